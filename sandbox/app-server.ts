@@ -1,0 +1,73 @@
+import type { HttpBindings } from "@hono/node-server";
+import { type Context, Hono } from "hono";
+import { cors } from "hono/cors";
+import { fail } from "./envelope.ts";
+import type { FaultScript } from "./faults.ts";
+import type { Member, World } from "./world.ts";
+
+export const APP_BASE_PATH = "/new_kelmora/api/v7/";
+export const QUENTA_BASE_PATH = "/quenta-admin/api/v7/";
+
+export type Method = "GET" | "POST";
+
+export interface OperationContext {
+  c: Context<{ Bindings: HttpBindings }>;
+  world: World;
+  /** The signed-in member; null on public operations called without a token. */
+  member: Member | null;
+  /** The path below the operation's name ("getProductById/7" gives ["7"]). */
+  params: string[];
+}
+
+export type OperationHandler = (ctx: OperationContext) => Response | Promise<Response>;
+
+export interface Operation {
+  method: Method;
+  name: string;
+  /** Public operations answer without a bearer token (device check, sign-in, sign-up). */
+  public?: boolean;
+  handle: OperationHandler;
+}
+
+/** Name of the operation a path addresses: its first segment below the base path. */
+export function appOperationOf(pathname: string): string {
+  const below = pathname.startsWith(APP_BASE_PATH)
+    ? pathname.slice(APP_BASE_PATH.length)
+    : pathname;
+  return decodeURIComponent(below.split("/")[0] ?? "");
+}
+
+/** The application-server stand-in: the {status, message, data} envelope behind a bearer token. */
+export function createAppServer(world: World, faults: FaultScript, operations: Operation[]) {
+  const byKey = new Map(operations.map((op) => [`${op.method} ${op.name}`, op]));
+  const app = new Hono<{ Bindings: HttpBindings }>();
+  app.use(
+    "*",
+    cors({ origin: (origin) => origin, allowHeaders: ["Authorization", "Content-Type"] }),
+  );
+  app.use(`${APP_BASE_PATH}*`, faults.middleware("app", appOperationOf));
+
+  app.all(`${APP_BASE_PATH}*`, async (c) => {
+    const segments = new URL(c.req.url).pathname.slice(APP_BASE_PATH.length).split("/");
+    const name = decodeURIComponent(segments[0] ?? "");
+    const operation = byKey.get(`${c.req.method} ${name}`);
+    if (!operation) return fail(c, `Operation "${name}" is not in the stand-in`, 501);
+
+    const member = memberOf(c.req.header("Authorization"), world);
+    if (!operation.public && !member) return fail(c, "Unauthenticated.", 401);
+    return operation.handle({
+      c,
+      world,
+      member,
+      params: segments.slice(1).map(decodeURIComponent),
+    });
+  });
+
+  app.all(`${QUENTA_BASE_PATH}*`, (c) => fail(c, "The admin interface has no operations", 501));
+  return app;
+}
+
+function memberOf(authorization: string | undefined, world: World): Member | null {
+  const match = /^Bearer (\S+)$/.exec(authorization ?? "");
+  return match?.[1] ? world.memberOfToken(match[1]) : null;
+}

@@ -1,0 +1,129 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { FaultScript } from "../faults.ts";
+import { createMijinGateway, MIJIN_SERVICE } from "./gateway.ts";
+import { MijinLedger } from "./ledger.ts";
+import { type LoopbackServer, serveOnLoopback } from "./loopback.ts";
+import { MOSAICS, mijinSeedAccounts, seedMijinLedger } from "./seed.ts";
+import { signTransfer } from "./signer.ts";
+
+const { demoMember, friend } = mijinSeedAccounts;
+
+describe("the stand-in Mijin gateway", () => {
+  const ledger = new MijinLedger();
+  const faults = new FaultScript();
+  let server: LoopbackServer;
+  const get = async (path: string) => {
+    const response = await fetch(`${server.url}${path}`);
+    return { status: response.status, body: await response.json() };
+  };
+  const announce = async (body: unknown) => {
+    const response = await fetch(`${server.url}transaction/announce`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, body: await response.json() };
+  };
+  const transferOf = (quantity: bigint) =>
+    signTransfer(demoMember.privateKey, {
+      recipient: friend.address,
+      mosaics: [{ ...MOSAICS.klmt, quantity }],
+      timeStamp: ledger.networkTime(),
+    });
+
+  beforeAll(async () => {
+    seedMijinLedger(ledger);
+    server = await serveOnLoopback(createMijinGateway(ledger, faults));
+  });
+  afterAll(() => server.close());
+
+  it("tells the node's network time", async () => {
+    const { body } = await get("node/extended-info");
+    expect(Math.abs(body.nisInfo.currentTime - ledger.networkTime())).toBeLessThanOrEqual(1);
+  });
+
+  it("lists the mosaics an account owns", async () => {
+    const { body } = await get(`account/mosaic/owned?address=${friend.address}`);
+    expect(body.data).toContainEqual({
+      quantity: 480_000_000 + 25_000_000,
+      mosaicId: MOSAICS.klmt,
+    });
+    expect(body.data).toContainEqual({ quantity: 12_000_000_000, mosaicId: MOSAICS.uvSrb });
+  });
+
+  it("pages transfers in NIS1's form", async () => {
+    const { body } = await get(`account/transfers/all?address=${demoMember.address}`);
+    const [newest, ...older] = body.data;
+    expect(newest.meta).toMatchObject({
+      id: 8,
+      hash: { data: expect.stringMatching(/^[0-9a-f]{64}$/) },
+    });
+    expect(newest.transaction).toMatchObject({
+      type: 257,
+      amount: 1_000_000,
+      fee: 0,
+      version: 0x60000002,
+      recipient: mijinSeedAccounts.makerFee.address,
+      signer: demoMember.publicKey.toLowerCase(),
+      message: { payload: "", type: 1 },
+      mosaics: [{ quantity: 125_000, mosaicId: MOSAICS.klmt }],
+    });
+    expect(newest.transaction.deadline - newest.transaction.timeStamp).toBe(60);
+    const next = await get(
+      `account/transfers/all?address=${demoMember.address}&id=${older.at(-1).meta.id}`,
+    );
+    expect(next.body.data).toEqual([]);
+  });
+
+  it("finds an account by its public key", async () => {
+    const { body } = await get(`account/get/from-public-key?publicKey=${friend.publicKey}`);
+    expect(body.account).toMatchObject({
+      address: friend.address,
+      publicKey: friend.publicKey.toLowerCase(),
+    });
+  });
+
+  it.each([
+    ["an invalid address", "account/mosaic/owned?address=MABC"],
+    ["a mainnet address", "account/transfers/all?address=NDD2CT6LQLIYQ56KIXI3ENTM6EK3D44P5JFXJ4R4"],
+    ["a non-numeric page id", `account/transfers/all?address=${friend.address}&id=x`],
+    ["an invalid public key", "account/get/from-public-key?publicKey=00"],
+    ["an unknown hash", `transaction/get?hash=${"0".repeat(64)}`],
+  ])("answers NIS1's error for %s", async (_, path) => {
+    const { status, body } = await get(path);
+    expect(status).toBe(400);
+    expect(body).toMatchObject({ status: 400, error: "Bad Request", message: expect.any(String) });
+  });
+
+  it("announces, answers with the hash, and finds the transfer by it", async () => {
+    const signed = transferOf(2_000_000n);
+    const { body } = await announce(signed);
+    expect(body).toMatchObject({ type: 1, code: 1, message: "SUCCESS" });
+    const found = await get(`transaction/get?hash=${body.transactionHash.data}`);
+    expect(found.body.transaction.signature).toBe(signed.signature.toLowerCase());
+
+    const again = await announce(signed);
+    expect(again.body).toMatchObject({ code: 7, message: "FAILURE_HASH_EXISTS" });
+    const refused = await announce(transferOf(10n ** 15n));
+    expect(refused.body).toMatchObject({ code: 5, message: "FAILURE_INSUFFICIENT_BALANCE" });
+  });
+
+  it.each([
+    ["no body", undefined],
+    [
+      "a private key in place of a signature",
+      { transaction: {}, privateKey: demoMember.privateKey },
+    ],
+    ["data that is no transfer", { data: "00", signature: "00" }],
+  ])("refuses an announcement with %s", async (_, body) => {
+    const { status, body: answer } = await announce(body);
+    expect(status).toBe(400);
+    expect(answer.message).toBe("a transfer {data, signature} was expected");
+  });
+
+  it("applies scripted faults to its operations", async () => {
+    faults.add(MIJIN_SERVICE, "node/extended-info", { kind: "status", status: 503, body: {} });
+    expect((await get("node/extended-info")).status).toBe(503);
+    expect((await get("node/extended-info")).status).toBe(200);
+  });
+});

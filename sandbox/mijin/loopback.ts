@@ -1,0 +1,31 @@
+import type { AddressInfo } from "node:net";
+import { serve } from "@hono/node-server";
+import type { Hono } from "hono";
+
+// biome-ignore lint/suspicious/noExplicitAny: any app's environment will do
+type AnyHono = Hono<any>;
+
+export interface LoopbackServer {
+  /** Ends in "/". */
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Serves an app on a free loopback port, for tests over real HTTP. */
+export function serveOnLoopback(app: AnyHono): Promise<LoopbackServer> {
+  return new Promise((resolve, reject) => {
+    const server = serve(
+      { fetch: app.fetch, port: 0, hostname: "127.0.0.1" },
+      (info: AddressInfo) =>
+        resolve({
+          url: `http://127.0.0.1:${info.port}/`,
+          close: () =>
+            new Promise((done) => {
+              if ("closeAllConnections" in server) server.closeAllConnections();
+              server.close(() => done());
+            }),
+        }),
+    );
+    server.once("error", reject);
+  });
+}

@@ -1,0 +1,69 @@
+import type { MijinLedger, MosaicId } from "./ledger.ts";
+import { type MijinAccount, mijinAccountOf, signTransfer } from "./signer.ts";
+import type { MosaicQuantity } from "./transfer-codec.ts";
+
+export const MOSAICS = {
+  klmt: { namespaceId: "klmc", name: "klmt" },
+  klmc: { namespaceId: "kelmora", name: "klmc" },
+  uv: { namespaceId: "klmc", name: "uv" },
+  uvSrb: { namespaceId: "klmc", name: "uv-srb" },
+  cryptoKlmt: { namespaceId: "klmc", name: "klmt-it" },
+  cryptoUv: { namespaceId: "klmc", name: "ea-eur" },
+  ev: { namespaceId: "quenta", name: "ev" },
+} as const satisfies Record<string, MosaicId>;
+
+/** Fixed keys, so addresses stay the same from run to run; they hold only stand-in mosaics. */
+export const mijinSeedAccounts = {
+  makerPool: mijinAccountOf("4651ACB7631350682782B30460FAE736779896A447A767B07391EDE044A3572D"),
+  makerFee: mijinAccountOf("09B9E1BEEA32A4C7700B0AA09707F91AC2256FBC77FE240808498301D58E84E8"),
+  demoMember: mijinAccountOf("4CBB5D6B102C1C00AFEEAD49DAE543FFA858162D7A369B68F8E30FD2347656C1"),
+  friend: mijinAccountOf("8EEF2304A3B78A5ADF8515169C6C121F7276120A14DD02D130FEC4819C83A915"),
+} satisfies Record<string, MijinAccount>;
+
+/** The wallet the demo member's device holds. */
+export const demoMemberMijinKeys: MijinAccount = mijinSeedAccounts.demoMember;
+
+const MILLION = 1_000_000n;
+const of = (mosaic: MosaicId, units: bigint, millionths = 0n): MosaicQuantity => ({
+  ...mosaic,
+  quantity: units * MILLION + millionths,
+});
+
+/** The maker's pool issues every mosaic; the pool's uv over its klmt prices the token. */
+const issued: MosaicQuantity[] = [
+  of(MOSAICS.klmt, 10_000_000n),
+  of(MOSAICS.uv, 4_000_000n),
+  of(MOSAICS.klmc, 1_000_000n),
+  of(MOSAICS.uvSrb, 50_000_000n),
+  of(MOSAICS.cryptoKlmt, 1_000_000n),
+  of(MOSAICS.cryptoUv, 1_000_000n),
+  of(MOSAICS.ev, 100_000n),
+];
+
+const { makerPool, makerFee, demoMember, friend } = mijinSeedAccounts;
+
+/** Signed transfers that give the members their balances and a short history. */
+const history: [MijinAccount, MijinAccount, MosaicQuantity[]][] = [
+  [makerPool, demoMember, [of(MOSAICS.klmt, 1_250n, 500_000n)]],
+  [makerPool, demoMember, [of(MOSAICS.uv, 320n, 750_000n)]],
+  [makerPool, demoMember, [of(MOSAICS.klmc, 150n)]],
+  [makerPool, demoMember, [of(MOSAICS.cryptoKlmt, 42n, 500_000n), of(MOSAICS.cryptoUv, 18n)]],
+  [makerPool, demoMember, [of(MOSAICS.ev, 3n)]],
+  [makerPool, friend, [of(MOSAICS.klmt, 480n), of(MOSAICS.uvSrb, 12_000n)]],
+  [demoMember, friend, [of(MOSAICS.klmt, 25n)]],
+  [demoMember, makerFee, [of(MOSAICS.klmt, 0n, 125_000n)]],
+];
+
+export function seedMijinLedger(ledger: MijinLedger): void {
+  for (const mosaic of issued) ledger.mint(makerPool.address, mosaic, mosaic.quantity);
+  const timeStamp = ledger.networkTime();
+  for (const [from, to, mosaics] of history) {
+    const { data, signature } = signTransfer(from.privateKey, {
+      recipient: to.address,
+      mosaics,
+      timeStamp,
+    });
+    const result = ledger.announce(data, signature);
+    if (result?.message !== "SUCCESS") throw new Error(`seed transfer refused: ${result?.message}`);
+  }
+}

@@ -1,0 +1,8 @@
+import type { Sandbox } from "../sandbox/index.ts";
+
+/** The build settings that point the app at running stand-ins. */
+export function sandboxEnv(urls: Sandbox["urls"]): Record<string, string> {
+  return {
+    VITE_SERVER_BASE_URL: urls.app,
+  };
+}

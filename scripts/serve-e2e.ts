@@ -1,0 +1,23 @@
+import { build, preview } from "vite";
+import { startSandbox } from "../sandbox/index.ts";
+import { sandboxEnv } from "./sandbox-env.ts";
+
+/** Builds the app against freshly started stand-ins and serves it for the browser tests. */
+const port = Number(process.argv[2] ?? 4178);
+const sandbox = await startSandbox();
+Object.assign(process.env, sandboxEnv(sandbox.urls), { VITE_E2E: "1" });
+
+await build({ logLevel: "warn", build: { outDir: "dist-e2e", emptyOutDir: true } });
+const server = await preview({
+  preview: { port, host: "127.0.0.1", strictPort: true },
+  build: { outDir: "dist-e2e" },
+});
+server.printUrls();
+
+const stop = async () => {
+  await server.close();
+  await sandbox.close();
+  process.exit(0);
+};
+process.on("SIGTERM", stop);
+process.on("SIGINT", stop);

@@ -1,0 +1,27 @@
+import { createServer } from "vite";
+import { startSandbox } from "../sandbox/index.ts";
+import { demoMember } from "../sandbox/seed.ts";
+import { demoPorts } from "../src/config/settings.ts";
+import { sandboxEnv } from "./sandbox-env.ts";
+
+/** Runs the stand-ins with the demo seed and the app's dev server pointed at them. */
+const sandbox = await startSandbox({ ports: { app: demoPorts.app } });
+Object.assign(process.env, sandboxEnv(sandbox.urls));
+
+const server = await createServer({ server: { host: "127.0.0.1", port: 5173 } });
+await server.listen();
+server.printUrls();
+console.log(
+  `Stand-ins: ${Object.entries(sandbox.urls)
+    .map(([name, url]) => `${name} ${url}`)
+    .join(", ")}`,
+);
+console.log(`Demo member: ${demoMember.email}, PIN ${demoMember.pin}`);
+
+const stop = async () => {
+  await server.close();
+  await sandbox.close();
+  process.exit(0);
+};
+process.on("SIGTERM", stop);
+process.on("SIGINT", stop);

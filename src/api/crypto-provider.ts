@@ -1,0 +1,215 @@
+import {
+  type ApiResponse,
+  apiPath,
+  type ClientDevice,
+  type Decoder,
+  isSuccess,
+  mijinGatewayFrame,
+  ServerClient,
+} from "#/api/frame";
+import { isMijinAddress } from "#/chain/mijin/address";
+import { generateMijinKeys, type MijinKeys, mijinPublicKeyOf } from "#/chain/mijin/keys";
+import { type SignedMijinTransfer, signMijinTransfer } from "#/chain/mijin/signed-transfer";
+import {
+  buildMijinTransfer,
+  type MijinMosaicEntry,
+  mijinMosaic,
+  transferMosaics,
+} from "#/chain/mijin/transfer";
+import { type Settings, settings } from "#/config/settings";
+import { SessionManager } from "#/data/session/session-manager";
+
+export interface MijinTransferOptions {
+  /** Adds one unit of quenta:ev for the same recipient. */
+  readonly addEvToTransaction?: boolean;
+  /** A further entry from `getTransactionMosaic`, placed last. */
+  readonly extraMosaic?: MijinMosaicEntry;
+  /** The main entry's namespace, "klmc" unless given. */
+  readonly namespaceId?: string;
+}
+
+export interface MijinRetryOptions {
+  /** Announcements of the same signed transfer until one is accepted; 1 unless given. */
+  readonly attempts?: number;
+}
+
+export interface CryptoProviderOptions {
+  /** The member's private key; read from the protected store unless given. */
+  readonly privateKey?: () => string;
+  /** Shorter waits, for tests. */
+  readonly timeoutMs?: number;
+  readonly retryDelayMs?: number;
+}
+
+/** The attempts of the callers that retry a transfer, 3 s apart. */
+export const TRANSFER_ATTEMPTS = 5;
+export const TRANSFER_RETRY_DELAY_MS = 3_000;
+
+const DEFAULT_NAMESPACE = "klmc";
+
+/** Answers by which the node says it holds this very transaction already. */
+const ALREADY_HELD = new Set(["FAILURE_HASH_EXISTS", "NEUTRAL"]);
+
+/** True when the gateway accepted an announcement: a 2xx status and "success" in the message. */
+export function isAcceptedTransfer(response: ApiResponse<unknown>): boolean {
+  return (
+    isSuccess(response) && (messageOf(response.body)?.toLowerCase().includes("success") ?? false)
+  );
+}
+
+/**
+ * The Mijin gateway's client. Keys are made and transfers signed on the device; the gateway only
+ * ever receives signed transactions.
+ */
+export class CryptoProvider extends ServerClient {
+  private readonly privateKey: () => string;
+  private readonly retryDelayMs: number;
+
+  constructor(
+    config: Settings = settings,
+    device?: ClientDevice,
+    options: CryptoProviderOptions = {},
+  ) {
+    const frame = mijinGatewayFrame(config);
+    super({ ...frame, timeoutMs: options.timeoutMs ?? frame.timeoutMs }, device);
+    this.privateKey = options.privateKey ?? (() => SessionManager.getMijinPrivateKey());
+    this.retryDelayMs = options.retryDelayMs ?? TRANSFER_RETRY_DELAY_MS;
+  }
+
+  /** The node's information; its network time is "nisInfo" → "currentTime". */
+  getTimeStamp(): Promise<ApiResponse<unknown>> {
+    return this.get("node/extended-info");
+  }
+
+  /** A new key pair, made on the device; the sign-up stores it. */
+  createMijinWallet(): MijinKeys {
+    return generateMijinKeys();
+  }
+
+  getMijinBalance<T>(address: string, decode: Decoder<T>): Promise<ApiResponse<T>> {
+    return this.get(apiPath`account/mosaic/owned?address=${address}`, { decode });
+  }
+
+  /** One page of transfers; `id` is the last transfer of the page before, 0 for the first page. */
+  getMijinTransactions<T>(
+    address: string,
+    id: number,
+    decode: Decoder<T>,
+  ): Promise<ApiResponse<T>> {
+    const path =
+      id === 0
+        ? apiPath`account/transfers/all?address=${address}`
+        : apiPath`account/transfers/all?address=${address}&id=${id}`;
+    return this.get(path, { decode });
+  }
+
+  getMijinAccountFromSigner(publicKey: string): Promise<ApiResponse<unknown>> {
+    return this.get(apiPath`account/get/from-public-key?publicKey=${publicKey}`);
+  }
+
+  /** The address the gateway gives a signer's public key, or null when it gives none. */
+  async findSignerAddress(publicKey: string): Promise<string | null> {
+    const response = await this.getMijinAccountFromSigner(publicKey);
+    const address = isSuccess(response)
+      ? fieldOf(fieldOf(response.body, "account"), "address")
+      : null;
+    return typeof address === "string" ? address : null;
+  }
+
+  /** A klmc mosaic entry of `amount` (decimal text), for `extraMosaic`. */
+  getTransactionMosaic(mosaicName: string, amount: string): MijinMosaicEntry {
+    return mijinMosaic(DEFAULT_NAMESPACE, mosaicName, amount);
+  }
+
+  /**
+   * Builds and signs a transfer against the node's current time. Throws before any request for an
+   * amount that is not a decimal text, a recipient that is not a Mijin address or an unusable key,
+   * and when the node's time cannot be read.
+   */
+  async prepareMijinTransaction(
+    mosaicName: string,
+    amount: string,
+    recipientAddress: string,
+    { addEvToTransaction, extraMosaic, namespaceId = DEFAULT_NAMESPACE }: MijinTransferOptions = {},
+  ): Promise<SignedMijinTransfer> {
+    // The chain takes a transfer to any well-formed text; a typo would lose the mosaics.
+    if (!isMijinAddress(recipientAddress))
+      throw new RangeError(`not a Mijin address: "${recipientAddress}"`);
+    const privateKey = this.privateKey();
+    const signer = mijinPublicKeyOf(privateKey);
+    const main = mijinMosaic(namespaceId, mosaicName, amount);
+    const mosaics = transferMosaics({ main, addEv: addEvToTransaction, extraMosaic });
+    const nodeTime = fieldOf(fieldOf((await this.getTimeStamp()).body, "nisInfo"), "currentTime");
+    if (typeof nodeTime !== "number") throw new Error("the node's network time could not be read");
+    const transaction = buildMijinTransfer({
+      nodeTime,
+      signer,
+      recipient: recipientAddress,
+      mosaics,
+    });
+    return signMijinTransfer(transaction, privateKey);
+  }
+
+  /**
+   * Announces a signed transfer. When no answer comes, or a server between gave up on the node,
+   * the hash is looked up before the transfer counts as failed; a node that already holds the
+   * transaction has accepted it before.
+   */
+  async announceMijinTransaction(transfer: SignedMijinTransfer): Promise<ApiResponse<unknown>> {
+    const { data, signature, hash } = transfer;
+    const response = await this.post("transaction/announce", { json: { data, signature } });
+    if (response.statusCode === undefined || response.statusCode >= 500) {
+      const found = await this.get(apiPath`transaction/get?hash=${hash}`);
+      return isSuccess(found) ? acceptedAnswer(hash) : response;
+    }
+    if (isSuccess(response) && ALREADY_HELD.has(messageOf(response.body) ?? "")) {
+      return acceptedAnswer(hash);
+    }
+    return response;
+  }
+
+  /**
+   * Signs one transfer and announces it; with `attempts` above 1, announces the same transaction
+   * again, `retryDelayMs` apart, until it is accepted, so a retry can never move the mosaics twice.
+   */
+  async createMijinTransaction(
+    mosaicName: string,
+    amount: string,
+    recipientAddress: string,
+    options: MijinTransferOptions & MijinRetryOptions = {},
+  ): Promise<ApiResponse<unknown>> {
+    const transfer = await this.prepareMijinTransaction(
+      mosaicName,
+      amount,
+      recipientAddress,
+      options,
+    );
+    let response = await this.announceMijinTransaction(transfer);
+    for (
+      let attempt = 2;
+      attempt <= (options.attempts ?? 1) && !isAcceptedTransfer(response);
+      attempt += 1
+    ) {
+      await new Promise((resolve) => setTimeout(resolve, this.retryDelayMs));
+      response = await this.announceMijinTransaction(transfer);
+    }
+    return response;
+  }
+}
+
+/** The answer an accepted announcement gets, for a transfer the node confirmed otherwise. */
+function acceptedAnswer(hash: string): ApiResponse<unknown> {
+  const body = { message: "SUCCESS", transactionHash: { data: hash } };
+  return { statusCode: 200, body, bodyText: JSON.stringify(body) };
+}
+
+function fieldOf(value: unknown, key: string): unknown {
+  return typeof value === "object" && value !== null
+    ? (value as Record<string, unknown>)[key]
+    : undefined;
+}
+
+function messageOf(body: unknown): string | null {
+  const message = fieldOf(body, "message");
+  return typeof message === "string" ? message : null;
+}

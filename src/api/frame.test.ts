@@ -1,0 +1,420 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApiProvider } from "#/api/api-provider";
+import {
+  type ApiResponse,
+  apiPath,
+  type ClientDevice,
+  type Decoder,
+  isSuccess,
+  mijinGatewayFrame,
+  type RequestBody,
+  ServerClient,
+  webClientDevice,
+} from "#/api/frame";
+import { type LoopbackServer, startLoopbackServer } from "#/api/loopback-server";
+import { QuentaProvider } from "#/api/quenta-provider";
+import { readSettings, type Settings } from "#/config/settings";
+import { SessionManager } from "#/data/session/session-manager";
+import { fakeSessionPorts } from "#/data/session/session-ports.fake";
+import { type SignedInMember, session } from "#/data/session/session-values";
+import type { ConnectionKind } from "#/platform/connectivity";
+import { FakeConnectivity } from "#/platform/connectivity.fake";
+import { showNoInternetSnackbar } from "#/ui/snackbar";
+
+vi.mock("#/ui/snackbar", () => ({ showNoInternetSnackbar: vi.fn() }));
+
+const TOKEN = "tok-5c1e9a77d2";
+const PIN = "8461";
+const PRIVATE_KEY = "9f2c4be07d1a66e3b5c8d4f0a1e2b3c4d5e6f708192a3b4c5d6e7f8091a2b3c4";
+
+let server: LoopbackServer;
+let config: Settings;
+/** Every console line of this file, and those of the current test. */
+const everyLogLine: string[] = [];
+const logged: string[] = [];
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  config = readSettings({ VITE_SERVER_BASE_URL: server.url, VITE_MIJIN_GATEWAY_URL: server.url });
+});
+
+afterAll(async () => {
+  await server.close();
+  const everything = everyLogLine.join("\n").replaceAll(server.url, "<server>/");
+  for (const secret of [TOKEN, PIN, PRIVATE_KEY]) expect(everything).not.toContain(secret);
+});
+
+beforeEach(async () => {
+  await SessionManager.init(fakeSessionPorts());
+  session.userData = null;
+  server.reply = { status: 200, text: "{}" };
+  server.received.length = 0;
+  logged.length = 0;
+  vi.spyOn(console, "log").mockImplementation((...parts: unknown[]) => {
+    logged.push(parts.join(" "));
+    everyLogLine.push(parts.join(" "));
+  });
+});
+
+function member(token: string | null): SignedInMember {
+  return { data: { token, groupType: "MEMBER" } };
+}
+
+const gateway = () => new ServerClient(mijinGatewayFrame(config));
+
+const lastRequest = () => server.received.at(-1);
+
+describe.each([
+  { name: "ApiProvider", create: () => new ApiProvider(config), base: "/new_kelmora/api/v7/" },
+  {
+    name: "QuentaProvider",
+    create: () => new QuentaProvider(config),
+    base: "/quenta-admin/api/v7/",
+  },
+])("$name", ({ create, base }) => {
+  it("sends the bearer token of whoever is signed in at the time of each request", async () => {
+    const client = create();
+    const authorizationOfNextRequest = async () => {
+      await client.get("ping");
+      return lastRequest()?.headers.authorization;
+    };
+
+    expect(await authorizationOfNextRequest()).toBeUndefined();
+    session.userData = member(TOKEN);
+    expect(await authorizationOfNextRequest()).toBe(`Bearer ${TOKEN}`);
+    session.userData = member("tok-next");
+    expect(await authorizationOfNextRequest()).toBe("Bearer tok-next");
+    session.userData = member(null);
+    expect(await authorizationOfNextRequest()).toBeUndefined();
+    session.userData = member(TOKEN);
+    await SessionManager.clearSession();
+    expect(await authorizationOfNextRequest()).toBeUndefined();
+    expect(lastRequest()?.url).toBe(`${base}ping`);
+  });
+});
+
+describe("the Mijin gateway frame", () => {
+  it("never sends the member's token and marks every request as JSON", async () => {
+    session.userData = member(TOKEN);
+    await gateway().get("node/extended-info");
+    expect(lastRequest()?.headers.authorization).toBeUndefined();
+    expect(lastRequest()?.headers["content-type"]).toBe("application/json");
+
+    await gateway().post("transaction/announce", { json: { data: "00", signature: "ff" } });
+    expect(lastRequest()?.headers["content-type"]).toBe("application/json");
+    expect(JSON.parse(lastRequest()?.body.toString() ?? "")).toEqual({
+      data: "00",
+      signature: "ff",
+    });
+  });
+});
+
+describe("success", () => {
+  it.each([
+    [200, true],
+    [204, true],
+    [299, true],
+    [300, false],
+    [401, false],
+    [500, false],
+  ])("an answer with status %i is success: %s", async (status, success) => {
+    server.reply = { status, text: status === 204 ? "" : '{"status":true}' };
+    const response = await new ApiProvider(config).get("anything");
+    expect(response.statusCode).toBe(status);
+    expect(isSuccess(response)).toBe(success);
+  });
+
+  it.each([199, 100, 0, undefined])("a status of %s is failure", (statusCode) => {
+    expect(isSuccess({ statusCode })).toBe(false);
+  });
+
+  it("a dropped connection completes without status, body or text", async () => {
+    server.reply = "drop";
+    const response = await new ApiProvider(config).get("anything");
+    expect(response).toEqual({ statusCode: undefined, body: undefined, bodyText: "" });
+    expect(isSuccess(response)).toBe(false);
+  });
+
+  it("a refused connection completes without status", async () => {
+    const closed = await startLoopbackServer();
+    await closed.close();
+    const offline = readSettings({ VITE_SERVER_BASE_URL: closed.url });
+    expect((await new ApiProvider(offline).get("anything")).statusCode).toBeUndefined();
+  });
+});
+
+describe("time-outs", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    { client: "CryptoProvider", create: gateway, timeoutMs: 5_000 },
+    { client: "ApiProvider", create: () => new ApiProvider(config), timeoutMs: 60_000 },
+    { client: "QuentaProvider", create: () => new QuentaProvider(config), timeoutMs: 60_000 },
+  ])(
+    "$client gives up after $timeoutMs ms and answers without status",
+    async ({ create, timeoutMs }) => {
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      server.reply = "hang";
+      let response: ApiResponse<unknown> | undefined;
+      void create()
+        .get("slow")
+        .then((answer) => {
+          response = answer;
+        });
+      await server.receivedCount(1);
+
+      await vi.advanceTimersByTimeAsync(timeoutMs - 1);
+      expect(response).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => expect(response).toBeDefined());
+      expect(response?.statusCode).toBeUndefined();
+    },
+  );
+
+  it("a shorter time-out of a frame applies as well", async () => {
+    server.reply = "hang";
+    const client = new ServerClient({ ...mijinGatewayFrame(config), timeoutMs: 50 });
+    expect((await client.get("slow")).statusCode).toBeUndefined();
+  });
+});
+
+describe("request bodies and addresses", () => {
+  const received = () => {
+    const request = lastRequest();
+    if (!request) throw new Error("nothing received");
+    return request;
+  };
+
+  const formOf = async (request = received()) =>
+    new Request("http://form.test/", {
+      method: "POST",
+      headers: { "content-type": String(request.headers["content-type"]) },
+      body: new Uint8Array(request.body),
+    }).formData();
+
+  it("a JSON object travels as UTF-8 JSON", async () => {
+    await new ApiProvider(config).post("updateUserGoal", { json: { user_goal: 3, name: "Zoë" } });
+    expect(received().method).toBe("POST");
+    expect(received().headers["content-type"]).toBe("application/json; charset=utf-8");
+    expect(JSON.parse(received().body.toString("utf8"))).toEqual({ user_goal: 3, name: "Zoë" });
+  });
+
+  it("form fields travel as text and files as file parts", async () => {
+    const picture = new File(["png-bytes"], "avatar.png", { type: "image/png" });
+    await new ApiProvider(config).post("updateProfileImage", {
+      form: { image: picture, note: new Blob(["plain"]), is_signup: "0", page: 2, flag: true },
+    });
+    const form = await formOf();
+    expect(form.get("is_signup")).toBe("0");
+    expect(form.get("page")).toBe("2");
+    expect(form.get("flag")).toBe("true");
+    const image = form.get("image") as File;
+    expect([image.name, await image.text()]).toEqual(["avatar.png", "png-bytes"]);
+    expect(await (form.get("note") as File).text()).toBe("plain");
+  });
+
+  it.each<[string, RequestBody, (request: ReturnType<typeof received>) => Promise<void> | void]>([
+    [
+      "an empty form",
+      { form: {} },
+      async (request) => {
+        expect(String(request.headers["content-type"])).toMatch(/^multipart\/form-data/);
+        expect([...(await formOf(request)).keys()]).toEqual([]);
+      },
+    ],
+    ["an empty JSON object", { json: {} }, (request) => expect(request.body.toString()).toBe("{}")],
+    [
+      "a form built by the caller",
+      { form: prebuiltForm() },
+      async (request) => expect((await formOf(request)).getAll("ids")).toEqual(["1", "2"]),
+    ],
+  ])("%s is sent as it is", async (_, body, check) => {
+    await new ApiProvider(config).post("convertCrypto", body);
+    await check(received());
+  });
+
+  it("query parameters are appended to the path, and to its own query", async () => {
+    const api = new ApiProvider(config);
+    await api.get("getProductByProductType/VIP", {
+      query: { country_name: "Bosnia & Herzegovina" },
+    });
+    expect(received().url).toBe(
+      "/new_kelmora/api/v7/getProductByProductType/VIP?country_name=Bosnia+%26+Herzegovina",
+    );
+    await api.post("myAffiliatesnew?sort=asc", { form: {} }, { query: { page: 3 } });
+    expect(received().url).toBe("/new_kelmora/api/v7/myAffiliatesnew?sort=asc&page=3");
+  });
+
+  it.each([
+    ["a/b", "validateLink/a%2Fb"],
+    ["x?admin=1#top", "validateLink/x%3Fadmin%3D1%23top"],
+    ["", "validateLink/"],
+    ["...", "validateLink/..."],
+    [42, "validateLink/42"],
+    ["Zoë & co", "validateLink/Zo%C3%AB%20%26%20co"],
+  ])("a path parameter %j stays one encoded segment", async (param, expected) => {
+    const path = apiPath`validateLink/${param}`;
+    expect(path).toBe(expected);
+    await new ApiProvider(config).get(path);
+    expect(received().url).toBe(`/new_kelmora/api/v7/${expected}`);
+  });
+
+  it("a query value cannot add parameters of its own", async () => {
+    await gateway().get(apiPath`account/mosaic/owned?address=${"MA&id=1"}&id=${8812}`);
+    const query = new URL(received().url, server.url).searchParams;
+    expect([...query.entries()]).toEqual([
+      ["address", "MA&id=1"],
+      ["id", "8812"],
+    ]);
+  });
+
+  it.each([".", ".."])("the dot segment %j is refused as a path parameter", (param) => {
+    expect(() => apiPath`getProductById/${param}`).toThrow(RangeError);
+    expect(apiPath`account/transfers/all?address=${param}`).toBe(
+      `account/transfers/all?address=${param}`,
+    );
+  });
+});
+
+function prebuiltForm(): FormData {
+  const form = new FormData();
+  form.append("ids", "1");
+  form.append("ids", "2");
+  return form;
+}
+
+describe("answers", () => {
+  const readAmount: Decoder<{ amount: number }> = (json) => {
+    if (typeof json.amount !== "number") throw new TypeError("amount is not a number");
+    return { amount: json.amount };
+  };
+
+  it.each([
+    ['{"amount":5}', { amount: 5 }],
+    ['{"amount":"5"}', undefined],
+    ["[1,2]", undefined],
+    ["<html>busy</html>", undefined],
+    ["", undefined],
+  ])("with a decoder, the answer %j has the body %j", async (text, body) => {
+    server.reply = { status: 200, text };
+    const response = await new ApiProvider(config).get("wallet", { decode: readAmount });
+    expect(response).toEqual({ statusCode: 200, body, bodyText: text });
+  });
+
+  it.each([
+    ['{"status":false,"message":"No"}', { status: false, message: "No" }],
+    ["[1,2]", [1, 2]],
+    ["not json", "not json"],
+    ["", undefined],
+  ])("without a decoder, the answer %j has the body %j", async (text, body) => {
+    server.reply = { status: 422, text };
+    const response = await new ApiProvider(config).get("envelope");
+    expect(response).toEqual({ statusCode: 422, body, bodyText: text });
+  });
+});
+
+describe("logs", () => {
+  const flushLogs = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  const responseBlock = (client: string, method: string, url: string, status: number) =>
+    [
+      `**** ${client}: `,
+      "╔══════════════════════════ Response ══════════════════════════",
+      `╟ REQUEST ║ ${method}`,
+      `╟ url: ${url}`,
+      `╟ Status Code: ${status}`,
+      "╚══════════════════════════ Response ══════════════════════════. isError: [false] ****",
+    ].join("\n");
+
+  it.each([
+    { client: "ApiProvider", create: () => new ApiProvider(config), base: "new_kelmora/api/v7/" },
+    {
+      client: "QuentaProvider",
+      create: () => new QuentaProvider(config),
+      base: "quenta-admin/api/v7/",
+    },
+    { client: "CryptoProvider", create: gateway, base: "" },
+  ])(
+    "$client logs method, address and status, and nothing it sent",
+    async ({ client, create, base }) => {
+      session.userData = member(TOKEN);
+      server.reply = { status: 201, text: `{"echo":"${PIN}"}` };
+      const provider = create();
+      await provider.post("verifyAuthentication", { form: { pin: PIN } }, { query: { page: 1 } });
+      await provider.post("transaction/prepare-announce", { json: { privateKey: PRIVATE_KEY } });
+      await flushLogs();
+
+      const first = `${server.url}${base}verifyAuthentication?page=1`;
+      const second = `${server.url}${base}transaction/prepare-announce`;
+      const requestLog = (url: string) =>
+        client === "CryptoProvider" ? [] : [`REQUEST ║ POST\nurl: ${url}\n`];
+      expect(logged).toEqual([
+        ...requestLog(first),
+        responseBlock(client, "POST", first, 201),
+        ...requestLog(second),
+        responseBlock(client, "POST", second, 201),
+      ]);
+    },
+  );
+
+  it("a request without answer logs an error line and no response block", async () => {
+    server.reply = "drop";
+    await gateway().get("node/extended-info");
+    await flushLogs();
+    expect(logged).toEqual([
+      `**** CryptoProvider: no answer to GET ${server.url}node/extended-info. isError: [true] ****`,
+    ]);
+  });
+});
+
+describe("the connectivity check", () => {
+  const deviceAnswering = (answer: ConnectionKind | Error): ClientDevice & { shown: number } => {
+    const device = {
+      connectivity: new FakeConnectivity(answer),
+      shown: 0,
+      announceOffline: () => {
+        device.shown++;
+      },
+    };
+    return device;
+  };
+
+  it.each<[ConnectionKind | Error, string, boolean]>([
+    ["wifi", "wifi", true],
+    ["mobile", "mobile", true],
+    ["ethernet", "ethernet", false],
+    ["vpn", "vpn", false],
+    ["bluetooth", "bluetooth", false],
+    ["other", "other", false],
+    ["none", "none", false],
+    [new Error("no service"), "Internet connectivity failed", false],
+  ])(
+    "a device answering %s has the status %j; connected: %s",
+    async (answer, status, connected) => {
+      const device = deviceAnswering(answer);
+      const api = new ApiProvider(config, device);
+      await api.initConnectivity();
+      expect(api.connectionStatus).toBe(status);
+      expect(device.shown).toBe(connected ? 0 : 1);
+    },
+  );
+
+  it("a start without connection shows the snackbar once for the three clients", async () => {
+    const offline = () => webClientDevice(new FakeConnectivity("none"));
+    const clients = [
+      new ApiProvider(config, offline()),
+      new QuentaProvider(config, offline()),
+      new ServerClient(mijinGatewayFrame(config), offline()),
+    ];
+    await Promise.all(clients.map((client) => client.initConnectivity()));
+    expect(showNoInternetSnackbar).toHaveBeenCalledTimes(1);
+  });
+
+  it("does not hold requests back", async () => {
+    const api = new ApiProvider(config, deviceAnswering("none"));
+    await api.initConnectivity();
+    expect((await api.get("ping")).statusCode).toBe(200);
+  });
+});

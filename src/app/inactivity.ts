@@ -1,0 +1,35 @@
+import type { Navigator } from "#/app/navigation/navigator";
+
+export const INACTIVITY_MS = 10 * 60 * 1000;
+
+/** Routes from which the inactivity return never leaves. */
+export const inactivityExemptRoutes: readonly string[] = [
+  "/splash",
+  "/language-select",
+  "/account-blocked",
+  "/sign-in-pin",
+  "/new-app-version",
+];
+
+/**
+ * After ten minutes without a touch, every page is removed and "/splash" opens again, so the
+ * device check and the sign-in run anew.
+ */
+export class InactivityTimer {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly navigator: Navigator) {}
+
+  /** (Re)starts the count; called at start-up, on every pointer-down and after each expiry. */
+  restart = (): void => {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(this.expire, INACTIVITY_MS);
+  };
+
+  private readonly expire = (): void => {
+    if (!inactivityExemptRoutes.includes(this.navigator.currentRoute)) {
+      this.navigator.clearAndOpen("/splash");
+    }
+    this.restart();
+  };
+}

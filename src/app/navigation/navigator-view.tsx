@@ -1,0 +1,78 @@
+import { observer } from "mobx-react-lite";
+import { type ComponentType, type CSSProperties, Suspense, use } from "react";
+import { ErrorBoundary } from "#/app/error-boundary";
+import type { Navigator } from "./navigator";
+import type { OverlayEntry, PageEntry } from "./types";
+import { PageScopeContext } from "./use-controller";
+
+/** Renders the page stack with the dialogs and sheets above it. */
+export const NavigatorView = observer(function NavigatorView({
+  navigator,
+}: {
+  navigator: Navigator;
+}) {
+  const top = navigator.topPage;
+  const overlays = navigator.overlays;
+  return (
+    <>
+      {navigator.pages.map((page) => (
+        <PageHost key={page.key} page={page} active={page === top && overlays.length === 0} />
+      ))}
+      {overlays.map((overlay) => (
+        <OverlayHost key={overlay.key} overlay={overlay} navigator={navigator} />
+      ))}
+    </>
+  );
+});
+
+function PageHost({ page, active }: { page: PageEntry; active: boolean }) {
+  const style = { "--page-transition": `${page.transitionMs}ms` } as CSSProperties;
+  return (
+    <section
+      className="page"
+      data-route={page.name ?? undefined}
+      style={style}
+      inert={!active}
+      aria-hidden={!active}
+    >
+      <PageScopeContext value={page.scope}>
+        <ErrorBoundary>
+          <Suspense fallback={null}>
+            <PageView view={page.view} />
+          </Suspense>
+        </ErrorBoundary>
+      </PageScopeContext>
+    </section>
+  );
+}
+
+function PageView({ view }: { view: Promise<ComponentType> }) {
+  const View = use(view);
+  return <View />;
+}
+
+const OverlayHost = observer(function OverlayHost({
+  overlay,
+  navigator,
+}: {
+  overlay: OverlayEntry;
+  navigator: Navigator;
+}) {
+  const close = (result?: unknown) => navigator.closeOverlay(overlay.key, result);
+  const isTop = navigator.overlays.at(-1) === overlay;
+  return (
+    <PageScopeContext value={overlay.page?.scope ?? null}>
+      <div
+        className={`overlay overlay-${overlay.kind}`}
+        inert={!isTop}
+        onPointerDown={(event) => {
+          if (event.target === event.currentTarget && overlay.dismissible) close();
+        }}
+      >
+        <div className="overlay-surface" role="dialog" aria-modal="true" aria-label={overlay.label}>
+          <ErrorBoundary>{overlay.render(close)}</ErrorBoundary>
+        </div>
+      </div>
+    </PageScopeContext>
+  );
+});

@@ -1,0 +1,256 @@
+import { action, computed, makeObservable, observableShallow } from "mobx";
+import type { ComponentType } from "react";
+import { type Registry, type RouteArgs, registry } from "#/app/registry";
+import { Logger } from "#/data/logger";
+import type {
+  OverlayEntry,
+  OverlayKind,
+  OverlayOptions,
+  PageEntry,
+  PageModule,
+  PageRoute,
+} from "./types";
+
+export const DEFAULT_TRANSITION_MS = 200;
+
+interface ResolvedRoute {
+  page: () => Promise<PageModule>;
+  transitionMs: number;
+}
+
+/** The application's stack of pages with dialogs and sheets above them. */
+export class Navigator {
+  pages: PageEntry[] = [];
+  overlays: OverlayEntry[] = [];
+
+  private routes = new Map<string, ResolvedRoute>();
+  private readonly settlers = new Map<number, (result: unknown) => void>();
+  private nextKey = 1;
+
+  constructor(private readonly registry: Registry) {
+    makeObservable<Navigator, "push" | "remove">(this, {
+      pages: observableShallow,
+      overlays: observableShallow,
+      currentRoute: computed,
+      currentArgs: computed,
+      isOverlayOpen: computed,
+      push: action,
+      remove: action,
+      replace: action,
+      clearAndOpen: action,
+      openAndRemoveUntil: action,
+      back: action,
+      backUntil: action,
+      openOverlay: action,
+      closeOverlay: action,
+    });
+  }
+
+  setRoutes(entries: readonly PageRoute[]): void {
+    const routes = new Map<string, ResolvedRoute>();
+    const add = (entry: PageRoute, parent: string) => {
+      const full = parent + entry.name;
+      if (routes.has(full)) throw new Error(`route ${full} is defined twice`);
+      routes.set(full, {
+        page: entry.page,
+        transitionMs: entry.transitionDuration ?? DEFAULT_TRANSITION_MS,
+      });
+      for (const child of entry.children ?? []) add(child, full);
+    };
+    for (const entry of entries) add(entry, "");
+    this.routes = routes;
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  /** Name of the newest named page; dialogs and unnamed pages do not change it. */
+  get currentRoute(): string {
+    return this.currentNamedPage?.name ?? "";
+  }
+
+  get currentArgs(): RouteArgs {
+    return this.currentNamedPage?.args ?? {};
+  }
+
+  get topPage(): PageEntry | undefined {
+    return this.pages.at(-1);
+  }
+
+  get isOverlayOpen(): boolean {
+    return this.overlays.length > 0;
+  }
+
+  /** Opens a named route; the promise gives what its page returns with `back(result)`. */
+  to<R = unknown>(name: string, args: RouteArgs = {}): Promise<R | undefined> {
+    if (name === this.currentRoute) return Promise.resolve(undefined);
+    return this.open<R>(name, args, () => {});
+  }
+
+  /** Replaces the top page by a named route. */
+  replace<R = unknown>(name: string, args: RouteArgs = {}): Promise<R | undefined> {
+    if (name === this.currentRoute) return Promise.resolve(undefined);
+    return this.open<R>(name, args, () => {
+      const top = this.topPage;
+      if (top) this.remove([top]);
+    });
+  }
+
+  /** Removes every page and opens a named route. */
+  clearAndOpen<R = unknown>(name: string, args: RouteArgs = {}): Promise<R | undefined> {
+    return this.open<R>(name, args, () => this.remove([...this.pages]));
+  }
+
+  /** Opens a named route after removing the pages above the newest page named `until`. */
+  openAndRemoveUntil<R = unknown>(
+    name: string,
+    until: string,
+    args: RouteArgs = {},
+  ): Promise<R | undefined> {
+    return this.open<R>(name, args, () => this.remove(this.pagesAbove(until)));
+  }
+
+  /** Opens a page without a route name that shares the opener's controllers. */
+  toPage<R = unknown>(view: ComponentType, args?: RouteArgs): Promise<R | undefined> {
+    const opener = this.topPage;
+    const scope = opener?.scope ?? this.registry.openScope("unnamed", args ?? {});
+    return this.push<R>({
+      name: null,
+      args: args ?? opener?.args ?? {},
+      scope,
+      ownsScope: !opener,
+      view: Promise.resolve(view),
+      transitionMs: DEFAULT_TRANSITION_MS,
+    });
+  }
+
+  /** Closes the top dialog or sheet if one is open, else the top page, handing it `result`. */
+  back(result?: unknown): void {
+    const overlay = this.overlays.at(-1);
+    if (overlay) {
+      this.closeOverlay(overlay.key, result);
+      return;
+    }
+    const top = this.topPage;
+    if (!top || this.pages.length < 2) return;
+    Logger.write(`CLOSE TO ROUTE ${top.name ?? "unnamed page"}`);
+    this.settle(top.key, result);
+    this.remove([top]);
+  }
+
+  /** What the device's or browser's back key does: an overlay may take it over. */
+  handleBackKey(): void {
+    const overlay = this.overlays.at(-1);
+    if (overlay?.onBack) overlay.onBack();
+    else this.back();
+  }
+
+  /** Closes pages until the newest page named `name` is on top. */
+  backUntil(name: string): void {
+    this.remove(this.pagesAbove(name));
+  }
+
+  openOverlay<R = unknown>(
+    kind: OverlayKind,
+    render: OverlayEntry["render"],
+    options: OverlayOptions = {},
+  ): { key: number; result: Promise<R | undefined> } {
+    const key = this.nextKey++;
+    const result = new Promise<R | undefined>((resolve) => {
+      this.settlers.set(key, resolve as (value: unknown) => void);
+    });
+    this.overlays.push({
+      key,
+      kind,
+      render,
+      dismissible: options.dismissible ?? true,
+      onBack: options.onBack,
+      label: options.label,
+      page: this.topPage,
+    });
+    return { key, result };
+  }
+
+  dialog<R = unknown>(render: OverlayEntry["render"], options?: OverlayOptions) {
+    return this.openOverlay<R>("dialog", render, options).result;
+  }
+
+  sheet<R = unknown>(render: OverlayEntry["render"], options?: OverlayOptions) {
+    return this.openOverlay<R>("sheet", render, options).result;
+  }
+
+  isOverlayShowing(key: number): boolean {
+    return this.overlays.some((overlay) => overlay.key === key);
+  }
+
+  closeOverlay(key: number, result?: unknown): void {
+    const index = this.overlays.findIndex((overlay) => overlay.key === key);
+    if (index < 0) return;
+    this.overlays.splice(index, 1);
+    this.settle(key, result);
+  }
+
+  private get currentNamedPage(): PageEntry | undefined {
+    return this.pages.findLast((page) => page.name !== null);
+  }
+
+  private open<R>(name: string, args: RouteArgs, before: () => void): Promise<R | undefined> {
+    const route = this.routes.get(name);
+    if (!route) {
+      Logger.write(`ROUTE ${name} IS NOT AVAILABLE`, { isError: true });
+      return Promise.resolve(undefined);
+    }
+    Logger.write(`GOING TO ROUTE ${name}`);
+    before();
+    const scope = this.registry.openScope(name, args);
+    const view = route.page().then((module) => {
+      if (!scope.isDisposed) module.binding?.dependencies(scope);
+      return module.view;
+    });
+    return this.push<R>({
+      name,
+      args,
+      scope,
+      ownsScope: true,
+      view,
+      transitionMs: route.transitionMs,
+    });
+  }
+
+  private push<R>(page: Omit<PageEntry, "key">): Promise<R | undefined> {
+    const key = this.nextKey++;
+    const result = new Promise<R | undefined>((resolve) => {
+      this.settlers.set(key, resolve as (value: unknown) => void);
+    });
+    this.pages.push({ key, ...page });
+    return result;
+  }
+
+  private pagesAbove(name: string): PageEntry[] {
+    const index = this.pages.findLastIndex((page) => page.name === name);
+    return index < 0 ? [...this.pages] : this.pages.slice(index + 1);
+  }
+
+  private remove(pages: PageEntry[]): void {
+    if (pages.length === 0) return;
+    const leaving = new Set(pages);
+    this.pages = this.pages.filter((page) => !leaving.has(page));
+    for (const overlay of this.overlays.filter((o) => o.page && leaving.has(o.page))) {
+      this.closeOverlay(overlay.key);
+    }
+    for (const page of [...pages].reverse()) {
+      this.settle(page.key, undefined);
+      if (page.ownsScope) this.registry.closeScope(page.scope);
+    }
+  }
+
+  private settle(key: number, result: unknown): void {
+    const resolve = this.settlers.get(key);
+    if (!resolve) return;
+    this.settlers.delete(key);
+    resolve(result);
+  }
+}
+
+export const appNavigator = new Navigator(registry);

@@ -1,0 +1,399 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { SessionManager, type VoucherCountry } from "#/data/session/session-manager";
+import { type FakeSessionPorts, fakeSessionPorts } from "#/data/session/session-ports.fake";
+import { session } from "#/data/session/session-values";
+import type { StoredValue } from "#/platform/key-value-store";
+import { MemoryStore } from "#/platform/memory-store";
+
+type Property = {
+  [K in keyof typeof SessionManager]: (typeof SessionManager)[K] extends boolean | number | string
+    ? K
+    : never;
+}[keyof typeof SessionManager];
+
+let ports: FakeSessionPorts;
+
+async function start(seed: Parameters<typeof fakeSessionPorts>[0] = {}): Promise<void> {
+  ports = fakeSessionPorts(seed);
+  await SessionManager.init(ports);
+}
+
+/** A new run over what the last one left on the device. */
+async function restart(): Promise<void> {
+  await SessionManager.init(ports);
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  await start();
+  session.userData = null;
+});
+
+describe("stored properties", () => {
+  it.each<[Property, string, StoredValue, StoredValue]>([
+    ["isBiometricEnabled", "IS_BIOMETRIC_ENABLED", false, true],
+    ["isBiometricSkipped", "IS_BIOMETRIC_SKIPPED", false, true],
+    ["isWhatsappSupportSkipped", "WHATSAPP_SUPPORT_SKIPPED", false, true],
+    ["mentorCheckCount", "MENTOR_CHECK_COUNT", 0, 4],
+    ["isMissingReferralSkipped", "SKIP_MISSING_REFERRAL", false, true],
+    ["isMissingReferralTurnedOff", "DO_NOT_SHOW_MISSING_REFERRAL", false, true],
+    ["isHomeReadMe", "IS_HOME_READ_ME", false, true],
+    ["isAssistantReadMe", "IS_ASSISTANT_READ_ME", false, true],
+    ["isCryptoBalanceVisible", "ShowCryptoBalance", true, false],
+    ["isAffiliatesBalanceVisible", "SHOW_AFFILIATES_BALANCE", true, false],
+    ["isOpenBalanceVisible", "SHOW_OPEN_BALANCE", true, false],
+    ["isPremiumBalanceVisible", "SHOW_PREMIUM_BALANCE", true, false],
+    ["inviteLanguage", "INVITE_LANGUAGE", "en", "it"],
+    ["defaultPaymentMethod", "DEFAULT_PAYMENT_METHOD", "", "card"],
+    ["isDefaultCrypto", "IS_DEFAULT_CRYPTO", false, true],
+    ["userStatusLevel", "USER_STATUS_LEVEL", 0, 3],
+    ["aiString", "AI_STRING", "", "Good morning"],
+    ["aiStringMessageAudio", "AI_STRING_MESSAGE_AUDIO", "", "base64-audio"],
+    ["residenceExchangeRate", "RESIDENCE_EXCHANGE_RATE", "1.0", "117.25"],
+    ["residenceCurrencySymbol", "RESIDENCE_CURRENCY_SYMBOL", "€", "GBP"],
+    ["isResidenceExchangeEnabled", "IS_RESIDENCE_ENABLED", false, true],
+    ["isResidenceDecimalEnabled", "IS_RESIDENCE_DECIMAL_ENABLED", true, false],
+    ["isResidenceCurrencySeparatorOn", "IS_RESIDENCE_CURRENCY_SEPARATOR_ON", false, true],
+    ["residenceMosaicName", "RESIDENCE_MOSAIC_NAME", "uv", "uvrsd"],
+    ["residenceFlag", "RESIDENCE_FLAG", "", "🇷🇸"],
+    ["voucherCurrencySymbol", "VOUCHER_CURRENCY_SYMBOL", "€", "RSD"],
+    ["isVoucherDecimalEnabled", "IS_VOUCHER_DECIMAL_ENABLED", true, false],
+    ["isVoucherCurrencySeparatorOn", "IS_VOUCHER_CURRENCY_SEPARATOR_ON", false, true],
+    ["voucherExchangeRate", "VOUCHER_EXCHANGE_RATE", "", "117.250000"],
+    ["voucherMosaicName", "VOUCHER_MOSAIC_NAME", "", "uvrsd"],
+    ["voucherCountryIso", "VOUCHER_COUNTRY_ISO", "", "RS"],
+    ["voucherCountryName", "VOUCHER_COUNTRY_NAME", "", "Serbia"],
+    ["voucherFlag", "VOUCHER_FLAG", "", "🇷🇸"],
+    ["isSerbiaBonusAccepted", "IS_SERBIA_BONUS_ACCEPTED", false, true],
+    ["isWelcomeVoucherSkipped", "IS_WELCOME_VOUCHER_SKIPPED", false, true],
+    ["futureScreenCounter", "FUTURE_SCREEN_COUNTER", 0, 2],
+  ])("%s is %j when absent and is kept under %j", async (property, key, absent, value) => {
+    expect(SessionManager[property]).toBe(absent);
+    Object.assign(SessionManager, { [property]: value });
+    expect(SessionManager[property]).toBe(value);
+    await settle();
+    expect(ports.keyValueStore.entries.get(key)).toBe(value);
+    expect(ports.protectedKeyStore.entries.size).toBe(0);
+
+    await restart();
+    expect(SessionManager[property]).toBe(value);
+  });
+
+  it("a value of another type under a key reads as the default", async () => {
+    await start({ plain: { IS_BIOMETRIC_ENABLED: "yes", MENTOR_CHECK_COUNT: 1.5, AI_STRING: 7 } });
+    expect([
+      SessionManager.isBiometricEnabled,
+      SessionManager.mentorCheckCount,
+      SessionManager.aiString,
+    ]).toEqual([false, 0, ""]);
+  });
+});
+
+describe("wrong PINs", () => {
+  it.each([
+    [undefined, "0", 0],
+    ["3", "3", 3],
+    ["12", "12", 12],
+    ["x1", "x1", 0],
+    ["", "", 0],
+  ])("a stored counter %j reads as the text %j and the number %i", async (stored, text, count) => {
+    await start({ plain: stored === undefined ? {} : { wrongAttemptCounter: stored } });
+    expect(SessionManager.getString()).toBe(text);
+    expect(SessionManager.wrongAttemptCounter).toBe(count);
+  });
+
+  it("counts up through the text and resets to zero", async () => {
+    SessionManager.saveString(String(SessionManager.wrongAttemptCounter + 1));
+    SessionManager.saveString(String(SessionManager.wrongAttemptCounter + 1));
+    expect(SessionManager.wrongAttemptCounter).toBe(2);
+    SessionManager.wrongAttemptCounter = 0;
+    await settle();
+    expect(ports.keyValueStore.entries.get("wrongAttemptCounter")).toBe("0");
+  });
+});
+
+describe("the language", () => {
+  it.each([
+    ["it-IT", { languageCode: "it", countryCode: "IT" }],
+    ["fr", { languageCode: "fr", countryCode: "" }],
+    ["pl_PL", { languageCode: "pl", countryCode: "PL" }],
+    ["de-DE", { languageCode: "en", countryCode: "US" }],
+    ["ja-JP", { languageCode: "en", countryCode: "US" }],
+    ["", { languageCode: "en", countryCode: "US" }],
+  ])("with nothing stored, a device in %j gives %j", async (deviceLanguage, locale) => {
+    await start({ deviceLanguage });
+    expect(SessionManager.getLocale()).toEqual(locale);
+  });
+
+  it("a stored code wins over the device's, with an empty country", async () => {
+    await start({ deviceLanguage: "fr-FR" });
+    SessionManager.setLocale("it");
+    expect(SessionManager.getLocale()).toEqual({ languageCode: "it", countryCode: "" });
+    await restart();
+    expect(SessionManager.getLocale()).toEqual({ languageCode: "it", countryCode: "" });
+  });
+
+  it.each(["ge", "po", "SR"])("the app code %j is stored in lower case", async (code) => {
+    SessionManager.setLocale(code);
+    await settle();
+    expect(ports.keyValueStore.entries.get("locale")).toBe(code.toLowerCase());
+  });
+
+  it.each(["de", "pt", "../it", "en-US", ""])(
+    "%j is not an app code and is not stored",
+    async (code) => {
+      SessionManager.setLocale("ro");
+      SessionManager.setLocale(code);
+      await settle();
+      expect(ports.keyValueStore.entries.get("locale")).toBe("ro");
+      expect(SessionManager.getLocale().languageCode).toBe("ro");
+    },
+  );
+
+  it("a stored text that is no app code falls back to the device", async () => {
+    await start({ plain: { locale: "xx" }, deviceLanguage: "es-ES" });
+    expect(SessionManager.getLocale()).toEqual({ languageCode: "es", countryCode: "ES" });
+  });
+});
+
+describe("protected values", () => {
+  it.each([
+    ["MijinPrivateKey", SessionManager.saveMijinPrivateKey, SessionManager.getMijinPrivateKey],
+    ["MijinPublicKey", SessionManager.saveMijinPublicKey, SessionManager.getMijinPublicKey],
+    ["MijinAddressKey", SessionManager.saveMijinAddress, SessionManager.getMijinAddress],
+  ])("%s lives in the protected store only", async (key, save, read) => {
+    expect(read()).toBe("");
+    await save("c0ffee");
+    expect(read()).toBe("c0ffee");
+    expect(ports.protectedKeyStore.entries.get(key)).toBe("c0ffee");
+    expect(ports.keyValueStore.entries.size).toBe(0);
+    await restart();
+    expect(read()).toBe("c0ffee");
+  });
+
+  it("the Ethereum values of the earlier wallet are read from the protected store", async () => {
+    await start({ protectedValues: { EthPrivateKey: "0xabc", EthAddressKey: "0xdef" } });
+    expect([SessionManager.getEthPrivateKey(), SessionManager.getEthAddress()]).toEqual([
+      "0xabc",
+      "0xdef",
+    ]);
+  });
+
+  describe("the sign-in answer", () => {
+    const answer = {
+      toJson: () => ({ status: true, message: "ok", data: { id: 7, email: "a@b.c" } }),
+    };
+    const readEmail = (json: unknown) => (json as { data: { email: string } }).data.email;
+
+    it("is stored in its written form and read back by the record's reader", async () => {
+      await SessionManager.saveSignInData(answer);
+      expect(JSON.parse(ports.protectedKeyStore.entries.get("SignUpData") ?? "")).toEqual(
+        answer.toJson(),
+      );
+      await restart();
+      expect(SessionManager.getSignInData(readEmail)).toBe("a@b.c");
+    });
+
+    it.each([
+      ["absent", {}],
+      ["not JSON", { SignUpData: "{oops" }],
+      ["not what the reader reads", { SignUpData: "[]" }],
+    ])("gives nothing when %s", async (_, protectedValues) => {
+      await start({ protectedValues });
+      expect(SessionManager.getSignInData(readEmail)).toBeNull();
+    });
+  });
+});
+
+describe("days and families of keys", () => {
+  it("the assistant's message days compare as yyyyMMdd", async () => {
+    const morning = new Date(2024, 1, 29, 8, 0);
+    SessionManager.setAiStringLoadedFor(morning);
+    expect(SessionManager.isAiStringLoadedFor(new Date(2024, 1, 29, 23, 59))).toBe(true);
+    expect(SessionManager.isAiStringLoadedFor(new Date(2024, 2, 1))).toBe(false);
+    expect(SessionManager.isAiStringHeardFor(morning)).toBe(false);
+    SessionManager.setAiStringHeardFor(morning);
+    await settle();
+    expect(ports.keyValueStore.entries.get("AI_STRING_LOADED_FOR")).toBe("20240229");
+    expect(ports.keyValueStore.entries.get("AI_STRING_HEARD_FOR")).toBe("20240229");
+  });
+
+  it("marking one day's introduction forgets every other day", async () => {
+    SessionManager.setIntroViewed("01-03-2024", true);
+    expect(SessionManager.isIntroViewed("01-03-2024")).toBe(true);
+    SessionManager.setIntroViewed("02-03-2024", false);
+    expect(SessionManager.isIntroViewed("01-03-2024")).toBe(false);
+    expect(SessionManager.isIntroViewed("02-03-2024")).toBe(false);
+    await settle();
+    expect(ports.keyValueStore.entries.get("IS_INTRO_VIEWED")).toBe('{"02-03-2024":false}');
+  });
+
+  it.each(["", "{not json", "[true]"])(
+    "a stored introduction text %j reads as not viewed",
+    async (text) => {
+      await start({ plain: { IS_INTRO_VIEWED: text } });
+      expect(SessionManager.isIntroViewed("0")).toBe(false);
+    },
+  );
+
+  it("tutorials and page videos are kept under their joined names", async () => {
+    await start({ plain: { IS_PAGE_VIDEO_PLAYED_targets: true } });
+    SessionManager.setInfoViewed("wallet");
+    SessionManager.setInfoViewed("swap", { isViewed: false });
+    expect(SessionManager.isInfoViewed("wallet")).toBe(true);
+    expect(SessionManager.isInfoViewed("swap")).toBe(false);
+    expect(SessionManager.isInfoViewed("never")).toBe(false);
+    expect(SessionManager.isPageVideoPlayed("targets")).toBe(true);
+    expect(SessionManager.isPageVideoPlayed("learning")).toBe(false);
+    await settle();
+    expect(ports.keyValueStore.entries.get("IS_INFO_VIEWED_wallet")).toBe(true);
+    expect(ports.keyValueStore.entries.get("IS_INFO_VIEWED_swap")).toBe(false);
+  });
+
+  it("voucher instructions show until dismissed, also after a restart", async () => {
+    expect(SessionManager.shouldShowVoucherInstructions(12)).toBe(true);
+    SessionManager.setShouldShowVoucherInstructions(12);
+    SessionManager.setShouldShowVoucherInstructions("40");
+    await restart();
+    expect(SessionManager.shouldShowVoucherInstructions("12")).toBe(false);
+    expect(SessionManager.shouldShowVoucherInstructions(40)).toBe(false);
+    expect(SessionManager.shouldShowVoucherInstructions(13)).toBe(true);
+    expect(ports.keyValueStore.entries.get("SHOULD_SHOW_VOUCHER_INSTRUCTION")).toEqual([
+      "12",
+      "40",
+    ]);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      "setNewWalletsUploaded",
+      () => SessionManager.setNewWalletsUploaded(),
+      "AreNewWalletsUploadedKey",
+    ],
+    ["disableQuitUvView", () => SessionManager.disableQuitUvView(), "DisableQuitUv"],
+  ])("%s stores true under %j", async (_, mark, key) => {
+    mark();
+    await settle();
+    expect(ports.keyValueStore.entries.get(key)).toBe(true);
+  });
+
+  it("the wallets-uploaded flag and the push token read back", () => {
+    expect(SessionManager.areNewWalletsUploaded()).toBe(false);
+    SessionManager.setNewWalletsUploaded();
+    SessionManager.saveFcmToken("fcm-1");
+    expect([SessionManager.areNewWalletsUploaded(), SessionManager.getFcmToken()]).toEqual([
+      true,
+      "fcm-1",
+    ]);
+  });
+});
+
+describe("voucher currency of a country", () => {
+  const serbia: VoucherCountry = {
+    currency: "RSD",
+    decimalValue: false,
+    currencySeparator: true,
+    exchangeRate: "117.250000",
+    emoji: "🇷🇸",
+  };
+  const bare: VoucherCountry = {
+    currency: "",
+    decimalValue: true,
+    currencySeparator: false,
+    exchangeRate: null,
+    emoji: null,
+  };
+
+  const read = (country?: VoucherCountry) => [
+    SessionManager.getVoucherCurrencySymbol(country),
+    SessionManager.getIsVoucherDecimalEnabled(country),
+    SessionManager.getIsVoucherCurrencySeparatorOn(country),
+    SessionManager.getVoucherExchangeRate(country),
+    SessionManager.getVoucherFlag(country),
+  ];
+
+  it.each([
+    ["a country's own values", serbia, ["RSD", false, true, "117.250000", "🇷🇸"]],
+    ["defaults for what a country lacks", bare, ["€", true, false, "", ""]],
+  ])("gives %s", (_, country, values) => {
+    SessionManager.voucherCurrencySymbol = "GBP";
+    expect(read(country)).toEqual(values);
+  });
+
+  it("without a country, gives the stored values", () => {
+    SessionManager.voucherCurrencySymbol = "GBP";
+    SessionManager.isVoucherDecimalEnabled = false;
+    SessionManager.voucherExchangeRate = "0.85";
+    SessionManager.voucherFlag = "🇬🇧";
+    expect(read()).toEqual(["GBP", false, false, "0.85", "🇬🇧"]);
+  });
+});
+
+describe("isMember", () => {
+  it.each([
+    [null, false],
+    [{ data: null }, false],
+    [{ data: { token: "t", groupType: null } }, false],
+    [{ data: { token: "t", groupType: "DONATOR" } }, false],
+    [{ data: { token: "t", groupType: "MEMBER (INACTIVE)" } }, true],
+    [{ data: { token: "t", groupType: "Vip Member" } }, true],
+  ])("with %j signed in is %s", (member, expected) => {
+    session.userData = member;
+    expect(SessionManager.isMember).toBe(expected);
+  });
+});
+
+describe("clearSession", () => {
+  it("leaves nothing behind in either store and forgets the member", async () => {
+    SessionManager.isBiometricEnabled = true;
+    SessionManager.setLocale("it");
+    SessionManager.setInfoViewed("wallet");
+    await SessionManager.saveMijinPrivateKey("c0ffee");
+    await SessionManager.saveSignInData({ toJson: () => ({ status: true }) });
+    session.userData = { data: { token: "t", groupType: "MEMBER" } };
+    session.isDownloaded = true;
+    session.deviceId = "device-1";
+
+    await SessionManager.clearSession();
+
+    expect(ports.keyValueStore.entries.size).toBe(0);
+    expect(ports.protectedKeyStore.entries.size).toBe(0);
+    expect(SessionManager.getMijinPrivateKey()).toBe("");
+    expect(SessionManager.isBiometricEnabled).toBe(false);
+    expect(SessionManager.getSignInData((json) => json)).toBeNull();
+    expect([session.userData, session.isDownloaded]).toEqual([null, false]);
+    expect(session.deviceId).toBe("device-1");
+    await restart();
+    expect(SessionManager.isInfoViewed("wallet")).toBe(false);
+  });
+});
+
+describe("a write that fails", () => {
+  class FailingStore<V> extends MemoryStore<V> {
+    override async set(): Promise<void> {
+      throw new DOMException("disk full", "QuotaExceededError");
+    }
+  }
+
+  it("keeps the value for this run and logs the key, never the value", async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, "log").mockImplementation((line: string) => lines.push(line));
+    await SessionManager.init({
+      keyValueStore: new FailingStore(),
+      protectedKeyStore: new FailingStore(),
+      deviceLanguage: () => "en",
+    });
+
+    SessionManager.aiString = "cached text";
+    await SessionManager.saveMijinPrivateKey("c0ffee");
+    await settle();
+
+    expect(SessionManager.aiString).toBe("cached text");
+    expect(SessionManager.getMijinPrivateKey()).toBe("c0ffee");
+    expect(lines).toEqual([
+      "**** SessionManager: could not save AI_STRING (QuotaExceededError). isError: [true] ****",
+      "**** SessionManager: could not save MijinPrivateKey (QuotaExceededError). isError: [true] ****",
+    ]);
+  });
+});

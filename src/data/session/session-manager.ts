@@ -1,0 +1,378 @@
+import { formatDateTime } from "#/data/dates";
+import { Logger } from "#/data/logger";
+import { type SessionPorts, SessionStore } from "#/data/session/session-store";
+import { forgetMember, session } from "#/data/session/session-values";
+import { appLanguages, isAppLanguageCode } from "#/i18n/languages";
+import type { AppLocale } from "#/i18n/locale";
+import type { StoredValue } from "#/platform/key-value-store";
+import { MemoryStore } from "#/platform/memory-store";
+
+/** The stored keys, spelt as the device has always kept them. */
+export const SessionKeys = {
+  locale: "locale",
+  signUpData: "SignUpData",
+  wrongAttemptCounter: "wrongAttemptCounter",
+  fcmToken: "fcm_token",
+  mijinPrivateKey: "MijinPrivateKey",
+  mijinPublicKey: "MijinPublicKey",
+  mijinAddress: "MijinAddressKey",
+  ethPrivateKey: "EthPrivateKey",
+  ethAddress: "EthAddressKey",
+  newWalletsUploaded: "AreNewWalletsUploadedKey",
+  aiStringLoadedFor: "AI_STRING_LOADED_FOR",
+  aiStringHeardFor: "AI_STRING_HEARD_FOR",
+  introViewed: "IS_INTRO_VIEWED",
+  infoViewed: "IS_INFO_VIEWED",
+  pageVideoPlayed: "IS_PAGE_VIDEO_PLAYED",
+  voucherInstructions: "SHOULD_SHOW_VOUCHER_INSTRUCTION",
+  disableQuitUv: "DisableQuitUv",
+} as const;
+
+/** What the voucher-currency accessors read of a country; the country record satisfies it. */
+export interface VoucherCountry {
+  readonly currency: string | null;
+  readonly decimalValue: boolean;
+  readonly currencySeparator: boolean;
+  readonly exchangeRate: string | null;
+  readonly emoji: string | null;
+}
+
+/** A record that writes its stored form: the sign-in answer, without key material or token. */
+export interface StorableAnswer {
+  toJson(): unknown;
+}
+
+let store = SessionStore.inMemory(memoryPorts());
+
+function memoryPorts(): SessionPorts {
+  return {
+    keyValueStore: new MemoryStore(),
+    protectedKeyStore: new MemoryStore(),
+    deviceLanguage: () => globalThis.navigator?.language ?? "en",
+  };
+}
+
+interface Accessor<T> {
+  get(): T;
+  set(value: T): void;
+}
+
+/** Any accessor, whatever its value type. */
+interface SomeAccessor {
+  get(): unknown;
+  set(value: never): void;
+}
+
+function stored<T extends StoredValue>(
+  key: string,
+  fallback: T,
+  isType: (value: StoredValue) => value is T,
+): Accessor<T> {
+  return {
+    get: () => readAs(key, fallback, isType),
+    set: (value) => {
+      void store.write(key, value);
+    },
+  };
+}
+
+function readAs<T extends StoredValue>(
+  key: string,
+  fallback: T,
+  isType: (value: StoredValue) => value is T,
+): T {
+  const value = store.read(key);
+  return value !== undefined && isType(value) ? value : fallback;
+}
+
+const isFlag = (value: StoredValue): value is boolean => typeof value === "boolean";
+const isInteger = (value: StoredValue): value is number => Number.isInteger(value);
+const isText = (value: StoredValue): value is string => typeof value === "string";
+
+const flag = (key: string, fallback: boolean) => stored(key, fallback, isFlag);
+const integer = (key: string) => stored(key, 0, isInteger);
+const text = (key: string, fallback = "") => stored(key, fallback, isText);
+
+const locale = text(SessionKeys.locale);
+const wrongAttempts = text(SessionKeys.wrongAttemptCounter, "0");
+const fcmToken = text(SessionKeys.fcmToken);
+const newWalletsUploaded = flag(SessionKeys.newWalletsUploaded, false);
+const introViewed = text(SessionKeys.introViewed, "{}");
+
+/** The stored values read and written as properties (`SessionManager.isBiometricEnabled = true`). */
+const properties = {
+  isBiometricEnabled: flag("IS_BIOMETRIC_ENABLED", false),
+  isBiometricSkipped: flag("IS_BIOMETRIC_SKIPPED", false),
+  isWhatsappSupportSkipped: flag("WHATSAPP_SUPPORT_SKIPPED", false),
+  mentorCheckCount: integer("MENTOR_CHECK_COUNT"),
+  isMissingReferralSkipped: flag("SKIP_MISSING_REFERRAL", false),
+  isMissingReferralTurnedOff: flag("DO_NOT_SHOW_MISSING_REFERRAL", false),
+  isHomeReadMe: flag("IS_HOME_READ_ME", false),
+  isAssistantReadMe: flag("IS_ASSISTANT_READ_ME", false),
+  isCryptoBalanceVisible: flag("ShowCryptoBalance", true),
+  isAffiliatesBalanceVisible: flag("SHOW_AFFILIATES_BALANCE", true),
+  isOpenBalanceVisible: flag("SHOW_OPEN_BALANCE", true),
+  isPremiumBalanceVisible: flag("SHOW_PREMIUM_BALANCE", true),
+  inviteLanguage: text("INVITE_LANGUAGE", "en"),
+  defaultPaymentMethod: text("DEFAULT_PAYMENT_METHOD"),
+  /** Written by the user record's reader. */
+  isDefaultCrypto: flag("IS_DEFAULT_CRYPTO", false),
+  /** Written by the dashboard record's reader. */
+  userStatusLevel: integer("USER_STATUS_LEVEL"),
+  aiString: text("AI_STRING"),
+  aiStringMessageAudio: text("AI_STRING_MESSAGE_AUDIO"),
+  residenceExchangeRate: text("RESIDENCE_EXCHANGE_RATE", "1.0"),
+  residenceCurrencySymbol: text("RESIDENCE_CURRENCY_SYMBOL", "€"),
+  isResidenceExchangeEnabled: flag("IS_RESIDENCE_ENABLED", false),
+  isResidenceDecimalEnabled: flag("IS_RESIDENCE_DECIMAL_ENABLED", true),
+  isResidenceCurrencySeparatorOn: flag("IS_RESIDENCE_CURRENCY_SEPARATOR_ON", false),
+  residenceMosaicName: text("RESIDENCE_MOSAIC_NAME", "uv"),
+  residenceFlag: text("RESIDENCE_FLAG"),
+  voucherCurrencySymbol: text("VOUCHER_CURRENCY_SYMBOL", "€"),
+  isVoucherDecimalEnabled: flag("IS_VOUCHER_DECIMAL_ENABLED", true),
+  isVoucherCurrencySeparatorOn: flag("IS_VOUCHER_CURRENCY_SEPARATOR_ON", false),
+  voucherExchangeRate: text("VOUCHER_EXCHANGE_RATE"),
+  voucherMosaicName: text("VOUCHER_MOSAIC_NAME"),
+  voucherCountryIso: text("VOUCHER_COUNTRY_ISO"),
+  voucherCountryName: text("VOUCHER_COUNTRY_NAME"),
+  voucherFlag: text("VOUCHER_FLAG"),
+  isSerbiaBonusAccepted: flag("IS_SERBIA_BONUS_ACCEPTED", false),
+  isWelcomeVoucherSkipped: flag("IS_WELCOME_VOUCHER_SKIPPED", false),
+  futureScreenCounter: integer("FUTURE_SCREEN_COUNTER"),
+  /** The wrong PINs in a row on this device, kept as text. */
+  wrongAttemptCounter: {
+    get: () => Number(digitsOrZero(wrongAttempts.get())),
+    set: (count: number) => wrongAttempts.set(String(count)),
+  },
+} satisfies Record<string, SomeAccessor>;
+
+type Properties<D> = { -readonly [K in keyof D]: D[K] extends Accessor<infer T> ? T : never };
+
+function withProperties<M extends object, D extends Record<string, SomeAccessor>>(
+  methods: M,
+  descriptors: D,
+): M & Properties<D> {
+  for (const [name, { get, set }] of Object.entries(descriptors)) {
+    Object.defineProperty(methods, name, { get, set, enumerable: true });
+  }
+  return methods as M & Properties<D>;
+}
+
+function digitsOrZero(value: string): string {
+  return /^\d+$/.test(value) ? value : "0";
+}
+
+function readProtected(key: string): string {
+  return store.readProtected(key) ?? "";
+}
+
+function dayText(date: Date): string {
+  return formatDateTime(date, "yyyyMMdd");
+}
+
+function localeOfDevice(tag: string): AppLocale {
+  try {
+    const { language, region = "" } = new Intl.Locale(tag.replace("_", "-"));
+    if (isAppLanguageCode(language)) return { languageCode: language, countryCode: region };
+  } catch {
+    // Not a language tag: use the fallback.
+  }
+  return appLanguages[0].locale;
+}
+
+function voucherInstructionsSeen(): readonly StoredValue[] {
+  const seen = store.read(SessionKeys.voucherInstructions);
+  return Array.isArray(seen) ? seen : [];
+}
+
+/**
+ * The values the application keeps across runs. `init` loads both stores before the first
+ * screen, so every read is synchronous; writes are not awaited by their callers.
+ */
+export const SessionManager = withProperties(
+  {
+    async init(ports: SessionPorts): Promise<void> {
+      store = await SessionStore.open(ports);
+    },
+
+    /** The stored app language, else the device's when the app has it, else English. */
+    getLocale(): AppLocale {
+      const code = locale.get();
+      if (isAppLanguageCode(code)) return { languageCode: code, countryCode: "" };
+      return localeOfDevice(store.ports.deviceLanguage());
+    },
+
+    /** Stores one of the app's language codes; any other code is not stored. */
+    setLocale(code: string): void {
+      const normalized = code.toLowerCase();
+      if (!isAppLanguageCode(normalized)) {
+        Logger.write(`SessionManager: "${code}" is not an app language`, { isError: true });
+        return;
+      }
+      locale.set(normalized);
+    },
+
+    saveSignInData(answer: StorableAnswer): Promise<void> {
+      return store.writeProtected(SessionKeys.signUpData, JSON.stringify(answer.toJson()));
+    },
+
+    /** The stored sign-in answer read by `read` (the record's reader); null when absent or unreadable. */
+    getSignInData<T>(read: (json: unknown) => T): T | null {
+      const json = store.readProtected(SessionKeys.signUpData);
+      if (json === undefined) return null;
+      try {
+        return read(JSON.parse(json));
+      } catch {
+        return null;
+      }
+    },
+
+    saveString(counter: string): void {
+      wrongAttempts.set(counter);
+    },
+
+    getString(): string {
+      return wrongAttempts.get();
+    },
+
+    saveFcmToken(token: string): void {
+      fcmToken.set(token);
+    },
+
+    getFcmToken(): string {
+      return fcmToken.get();
+    },
+
+    saveMijinPrivateKey(key: string): Promise<void> {
+      return store.writeProtected(SessionKeys.mijinPrivateKey, key);
+    },
+
+    getMijinPrivateKey(): string {
+      return readProtected(SessionKeys.mijinPrivateKey);
+    },
+
+    saveMijinPublicKey(key: string): Promise<void> {
+      return store.writeProtected(SessionKeys.mijinPublicKey, key);
+    },
+
+    getMijinPublicKey(): string {
+      return readProtected(SessionKeys.mijinPublicKey);
+    },
+
+    saveMijinAddress(address: string): Promise<void> {
+      return store.writeProtected(SessionKeys.mijinAddress, address);
+    },
+
+    getMijinAddress(): string {
+      return readProtected(SessionKeys.mijinAddress);
+    },
+
+    getEthPrivateKey(): string {
+      return readProtected(SessionKeys.ethPrivateKey);
+    },
+
+    getEthAddress(): string {
+      return readProtected(SessionKeys.ethAddress);
+    },
+
+    setNewWalletsUploaded(): void {
+      newWalletsUploaded.set(true);
+    },
+
+    areNewWalletsUploaded(): boolean {
+      return newWalletsUploaded.get();
+    },
+
+    /** The country's own symbol when given one ("€" when it has none), else the stored one. */
+    getVoucherCurrencySymbol(country?: VoucherCountry): string {
+      return country ? country.currency || "€" : SessionManager.voucherCurrencySymbol;
+    },
+
+    getIsVoucherDecimalEnabled(country?: VoucherCountry): boolean {
+      return country ? country.decimalValue : SessionManager.isVoucherDecimalEnabled;
+    },
+
+    getIsVoucherCurrencySeparatorOn(country?: VoucherCountry): boolean {
+      return country ? country.currencySeparator : SessionManager.isVoucherCurrencySeparatorOn;
+    },
+
+    getVoucherExchangeRate(country?: VoucherCountry): string {
+      return country ? (country.exchangeRate ?? "") : SessionManager.voucherExchangeRate;
+    },
+
+    getVoucherFlag(country?: VoucherCountry): string {
+      return country ? (country.emoji ?? "") : SessionManager.voucherFlag;
+    },
+
+    setAiStringLoadedFor(date: Date): void {
+      void store.write(SessionKeys.aiStringLoadedFor, dayText(date));
+    },
+
+    isAiStringLoadedFor(date: Date): boolean {
+      return store.read(SessionKeys.aiStringLoadedFor) === dayText(date);
+    },
+
+    setAiStringHeardFor(date: Date): void {
+      void store.write(SessionKeys.aiStringHeardFor, dayText(date));
+    },
+
+    isAiStringHeardFor(date: Date): boolean {
+      return store.read(SessionKeys.aiStringHeardFor) === dayText(date);
+    },
+
+    /** Keeps only the given day: marking one day forgets every other. */
+    setIntroViewed(day: string, viewed: boolean): void {
+      introViewed.set(JSON.stringify({ [day]: viewed }));
+    },
+
+    isIntroViewed(day: string): boolean {
+      try {
+        const days: unknown = JSON.parse(introViewed.get());
+        const isDayMap = typeof days === "object" && days !== null && !Array.isArray(days);
+        return (
+          isDayMap && Object.hasOwn(days, day) && (days as Record<string, unknown>)[day] === true
+        );
+      } catch {
+        return false;
+      }
+    },
+
+    setInfoViewed(name: string, { isViewed = true }: { isViewed?: boolean } = {}): void {
+      void store.write(`${SessionKeys.infoViewed}_${name}`, isViewed);
+    },
+
+    isInfoViewed(name: string): boolean {
+      return readAs(`${SessionKeys.infoViewed}_${name}`, false, isFlag);
+    },
+
+    isPageVideoPlayed(page: string): boolean {
+      return readAs(`${SessionKeys.pageVideoPlayed}_${page}`, false, isFlag);
+    },
+
+    setShouldShowVoucherInstructions(voucherId: string | number): void {
+      const seen = [...voucherInstructionsSeen(), String(voucherId)];
+      void store.write(SessionKeys.voucherInstructions, seen);
+    },
+
+    /** True until the member dismissed this voucher's instructions. */
+    shouldShowVoucherInstructions(voucherId: string | number): boolean {
+      return !voucherInstructionsSeen().includes(String(voucherId));
+    },
+
+    disableQuitUvView(): void {
+      void store.write(SessionKeys.disableQuitUv, true);
+    },
+
+    /** The signed-in member's group holds "member" in any letter case. */
+    get isMember(): boolean {
+      return session.userData?.data?.groupType?.toLowerCase().includes("member") ?? false;
+    },
+
+    /** Erases every stored value, the protected ones too, and forgets the signed-in member. */
+    async clearSession(): Promise<void> {
+      forgetMember();
+      await store.clear();
+    },
+  },
+  properties,
+);

@@ -1,0 +1,54 @@
+import { observable, observableRef } from "mobx";
+
+/** What the session reads of the sign-in answer; the sign-in record satisfies it. */
+export interface SignedInMember {
+  readonly data:
+    | {
+        readonly token: string | null | undefined;
+        readonly groupType: string | null | undefined;
+      }
+    | null
+    | undefined;
+}
+
+/** The values of one run: never stored, observed by the screens. */
+export interface SessionValues {
+  /** The signed-in member; its token authorises every application-server request. */
+  userData: SignedInMember | null;
+  /** This device's id, sent as "uuid". */
+  deviceId: string;
+  /** The welcome vouchers last loaded. */
+  voucherList: readonly unknown[];
+  isAvailable: number;
+  /** The member saved the wallet keys. */
+  isDownloaded: boolean;
+  currentLat: string;
+  currentLong: string;
+}
+
+// Records are held as given, not turned into deep observables.
+export const session: SessionValues = observable(
+  {
+    userData: null,
+    deviceId: "",
+    voucherList: [],
+    isAvailable: 0,
+    isDownloaded: false,
+    currentLat: "",
+    currentLong: "",
+  },
+  { userData: observableRef, voucherList: observableRef },
+);
+
+/** The bearer token of the signed-in member, when there is one. */
+export function bearerToken(): string | undefined {
+  return session.userData?.data?.token || undefined;
+}
+
+/** Forgets the signed-in member's values; the device's own values stay. */
+export function forgetMember(): void {
+  session.userData = null;
+  session.voucherList = [];
+  session.isAvailable = 0;
+  session.isDownloaded = false;
+}

@@ -1,0 +1,52 @@
+import { action, makeObservable, observableRef } from "mobx";
+import { fillParams, type TranslationParams } from "#/i18n/fill-params";
+import type { AppLocale } from "#/i18n/locale";
+import type { TranslationMap } from "#/i18n/translation-table";
+
+/** App language code to that language's merged map. */
+export type TranslationRegistry = ReadonlyMap<string, TranslationMap>;
+
+/**
+ * The running application's text lookup. The current locale is observable, so every observer
+ * view that looked a text up renders again when the language changes.
+ */
+export class Translator {
+  locale: AppLocale | undefined = undefined;
+  fallbackLocale: AppLocale | undefined = undefined;
+  private registry: TranslationRegistry = new Map();
+
+  constructor() {
+    makeObservable<Translator, "registry">(this, {
+      locale: observableRef,
+      fallbackLocale: observableRef,
+      registry: observableRef,
+      start: action,
+      setLocale: action,
+    });
+  }
+
+  start(registry: TranslationRegistry, locale: AppLocale, fallbackLocale: AppLocale): void {
+    this.registry = registry;
+    this.locale = locale;
+    this.fallbackLocale = fallbackLocale;
+  }
+
+  setLocale(locale: AppLocale): void {
+    this.locale = locale;
+  }
+
+  /** The text of the current language, else the fallback language's, else the key itself. */
+  tr(key: string): string {
+    if (!this.locale) return key;
+    return this.textIn(this.locale, key) ?? this.textIn(this.fallbackLocale, key) ?? key;
+  }
+
+  trParams(key: string, params: TranslationParams): string {
+    return fillParams(this.tr(key), params);
+  }
+
+  // Registration names are bare language codes: the country never takes part.
+  private textIn(locale: AppLocale | undefined, key: string): string | undefined {
+    return locale && this.registry.get(locale.languageCode)?.get(key);
+  }
+}

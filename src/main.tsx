@@ -1,0 +1,45 @@
+import { createRoot } from "react-dom/client";
+import { ApiProvider } from "#/api/api-provider";
+import { QuentaProvider } from "#/api/quenta-provider";
+import { AppRoot } from "#/app/app-root";
+import { InactivityTimer } from "#/app/inactivity";
+import { syncHistory } from "#/app/navigation/history-sync";
+import { appNavigator } from "#/app/navigation/navigator";
+import { registry } from "#/app/registry";
+import { AppPages } from "#/app/routes/app-pages";
+import { SessionManager } from "#/data/session/session-manager";
+import { webSessionPorts } from "#/data/session/web-session-ports";
+import { startTranslations } from "#/i18n/internationalization-service";
+import { pushMessagesOff } from "#/platform/push-messages";
+import "#/app/theme.css";
+
+const INITIAL_ROUTE = "/splash";
+
+async function main(): Promise<void> {
+  await SessionManager.init(webSessionPorts());
+  void pushMessagesOff.start();
+
+  registry.put(ApiProvider, new ApiProvider());
+  registry.put(QuentaProvider, new QuentaProvider());
+
+  const inactivity = new InactivityTimer(appNavigator);
+  inactivity.restart();
+
+  startTranslations(SessionManager.getLocale());
+
+  if (import.meta.env.VITE_E2E === "1") {
+    const probe = await import("#/app/e2e-probe");
+    appNavigator.setRoutes([...AppPages.routes, probe.e2eProbeRoute]);
+    probe.exposeForBrowserTests(appNavigator);
+  } else {
+    appNavigator.setRoutes(AppPages.routes);
+  }
+  appNavigator.clearAndOpen(INITIAL_ROUTE);
+  syncHistory(appNavigator);
+
+  const root = document.getElementById("root");
+  if (!root) throw new Error("the page has no #root element");
+  createRoot(root).render(<AppRoot navigator={appNavigator} onPointerDown={inactivity.restart} />);
+}
+
+void main();

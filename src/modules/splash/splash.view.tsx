@@ -1,0 +1,23 @@
+import { observer } from "mobx-react-lite";
+import { lazyBinding } from "#/app/navigation/bindings";
+import { useController } from "#/app/navigation/use-controller";
+import logo from "#/assets/infinitive.svg";
+import vip from "#/assets/vip.svg";
+import { SplashController } from "./splash.controller";
+import "./splash.css";
+
+export const SplashBinding = lazyBinding(SplashController);
+
+export const SplashView = observer(function SplashView() {
+  const controller = useController(SplashController);
+  return (
+    <main className="splash">
+      <img className="splash-logo" src={logo} alt="Kelmora" />
+      <p className="splash-slogan">Dirodav Araduvavi</p>
+      <img className="splash-vip" src={vip} alt="VIP" />
+      <p className="splash-version" data-testid="version">
+        {controller.versionText}
+      </p>
+    </main>
+  );
+});

@@ -1,0 +1,25 @@
+import { fileURLToPath } from "node:url";
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vitest/config";
+import pkg from "./package.json" with { type: "json" };
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version),
+  },
+  resolve: {
+    alias: { "#/": fileURLToPath(new URL("./src/", import.meta.url)) },
+  },
+  build: {
+    target: "es2022",
+    sourcemap: true,
+  },
+  test: {
+    include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "scripts/**/*.test.ts"],
+    environment: "node",
+    restoreMocks: true,
+    silent: "passed-only",
+    testTimeout: 20_000,
+  },
+});
