@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import "./app-handle.ts";
 
 test.describe("start-up", () => {
   test("opens on the splash with the version, and again after a reload", async ({ page }) => {
@@ -21,9 +22,7 @@ test.describe("inactivity return", () => {
     await page.clock.install();
     await page.goto("/");
     await expect(page.locator('[data-route="/splash"]')).toBeVisible();
-    await page.evaluate(() =>
-      (window as unknown as { __e2e: { open(n: string): void } }).__e2e.open("/e2e-probe"),
-    );
+    await page.evaluate(() => window.__e2e.open("/e2e-probe"));
     await expect(page.getByTestId("e2e-probe")).toBeVisible();
   });
 

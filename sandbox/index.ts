@@ -1,16 +1,17 @@
-import type { AddressInfo } from "node:net";
-import { type HttpBindings, type ServerType, serve } from "@hono/node-server";
+import type { HttpBindings } from "@hono/node-server";
 import type { Hono } from "hono";
 import { createAppServer } from "./app-server.ts";
 import { FaultScript } from "./faults.ts";
+import { createMijinGateway } from "./mijin/gateway.ts";
 import { operations } from "./operations/index.ts";
 import { demoSeed, type Seed } from "./seed.ts";
+import { type LoopbackServer, serveOnLoopback } from "./serve.ts";
 import { World } from "./world.ts";
 
 export type { Fault } from "./faults.ts";
 export { World } from "./world.ts";
 
-export type ServiceName = "app";
+export type ServiceName = "app" | "mijin";
 
 export interface SandboxOptions {
   seed?: Seed;
@@ -34,21 +35,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const apps: Record<ServiceName, Hono<{ Bindings: HttpBindings }>> = {
     app: createAppServer(world, faults, operations),
+    mijin: createMijinGateway(world.mijin, faults),
   };
 
-  const servers: ServerType[] = [];
+  const servers: LoopbackServer[] = [];
   const urls = {} as Record<ServiceName, string>;
   try {
-    for (const [name, app] of Object.entries(apps) as [
-      ServiceName,
-      Hono<{ Bindings: HttpBindings }>,
-    ][]) {
-      const { server, port } = await listen(app, options.ports?.[name] ?? 0);
+    for (const [name, app] of Object.entries(apps) as [ServiceName, (typeof apps)[ServiceName]][]) {
+      const server = await serveOnLoopback(app, options.ports?.[name] ?? 0);
       servers.push(server);
-      urls[name] = `http://127.0.0.1:${port}/`;
+      urls[name] = server.url;
     }
   } catch (error) {
-    await Promise.all(servers.map(closeServer));
+    await Promise.all(servers.map((server) => server.close()));
     throw error;
   }
 
@@ -56,22 +55,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     urls,
     world,
     faults,
-    close: () => Promise.all(servers.map(closeServer)).then(() => undefined),
+    close: () => Promise.all(servers.map((server) => server.close())).then(() => undefined),
   };
-}
-
-function listen(app: Hono<{ Bindings: HttpBindings }>, port: number) {
-  return new Promise<{ server: ServerType; port: number }>((resolve, reject) => {
-    const server = serve({ fetch: app.fetch, port, hostname: "127.0.0.1" }, (info: AddressInfo) =>
-      resolve({ server, port: info.port }),
-    );
-    server.once("error", reject);
-  });
-}
-
-function closeServer(server: ServerType): Promise<void> {
-  return new Promise((resolve) => {
-    if ("closeAllConnections" in server) server.closeAllConnections();
-    server.close(() => resolve());
-  });
 }

@@ -1,3 +1,4 @@
+import { seedMijinLedger } from "./mijin/seed.ts";
 import type { World } from "./world.ts";
 
 /** The demo member that `npm start` signs in with (see README). */
@@ -17,6 +18,7 @@ export const demoMember = {
 export type Seed = (world: World) => void;
 
 export const demoSeed: Seed = (world) => {
+  seedMijinLedger(world.mijin);
   world.addMember({ ...demoMember });
   world.invitations.set("WELCOME2027", { referralCode: demoMember.referralCode, valid: true });
 };

@@ -1,4 +1,5 @@
 import { randomBytes } from "node:crypto";
+import { MijinLedger } from "./mijin/ledger.ts";
 
 export interface Member {
   id: number;
@@ -25,6 +26,8 @@ export class World {
   readonly members = new Map<number, Member>();
   readonly devices = new Map<string, Device>();
   readonly invitations = new Map<string, { referralCode: string; valid: boolean }>();
+  /** Mosaic balances and transfers on the stand-in Mijin chain. */
+  readonly mijin = new MijinLedger();
   private readonly sessions = new Map<string, number>();
   private nextMemberId = 1;
 

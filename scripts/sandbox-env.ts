@@ -4,5 +4,6 @@ import type { Sandbox } from "../sandbox/index.ts";
 export function sandboxEnv(urls: Sandbox["urls"]): Record<string, string> {
   return {
     VITE_SERVER_BASE_URL: urls.app,
+    VITE_MIJIN_GATEWAY_URL: urls.mijin,
   };
 }

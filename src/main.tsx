@@ -1,5 +1,6 @@
 import { createRoot } from "react-dom/client";
 import { ApiProvider } from "#/api/api-provider";
+import { CryptoProvider } from "#/api/crypto-provider";
 import { QuentaProvider } from "#/api/quenta-provider";
 import { AppRoot } from "#/app/app-root";
 import { InactivityTimer } from "#/app/inactivity";
@@ -21,6 +22,7 @@ async function main(): Promise<void> {
 
   registry.put(ApiProvider, new ApiProvider());
   registry.put(QuentaProvider, new QuentaProvider());
+  registry.put(CryptoProvider, new CryptoProvider());
 
   const inactivity = new InactivityTimer(appNavigator);
   inactivity.restart();

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { FaultScript } from "../faults.ts";
+import { type LoopbackServer, serveOnLoopback } from "../serve.ts";
 import { createMijinGateway, MIJIN_SERVICE } from "./gateway.ts";
 import { MijinLedger } from "./ledger.ts";
-import { type LoopbackServer, serveOnLoopback } from "./loopback.ts";
 import { MOSAICS, mijinSeedAccounts, seedMijinLedger } from "./seed.ts";
 import { signTransfer } from "./signer.ts";
 

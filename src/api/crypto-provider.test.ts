@@ -11,8 +11,8 @@ import { FakeConnectivity } from "#/platform/connectivity.fake";
 import { FaultScript } from "../../sandbox/faults.ts";
 import { createMijinGateway, MIJIN_SERVICE } from "../../sandbox/mijin/gateway.ts";
 import { MijinLedger } from "../../sandbox/mijin/ledger.ts";
-import { type LoopbackServer, serveOnLoopback } from "../../sandbox/mijin/loopback.ts";
 import { MOSAICS, mijinSeedAccounts, seedMijinLedger } from "../../sandbox/mijin/seed.ts";
+import { type LoopbackServer, serveOnLoopback } from "../../sandbox/serve.ts";
 
 const { demoMember, friend } = mijinSeedAccounts;
 const TIMEOUT_MS = 300;
@@ -104,7 +104,7 @@ describe("CryptoProvider against the stand-in gateway", () => {
   });
 
   it("makes the wallet on the device, with an address the node agrees with", async () => {
-    const keys = provider.createMijinWallet();
+    const keys = await provider.createMijinWallet();
     expect(received).toEqual([]);
     expect(await provider.findSignerAddress(keys.publicKey)).toBe(keys.address);
   });
@@ -252,7 +252,7 @@ describe("CryptoProvider against the stand-in gateway", () => {
   });
 
   it("needs a stored private key, and keeps it in the protected store only", async () => {
-    const keys = provider.createMijinWallet();
+    const keys = await provider.createMijinWallet();
     await SessionManager.saveMijinPrivateKey(keys.privateKey);
     await SessionManager.saveMijinPublicKey(keys.publicKey);
     await SessionManager.saveMijinAddress(mijinAddressOf(keys.publicKey));

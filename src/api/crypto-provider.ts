@@ -7,9 +7,8 @@ import {
   mijinGatewayFrame,
   ServerClient,
 } from "#/api/frame";
-import { isMijinAddress } from "#/chain/mijin/address";
-import { generateMijinKeys, type MijinKeys, mijinPublicKeyOf } from "#/chain/mijin/keys";
-import { type SignedMijinTransfer, signMijinTransfer } from "#/chain/mijin/signed-transfer";
+import type { MijinKeys } from "#/chain/mijin/keys";
+import type { SignedMijinTransfer } from "#/chain/mijin/signed-transfer";
 import {
   buildMijinTransfer,
   type MijinMosaicEntry,
@@ -18,6 +17,8 @@ import {
 } from "#/chain/mijin/transfer";
 import { type Settings, settings } from "#/config/settings";
 import { SessionManager } from "#/data/session/session-manager";
+
+const signing = () => import("#/chain/mijin/signing");
 
 export interface MijinTransferOptions {
   /** Adds one unit of quenta:ev for the same recipient. */
@@ -82,8 +83,8 @@ export class CryptoProvider extends ServerClient {
   }
 
   /** A new key pair, made on the device; the sign-up stores it. */
-  createMijinWallet(): MijinKeys {
-    return generateMijinKeys();
+  async createMijinWallet(): Promise<MijinKeys> {
+    return (await signing()).generateMijinKeys();
   }
 
   getMijinBalance<T>(address: string, decode: Decoder<T>): Promise<ApiResponse<T>> {
@@ -132,6 +133,7 @@ export class CryptoProvider extends ServerClient {
     recipientAddress: string,
     { addEvToTransaction, extraMosaic, namespaceId = DEFAULT_NAMESPACE }: MijinTransferOptions = {},
   ): Promise<SignedMijinTransfer> {
+    const { isMijinAddress, mijinPublicKeyOf, signMijinTransfer } = await signing();
     // The chain takes a transfer to any well-formed text; a typo would lose the mosaics.
     if (!isMijinAddress(recipientAddress))
       throw new RangeError(`not a Mijin address: "${recipientAddress}"`);

@@ -101,6 +101,7 @@ describe("field forms", () => {
     ["fixed text", fixedText(6, { absent: 0, invalid: 0 }), '"0.8571428"', "0.857143"],
     ["fixed text", fixedText(6, { absent: 0, invalid: 0 }), "0.0000005", "0.000001"],
     ["fixed text", fixedText(6, { absent: 0, invalid: 0 }), '"n/a"', "0.000000"],
+    ["fixed text", fixedText(6, { absent: 0, invalid: 0 }), "-0.0000001", "0.000000"],
     ["fixed text", fixedText(6, { absent: 1, invalid: null }), ABSENT, "1.000000"],
     ["fixed text", fixedText(6, { absent: 1, invalid: null }), '"1,5"', null],
     ["any JSON", anyJson(), '{"a":[1]}', { a: [1] }],

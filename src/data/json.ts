@@ -257,6 +257,8 @@ export function parsedInt(fallback = 0): Field<number> {
   };
 }
 
+const NEGATIVE_ZERO_TEXT = /^-0(\.0*)?$/;
+
 /**
  * The value's decimal number as text with exactly `digits` decimals ("1.500000"), rounded half away
  * from zero; `absent` is used for an absent or null value, `invalid` for one that is not a number.
@@ -277,7 +279,10 @@ export function fixedText(
     expected: "any value",
     read: (value) => {
       const amount = isAbsent(value) ? absent : (decimalOf(value) ?? invalid);
-      return amount === null ? null : toFixed(amount, digits);
+      if (amount === null) return null;
+      const fixed = toFixed(amount, digits);
+      // a tiny negative amount rounds to zero, not to "-0.00"
+      return NEGATIVE_ZERO_TEXT.test(fixed) ? fixed.slice(1) : fixed;
     },
     // "" reads back as not a number
     write: (value) => value ?? "",

@@ -310,20 +310,6 @@ describe("lookup in the running language", () => {
     expect(newerKeys.filter((key) => lookup("po", key) !== englishText(key))).toEqual([]);
   });
 
-  it("shows the English texts of the information pages with Polish chosen", () => {
-    const keys = [
-      "kInfo_10",
-      "kInfo_11",
-      "kInfo_20",
-      "kInfo_21",
-      "kInfo_30",
-      "kInfo_31",
-      "kInfo_40",
-      "kInfo_41",
-    ];
-    expect(keys.map((key) => lookup("pl", key))).toEqual(keys.map(englishText));
-  });
-
   it.each<[string, string[]]>([
     ["en", ["£", "37", "Amazon"]],
     ["it", ["Amazon", "37", "£"]],

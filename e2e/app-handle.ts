@@ -1,0 +1,14 @@
+/** What e2e builds expose on `window.__e2e` (see src/app/e2e-probe.tsx). */
+export interface E2eHandle {
+  open(name: string): void;
+  changeLanguage(name: string): void;
+  saveMijinPrivateKey(key: string): Promise<void>;
+  mijinPrivateKey(): string;
+  clearSession(): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    __e2e: E2eHandle;
+  }
+}

@@ -1,0 +1,79 @@
+import { expect, type Page, test } from "@playwright/test";
+import "./app-handle.ts";
+
+const PRIVATE_KEY = "4CBB5D6B102C1C00AFEEAD49DAE543FFA858162D7A369B68F8E30FD2347656C1";
+
+/** Every stored byte of the origin: localStorage and each IndexedDB record, as text. */
+async function everythingStored(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const parts = [JSON.stringify({ ...localStorage })];
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const store of Array.from(db.objectStoreNames)) {
+        const records = await new Promise<unknown[]>((resolve, reject) => {
+          const request = db.transaction(store).objectStore(store).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        for (const record of records) {
+          parts.push(
+            JSON.stringify(record, (_, value) =>
+              value instanceof ArrayBuffer || ArrayBuffer.isView(value)
+                ? new TextDecoder("latin1").decode(value as ArrayBuffer)
+                : value,
+            ),
+          );
+        }
+      }
+      db.close();
+    }
+    return parts.join("\n");
+  });
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto("/");
+  await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+});
+
+test("the wallet key survives a reload and is never stored as plain text", async ({ page }) => {
+  await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), PRIVATE_KEY);
+  await page.reload();
+  await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+  expect(await page.evaluate(() => window.__e2e.mijinPrivateKey())).toBe(PRIVATE_KEY);
+
+  const stored = await everythingStored(page);
+  expect(stored).not.toContain(PRIVATE_KEY);
+  expect(stored.toLowerCase()).not.toContain(PRIVATE_KEY.toLowerCase());
+
+  await page.evaluate(() => window.__e2e.clearSession());
+  await page.reload();
+  await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+  expect(await page.evaluate(() => window.__e2e.mijinPrivateKey())).toBe("");
+  expect(
+    await page.evaluate(() =>
+      Object.keys(localStorage).filter((k) => k.startsWith("kelmora.session.")),
+    ),
+  ).toEqual([]);
+});
+
+test("switching the language re-renders the visible texts without a reload", async ({ page }) => {
+  await page.evaluate(() => window.__e2e.open("/e2e-probe"));
+  const probe = page.getByTestId("e2e-probe");
+  await expect(probe.getByRole("heading")).toHaveText("Please choose your language");
+  const navigations: string[] = [];
+  page.on("framenavigated", (frame) => navigations.push(frame.url()));
+
+  await page.evaluate(() => window.__e2e.changeLanguage("Italian"));
+  await expect(probe.getByRole("heading")).toHaveText("Scegli la tua lingua");
+  await expect(probe.getByText("Qualcosa è andato storto")).toBeVisible();
+
+  await page.evaluate(() => window.__e2e.changeLanguage("English"));
+  await expect(probe.getByRole("heading")).toHaveText("Please choose your language");
+  expect(navigations).toEqual([]);
+});

@@ -1,0 +1,120 @@
+// @vitest-environment happy-dom
+import { act } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Controller } from "#/app/controller";
+import { Registry } from "#/app/registry";
+import { startTranslations } from "#/i18n/internationalization-service";
+import { lazyBinding } from "./bindings";
+import { Navigator } from "./navigator";
+import { NavigatorView } from "./navigator-view";
+import { useController } from "./use-controller";
+
+Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
+
+const events: string[] = [];
+
+class CounterController extends Controller {
+  override onInit() {
+    events.push(`init ${String(this.args.label)}`);
+  }
+  override onReady() {
+    events.push(`ready ${String(this.args.label)}`);
+  }
+}
+
+function CounterView() {
+  const controller = useController(CounterController);
+  return <p>page {String(controller.args.label)}</p>;
+}
+
+function Broken(): never {
+  throw new Error("cannot build");
+}
+
+let container: HTMLDivElement;
+let root: Root;
+let nav: Navigator;
+
+beforeEach(async () => {
+  events.length = 0;
+  startTranslations({ languageCode: "en", countryCode: "US" });
+  container = document.createElement("div");
+  document.body.append(container);
+  nav = new Navigator(new Registry());
+  nav.setRoutes([
+    {
+      name: "/counter",
+      page: async () => ({ view: CounterView, binding: lazyBinding(CounterController) }),
+    },
+    {
+      name: "/broken",
+      page: async () => ({
+        view: () => (
+          <>
+            <h1>kept</h1>
+            <Broken />
+          </>
+        ),
+      }),
+    },
+  ]);
+  root = createRoot(container);
+  await act(async () => {
+    nav.clearAndOpen("/counter", { label: "a" });
+    root.render(<NavigatorView navigator={nav} />);
+  });
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+});
+
+describe("NavigatorView", () => {
+  it("creates a page's controller at its view's first render, then marks it ready", () => {
+    expect(container.textContent).toContain("page a");
+    expect(events).toEqual(["init a", "ready a"]);
+  });
+
+  it("gives each page its own controller when a route repeats", async () => {
+    await act(async () => {
+      nav.to("/broken");
+    });
+    await act(async () => {
+      nav.to("/counter", { label: "b" });
+    });
+    const pages = [...container.querySelectorAll("section.page")].map((s) => s.textContent);
+    expect(pages[0]).toBe("page a");
+    expect(pages[2]).toBe("page b");
+  });
+
+  it("shows the error element in place of a failing page and keeps the others", async () => {
+    await act(async () => {
+      nav.to("/broken");
+    });
+    const [first, second] = container.querySelectorAll("section.page");
+    expect(first?.textContent).toBe("page a");
+    expect(second?.querySelector('[role="alert"]')?.textContent).toBe("Something went wrong");
+    expect(second?.hasAttribute("inert")).toBe(false);
+    expect(first?.hasAttribute("inert")).toBe(true);
+  });
+
+  it("renders dialogs above the page and closes them on a tap outside when allowed", async () => {
+    let answer: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      answer = nav.dialog((close) => (
+        <button type="button" onClick={() => close("yes")}>
+          choose
+        </button>
+      ));
+    });
+    const overlay = container.querySelector(".overlay");
+    expect(overlay?.querySelector('[role="dialog"]')?.textContent).toBe("choose");
+    await act(async () => {
+      overlay?.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
+    });
+    await expect(answer).resolves.toBeUndefined();
+    expect(container.querySelector(".overlay")).toBeNull();
+  });
+});
