@@ -27,7 +27,7 @@ async function main(): Promise<void> {
   const inactivity = new InactivityTimer(appNavigator);
   inactivity.restart();
 
-  startTranslations(SessionManager.getLocale());
+  await startTranslations(SessionManager.getLocale());
 
   if (import.meta.env.VITE_E2E === "1") {
     const probe = await import("#/app/e2e-probe");

@@ -9,6 +9,8 @@ export interface Settings {
   readonly mijinGatewayUrl: string;
   readonly ethereumRpcUrl: string;
   readonly ethereumExplorerUrl: string;
+  /** The sibling service's public chain explorer, ending in "/". */
+  readonly quentaExplorerUrl: string;
   readonly stripeApiUrl: string;
   readonly googlePlacesUrl: string;
   readonly googlePlacesKey: string;
@@ -49,6 +51,7 @@ export function readSettings(env: Env): Settings {
     mijinGatewayUrl: withSlash(text("MIJIN_GATEWAY_URL", local(demoPorts.mijin))),
     ethereumRpcUrl: text("ETHEREUM_RPC_URL", local(demoPorts.ethereum)),
     ethereumExplorerUrl: withSlash(text("ETHEREUM_EXPLORER_URL", local(demoPorts.explorer))),
+    quentaExplorerUrl: withSlash(text("QUENTA_EXPLORER_URL", "https://explorer.quenta.example/")),
     stripeApiUrl: withSlash(text("STRIPE_API_URL", local(demoPorts.stripe))),
     googlePlacesUrl: withSlash(text("GOOGLE_PLACES_URL", local(demoPorts.places))),
     googlePlacesKey: text("GOOGLE_PLACES_KEY", "sandbox-places-key"),

@@ -315,15 +315,22 @@ export function each<T>(form: Field<T>, ...keys: string[]): { [key: string]: Fie
 
 // Combinators
 
+// Combinators look into the fields they wrap only when asked, so a record can list itself
+// through a field that refers to it lazily.
+
 /** A JSON array of the item's form; absent or null gives an empty list. */
 export function list<T>(item: Field<T>): Field<T[]> {
-  const expected = `list of ${item.expected === "object" ? "objects" : item.expected}`;
+  const expected = () => `list of ${item.expected === "object" ? "objects" : item.expected}`;
   return {
-    expected,
-    inner: innerOf(item),
+    get expected() {
+      return expected();
+    },
+    get inner() {
+      return innerOf(item);
+    },
     read: (value, path) => {
       if (isAbsent(value)) return [];
-      if (!Array.isArray(value)) return fail(path, expected, value);
+      if (!Array.isArray(value)) return fail(path, expected(), value);
       return value.map((element, index) => item.read(element, `${path}[${index}]`));
     },
     write: (values) => values.map((value) => item.write(value) ?? null),
@@ -334,7 +341,9 @@ export function list<T>(item: Field<T>): Field<T[]> {
 export function entries<V>(value: Field<V>): Field<Array<[string, V]>> {
   return {
     expected: "object",
-    inner: innerOf(value),
+    get inner() {
+      return innerOf(value);
+    },
     read: (json, path) => {
       if (isAbsent(json)) return [];
       if (!isJsonObject(json)) return fail(path, "object", json);
@@ -351,8 +360,12 @@ export function entries<V>(value: Field<V>): Field<Array<[string, V]>> {
 /** Absent or null gives null (and null is left out when written); anything else is read by the field. */
 export function optional<T>(field: Field<T>): Field<T | null> {
   return {
-    expected: field.expected,
-    inner: innerOf(field),
+    get expected() {
+      return field.expected;
+    },
+    get inner() {
+      return innerOf(field);
+    },
     read: (value, path) => (isAbsent(value) ? null : field.read(value, path)),
     write: (value) => (value === null ? undefined : field.write(value)),
   };
@@ -361,8 +374,12 @@ export function optional<T>(field: Field<T>): Field<T | null> {
 /** Absent or null fails; anything else is read by the field. */
 export function required<T>(field: Field<T>): Field<T> {
   return {
-    expected: field.expected,
-    inner: innerOf(field),
+    get expected() {
+      return field.expected;
+    },
+    get inner() {
+      return innerOf(field);
+    },
     secret: field.secret,
     read: (value, path) =>
       isAbsent(value) ? fail(path, field.expected, value) : field.read(value, path),
@@ -377,8 +394,12 @@ export function transform<A, B>(
   write: (value: B) => A,
 ): Field<B> {
   return {
-    expected: field.expected,
-    inner: innerOf(field),
+    get expected() {
+      return field.expected;
+    },
+    get inner() {
+      return innerOf(field);
+    },
     read: (value, path) => read(field.read(value, path)),
     write: (value) => field.write(write(value)),
   };
@@ -387,8 +408,12 @@ export function transform<A, B>(
 /** Held for the client's own use, never written by `toJson`. */
 export function secret<T>(field: Field<T>): Field<T> {
   return {
-    expected: field.expected,
-    inner: innerOf(field),
+    get expected() {
+      return field.expected;
+    },
+    get inner() {
+      return innerOf(field);
+    },
     secret: true,
     read: (value, path) => field.read(value, path),
     write: (value) => field.write(value),

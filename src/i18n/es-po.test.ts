@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { languageTables } from "#/i18n/internationalization-service";
+import { loadLanguageTables } from "#/i18n/language-tables";
+
+const languageTables = await loadLanguageTables();
 
 const [englishBase, englishNewer] = languageTables.en;
 const [spanishBase, spanishNewer] = languageTables.es;

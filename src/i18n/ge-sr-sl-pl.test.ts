@@ -2,13 +2,17 @@ import { describe, expect, it } from "vitest";
 import { settings } from "#/config/settings";
 import type { TranslationParams } from "#/i18n/fill-params";
 import {
-  languageTables,
-  startTranslations,
+  InternationalizationService,
   tr,
+  translator,
   trParams,
 } from "#/i18n/internationalization-service";
+import { loadLanguageTables } from "#/i18n/language-tables";
 import type { AppLanguageCode } from "#/i18n/languages";
 import type { TranslationPairs } from "#/i18n/translation-table";
+
+const languageTables = await loadLanguageTables();
+const registration = await InternationalizationService.keys();
 
 type Code = Extract<AppLanguageCode, "ge" | "sr" | "sl" | "pl">;
 
@@ -42,7 +46,11 @@ function newerKeysWhere(code: Code, test: (text: string, english: string) => boo
 }
 
 function lookup(code: AppLanguageCode, key: string, params?: TranslationParams): string {
-  startTranslations({ languageCode: code, countryCode: "" });
+  translator.start(
+    registration,
+    { languageCode: code, countryCode: "" },
+    InternationalizationService.fallbackLocale,
+  );
   return params ? trParams(key, params) : tr(key);
 }
 

@@ -1,32 +1,36 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import {
   InternationalizationService,
-  languageTables,
   startTranslations,
   tr,
   translator,
 } from "#/i18n/internationalization-service";
+import { loadLanguageTables } from "#/i18n/language-tables";
 import { appLanguages, isAppLanguageCode, languageMenu } from "#/i18n/languages";
+
+const languageTables = await loadLanguageTables();
+
+const registration = await InternationalizationService.keys();
 
 const english = { languageCode: "en", countryCode: "" };
 
 describe("InternationalizationService.keys", () => {
-  it("registers each base map itself, in the app's language order", () => {
-    const keys = InternationalizationService.keys;
+  it("registers each base map itself, in the app's language order", async () => {
+    const keys = await InternationalizationService.keys();
     expect([...keys.keys()]).toEqual(["en", "it", "ro", "es", "fr", "ge", "sr", "sl", "po", "pl"]);
     for (const [code, merged] of keys) expect(merged).toBe(languageTables[code][0]());
   });
 
-  it("changes nothing more when read again", () => {
-    const first = InternationalizationService.keys;
-    const second = InternationalizationService.keys;
+  it("changes nothing more when read again", async () => {
+    const first = await InternationalizationService.keys();
+    const second = await InternationalizationService.keys();
     expect(second).not.toBe(first);
     expect(second.get("en")?.size).toBe(710);
     expect(second.get("po")?.size).toBe(144);
   });
 
   it("holds base-only and newer keys in the English map", () => {
-    const merged = InternationalizationService.keys.get("en");
+    const merged = registration.get("en");
     expect(merged?.get("kNewtoKelmora")).toBe("New to Kelmora");
     expect(merged?.get("youNeedToRecover")).toBe("You need to recover your secure code.");
   });
@@ -44,10 +48,10 @@ describe("language change", () => {
     expect(InternationalizationService.getLocaleFromLanguage(name)).toEqual(locale);
   });
 
-  it("switches the texts for a known name and keeps them for an unknown one", () => {
-    InternationalizationService.changeLocale("Spanish");
+  it("switches the texts for a known name and keeps them for an unknown one", async () => {
+    await InternationalizationService.changeLocale("Spanish");
     expect(tr("kSignUp")).toBe("inscribirse");
-    InternationalizationService.changeLocale("Spanisch");
+    await InternationalizationService.changeLocale("Spanisch");
     expect(translator.locale).toEqual({ languageCode: "es", countryCode: "SP" });
   });
 

@@ -1,44 +1,9 @@
-import { enUS } from "#/i18n/base/en";
-import { esSP } from "#/i18n/base/es";
-import { frFR } from "#/i18n/base/fr";
-import { geGE } from "#/i18n/base/ge";
-import { itIT } from "#/i18n/base/it";
-import { plPL } from "#/i18n/base/pl";
-import { poPO } from "#/i18n/base/po";
-import { roRO } from "#/i18n/base/ro";
-import { slSL } from "#/i18n/base/sl";
-import { srSR } from "#/i18n/base/sr";
 import type { TranslationParams } from "#/i18n/fill-params";
-import { type AppLanguageCode, appLanguages } from "#/i18n/languages";
+import { type LanguageTables, languageLoaders } from "#/i18n/language-tables";
+import { type AppLanguageCode, appLanguages, isAppLanguageCode } from "#/i18n/languages";
 import type { AppLocale } from "#/i18n/locale";
-import { newEnUS } from "#/i18n/newer/en";
-import { newSP } from "#/i18n/newer/es";
-import { newFR } from "#/i18n/newer/fr";
-import { newGE } from "#/i18n/newer/ge";
-import { newIT } from "#/i18n/newer/it";
-import { newPL } from "#/i18n/newer/pl";
-import { newPO } from "#/i18n/newer/po";
-import { newRO } from "#/i18n/newer/ro";
-import { newSL } from "#/i18n/newer/sl";
-import { newSR } from "#/i18n/newer/sr";
-import type { TranslationMap, TranslationTable } from "#/i18n/translation-table";
+import type { TranslationMap } from "#/i18n/translation-table";
 import { Translator } from "#/i18n/translator";
-
-/** Each language's base table and the newer table merged into it. */
-export const languageTables: Readonly<
-  Record<AppLanguageCode, readonly [base: TranslationTable, newer: TranslationTable]>
-> = {
-  en: [enUS, newEnUS],
-  it: [itIT, newIT],
-  ro: [roRO, newRO],
-  es: [esSP, newSP],
-  fr: [frFR, newFR],
-  ge: [geGE, newGE],
-  sr: [srSR, newSR],
-  sl: [slSL, newSL],
-  po: [poPO, newPO],
-  pl: [plPL, newPL],
-};
 
 /** The application's lookup; views read texts through `tr` and `trParams`. */
 export const translator = new Translator();
@@ -49,18 +14,15 @@ export const InternationalizationService = {
   fallbackLocale: appLanguages[0].locale,
 
   /**
-   * Every language's merged map under its app code. Adds each newer table into its base table in
-   * place; a later read repeats the additions, which then change nothing.
+   * The merged maps of the given languages (all ten unless named) under their app codes. Adds each
+   * newer table into its base table in place; a later call repeats the additions, which then
+   * change nothing.
    */
-  get keys(): Map<AppLanguageCode, TranslationMap> {
-    return new Map(
-      appLanguages.map(({ code }) => {
-        const [base, newer] = languageTables[code];
-        const merged = base();
-        for (const [key, text] of newer()) merged.set(key, text);
-        return [code, merged];
-      }),
-    );
+  async keys(
+    codes: readonly AppLanguageCode[] = appLanguages.map((language) => language.code),
+  ): Promise<Map<AppLanguageCode, TranslationMap>> {
+    const tables = await Promise.all(codes.map((code) => languageLoaders[code]()));
+    return new Map(codes.map((code, index) => [code, merge(tables[index] as LanguageTables)]));
   },
 
   /** The locale of a language name from `langs`; the current locale for any other name. */
@@ -69,20 +31,41 @@ export const InternationalizationService = {
     return InternationalizationService.locales[index] ?? translator.locale;
   },
 
-  /** Switches the running application to a language; the caller stores its code. */
-  changeLocale(name: string): void {
+  /** Switches the running application to a language once its texts are loaded; the caller stores its code. */
+  async changeLocale(name: string): Promise<void> {
     const locale = InternationalizationService.getLocaleFromLanguage(name);
-    if (locale) translator.setLocale(locale);
+    if (!locale) return;
+    const loaded = await InternationalizationService.keys(missingLanguages([locale]));
+    for (const [code, merged] of loaded) translator.register(code, merged);
+    translator.setLocale(locale);
   },
 };
 
-/** Hands the merged maps to the lookup, starting with the stored or device locale. */
-export function startTranslations(startLocale: AppLocale): void {
+/**
+ * Loads English, the fallback, and the start language, then hands them to the lookup; other
+ * languages load when the member picks one.
+ */
+export async function startTranslations(startLocale: AppLocale): Promise<void> {
+  const fallback = InternationalizationService.fallbackLocale;
   translator.start(
-    InternationalizationService.keys,
+    await InternationalizationService.keys(missingLanguages([fallback, startLocale])),
     startLocale,
-    InternationalizationService.fallbackLocale,
+    fallback,
   );
+}
+
+/** The app languages of these locales that the lookup does not hold yet. */
+function missingLanguages(locales: readonly AppLocale[]): AppLanguageCode[] {
+  const codes = new Set(locales.map((locale) => locale.languageCode));
+  return [...codes].filter(
+    (code): code is AppLanguageCode => isAppLanguageCode(code) && !translator.has(code),
+  );
+}
+
+function merge([base, newer]: LanguageTables): TranslationMap {
+  const merged = base();
+  for (const [key, text] of newer()) merged.set(key, text);
+  return merged;
 }
 
 export function tr(key: string): string {

@@ -1,10 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { settings } from "#/config/settings";
 import type { TranslationParams } from "#/i18n/fill-params";
-import { InternationalizationService, languageTables } from "#/i18n/internationalization-service";
+import { InternationalizationService } from "#/i18n/internationalization-service";
+import { loadLanguageTables } from "#/i18n/language-tables";
 import type { AppLanguageCode } from "#/i18n/languages";
 import type { TranslationPairs } from "#/i18n/translation-table";
 import { Translator } from "#/i18n/translator";
+
+const languageTables = await loadLanguageTables();
+
+const registration = await InternationalizationService.keys();
 
 type Code = Extract<AppLanguageCode, "it" | "ro" | "fr">;
 
@@ -70,11 +75,7 @@ describe.each(keySets)("the %s tables", (code, baseLacking, baseOwn, newerLackin
 const english = { languageCode: "en", countryCode: "US" };
 function lookup(code: string, key: string, params?: TranslationParams): string {
   const translator = new Translator();
-  translator.start(
-    InternationalizationService.keys,
-    { languageCode: code, countryCode: "" },
-    english,
-  );
+  translator.start(registration, { languageCode: code, countryCode: "" }, english);
   return params ? translator.trParams(key, params) : translator.tr(key);
 }
 

@@ -2,13 +2,17 @@ import { describe, expect, it } from "vitest";
 import type { TranslationParams } from "#/i18n/fill-params";
 import {
   InternationalizationService,
-  languageTables,
-  startTranslations,
   tr,
+  translator,
   trParams,
 } from "#/i18n/internationalization-service";
+import { loadLanguageTables } from "#/i18n/language-tables";
 import { type AppLanguageCode, appLanguages } from "#/i18n/languages";
 import type { TranslationTable } from "#/i18n/translation-table";
+
+const languageTables = await loadLanguageTables();
+
+const registration = await InternationalizationService.keys();
 
 interface TableCounts {
   pairs: number;
@@ -67,8 +71,8 @@ describe.each(expectedCounts)("the %s tables", (code, base, newer, merged) => {
   });
 
   it("merge without overlap into the registered map", () => {
-    const map = InternationalizationService.keys.get(code);
-    const english = InternationalizationService.keys.get("en");
+    const map = registration.get(code);
+    const english = registration.get("en");
     expect(map?.size).toBe(merged[0]);
     expect([...(english?.keys() ?? [])].filter((key) => !map?.has(key))).toHaveLength(
       merged[1] ?? -1,
@@ -97,7 +101,7 @@ function placeholders(text: string): string[] {
 }
 
 describe("placeholders", () => {
-  const english = InternationalizationService.keys.get("en") ?? new Map<string, string>();
+  const english = registration.get("en") ?? new Map<string, string>();
   const allowedDifferences = new Set([
     "*:kTransactionInfo",
     "ro:kWrongPinAttempt",
@@ -133,7 +137,7 @@ describe("placeholders", () => {
   it.each(appLanguages.filter(({ code }) => code !== "en").map(({ code }) => code))(
     "in %s are those of the English text",
     (code) => {
-      const map = InternationalizationService.keys.get(code) ?? new Map<string, string>();
+      const map = registration.get(code) ?? new Map<string, string>();
       const differing = [...map]
         .filter(
           ([key]) =>
@@ -151,7 +155,11 @@ describe("placeholders", () => {
 
 describe("lookup in the running language", () => {
   const lookup = (code: string, key: string, params?: TranslationParams) => {
-    startTranslations({ languageCode: code, countryCode: "" });
+    translator.start(
+      registration,
+      { languageCode: code, countryCode: "" },
+      InternationalizationService.fallbackLocale,
+    );
     return params ? trParams(key, params) : tr(key);
   };
   const englishText = (key: string) => lookup("en", key);

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from "mobx";
+import { action, makeObservable, observableRef, observableShallow } from "mobx";
 import { fillParams, type TranslationParams } from "#/i18n/fill-params";
 import type { AppLocale } from "#/i18n/locale";
 import type { TranslationMap } from "#/i18n/translation-table";
@@ -13,20 +13,31 @@ export type TranslationRegistry = ReadonlyMap<string, TranslationMap>;
 export class Translator {
   locale: AppLocale | undefined = undefined;
   fallbackLocale: AppLocale | undefined = undefined;
-  private registry: TranslationRegistry = new Map();
+  private registry = new Map<string, TranslationMap>();
 
   constructor() {
     makeObservable<Translator, "registry">(this, {
       locale: observableRef,
       fallbackLocale: observableRef,
-      registry: observableRef,
+      registry: observableShallow,
       start: action,
+      register: action,
       setLocale: action,
     });
   }
 
+  /** Adds a language's merged map under its app code. */
+  register(code: string, map: TranslationMap): void {
+    this.registry.set(code, map);
+  }
+
+  has(code: string): boolean {
+    return this.registry.has(code);
+  }
+
+  /** Registers the given maps, then shows the start language. */
   start(registry: TranslationRegistry, locale: AppLocale, fallbackLocale: AppLocale): void {
-    this.registry = registry;
+    for (const [code, map] of registry) this.register(code, map);
     this.locale = locale;
     this.fallbackLocale = fallbackLocale;
   }

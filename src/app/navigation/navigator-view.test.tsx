@@ -38,7 +38,7 @@ let nav: Navigator;
 
 beforeEach(async () => {
   events.length = 0;
-  startTranslations({ languageCode: "en", countryCode: "US" });
+  await startTranslations({ languageCode: "en", countryCode: "US" });
   container = document.createElement("div");
   document.body.append(container);
   nav = new Navigator(new Registry());
