@@ -3,10 +3,10 @@ import "./app-handle.ts";
 
 const PRIVATE_KEY = "4CBB5D6B102C1C00AFEEAD49DAE543FFA858162D7A369B68F8E30FD2347656C1";
 
-/** Every stored byte of the origin: localStorage and each IndexedDB record, as text. */
-async function everythingStored(page: Page): Promise<string> {
+/** Every stored byte of the origin: localStorage, and each IndexedDB record as text. */
+async function everythingStored(page: Page): Promise<{ local: string; records: string[] }> {
   return page.evaluate(async () => {
-    const parts = [JSON.stringify({ ...localStorage })];
+    const records: string[] = [];
     for (const { name } of await indexedDB.databases()) {
       if (!name) continue;
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -15,14 +15,14 @@ async function everythingStored(page: Page): Promise<string> {
         request.onerror = () => reject(request.error);
       });
       for (const store of Array.from(db.objectStoreNames)) {
-        const records = await new Promise<unknown[]>((resolve, reject) => {
+        const rows = await new Promise<unknown[]>((resolve, reject) => {
           const request = db.transaction(store).objectStore(store).getAll();
           request.onsuccess = () => resolve(request.result);
           request.onerror = () => reject(request.error);
         });
-        for (const record of records) {
-          parts.push(
-            JSON.stringify(record, (_, value) =>
+        for (const row of rows) {
+          records.push(
+            JSON.stringify(row, (_, value) =>
               value instanceof ArrayBuffer || ArrayBuffer.isView(value)
                 ? new TextDecoder("latin1").decode(value as ArrayBuffer)
                 : value,
@@ -32,7 +32,7 @@ async function everythingStored(page: Page): Promise<string> {
       }
       db.close();
     }
-    return parts.join("\n");
+    return { local: JSON.stringify({ ...localStorage }), records };
   });
 }
 
@@ -47,18 +47,19 @@ test("the wallet key survives a reload and is never stored as plain text", async
   await expect(page.locator('[data-route="/splash"]')).toBeVisible();
   expect(await page.evaluate(() => window.__e2e.mijinPrivateKey())).toBe(PRIVATE_KEY);
 
-  const stored = await everythingStored(page);
-  expect(stored).not.toContain(PRIVATE_KEY);
-  expect(stored.toLowerCase()).not.toContain(PRIVATE_KEY.toLowerCase());
+  const { local, records } = await everythingStored(page);
+  const stored = [local, ...records].join("\n").toLowerCase();
+  expect(records.length).toBeGreaterThan(0);
+  expect(stored).not.toContain(PRIVATE_KEY.toLowerCase());
 
   await page.evaluate(() => window.__e2e.clearSession());
   await page.reload();
   await expect(page.locator('[data-route="/splash"]')).toBeVisible();
   expect(await page.evaluate(() => window.__e2e.mijinPrivateKey())).toBe("");
+  const afterLogout = await everythingStored(page);
+  expect(afterLogout.records).toEqual([]);
   expect(
-    await page.evaluate(() =>
-      Object.keys(localStorage).filter((k) => k.startsWith("kelmora.session.")),
-    ),
+    Object.keys(JSON.parse(afterLogout.local)).filter((k) => k.startsWith("kelmora.session.")),
   ).toEqual([]);
 });
 

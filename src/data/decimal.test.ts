@@ -53,6 +53,8 @@ describe("toFixed", () => {
     ["2.345", 2, "2.35"],
     [-2.5, 0, "-3"],
     [1.005, 2, "1.01"],
+    [-0.001, 2, "0.00"],
+    ["-0.4", 0, "0"],
   ])("%s at %i digits is %s", (amount, digits, expected) => {
     expect(toFixed(amount, digits)).toBe(expected);
   });

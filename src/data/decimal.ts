@@ -24,10 +24,14 @@ export function fromMillionths(quantity: bigint | number): Big {
   return new Big(quantity.toString()).div(MILLION);
 }
 
-/** Fixed-decimal text of an amount, rounding half away from zero ("1.50" for 1.5 at 2 digits). */
+/**
+ * Fixed-decimal text of an amount, rounding half away from zero ("1.50" for 1.5 at 2 digits); a
+ * tiny negative amount that rounds to zero shows as zero, never "-0.00".
+ */
 export function toFixed(amount: Big | number | string, digits: number): string {
   const value = amount instanceof Big ? amount : parseAmount(amount);
-  return value.toFixed(digits, Big.roundHalfUp);
+  const rounded = value.round(digits, Big.roundHalfUp);
+  return (rounded.eq(0) ? new Big(0) : rounded).toFixed(digits);
 }
 
 function parseAmount(amount: string | number): Big {
