@@ -261,6 +261,11 @@ describe("writing", () => {
     expect(Account.fromJson(Account.toJson(account))).toEqual({ ...account, token: null });
   });
 
+  it("keeps a wrapped secret secret", () => {
+    const Key = record({ key: ["key", optional(transform(secret(text()), String, String))] });
+    expect(Key.toJson(Key.fromJson({ key: "k" }))).toEqual({});
+  });
+
   it("never writes a secret and leaves out an absent record", () => {
     const written = Account.toJson(Account.fromJson({ token: "secret-token" }));
     expect(written).not.toHaveProperty("token");

@@ -257,8 +257,6 @@ export function parsedInt(fallback = 0): Field<number> {
   };
 }
 
-const NEGATIVE_ZERO_TEXT = /^-0(\.0*)?$/;
-
 /**
  * The value's decimal number as text with exactly `digits` decimals ("1.500000"), rounded half away
  * from zero; `absent` is used for an absent or null value, `invalid` for one that is not a number.
@@ -279,10 +277,7 @@ export function fixedText(
     expected: "any value",
     read: (value) => {
       const amount = isAbsent(value) ? absent : (decimalOf(value) ?? invalid);
-      if (amount === null) return null;
-      const fixed = toFixed(amount, digits);
-      // a tiny negative amount rounds to zero, not to "-0.00"
-      return NEGATIVE_ZERO_TEXT.test(fixed) ? fixed.slice(1) : fixed;
+      return amount === null ? null : toFixed(amount, digits);
     },
     // "" reads back as not a number
     write: (value) => value ?? "",
@@ -359,32 +354,19 @@ export function entries<V>(value: Field<V>): Field<Array<[string, V]>> {
 
 /** Absent or null gives null (and null is left out when written); anything else is read by the field. */
 export function optional<T>(field: Field<T>): Field<T | null> {
-  return {
-    get expected() {
-      return field.expected;
-    },
-    get inner() {
-      return innerOf(field);
-    },
+  return wrap(field, {
     read: (value, path) => (isAbsent(value) ? null : field.read(value, path)),
     write: (value) => (value === null ? undefined : field.write(value)),
-  };
+  });
 }
 
 /** Absent or null fails; anything else is read by the field. */
 export function required<T>(field: Field<T>): Field<T> {
-  return {
-    get expected() {
-      return field.expected;
-    },
-    get inner() {
-      return innerOf(field);
-    },
-    secret: field.secret,
+  return wrap(field, {
     read: (value, path) =>
       isAbsent(value) ? fail(path, field.expected, value) : field.read(value, path),
     write: (value) => field.write(value),
-  };
+  });
 }
 
 /** Holds `read(a)` for the field's value `a`; `write` gives back the value that reads to it. */
@@ -393,20 +375,27 @@ export function transform<A, B>(
   read: (value: A) => B,
   write: (value: B) => A,
 ): Field<B> {
-  return {
-    get expected() {
-      return field.expected;
-    },
-    get inner() {
-      return innerOf(field);
-    },
+  return wrap(field, {
     read: (value, path) => read(field.read(value, path)),
     write: (value) => field.write(write(value)),
-  };
+  });
 }
 
 /** Held for the client's own use, never written by `toJson`. */
 export function secret<T>(field: Field<T>): Field<T> {
+  return wrap(
+    field,
+    { read: (value, path) => field.read(value, path), write: (value) => field.write(value) },
+    true,
+  );
+}
+
+/** A field of the wrapped one's form, inner record and secrecy, looked up only when asked. */
+function wrap<T>(
+  field: Field<unknown>,
+  own: Pick<Field<T>, "read" | "write">,
+  isSecret = false,
+): Field<T> {
   return {
     get expected() {
       return field.expected;
@@ -414,9 +403,11 @@ export function secret<T>(field: Field<T>): Field<T> {
     get inner() {
       return innerOf(field);
     },
-    secret: true,
-    read: (value, path) => field.read(value, path),
-    write: (value) => field.write(value),
+    get secret() {
+      return isSecret || field.secret === true;
+    },
+    read: own.read,
+    write: own.write,
   };
 }
 
