@@ -14,9 +14,10 @@ import {
 import { type LoopbackServer, startLoopbackServer } from "#/api/loopback-server";
 import { QuentaProvider } from "#/api/quenta-provider";
 import { readSettings, type Settings } from "#/config/settings";
+import { LogInSuccess } from "#/data/models/account/log-in-success";
 import { SessionManager } from "#/data/session/session-manager";
 import { fakeSessionPorts } from "#/data/session/session-ports.fake";
-import { type SignedInMember, session } from "#/data/session/session-values";
+import { session } from "#/data/session/session-values";
 import type { ConnectionKind } from "#/platform/connectivity";
 import { FakeConnectivity } from "#/platform/connectivity.fake";
 import { showNoInternetSnackbar } from "#/ui/snackbar";
@@ -56,8 +57,8 @@ beforeEach(async () => {
   });
 });
 
-function member(token: string | null): SignedInMember {
-  return { data: { token, groupType: "MEMBER" } };
+function member(token: string | null): LogInSuccess {
+  return LogInSuccess.fromJson({ status: true, data: { token, group_type: "MEMBER" } });
 }
 
 const gateway = () => new ServerClient(mijinGatewayFrame(config));

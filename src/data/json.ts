@@ -226,7 +226,12 @@ export function textForm(fallback: string | null = null): Field<string | null> {
 }
 
 /** A number, or a text holding a decimal number; anything else gives the fallback. Never fails. */
-export function parsedReal<A extends number | null = number>(
+export function parsedReal(options?: { fallback?: number }): Field<number>;
+export function parsedReal<A extends number | null>(options: {
+  fallback?: number;
+  absent: A;
+}): Field<number | A>;
+export function parsedReal<A extends number | null>(
   options: { fallback?: number; absent?: A } = {},
 ): Field<number | A> {
   const fallback = options.fallback ?? 0;

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { LogInSuccess } from "#/data/models/account/log-in-success";
 import { SessionManager, type VoucherCountry } from "#/data/session/session-manager";
 import { type FakeSessionPorts, fakeSessionPorts } from "#/data/session/session-ports.fake";
 import { session } from "#/data/session/session-values";
@@ -334,12 +335,12 @@ describe("isMember", () => {
   it.each([
     [null, false],
     [{ data: null }, false],
-    [{ data: { token: "t", groupType: null } }, false],
-    [{ data: { token: "t", groupType: "DONATOR" } }, false],
-    [{ data: { token: "t", groupType: "MEMBER (INACTIVE)" } }, true],
-    [{ data: { token: "t", groupType: "Vip Member" } }, true],
-  ])("with %j signed in is %s", (member, expected) => {
-    session.userData = member;
+    [{ data: { token: "t", group_type: null } }, false],
+    [{ data: { token: "t", group_type: "DONATOR" } }, false],
+    [{ data: { token: "t", group_type: "MEMBER (INACTIVE)" } }, true],
+    [{ data: { token: "t", group_type: "Vip Member" } }, true],
+  ])("with %j signed in is %s", (answer, expected) => {
+    session.userData = answer && LogInSuccess.fromJson({ status: true, ...answer });
     expect(SessionManager.isMember).toBe(expected);
   });
 });
@@ -351,7 +352,7 @@ describe("clearSession", () => {
     SessionManager.setInfoViewed("wallet");
     await SessionManager.saveMijinPrivateKey("c0ffee");
     await SessionManager.saveSignInData({ toJson: () => ({ status: true }) });
-    session.userData = { data: { token: "t", groupType: "MEMBER" } };
+    session.userData = LogInSuccess.fromJson({ status: true, data: { token: "t" } });
     session.isDownloaded = true;
     session.deviceId = "device-1";
 

@@ -1,20 +1,10 @@
 import { observable, observableRef } from "mobx";
-
-/** What the session reads of the sign-in answer; the sign-in record satisfies it. */
-export interface SignedInMember {
-  readonly data:
-    | {
-        readonly token: string | null | undefined;
-        readonly groupType: string | null | undefined;
-      }
-    | null
-    | undefined;
-}
+import type { LogInSuccess } from "#/data/models/account/log-in-success";
 
 /** The values of one run: never stored, observed by the screens. */
 export interface SessionValues {
   /** The signed-in member; its token authorises every application-server request. */
-  userData: SignedInMember | null;
+  userData: LogInSuccess | null;
   /** This device's id, sent as "uuid". */
   deviceId: string;
   /** The welcome vouchers last loaded. */

@@ -1,0 +1,41 @@
+import {
+  anyJson,
+  each,
+  envelope,
+  int,
+  list,
+  optional,
+  type Read,
+  record,
+  text,
+  textForm,
+  transform,
+} from "#/data/json";
+
+/** The value's text up to its first full stop ("49.99" gives "49"); "null" when absent. */
+const wholePartText = () =>
+  transform(
+    textForm("null"),
+    (value) => value.split(".", 1)[0] ?? "",
+    (value) => value,
+  );
+
+/** The product card of one product type. */
+export const MemberTypeData = record({
+  id: ["id", int()],
+  productTitle: ["product_title", text()],
+  price: ["price", wholePartText()],
+  coin: ["coin", wholePartText()],
+  klmt: ["klmt", wholePartText()],
+  countryName: ["country_name", text()],
+  paymentStatus: ["payment_status", int()],
+  year: ["year", int()],
+}).checking({
+  ...each(text(), "product_type", "tags", "product_image", "invoice_product_title"),
+  ...each(int(), "category_id", "status"),
+  ...each(list(anyJson()), "countries", "payment_method"),
+});
+export type MemberTypeData = Read<typeof MemberTypeData>;
+
+export const GetMemberType = envelope({ data: ["data", optional(MemberTypeData)] });
+export type GetMemberType = Read<typeof GetMemberType>;

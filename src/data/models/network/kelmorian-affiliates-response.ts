@@ -1,0 +1,55 @@
+import { envelope, int, list, optional, parsedInt, type Read, record, text } from "#/data/json";
+import { reshape } from "#/data/models/decoder";
+import { groupDisplayName } from "#/data/models/network/group-names";
+import { packageDaysLeft } from "#/data/models/time-left";
+
+const PersonFields = record({
+  userId: ["user_id", int()],
+  id: ["id", int()],
+  userName: ["userName", text()],
+  name: ["name", text()],
+  childCount: ["childCount", int()],
+  group: ["group", text("")],
+  enable_name: ["enable_name", int(0)],
+  package_status: ["package_status", int(0)],
+  new_uv_campaign: ["new_uv_campaign", int(0)],
+  package_end_date: ["package_end_date", text()],
+  boost_enable: ["boost_enable", int(0)],
+  boost_users: ["boost_users", int(0)],
+  days: ["days", parsedInt()],
+});
+
+/**
+ * A member of a circle, also an upline of the relation screen and the member to remind;
+ * an object without keys is an empty seat.
+ */
+export const CirclePerson = reshape(
+  PersonFields,
+  ({ userId, id, userName, name, ...person }, source) => ({
+    ...person,
+    isEmpty: Object.keys(source).length === 0,
+    user_id: userId ?? id,
+    userName: userName ?? name ?? "",
+    getGroupName: () => groupDisplayName(person.group),
+    getDays: () => packageDaysLeft(person.package_end_date),
+  }),
+  ({ userName, childCount }) => ({ userName, childCount }),
+);
+export type CirclePerson = ReturnType<typeof CirclePerson.fromJson>;
+
+export const KelmorianCircle = record({
+  circle_level: ["circle_level", int()],
+  circle_current_value: ["circle_current_value", list(CirclePerson)],
+});
+export type KelmorianCircle = Read<typeof KelmorianCircle>;
+
+export const KelmorianAffiliatesData = record({
+  circles: ["circles", list(KelmorianCircle)],
+});
+export type KelmorianAffiliatesData = Read<typeof KelmorianAffiliatesData>;
+
+/** The members of the member's network circle by circle. */
+export const KelmorianAffiliatesResponse = envelope({
+  data: ["data", optional(KelmorianAffiliatesData)],
+});
+export type KelmorianAffiliatesResponse = Read<typeof KelmorianAffiliatesResponse>;
