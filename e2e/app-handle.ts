@@ -1,6 +1,7 @@
 /** What e2e builds expose on `window.__e2e` (see src/app/e2e-probe.tsx). */
 export interface E2eHandle {
   open(name: string): void;
+  routeNames(): string[];
   changeLanguage(name: string): void;
   saveMijinPrivateKey(key: string): Promise<void>;
   mijinPrivateKey(): string;

@@ -23,6 +23,7 @@ export function exposeForBrowserTests(navigator: Navigator): void {
   Object.assign(window, {
     __e2e: {
       open: (name: string) => void navigator.to(name),
+      routeNames: () => navigator.routeNames.filter((name) => name !== e2eProbeRoute.name),
       changeLanguage: (name: string) => InternationalizationService.changeLocale(name),
       saveMijinPrivateKey: (key: string) => SessionManager.saveMijinPrivateKey(key),
       mijinPrivateKey: () => SessionManager.getMijinPrivateKey(),

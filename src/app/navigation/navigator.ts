@@ -65,6 +65,11 @@ export class Navigator {
     return this.routes.has(name);
   }
 
+  /** Every full route name that has a screen. */
+  get routeNames(): string[] {
+    return [...this.routes.keys()];
+  }
+
   /** Name of the newest named page; dialogs and unnamed pages do not change it. */
   get currentRoute(): string {
     return this.currentNamedPage?.name ?? "";
