@@ -3,6 +3,7 @@ import { type Context, Hono } from "hono";
 import { cors } from "hono/cors";
 import { fail } from "./envelope.ts";
 import type { FaultScript } from "./faults.ts";
+import { receivedRequestOf } from "./received-request.ts";
 import type { Member, World } from "./world.ts";
 
 export const APP_BASE_PATH = "/new_kelmora/api/v7/";
@@ -15,6 +16,8 @@ export interface OperationContext {
   world: World;
   /** The signed-in member; null on public operations called without a token. */
   member: Member | null;
+  /** The bearer token the request was sent with, when it names a member. */
+  token: string | null;
   /** The path below the operation's name ("getProductById/7" gives ["7"]). */
   params: string[];
 }
@@ -45,6 +48,10 @@ export function createAppServer(world: World, faults: FaultScript, operations: O
     "*",
     cors({ origin: (origin) => origin, allowHeaders: ["Authorization", "Content-Type"] }),
   );
+  app.use(`${APP_BASE_PATH}*`, async (c, next) => {
+    world.received.push(await receivedRequestOf(c.req.raw, APP_BASE_PATH));
+    await next();
+  });
   app.use(`${APP_BASE_PATH}*`, faults.middleware("app", appOperationOf));
 
   app.all(`${APP_BASE_PATH}*`, async (c) => {
@@ -53,12 +60,14 @@ export function createAppServer(world: World, faults: FaultScript, operations: O
     const operation = byKey.get(`${c.req.method} ${name}`);
     if (!operation) return fail(c, `Operation "${name}" is not in the stand-in`, 501);
 
-    const member = memberOf(c.req.header("Authorization"), world);
+    const token = bearerTokenOf(c.req.header("Authorization"));
+    const member = token ? world.memberOfToken(token) : null;
     if (!operation.public && !member) return fail(c, "Unauthenticated.", 401);
     return operation.handle({
       c,
       world,
       member,
+      token: member && token,
       params: segments.slice(1).map(decodeURIComponent),
     });
   });
@@ -67,7 +76,6 @@ export function createAppServer(world: World, faults: FaultScript, operations: O
   return app;
 }
 
-function memberOf(authorization: string | undefined, world: World): Member | null {
-  const match = /^Bearer (\S+)$/.exec(authorization ?? "");
-  return match?.[1] ? world.memberOfToken(match[1]) : null;
+function bearerTokenOf(authorization: string | undefined): string | null {
+  return /^Bearer (\S+)$/.exec(authorization ?? "")?.[1] ?? null;
 }

@@ -13,13 +13,42 @@ export interface Member {
   mijinAddress: string;
   mijinPublicKey: string;
   group: string;
+  /** Server time of the registration; set by `addMember` when not given. */
+  createdAt?: string;
+  /** The app language last sent at sign-up or sign-in. */
+  locale?: string;
+  /** The sponsor whose referral code the member joined with. */
+  sponsorId?: number;
+  isKelmorian?: boolean;
+  /** The member confirmed saving the wallet keys. */
+  keysDownloaded?: boolean;
+  /** Biometric sign-in was switched on; the signatures themselves are not kept. */
+  biometricEnabled?: boolean;
 }
 
 export interface Device {
   deviceId: string;
   memberId: number | null;
   blocked: boolean;
+  /** The push-message token sent at the last sign-in. */
+  pushToken?: string;
 }
+
+/** A request as the application-server stand-in received it. */
+export interface ReceivedRequest {
+  method: string;
+  /** Below the base path, still URL-encoded. */
+  path: string;
+  query: Record<string, string>;
+  authorization: string | null;
+  body: ReceivedBody;
+}
+
+export type ReceivedBody =
+  | { kind: "none" }
+  | { kind: "json"; value: unknown }
+  | { kind: "multipart"; fields: Record<string, string | { fileName: string; size: number }> }
+  | { kind: "text"; text: string };
 
 /** The stand-ins' shared in-memory state. */
 export class World {
@@ -28,11 +57,13 @@ export class World {
   readonly invitations = new Map<string, { referralCode: string; valid: boolean }>();
   /** Mosaic balances and transfers on the stand-in Mijin chain. */
   readonly mijin = new MijinLedger();
+  /** Every request the application-server stand-in received, oldest first. */
+  readonly received: ReceivedRequest[] = [];
   private readonly sessions = new Map<string, number>();
   private nextMemberId = 1;
 
   addMember(fields: Omit<Member, "id">): Member {
-    const member = { id: this.nextMemberId++, ...fields };
+    const member = { id: this.nextMemberId++, createdAt: serverTime(new Date()), ...fields };
     this.members.set(member.id, member);
     return member;
   }
@@ -52,4 +83,32 @@ export class World {
   revokeToken(token: string): void {
     this.sessions.delete(token);
   }
+
+  memberWithReferralCode(code: string): Member | null {
+    return [...this.members.values()].find(({ referralCode }) => referralCode === code) ?? null;
+  }
+
+  /** The device of this id, registered without a member the first time it is seen. */
+  seeDevice(deviceId: string): { device: Device; isNew: boolean } {
+    const known = this.devices.get(deviceId);
+    if (known) return { device: known, isNew: false };
+    const device: Device = { deviceId, memberId: null, blocked: false };
+    this.devices.set(deviceId, device);
+    return { device, isNew: true };
+  }
+
+  bindDevice(deviceId: string, memberId: number): Device {
+    const { device } = this.seeDevice(deviceId);
+    device.memberId = memberId;
+    return device;
+  }
+
+  memberOfDevice(device: Device): Member | null {
+    return device.memberId === null ? null : (this.members.get(device.memberId) ?? null);
+  }
+}
+
+/** The application server's time stamps: "2025-03-05 14:07:00", UTC. */
+export function serverTime(instant: Date): string {
+  return instant.toISOString().slice(0, 19).replace("T", " ");
 }

@@ -1,0 +1,184 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { createAppServer } from "../app-server.ts";
+import { FaultScript } from "../faults.ts";
+import { demoMemberMijinKeys, mijinSeedAccounts } from "../mijin/seed.ts";
+import { demoDeviceId, demoMember, demoSeed } from "../seed.ts";
+import { World } from "../world.ts";
+import { DEVICE_CODES } from "./device.ts";
+import { operations } from "./index.ts";
+
+let world: World;
+let app: ReturnType<typeof createAppServer>;
+
+beforeEach(() => {
+  world = new World();
+  demoSeed(world);
+  app = createAppServer(world, new FaultScript(), operations);
+});
+
+function form(fields: Record<string, string>): FormData {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(fields)) body.append(name, value);
+  return body;
+}
+
+async function call(
+  name: string,
+  { body, token, method = "POST" }: { body?: BodyInit; token?: string; method?: string } = {},
+) {
+  const headers = new Headers();
+  if (token) headers.set("Authorization", `Bearer ${token}`);
+  if (typeof body === "string") headers.set("content-type", "application/json");
+  const res = await app.request(`http://x/new_kelmora/api/v7/${name}`, { method, body, headers });
+  return { status: res.status, answer: await res.json() };
+}
+
+const signIn = (fields: Record<string, string>, name = "login") =>
+  call(name, {
+    body: form({ uuid: demoDeviceId, device_token: "push-1", locale: "it", ...fields }),
+  });
+
+const signUp = (fields: Record<string, string>) =>
+  call("tempregister", { body: form({ pin: "2468", uuid: "new-device", ...fields }) });
+
+async function demoToken(): Promise<string> {
+  return (await signIn({ pin: demoMember.pin })).answer.data.token;
+}
+
+describe("device check", () => {
+  it.each([
+    ["a device seen for the first time", "fresh", DEVICE_CODES.firstSeen],
+    ["a demo member's device", demoDeviceId, DEVICE_CODES.signedUp],
+  ])("answers %s with its code", async (_, uuid, code) => {
+    const { status, answer } = await call("checkingDevice", { body: form({ uuid }) });
+    expect([status, answer.status, answer.data]).toEqual([200, true, code]);
+  });
+
+  it("knows a device it has seen without an account, and one blocked after wrong PINs", async () => {
+    const check = async () => (await call("checkingDevice", { body: form({ uuid: "d" }) })).answer;
+    await check();
+    expect((await check()).data).toBe(DEVICE_CODES.withoutAccount);
+    await call("tempblock", { body: form({ uuid: "d" }) });
+    expect(await check()).toMatchObject({ status: true, data: DEVICE_CODES.blocked });
+  });
+
+  it("refuses a check without a device id", async () => {
+    const { status, answer } = await call("checkingDevice", { body: form({}) });
+    expect([status, answer.status]).toEqual([422, false]);
+  });
+});
+
+describe("invitation link check", () => {
+  it.each([
+    [demoMember.referralCode, 200],
+    ["NOBODY", 404],
+    ["", 422],
+  ])("answers the referral code %j with %i", async (code, status) => {
+    const body = JSON.stringify({ referral_code: code });
+    expect((await call("verifyInviteLink", { body })).status).toBe(status);
+  });
+});
+
+describe("registration", () => {
+  it.each([
+    ["a PIN of three digits", { pin: "123" }, 422],
+    ["no device id", { uuid: "" }, 422],
+    ["an unknown referral code", { referral_code: "NOBODY" }, 422],
+    ["a device that already has an account", { uuid: demoDeviceId }, 422],
+  ])("refuses %s", async (_, fields, status) => {
+    const { status: answered, answer } = await signUp(fields);
+    expect([answered, answer.status]).toEqual([status, false]);
+    expect(world.members.size).toBe(1);
+  });
+
+  it("refuses a blocked device", async () => {
+    await call("tempblock", { body: form({ uuid: "new-device" }) });
+    expect((await signUp({})).status).toBe(403);
+  });
+
+  it.each([
+    ["a sponsor's referral code", demoMember.referralCode, "MEMBER", demoMember.referralCode],
+    ["no invitation", "", "MEMBER (INACTIVE)", null],
+  ])("registers a member with %s", async (_, referralCode, group, parent) => {
+    const { status, answer } = await signUp({ referral_code: referralCode, user_language: "sl" });
+    expect(status).toBe(200);
+    expect(answer.data).toMatchObject({ group_type: group, parent, locale: "sl", address: null });
+    expect(world.devices.get("new-device")?.memberId).toBe(answer.data.id);
+  });
+
+  it("takes the new wallet's address with the registration's token", async () => {
+    const { token, id } = (await signUp({})).answer.data;
+    const { friend } = mijinSeedAccounts;
+    const update = (address: string, bearer?: string) =>
+      call("updateEtherAccount", {
+        body: form({ mijin_address: address, is_signup: "1" }),
+        ...(bearer && { token: bearer }),
+      });
+
+    expect((await update(friend.address)).status).toBe(401);
+    expect((await update("not an address", token)).status).toBe(422);
+    expect((await update(friend.address, token)).status).toBe(200);
+    expect(world.members.get(id)?.mijinAddress).toBe(friend.address);
+  });
+});
+
+describe("sign-in", () => {
+  it("signs the demo member in with the PIN and answers the whole user record", async () => {
+    const { status, answer } = await signIn({ pin: demoMember.pin });
+    expect(status).toBe(200);
+    expect(answer.data).toMatchObject({
+      first_name: "Ana",
+      residence_country: "Slovenia",
+      address: demoMemberMijinKeys.address,
+      public_key: demoMemberMijinKeys.publicKey,
+      uuid: demoDeviceId,
+      device_token: "push-1",
+      locale: "it",
+      is_secured: 1,
+      is_downloaded: 1,
+      private_key: null,
+      ether_prase: null,
+    });
+    expect(world.memberOfToken(answer.data.token)?.email).toBe(demoMember.email);
+    const text = JSON.stringify(answer);
+    expect(text).not.toContain(demoMemberMijinKeys.privateKey);
+    expect(text).not.toContain(`"${demoMember.pin}"`);
+  });
+
+  it.each([
+    ["a wrong PIN", { pin: "0000" }, 401],
+    ["a device without an account", { pin: demoMember.pin, uuid: "stranger" }, 404],
+    ["no device id", { pin: demoMember.pin, uuid: "" }, 422],
+  ])("refuses %s", async (_, fields, status) => {
+    const { status: answered, answer } = await signIn(fields);
+    expect([answered, answer.status, answer.data]).toEqual([status, false, null]);
+  });
+
+  it("refuses the right PIN on a blocked device", async () => {
+    await call("tempblock", { body: form({ uuid: demoDeviceId }) });
+    expect((await signIn({ pin: demoMember.pin })).status).toBe(403);
+  });
+
+  it("accepts a biometric signature once the member switched it on", async () => {
+    const biometric = (signature: string) => signIn({ signature }, "biometricLogin");
+    expect((await biometric("sig-1")).status).toBe(401);
+
+    const token = await demoToken();
+    const enable = (signature: string) =>
+      call("enableBiometric", { body: JSON.stringify({ signature }), token });
+    expect((await enable("")).status).toBe(422);
+    expect((await enable("sig-1")).status).toBe(200);
+
+    expect((await biometric("sig-2")).status).toBe(200);
+    expect((await biometric("")).status).toBe(401);
+  });
+
+  it("ends only the session of the token it is sent with", async () => {
+    const [first, second] = [await demoToken(), await demoToken()];
+    const { status, answer } = await call("logout", { method: "GET", token: first });
+    expect([status, answer.status]).toEqual([200, true]);
+    expect(world.memberOfToken(first)).toBeNull();
+    expect(world.memberOfToken(second)?.referralCode).toBe(demoMember.referralCode);
+    expect((await call("logout", { method: "GET", token: first })).status).toBe(401);
+  });
+});

@@ -1,0 +1,42 @@
+import type { Operation } from "../app-server.ts";
+import { ok } from "../envelope.ts";
+import { formTexts, missing } from "./request-fields.ts";
+
+/** The device check's verdicts, as the splash screen reads them. */
+export const DEVICE_CODES = { firstSeen: 1, withoutAccount: 2, blocked: 3, signedUp: 4 } as const;
+
+const checkingDevice: Operation = {
+  method: "POST",
+  name: "checkingDevice",
+  public: true,
+  handle: async ({ c, world }) => {
+    const { uuid = "" } = await formTexts(c);
+    if (!uuid) return missing(c, "uuid");
+    const { device, isNew } = world.seeDevice(uuid);
+    if (device.blocked) {
+      return ok(c, DEVICE_CODES.blocked, "This device is blocked. Please contact support.");
+    }
+    const member = world.memberOfDevice(device);
+    if (member) {
+      return ok(c, DEVICE_CODES.signedUp, `Welcome back, ${member.firstName || "member"}!`);
+    }
+    return isNew
+      ? ok(c, DEVICE_CODES.firstSeen, "Welcome to Kelmora!")
+      : ok(c, DEVICE_CODES.withoutAccount, "Please sign up or recover your wallet.");
+  },
+};
+
+/** Reported by the client after too many wrong PINs. */
+const tempblock: Operation = {
+  method: "POST",
+  name: "tempblock",
+  public: true,
+  handle: async ({ c, world }) => {
+    const { uuid = "" } = await formTexts(c);
+    if (!uuid) return missing(c, "uuid");
+    world.seeDevice(uuid).device.blocked = true;
+    return ok(c, null, "This device is blocked for now.");
+  },
+};
+
+export const deviceOperations: Operation[] = [checkingDevice, tempblock];

@@ -1,0 +1,74 @@
+import type { Context } from "hono";
+import type { Operation } from "../app-server.ts";
+import { fail, ok } from "../envelope.ts";
+import type { Member, World } from "../world.ts";
+import { formTexts, jsonMembers, missing, textMember } from "./request-fields.ts";
+import { userAnswer } from "./user-answer.ts";
+
+/** How a sign-in proves the member: the PIN, or a biometric signature of the bound device. */
+type Proof = (member: Member, form: Record<string, string>) => string | null;
+
+const byPin: Proof = (member, { pin = "" }) =>
+  pin === member.pin ? null : "The PIN is not correct.";
+
+// signatures are opaque texts of the device: a registered device's non-empty one is accepted
+const bySignature: Proof = (member, { signature = "" }) =>
+  member.biometricEnabled && signature !== ""
+    ? null
+    : "Biometric sign-in is not enabled for this account.";
+
+/** Signs in the member whose account the device is bound to. */
+async function signIn(c: Context, world: World, proof: Proof): Promise<Response> {
+  const form = await formTexts(c);
+  const { uuid = "" } = form;
+  if (!uuid) return missing(c, "uuid");
+  const device = world.devices.get(uuid);
+  if (device?.blocked) return fail(c, "This device is blocked.", 403);
+  const member = device && world.memberOfDevice(device);
+  if (!device || !member) return fail(c, "No account is registered on this device.", 404);
+  const refusal = proof(member, form);
+  if (refusal) return fail(c, refusal, 401);
+
+  if (form.device_token) device.pushToken = form.device_token;
+  if (form.locale) member.locale = form.locale;
+  const token = world.issueToken(member.id);
+  return ok(c, userAnswer(world, member, device, token), "Login successfully.");
+}
+
+const login: Operation = {
+  method: "POST",
+  name: "login",
+  public: true,
+  handle: ({ c, world }) => signIn(c, world, byPin),
+};
+
+const biometricLogin: Operation = {
+  method: "POST",
+  name: "biometricLogin",
+  public: true,
+  handle: ({ c, world }) => signIn(c, world, bySignature),
+};
+
+const enableBiometric: Operation = {
+  method: "POST",
+  name: "enableBiometric",
+  handle: async ({ c, member }) => {
+    const signature = textMember((await jsonMembers(c)).signature);
+    if (!member) return fail(c, "Unauthenticated.", 401);
+    if (!signature) return missing(c, "signature");
+    member.biometricEnabled = true;
+    return ok(c, null, "Biometric sign-in enabled.");
+  },
+};
+
+/** Ends the session of the token the request was sent with. */
+const logout: Operation = {
+  method: "GET",
+  name: "logout",
+  handle: ({ c, world, token }) => {
+    if (token) world.revokeToken(token);
+    return ok(c, "Logged out", "Successfully logged out.");
+  },
+};
+
+export const signInOperations: Operation[] = [login, biometricLogin, enableBiometric, logout];

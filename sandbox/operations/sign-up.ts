@@ -1,0 +1,80 @@
+import { randomBytes } from "node:crypto";
+import type { Operation } from "../app-server.ts";
+import { fail, ok } from "../envelope.ts";
+import { mijinNetwork } from "../mijin/network.ts";
+import { serverTime } from "../world.ts";
+import { formTexts, jsonMembers, missing, textMember } from "./request-fields.ts";
+import { userAnswer } from "./user-answer.ts";
+
+const FOUR_DIGITS = /^\d{4}$/;
+
+/** The invitation link that opened the app names its sponsor by referral code. */
+const verifyInviteLink: Operation = {
+  method: "POST",
+  name: "verifyInviteLink",
+  public: true,
+  handle: async ({ c, world }) => {
+    const code = textMember((await jsonMembers(c)).referral_code);
+    if (!code) return missing(c, "referral code");
+    const sponsor = world.memberWithReferralCode(code);
+    if (!sponsor) return fail(c, "This invitation link is not valid.", 404);
+    return ok(c, { referral_code: code, sponsor_name: sponsor.firstName }, "Valid invitation.");
+  },
+};
+
+/** Registers a member on this device; without a sponsor the account waits for an invitation. */
+const tempregister: Operation = {
+  method: "POST",
+  name: "tempregister",
+  public: true,
+  handle: async ({ c, world }) => {
+    const form = await formTexts(c);
+    const { pin = "", uuid = "", referral_code: referralCode = "" } = form;
+    if (!FOUR_DIGITS.test(pin)) return fail(c, "The pin must be 4 digits.", 422);
+    if (!uuid) return missing(c, "uuid");
+    const { device } = world.seeDevice(uuid);
+    if (device.blocked) return fail(c, "This device is blocked.", 403);
+    if (device.memberId !== null) return fail(c, "This device already has an account.", 422);
+    const sponsor = referralCode ? world.memberWithReferralCode(referralCode) : null;
+    if (referralCode && !sponsor) return fail(c, "The referral code is not valid.", 422);
+
+    const member = world.addMember({
+      firstName: "",
+      lastName: "",
+      email: "",
+      mobileNumber: "",
+      referralCode: randomBytes(4).toString("hex").toUpperCase(),
+      pin,
+      residenceCountry: "",
+      mijinAddress: "",
+      mijinPublicKey: "",
+      group: sponsor ? "MEMBER" : "MEMBER (INACTIVE)",
+      locale: form.user_language || "en",
+      ...(sponsor && { sponsorId: sponsor.id }),
+    });
+    world.bindDevice(uuid, member.id);
+    const token = world.issueToken(member.id);
+    return ok(c, userAnswer(world, member, device, token), "Registered successfully.");
+  },
+};
+
+/** The wallet address of a new member, generated on the device. */
+const updateEtherAccount: Operation = {
+  method: "POST",
+  name: "updateEtherAccount",
+  handle: async ({ c, member }) => {
+    const { mijin_address: address = "" } = await formTexts(c);
+    if (!member) return fail(c, "Unauthenticated.", 401);
+    if (!mijinNetwork.isValidAddressString(address)) {
+      return fail(c, "The Mijin address is not valid.", 422);
+    }
+    member.mijinAddress = address;
+    return ok(
+      c,
+      { id: member.id, mijin_address: address, updated_at: serverTime(new Date()) },
+      "Wallet address updated.",
+    );
+  },
+};
+
+export const signUpOperations: Operation[] = [verifyInviteLink, tempregister, updateEtherAccount];

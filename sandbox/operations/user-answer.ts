@@ -1,0 +1,97 @@
+import { type Device, type Member, serverTime, type World } from "../world.ts";
+
+const regionNames = new Intl.DisplayNames(["en"], { type: "region" });
+
+const orNull = (text: string | undefined) => (text ? text : null);
+const asFlag = (value: boolean | undefined) => (value ? 1 : 0);
+
+function countryName(iso2: string): string {
+  if (!iso2) return "";
+  return regionNames.of(iso2) ?? iso2;
+}
+
+/**
+ * The user record of the sign-in answer, with every key the client reads. The wallet's private
+ * key and phrase are never held here, so they go out as null.
+ */
+export function userAnswer(world: World, member: Member, device: Device, token: string) {
+  const country = countryName(member.residenceCountry);
+  const sponsor = member.sponsorId === undefined ? null : world.members.get(member.sponsorId);
+  const createdAt = member.createdAt ?? serverTime(new Date());
+  return {
+    id: member.id,
+    customer_id: 100_000 + member.id,
+    first_name: orNull(member.firstName),
+    last_name: orNull(member.lastName),
+    country_code: orNull(member.residenceCountry),
+    mobile_no: orNull(member.mobileNumber),
+    email: orNull(member.email),
+    uuid: device.deviceId,
+    email_verified_at: member.email ? createdAt : null,
+    phone_verified_at: member.mobileNumber ? createdAt : null,
+    image: null,
+    device_token: orNull(device.pushToken),
+    referral_code: member.referralCode,
+    user_referral_keys: "",
+    locale: member.locale ?? "en",
+    created_by: "app",
+    status: 1,
+    company_status: 0,
+    deleted_at: null,
+    created_at: createdAt,
+    updated_at: serverTime(new Date()),
+    token,
+    group_type: member.group,
+    mentor_id: null,
+    user_dob: null,
+    user_gender: null,
+    tin_number: null,
+    place_of_birth: null,
+    place_of_province: null,
+    user_goals: "0",
+    voucher_country: country,
+    residence_country: country,
+    voucher_country_image: "",
+    private_key: null,
+    public_key: orNull(member.mijinPublicKey),
+    address: orNull(member.mijinAddress),
+    ether_address: null,
+    ether_prase: null,
+    is_secured: 1,
+    backup_status: 1,
+    is_downloaded: asFlag(member.keysDownloaded),
+    payment_method_detail: null,
+    bank_verify: 1,
+    is_kelmorian: asFlag(member.isKelmorian),
+    is_new: 0,
+    is_new_trail_vip: 0,
+    is_ambassador: 0,
+    is_bonus_klmt_blocked: 0,
+    klmt_bonus_blocked_on: "",
+    klmt_bonus_blocked_until: "",
+    trial_vip_end_date: null,
+    show_crypto_less_days: 0,
+    show_vip_payment_page: 0,
+    show_first_swap: 0,
+    enable_whatsapp_support: 1,
+    enable_video: 0,
+    enable_video_loop: "0",
+    welcome_reward_enable: 0,
+    upgrade_uv: 0,
+    show_category: 1,
+    free_uv_campaign: 0,
+    new_uv_campaign: 0,
+    swap_klmt_amount: "0.000000",
+    swap_uv_amount: "0.00",
+    total_vip: "0",
+    is_default_crypto: "0",
+    user_role_type: "member",
+    show_intro: 0,
+    is_agent: 0,
+    allow_new_affiliate_page: 0,
+    show_promotion: 0,
+    parent: sponsor?.referralCode ?? null,
+    swap_enable: 1,
+    is_future_notification_enable: 0,
+  };
+}

@@ -1,0 +1,46 @@
+import { apiPath, type FormFields } from "#/api/frame";
+import { callerFields, get, postForm, postJson } from "#/api/operations/operation";
+import { CommonResponse } from "#/data/models/account/common-response";
+import { DeviceCheckerDevice } from "#/data/models/account/device-checker-device";
+import { LogInSuccess } from "#/data/models/account/log-in-success";
+import { LogoutResponse } from "#/data/models/account/logout-response";
+import { ResetPin } from "#/data/models/account/reset-pin";
+import { ResetResponse } from "#/data/models/account/reset-response";
+import { UpdateEtherResponse } from "#/data/models/ethereum/update-ether-response";
+
+/** A biometric signature stands in for the PIN, whatever its value. */
+const signInEndpoint = (fields: FormFields) => ("signature" in fields ? "biometricLogin" : "login");
+
+/** Device check, invitations, registration, sign-in, confirmations and sign-out. */
+export const accountOperations = {
+  enableBiometric: postJson("enableBiometric", (signature: string) => ({ signature })),
+  getEmptySeat: postJson("getEmptySeat", (seatId: string) => ({ seat_id: seatId })),
+  logInWithPrivateKey: postForm("loginprivatekey", callerFields).reads(ResetResponse),
+  logOut: get("logout").reads(LogoutResponse),
+  recoverLegacyWallet: postForm("recoverlegacywallet", callerFields),
+  recoverPin: postForm("recoverpin", callerFields),
+  resetPin: postForm("changepin", callerFields).reads(ResetPin),
+  setNewPin: postForm("setnewpin", callerFields).reads(LogInSuccess),
+  signIn: postForm(signInEndpoint, callerFields).reads(LogInSuccess),
+  signUp: postForm("tempregister", callerFields).reads(LogInSuccess),
+  tempBlock: postForm("tempblock", callerFields).reads(CommonResponse),
+  updateEtherAddress: postForm<[mijinAddress: string, options?: { isSignUp?: string }]>(
+    "updateEtherAccount",
+    (mijinAddress, { isSignUp = "0" } = {}) => ({
+      mijin_address: mijinAddress,
+      is_signup: isSignUp,
+    }),
+  ).reads(UpdateEtherResponse),
+  updateIsDownloaded: postForm("updateifcredencialdownload", callerFields).reads(CommonResponse),
+  updateParentReferral: postJson("updateParentReferral", (referralKey: string) => ({
+    user_referral_keys: referralKey,
+  })),
+  updateUserGoal: postJson("updateUserGoal", (goal: number) => ({ user_goal: goal })),
+  uuidChecker: postForm("checkingDevice", callerFields).reads(DeviceCheckerDevice),
+  validateLink: get((code: string) => apiPath`validateLink/${code}`),
+  verifyAuthentication: postForm("verifyAuthentication", callerFields),
+  verifyInviteLink: postJson("verifyInviteLink", (referralCode: string) => ({
+    referral_code: referralCode,
+  })),
+  verifySignature: postForm("verifySignature", callerFields),
+};
