@@ -7,6 +7,7 @@ import {
   translator,
   trParams,
 } from "#/i18n/internationalization-service";
+import { describeKeySets, type KeySet, keysOf } from "#/i18n/key-sets.fixture";
 import { loadLanguageTables } from "#/i18n/language-tables";
 import type { AppLanguageCode } from "#/i18n/languages";
 import type { TranslationPairs } from "#/i18n/translation-table";
@@ -17,7 +18,6 @@ const registration = await InternationalizationService.keys();
 type Code = Extract<AppLanguageCode, "ge" | "sr" | "sl" | "pl">;
 
 const [englishBase, englishNewer] = languageTables.en;
-const keysOf = (pairs: TranslationPairs) => pairs.map(([key]) => key);
 const englishNewerKeys = [...new Set(keysOf(englishNewer.pairs))];
 const lastFiftyKeys = englishNewerKeys.slice(-50);
 const reminderKeys = [
@@ -55,7 +55,7 @@ function lookup(code: AppLanguageCode, key: string, params?: TranslationParams):
 }
 
 // code, English base keys lacking, base keys English lacks, English newer keys lacking
-const keySets: [Code, string[], string[], string[]][] = [
+const keySets: KeySet[] = [
   [
     "ge",
     [...keysOnlyEnglishAndPolishHold, ...shareKeys],
@@ -82,28 +82,7 @@ const keySets: [Code, string[], string[], string[]][] = [
   ],
 ];
 
-describe.each(keySets)("the %s tables", (code, baseLacking, baseOwn, newerLacking) => {
-  const [base, newer] = languageTables[code];
-  const baseKeys = new Set(keysOf(base.pairs));
-  const englishBaseKeys = new Set(keysOf(englishBase.pairs));
-
-  it("lack exactly these English base keys and hold exactly these others", () => {
-    expect([...englishBaseKeys].filter((key) => !baseKeys.has(key)).sort()).toEqual(
-      [...baseLacking].sort(),
-    );
-    expect([...baseKeys].filter((key) => !englishBaseKeys.has(key)).sort()).toEqual(
-      [...baseOwn].sort(),
-    );
-  });
-
-  it("hold the English newer pairs in their order, less the keys they lack", () => {
-    const lacking = new Set(newerLacking);
-    const movedUp = (key: string) => key !== "youGet";
-    expect(keysOf(newer.pairs).filter(movedUp)).toEqual(
-      keysOf(englishNewer.pairs).filter((key) => !lacking.has(key) && movedUp(key)),
-    );
-  });
-});
+describeKeySets(keySets, languageTables, ["youGet"]);
 
 describe("the Polish newer list", () => {
   it("holds youGet as its eighth pair, just before bonus20PercentInKlmt", () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { settings } from "#/config/settings";
 import type { TranslationParams } from "#/i18n/fill-params";
 import { InternationalizationService } from "#/i18n/internationalization-service";
+import { describeKeySets, type KeySet, keysOf } from "#/i18n/key-sets.fixture";
 import { loadLanguageTables } from "#/i18n/language-tables";
 import type { AppLanguageCode } from "#/i18n/languages";
 import type { TranslationPairs } from "#/i18n/translation-table";
@@ -14,7 +15,6 @@ const registration = await InternationalizationService.keys();
 type Code = Extract<AppLanguageCode, "it" | "ro" | "fr">;
 
 const [englishBase, englishNewer] = languageTables.en;
-const keysOf = (pairs: TranslationPairs) => pairs.map(([key]) => key);
 const englishNewerKeys = [...new Set(keysOf(englishNewer.pairs))];
 const fromKeyOn = (first: string) => englishNewerKeys.slice(englishNewerKeys.indexOf(first));
 
@@ -34,7 +34,7 @@ const keysOnlyEnglishAndPolishHold = [
 const shareKeys = ["kShare", "kShowOrShareQr", "kChangeLanguage", "kInviteFriends"];
 
 // code, English base keys lacking, base keys English lacks, English newer keys lacking
-const keySets: [Code, string[], string[], string[]][] = [
+const keySets: KeySet[] = [
   ["it", keysOnlyEnglishAndPolishHold, ["kWalletAddress", "kSendPrivateKey"], []],
   [
     "ro",
@@ -50,27 +50,7 @@ const keySets: [Code, string[], string[], string[]][] = [
   ],
 ];
 
-describe.each(keySets)("the %s tables", (code, baseLacking, baseOwn, newerLacking) => {
-  const [base, newer] = languageTables[code];
-  const baseKeys = new Set(keysOf(base.pairs));
-  const englishBaseKeys = new Set(keysOf(englishBase.pairs));
-
-  it("lack exactly these English base keys and hold exactly these others", () => {
-    expect([...englishBaseKeys].filter((key) => !baseKeys.has(key)).sort()).toEqual(
-      [...baseLacking].sort(),
-    );
-    expect([...baseKeys].filter((key) => !englishBaseKeys.has(key)).sort()).toEqual(
-      [...baseOwn].sort(),
-    );
-  });
-
-  it("hold the English newer pairs in their order, less the keys they lack", () => {
-    const lacking = new Set(newerLacking);
-    expect(keysOf(newer.pairs)).toEqual(
-      keysOf(englishNewer.pairs).filter((key) => !lacking.has(key)),
-    );
-  });
-});
+describeKeySets(keySets, languageTables);
 
 const english = { languageCode: "en", countryCode: "US" };
 function lookup(code: string, key: string, params?: TranslationParams): string {
