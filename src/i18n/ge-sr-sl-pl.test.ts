@@ -10,14 +10,13 @@ import {
 import { describeKeySets, type KeySet, keysOf } from "#/i18n/key-sets.fixture";
 import { loadLanguageTables } from "#/i18n/language-tables";
 import type { AppLanguageCode } from "#/i18n/languages";
-import type { TranslationPairs } from "#/i18n/translation-table";
 
 const languageTables = await loadLanguageTables();
 const registration = await InternationalizationService.keys();
 
 type Code = Extract<AppLanguageCode, "ge" | "sr" | "sl" | "pl">;
 
-const [englishBase, englishNewer] = languageTables.en;
+const [, englishNewer] = languageTables.en;
 const englishNewerKeys = [...new Set(keysOf(englishNewer.pairs))];
 const lastFiftyKeys = englishNewerKeys.slice(-50);
 const reminderKeys = [

@@ -5,7 +5,6 @@ import { InternationalizationService } from "#/i18n/internationalization-service
 import { describeKeySets, type KeySet, keysOf } from "#/i18n/key-sets.fixture";
 import { loadLanguageTables } from "#/i18n/language-tables";
 import type { AppLanguageCode } from "#/i18n/languages";
-import type { TranslationPairs } from "#/i18n/translation-table";
 import { Translator } from "#/i18n/translator";
 
 const languageTables = await loadLanguageTables();
@@ -14,7 +13,7 @@ const registration = await InternationalizationService.keys();
 
 type Code = Extract<AppLanguageCode, "it" | "ro" | "fr">;
 
-const [englishBase, englishNewer] = languageTables.en;
+const [, englishNewer] = languageTables.en;
 const englishNewerKeys = [...new Set(keysOf(englishNewer.pairs))];
 const fromKeyOn = (first: string) => englishNewerKeys.slice(englishNewerKeys.indexOf(first));
 
