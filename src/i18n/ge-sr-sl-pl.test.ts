@@ -7,7 +7,14 @@ import {
   translator,
   trParams,
 } from "#/i18n/internationalization-service";
-import { describeKeySets, type KeySet, keysOf } from "#/i18n/key-sets.fixture";
+import {
+  describeKeySets,
+  type KeySet,
+  keysOf,
+  keysOnlyEnglishAndPolishHold,
+  reminderKeys,
+  shareKeys,
+} from "#/i18n/key-sets.fixture";
 import { loadLanguageTables } from "#/i18n/language-tables";
 import type { AppLanguageCode } from "#/i18n/languages";
 
@@ -19,20 +26,6 @@ type Code = Extract<AppLanguageCode, "ge" | "sr" | "sl" | "pl">;
 const [, englishNewer] = languageTables.en;
 const englishNewerKeys = [...new Set(keysOf(englishNewer.pairs))];
 const lastFiftyKeys = englishNewerKeys.slice(-50);
-const reminderKeys = [
-  "takeYourMoney",
-  "dontForget",
-  "activeNotificationText",
-  "inactiveNotificationText",
-];
-const keysOnlyEnglishAndPolishHold = [
-  "KLogin",
-  "kKLMT",
-  "kChooseCategory",
-  "kWrongPinAttemp",
-  "kWalletAddress\t",
-];
-const shareKeys = ["kShare", "kShowOrShareQr", "kChangeLanguage", "kInviteFriends"];
 const walletKeys = ["kWalletAddress", "kSendPrivateKey"];
 
 const englishNewerTexts = new Map(englishNewer.pairs);

@@ -2,7 +2,14 @@ import { describe, expect, it } from "vitest";
 import { settings } from "#/config/settings";
 import type { TranslationParams } from "#/i18n/fill-params";
 import { InternationalizationService } from "#/i18n/internationalization-service";
-import { describeKeySets, type KeySet, keysOf } from "#/i18n/key-sets.fixture";
+import {
+  describeKeySets,
+  type KeySet,
+  keysOf,
+  keysOnlyEnglishAndPolishHold,
+  reminderKeys,
+  shareKeys,
+} from "#/i18n/key-sets.fixture";
 import { loadLanguageTables } from "#/i18n/language-tables";
 import type { AppLanguageCode } from "#/i18n/languages";
 import { Translator } from "#/i18n/translator";
@@ -16,21 +23,6 @@ type Code = Extract<AppLanguageCode, "it" | "ro" | "fr">;
 const [, englishNewer] = languageTables.en;
 const englishNewerKeys = [...new Set(keysOf(englishNewer.pairs))];
 const fromKeyOn = (first: string) => englishNewerKeys.slice(englishNewerKeys.indexOf(first));
-
-const reminderKeys = [
-  "takeYourMoney",
-  "dontForget",
-  "activeNotificationText",
-  "inactiveNotificationText",
-];
-const keysOnlyEnglishAndPolishHold = [
-  "KLogin",
-  "kKLMT",
-  "kChooseCategory",
-  "kWrongPinAttemp",
-  "kWalletAddress\t",
-];
-const shareKeys = ["kShare", "kShowOrShareQr", "kChangeLanguage", "kInviteFriends"];
 
 // code, English base keys lacking, base keys English lacks, English newer keys lacking
 const keySets: KeySet[] = [

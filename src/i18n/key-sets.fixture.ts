@@ -5,6 +5,22 @@ import type { TranslationPairs } from "#/i18n/translation-table";
 
 export const keysOf = (pairs: TranslationPairs) => pairs.map(([key]) => key);
 
+/** The four reminder texts that several newer tables lack. */
+export const reminderKeys = [
+  "takeYourMoney",
+  "dontForget",
+  "activeNotificationText",
+  "inactiveNotificationText",
+];
+export const keysOnlyEnglishAndPolishHold = [
+  "KLogin",
+  "kKLMT",
+  "kChooseCategory",
+  "kWrongPinAttemp",
+  "kWalletAddress\t",
+];
+export const shareKeys = ["kShare", "kShowOrShareQr", "kChangeLanguage", "kInviteFriends"];
+
 /** A language's key sets against English: base keys lacking, base keys of its own, newer keys lacking. */
 export type KeySet = [
   code: AppLanguageCode,
