@@ -1,6 +1,6 @@
 import { describe, expect, expectTypeOf, it } from "vitest";
 import type { ApiResponse, FormFields } from "#/api/frame";
-import { standInFixture } from "#/api/operations/stand-in-fixture";
+import { standInFixture } from "#/api/operations/stand-in.fixture";
 import type { DeviceCheckerDevice } from "#/data/models/account/device-checker-device";
 import type { LogInSuccess } from "#/data/models/account/log-in-success";
 import type { KlmtPriceDataResponse } from "#/data/models/wallet/klmt-price-data-response";

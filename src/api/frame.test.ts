@@ -11,7 +11,7 @@ import {
   ServerClient,
   webClientDevice,
 } from "#/api/frame";
-import { type LoopbackServer, startLoopbackServer } from "#/api/loopback-server";
+import { type LoopbackServer, startLoopbackServer } from "#/api/loopback-server.fixture";
 import { QuentaProvider } from "#/api/quenta-provider";
 import { readSettings, type Settings } from "#/config/settings";
 import { LogInSuccess } from "#/data/models/account/log-in-success";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { MemoryIndexedDb } from "#/platform/memory-indexed-db";
+import { MemoryIndexedDb } from "#/platform/memory-indexed-db.fixture";
 import {
   IndexedDbProtectedKeyStore,
   PROTECTED_DATABASE,

@@ -8,7 +8,7 @@ import { learningOperations } from "#/api/operations/learning";
 import { networkOperations } from "#/api/operations/network";
 import { productsOperations } from "#/api/operations/products";
 import { profileOperations } from "#/api/operations/profile";
-import { standInFixture } from "#/api/operations/stand-in-fixture";
+import { standInFixture } from "#/api/operations/stand-in.fixture";
 import { vouchersOperations } from "#/api/operations/vouchers";
 import { walletOperations } from "#/api/operations/wallet";
 import { LogInSuccess } from "#/data/models/account/log-in-success";

@@ -6,7 +6,7 @@ import { DownloadBonusUser } from "#/data/models/bonus/downlines-bonus-response"
 import { ExtraCommissionResponse } from "#/data/models/bonus/extra-commission-response";
 import { UserBonusForGraphResponse } from "#/data/models/bonus/user-bonus-for-graph-response";
 import { OrderAmountData, UserBonusResponse } from "#/data/models/bonus/user-bonus-response";
-import { atFixedTime } from "#/data/models/test-clock";
+import { atFixedTime } from "#/data/models/clock.fixture";
 
 atFixedTime(new Date(2025, 2, 9, 12, 30, 15));
 

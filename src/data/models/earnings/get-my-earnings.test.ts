@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { JsonFormatError } from "#/data/json";
+import { atFixedTime, inTimeZone } from "#/data/models/clock.fixture";
 import { GetMyEarnings, GetMyEarningsData, UserPack } from "#/data/models/earnings/get-my-earnings";
-import { atFixedTime, inTimeZone } from "#/data/models/test-clock";
 
 inTimeZone("America/New_York");
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { JsonFormatError } from "#/data/json";
+import { inTimeZone } from "#/data/models/clock.fixture";
 import { EtherFormula } from "#/data/models/ethereum/ether-formula";
 import {
   EtherTransaction,
   TOKEN_DIVISOR,
   WEI_DIVISOR,
 } from "#/data/models/ethereum/ether-transaction";
-import { inTimeZone } from "#/data/models/test-clock";
 
 inTimeZone("UTC");
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { JsonFormatError } from "#/data/json";
+import { atFixedTime } from "#/data/models/clock.fixture";
 import { AdvertisingTransaction } from "#/data/models/exchange/advertising-transaction-response";
 import { GetCurrencyExchange } from "#/data/models/exchange/get-currency-exchange";
 import { GetUserSwap } from "#/data/models/exchange/get-user-swap";
 import { SwapsResponse } from "#/data/models/exchange/swaps-response";
 import { UserWalletDetailsResponse } from "#/data/models/exchange/user-wallet-details-response";
-import { atFixedTime } from "#/data/models/test-clock";
 
 const swapOf = (swap: Record<string, unknown>, tokenPrice: string) => {
   const [read] = SwapsResponse.fromJson({ data: { klmt: [swap] } }, tokenPrice).data?.swaps ?? [];

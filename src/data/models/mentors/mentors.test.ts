@@ -2,6 +2,7 @@ import { isObservableProp } from "mobx";
 import { describe, expect, it } from "vitest";
 import { DAY, HOUR, MINUTE, SECOND } from "#/data/dates";
 import { JsonFormatError } from "#/data/json";
+import { atFixedTime } from "#/data/models/clock.fixture";
 import { Mentor, MentorLanguage } from "#/data/models/mentors/mentor";
 import {
   MentorDashboardResponse,
@@ -9,7 +10,6 @@ import {
 } from "#/data/models/mentors/mentor-dashboard-response";
 import { MentorLanguageResponse } from "#/data/models/mentors/mentor-language-response";
 import { MentorsResponse } from "#/data/models/mentors/mentors-response";
-import { atFixedTime } from "#/data/models/test-clock";
 
 const NOW = new Date("2025-03-09T10:00:00Z");
 const fromNow = (offset: number) => new Date(NOW.getTime() + offset).toISOString();

@@ -2,10 +2,10 @@ import { isObservableProp } from "mobx";
 import { describe, expect, it } from "vitest";
 import { settings } from "#/config/settings";
 import { JsonFormatError } from "#/data/json";
+import { atFixedTime } from "#/data/models/clock.fixture";
 import { UserAffiliatesListResponse } from "#/data/models/network/user-affiliates-list-response";
 import { UserChildHistoryResponse } from "#/data/models/network/user-child-history-response";
 import { UserChildListResponse } from "#/data/models/network/user-child-list-response";
-import { atFixedTime } from "#/data/models/test-clock";
 import type { VoucherSettings } from "#/data/models/vouchers/brands";
 
 const VOUCHERS: VoucherSettings = {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { DAY, HOUR, MINUTE } from "#/data/dates";
+import { atFixedTime } from "#/data/models/clock.fixture";
 import { UserForMentor } from "#/data/models/mentors/mentor-dashboard-response";
 import { ChildByLevelResponse } from "#/data/models/network/child-by-level-response";
 import { DirectReferralsResponse } from "#/data/models/network/direct-referrals-response";
 import { MyAffiliatesData } from "#/data/models/network/get-my-affiliates";
 import { CirclePerson } from "#/data/models/network/kelmorian-affiliates-response";
-import { atFixedTime } from "#/data/models/test-clock";
 
 const NOW = new Date("2024-07-10T08:00:00Z");
 const fromNow = (offset: number) => new Date(NOW.getTime() + offset).toISOString();

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { DAY, HOUR, MINUTE, SECOND } from "#/data/dates";
 import { JsonFormatError } from "#/data/json";
+import { atFixedTime, inTimeZone } from "#/data/models/clock.fixture";
 import {
   AllReferralsFastLaneResponse,
   Referral,
@@ -8,7 +9,6 @@ import {
 import { DirectReferralsResponse } from "#/data/models/network/direct-referrals-response";
 import { ReferralListResponse } from "#/data/models/network/referral-list-response";
 import { UvReferral, UvReferralsResponse } from "#/data/models/network/uv-referrals-response";
-import { atFixedTime, inTimeZone } from "#/data/models/test-clock";
 
 inTimeZone("Europe/Berlin");
 

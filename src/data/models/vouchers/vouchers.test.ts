@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { JsonFormatError } from "#/data/json";
-import { atFixedTime } from "#/data/models/test-clock";
+import { atFixedTime } from "#/data/models/clock.fixture";
 import { BoughtVoucherData } from "#/data/models/vouchers/bought-voucher-data";
 import type { VoucherSettings } from "#/data/models/vouchers/brands";
 import { GetVouchersCountryResponse } from "#/data/models/vouchers/get-vouchers-country-response";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { JsonFormatError } from "#/data/json";
-import { inTimeZone } from "#/data/models/test-clock";
+import { inTimeZone } from "#/data/models/clock.fixture";
 import {
   MIJIN_PAGE_SIZE,
   MijinTransactionsResponse,

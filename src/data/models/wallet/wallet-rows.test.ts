@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { JsonFormatError } from "#/data/json";
-import { atFixedTime, inTimeZone } from "#/data/models/test-clock";
+import { atFixedTime, inTimeZone } from "#/data/models/clock.fixture";
 import { CryptoDashboardResponse } from "#/data/models/wallet/crypto-dashboard-response";
 import { CryptoTransaction } from "#/data/models/wallet/crypto-transaction";
 import { GetAmountToPay } from "#/data/models/wallet/get-amount-to-pay";
