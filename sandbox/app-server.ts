@@ -1,10 +1,11 @@
 import type { HttpBindings } from "@hono/node-server";
 import { type Context, Hono } from "hono";
 import { cors } from "hono/cors";
+import type { Member } from "./accounts/accounts.ts";
 import { fail } from "./envelope.ts";
 import type { FaultScript } from "./faults.ts";
-import { receivedRequestOf } from "./received-request.ts";
-import type { Member, World } from "./world.ts";
+import { type ReceivedRequest, recordRequests } from "./received-request.ts";
+import type { World } from "./world.ts";
 
 export const APP_BASE_PATH = "/new_kelmora/api/v7/";
 export const QUENTA_BASE_PATH = "/quenta-admin/api/v7/";
@@ -40,18 +41,23 @@ export function appOperationOf(pathname: string): string {
   return decodeURIComponent(below.split("/")[0] ?? "");
 }
 
-/** The application-server stand-in: the {status, message, data} envelope behind a bearer token. */
-export function createAppServer(world: World, faults: FaultScript, operations: Operation[]) {
+/**
+ * The application-server stand-in: the {status, message, data} envelope behind a bearer token.
+ * Every request it receives is kept in `received`, oldest first.
+ */
+export function createAppServer(
+  world: World,
+  faults: FaultScript,
+  operations: Operation[],
+  received: ReceivedRequest[] = [],
+) {
   const byKey = new Map(operations.map((op) => [`${op.method} ${op.name}`, op]));
   const app = new Hono<{ Bindings: HttpBindings }>();
   app.use(
     "*",
     cors({ origin: (origin) => origin, allowHeaders: ["Authorization", "Content-Type"] }),
   );
-  app.use(`${APP_BASE_PATH}*`, async (c, next) => {
-    world.received.push(await receivedRequestOf(c.req.raw, APP_BASE_PATH));
-    await next();
-  });
+  app.use(`${APP_BASE_PATH}*`, recordRequests(received, APP_BASE_PATH));
   app.use(`${APP_BASE_PATH}*`, faults.middleware("app", appOperationOf));
 
   app.all(`${APP_BASE_PATH}*`, async (c) => {
@@ -61,7 +67,7 @@ export function createAppServer(world: World, faults: FaultScript, operations: O
     if (!operation) return fail(c, `Operation "${name}" is not in the stand-in`, 501);
 
     const token = bearerTokenOf(c.req.header("Authorization"));
-    const member = token ? world.memberOfToken(token) : null;
+    const member = token ? world.accounts.memberOfToken(token) : null;
     if (!operation.public && !member) return fail(c, "Unauthenticated.", 401);
     return operation.handle({
       c,

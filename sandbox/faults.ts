@@ -1,12 +1,19 @@
 import type { HttpBindings } from "@hono/node-server";
-import type { MiddlewareHandler } from "hono";
+import type { Context, MiddlewareHandler } from "hono";
 
-/** What a scripted fault does to the next matching requests. */
-export type Fault =
+/** What becomes of a request's answer: replaced, held back, spoiled or never sent. */
+export type AnswerFault =
   | { kind: "status"; status: number; body?: unknown }
   | { kind: "delay"; ms: number }
   | { kind: "malformed" }
   | { kind: "drop" };
+
+/**
+ * What a scripted fault does to the next matching requests. An answer fault strikes before the
+ * operation runs; "handled" lets the operation run (its change to the world stays) and then
+ * strikes its answer, as when a server applies a request but the answer is lost on the way.
+ */
+export type Fault = AnswerFault | { kind: "handled"; answer: AnswerFault };
 
 interface Scripted {
   fault: Fault;
@@ -49,22 +56,33 @@ export class FaultScript {
     return async (c, next) => {
       const fault = this.take(service, operationOf(new URL(c.req.url).pathname));
       if (!fault) return next();
-      switch (fault.kind) {
-        case "status":
-          return c.json(
-            fault.body ?? { status: false, message: `scripted ${fault.status}`, data: null },
-            fault.status as 400,
-          );
-        case "delay":
-          await new Promise((resolve) => setTimeout(resolve, fault.ms));
-          return next();
-        case "malformed":
-          return c.body('{"status": true, "data": [', 200, { "content-type": "application/json" });
-        case "drop":
-          c.env.incoming.socket.destroy();
-          return new Response(null);
-      }
+      if (fault.kind !== "handled") return (await strike(c, fault)) ?? next();
+      await next();
+      const replaced = await strike(c, fault.answer);
+      if (replaced) c.res = replaced;
     };
+  }
+}
+
+/** The fault's answer in place of the real one; none when the real one is to follow. */
+async function strike(
+  c: Context<{ Bindings: HttpBindings }>,
+  fault: AnswerFault,
+): Promise<Response | null> {
+  switch (fault.kind) {
+    case "status":
+      return c.json(
+        fault.body ?? { status: false, message: `scripted ${fault.status}`, data: null },
+        fault.status as 400,
+      );
+    case "delay":
+      await new Promise((resolve) => setTimeout(resolve, fault.ms));
+      return null;
+    case "malformed":
+      return c.body('{"status": true, "data": [', 200, { "content-type": "application/json" });
+    case "drop":
+      c.env.incoming.socket.destroy();
+      return new Response(null);
   }
 }
 

@@ -4,11 +4,13 @@ import { createAppServer } from "./app-server.ts";
 import { FaultScript } from "./faults.ts";
 import { createMijinGateway } from "./mijin/gateway.ts";
 import { operations } from "./operations/index.ts";
+import type { ReceivedRequest } from "./received-request.ts";
 import { demoSeed, type Seed } from "./seed.ts";
 import { type LoopbackServer, serveOnLoopback } from "./serve.ts";
 import { World } from "./world.ts";
 
-export type { Fault } from "./faults.ts";
+export type { AnswerFault, Fault } from "./faults.ts";
+export { firstValue, type ReceivedRequest } from "./received-request.ts";
 export { World } from "./world.ts";
 
 export type ServiceName = "app" | "mijin";
@@ -24,6 +26,8 @@ export interface Sandbox {
   urls: Record<ServiceName, string>;
   world: World;
   faults: FaultScript;
+  /** Every request each stand-in received, oldest first; faulted ones too. */
+  received: Record<ServiceName, ReceivedRequest[]>;
   close(): Promise<void>;
 }
 
@@ -32,10 +36,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const world = new World();
   (options.seed ?? demoSeed)(world);
   const faults = new FaultScript();
+  const received: Record<ServiceName, ReceivedRequest[]> = { app: [], mijin: [] };
 
   const apps: Record<ServiceName, Hono<{ Bindings: HttpBindings }>> = {
-    app: createAppServer(world, faults, operations),
-    mijin: createMijinGateway(world.mijin, faults),
+    app: createAppServer(world, faults, operations, received.app),
+    mijin: createMijinGateway(world.mijin, faults, received.mijin),
   };
 
   const servers: LoopbackServer[] = [];
@@ -55,6 +60,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     urls,
     world,
     faults,
+    received,
     close: () => Promise.all(servers.map((server) => server.close())).then(() => undefined),
   };
 }

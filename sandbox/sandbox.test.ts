@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createAppServer, type Operation } from "./app-server.ts";
 import { ok } from "./envelope.ts";
-import { FaultScript } from "./faults.ts";
+import { type AnswerFault, FaultScript } from "./faults.ts";
 import { type Sandbox, startSandbox } from "./index.ts";
+import { firstValue, type ReceivedRequest } from "./received-request.ts";
+import { demoDeviceId } from "./seed.ts";
 import { World } from "./world.ts";
 
 const whoAmI: Operation = {
@@ -14,7 +16,7 @@ const open: Operation = { method: "POST", name: "open", public: true, handle: ({
 
 describe("application-server stand-in", () => {
   const world = new World();
-  const member = world.addMember({
+  const member = world.accounts.addMember({
     firstName: "T",
     lastName: "M",
     email: "t@m.example",
@@ -26,17 +28,17 @@ describe("application-server stand-in", () => {
     mijinPublicKey: "",
     group: "MEMBER",
   });
-  const token = world.issueToken(member.id);
+  const token = world.accounts.issueToken(member.id);
   const app = createAppServer(world, new FaultScript(), [whoAmI, open]);
   const call = (path: string, init: RequestInit = {}) =>
     app.request(`http://x/new_kelmora/api/v7/${path}`, init);
 
   it.each([
-    ["no token", undefined, 401],
-    ["an unknown token", "Bearer nope", 401],
-    ["a malformed header", token, 401],
-    ["the member's token", `Bearer ${token}`, 200],
-  ])("answers %s with %i", async (_, authorization, status) => {
+    ["no token", 401, undefined],
+    ["an unknown token", 401, "Bearer nope"],
+    ["a malformed header", 401, token],
+    ["the member's token", 200, `Bearer ${token}`],
+  ])("answers %s with %i", async (_, status, authorization) => {
     const res = await call(
       "whoAmI",
       authorization ? { headers: { Authorization: authorization } } : {},
@@ -64,11 +66,86 @@ describe("application-server stand-in", () => {
   });
 
   it("stops accepting a revoked token", async () => {
-    const other = world.issueToken(member.id);
-    world.revokeToken(other);
+    const other = world.accounts.issueToken(member.id);
+    world.accounts.revokeToken(other);
     expect((await call("whoAmI", { headers: { Authorization: `Bearer ${other}` } })).status).toBe(
       401,
     );
+  });
+});
+
+describe("the record of received requests", () => {
+  const received: ReceivedRequest[] = [];
+  const app = createAppServer(new World(), new FaultScript(), [open], received);
+  const picked = new FormData();
+  picked.append("ids[]", "4");
+  picked.append("ids[]", "9");
+  picked.append("note", "hi");
+  picked.append("photo", new File(["png"], "me.png"));
+  picked.append("photo", new File(["jpeg!"], "me.jpg"));
+
+  it.each<[string, string, RequestInit, Pick<ReceivedRequest, "query" | "body">]>([
+    [
+      "repeated query parameters",
+      "open?page=3&tag=a&tag=b&tag=a",
+      {},
+      { query: { page: "3", tag: ["a", "b", "a"] }, body: { kind: "none" } },
+    ],
+    [
+      "repeated multipart fields and files",
+      "open",
+      { body: picked },
+      {
+        query: {},
+        body: {
+          kind: "multipart",
+          fields: {
+            "ids[]": ["4", "9"],
+            note: "hi",
+            photo: [
+              { fileName: "me.png", size: 3 },
+              { fileName: "me.jpg", size: 5 },
+            ],
+          },
+        },
+      },
+    ],
+    [
+      "repeated urlencoded fields",
+      "open",
+      { body: new URLSearchParams("ids%5B%5D=4&ids%5B%5D=9&name=Zo%C3%AB") },
+      { query: {}, body: { kind: "urlencoded", fields: { "ids[]": ["4", "9"], name: "Zoë" } } },
+    ],
+    [
+      "a JSON body",
+      "open",
+      { body: '{"a": [1, 2]}', headers: { "content-type": "application/json" } },
+      { query: {}, body: { kind: "json", value: { a: [1, 2] } } },
+    ],
+    [
+      "a broken JSON body as text",
+      "open",
+      { body: '{"a": ', headers: { "content-type": "application/json" } },
+      { query: {}, body: { kind: "text", text: '{"a": ' } },
+    ],
+  ])("keeps %s", async (_, path, init, expected) => {
+    received.length = 0;
+    const res = await app.request(`http://x/new_kelmora/api/v7/${path}`, {
+      method: "POST",
+      ...init,
+    });
+    expect(res.status).toBe(200);
+    expect(received).toEqual([
+      { method: "POST", path: path.split("?")[0], authorization: null, ...expected },
+    ]);
+  });
+
+  it.each([
+    ["a value sent once", { ids: "4" }, "4"],
+    ["the first of repeated values", { ids: ["4", "9"] }, "4"],
+    ["no value", {}, undefined],
+  ])("reads %s as the first value", (_, fields, first) => {
+    expect(firstValue(fields, "ids")).toBe(first);
   });
 });
 
@@ -114,5 +191,72 @@ describe("scripted faults over loopback", () => {
     const statuses = [];
     for (let i = 0; i < 3; i++) statuses.push((await fetch(url("twice"))).status);
     expect(statuses).toEqual([500, 500, 501]);
+  });
+
+  describe("after the operation ran", () => {
+    const block = (uuid: string) => {
+      const body = new FormData();
+      body.append("uuid", uuid);
+      return fetch(url("tempblock"), {
+        method: "POST",
+        body,
+        headers: { Origin: "http://app.example" },
+        signal: AbortSignal.timeout(300),
+      });
+    };
+    const isBlocked = (uuid: string) => sandbox.world.accounts.devices.get(uuid)?.blocked ?? false;
+
+    it("answers a status in place of the real answer, readable across origins", async () => {
+      sandbox.faults.add("app", "tempblock", {
+        kind: "handled",
+        answer: { kind: "status", status: 502, body: { lost: true } },
+      });
+      const res = await block("handled-status");
+      expect([res.status, await res.json()]).toEqual([502, { lost: true }]);
+      expect(res.headers.get("access-control-allow-origin")).toBe("http://app.example");
+      expect(isBlocked("handled-status")).toBe(true);
+    });
+
+    it.each<[string, AnswerFault]>([
+      ["drops the connection", { kind: "drop" }],
+      ["holds the answer past the client's patience", { kind: "delay", ms: 1_500 }],
+    ])("%s", async (_, answer) => {
+      sandbox.faults.add("app", "tempblock", { kind: "handled", answer });
+      await expect(block(`handled-${answer.kind}`)).rejects.toThrow();
+      expect(isBlocked(`handled-${answer.kind}`)).toBe(true);
+    });
+
+    it("sends a malformed body", async () => {
+      sandbox.faults.add("app", "tempblock", { kind: "handled", answer: { kind: "malformed" } });
+      await expect((await block("handled-malformed")).json()).rejects.toThrow();
+      expect(isBlocked("handled-malformed")).toBe(true);
+    });
+
+    it("strikes as many times as scripted, unlike a fault before the operation", async () => {
+      sandbox.faults.add("app", "tempblock", { kind: "status", status: 503 });
+      sandbox.faults.add("app", "tempblock", { kind: "handled", answer: { kind: "drop" } }, 2);
+      expect((await block("first")).status).toBe(503);
+      await expect(block("second")).rejects.toThrow();
+      await expect(block("third")).rejects.toThrow();
+      expect((await block("fourth")).status).toBe(200);
+      expect(["first", "second", "third", "fourth"].map(isBlocked)).toEqual([
+        false,
+        true,
+        true,
+        true,
+      ]);
+    });
+  });
+
+  it("records every request it received, faulted ones too", async () => {
+    sandbox.received.app.length = 0;
+    sandbox.faults.add("app", "checkingDevice", { kind: "status", status: 500 });
+    for (const uuid of ["x", demoDeviceId]) {
+      await fetch(url("checkingDevice"), { method: "POST", body: new URLSearchParams({ uuid }) });
+    }
+    expect(sandbox.received.app.map(({ body }) => body)).toEqual([
+      { kind: "urlencoded", fields: { uuid: "x" } },
+      { kind: "urlencoded", fields: { uuid: demoDeviceId } },
+    ]);
   });
 });

@@ -1,114 +1,12 @@
-import { randomBytes } from "node:crypto";
+import { Accounts } from "./accounts/accounts.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
 
-export interface Member {
-  id: number;
-  firstName: string;
-  lastName: string;
-  email: string;
-  mobileNumber: string;
-  referralCode: string;
-  pin: string;
-  residenceCountry: string;
-  mijinAddress: string;
-  mijinPublicKey: string;
-  group: string;
-  /** Server time of the registration; set by `addMember` when not given. */
-  createdAt?: string;
-  /** The app language last sent at sign-up or sign-in. */
-  locale?: string;
-  /** The sponsor whose referral code the member joined with. */
-  sponsorId?: number;
-  isKelmorian?: boolean;
-  /** The member confirmed saving the wallet keys. */
-  keysDownloaded?: boolean;
-  /** Biometric sign-in was switched on; the signatures themselves are not kept. */
-  biometricEnabled?: boolean;
-}
-
-export interface Device {
-  deviceId: string;
-  memberId: number | null;
-  blocked: boolean;
-  /** The push-message token sent at the last sign-in. */
-  pushToken?: string;
-}
-
-/** A request as the application-server stand-in received it. */
-export interface ReceivedRequest {
-  method: string;
-  /** Below the base path, still URL-encoded. */
-  path: string;
-  query: Record<string, string>;
-  authorization: string | null;
-  body: ReceivedBody;
-}
-
-export type ReceivedBody =
-  | { kind: "none" }
-  | { kind: "json"; value: unknown }
-  | { kind: "multipart"; fields: Record<string, string | { fileName: string; size: number }> }
-  | { kind: "text"; text: string };
-
-/** The stand-ins' shared in-memory state. */
+/**
+ * The stand-ins' shared in-memory state, one slice per domain. Each slice is its own module with
+ * its own seed; a new domain adds its slice here and its seed to the demo seed.
+ */
 export class World {
-  readonly members = new Map<number, Member>();
-  readonly devices = new Map<string, Device>();
-  readonly invitations = new Map<string, { referralCode: string; valid: boolean }>();
+  readonly accounts = new Accounts();
   /** Mosaic balances and transfers on the stand-in Mijin chain. */
   readonly mijin = new MijinLedger();
-  /** Every request the application-server stand-in received, oldest first. */
-  readonly received: ReceivedRequest[] = [];
-  private readonly sessions = new Map<string, number>();
-  private nextMemberId = 1;
-
-  addMember(fields: Omit<Member, "id">): Member {
-    const member = { id: this.nextMemberId++, createdAt: serverTime(new Date()), ...fields };
-    this.members.set(member.id, member);
-    return member;
-  }
-
-  /** A new bearer token for the member; earlier ones stay valid until logout. */
-  issueToken(memberId: number): string {
-    const token = randomBytes(24).toString("base64url");
-    this.sessions.set(token, memberId);
-    return token;
-  }
-
-  memberOfToken(token: string): Member | null {
-    const id = this.sessions.get(token);
-    return id === undefined ? null : (this.members.get(id) ?? null);
-  }
-
-  revokeToken(token: string): void {
-    this.sessions.delete(token);
-  }
-
-  memberWithReferralCode(code: string): Member | null {
-    return [...this.members.values()].find(({ referralCode }) => referralCode === code) ?? null;
-  }
-
-  /** The device of this id, registered without a member the first time it is seen. */
-  seeDevice(deviceId: string): { device: Device; isNew: boolean } {
-    const known = this.devices.get(deviceId);
-    if (known) return { device: known, isNew: false };
-    const device: Device = { deviceId, memberId: null, blocked: false };
-    this.devices.set(deviceId, device);
-    return { device, isNew: true };
-  }
-
-  bindDevice(deviceId: string, memberId: number): Device {
-    const { device } = this.seeDevice(deviceId);
-    device.memberId = memberId;
-    return device;
-  }
-
-  memberOfDevice(device: Device): Member | null {
-    return device.memberId === null ? null : (this.members.get(device.memberId) ?? null);
-  }
-}
-
-/** The application server's time stamps: "2025-03-05 14:07:00", UTC. */
-export function serverTime(instant: Date): string {
-  return instant.toISOString().slice(0, 19).replace("T", " ");
 }

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { FaultScript } from "../faults.ts";
+import { type AnswerFault, FaultScript } from "../faults.ts";
+import type { ReceivedRequest } from "../received-request.ts";
 import { type LoopbackServer, serveOnLoopback } from "../serve.ts";
 import { createMijinGateway, MIJIN_SERVICE } from "./gateway.ts";
 import { MijinLedger } from "./ledger.ts";
@@ -11,17 +12,20 @@ const { demoMember, friend } = mijinSeedAccounts;
 describe("the stand-in Mijin gateway", () => {
   const ledger = new MijinLedger();
   const faults = new FaultScript();
+  const received: ReceivedRequest[] = [];
   let server: LoopbackServer;
   const get = async (path: string) => {
     const response = await fetch(`${server.url}${path}`);
     return { status: response.status, body: await response.json() };
   };
-  const announce = async (body: unknown) => {
-    const response = await fetch(`${server.url}transaction/announce`, {
+  const send = (body: unknown) =>
+    fetch(`${server.url}transaction/announce`, {
       method: "POST",
       headers: { "content-type": "application/json" },
       body: JSON.stringify(body),
     });
+  const announce = async (body: unknown) => {
+    const response = await send(body);
     return { status: response.status, body: await response.json() };
   };
   const transferOf = (quantity: bigint) =>
@@ -33,7 +37,7 @@ describe("the stand-in Mijin gateway", () => {
 
   beforeAll(async () => {
     seedMijinLedger(ledger);
-    server = await serveOnLoopback(createMijinGateway(ledger, faults));
+    server = await serveOnLoopback(createMijinGateway(ledger, faults, received));
   });
   afterAll(() => server.close());
 
@@ -125,5 +129,54 @@ describe("the stand-in Mijin gateway", () => {
     faults.add(MIJIN_SERVICE, "node/extended-info", { kind: "status", status: 503, body: {} });
     expect((await get("node/extended-info")).status).toBe(503);
     expect((await get("node/extended-info")).status).toBe(200);
+  });
+
+  // each row moves its own quantity, so no two rows sign the same transfer
+  it.each<[string, AnswerFault, bigint, (answer: Promise<Response>) => Promise<unknown>]>([
+    [
+      "a gateway time-out",
+      { kind: "status", status: 504, body: {} },
+      1_111_111n,
+      async (answer) => expect((await answer).status).toBe(504),
+    ],
+    [
+      "a dropped connection",
+      { kind: "drop" },
+      3_333_333n,
+      (answer) => expect(answer).rejects.toThrow(),
+    ],
+  ])("applies an announcement whose answer is lost to %s", async (_, answer, quantity, lost) => {
+    faults.add(MIJIN_SERVICE, "transaction/announce", { kind: "handled", answer });
+    const before = ledger.balanceOf(friend.address, MOSAICS.klmt);
+    const signed = transferOf(quantity);
+    await lost(send(signed));
+    expect(ledger.transfers.at(-1)?.signature).toBe(signed.signature.toLowerCase());
+    expect(ledger.balanceOf(friend.address, MOSAICS.klmt)).toBe(before + quantity);
+    expect((await announce(signed)).body.message).toBe("FAILURE_HASH_EXISTS");
+  });
+
+  it("keeps every request it received, so a key sent out is found", async () => {
+    received.length = 0;
+    faults.add(MIJIN_SERVICE, "account/mosaic/owned", { kind: "drop" });
+    await expect(get(`account/mosaic/owned?address=${friend.address}`)).rejects.toThrow();
+    const leaked = { transaction: {}, privateKey: demoMember.privateKey };
+    await announce(leaked);
+    expect(received).toEqual([
+      {
+        method: "GET",
+        path: "account/mosaic/owned",
+        query: { address: friend.address },
+        authorization: null,
+        body: { kind: "none" },
+      },
+      {
+        method: "POST",
+        path: "transaction/announce",
+        query: {},
+        authorization: null,
+        body: { kind: "json", value: leaked },
+      },
+    ]);
+    expect(JSON.stringify(received)).toContain(demoMember.privateKey);
   });
 });

@@ -3,6 +3,7 @@ import { type Context, Hono } from "hono";
 import { cors } from "hono/cors";
 import { PublicKey } from "symbol-sdk";
 import { FaultScript } from "../faults.ts";
+import { type ReceivedRequest, recordRequests } from "../received-request.ts";
 import { type MijinLedger, VALIDATION } from "./ledger.ts";
 import { MIJIN_NETWORK_BYTE, mijinNetwork } from "./network.ts";
 import { accountJson, mosaicJson, transferJson } from "./nis-json.ts";
@@ -18,10 +19,18 @@ type GatewayContext = Context<{ Bindings: HttpBindings }>;
 
 const REASONS: Record<400 | 404, string> = { 400: "Bad Request", 404: "Not Found" };
 
-/** The stand-in Mijin node: NIS1's REST interface over a ledger. */
-export function createMijinGateway(ledger: MijinLedger, faults: FaultScript = new FaultScript()) {
+/**
+ * The stand-in Mijin node: NIS1's REST interface over a ledger. Every request it receives is kept
+ * in `received`, oldest first.
+ */
+export function createMijinGateway(
+  ledger: MijinLedger,
+  faults: FaultScript = new FaultScript(),
+  received: ReceivedRequest[] = [],
+) {
   const app = new Hono<{ Bindings: HttpBindings }>();
   app.use("*", cors({ origin: (origin) => origin, allowHeaders: ["Content-Type"] }));
+  app.use("*", recordRequests(received, "/"));
   app.use("*", faults.middleware(MIJIN_SERVICE, mijinOperationOf));
 
   // NIS1's error body.

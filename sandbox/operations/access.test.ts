@@ -88,7 +88,7 @@ describe("registration", () => {
   ])("refuses %s", async (_, fields, status) => {
     const { status: answered, answer } = await signUp(fields);
     expect([answered, answer.status]).toEqual([status, false]);
-    expect(world.members.size).toBe(1);
+    expect(world.accounts.members.size).toBe(1);
   });
 
   it("refuses a blocked device", async () => {
@@ -103,7 +103,7 @@ describe("registration", () => {
     const { status, answer } = await signUp({ referral_code: referralCode, user_language: "sl" });
     expect(status).toBe(200);
     expect(answer.data).toMatchObject({ group_type: group, parent, locale: "sl", address: null });
-    expect(world.devices.get("new-device")?.memberId).toBe(answer.data.id);
+    expect(world.accounts.devices.get("new-device")?.memberId).toBe(answer.data.id);
   });
 
   it("takes the new wallet's address with the registration's token", async () => {
@@ -118,7 +118,7 @@ describe("registration", () => {
     expect((await update(friend.address)).status).toBe(401);
     expect((await update("not an address", token)).status).toBe(422);
     expect((await update(friend.address, token)).status).toBe(200);
-    expect(world.members.get(id)?.mijinAddress).toBe(friend.address);
+    expect(world.accounts.members.get(id)?.mijinAddress).toBe(friend.address);
   });
 });
 
@@ -139,7 +139,7 @@ describe("sign-in", () => {
       private_key: null,
       ether_prase: null,
     });
-    expect(world.memberOfToken(answer.data.token)?.email).toBe(demoMember.email);
+    expect(world.accounts.memberOfToken(answer.data.token)?.email).toBe(demoMember.email);
     const text = JSON.stringify(answer);
     expect(text).not.toContain(demoMemberMijinKeys.privateKey);
     expect(text).not.toContain(`"${demoMember.pin}"`);
@@ -177,8 +177,8 @@ describe("sign-in", () => {
     const [first, second] = [await demoToken(), await demoToken()];
     const { status, answer } = await call("logout", { method: "GET", token: first });
     expect([status, answer.status]).toEqual([200, true]);
-    expect(world.memberOfToken(first)).toBeNull();
-    expect(world.memberOfToken(second)?.referralCode).toBe(demoMember.referralCode);
+    expect(world.accounts.memberOfToken(first)).toBeNull();
+    expect(world.accounts.memberOfToken(second)?.referralCode).toBe(demoMember.referralCode);
     expect((await call("logout", { method: "GET", token: first })).status).toBe(401);
   });
 });

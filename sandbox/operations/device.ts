@@ -12,11 +12,11 @@ const checkingDevice: Operation = {
   handle: async ({ c, world }) => {
     const { uuid = "" } = await formTexts(c);
     if (!uuid) return missing(c, "uuid");
-    const { device, isNew } = world.seeDevice(uuid);
+    const { device, isNew } = world.accounts.seeDevice(uuid);
     if (device.blocked) {
       return ok(c, DEVICE_CODES.blocked, "This device is blocked. Please contact support.");
     }
-    const member = world.memberOfDevice(device);
+    const member = world.accounts.memberOfDevice(device);
     if (member) {
       return ok(c, DEVICE_CODES.signedUp, `Welcome back, ${member.firstName || "member"}!`);
     }
@@ -34,7 +34,7 @@ const tempblock: Operation = {
   handle: async ({ c, world }) => {
     const { uuid = "" } = await formTexts(c);
     if (!uuid) return missing(c, "uuid");
-    world.seeDevice(uuid).device.blocked = true;
+    world.accounts.seeDevice(uuid).device.blocked = true;
     return ok(c, null, "This device is blocked for now.");
   },
 };

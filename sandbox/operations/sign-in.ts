@@ -1,7 +1,7 @@
 import type { Context } from "hono";
+import type { Accounts, Member } from "../accounts/accounts.ts";
 import type { Operation } from "../app-server.ts";
 import { fail, ok } from "../envelope.ts";
-import type { Member, World } from "../world.ts";
 import { formTexts, jsonMembers, missing, textMember } from "./request-fields.ts";
 import { userAnswer } from "./user-answer.ts";
 
@@ -18,35 +18,35 @@ const bySignature: Proof = (member, { signature = "" }) =>
     : "Biometric sign-in is not enabled for this account.";
 
 /** Signs in the member whose account the device is bound to. */
-async function signIn(c: Context, world: World, proof: Proof): Promise<Response> {
+async function signIn(c: Context, accounts: Accounts, proof: Proof): Promise<Response> {
   const form = await formTexts(c);
   const { uuid = "" } = form;
   if (!uuid) return missing(c, "uuid");
-  const device = world.devices.get(uuid);
+  const device = accounts.devices.get(uuid);
   if (device?.blocked) return fail(c, "This device is blocked.", 403);
-  const member = device && world.memberOfDevice(device);
+  const member = device && accounts.memberOfDevice(device);
   if (!device || !member) return fail(c, "No account is registered on this device.", 404);
   const refusal = proof(member, form);
   if (refusal) return fail(c, refusal, 401);
 
   if (form.device_token) device.pushToken = form.device_token;
   if (form.locale) member.locale = form.locale;
-  const token = world.issueToken(member.id);
-  return ok(c, userAnswer(world, member, device, token), "Login successfully.");
+  const token = accounts.issueToken(member.id);
+  return ok(c, userAnswer(accounts, member, device, token), "Login successfully.");
 }
 
 const login: Operation = {
   method: "POST",
   name: "login",
   public: true,
-  handle: ({ c, world }) => signIn(c, world, byPin),
+  handle: ({ c, world }) => signIn(c, world.accounts, byPin),
 };
 
 const biometricLogin: Operation = {
   method: "POST",
   name: "biometricLogin",
   public: true,
-  handle: ({ c, world }) => signIn(c, world, bySignature),
+  handle: ({ c, world }) => signIn(c, world.accounts, bySignature),
 };
 
 const enableBiometric: Operation = {
@@ -66,7 +66,7 @@ const logout: Operation = {
   method: "GET",
   name: "logout",
   handle: ({ c, world, token }) => {
-    if (token) world.revokeToken(token);
+    if (token) world.accounts.revokeToken(token);
     return ok(c, "Logged out", "Successfully logged out.");
   },
 };

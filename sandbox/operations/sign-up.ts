@@ -2,7 +2,7 @@ import { randomBytes } from "node:crypto";
 import type { Operation } from "../app-server.ts";
 import { fail, ok } from "../envelope.ts";
 import { mijinNetwork } from "../mijin/network.ts";
-import { serverTime } from "../world.ts";
+import { serverTime } from "../server-time.ts";
 import { formTexts, jsonMembers, missing, textMember } from "./request-fields.ts";
 import { userAnswer } from "./user-answer.ts";
 
@@ -16,7 +16,7 @@ const verifyInviteLink: Operation = {
   handle: async ({ c, world }) => {
     const code = textMember((await jsonMembers(c)).referral_code);
     if (!code) return missing(c, "referral code");
-    const sponsor = world.memberWithReferralCode(code);
+    const sponsor = world.accounts.memberWithReferralCode(code);
     if (!sponsor) return fail(c, "This invitation link is not valid.", 404);
     return ok(c, { referral_code: code, sponsor_name: sponsor.firstName }, "Valid invitation.");
   },
@@ -32,13 +32,13 @@ const tempregister: Operation = {
     const { pin = "", uuid = "", referral_code: referralCode = "" } = form;
     if (!FOUR_DIGITS.test(pin)) return fail(c, "The pin must be 4 digits.", 422);
     if (!uuid) return missing(c, "uuid");
-    const { device } = world.seeDevice(uuid);
+    const { device } = world.accounts.seeDevice(uuid);
     if (device.blocked) return fail(c, "This device is blocked.", 403);
     if (device.memberId !== null) return fail(c, "This device already has an account.", 422);
-    const sponsor = referralCode ? world.memberWithReferralCode(referralCode) : null;
+    const sponsor = referralCode ? world.accounts.memberWithReferralCode(referralCode) : null;
     if (referralCode && !sponsor) return fail(c, "The referral code is not valid.", 422);
 
-    const member = world.addMember({
+    const member = world.accounts.addMember({
       firstName: "",
       lastName: "",
       email: "",
@@ -52,9 +52,9 @@ const tempregister: Operation = {
       locale: form.user_language || "en",
       ...(sponsor && { sponsorId: sponsor.id }),
     });
-    world.bindDevice(uuid, member.id);
-    const token = world.issueToken(member.id);
-    return ok(c, userAnswer(world, member, device, token), "Registered successfully.");
+    world.accounts.bindDevice(uuid, member.id);
+    const token = world.accounts.issueToken(member.id);
+    return ok(c, userAnswer(world.accounts, member, device, token), "Registered successfully.");
   },
 };
 

@@ -1,4 +1,5 @@
-import { type Device, type Member, serverTime, type World } from "../world.ts";
+import type { Accounts, Device, Member } from "../accounts/accounts.ts";
+import { serverTime } from "../server-time.ts";
 
 const regionNames = new Intl.DisplayNames(["en"], { type: "region" });
 
@@ -14,9 +15,9 @@ function countryName(iso2: string): string {
  * The user record of the sign-in answer, with every key the client reads. The wallet's private
  * key and phrase are never held here, so they go out as null.
  */
-export function userAnswer(world: World, member: Member, device: Device, token: string) {
+export function userAnswer(accounts: Accounts, member: Member, device: Device, token: string) {
   const country = countryName(member.residenceCountry);
-  const sponsor = member.sponsorId === undefined ? null : world.members.get(member.sponsorId);
+  const sponsor = member.sponsorId === undefined ? null : accounts.members.get(member.sponsorId);
   const createdAt = member.createdAt ?? serverTime(new Date());
   return {
     id: member.id,

@@ -168,7 +168,7 @@ describe("requests and answers", () => {
     "refuses the path parameter %j rather than send it elsewhere",
     async (id) => {
       await expect(standIn.api.getProductsById(id)).rejects.toThrow(RangeError);
-      expect(standIn.sandbox.world.received).toEqual([]);
+      expect(standIn.sandbox.received.app).toEqual([]);
     },
   );
 

@@ -492,7 +492,7 @@ describe("request forms", () => {
       "POST",
       "selectAffiliates",
       {},
-      form({ "affiliate_ids[]": "9" }),
+      form({ "affiliate_ids[]": ["4", "9"] }),
     ],
     ["an affiliate's uplines", (api) => api.getParentChain(7), "GET", "getUplines/7", {}, none],
     // earnings

@@ -31,7 +31,7 @@ export function standInFixture() {
     await SessionManager.init(fakeSessionPorts());
     forgetMember();
     Object.assign(session, { deviceId: "", currentLat: "", currentLong: "" });
-    sandbox.world.received.length = 0;
+    for (const requests of Object.values(sandbox.received)) requests.length = 0;
     sandbox.faults.clear();
     vi.spyOn(console, "log").mockImplementation((...parts: unknown[]) => {
       logLines.push(parts.join(" "));
@@ -45,7 +45,7 @@ export function standInFixture() {
     get sandbox() {
       return sandbox;
     },
-    lastRequest: () => sandbox.world.received.at(-1),
+    lastRequest: () => sandbox.received.app.at(-1),
     /** A value that no log line may hold. */
     keepSecret(value: string): void {
       secrets.add(value);
