@@ -2,7 +2,6 @@ import {
   type ApiResponse,
   apiPath,
   type ClientDevice,
-  type Decoder,
   isSuccess,
   mijinGatewayFrame,
   ServerClient,
@@ -16,6 +15,7 @@ import {
   transferMosaics,
 } from "#/chain/mijin/transfer";
 import { type Settings, settings } from "#/config/settings";
+import type { Decoder } from "#/data/json";
 import { SessionManager } from "#/data/session/session-manager";
 
 const signing = () => import("#/chain/mijin/signing");

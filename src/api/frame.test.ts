@@ -4,7 +4,6 @@ import {
   type ApiResponse,
   apiPath,
   type ClientDevice,
-  type Decoder,
   isSuccess,
   mijinGatewayFrame,
   type RequestBody,
@@ -14,6 +13,7 @@ import {
 import { type LoopbackServer, startLoopbackServer } from "#/api/loopback-server.fixture";
 import { QuentaProvider } from "#/api/quenta-provider";
 import { readSettings, type Settings } from "#/config/settings";
+import type { Decoder } from "#/data/json";
 import { LogInSuccess } from "#/data/models/account/log-in-success";
 import { SessionManager } from "#/data/session/session-manager";
 import { fakeSessionPorts } from "#/data/session/session-ports.fake";

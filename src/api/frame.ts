@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import type { Settings } from "#/config/settings";
+import { type Decoder, isJsonObject, type JsonObject } from "#/data/json";
 import { Logger } from "#/data/logger";
 import { bearerToken } from "#/data/session/session-values";
 import type { Connectivity } from "#/platform/connectivity";
@@ -7,15 +8,12 @@ import { WebConnectivity } from "#/platform/connectivity.web";
 import { showNoInternetSnackbar } from "#/ui/snackbar";
 
 export type HttpMethod = "GET" | "POST";
-export type JsonObject = Readonly<Record<string, unknown>>;
 export type QueryParams = Readonly<Record<string, string | number | boolean>>;
 /** A Blob (or File, which keeps its name) becomes a file part. */
 export type FormValue = string | number | boolean | Blob;
 export type FormFields = Readonly<Record<string, FormValue>>;
 /** A POST body: a JSON object, or a multipart form from fields or assembled by the caller. */
 export type RequestBody = { readonly json: JsonObject } | { readonly form: FormFields | FormData };
-/** Turns an answer's JSON object into its record; throws when the answer does not fit. */
-export type Decoder<T> = (json: JsonObject) => T;
 
 export interface ApiResponse<T> {
   /** Absent when no answer arrived (no connection, refused, timed out). */
@@ -287,8 +285,4 @@ function parseJson(text: string): ParsedJson {
   } catch {
     return { parsed: false };
   }
-}
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }

@@ -16,6 +16,9 @@
  *     price: ["price", parsedReal()],               // number or decimal text, else 0; never fails
  *     rank: ["rank", parsedInt()],                  // whole number or its text, else 0
  *     target: ["target", real()],                   // number or decimal text, else fails
+ *     rate: ["rate", jsonNumber()],                 // any finite JSON number, else fails
+ *     bonus: ["bonus", decimalText()],              // decimal text, else 0; a number fails
+ *     paid: ["paid", isText("1", "0")],             // true exactly for the text "1"
  *     balance: ["balance", fixedText(6, { absent: 0, invalid: 0 })], // "1.500000"
  *     addresses: ["addresses", list(Address)],      // [] when absent or null
  *     home: ["home", optional(Address)],            // null when absent or null
@@ -23,6 +26,7 @@
  *     prices: ["prices", entries(parsedReal())],    // an object as ordered [key, value] pairs
  *     extra: ["extra", optional(jsonObject())],     // an object held as it came
  *     token: ["token", secret(text())],             // held, but never written by toJson
+ *     seen: ["seen", unwritten(int())],             // held for the client, never written back
  *     level: ["level", transform(parsedInt(), (n) => n === 1, (b) => (b ? 1 : 0))],
  *   })
  *     .checking({ parent: text(), swap_enable: int() })  // type-checked, not held
@@ -36,14 +40,29 @@
  *   Member.fromJson(JSON.parse(body));  // the record, or throws JsonFormatError("$.addresses[0].zip: ...")
  *   Member.toJson(member);              // the held fields in the form fromJson reads back
  *
- * An envelope answer {status, message, data} is `envelope({ data: ["data", list(Address)] })`.
+ * An envelope answer {status, message, data} is `envelope({ data: ["data", list(Address)] })`;
+ * an object that is checked but not held is `checkedObject({ ... })`.
+ *
+ * A field that is not a record reads a whole answer through `answerField(field)`; `reshape`,
+ * `withWriter` and `observed` make such a reader from a field with another shape, another writer
+ * or observable members. The request frame takes a `Decoder` (a function of the answer's object),
+ * an operation a `Reader` (anything with `fromJson`).
  */
 
 import Big from "big.js";
+import { type AnnotationsMap, makeObservable } from "mobx";
 import { parseDecimal, toFixed } from "#/data/decimal";
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-export type JsonObject = { [key: string]: Json };
+export type JsonObject = { readonly [key: string]: Json };
+
+/** Reads a whole answer into its record; throws when the answer does not fit. */
+export interface Reader<T> {
+  fromJson(json: unknown): T;
+}
+
+/** Turns an answer's JSON object into its record; throws when the answer does not fit. */
+export type Decoder<T> = (json: JsonObject) => T;
 
 /** A server answer that does not have the form its record requires. Names the path, never the value. */
 export class JsonFormatError extends Error {
@@ -69,8 +88,12 @@ export interface Field<T> {
 
 export type Read<F> = F extends Field<infer T> ? T : never;
 
-export interface RecordType<T> extends Field<T> {
-  fromJson(json: unknown): T;
+/** A field that also reads and writes a whole answer. */
+export interface AnswerField<T> extends Field<T>, Reader<T> {
+  toJson(record: T): Json | undefined;
+}
+
+export interface RecordType<T> extends AnswerField<T> {
   toJson(record: T): JsonObject;
   /** Keys that must have the given form (or be absent or null) but are not held. */
   checking(keys: { readonly [key: string]: Field<unknown> }): RecordType<T>;
@@ -90,7 +113,12 @@ type Held<S extends FieldSpec> = Simplify<{
 
 export function record<S extends FieldSpec>(spec: S): RecordType<Held<S>> {
   const held = Object.entries(spec).map(([name, [key, field]]) => ({ name, key, field }));
-  return new Reader<Held<S>>(held, [], []);
+  return new RecordReader<Held<S>>(held, [], []);
+}
+
+/** An object whose keys must have the given forms, none of them held. */
+export function checkedObject(keys: { readonly [key: string]: Field<unknown> }) {
+  return record({}).checking(keys);
 }
 
 /** The application server's envelope: "status" (a flag, not held), "message" held, and the given keys. */
@@ -106,7 +134,7 @@ interface HeldField {
 
 type Derivation = (record: never) => object;
 
-class Reader<T> implements RecordType<T> {
+class RecordReader<T> implements RecordType<T> {
   readonly expected = "object";
 
   constructor(
@@ -142,7 +170,7 @@ class Reader<T> implements RecordType<T> {
 
   toJson(record: T): JsonObject {
     const fields = record as Record<string, unknown>;
-    const json: JsonObject = {};
+    const json: { [key: string]: Json } = {};
     for (const { name, key, field } of this.held) {
       if (field.secret) continue;
       const value = field.write(fields[name]);
@@ -152,11 +180,15 @@ class Reader<T> implements RecordType<T> {
   }
 
   checking(keys: { readonly [key: string]: Field<unknown> }): RecordType<T> {
-    return new Reader<T>(this.held, [...this.checked, ...Object.entries(keys)], this.derivations);
+    return new RecordReader<T>(
+      this.held,
+      [...this.checked, ...Object.entries(keys)],
+      this.derivations,
+    );
   }
 
   derive<D extends object>(compute: (record: T) => D): RecordType<Simplify<T & D>> {
-    return new Reader<Simplify<T & D>>(this.held, this.checked, [
+    return new RecordReader<Simplify<T & D>>(this.held, this.checked, [
       ...this.derivations,
       compute as Derivation,
     ]);
@@ -164,7 +196,7 @@ class Reader<T> implements RecordType<T> {
 }
 
 export function isRecordType(value: unknown): value is RecordType<unknown> {
-  return value instanceof Reader;
+  return value instanceof RecordReader;
 }
 
 // Plain forms
@@ -188,6 +220,13 @@ export function bool(): Field<boolean | null>;
 export function bool(fallback: boolean): Field<boolean>;
 export function bool(fallback: boolean | null = null): Field<boolean | null> {
   return strict("true or false", (value): value is boolean => typeof value === "boolean", fallback);
+}
+
+/** Any finite JSON number, fractions too. */
+export function jsonNumber(): Field<number | null>;
+export function jsonNumber(fallback: number): Field<number>;
+export function jsonNumber(fallback: number | null = null): Field<number | null> {
+  return strict("number", isFiniteNumber, fallback);
 }
 
 function strict<T>(
@@ -214,6 +253,24 @@ export function flag({ absent = false }: { absent?: boolean } = {}): Field<boole
   };
 }
 
+/** True exactly when the value is the text `word` (the number 1 is not "1"). Never fails. */
+export function isText(word: string, otherwise: string | null = null): Field<boolean> {
+  return {
+    expected: "any value",
+    read: (value) => value === word,
+    write: (value) => (value ? word : otherwise),
+  };
+}
+
+/** True when the value's text, ignoring case, contains `word`. Never fails. */
+export function textContaining(word: string): Field<boolean> {
+  return {
+    expected: "any value",
+    read: (value) => !isAbsent(value) && textOf(value).toLowerCase().includes(word),
+    write: (value) => (value ? word : ""),
+  };
+}
+
 /** Any value as text: a string unchanged, a number or flag in its usual form. Never fails. */
 export function textForm(): Field<string | null>;
 export function textForm(fallback: string): Field<string>;
@@ -221,6 +278,17 @@ export function textForm(fallback: string | null = null): Field<string | null> {
   return {
     expected: "any value",
     read: (value) => (isAbsent(value) ? fallback : textOf(value)),
+    write: (value) => value,
+  };
+}
+
+/** The value's text cut before its first full stop ("1500.75" gives "1500"). Never fails. */
+export function wholePartText(): Field<string | null>;
+export function wholePartText(fallback: string): Field<string>;
+export function wholePartText(fallback: string | null = null): Field<string | null> {
+  return {
+    expected: "any value",
+    read: (value) => (isAbsent(value) ? fallback : (textOf(value).split(".", 1)[0] ?? "")),
     write: (value) => value,
   };
 }
@@ -258,6 +326,19 @@ export function parsedInt(fallback = 0): Field<number> {
   return {
     expected: "any value",
     read: (value) => (isAbsent(value) ? fallback : (wholeOf(value) ?? fallback)),
+    write: (value) => value,
+  };
+}
+
+/**
+ * A JSON text holding a decimal number; a text that is not one gives `invalid`, a number fails.
+ * Written as the number.
+ */
+export function decimalText(absent = "0", invalid = 0): Field<number> {
+  const form = text(absent);
+  return {
+    expected: form.expected,
+    read: (value, path) => parseDecimal(form.read(value, path))?.toNumber() ?? invalid,
     write: (value) => value,
   };
 }
@@ -302,8 +383,7 @@ export function anyJson(): Field<Json> {
 export function jsonObject(): Field<JsonObject> {
   return {
     expected: "object",
-    read: (value, path) =>
-      isJsonObject(value) ? (value as JsonObject) : fail(path, "object", value),
+    read: (value, path) => (isJsonObject(value) ? value : fail(path, "object", value)),
     write: (value) => value,
   };
 }
@@ -395,6 +475,22 @@ export function secret<T>(field: Field<T>): Field<T> {
   );
 }
 
+/** Held for the client, never written back. */
+export function unwritten<T>(field: Field<T>): Field<T> {
+  return wrap(field, { read: (value, path) => field.read(value, path), write: () => undefined });
+}
+
+/** A field whose form is looked up when first used, for records that nest themselves. */
+export function lazy<T>(get: () => Field<T>): Field<T> {
+  return {
+    get expected() {
+      return get().expected;
+    },
+    read: (value, path) => get().read(value, path),
+    write: (value) => get().write(value),
+  };
+}
+
 /** A field of the wrapped one's form, inner record and secrecy, looked up only when asked. */
 function wrap<T>(
   field: Field<unknown>,
@@ -416,13 +512,70 @@ function wrap<T>(
   };
 }
 
+// Whole answers from fields
+
+/** The field, also reading and writing a whole answer. */
+export function answerField<T>(field: Field<T>): AnswerField<T> {
+  return {
+    expected: field.expected,
+    read: (value, path) => field.read(value, path),
+    write: (value) => field.write(value),
+    fromJson: (json) => field.read(json, "$"),
+    toJson: (record) => field.write(record),
+  };
+}
+
+/**
+ * Reads an object with `field` and builds the record from what was read (and from the object
+ * itself, for what depends on its keys as a whole). Type checks stay those of `field`.
+ */
+export function reshape<A, B>(
+  field: Field<A>,
+  build: (read: A, source: JsonObject) => B,
+  write: (record: B) => Json | undefined = () => undefined,
+): AnswerField<B> {
+  return answerField({
+    expected: field.expected,
+    read: (value, path) => {
+      const read = field.read(value, path);
+      return build(read, isJsonObject(value) ? value : fail(path, "object", value));
+    },
+    write,
+  });
+}
+
+/** The same reading with another writer. */
+export function withWriter<T>(
+  field: Field<T>,
+  write: (record: T) => Json | undefined,
+): AnswerField<T> {
+  return answerField({
+    expected: field.expected,
+    read: (value, path) => field.read(value, path),
+    write,
+  });
+}
+
+/** Makes the named fields of each record read observable, for the screens that change them. */
+export function observed<T extends object>(
+  field: Field<T>,
+  annotations: AnnotationsMap<T, never>,
+): AnswerField<T> {
+  return answerField({
+    expected: field.expected,
+    read: (value, path) => makeObservable(field.read(value, path), annotations),
+    write: (value) => field.write(value),
+  });
+}
+
 // Value helpers for fields of a record's own
 
 export function isAbsent(value: unknown): value is null | undefined {
   return value === undefined || value === null;
 }
 
-export function isJsonObject(value: unknown): value is { readonly [key: string]: unknown } {
+/** An object that is not a list; one that JSON.parse gave holds only JSON values. */
+export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
@@ -468,6 +621,10 @@ function innerOf(field: Field<unknown>): RecordType<unknown> | undefined {
 
 function member(object: { readonly [key: string]: unknown }, key: string): unknown {
   return Object.hasOwn(object, key) ? object[key] : undefined;
+}
+
+function isFiniteNumber(value: unknown): value is number {
+  return typeof value === "number" && Number.isFinite(value);
 }
 
 function withoutNegativeZero<T>(value: T): T {

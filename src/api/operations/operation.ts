@@ -1,26 +1,20 @@
 import {
   type ApiResponse,
   type ClientDevice,
-  type Decoder,
   type FormFields,
   type FrameOptions,
   type HttpMethod,
-  type JsonObject,
   type QueryParams,
   type RequestBody,
   ServerClient,
 } from "#/api/frame";
+import type { Decoder, JsonObject, Reader } from "#/data/json";
 
 /** An id that callers hold as a number or a text; it travels as they give it. */
 export type Id = string | number;
 
 /** How a POST body travels: a JSON object or a multipart form. */
 export type BodyKind = "json" | "form";
-
-/** An answer reader of the records kit: throws when the answer does not fit. */
-export interface Reader<T> {
-  fromJson(json: unknown): T;
-}
 
 /**
  * One application-server operation: the form of its request, and how it is sent. It checks

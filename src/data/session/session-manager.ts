@@ -1,4 +1,5 @@
 import { formatDateTime } from "#/data/dates";
+import { isJsonObject } from "#/data/json";
 import { Logger } from "#/data/logger";
 import { type SessionPorts, SessionStore } from "#/data/session/session-store";
 import { forgetMember, session } from "#/data/session/session-values";
@@ -328,10 +329,7 @@ export const SessionManager = withProperties(
     isIntroViewed(day: string): boolean {
       try {
         const days: unknown = JSON.parse(introViewed.get());
-        const isDayMap = typeof days === "object" && days !== null && !Array.isArray(days);
-        return (
-          isDayMap && Object.hasOwn(days, day) && (days as Record<string, unknown>)[day] === true
-        );
+        return isJsonObject(days) && Object.hasOwn(days, day) && days[day] === true;
       } catch {
         return false;
       }

@@ -8,25 +8,16 @@ import {
   type Read,
   record,
   text,
-  textForm,
-  transform,
+  wholePartText,
 } from "#/data/json";
-
-/** The value's text up to its first full stop ("49.99" gives "49"); "null" when absent. */
-const wholePartText = () =>
-  transform(
-    textForm("null"),
-    (value) => value.split(".", 1)[0] ?? "",
-    (value) => value,
-  );
 
 /** The product card of one product type. */
 export const MemberTypeData = record({
   id: ["id", int()],
   productTitle: ["product_title", text()],
-  price: ["price", wholePartText()],
-  coin: ["coin", wholePartText()],
-  klmt: ["klmt", wholePartText()],
+  price: ["price", wholePartText("null")],
+  coin: ["coin", wholePartText("null")],
+  klmt: ["klmt", wholePartText("null")],
   countryName: ["country_name", text()],
   paymentStatus: ["payment_status", int()],
   year: ["year", int()],

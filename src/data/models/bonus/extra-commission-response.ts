@@ -1,12 +1,11 @@
-import { envelope, int, list, parsedReal, type Read, record, text } from "#/data/json";
-import { intKeys } from "#/data/models/forms";
+import { each, envelope, int, list, parsedReal, type Read, record, text } from "#/data/json";
 
 export const ExtraCommission = record({
   actual_quantity_pending: ["actual_quantity_pending", parsedReal()],
   // the level of the member who earned it
   user_depth: ["user_depth", int(0)],
   name: ["name", text()],
-}).checking(intKeys("id", "type"));
+}).checking(each(int(), "id", "type"));
 export type ExtraCommission = Read<typeof ExtraCommission>;
 
 /** The member's extra commissions. */

@@ -1,6 +1,15 @@
-import { envelope, int, list, optional, type Read, record, required, text } from "#/data/json";
-import { reshape } from "#/data/models/decoder";
-import { checkedObject } from "#/data/models/forms";
+import {
+  checkedObject,
+  envelope,
+  int,
+  list,
+  optional,
+  type Read,
+  record,
+  required,
+  reshape,
+  text,
+} from "#/data/json";
 
 /** A boosted member of the statistics: checked, not kept. */
 export const BoostedUser = checkedObject({ name: text(""), activeUntil: text("") });

@@ -1,5 +1,8 @@
 import { formatDateOrNow } from "#/data/dates";
 import {
+  checkedObject,
+  decimalText,
+  each,
   envelope,
   int,
   list,
@@ -10,13 +13,8 @@ import {
   text,
   textForm,
 } from "#/data/json";
-import { checkedObject, decimalText, intKeys } from "#/data/models/forms";
 
 const DATE_PATTERN = "MMM dd, yyyy";
-
-/** Keys whose text must hold a decimal number (or none), checked and not kept. */
-const decimalTextKeys = (...keys: string[]) =>
-  Object.fromEntries(keys.map((key) => [key, decimalText()]));
 
 /** A package the member bought. */
 export const PackageData = record({
@@ -39,8 +37,8 @@ export type UserPack = Read<typeof UserPack>;
 
 export const EarningsTransactionHistory = checkedObject({
   id: int(),
-  ...decimalTextKeys("topup", "newvip", "expert", "detach"),
-  ...decimalTextKeys("topup_euro", "newvip_euro", "expert_euro", "detach_euro"),
+  ...each(decimalText(), "topup", "newvip", "expert", "detach"),
+  ...each(decimalText(), "topup_euro", "newvip_euro", "expert_euro", "detach_euro"),
   created_at: text(),
 });
 
@@ -63,9 +61,9 @@ export const GetMyEarningsData = record({
   transaction_history: ["transaction_history", list(EarningsTransactionHistory)],
 })
   .checking({
-    ...decimalTextKeys("topup", "newvip", "expert", "detach"),
+    ...each(decimalText(), "topup", "newvip", "expert", "detach"),
     user_payment_method_string: text(),
-    ...intKeys("kelmorian_product_id", "promoter_product_id", "is_flag", "is_show_buy_button"),
+    ...each(int(), "kelmorian_product_id", "promoter_product_id", "is_flag", "is_show_buy_button"),
   })
   .derive((earnings) => ({ date: () => formatDateOrNow(earnings.start_date, DATE_PATTERN) }));
 export type GetMyEarningsData = Read<typeof GetMyEarningsData>;

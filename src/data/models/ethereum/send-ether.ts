@@ -1,5 +1,4 @@
-import { envelope, optional, type Read, text } from "#/data/json";
-import { checkedObject } from "#/data/models/forms";
+import { checkedObject, envelope, optional, type Read, text } from "#/data/json";
 
 /** The answer to an ether or wrapped-token send: a present `data` means it was sent. */
 export const SendEther = envelope({

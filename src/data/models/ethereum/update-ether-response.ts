@@ -1,5 +1,4 @@
-import { envelope, optional, type Read } from "#/data/json";
-import { checkedObject } from "#/data/models/forms";
+import { checkedObject, envelope, optional, type Read } from "#/data/json";
 
 /** The answer to storing the member's new wallet address; the user row it carries is not kept. */
 export const UpdateEtherResponse = envelope({ data: ["data", optional(checkedObject({}))] });

@@ -1,6 +1,5 @@
 import { formatDateOrNow } from "#/data/dates";
-import { envelope, list, optional, type Read, record, text } from "#/data/json";
-import { unwritten } from "#/data/models/forms";
+import { envelope, list, optional, type Read, record, text, unwritten } from "#/data/json";
 
 /** Status words in the order they are tested, by containment, with their colours. */
 const STATUS_COLORS: ReadonlyArray<readonly [word: string, color: string]> = [

@@ -1,4 +1,5 @@
 import {
+  checkedObject,
   envelope,
   int,
   list,
@@ -9,7 +10,6 @@ import {
   record,
   text,
 } from "#/data/json";
-import { checkedObject } from "#/data/models/forms";
 
 /** A swap-fee option; the exchange applies the one of the member's group. */
 export const PaymentOption = record({

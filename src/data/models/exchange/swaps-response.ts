@@ -1,7 +1,9 @@
 import { formatDateOrNow } from "#/data/dates";
 import { parseDecimal } from "#/data/decimal";
 import {
+  decimalText,
   envelope,
+  isText,
   list,
   optional,
   parsedReal,
@@ -11,7 +13,6 @@ import {
   transform,
 } from "#/data/json";
 import { MOMENT_PATTERN } from "#/data/models/date-texts";
-import { decimalText, isText } from "#/data/models/forms";
 
 const SwapFields = record({
   transaction_date: ["transaction_date", text()],

@@ -1,6 +1,15 @@
 import { observable } from "mobx";
-import { type Field, int, list, type Read, record, text } from "#/data/json";
-import { type Decoder, observed, reshape } from "#/data/models/decoder";
+import {
+  type AnswerField,
+  type Field,
+  int,
+  list,
+  observed,
+  type Read,
+  record,
+  reshape,
+  text,
+} from "#/data/json";
 
 /** A language of a mentor, with the mentor's description and video in it. */
 export interface MentorLanguage {
@@ -32,7 +41,7 @@ const ProfileForm = record({
 function mentorLanguage<F extends Partial<MentorLanguage>>(
   form: Field<F>,
   pick: (language: MentorLanguage) => F,
-): Decoder<MentorLanguage> {
+): AnswerField<MentorLanguage> {
   return observed(
     reshape(
       form,

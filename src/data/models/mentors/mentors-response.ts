@@ -1,5 +1,4 @@
-import { bool, list, optional, record, text } from "#/data/json";
-import { reshape } from "#/data/models/decoder";
+import { bool, list, optional, record, reshape, text } from "#/data/json";
 import { Mentor } from "#/data/models/mentors/mentor";
 
 const MentorsAnswer = record({

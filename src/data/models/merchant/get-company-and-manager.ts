@@ -1,5 +1,15 @@
-import { envelope, list, optional, type Read, record, text, textForm } from "#/data/json";
-import { checkedObject, intKeys, textKeys } from "#/data/models/forms";
+import {
+  checkedObject,
+  each,
+  envelope,
+  int,
+  list,
+  optional,
+  type Read,
+  record,
+  text,
+  textForm,
+} from "#/data/json";
 import { DeviceDetail, droppedCompanyKeys } from "#/data/models/merchant/company-keys";
 
 /** A company's sales summary, as the merchant screens show it. */
@@ -12,9 +22,9 @@ export type TxnSummary = Read<typeof TxnSummary>;
 
 /** One cashier of a company: only their number and order are kept, never their PIN or keys. */
 export const ManagerList = checkedObject({
-  ...intKeys("id", "company_id", "user_id", "pin", "status", "user_type"),
-  ...textKeys("first_name", "last_name", "privateKey", "walletAddress", "publicKey", "ref_code"),
-  ...textKeys("email", "device_token", "created_at", "updated_at"),
+  ...each(int(), "id", "company_id", "user_id", "pin", "status", "user_type"),
+  ...each(text(), "first_name", "last_name", "privateKey", "walletAddress", "publicKey"),
+  ...each(text(), "ref_code", "email", "device_token", "created_at", "updated_at"),
   device_detils: optional(DeviceDetail),
 });
 export type ManagerList = Read<typeof ManagerList>;
@@ -24,7 +34,7 @@ export const CompanyData = record({
   vouchers: ["vouchers", text()],
   txn_summary: ["txn_summary", optional(TxnSummary)],
   manager_details: ["manager_details", list(ManagerList)],
-}).checking({ ...droppedCompanyKeys, ...intKeys("id"), ...textKeys("company_name") });
+}).checking({ ...droppedCompanyKeys, id: int(), company_name: text() });
 export type CompanyData = Read<typeof CompanyData>;
 
 export const GetCompanyAndManager = envelope({ data: ["data", optional(CompanyData)] });

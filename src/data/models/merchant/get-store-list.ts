@@ -1,5 +1,4 @@
-import { envelope, int, list, optional, type Read, record, text } from "#/data/json";
-import { intKeys } from "#/data/models/forms";
+import { each, envelope, int, list, optional, type Read, record, text } from "#/data/json";
 import { DeviceDetail } from "#/data/models/merchant/company-keys";
 
 /** The cashier of a store. */
@@ -10,7 +9,7 @@ export const CashierData = record({
   last_name: ["last_name", text()],
   email: ["email", text()],
 }).checking({
-  ...intKeys("company_id", "user_type"),
+  ...each(int(), "company_id", "user_type"),
   device_detils: optional(DeviceDetail),
 });
 export type CashierData = Read<typeof CashierData>;
@@ -22,7 +21,7 @@ export const StoreDataList = record({
   // the store's payback percentage
   payback: ["payback", int()],
   manager_details: ["manager_details", optional(CashierData)],
-}).checking(intKeys("company_id", "user_id", "company_cashback"));
+}).checking(each(int(), "company_id", "user_id", "company_cashback"));
 export type StoreDataList = Read<typeof StoreDataList>;
 
 export const GetStoreList = envelope({ data: ["data", list(StoreDataList)] });

@@ -7,11 +7,11 @@ import {
   type Read,
   real,
   record,
+  reshape,
   text,
   textForm,
   transform,
 } from "#/data/json";
-import { reshape } from "#/data/models/decoder";
 import { hoursClockText } from "#/data/models/time-left";
 
 export type StatusColor = "green" | "red" | "grey";

@@ -1,5 +1,4 @@
-import { envelope, int, list, type Read, record, text, transform } from "#/data/json";
-import { intKeys, textKeys } from "#/data/models/forms";
+import { each, envelope, int, list, type Read, record, text, transform } from "#/data/json";
 import { packageDaysLeft } from "#/data/models/time-left";
 
 /** The groups of the invited-by-you lists, in the order they are shown. */
@@ -24,7 +23,7 @@ export const DirectReferral = record({
   totalvip: ["totalvip", int(0)],
   totalsupervip: ["totalsupervip", int(0)],
 })
-  .checking({ ...textKeys("status", "created_at"), ...intKeys("package_status", "level") })
+  .checking({ ...each(text(), "status", "created_at"), ...each(int(), "package_status", "level") })
   .derive((referral) => ({
     daysCount: () => packageDaysLeft(referral.package_end_date),
   }));

@@ -1,11 +1,16 @@
 import { observable, observableShallow } from "mobx";
 import {
+  type AnswerField,
   bool,
+  each,
   envelope,
+  type Field,
   fixedText,
   flag,
   int,
+  lazy,
   list,
+  observed,
   optional,
   parsedInt,
   parsedReal,
@@ -13,14 +18,21 @@ import {
   record,
   text,
 } from "#/data/json";
-import { type Decoder, observed } from "#/data/models/decoder";
-import { intKeys, lazy, presence, textKeys } from "#/data/models/forms";
 import { packageDaysLeft } from "#/data/models/time-left";
+
+/** Whether the object has the key at all, also with a null value. */
+function presence(): Field<boolean> {
+  return {
+    expected: "any value",
+    read: (value) => value !== undefined,
+    write: () => undefined,
+  };
+}
 
 /** The group of a listed affiliate. */
 export const AffiliateGroupType = record({ group_name: ["group_name", text()] }).checking({
-  ...intKeys("id", "group_id", "status"),
-  ...textKeys("slug", "minimal_amount"),
+  ...each(int(), "id", "group_id", "status"),
+  ...each(text(), "slug", "minimal_amount"),
 });
 export type AffiliateGroupType = Read<typeof AffiliateGroupType>;
 
@@ -57,12 +69,12 @@ export interface MyAffiliatesData extends Read<typeof AffiliateFields> {
   readonly isKelmorian: boolean;
 }
 
-export const MyAffiliatesData: Decoder<MyAffiliatesData> = observed(
+export const MyAffiliatesData: AnswerField<MyAffiliatesData> = observed(
   record({
     ...affiliateFields,
     subAffiliatesList: ["subAffiliatesList", list(lazy(() => MyAffiliatesData))],
   })
-    .checking(textKeys("fname", "lname", "email", "parent_affiliate"))
+    .checking(each(text(), "fname", "lname", "email", "parent_affiliate"))
     .derive((affiliate) => ({
       // an answer without a slug names the affiliate's tier in its group
       slug: affiliate.slug || affiliate.group,

@@ -1,5 +1,14 @@
-import { envelope, int, list, optional, parsedInt, type Read, record, text } from "#/data/json";
-import { reshape } from "#/data/models/decoder";
+import {
+  envelope,
+  int,
+  list,
+  optional,
+  parsedInt,
+  type Read,
+  record,
+  reshape,
+  text,
+} from "#/data/json";
 import { groupDisplayName } from "#/data/models/network/group-names";
 import { packageDaysLeft } from "#/data/models/time-left";
 

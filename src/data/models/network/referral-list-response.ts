@@ -1,6 +1,5 @@
 import { currentTime, formatDateTime, parseDateTimeText } from "#/data/dates";
-import { bool, flag, int, list, optional, type Read, record, text } from "#/data/json";
-import { reshape } from "#/data/models/decoder";
+import { bool, flag, int, list, optional, type Read, record, reshape, text } from "#/data/json";
 
 const InviteFields = record({
   id: ["id", int()],

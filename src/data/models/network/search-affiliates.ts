@@ -1,10 +1,9 @@
-import { envelope, int, list, optional, type Read, record, text } from "#/data/json";
-import { intKeys, textKeys } from "#/data/models/forms";
+import { each, envelope, int, list, optional, type Read, record, text } from "#/data/json";
 
 /** The group of a search hit; its minimal amount may be of any type here. */
 export const SearchGroupType = record({ group_name: ["group_name", text()] }).checking({
-  ...intKeys("id", "group_id", "status"),
-  ...textKeys("slug"),
+  ...each(int(), "id", "group_id", "status"),
+  slug: text(),
 });
 export type SearchGroupType = Read<typeof SearchGroupType>;
 
@@ -15,14 +14,14 @@ export const AffiliatesSearchData = record({
   child_count: ["child_count", int()],
   group_type: ["group_type", optional(SearchGroupType)],
 }).checking({
-  ...intKeys("id"),
-  ...textKeys("fname", "lname", "email", "parent_affiliate", "group"),
+  id: int(),
+  ...each(text(), "fname", "lname", "email", "parent_affiliate", "group"),
 });
 export type AffiliatesSearchData = Read<typeof AffiliatesSearchData>;
 
 export const SearchAffiliatesData = record({
   child_list: ["child_list", list(AffiliatesSearchData)],
-}).checking(intKeys("direct_referral", "in_direct_referral"));
+}).checking(each(int(), "direct_referral", "in_direct_referral"));
 export type SearchAffiliatesData = Read<typeof SearchAffiliatesData>;
 
 /** The affiliates that match a search of the filter screen. */

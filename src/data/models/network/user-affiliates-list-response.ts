@@ -6,13 +6,14 @@ import {
   envelope,
   int,
   list,
+  observed,
   optional,
   parsedReal,
   type Read,
   record,
+  reshape,
   text,
 } from "#/data/json";
-import { observed, reshape } from "#/data/models/decoder";
 import { boughtVoucherData } from "#/data/models/vouchers/bought-voucher-data";
 import type { VoucherSettings } from "#/data/models/vouchers/brands";
 

@@ -1,6 +1,14 @@
 import { formatDateOrNow } from "#/data/dates";
-import { envelope, list, optional, type Read, record, text, transform } from "#/data/json";
-import { textContaining } from "#/data/models/forms";
+import {
+  envelope,
+  list,
+  optional,
+  type Read,
+  record,
+  text,
+  textContaining,
+  transform,
+} from "#/data/json";
 
 /** A direct or mentor child of the member with the day they became VIP. */
 export const UserChildHistory = record({

@@ -1,5 +1,13 @@
-import { envelope, list, optional, parsedReal, type Read, record, text } from "#/data/json";
-import { textContaining } from "#/data/models/forms";
+import {
+  envelope,
+  list,
+  optional,
+  parsedReal,
+  type Read,
+  record,
+  text,
+  textContaining,
+} from "#/data/json";
 
 /** A child of the member counted for a week. */
 export const UserChild = record({

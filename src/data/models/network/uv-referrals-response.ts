@@ -1,6 +1,15 @@
 import { DAY, durationUntil, parseDateTime, parseDateTimeText } from "#/data/dates";
-import { envelope, int, list, optional, type Read, record, text, transform } from "#/data/json";
-import { reshape } from "#/data/models/decoder";
+import {
+  envelope,
+  int,
+  list,
+  optional,
+  type Read,
+  record,
+  reshape,
+  text,
+  transform,
+} from "#/data/json";
 import { hoursClockText } from "#/data/models/time-left";
 
 /** The gift screen shows this many current links, placeholders standing for free slots. */

@@ -1,5 +1,16 @@
-import { bool, int, list, optional, type Read, record, secret, text, textForm } from "#/data/json";
-import { checkedObject, textKeys } from "#/data/models/forms";
+import {
+  bool,
+  checkedObject,
+  each,
+  int,
+  list,
+  optional,
+  type Read,
+  record,
+  secret,
+  text,
+  textForm,
+} from "#/data/json";
 
 /** The part of a card payment intent that the paying screens act on. */
 export const ApiPaymentIntent = record({
@@ -8,14 +19,8 @@ export const ApiPaymentIntent = record({
   payment_method: ["payment_method", text("")],
   status: ["status", text("")],
 }).checking({
-  ...textKeys(
-    "id",
-    "object",
-    "capture_method",
-    "confirmation_method",
-    "balance_transaction",
-    "currency",
-  ),
+  ...each(text(), "id", "object", "capture_method"),
+  ...each(text(), "confirmation_method", "balance_transaction", "currency"),
   amount: int(),
   amount_capturable: int(),
   amount_received: int(),
@@ -24,7 +29,7 @@ export const ApiPaymentIntent = record({
   next_action: optional(
     checkedObject({
       type: text(),
-      use_stripe_sdk: optional(checkedObject(textKeys("type", "stripe_js", "source"))),
+      use_stripe_sdk: optional(checkedObject(each(text(), "type", "stripe_js", "source"))),
     }),
   ),
 });
@@ -32,7 +37,7 @@ export type ApiPaymentIntent = Read<typeof ApiPaymentIntent>;
 
 /** The hosted crypto-currency checkout. */
 export const CryptoDetails = record({ hosted_url: ["hosted_url", text()] }).checking(
-  textKeys("code", "description", "id", "name", "pricing_type", "resource", "support_email"),
+  each(text(), "code", "description", "id", "name", "pricing_type", "resource", "support_email"),
 );
 export type CryptoDetails = Read<typeof CryptoDetails>;
 
@@ -48,7 +53,7 @@ export const MakeOrderData = record({
     product_id: int(),
     user_id: int(),
     status: int(),
-    ...textKeys("product_title", "order_status", "currency"),
+    ...each(text(), "product_title", "order_status", "currency"),
   })
   // the order number is the order id, else the id
   .derive((order) => ({ order_id: order.order_id ?? order.id }));

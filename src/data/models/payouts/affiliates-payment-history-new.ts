@@ -1,5 +1,9 @@
 import {
+  decimalText,
+  each,
   envelope,
+  int,
+  isText,
   list,
   optional,
   parsedReal,
@@ -9,7 +13,6 @@ import {
   text,
   transform,
 } from "#/data/json";
-import { decimalText, intKeys, textOneFlag } from "#/data/models/forms";
 
 /** The part of the home's dashboard answer that holds the member's tax percentage. */
 export interface DashboardTax {
@@ -36,7 +39,7 @@ export const PaymentDataNew = record({
   mentor: ["mentor", parsedReal()],
   created_at: ["created_at", text()],
 })
-  .checking(intKeys("id", "user_id"))
+  .checking(each(int(), "id", "user_id"))
   .derive((payout) => {
     const gross = () =>
       payout.topupeuro + payout.developer + payout.direct + payout.expert + payout.mentor;
@@ -63,8 +66,8 @@ export const AffiliatesPaymentHistoryNewData = record({
       (history) => ({ data: history }),
     ),
   ],
-  is_detach: ["is_detach", textOneFlag()],
-  is_expert: ["is_expert", textOneFlag()],
+  is_detach: ["is_detach", isText("1", "0")],
+  is_expert: ["is_expert", isText("1", "0")],
   paid: ["paid", optional(PaymentSummaryNew)],
 }).checking({ unpaid: optional(PaymentSummaryNew) });
 export type AffiliatesPaymentHistoryNewData = Read<typeof AffiliatesPaymentHistoryNewData>;

@@ -1,6 +1,17 @@
-import { envelope, int, list, optional, parsedReal, type Read, record, text } from "#/data/json";
-import { withWriter } from "#/data/models/decoder";
-import { decimalText, textOneFlag, unwritten } from "#/data/models/forms";
+import {
+  decimalText,
+  envelope,
+  int,
+  isText,
+  list,
+  optional,
+  parsedReal,
+  type Read,
+  record,
+  text,
+  unwritten,
+  withWriter,
+} from "#/data/json";
 
 /** The totals of the paid or of the unpaid payouts. */
 export const PaymentSummary = record({
@@ -40,8 +51,8 @@ export type PaymentData = Read<typeof PaymentFields>;
 
 export const AffiliatesPaymentHistoryData = record({
   history: ["history", list(PaymentData)],
-  is_detach: ["is_detach", textOneFlag()],
-  is_expert: ["is_expert", textOneFlag()],
+  is_detach: ["is_detach", isText("1", "0")],
+  is_expert: ["is_expert", isText("1", "0")],
   unpaid: ["unpaid", optional(PaymentSummary)],
   paid: ["paid", optional(PaymentSummary)],
 });

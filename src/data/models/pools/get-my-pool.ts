@@ -1,18 +1,28 @@
-import { anyJson, envelope, int, list, optional, type Read, record, text } from "#/data/json";
-import { checkedObject, intKeys, textKeys } from "#/data/models/forms";
+import {
+  anyJson,
+  checkedObject,
+  each,
+  envelope,
+  int,
+  list,
+  optional,
+  type Read,
+  record,
+  text,
+} from "#/data/json";
 
 /** A bonus tier of the pool, by amount. */
 export const PoolBonusPercentage = record({
   start_amount: ["start_amount", text()],
   end_amount: ["end_amount", text()],
   percentage: ["percentage", text()],
-}).checking({ ...intKeys("id", "status"), ...textKeys("created_at", "updated_at") });
+}).checking({ ...each(int(), "id", "status"), ...each(text(), "created_at", "updated_at") });
 export type PoolBonusPercentage = Read<typeof PoolBonusPercentage>;
 
 /** A direct referral of the pool and its order. */
 export const PoolDirectReferral = record({ name: ["name", text()] }).checking({
-  ...intKeys("id", "user_id", "product_id", "order_id", "status", "txn_id"),
-  ...textKeys("product_title", "currency", "earning"),
+  ...each(int(), "id", "user_id", "product_id", "order_id", "status", "txn_id"),
+  ...each(text(), "product_title", "currency", "earning"),
   price: anyJson(),
   coin: anyJson(),
   credit: anyJson(),
@@ -38,9 +48,9 @@ export type InProgressInvestor = Read<typeof InProgressInvestor>;
 
 /** The order of the member's own investment: checked, not kept. */
 export const OrderDetails = checkedObject({
-  ...intKeys("id", "user_id", "product_id", "status", "bonus_klmt", "per_day_klmt"),
-  ...textKeys("product_title", "coin", "credit", "klmt", "order_status", "product_type"),
-  ...textKeys("currency", "txn_id", "created_at", "updated_at"),
+  ...each(int(), "id", "user_id", "product_id", "status", "bonus_klmt", "per_day_klmt"),
+  ...each(text(), "product_title", "coin", "credit", "klmt", "order_status", "product_type"),
+  ...each(text(), "currency", "txn_id", "created_at", "updated_at"),
 });
 
 export const GetMyPoolData = record({

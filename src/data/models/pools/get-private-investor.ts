@@ -1,5 +1,14 @@
-import { anyJson, envelope, int, list, type Read, record, text } from "#/data/json";
-import { intKeys, textKeys, wholePartText } from "#/data/models/forms";
+import {
+  anyJson,
+  each,
+  envelope,
+  int,
+  list,
+  type Read,
+  record,
+  text,
+  wholePartText,
+} from "#/data/json";
 
 /** A private-investor offer; amounts without their fraction. */
 export const PrivateInvestorData = record({
@@ -11,8 +20,8 @@ export const PrivateInvestorData = record({
   // the last day of the offer
   till_date: ["till_date", text()],
 }).checking({
-  ...intKeys("id", "category_id", "sold_count"),
-  ...textKeys("product_title", "product_type", "invoice_product_title"),
+  ...each(int(), "id", "category_id", "sold_count"),
+  ...each(text(), "product_title", "product_type", "invoice_product_title"),
   countries: list(anyJson()),
   payment_method: list(anyJson()),
 });

@@ -1,5 +1,4 @@
-import { envelope, int, list, optional, type Read, record, text } from "#/data/json";
-import { intKeys } from "#/data/models/forms";
+import { each, envelope, int, list, optional, type Read, record, text } from "#/data/json";
 
 export const CountryDataList = record({
   name: ["name", text()],
@@ -11,7 +10,7 @@ export type CountryDataList = Read<typeof CountryDataList>;
 export const CountryData = record({
   data: ["data", list(CountryDataList)],
   total: ["total", int()],
-}).checking(intKeys("current_page", "from", "last_page", "per_page", "to"));
+}).checking(each(int(), "current_page", "from", "last_page", "per_page", "to"));
 export type CountryData = Read<typeof CountryData>;
 
 export const GetCountries = envelope({

@@ -1,4 +1,5 @@
 import {
+  each,
   envelope,
   flag,
   int,
@@ -10,7 +11,6 @@ import {
   text,
   textForm,
 } from "#/data/json";
-import { intKeys, textKeys } from "#/data/models/forms";
 
 export const ProductDetails = record({
   product_title: ["product_title", text()],
@@ -28,8 +28,8 @@ export const ProductDetails = record({
   is_klmt_bonus: ["is_klmt_bonus", int()],
   hasInvitationCode: ["invitation_code", flag()],
 }).checking({
-  ...intKeys("id", "category_id", "sold_count", "per_day_klmt", "status", "payment_status"),
-  ...textKeys("product_type", "tags", "invoice_product_title", "till_date"),
+  ...each(int(), "id", "category_id", "sold_count", "per_day_klmt", "status", "payment_status"),
+  ...each(text(), "product_type", "tags", "invoice_product_title", "till_date"),
   limit_purchase_per_group_or_status: required(list(required(text("")))),
   who_recevice_commisions: required(list(required(text("")))),
 });

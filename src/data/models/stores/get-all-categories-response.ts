@@ -1,18 +1,27 @@
-import { envelope, int, list, optional, type Read, record, text } from "#/data/json";
-import { checkedObject, intKeys, textKeys } from "#/data/models/forms";
+import {
+  checkedObject,
+  each,
+  envelope,
+  int,
+  list,
+  optional,
+  type Read,
+  record,
+  text,
+} from "#/data/json";
 
 /** A popular store category of the store home page, with its icon. */
 export const PopularStores = record({
   id: ["id", int()],
   category_name: ["category_name", text()],
   icon: ["icon", text()],
-}).checking({ ...textKeys("image", "created_at", "updated_at"), ...intKeys("status") });
+}).checking({ ...each(text(), "image", "created_at", "updated_at"), status: int() });
 export type PopularStores = Read<typeof PopularStores>;
 
 /** A store category; only the number of them is shown. */
 export const Stores = checkedObject({
-  ...intKeys("id", "status"),
-  ...textKeys("category_name", "image", "created_at", "updated_at"),
+  ...each(int(), "id", "status"),
+  ...each(text(), "category_name", "image", "created_at", "updated_at"),
 });
 
 export const GetAllCategoriesData = record({

@@ -1,5 +1,16 @@
-import { anyJson, envelope, int, list, optional, type Read, record, text } from "#/data/json";
-import { checkedObject, intKeys, jsonNumber, textKeys } from "#/data/models/forms";
+import {
+  anyJson,
+  checkedObject,
+  each,
+  envelope,
+  int,
+  jsonNumber,
+  list,
+  optional,
+  type Read,
+  record,
+  text,
+} from "#/data/json";
 import {
   categoryKeys,
   companyTransactionKeys,
@@ -31,9 +42,9 @@ export const CategoryStore = record({
   category_data: ["category_data", list(CategoryStoreCategory)],
 })
   .checking({
-    ...intKeys("company_id", "user_id", "payback", "status"),
-    ...textKeys("zip", "country", "country_code", "store_email", "phone", "description"),
-    ...textKeys("latitude", "longitude", "created_at", "updated_at"),
+    ...each(int(), "company_id", "user_id", "payback", "status"),
+    ...each(text(), "zip", "country", "country_code", "store_email", "phone", "description"),
+    ...each(text(), "latitude", "longitude", "created_at", "updated_at"),
     company: discardedCompany(checkedObject(companyTransactionKeys)),
   })
   .derive((store) => ({
@@ -47,8 +58,8 @@ export const StoreData = record({
   total: ["total", int()],
   data: ["data", list(CategoryStore)],
 }).checking({
-  ...intKeys("current_page", "from", "last_page", "per_page", "to"),
-  ...textKeys("first_page_url", "last_page_url", "next_page_url", "path", "prev_page_url"),
+  ...each(int(), "current_page", "from", "last_page", "per_page", "to"),
+  ...each(text(), "first_page_url", "last_page_url", "next_page_url", "path", "prev_page_url"),
 });
 export type StoreData = Read<typeof StoreData>;
 

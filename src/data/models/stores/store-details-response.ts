@@ -1,6 +1,16 @@
 import { parseDecimal } from "#/data/decimal";
-import { envelope, int, list, optional, type Read, real, record, text } from "#/data/json";
-import { checkedObject, intKeys, textKeys } from "#/data/models/forms";
+import {
+  checkedObject,
+  each,
+  envelope,
+  int,
+  list,
+  optional,
+  type Read,
+  real,
+  record,
+  text,
+} from "#/data/json";
 import {
   categoryKeys,
   companyTransactionKeys,
@@ -20,8 +30,8 @@ export const StoreDetailsCompany = record({
   company_transaction: ["company_transaction", optional(StoreDetailsCompanyTransaction)],
 }).checking({
   id: int(),
-  ...textKeys("web_site", "instagram", "facebook", "web_shop", "walletAddress", "country_code"),
-  ...textKeys("phone", "latitude", "longitude"),
+  ...each(text(), "web_site", "instagram", "facebook", "web_shop", "walletAddress", "country_code"),
+  ...each(text(), "phone", "latitude", "longitude"),
 });
 export type StoreDetailsCompany = Read<typeof StoreDetailsCompany>;
 
@@ -49,9 +59,9 @@ export const StoreDetailsData = record({
   companyDetails: ["companyDetails", optional(StoreDetailsCompany)],
 })
   .checking({
-    ...intKeys("id", "company_id", "user_id", "payback", "status"),
-    ...textKeys("zip", "state", "country", "country_code", "store_email"),
-    ...textKeys("created_at", "updated_at"),
+    ...each(int(), "id", "company_id", "user_id", "payback", "status"),
+    ...each(text(), "zip", "state", "country", "country_code", "store_email"),
+    ...each(text(), "created_at", "updated_at"),
   })
   .derive((store) => ({
     /** The store's position as a "geo:" link, "" without one. */

@@ -1,6 +1,9 @@
 import {
+  checkedObject,
+  each,
   type Field,
   int,
+  jsonNumber,
   list,
   optional,
   record,
@@ -9,7 +12,6 @@ import {
   textForm,
   transform,
 } from "#/data/json";
-import { checkedObject, intKeys, jsonNumber, textKeys } from "#/data/models/forms";
 
 /** The keys of a company's received payments, the same in every store answer. */
 export const companyTransactionKeys = {
@@ -21,8 +23,8 @@ export const companyTransactionKeys = {
 /** The keys of a store category, the same in every store answer. */
 export const categoryKeys = {
   category_name: text(),
-  ...intKeys("id", "status"),
-  ...textKeys("parent_id", "image", "created_at", "updated_at"),
+  ...each(int(), "id", "status"),
+  ...each(text(), "parent_id", "image", "created_at", "updated_at"),
 };
 
 /** A store's company as the store lists send it: checked, then discarded. */
@@ -30,8 +32,8 @@ export function discardedCompany(transaction: Field<unknown>) {
   return optional(
     checkedObject({
       id: int(),
-      ...textKeys("logo", "web_site", "instagram", "facebook", "web_shop", "walletAddress"),
-      ...textKeys("country_code", "phone", "latitude", "longitude"),
+      ...each(text(), "logo", "web_site", "instagram", "facebook", "web_shop", "walletAddress"),
+      ...each(text(), "country_code", "phone", "latitude", "longitude"),
       company_transaction: optional(transaction),
     }),
   );

@@ -1,9 +1,8 @@
-import { envelope, int, optional, type Read, record, text } from "#/data/json";
-import { intKeys } from "#/data/models/forms";
+import { each, envelope, int, optional, type Read, record, text } from "#/data/json";
 
 /** The store a merchant has just created. */
 export const StoreResponseData = record({ id: ["id", int()] }).checking({
-  ...intKeys("company_id", "user_id", "payback", "company_cashback", "status"),
+  ...each(int(), "company_id", "user_id", "payback", "company_cashback", "status"),
   store_name: text(),
 });
 export type StoreResponseData = Read<typeof StoreResponseData>;

@@ -1,5 +1,15 @@
-import { anyJson, envelope, int, list, parsedInt, type Read, record, text } from "#/data/json";
-import { checkedObject, intKeys, textKeys } from "#/data/models/forms";
+import {
+  anyJson,
+  checkedObject,
+  each,
+  envelope,
+  int,
+  list,
+  parsedInt,
+  type Read,
+  record,
+  text,
+} from "#/data/json";
 import {
   categoryKeys,
   companyTransactionKeys,
@@ -29,9 +39,9 @@ export const ListedStore = record({
   // only their number is shown
   category_data: ["category_data", list(checkedObject(categoryKeys))],
 }).checking({
-  ...intKeys("company_id", "user_id", "payback", "is_sponsored", "status"),
-  ...textKeys("zip", "city", "state", "logo", "country", "country_code", "store_email"),
-  ...textKeys("phone", "description", "latitude", "longitude", "created_at", "updated_at"),
+  ...each(int(), "company_id", "user_id", "payback", "is_sponsored", "status"),
+  ...each(text(), "zip", "city", "state", "logo", "country", "country_code", "store_email"),
+  ...each(text(), "phone", "description", "latitude", "longitude", "created_at", "updated_at"),
   company: discardedCompany(ListedStoreCompanyTransaction),
 });
 export type ListedStore = Read<typeof ListedStore>;

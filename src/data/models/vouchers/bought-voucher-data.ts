@@ -1,6 +1,8 @@
 import { formatDateOrNow, parseDateTime } from "#/data/dates";
 import {
+  answerField,
   childPath,
+  each,
   type Field,
   fail,
   fixedText,
@@ -14,8 +16,6 @@ import {
   transform,
 } from "#/data/json";
 import { formatDateOrEmpty, MOMENT_PATTERN } from "#/data/models/date-texts";
-import { decoder } from "#/data/models/decoder";
-import { intKeys, textKeys } from "#/data/models/forms";
 import { brandLogoKey, brandNameKey, type VoucherSettings } from "#/data/models/vouchers/brands";
 
 function boughtVoucher(position: number, settings: VoucherSettings) {
@@ -47,8 +47,8 @@ function boughtVoucher(position: number, settings: VoucherSettings) {
     ],
   })
     .checking({
-      ...textKeys("price", "description", "valid_until"),
-      ...intKeys("is_barcode", "bought_id", "user_id", "is_redeem"),
+      ...each(text(), "price", "description", "valid_until"),
+      ...each(int(), "is_barcode", "bought_id", "user_id", "is_redeem"),
     })
     .derive((voucher) => ({
       get expiryDate() {
@@ -84,6 +84,6 @@ export function boughtVoucherData(settings: VoucherSettings): Field<BoughtVouche
 
 export const BoughtVoucherData = {
   fromJson(json: unknown, settings: VoucherSettings): BoughtVoucherData {
-    return decoder(boughtVoucherData(settings)).fromJson(json);
+    return answerField(boughtVoucherData(settings)).fromJson(json);
   },
 };

@@ -3,9 +3,14 @@ import { parseDecimal } from "#/data/decimal";
 import {
   anyJson,
   bool,
+  each,
+  type Field,
+  fail,
   flag,
   int,
+  isAbsent,
   list,
+  observed,
   optional,
   parsedReal,
   type Read,
@@ -13,10 +18,10 @@ import {
   record,
   text,
   textForm,
+  textOf,
   transform,
+  wholeOf,
 } from "#/data/json";
-import { observed } from "#/data/models/decoder";
-import { intKeys, strictWhole, textKeys } from "#/data/models/forms";
 import { ResidenceCountry } from "#/data/models/home/residence-country";
 import { type VoucherRates, voucherToResidence } from "#/data/models/residence-currency";
 import { boughtVoucherData } from "#/data/models/vouchers/bought-voucher-data";
@@ -29,6 +34,18 @@ import {
 
 const TRANSACTION_FEE_RATE = 0.005;
 const FREE_AMOUNT_PROVIDER = "Trameundus";
+
+/** The value's text read as a whole number; anything else fails. */
+function strictWhole(absent: number): Field<number> {
+  return {
+    expected: "whole number or its text",
+    read: (value, path) => {
+      if (isAbsent(value)) return absent;
+      return wholeOf(textOf(value)) ?? fail(path, "whole number or its text", value);
+    },
+    write: (value) => value,
+  };
+}
 
 /** One face value of a voucher, in the voucher's currency. */
 export const Price = record({
@@ -97,8 +114,8 @@ function voucherDetail(position: number, settings: VoucherSettings) {
     price_list: ["price_list", transform(list(Price), byAmount, (prices) => prices)],
   })
     .checking({
-      ...textKeys("banner_image", "url", "barcode_number", "store_name"),
-      ...intKeys("is_redeem"),
+      ...each(text(), "banner_image", "url", "barcode_number", "store_name"),
+      is_redeem: int(),
     })
     .derive((detail) => ({
       /** A free-amount voucher takes any face value between the two bounds. */

@@ -1,4 +1,5 @@
 import {
+  each,
   envelope,
   type Field,
   flag,
@@ -14,7 +15,6 @@ import {
   textForm,
   transform,
 } from "#/data/json";
-import { intKeys, textKeys } from "#/data/models/forms";
 import {
   brandLogoKey,
   brandNameKey,
@@ -38,9 +38,9 @@ function voucherData(position: number, { voucherCountryIso }: VoucherSettings) {
     voucher_instruction_content: ["voucher_instruction_content", text("")],
   })
     .checking({
-      ...textKeys(brandNameKey(position), "tarrif", "price", "url", "valid_until"),
-      ...textKeys("barcode_number", "store_name", "country_name", "voucher_id"),
-      ...intKeys("is_barcode"),
+      ...each(text(), brandNameKey(position), "tarrif", "price", "url", "valid_until"),
+      ...each(text(), "barcode_number", "store_name", "country_name", "voucher_id"),
+      is_barcode: int(),
     })
     .derive((voucher) => ({
       position,

@@ -1,5 +1,4 @@
-import { bool, int, list, type Read, record, text } from "#/data/json";
-import { intKeys, textKeys } from "#/data/models/forms";
+import { bool, each, int, list, type Read, record, text } from "#/data/json";
 
 /** An online shop's coupon; `is_on_top` 1 puts it into the top list. */
 export const OnlineCoupon = record({
@@ -13,11 +12,12 @@ export const OnlineCoupon = record({
   store_id: ["store_id", int()],
   country_name: ["country_name", text()],
 }).checking({
-  ...textKeys("provider", "price", "inactive_logo", "terms_of_use", "valid_from", "valid_until"),
-  ...textKeys("barcode_number", "voucher_category_id", "tarrif", "banner_image"),
-  ...textKeys("banner_start_date", "banner_end_date", "store_name", "total_vouchers"),
-  ...intKeys("country_id", "is_barcode", "voucher_type", "stocks", "status", "is_online"),
-  ...intKeys("is_ofline", "banner_status", "banner_max_quantity", "used_voucher", "total_voucher"),
+  ...each(text(), "provider", "price", "inactive_logo", "terms_of_use", "valid_from"),
+  ...each(text(), "valid_until", "barcode_number", "voucher_category_id", "tarrif", "banner_image"),
+  ...each(text(), "banner_start_date", "banner_end_date", "store_name", "total_vouchers"),
+  ...each(int(), "country_id", "is_barcode", "voucher_type", "stocks", "status", "is_online"),
+  ...each(int(), "is_ofline", "banner_status", "banner_max_quantity"),
+  ...each(int(), "used_voucher", "total_voucher"),
 });
 export type OnlineCoupon = Read<typeof OnlineCoupon>;
 

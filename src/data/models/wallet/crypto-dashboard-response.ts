@@ -1,5 +1,12 @@
-import { envelope, optional, parsedInt, parsedReal, type Read, record } from "#/data/json";
-import { checkedObject } from "#/data/models/forms";
+import {
+  checkedObject,
+  envelope,
+  optional,
+  parsedInt,
+  parsedReal,
+  type Read,
+  record,
+} from "#/data/json";
 
 export const DashboardOne = record({
   gift_card: ["gift_card", parsedInt()],

@@ -1,5 +1,4 @@
-import { parsedReal, type Read, record, text, textForm } from "#/data/json";
-import { unwritten } from "#/data/models/forms";
+import { parsedReal, type Read, record, text, textForm, unwritten } from "#/data/json";
 
 /** One row of the member's crypto-token history. */
 export const CryptoTransaction = record({

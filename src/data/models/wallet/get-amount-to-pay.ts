@@ -1,5 +1,4 @@
-import { anyJson, envelope, optional, type Read, record, textForm } from "#/data/json";
-import { jsonNumber } from "#/data/models/forms";
+import { anyJson, envelope, jsonNumber, optional, type Read, record, textForm } from "#/data/json";
 
 /** What the member pays a store's cashier after the store's cashback. */
 export const GetAmountToPay = envelope({

@@ -1,7 +1,6 @@
 import { currentTime, SECOND } from "#/data/dates";
-import { bool, int, optional, type Read, record, text } from "#/data/json";
+import { bool, int, optional, type Read, record, text, unwritten } from "#/data/json";
 import { formatInstant, MOMENT_PATTERN } from "#/data/models/date-texts";
-import { unwritten } from "#/data/models/forms";
 
 /** The member's latest wallet movement, as the home page's heading shows it. */
 export const LastTransaction = record({

@@ -1,5 +1,4 @@
-import { envelope, record, required } from "#/data/json";
-import { reshape } from "#/data/models/decoder";
+import { envelope, record, required, reshape } from "#/data/json";
 import { priceSeries } from "#/data/models/wallet/price-series";
 
 /** The token's price history in each of the two liquidity pools. */

@@ -1,7 +1,6 @@
 import Big from "big.js";
 import { fromMillionths } from "#/data/decimal";
-import { list, record, required } from "#/data/json";
-import { jsonNumber } from "#/data/models/forms";
+import { jsonNumber, list, record, required } from "#/data/json";
 import {
   COIN_MOSAIC,
   isMosaic,

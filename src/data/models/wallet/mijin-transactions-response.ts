@@ -1,9 +1,18 @@
 import { makeObservable, observable } from "mobx";
 import { mijinTimeToDate } from "#/chain/mijin/network";
 import { fromMillionths, toFixed } from "#/data/decimal";
-import { fail, int, list, optional, type Read, record, required, text } from "#/data/json";
+import {
+  checkedObject,
+  fail,
+  int,
+  list,
+  optional,
+  type Read,
+  record,
+  required,
+  text,
+} from "#/data/json";
 import { formatInstant, MOMENT_PATTERN } from "#/data/models/date-texts";
-import { checkedObject } from "#/data/models/forms";
 import {
   COIN_MOSAIC,
   isMosaic,

@@ -1,5 +1,4 @@
-import { envelope, int, optional, type Read, record, text } from "#/data/json";
-import { checkedObject } from "#/data/models/forms";
+import { checkedObject, envelope, int, optional, type Read, record, text } from "#/data/json";
 
 /** The answer to a payment to a store's cashier. */
 export const TransactionResponse = envelope({
