@@ -2,6 +2,8 @@
 export interface E2eHandle {
   open(name: string): void;
   routeNames(): string[];
+  /** Screens that fail on purpose, at their first render and 300 ms after it. */
+  failingProbeNames(): string[];
   changeLanguage(name: string): void;
   saveMijinPrivateKey(key: string): Promise<void>;
   mijinPrivateKey(): string;

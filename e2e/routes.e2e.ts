@@ -1,20 +1,29 @@
 import { expect, test } from "@playwright/test";
+import { problemsOfRoute } from "./render-check.ts";
 import "./app-handle.ts";
 
-test("every route with a screen renders without the error element", async ({ page }) => {
-  const failures: string[] = [];
-  page.on("pageerror", (error) => failures.push(error.message));
-  await page.goto("/");
-  await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+test.describe("the render check", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto("/");
+    await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+  });
 
-  const routes = await page.evaluate(() => window.__e2e.routeNames());
-  expect(routes).toContain("/splash");
-  for (const route of routes) {
-    await page.evaluate(() => window.__e2e.open("/e2e-probe"));
-    await page.evaluate((name) => window.__e2e.open(name), route);
-    const screen = page.locator(`section.page[data-route="${route}"]`).last();
-    await expect(screen).toBeVisible();
-    await expect(screen.getByRole("alert")).toHaveCount(0);
-  }
-  expect(failures).toEqual([]);
+  test("catches a screen that fails at its first render or a moment later", async ({ page }) => {
+    const probes = await page.evaluate(() => window.__e2e.failingProbeNames());
+    expect(probes).toHaveLength(2);
+    for (const probe of probes) {
+      expect(await problemsOfRoute(page, probe), probe).toContain("shows the error element");
+    }
+  });
+
+  test("opens every route without arguments and finds nothing wrong", async ({ page }) => {
+    const routes = await page.evaluate(() => window.__e2e.routeNames());
+    expect(routes).toContain("/splash");
+    const problems: Record<string, string[]> = {};
+    for (const route of routes) {
+      const found = await problemsOfRoute(page, route);
+      if (found.length > 0) problems[route] = found;
+    }
+    expect(problems).toEqual({});
+  });
 });

@@ -31,7 +31,7 @@ async function main(): Promise<void> {
 
   if (import.meta.env.VITE_E2E === "1") {
     const probe = await import("#/app/e2e-probe");
-    appNavigator.setRoutes([...AppPages.routes, probe.e2eProbeRoute]);
+    appNavigator.setRoutes([...AppPages.routes, probe.e2eProbeRoute, ...probe.failingProbeRoutes]);
     probe.exposeForBrowserTests(appNavigator);
   } else {
     appNavigator.setRoutes(AppPages.routes);

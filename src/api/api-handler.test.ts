@@ -1,11 +1,14 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Navigator } from "#/app/navigation/navigator";
 import { Registry } from "#/app/registry";
+import { startTranslations } from "#/i18n/internationalization-service";
 import { ApiHandler } from "./api-handler";
 
 let nav: Navigator;
 let handler: ApiHandler;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeAll(() => startTranslations({ languageCode: "en", countryCode: "US" }));
 
 beforeEach(() => {
   nav = new Navigator(new Registry());
@@ -28,12 +31,30 @@ describe("loading overlay", () => {
     expect(handler.isLoading).toBe(false);
   });
 
-  it("never closes a dialog that was open before it", () => {
-    nav.dialog(() => null);
+  it("shows above a dialog that was open before it, and never closes that dialog", () => {
+    nav.dialog(() => null, { label: "picker" });
     const hold = handler.loading();
-    expect(nav.overlays).toHaveLength(1);
+    expect(nav.overlays.map((o) => o.label)).toEqual(["picker", "Loading"]);
     hold.close();
+    expect(nav.overlays.map((o) => o.label)).toEqual(["picker"]);
+  });
+
+  it("shows again when a caller opens it in the tick another closed it", () => {
+    handler.loading().close();
+    const next = handler.loading();
     expect(nav.overlays).toHaveLength(1);
+    expect(handler.isLoading).toBe(true);
+    next.close();
+    expect(nav.overlays).toHaveLength(0);
+  });
+
+  it("stops every waiting caller's work when the member backs out of it", () => {
+    const cancelled: string[] = [];
+    handler.loading({ onCancel: () => cancelled.push("first") });
+    handler.loading({ onCancel: () => cancelled.push("second") });
+    nav.handleBackKey();
+    expect(cancelled).toEqual(["first", "second"]);
+    expect(nav.overlays).toHaveLength(0);
   });
 
   it("leaves a dialog opened above it when it closes", () => {

@@ -1,3 +1,4 @@
+import { kitTexts } from "#/app/kit.texts";
 import { appNavigator, type Navigator } from "#/app/navigation/navigator";
 import { tr } from "#/i18n/internationalization-service";
 import { Spinner } from "#/ui/spinner";
@@ -6,6 +7,8 @@ export interface LoadingOptions {
   message?: string;
   /** The back key asks to cancel instead of closing the overlay at once. */
   usePopScope?: boolean;
+  /** Called when the member cancels the wait: stop the work the overlay stands for. */
+  onCancel?: () => void;
 }
 
 /** One caller's hold on the loading overlay; closing it never closes anyone else's dialog. */
@@ -13,15 +16,18 @@ export interface LoadingHandle {
   close(): void;
 }
 
-const inert: LoadingHandle = { close() {} };
+interface Holder {
+  readonly onCancel: (() => void) | undefined;
+}
 
 /**
- * The modal loading overlay around server calls. Callers that overlap share one overlay, which
- * stays until the last of them closes its handle.
+ * The modal loading overlay around server calls. It shows above any open dialog or sheet, so a
+ * call started from one still shows its progress and blocks a second tap. Callers that overlap
+ * share one overlay, which stays until the last of them closes its handle.
  */
 export class ApiHandler {
   private overlayKey: number | null = null;
-  private readonly holders = new Set<LoadingHandle>();
+  private readonly holders = new Set<Holder>();
   private confirmOnBack = false;
 
   constructor(private readonly navigator: Navigator) {}
@@ -30,13 +36,12 @@ export class ApiHandler {
     return this.overlayKey !== null;
   }
 
-  loading({ message, usePopScope = false }: LoadingOptions = {}): LoadingHandle {
-    if (this.overlayKey === null && this.navigator.isOverlayOpen) return inert;
-    const handle: LoadingHandle = { close: () => this.release(handle) };
-    this.holders.add(handle);
+  loading({ message, usePopScope = false, onCancel }: LoadingOptions = {}): LoadingHandle {
+    const holder: Holder = { onCancel };
+    this.holders.add(holder);
     this.confirmOnBack ||= usePopScope;
     if (this.overlayKey === null) this.show(message);
-    return handle;
+    return { close: () => this.release(holder) };
   }
 
   /** Runs `work` behind the overlay and closes this caller's hold whatever the outcome. */
@@ -58,10 +63,10 @@ export class ApiHandler {
           <p>{tr("areYouSureToCancelTransaction")}</p>
           <div className="dialog-actions">
             <button type="button" className="text-button" onClick={() => close(false)}>
-              Cancel
+              {tr(kitTexts.kitCancel)}
             </button>
             <button type="button" className="dark-button" onClick={() => close(true)}>
-              Ok
+              {tr(kitTexts.kitOk)}
             </button>
           </div>
         </div>
@@ -69,7 +74,7 @@ export class ApiHandler {
       { dismissible: false, label: tr("alert") },
     );
     if (confirmed !== true) return false;
-    this.dismiss();
+    this.cancel();
     return true;
   }
 
@@ -77,16 +82,16 @@ export class ApiHandler {
     this.navigator.dialog(
       () => (
         <div className="dialog-box">
-          <h2 className="dialog-title">Location required</h2>
-          <p>Please allow access to your location to find the stores around you.</p>
+          <h2 className="dialog-title">{tr(kitTexts.kitLocationRequired)}</h2>
+          <p>{tr(kitTexts.kitLocationRequiredText)}</p>
           <div className="dialog-actions">
             <button type="button" className="primary-button small" onClick={action}>
-              Ok
+              {tr(kitTexts.kitOk)}
             </button>
           </div>
         </div>
       ),
-      { dismissible: false, label: "Location required" },
+      { dismissible: false, label: tr(kitTexts.kitLocationRequired) },
     );
   }
 
@@ -95,32 +100,44 @@ export class ApiHandler {
       "dialog",
       () => (
         <div className="loading-box">
-          <Spinner label="Loading" />
+          <Spinner label={tr(kitTexts.kitLoading)} />
           {message ? <p className="loading-message">{message}</p> : null}
         </div>
       ),
-      { dismissible: false, label: "Loading", onBack: () => this.onBack() },
+      { dismissible: false, label: tr(kitTexts.kitLoading), onBack: () => this.onBack() },
     );
     this.overlayKey = key;
-    result.then(() => this.forget(key));
+    // Closed with its page: forget the holds, whose controllers close with the page too.
+    void result.then(() => {
+      if (this.overlayKey === key) this.reset();
+    });
   }
 
   private onBack(): void {
     if (this.confirmOnBack) void this.handlePopScope();
-    else this.dismiss();
+    else this.cancel();
   }
 
-  private release(handle: LoadingHandle): void {
-    if (!this.holders.delete(handle) || this.holders.size > 0) return;
+  private release(holder: Holder): void {
+    if (!this.holders.delete(holder) || this.holders.size > 0) return;
     this.dismiss();
   }
 
-  private dismiss(): void {
-    if (this.overlayKey !== null) this.navigator.closeOverlay(this.overlayKey);
+  /** The member gave up waiting: the overlay closes and every caller's work is stopped. */
+  private cancel(): void {
+    const cancels = [...this.holders].map((holder) => holder.onCancel);
+    this.dismiss();
+    for (const onCancel of cancels) onCancel?.();
   }
 
-  private forget(key: number): void {
-    if (this.overlayKey !== key) return;
+  // Synchronous, so that a caller opening right after a close in the same tick gets an overlay.
+  private dismiss(): void {
+    const key = this.overlayKey;
+    this.reset();
+    if (key !== null) this.navigator.closeOverlay(key);
+  }
+
+  private reset(): void {
     this.overlayKey = null;
     this.holders.clear();
     this.confirmOnBack = false;

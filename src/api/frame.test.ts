@@ -12,6 +12,7 @@ import {
 } from "#/api/frame";
 import { type LoopbackServer, startLoopbackServer } from "#/api/loopback-server.fixture";
 import { QuentaProvider } from "#/api/quenta-provider";
+import { transportOf } from "#/api/transport.fixture";
 import { readSettings, type Settings } from "#/config/settings";
 import type { Decoder } from "#/data/json";
 import { LogInSuccess } from "#/data/models/account/log-in-success";
@@ -76,7 +77,7 @@ describe.each([
   it("sends the bearer token of whoever is signed in at the time of each request", async () => {
     const client = create();
     const authorizationOfNextRequest = async () => {
-      await client.get("ping");
+      await transportOf(client).get("ping");
       return lastRequest()?.headers.authorization;
     };
 
@@ -97,11 +98,13 @@ describe.each([
 describe("the Mijin gateway frame", () => {
   it("never sends the member's token and marks every request as JSON", async () => {
     session.userData = member(TOKEN);
-    await gateway().get("node/extended-info");
+    await transportOf(gateway()).get("node/extended-info");
     expect(lastRequest()?.headers.authorization).toBeUndefined();
     expect(lastRequest()?.headers["content-type"]).toBe("application/json");
 
-    await gateway().post("transaction/announce", { json: { data: "00", signature: "ff" } });
+    await transportOf(gateway()).post("transaction/announce", {
+      json: { data: "00", signature: "ff" },
+    });
     expect(lastRequest()?.headers["content-type"]).toBe("application/json");
     expect(JSON.parse(lastRequest()?.body.toString() ?? "")).toEqual({
       data: "00",
@@ -120,7 +123,7 @@ describe("success", () => {
     [500, false],
   ])("an answer with status %i is success: %s", async (status, success) => {
     server.reply = { status, text: status === 204 ? "" : '{"status":true}' };
-    const response = await new ApiProvider(config).get("anything");
+    const response = await transportOf(new ApiProvider(config)).get("anything");
     expect(response.statusCode).toBe(status);
     expect(isSuccess(response)).toBe(success);
   });
@@ -131,8 +134,13 @@ describe("success", () => {
 
   it("a dropped connection completes without status, body or text", async () => {
     server.reply = "drop";
-    const response = await new ApiProvider(config).get("anything");
-    expect(response).toEqual({ statusCode: undefined, body: undefined, bodyText: "" });
+    const response = await transportOf(new ApiProvider(config)).get("anything");
+    expect(response).toEqual({
+      statusCode: undefined,
+      body: undefined,
+      bodyText: "",
+      failure: { kind: "offline" },
+    });
     expect(isSuccess(response)).toBe(false);
   });
 
@@ -140,7 +148,9 @@ describe("success", () => {
     const closed = await startLoopbackServer();
     await closed.close();
     const offline = readSettings({ VITE_SERVER_BASE_URL: closed.url });
-    expect((await new ApiProvider(offline).get("anything")).statusCode).toBeUndefined();
+    expect(
+      (await transportOf(new ApiProvider(offline)).get("anything")).statusCode,
+    ).toBeUndefined();
   });
 });
 
@@ -159,7 +169,7 @@ describe("time-outs", () => {
       vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
       server.reply = "hang";
       let response: ApiResponse<unknown> | undefined;
-      void create()
+      void transportOf(create())
         .get("slow")
         .then((answer) => {
           response = answer;
@@ -177,7 +187,7 @@ describe("time-outs", () => {
   it("a shorter time-out of a frame applies as well", async () => {
     server.reply = "hang";
     const client = new ServerClient({ ...mijinGatewayFrame(config), timeoutMs: 50 });
-    expect((await client.get("slow")).statusCode).toBeUndefined();
+    expect((await transportOf(client).get("slow")).statusCode).toBeUndefined();
   });
 });
 
@@ -196,7 +206,9 @@ describe("request bodies and addresses", () => {
     }).formData();
 
   it("a JSON object travels as UTF-8 JSON", async () => {
-    await new ApiProvider(config).post("updateUserGoal", { json: { user_goal: 3, name: "Zoë" } });
+    await transportOf(new ApiProvider(config)).post("updateUserGoal", {
+      json: { user_goal: 3, name: "Zoë" },
+    });
     expect(received().method).toBe("POST");
     expect(received().headers["content-type"]).toBe("application/json; charset=utf-8");
     expect(JSON.parse(received().body.toString("utf8"))).toEqual({ user_goal: 3, name: "Zoë" });
@@ -204,7 +216,7 @@ describe("request bodies and addresses", () => {
 
   it("form fields travel as text and files as file parts", async () => {
     const picture = new File(["png-bytes"], "avatar.png", { type: "image/png" });
-    await new ApiProvider(config).post("updateProfileImage", {
+    await transportOf(new ApiProvider(config)).post("updateProfileImage", {
       form: { image: picture, note: new Blob(["plain"]), is_signup: "0", page: 2, flag: true },
     });
     const form = await formOf();
@@ -232,19 +244,19 @@ describe("request bodies and addresses", () => {
       async (request) => expect((await formOf(request)).getAll("ids")).toEqual(["1", "2"]),
     ],
   ])("%s is sent as it is", async (_, body, check) => {
-    await new ApiProvider(config).post("convertCrypto", body);
+    await transportOf(new ApiProvider(config)).post("convertCrypto", body);
     await check(received());
   });
 
   it("query parameters are appended to the path, and to its own query", async () => {
     const api = new ApiProvider(config);
-    await api.get("getProductByProductType/VIP", {
+    await transportOf(api).get("getProductByProductType/VIP", {
       query: { country_name: "Bosnia & Herzegovina" },
     });
     expect(received().url).toBe(
       "/new_kelmora/api/v7/getProductByProductType/VIP?country_name=Bosnia+%26+Herzegovina",
     );
-    await api.post("myAffiliatesnew?sort=asc", { form: {} }, { query: { page: 3 } });
+    await transportOf(api).post("myAffiliatesnew?sort=asc", { form: {} }, { query: { page: 3 } });
     expect(received().url).toBe("/new_kelmora/api/v7/myAffiliatesnew?sort=asc&page=3");
   });
 
@@ -258,12 +270,12 @@ describe("request bodies and addresses", () => {
   ])("a path parameter %j stays one encoded segment", async (param, expected) => {
     const path = apiPath`validateLink/${param}`;
     expect(path).toBe(expected);
-    await new ApiProvider(config).get(path);
+    await transportOf(new ApiProvider(config)).get(path);
     expect(received().url).toBe(`/new_kelmora/api/v7/${expected}`);
   });
 
   it("a query value cannot add parameters of its own", async () => {
-    await gateway().get(apiPath`account/mosaic/owned?address=${"MA&id=1"}&id=${8812}`);
+    await transportOf(gateway()).get(apiPath`account/mosaic/owned?address=${"MA&id=1"}&id=${8812}`);
     const query = new URL(received().url, server.url).searchParams;
     expect([...query.entries()]).toEqual([
       ["address", "MA&id=1"],
@@ -292,27 +304,42 @@ describe("answers", () => {
     return { amount: json.amount };
   };
 
+  const unreadable = { kind: "unreadable" } as const;
+
   it.each([
-    ['{"amount":5}', { amount: 5 }],
-    ['{"amount":"5"}', undefined],
-    ["[1,2]", undefined],
-    ["<html>busy</html>", undefined],
-    ["", undefined],
-  ])("with a decoder, the answer %j has the body %j", async (text, body) => {
+    ['{"amount":5}', { amount: 5 }, undefined],
+    ['{"amount":"5"}', undefined, unreadable],
+    ["[1,2]", undefined, unreadable],
+    ["<html>busy</html>", undefined, unreadable],
+    ["", undefined, unreadable],
+  ])("with a decoder, the answer %j has the body %j", async (text, body, failure) => {
     server.reply = { status: 200, text };
-    const response = await new ApiProvider(config).get("wallet", { decode: readAmount });
-    expect(response).toEqual({ statusCode: 200, body, bodyText: text });
+    const response = await transportOf(new ApiProvider(config)).get("wallet", {
+      decode: readAmount,
+    });
+    expect(response).toEqual({
+      statusCode: 200,
+      body,
+      bodyText: text,
+      ...(failure && { failure }),
+    });
   });
 
   it.each([
-    ['{"status":false,"message":"No"}', { status: false, message: "No" }],
-    ["[1,2]", [1, 2]],
-    ["not json", "not json"],
-    ["", undefined],
-  ])("without a decoder, the answer %j has the body %j", async (text, body) => {
+    ['{"status":false,"message":"No"}', { status: false, message: "No" }, "No"],
+    ['{"status":false,"message":" "}', { status: false, message: " " }, null],
+    ["[1,2]", [1, 2], null],
+    ["not json", "not json", null],
+    ["", undefined, null],
+  ])("without a decoder, the refused answer %j has the body %j", async (text, body, message) => {
     server.reply = { status: 422, text };
-    const response = await new ApiProvider(config).get("envelope");
-    expect(response).toEqual({ statusCode: 422, body, bodyText: text });
+    const response = await transportOf(new ApiProvider(config)).get("envelope");
+    expect(response).toEqual({
+      statusCode: 422,
+      body,
+      bodyText: text,
+      failure: { kind: "refused", status: 422, message },
+    });
   });
 });
 
@@ -343,8 +370,14 @@ describe("logs", () => {
       session.userData = member(TOKEN);
       server.reply = { status: 201, text: `{"echo":"${PIN}"}` };
       const provider = create();
-      await provider.post("verifyAuthentication", { form: { pin: PIN } }, { query: { page: 1 } });
-      await provider.post("transaction/prepare-announce", { json: { privateKey: PRIVATE_KEY } });
+      await transportOf(provider).post(
+        "verifyAuthentication",
+        { form: { pin: PIN } },
+        { query: { page: 1 } },
+      );
+      await transportOf(provider).post("transaction/prepare-announce", {
+        json: { privateKey: PRIVATE_KEY },
+      });
       await flushLogs();
 
       const first = `${server.url}${base}verifyAuthentication?page=1`;
@@ -362,10 +395,10 @@ describe("logs", () => {
 
   it("a request without answer logs an error line and no response block", async () => {
     server.reply = "drop";
-    await gateway().get("node/extended-info");
+    await transportOf(gateway()).get("node/extended-info");
     await flushLogs();
     expect(logged).toEqual([
-      `**** CryptoProvider: no answer to GET ${server.url}node/extended-info. isError: [true] ****`,
+      `**** CryptoProvider: no answer to GET ${server.url}node/extended-info (offline). isError: [true] ****`,
     ]);
   });
 });
@@ -416,6 +449,6 @@ describe("the connectivity check", () => {
   it("does not hold requests back", async () => {
     const api = new ApiProvider(config, deviceAnswering("none"));
     await api.initConnectivity();
-    expect((await api.get("ping")).statusCode).toBe(200);
+    expect((await transportOf(api).get("ping")).statusCode).toBe(200);
   });
 });

@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from "mobx";
 import type { Settings } from "#/config/settings";
 import { type Decoder, isJsonObject, type JsonObject } from "#/data/json";
 import { Logger } from "#/data/logger";
+import { SessionManager } from "#/data/session/session-manager";
 import { bearerToken } from "#/data/session/session-values";
 import type { Connectivity } from "#/platform/connectivity";
 import { WebConnectivity } from "#/platform/connectivity.web";
@@ -15,12 +16,22 @@ export type FormFields = Readonly<Record<string, FormValue>>;
 /** A POST body: a JSON object, or a multipart form from fields or assembled by the caller. */
 export type RequestBody = { readonly json: JsonObject } | { readonly form: FormFields | FormData };
 
+/**
+ * Why a call did not succeed: no connection, no answer in time, cancelled by the caller, refused
+ * by the client before it was sent, refused by the server, or an answer that does not read.
+ */
+export type RequestFailure =
+  | { readonly kind: "offline" | "timeout" | "cancelled" | "blocked" | "unreadable" }
+  | { readonly kind: "refused"; readonly status: number; readonly message: string | null };
+
 export interface ApiResponse<T> {
   /** Absent when no answer arrived (no connection, refused, timed out). */
   readonly statusCode: number | undefined;
   /** The decoder's record, or without a decoder the decoded JSON (the text when not JSON). */
   readonly body: T | undefined;
   readonly bodyText: string;
+  /** Absent on success. */
+  readonly failure?: RequestFailure;
 }
 
 export function isSuccess(response: Pick<ApiResponse<unknown>, "statusCode">): boolean {
@@ -44,6 +55,8 @@ export interface FrameOptions {
   readonly baseUrl: string;
   readonly timeoutMs: number;
   readonly requestModifiers: readonly RequestModifier[];
+  /** Texts no request may carry in its address or body: the device's private keys. */
+  readonly guardedSecrets?: () => readonly string[];
 }
 
 export interface ClientDevice {
@@ -71,8 +84,13 @@ export const authorizeWithBearerToken: RequestModifier = ({ headers }) => {
 
 /** Method and address only: headers carry the token, bodies may carry PINs. */
 export const logRequest: RequestModifier = ({ method, url }) => {
-  console.log(`REQUEST ║ ${method}\nurl: ${url.href}\n`);
+  Logger.print(`REQUEST ║ ${method}\nurl: ${url.href}\n`);
 };
+
+/** The wallet keys kept on the device; they never leave it. */
+export function storedPrivateKeys(): string[] {
+  return [SessionManager.getMijinPrivateKey(), SessionManager.getEthPrivateKey()];
+}
 
 export const sendAsJson: RequestModifier = ({ headers }) => {
   headers.set("content-type", "application/json");
@@ -85,6 +103,7 @@ export function applicationServerFrame(clientName: string, baseUrl: string): Fra
     baseUrl,
     timeoutMs: APPLICATION_SERVER_TIMEOUT_MS,
     requestModifiers: [authorizeWithBearerToken, logRequest],
+    guardedSecrets: storedPrivateKeys,
   };
 }
 
@@ -95,6 +114,7 @@ export function mijinGatewayFrame(config: Settings): FrameOptions {
     baseUrl: config.mijinGatewayUrl,
     timeoutMs: MIJIN_GATEWAY_TIMEOUT_MS,
     requestModifiers: [sendAsJson],
+    guardedSecrets: storedPrivateKeys,
   };
 }
 
@@ -134,14 +154,36 @@ export function apiPath(words: TemplateStringsArray, ...params: (string | number
 
 const RESPONSE_BAR = `${"═".repeat(26)} Response ${"═".repeat(26)}`;
 
-const NO_ANSWER: ApiResponse<never> = { statusCode: undefined, body: undefined, bodyText: "" };
+/** How operation tables send: the frame's two request forms. */
+export interface Transport {
+  get(path: string, options?: RequestOptions): Promise<ApiResponse<unknown>>;
+  get<T>(path: string, options: DecodedRequestOptions<T>): Promise<ApiResponse<T>>;
+  post(path: string, body: RequestBody, options?: RequestOptions): Promise<ApiResponse<unknown>>;
+  post<T>(
+    path: string,
+    body: RequestBody,
+    options: DecodedRequestOptions<T>,
+  ): Promise<ApiResponse<T>>;
+}
 
-/** The frame shared by the server clients: base address, time-out, hooks and logs. */
+const noAnswer = (failure: RequestFailure): ApiResponse<never> => ({
+  statusCode: undefined,
+  body: undefined,
+  bodyText: "",
+  failure,
+});
+
+/**
+ * The frame shared by the server clients: base address, time-out, hooks and logs. Requests are
+ * sent only by the client's own operations; screens call those, never an address of their own.
+ */
 export class ServerClient {
   /** The connection kind found at start-up, or why the check failed. */
   connectionStatus = "";
   private readonly requestModifiers: RequestModifier[];
   private readonly device: ClientDevice;
+  /** Set on the views that `withSignal` makes. */
+  private readonly callerSignal: AbortSignal | undefined = undefined;
 
   constructor(
     private readonly frame: FrameOptions,
@@ -161,6 +203,14 @@ export class ServerClient {
     this.requestModifiers.push(modifier);
   }
 
+  /**
+   * This client with every request bound to `signal`: once it aborts, requests end at once with
+   * a "cancelled" failure and their answers are never read.
+   */
+  withSignal(signal: AbortSignal): this {
+    return Object.create(this, { callerSignal: { value: signal } });
+  }
+
   /** Only mobile data and Wi-Fi count as connected; nothing holds requests back. */
   async initConnectivity(): Promise<void> {
     let status: string;
@@ -177,19 +227,39 @@ export class ServerClient {
     if (!connected) this.device.announceOffline();
   }
 
-  get(path: string, options?: RequestOptions): Promise<ApiResponse<unknown>>;
-  get<T>(path: string, options: DecodedRequestOptions<T>): Promise<ApiResponse<T>>;
-  get<T>(path: string, options: RequestOptions & { decode?: Decoder<T> } = {}) {
+  protected get transport(): Transport {
+    return {
+      get: <T>(path: string, options: RequestOptions & { decode?: Decoder<T> } = {}) =>
+        this.send("GET", path, undefined, options),
+      post: <T>(
+        path: string,
+        body: RequestBody,
+        options: RequestOptions & { decode?: Decoder<T> } = {},
+      ) => this.send("POST", path, body, options),
+    } as Transport;
+  }
+
+  protected get(path: string, options?: RequestOptions): Promise<ApiResponse<unknown>>;
+  protected get<T>(path: string, options: DecodedRequestOptions<T>): Promise<ApiResponse<T>>;
+  protected get<T>(path: string, options: RequestOptions & { decode?: Decoder<T> } = {}) {
     return this.send("GET", path, undefined, options);
   }
 
-  post(path: string, body: RequestBody, options?: RequestOptions): Promise<ApiResponse<unknown>>;
-  post<T>(
+  protected post(
+    path: string,
+    body: RequestBody,
+    options?: RequestOptions,
+  ): Promise<ApiResponse<unknown>>;
+  protected post<T>(
     path: string,
     body: RequestBody,
     options: DecodedRequestOptions<T>,
   ): Promise<ApiResponse<T>>;
-  post<T>(path: string, body: RequestBody, options: RequestOptions & { decode?: Decoder<T> } = {}) {
+  protected post<T>(
+    path: string,
+    body: RequestBody,
+    options: RequestOptions & { decode?: Decoder<T> } = {},
+  ) {
     return this.send("POST", path, body, options);
   }
 
@@ -200,26 +270,66 @@ export class ServerClient {
     { query, decode }: RequestOptions & { decode?: Decoder<T> },
   ): Promise<ApiResponse<T>> {
     const url = this.addressOf(path, query);
+    if (this.carriesGuardedSecret(url, body)) {
+      this.log(`refused to send a private key: ${method} ${loggableAddress(url)}`, true);
+      return noAnswer({ kind: "blocked" });
+    }
     const headers = new Headers();
     const payload = body && encodeBody(body, headers);
     for (const modify of this.requestModifiers) modify({ method, url, headers });
 
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), this.frame.timeoutMs);
+    const caller = this.callerSignal;
+    if (caller?.aborted) return noAnswer({ kind: "cancelled" });
+    // A timer of our own rather than AbortSignal.timeout, so that tests can drive the clock.
+    const timeout = new AbortController();
+    const timer = setTimeout(() => timeout.abort(), this.frame.timeoutMs);
+    const signal = caller ? AbortSignal.any([caller, timeout.signal]) : timeout.signal;
     let statusCode: number;
     let bodyText: string;
     try {
-      const answer = await fetch(url, { method, headers, body: payload, signal: abort.signal });
+      const answer = await fetch(url, { method, headers, body: payload, signal });
       statusCode = answer.status;
       bodyText = await answer.text();
     } catch {
-      this.log(`no answer to ${method} ${url.href}`, true);
-      return NO_ANSWER;
+      const failure: RequestFailure = {
+        kind: caller?.aborted ? "cancelled" : timeout.signal.aborted ? "timeout" : "offline",
+      };
+      if (failure.kind !== "cancelled") {
+        this.log(`no answer to ${method} ${loggableAddress(url)} (${failure.kind})`, true);
+      }
+      return noAnswer(failure);
     } finally {
       clearTimeout(timer);
     }
+    if (caller?.aborted) return noAnswer({ kind: "cancelled" });
     this.logResponse(method, url, statusCode);
-    return { statusCode, body: this.read(bodyText, decode, url), bodyText };
+    return this.answerOf(statusCode, bodyText, decode, url);
+  }
+
+  private answerOf<T>(
+    statusCode: number,
+    bodyText: string,
+    decode: Decoder<T> | undefined,
+    url: URL,
+  ): ApiResponse<T> {
+    const json = bodyText === "" ? undefined : parseJson(bodyText);
+    const body = json && this.read(bodyText, json, decode, url);
+    const success = isSuccess({ statusCode });
+    let failure: RequestFailure | undefined;
+    if (!success) failure = { kind: "refused", status: statusCode, message: messageOf(json) };
+    else if (decode && body === undefined) failure = { kind: "unreadable" };
+    return failure ? { statusCode, body, bodyText, failure } : { statusCode, body, bodyText };
+  }
+
+  private carriesGuardedSecret(url: URL, body: RequestBody | undefined): boolean {
+    const secrets = (this.frame.guardedSecrets?.() ?? [])
+      .map((secret) => secret.trim().replace(/^0x/i, "").toLowerCase())
+      .filter((secret) => secret.length >= MIN_GUARDED_SECRET_LENGTH);
+    if (secrets.length === 0) return false;
+    const outgoing = [url.href, decodeURIComponentSafely(url.href), ...textsOf(body)].map((text) =>
+      text.toLowerCase(),
+    );
+    return secrets.some((secret) => outgoing.some((text) => text.includes(secret)));
   }
 
   private addressOf(path: string, query: QueryParams | undefined): URL {
@@ -230,15 +340,18 @@ export class ServerClient {
     return url;
   }
 
-  private read<T>(text: string, decode: Decoder<T> | undefined, url: URL): T | undefined {
-    if (text === "") return undefined;
-    const json = parseJson(text);
+  private read<T>(
+    text: string,
+    json: ParsedJson,
+    decode: Decoder<T> | undefined,
+    url: URL,
+  ): T | undefined {
     if (!decode) return (json.parsed ? json.value : text) as T;
     if (!json.parsed || !isJsonObject(json.value)) return undefined;
     try {
       return decode(json.value);
     } catch {
-      this.log(`the answer of ${url.href} could not be read`, true);
+      this.log(`the answer of ${loggableAddress(url)} could not be read`, true);
       return undefined;
     }
   }
@@ -258,6 +371,43 @@ export class ServerClient {
   private log(text: string, isError = false): void {
     Logger.write(`${this.frame.clientName}: ${text}`, { isError });
   }
+}
+
+// Shorter texts could turn up in a body by chance; a private key is 64 hex digits.
+const MIN_GUARDED_SECRET_LENGTH = 32;
+
+/** Every text a body carries, as it will travel. */
+function textsOf(body: RequestBody | undefined): string[] {
+  if (!body) return [];
+  if ("json" in body) return [JSON.stringify(body.json)];
+  const entries =
+    body.form instanceof FormData ? [...body.form.values()] : Object.values(body.form);
+  return entries.flatMap((value) => (value instanceof Blob ? [] : [String(value)]));
+}
+
+function decodeURIComponentSafely(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The server's "message" of a refusal, when its answer is an envelope that has one. */
+function messageOf(json: ParsedJson | undefined): string | null {
+  if (!json?.parsed || !isJsonObject(json.value)) return null;
+  const message = json.value.message;
+  return typeof message === "string" && message.trim() !== "" ? message : null;
+}
+
+/**
+ * The address as logs may show it: in production builds without query values, which can
+ * carry what only the server should see.
+ */
+export function loggableAddress(url: URL): string {
+  if (!import.meta.env.PROD || url.search === "") return url.href;
+  const names = [...url.searchParams.keys()].map((name) => `${name}=…`).join("&");
+  return `${url.origin}${url.pathname}?${names}`;
 }
 
 function encodeBody(body: RequestBody, headers: Headers): BodyInit {

@@ -1,6 +1,9 @@
 import { observer } from "mobx-react-lite";
+import { Controller } from "#/app/controller";
+import { controllerBinding } from "#/app/navigation/bindings";
 import type { Navigator } from "#/app/navigation/navigator";
 import type { PageRoute } from "#/app/navigation/types";
+import { useController } from "#/app/navigation/use-controller";
 import { SessionManager } from "#/data/session/session-manager";
 import { InternationalizationService, tr } from "#/i18n/internationalization-service";
 
@@ -13,17 +16,52 @@ const ProbeView = observer(function ProbeView() {
   );
 });
 
+function ThrowsAtRender(): never {
+  throw new Error("probe: fails at its first render");
+}
+
+class ThrowsLaterController extends Controller {
+  broken = false;
+
+  override onReady(): void {
+    this.later(() => {
+      this.broken = true;
+    }, 300);
+  }
+}
+
+const ThrowsLaterView = observer(function ThrowsLaterView() {
+  const controller = useController(ThrowsLaterController);
+  if (controller.broken) throw new Error("probe: fails 300 ms after its first render");
+  return <main>probe</main>;
+});
+
 /** Browser tests only: a plain route that no rule exempts, and a handle on the app. */
 export const e2eProbeRoute: PageRoute = {
   name: "/e2e-probe",
   page: async () => ({ view: ProbeView }),
 };
 
+/** Screens that fail, to show that the render check catches a failing screen. */
+export const failingProbeRoutes: readonly PageRoute[] = [
+  { name: "/e2e-throws-at-render", page: async () => ({ view: ThrowsAtRender }) },
+  {
+    name: "/e2e-throws-later",
+    page: async () => ({
+      view: ThrowsLaterView,
+      binding: controllerBinding(ThrowsLaterController),
+    }),
+  },
+];
+
+const probeNames = new Set([e2eProbeRoute, ...failingProbeRoutes].map((route) => route.name));
+
 export function exposeForBrowserTests(navigator: Navigator): void {
   Object.assign(window, {
     __e2e: {
       open: (name: string) => void navigator.to(name),
-      routeNames: () => navigator.routeNames.filter((name) => name !== e2eProbeRoute.name),
+      routeNames: () => navigator.routeNames.filter((name) => !probeNames.has(name)),
+      failingProbeNames: () => failingProbeRoutes.map((route) => route.name),
       changeLanguage: (name: string) => InternationalizationService.changeLocale(name),
       saveMijinPrivateKey: (key: string) => SessionManager.saveMijinPrivateKey(key),
       mijinPrivateKey: () => SessionManager.getMijinPrivateKey(),

@@ -1,8 +1,10 @@
+import { Controller, createController, type RouteArgs } from "#/app/controller";
+
+export type { RouteArgs } from "#/app/controller";
+
 /** A class used as the key of what is registered. */
 // biome-ignore lint/suspicious/noExplicitAny: a key matches any constructor signature
 export type Key<T> = abstract new (...args: any[]) => T;
-
-export type RouteArgs = Readonly<Record<string, unknown>>;
 
 interface Lifecycle {
   onInit?(): void;
@@ -47,10 +49,23 @@ export class Scope {
     const registration = this.registrations.get(key) as Registration<T> | undefined;
     if (!registration) return undefined;
     if (registration.instance === undefined && registration.factory) {
-      registration.instance = registration.factory();
+      if (this.closed) throw new Error(`scope ${this.name} is closed`);
+      registration.instance = createController(registration.factory, this.args);
       this.start(registration.instance);
     }
     return registration.instance;
+  }
+
+  /** Creates everything registered lazily, so that no controller is made while a view renders. */
+  createAll(): void {
+    for (const key of [...this.registrations.keys()]) this.get(key);
+  }
+
+  /** Tells every controller of the page that its view has committed for the first time. */
+  markReady(): void {
+    for (const { instance } of [...this.registrations.values()]) {
+      if (instance instanceof Controller) instance.markReady();
+    }
   }
 
   delete(key: Key<unknown>): boolean {
@@ -76,8 +91,6 @@ export class Scope {
 
   private start(instance: unknown): void {
     if (this.closed) throw new Error(`scope ${this.name} is closed`);
-    const argsAware = instance as { attachArgs?(args: RouteArgs): void };
-    argsAware.attachArgs?.(this.args);
     (instance as Lifecycle).onInit?.();
   }
 }

@@ -14,6 +14,8 @@ export class Translator {
   locale: AppLocale | undefined = undefined;
   fallbackLocale: AppLocale | undefined = undefined;
   private registry = new Map<string, TranslationMap>();
+  /** Texts the app adds beside the language tables, by key, then app language code. */
+  private readonly own = new Map<string, Readonly<Record<string, string>>>();
 
   constructor() {
     makeObservable<Translator, "registry">(this, {
@@ -29,6 +31,11 @@ export class Translator {
   /** Adds a language's merged map under its app code. */
   register(code: string, map: TranslationMap): void {
     this.registry.set(code, map);
+  }
+
+  /** Adds texts of the app's own, given in every app language; table texts never change. */
+  addOwnTexts(texts: Readonly<Record<string, Readonly<Record<string, string>>>>): void {
+    for (const [key, byLanguage] of Object.entries(texts)) this.own.set(key, byLanguage);
   }
 
   has(code: string): boolean {
@@ -58,6 +65,8 @@ export class Translator {
 
   // Registration names are bare language codes: the country never takes part.
   private textIn(locale: AppLocale | undefined, key: string): string | undefined {
-    return locale && this.registry.get(locale.languageCode)?.get(key);
+    if (!locale) return undefined;
+    const code = locale.languageCode;
+    return this.registry.get(code)?.get(key) ?? this.own.get(key)?.[code];
   }
 }

@@ -7,6 +7,7 @@ import {
   type QueryParams,
   type RequestBody,
   ServerClient,
+  type Transport,
 } from "#/api/frame";
 import type { Decoder, JsonObject, Reader } from "#/data/json";
 
@@ -28,7 +29,7 @@ export interface Operation<A extends unknown[], T> {
   readonly sendsQuery: boolean;
   /** Reads the answer into a record; otherwise the envelope is handed back as decoded JSON. */
   readonly readsRecord: boolean;
-  send(client: ServerClient, ...args: A): Promise<ApiResponse<T>>;
+  send(client: Transport, ...args: A): Promise<ApiResponse<T>>;
 }
 
 /**
@@ -118,7 +119,7 @@ function operation<A extends unknown[]>(plan: RequestPlan<A>): EnvelopeOperation
 // async, so that a refused path parameter ("." or "..") rejects like any failed call
 async function sendPlan<A extends unknown[], T>(
   plan: RequestPlan<A>,
-  client: ServerClient,
+  client: Transport,
   args: A,
   decode: Decoder<T> | undefined,
 ): Promise<ApiResponse<T>> {
@@ -152,18 +153,21 @@ type NoClientMembers = { readonly [K in keyof ServerClient]?: never };
 
 /** A server-client class with one method per operation of the table. */
 export function withOperations<T extends OperationTable & NoClientMembers>(operations: T) {
-  class ClientWithOperations extends ServerClient {}
-  for (const [name, { send }] of Object.entries(operations)) {
-    const call = send as (client: ServerClient, ...args: unknown[]) => Promise<unknown>;
-    Object.defineProperty(ClientWithOperations.prototype, name, {
-      value(this: ServerClient, ...args: unknown[]) {
-        return call(this, ...args);
-      },
-      writable: true,
-      configurable: true,
-    });
+  class ClientWithOperations extends ServerClient {
+    static {
+      for (const [name, { send }] of Object.entries(operations)) {
+        const call = send as (client: Transport, ...args: unknown[]) => Promise<unknown>;
+        Object.defineProperty(ClientWithOperations.prototype, name, {
+          value(this: ClientWithOperations, ...args: unknown[]) {
+            return call(this.transport, ...args);
+          },
+          writable: true,
+          configurable: true,
+        });
+      }
+    }
   }
-  // the loop above gives the prototype exactly the table's methods
+  // the static block gives the prototype exactly the table's methods
   return ClientWithOperations as unknown as new (
     frame: FrameOptions,
     device?: ClientDevice,

@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
 import { act } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApiHandler } from "#/api/api-handler";
 import { Controller } from "#/app/controller";
 import { Registry } from "#/app/registry";
 import { startTranslations } from "#/i18n/internationalization-service";
-import { lazyBinding } from "./bindings";
+import { controllerBinding } from "./bindings";
 import { Navigator } from "./navigator";
 import { NavigatorView } from "./navigator-view";
 import { useController } from "./use-controller";
@@ -25,7 +26,23 @@ class CounterController extends Controller {
 
 function CounterView() {
   const controller = useController(CounterController);
+  events.push(`render ${String(controller.args.label)}`);
   return <p>page {String(controller.args.label)}</p>;
+}
+
+let handler: ApiHandler;
+
+/** Opens the loading overlay and a dialog as soon as it is created. */
+class EagerController extends Controller {
+  override onInit() {
+    handler.loading();
+    void nav.dialog(() => <p>welcome</p>, { label: "welcome" });
+  }
+}
+
+function EagerView() {
+  useController(EagerController);
+  return <p>eager</p>;
 }
 
 function Broken(): never {
@@ -42,10 +59,15 @@ beforeEach(async () => {
   container = document.createElement("div");
   document.body.append(container);
   nav = new Navigator(new Registry());
+  handler = new ApiHandler(nav);
   nav.setRoutes([
     {
+      name: "/eager",
+      page: async () => ({ view: EagerView, binding: controllerBinding(EagerController) }),
+    },
+    {
       name: "/counter",
-      page: async () => ({ view: CounterView, binding: lazyBinding(CounterController) }),
+      page: async () => ({ view: CounterView, binding: controllerBinding(CounterController) }),
     },
     {
       name: "/broken",
@@ -72,9 +94,20 @@ afterEach(() => {
 });
 
 describe("NavigatorView", () => {
-  it("creates a page's controller at its view's first render, then marks it ready", () => {
+  it("creates a page's controller before its view renders, and marks it ready after the first commit", async () => {
     expect(container.textContent).toContain("page a");
-    expect(events).toEqual(["init a", "ready a"]);
+    expect(events).toEqual(["init a", "render a", "ready a"]);
+    expect(container.querySelector("section.page")?.hasAttribute("data-ready")).toBe(true);
+  });
+
+  it("lets a controller open the loading overlay and a dialog in onInit without React warnings", async () => {
+    const warnings = vi.spyOn(console, "error");
+    await act(async () => {
+      nav.to("/eager");
+    });
+    expect(container.textContent).toContain("eager");
+    expect(nav.overlays.map((overlay) => overlay.label)).toEqual(["Loading", "welcome"]);
+    expect(warnings).not.toHaveBeenCalled();
   });
 
   it("gives each page its own controller when a route repeats", async () => {

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type ComponentType, type CSSProperties, Suspense, use } from "react";
+import { type ComponentType, type CSSProperties, Suspense, use, useEffect, useRef } from "react";
 import { ErrorBoundary } from "#/app/error-boundary";
 import type { Navigator } from "./navigator";
 import type { OverlayEntry, PageEntry } from "./types";
@@ -26,9 +26,16 @@ export const NavigatorView = observer(function NavigatorView({
 });
 
 function PageHost({ page, active }: { page: PageEntry; active: boolean }) {
+  const section = useRef<HTMLElement>(null);
   const style = { "--page-transition": `${page.transitionMs}ms` } as CSSProperties;
+  // Set on the element rather than through state, so that the view does not render again.
+  const onCommitted = () => {
+    page.scope.markReady();
+    section.current?.setAttribute("data-ready", "");
+  };
   return (
     <section
+      ref={section}
       className="page"
       data-route={page.name ?? undefined}
       style={style}
@@ -38,7 +45,7 @@ function PageHost({ page, active }: { page: PageEntry; active: boolean }) {
       <PageScopeContext value={page.scope}>
         <ErrorBoundary>
           <Suspense fallback={null}>
-            <PageView view={page.view} />
+            <PageView view={page.view} onCommitted={onCommitted} />
           </Suspense>
         </ErrorBoundary>
       </PageScopeContext>
@@ -46,8 +53,17 @@ function PageHost({ page, active }: { page: PageEntry; active: boolean }) {
   );
 }
 
-function PageView({ view }: { view: Promise<ComponentType> }) {
+/** Renders the page's view; after its first commit the page and its controllers are ready. */
+function PageView({
+  view,
+  onCommitted,
+}: {
+  view: Promise<ComponentType>;
+  onCommitted: () => void;
+}) {
   const View = use(view);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, after the first commit
+  useEffect(onCommitted, []);
   return <View />;
 }
 

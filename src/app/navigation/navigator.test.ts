@@ -124,11 +124,21 @@ describe("Navigator", () => {
     expect(closed).toEqual(["detail", "home 1"]);
   });
 
-  it("never creates a controller nobody looked up", async () => {
-    nav.to("/home");
+  it("creates the route's controllers on entry and closes them when the page leaves", async () => {
+    nav.to("/home", { n: 7 });
     await settle();
+    expect(nav.topPage?.scope.has(HomeController)).toBe(true);
     nav.back();
-    expect(closed).toEqual([]);
+    expect(closed).toEqual(["home 7"]);
+  });
+
+  it("goes back until an absent route by clearing the stack and opening it", async () => {
+    nav.to("/home");
+    nav.to("/detail");
+    await settle();
+    nav.backUntil("/other", { from: "detail" });
+    expect(names()).toEqual(["/other"]);
+    expect(nav.currentArgs).toEqual({ from: "detail" });
   });
 
   it("follows the stack in isRegistered", async () => {

@@ -151,9 +151,18 @@ export class Navigator {
     else this.back();
   }
 
-  /** Closes pages until the newest page named `name` is on top. */
-  backUntil(name: string): void {
-    this.remove(this.pagesAbove(name));
+  /**
+   * Closes pages until the newest page named `name` is on top; when no such page is on the stack,
+   * clears it and opens `name`, so going back never leaves an empty stack.
+   */
+  backUntil(name: string, args: RouteArgs = {}): void {
+    if (this.isOnStack(name)) this.remove(this.pagesAbove(name));
+    else void this.clearAndOpen(name, args);
+  }
+
+  /** Whether a page of the route is on the stack. */
+  isOnStack(name: string): boolean {
+    return this.pages.some((page) => page.name === name);
   }
 
   openOverlay<R = unknown>(
@@ -210,7 +219,10 @@ export class Navigator {
     before();
     const scope = this.registry.openScope(name, args);
     const view = route.page().then((module) => {
-      if (!scope.isDisposed) module.binding?.dependencies(scope);
+      if (!scope.isDisposed) {
+        module.binding?.dependencies(scope);
+        scope.createAll();
+      }
       return module.view;
     });
     return this.push<R>({

@@ -1,33 +1,31 @@
 import type { PageModule, PageRoute } from "#/app/navigation/types";
+import { loadScreenModule } from "./reload-on-stale-chunk";
 import { type RouteName, type RouteSpec, routeTable } from "./route-table";
 
-export type PageLoader = () => Promise<PageModule>;
+/** A screen module: it exports its route's `page`. */
+export type ScreenLoader = () => Promise<{ readonly page: PageModule }>;
 
 /** The screens that exist, each imported when its route is first entered. */
-const screens: Partial<Record<RouteName, PageLoader>> = {
-  "/splash": () =>
-    import("#/modules/splash/splash.view").then((m) => ({
-      view: m.SplashView,
-      binding: m.SplashBinding,
-    })),
+const screens: Partial<Record<RouteName, ScreenLoader>> = {
+  "/splash": () => import("#/modules/shell/splash/splash.view"),
 };
 
 /** Joins the route table with the screens that exist; a child needs its parent's screen. */
 export function buildPages(
   specs: readonly RouteSpec[],
-  loaders: Partial<Record<string, PageLoader>>,
+  loaders: Partial<Record<string, ScreenLoader>>,
 ): PageRoute[] {
   return specs.flatMap((spec): PageRoute[] => {
-    const page = loaders[spec.fullName];
+    const load = loaders[spec.fullName];
     const children = buildPages(spec.children, loaders);
-    if (!page) {
+    if (!load) {
       if (children.length > 0) throw new Error(`${spec.fullName} has child screens but no screen`);
       return [];
     }
     return [
       {
         name: spec.name,
-        page,
+        page: () => loadScreenModule(load).then((module) => module.page),
         ...(spec.transitionMs === undefined ? {} : { transitionDuration: spec.transitionMs }),
         ...(children.length > 0 ? { children } : {}),
       },

@@ -279,14 +279,16 @@ describe("days and families of keys", () => {
     expect(ports.keyValueStore.entries.get(key)).toBe(true);
   });
 
-  it("the wallets-uploaded flag and the push token read back", () => {
+  it("the wallets-uploaded flag and the push token read back", async () => {
     expect(SessionManager.areNewWalletsUploaded()).toBe(false);
     SessionManager.setNewWalletsUploaded();
-    SessionManager.saveFcmToken("fcm-1");
+    await SessionManager.saveFcmToken("fcm-1");
     expect([SessionManager.areNewWalletsUploaded(), SessionManager.getFcmToken()]).toEqual([
       true,
       "fcm-1",
     ]);
+    expect(ports.protectedKeyStore.entries.get("fcm_token")).toBe("fcm-1");
+    expect(ports.keyValueStore.entries.has("fcm_token")).toBe(false);
   });
 });
 

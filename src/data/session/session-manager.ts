@@ -96,7 +96,6 @@ const text = (key: string, fallback = "") => stored(key, fallback, isText);
 
 const locale = text(SessionKeys.locale);
 const wrongAttempts = text(SessionKeys.wrongAttemptCounter, "0");
-const fcmToken = text(SessionKeys.fcmToken);
 const newWalletsUploaded = flag(SessionKeys.newWalletsUploaded, false);
 const introViewed = text(SessionKeys.introViewed, "{}");
 
@@ -236,12 +235,13 @@ export const SessionManager = withProperties(
       return wrongAttempts.get();
     },
 
-    saveFcmToken(token: string): void {
-      fcmToken.set(token);
+    /** The push token identifies the device to the push service: kept with the keys. */
+    saveFcmToken(token: string): Promise<void> {
+      return store.writeProtected(SessionKeys.fcmToken, token);
     },
 
     getFcmToken(): string {
-      return fcmToken.get();
+      return readProtected(SessionKeys.fcmToken);
     },
 
     saveMijinPrivateKey(key: string): Promise<void> {

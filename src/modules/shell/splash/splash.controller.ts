@@ -1,4 +1,3 @@
-import { makeObservable, observable } from "mobx";
 import { Controller } from "#/app/controller";
 import { type PackageInfo, packageInfo } from "#/platform/package-info";
 
@@ -7,7 +6,6 @@ export class SplashController extends Controller {
 
   constructor(private readonly packages: PackageInfo = packageInfo) {
     super();
-    makeObservable(this, { versionText: observable });
   }
 
   override onReady(): void {

@@ -1,12 +1,13 @@
 import { observer } from "mobx-react-lite";
-import { lazyBinding } from "#/app/navigation/bindings";
+import { controllerBinding } from "#/app/navigation/bindings";
+import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import logo from "#/assets/infinitive.svg";
 import vip from "#/assets/vip.svg";
 import { SplashController } from "./splash.controller";
 import "./splash.css";
 
-export const SplashBinding = lazyBinding(SplashController);
+export const SplashBinding = controllerBinding(SplashController);
 
 export const SplashView = observer(function SplashView() {
   const controller = useController(SplashController);
@@ -21,3 +22,5 @@ export const SplashView = observer(function SplashView() {
     </main>
   );
 });
+
+export const page: PageModule = { view: SplashView, binding: SplashBinding };

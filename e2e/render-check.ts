@@ -1,0 +1,42 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Page } from "@playwright/test";
+import "./app-handle.ts";
+
+/** How long a screen is watched after its first commit, for errors that come a moment later. */
+const SETTLE_MS = 400;
+const BLOCKING_IMPACTS = new Set(["serious", "critical"]);
+
+/**
+ * Opens `route` without arguments, waits until its page says it rendered (or failed), watches it
+ * a moment longer, then lists what is wrong: an error element, an uncaught error, or an
+ * accessibility violation that a screen-reader or keyboard user would hit.
+ */
+export async function problemsOfRoute(page: Page, route: string): Promise<string[]> {
+  const problems: string[] = [];
+  const onError = (error: Error) => problems.push(`uncaught: ${error.message}`);
+  page.on("pageerror", onError);
+  try {
+    await page.evaluate(() => window.__e2e.open("/e2e-probe"));
+    await page.evaluate((name) => window.__e2e.open(name), route);
+    const screen = page.locator(`section.page[data-route="${route}"]`).last();
+    const failed = screen.locator('[role="alert"]');
+    await expect(screen.and(page.locator("[data-ready]")).or(failed)).toBeVisible();
+    await page.waitForTimeout(SETTLE_MS);
+    if ((await failed.count()) > 0) problems.push("shows the error element");
+    else problems.push(...(await accessibilityProblems(page, route)));
+  } finally {
+    page.off("pageerror", onError);
+  }
+  return problems;
+}
+
+async function accessibilityProblems(page: Page, route: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .include(`section.page[data-route="${route}"]`)
+    .analyze();
+  return violations
+    .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ""))
+    .map(
+      (violation) => `${violation.impact}: ${violation.id} (${violation.nodes.length} elements)`,
+    );
+}

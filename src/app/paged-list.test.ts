@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type ListHost, type Page, PagedList, type PageRequest } from "#/app/paged-list";
+import type { Outcome } from "#/app/request-runner";
+
+interface Call {
+  readonly request: PageRequest<string>;
+  resolve(outcome: Outcome<Page<number>>): void;
+}
+
+/** A list whose page loads stay open until the test answers them. */
+function listWithManualPages(options: { keyOf?: (item: number) => number } = {}) {
+  const calls: Call[] = [];
+  const lifetime = new AbortController();
+  const host: ListHost = {
+    signal: lifetime.signal,
+    later: (run, ms) => {
+      const id = setTimeout(run, ms);
+      return () => clearTimeout(id);
+    },
+  };
+  const list = new PagedList<number, string>(host, {
+    query: "",
+    searchPauseMs: 300,
+    load: (request) =>
+      new Promise((resolve) => {
+        calls.push({ request, resolve });
+      }),
+    ...options,
+  });
+  const answer = async (index: number, items: number[], isLast = false) => {
+    calls[index]?.resolve({ ok: true, value: { items, isLast }, status: 200 });
+    await Promise.resolve();
+  };
+  const fail = async (index: number) => {
+    calls[index]?.resolve({ ok: false, failure: { kind: "timeout" } });
+    await Promise.resolve();
+  };
+  return { list, calls, answer, fail, close: () => lifetime.abort() };
+}
+
+describe("PagedList", () => {
+  it("asks one page at a time and stops at the last", async () => {
+    const { list, calls, answer } = listWithManualPages();
+    void list.loadMore();
+    void list.loadMore();
+    expect(calls.map((c) => c.request.page)).toEqual([1]);
+    await answer(0, [1, 2]);
+    void list.loadMore();
+    await answer(1, [3], true);
+    void list.loadMore();
+    expect(calls.map((c) => c.request.page)).toEqual([1, 2]);
+    expect(list.items).toEqual([1, 2, 3]);
+    expect(list.hasEnded).toBe(true);
+  });
+
+  it("asks a failed page again instead of skipping it, keeping the rows it had", async () => {
+    const { list, calls, answer, fail } = listWithManualPages();
+    void list.loadMore();
+    await answer(0, [1, 2]);
+    void list.loadMore();
+    await fail(1);
+    expect(list.failure).toEqual({ kind: "timeout" });
+    expect(list.state).toBe("ready");
+    void list.loadMore();
+    await answer(2, [3]);
+    expect(calls.map((c) => c.request.page)).toEqual([1, 2, 2]);
+    expect(list.items).toEqual([1, 2, 3]);
+    expect(list.failure).toBeNull();
+  });
+
+  it("goes through its four states", async () => {
+    const { list, answer, fail } = listWithManualPages();
+    void list.loadMore();
+    expect(list.state).toBe("loading");
+    await fail(0);
+    expect(list.state).toBe("failed");
+    void list.loadMore();
+    await answer(1, [], true);
+    expect(list.state).toBe("empty");
+  });
+
+  it("drops the answer of a page a refresh overtook, and leaves no duplicate row", async () => {
+    const { list, calls, answer } = listWithManualPages({ keyOf: (item) => item });
+    void list.loadMore();
+    await answer(0, [5, 4]);
+    void list.loadMore();
+    void list.refresh();
+    expect(calls[1]?.request.signal.aborted).toBe(true);
+    await answer(1, [3, 2]);
+    await answer(2, [6, 5]);
+    void list.loadMore();
+    await answer(3, [5, 4, 3]);
+    expect(list.items).toEqual([6, 5, 4, 3]);
+  });
+
+  describe("searching", () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it("runs the latest search after typing paused, and drops answers for older queries", async () => {
+      const { list, calls, answer } = listWithManualPages();
+      void list.loadMore();
+      list.search("a");
+      vi.advanceTimersByTime(200);
+      list.search("ab");
+      vi.advanceTimersByTime(299);
+      expect(calls).toHaveLength(1);
+      vi.advanceTimersByTime(1);
+      expect(calls.map((c) => c.request.query)).toEqual(["", "ab"]);
+      await answer(0, [1]);
+      expect(list.items).toEqual([]);
+      await answer(1, [7]);
+      expect(list.items).toEqual([7]);
+    });
+
+    it("runs nothing once its page closed", () => {
+      const { list, calls, close } = listWithManualPages();
+      list.search("a");
+      close();
+      vi.advanceTimersByTime(1000);
+      void list.loadMore();
+      expect(calls).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,38 @@
+import type { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
+
+/** The fields of a page text entry a screen can show. */
+export type PageTextField = Exclude<keyof DashboardTranslation, "slug">;
+
+/** A screen's own English texts, by slug and field, for entries or texts the server lacks. */
+export type PageTextFallbacks = {
+  readonly [slug: string]: { readonly [field in PageTextField]?: string };
+};
+
+/**
+ * The server's text of a page: the first entry with the slug wins; the screen's own text only
+ * when that entry or its field is absent. An empty text from the server stays empty.
+ */
+export function pageText(
+  entries: readonly DashboardTranslation[],
+  slug: string,
+  field: PageTextField,
+  fallback: string,
+): string {
+  const entry = entries.find((candidate) => candidate.slug === slug);
+  return entry?.[field] ?? fallback;
+}
+
+/**
+ * A screen's page texts over its fallback table. `entries` is read at each lookup, so a view
+ * that shows a text follows the list the home page or the screen loads later.
+ */
+export class PageTexts<F extends PageTextFallbacks> {
+  constructor(
+    private readonly fallbacks: F,
+    private readonly entries: () => readonly DashboardTranslation[],
+  ) {}
+
+  text<S extends keyof F & string>(slug: S, field: keyof F[S] & PageTextField): string {
+    return pageText(this.entries(), slug, field, this.fallbacks[slug]?.[field] ?? "");
+  }
+}
