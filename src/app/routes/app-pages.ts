@@ -1,13 +1,12 @@
-import type { PageModule, PageRoute } from "#/app/navigation/types";
+import type { PageRoute } from "#/app/navigation/types";
+import { shellScreens } from "#/modules/shell/screens";
 import { loadScreenModule } from "./reload-on-stale-chunk";
-import { type RouteName, type RouteSpec, routeTable } from "./route-table";
+import { type RouteSpec, routeTable } from "./route-table";
+import type { ScreenLoader, ScreenTable } from "./screen-table";
 
-/** A screen module: it exports its route's `page`. */
-export type ScreenLoader = () => Promise<{ readonly page: PageModule }>;
-
-/** The screens that exist, each imported when its route is first entered. */
-const screens: Partial<Record<RouteName, ScreenLoader>> = {
-  "/splash": () => import("#/modules/shell/splash/splash.view"),
+/** The screens that exist, by subsystem. */
+const screens: ScreenTable = {
+  ...shellScreens,
 };
 
 /** Joins the route table with the screens that exist; a child needs its parent's screen. */

@@ -1,0 +1,5 @@
+import type { ScreenTable } from "#/app/routes/screen-table";
+
+export const shellScreens: ScreenTable = {
+  "/splash": () => import("./splash/splash.view"),
+};
