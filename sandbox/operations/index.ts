@@ -1,5 +1,6 @@
 import type { Operation } from "../app-server.ts";
 import { deviceOperations } from "./device.ts";
+import { homeOperations } from "./home.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
 
@@ -8,4 +9,5 @@ export const operations: Operation[] = [
   ...deviceOperations,
   ...signUpOperations,
   ...signInOperations,
+  ...homeOperations,
 ];
