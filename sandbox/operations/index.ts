@@ -1,6 +1,7 @@
 import type { Operation } from "../app-server.ts";
 import { deviceOperations } from "./device.ts";
 import { homeOperations } from "./home.ts";
+import { homeSideLoadOperations } from "./home-side-loads.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
 
@@ -10,4 +11,5 @@ export const operations: Operation[] = [
   ...signUpOperations,
   ...signInOperations,
   ...homeOperations,
+  ...homeSideLoadOperations,
 ];
