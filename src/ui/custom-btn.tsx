@@ -1,28 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
 import { kitTexts } from "#/app/kit.texts";
 import { tr } from "#/i18n/internationalization-service";
+import { cssInsets, type Insets, insets } from "#/ui/insets";
 import "./custom-btn.css";
-
-/** Space between a widget's edge and its content, in CSS pixels. */
-export interface Insets {
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-  readonly left: number;
-}
-
-export const insets = {
-  all: (value: number): Insets => ({ top: value, right: value, bottom: value, left: value }),
-  symmetric: ({ horizontal = 0, vertical = 0 }): Insets => ({
-    top: vertical,
-    right: horizontal,
-    bottom: vertical,
-    left: horizontal,
-  }),
-};
-
-const cssInsets = ({ top, right, bottom, left }: Insets) =>
-  `${top}px ${right}px ${bottom}px ${left}px`;
 
 /** How much space a button gives up: compact ones are 8 px lower and narrower. */
 export type VisualDensity = "standard" | "compact";

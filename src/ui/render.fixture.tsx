@@ -37,3 +37,18 @@ export function the<T extends Element = HTMLElement>(host: ParentNode, selector:
   if (!found) throw new Error(`nothing matches ${selector}`);
   return found;
 }
+
+/** Changes an input's text and caret as typing would, so that React sees the edit. */
+export function edit(
+  element: HTMLInputElement | HTMLTextAreaElement,
+  text: string,
+  caret = text.length,
+): void {
+  const prototype = Object.getPrototypeOf(element) as object;
+  const setter = Object.getOwnPropertyDescriptor(prototype, "value")?.set;
+  act(() => {
+    setter?.call(element, text);
+    element.setSelectionRange(caret, caret);
+    element.dispatchEvent(new Event("input", { bubbles: true }));
+  });
+}
