@@ -1,13 +1,12 @@
-import type {
-  QrScanError,
-  QrScanner,
-  QrScannerOptions,
-  QrScanResult,
-} from "#/platform/qr-scanner";
+import type { QrScanError, QrScanner, QrScannerOptions, QrScanResult } from "#/platform/qr-scanner";
 import "./qr-scanner.web.css";
 
 /** Reads a QR code's text from a picture of it, or null when it shows none. */
-type CodeReader = (source: CanvasImageSource, width: number, height: number) => Promise<string | null>;
+type CodeReader = (
+  source: CanvasImageSource,
+  width: number,
+  height: number,
+) => Promise<string | null>;
 
 interface BarcodeDetectorLike {
   detect(source: CanvasImageSource): Promise<{ rawValue: string }[]>;
@@ -19,7 +18,8 @@ interface BarcodeDetectorClass {
 
 async function codeReader(): Promise<CodeReader> {
   const Detector = (globalThis as { BarcodeDetector?: BarcodeDetectorClass }).BarcodeDetector;
-  if (Detector && (await Detector.getSupportedFormats().catch(() => [])).includes("qr_code")) {
+  const formats: string[] = Detector ? await Detector.getSupportedFormats().catch(() => []) : [];
+  if (Detector && formats.includes("qr_code")) {
     const detector = new Detector({ formats: ["qr_code"] });
     return async (source) => (await detector.detect(source))[0]?.rawValue ?? null;
   }
@@ -155,7 +155,8 @@ class ScanSession {
 
   private offerPicture(reader: CodeReader): void {
     if (typeof createImageBitmap !== "function") {
-      return this.finish({ kind: "error", reason: "no-camera" });
+      this.finish({ kind: "error", reason: "no-camera" });
+      return;
     }
     const label = element("label", "qr-scanner-button", this.options.pictureLabel);
     const input = element("input", "qr-scanner-file");

@@ -57,7 +57,11 @@ describe("readQrPayload", () => {
     ["a web address", "https://kelmora.example/pay", "not-json"],
     ["plain words", "pay me", "not-json"],
     ["the empty text", "", "not-json"],
-    ["a private key", "6a858fb93e0202fa62f894e591478caa23b06f90471e7976c30fb95efda4b312", "not-json"],
+    [
+      "a private key",
+      "6a858fb93e0202fa62f894e591478caa23b06f90471e7976c30fb95efda4b312",
+      "not-json",
+    ],
     ["a JSON number", "42", "not-an-object"],
     ["a JSON list", '["1"]', "not-an-object"],
     ["an unknown user_type", member({ user_type: "3" }), "unknown-user-type"],

@@ -3,8 +3,16 @@ import { isMijinAddress } from "#/chain/mijin/address";
 /** The asset a member's payment request asks for, by its "qr_type". */
 export type QrAsset = "coin" | "vouchers" | "token";
 
-const ASSET_OF_QR_TYPE: Readonly<Record<string, QrAsset>> = { "1": "coin", "2": "vouchers", "5": "token" };
-const QR_TYPE_OF_ASSET: Readonly<Record<QrAsset, string>> = { coin: "1", vouchers: "2", token: "5" };
+const ASSET_OF_QR_TYPE: Readonly<Record<string, QrAsset>> = {
+  "1": "coin",
+  "2": "vouchers",
+  "5": "token",
+};
+const QR_TYPE_OF_ASSET: Readonly<Record<QrAsset, string>> = {
+  coin: "1",
+  vouchers: "2",
+  token: "5",
+};
 
 /** A member's request to be paid ("user_type" "1"). */
 export interface MemberPaymentRequest {
@@ -119,9 +127,7 @@ export function readQrPayload(text: string): QrPayloadReading {
 }
 
 /** The code a member shows to be paid: exactly these members, in this order. */
-export function writeMemberPaymentRequest(
-  request: Omit<MemberPaymentRequest, "kind">,
-): string {
+export function writeMemberPaymentRequest(request: Omit<MemberPaymentRequest, "kind">): string {
   return JSON.stringify({
     wallet_id: request.walletId,
     amount: request.amount,

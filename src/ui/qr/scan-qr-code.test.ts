@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startTranslations } from "#/i18n/internationalization-service";
-import { FakeQrScanner } from "#/platform/qr-scanner.fake";
 import type { QrScanResult } from "#/platform/qr-scanner";
+import { FakeQrScanner } from "#/platform/qr-scanner.fake";
 import { qrScanner, ScanQrCode } from "#/ui/qr/scan-qr-code";
 import { recordToasts } from "#/ui/toast";
 
@@ -40,7 +40,10 @@ describe("ScanQrCode.scanQRCode", () => {
     [
       "a payment code",
       { kind: "scanned", text: REQUEST },
-      { kind: "payload", payload: { kind: "member", walletId: WALLET, amount: "3", asset: "token" } },
+      {
+        kind: "payload",
+        payload: { kind: "member", walletId: WALLET, amount: "3", asset: "token" },
+      },
     ],
   ])("answers %s as such, without a message", async (_, answer, expected) => {
     const { outcome, toasts } = await scanAnswering(answer);
