@@ -76,7 +76,7 @@ function DatePickerDialog({ range, opening, onOkay, onCancel }: DatePickerDialog
           ›
         </button>
       </div>
-      <div className="date-picker-grid" role="grid">
+      <div className="date-picker-grid">
         {WEEKDAYS.map((weekday, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the weekday initials repeat
           <span key={index} className="date-picker-weekday" aria-hidden="true">
