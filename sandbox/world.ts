@@ -1,4 +1,5 @@
 import { Accounts } from "./accounts/accounts.ts";
+import { DeviceKeys } from "./biometrics/device-keys.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
 
 /**
@@ -9,4 +10,6 @@ export class World {
   readonly accounts = new Accounts();
   /** Mosaic balances and transfers on the stand-in Mijin chain. */
   readonly mijin = new MijinLedger();
+  /** The members' biometric device keys and the signatures already seen. */
+  readonly deviceKeys = new DeviceKeys();
 }
