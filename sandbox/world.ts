@@ -1,4 +1,5 @@
 import { Accounts } from "./accounts/accounts.ts";
+import { DeviceKeys } from "./biometrics/device-keys.ts";
 import { HomeContent } from "./home/home.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
 
@@ -10,6 +11,8 @@ export class World {
   readonly accounts = new Accounts();
   /** Mosaic balances and transfers on the stand-in Mijin chain. */
   readonly mijin = new MijinLedger();
+  /** The members' biometric device keys and the signatures already seen. */
+  readonly deviceKeys = new DeviceKeys();
   /** The members' dashboards and the page texts. */
   readonly home = new HomeContent();
 }
