@@ -14,6 +14,8 @@ import { type HomeServices, isDropped } from "./home-services";
 export class HomeDashboard {
   dashboardData: DashboardData | null = null;
   isDashboardLoading = false;
+  /** The last load gave no answer. */
+  loadFailed = false;
   freeUvCampaign: number | null = null;
   newUvCampaign: number | null = null;
   welcomeBonus: number | null = null;
@@ -106,6 +108,7 @@ export class HomeDashboard {
     );
     if (isDropped(outcome)) return outcome;
     this.isDashboardLoading = false;
+    this.loadFailed = !outcome.ok;
     if (!outcome.ok) this.dashboardData = null;
     return outcome;
   }

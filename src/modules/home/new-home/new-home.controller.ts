@@ -10,8 +10,9 @@ import { settings } from "#/config/settings";
 import { storeDefaultCrypto } from "#/data/models/account/log-in-success";
 import { storeUserStatusLevel } from "#/data/models/home/dashboard-data";
 import { SessionManager } from "#/data/session/session-manager";
-import { session } from "#/data/session/session-values";
+import { bearerToken, session } from "#/data/session/session-values";
 import { storeResidenceSettings, storeVoucherSettings } from "./country-settings";
+import { HomeAppBarState } from "./home-app-bar.state";
 import { HomeBalances } from "./home-balances";
 import { HomeCharts } from "./home-charts";
 import { HomeContent } from "./home-content";
@@ -21,6 +22,7 @@ import { HomeInvitations } from "./home-invitations";
 import { HomePages, PAGE_SLUGS } from "./home-pages";
 import { HomePrices } from "./home-prices";
 import { HomeServices } from "./home-services";
+import type { HomeState } from "./home-state";
 import { HomeTexts } from "./home-texts";
 import { HomeVouchers } from "./home-vouchers";
 import { PageController } from "./page-controller";
@@ -41,14 +43,12 @@ export const LANGUAGE_NAMES: Readonly<Record<string, string>> = {
   serbian: "Srpski (Serbian)",
 };
 
-const isSignedIn = () => Boolean(session.userData?.data?.token);
-
 /**
  * The home page's controller and the store of dashboard state that other screens read while the
  * home page is on the stack. Each concern keeps its own state and loaders in its own part; this
  * class starts them, ties them together and leads to the screens the home opens.
  */
-export class NewHomeController extends Controller {
+export class NewHomeController extends Controller implements HomeState {
   private readonly services = new HomeServices(
     new RequestRunner(this),
     registry.find(ApiProvider),
@@ -72,6 +72,7 @@ export class NewHomeController extends Controller {
   readonly vouchers = new HomeVouchers();
   readonly content = new HomeContent(this.services);
   readonly pageController = new PageController();
+  readonly appBar = new HomeAppBarState(this.texts, this.dashboard, this.balances, this.pages);
 
   /** Nothing switches the home to its crypto presentation. */
   readonly isShoppingMode = true;
@@ -98,7 +99,7 @@ export class NewHomeController extends Controller {
     this.invitations.selectedBoostPackage = this.invitations.boostPackages[0] ?? null;
     this.isKeyBackedUp = session.userData?.data?.isDownloaded === 1;
     void this.texts.getUserDashboardByLanguage();
-    if (!isSignedIn()) return;
+    if (bearerToken() === undefined) return;
     void this.getDashboardIcon();
     void this.content.getCarCategories();
     if (!SessionManager.areNewWalletsUploaded()) void this.updateNewWallets();
@@ -172,6 +173,20 @@ export class NewHomeController extends Controller {
       void this.earnings.getUserBonus();
     }
     if (at(PAGE_SLUGS.tokenReservation)) void this.content.getVips();
+  }
+
+  /** The pager moved; `position` counts pages from the first, between two pages a fraction. */
+  onPagePosition(position: number): void {
+    this.pages.pagePosition = Math.round(position * 1000) / 1000;
+  }
+
+  /** A member whose package days have run out sees the first page in grey. */
+  get isPackageOver(): boolean {
+    return (
+      !this.dashboard.isDashboardLoading &&
+      this.pages.currentPageIndex === 0 &&
+      this.dashboard.daysCount <= 0
+    );
   }
 
   /** Moves the pager to the first page of the slug; without one it stays. */
