@@ -9,7 +9,7 @@ import type { DashboardPageData } from "#/data/models/home/dashboard-pages";
 import { tr, trParams } from "#/i18n/internationalization-service";
 import { PullToRefresh } from "#/ui/pull-to-refresh";
 import { HomeAppBar } from "./home-app-bar";
-import { Mark } from "./home-icons";
+import { Mark, MarkButton } from "./home-icons";
 import { PAGE_SLUGS } from "./home-pages";
 import { HomeSectionSlot } from "./home-section-slot";
 import { NewHomeController } from "./new-home.controller";
@@ -126,14 +126,12 @@ const HomeBottomBar = observer(function HomeBottomBar({ controller }: HomeProps)
           <Mark name="share" size={18} />
         </button>
       ) : null}
-      <button
-        type="button"
-        className="home-icon-button home-settings"
-        aria-label={tr(newHomeTexts.newHomeSettings)}
+      <MarkButton
+        mark="sort"
+        className="home-settings"
+        label={tr(newHomeTexts.newHomeSettings)}
         onClick={() => controller.navigateToRoute(Routes.settings)}
-      >
-        <Mark name="sort" size={22} />
-      </button>
+      />
     </footer>
   );
 });
