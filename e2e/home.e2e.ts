@@ -88,6 +88,10 @@ test.describe("the demo member's home", () => {
     await home.getByRole("button", { name: "LINKS" }).click();
     await expect(home.getByRole("img", { name: "Page 3 of 5" })).toBeVisible();
     await expect(home.getByRole("heading", { name: "Invite" })).toBeInViewport();
+
+    await pullToRefresh(page);
+    await expect(home.getByRole("img", { name: "Page 1 of 5" })).toBeVisible();
+    await expect(home.getByRole("heading", { name: "Shopping" })).toBeInViewport();
   });
 
   test("shows a new transfer at the next poll, and its balance at the next dashboard load", async ({

@@ -286,7 +286,7 @@ describe("a dashboard that fails", () => {
     },
   );
 
-  it("that does not answer in time: a message when the wait ends", async () => {
+  it("that does not answer in time: a message when the wait ends, and the next refresh recovers", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     screen.sandbox.faults.add("app", "getDashboardData", { kind: "delay", ms: 120_000 });
     const home = await screen.open(Routes.newHome, NewHomeController);
@@ -299,6 +299,9 @@ describe("a dashboard that fails", () => {
     expect(screen.toasts.length).toBeGreaterThan(0);
     expect(apiHandler.isLoading).toBe(false);
     expect(home.appBar.status).toBe("none");
+
+    home.refresh();
+    await until(() => expect(home.dashboard.dashboardData).not.toBeNull());
   });
 });
 

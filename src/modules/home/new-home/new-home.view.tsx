@@ -66,6 +66,13 @@ const HomePager = observer(function HomePager({ controller }: HomeProps) {
     };
   }, [pager, controller]);
 
+  // the controller may send the pager back to a page, as a reload of the pages does
+  const wanted = controller.pages.currentPageIndex;
+  const count = pages.length;
+  useEffect(() => {
+    if (pager && count > 0 && pager.selectedScrollSnap() !== wanted) pager.scrollTo(wanted, true);
+  }, [pager, wanted, count]);
+
   return (
     <section className="home-pager" ref={viewport} aria-label={tr(newHomeTexts.newHomePages)}>
       <div className="home-pager-track">
