@@ -134,6 +134,20 @@ test.describe("links", () => {
     await expect(toast(page, "Please login first and then open the link.")).toHaveCount(0);
   });
 
+  test("is not read again when inactivity returns to the splash", async ({ page }) => {
+    await page.clock.install();
+    await open(page, "/?navigate_to=educative");
+    await page.clock.runFor(2500);
+    await expect(toast(page, "Please login first and then open the link.")).toBeVisible();
+    await page.evaluate(() => window.__e2e.open("/e2e-probe"));
+    await page.clock.runFor(10 * 60 * 1000);
+    await expect(splash(page)).toBeVisible();
+    await expect(toast(page, "Please login first and then open the link.")).toHaveCount(0);
+    await page.clock.runFor(2500);
+    await page.waitForTimeout(300);
+    await expect(toast(page, "Please login first and then open the link.")).toHaveCount(0);
+  });
+
   test("one to recover an account on a device without a wallet stores its language", async ({
     page,
   }) => {
