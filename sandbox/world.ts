@@ -1,4 +1,5 @@
 import { Accounts } from "./accounts/accounts.ts";
+import { DeviceKeys } from "./biometrics/device-keys.ts";
 import { ShortLinks } from "./links/short-links.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
 
@@ -12,4 +13,6 @@ export class World {
   readonly mijin = new MijinLedger();
   /** The short links members were given to share. */
   readonly shortLinks = new ShortLinks();
+  /** The members' biometric device keys and the signatures already seen. */
+  readonly deviceKeys = new DeviceKeys();
 }
