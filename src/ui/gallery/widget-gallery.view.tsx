@@ -142,7 +142,9 @@ export const WidgetGalleryView = observer(function WidgetGalleryView() {
       </Section>
 
       <Section name="NumPad">
-        <p className="gallery-pin">{"●".repeat(c.pin.text.length).padEnd(4, "○")}</p>
+        <output className="gallery-pin" aria-label="PIN">
+          {"●".repeat(c.pin.text.length).padEnd(4, "○")}
+        </output>
         <NumPad
           field={c.pin}
           onChange={c.onPadChange}
