@@ -25,6 +25,8 @@ export interface Settings {
   readonly makerFeeAddress: string;
   /** Firebase web config as JSON; push messages stay off when empty. */
   readonly firebaseConfig: string;
+  /** Origins whose pages may post to the channel of an embedded web view. */
+  readonly webViewChannelOrigins: readonly string[];
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -64,7 +66,19 @@ export function readSettings(env: Env): Settings {
     makerPoolAddress: text("MAKER_POOL_ADDRESS", "MC6ZHFDXTCB37SUDUTUZYH7OX536467KXSB2XQS4"),
     makerFeeAddress: text("MAKER_FEE_ADDRESS", "MAQGII3DCLJMJGS6G2J5KKF7XFDQQTO3WDCSI3HN"),
     firebaseConfig: text("FIREBASE_CONFIG", ""),
+    webViewChannelOrigins: text(
+      "WEB_VIEW_CHANNEL_ORIGINS",
+      originOf(text("SERVER_BASE_URL", local(demoPorts.app))),
+    ).split(","),
   };
+}
+
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return "";
+  }
 }
 
 function withSlash(url: string): string {
