@@ -8,6 +8,13 @@ export interface E2eHandle {
   saveMijinPrivateKey(key: string): Promise<void>;
   mijinPrivateKey(): string;
   clearSession(): Promise<void>;
+  /** Takes `id` as this device's id, as the splash does with the device's own. */
+  useDeviceId(id: string): void;
+  serverBaseUrl(): string;
+  /** One biometric attempt for the operation: its signature, or null when none came. */
+  biometricSignature(
+    operation: "enableBiometric" | "biometricLogin" | "verifySignature",
+  ): Promise<string | null>;
 }
 
 declare global {

@@ -4,8 +4,11 @@ import { controllerBinding } from "#/app/navigation/bindings";
 import type { Navigator } from "#/app/navigation/navigator";
 import type { PageRoute } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
+import { settings } from "#/config/settings";
 import { SessionManager } from "#/data/session/session-manager";
+import { session } from "#/data/session/session-values";
 import { InternationalizationService, tr } from "#/i18n/internationalization-service";
+import { type BiometricOperation, tryBioMetric } from "#/ui/utils/biometric-prompt";
 
 const ProbeView = observer(function ProbeView() {
   return (
@@ -66,6 +69,15 @@ export function exposeForBrowserTests(navigator: Navigator): void {
       saveMijinPrivateKey: (key: string) => SessionManager.saveMijinPrivateKey(key),
       mijinPrivateKey: () => SessionManager.getMijinPrivateKey(),
       clearSession: () => SessionManager.clearSession(),
+      useDeviceId: (id: string) => {
+        session.deviceId = id;
+      },
+      serverBaseUrl: () => settings.serverBaseUrl,
+      biometricSignature: async (operation: BiometricOperation) => {
+        let signature: string | null = null;
+        await tryBioMetric((signed) => (signature = signed), "Authorize KELMORA", operation);
+        return signature;
+      },
     },
   });
 }
