@@ -55,7 +55,7 @@ describe("transactionTexts", () => {
 
   it("shows nothing for no record, and a clock for a pending one", () => {
     expect(transactionWidget(null)).toBeNull();
-    const host = render(<>{transactionWidget(transfer({ transaction_type: "pending" }))}</>);
+    const host = render(transactionWidget(transfer({ transaction_type: "pending" })));
     expect(host.querySelector("svg")).not.toBeNull();
     expect(host.textContent).toContain("Blockchain fee 0.5%");
   });
@@ -84,19 +84,19 @@ describe("voucher rows and tiles", () => {
     ["coins.png", undefined, false],
     ["coins.png", "#ffd54f", true],
   ])("tints the tile picture %s with colour %s: %s", (asset, iconColor, tinted) => {
-    const host = render(<>{walletTiles(asset, () => {}, "Send", { iconColor })}</>);
+    const host = render(walletTiles(asset, () => {}, "Send", { iconColor }));
     expect(host.querySelector("img") === null).toBe(tinted);
   });
 
   it("runs a tile's action on a tap", () => {
     const onTap = vi.fn();
-    const host = render(<>{walletTiles("a.svg", onTap, "Receive")}</>);
+    const host = render(walletTiles("a.svg", onTap, "Receive"));
     interact(() => the(host, "button").click());
     expect(onTap).toHaveBeenCalledOnce();
   });
 
   it("draws customIndigoButton grey and disabled without an action, its label in capitals", () => {
-    const host = render(<>{customIndigoButton(undefined, "Confirm")}</>);
+    const host = render(customIndigoButton(undefined, "Confirm"));
     const button = the<HTMLButtonElement>(host, "button");
     expect([button.disabled, button.textContent]).toEqual([true, "CONFIRM"]);
     expect(button.style.background).toBe("#bdbdbd");
@@ -118,7 +118,7 @@ describe("ProductUtils", () => {
   });
 
   it("marks the first investor perk with a check and the other three with a plus", () => {
-    const host = render(<>{ProductUtils.getPrivateInvestorPerks("1", "2")}</>);
+    const host = render(ProductUtils.getPrivateInvestorPerks("1", "2"));
     const paths = [...host.querySelectorAll(".perk-row path")].map((path) =>
       path.getAttribute("d"),
     );
@@ -127,7 +127,7 @@ describe("ProductUtils", () => {
   });
 
   it("shows the promoter offer's fixed figures", () => {
-    const text = render(<>{ProductUtils.getPromoterBody()}</>).textContent ?? "";
+    const text = render(ProductUtils.getPromoterBody()).textContent ?? "";
     for (const figure of [
       "1 Year",
       "€200",
