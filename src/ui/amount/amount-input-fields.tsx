@@ -41,45 +41,52 @@ function TitleRow({ title, trailing, color }: TitleRowProps) {
   );
 }
 
-interface AmountBoxInputProps {
+interface AmountBoxProps {
   readonly field: FormField;
   readonly label: string;
   readonly onChanged: (text: string) => void;
+  /** False shows `amountText` in place of the input. */
+  readonly isEditable?: boolean;
+  readonly amountText?: string;
   readonly border: string;
   readonly borderWidth: number;
   readonly textSize: number;
   readonly prefixText?: string;
   readonly suffix?: ReactNode;
+  readonly className: string;
+  readonly boxId?: string;
 }
 
-/** The borderless one-line input of an amount box; the owner parses what is typed. */
-function AmountBoxInput({
-  field,
-  label,
-  onChanged,
-  border,
-  borderWidth,
-  textSize,
-  prefixText,
-  suffix,
-}: AmountBoxInputProps) {
+/** The bordered amount box: a borderless one-line input (the owner parses it), or a fixed text. */
+function AmountBox(props: AmountBoxProps) {
+  const { field, label, onChanged, isEditable = true, border, borderWidth, textSize } = props;
   return (
-    <AppInputField
-      field={field}
-      title=""
-      label={label}
-      onChanged={onChanged}
-      padding={insets.all(0)}
-      contentPadding={insets.symmetric({ horizontal: 10, vertical: 6 })}
-      borderColor={border}
-      focusedBorderColor={border}
-      boarderWidth={borderWidth}
-      textSize={textSize}
-      textWeight={300}
-      prefixText={prefixText}
-      prefixTextStyle={{ fontSize: textSize, fontWeight: 300 }}
-      suffix={suffix}
-    />
+    <div id={props.boxId} className={props.className}>
+      {isEditable ? (
+        <AppInputField
+          field={field}
+          title=""
+          label={label}
+          onChanged={onChanged}
+          padding={insets.all(0)}
+          contentPadding={insets.symmetric({ horizontal: 10, vertical: 6 })}
+          borderColor={border}
+          focusedBorderColor={border}
+          boarderWidth={borderWidth}
+          textSize={textSize}
+          textWeight={300}
+          prefixText={props.prefixText}
+          prefixTextStyle={{ fontSize: textSize, fontWeight: 300 }}
+          suffix={props.suffix}
+        />
+      ) : (
+        <div className="amount-static" style={{ borderColor: border, fontSize: 33 }}>
+          {props.prefixText ? <span>{props.prefixText}</span> : null}
+          <span className="amount-static-text">{props.amountText}</span>
+          {props.suffix}
+        </div>
+      )}
+    </div>
   );
 }
 
@@ -114,24 +121,19 @@ export const KlmtInputField = observer(function KlmtInputField(props: KlmtInputF
   return (
     <div className="amount-field klmt-input-field">
       <TitleRow title={title} trailing={trailing} />
-      <div id={props.boxId} className="klmt-box">
-        {isEditable ? (
-          <AmountBoxInput
-            field={field}
-            label={title}
-            onChanged={onChanged}
-            border={border}
-            borderWidth={2}
-            textSize={30}
-            suffix={logo}
-          />
-        ) : (
-          <div className="amount-static" style={{ borderColor: border, fontSize: 33 }}>
-            <span className="amount-static-text">{amountText}</span>
-            {logo}
-          </div>
-        )}
-      </div>
+      <AmountBox
+        className="klmt-box"
+        boxId={props.boxId}
+        field={field}
+        label={title}
+        onChanged={onChanged}
+        isEditable={isEditable}
+        amountText={amountText}
+        border={border}
+        borderWidth={2}
+        textSize={30}
+        suffix={logo}
+      />
       {overLimit ? <p className="amount-error">You are over Exchange limit</p> : null}
       {showInfoLine && isEditable ? (
         <p className="amount-info">
@@ -211,26 +213,20 @@ export const UvInputField = observer(function UvInputField(props: UvInputFieldPr
   return (
     <div className="amount-field">
       <TitleRow title={title} trailing={trailing} />
-      <div id={props.boxId} className="white-box">
-        {isEditable ? (
-          <AmountBoxInput
-            field={field}
-            label={title}
-            onChanged={onChanged}
-            border={border}
-            borderWidth={2}
-            textSize={33}
-            prefixText={kEuro()}
-            suffix={suffix}
-          />
-        ) : (
-          <div className="amount-static" style={{ borderColor: border, fontSize: 33 }}>
-            <span>{kEuro()}</span>
-            <span className="amount-static-text">{amountText}</span>
-            {suffix}
-          </div>
-        )}
-      </div>
+      <AmountBox
+        className="white-box"
+        boxId={props.boxId}
+        field={field}
+        label={title}
+        onChanged={onChanged}
+        isEditable={isEditable}
+        amountText={amountText}
+        border={border}
+        borderWidth={2}
+        textSize={33}
+        prefixText={kEuro()}
+        suffix={suffix}
+      />
       {isInsufficient && isEditable ? <p className="amount-error">Insufficient balance</p> : null}
       {props.showAllowance ? (
         <>
@@ -303,20 +299,18 @@ export const EuroInputField = observer(function EuroInputField(props: EuroInputF
       {title !== "" ? (
         <TitleRow title={title} trailing={trailing} color={isDark ? "#ffffff" : "#000000"} />
       ) : null}
-      <div id={props.boxId} className="white-box">
-        <AmountBoxInput
-          field={field}
-          label={title || sign}
-          onChanged={onChanged}
-          border={hasError ? LIMIT_RED : LIGHT_GREY}
-          borderWidth={1.5}
-          textSize={33}
-          prefixText={sign}
-          suffix={
-            flag === null ? <EuroIcon /> : flag === "" ? undefined : <FlagBadge flag={flag} />
-          }
-        />
-      </div>
+      <AmountBox
+        className="white-box"
+        boxId={props.boxId}
+        field={field}
+        label={title || sign}
+        onChanged={onChanged}
+        border={hasError ? LIMIT_RED : LIGHT_GREY}
+        borderWidth={1.5}
+        textSize={33}
+        prefixText={sign}
+        suffix={flag === null ? <EuroIcon /> : flag === "" ? undefined : <FlagBadge flag={flag} />}
+      />
       {hasError ? <p className="amount-error">{euroErrorText(props.errorText)}</p> : null}
     </div>
   );

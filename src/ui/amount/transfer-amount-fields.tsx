@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
 import { kEuro } from "#/app/constants";
 import type { FormField } from "#/app/form-field";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
@@ -13,6 +14,38 @@ import "./amount.css";
 /** Token and voucher amounts take at most six decimals. */
 const SIX_DECIMALS = new DecimalTextInputFormatter(6);
 const FIELD_GREY = "#9e9e9e";
+
+interface SixDecimalInputProps {
+  readonly field: FormField;
+  readonly label: string;
+  readonly onChanged: (text: string) => void;
+  readonly onTap?: () => void;
+  readonly textSize: number;
+  readonly textWeight?: number;
+  readonly suffix?: ReactNode;
+}
+
+/** The amount input of the transfer fields: grey, blue while focused, six decimals at most. */
+function SixDecimalInput(props: SixDecimalInputProps) {
+  return (
+    <AppInputField
+      field={props.field}
+      title=""
+      label={props.label}
+      onChanged={props.onChanged}
+      onTap={props.onTap}
+      textFormatter={SIX_DECIMALS}
+      padding={insets.all(0)}
+      borderColor={FIELD_GREY}
+      focusedBorderColor="var(--brand-blue)"
+      boarderWidth={1.5}
+      borderRadius={6}
+      textSize={props.textSize}
+      textWeight={props.textWeight}
+      suffix={props.suffix}
+    />
+  );
+}
 
 /** The sign of the currency the receiving wallet holds its vouchers in. */
 export function walletCurrencySign(country: ResidenceCountry | null): string {
@@ -56,18 +89,11 @@ export const CustomUvField = observer(function CustomUvField({
       <span className="amount-title transfer-title">{title}</span>
       <div className="custom-uv-row">
         <span className="custom-uv-sign">{walletCurrencySign(walletCountry)}</span>
-        <AppInputField
+        <SixDecimalInput
           field={field}
-          title=""
           label={title}
           onChanged={onChanged}
           onTap={onTap}
-          textFormatter={SIX_DECIMALS}
-          padding={insets.all(0)}
-          borderColor={FIELD_GREY}
-          focusedBorderColor="var(--brand-blue)"
-          boarderWidth={1.5}
-          borderRadius={6}
           textSize={30}
           textWeight={300}
         />
@@ -133,17 +159,10 @@ export const CustomWalletField = observer(function CustomWalletField({
           <span className="wallet-field-currency-name">{currencyLabel}</span>
         </span>
         <span className="wallet-field-amount">
-          <AppInputField
+          <SixDecimalInput
             field={field}
-            title=""
             label={`${title} ${currencyLabel}`}
             onChanged={onChanged}
-            textFormatter={SIX_DECIMALS}
-            padding={insets.all(0)}
-            borderColor={FIELD_GREY}
-            focusedBorderColor="var(--brand-blue)"
-            boarderWidth={1.5}
-            borderRadius={6}
             textSize={17}
             suffix={suffix}
           />

@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
 import { kEuro } from "#/app/constants";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
@@ -13,6 +12,7 @@ import { WidgetBenchController } from "#/ui/bench/widget-bench.controller";
 import { LinePainter } from "#/ui/charts/line-painter";
 import { PriceGraph } from "#/ui/charts/price-graph";
 import { CustomBtn } from "#/ui/custom-btn";
+import { Section } from "#/ui/gallery/widget-gallery.view";
 import { CustomImagePicker } from "#/ui/pickers/custom-image-picker";
 import { openDatePicker } from "#/ui/pickers/date-picker";
 import { SelectableAmountList } from "#/ui/pickers/selectable-amount-list";
@@ -41,15 +41,6 @@ import "#/ui/gallery/widget-gallery.css";
 import promoterCard from "#/assets/pictures/promoter_card.svg";
 
 const BLUE = "var(--brand-blue)";
-
-function Section({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <section className="gallery-section" aria-label={name}>
-      <h2 className="gallery-heading">{name}</h2>
-      {children}
-    </section>
-  );
-}
 
 export const WidgetBenchView = observer(function WidgetBenchView() {
   const c = useController(WidgetBenchController);
