@@ -8,6 +8,31 @@ export interface E2eHandle {
   saveMijinPrivateKey(key: string): Promise<void>;
   mijinPrivateKey(): string;
   clearSession(): Promise<void>;
+  /** Every route the app asked to open, in order, including those without a screen yet. */
+  requestedRoutes(): string[];
+  setWrongAttemptCounter(count: number): void;
+  setBiometricEnabled(enabled: boolean): void;
+  isBiometricEnabled(): boolean;
+  /** The language code the app starts in next time. */
+  storedLocale(): string;
+  signUpValues(): {
+    referralCode: string;
+    isForUvCampaign: boolean;
+    isDonator: boolean;
+    associationUserType: string;
+    linkId: string;
+    userId: string;
+    isDefaultCrypto: string;
+  };
+  /** A push message arriving while the app shows. */
+  pushMessage(data: Record<string, string>): void;
+  /** Takes `id` as this device's id, as the splash does with the device's own. */
+  useDeviceId(id: string): void;
+  serverBaseUrl(): string;
+  /** One biometric attempt for the operation: its signature, or null when none came. */
+  biometricSignature(
+    operation: "enableBiometric" | "biometricLogin" | "verifySignature",
+  ): Promise<string | null>;
   /** Signs a stand-in member in as the sign-in screen does and opens the home. */
   signInAndOpenHome(member: { deviceId: string; pin: string; mijinAddress: string }): Promise<void>;
   /** The home's last transaction and token balance; null without a home. */

@@ -1,6 +1,7 @@
 import { Accounts } from "./accounts/accounts.ts";
 import { DeviceKeys } from "./biometrics/device-keys.ts";
 import { HomeContent } from "./home/home.ts";
+import { ShortLinks } from "./links/short-links.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
 
 /**
@@ -11,6 +12,8 @@ export class World {
   readonly accounts = new Accounts();
   /** Mosaic balances and transfers on the stand-in Mijin chain. */
   readonly mijin = new MijinLedger();
+  /** The short links members were given to share. */
+  readonly shortLinks = new ShortLinks();
   /** The members' biometric device keys and the signatures already seen. */
   readonly deviceKeys = new DeviceKeys();
   /** The members' dashboards and the page texts. */

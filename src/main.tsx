@@ -11,14 +11,14 @@ import { AppPages } from "#/app/routes/app-pages";
 import { SessionManager } from "#/data/session/session-manager";
 import { webSessionPorts } from "#/data/session/web-session-ports";
 import { startTranslations } from "#/i18n/internationalization-service";
-import { pushMessagesOff } from "#/platform/push-messages";
+import { webIncomingLinks } from "#/platform/incoming-links.web";
 import "#/app/theme.css";
 
 const INITIAL_ROUTE = "/splash";
 
 async function main(): Promise<void> {
   await SessionManager.init(webSessionPorts());
-  void pushMessagesOff.start();
+  void import("#/app/push/start-push").then((push) => push.startPush());
 
   registry.put(ApiProvider, new ApiProvider());
   registry.put(QuentaProvider, new QuentaProvider());
@@ -29,14 +29,23 @@ async function main(): Promise<void> {
 
   await startTranslations(SessionManager.getLocale());
 
+  const routes = [...AppPages.routes];
+  let firstRoute = INITIAL_ROUTE;
+  if (import.meta.env.DEV || import.meta.env.VITE_E2E === "1") {
+    const gallery = await import("#/ui/gallery/gallery-route");
+    routes.push(gallery.widgetGalleryRoute);
+    if (gallery.isGalleryRequested()) firstRoute = gallery.widgetGalleryRoute.name;
+  }
   if (import.meta.env.VITE_E2E === "1") {
     const probe = await import("#/app/e2e-probe");
-    appNavigator.setRoutes([...AppPages.routes, probe.e2eProbeRoute, ...probe.failingProbeRoutes]);
+    appNavigator.setRoutes([...routes, probe.e2eProbeRoute, ...probe.failingProbeRoutes]);
     probe.exposeForBrowserTests(appNavigator);
   } else {
-    appNavigator.setRoutes(AppPages.routes);
+    appNavigator.setRoutes(routes);
   }
-  appNavigator.clearAndOpen(INITIAL_ROUTE);
+  appNavigator.clearAndOpen(firstRoute);
+  // Read before the address bar shows the route: the link's query leaves it then.
+  webIncomingLinks();
   syncHistory(appNavigator);
 
   const root = document.getElementById("root");

@@ -11,7 +11,11 @@ import { settings } from "#/config/settings";
 import type { LogInSuccess } from "#/data/models/account/log-in-success";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
+import { signUpValues } from "#/data/session/sign-up-values";
 import { InternationalizationService, tr } from "#/i18n/internationalization-service";
+import type { PushData } from "#/platform/notification-content";
+import { e2ePushMessages } from "#/platform/push-messages.fake";
+import { type BiometricOperation, tryBioMetric } from "#/ui/utils/biometric-prompt";
 
 const ProbeView = observer(function ProbeView() {
   return (
@@ -46,6 +50,12 @@ const ThrowsLaterView = observer(function ThrowsLaterView() {
 export const e2eProbeRoute: PageRoute = {
   name: "/e2e-probe",
   page: async () => ({ view: ProbeView }),
+  children: [
+    {
+      name: "/widget-bench",
+      page: async () => (await import("#/ui/bench/widget-bench.view")).page,
+    },
+  ],
 };
 
 /** Screens that fail, to show that the render check catches a failing screen. */
@@ -96,7 +106,23 @@ async function homeState() {
   );
 }
 
+/** Every route the app asked to open, whether or not its screen exists in this build. */
+function recordRequestedRoutes(navigator: Navigator): string[] {
+  const requested: string[] = [];
+  for (const method of ["to", "replace", "clearAndOpen", "openAndRemoveUntil"] as const) {
+    const open = navigator[method].bind(navigator) as (name: string, ...rest: never[]) => unknown;
+    Object.defineProperty(navigator, method, {
+      value: (name: string, ...rest: never[]) => {
+        requested.push(name);
+        return open(name, ...rest);
+      },
+    });
+  }
+  return requested;
+}
+
 export function exposeForBrowserTests(navigator: Navigator): void {
+  const requestedRoutes = recordRequestedRoutes(navigator);
   Object.assign(window, {
     __e2e: {
       open: (name: string) => void navigator.to(name),
@@ -106,6 +132,26 @@ export function exposeForBrowserTests(navigator: Navigator): void {
       saveMijinPrivateKey: (key: string) => SessionManager.saveMijinPrivateKey(key),
       mijinPrivateKey: () => SessionManager.getMijinPrivateKey(),
       clearSession: () => SessionManager.clearSession(),
+      requestedRoutes: () => [...requestedRoutes],
+      setWrongAttemptCounter: (count: number) => {
+        SessionManager.wrongAttemptCounter = count;
+      },
+      setBiometricEnabled: (enabled: boolean) => {
+        SessionManager.isBiometricEnabled = enabled;
+      },
+      isBiometricEnabled: () => SessionManager.isBiometricEnabled,
+      storedLocale: () => SessionManager.getLocale().languageCode,
+      signUpValues: () => ({ ...signUpValues }),
+      pushMessage: (data: PushData) => e2ePushMessages.deliver(data),
+      useDeviceId: (id: string) => {
+        session.deviceId = id;
+      },
+      serverBaseUrl: () => settings.serverBaseUrl,
+      biometricSignature: async (operation: BiometricOperation) => {
+        let signature: string | null = null;
+        await tryBioMetric((signed) => (signature = signed), "Authorize KELMORA", operation);
+        return signature;
+      },
       signInAndOpenHome: (member: E2eMember) => signInAndOpenHome(navigator, member),
       homeState,
       mijinGatewayUrl: () => settings.mijinGatewayUrl,

@@ -1,10 +1,9 @@
 import type { QrScanner, QrScannerOptions, QrScanResult } from "#/platform/qr-scanner";
 
-/** Answers the given results in turn and records the options of every scan. */
+/** Answers the results put in `answers` in turn (a cancel when none is left). */
 export class FakeQrScanner implements QrScanner {
+  readonly answers: QrScanResult[] = [];
   readonly scans: QrScannerOptions[] = [];
-
-  constructor(private readonly answers: QrScanResult[]) {}
 
   async scan(options: QrScannerOptions): Promise<QrScanResult> {
     this.scans.push(options);

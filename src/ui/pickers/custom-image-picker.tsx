@@ -1,12 +1,5 @@
 import { appNavigator } from "#/app/navigation/navigator";
-import { DeviceService } from "#/platform/device-service";
-import type { ImagePicker } from "#/platform/image-picker";
 import "./pickers.css";
-
-export const imagePicker = new DeviceService<ImagePicker>(async () => {
-  const { WebImagePicker } = await import("#/platform/image-picker.web");
-  return new WebImagePicker();
-});
 
 /** A tile's action; it picks the picture and then closes the sheet with `close`. */
 export type ImageSourceAction = (close: () => void) => void;

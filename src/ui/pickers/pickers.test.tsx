@@ -24,7 +24,7 @@ afterEach(() => {
 function showTopOverlay() {
   const overlay = appNavigator.overlays.at(-1);
   if (!overlay) throw new Error("no overlay is open");
-  return render(<>{overlay.render((result) => appNavigator.closeOverlay(overlay.key, result))}</>);
+  return render(overlay.render((result) => appNavigator.closeOverlay(overlay.key, result)));
 }
 
 const button = (host: HTMLElement, name: string) => {

@@ -1,21 +1,20 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { startTranslations } from "#/i18n/internationalization-service";
+import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import type { QrScanResult } from "#/platform/qr-scanner";
-import { FakeQrScanner } from "#/platform/qr-scanner.fake";
-import { qrScanner, ScanQrCode } from "#/ui/qr/scan-qr-code";
+import { ScanQrCode } from "#/ui/qr/scan-qr-code";
 import { recordToasts } from "#/ui/toast";
 
 const WALLET = "MDD2CT6LQLIYQ56KIXI3ENTM6EK3D44P5LDT7JHT";
 const REQUEST = JSON.stringify({ wallet_id: WALLET, amount: "3", qr_type: "5", user_type: "1" });
 const PRIVATE_KEY = "6a858fb93e0202fa62f894e591478caa23b06f90471e7976c30fb95efda4b312";
 
-let restore = () => {};
-afterEach(() => restore());
+const device = fakeDeviceServices();
 beforeAll(() => startTranslations({ languageCode: "en", countryCode: "US" }));
 
 async function scanAnswering(answer: QrScanResult) {
-  const scanner = new FakeQrScanner([answer]);
-  restore = qrScanner.replace(scanner);
+  const scanner = device.qrScanner;
+  scanner.answers.push(answer);
   const log = vi.spyOn(console, "log").mockImplementation(() => {});
   const toasts = recordToasts();
   const outcome = await ScanQrCode.scanQRCode();

@@ -1,16 +1,10 @@
 import { Logger } from "#/data/logger";
 import { tr } from "#/i18n/internationalization-service";
-import { DeviceService } from "#/platform/device-service";
-import type { QrScanError, QrScanner } from "#/platform/qr-scanner";
+import { deviceServices } from "#/platform/device-services";
+import type { QrScanError } from "#/platform/qr-scanner";
 import { type QrPayload, type QrPayloadProblem, readQrPayload } from "#/ui/qr/qr-payload";
 import { scanQrCodeTexts } from "#/ui/qr/scan-qr-code.texts";
 import { showToast } from "#/ui/toast";
-
-/** The camera scanner; its code and jsQR load with the first scan. */
-export const qrScanner = new DeviceService<QrScanner>(async () => {
-  const { WebQrScanner } = await import("#/platform/qr-scanner.web");
-  return new WebQrScanner();
-});
 
 export type QrScanOutcome =
   | { readonly kind: "payload"; readonly payload: QrPayload }
@@ -26,8 +20,7 @@ export const ScanQrCode = {
    * scanned text is never logged: it may be a private key.
    */
   async scanQRCode(): Promise<QrScanOutcome> {
-    const scanner = await qrScanner.get();
-    const result = await scanner.scan({
+    const result = await deviceServices().qrScanner.scan({
       lineColor: SCAN_LINE_COLOR,
       cancelLabel: "Cancel",
       flashLabel: tr(scanQrCodeTexts.scanQrCodeFlash),
