@@ -23,6 +23,10 @@ export interface Settings {
   /** The maker's Mijin exchange pool and fee accounts. */
   readonly makerPoolAddress: string;
   readonly makerFeeAddress: string;
+  /** Takes vouchers of one residence currency and pays out those of another. */
+  readonly conversionAccountAddress: string;
+  /** Receives the tariff balance that becomes bonus balance. */
+  readonly tariffToBonusAddress: string;
   /** Firebase web config as JSON; push messages stay off when empty. */
   readonly firebaseConfig: string;
 }
@@ -63,6 +67,14 @@ export function readSettings(env: Env): Settings {
     partnerRewardsUrl: text("PARTNER_REWARDS_URL", "https://rewards.kelmora.example/"),
     makerPoolAddress: text("MAKER_POOL_ADDRESS", "MC6ZHFDXTCB37SUDUTUZYH7OX536467KXSB2XQS4"),
     makerFeeAddress: text("MAKER_FEE_ADDRESS", "MAQGII3DCLJMJGS6G2J5KKF7XFDQQTO3WDCSI3HN"),
+    conversionAccountAddress: text(
+      "CONVERSION_ACCOUNT_ADDRESS",
+      "MAUJYMCK4KQ5CFQOFA4IQNQDCQEB4IQYBVRNT2BG",
+    ),
+    tariffToBonusAddress: text(
+      "TARIFF_TO_BONUS_ADDRESS",
+      "MB4OY2MN7SXZJWROEZK5TTENO4Q63DJGDXEF2R4F",
+    ),
     firebaseConfig: text("FIREBASE_CONFIG", ""),
   };
 }
