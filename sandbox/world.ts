@@ -1,5 +1,6 @@
 import { Accounts } from "./accounts/accounts.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
+import { TransferRecords } from "./transfers/records.ts";
 
 /**
  * The stand-ins' shared in-memory state, one slice per domain. Each slice is its own module with
@@ -9,4 +10,6 @@ export class World {
   readonly accounts = new Accounts();
   /** Mosaic balances and transfers on the stand-in Mijin chain. */
   readonly mijin = new MijinLedger();
+  /** The server's records of chain moves, and the cashiers' payment requests. */
+  readonly transfers = new TransferRecords();
 }

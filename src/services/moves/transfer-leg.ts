@@ -94,22 +94,39 @@ export async function settle(
   return lookup === "absent" && time !== null && time > transfer.deadline ? "expired" : "open";
 }
 
+/** Signings of one leg at most, when each gives a transaction the chain already holds. */
+const SIGNINGS = 3;
+/** The node's time counts seconds: the next second gives a transaction of another hash. */
+const NEXT_SECOND_MS = 1_000;
+
 async function signAndKeep(
   leg: TransferLeg,
   context: LegContext,
   crypto: CryptoProvider,
 ): Promise<SignedMijinTransfer | NotAccepted> {
-  let transfer: SignedMijinTransfer;
+  let transfer: SignedMijinTransfer | null = null;
   try {
     const extraMosaic =
       leg.extraMosaic && crypto.getTransactionMosaic(leg.extraMosaic.name, leg.extraMosaic.amount);
-    transfer = await crypto.prepareMijinTransaction(leg.mosaic.name, leg.amount, leg.recipient, {
-      namespaceId: leg.mosaic.namespaceId,
-      extraMosaic,
-    });
+    // An equal transfer signed in the same second has the same hash: the node would take this
+    // one for it, and the move would count as done without moving anything.
+    for (let signing = 1; signing <= SIGNINGS && !transfer; signing++) {
+      if (signing > 1) await new Promise((resolve) => setTimeout(resolve, NEXT_SECOND_MS));
+      const signed = await crypto.prepareMijinTransaction(
+        leg.mosaic.name,
+        leg.amount,
+        leg.recipient,
+        {
+          namespaceId: leg.mosaic.namespaceId,
+          extraMosaic,
+        },
+      );
+      if ((await crypto.findMijinTransaction(signed.hash)) !== "found") transfer = signed;
+    }
   } catch (error) {
     return notSigned(error instanceof Error ? error.message : "the transfer could not be signed");
   }
+  if (!transfer) return notSigned("every signing gave a transaction the chain holds already");
   try {
     await context.keep({ status: "signed", transfer });
   } catch {
