@@ -1,4 +1,5 @@
 import { Accounts } from "./accounts/accounts.ts";
+import { DeviceKeys } from "./biometrics/device-keys.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
 import { TransferRecords } from "./transfers/records.ts";
 
@@ -12,4 +13,6 @@ export class World {
   readonly mijin = new MijinLedger();
   /** The server's records of chain moves, and the cashiers' payment requests. */
   readonly transfers = new TransferRecords();
+  /** The members' biometric device keys and the signatures already seen. */
+  readonly deviceKeys = new DeviceKeys();
 }
