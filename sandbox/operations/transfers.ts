@@ -110,13 +110,23 @@ const verifyAuthentication: Operation = {
   }),
 };
 
-// signatures are opaque texts of the device: a non-empty one counts once biometrics are on
+/** A fresh signature of the member's device key, made for this check on one of the member's devices. */
 const verifySignature: Operation = {
   method: "POST",
   name: "verifySignature",
-  handle: signedIn(async ({ c, member }) => {
+  handle: signedIn(async ({ c, world, member }) => {
     const { signature = "" } = await formTexts(c);
-    return ok(c, { is_valid: member.biometricEnabled && signature !== "" ? 1 : 0 });
+    const deviceIds = [...world.accounts.devices.values()]
+      .filter((device) => device.memberId === member.id)
+      .map((device) => device.deviceId);
+    const refusal = member.biometricEnabled
+      ? await world.deviceKeys.verify(member.id, signature, {
+          operation: "verifySignature",
+          deviceIds,
+          requestOrigin: c.req.header("Origin"),
+        })
+      : "Biometrics are off.";
+    return ok(c, { is_valid: refusal === null ? 1 : 0 });
   }),
 };
 

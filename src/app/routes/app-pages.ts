@@ -1,5 +1,6 @@
 import type { PageRoute } from "#/app/navigation/types";
 import { shellScreens } from "#/modules/shell/screens";
+import { transfersScreens } from "#/modules/transfers/screens";
 import { loadScreenModule } from "./reload-on-stale-chunk";
 import { type RouteSpec, routeTable } from "./route-table";
 import type { ScreenLoader, ScreenTable } from "./screen-table";
@@ -7,6 +8,7 @@ import type { ScreenLoader, ScreenTable } from "./screen-table";
 /** The screens that exist, by subsystem. */
 const screens: ScreenTable = {
   ...shellScreens,
+  ...transfersScreens,
 };
 
 /** Joins the route table with the screens that exist; a child needs its parent's screen. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { NavigatingFrom } from "#/app/constants";
 import { ResidenceCountry } from "#/data/models/home/residence-country";
 import { demoMember } from "../../../sandbox/accounts/seed.ts";
+import type { Fault } from "../../../sandbox/faults.ts";
 import { MIJIN_SERVICE } from "../../../sandbox/mijin/gateway.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
 import type { Move } from "./move-journal";
@@ -205,12 +206,28 @@ describe("an announcement without an answer", () => {
 });
 
 describe("a retried transfer", () => {
-  const forwardFaults = (times: number) => ({
+  const forwardFaults = (
+    times: number,
+    fault: Fault = refusal("FAILURE_INSUFFICIENT_BALANCE"),
+  ) => ({
     onProgress: (move: Move) => {
       if (move.progress[1]?.status === "done" && move.progress[2]?.status === "pending") {
-        mijinFault("transaction/announce", refusal("FAILURE_INSUFFICIENT_BALANCE"), times);
+        mijinFault("transaction/announce", fault, times);
       }
     },
+  });
+
+  it("announces the one signed forward again across seconds of unanswered attempts", async () => {
+    const slow: Fault = { kind: "delay", ms: GATEWAY_TIMEOUT_MS * 3 };
+    const outcome = await moves.engine.start(friendSend("700"), PIN, {
+      listener: forwardFaults(5, slow),
+    });
+    const forwards = moves.announcements().slice(1);
+    expect(new Set(forwards).size).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, GATEWAY_TIMEOUT_MS * 4));
+    if (outcome.kind === "stopped")
+      expect((await moves.engine.resume(outcome.move.id, PIN)).kind).toBe("done");
+    expect(moves.memberTransfers()).toHaveLength(2);
   });
 
   it("announces the same forward again until the fifth attempt is accepted", async () => {

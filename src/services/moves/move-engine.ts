@@ -129,7 +129,10 @@ export class MoveEngine {
     let move = start;
     for (let index = firstOpenLeg(move); index < move.plan.legs.length; index++) {
       const context: LegContext = {
-        progress: move.progress[index] ?? { status: "pending" },
+        // read afresh: a later attempt must see the transfer an earlier one signed
+        get progress() {
+          return move.progress[index] ?? { status: "pending" };
+        },
         keep: async (progress) => {
           move = withProgress(move, index, progress);
           try {

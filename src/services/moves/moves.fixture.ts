@@ -2,7 +2,7 @@ import { afterEach, beforeEach } from "vitest";
 import { CryptoProvider } from "#/api/crypto-provider";
 import { webClientDevice } from "#/api/frame";
 import { registry } from "#/app/registry";
-import { type ScreenFixture, screenFixture } from "#/app/screen.fixture";
+import { type ScreenFixture, type ScreenFixtureOptions, screenFixture } from "#/app/screen.fixture";
 import { SessionKeys, SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { FakeConnectivity } from "#/platform/connectivity.fake";
@@ -37,8 +37,9 @@ export interface MovesFixture {
  * An engine test's world: the stand-ins, the demo member signed in with the wallet keys on the
  * device, and an engine over an in-memory journal that never pauses between attempts.
  */
-export function movesFixture(): MovesFixture {
+export function movesFixture(routes?: ScreenFixtureOptions["routes"]): MovesFixture {
   const screen = screenFixture({
+    ...(routes && { routes }),
     session: {
       protectedValues: {
         [SessionKeys.mijinPrivateKey]: member.privateKey,

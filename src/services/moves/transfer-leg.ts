@@ -8,6 +8,7 @@ import type { TransferLeg } from "./move-plan";
 
 /** What a leg runner needs of its run: the leg's progress, kept on the device before it counts. */
 export interface LegContext {
+  /** The leg's progress as last kept. */
   readonly progress: LegProgress;
   /**
    * Writes the leg's new progress to the journal. It rejects only when a signed transfer could not
