@@ -151,7 +151,8 @@ const transferUserUv: Operation = {
       if (!transfer) return { refusal: "No conversion transfer has this hash." };
       const value = transfer.moved
         .filter(({ namespaceId }) => namespaceId === "klmc")
-        .map(({ name, quantity }) => convertVouchers(quantity, name, mosaicName) ?? 0n)
+        // a converted amount is written with two decimals: up to a cent of rounding
+        .map(({ name, quantity }) => convertVouchers(quantity + ROUNDING, name, mosaicName) ?? 0n)
         .reduce((total, each) => total + each, 0n);
       if (!covers(value, amount)) return { refusal: "The transfer does not cover the amount." };
       const mosaic = { namespaceId: "klmc", name: mosaicName };

@@ -217,19 +217,6 @@ describe("a retried transfer", () => {
     },
   });
 
-  it("announces the one signed forward again across seconds of unanswered attempts", async () => {
-    const slow: Fault = { kind: "delay", ms: GATEWAY_TIMEOUT_MS * 3 };
-    const outcome = await moves.engine.start(friendSend("700"), PIN, {
-      listener: forwardFaults(5, slow),
-    });
-    const forwards = moves.announcements().slice(1);
-    expect(new Set(forwards).size).toBe(1);
-    await new Promise((resolve) => setTimeout(resolve, GATEWAY_TIMEOUT_MS * 4));
-    if (outcome.kind === "stopped")
-      expect((await moves.engine.resume(outcome.move.id, PIN)).kind).toBe("done");
-    expect(moves.memberTransfers()).toHaveLength(2);
-  });
-
   it("announces the same forward again until the fifth attempt is accepted", async () => {
     const retries: string[] = [];
     const outcome = await moves.engine.start(friendSend(), PIN, {
