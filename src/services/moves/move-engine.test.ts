@@ -7,9 +7,9 @@ import { MIJIN_SERVICE } from "../../../sandbox/mijin/gateway.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
 import type { Move } from "./move-journal";
 import type { MoveOutcome, StopReason } from "./move-outcome";
-import { GATEWAY_TIMEOUT_MS, movesFixture } from "./moves.fixture";
+import { GATEWAY_TIMEOUT_MS, movesFixture, sendValues } from "./moves.fixture";
 import { isRefusal, makerAccounts, type Planned } from "./plans/plan-inputs";
-import { type SendValues, sendPlan } from "./plans/send-plans";
+import { sendPlan } from "./plans/send-plans";
 import { swapPlan } from "./plans/swap-plan";
 
 const moves = movesFixture();
@@ -24,21 +24,7 @@ const SERBIA = ResidenceCountry.fromJson({
   exchange_enable: 1,
 });
 
-const send: SendValues = {
-  navigatingFrom: NavigatingFrom.KLMT,
-  qrType: "5",
-  userType: "1",
-  recipientAddress: friend.address,
-  amount: "12.5",
-  totalToBePaidText: "12.5",
-  userName: "Mila",
-  recipientCountry: null,
-  storeId: "",
-  cashierTxnId: "",
-  payCurrencyId: "",
-  symbol: "",
-  actualAmount: "",
-};
+const send = sendValues({ userName: "Mila" });
 
 function planned(plan: Planned) {
   if (isRefusal(plan)) throw new Error(`no plan: ${plan.refused}`);

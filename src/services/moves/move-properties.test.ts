@@ -1,6 +1,5 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { NavigatingFrom } from "#/app/constants";
 import { ResidenceCountry } from "#/data/models/home/residence-country";
 import { demoMember } from "../../../sandbox/accounts/seed.ts";
 import type { Fault } from "../../../sandbox/faults.ts";
@@ -8,7 +7,7 @@ import { MIJIN_SERVICE } from "../../../sandbox/mijin/gateway.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
 import type { Move } from "./move-journal";
 import type { MovePlan } from "./move-plan";
-import { GATEWAY_TIMEOUT_MS, movesFixture } from "./moves.fixture";
+import { GATEWAY_TIMEOUT_MS, movesFixture, sendValues } from "./moves.fixture";
 import { bridgePlan } from "./plans/bridge-plan";
 import { isRefusal, makerAccounts, type Planned, type Residence } from "./plans/plan-inputs";
 import { type SendValues, sendPlan } from "./plans/send-plans";
@@ -16,7 +15,7 @@ import { type SwapValues, swapPlan } from "./plans/swap-plan";
 import { tariffPlan } from "./plans/tariff-plan";
 
 const moves = movesFixture();
-const { friend, makerPool, makerAdminSell } = mijinSeedAccounts;
+const { makerPool, makerAdminSell } = mijinSeedAccounts;
 const PIN = { pin: demoMember.pin, signature: "" };
 const EURO: Residence = { mosaicName: "uv", exchangeRate: "1.0", currencySymbol: "EUR" };
 const SERBIAN: Residence = { mosaicName: "uv-srb", exchangeRate: "117.2", currencySymbol: "RSD" };
@@ -29,22 +28,7 @@ const PAYING_RECORDS = new Set(["transferUserUv", "swapKlmt", "swapOpenKlmt"]);
 let serial = 0;
 const small = () => (0.01 + ++serial / 10_000).toFixed(4);
 
-const send = (values: Partial<SendValues>): SendValues => ({
-  navigatingFrom: NavigatingFrom.KLMT,
-  qrType: "5",
-  userType: "1",
-  recipientAddress: friend.address,
-  amount: small(),
-  totalToBePaidText: "",
-  userName: "",
-  recipientCountry: null,
-  storeId: "",
-  cashierTxnId: "",
-  payCurrencyId: "",
-  symbol: "",
-  actualAmount: "",
-  ...values,
-});
+const send = (values: Partial<SendValues>) => sendValues({ amount: small(), ...values });
 
 const swap = (values: Partial<SwapValues>): SwapValues => ({
   klmtAmount: 0,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach } from "vitest";
 import { CryptoProvider } from "#/api/crypto-provider";
 import { webClientDevice } from "#/api/frame";
+import { NavigatingFrom } from "#/app/constants";
 import { registry } from "#/app/registry";
 import { type ScreenFixture, type ScreenFixtureOptions, screenFixture } from "#/app/screen.fixture";
 import { SessionKeys, SessionManager } from "#/data/session/session-manager";
@@ -12,8 +13,29 @@ import type { LedgerTransfer } from "../../../sandbox/mijin/ledger.ts";
 import { mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
 import { MoveEngine } from "./move-engine";
 import { MoveJournal } from "./move-journal";
+import type { SendValues } from "./plans/send-plans";
 
 export const GATEWAY_TIMEOUT_MS = 150;
+
+/** A token send of the demo member to the friend, as the send form would hand it on. */
+export function sendValues(values: Partial<SendValues> = {}): SendValues {
+  return {
+    navigatingFrom: NavigatingFrom.KLMT,
+    qrType: "5",
+    userType: "1",
+    recipientAddress: mijinSeedAccounts.friend.address,
+    amount: "12.5",
+    totalToBePaidText: "",
+    userName: "",
+    recipientCountry: null,
+    storeId: "",
+    cashierTxnId: "",
+    payCurrencyId: "",
+    symbol: "",
+    actualAmount: "",
+    ...values,
+  };
+}
 
 const member = mijinSeedAccounts.demoMember;
 
