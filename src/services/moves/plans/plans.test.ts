@@ -293,9 +293,8 @@ describe("swap plans", () => {
       swap({ isSwappingUv: true, uvAmount: 100, uvTransactionAmount: 100 }),
       { residence: EURO, accounts, isShoppingMode: true },
     );
-    expect([
-      "secondStepAt" in twoSteps && twoSteps.secondStepAt,
-      "secondStepAt" in oneStep && oneStep.secondStepAt,
-    ]).toEqual([2, undefined]);
+    const stepOf = (planned: Planned) =>
+      "refused" in planned ? null : (planned.secondStepAt ?? null);
+    expect([stepOf(twoSteps), stepOf(oneStep)]).toEqual([2, null]);
   });
 });
