@@ -1,5 +1,6 @@
 import type { ApiProvider } from "#/api/api-provider";
 import { type CryptoProvider, TRANSFER_RETRY_DELAY_MS } from "#/api/crypto-provider";
+import type { SignedMijinTransfer } from "#/chain/mijin/signed-transfer";
 import { Logger } from "#/data/logger";
 import { type Confirmation, verifyConfirmation } from "./confirmation";
 import {
@@ -16,6 +17,8 @@ import { runRecordLeg } from "./record-leg";
 import { type LegContext, type LegResult, runTransferLeg, settle } from "./transfer-leg";
 
 const BUSY: MoveOutcome = { kind: "busy" };
+/** How long after its deadline a signed hash is remembered: longer than any transfer can land. */
+const SIGNED_MEMORY_SECONDS = 120;
 
 export interface MoveEngineOptions {
   readonly api: () => ApiProvider;
@@ -36,6 +39,8 @@ export interface MoveEngineOptions {
  */
 export class MoveEngine {
   private running = false;
+  /** The hashes this device signed, with their deadlines, while they may still land. */
+  private readonly signed = new Map<string, number>();
 
   constructor(private readonly options: MoveEngineOptions) {}
 
@@ -176,9 +181,19 @@ export class MoveEngine {
     const crypto = this.options.crypto();
     return runTransferLeg(leg, context, {
       crypto: signal ? crypto.withSignal(signal) : crypto,
+      claimSigned: (transfer) => this.claimSigned(transfer),
       pause: () => pause(this.options.retryDelayMs ?? TRANSFER_RETRY_DELAY_MS, signal),
       onRetry: (retried, reason) => listener?.onRetry?.(retried, reason),
     });
+  }
+
+  private claimSigned({ hash, deadline }: SignedMijinTransfer): boolean {
+    if (this.signed.has(hash)) return false;
+    for (const [known, until] of this.signed) {
+      if (until < deadline - SIGNED_MEMORY_SECONDS) this.signed.delete(known);
+    }
+    this.signed.set(hash, deadline);
+    return true;
   }
 
   private stopAt(move: Move, index: number, reason: StopReason): MoveOutcome {

@@ -22,6 +22,8 @@ export type LegResult =
 
 export interface TransferRunner {
   readonly crypto: CryptoProvider;
+  /** Claims a newly signed transaction; false when this device signed the very same one before. */
+  claimSigned(transfer: SignedMijinTransfer): boolean;
   /** Resolves false when the run was cancelled during the pause. */
   pause(): Promise<boolean>;
   onRetry(leg: TransferLeg, reason: StopReason): void;
@@ -46,7 +48,7 @@ export async function runTransferLeg(
       runner.onRetry(leg, failed.reason);
       if (!(await runner.pause())) return { done: false, reason: { kind: "cancelled" } };
     }
-    const result = await attemptTransfer(leg, context, runner.crypto);
+    const result = await attemptTransfer(leg, context, runner);
     if (result.accepted) {
       await context.keep({ status: "done", hash: result.hash });
       return { done: true };
@@ -62,8 +64,9 @@ export async function runTransferLeg(
 async function attemptTransfer(
   leg: TransferLeg,
   context: LegContext,
-  crypto: CryptoProvider,
+  runner: TransferRunner,
 ): Promise<Attempt> {
+  const { crypto } = runner;
   let transfer = context.progress.status === "signed" ? context.progress.transfer : null;
   if (transfer) {
     const state = await settle(crypto, transfer);
@@ -71,7 +74,7 @@ async function attemptTransfer(
     if (state === "expired") transfer = null;
   }
   if (!transfer) {
-    const signed = await signAndKeep(leg, context, crypto);
+    const signed = await signAndKeep(leg, context, runner);
     if (!("hash" in signed)) return signed;
     transfer = signed;
   }
@@ -103,14 +106,16 @@ const NEXT_SECOND_MS = 1_000;
 async function signAndKeep(
   leg: TransferLeg,
   context: LegContext,
-  crypto: CryptoProvider,
+  runner: TransferRunner,
 ): Promise<SignedMijinTransfer | NotAccepted> {
+  const { crypto } = runner;
   let transfer: SignedMijinTransfer | null = null;
   try {
     const extraMosaic =
       leg.extraMosaic && crypto.getTransactionMosaic(leg.extraMosaic.name, leg.extraMosaic.amount);
     // An equal transfer signed in the same second has the same hash: the node would take this
-    // one for it, and the move would count as done without moving anything.
+    // one for it, and the move would count as done without moving anything. The device knows what
+    // it signed itself; the look-up catches an equal one that landed from elsewhere.
     for (let signing = 1; signing <= SIGNINGS && !transfer; signing++) {
       if (signing > 1) await new Promise((resolve) => setTimeout(resolve, NEXT_SECOND_MS));
       const signed = await crypto.prepareMijinTransaction(
@@ -122,7 +127,8 @@ async function signAndKeep(
           extraMosaic,
         },
       );
-      if ((await crypto.findMijinTransaction(signed.hash)) !== "found") transfer = signed;
+      const fresh = runner.claimSigned(signed);
+      if (fresh && (await crypto.findMijinTransaction(signed.hash)) !== "found") transfer = signed;
     }
   } catch (error) {
     return notSigned(error instanceof Error ? error.message : "the transfer could not be signed");
