@@ -7,7 +7,7 @@ import { MIJIN_SERVICE } from "../../../sandbox/mijin/gateway.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
 import type { Move } from "./move-journal";
 import type { MovePlan } from "./move-plan";
-import { GATEWAY_TIMEOUT_MS, movesFixture, sendValues } from "./moves.fixture";
+import { GATEWAY_TIMEOUT_MS, movesFixture, sendValues, swapValues } from "./moves.fixture";
 import { bridgePlan } from "./plans/bridge-plan";
 import { isRefusal, makerAccounts, type Planned, type Residence } from "./plans/plan-inputs";
 import { type SendValues, sendPlan } from "./plans/send-plans";
@@ -30,18 +30,7 @@ const small = () => (0.01 + ++serial / 10_000).toFixed(4);
 
 const send = (values: Partial<SendValues>) => sendValues({ amount: small(), ...values });
 
-const swap = (values: Partial<SwapValues>): SwapValues => ({
-  klmtAmount: 0,
-  uvAmount: 0,
-  klmtTransactionAmount: 0,
-  uvTransactionAmount: 0,
-  klmtTransactionFeeAmount: 0,
-  uvTransactionFeeAmount: 0,
-  isSwappingUv: false,
-  isOpen: false,
-  adminWallet: makerPool.address,
-  ...values,
-});
+const swap = swapValues;
 
 function cashierValues(): SendValues {
   const txnId = String(90_000 + ++serial);

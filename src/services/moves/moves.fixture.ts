@@ -14,8 +14,25 @@ import { mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
 import { MoveEngine } from "./move-engine";
 import { MoveJournal } from "./move-journal";
 import type { SendValues } from "./plans/send-plans";
+import type { SwapValues } from "./plans/swap-plan";
 
 export const GATEWAY_TIMEOUT_MS = 150;
+
+/** A swap with the maker's premium pool, of nothing unless given. */
+export function swapValues(values: Partial<SwapValues> = {}): SwapValues {
+  return {
+    klmtAmount: 0,
+    uvAmount: 0,
+    klmtTransactionAmount: 0,
+    uvTransactionAmount: 0,
+    klmtTransactionFeeAmount: 0,
+    uvTransactionFeeAmount: 0,
+    isSwappingUv: false,
+    isOpen: false,
+    adminWallet: mijinSeedAccounts.makerPool.address,
+    ...values,
+  };
+}
 
 /** A token send of the demo member to the friend, as the send form would hand it on. */
 export function sendValues(values: Partial<SendValues> = {}): SendValues {

@@ -3,11 +3,11 @@ import { readSettings } from "#/config/settings";
 import { ResidenceCountry } from "#/data/models/home/residence-country";
 import { mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
 import type { MoveLeg } from "../move-plan";
-import { sendValues } from "../moves.fixture";
+import { sendValues, swapValues } from "../moves.fixture";
 import { bridgePlan } from "./bridge-plan";
 import { makerAccounts, type Planned } from "./plan-inputs";
 import { sendPlan } from "./send-plans";
-import { type SwapValues, swapPlan } from "./swap-plan";
+import { swapPlan } from "./swap-plan";
 import { tariffPlan } from "./tariff-plan";
 
 const accounts = makerAccounts(readSettings({}));
@@ -168,18 +168,7 @@ describe("bridge and tariff plans", () => {
   });
 });
 
-const swap = (values: Partial<SwapValues>): SwapValues => ({
-  klmtAmount: 0,
-  uvAmount: 0,
-  klmtTransactionAmount: 0,
-  uvTransactionAmount: 0,
-  klmtTransactionFeeAmount: 0,
-  uvTransactionFeeAmount: 0,
-  isSwappingUv: false,
-  isOpen: false,
-  adminWallet: makerPool.address,
-  ...values,
-});
+const swap = swapValues;
 
 describe("swap plans", () => {
   it.each<[string, Planned, unknown[]]>([
