@@ -2,10 +2,17 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
+import { compileEntryAtOnce } from "./scripts/vite/compile-entry-at-once.ts";
 import { contentSecurityPolicy } from "./scripts/vite/content-security-policy.ts";
+import { preloadFont } from "./scripts/vite/preload-font.ts";
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy()],
+  plugins: [
+    react(),
+    contentSecurityPolicy(),
+    compileEntryAtOnce(),
+    preloadFont(/poppins-latin-400-normal-[^.]+\.woff2$/),
+  ],
   define: {
     "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version),
   },

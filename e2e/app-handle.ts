@@ -1,3 +1,5 @@
+import type { Page } from "@playwright/test";
+
 /** What e2e builds expose on `window.__e2e` (see src/app/e2e-probe.tsx). */
 export interface E2eHandle {
   open(name: string): void;
@@ -14,4 +16,9 @@ declare global {
   interface Window {
     __e2e: E2eHandle;
   }
+}
+
+/** Waits until the app has started behind its first screen and exposed its handle. */
+export async function waitForStart(page: Page): Promise<void> {
+  await page.waitForFunction(() => "__e2e" in window);
 }

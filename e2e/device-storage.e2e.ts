@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import "./app-handle.ts";
+import { waitForStart } from "./app-handle.ts";
 
 const PRIVATE_KEY = "4CBB5D6B102C1C00AFEEAD49DAE543FFA858162D7A369B68F8E30FD2347656C1";
 
@@ -39,12 +39,14 @@ async function everythingStored(page: Page): Promise<{ local: string; records: s
 test.beforeEach(async ({ page }) => {
   await page.goto("/");
   await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+  await waitForStart(page);
 });
 
 test("the wallet key survives a reload and is never stored as plain text", async ({ page }) => {
   await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), PRIVATE_KEY);
   await page.reload();
   await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+  await waitForStart(page);
   expect(await page.evaluate(() => window.__e2e.mijinPrivateKey())).toBe(PRIVATE_KEY);
 
   const { local, records } = await everythingStored(page);
@@ -55,6 +57,7 @@ test("the wallet key survives a reload and is never stored as plain text", async
   await page.evaluate(() => window.__e2e.clearSession());
   await page.reload();
   await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+  await waitForStart(page);
   expect(await page.evaluate(() => window.__e2e.mijinPrivateKey())).toBe("");
   const afterLogout = await everythingStored(page);
   expect(afterLogout.records).toEqual([]);

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import "./app-handle.ts";
+import { waitForStart } from "./app-handle.ts";
 
 test.describe("start-up", () => {
   test("opens on the splash with the version, and again after a reload", async ({ page }) => {
@@ -22,6 +22,7 @@ test.describe("inactivity return", () => {
     await page.clock.install();
     await page.goto("/");
     await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+    await waitForStart(page);
     await page.evaluate(() => window.__e2e.open("/e2e-probe"));
     await expect(page.getByTestId("e2e-probe")).toBeVisible();
   });

@@ -1,47 +1,50 @@
+import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
-import { ApiProvider } from "#/api/api-provider";
-import { CryptoProvider } from "#/api/crypto-provider";
-import { QuentaProvider } from "#/api/quenta-provider";
+import { afterNextPaint } from "#/app/after-paint";
 import { AppRoot } from "#/app/app-root";
+import { appStart } from "#/app/app-start";
 import { InactivityTimer } from "#/app/inactivity";
 import { syncHistory } from "#/app/navigation/history-sync";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
 import { AppPages } from "#/app/routes/app-pages";
-import { SessionManager } from "#/data/session/session-manager";
-import { webSessionPorts } from "#/data/session/web-session-ports";
-import { startTranslations } from "#/i18n/internationalization-service";
-import { pushMessagesOff } from "#/platform/push-messages";
 import "#/app/theme.css";
 
 const INITIAL_ROUTE = "/splash";
 
+/**
+ * The splash paints first: nothing before it waits on storage, texts or servers. The stored
+ * values, the server clients and the texts follow behind it; the splash waits for
+ * `appStart.ready` before its device check.
+ */
 async function main(): Promise<void> {
-  await SessionManager.init(webSessionPorts());
-  void pushMessagesOff.start();
-
-  registry.put(ApiProvider, new ApiProvider());
-  registry.put(QuentaProvider, new QuentaProvider());
-  registry.put(CryptoProvider, new CryptoProvider());
-
-  const inactivity = new InactivityTimer(appNavigator);
-  inactivity.restart();
-
-  await startTranslations(SessionManager.getLocale());
-
-  if (import.meta.env.VITE_E2E === "1") {
-    const probe = await import("#/app/e2e-probe");
-    appNavigator.setRoutes([...AppPages.routes, probe.e2eProbeRoute, ...probe.failingProbeRoutes]);
-    probe.exposeForBrowserTests(appNavigator);
-  } else {
-    appNavigator.setRoutes(AppPages.routes);
-  }
-  appNavigator.clearAndOpen(INITIAL_ROUTE);
-  syncHistory(appNavigator);
-
   const root = document.getElementById("root");
   if (!root) throw new Error("the page has no #root element");
-  createRoot(root).render(<AppRoot navigator={appNavigator} onPointerDown={inactivity.restart} />);
+
+  appNavigator.setRoutes(AppPages.routes);
+  const inactivity = new InactivityTimer(appNavigator);
+  await appNavigator.start(INITIAL_ROUTE);
+  flushSync(() => {
+    createRoot(root).render(
+      <AppRoot navigator={appNavigator} onPointerDown={inactivity.restart} />,
+    );
+  });
+
+  await appStart.run(async () => {
+    await afterNextPaint();
+    inactivity.restart();
+    syncHistory(appNavigator);
+    const { startBehindFirstScreen } = await import("#/app/start-up");
+    await startBehindFirstScreen();
+    if (import.meta.env.VITE_E2E === "1") {
+      const probe = await import("#/app/e2e-probe");
+      appNavigator.setRoutes([
+        ...AppPages.routes,
+        probe.e2eProbeRoute,
+        ...probe.failingProbeRoutes,
+      ]);
+      probe.exposeForBrowserTests(appNavigator);
+    }
+  });
 }
 
 void main();
