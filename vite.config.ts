@@ -4,6 +4,7 @@ import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
 import { compileEntryAtOnce } from "./scripts/vite/compile-entry-at-once.ts";
 import { contentSecurityPolicy } from "./scripts/vite/content-security-policy.ts";
+import { installableApp } from "./scripts/vite/installable-app.ts";
 import { preloadFont } from "./scripts/vite/preload-font.ts";
 
 export default defineConfig({
@@ -12,6 +13,7 @@ export default defineConfig({
     contentSecurityPolicy(),
     compileEntryAtOnce(),
     preloadFont(/poppins-latin-400-normal-[^.]+\.woff2$/),
+    installableApp(),
   ],
   define: {
     "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version),

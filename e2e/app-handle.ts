@@ -1,4 +1,5 @@
-import type { Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
+import { FAULTS_PATH, type ScriptedFault } from "../scripts/sandbox-control.ts";
 
 /** What e2e builds expose on `window.__e2e` (see src/app/e2e-probe.tsx). */
 export interface E2eHandle {
@@ -21,4 +22,14 @@ declare global {
 /** Waits until the app has started behind its first screen and exposed its handle. */
 export async function waitForStart(page: Page): Promise<void> {
   await page.waitForFunction(() => "__e2e" in window);
+}
+
+/** Scripts a fault of the stand-ins behind the e2e server (see scripts/sandbox-control.ts). */
+export async function scriptFault(request: APIRequestContext, scripted: ScriptedFault) {
+  const answer = await request.post(FAULTS_PATH, { data: scripted });
+  if (!answer.ok()) throw new Error(`the stand-ins refused the fault (${answer.status()})`);
+}
+
+export async function clearFaults(request: APIRequestContext): Promise<void> {
+  await request.delete(FAULTS_PATH);
 }

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { waitForStart } from "./app-handle.ts";
+import { clearFaults, scriptFault, waitForStart } from "./app-handle.ts";
 
 test.describe("start-up", () => {
   test("opens on the splash with the version, and again after a reload", async ({ page }) => {
@@ -12,6 +12,45 @@ test.describe("start-up", () => {
     await page.reload();
     await expect(splash).toBeVisible();
     await expect(page.getByTestId("version")).toHaveText(/^V /);
+  });
+});
+
+test.describe("start behind the splash", () => {
+  const HELD_MS = 5000;
+
+  test.afterEach(async ({ request }) => {
+    await clearFaults(request);
+  });
+
+  test("paints the splash at once while the device check and the texts are held back", async ({
+    page,
+    request,
+  }) => {
+    await scriptFault(request, {
+      service: "app",
+      operation: "checkingDevice",
+      fault: { kind: "delay", ms: HELD_MS },
+    });
+    const held: string[] = [];
+    await page.route(/\/assets\/(en|translation-table)-[^/]*\.js$/, async (route) => {
+      held.push(route.request().url());
+      await new Promise((resolve) => setTimeout(resolve, HELD_MS));
+      await route.continue();
+    });
+
+    const opened = Date.now();
+    await page.goto("/");
+    await expect(page.locator('section.page[data-route="/splash"]')).toBeVisible();
+    await expect(page.getByTestId("version")).toHaveText(/^V /);
+    expect(Date.now() - opened).toBeLessThan(HELD_MS / 2);
+    const firstPaint = await page.evaluate(
+      () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Infinity,
+    );
+    expect(firstPaint).toBeLessThan(HELD_MS / 2);
+    expect(held.length).toBeGreaterThan(0);
+    expect(await page.evaluate(() => "__e2e" in window)).toBe(false);
+
+    await waitForStart(page);
   });
 });
 

@@ -10,11 +10,13 @@ import {
   startTranslations,
 } from "#/i18n/internationalization-service";
 import { pushMessagesOff } from "#/platform/push-messages";
+import { registerServiceWorker } from "#/platform/service-worker.web";
 
 /**
  * What follows the first paint, in the application's order: the stored values, push messages,
  * the three server clients (each starts its connection check), then the start language's texts.
- * English backs every language, so its texts download while the store opens.
+ * English backs every language, so its texts download while the store opens. Last, the built
+ * app is kept for the next start.
  */
 export async function startBehindFirstScreen(): Promise<void> {
   preloadLanguage(InternationalizationService.fallbackLocale);
@@ -24,4 +26,5 @@ export async function startBehindFirstScreen(): Promise<void> {
   registry.put(QuentaProvider, new QuentaProvider());
   registry.put(CryptoProvider, new CryptoProvider());
   await startTranslations(SessionManager.getLocale());
+  if (import.meta.env.PROD) void registerServiceWorker();
 }
