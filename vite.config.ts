@@ -24,6 +24,8 @@ export default defineConfig({
   build: {
     target: "es2022",
     sourcemap: true,
+    // read by the size budgets and the bench
+    manifest: true,
   },
   test: {
     include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "scripts/**/*.test.ts"],
