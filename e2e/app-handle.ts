@@ -4,6 +4,7 @@ import { FAULTS_PATH, type ScriptedFault } from "../scripts/sandbox-control.ts";
 /** What e2e builds expose on `window.__e2e` (see src/app/e2e-probe.tsx). */
 export interface E2eHandle {
   open(name: string): void;
+  back(): void;
   routeNames(): string[];
   /** Screens that fail on purpose, at their first render and 300 ms after it. */
   failingProbeNames(): string[];

@@ -60,6 +60,7 @@ export function exposeForBrowserTests(navigator: Navigator): void {
   Object.assign(window, {
     __e2e: {
       open: (name: string) => void navigator.to(name),
+      back: () => navigator.back(),
       routeNames: () => navigator.routeNames.filter((name) => !probeNames.has(name)),
       failingProbeNames: () => failingProbeRoutes.map((route) => route.name),
       changeLanguage: (name: string) => InternationalizationService.changeLocale(name),
