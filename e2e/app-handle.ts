@@ -1,8 +1,12 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { FAULTS_PATH, type ScriptedFault } from "../scripts/sandbox-control.ts";
 
-/** What e2e builds expose on `window.__e2e` (see src/app/e2e-probe.tsx). */
+/**
+ * What e2e builds expose on `window.__e2e` (see src/app/e2e-probe.tsx). It is there before the
+ * first screen; each call waits until the app has started, which `page.evaluate` awaits.
+ */
 export interface E2eHandle {
+  hasStarted(): boolean;
   open(name: string): void;
   back(): void;
   routeNames(): string[];
@@ -12,6 +16,31 @@ export interface E2eHandle {
   saveMijinPrivateKey(key: string): Promise<void>;
   mijinPrivateKey(): string;
   clearSession(): Promise<void>;
+  /** Every route the app asked to open, in order, including those without a screen yet. */
+  requestedRoutes(): string[];
+  setWrongAttemptCounter(count: number): void;
+  setBiometricEnabled(enabled: boolean): void;
+  isBiometricEnabled(): boolean;
+  /** The language code the app starts in next time. */
+  storedLocale(): string;
+  signUpValues(): {
+    referralCode: string;
+    isForUvCampaign: boolean;
+    isDonator: boolean;
+    associationUserType: string;
+    linkId: string;
+    userId: string;
+    isDefaultCrypto: string;
+  };
+  /** A push message arriving while the app shows. */
+  pushMessage(data: Record<string, string>): void;
+  /** Takes `id` as this device's id, as the splash does with the device's own. */
+  useDeviceId(id: string): void;
+  serverBaseUrl(): string;
+  /** One biometric attempt for the operation: its signature, or null when none came. */
+  biometricSignature(
+    operation: "enableBiometric" | "biometricLogin" | "verifySignature",
+  ): Promise<string | null>;
 }
 
 declare global {
@@ -22,7 +51,7 @@ declare global {
 
 /** Waits until the app has started behind its first screen and exposed its handle. */
 export async function waitForStart(page: Page): Promise<void> {
-  await page.waitForFunction(() => "__e2e" in window);
+  await page.waitForFunction(() => window.__e2e?.hasStarted());
 }
 
 /** Scripts a fault of the stand-ins behind the e2e server (see scripts/sandbox-control.ts). */

@@ -55,15 +55,17 @@ test("the wallet key survives a reload and is never stored as plain text", async
   expect(stored).not.toContain(PRIVATE_KEY.toLowerCase());
 
   await page.evaluate(() => window.__e2e.clearSession());
-  await page.reload();
-  await expect(page.locator('[data-route="/splash"]')).toBeVisible();
-  await waitForStart(page);
-  expect(await page.evaluate(() => window.__e2e.mijinPrivateKey())).toBe("");
   const afterLogout = await everythingStored(page);
   expect(afterLogout.records).toEqual([]);
   expect(
     Object.keys(JSON.parse(afterLogout.local)).filter((k) => k.startsWith("kelmora.session.")),
   ).toEqual([]);
+  // the next start finds no key either (its splash may store flags of its own)
+  await page.reload();
+  await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+  await waitForStart(page);
+  expect(await page.evaluate(() => window.__e2e.mijinPrivateKey())).toBe("");
+  expect((await everythingStored(page)).records).toEqual([]);
 });
 
 test("switching the language re-renders the visible texts without a reload", async ({ page }) => {

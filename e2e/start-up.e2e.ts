@@ -47,8 +47,9 @@ test.describe("start behind the splash", () => {
       () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Infinity,
     );
     expect(firstPaint).toBeLessThan(HELD_MS / 2);
-    expect(held.length).toBeGreaterThan(0);
-    expect(await page.evaluate(() => "__e2e" in window)).toBe(false);
+    // the start goes on behind the painted splash, and waits for the texts
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    expect(await page.evaluate(() => window.__e2e.hasStarted())).toBe(false);
 
     await waitForStart(page);
   });

@@ -2,7 +2,7 @@ import { seedAccounts } from "./accounts/seed.ts";
 import { seedMijinLedger } from "./mijin/seed.ts";
 import type { World } from "./world.ts";
 
-export { demoDeviceId, demoMember } from "./accounts/seed.ts";
+export { demoDeviceId, demoDevices, demoMember } from "./accounts/seed.ts";
 
 export type Seed = (world: World) => void;
 

@@ -1,4 +1,6 @@
 import { Accounts } from "./accounts/accounts.ts";
+import { DeviceKeys } from "./biometrics/device-keys.ts";
+import { ShortLinks } from "./links/short-links.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
 
 /**
@@ -9,4 +11,8 @@ export class World {
   readonly accounts = new Accounts();
   /** Mosaic balances and transfers on the stand-in Mijin chain. */
   readonly mijin = new MijinLedger();
+  /** The short links members were given to share. */
+  readonly shortLinks = new ShortLinks();
+  /** The members' biometric device keys and the signatures already seen. */
+  readonly deviceKeys = new DeviceKeys();
 }

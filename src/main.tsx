@@ -7,6 +7,7 @@ import { InactivityTimer } from "#/app/inactivity";
 import { syncHistory } from "#/app/navigation/history-sync";
 import { appNavigator } from "#/app/navigation/navigator";
 import { AppPages } from "#/app/routes/app-pages";
+import { webIncomingLinks } from "#/platform/incoming-links.web";
 import "#/app/theme.css";
 
 const INITIAL_ROUTE = "/splash";
@@ -20,31 +21,38 @@ async function main(): Promise<void> {
   const root = document.getElementById("root");
   if (!root) throw new Error("the page has no #root element");
 
-  appNavigator.setRoutes(AppPages.routes);
+  const routes = [...AppPages.routes];
+  let firstRoute = INITIAL_ROUTE;
+  if (import.meta.env.DEV || import.meta.env.VITE_E2E === "1") {
+    const gallery = await import("#/ui/gallery/gallery-route");
+    routes.push(gallery.widgetGalleryRoute);
+    if (gallery.isGalleryRequested()) firstRoute = gallery.widgetGalleryRoute.name;
+  }
+  const probe = import.meta.env.VITE_E2E === "1" ? await import("#/app/e2e-probe") : null;
+  if (probe) routes.push(probe.e2eProbeRoute, ...probe.failingProbeRoutes);
+  appNavigator.setRoutes(routes);
   const inactivity = new InactivityTimer(appNavigator);
-  await appNavigator.start(INITIAL_ROUTE);
-  flushSync(() => {
-    createRoot(root).render(
-      <AppRoot navigator={appNavigator} onPointerDown={inactivity.restart} />,
-    );
-  });
+  // Read before the address bar shows the route: the link's query leaves it then.
+  webIncomingLinks();
 
-  await appStart.run(async () => {
+  // Under way before the first screen's controller is made, which waits for it; the steps
+  // themselves wait for the paint.
+  const started = appStart.run(async () => {
     await afterNextPaint();
     inactivity.restart();
     syncHistory(appNavigator);
     const { startBehindFirstScreen } = await import("#/app/start-up");
     await startBehindFirstScreen();
-    if (import.meta.env.VITE_E2E === "1") {
-      const probe = await import("#/app/e2e-probe");
-      appNavigator.setRoutes([
-        ...AppPages.routes,
-        probe.e2eProbeRoute,
-        ...probe.failingProbeRoutes,
-      ]);
-      probe.exposeForBrowserTests(appNavigator);
-    }
   });
+  probe?.exposeForBrowserTests(appNavigator);
+
+  await appNavigator.start(firstRoute);
+  flushSync(() => {
+    createRoot(root).render(
+      <AppRoot navigator={appNavigator} onPointerDown={inactivity.restart} />,
+    );
+  });
+  await started;
 }
 
 void main();

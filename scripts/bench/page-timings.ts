@@ -60,7 +60,7 @@ export async function measureRouteChanges(
   const page = await freshPage(browser);
   try {
     await page.goto(url);
-    await page.waitForFunction(() => "__e2e" in window);
+    await page.waitForFunction(() => window.__e2e?.hasStarted());
     const routes = await page.evaluate(() => window.__e2e.routeNames());
     await page.evaluate(() => window.__e2e.open("/e2e-probe"));
     await page.locator('[data-route="/e2e-probe"][data-ready]').waitFor();

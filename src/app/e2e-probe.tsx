@@ -1,11 +1,18 @@
 import { observer } from "mobx-react-lite";
+import { appStart } from "#/app/app-start";
 import { Controller } from "#/app/controller";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { Navigator } from "#/app/navigation/navigator";
 import type { PageRoute } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
+import { settings } from "#/config/settings";
 import { SessionManager } from "#/data/session/session-manager";
+import { session } from "#/data/session/session-values";
+import { signUpValues } from "#/data/session/sign-up-values";
 import { InternationalizationService, tr } from "#/i18n/internationalization-service";
+import type { PushData } from "#/platform/notification-content";
+import { e2ePushMessages } from "#/platform/push-messages.fake";
+import { type BiometricOperation, tryBioMetric } from "#/ui/utils/biometric-prompt";
 
 const ProbeView = observer(function ProbeView() {
   return (
@@ -40,6 +47,12 @@ const ThrowsLaterView = observer(function ThrowsLaterView() {
 export const e2eProbeRoute: PageRoute = {
   name: "/e2e-probe",
   page: async () => ({ view: ProbeView }),
+  children: [
+    {
+      name: "/widget-bench",
+      page: async () => (await import("#/ui/bench/widget-bench.view")).page,
+    },
+  ],
 };
 
 /** Screens that fail, to show that the render check catches a failing screen. */
@@ -56,17 +69,75 @@ export const failingProbeRoutes: readonly PageRoute[] = [
 
 const probeNames = new Set([e2eProbeRoute, ...failingProbeRoutes].map((route) => route.name));
 
+/** Every route the app asked to open, whether or not its screen exists in this build. */
+function recordRequestedRoutes(navigator: Navigator): string[] {
+  const requested: string[] = [];
+  for (const method of ["start", "to", "replace", "clearAndOpen", "openAndRemoveUntil"] as const) {
+    const open = navigator[method].bind(navigator) as (name: string, ...rest: never[]) => unknown;
+    Object.defineProperty(navigator, method, {
+      value: (name: string, ...rest: never[]) => {
+        requested.push(name);
+        return open(name, ...rest);
+      },
+    });
+  }
+  return requested;
+}
+
+/**
+ * Puts the handle on the window before the first screen shows; each call waits until the app
+ * has started behind it, as a member's first touch would.
+ */
 export function exposeForBrowserTests(navigator: Navigator): void {
+  const requestedRoutes = recordRequestedRoutes(navigator);
+  const handle: Record<string, (...args: never[]) => unknown> = {
+    open: (name: string) => void navigator.to(name),
+    back: () => navigator.back(),
+    routeNames: () => navigator.routeNames.filter((name) => !probeNames.has(name)),
+    failingProbeNames: () => failingProbeRoutes.map((route) => route.name),
+    changeLanguage: (name: string) => InternationalizationService.changeLocale(name),
+    saveMijinPrivateKey: (key: string) => SessionManager.saveMijinPrivateKey(key),
+    mijinPrivateKey: () => SessionManager.getMijinPrivateKey(),
+    clearSession: () => SessionManager.clearSession(),
+    requestedRoutes: () => [...requestedRoutes],
+    setWrongAttemptCounter: (count: number) => {
+      SessionManager.wrongAttemptCounter = count;
+    },
+    setBiometricEnabled: (enabled: boolean) => {
+      SessionManager.isBiometricEnabled = enabled;
+    },
+    isBiometricEnabled: () => SessionManager.isBiometricEnabled,
+    storedLocale: () => SessionManager.getLocale().languageCode,
+    signUpValues: () => ({ ...signUpValues }),
+    pushMessage: (data: PushData) => e2ePushMessages.deliver(data),
+    useDeviceId: (id: string) => {
+      session.deviceId = id;
+    },
+    serverBaseUrl: () => settings.serverBaseUrl,
+    biometricSignature: async (operation: BiometricOperation) => {
+      let signature: string | null = null;
+      await tryBioMetric((signed) => (signature = signed), "Authorize KELMORA", operation);
+      return signature;
+    },
+  };
+  let started = false;
+  void appStart.ready.then(() => {
+    started = true;
+  });
+  const afterStart = Object.fromEntries(
+    Object.entries(handle).map(([name, call]) => [
+      name,
+      async (...args: never[]) => {
+        await appStart.ready;
+        return call(...args);
+      },
+    ]),
+  );
   Object.assign(window, {
     __e2e: {
-      open: (name: string) => void navigator.to(name),
-      back: () => navigator.back(),
-      routeNames: () => navigator.routeNames.filter((name) => !probeNames.has(name)),
-      failingProbeNames: () => failingProbeRoutes.map((route) => route.name),
-      changeLanguage: (name: string) => InternationalizationService.changeLocale(name),
-      saveMijinPrivateKey: (key: string) => SessionManager.saveMijinPrivateKey(key),
-      mijinPrivateKey: () => SessionManager.getMijinPrivateKey(),
-      clearSession: () => SessionManager.clearSession(),
+      ...afterStart,
+      hasStarted: () => started,
+      serverBaseUrl: () => settings.serverBaseUrl,
     },
   });
 }

@@ -9,7 +9,6 @@ import {
   preloadLanguage,
   startTranslations,
 } from "#/i18n/internationalization-service";
-import { pushMessagesOff } from "#/platform/push-messages";
 import { registerServiceWorker } from "#/platform/service-worker.web";
 
 /**
@@ -21,7 +20,7 @@ import { registerServiceWorker } from "#/platform/service-worker.web";
 export async function startBehindFirstScreen(): Promise<void> {
   preloadLanguage(InternationalizationService.fallbackLocale);
   await SessionManager.init(webSessionPorts());
-  void pushMessagesOff.start();
+  void import("#/app/push/start-push").then((push) => push.startPush());
   registry.put(ApiProvider, new ApiProvider());
   registry.put(QuentaProvider, new QuentaProvider());
   registry.put(CryptoProvider, new CryptoProvider());

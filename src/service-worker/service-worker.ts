@@ -7,6 +7,7 @@ import {
   precacheAndRoute,
 } from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
+import { installBackgroundPush } from "#/app/push/service-worker-push";
 
 declare const self: ServiceWorkerGlobalScope & {
   /** The built shell and screen chunks, filled in by the build. */
@@ -20,6 +21,9 @@ cleanupOutdatedCaches();
 
 // Every address of the app starts the shell; its navigator takes over from there.
 registerRoute(new NavigationRoute(createHandlerBoundToURL("index.html")));
+
+// Push listeners must be added as the script first runs.
+installBackgroundPush(self);
 
 // The first start's page works offline too once this worker is installed. A new version waits
 // until the app's pages have closed, so a running app never mixes two versions' chunks.
