@@ -1,4 +1,5 @@
 import type { Browser, Page } from "@playwright/test";
+import { routeNames } from "../../src/app/routes/route-table.ts";
 
 export const CPU_SLOWDOWN = 4;
 
@@ -61,7 +62,9 @@ export async function measureRouteChanges(
   try {
     await page.goto(url);
     await page.waitForFunction(() => window.__e2e?.hasStarted());
-    const routes = await page.evaluate(() => window.__e2e.routeNames());
+    const withScreens = await page.evaluate(() => window.__e2e.routeNames());
+    // members' screens only, not the development pages of browser-test builds
+    const routes = withScreens.filter((name) => (routeNames as readonly string[]).includes(name));
     await page.evaluate(() => window.__e2e.open("/e2e-probe"));
     await page.locator('[data-route="/e2e-probe"][data-ready]').waitFor();
     const timings: Record<string, number[]> = {};
