@@ -1,4 +1,5 @@
 import { ApiProvider } from "#/api/api-provider";
+import { appStart } from "#/app/app-start";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import type { RegionState } from "#/app/paged-list";
@@ -35,7 +36,6 @@ export class SplashController extends Controller {
   /** Checks that gave no verdict so far; after one, the splash shows how the next one goes. */
   failedChecks = 0;
 
-  private readonly api = registry.find(ApiProvider);
   private readonly requests = new RequestRunner(this);
   private readonly packages: PackageInfo;
   private readonly device: DeviceInfo;
@@ -48,14 +48,21 @@ export class SplashController extends Controller {
     this.links = links ?? dynamicLinkHandler();
   }
 
+  // The splash is made before the stored values, the clients and the texts are in place: its
+  // work waits for them, its first paint does not.
   override onInit(): void {
-    void this.initDynamicLinks();
+    void appStart.ready.then(() => {
+      if (!this.isClosed) void this.initDynamicLinks();
+    });
   }
 
   override onReady(): void {
-    SessionManager.isHomeReadMe = false;
     this.getPackageInfo();
-    void this.getDeviceInfo();
+    void appStart.ready.then(() => {
+      if (this.isClosed) return;
+      SessionManager.isHomeReadMe = false;
+      void this.getDeviceInfo();
+    });
   }
 
   initDynamicLinks(): Promise<void> {
@@ -85,11 +92,15 @@ export class SplashController extends Controller {
 
   async uuidChecker(id: string): Promise<void> {
     this.deviceCheckState = "checking";
-    const outcome = await this.requests.run(this.api, (api) => api.uuidChecker({ uuid: id }), {
-      key: "device-check",
-      overlay: false,
-      report: false,
-    });
+    const outcome = await this.requests.run(
+      registry.find(ApiProvider),
+      (api) => api.uuidChecker({ uuid: id }),
+      {
+        key: "device-check",
+        overlay: false,
+        report: false,
+      },
+    );
     if (!outcome.ok && (outcome.failure.kind === "cancelled" || outcome.failure.kind === "busy")) {
       return;
     }
