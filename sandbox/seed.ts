@@ -1,5 +1,6 @@
 import { seedAccounts } from "./accounts/seed.ts";
 import { seedMijinLedger } from "./mijin/seed.ts";
+import { seedVouchers } from "./vouchers/seed.ts";
 import type { World } from "./world.ts";
 
 export { demoDeviceId, demoMember } from "./accounts/seed.ts";
@@ -10,6 +11,7 @@ export type Seed = (world: World) => void;
 export const demoSeed: Seed = (world) => {
   seedMijinLedger(world.mijin);
   seedAccounts(world.accounts);
+  seedVouchers(world.vouchers);
 };
 
 export const emptySeed: Seed = () => {};

@@ -1,5 +1,6 @@
 import { Accounts } from "./accounts/accounts.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
+import { Vouchers } from "./vouchers/retailers.ts";
 
 /**
  * The stand-ins' shared in-memory state, one slice per domain. Each slice is its own module with
@@ -9,4 +10,6 @@ export class World {
   readonly accounts = new Accounts();
   /** Mosaic balances and transfers on the stand-in Mijin chain. */
   readonly mijin = new MijinLedger();
+  /** The welcome-voucher catalogue. */
+  readonly vouchers = new Vouchers();
 }

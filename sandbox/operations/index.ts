@@ -2,10 +2,12 @@ import type { Operation } from "../app-server.ts";
 import { deviceOperations } from "./device.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
+import { voucherOperations } from "./vouchers.ts";
 
 /** Every operation the application-server stand-in answers; each screen's work adds its own. */
 export const operations: Operation[] = [
   ...deviceOperations,
   ...signUpOperations,
   ...signInOperations,
+  ...voucherOperations,
 ];

@@ -212,7 +212,7 @@ export const SessionManager = withProperties(
       locale.set(normalized);
     },
 
-    saveSignInData(answer: StorableAnswer): Promise<void> {
+    saveSignInData(answer: StorableAnswer): Promise<boolean> {
       return store.writeProtected(SessionKeys.signUpData, JSON.stringify(answer.toJson()));
     },
 
@@ -236,7 +236,7 @@ export const SessionManager = withProperties(
     },
 
     /** The push token identifies the device to the push service: kept with the keys. */
-    saveFcmToken(token: string): Promise<void> {
+    saveFcmToken(token: string): Promise<boolean> {
       return store.writeProtected(SessionKeys.fcmToken, token);
     },
 
@@ -244,7 +244,8 @@ export const SessionManager = withProperties(
       return readProtected(SessionKeys.fcmToken);
     },
 
-    saveMijinPrivateKey(key: string): Promise<void> {
+    /** The wallet's writes resolve true once the value reached the device's protected store. */
+    saveMijinPrivateKey(key: string): Promise<boolean> {
       return store.writeProtected(SessionKeys.mijinPrivateKey, key);
     },
 
@@ -252,7 +253,7 @@ export const SessionManager = withProperties(
       return readProtected(SessionKeys.mijinPrivateKey);
     },
 
-    saveMijinPublicKey(key: string): Promise<void> {
+    saveMijinPublicKey(key: string): Promise<boolean> {
       return store.writeProtected(SessionKeys.mijinPublicKey, key);
     },
 
@@ -260,7 +261,7 @@ export const SessionManager = withProperties(
       return readProtected(SessionKeys.mijinPublicKey);
     },
 
-    saveMijinAddress(address: string): Promise<void> {
+    saveMijinAddress(address: string): Promise<boolean> {
       return store.writeProtected(SessionKeys.mijinAddress, address);
     },
 
