@@ -1,4 +1,5 @@
 import { seedAccounts } from "./accounts/seed.ts";
+import { seedCountries } from "./countries/seed.ts";
 import { seedMijinLedger } from "./mijin/seed.ts";
 import { seedVouchers } from "./vouchers/seed.ts";
 import type { World } from "./world.ts";
@@ -11,6 +12,7 @@ export type Seed = (world: World) => void;
 export const demoSeed: Seed = (world) => {
   seedMijinLedger(world.mijin);
   seedAccounts(world.accounts);
+  seedCountries(world.countries);
   seedVouchers(world.vouchers);
 };
 

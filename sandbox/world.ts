@@ -1,4 +1,5 @@
 import { Accounts } from "./accounts/accounts.ts";
+import { Countries } from "./countries/countries.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
 import { Vouchers } from "./vouchers/retailers.ts";
 
@@ -10,6 +11,8 @@ export class World {
   readonly accounts = new Accounts();
   /** Mosaic balances and transfers on the stand-in Mijin chain. */
   readonly mijin = new MijinLedger();
+  /** The countries members choose for residence and vouchers. */
+  readonly countries = new Countries();
   /** The welcome-voucher catalogue. */
   readonly vouchers = new Vouchers();
 }

@@ -1,4 +1,5 @@
 import type { Operation } from "../app-server.ts";
+import { countryOperations } from "./countries.ts";
 import { deviceOperations } from "./device.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
@@ -9,5 +10,6 @@ export const operations: Operation[] = [
   ...deviceOperations,
   ...signUpOperations,
   ...signInOperations,
+  ...countryOperations,
   ...voucherOperations,
 ];
