@@ -86,9 +86,10 @@ describe("registration", () => {
     ["an unknown referral code", { referral_code: "NOBODY" }, 422],
     ["a device that already has an account", { uuid: demoDeviceId }, 422],
   ])("refuses %s", async (_, fields, status) => {
+    const members = world.accounts.members.size;
     const { status: answered, answer } = await signUp(fields);
     expect([answered, answer.status]).toEqual([status, false]);
-    expect(world.accounts.members.size).toBe(1);
+    expect(world.accounts.members.size).toBe(members);
   });
 
   it("refuses a blocked device", async () => {
@@ -251,4 +252,41 @@ describe("welcome vouchers of the sign-in loader", () => {
       expect((await retailers(query)).status).toBe(422);
     },
   );
+});
+
+describe("the residence country chosen at sign-in", () => {
+  const update = async (fields: Record<string, string>) =>
+    call("updateuserdetails", {
+      body: JSON.stringify({
+        first_name: "Ana",
+        last_name: "Demo",
+        email: "",
+        first_time: "1",
+        ...fields,
+      }),
+      token: await demoToken(),
+    });
+
+  it.each([
+    ["by name", { country: "Italy" }, "Italy", 1],
+    ["by id over the name", { country: "Slovenia", country_id: "2" }, "Germany", 1],
+    ["by name, without retailers", { country: "Austria" }, "Austria", 0],
+  ])("is saved %s and read back at the next sign-in", async (_, fields, name, showCategory) => {
+    const { status, answer } = await update(fields);
+    expect([status, answer.data.voucher_country, answer.data.show_category]).toEqual([
+      200,
+      name,
+      showCategory,
+    ]);
+    expect((await signIn({ pin: demoMember.pin })).answer.data.voucher_country).toBe(name);
+  });
+
+  it.each([
+    ["an unknown country", { country: "Atlantis" }],
+    ["an unknown id", { country: "Italy", country_id: "999" }],
+    ["a malformed e-mail", { country: "Italy", email: "ana@" }],
+  ])("refuses %s and keeps the record", async (_, fields) => {
+    expect((await update(fields)).status).toBe(422);
+    expect((await signIn({ pin: demoMember.pin })).answer.data.voucher_country).toBe("Slovenia");
+  });
 });

@@ -1,6 +1,7 @@
 import type { Operation } from "../app-server.ts";
 import { countryOperations } from "./countries.ts";
 import { deviceOperations } from "./device.ts";
+import { profileOperations } from "./profile.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
 import { voucherOperations } from "./vouchers.ts";
@@ -12,4 +13,5 @@ export const operations: Operation[] = [
   ...signInOperations,
   ...countryOperations,
   ...voucherOperations,
+  ...profileOperations,
 ];
