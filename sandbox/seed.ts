@@ -1,10 +1,11 @@
 import { seedAccounts } from "./accounts/seed.ts";
 import { seedCountries } from "./countries/seed.ts";
+import { seedHome } from "./home/seed.ts";
 import { seedMijinLedger } from "./mijin/seed.ts";
 import { seedVouchers } from "./vouchers/seed.ts";
 import type { World } from "./world.ts";
 
-export { demoDeviceId, demoMember } from "./accounts/seed.ts";
+export { demoDeviceId, demoMember, demoSponsor } from "./accounts/seed.ts";
 
 export type Seed = (world: World) => void;
 
@@ -14,6 +15,7 @@ export const demoSeed: Seed = (world) => {
   seedAccounts(world.accounts);
   seedCountries(world.countries);
   seedVouchers(world.vouchers);
+  seedHome(world.home, world.accounts);
 };
 
 export const emptySeed: Seed = () => {};

@@ -1,5 +1,6 @@
 import { Accounts } from "./accounts/accounts.ts";
 import { Countries } from "./countries/countries.ts";
+import { HomeContent } from "./home/home.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
 import { Vouchers } from "./vouchers/retailers.ts";
 
@@ -15,4 +16,6 @@ export class World {
   readonly countries = new Countries();
   /** The welcome-voucher catalogue. */
   readonly vouchers = new Vouchers();
+  /** The members' dashboards and the page texts. */
+  readonly home = new HomeContent();
 }

@@ -2,6 +2,7 @@ import type { Operation } from "../app-server.ts";
 import { countryOperations } from "./countries.ts";
 import { deviceOperations } from "./device.ts";
 import { profileOperations } from "./profile.ts";
+import { homeOperations } from "./home.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
 import { voucherOperations } from "./vouchers.ts";
@@ -14,4 +15,5 @@ export const operations: Operation[] = [
   ...countryOperations,
   ...voucherOperations,
   ...profileOperations,
+  ...homeOperations,
 ];
