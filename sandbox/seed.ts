@@ -1,6 +1,8 @@
-import { seedAccounts } from "./accounts/seed.ts";
+import { demoMember, seedAccounts } from "./accounts/seed.ts";
+import { seedContent } from "./content/seed.ts";
 import { seedCountries } from "./countries/seed.ts";
 import { seedMijinLedger } from "./mijin/seed.ts";
+import { seedSeats } from "./seats/seed.ts";
 import type { World } from "./world.ts";
 
 export { demoDeviceId, demoMember } from "./accounts/seed.ts";
@@ -12,6 +14,9 @@ export const demoSeed: Seed = (world) => {
   seedMijinLedger(world.mijin);
   seedAccounts(world.accounts);
   seedCountries(world.countries);
+  seedContent(world.content);
+  const seatHolder = world.accounts.memberWithReferralCode(demoMember.referralCode);
+  seedSeats(world.seats, seatHolder?.id ?? null);
 };
 
 export const emptySeed: Seed = () => {};

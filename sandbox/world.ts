@@ -1,6 +1,8 @@
 import { Accounts } from "./accounts/accounts.ts";
+import { Content } from "./content/content.ts";
 import { Countries } from "./countries/countries.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
+import { Seats } from "./seats/seats.ts";
 
 /**
  * The stand-ins' shared in-memory state, one slice per domain. Each slice is its own module with
@@ -12,4 +14,8 @@ export class World {
   readonly mijin = new MijinLedger();
   /** The countries members choose for residence and vouchers. */
   readonly countries = new Countries();
+  /** Server page texts and question lists by language. */
+  readonly content = new Content();
+  /** The seats of the affiliate matrix. */
+  readonly seats = new Seats();
 }

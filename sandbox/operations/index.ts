@@ -1,6 +1,8 @@
 import type { Operation } from "../app-server.ts";
+import { contentOperations } from "./content.ts";
 import { countryOperations } from "./countries.ts";
 import { deviceOperations } from "./device.ts";
+import { invitationOperations } from "./invitations.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
 
@@ -10,4 +12,6 @@ export const operations: Operation[] = [
   ...signUpOperations,
   ...signInOperations,
   ...countryOperations,
+  ...contentOperations,
+  ...invitationOperations,
 ];
