@@ -1,11 +1,12 @@
 import { demoMember, seedAccounts } from "./accounts/seed.ts";
 import { seedContent } from "./content/seed.ts";
 import { seedCountries } from "./countries/seed.ts";
+import { seedHome } from "./home/seed.ts";
 import { seedMijinLedger } from "./mijin/seed.ts";
 import { seedSeats } from "./seats/seed.ts";
 import type { World } from "./world.ts";
 
-export { demoDeviceId, demoMember } from "./accounts/seed.ts";
+export { demoDeviceId, demoMember, demoSponsor } from "./accounts/seed.ts";
 
 export type Seed = (world: World) => void;
 
@@ -17,6 +18,7 @@ export const demoSeed: Seed = (world) => {
   seedContent(world.content);
   const seatHolder = world.accounts.memberWithReferralCode(demoMember.referralCode);
   seedSeats(world.seats, seatHolder?.id ?? null);
+  seedHome(world.home, world.accounts);
 };
 
 export const emptySeed: Seed = () => {};

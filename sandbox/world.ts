@@ -1,6 +1,7 @@
 import { Accounts } from "./accounts/accounts.ts";
 import { Content } from "./content/content.ts";
 import { Countries } from "./countries/countries.ts";
+import { HomeContent } from "./home/home.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
 import { Seats } from "./seats/seats.ts";
 
@@ -18,4 +19,6 @@ export class World {
   readonly content = new Content();
   /** The seats of the affiliate matrix. */
   readonly seats = new Seats();
+  /** The members' dashboards and the page texts. */
+  readonly home = new HomeContent();
 }

@@ -1,4 +1,4 @@
-import { demoMemberMijinKeys } from "../mijin/seed.ts";
+import { demoMemberMijinKeys, mijinSeedAccounts } from "../mijin/seed.ts";
 import type { Accounts } from "./accounts.ts";
 
 /** The demo member that `npm start` signs in with (see README). */
@@ -15,11 +15,26 @@ export const demoMember = {
   group: "MEMBER",
 } as const;
 
+/** The member who invited the demo member. */
+export const demoSponsor = {
+  firstName: "Marko",
+  lastName: "Novak",
+  email: "marko.novak@kelmora.example",
+  mobileNumber: "+38641987654",
+  referralCode: "MARKONOVAK",
+  pin: "8642",
+  residenceCountry: "SI",
+  mijinAddress: mijinSeedAccounts.friend.address,
+  mijinPublicKey: mijinSeedAccounts.friend.publicKey,
+  group: "VIP",
+} as const;
+
 /** The device the demo member's account is bound to. */
 export const demoDeviceId = "kelmora-demo-device";
 
 export function seedAccounts(accounts: Accounts): void {
   const member = accounts.addMember({ ...demoMember, keysDownloaded: true });
   accounts.bindDevice(demoDeviceId, member.id);
+  member.sponsorId = accounts.addMember({ ...demoSponsor, keysDownloaded: true }).id;
   accounts.invitations.set("WELCOME2027", { referralCode: demoMember.referralCode, valid: true });
 }

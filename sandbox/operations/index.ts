@@ -3,6 +3,8 @@ import { contentOperations } from "./content.ts";
 import { countryOperations } from "./countries.ts";
 import { deviceOperations } from "./device.ts";
 import { invitationOperations } from "./invitations.ts";
+import { homeOperations } from "./home.ts";
+import { homeSideLoadOperations } from "./home-side-loads.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
 
@@ -14,4 +16,6 @@ export const operations: Operation[] = [
   ...countryOperations,
   ...contentOperations,
   ...invitationOperations,
+  ...homeOperations,
+  ...homeSideLoadOperations,
 ];
