@@ -1,8 +1,9 @@
 import { demoMember, seedAccounts } from "./accounts/seed.ts";
-import { seedContent } from "./content/seed.ts";
 import { seedCountries } from "./countries/seed.ts";
+import { seedEntryPageTexts } from "./home/entry-page-texts.ts";
 import { seedHome } from "./home/seed.ts";
 import { seedMijinLedger } from "./mijin/seed.ts";
+import { seedQuestions } from "./questions/seed.ts";
 import { seedSeats } from "./seats/seed.ts";
 import type { World } from "./world.ts";
 
@@ -15,10 +16,11 @@ export const demoSeed: Seed = (world) => {
   seedMijinLedger(world.mijin);
   seedAccounts(world.accounts);
   seedCountries(world.countries);
-  seedContent(world.content);
+  seedQuestions(world.questions);
   const seatHolder = world.accounts.memberWithReferralCode(demoMember.referralCode);
   seedSeats(world.seats, seatHolder?.id ?? null);
   seedHome(world.home, world.accounts);
+  seedEntryPageTexts(world.home);
 };
 
 export const emptySeed: Seed = () => {};

@@ -1,8 +1,8 @@
 import { Accounts } from "./accounts/accounts.ts";
-import { Content } from "./content/content.ts";
 import { Countries } from "./countries/countries.ts";
 import { HomeContent } from "./home/home.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
+import { Questions } from "./questions/questions.ts";
 import { Seats } from "./seats/seats.ts";
 
 /**
@@ -15,8 +15,8 @@ export class World {
   readonly mijin = new MijinLedger();
   /** The countries members choose for residence and vouchers. */
   readonly countries = new Countries();
-  /** Server page texts and question lists by language. */
-  readonly content = new Content();
+  /** The knowledge quizzes' questions by language. */
+  readonly questions = new Questions();
   /** The seats of the affiliate matrix. */
   readonly seats = new Seats();
   /** The members' dashboards and the page texts. */

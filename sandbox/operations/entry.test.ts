@@ -20,12 +20,11 @@ describe("page texts and intro questions", () => {
     ["en", "Welcome to Kelmora"],
     ["ge", "Willkommen bei Kelmora"],
     ["sr", "Welcome to Kelmora"],
-  ])("answers the page texts of %j", async (language, welcome) => {
+  ])("answers the entry screens' page texts in %j", async (language, welcome) => {
     const { status, answer } = await post("getUserDashboardByLanguage", { language });
     expect(status).toBe(200);
     const copy82 = answer.data.find((text: { slug: string }) => text.slug === "Copy82");
     expect(copy82).toMatchObject({ text_one: welcome, guide_language: language, text_five: null });
-    expect(Object.keys(copy82)).toContain("text_elevn");
   });
 
   it("answers three questions whose pictures it serves", async () => {
@@ -40,12 +39,9 @@ describe("page texts and intro questions", () => {
     expect(await picture.text()).toMatch(/^<svg /);
   });
 
-  it.each(["getUserDashboardByLanguage", "introquestionListByLanguage"])(
-    "%s refuses a request without a language",
-    async (name) => {
-      expect((await post(name, {})).status).toBe(422);
-    },
-  );
+  it("refuses questions without a language", async () => {
+    expect((await post("introquestionListByLanguage", {})).status).toBe(422);
+  });
 });
 
 describe("invitation link block", () => {

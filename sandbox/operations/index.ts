@@ -1,10 +1,10 @@
 import type { Operation } from "../app-server.ts";
-import { contentOperations } from "./content.ts";
 import { countryOperations } from "./countries.ts";
 import { deviceOperations } from "./device.ts";
-import { invitationOperations } from "./invitations.ts";
 import { homeOperations } from "./home.ts";
 import { homeSideLoadOperations } from "./home-side-loads.ts";
+import { invitationOperations } from "./invitations.ts";
+import { questionOperations } from "./questions.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
 
@@ -14,8 +14,8 @@ export const operations: Operation[] = [
   ...signUpOperations,
   ...signInOperations,
   ...countryOperations,
-  ...contentOperations,
   ...invitationOperations,
+  ...questionOperations,
   ...homeOperations,
   ...homeSideLoadOperations,
 ];

@@ -1,10 +1,10 @@
-/** Pictures the server hosts for its questions, as SVG documents. */
 const frame = (body: string, from: string, to: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 340" width="600" height="340">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
 <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
 <rect width="600" height="340" fill="url(#g)"/>${body}</svg>`;
 
+/** Pictures the server hosts for its questions, as SVG documents. */
 export const questionPictures: Readonly<Record<string, string>> = {
   "gift-cards.svg": frame(
     `<g transform="translate(170 90) rotate(-8)"><rect width="220" height="140" rx="16" fill="#fff"/>

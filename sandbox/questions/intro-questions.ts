@@ -1,4 +1,4 @@
-import type { QuizQuestion } from "./content.ts";
+import type { QuizQuestion } from "./questions.ts";
 
 /** The three questions a newcomer answers before creating the PIN, in English. */
 export const englishIntroQuestions: QuizQuestion[] = [
