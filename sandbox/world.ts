@@ -1,4 +1,5 @@
 import { Accounts } from "./accounts/accounts.ts";
+import { DeviceKeys } from "./biometrics/device-keys.ts";
 import { Countries } from "./countries/countries.ts";
 import { HomeContent } from "./home/home.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
@@ -21,4 +22,6 @@ export class World {
   readonly seats = new Seats();
   /** The members' dashboards and the page texts. */
   readonly home = new HomeContent();
+  /** The members' biometric device keys and the signatures already seen. */
+  readonly deviceKeys = new DeviceKeys();
 }

@@ -160,17 +160,16 @@ describe("sign-in", () => {
     expect((await signIn({ pin: demoMember.pin })).status).toBe(403);
   });
 
-  it("accepts a biometric signature once the member switched it on", async () => {
-    const biometric = (signature: string) => signIn({ signature }, "biometricLogin");
-    expect((await biometric("sig-1")).status).toBe(401);
-
+  // Real device signatures are made and checked in the biometric prompt's tests.
+  it("registers and accepts no text that is not a device signature", async () => {
     const token = await demoToken();
     const enable = (signature: string) =>
       call("enableBiometric", { body: JSON.stringify({ signature }), token });
     expect((await enable("")).status).toBe(422);
-    expect((await enable("sig-1")).status).toBe(200);
+    expect((await enable("sig-1")).status).toBe(422);
 
-    expect((await biometric("sig-2")).status).toBe(200);
+    const biometric = (signature: string) => signIn({ signature }, "biometricLogin");
+    expect((await biometric("sig-1")).status).toBe(401);
     expect((await biometric("")).status).toBe(401);
   });
 

@@ -2,6 +2,7 @@ import type { Context } from "hono";
 import type { Accounts, Member } from "../accounts/accounts.ts";
 import type { Operation } from "../app-server.ts";
 import { fail, ok } from "../envelope.ts";
+import type { World } from "../world.ts";
 import { formTexts, jsonMembers, missing, textMember } from "./request-fields.ts";
 import { userAnswer } from "./user-answer.ts";
 
@@ -11,11 +12,20 @@ type Proof = (member: Member, form: Record<string, string>) => string | null;
 const byPin: Proof = (member, { pin = "" }) =>
   pin === member.pin ? null : "The PIN is not correct.";
 
-// signatures are opaque texts of the device: a registered device's non-empty one is accepted
-const bySignature: Proof = (member, { signature = "" }) =>
-  member.biometricEnabled && signature !== ""
-    ? null
-    : "Biometric sign-in is not enabled for this account.";
+/** Why a biometric sign-in's signature does not prove the device's member; null when it does. */
+async function biometricRefusal(c: Context, world: World): Promise<string | null> {
+  const { uuid = "", signature = "" } = await formTexts(c);
+  const device = world.accounts.devices.get(uuid);
+  const member = device && world.accounts.memberOfDevice(device);
+  if (!member?.biometricEnabled || !world.deviceKeys.hasKey(member.id)) {
+    return "Biometric sign-in is not enabled for this account.";
+  }
+  return world.deviceKeys.verify(member.id, signature, {
+    operation: "biometricLogin",
+    deviceIds: [uuid],
+    requestOrigin: c.req.header("Origin"),
+  });
+}
 
 /** Signs in the member whose account the device is bound to. */
 async function signIn(c: Context, accounts: Accounts, proof: Proof): Promise<Response> {
@@ -46,16 +56,27 @@ const biometricLogin: Operation = {
   method: "POST",
   name: "biometricLogin",
   public: true,
-  handle: ({ c, world }) => signIn(c, world.accounts, bySignature),
+  handle: async ({ c, world }) => {
+    const refusal = await biometricRefusal(c, world);
+    return signIn(c, world.accounts, () => refusal);
+  },
 };
 
 const enableBiometric: Operation = {
   method: "POST",
   name: "enableBiometric",
-  handle: async ({ c, member }) => {
+  handle: async ({ c, world, member }) => {
     const signature = textMember((await jsonMembers(c)).signature);
     if (!member) return fail(c, "Unauthenticated.", 401);
     if (!signature) return missing(c, "signature");
+    const refusal = await world.deviceKeys.register(member.id, signature, {
+      operation: "enableBiometric",
+      deviceIds: [...world.accounts.devices.values()]
+        .filter((device) => device.memberId === member.id)
+        .map((device) => device.deviceId),
+      requestOrigin: c.req.header("Origin"),
+    });
+    if (refusal) return fail(c, refusal, 422);
     member.biometricEnabled = true;
     return ok(c, null, "Biometric sign-in enabled.");
   },

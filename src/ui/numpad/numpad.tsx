@@ -10,10 +10,7 @@ export const PIN_LENGTH = 4;
 type NumPadKey = "0" | "1" | "2" | "3" | "4" | "5" | "6" | "7" | "8" | "9" | "delete";
 
 /** What one key press makes of the PIN text: the new text and whether it deleted, or nothing. */
-function pressNumPadKey(
-  text: string,
-  key: NumPadKey,
-): { text: string; isDeleted: boolean } | null {
+function pressNumPadKey(text: string, key: NumPadKey): { text: string; isDeleted: boolean } | null {
   if (key === "delete") {
     return text === "" ? null : { text: text.slice(0, -1), isDeleted: true };
   }

@@ -1,0 +1,39 @@
+import { afterEach, beforeEach } from "vitest";
+import { FakeBiometricSignature } from "#/platform/biometric-signature.fake";
+import { FakeClipboard } from "#/platform/clipboard.fake";
+import { FakeDeviceInfo } from "#/platform/device-info.fake";
+import { replaceDeviceServices } from "#/platform/device-services";
+import { FakeMailComposer } from "#/platform/mail-composer.fake";
+import { FakeShareSheet } from "#/platform/share-sheet.fake";
+import { FakeUrlLauncher } from "#/platform/url-launcher.fake";
+
+export interface FakeDeviceServices {
+  readonly biometric: FakeBiometricSignature;
+  readonly clipboard: FakeClipboard;
+  readonly deviceInfo: FakeDeviceInfo;
+  readonly mail: FakeMailComposer;
+  readonly share: FakeShareSheet;
+  readonly urls: FakeUrlLauncher;
+}
+
+/** Fresh fake device services for every test of the file: `const device = fakeDeviceServices();`. */
+export function fakeDeviceServices(): FakeDeviceServices {
+  let fakes: FakeDeviceServices;
+  let restore = () => {};
+  beforeEach(() => {
+    fakes = {
+      biometric: new FakeBiometricSignature(),
+      clipboard: new FakeClipboard(),
+      deviceInfo: new FakeDeviceInfo(),
+      mail: new FakeMailComposer(),
+      share: new FakeShareSheet(),
+      urls: new FakeUrlLauncher(),
+    };
+    restore = replaceDeviceServices(fakes);
+  });
+  afterEach(() => restore());
+  // Each read goes to the current test's fakes.
+  return new Proxy({} as FakeDeviceServices, {
+    get: (_, name) => fakes[name as keyof FakeDeviceServices],
+  });
+}

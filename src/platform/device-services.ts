@@ -1,0 +1,34 @@
+import type { BiometricSignature } from "#/platform/biometric-signature";
+import type { Clipboard } from "#/platform/clipboard";
+import type { DeviceInfo } from "#/platform/device-info";
+import { webDeviceServices } from "#/platform/device-services.web";
+import type { MailComposer } from "#/platform/mail-composer";
+import type { ShareSheet } from "#/platform/share-sheet";
+import type { UrlLauncher } from "#/platform/url-launcher";
+
+/** The device services the shared widgets reach; the browser's unless a test sets others. */
+export interface DeviceServices {
+  readonly biometric: BiometricSignature;
+  readonly clipboard: Clipboard;
+  readonly deviceInfo: DeviceInfo;
+  readonly mail: MailComposer;
+  readonly share: ShareSheet;
+  readonly urls: UrlLauncher;
+}
+
+let current: DeviceServices | null = null;
+
+/** The services in use; the browser's are made at the first call. */
+export function deviceServices(): DeviceServices {
+  current ??= webDeviceServices();
+  return current;
+}
+
+/** Puts services in place of the current ones until the returned restore is called; for tests. */
+export function replaceDeviceServices(services: DeviceServices): () => void {
+  const before = current;
+  current = services;
+  return () => {
+    current = before;
+  };
+}

@@ -1,0 +1,20 @@
+import { WebAuthnBiometricSignature } from "#/platform/biometric-signature.web";
+import { WebClipboard } from "#/platform/clipboard.web";
+import { WebDeviceInfo } from "#/platform/device-info.web";
+import type { DeviceServices } from "#/platform/device-services";
+import { WebMailComposer } from "#/platform/mail-composer.web";
+import { WebShareSheet } from "#/platform/share-sheet.web";
+import { WebUrlLauncher } from "#/platform/url-launcher.web";
+
+export function webDeviceServices(): DeviceServices {
+  const urls = new WebUrlLauncher();
+  const clipboard = new WebClipboard();
+  return {
+    biometric: new WebAuthnBiometricSignature(),
+    clipboard,
+    deviceInfo: new WebDeviceInfo(),
+    mail: new WebMailComposer(urls),
+    share: new WebShareSheet(clipboard),
+    urls,
+  };
+}
