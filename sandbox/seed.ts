@@ -7,7 +7,7 @@ import { seedQuestions } from "./questions/seed.ts";
 import { seedSeats } from "./seats/seed.ts";
 import type { World } from "./world.ts";
 
-export { demoDeviceId, demoMember, demoSponsor } from "./accounts/seed.ts";
+export { demoDeviceId, demoDevices, demoMember, demoSponsor } from "./accounts/seed.ts";
 
 export type Seed = (world: World) => void;
 

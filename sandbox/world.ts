@@ -2,6 +2,7 @@ import { Accounts } from "./accounts/accounts.ts";
 import { DeviceKeys } from "./biometrics/device-keys.ts";
 import { Countries } from "./countries/countries.ts";
 import { HomeContent } from "./home/home.ts";
+import { ShortLinks } from "./links/short-links.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
 import { Questions } from "./questions/questions.ts";
 import { Seats } from "./seats/seats.ts";
@@ -24,4 +25,6 @@ export class World {
   readonly home = new HomeContent();
   /** The members' biometric device keys and the signatures already seen. */
   readonly deviceKeys = new DeviceKeys();
+  /** The short links members were given to share. */
+  readonly shortLinks = new ShortLinks();
 }

@@ -26,12 +26,24 @@ export interface Member {
   biometricEnabled?: boolean;
 }
 
+/** One answer of the device check, as the server sends it. */
+export interface DeviceCheckAnswer {
+  status: number;
+  /** The envelope's "data": the verdict, or anything a broken server might send. */
+  data: unknown;
+  message: string;
+}
+
 export interface Device {
   deviceId: string;
   memberId: number | null;
   blocked: boolean;
   /** The push-message token sent at the last sign-in. */
   pushToken?: string;
+  /** A verdict the server holds for this device beyond the usual four. */
+  verdict?: { code: number; message: string };
+  /** Answers given to the next checks, one each, before the device's own verdict again. */
+  scriptedChecks?: DeviceCheckAnswer[];
 }
 
 /** Members, the devices their accounts are bound to, their sessions and invitations. */
@@ -75,6 +87,13 @@ export class Accounts {
     const device: Device = { deviceId, memberId: null, blocked: false };
     this.devices.set(deviceId, device);
     return { device, isNew: true };
+  }
+
+  /** The device check answers these, one per check, before it answers as usual again. */
+  scriptDeviceChecks(deviceId: string, ...answers: DeviceCheckAnswer[]): Device {
+    const { device } = this.seeDevice(deviceId);
+    device.scriptedChecks = [...(device.scriptedChecks ?? []), ...answers];
+    return device;
   }
 
   bindDevice(deviceId: string, memberId: number): Device {

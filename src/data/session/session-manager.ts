@@ -3,6 +3,7 @@ import { isJsonObject } from "#/data/json";
 import { Logger } from "#/data/logger";
 import { type SessionPorts, SessionStore } from "#/data/session/session-store";
 import { forgetMember, session } from "#/data/session/session-values";
+import { resetSignUpValues } from "#/data/session/sign-up-values";
 import { appLanguages, isAppLanguageCode } from "#/i18n/languages";
 import type { AppLocale } from "#/i18n/locale";
 import type { StoredValue } from "#/platform/key-value-store";
@@ -366,9 +367,13 @@ export const SessionManager = withProperties(
       return session.userData?.data?.groupType?.toLowerCase().includes("member") ?? false;
     },
 
-    /** Erases every stored value, the protected ones too, and forgets the signed-in member. */
+    /**
+     * Erases every stored value, the protected ones too, forgets the signed-in member and any
+     * invitation held for a sign-up.
+     */
     async clearSession(): Promise<void> {
       forgetMember();
+      resetSignUpValues();
       await store.clear();
     },
   },
