@@ -8,6 +8,24 @@ export interface E2eHandle {
   saveMijinPrivateKey(key: string): Promise<void>;
   mijinPrivateKey(): string;
   clearSession(): Promise<void>;
+  /** Every route the app asked to open, in order, including those without a screen yet. */
+  requestedRoutes(): string[];
+  setWrongAttemptCounter(count: number): void;
+  setBiometricEnabled(enabled: boolean): void;
+  isBiometricEnabled(): boolean;
+  /** The language code the app starts in next time. */
+  storedLocale(): string;
+  signUpValues(): {
+    referralCode: string;
+    isForUvCampaign: boolean;
+    isDonator: boolean;
+    associationUserType: string;
+    linkId: string;
+    userId: string;
+    isDefaultCrypto: string;
+  };
+  /** A push message arriving while the app shows. */
+  pushMessage(data: Record<string, string>): void;
 }
 
 declare global {

@@ -2,6 +2,7 @@ import type { HttpBindings } from "@hono/node-server";
 import type { Hono } from "hono";
 import { createAppServer } from "./app-server.ts";
 import { FaultScript } from "./faults.ts";
+import { createShortLinkService, SHORTEN_PATH } from "./links/short-links.ts";
 import { createMijinGateway } from "./mijin/gateway.ts";
 import { operations } from "./operations/index.ts";
 import type { ReceivedRequest } from "./received-request.ts";
@@ -13,7 +14,12 @@ export type { AnswerFault, Fault } from "./faults.ts";
 export { firstValue, type ReceivedRequest } from "./received-request.ts";
 export { World } from "./world.ts";
 
-export type ServiceName = "app" | "mijin";
+/** The short-link endpoint of running stand-ins. */
+export function shortLinkEndpoint(urls: Record<ServiceName, string>): string {
+  return urls.links + SHORTEN_PATH;
+}
+
+export type ServiceName = "app" | "mijin" | "links";
 
 export interface SandboxOptions {
   seed?: Seed;
@@ -36,11 +42,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const world = new World();
   (options.seed ?? demoSeed)(world);
   const faults = new FaultScript();
-  const received: Record<ServiceName, ReceivedRequest[]> = { app: [], mijin: [] };
+  const received: Record<ServiceName, ReceivedRequest[]> = { app: [], mijin: [], links: [] };
 
   const apps: Record<ServiceName, Hono<{ Bindings: HttpBindings }>> = {
     app: createAppServer(world, faults, operations, received.app),
     mijin: createMijinGateway(world.mijin, faults, received.mijin),
+    links: createShortLinkService(world.shortLinks, faults, received.links),
   };
 
   const servers: LoopbackServer[] = [];

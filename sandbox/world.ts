@@ -2,7 +2,10 @@ import { Accounts } from "./accounts/accounts.ts";
 import { DeviceKeys } from "./biometrics/device-keys.ts";
 import { Countries } from "./countries/countries.ts";
 import { HomeContent } from "./home/home.ts";
+import { ShortLinks } from "./links/short-links.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
+import { Questions } from "./questions/questions.ts";
+import { Seats } from "./seats/seats.ts";
 import { Vouchers } from "./vouchers/retailers.ts";
 
 /**
@@ -17,8 +20,14 @@ export class World {
   readonly countries = new Countries();
   /** The welcome-voucher catalogue. */
   readonly vouchers = new Vouchers();
+  /** The knowledge quizzes' questions by language. */
+  readonly questions = new Questions();
+  /** The seats of the affiliate matrix. */
+  readonly seats = new Seats();
   /** The members' dashboards and the page texts. */
   readonly home = new HomeContent();
   /** The members' biometric device keys and the signatures already seen. */
   readonly deviceKeys = new DeviceKeys();
+  /** The short links members were given to share. */
+  readonly shortLinks = new ShortLinks();
 }

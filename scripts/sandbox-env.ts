@@ -1,9 +1,10 @@
-import type { Sandbox } from "../sandbox/index.ts";
+import { type Sandbox, shortLinkEndpoint } from "../sandbox/index.ts";
 
 /** The build settings that point the app at running stand-ins. */
 export function sandboxEnv(urls: Sandbox["urls"]): Record<string, string> {
   return {
     VITE_SERVER_BASE_URL: urls.app,
     VITE_MIJIN_GATEWAY_URL: urls.mijin,
+    VITE_SHORT_LINK_URL: shortLinkEndpoint(urls),
   };
 }

@@ -5,7 +5,9 @@ import { demoPorts } from "../src/config/settings.ts";
 import { sandboxEnv } from "./sandbox-env.ts";
 
 /** Runs the stand-ins with the demo seed and the app's dev server pointed at them. */
-const sandbox = await startSandbox({ ports: { app: demoPorts.app, mijin: demoPorts.mijin } });
+const sandbox = await startSandbox({
+  ports: { app: demoPorts.app, mijin: demoPorts.mijin, links: demoPorts.links },
+});
 Object.assign(process.env, sandboxEnv(sandbox.urls));
 
 const server = await createServer({ server: { host: "127.0.0.1", port: 5173 } });

@@ -11,14 +11,14 @@ import { AppPages } from "#/app/routes/app-pages";
 import { SessionManager } from "#/data/session/session-manager";
 import { webSessionPorts } from "#/data/session/web-session-ports";
 import { startTranslations } from "#/i18n/internationalization-service";
-import { pushMessagesOff } from "#/platform/push-messages";
+import { webIncomingLinks } from "#/platform/incoming-links.web";
 import "#/app/theme.css";
 
 const INITIAL_ROUTE = "/splash";
 
 async function main(): Promise<void> {
   await SessionManager.init(webSessionPorts());
-  void pushMessagesOff.start();
+  void import("#/app/push/start-push").then((push) => push.startPush());
 
   registry.put(ApiProvider, new ApiProvider());
   registry.put(QuentaProvider, new QuentaProvider());
@@ -37,6 +37,8 @@ async function main(): Promise<void> {
     appNavigator.setRoutes(AppPages.routes);
   }
   appNavigator.clearAndOpen(INITIAL_ROUTE);
+  // Read before the address bar shows the route: the link's query leaves it then.
+  webIncomingLinks();
   syncHistory(appNavigator);
 
   const root = document.getElementById("root");

@@ -50,6 +50,14 @@ export interface AfterSignIn {
 /** Refused PINs in a row after which a device is blocked, whatever its app counted. */
 export const REFUSED_PINS_BEFORE_BLOCK = 5;
 
+/** One answer of the device check, as the server sends it. */
+export interface DeviceCheckAnswer {
+  status: number;
+  /** The envelope's "data": the verdict, or anything a broken server might send. */
+  data: unknown;
+  message: string;
+}
+
 export interface Device {
   deviceId: string;
   memberId: number | null;
@@ -58,6 +66,10 @@ export interface Device {
   refusedPins: number;
   /** The push-message token sent at the last sign-in. */
   pushToken?: string;
+  /** A verdict the server holds for this device beyond the usual four. */
+  verdict?: { code: number; message: string };
+  /** Answers given to the next checks, one each, before the device's own verdict again. */
+  scriptedChecks?: DeviceCheckAnswer[];
 }
 
 /** Members, the devices their accounts are bound to, their sessions and invitations. */
@@ -101,6 +113,13 @@ export class Accounts {
     const device: Device = { deviceId, memberId: null, blocked: false, refusedPins: 0 };
     this.devices.set(deviceId, device);
     return { device, isNew: true };
+  }
+
+  /** The device check answers these, one per check, before it answers as usual again. */
+  scriptDeviceChecks(deviceId: string, ...answers: DeviceCheckAnswer[]): Device {
+    const { device } = this.seeDevice(deviceId);
+    device.scriptedChecks = [...(device.scriptedChecks ?? []), ...answers];
+    return device;
   }
 
   bindDevice(deviceId: string, memberId: number): Device {

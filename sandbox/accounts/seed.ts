@@ -82,6 +82,16 @@ export const stepMembers: Readonly<Record<string, StepMember>> = {
     group: "MEMBER (INACTIVE)",
   },
 };
+/** Devices whose check gives each other verdict, to try every first screen. */
+export const demoDevices = {
+  blocked: "kelmora-demo-device-blocked",
+  /** Known to the server without an account. */
+  known: "kelmora-demo-device-known",
+  code5: "kelmora-demo-device-code-5",
+  code7: "kelmora-demo-device-code-7",
+  /** Its first check fails with a server error; the next answers as for a new device. */
+  failingOnce: "kelmora-demo-device-failing-once",
+} as const;
 
 export function seedAccounts(accounts: Accounts): void {
   const member = accounts.addMember({ ...demoMember, keysDownloaded: true });
@@ -102,4 +112,20 @@ export function seedAccounts(accounts: Accounts): void {
     });
     accounts.bindDevice(deviceId, stepMember.id);
   }
+
+  accounts.seeDevice(demoDevices.blocked).device.blocked = true;
+  accounts.seeDevice(demoDevices.known);
+  accounts.seeDevice(demoDevices.code5).device.verdict = {
+    code: 5,
+    message: "Please confirm your account on this device.",
+  };
+  accounts.seeDevice(demoDevices.code7).device.verdict = {
+    code: 7,
+    message: "Your account was moved to another device.",
+  };
+  accounts.scriptDeviceChecks(demoDevices.failingOnce, {
+    status: 500,
+    data: null,
+    message: "Server Error",
+  });
 }

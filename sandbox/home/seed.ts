@@ -4,7 +4,7 @@ import type { HomeContent } from "./home.ts";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** The demo member: a trial VIP of some weeks with a plan that can be renewed. */
+/** The demo member: a trial VIP of some weeks with a plan that can be renewed and a small network. */
 export function seedHome(home: HomeContent, accounts: Accounts, now = new Date()): void {
   const member = accounts.memberWithReferralCode(demoMember.referralCode);
   if (!member) return;
@@ -40,5 +40,43 @@ export function seedHome(home: HomeContent, accounts: Accounts, now = new Date()
     premiumBalance: 42.5,
     accessKey: 100,
     recentBonus: { name: "Weekly royalties", value: "14.20", date: inDays(-2) },
+  });
+  Object.assign(home.earningsOf(member.id), {
+    groupType: "VIP Trial",
+    groupSlug: "vip-trial",
+    vips: 3,
+    superVips: 0,
+    totalDailyBonus: 4.2,
+    pendingDailyBonus: 12.5,
+    pendingDailyBonusKlmt: 31.25,
+    pendingMatchingBonus: 3.1,
+    pendingSalesBonus: 7.8,
+    startDate: inDays(-12),
+    kelmorians: 2,
+    hold: {
+      isHolder: false,
+      isNewVip: true,
+      vipAmountToGet: 60,
+      superVipAmountToGet: 0,
+      holderAmountToGet: 15,
+      restAmount: 25,
+      vipHoldAmount: 100,
+      superVipHoldAmount: 0,
+      holderAmountToHold: 50,
+    },
+    paidPayouts: 86.4,
+    unpaidPayouts: 12.5,
+    bonusDays: [1.2, 0, 2.5, 3.1, 0.8, 4.4, 4.2].map((topup) => ({ topup, klmt: topup * 2.5 })),
+    links: { active: 4, pending: 2, used: 5 },
+    vipAffiliates: [
+      { name: "Marko Novak", group: "VIP" },
+      { name: "Eva Zupan", group: "VIP" },
+      { name: "Tomaž Kranjc", group: "Trial-Vip" },
+    ],
+    cryptoHistory: [
+      { title: "Swap to Vidozevev Adozado", credit: false, amount: 25, daysAgo: 1 },
+      { title: "Daily bonus", credit: true, amount: 10.5, daysAgo: 2 },
+      { title: "Welcome tokens", credit: true, amount: 42.5, daysAgo: 12 },
+    ],
   });
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { createAppServer } from "../app-server.ts";
 import { FaultScript } from "../faults.ts";
 import { demoMemberMijinKeys, mijinSeedAccounts } from "../mijin/seed.ts";
-import { demoDeviceId, demoMember, demoSeed } from "../seed.ts";
+import { demoDeviceId, demoDevices, demoMember, demoSeed } from "../seed.ts";
 import { World } from "../world.ts";
 import { DEVICE_CODES } from "./device.ts";
 import { operations } from "./index.ts";
@@ -49,6 +49,10 @@ describe("device check", () => {
   it.each([
     ["a device seen for the first time", "fresh", DEVICE_CODES.firstSeen],
     ["a demo member's device", demoDeviceId, DEVICE_CODES.signedUp],
+    ["a blocked demo device", demoDevices.blocked, DEVICE_CODES.blocked],
+    ["a known demo device without account", demoDevices.known, DEVICE_CODES.withoutAccount],
+    ["the demo device of verdict 5", demoDevices.code5, 5],
+    ["the demo device of verdict 7", demoDevices.code7, 7],
   ])("answers %s with its code", async (_, uuid, code) => {
     const { status, answer } = await call("checkingDevice", { body: form({ uuid }) });
     expect([status, answer.status, answer.data]).toEqual([200, true, code]);
@@ -60,6 +64,23 @@ describe("device check", () => {
     expect((await check()).data).toBe(DEVICE_CODES.withoutAccount);
     await call("tempblock", { body: form({ uuid: "d" }) });
     expect(await check()).toMatchObject({ status: true, data: DEVICE_CODES.blocked });
+  });
+
+  it("gives a device's scripted answers one per check, then its own verdict", async () => {
+    world.accounts.scriptDeviceChecks(
+      demoDeviceId,
+      { status: 503, data: null, message: "Down for maintenance" },
+      { status: 200, data: "4", message: "Welcome back" },
+    );
+    const answers = [];
+    for (let i = 0; i < 3; i++) {
+      answers.push(await call("checkingDevice", { body: form({ uuid: demoDeviceId }) }));
+    }
+    expect(answers.map(({ status, answer }) => [status, answer.status, answer.data])).toEqual([
+      [503, false, null],
+      [200, true, "4"],
+      [200, true, DEVICE_CODES.signedUp],
+    ]);
   });
 
   it("refuses a check without a device id", async () => {

@@ -1,17 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { createAppServer } from "../app-server.ts";
 import { flagOf } from "../countries/countries.ts";
-import { FaultScript } from "../faults.ts";
-import { demoSeed } from "../seed.ts";
-import { World } from "../world.ts";
-import { operations } from "./index.ts";
+import { demoAppServer } from "./demo-app.fixture.ts";
 
 describe("countries", () => {
   it("lists every country without a sign-in, with its voucher currency", async () => {
-    const world = new World();
-    demoSeed(world);
-    const app = createAppServer(world, new FaultScript(), operations);
-    const res = await app.request("http://x/new_kelmora/api/v7/getCountries");
+    const { world, request } = demoAppServer();
+    const res = await request("getCountries");
     expect(res.status).toBe(200);
     const { status, data } = await res.json();
     expect(status).toBe(true);

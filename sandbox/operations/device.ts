@@ -1,5 +1,5 @@
 import type { Operation } from "../app-server.ts";
-import { ok } from "../envelope.ts";
+import { type Envelope, ok } from "../envelope.ts";
 import { formTexts, missing } from "./request-fields.ts";
 
 /** The device check's verdicts, as the splash screen reads them. */
@@ -13,9 +13,15 @@ const checkingDevice: Operation = {
     const { uuid = "" } = await formTexts(c);
     if (!uuid) return missing(c, "uuid");
     const { device, isNew } = world.accounts.seeDevice(uuid);
+    const scripted = device.scriptedChecks?.shift();
+    if (scripted) {
+      const { status, data, message } = scripted;
+      return c.json({ status: status < 300, message, data } satisfies Envelope, status as 200);
+    }
     if (device.blocked) {
       return ok(c, DEVICE_CODES.blocked, "This device is blocked. Please contact support.");
     }
+    if (device.verdict) return ok(c, device.verdict.code, device.verdict.message);
     const member = world.accounts.memberOfDevice(device);
     if (member) {
       return ok(c, DEVICE_CODES.signedUp, `Welcome back, ${member.firstName || "member"}!`);

@@ -1,8 +1,11 @@
 import type { Operation } from "../app-server.ts";
 import { countryOperations } from "./countries.ts";
 import { deviceOperations } from "./device.ts";
-import { profileOperations } from "./profile.ts";
 import { homeOperations } from "./home.ts";
+import { homeSideLoadOperations } from "./home-side-loads.ts";
+import { invitationOperations } from "./invitations.ts";
+import { profileOperations } from "./profile.ts";
+import { questionOperations } from "./questions.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
 import { voucherOperations } from "./vouchers.ts";
@@ -15,5 +18,8 @@ export const operations: Operation[] = [
   ...countryOperations,
   ...voucherOperations,
   ...profileOperations,
+  ...invitationOperations,
+  ...questionOperations,
   ...homeOperations,
+  ...homeSideLoadOperations,
 ];

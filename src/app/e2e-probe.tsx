@@ -5,7 +5,10 @@ import type { Navigator } from "#/app/navigation/navigator";
 import type { PageRoute } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import { SessionManager } from "#/data/session/session-manager";
+import { signUpValues } from "#/data/session/sign-up-values";
 import { InternationalizationService, tr } from "#/i18n/internationalization-service";
+import type { PushData } from "#/platform/notification-content";
+import { e2ePushMessages } from "#/platform/push-messages.fake";
 
 const ProbeView = observer(function ProbeView() {
   return (
@@ -56,7 +59,23 @@ export const failingProbeRoutes: readonly PageRoute[] = [
 
 const probeNames = new Set([e2eProbeRoute, ...failingProbeRoutes].map((route) => route.name));
 
+/** Every route the app asked to open, whether or not its screen exists in this build. */
+function recordRequestedRoutes(navigator: Navigator): string[] {
+  const requested: string[] = [];
+  for (const method of ["to", "replace", "clearAndOpen", "openAndRemoveUntil"] as const) {
+    const open = navigator[method].bind(navigator) as (name: string, ...rest: never[]) => unknown;
+    Object.defineProperty(navigator, method, {
+      value: (name: string, ...rest: never[]) => {
+        requested.push(name);
+        return open(name, ...rest);
+      },
+    });
+  }
+  return requested;
+}
+
 export function exposeForBrowserTests(navigator: Navigator): void {
+  const requestedRoutes = recordRequestedRoutes(navigator);
   Object.assign(window, {
     __e2e: {
       open: (name: string) => void navigator.to(name),
@@ -66,6 +85,17 @@ export function exposeForBrowserTests(navigator: Navigator): void {
       saveMijinPrivateKey: (key: string) => SessionManager.saveMijinPrivateKey(key),
       mijinPrivateKey: () => SessionManager.getMijinPrivateKey(),
       clearSession: () => SessionManager.clearSession(),
+      requestedRoutes: () => [...requestedRoutes],
+      setWrongAttemptCounter: (count: number) => {
+        SessionManager.wrongAttemptCounter = count;
+      },
+      setBiometricEnabled: (enabled: boolean) => {
+        SessionManager.isBiometricEnabled = enabled;
+      },
+      isBiometricEnabled: () => SessionManager.isBiometricEnabled,
+      storedLocale: () => SessionManager.getLocale().languageCode,
+      signUpValues: () => ({ ...signUpValues }),
+      pushMessage: (data: PushData) => e2ePushMessages.deliver(data),
     },
   });
 }

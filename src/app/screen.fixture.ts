@@ -11,6 +11,7 @@ import { readSettings, type Settings } from "#/config/settings";
 import { SessionManager } from "#/data/session/session-manager";
 import { type FakeSessionPorts, fakeSessionPorts } from "#/data/session/session-ports.fake";
 import { forgetMember, session } from "#/data/session/session-values";
+import { resetSignUpValues } from "#/data/session/sign-up-values";
 import { startTranslations } from "#/i18n/internationalization-service";
 import { FakeConnectivity } from "#/platform/connectivity.fake";
 import { recordToasts } from "#/ui/toast";
@@ -78,6 +79,7 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
     ports = fakeSessionPorts(options.session);
     await SessionManager.init(ports);
     forgetMember();
+    resetSignUpValues();
     Object.assign(session, { deviceId: "", currentLat: "", currentLong: "" });
     sandbox.faults.clear();
     for (const received of Object.values(sandbox.received)) received.length = 0;

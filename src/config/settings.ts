@@ -23,8 +23,42 @@ export interface Settings {
   /** The maker's Mijin exchange pool and fee accounts. */
   readonly makerPoolAddress: string;
   readonly makerFeeAddress: string;
+  /** The Mijin pool of the open exchange, whose balances price the token there. */
+  readonly openPoolAddress: string;
   /** Firebase web config as JSON; push messages stay off when empty. */
   readonly firebaseConfig: string;
+  /** The public key the push service identifies this app's web pushes with. */
+  readonly firebaseVapidKey: string;
+  /** Where short links are made; empty: members share the long link itself. */
+  readonly shortLinkUrl: string;
+  /** The link domains of the three kinds of shared link; each link's prefix is the domain and "/u". */
+  readonly memberLinkDomain: string;
+  readonly businessLinkDomain: string;
+  readonly primeLinkDomain: string;
+  /** The applications a shared link opens on a phone. */
+  readonly linkedApps: LinkedApps;
+  /** The production application server: links then name the production build of this app. */
+  readonly productionServerBaseUrl: string;
+  /** The preview picture of the prime-plan link. */
+  readonly primePlanPictureUrl: string;
+}
+
+/** An installed application that a shared link opens. */
+export interface LinkedApp {
+  readonly androidPackage: string;
+  readonly iosBundleId: string;
+  readonly iosAppStoreId: string;
+}
+
+export interface LinkedApps {
+  /** This application's production build. */
+  readonly member: LinkedApp;
+  /** This application's acceptance build. */
+  readonly memberAcceptance: LinkedApp;
+  /** The maker's associations application. */
+  readonly associations: LinkedApp;
+  /** The maker's merchant application. */
+  readonly merchant: LinkedApp;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -37,6 +71,7 @@ export const demoPorts = {
   openAi: 8792,
   ethereum: 8793,
   explorer: 8794,
+  links: 8795,
 } as const;
 
 const local = (port: number, path = "") => `http://127.0.0.1:${port}/${path}`;
@@ -63,7 +98,54 @@ export function readSettings(env: Env): Settings {
     partnerRewardsUrl: text("PARTNER_REWARDS_URL", "https://rewards.kelmora.example/"),
     makerPoolAddress: text("MAKER_POOL_ADDRESS", "MC6ZHFDXTCB37SUDUTUZYH7OX536467KXSB2XQS4"),
     makerFeeAddress: text("MAKER_FEE_ADDRESS", "MAQGII3DCLJMJGS6G2J5KKF7XFDQQTO3WDCSI3HN"),
+    openPoolAddress: text("OPEN_POOL_ADDRESS", "MBQR35VLNOCRKCJ2MOB4AHGYK7VBUBC62LJCIOQT"),
     firebaseConfig: text("FIREBASE_CONFIG", ""),
+    firebaseVapidKey: text("FIREBASE_VAPID_KEY", ""),
+    shortLinkUrl: text("SHORT_LINK_URL", ""),
+    memberLinkDomain: text("MEMBER_LINK_DOMAIN", "kelmora.page.link"),
+    businessLinkDomain: text("BUSINESS_LINK_DOMAIN", "kelmorabusiness.page.link"),
+    primeLinkDomain: text("PRIME_LINK_DOMAIN", "kelprime.page.link"),
+    linkedApps: linkedApps(text),
+    productionServerBaseUrl: withSlash(
+      text("PRODUCTION_SERVER_BASE_URL", "https://api.kelmora.com/"),
+    ),
+    primePlanPictureUrl: text(
+      "PRIME_PLAN_PICTURE_URL",
+      "https://kelmora.example/images/kel-prime.png",
+    ),
+  };
+}
+
+/** Each linked app's setting prefix and default Android package, iOS bundle and App Store id. */
+const LINKED_APP_DEFAULTS: Record<keyof LinkedApps, readonly [string, string, string, string]> = {
+  member: ["MEMBER_APP", "com.kelmora.member", "com.kelmora.member", "1543210001"],
+  memberAcceptance: [
+    "MEMBER_ACCEPTANCE_APP",
+    "com.kelmora.member",
+    "com.kelmora.member.acceptance",
+    "1543210002",
+  ],
+  associations: [
+    "ASSOCIATIONS_APP",
+    "com.kelmora.associations",
+    "com.kelmora.associations",
+    "1543210003",
+  ],
+  merchant: ["MERCHANT_APP", "com.kelmora.merchant", "com.kelmora.merchant", "1543210004"],
+};
+
+function linkedApps(text: (key: string, fallback: string) => string): LinkedApps {
+  const app = ([prefix, androidPackage, iosBundleId, iosAppStoreId]: readonly string[]) => ({
+    androidPackage: text(`${prefix}_ANDROID_PACKAGE`, androidPackage ?? ""),
+    iosBundleId: text(`${prefix}_IOS_BUNDLE_ID`, iosBundleId ?? ""),
+    iosAppStoreId: text(`${prefix}_IOS_APP_STORE_ID`, iosAppStoreId ?? ""),
+  });
+  const { member, memberAcceptance, associations, merchant } = LINKED_APP_DEFAULTS;
+  return {
+    member: app(member),
+    memberAcceptance: app(memberAcceptance),
+    associations: app(associations),
+    merchant: app(merchant),
   };
 }
 

@@ -1,9 +1,11 @@
-/** Push messages from the platform; off on builds without a push configuration. */
-export interface PushMessages {
-  /** Starts in the background; the app never waits for it. */
-  start(): Promise<void>;
-}
+import type { PushData } from "./notification-content";
 
-export const pushMessagesOff: PushMessages = {
-  start: () => Promise.resolve(),
-};
+/** The platform's push service, which delivers its data messages to this device. */
+export interface PushMessages {
+  /** Hands every message that arrives while the app is showing to `handler`. */
+  onForegroundMessage(handler: (data: PushData) => void): () => void;
+  /** Asks that messages may show as alerts with badge and sound; settles once answered. */
+  requestPresentation(): Promise<void>;
+  /** This device's registration token; empty when the service gives none. */
+  getToken(): Promise<string>;
+}

@@ -3,6 +3,7 @@ import { LogInSuccess } from "#/data/models/account/log-in-success";
 import { SessionManager, type VoucherCountry } from "#/data/session/session-manager";
 import { type FakeSessionPorts, fakeSessionPorts } from "#/data/session/session-ports.fake";
 import { session } from "#/data/session/session-values";
+import { setSignUpValues, signUpDefaults, signUpValues } from "#/data/session/sign-up-values";
 import type { StoredValue } from "#/platform/key-value-store";
 import { MemoryStore } from "#/platform/memory-store";
 
@@ -348,7 +349,7 @@ describe("isMember", () => {
 });
 
 describe("clearSession", () => {
-  it("leaves nothing behind in either store and forgets the member", async () => {
+  it("leaves nothing behind in either store and forgets the member and the invitation", async () => {
     SessionManager.isBiometricEnabled = true;
     SessionManager.setLocale("it");
     SessionManager.setInfoViewed("wallet");
@@ -357,6 +358,7 @@ describe("clearSession", () => {
     session.userData = LogInSuccess.fromJson({ status: true, data: { token: "t" } });
     session.isDownloaded = true;
     session.deviceId = "device-1";
+    setSignUpValues({ ...signUpDefaults, referralCode: "ANADEMO", isDonator: true, linkId: "42" });
 
     await SessionManager.clearSession();
 
@@ -367,6 +369,7 @@ describe("clearSession", () => {
     expect(SessionManager.getSignInData((json) => json)).toBeNull();
     expect([session.userData, session.isDownloaded]).toEqual([null, false]);
     expect(session.deviceId).toBe("device-1");
+    expect({ ...signUpValues }).toEqual(signUpDefaults);
     await restart();
     expect(SessionManager.isInfoViewed("wallet")).toBe(false);
   });

@@ -3,6 +3,7 @@ import { isJsonObject } from "#/data/json";
 import { Logger } from "#/data/logger";
 import { type SessionPorts, SessionStore } from "#/data/session/session-store";
 import { forgetMember, session } from "#/data/session/session-values";
+import { resetSignUpValues } from "#/data/session/sign-up-values";
 import { appLanguages, isAppLanguageCode } from "#/i18n/languages";
 import type { AppLocale } from "#/i18n/locale";
 import type { StoredValue } from "#/platform/key-value-store";
@@ -212,8 +213,8 @@ export const SessionManager = withProperties(
       locale.set(normalized);
     },
 
-    saveSignInData(answer: StorableAnswer): Promise<boolean> {
-      return store.writeProtected(SessionKeys.signUpData, JSON.stringify(answer.toJson()));
+    async saveSignInData(answer: StorableAnswer): Promise<void> {
+      await store.writeProtected(SessionKeys.signUpData, JSON.stringify(answer.toJson()));
     },
 
     /** The stored sign-in answer read by `read` (the record's reader); null when absent or unreadable. */
@@ -236,8 +237,8 @@ export const SessionManager = withProperties(
     },
 
     /** The push token identifies the device to the push service: kept with the keys. */
-    saveFcmToken(token: string): Promise<boolean> {
-      return store.writeProtected(SessionKeys.fcmToken, token);
+    async saveFcmToken(token: string): Promise<void> {
+      await store.writeProtected(SessionKeys.fcmToken, token);
     },
 
     getFcmToken(): string {
@@ -367,9 +368,13 @@ export const SessionManager = withProperties(
       return session.userData?.data?.groupType?.toLowerCase().includes("member") ?? false;
     },
 
-    /** Erases every stored value, the protected ones too, and forgets the signed-in member. */
+    /**
+     * Erases every stored value, the protected ones too, forgets the signed-in member and any
+     * invitation held for a sign-up.
+     */
     async clearSession(): Promise<void> {
       forgetMember();
+      resetSignUpValues();
       await store.clear();
     },
   },

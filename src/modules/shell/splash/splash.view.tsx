@@ -4,6 +4,7 @@ import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import logo from "#/assets/infinitive.svg";
 import vip from "#/assets/vip.svg";
+import { LoadState } from "#/ui/load-state";
 import { SplashController } from "./splash.controller";
 import "./splash.css";
 
@@ -11,6 +12,7 @@ export const SplashBinding = controllerBinding(SplashController);
 
 export const SplashView = observer(function SplashView() {
   const controller = useController(SplashController);
+  const region = controller.checkRegion;
   return (
     <main className="splash">
       <img className="splash-logo" src={logo} alt="Kelmora" />
@@ -19,6 +21,13 @@ export const SplashView = observer(function SplashView() {
       <p className="splash-version" data-testid="version">
         {controller.versionText}
       </p>
+      <div className="splash-check">
+        {region && (
+          <LoadState state={region} onRetry={() => controller.retry()}>
+            {() => null}
+          </LoadState>
+        )}
+      </div>
     </main>
   );
 });

@@ -1,0 +1,106 @@
+import { settings } from "#/config/settings";
+import { ChannelListeners } from "./channel-listeners";
+import { type IncomingLinks, isAcceptedLink, type LinkSources, linkOf } from "./incoming-links";
+
+/** The channel over which the app's other pages and its service worker hand over a link. */
+export const LINK_CHANNEL = "kelmora.links";
+
+/** What a page or the service worker posts on the link channel. */
+export interface LinkMessage {
+  readonly link: string;
+}
+
+interface Listener {
+  readonly onLink: (link: URL) => void;
+  readonly onError: (error: unknown) => void;
+}
+
+interface LaunchParams {
+  readonly targetURL?: string;
+}
+
+/** The parts of a window the links need. */
+export interface LinkWindow {
+  readonly location: Pick<Location, "href" | "origin">;
+  readonly history: Pick<History, "state" | "replaceState">;
+  /** Chromium's launch queue of an installed app that takes links in its open window. */
+  readonly launchQueue?: { setConsumer(consumer: (params: LaunchParams) => void): void };
+}
+
+/**
+ * The address the app was opened at is its opening link. Its query is taken out of the address
+ * bar at once, so it is neither left in history nor read a second time.
+ */
+export class WebIncomingLinks implements IncomingLinks {
+  private opening: URL | null;
+  private readonly listeners: ChannelListeners<Listener>;
+
+  constructor(
+    win: LinkWindow,
+    private readonly sources: LinkSources,
+    openChannel: () => BroadcastChannel = () => new BroadcastChannel(LINK_CHANNEL),
+  ) {
+    this.listeners = new ChannelListeners(
+      openChannel,
+      (data) => {
+        const message = data as Partial<LinkMessage> | null;
+        this.deliver(linkOf(typeof message === "object" ? message?.link : undefined));
+      },
+      () => {
+        for (const { onError } of this.listeners.all) onError(new Error("unreadable link message"));
+      },
+    );
+    this.opening = takeQuery(win);
+    // The first launch is the opening link itself; later ones come while the app runs.
+    const openedAt = this.opening?.href;
+    let isFirstLaunch = true;
+    win.launchQueue?.setConsumer(({ targetURL }) => {
+      const first = isFirstLaunch;
+      isFirstLaunch = false;
+      if (first && targetURL === openedAt) return;
+      this.deliver(linkOf(targetURL));
+    });
+  }
+
+  takeInitialLink(): URL | null {
+    const link = this.opening;
+    this.opening = null;
+    return link && isAcceptedLink(link, this.sources) ? link : null;
+  }
+
+  listen(onLink: (link: URL) => void, onError: (error: unknown) => void): () => void {
+    const listener = { onLink, onError };
+    try {
+      return this.listeners.add(listener);
+    } catch (error) {
+      onError(error);
+      return () => {};
+    }
+  }
+
+  private deliver(link: URL | null): void {
+    if (!link || !isAcceptedLink(link, this.sources)) return;
+    for (const { onLink } of this.listeners.all) onLink(link);
+  }
+}
+
+function takeQuery(win: LinkWindow): URL | null {
+  const opened = new URL(win.location.href);
+  if (opened.search === "") return null;
+  win.history.replaceState(win.history.state, "", `${opened.pathname}${opened.hash}`);
+  return opened;
+}
+
+let instance: WebIncomingLinks | null = null;
+
+/**
+ * The browser's incoming links; the first call reads the opening link, so start-up calls it
+ * before anything else writes to the address bar.
+ */
+export function webIncomingLinks(): WebIncomingLinks {
+  instance ??= new WebIncomingLinks(window as LinkWindow, {
+    ownOrigin: window.location.origin,
+    linkDomains: settings.dynamicLinkDomains,
+  });
+  return instance;
+}

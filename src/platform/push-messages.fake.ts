@@ -1,0 +1,32 @@
+import type { PushData } from "./notification-content";
+import type { PushMessages } from "./push-messages";
+
+/** A push service that tests deliver messages through. */
+export class FakePushMessages implements PushMessages {
+  private readonly handlers = new Set<(data: PushData) => void>();
+  presentationRequests = 0;
+
+  constructor(private readonly token: string | Error = "fake-push-token") {}
+
+  onForegroundMessage(handler: (data: PushData) => void): () => void {
+    this.handlers.add(handler);
+    return () => this.handlers.delete(handler);
+  }
+
+  async requestPresentation(): Promise<void> {
+    this.presentationRequests += 1;
+  }
+
+  async getToken(): Promise<string> {
+    if (this.token instanceof Error) throw this.token;
+    return this.token;
+  }
+
+  /** A message that arrives while the app is showing. */
+  deliver(data: PushData): void {
+    for (const handler of [...this.handlers]) handler(data);
+  }
+}
+
+/** The push service of browser-test builds. */
+export const e2ePushMessages = new FakePushMessages();
