@@ -60,11 +60,6 @@ export const stepMembers: Readonly<Record<string, StepMember>> = {
     afterSignIn: { upgradeUv: true },
   },
   "kelmora-step-no-country": { firstName: "Nika", referralCode: "NIKSTEP", residenceCountry: "" },
-  "kelmora-step-daily-video": {
-    firstName: "Vid",
-    referralCode: "VIDSTEP",
-    afterSignIn: { enableVideo: true },
-  },
   "kelmora-step-first-swap": {
     firstName: "Fran",
     referralCode: "FRASTEP",

@@ -1,0 +1,33 @@
+import type {
+  Geolocation,
+  GeoPosition,
+  LocationPermission,
+  Placemark,
+} from "#/platform/geolocation";
+
+export interface FakeGeolocationAnswers {
+  permission?: LocationPermission;
+  position?: GeoPosition | Error;
+  placemarks?: readonly Placemark[] | Error;
+}
+
+/** Answers what it is given (Ljubljana, no place by default); an Error rejects its call. */
+export class FakeGeolocation implements Geolocation {
+  constructor(public answers: FakeGeolocationAnswers = {}) {}
+
+  async requestPermission(): Promise<LocationPermission> {
+    return this.answers.permission ?? "granted";
+  }
+
+  async currentPosition(): Promise<GeoPosition> {
+    const { position = { latitude: 46.05, longitude: 14.51 } } = this.answers;
+    if (position instanceof Error) throw position;
+    return position;
+  }
+
+  async placemarksAt(): Promise<readonly Placemark[]> {
+    const { placemarks = [] } = this.answers;
+    if (placemarks instanceof Error) throw placemarks;
+    return placemarks;
+  }
+}
