@@ -5,6 +5,7 @@ import { seedHome } from "./home/seed.ts";
 import { seedMijinLedger } from "./mijin/seed.ts";
 import { seedQuestions } from "./questions/seed.ts";
 import { seedSeats } from "./seats/seed.ts";
+import { seedVouchers } from "./vouchers/seed.ts";
 import type { World } from "./world.ts";
 
 export { demoDeviceId, demoDevices, demoMember, demoSponsor } from "./accounts/seed.ts";
@@ -16,6 +17,7 @@ export const demoSeed: Seed = (world) => {
   seedMijinLedger(world.mijin);
   seedAccounts(world.accounts);
   seedCountries(world.countries);
+  seedVouchers(world.vouchers);
   seedQuestions(world.questions);
   const seatHolder = world.accounts.memberWithReferralCode(demoMember.referralCode);
   seedSeats(world.seats, seatHolder?.id ?? null);

@@ -6,6 +6,7 @@ import { ShortLinks } from "./links/short-links.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
 import { Questions } from "./questions/questions.ts";
 import { Seats } from "./seats/seats.ts";
+import { Vouchers } from "./vouchers/retailers.ts";
 
 /**
  * The stand-ins' shared in-memory state, one slice per domain. Each slice is its own module with
@@ -17,6 +18,8 @@ export class World {
   readonly mijin = new MijinLedger();
   /** The countries members choose for residence and vouchers. */
   readonly countries = new Countries();
+  /** The welcome-voucher catalogue. */
+  readonly vouchers = new Vouchers();
   /** The knowledge quizzes' questions by language. */
   readonly questions = new Questions();
   /** The seats of the affiliate matrix. */

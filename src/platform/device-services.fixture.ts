@@ -3,6 +3,7 @@ import { FakeBiometricSignature } from "#/platform/biometric-signature.fake";
 import { FakeClipboard } from "#/platform/clipboard.fake";
 import { FakeDeviceInfo } from "#/platform/device-info.fake";
 import { replaceDeviceServices } from "#/platform/device-services";
+import { FakeGeolocation } from "#/platform/geolocation.fake";
 import { FakeMailComposer } from "#/platform/mail-composer.fake";
 import { FakeShareSheet } from "#/platform/share-sheet.fake";
 import { FakeUrlLauncher } from "#/platform/url-launcher.fake";
@@ -11,6 +12,7 @@ export interface FakeDeviceServices {
   readonly biometric: FakeBiometricSignature;
   readonly clipboard: FakeClipboard;
   readonly deviceInfo: FakeDeviceInfo;
+  readonly geolocation: FakeGeolocation;
   readonly mail: FakeMailComposer;
   readonly share: FakeShareSheet;
   readonly urls: FakeUrlLauncher;
@@ -25,6 +27,7 @@ export function fakeDeviceServices(): FakeDeviceServices {
       biometric: new FakeBiometricSignature(),
       clipboard: new FakeClipboard(),
       deviceInfo: new FakeDeviceInfo(),
+      geolocation: new FakeGeolocation(),
       mail: new FakeMailComposer(),
       share: new FakeShareSheet(),
       urls: new FakeUrlLauncher(),

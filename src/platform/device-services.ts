@@ -2,6 +2,7 @@ import type { BiometricSignature } from "#/platform/biometric-signature";
 import type { Clipboard } from "#/platform/clipboard";
 import type { DeviceInfo } from "#/platform/device-info";
 import { webDeviceServices } from "#/platform/device-services.web";
+import type { Geolocation } from "#/platform/geolocation";
 import type { MailComposer } from "#/platform/mail-composer";
 import type { ShareSheet } from "#/platform/share-sheet";
 import type { UrlLauncher } from "#/platform/url-launcher";
@@ -11,6 +12,7 @@ export interface DeviceServices {
   readonly biometric: BiometricSignature;
   readonly clipboard: Clipboard;
   readonly deviceInfo: DeviceInfo;
+  readonly geolocation: Geolocation;
   readonly mail: MailComposer;
   readonly share: ShareSheet;
   readonly urls: UrlLauncher;

@@ -2,6 +2,7 @@ import { WebAuthnBiometricSignature } from "#/platform/biometric-signature.web";
 import { WebClipboard } from "#/platform/clipboard.web";
 import { WebDeviceInfo } from "#/platform/device-info.web";
 import type { DeviceServices } from "#/platform/device-services";
+import { WebGeolocation } from "#/platform/geolocation.web";
 import { WebMailComposer } from "#/platform/mail-composer.web";
 import { WebShareSheet } from "#/platform/share-sheet.web";
 import { WebUrlLauncher } from "#/platform/url-launcher.web";
@@ -13,6 +14,7 @@ export function webDeviceServices(): DeviceServices {
     biometric: new WebAuthnBiometricSignature(),
     clipboard,
     deviceInfo: new WebDeviceInfo(),
+    geolocation: new WebGeolocation(),
     mail: new WebMailComposer(urls),
     share: new WebShareSheet(clipboard),
     urls,

@@ -1,4 +1,5 @@
 import type { PageRoute } from "#/app/navigation/types";
+import { accessScreens } from "#/modules/access/screens";
 import { entryScreens } from "#/modules/entry/screens";
 import { shellScreens } from "#/modules/shell/screens";
 import { loadScreenModule } from "./reload-on-stale-chunk";
@@ -9,6 +10,7 @@ import type { ScreenLoader, ScreenTable } from "./screen-table";
 const screens: ScreenTable = {
   ...shellScreens,
   ...entryScreens,
+  ...accessScreens,
 };
 
 /** Joins the route table with the screens that exist; a child needs its parent's screen. */

@@ -229,8 +229,8 @@ export const SessionManager = withProperties(
       locale.set(normalized);
     },
 
-    saveSignInData(answer: StorableAnswer): Promise<void> {
-      return store.writeProtected(SessionKeys.signUpData, JSON.stringify(answer.toJson()));
+    async saveSignInData(answer: StorableAnswer): Promise<void> {
+      await store.writeProtected(SessionKeys.signUpData, JSON.stringify(answer.toJson()));
     },
 
     /** The stored sign-in answer read by `read` (the record's reader); null when absent or unreadable. */
@@ -253,15 +253,16 @@ export const SessionManager = withProperties(
     },
 
     /** The push token identifies the device to the push service: kept with the keys. */
-    saveFcmToken(token: string): Promise<void> {
-      return store.writeProtected(SessionKeys.fcmToken, token);
+    async saveFcmToken(token: string): Promise<void> {
+      await store.writeProtected(SessionKeys.fcmToken, token);
     },
 
     getFcmToken(): string {
       return readProtected(SessionKeys.fcmToken);
     },
 
-    saveMijinPrivateKey(key: string): Promise<void> {
+    /** The wallet's writes resolve true once the value reached the device's protected store. */
+    saveMijinPrivateKey(key: string): Promise<boolean> {
       return store.writeProtected(SessionKeys.mijinPrivateKey, key);
     },
 
@@ -269,7 +270,7 @@ export const SessionManager = withProperties(
       return readProtected(SessionKeys.mijinPrivateKey);
     },
 
-    saveMijinPublicKey(key: string): Promise<void> {
+    saveMijinPublicKey(key: string): Promise<boolean> {
       return store.writeProtected(SessionKeys.mijinPublicKey, key);
     },
 
@@ -277,7 +278,7 @@ export const SessionManager = withProperties(
       return readProtected(SessionKeys.mijinPublicKey);
     },
 
-    saveMijinAddress(address: string): Promise<void> {
+    saveMijinAddress(address: string): Promise<boolean> {
       return store.writeProtected(SessionKeys.mijinAddress, address);
     },
 
