@@ -26,6 +26,13 @@ export interface E2eHandle {
   };
   /** A push message arriving while the app shows. */
   pushMessage(data: Record<string, string>): void;
+  /** Takes `id` as this device's id, as the splash does with the device's own. */
+  useDeviceId(id: string): void;
+  serverBaseUrl(): string;
+  /** One biometric attempt for the operation: its signature, or null when none came. */
+  biometricSignature(
+    operation: "enableBiometric" | "biometricLogin" | "verifySignature",
+  ): Promise<string | null>;
 }
 
 declare global {

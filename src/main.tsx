@@ -29,12 +29,16 @@ async function main(): Promise<void> {
 
   await startTranslations(SessionManager.getLocale());
 
+  const routes = [...AppPages.routes];
+  if (import.meta.env.DEV || import.meta.env.VITE_E2E === "1") {
+    routes.push((await import("#/ui/gallery/gallery-route")).widgetGalleryRoute);
+  }
   if (import.meta.env.VITE_E2E === "1") {
     const probe = await import("#/app/e2e-probe");
-    appNavigator.setRoutes([...AppPages.routes, probe.e2eProbeRoute, ...probe.failingProbeRoutes]);
+    appNavigator.setRoutes([...routes, probe.e2eProbeRoute, ...probe.failingProbeRoutes]);
     probe.exposeForBrowserTests(appNavigator);
   } else {
-    appNavigator.setRoutes(AppPages.routes);
+    appNavigator.setRoutes(routes);
   }
   appNavigator.clearAndOpen(INITIAL_ROUTE);
   // Read before the address bar shows the route: the link's query leaves it then.

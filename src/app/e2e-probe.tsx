@@ -4,11 +4,14 @@ import { controllerBinding } from "#/app/navigation/bindings";
 import type { Navigator } from "#/app/navigation/navigator";
 import type { PageRoute } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
+import { settings } from "#/config/settings";
 import { SessionManager } from "#/data/session/session-manager";
+import { session } from "#/data/session/session-values";
 import { signUpValues } from "#/data/session/sign-up-values";
 import { InternationalizationService, tr } from "#/i18n/internationalization-service";
 import type { PushData } from "#/platform/notification-content";
 import { e2ePushMessages } from "#/platform/push-messages.fake";
+import { type BiometricOperation, tryBioMetric } from "#/ui/utils/biometric-prompt";
 
 const ProbeView = observer(function ProbeView() {
   return (
@@ -96,6 +99,15 @@ export function exposeForBrowserTests(navigator: Navigator): void {
       storedLocale: () => SessionManager.getLocale().languageCode,
       signUpValues: () => ({ ...signUpValues }),
       pushMessage: (data: PushData) => e2ePushMessages.deliver(data),
+      useDeviceId: (id: string) => {
+        session.deviceId = id;
+      },
+      serverBaseUrl: () => settings.serverBaseUrl,
+      biometricSignature: async (operation: BiometricOperation) => {
+        let signature: string | null = null;
+        await tryBioMetric((signed) => (signature = signed), "Authorize KELMORA", operation);
+        return signature;
+      },
     },
   });
 }

@@ -51,3 +51,12 @@ export class PageTexts<F extends PageTextFallbacks> {
     return pageText(this.entries(), slug, field, this.fallbacks[slug]?.[field] ?? "");
   }
 }
+
+/**
+ * The page texts an opener hands on as the route argument "translations"; an empty list when
+ * the argument is absent, so every text shows its fallback.
+ */
+export function translationsArg(args: Readonly<Record<string, unknown>>): DashboardTranslation[] {
+  const value = args.translations;
+  return Array.isArray(value) ? [...value] : [];
+}

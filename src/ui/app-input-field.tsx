@@ -170,6 +170,7 @@ export const AppInputField = observer(function AppInputField(props: AppInputFiel
     "aria-invalid": error ? true : undefined,
     "aria-describedby": error ? `${id}-error` : undefined,
     placeholder: hintText,
+    className: "bare-input",
     style: inputStyle,
     onChange,
     onKeyDown,

@@ -1,5 +1,6 @@
 import type { PageRoute } from "#/app/navigation/types";
 import { accessScreens } from "#/modules/access/screens";
+import { entryScreens } from "#/modules/entry/screens";
 import { shellScreens } from "#/modules/shell/screens";
 import { loadScreenModule } from "./reload-on-stale-chunk";
 import { type RouteSpec, routeTable } from "./route-table";
@@ -8,6 +9,7 @@ import type { ScreenLoader, ScreenTable } from "./screen-table";
 /** The screens that exist, by subsystem. */
 const screens: ScreenTable = {
   ...shellScreens,
+  ...entryScreens,
   ...accessScreens,
 };
 

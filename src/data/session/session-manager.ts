@@ -171,12 +171,20 @@ function dayText(date: Date): string {
   return formatDateTime(date, "yyyyMMdd");
 }
 
-function localeOfDevice(tag: string): AppLocale {
+/** The language and region of a device's language tag; null when it is not one. */
+function deviceLocale(tag: string): { language: string; region: string } | null {
   try {
     const { language, region = "" } = new Intl.Locale(tag.replace("_", "-"));
-    if (isAppLanguageCode(language)) return { languageCode: language, countryCode: region };
+    return { language, region };
   } catch {
-    // Not a language tag: use the fallback.
+    return null;
+  }
+}
+
+function localeOfDevice(tag: string): AppLocale {
+  const device = deviceLocale(tag);
+  if (device && isAppLanguageCode(device.language)) {
+    return { languageCode: device.language, countryCode: device.region };
   }
   return appLanguages[0].locale;
 }
@@ -201,6 +209,14 @@ export const SessionManager = withProperties(
       const code = locale.get();
       if (isAppLanguageCode(code)) return { languageCode: code, countryCode: "" };
       return localeOfDevice(store.ports.deviceLanguage());
+    },
+
+    /**
+     * The language the member or the device asked for: the stored text, else the device's
+     * language code, which need not be an app code ("de" is not "ge"); empty when neither.
+     */
+    getRequestedLanguage(): string {
+      return locale.get() || (deviceLocale(store.ports.deviceLanguage())?.language ?? "");
     },
 
     /** Stores one of the app's language codes; any other code is not stored. */

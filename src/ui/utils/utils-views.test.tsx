@@ -11,7 +11,7 @@ import { Utils } from "#/ui/utils/utils";
 function shownDialog(): HTMLElement {
   const overlay = appNavigator.overlays.at(-1);
   if (!overlay) throw new Error("no dialog is open");
-  return render(<>{overlay.render((result) => appNavigator.closeOverlay(overlay.key, result))}</>);
+  return render(overlay.render((result) => appNavigator.closeOverlay(overlay.key, result)));
 }
 
 const buttonNamed = (host: HTMLElement, name: string) => {

@@ -43,7 +43,7 @@ const prompt = (host: HostController) =>
 const shownPrompt = () => {
   const overlay = screen.navigator.overlays.at(-1);
   if (!overlay) throw new Error("no prompt is shown");
-  return { overlay, markup: renderToStaticMarkup(<>{overlay.render(() => {})}</>) };
+  return { overlay, markup: renderToStaticMarkup(overlay.render(() => {})) };
 };
 
 const questionRequests = () =>

@@ -1,0 +1,7 @@
+import type { PageRoute } from "#/app/navigation/types";
+
+/** The widget gallery, in development and browser-test builds only. */
+export const widgetGalleryRoute: PageRoute = {
+  name: "/widget-gallery",
+  page: async () => (await import("#/ui/gallery/widget-gallery.view")).page,
+};

@@ -1,0 +1,60 @@
+import { kEuro } from "#/app/constants";
+import { Controller } from "#/app/controller";
+import { MentorLanguage } from "#/data/models/mentors/mentor";
+import { tr } from "#/i18n/internationalization-service";
+import { saveBackupCodeFile } from "#/ui/backup/save-backup-code-file";
+import { galleryTexts } from "#/ui/gallery/gallery.texts";
+import { DecimalTextInputFormatter, EuroTextInputFormatter } from "#/ui/text-input-formatters";
+import { Utils } from "#/ui/utils/utils";
+
+const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+
+const language = (name: string, code: string) =>
+  MentorLanguage.fromJson({ language: name, short_code: code, flag: null }, false);
+
+/** The widgets' states, held here as a screen would hold them. */
+export class WidgetGalleryController extends Controller {
+  readonly euroFormatter = new EuroTextInputFormatter();
+  readonly decimalFormatter = new DecimalTextInputFormatter(6);
+  euro = this.formField(kEuro());
+  decimal = this.formField("");
+  email = this.formField("");
+  total = this.formField("€ 240.00");
+  search = this.formField("");
+  country = this.formField("");
+  pin = this.formField("");
+  countries = ["Slovenia", "Serbia", "Spain", "Italy", "Germany", "Greece"];
+  languages = [language("Italian", "it"), language("German", "de"), language("Slovenian", "sl")];
+  chosenLanguage: MentorLanguage | null = this.languages[0] ?? null;
+  padReports: string[] = [];
+  signatures = 0;
+
+  validateEmail = (text: string): string | null =>
+    EMAIL.test(text) ? null : tr(galleryTexts.galleryEmailError);
+
+  onPadChange = (text: string, isDeleted: boolean): void => {
+    this.padReports = [...this.padReports, `${text} ${isDeleted}`];
+  };
+
+  chooseLanguage = (language: MentorLanguage): void => {
+    this.chosenLanguage = language;
+  };
+
+  signWithBiometrics = (): void => {
+    void Utils.tryBioMetric(
+      () => {
+        this.signatures += 1;
+      },
+      "Authorize KELMORA",
+      "verifySignature",
+    );
+  };
+
+  saveBackup = (): void => {
+    void saveBackupCodeFile();
+  };
+
+  openKnowledgeBase = (): void => {
+    void Utils.showKnowledgeBaseDialog(this, "assets/pngs/ck_top_up.jpg", "TOP-UP", "top_up");
+  };
+}

@@ -1,0 +1,225 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { controllerBinding } from "#/app/navigation/bindings";
+import type { PageModule } from "#/app/navigation/types";
+import { useController } from "#/app/navigation/use-controller";
+import { PackageData } from "#/data/models/earnings/get-my-earnings";
+import { PageInfoItem } from "#/data/models/home/user-guide-response";
+import { tr, trParams } from "#/i18n/internationalization-service";
+import { AppInputField } from "#/ui/app-input-field";
+import { CustomBackBtn, CustomBtn, CustomBtnWithColor } from "#/ui/custom-btn";
+import { AppDropdownField } from "#/ui/dropdown/app-dropdown-field";
+import { LanguageSelectField } from "#/ui/dropdown/language-select-field";
+import { galleryTexts } from "#/ui/gallery/gallery.texts";
+import { WidgetGalleryController } from "#/ui/gallery/widget-gallery.controller";
+import { LocalCurrencyExtension } from "#/ui/local-currency-extension";
+import { NumPad } from "#/ui/numpad/numpad";
+import { ScreenFrame } from "#/ui/screen-frame";
+import { StringObscureExtension } from "#/ui/string-obscure-extension";
+import { Utils } from "#/ui/utils/utils";
+import "./widget-gallery.css";
+
+const BLUE = "var(--brand-blue)";
+const PACKAGES = [
+  PackageData.fromJson({ package_name: "VIP", start_date: "2024-03-05", days: 30 }),
+  PackageData.fromJson({ package_name: "Kelmorian", start_date: "2024-06-01", days: 365 }),
+];
+const GUIDE_SECTION = PageInfoItem.fromJson({
+  user_section_tittle: "Vidozevev Adozado",
+  user_section_text: "Lorem ipsum dolor sit amet, consectetur adipiscing elit.",
+});
+
+function Section({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <section className="gallery-section" aria-label={name}>
+      <h2 className="gallery-heading">{name}</h2>
+      {children}
+    </section>
+  );
+}
+
+export const WidgetGalleryView = observer(function WidgetGalleryView() {
+  const c = useController(WidgetGalleryController);
+  const open = tr(galleryTexts.galleryOpen);
+  return (
+    <ScreenFrame title={tr(galleryTexts.galleryTitle)} onBack={null}>
+      <Section name="CustomBtn">
+        <div className="gallery-row">
+          <CustomBtn label="OK" btnColor={BLUE} onPress={() => {}} />
+          <CustomBtn label="OK" />
+          <CustomBtn label="OK" isFilled={false} btnColor={BLUE} onPress={() => {}} />
+          <CustomBtn label="OK" isFilled={false} disabledColor="#9e9e9e" textColor="#000000" />
+        </div>
+        <CustomBtn
+          label={tr("next")}
+          icon={<span aria-hidden="true">★</span>}
+          btnColor={BLUE}
+          borderRadius={999}
+          onPress={() => {}}
+          expand
+        />
+        <CustomBtn
+          label={tr("close")}
+          isUnderline
+          isFilled={false}
+          textColor={BLUE}
+          onPress={() => {}}
+        />
+        <CustomBtnWithColor label={tr("next")} color="#1b5e20" onPress={() => {}} />
+      </Section>
+
+      <Section name="CustomBackBtn">
+        <div className="gallery-row">
+          <CustomBackBtn onPress={() => {}} />
+          <CustomBackBtn onPress={() => {}} icon="close" buttonRadius={15} />
+          <CustomBackBtn onPress={() => {}} color={BLUE} iconColor="#ffffff" />
+        </div>
+      </Section>
+
+      <Section name="AppInputField">
+        <AppInputField
+          field={c.euro}
+          name="euro"
+          title={tr(galleryTexts.galleryAmount)}
+          textFormatter={c.euroFormatter}
+          inputType="decimal"
+        />
+        <AppInputField
+          field={c.decimal}
+          name="decimal"
+          title="KLMT"
+          hintText="0.000000"
+          textFormatter={c.decimalFormatter}
+          inputType="decimal"
+        />
+        <AppInputField
+          field={c.email}
+          name="email"
+          title={tr(galleryTexts.galleryEmail)}
+          inputType="email"
+          validator={c.validateEmail}
+        />
+        <AppInputField
+          field={c.total}
+          name="total"
+          title={tr(galleryTexts.galleryTotal)}
+          readOnly
+          enabled={false}
+        />
+        <AppInputField field={c.search} name="search" title="" hintText={tr("all")} filled />
+      </Section>
+
+      <Section name="AppDropdownField">
+        <AppDropdownField
+          field={c.country}
+          name="country"
+          title={tr(galleryTexts.galleryCountry)}
+          options={c.countries}
+        />
+        <AppDropdownField
+          field={c.country}
+          name="country-loading"
+          title={tr(galleryTexts.galleryCountry)}
+          options={[]}
+        />
+      </Section>
+
+      <Section name="LanguageSelectField">
+        <div className="gallery-row">
+          <LanguageSelectField
+            selected={c.chosenLanguage}
+            options={c.languages}
+            onChanged={c.chooseLanguage}
+          />
+          <LanguageSelectField
+            selected={c.chosenLanguage}
+            options={c.languages}
+            enabled={false}
+            focusedBorderSameAsAll
+          />
+          <LanguageSelectField selected={null} options={[]} />
+        </div>
+      </Section>
+
+      <Section name="NumPad">
+        <p className="gallery-pin" aria-label="PIN">
+          {"●".repeat(c.pin.text.length).padEnd(4, "○")}
+        </p>
+        <NumPad
+          field={c.pin}
+          onChange={c.onPadChange}
+          isBiometricLogin
+          onBiometric={c.signWithBiometrics}
+        />
+        <p className="gallery-note">
+          {tr(galleryTexts.galleryReports)}:{" "}
+          <output data-testid="pad-reports">{c.padReports.join(", ")}</output>
+        </p>
+      </Section>
+
+      <Section name="Utils">
+        <div className="gallery-row">
+          {Utils.radioOff()}
+          {Utils.radioOn()}
+          {Utils.checkOff()}
+          {Utils.checkOn()}
+          {Utils.diamondOff()}
+          {Utils.diamondOn()}
+          {Utils.goldOff()}
+          {Utils.goldOn()}
+          {Utils.silverOff()}
+          {Utils.silverOn()}
+        </div>
+        <div className="gallery-row">
+          <CustomBtn
+            label={`${open}: KYC`}
+            btnColor={BLUE}
+            onPress={() => void Utils.showAppDialog((close) => close())}
+          />
+          <CustomBtn
+            label={`${open}: ${tr("status")}`}
+            btnColor={BLUE}
+            onPress={() => void Utils.showAllPackagesChart(PACKAGES)}
+          />
+          <CustomBtn label={`${open}: TOP-UP`} btnColor={BLUE} onPress={c.openKnowledgeBase} />
+          <CustomBtn
+            label="KELMORA Signup Help"
+            btnColor={BLUE}
+            onPress={() => void Utils.needHelp("KELMORA Signup Help")}
+          />
+        </div>
+        {Utils.infoItems(GUIDE_SECTION)}
+        {Utils.bottomTutorialActions(1, 3, () => null)}
+      </Section>
+
+      <Section name="Utils.tryBioMetric">
+        <CustomBtn
+          label={tr(galleryTexts.gallerySign)}
+          btnColor={BLUE}
+          onPress={c.signWithBiometrics}
+        />
+        <p className="gallery-note" data-testid="signatures">
+          {trParams(galleryTexts.gallerySignatures, { count: String(c.signatures) })}
+        </p>
+      </Section>
+
+      <Section name="saveBackupCodeFile">
+        <CustomBtn label={tr(galleryTexts.galleryBackup)} btnColor={BLUE} onPress={c.saveBackup} />
+      </Section>
+
+      <Section name="LocalCurrencyExtension / StringObscureExtension">
+        <p className="gallery-note">
+          100 € → {LocalCurrencyExtension.inLocalCurrency(100)} · 117.5 →{" "}
+          {LocalCurrencyExtension.localCurrencyToEuro(117.5)}
+        </p>
+        <p className="gallery-note">
+          {StringObscureExtension.keepFirstAndObscureRest("Anna Marko")} ·{" "}
+          {StringObscureExtension.keepAndObscureRest("NAQGII3DCLJMJGS6G2J5KKF7XFDQQTO3WDCSI3HN", 4)}
+        </p>
+      </Section>
+    </ScreenFrame>
+  );
+});
+
+export const WidgetGalleryBinding = controllerBinding(WidgetGalleryController);
+export const page: PageModule = { view: WidgetGalleryView, binding: WidgetGalleryBinding };
