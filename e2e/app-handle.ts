@@ -33,6 +33,14 @@ export interface E2eHandle {
   biometricSignature(
     operation: "enableBiometric" | "biometricLogin" | "verifySignature",
   ): Promise<string | null>;
+  /** Signs a stand-in member in as the sign-in screen does and opens the home. */
+  signInAndOpenHome(member: { deviceId: string; pin: string; mijinAddress: string }): Promise<void>;
+  /** The home's last transaction and token balance; null without a home. */
+  homeState(): Promise<{
+    lastTransaction: { amount: string | null; wallet_address: string | null } | null;
+    klmtBalance: string;
+  } | null>;
+  mijinGatewayUrl(): string;
 }
 
 declare global {

@@ -40,12 +40,31 @@ export enum LanguageSupport {
   SERBIAN = "SERBIAN",
 }
 
+const LANGUAGES_BY_CODE: Readonly<Record<string, LanguageSupport>> = {
+  en: LanguageSupport.ENGLISH,
+  ro: LanguageSupport.ROMANIAN,
+  fr: LanguageSupport.FRENCH,
+  ge: LanguageSupport.GERMAN,
+  sr: LanguageSupport.SERBIAN,
+  it: LanguageSupport.ITALIAN,
+  es: LanguageSupport.SPANISH,
+  sl: LanguageSupport.SLOVENIAN,
+  po: LanguageSupport.PORTUGESE,
+  pl: LanguageSupport.POLISH,
+};
+
+/** The language of an app language code; English for any other code. */
+export function toLanguageCode(code: string): LanguageSupport {
+  return LANGUAGES_BY_CODE[code] ?? LanguageSupport.ENGLISH;
+}
+
 /** The text form these enumerations have always had ("NavigatingFrom.KLMT"). */
 export const navigatingFromText = (from: NavigatingFrom): string => `NavigatingFrom.${from}`;
 export const languageSupportText = (language: LanguageSupport): string =>
   `LanguageSupport.${language}`;
 
-const currencySymbols: Readonly<Record<string, string>> = { EUR: "€", GBP: "£", USD: "$" };
+/** The signs of the currencies that have one; others show their code. */
+export const currencySymbols: Readonly<Record<string, string>> = { EUR: "€", GBP: "£", USD: "$" };
 
 /** The symbol put before residence-currency amounts, read afresh at every use. */
 export function kEuro(): string {

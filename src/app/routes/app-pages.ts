@@ -1,6 +1,7 @@
 import type { PageRoute } from "#/app/navigation/types";
 import { accessScreens } from "#/modules/access/screens";
 import { entryScreens } from "#/modules/entry/screens";
+import { homeScreens } from "#/modules/home/screens";
 import { shellScreens } from "#/modules/shell/screens";
 import { loadScreenModule } from "./reload-on-stale-chunk";
 import { type RouteSpec, routeTable } from "./route-table";
@@ -11,6 +12,7 @@ const screens: ScreenTable = {
   ...shellScreens,
   ...entryScreens,
   ...accessScreens,
+  ...homeScreens,
 };
 
 /** Joins the route table with the screens that exist; a child needs its parent's screen. */
