@@ -1,9 +1,11 @@
 import { observer } from "mobx-react-lite";
+import { ApiProvider } from "#/api/api-provider";
 import { Controller } from "#/app/controller";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { Navigator } from "#/app/navigation/navigator";
 import type { PageRoute } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
+import { registry } from "#/app/registry";
 import { settings } from "#/config/settings";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
@@ -82,6 +84,9 @@ export function exposeForBrowserTests(navigator: Navigator): void {
   Object.assign(window, {
     __e2e: {
       open: (name: string) => void navigator.to(name),
+      openForResult: (name: string, args: Record<string, unknown>) => navigator.to(name, args),
+      serverPageTexts: async () =>
+        (await registry.find(ApiProvider).getUserDashboardByLanguage()).body?.data ?? [],
       routeNames: () => navigator.routeNames.filter((name) => !probeNames.has(name)),
       failingProbeNames: () => failingProbeRoutes.map((route) => route.name),
       changeLanguage: (name: string) => InternationalizationService.changeLocale(name),
