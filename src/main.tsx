@@ -30,8 +30,11 @@ async function main(): Promise<void> {
   await startTranslations(SessionManager.getLocale());
 
   const routes = [...AppPages.routes];
+  let firstRoute = INITIAL_ROUTE;
   if (import.meta.env.DEV || import.meta.env.VITE_E2E === "1") {
-    routes.push((await import("#/ui/gallery/gallery-route")).widgetGalleryRoute);
+    const gallery = await import("#/ui/gallery/gallery-route");
+    routes.push(gallery.widgetGalleryRoute);
+    if (gallery.isGalleryRequested()) firstRoute = gallery.widgetGalleryRoute.name;
   }
   if (import.meta.env.VITE_E2E === "1") {
     const probe = await import("#/app/e2e-probe");
@@ -40,7 +43,7 @@ async function main(): Promise<void> {
   } else {
     appNavigator.setRoutes(routes);
   }
-  appNavigator.clearAndOpen(INITIAL_ROUTE);
+  appNavigator.clearAndOpen(firstRoute);
   // Read before the address bar shows the route: the link's query leaves it then.
   webIncomingLinks();
   syncHistory(appNavigator);

@@ -44,6 +44,13 @@ const isDismissal = (error: unknown) =>
   error instanceof DOMException &&
   (error.name === "NotAllowedError" || error.name === "AbortError");
 
+/** Fails as the service does when the browser has no WebAuthn at all. */
+function requireWebAuthn(): void {
+  if (!globalThis.PublicKeyCredential || !navigator.credentials) {
+    throw new BiometricError("this browser has no platform authenticator", "NotAvailable");
+  }
+}
+
 function serviceError(error: unknown): never {
   if (error instanceof DOMException) throw new BiometricError(error.message, error.name);
   throw error;
@@ -69,6 +76,7 @@ export class WebAuthnBiometricSignature implements BiometricSignature {
   }
 
   async createKeys(): Promise<string> {
+    requireWebAuthn();
     let credential: Credential | null;
     try {
       credential = await navigator.credentials.create({
@@ -108,6 +116,7 @@ export class WebAuthnBiometricSignature implements BiometricSignature {
   async createSignature({ challenge }: SignatureRequest): Promise<string | null> {
     const record = this.keyRecord();
     if (!record) throw new BiometricError("the device key does not exist", "NoKey");
+    requireWebAuthn();
     const credentialId = new Uint8Array(base64url.decode(record.credentialId));
     let assertion: Credential | null;
     try {

@@ -12,9 +12,8 @@ export class ChannelListeners<L> {
     private readonly onUnreadable: () => void = () => {},
   ) {}
 
-  /** Adds a listener; throws when the channel cannot open, the listener being added anyway. */
+  /** Adds a listener; throws, adding none, when the channel cannot open. */
   add(listener: L): () => void {
-    this.listeners.add(listener);
     const stop = () => {
       this.listeners.delete(listener);
       if (this.listeners.size > 0) return;
@@ -27,6 +26,7 @@ export class ChannelListeners<L> {
       channel.onmessageerror = () => this.onUnreadable();
       this.channel = channel;
     }
+    this.listeners.add(listener);
     return stop;
   }
 

@@ -4,7 +4,9 @@ import { FakeClipboard } from "#/platform/clipboard.fake";
 import { FakeDeviceInfo } from "#/platform/device-info.fake";
 import { replaceDeviceServices } from "#/platform/device-services";
 import { FakeGeolocation } from "#/platform/geolocation.fake";
+import { FakeImagePicker } from "#/platform/image-picker.fake";
 import { FakeMailComposer } from "#/platform/mail-composer.fake";
+import { FakeQrScanner } from "#/platform/qr-scanner.fake";
 import { FakeShareSheet } from "#/platform/share-sheet.fake";
 import { FakeUrlLauncher } from "#/platform/url-launcher.fake";
 
@@ -13,7 +15,9 @@ export interface FakeDeviceServices {
   readonly clipboard: FakeClipboard;
   readonly deviceInfo: FakeDeviceInfo;
   readonly geolocation: FakeGeolocation;
+  readonly images: FakeImagePicker;
   readonly mail: FakeMailComposer;
+  readonly qrScanner: FakeQrScanner;
   readonly share: FakeShareSheet;
   readonly urls: FakeUrlLauncher;
 }
@@ -28,7 +32,9 @@ export function fakeDeviceServices(): FakeDeviceServices {
       clipboard: new FakeClipboard(),
       deviceInfo: new FakeDeviceInfo(),
       geolocation: new FakeGeolocation(),
+      images: new FakeImagePicker(),
       mail: new FakeMailComposer(),
+      qrScanner: new FakeQrScanner(),
       share: new FakeShareSheet(),
       urls: new FakeUrlLauncher(),
     };

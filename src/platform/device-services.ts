@@ -3,7 +3,9 @@ import type { Clipboard } from "#/platform/clipboard";
 import type { DeviceInfo } from "#/platform/device-info";
 import { webDeviceServices } from "#/platform/device-services.web";
 import type { Geolocation } from "#/platform/geolocation";
+import type { ImagePicker } from "#/platform/image-picker";
 import type { MailComposer } from "#/platform/mail-composer";
+import type { QrScanner } from "#/platform/qr-scanner";
 import type { ShareSheet } from "#/platform/share-sheet";
 import type { UrlLauncher } from "#/platform/url-launcher";
 
@@ -13,7 +15,9 @@ export interface DeviceServices {
   readonly clipboard: Clipboard;
   readonly deviceInfo: DeviceInfo;
   readonly geolocation: Geolocation;
+  readonly images: ImagePicker;
   readonly mail: MailComposer;
+  readonly qrScanner: QrScanner;
   readonly share: ShareSheet;
   readonly urls: UrlLauncher;
 }

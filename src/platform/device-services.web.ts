@@ -3,7 +3,9 @@ import { WebClipboard } from "#/platform/clipboard.web";
 import { WebDeviceInfo } from "#/platform/device-info.web";
 import type { DeviceServices } from "#/platform/device-services";
 import { WebGeolocation } from "#/platform/geolocation.web";
+import { WebImagePicker } from "#/platform/image-picker.web";
 import { WebMailComposer } from "#/platform/mail-composer.web";
+import { WebQrScanner } from "#/platform/qr-scanner.web";
 import { WebShareSheet } from "#/platform/share-sheet.web";
 import { WebUrlLauncher } from "#/platform/url-launcher.web";
 
@@ -15,7 +17,9 @@ export function webDeviceServices(): DeviceServices {
     clipboard,
     deviceInfo: new WebDeviceInfo(),
     geolocation: new WebGeolocation(),
+    images: new WebImagePicker(),
     mail: new WebMailComposer(urls),
+    qrScanner: new WebQrScanner(),
     share: new WebShareSheet(clipboard),
     urls,
   };

@@ -8,7 +8,7 @@ export function mailtoUrl({ subject, recipients, cc, bcc, body }: MailMessage): 
   if (body) query.set("body", body);
   if (cc.length > 0) query.set("cc", cc.join(","));
   if (bcc.length > 0) query.set("bcc", bcc.join(","));
-  const to = recipients.map(encodeURIComponent).join(",");
+  const to = recipients.map((address) => encodeURIComponent(address).replace("%40", "@")).join(",");
   // mailto wants %20 for blanks, not the form encoding's "+".
   const parts = query.toString().replaceAll("+", "%20");
   return `mailto:${to}${parts ? `?${parts}` : ""}`;

@@ -28,5 +28,5 @@ export class FakePushMessages implements PushMessages {
   }
 }
 
-/** The push service of browser-test builds. */
-export const e2ePushMessages = new FakePushMessages();
+/** The push service of browser-test builds: it delivers what a test sends and has no token. */
+export const e2ePushMessages = new FakePushMessages("");

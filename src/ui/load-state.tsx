@@ -4,6 +4,8 @@ import type { RegionState } from "#/app/paged-list";
 import { type Failure, failureMessage } from "#/app/request-runner";
 import { tr } from "#/i18n/internationalization-service";
 import { Spinner } from "#/ui/spinner";
+// Its styles live with the screen frame's; a region may show outside a frame too.
+import "./screen-frame.css";
 
 export interface LoadStateProps {
   readonly state: RegionState;

@@ -4,18 +4,24 @@ import type { LocalNotifications } from "#/platform/local-notifications";
 import type { PushData } from "#/platform/notification-content";
 import type { PushMessages } from "#/platform/push-messages";
 
+/** Where the device's push token is kept. */
+export interface TokenStore {
+  getFcmToken(): string;
+  saveFcmToken(token: string): Promise<void>;
+}
+
 /** Turns the platform's push messages into notifications and keeps the device's push token. */
 export class FcmHelper {
   constructor(
     private readonly push: PushMessages,
     private readonly notifications: LocalNotifications,
-    private readonly saveToken: (token: string) => Promise<void> = (token) =>
-      SessionManager.saveFcmToken(token),
+    private readonly tokens: TokenStore = SessionManager,
   ) {}
 
   /**
    * Shows every message that arrives while the app is showing (the service worker shows the
-   * others), asks that they may alert, and stores this run's token once it arrives.
+   * others), asks that they may alert, and stores this run's token once it arrives (an empty
+   * one when the service gives none, so no token of an earlier run stays behind).
    */
   async initFirebase(): Promise<void> {
     this.push.onForegroundMessage((data) => void this.firebaseMessagingHandler(data));
@@ -26,7 +32,9 @@ export class FcmHelper {
         Logger.write(`no push token: ${String(error)}`, { isError: true });
         return "";
       })
-      .then((token) => this.saveToken(token))
+      .then((token) =>
+        token === this.tokens.getFcmToken() ? undefined : this.tokens.saveFcmToken(token),
+      )
       .catch(() => Logger.write("the push token could not be stored", { isError: true }));
   }
 

@@ -15,6 +15,7 @@ const MARGIN = 56.6929;
 const CONTENT_WIDTH = A4.width - 2 * MARGIN;
 const QR_SIZE = 170;
 const BANNER_PADDING = 12;
+const SEAM = 0.05;
 
 const BRAND_BLUE = rgb(0, 62 / 255, 1);
 const WHITE = rgb(1, 1, 1);
@@ -122,14 +123,18 @@ class Column {
     const { modules } = createQrCode(text, { errorCorrectionLevel: "M" });
     const cell = QR_SIZE / modules.size;
     const left = (A4.width - QR_SIZE) / 2;
+    // One rectangle per run of dark modules, each reaching a hair into the next row, so that
+    // no seam shows between modules when the page is rasterised.
     for (let row = 0; row < modules.size; row++) {
       for (let col = 0; col < modules.size; col++) {
         if (!modules.get(row, col)) continue;
+        const start = col;
+        while (col + 1 < modules.size && modules.get(row, col + 1)) col++;
         this.page.drawRectangle({
-          x: left + col * cell,
-          y: this.top - (row + 1) * cell,
-          width: cell,
-          height: cell,
+          x: left + start * cell,
+          y: this.top - (row + 1) * cell - SEAM,
+          width: (col - start + 1) * cell,
+          height: cell + SEAM,
           color: BLACK,
         });
       }

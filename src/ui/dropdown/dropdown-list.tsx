@@ -24,6 +24,9 @@ export function DropdownList<T>({
   return (
     <div id={id} className="dropdown-list" role="listbox">
       {options.map((option, index) => (
+        // The field keeps the focus and moves through the options with aria-activedescendant.
+        // biome-ignore lint/a11y/useFocusableInteractive: options of an active-descendant listbox take no focus
+        // biome-ignore lint/a11y/useKeyWithClickEvents: the field's own keys choose an option
         <div
           key={optionId(index)}
           id={optionId(index)}

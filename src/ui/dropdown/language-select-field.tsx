@@ -84,6 +84,7 @@ export function LanguageSelectField({
     <div className="dropdown-anchor language-select-field">
       <button
         type="button"
+        role="combobox"
         className="dropdown-box language-select-box"
         style={{ border: outline }}
         aria-label={label ?? tr(dropdownTexts.dropdownLanguage)}

@@ -5,3 +5,8 @@ export const widgetGalleryRoute: PageRoute = {
   name: "/widget-gallery",
   page: async () => (await import("#/ui/gallery/widget-gallery.view")).page,
 };
+
+/** The page was opened at the gallery's address ("/#/widget-gallery"). */
+export function isGalleryRequested(): boolean {
+  return window.location.hash === `#${widgetGalleryRoute.name}`;
+}

@@ -29,7 +29,7 @@ const GUIDE_SECTION = PageInfoItem.fromJson({
   user_section_text: "Lorem ipsum dolor sit amet, consectetur adipiscing elit.",
 });
 
-function Section({ name, children }: { name: string; children: ReactNode }) {
+export function Section({ name, children }: { name: string; children: ReactNode }) {
   return (
     <section className="gallery-section" aria-label={name}>
       <h2 className="gallery-heading">{name}</h2>
@@ -142,9 +142,9 @@ export const WidgetGalleryView = observer(function WidgetGalleryView() {
       </Section>
 
       <Section name="NumPad">
-        <p className="gallery-pin" aria-label="PIN">
+        <output className="gallery-pin" aria-label="PIN">
           {"●".repeat(c.pin.text.length).padEnd(4, "○")}
-        </p>
+        </output>
         <NumPad
           field={c.pin}
           onChange={c.onPadChange}

@@ -28,13 +28,17 @@ afterEach(() => {
 
 describe("the order notice", () => {
   it("runs the action with the dialog's close, and stays open until the action closes it", () => {
-    const onOk = vi.fn();
+    let closeDialog = () => {};
+    const onOk = vi.fn((close: () => void) => {
+      closeDialog = close;
+    });
     void Utils.showAppDialog(onOk);
     const host = shownDialog();
     expect(host.textContent).toContain("we will contact you soon to undergo the KYC procedure");
     interact(() => buttonNamed(host, "OK").click());
     expect(appNavigator.overlays).toHaveLength(1);
-    interact(() => (onOk.mock.calls[0]?.[0] as () => void)());
+    expect(onOk).toHaveBeenCalledOnce();
+    interact(() => closeDialog());
     expect(appNavigator.overlays).toHaveLength(0);
   });
 });
@@ -111,7 +115,7 @@ describe("a user-guide section", () => {
     ],
     [{ user_section_tittle: null, user_section_text: null, user_section_image: "" }, "", null],
   ])("%j gives title, picture place, text and gap", (json, title, image) => {
-    const host = render(<>{Utils.infoItems(PageInfoItem.fromJson(json))}</>);
+    const host = render(Utils.infoItems(PageInfoItem.fromJson(json)));
     expect(host.children).toHaveLength(4);
     expect(host.children[0]?.textContent).toBe(title);
     expect(host.children[1]?.firstElementChild?.tagName.toLowerCase() ?? null).toBe(image);
