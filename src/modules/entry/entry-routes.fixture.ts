@@ -1,25 +1,15 @@
 import type { PageRoute } from "#/app/navigation/types";
 import type { Key, RouteArgs } from "#/app/registry";
 import { AppPages } from "#/app/routes/app-pages";
-import { Routes } from "#/app/routes/routes";
 import type { ScreenFixture } from "#/app/screen.fixture";
-
-/** Routes the entry screens open that later work builds; blank pages stand in until then. */
-const laterRoutes = [Routes.signupOrReactivate, Routes.signUpCreatePin];
 
 /** A page with nothing on it, for screens that open the entry screens. */
 const BLANK = "/entry-opener";
 
 const blankPage = (name: string): PageRoute => ({ name, page: async () => ({ view: () => null }) });
 
-/** The app's routes, with a blank page for every later route that has no screen yet. */
-export const entryTestRoutes: readonly PageRoute[] = [
-  ...AppPages.routes,
-  ...laterRoutes
-    .filter((name) => !AppPages.routes.some((route) => route.name === name))
-    .map(blankPage),
-  blankPage(BLANK),
-];
+/** The app's routes and a blank page to open the entry screens from. */
+export const entryTestRoutes: readonly PageRoute[] = [...AppPages.routes, blankPage(BLANK)];
 
 /** Lets the stores' writes and the navigator's promises settle. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -32,15 +32,17 @@ export const WelcomeKnowledgeView = observer(function WelcomeKnowledgeView() {
           </span>
         }
         bottomBar={
-          <PrimaryButton
-            label={controller.buttonLabel}
-            onPress={controller.isButtonEnabled ? () => controller.next() : undefined}
-          />
+          <>
+            <Dots />
+            <PrimaryButton
+              label={controller.buttonLabel}
+              onPress={controller.isButtonEnabled ? () => controller.next() : undefined}
+            />
+          </>
         }
       >
         <QuizHeader />
         <QuizBody />
-        <Dots />
       </ScreenFrame>
     </div>
   );
