@@ -80,7 +80,8 @@ test.describe("sign-up on a fresh device", () => {
     await route(page, "/user-biometric-confirmation")
       .getByRole("button", { name: "Skip for now" })
       .click();
-    await expect.poll(() => requestedRoutes(page)).toContain("/NewHomeView");
+    await expect(route(page, "/NewHomeView")).toBeVisible();
+    await expect(page.locator("section.page")).toHaveCount(1);
     expect(await requestedRoutes(page)).toEqual([
       "/splash",
       "/language-select",
@@ -202,6 +203,10 @@ test.describe("biometric sign-in", () => {
       { signature, deviceId: BIOMETRIC_DEVICE },
     );
     expect(replayed).toBe(401);
-    for (const { url } of requests) expect(url).not.toContain(signature);
+    for (const { url, body } of requests) {
+      expect(url).not.toContain(signature);
+      expect(url).not.toContain(demoMember.pin);
+      expect(body).not.toContain(demoMemberMijinKeys.privateKey);
+    }
   });
 });
