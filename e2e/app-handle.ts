@@ -5,6 +5,8 @@ export interface E2eHandle {
   openForResult(name: string, args: Record<string, unknown>): Promise<unknown>;
   /** The server's page texts in the app language, as screens hand them on. */
   serverPageTexts(): Promise<unknown[]>;
+  /** Opens a route with arguments, as a screen that leads there would. */
+  openWith(name: string, args: Record<string, unknown>): void;
   routeNames(): string[];
   /** Screens that fail on purpose, at their first render and 300 ms after it. */
   failingProbeNames(): string[];
@@ -37,6 +39,14 @@ export interface E2eHandle {
   biometricSignature(
     operation: "enableBiometric" | "biometricLogin" | "verifySignature",
   ): Promise<string | null>;
+  /** Signs a stand-in member in as the sign-in screen does and opens the home. */
+  signInAndOpenHome(member: { deviceId: string; pin: string; mijinAddress: string }): Promise<void>;
+  /** The home's last transaction and token balance; null without a home. */
+  homeState(): Promise<{
+    lastTransaction: { amount: string | null; wallet_address: string | null } | null;
+    klmtBalance: string;
+  } | null>;
+  mijinGatewayUrl(): string;
 }
 
 declare global {

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { ApiProvider } from "#/api/api-provider";
+import { isSuccess } from "#/api/frame";
 import { Controller } from "#/app/controller";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { Navigator } from "#/app/navigation/navigator";
@@ -7,6 +8,7 @@ import type { PageRoute } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import { registry } from "#/app/registry";
 import { settings } from "#/config/settings";
+import type { LogInSuccess } from "#/data/models/account/log-in-success";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { signUpValues } from "#/data/session/sign-up-values";
@@ -70,6 +72,40 @@ export const failingProbeRoutes: readonly PageRoute[] = [
 
 const probeNames = new Set([e2eProbeRoute, ...failingProbeRoutes].map((route) => route.name));
 
+/** A member of the stand-ins and the device their account is bound to. */
+export interface E2eMember {
+  readonly deviceId: string;
+  readonly pin: string;
+  readonly mijinAddress: string;
+}
+
+/** Signs the member in as the sign-in screen does, then opens the home on a cleared stack. */
+async function signInAndOpenHome(navigator: Navigator, member: E2eMember): Promise<void> {
+  session.deviceId = member.deviceId;
+  const answer = await registry
+    .find(ApiProvider)
+    .signIn({ uuid: member.deviceId, pin: member.pin });
+  if (!isSuccess(answer) || !answer.body) throw new Error(`sign-in refused: ${answer.statusCode}`);
+  const signedIn = answer.body as LogInSuccess;
+  session.userData = signedIn;
+  session.isDownloaded = signedIn.data?.isDownloaded === 1;
+  await SessionManager.saveSignInData(signedIn);
+  await SessionManager.saveMijinAddress(member.mijinAddress);
+  navigator.clearAndOpen("/NewHomeView");
+}
+
+/** What the home holds that no screen shows yet. */
+async function homeState() {
+  const { findHome } = await import("#/modules/home/new-home/home-state");
+  const home = findHome();
+  return (
+    home && {
+      lastTransaction: home.balances.lastTransaction,
+      klmtBalance: home.balances.klmtBalance,
+    }
+  );
+}
+
 /** Every route the app asked to open, whether or not its screen exists in this build. */
 function recordRequestedRoutes(navigator: Navigator): string[] {
   const requested: string[] = [];
@@ -93,6 +129,7 @@ export function exposeForBrowserTests(navigator: Navigator): void {
       openForResult: (name: string, args: Record<string, unknown>) => navigator.to(name, args),
       serverPageTexts: async () =>
         (await registry.find(ApiProvider).getUserDashboardByLanguage()).body?.data ?? [],
+      openWith: (name: string, args: Record<string, unknown>) => void navigator.to(name, args),
       routeNames: () => navigator.routeNames.filter((name) => !probeNames.has(name)),
       failingProbeNames: () => failingProbeRoutes.map((route) => route.name),
       changeLanguage: (name: string) => InternationalizationService.changeLocale(name),
@@ -119,6 +156,9 @@ export function exposeForBrowserTests(navigator: Navigator): void {
         await tryBioMetric((signed) => (signature = signed), "Authorize KELMORA", operation);
         return signature;
       },
+      signInAndOpenHome: (member: E2eMember) => signInAndOpenHome(navigator, member),
+      homeState,
+      mijinGatewayUrl: () => settings.mijinGatewayUrl,
     },
   });
 }

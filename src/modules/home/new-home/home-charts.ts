@@ -1,0 +1,112 @@
+import type { ApiProvider } from "#/api/api-provider";
+import type { ApiResponse } from "#/api/frame";
+import { observeState } from "#/app/controller";
+import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
+import type { HomeServices } from "./home-services";
+
+/** A series is emptied this long before it is filled again, so that its chart draws anew. */
+const REDRAW_PAUSE_MS = 200;
+
+export const CHART_TYPES = ["Price", "Volume", "Liquidity"] as const;
+export type ChartType = (typeof CHART_TYPES)[number];
+
+/** The token's price series for the home's charts, of the chosen kind and range. */
+export class HomeCharts {
+  readonly chartTypes: readonly ChartType[] = CHART_TYPES;
+  readonly priceRanges: readonly string[] = ["1D", "1W", "1M", "3M"];
+  readonly otherRanges: readonly string[] = ["1M"];
+  chartType: ChartType = "Price";
+  priceRangeIndex = 0;
+  otherRangeIndex = 0;
+  /** The security section charts the premium series; nothing switches it to the open one. */
+  showPremiumChart = true;
+  klmtPriceSeries: KlmtPriceData[] = [];
+  openPriceSeries: KlmtPriceData[] = [];
+  lpOneSeries: KlmtPriceData[] = [];
+  lpThreeSeries: KlmtPriceData[] = [];
+
+  constructor(private readonly services: HomeServices) {
+    observeState(this);
+  }
+
+  /** The ranges offered for the chosen kind. */
+  get ranges(): readonly string[] {
+    return this.chartType === "Price" ? this.priceRanges : this.otherRanges;
+  }
+
+  get rangeIndex(): number {
+    return this.chartType === "Price" ? this.priceRangeIndex : this.otherRangeIndex;
+  }
+
+  get range(): string {
+    return this.ranges[this.rangeIndex] ?? this.ranges[0] ?? "1M";
+  }
+
+  selectRange(index: number): void {
+    if (this.chartType === "Price") this.priceRangeIndex = index;
+    else this.otherRangeIndex = index;
+    void this.loadChartData();
+  }
+
+  selectChartType(chartType: ChartType): void {
+    this.chartType = chartType;
+    void this.loadChartData();
+  }
+
+  /** The token's series is unknown again until the next load. */
+  forgetPriceSeries(): void {
+    this.klmtPriceSeries = [];
+  }
+
+  /** All three series, for the chosen kind and range. */
+  async loadChartData(): Promise<void> {
+    void this.loadOpenChartData();
+    void this.loadNewChartData();
+    await this.loadSeries(
+      "loadChartData",
+      (api, type, range) => api.getKlmtPriceData(type, range),
+      (answer) => {
+        this.klmtPriceSeries = answer?.prices ?? [];
+      },
+    );
+  }
+
+  async loadNewChartData(): Promise<void> {
+    await this.loadSeries(
+      "loadNewChartData",
+      (api, type, range) => api.getKlmtPriceOnLpOneAndLpThree(type, range),
+      (answer) => {
+        this.lpOneSeries = answer?.lpone ?? [];
+        this.lpThreeSeries = answer?.lpthree ?? [];
+      },
+    );
+  }
+
+  async loadOpenChartData(): Promise<void> {
+    await this.loadSeries(
+      "loadOpenChartData",
+      (api, type, range) => api.getOpenKlmtPrice(type, range),
+      (answer) => {
+        this.openPriceSeries = answer?.prices ?? [];
+      },
+    );
+  }
+
+  /**
+   * One request's series for the chosen kind and range. A failed load keeps them; an answer
+   * empties them (`show` without an answer) and shows its points a moment later.
+   */
+  private async loadSeries<T>(
+    key: string,
+    call: (api: ApiProvider, chartType: string, range: string) => Promise<ApiResponse<T>>,
+    show: (answer: T | null) => void,
+  ): Promise<void> {
+    const { chartType, range } = this;
+    const answer = await this.services.answer(key, (api) => call(api, chartType, range), {
+      report: false,
+    });
+    if (answer === undefined) return;
+    show(null);
+    if (await this.services.pause(REDRAW_PAUSE_MS)) show(answer);
+  }
+}
