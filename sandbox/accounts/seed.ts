@@ -90,6 +90,10 @@ export const stepMembers: Readonly<Record<string, StepMember>> = {
     referralCode: "INESTEP",
     group: "MEMBER (INACTIVE)",
   },
+  /** No step of its own: to try the wrong-PIN lock-out without blocking the demo device. */
+  "kelmora-step-wrong-pins": { firstName: "Lara", referralCode: "LARSTEP", isKelmorian: true },
+  /** No step of its own: to switch biometric sign-in on without touching the demo member. */
+  "kelmora-step-biometric": { firstName: "Bor", referralCode: "BORSTEP", isKelmorian: true },
 };
 /** Devices whose check gives each other verdict, to try every first screen. */
 export const demoDevices = {
