@@ -1,9 +1,11 @@
 import { expect, test } from "@playwright/test";
 import { problemsOfRoute } from "./render-check.ts";
 import "./app-handle.ts";
+import { holdDeviceCheck } from "./quiet-splash.ts";
 
 test.describe("the render check", () => {
   test.beforeEach(async ({ page }) => {
+    await holdDeviceCheck(page);
     await page.goto("/");
     await expect(page.locator('[data-route="/splash"]')).toBeVisible();
   });

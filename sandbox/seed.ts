@@ -5,6 +5,7 @@ import { seedHome } from "./home/seed.ts";
 import { seedMijinLedger } from "./mijin/seed.ts";
 import { seedQuestions } from "./questions/seed.ts";
 import { seedSeats } from "./seats/seed.ts";
+import { seedTransferRecords } from "./transfers/seed.ts";
 import { seedVouchers } from "./vouchers/seed.ts";
 import type { World } from "./world.ts";
 
@@ -23,6 +24,7 @@ export const demoSeed: Seed = (world) => {
   seedSeats(world.seats, seatHolder?.id ?? null);
   seedHome(world.home, world.accounts);
   seedEntryPageTexts(world.home);
+  seedTransferRecords(world.transfers);
 };
 
 export const emptySeed: Seed = () => {};

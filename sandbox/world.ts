@@ -6,6 +6,7 @@ import { ShortLinks } from "./links/short-links.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
 import { Questions } from "./questions/questions.ts";
 import { Seats } from "./seats/seats.ts";
+import { TransferRecords } from "./transfers/records.ts";
 import { Vouchers } from "./vouchers/retailers.ts";
 
 /**
@@ -30,4 +31,6 @@ export class World {
   readonly deviceKeys = new DeviceKeys();
   /** The short links members were given to share. */
   readonly shortLinks = new ShortLinks();
+  /** The server's records of chain moves, and the cashiers' payment requests. */
+  readonly transfers = new TransferRecords();
 }

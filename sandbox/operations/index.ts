@@ -8,6 +8,7 @@ import { profileOperations } from "./profile.ts";
 import { questionOperations } from "./questions.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
+import { transferOperations } from "./transfers.ts";
 import { voucherOperations } from "./vouchers.ts";
 
 /** Every operation the application-server stand-in answers; each screen's work adds its own. */
@@ -22,4 +23,5 @@ export const operations: Operation[] = [
   ...questionOperations,
   ...homeOperations,
   ...homeSideLoadOperations,
+  ...transferOperations,
 ];
