@@ -1,7 +1,8 @@
-import { type CDPSession, expect, type Page, type Request, test } from "@playwright/test";
+import { expect, type Page, type Request, test } from "@playwright/test";
 import { demoMemberMijinKeys } from "../sandbox/mijin/seed.ts";
 import { demoMember } from "../sandbox/seed.ts";
 import "./app-handle.ts";
+import { addVirtualAuthenticator } from "./virtual-authenticator.ts";
 
 const DEVICE_ID_KEY = "kelmora.device-id";
 const WRONG_PINS_DEVICE = "kelmora-step-wrong-pins";
@@ -153,24 +154,11 @@ test.describe("wrong PINs", () => {
 });
 
 test.describe("biometric sign-in", () => {
-  let cdp: CDPSession;
-
   // WebAuthn wants a domain: the same server under its loopback name.
   test.use({ baseURL: `http://localhost:${process.env.E2E_PORT ?? 4178}/` });
 
   test.beforeEach(async ({ page }) => {
-    cdp = await page.context().newCDPSession(page);
-    await cdp.send("WebAuthn.enable");
-    await cdp.send("WebAuthn.addVirtualAuthenticator", {
-      options: {
-        protocol: "ctap2",
-        transport: "internal",
-        hasResidentKey: true,
-        hasUserVerification: true,
-        isUserVerified: true,
-        automaticPresenceSimulation: true,
-      },
-    });
+    await addVirtualAuthenticator(page);
   });
 
   test("is offered after a PIN sign-in, then signs in by itself; a replayed signature is refused", async ({
