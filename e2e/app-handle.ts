@@ -8,6 +8,10 @@ import { FAULTS_PATH, type ScriptedFault } from "../scripts/sandbox-control.ts";
 export interface E2eHandle {
   hasStarted(): boolean;
   open(name: string): void;
+  /** Opens a route with arguments, as a screen does; gives what the route returns. */
+  openForResult(name: string, args: Record<string, unknown>): Promise<unknown>;
+  /** The server's page texts in the app language, as screens hand them on. */
+  serverPageTexts(): Promise<unknown[]>;
   /** Opens a route with arguments, as a screen that leads there would. */
   openWith(name: string, args: Record<string, unknown>): void;
   back(): void;
@@ -53,9 +57,18 @@ export interface E2eHandle {
   mijinGatewayUrl(): string;
 }
 
+/** Every call but `hasStarted` and `serverBaseUrl` waits for the app's start: it answers a promise. */
+export type E2eWindowHandle = {
+  [K in keyof E2eHandle]: K extends "hasStarted" | "serverBaseUrl"
+    ? E2eHandle[K]
+    : E2eHandle[K] extends (...args: infer A) => infer R
+      ? (...args: A) => Promise<Awaited<R>>
+      : never;
+};
+
 declare global {
   interface Window {
-    __e2e: E2eHandle;
+    __e2e: E2eWindowHandle;
   }
 }
 

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { demoDeviceId, demoDevices } from "../sandbox/seed.ts";
 import "./app-handle.ts";
+import { holdDeviceCheck } from "./quiet-splash.ts";
 
 const PRIVATE_KEY = "4CBB5D6B102C1C00AFEEAD49DAE543FFA858162D7A369B68F8E30FD2347656C1";
 const DEVICE_ID_KEY = "kelmora.device-id";
@@ -28,8 +29,8 @@ async function startAs(page: Page, { deviceId, wrongPins = 0, hasKey = false }: 
   await page.evaluate(
     async ({ deviceId, wrongPins, key, storageKey }) => {
       localStorage.setItem(storageKey, deviceId);
-      window.__e2e.setWrongAttemptCounter(wrongPins);
-      window.__e2e.setBiometricEnabled(true);
+      await window.__e2e.setWrongAttemptCounter(wrongPins);
+      await window.__e2e.setBiometricEnabled(true);
       if (key) await window.__e2e.saveMijinPrivateKey(key);
     },
     { deviceId, wrongPins, key: hasKey ? PRIVATE_KEY : "", storageKey: DEVICE_ID_KEY },
@@ -73,7 +74,8 @@ test.describe("the device check's verdict", () => {
       { deviceId: demoDeviceId, wrongPins: 5, hasKey: true },
       "/language-select",
       null,
-      true,
+      // the splash leaves the switch alone; the language screen then turns it off
+      false,
     ],
     [
       "code 5 with a wallet key",
@@ -135,6 +137,7 @@ test.describe("links", () => {
   });
 
   test("is not read again when inactivity returns to the splash", async ({ page }) => {
+    await holdDeviceCheck(page);
     await page.clock.install();
     await open(page, "/?navigate_to=educative");
     await page.clock.runFor(2500);
