@@ -1,7 +1,9 @@
 import { Accounts } from "./accounts/accounts.ts";
 import { DeviceKeys } from "./biometrics/device-keys.ts";
+import { Shop } from "./checkout/shop.ts";
 import { ShortLinks } from "./links/short-links.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
+import { StripeLedger } from "./stripe/ledger.ts";
 
 /**
  * The stand-ins' shared in-memory state, one slice per domain. Each slice is its own module with
@@ -15,4 +17,8 @@ export class World {
   readonly shortLinks = new ShortLinks();
   /** The members' biometric device keys and the signatures already seen. */
   readonly deviceKeys = new DeviceKeys();
+  /** Products, their orders and the bank account transfers go to. */
+  readonly shop = new Shop();
+  /** The card service's payment methods and payment intents. */
+  readonly stripe = new StripeLedger();
 }

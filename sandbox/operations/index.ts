@@ -1,4 +1,5 @@
 import type { Operation } from "../app-server.ts";
+import { checkoutOperations } from "./checkout.ts";
 import { deviceOperations } from "./device.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
@@ -8,4 +9,5 @@ export const operations: Operation[] = [
   ...deviceOperations,
   ...signUpOperations,
   ...signInOperations,
+  ...checkoutOperations,
 ];
