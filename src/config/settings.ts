@@ -45,7 +45,7 @@ export interface Settings {
   readonly stripeReturnUrl: string;
   /** Named in the card client's refusal of a key that is not a publishable one. */
   readonly stripeDocsUrl: string;
-  /** How long a payment waits for the member to come back from the bank's check. */
+  /** How long a payment waits for the member to come back from the bank's check; less than the inactivity time-out. */
   readonly threeDSecureTimeoutMs: number;
 }
 
@@ -124,7 +124,7 @@ export function readSettings(env: Env): Settings {
     ).split(","),
     stripeReturnUrl: text("STRIPE_RETURN_URL", "stripe-return.html"),
     stripeDocsUrl: text("STRIPE_DOCS_URL", "https://stripe.com/docs/keys"),
-    threeDSecureTimeoutMs: wholeNumber(text("THREE_D_SECURE_TIMEOUT_MS", ""), 10 * 60_000),
+    threeDSecureTimeoutMs: wholeNumber(text("THREE_D_SECURE_TIMEOUT_MS", ""), 5 * 60_000),
   };
 }
 

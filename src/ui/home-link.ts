@@ -7,6 +7,12 @@ export interface HomeLink {
   readonly dashboardTranslation: readonly DashboardTranslation[];
   /** Starts the voucher top-up with its defaults. */
   goToBuyUv(): void;
+  /** The product id of the current become-VIP product; the paying screens price it by card. */
+  readonly becomeVipIdNew?: string;
+  /** The home page shows its shopping presentation. */
+  readonly isShoppingMode?: boolean;
+  /** The dashboard's VIP activation date plus the activation period, "dd.MM.yyyy". */
+  readonly vipActivatingUntil?: string;
 }
 
 let homeKey: Key<HomeLink> | null = null;

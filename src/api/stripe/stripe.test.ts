@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type LoopbackServer, startLoopbackServer } from "#/api/loopback-server.fixture";
 import { FakeIncomingLinks } from "#/platform/incoming-links.fake";
 import { type Sandbox, startSandbox } from "../../../sandbox/index.ts";
+import { decideOnBankPage } from "./bank-check.fixture";
 import type { BankCheck, BankCheckEnd } from "./stripe";
 import { Stripe } from "./stripe";
 import { StripeApi } from "./stripe-api";
@@ -137,8 +138,8 @@ describe("what each call sends", () => {
   });
 });
 
-/** A bank check the test plays: what the member does once the bank's page opened. */
-class PlayedBankCheck implements BankCheck {
+/** A bank check whose member does what `play` says once the bank's page opened. */
+class ScriptedBankCheck implements BankCheck {
   readonly opened: string[] = [];
   constructor(private readonly play: (page: string) => Promise<BankCheckEnd | "wait">) {}
 
@@ -185,16 +186,6 @@ describe("a payment that needs the bank's check, over the stand-in", () => {
     return { intent, methodId: String(method.id) };
   }
 
-  /** What the bank's page does on the member's choice: its redirect back to the app. */
-  async function decide(page: string, outcome: "complete" | "fail"): Promise<string> {
-    const answer = await fetch(page, {
-      method: "POST",
-      body: new URLSearchParams({ outcome }),
-      redirect: "manual",
-    });
-    return answer.headers.get("location") ?? "";
-  }
-
   const stripeWith = (links: FakeIncomingLinks, check: BankCheck, random = () => 4711) =>
     new Stripe(api, {
       returnUrlBase: RETURN_PAGE,
@@ -206,7 +197,7 @@ describe("a payment that needs the bank's check, over the stand-in", () => {
 
   it("needs no check for a card that does not ask for one", async () => {
     const { intent, methodId } = await intentFor("4242424242424242", { confirmed: false });
-    const check = new PlayedBankCheck(async () => "cancelled");
+    const check = new ScriptedBankCheck(async () => "cancelled");
     const confirmed = await stripeWith(new FakeIncomingLinks(), check).confirmPayment(
       intent.clientSecret,
       methodId,
@@ -223,8 +214,8 @@ describe("a payment that needs the bank's check, over the stand-in", () => {
     const { intent, methodId } = await intentFor("4000002760003184");
     const links = new FakeIncomingLinks();
     let foreignIgnored = false;
-    const check = new PlayedBankCheck(async (page) => {
-      const back = new URL(await decide(page, "complete"));
+    const check = new ScriptedBankCheck(async (page) => {
+      const back = new URL(await decideOnBankPage(page, "complete"));
       const foreign = new URL(back);
       foreign.searchParams.set("requestId", "4712");
       links.openReturn(foreign.href);
@@ -256,7 +247,7 @@ describe("a payment that needs the bank's check, over the stand-in", () => {
     const { intent, methodId } = await intentFor("4000002760003184");
     const confirmed = await stripeWith(
       new FakeIncomingLinks(),
-      new PlayedBankCheck(async () => end),
+      new ScriptedBankCheck(async () => end),
     ).confirmPayment(intent.clientSecret, methodId, new AbortController().signal);
     expect([confirmed.intent.status, confirmed.bankCheck]).toEqual(["requires_action", end]);
   });
@@ -266,8 +257,8 @@ describe("a payment that needs the bank's check, over the stand-in", () => {
     const links = new FakeIncomingLinks();
     const confirmed = await stripeWith(
       links,
-      new PlayedBankCheck(async (page) => {
-        links.openReturn(await decide(page, "fail"));
+      new ScriptedBankCheck(async (page) => {
+        links.openReturn(await decideOnBankPage(page, "fail"));
         return "wait";
       }),
     ).confirmPayment(intent.clientSecret, methodId, new AbortController().signal);
