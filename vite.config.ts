@@ -15,6 +15,10 @@ export default defineConfig({
   build: {
     target: "es2022",
     sourcemap: true,
+    rollupOptions: {
+      // the page a bank's 3-D Secure check returns to
+      input: { main: "index.html", "stripe-return": "stripe-return.html" },
+    },
   },
   test: {
     include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "scripts/**/*.test.ts"],

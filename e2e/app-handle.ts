@@ -1,6 +1,7 @@
 /** What e2e builds expose on `window.__e2e` (see src/app/e2e-probe.tsx). */
 export interface E2eHandle {
-  open(name: string): void;
+  /** Opens a route, with arguments that survive the trip into the page. */
+  open(name: string, args?: Record<string, unknown>): void;
   routeNames(): string[];
   /** Screens that fail on purpose, at their first render and 300 ms after it. */
   failingProbeNames(): string[];
@@ -29,6 +30,8 @@ export interface E2eHandle {
   /** Takes `id` as this device's id, as the splash does with the device's own. */
   useDeviceId(id: string): void;
   serverBaseUrl(): string;
+  /** Signs the member of this device in with the PIN, as the sign-in screen does; true when it did. */
+  signIn(pin: string): Promise<boolean>;
   /** One biometric attempt for the operation: its signature, or null when none came. */
   biometricSignature(
     operation: "enableBiometric" | "biometricLogin" | "verifySignature",

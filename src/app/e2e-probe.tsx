@@ -1,9 +1,11 @@
 import { observer } from "mobx-react-lite";
+import { ApiProvider } from "#/api/api-provider";
 import { Controller } from "#/app/controller";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { Navigator } from "#/app/navigation/navigator";
 import type { PageRoute } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
+import { registry } from "#/app/registry";
 import { settings } from "#/config/settings";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
@@ -87,7 +89,7 @@ export function exposeForBrowserTests(navigator: Navigator): void {
   const requestedRoutes = recordRequestedRoutes(navigator);
   Object.assign(window, {
     __e2e: {
-      open: (name: string) => void navigator.to(name),
+      open: (name: string, args?: Record<string, unknown>) => void navigator.to(name, args),
       routeNames: () => navigator.routeNames.filter((name) => !probeNames.has(name)),
       failingProbeNames: () => failingProbeRoutes.map((route) => route.name),
       changeLanguage: (name: string) => InternationalizationService.changeLocale(name),
@@ -109,6 +111,16 @@ export function exposeForBrowserTests(navigator: Navigator): void {
         session.deviceId = id;
       },
       serverBaseUrl: () => settings.serverBaseUrl,
+      signIn: async (pin: string) => {
+        const answer = await registry.find(ApiProvider).signIn({
+          pin,
+          uuid: session.deviceId,
+          device_token: "",
+          locale: SessionManager.getLocale().languageCode,
+        });
+        session.userData = answer.body ?? null;
+        return answer.statusCode === 200;
+      },
       biometricSignature: async (operation: BiometricOperation) => {
         let signature: string | null = null;
         await tryBioMetric((signed) => (signature = signed), "Authorize KELMORA", operation);
