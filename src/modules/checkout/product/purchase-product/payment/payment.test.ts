@@ -377,6 +377,54 @@ describe("bank transfer and crypto-currency", () => {
   });
 });
 
+describe("where a purchase goes: its endpoint by product and origin, the screen after it", () => {
+  const WAITING_LIST = String(demoProducts.waitingList);
+  it.each([
+    [
+      NavigatingFrom.KELMORIAN,
+      String(demoProducts.kelmorian),
+      {},
+      "becomeKelmorianNew",
+      Routes.kelmorianList,
+    ],
+    [
+      NavigatingFrom.INVESTOR,
+      String(demoProducts.privateInvestor),
+      {},
+      "makeorder_new",
+      Routes.privateInvestorPool,
+    ],
+    [
+      NavigatingFrom.PROMOTER,
+      String(demoProducts.promoter),
+      {},
+      "makeorder_new",
+      Routes.promoterFastLane,
+    ],
+    [NavigatingFrom.CREDITS, WAITING_LIST, {}, "buyUvMemberNew", Routes.klmccoins],
+    [
+      NavigatingFrom.DYNAMIC,
+      WAITING_LIST,
+      { is_buying_uv: true },
+      "buyUvMemberNew",
+      Routes.newHome,
+    ],
+    [NavigatingFrom.HOLDER_PACKS, WAITING_LIST, {}, "becomeHolder", Routes.newHome],
+    [NavigatingFrom.SPECIAL_BONUS, WAITING_LIST, {}, "buyRsd", Routes.newHome],
+    [NavigatingFrom.BOOST5, WAITING_LIST, {}, "buyBoostPackage", Routes.newHome],
+    [NavigatingFrom.SUPER_BOOST, WAITING_LIST, {}, "buySuperBoostPackage", Routes.newHome],
+    [NavigatingFrom.WAITINGLIST, WAITING_LIST, {}, "makeorder_new", Routes.newHome],
+  ])("%s with product %s %j: %s, then %s", async (navigation, id, extra, endpoint, next) => {
+    const payment = await openPayment({ id, price: "50", navigation, ...extra }, "bank_transfer");
+    const paying = payment.next();
+    await checkout.topController(Routes.paymentInfo, PaymentInfoController);
+    expect(formsOf(endpoint)).toHaveLength(1);
+    screen.navigator.back();
+    await closeStatus(paying, false);
+    expect(screen.navigator.currentRoute).toBe(next);
+  });
+});
+
 describe("the merchant membership", () => {
   const MERCHANT = {
     id: String(demoProducts.merchant),
