@@ -11,6 +11,11 @@ import type { World } from "./world.ts";
 
 export { demoDeviceId, demoDevices, demoMember, demoSponsor } from "./accounts/seed.ts";
 
+import { seedShop } from "./checkout/seed.ts";
+import { seedStripe } from "./stripe/seed.ts";
+
+export { demoProducts } from "./checkout/seed.ts";
+
 export type Seed = (world: World) => void;
 
 /** The demo world: every slice with its own demo data. */
@@ -25,6 +30,8 @@ export const demoSeed: Seed = (world) => {
   seedHome(world.home, world.accounts);
   seedEntryPageTexts(world.home);
   seedTransferRecords(world.transfers);
+  seedShop(world.shop);
+  seedStripe(world.stripe);
 };
 
 export const emptySeed: Seed = () => {};

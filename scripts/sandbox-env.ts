@@ -6,5 +6,6 @@ export function sandboxEnv(urls: Sandbox["urls"]): Record<string, string> {
     VITE_SERVER_BASE_URL: urls.app,
     VITE_MIJIN_GATEWAY_URL: urls.mijin,
     VITE_SHORT_LINK_URL: shortLinkEndpoint(urls),
+    VITE_STRIPE_API_URL: urls.stripe,
   };
 }

@@ -47,6 +47,12 @@ export interface Settings {
   readonly primePlanPictureUrl: string;
   /** Origins whose pages may post to the channel of an embedded web view. */
   readonly webViewChannelOrigins: readonly string[];
+  /** The page a bank's 3-D Secure check returns to, relative to the app's own address. */
+  readonly stripeReturnUrl: string;
+  /** Named in the card client's refusal of a key that is not a publishable one. */
+  readonly stripeDocsUrl: string;
+  /** How long a payment waits for the member to come back from the bank's check; less than the inactivity time-out. */
+  readonly threeDSecureTimeoutMs: number;
 }
 
 /** An installed application that a shared link opens. */
@@ -131,6 +137,9 @@ export function readSettings(env: Env): Settings {
       "WEB_VIEW_CHANNEL_ORIGINS",
       originOf(text("SERVER_BASE_URL", local(demoPorts.app))),
     ).split(","),
+    stripeReturnUrl: text("STRIPE_RETURN_URL", "stripe-return.html"),
+    stripeDocsUrl: text("STRIPE_DOCS_URL", "https://stripe.com/docs/keys"),
+    threeDSecureTimeoutMs: wholeNumber(text("THREE_D_SECURE_TIMEOUT_MS", ""), 5 * 60_000),
   };
 }
 
@@ -173,6 +182,10 @@ function originOf(url: string): string {
   } catch {
     return "";
   }
+}
+
+function wholeNumber(text: string, fallback: number): number {
+  return /^\d+$/.test(text) ? Number(text) : fallback;
 }
 
 function withSlash(url: string): string {
