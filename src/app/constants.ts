@@ -45,7 +45,8 @@ export const navigatingFromText = (from: NavigatingFrom): string => `NavigatingF
 export const languageSupportText = (language: LanguageSupport): string =>
   `LanguageSupport.${language}`;
 
-const currencySymbols: Readonly<Record<string, string>> = { EUR: "€", GBP: "£", USD: "$" };
+/** The signs of the currencies that have one; others show their code. */
+export const currencySymbols: Readonly<Record<string, string>> = { EUR: "€", GBP: "£", USD: "$" };
 
 /** The symbol put before residence-currency amounts, read afresh at every use. */
 export function kEuro(): string {

@@ -46,6 +46,12 @@ const ThrowsLaterView = observer(function ThrowsLaterView() {
 export const e2eProbeRoute: PageRoute = {
   name: "/e2e-probe",
   page: async () => ({ view: ProbeView }),
+  children: [
+    {
+      name: "/widget-bench",
+      page: async () => (await import("#/ui/bench/widget-bench.view")).page,
+    },
+  ],
 };
 
 /** Screens that fail, to show that the render check catches a failing screen. */

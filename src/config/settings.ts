@@ -39,6 +39,8 @@ export interface Settings {
   readonly productionServerBaseUrl: string;
   /** The preview picture of the prime-plan link. */
   readonly primePlanPictureUrl: string;
+  /** Origins whose pages may post to the channel of an embedded web view. */
+  readonly webViewChannelOrigins: readonly string[];
 }
 
 /** An installed application that a shared link opens. */
@@ -110,6 +112,10 @@ export function readSettings(env: Env): Settings {
       "PRIME_PLAN_PICTURE_URL",
       "https://kelmora.example/images/kel-prime.png",
     ),
+    webViewChannelOrigins: text(
+      "WEB_VIEW_CHANNEL_ORIGINS",
+      originOf(text("SERVER_BASE_URL", local(demoPorts.app))),
+    ).split(","),
   };
 }
 
@@ -144,6 +150,14 @@ function linkedApps(text: (key: string, fallback: string) => string): LinkedApps
     associations: app(associations),
     merchant: app(merchant),
   };
+}
+
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return "";
+  }
 }
 
 function withSlash(url: string): string {

@@ -3,7 +3,9 @@ import { FakeBiometricSignature } from "#/platform/biometric-signature.fake";
 import { FakeClipboard } from "#/platform/clipboard.fake";
 import { FakeDeviceInfo } from "#/platform/device-info.fake";
 import { replaceDeviceServices } from "#/platform/device-services";
+import { FakeImagePicker } from "#/platform/image-picker.fake";
 import { FakeMailComposer } from "#/platform/mail-composer.fake";
+import { FakeQrScanner } from "#/platform/qr-scanner.fake";
 import { FakeShareSheet } from "#/platform/share-sheet.fake";
 import { FakeUrlLauncher } from "#/platform/url-launcher.fake";
 
@@ -11,7 +13,9 @@ export interface FakeDeviceServices {
   readonly biometric: FakeBiometricSignature;
   readonly clipboard: FakeClipboard;
   readonly deviceInfo: FakeDeviceInfo;
+  readonly images: FakeImagePicker;
   readonly mail: FakeMailComposer;
+  readonly qrScanner: FakeQrScanner;
   readonly share: FakeShareSheet;
   readonly urls: FakeUrlLauncher;
 }
@@ -25,7 +29,9 @@ export function fakeDeviceServices(): FakeDeviceServices {
       biometric: new FakeBiometricSignature(),
       clipboard: new FakeClipboard(),
       deviceInfo: new FakeDeviceInfo(),
+      images: new FakeImagePicker(),
       mail: new FakeMailComposer(),
+      qrScanner: new FakeQrScanner(),
       share: new FakeShareSheet(),
       urls: new FakeUrlLauncher(),
     };

@@ -2,7 +2,9 @@ import type { BiometricSignature } from "#/platform/biometric-signature";
 import type { Clipboard } from "#/platform/clipboard";
 import type { DeviceInfo } from "#/platform/device-info";
 import { webDeviceServices } from "#/platform/device-services.web";
+import type { ImagePicker } from "#/platform/image-picker";
 import type { MailComposer } from "#/platform/mail-composer";
+import type { QrScanner } from "#/platform/qr-scanner";
 import type { ShareSheet } from "#/platform/share-sheet";
 import type { UrlLauncher } from "#/platform/url-launcher";
 
@@ -11,7 +13,9 @@ export interface DeviceServices {
   readonly biometric: BiometricSignature;
   readonly clipboard: Clipboard;
   readonly deviceInfo: DeviceInfo;
+  readonly images: ImagePicker;
   readonly mail: MailComposer;
+  readonly qrScanner: QrScanner;
   readonly share: ShareSheet;
   readonly urls: UrlLauncher;
 }

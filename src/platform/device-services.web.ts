@@ -2,7 +2,9 @@ import { WebAuthnBiometricSignature } from "#/platform/biometric-signature.web";
 import { WebClipboard } from "#/platform/clipboard.web";
 import { WebDeviceInfo } from "#/platform/device-info.web";
 import type { DeviceServices } from "#/platform/device-services";
+import { WebImagePicker } from "#/platform/image-picker.web";
 import { WebMailComposer } from "#/platform/mail-composer.web";
+import { WebQrScanner } from "#/platform/qr-scanner.web";
 import { WebShareSheet } from "#/platform/share-sheet.web";
 import { WebUrlLauncher } from "#/platform/url-launcher.web";
 
@@ -13,7 +15,9 @@ export function webDeviceServices(): DeviceServices {
     biometric: new WebAuthnBiometricSignature(),
     clipboard,
     deviceInfo: new WebDeviceInfo(),
+    images: new WebImagePicker(),
     mail: new WebMailComposer(urls),
+    qrScanner: new WebQrScanner(),
     share: new WebShareSheet(clipboard),
     urls,
   };

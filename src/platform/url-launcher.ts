@@ -13,6 +13,9 @@ export const ALLOWED_URL_SCHEMES: ReadonlySet<string> = new Set([
   "sms:",
   "whatsapp:",
   "metamask:",
+  "wc:",
+  "cbwallet:",
+  "revolut:",
 ]);
 
 /** The address when it parses and has an allowed scheme; null otherwise. */

@@ -29,7 +29,7 @@ const GUIDE_SECTION = PageInfoItem.fromJson({
   user_section_text: "Lorem ipsum dolor sit amet, consectetur adipiscing elit.",
 });
 
-function Section({ name, children }: { name: string; children: ReactNode }) {
+export function Section({ name, children }: { name: string; children: ReactNode }) {
   return (
     <section className="gallery-section" aria-label={name}>
       <h2 className="gallery-heading">{name}</h2>

@@ -1,0 +1,40 @@
+import { defineTexts } from "#/i18n/own-texts";
+
+export const pickersTexts = defineTexts({
+  pickersPreviousMonth: {
+    en: "Previous month",
+    it: "Mese precedente",
+    ro: "Luna anterioară",
+    es: "Mes anterior",
+    fr: "Mois précédent",
+    ge: "Vorheriger Monat",
+    sr: "Prethodni mesec",
+    sl: "Prejšnji mesec",
+    po: "Mês anterior",
+    pl: "Poprzedni miesiąc",
+  },
+  pickersNextMonth: {
+    en: "Next month",
+    it: "Mese successivo",
+    ro: "Luna următoare",
+    es: "Mes siguiente",
+    fr: "Mois suivant",
+    ge: "Nächster Monat",
+    sr: "Sledeći mesec",
+    sl: "Naslednji mesec",
+    po: "Próximo mês",
+    pl: "Następny miesiąc",
+  },
+  pickersYear: {
+    en: "Year",
+    it: "Anno",
+    ro: "An",
+    es: "Año",
+    fr: "Année",
+    ge: "Jahr",
+    sr: "Godina",
+    sl: "Leto",
+    po: "Ano",
+    pl: "Rok",
+  },
+});

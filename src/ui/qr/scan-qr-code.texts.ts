@@ -1,0 +1,40 @@
+import { defineTexts } from "#/i18n/own-texts";
+
+export const scanQrCodeTexts = defineTexts({
+  scanQrCodeFlash: {
+    en: "Flash",
+    it: "Flash",
+    ro: "Bliț",
+    es: "Flash",
+    fr: "Flash",
+    ge: "Blitz",
+    sr: "Blic",
+    sl: "Bliskavica",
+    po: "Flash",
+    pl: "Lampa",
+  },
+  scanQrCodePicture: {
+    en: "Choose a picture",
+    it: "Scegli un'immagine",
+    ro: "Alege o imagine",
+    es: "Elegir una imagen",
+    fr: "Choisir une image",
+    ge: "Bild auswählen",
+    sr: "Izaberi sliku",
+    sl: "Izberi sliko",
+    po: "Escolher uma imagem",
+    pl: "Wybierz zdjęcie",
+  },
+  scanQrCodeNotPayment: {
+    en: "This QR code is not a Kelmora payment code.",
+    it: "Questo codice QR non è un codice di pagamento Kelmora.",
+    ro: "Acest cod QR nu este un cod de plată Kelmora.",
+    es: "Este código QR no es un código de pago de Kelmora.",
+    fr: "Ce code QR n'est pas un code de paiement Kelmora.",
+    ge: "Dieser QR-Code ist kein Kelmora-Zahlungscode.",
+    sr: "Ovaj QR kod nije Kelmora kod za plaćanje.",
+    sl: "Ta koda QR ni plačilna koda Kelmora.",
+    po: "Este código QR não é um código de pagamento Kelmora.",
+    pl: "Ten kod QR nie jest kodem płatności Kelmora.",
+  },
+});
