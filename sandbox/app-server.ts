@@ -4,6 +4,7 @@ import { cors } from "hono/cors";
 import type { Member } from "./accounts/accounts.ts";
 import { fail } from "./envelope.ts";
 import type { FaultScript } from "./faults.ts";
+import { mediaRoutes } from "./home/media.ts";
 import { type ReceivedRequest, recordRequests } from "./received-request.ts";
 import type { World } from "./world.ts";
 
@@ -78,6 +79,7 @@ export function createAppServer(
     });
   });
 
+  app.route("/media", mediaRoutes());
   app.all(`${QUENTA_BASE_PATH}*`, (c) => fail(c, "The admin interface has no operations", 501));
   return app;
 }

@@ -1,8 +1,9 @@
 import { seedAccounts } from "./accounts/seed.ts";
+import { seedHome } from "./home/seed.ts";
 import { seedMijinLedger } from "./mijin/seed.ts";
 import type { World } from "./world.ts";
 
-export { demoDeviceId, demoDevices, demoMember } from "./accounts/seed.ts";
+export { demoDeviceId, demoDevices, demoMember, demoSponsor } from "./accounts/seed.ts";
 
 export type Seed = (world: World) => void;
 
@@ -10,6 +11,7 @@ export type Seed = (world: World) => void;
 export const demoSeed: Seed = (world) => {
   seedMijinLedger(world.mijin);
   seedAccounts(world.accounts);
+  seedHome(world.home, world.accounts);
 };
 
 export const emptySeed: Seed = () => {};

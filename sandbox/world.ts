@@ -1,5 +1,6 @@
 import { Accounts } from "./accounts/accounts.ts";
 import { DeviceKeys } from "./biometrics/device-keys.ts";
+import { HomeContent } from "./home/home.ts";
 import { ShortLinks } from "./links/short-links.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
 
@@ -15,4 +16,6 @@ export class World {
   readonly shortLinks = new ShortLinks();
   /** The members' biometric device keys and the signatures already seen. */
   readonly deviceKeys = new DeviceKeys();
+  /** The members' dashboards and the page texts. */
+  readonly home = new HomeContent();
 }

@@ -1,4 +1,4 @@
-import { demoMemberMijinKeys } from "../mijin/seed.ts";
+import { demoMemberMijinKeys, mijinSeedAccounts } from "../mijin/seed.ts";
 import type { Accounts } from "./accounts.ts";
 
 /** The demo member that `npm start` signs in with (see README). */
@@ -13,6 +13,20 @@ export const demoMember = {
   mijinAddress: demoMemberMijinKeys.address,
   mijinPublicKey: demoMemberMijinKeys.publicKey,
   group: "MEMBER",
+} as const;
+
+/** The member who invited the demo member. */
+export const demoSponsor = {
+  firstName: "Marko",
+  lastName: "Novak",
+  email: "marko.novak@kelmora.example",
+  mobileNumber: "+38641987654",
+  referralCode: "MARKONOVAK",
+  pin: "8642",
+  residenceCountry: "SI",
+  mijinAddress: mijinSeedAccounts.friend.address,
+  mijinPublicKey: mijinSeedAccounts.friend.publicKey,
+  group: "VIP",
 } as const;
 
 /** The device the demo member's account is bound to. */
@@ -32,6 +46,7 @@ export const demoDevices = {
 export function seedAccounts(accounts: Accounts): void {
   const member = accounts.addMember({ ...demoMember, keysDownloaded: true });
   accounts.bindDevice(demoDeviceId, member.id);
+  member.sponsorId = accounts.addMember({ ...demoSponsor, keysDownloaded: true }).id;
   accounts.invitations.set("WELCOME2027", { referralCode: demoMember.referralCode, valid: true });
 
   accounts.seeDevice(demoDevices.blocked).device.blocked = true;

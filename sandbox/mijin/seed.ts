@@ -16,6 +16,8 @@ export const MOSAICS = {
 export const mijinSeedAccounts = {
   makerPool: mijinAccountOf("4651ACB7631350682782B30460FAE736779896A447A767B07391EDE044A3572D"),
   makerFee: mijinAccountOf("09B9E1BEEA32A4C7700B0AA09707F91AC2256FBC77FE240808498301D58E84E8"),
+  /** The open exchange's pool: its own price, apart from the maker's (premium) pool. */
+  openPool: mijinAccountOf("4C51404ACB0383F4EEC4D21E711BF166519118151445E21F87565AC7C784AF14"),
   demoMember: mijinAccountOf("4CBB5D6B102C1C00AFEEAD49DAE543FFA858162D7A369B68F8E30FD2347656C1"),
   friend: mijinAccountOf("8EEF2304A3B78A5ADF8515169C6C121F7276120A14DD02D130FEC4819C83A915"),
 } satisfies Record<string, MijinAccount>;
@@ -40,7 +42,7 @@ const issued: MosaicQuantity[] = [
   of(MOSAICS.ev, 100_000n),
 ];
 
-const { makerPool, makerFee, demoMember, friend } = mijinSeedAccounts;
+const { makerPool, makerFee, openPool, demoMember, friend } = mijinSeedAccounts;
 
 /** Signed transfers that give the members their balances and a short history. */
 const history: [MijinAccount, MijinAccount, MosaicQuantity[]][] = [
@@ -52,6 +54,7 @@ const history: [MijinAccount, MijinAccount, MosaicQuantity[]][] = [
   [makerPool, friend, [of(MOSAICS.klmt, 480n), of(MOSAICS.uvSrb, 12_000n)]],
   [demoMember, friend, [of(MOSAICS.klmt, 25n)]],
   [demoMember, makerFee, [of(MOSAICS.klmt, 0n, 125_000n)]],
+  [makerPool, openPool, [of(MOSAICS.klmt, 1_000_000n), of(MOSAICS.uv, 380_000n)]],
 ];
 
 export function seedMijinLedger(ledger: MijinLedger): void {

@@ -107,9 +107,10 @@ describe("registration", () => {
     ["an unknown referral code", { referral_code: "NOBODY" }, 422],
     ["a device that already has an account", { uuid: demoDeviceId }, 422],
   ])("refuses %s", async (_, fields, status) => {
+    const members = world.accounts.members.size;
     const { status: answered, answer } = await signUp(fields);
     expect([answered, answer.status]).toEqual([status, false]);
-    expect(world.accounts.members.size).toBe(1);
+    expect(world.accounts.members.size).toBe(members);
   });
 
   it("refuses a blocked device", async () => {

@@ -1,5 +1,7 @@
 import type { Operation } from "../app-server.ts";
 import { deviceOperations } from "./device.ts";
+import { homeOperations } from "./home.ts";
+import { homeSideLoadOperations } from "./home-side-loads.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
 
@@ -8,4 +10,6 @@ export const operations: Operation[] = [
   ...deviceOperations,
   ...signUpOperations,
   ...signInOperations,
+  ...homeOperations,
+  ...homeSideLoadOperations,
 ];

@@ -40,6 +40,24 @@ export enum LanguageSupport {
   SERBIAN = "SERBIAN",
 }
 
+const LANGUAGES_BY_CODE: Readonly<Record<string, LanguageSupport>> = {
+  en: LanguageSupport.ENGLISH,
+  ro: LanguageSupport.ROMANIAN,
+  fr: LanguageSupport.FRENCH,
+  ge: LanguageSupport.GERMAN,
+  sr: LanguageSupport.SERBIAN,
+  it: LanguageSupport.ITALIAN,
+  es: LanguageSupport.SPANISH,
+  sl: LanguageSupport.SLOVENIAN,
+  po: LanguageSupport.PORTUGESE,
+  pl: LanguageSupport.POLISH,
+};
+
+/** The language of an app language code; English for any other code. */
+export function toLanguageCode(code: string): LanguageSupport {
+  return LANGUAGES_BY_CODE[code] ?? LanguageSupport.ENGLISH;
+}
+
 /** The text form these enumerations have always had ("NavigatingFrom.KLMT"). */
 export const navigatingFromText = (from: NavigatingFrom): string => `NavigatingFrom.${from}`;
 export const languageSupportText = (language: LanguageSupport): string =>

@@ -41,14 +41,18 @@ export function createController<T>(make: () => T, args: RouteArgs = {}): T {
   return instance;
 }
 
-function observeState(controller: Controller): void {
+/**
+ * Makes every own field of `owner` observable, as a controller's are; for the parts a large
+ * controller is made of, which call it at the end of their constructor.
+ */
+export function observeState<T extends object>(owner: T): void {
   const annotations: Record<string, typeof observable> = {};
-  for (const key of Object.keys(controller)) {
-    const value = (controller as unknown as Record<string, unknown>)[key];
-    if (typeof value === "function" || isObservableProp(controller, key)) continue;
+  for (const key of Object.keys(owner)) {
+    const value = (owner as Record<string, unknown>)[key];
+    if (typeof value === "function" || isObservableProp(owner, key)) continue;
     annotations[key] = observable;
   }
-  makeObservable(controller, annotations as AnnotationsMap<Controller, never>);
+  makeObservable(owner, annotations as AnnotationsMap<T, never>);
 }
 
 /**

@@ -23,6 +23,8 @@ export interface Settings {
   /** The maker's Mijin exchange pool and fee accounts. */
   readonly makerPoolAddress: string;
   readonly makerFeeAddress: string;
+  /** The Mijin pool of the open exchange, whose balances price the token there. */
+  readonly openPoolAddress: string;
   /** Firebase web config as JSON; push messages stay off when empty. */
   readonly firebaseConfig: string;
   /** The public key the push service identifies this app's web pushes with. */
@@ -98,6 +100,7 @@ export function readSettings(env: Env): Settings {
     partnerRewardsUrl: text("PARTNER_REWARDS_URL", "https://rewards.kelmora.example/"),
     makerPoolAddress: text("MAKER_POOL_ADDRESS", "MC6ZHFDXTCB37SUDUTUZYH7OX536467KXSB2XQS4"),
     makerFeeAddress: text("MAKER_FEE_ADDRESS", "MAQGII3DCLJMJGS6G2J5KKF7XFDQQTO3WDCSI3HN"),
+    openPoolAddress: text("OPEN_POOL_ADDRESS", "MBQR35VLNOCRKCJ2MOB4AHGYK7VBUBC62LJCIOQT"),
     firebaseConfig: text("FIREBASE_CONFIG", ""),
     firebaseVapidKey: text("FIREBASE_VAPID_KEY", ""),
     shortLinkUrl: text("SHORT_LINK_URL", ""),

@@ -1,4 +1,5 @@
 import type { PageRoute } from "#/app/navigation/types";
+import { homeScreens } from "#/modules/home/screens";
 import { shellScreens } from "#/modules/shell/screens";
 import { loadScreenModule } from "./reload-on-stale-chunk";
 import { type RouteSpec, routeTable } from "./route-table";
@@ -7,6 +8,7 @@ import type { ScreenLoader, ScreenTable } from "./screen-table";
 /** The screens that exist, by subsystem. */
 const screens: ScreenTable = {
   ...shellScreens,
+  ...homeScreens,
 };
 
 /** Joins the route table with the screens that exist; a child needs its parent's screen. */

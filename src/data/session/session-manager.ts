@@ -306,6 +306,16 @@ export const SessionManager = withProperties(
       return country ? (country.emoji ?? "") : SessionManager.voucherFlag;
     },
 
+    /** The store writes that record readers name by key: a flag of a sign-in answer. */
+    setBool(key: string, value: boolean): void {
+      void store.write(key, value);
+    },
+
+    /** ...and a whole number of a dashboard answer. */
+    setInt(key: string, value: number): void {
+      void store.write(key, value);
+    },
+
     setAiStringLoadedFor(date: Date): void {
       void store.write(SessionKeys.aiStringLoadedFor, dayText(date));
     },

@@ -1,0 +1,38 @@
+import { Hono } from "hono";
+
+/** Small line icons in the brand blue, as the platform's media server hands them out. */
+const ICON_PATHS: Readonly<Record<string, string>> = {
+  wallet: "M3 7h18v12H3z M3 7l3-3h12l3 3 M16 13h3",
+  voucher: "M3 7h18v4a2 2 0 0 0 0 4v4H3v-4a2 2 0 0 0 0-4z M9 7v12",
+  store: "M4 10h16v10H4z M3 10l2-6h14l2 6 M10 20v-5h4v5",
+  gift: "M4 10h16v10H4z M3 7h18v3H3z M12 7v13 M12 7c-2-4-6-3-4 0 M12 7c2-4 6-3 4 0",
+  network:
+    "M12 5a2 2 0 1 0 0 .1 M5 18a2 2 0 1 0 0 .1 M19 18a2 2 0 1 0 0 .1 M12 7v5 M12 12l-6 5 M12 12l6 5",
+  earnings: "M4 19V9 M10 19V5 M16 19v-7 M22 19H2",
+  invite: "M9 11a3 3 0 1 0 0-.1 M3 20c0-4 3-6 6-6s6 2 6 6 M19 8v6 M16 11h6",
+  token: "M12 3l8 4v10l-8 4-8-4V7z M12 8v8 M9 10l3-2 3 2",
+  sell: "M12 4v12 M7 11l5 5 5-5 M4 20h16",
+  buy: "M12 20V8 M7 13l5-5 5 5 M4 4h16",
+  boost: "M13 2L4 14h7l-1 8 9-12h-7z",
+};
+
+function iconSvg(path: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="48" height="48"><path d="${path}" fill="none" stroke="#003eff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
+}
+
+export const ICON_NAMES = Object.keys(ICON_PATHS);
+
+/** Serves "/media/icons/<name>.svg". */
+export function mediaRoutes() {
+  const media = new Hono();
+  media.get("/icons/:file", (c) => {
+    const name = c.req.param("file").replace(/\.svg$/, "");
+    const path = ICON_PATHS[name];
+    if (!path) return c.notFound();
+    return c.body(iconSvg(path), 200, {
+      "content-type": "image/svg+xml",
+      "cache-control": "public, max-age=86400",
+    });
+  });
+  return media;
+}

@@ -1,0 +1,112 @@
+/** Topics of the knowledge questions the dashboard can ask the member to answer. */
+export const KNOWLEDGE_TOPICS = [
+  "top_up",
+  "active_days",
+  "become_vip",
+  "car",
+  "crypto_referral",
+  "infinite_royalties",
+  "invite_link",
+  "gift_card",
+] as const;
+export type KnowledgeTopic = (typeof KNOWLEDGE_TOPICS)[number];
+
+/** The introduction video the dashboard offers at sign-in. */
+export interface DailyVideo {
+  id: number;
+  url: string;
+  thumbnail: string;
+  /** The message under the video, by app language code; English when the language has none. */
+  message: Readonly<Record<string, string>>;
+  redirectUrl: string | null;
+}
+
+/** A bonus the member received lately. */
+export interface RecentBonus {
+  name: string;
+  value: string;
+  date: Date;
+}
+
+/**
+ * The member's state that the dashboard answer reports. Dates are instants; the answer turns them
+ * into day counts and server time stamps when it is built, so the days count down on their own.
+ */
+export interface MemberDashboard {
+  /** The dashboard's group ("VIP", "Super VIP", "Trial-Vip"); unset: from the member's group. */
+  group?: string;
+  statusLevel: number;
+  isNewUser: boolean;
+  vipActiveUntil: Date | null;
+  packageEndDate: Date | null;
+  /** Month in which the member's plan ends ("ACTIVE FOR" on the home page). */
+  planExpires: Date | null;
+  planCanRenew: boolean;
+  isPrime: boolean;
+  isMentorEnabled: boolean;
+  isMentor: boolean;
+  showsBonusPage: boolean;
+  tinRequired: boolean;
+  countryCanUseVoucher: boolean;
+  boostEnabled: boolean;
+  freeUvCampaign: number;
+  newUvCampaign: number;
+  welcomeBonus: number;
+  offersKlmtPurchase: boolean;
+  /** Topics whose knowledge question is still open. */
+  questions: KnowledgeTopic[];
+  dailyVideo: DailyVideo | null;
+  firstTimeUserVideo: string | null;
+  daysLeftForKelmorian: number;
+  klmtQualification: number;
+  uvSpent: number;
+  uvNeedsToSpent: number;
+  uvVoucherLimitMin: number;
+  /** Euro the member holds on the premium balance. */
+  premiumBalance: number;
+  /** KLMT held back as access key. */
+  accessKey: number;
+  /** Euro price of the member's crypto token. */
+  cryptoTokenPrice: number;
+  /** The member's booked KLMT target; null when none is booked. */
+  tokenTarget: number | null;
+  /** ISO code of the voucher country; unset: the residence country. */
+  voucherCountry?: string;
+  recentBonus: RecentBonus | null;
+}
+
+/** A member who has just joined: no VIP days, no package, every question still open. */
+export function newMemberDashboard(): MemberDashboard {
+  return {
+    statusLevel: 0,
+    isNewUser: true,
+    vipActiveUntil: null,
+    packageEndDate: null,
+    planExpires: null,
+    planCanRenew: false,
+    isPrime: false,
+    isMentorEnabled: false,
+    isMentor: false,
+    showsBonusPage: false,
+    tinRequired: false,
+    countryCanUseVoucher: true,
+    boostEnabled: false,
+    freeUvCampaign: 0,
+    newUvCampaign: 0,
+    welcomeBonus: 1,
+    offersKlmtPurchase: false,
+    questions: [...KNOWLEDGE_TOPICS],
+    dailyVideo: null,
+    firstTimeUserVideo: null,
+    daysLeftForKelmorian: 0,
+    klmtQualification: 0,
+    uvSpent: 0,
+    uvNeedsToSpent: 50,
+    uvVoucherLimitMin: 10,
+    premiumBalance: 0,
+    accessKey: 0,
+    cryptoTokenPrice: 0.42,
+    tokenTarget: null,
+    recentBonus: null,
+  };
+}

@@ -1,0 +1,83 @@
+/** What the member holds back and may still receive for the VIP and holder tiers, in euro. */
+export interface HoldAmounts {
+  isHolder: boolean;
+  isNewVip: boolean;
+  vipAmountToGet: number;
+  superVipAmountToGet: number;
+  holderAmountToGet: number;
+  restAmount: number;
+  vipHoldAmount: number;
+  superVipHoldAmount: number;
+  holderAmountToHold: number;
+}
+
+/** One day of the member's bonus graph. */
+export interface BonusDay {
+  topup: number;
+  klmt: number;
+}
+
+/** A row of the member's crypto-token history. */
+export interface CryptoHistoryRow {
+  title: string;
+  /** Credits are shown green. */
+  credit: boolean;
+  amount: number;
+  daysAgo: number;
+}
+
+/** The member's earnings, invitations and affiliates, as the home page's side loads report them. */
+export interface MemberEarnings {
+  groupType: string;
+  groupSlug: string;
+  vips: number;
+  superVips: number;
+  totalDailyBonus: number;
+  pendingDailyBonus: number;
+  pendingDailyBonusKlmt: number;
+  pendingMatchingBonus: number;
+  pendingSalesBonus: number;
+  startDate: Date | null;
+  kelmorians: number;
+  hold: HoldAmounts;
+  paidPayouts: number;
+  unpaidPayouts: number;
+  /** Oldest first, ending today. */
+  bonusDays: BonusDay[];
+  links: { active: number; pending: number; used: number };
+  vipAffiliates: { name: string; group: string }[];
+  cryptoHistory: CryptoHistoryRow[];
+}
+
+export function newMemberEarnings(): MemberEarnings {
+  return {
+    groupType: "Member",
+    groupSlug: "member",
+    vips: 0,
+    superVips: 0,
+    totalDailyBonus: 0,
+    pendingDailyBonus: 0,
+    pendingDailyBonusKlmt: 0,
+    pendingMatchingBonus: 0,
+    pendingSalesBonus: 0,
+    startDate: null,
+    kelmorians: 0,
+    hold: {
+      isHolder: false,
+      isNewVip: false,
+      vipAmountToGet: 0,
+      superVipAmountToGet: 0,
+      holderAmountToGet: 0,
+      restAmount: 0,
+      vipHoldAmount: 0,
+      superVipHoldAmount: 0,
+      holderAmountToHold: 0,
+    },
+    paidPayouts: 0,
+    unpaidPayouts: 0,
+    bonusDays: [],
+    links: { active: 0, pending: 0, used: 0 },
+    vipAffiliates: [],
+    cryptoHistory: [],
+  };
+}

@@ -1,0 +1,82 @@
+import type { Accounts } from "../accounts/accounts.ts";
+import { demoMember } from "../accounts/seed.ts";
+import type { HomeContent } from "./home.ts";
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The demo member: a trial VIP of some weeks with a plan that can be renewed and a small network. */
+export function seedHome(home: HomeContent, accounts: Accounts, now = new Date()): void {
+  const member = accounts.memberWithReferralCode(demoMember.referralCode);
+  if (!member) return;
+  const inDays = (days: number) => new Date(now.getTime() + days * DAY_MS);
+  Object.assign(home.dashboardOf(member.id), {
+    group: "Trial-Vip",
+    statusLevel: 3,
+    isNewUser: false,
+    vipActiveUntil: inDays(18),
+    packageEndDate: inDays(18),
+    planExpires: inDays(48),
+    planCanRenew: true,
+    isMentorEnabled: true,
+    showsBonusPage: true,
+    boostEnabled: true,
+    welcomeBonus: 0,
+    offersKlmtPurchase: true,
+    questions: [],
+    dailyVideo: {
+      id: 311,
+      url: "https://media.kelmora.example/daily/2027-spring.mp4",
+      thumbnail: "https://media.kelmora.example/daily/2027-spring.jpg",
+      message: {
+        en: "Three ways to get more from your vouchers this week.",
+        ge: "Drei Wege, diese Woche mehr aus Ihren Gutscheinen zu machen.",
+      },
+      redirectUrl: "https://kelmora.example/blog/vouchers-this-week",
+    },
+    daysLeftForKelmorian: 42,
+    klmtQualification: 250,
+    uvSpent: 64.5,
+    uvNeedsToSpent: 35.5,
+    premiumBalance: 42.5,
+    accessKey: 100,
+    recentBonus: { name: "Weekly royalties", value: "14.20", date: inDays(-2) },
+  });
+  Object.assign(home.earningsOf(member.id), {
+    groupType: "VIP Trial",
+    groupSlug: "vip-trial",
+    vips: 3,
+    superVips: 0,
+    totalDailyBonus: 4.2,
+    pendingDailyBonus: 12.5,
+    pendingDailyBonusKlmt: 31.25,
+    pendingMatchingBonus: 3.1,
+    pendingSalesBonus: 7.8,
+    startDate: inDays(-12),
+    kelmorians: 2,
+    hold: {
+      isHolder: false,
+      isNewVip: true,
+      vipAmountToGet: 60,
+      superVipAmountToGet: 0,
+      holderAmountToGet: 15,
+      restAmount: 25,
+      vipHoldAmount: 100,
+      superVipHoldAmount: 0,
+      holderAmountToHold: 50,
+    },
+    paidPayouts: 86.4,
+    unpaidPayouts: 12.5,
+    bonusDays: [1.2, 0, 2.5, 3.1, 0.8, 4.4, 4.2].map((topup) => ({ topup, klmt: topup * 2.5 })),
+    links: { active: 4, pending: 2, used: 5 },
+    vipAffiliates: [
+      { name: "Marko Novak", group: "VIP" },
+      { name: "Eva Zupan", group: "VIP" },
+      { name: "Tomaž Kranjc", group: "Trial-Vip" },
+    ],
+    cryptoHistory: [
+      { title: "Swap to Vidozevev Adozado", credit: false, amount: 25, daysAgo: 1 },
+      { title: "Daily bonus", credit: true, amount: 10.5, daysAgo: 2 },
+      { title: "Welcome tokens", credit: true, amount: 42.5, daysAgo: 12 },
+    ],
+  });
+}

@@ -1,0 +1,93 @@
+import type { Operation, OperationContext } from "../app-server.ts";
+import { fail, ok } from "../envelope.ts";
+import {
+  blogsAnswer,
+  carCategoriesAnswer,
+  carsAnswer,
+  mentorLanguagesAnswer,
+  mentorsAnswer,
+  vipProductAnswer,
+} from "../home/content.ts";
+import {
+  bonusGraphAnswer,
+  earningsAnswer,
+  holdAnswer,
+  payoutsAnswer,
+} from "../home/earnings-answers.ts";
+import type { MemberEarnings } from "../home/member-earnings.ts";
+import { poolPrice } from "../home/prices.ts";
+import {
+  cryptoDashboardAnswer,
+  cryptoTransactionsAnswer,
+  userUvsAnswer,
+} from "../home/wallet-answers.ts";
+import { mijinSeedAccounts } from "../mijin/seed.ts";
+import { missing } from "./request-fields.ts";
+
+/** A GET of the signed-in member's own data. */
+function ofMember(
+  name: string,
+  message: string,
+  answer: (earnings: MemberEarnings, ctx: OperationContext) => unknown,
+): Operation {
+  return {
+    method: "GET",
+    name,
+    handle: (ctx) => {
+      const { c, world, member } = ctx;
+      if (!member) return fail(c, "Unauthenticated.", 401);
+      return ok(c, answer(world.home.earningsOf(member.id), ctx), message);
+    },
+  };
+}
+
+/** A GET of content that is the same for every member. */
+function content(name: string, message: string, answer: (ctx: OperationContext) => unknown) {
+  return {
+    method: "GET",
+    name,
+    handle: (ctx) => ok(ctx.c, answer(ctx), message),
+  } satisfies Operation;
+}
+
+const getCarsByCategories: Operation = {
+  method: "GET",
+  name: "getCarsByCategories",
+  handle: ({ c }) => {
+    const id = Number(c.req.query("category_id") ?? "");
+    if (!Number.isSafeInteger(id) || id <= 0) return missing(c, "category id");
+    return ok(c, carsAnswer(id), "Cars.");
+  },
+};
+
+const getProductById: Operation = {
+  method: "GET",
+  name: "getProductById",
+  handle: ({ c, world, params }) => {
+    const [id = ""] = params;
+    if (id !== "89") return fail(c, "Product not found.", 404);
+    const price = poolPrice(world.mijin, mijinSeedAccounts.makerPool.address);
+    return ok(c, vipProductAnswer(price), "Product details.");
+  },
+};
+
+export const homeSideLoadOperations: Operation[] = [
+  ofMember("myEarning", "My earnings.", (earnings) => earningsAnswer(earnings)),
+  ofMember("getUserHoldAmountNew", "Hold amounts.", holdAnswer),
+  ofMember("paymentHistory", "Payment history.", payoutsAnswer),
+  ofMember("getUserBonusData", "Bonus data.", (earnings) => bonusGraphAnswer(earnings, new Date())),
+  ofMember("getVips", "VIP affiliates.", (earnings) => earnings.vipAffiliates),
+  ofMember("getCryptoTransactions", "Crypto transactions.", (earnings) =>
+    cryptoTransactionsAnswer(earnings.cryptoHistory, new Date()),
+  ),
+  content("getUserUvs", "Voucher amounts.", userUvsAnswer),
+  content("getCryptoDashboard", "Crypto dashboard.", cryptoDashboardAnswer),
+  content("getBlogs", "Blogs.", blogsAnswer),
+  content("getMentorLanguage", "Mentor languages.", mentorLanguagesAnswer),
+  content("getMentorNew", "Mentors.", ({ c }) =>
+    mentorsAnswer(c.req.query("language") ?? "", c.req.query("name_query") ?? ""),
+  ),
+  content("getCarCategories", "Car categories.", carCategoriesAnswer),
+  getCarsByCategories,
+  getProductById,
+];

@@ -1,0 +1,130 @@
+import { observeState } from "#/app/controller";
+import { isJsonObject, type JsonObject, realOf } from "#/data/json";
+import type { GraphUserBonusData } from "#/data/models/bonus/user-bonus-for-graph-response";
+import { amountOf } from "./home-balances";
+import { type HomeServices, isDropped } from "./home-services";
+
+/** The VIP membership, whose price the "become VIP" page shows. */
+export const VIP_PRODUCT_ID = "89";
+
+const amountIn = (data: JsonObject, key: string) => realOf(data[key]) ?? 0;
+
+/** The data object of an envelope that the operation table hands back undecoded. */
+export function envelopeData(body: unknown): JsonObject | null {
+  if (!isJsonObject(body)) return null;
+  return isJsonObject(body.data) ? body.data : null;
+}
+
+/** The member's earnings and kind, what is held back for the VIP tiers, payouts and bonuses. */
+export class HomeEarnings {
+  todayDailyBonus = 0;
+  pendingDailyBonus = 0;
+  pendingDailyBonusKlmt = 0;
+  pendingMatchingBonus = 0;
+  pendingSalesBonus = 0;
+  kelmorianCount = 0;
+  userGroupType = "";
+  userGroupTypeSlug = "";
+  earningsStartDate = "";
+  totalPayouts = 0;
+  isHolder = false;
+  isNewVip = false;
+  vipAmountToGet = 0;
+  superVipAmountToGet = 0;
+  holderAmountToGet = 0;
+  restAmount = 0;
+  vipHoldAmount = 0;
+  superVipHoldAmount = 0;
+  holderAmountToHold = 0;
+  totalAmountToGet = 0;
+  totalHoldAmount = 0;
+  becomeVipPrice = 0;
+  becomeVipKlmt = 0;
+  userBonusData: GraphUserBonusData[] = [];
+  /** The same series again, for the graph beside the list. */
+  userBonusGraphData: GraphUserBonusData[] = [];
+  bonusCurrency = "EURO";
+
+  constructor(private readonly services: HomeServices) {
+    observeState(this);
+  }
+
+  get isVip(): boolean {
+    return this.userGroupType.toLowerCase().startsWith("vip");
+  }
+
+  get isSuper(): boolean {
+    return this.userGroupType.toLowerCase().startsWith("super");
+  }
+
+  async getMyEarnings(): Promise<void> {
+    const outcome = await this.services.server("getMyEarnings", (api) => api.getMyEarnings(), {
+      overlay: false,
+    });
+    if (isDropped(outcome) || !outcome.ok) return;
+    const earnings = outcome.value.data;
+    if (!earnings) return;
+    this.pendingMatchingBonus = amountOf(earnings.pending_matching_bonus ?? "");
+    this.pendingDailyBonus = amountOf(earnings.pending_daily_bonus ?? "");
+    this.pendingDailyBonusKlmt = amountOf(earnings.pending_daily_bonus_klmt ?? "");
+    this.pendingSalesBonus = amountOf(earnings.pending_sales_bonus ?? "");
+    this.todayDailyBonus = amountOf(earnings.total_daily_bonus ?? "");
+    this.kelmorianCount = earnings.total_kelmorians;
+    this.userGroupType = earnings.user_group_type ?? "";
+    this.userGroupTypeSlug = earnings.user_group_type_slug ?? "";
+    this.earningsStartDate = earnings.date();
+  }
+
+  async loadHoldData(): Promise<void> {
+    const outcome = await this.services.server("loadHoldData", (api) => api.getUserHoldAmount(), {
+      overlay: false,
+      report: false,
+    });
+    if (isDropped(outcome) || !outcome.ok) return;
+    const data = envelopeData(outcome.value);
+    if (!data) return;
+    this.isHolder = data.is_holder === 1;
+    this.isNewVip = data.is_new_vip === 1;
+    this.vipAmountToGet = amountIn(data, "vip_amount_to_get");
+    this.superVipAmountToGet = amountIn(data, "super_vip_amount_to_get");
+    this.restAmount = amountIn(data, "rest_amount");
+    this.vipHoldAmount = amountIn(data, "vip_hold_amount");
+    this.superVipHoldAmount = amountIn(data, "super_vip_hold_amount");
+    this.holderAmountToGet = amountIn(data, "holder_amount_to_get");
+    this.holderAmountToHold = amountIn(data, "holder_amount_to_hold");
+    this.totalHoldAmount = this.vipHoldAmount + this.superVipHoldAmount + this.holderAmountToHold;
+    this.totalAmountToGet = this.vipAmountToGet + this.superVipAmountToGet + this.holderAmountToGet;
+  }
+
+  async loadTotalPayouts(): Promise<void> {
+    const outcome = await this.services.server("loadTotalPayouts", (api) => api.paymentHistory(), {
+      overlay: false,
+      report: false,
+    });
+    if (isDropped(outcome) || !outcome.ok) return;
+    this.totalPayouts = outcome.value.data?.paid?.totalAmount ?? 0;
+  }
+
+  async getUserBonus(): Promise<void> {
+    const outcome = await this.services.server(
+      "getUserBonus",
+      (api) => api.getUserBonusForGraph(false),
+      { overlay: false, report: false },
+    );
+    if (isDropped(outcome) || !outcome.ok) return;
+    this.userBonusData = [...outcome.value.data];
+    this.userBonusGraphData = [...outcome.value.data];
+  }
+
+  /** A refusal is told; the home stays where it is. */
+  async getBecomeVipDetails(): Promise<void> {
+    const outcome = await this.services.server("getBecomeVipDetails", (api) =>
+      api.getProductsById(VIP_PRODUCT_ID),
+    );
+    if (isDropped(outcome) || !outcome.ok) return;
+    const product = outcome.value.data;
+    if (!product) return;
+    this.becomeVipPrice = amountOf(product.price ?? "");
+    this.becomeVipKlmt = amountOf(product.klmt ?? "");
+  }
+}

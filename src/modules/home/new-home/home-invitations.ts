@@ -1,0 +1,69 @@
+import { observeState } from "#/app/controller";
+import type { ReferralInvite } from "#/data/models/network/referral-list-response";
+import { envelopeData } from "./home-earnings";
+import { type HomeServices, isDropped } from "./home-services";
+import type { HomeTexts } from "./home-texts";
+
+/** A pack of affiliates the member can buy at once. */
+export interface BoostPackage {
+  readonly affiliate_count: number;
+  /** Price in euro. */
+  readonly amount: number;
+  readonly text: string;
+}
+
+/** The packs, each with the field of the "Copy146" page text that names it. */
+const BOOST_PACKS = [
+  { affiliate_count: 5, amount: 100, field: "textTen" },
+  { affiliate_count: 16, amount: 300, field: "textElevn" },
+  { affiliate_count: 27, amount: 500, field: "textTwelve" },
+  { affiliate_count: 55, amount: 1000, field: "textThirteen" },
+] as const;
+
+const COUNTS = [
+  ["active", "activeReferralCount"],
+  ["pending", "pendingReferralCount"],
+  ["used", "usedReferralCount"],
+] as const;
+
+/** The member's invitation links and the boost packs on offer. */
+export class HomeInvitations {
+  activeReferralCount = 0;
+  pendingReferralCount = 0;
+  usedReferralCount = 0;
+  pendingInvites: ReferralInvite[] = [];
+  usedInvites: ReferralInvite[] = [];
+  /** 0 none, 1 pending, 2 used. */
+  inviteTabIndex = 0;
+  /** The invitation package chosen, 0 to 3. */
+  selectedInvitationOption = 2;
+  selectedBoostPackage: BoostPackage | null = null;
+
+  constructor(
+    private readonly services: HomeServices,
+    private readonly texts: HomeTexts,
+  ) {
+    observeState(this);
+  }
+
+  get boostPackages(): BoostPackage[] {
+    const translation = this.texts.boostPacksTranslation;
+    return BOOST_PACKS.map(({ field, ...pack }) => ({ ...pack, text: translation?.[field] ?? "" }));
+  }
+
+  /** Counts in the answer's order; one that is not a whole number ends the update there. */
+  async getReferralCounts(): Promise<void> {
+    const outcome = await this.services.server(
+      "getReferralCounts",
+      (api) => api.getReferralCounts(),
+      { overlay: false, report: false },
+    );
+    if (isDropped(outcome) || !outcome.ok) return;
+    const data = envelopeData(outcome.value);
+    for (const [key, field] of COUNTS) {
+      const count = data?.[key];
+      if (typeof count !== "number" || !Number.isInteger(count)) return;
+      this[field] = count;
+    }
+  }
+}

@@ -1,0 +1,46 @@
+import type { ApiProvider } from "#/api/api-provider";
+import type { CryptoProvider } from "#/api/crypto-provider";
+import type { ApiResponse } from "#/api/frame";
+import type { Failure, Outcome, RequestRunner, RunOptions } from "#/app/request-runner";
+
+/** Each loader runs one request at a time: a new run of it drops the answer of the older one. */
+const latest = (key: string, options: Omit<RunOptions, "key" | "latestWins">): RunOptions => ({
+  ...options,
+  key,
+  latestWins: true,
+});
+
+/** A run that ended because the page closed or a newer run replaced it: it changes nothing. */
+export function isDropped(outcome: Outcome<unknown>): outcome is { ok: false; failure: Failure } {
+  return !outcome.ok && outcome.failure.kind === "cancelled";
+}
+
+/**
+ * What the parts of the home controller share: the page's request runner and the two server
+ * clients. Every loader is keyed by its name, so a repeated load replaces the one in flight.
+ */
+export class HomeServices {
+  constructor(
+    private readonly requests: RequestRunner,
+    private readonly api: ApiProvider,
+    private readonly crypto: CryptoProvider,
+    /** Resolves true after `ms`, false when the page closed first. */
+    readonly pause: (ms: number) => Promise<boolean>,
+  ) {}
+
+  server<T>(
+    key: string,
+    call: (api: ApiProvider) => Promise<ApiResponse<T>>,
+    options: Omit<RunOptions, "key" | "latestWins"> = {},
+  ): Promise<Outcome<T>> {
+    return this.requests.run(this.api, call, latest(key, options));
+  }
+
+  gateway<T>(
+    key: string,
+    call: (crypto: CryptoProvider) => Promise<ApiResponse<T>>,
+    options: Omit<RunOptions, "key" | "latestWins"> = {},
+  ): Promise<Outcome<T>> {
+    return this.requests.run(this.crypto, call, latest(key, options));
+  }
+}

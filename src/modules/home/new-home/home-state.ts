@@ -1,0 +1,71 @@
+import { registry } from "#/app/registry";
+import type { HomeBalances } from "./home-balances";
+import type { HomeCharts } from "./home-charts";
+import type { HomeContent } from "./home-content";
+import type { HomeDashboard } from "./home-dashboard";
+import type { HomeEarnings } from "./home-earnings";
+import type { HomeInvitations } from "./home-invitations";
+import type { HomePages } from "./home-pages";
+import type { HomePrices } from "./home-prices";
+import type { HomeTexts } from "./home-texts";
+import type { HomeVouchers } from "./home-vouchers";
+import { NewHomeController } from "./new-home.controller";
+
+/** Fields that cannot be assigned, lists that cannot be changed in place. */
+type ReadOnly<T> = {
+  readonly [K in keyof T]: T[K] extends readonly (infer E)[] ? readonly E[] : T[K];
+};
+
+/**
+ * What screens read of the home and may ask it to load again; the home owns all of it and
+ * replaces the records as a whole, so readers observe, never keep or change them.
+ */
+export interface HomeState {
+  readonly pages: ReadOnly<
+    Pick<
+      HomePages,
+      | "dashboardPages"
+      | "visiblePages"
+      | "pagesCount"
+      | "currentPageIndex"
+      | "pagePosition"
+      | "creditsProductId"
+      | "sellKlmtProductId"
+      | "buyKlmtProductId"
+      | "indexOf"
+    >
+  >;
+  readonly texts: ReadOnly<
+    Pick<
+      HomeTexts,
+      | "translations"
+      | "entry"
+      | "headerTranslation"
+      | "cryptoHeaderTranslation"
+      | "boostPacksTranslation"
+      | "boostBuyTranslation"
+    >
+  >;
+  readonly dashboard: ReadOnly<Omit<HomeDashboard, "fetch" | "apply" | "forgetCampaigns">>;
+  readonly balances: ReadOnly<Omit<HomeBalances, "getWalletData" | "getUserLastTransaction">> &
+    Pick<HomeBalances, "getWalletData">;
+  readonly prices: ReadOnly<HomePrices>;
+  readonly charts: ReadOnly<Omit<HomeCharts, "forgetPriceSeries">>;
+  readonly earnings: ReadOnly<HomeEarnings>;
+  readonly invitations: ReadOnly<HomeInvitations>;
+  readonly vouchers: ReadOnly<HomeVouchers>;
+  readonly content: ReadOnly<HomeContent>;
+  readonly isShoppingMode: boolean;
+  readonly isKeyBackedUp: boolean;
+  readonly languageNames: Readonly<Record<string, string>>;
+  getDashboardIcon(): Promise<void>;
+  getDashboardData(): Promise<void>;
+  getUserDashboardByLanguage(): Promise<void>;
+  getMentor(): Promise<void>;
+  goToPage(slug: string): void;
+}
+
+/** The home while its page is on the stack; null on a screen opened without it. */
+export function findHome(): HomeState | null {
+  return registry.isRegistered(NewHomeController) ? registry.find(NewHomeController) : null;
+}

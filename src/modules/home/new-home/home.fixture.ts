@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, vi } from "vitest";
+import type { PageRoute } from "#/app/navigation/types";
+import type { RouteArgs } from "#/app/registry";
+import { Routes } from "#/app/routes/routes";
+import type { ScreenFixture } from "#/app/screen.fixture";
+import type { LogInSuccess } from "#/data/models/account/log-in-success";
+import { SessionManager } from "#/data/session/session-manager";
+import { session } from "#/data/session/session-values";
+import { mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
+import { demoDeviceId, demoMember } from "../../../../sandbox/seed.ts";
+import { NewHomeController } from "./new-home.controller";
+
+/** Screens the home opens that do not exist yet: blank pages under their names. */
+const LEADS_TO = [
+  Routes.missingReferral,
+  Routes.chooseMentor,
+  Routes.allMentors,
+  Routes.updateAccountType,
+  Routes.klmtWallet,
+  Routes.settings,
+];
+
+/** The home and blank pages for the screens it leads to. */
+export const homeRoutes: readonly PageRoute[] = [
+  { name: Routes.newHome, page: () => import("./new-home.view").then((module) => module.page) },
+  ...LEADS_TO.map((name) => ({ name, page: async () => ({ view: () => null }) })),
+];
+
+/** The demo member, signed in on the demo device with its wallet, as the sign-in screen leaves it. */
+export async function signInDemo(screen: ScreenFixture): Promise<void> {
+  session.deviceId = demoDeviceId;
+  const answer = await screen.api.signIn({ uuid: demoDeviceId, pin: demoMember.pin });
+  if (!answer.body) throw new Error(`the demo sign-in failed: ${answer.statusCode}`);
+  session.userData = answer.body as LogInSuccess;
+  await SessionManager.saveMijinAddress(mijinSeedAccounts.demoMember.address);
+}
+
+export function demoAccount(screen: ScreenFixture) {
+  const member = screen.sandbox.world.accounts.memberWithReferralCode(demoMember.referralCode);
+  if (!member) throw new Error("the demo seed has no demo member");
+  return member;
+}
+
+/**
+ * Puts the demo member's accounts, dashboard and earnings state back after each test, so that a
+ * test may change them for itself.
+ */
+export function keepDemoState(screen: ScreenFixture): void {
+  let restore = () => {};
+  beforeEach(() => {
+    const { home } = screen.sandbox.world;
+    const member = demoAccount(screen);
+    const saved = structuredClone({
+      member: { ...member },
+      dashboard: home.dashboardOf(member.id),
+      earnings: home.earningsOf(member.id),
+    });
+    restore = () => {
+      for (const key of Object.keys(member)) Reflect.deleteProperty(member, key);
+      Object.assign(member, saved.member);
+      Object.assign(home.dashboardOf(member.id), saved.dashboard);
+      Object.assign(home.earningsOf(member.id), saved.earnings);
+    };
+  });
+  afterEach(() => restore());
+}
+
+/** Opens the home and waits until its start-up loads have landed. */
+export async function openHome(screen: ScreenFixture, args: RouteArgs = {}) {
+  const home = await screen.open(Routes.newHome, NewHomeController, args);
+  await vi.waitFor(() => {
+    if (!home.balances.hasBalances || home.dashboard.isDashboardLoading) throw new Error("loading");
+    if (home.charts.klmtPriceSeries.length === 0) throw new Error("charts");
+  });
+  return home;
+}
+
+/** The requests the application-server stand-in received for an operation path. */
+export function requestsFor(screen: ScreenFixture, path: string) {
+  return screen.sandbox.received.app.filter((request) => request.path === path);
+}

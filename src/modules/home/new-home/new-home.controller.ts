@@ -1,0 +1,259 @@
+import { ApiProvider } from "#/api/api-provider";
+import { CryptoProvider } from "#/api/crypto-provider";
+import { NavigatingFrom, toLanguageCode } from "#/app/constants";
+import { Controller } from "#/app/controller";
+import { appNavigator } from "#/app/navigation/navigator";
+import { registry } from "#/app/registry";
+import { RequestRunner } from "#/app/request-runner";
+import { Routes } from "#/app/routes/routes";
+import { settings } from "#/config/settings";
+import { storeDefaultCrypto } from "#/data/models/account/log-in-success";
+import { storeUserStatusLevel } from "#/data/models/home/dashboard-data";
+import { SessionManager } from "#/data/session/session-manager";
+import { bearerToken, session } from "#/data/session/session-values";
+import { storeResidenceSettings, storeVoucherSettings } from "./country-settings";
+import { HomeAppBarState } from "./home-app-bar.state";
+import { HomeBalances } from "./home-balances";
+import { HomeCharts } from "./home-charts";
+import { HomeContent } from "./home-content";
+import { HomeDashboard } from "./home-dashboard";
+import { HomeEarnings } from "./home-earnings";
+import { HomeInvitations } from "./home-invitations";
+import { HomePages, PAGE_SLUGS } from "./home-pages";
+import { HomePrices } from "./home-prices";
+import { HomeServices } from "./home-services";
+import type { HomeState } from "./home-state";
+import { HomeTexts } from "./home-texts";
+import { HomeVouchers } from "./home-vouchers";
+import { PageController } from "./page-controller";
+
+const LAST_TRANSACTION_POLL_MS = 60_000;
+
+/** Display names of the invitation languages, by language key. */
+export const LANGUAGE_NAMES: Readonly<Record<string, string>> = {
+  english: "English",
+  italian: "Italiano (Italian)",
+  german: "Deutsch (German)",
+  french: "Français (French)",
+  spanish: "Español (Spanish)",
+  portugese: "Português (Portugese)",
+  romanian: "Română (Romanian)",
+  polish: "Polski (Polish)",
+  slovenian: "Slovenščina (Slovenian)",
+  serbian: "Srpski (Serbian)",
+};
+
+/**
+ * The home page's controller and the store of dashboard state that other screens read while the
+ * home page is on the stack. Each concern keeps its own state and loaders in its own part; this
+ * class starts them, ties them together and leads to the screens the home opens.
+ */
+export class NewHomeController extends Controller implements HomeState {
+  private readonly services = new HomeServices(
+    new RequestRunner(this),
+    registry.find(ApiProvider),
+    registry.find(CryptoProvider),
+    (ms) => this.pause(ms),
+  );
+  readonly texts = new HomeTexts(this.services);
+  readonly dashboard = new HomeDashboard(this.services);
+  readonly balances = new HomeBalances(this.services, this.dashboard);
+  readonly pages = new HomePages(this.services, () => this.balances.showsCatalogues);
+  readonly prices = new HomePrices(
+    this.services,
+    settings.makerPoolAddress,
+    settings.openPoolAddress,
+    this.balances,
+    this.dashboard,
+  );
+  readonly charts = new HomeCharts(this.services);
+  readonly earnings = new HomeEarnings(this.services);
+  readonly invitations = new HomeInvitations(this.services, this.texts);
+  readonly vouchers = new HomeVouchers();
+  readonly content = new HomeContent(this.services);
+  readonly pageController = new PageController();
+  readonly appBar = new HomeAppBarState(this.texts, this.dashboard, this.balances, this.pages);
+
+  /** Nothing switches the home to its crypto presentation. */
+  readonly isShoppingMode = true;
+  /** Offer the mentor choice once the mentors arrive; only a route argument of exactly true. */
+  openMentor = this.args.open_mentor === true;
+  /** The member saved the wallet keys. */
+  isKeyBackedUp = false;
+  isHomeReadMe = SessionManager.isHomeReadMe;
+  inviteLanguage = toLanguageCode(SessionManager.inviteLanguage);
+  readonly languageNames = LANGUAGE_NAMES;
+  /** The missing-sponsor page opens once in the life of the home, that is once per sign-in. */
+  private missingSponsorOffered = false;
+
+  override onReady(): void {
+    this.refresh();
+  }
+
+  /**
+   * The start-up loads, again at each pull-to-refresh; the poll of the last transaction restarts
+   * as the one chain. A home opened without a signed-in member shows its defaults.
+   */
+  refresh(): void {
+    this.pages.pagePosition = 0;
+    this.invitations.selectedBoostPackage = this.invitations.boostPackages[0] ?? null;
+    this.isKeyBackedUp = session.userData?.data?.isDownloaded === 1;
+    void this.texts.getUserDashboardByLanguage();
+    if (bearerToken() === undefined) return;
+    void this.getDashboardIcon();
+    void this.content.getCarCategories();
+    if (!SessionManager.areNewWalletsUploaded()) void this.updateNewWallets();
+    this.pollLastTransaction();
+  }
+
+  /** The pages, then whatever their answer, the dashboard, earnings, prices, charts and counts. */
+  async getDashboardIcon(): Promise<void> {
+    this.dashboard.forgetCampaigns();
+    this.pages.clear();
+    this.charts.forgetPriceSeries();
+    const onHome = appNavigator.currentRoute === Routes.newHome;
+    if (!(await this.pages.load({ overlay: onHome }))) return;
+    void this.getDashboardData();
+    void this.earnings.getMyEarnings();
+    void this.prices.getExchangeRate();
+    void this.charts.loadChartData();
+    void this.invitations.getReferralCounts();
+  }
+
+  /** The side loads, then the dashboard answer and what follows from it. */
+  async getDashboardData(): Promise<void> {
+    void this.content.getCryptoDashboard();
+    void this.getMentor();
+    void this.content.getBlogs();
+    void this.content.getCryptoTransactions();
+    void this.content.getUserUvs();
+    void this.earnings.loadHoldData();
+    void this.earnings.loadTotalPayouts();
+    const previous = this.dashboard.data;
+    const outcome = await this.dashboard.fetch();
+    if (!outcome.ok) return;
+    const answer = outcome.value;
+    storeUserStatusLevel(answer, SessionManager);
+    if (session.userData) storeDefaultCrypto(session.userData, SessionManager);
+    const data = answer.data;
+    this.pages.shapeFor(data, previous);
+    if (data?.residenceCountry) {
+      this.offerMissingSponsor(data.parent);
+      storeResidenceSettings(data.residenceCountry);
+    }
+    if (data?.voucherCountry) storeVoucherSettings(data.voucherCountry);
+    this.dashboard.apply(answer);
+    void this.balances.getWalletData();
+  }
+
+  getUserDashboardByLanguage(): Promise<void> {
+    return this.texts.getUserDashboardByLanguage();
+  }
+
+  /** The mentors; a member sent here to choose one sees the choice once. */
+  async getMentor(): Promise<void> {
+    if (!(await this.content.getMentor()) || !this.openMentor) return;
+    this.openMentor = false;
+    const chosen = await appNavigator.to(Routes.chooseMentor);
+    if (chosen === true && !this.isClosed) {
+      void appNavigator.to(Routes.allMentors, { open_mentor: false });
+    }
+  }
+
+  /** The pager settled on page `index`: the data of that page's section. */
+  onPageChanged(index: number): void {
+    this.pages.currentPageIndex = index;
+    const at = (slug: string) => index === this.pages.indexOf(slug);
+    if (at(PAGE_SLUGS.affiliates)) void this.earnings.getMyEarnings();
+    if (at(PAGE_SLUGS.becomeVip)) {
+      void this.earnings.getBecomeVipDetails();
+      void this.earnings.getMyEarnings();
+    }
+    if (at(PAGE_SLUGS.vouchers) || at(PAGE_SLUGS.affiliates) || at(PAGE_SLUGS.newAffiliates)) {
+      void this.earnings.getUserBonus();
+    }
+    if (at(PAGE_SLUGS.tokenReservation)) void this.content.getVips();
+  }
+
+  /** The pager moved; `position` counts pages from the first, between two pages a fraction. */
+  onPagePosition(position: number): void {
+    this.pages.pagePosition = Math.round(position * 1000) / 1000;
+  }
+
+  /** A member whose package days have run out sees the first page in grey. */
+  get isPackageOver(): boolean {
+    return (
+      !this.dashboard.isDashboardLoading &&
+      this.pages.currentPageIndex === 0 &&
+      this.dashboard.daysCount <= 0
+    );
+  }
+
+  /** Moves the pager to the first page of the slug; without one it stays. */
+  goToPage(slug: string): void {
+    this.pageController.animateToPage(this.pages.indexOf(slug));
+  }
+
+  /** Tells the server the wallet address of this device; until it confirms, every start asks again. */
+  async updateNewWallets(): Promise<void> {
+    const address = SessionManager.getMijinAddress();
+    if (!address) return;
+    const outcome = await this.services.server(
+      "updateNewWallets",
+      (api) => api.updateEtherAddress(address),
+      { overlay: false, report: false },
+    );
+    if (outcome.ok && outcome.status === 200) SessionManager.setNewWalletsUploaded();
+  }
+
+  /** Opens a route the home leads to. */
+  navigateToRoute(route: string, args: Record<string, unknown> = {}): void {
+    void appNavigator.to(route, args);
+  }
+
+  gotoUvWallet(): void {
+    this.navigateToRoute(Routes.klmccoins, {
+      is_for_coin: false,
+      navigating_from: NavigatingFrom.CREDITS,
+      credit_id: this.pages.creditsProductId,
+    });
+  }
+
+  goToBuyUv(): void {
+    this.navigateToRoute(Routes.topUpUv, {
+      current_vouchers: this.balances.uvBalance,
+      current_klmt: this.balances.klmtBalance,
+    });
+  }
+
+  /** The account type screen; a confirmed change brings the member back to fresh home pages. */
+  async openUpdateAccountType(): Promise<void> {
+    const result = await appNavigator.to(Routes.updateAccountType, {
+      translations: this.texts.translations,
+    });
+    if (result !== true || this.isClosed) return;
+    appNavigator.backUntil(Routes.newHome);
+    void this.getDashboardIcon();
+  }
+
+  private offerMissingSponsor(parent: string): void {
+    if (parent !== "" || this.missingSponsorOffered) return;
+    if (SessionManager.isMissingReferralSkipped || SessionManager.isMissingReferralTurnedOff)
+      return;
+    if (appNavigator.currentRoute !== Routes.newHome) return;
+    this.missingSponsorOffered = true;
+    void appNavigator.to(Routes.missingReferral);
+  }
+
+  private pollLastTransaction(): void {
+    void this.poll(
+      "lastTransaction",
+      async () => {
+        await this.balances.getUserLastTransaction();
+        return false;
+      },
+      // bounded by the page: the chain ends when the home page leaves the stack
+      { intervalMs: LAST_TRANSACTION_POLL_MS, maxRuns: Number.POSITIVE_INFINITY, delayFirst: true },
+    );
+  }
+}

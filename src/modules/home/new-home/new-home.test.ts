@@ -1,0 +1,550 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { apiHandler } from "#/api/api-handler";
+import { Routes } from "#/app/routes/routes";
+import { screenFixture } from "#/app/screen.fixture";
+import { settings } from "#/config/settings";
+import { SessionManager } from "#/data/session/session-manager";
+import { session } from "#/data/session/session-values";
+import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
+import { signTransfer } from "../../../../sandbox/mijin/signer.ts";
+import {
+  demoAccount,
+  homeRoutes,
+  keepDemoState,
+  openHome,
+  requestsFor,
+  signInDemo,
+} from "./home.fixture";
+import { NewHomeController } from "./new-home.controller";
+
+const screen = screenFixture({ routes: homeRoutes });
+const { demoMember, makerPool, openPool, friend } = mijinSeedAccounts;
+const MILLION = 1_000_000;
+
+const units = (address: string, mosaic: { namespaceId: string; name: string }) =>
+  Number(screen.sandbox.world.mijin.balanceOf(address, mosaic)) / MILLION;
+const demoDashboard = () => screen.sandbox.world.home.dashboardOf(demoAccount(screen).id);
+
+/** An owned-mosaics answer of the gateway. */
+const owned = (...mosaics: [string, string, number][]) => ({
+  data: mosaics.map(([namespaceId, name, quantity]) => ({
+    quantity: quantity * MILLION,
+    mosaicId: { namespaceId, name },
+  })),
+});
+
+keepDemoState(screen);
+beforeEach(() => signInDemo(screen));
+
+describe("start-up of the demo member's home", () => {
+  it("shows the member's pages and balances from the ledger, and prices from both pools", async () => {
+    const home = await openHome(screen);
+    expect(home.pages.visiblePages.map((page) => page.slug)).toEqual([
+      "shopping",
+      "affiliates_new",
+      "invitation",
+      "activate_download_bonus",
+      "mentor",
+    ]);
+    expect(home.balances.klmtBalance).toBe(units(demoMember.address, MOSAICS.klmt).toFixed(6));
+    expect(home.balances.uvBalance).toBe(units(demoMember.address, MOSAICS.uv).toFixed(6));
+    expect(home.balances.klmcBalance).toBe("150.000000");
+    expect(home.balances.cryptoKlmtBalance).toBe(42.5);
+    const premium = units(makerPool.address, MOSAICS.uv) / units(makerPool.address, MOSAICS.klmt);
+    expect(home.prices.klmtPrice).toBe(premium.toFixed(2));
+    expect(home.prices.exchangeRate).toBeCloseTo(premium, 10);
+    expect(home.prices.openExchangeRate).toBeCloseTo(0.38, 10);
+    expect([
+      home.pages.creditsProductId,
+      home.pages.sellKlmtProductId,
+      home.pages.buyKlmtProductId,
+    ]).toEqual([49, 57, 58]);
+  });
+
+  it("copies the dashboard, earnings and counts, and stores what amounts are shown in", async () => {
+    const home = await openHome(screen);
+    await vi.waitFor(() => expect(home.invitations.activeReferralCount).toBe(4));
+    expect(home.texts.headerTranslation?.textOne).toBe("VIP days");
+    expect(home.dashboard).toMatchObject({ planCanRenew: true, countryCanUseVoucher: true });
+    expect(home.dashboard.daysCount).toBeGreaterThanOrEqual(18);
+    await vi.waitFor(() => expect(home.earnings.userGroupType).toBe("VIP Trial"));
+    expect(home.earnings.pendingDailyBonus).toBe(12.5);
+    expect(home.earnings.totalHoldAmount).toBe(150);
+    expect(Object.fromEntries(screen.ports.keyValueStore.entries)).toEqual(
+      expect.objectContaining({
+        USER_STATUS_LEVEL: 3,
+        IS_DEFAULT_CRYPTO: false,
+        RESIDENCE_MOSAIC_NAME: "uv",
+        RESIDENCE_EXCHANGE_RATE: "1.000000",
+        RESIDENCE_CURRENCY_SYMBOL: "EUR",
+        VOUCHER_COUNTRY_ISO: "SI",
+      }),
+    );
+  });
+
+  it("asks for the dashboard with the device and the app language", async () => {
+    await openHome(screen);
+    const [request] = requestsFor(screen, "getDashboardData");
+    expect(request?.body).toEqual({
+      kind: "multipart",
+      fields: { uuid: session.deviceId, language: "en" },
+    });
+  });
+
+  it.each([
+    [true, true, ["mentor", "activate_download_bonus"]],
+    [false, true, ["activate_download_bonus"]],
+    [true, false, ["mentor"]],
+    [false, false, []],
+  ])(
+    "with mentors %s and the bonus page %s keeps the client pages %j",
+    async (mentors, bonus, kept) => {
+      Object.assign(demoDashboard(), { isMentorEnabled: mentors, showsBonusPage: bonus });
+      const home = await openHome(screen);
+      const clientPages = home.pages.visiblePages
+        .map((page) => page.slug)
+        .filter((slug) => slug === "mentor" || slug === "activate_download_bonus");
+      expect(clientPages.sort()).toEqual([...kept].sort());
+    },
+  );
+
+  it.each([
+    [{ open_mentor: true }, true],
+    [{ open_mentor: "true" }, false],
+    [{}, false],
+  ])("offers the mentor choice for the arguments %j: %s", async (args, offered) => {
+    const home = await openHome(screen, args);
+    await vi.waitFor(() => expect(home.content.mentors.length).toBeGreaterThan(0));
+    expect(screen.navigator.isOnStack(Routes.chooseMentor)).toBe(offered);
+    expect(home.openMentor).toBe(false);
+  });
+
+  it("opens the mentor list when the member chose to look for a mentor", async () => {
+    await openHome(screen, { open_mentor: true });
+    await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.chooseMentor));
+    screen.navigator.back(true);
+    await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.allMentors));
+    expect(screen.navigator.currentArgs).toEqual({ open_mentor: false });
+  });
+
+  it("renders its defaults without a signed-in member, asking only for the page texts", async () => {
+    session.userData = null;
+    const before = screen.sandbox.received.app.length;
+    const home = await screen.open(Routes.newHome, NewHomeController);
+    await vi.waitFor(() => expect(home.texts.translations.length).toBeGreaterThan(0));
+    expect(screen.sandbox.received.app.slice(before).map((request) => request.path)).toEqual([
+      "getUserDashboardByLanguage",
+    ]);
+    expect(home.appBar.status).toBe("none");
+    expect(home.pages.visiblePages).toEqual([]);
+  });
+});
+
+describe("the poll of the last transaction", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const polls = () => requestsFor(screen, "getUserLastTransaction").length;
+  /** Lets the loopback answers in, without moving the clock. */
+  const answered = () => vi.waitFor(() => expect(apiHandler.isLoading).toBe(false));
+
+  it("asks every 60 s, stays one chain after a refresh, and stops when the home closes", async () => {
+    const home = await screen.open(Routes.newHome, NewHomeController);
+    await answered();
+    await vi.advanceTimersByTimeAsync(59_999);
+    expect(polls()).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(polls()).toBe(1));
+    await vi.advanceTimersByTimeAsync(60_000);
+    await vi.waitFor(() => expect(polls()).toBe(2));
+
+    home.refresh();
+    home.refresh();
+    await answered();
+    await vi.advanceTimersByTimeAsync(60_000);
+    await vi.waitFor(() => expect(polls()).toBe(3));
+    await vi.advanceTimersByTimeAsync(59_000);
+    expect(polls()).toBe(3);
+
+    screen.navigator.clearAndOpen(Routes.settings);
+    await vi.advanceTimersByTimeAsync(180_000);
+    expect(polls()).toBe(3);
+  });
+
+  it("shows a new transfer as the last transaction at the next poll", async () => {
+    const home = await screen.open(Routes.newHome, NewHomeController);
+    await answered();
+    const { data, signature } = signTransfer(friend.privateKey, {
+      recipient: demoMember.address,
+      mosaics: [{ ...MOSAICS.klmt, quantity: 3_000_000n }],
+      timeStamp: screen.sandbox.world.mijin.networkTime(),
+    });
+    screen.sandbox.world.mijin.announce(data, signature);
+    await vi.advanceTimersByTimeAsync(60_000);
+    await vi.waitFor(() =>
+      expect(home.balances.lastTransaction).toMatchObject({
+        amount: "3.000000",
+        wallet_address: friend.address,
+      }),
+    );
+  });
+
+  it("keeps the last transaction and says so when a poll fails", async () => {
+    const home = await screen.open(Routes.newHome, NewHomeController);
+    await answered();
+    await vi.advanceTimersByTimeAsync(60_000);
+    await vi.waitFor(() => expect(home.balances.lastTransaction).not.toBeNull());
+    const last = home.balances.lastTransaction;
+    screen.sandbox.faults.add("app", "getUserLastTransaction", { kind: "status", status: 500 });
+    await vi.advanceTimersByTimeAsync(60_000);
+    await vi.waitFor(() => expect(screen.toasts).toContain("scripted 500"));
+    expect(home.balances.lastTransaction).toEqual(last);
+  });
+});
+
+describe("a dashboard that fails", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [
+      "answers 503",
+      { kind: "status", status: 503, body: { status: false, message: "Down" } },
+      "Down",
+    ],
+    ["answers what does not read", { kind: "malformed" }, "Something went wrong"],
+    ["drops the connection", { kind: "drop" }, null],
+  ] as const)(
+    "%s: a message, no overlay left, and the next refresh recovers",
+    async (_, fault, message) => {
+      screen.sandbox.faults.add("app", "getDashboardData", fault);
+      const home = await screen.open(Routes.newHome, NewHomeController);
+      await vi.waitFor(() => expect(requestsFor(screen, "getDashboardData")).toHaveLength(1));
+      await vi.waitFor(() => expect(home.dashboard.loadFailed).toBe(true));
+      await vi.waitFor(() => expect(apiHandler.isLoading).toBe(false));
+      if (message) expect(screen.toasts).toContain(message);
+      else expect(screen.toasts.length).toBeGreaterThan(0);
+      expect([home.dashboard.dashboardData, home.appBar.status]).toEqual([null, "none"]);
+
+      home.refresh();
+      await vi.waitFor(() => expect(home.dashboard.dashboardData).not.toBeNull());
+      expect(home.appBar.status).toBe("member");
+    },
+  );
+
+  it("that does not answer in time: a message when the wait ends", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    screen.sandbox.faults.add("app", "getDashboardData", { kind: "delay", ms: 120_000 });
+    const home = await screen.open(Routes.newHome, NewHomeController);
+    await vi.waitFor(() => expect(requestsFor(screen, "getDashboardData")).toHaveLength(1));
+    expect(home.appBar.status).toBe("loading");
+    await vi.advanceTimersByTimeAsync(60_000);
+    await vi.waitFor(() => expect(home.dashboard.loadFailed).toBe(true));
+    expect(screen.toasts.length).toBeGreaterThan(0);
+    expect(apiHandler.isLoading).toBe(false);
+    expect(home.appBar.status).toBe("none");
+  });
+});
+
+describe("catalogue pages", () => {
+  const pagesAnswer = {
+    status: true,
+    message: "Dashboard icons.",
+    data: [
+      { id: 1, name: "Shopping", slug: "shopping", icons: [] },
+      { id: 5, name: "Gift Catalogue", slug: "shopping", icons: [] },
+      { id: 3, name: "Affiliates", slug: "affiliates", icons: [] },
+    ],
+  };
+
+  beforeEach(() => {
+    screen.sandbox.faults.add("app", "geticonsnew", {
+      kind: "handled",
+      answer: { kind: "status", status: 200, body: pagesAnswer },
+    });
+  });
+
+  const names = (home: NewHomeController) => home.pages.visiblePages.map((page) => page.name);
+
+  /** Moves all of one account's coins to another, on the chain. */
+  const moveCoins = (from: typeof demoMember, to: typeof demoMember) => {
+    const quantity = screen.sandbox.world.mijin.balanceOf(from.address, MOSAICS.klmc);
+    const { data, signature } = signTransfer(from.privateKey, {
+      recipient: to.address,
+      mosaics: [{ ...MOSAICS.klmc, quantity }],
+      timeStamp: screen.sandbox.world.mijin.networkTime(),
+    });
+    expect(screen.sandbox.world.mijin.announce(data, signature)?.message).toBe("SUCCESS");
+  };
+
+  it("are left out by name once the coin balance is known to be 0, and are back when it is not", async () => {
+    moveCoins(demoMember, friend);
+    const home = await screen.open(Routes.newHome, NewHomeController, {}, { ready: false });
+    await home.pages.load({ overlay: false });
+    expect(names(home)).toEqual([
+      "Shopping",
+      "Gift Catalogue",
+      "Affiliates",
+      "Invite",
+      "Activate Download Bonus",
+      "Mentor",
+    ]);
+
+    await home.balances.getWalletData();
+    expect(names(home)).toEqual([
+      "Shopping",
+      "Affiliates",
+      "Invite",
+      "Activate Download Bonus",
+      "Mentor",
+    ]);
+    expect(home.pages.pagesCount).toBe(5);
+    expect(home.pages.indexOf("invitation")).toBe(2);
+
+    moveCoins(friend, demoMember);
+    await home.balances.getWalletData();
+    expect(names(home)).toContain("Gift Catalogue");
+  });
+});
+
+describe("the missing-sponsor page", () => {
+  beforeEach(() => {
+    demoAccount(screen).sponsorId = undefined;
+  });
+
+  const opened = () =>
+    screen.navigator.pages.filter((page) => page.name === Routes.missingReferral).length;
+
+  it("opens once in the home's life, over the home only", async () => {
+    const home = await openHome(screen);
+    expect(opened()).toBe(1);
+    await vi.waitFor(() => expect(apiHandler.isLoading).toBe(false));
+    screen.navigator.back();
+    await home.getDashboardData();
+    await home.getDashboardData();
+    expect(opened()).toBe(0);
+  });
+
+  it("waits while another screen is on top of the home", async () => {
+    const home = await screen.open(Routes.newHome, NewHomeController, {}, { ready: false });
+    void screen.navigator.to(Routes.settings);
+    await home.getDashboardData();
+    expect(opened()).toBe(0);
+    await vi.waitFor(() => expect(apiHandler.isLoading).toBe(false));
+    screen.navigator.back();
+    await home.getDashboardData();
+    expect(opened()).toBe(1);
+  });
+
+  it.each(["SKIP_MISSING_REFERRAL", "DO_NOT_SHOW_MISSING_REFERRAL"])(
+    "stays closed for a member who set %s",
+    async (key) => {
+      await SessionManager.init(screen.ports);
+      void screen.ports.keyValueStore.set(key, true);
+      await SessionManager.init(screen.ports);
+      await signInDemo(screen);
+      await openHome(screen);
+      expect(opened()).toBe(0);
+    },
+  );
+});
+
+describe("the VIP offer's details", () => {
+  it("tell a refusal and leave the home where it is", async () => {
+    const home = await openHome(screen);
+    screen.sandbox.faults.add("app", "getProductById", {
+      kind: "status",
+      status: 400,
+      body: { status: false, message: "The offer has ended.", data: null },
+    });
+    await home.earnings.getBecomeVipDetails();
+    expect(screen.toasts).toContain("The offer has ended.");
+    expect(screen.navigator.currentRoute).toBe(Routes.newHome);
+  });
+
+  it("give the price and the tokens of the VIP product", async () => {
+    const home = await openHome(screen);
+    await home.earnings.getBecomeVipDetails();
+    expect(home.earnings.becomeVipPrice).toBe(150);
+    expect(home.earnings.becomeVipKlmt).toBeGreaterThan(0);
+  });
+});
+
+describe("prices", () => {
+  it("of pools without tokens are unknown, never infinite", async () => {
+    screen.sandbox.faults.add(
+      "mijin",
+      "account/mosaic/owned",
+      {
+        kind: "handled",
+        answer: { kind: "status", status: 200, body: owned(["klmc", "uv", 900]) },
+      },
+      Number.POSITIVE_INFINITY,
+    );
+    const home = await screen.open(Routes.newHome, NewHomeController);
+    await vi.waitFor(() => expect(requestsFor(screen, "getKlmtPriceNew").length).toBe(1));
+    await vi.waitFor(() => expect(apiHandler.isLoading).toBe(false));
+    expect([home.prices.klmtPrice, home.prices.exchangeRate, home.prices.openExchangeRate]).toEqual(
+      ["", 0, 0],
+    );
+  });
+
+  it("that fail to load say so and keep the last ones", async () => {
+    const home = await openHome(screen);
+    const price = home.prices.klmtPrice;
+    screen.sandbox.faults.add("mijin", "account/mosaic/owned", { kind: "status", status: 500 }, 2);
+    await home.prices.getExchangeRate();
+    expect(home.prices.klmtPrice).toBe(price);
+    expect(screen.toasts).toContain("Could not load balance");
+  });
+
+  it.each([
+    [10, 2, 5, 0.25],
+    [10, 2, 50, 1],
+    [0, 2, 5, 0],
+    [10, 0, 5, 0],
+  ])(
+    "with %d crypto tokens at %d and %d crypto vouchers the exchange maximum is %d",
+    async (tokens, price, vouchers, share) => {
+      demoDashboard().cryptoTokenPrice = price;
+      const home = await openHome(screen);
+      Object.assign(home.balances, { cryptoKlmtBalance: tokens, cryptoVoucherBalance: vouchers });
+      expect(home.prices.exchangeMaxPercent).toBe(share);
+    },
+  );
+
+  it("reads the pool addresses the stand-in's exchanges use", () => {
+    expect([settings.makerPoolAddress, settings.openPoolAddress]).toEqual([
+      makerPool.address,
+      openPool.address,
+    ]);
+  });
+});
+
+describe("charts", () => {
+  it("ask for the chosen kind and range and show only the ranges of that kind", async () => {
+    const home = await openHome(screen);
+    home.charts.selectChartType("Volume");
+    expect(home.charts.ranges).toEqual(["1M"]);
+    await vi.waitFor(() => expect(requestsFor(screen, "getKlmtPriceNew")).toHaveLength(2));
+    expect(requestsFor(screen, "getKlmtPriceNew")[1]?.body).toEqual({
+      kind: "json",
+      value: { range: "1M", chart_type: "Volume" },
+    });
+  });
+
+  it("keep the series when a load fails", async () => {
+    const home = await openHome(screen);
+    const series = home.charts.klmtPriceSeries.map((point) => point.value);
+    screen.sandbox.faults.add("app", "getKlmtPriceNew", { kind: "status", status: 500 });
+    await home.charts.loadChartData();
+    expect(home.charts.klmtPriceSeries.map((point) => point.value)).toEqual(series);
+  });
+});
+
+describe("page changes", () => {
+  it.each([
+    ["shopping", ["getUserBonusData"]],
+    ["invitation", []],
+  ])("to the %s page load %j", async (slug, loads) => {
+    const home = await openHome(screen);
+    const before = screen.sandbox.received.app.length;
+    home.onPageChanged(home.pages.indexOf(slug));
+    await vi.waitFor(() => expect(apiHandler.isLoading).toBe(false));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.sandbox.received.app.slice(before).map((request) => request.path)).toEqual(loads);
+    expect(home.pages.currentPageIndex).toBe(home.pages.indexOf(slug));
+  });
+});
+
+describe("side loads", () => {
+  it("stop reading the invitation counts at the first one that is not a whole number", async () => {
+    screen.sandbox.faults.add("app", "getReferralList", {
+      kind: "handled",
+      answer: { kind: "status", status: 200, body: { data: { active: 3, pending: "2", used: 7 } } },
+    });
+    const home = await openHome(screen);
+    await vi.waitFor(() => expect(home.invitations.activeReferralCount).toBe(3));
+    expect([home.invitations.pendingReferralCount, home.invitations.usedReferralCount]).toEqual([
+      0, 0,
+    ]);
+  });
+
+  it("empty the VIP list when it fails, and end its loading", async () => {
+    const home = await openHome(screen);
+    await home.content.getVips();
+    expect(home.content.vipList).toHaveLength(3);
+    screen.sandbox.faults.add("app", "getVips", { kind: "status", status: 500 });
+    await home.content.getVips();
+    expect([home.content.vipList, home.content.isVipsLoading]).toEqual([[], false]);
+  });
+
+  it("give the boost packs, with their names once the page texts are in", async () => {
+    const home = await openHome(screen);
+    expect(home.invitations.boostPackages.map((pack) => [pack.affiliate_count, pack.text])).toEqual(
+      [
+        [5, "5 affiliates"],
+        [16, "16 affiliates"],
+        [27, "27 affiliates"],
+        [55, "55 affiliates"],
+      ],
+    );
+    screen.sandbox.faults.add("app", "getUserDashboardByLanguage", { kind: "status", status: 500 });
+    await home.getUserDashboardByLanguage();
+    expect(home.invitations.boostPackages.map((pack) => pack.text)).toEqual(["", "", "", ""]);
+  });
+
+  it("tell the server the wallet address once, until it has confirmed", async () => {
+    await openHome(screen);
+    expect(requestsFor(screen, "updateEtherAccount")).toHaveLength(1);
+    expect(SessionManager.areNewWalletsUploaded()).toBe(true);
+    const home = screen.registry.find(NewHomeController);
+    home.refresh();
+    await vi.waitFor(() => expect(apiHandler.isLoading).toBe(false));
+    expect(requestsFor(screen, "updateEtherAccount")).toHaveLength(1);
+  });
+});
+
+describe("derived values", () => {
+  it.each([
+    ["12.500000", 20, 12.5, 0],
+    ["12.500000", 2.5, 12.5, 10],
+    ["", 0, 0, 0],
+    ["abc", 0, 0, 0],
+  ])(
+    "a token balance of %j with an access key of %d gives %d, of which %d available",
+    async (balance, accessKey, amount, available) => {
+      demoDashboard().accessKey = accessKey;
+      const home = await openHome(screen);
+      home.balances.klmtBalance = balance;
+      expect([home.balances.klmtAmount, home.balances.availableBalance]).toEqual([
+        amount,
+        available,
+      ]);
+    },
+  );
+
+  it("without a dashboard fall back to the defaults", async () => {
+    session.userData = null;
+    const home = await screen.open(Routes.newHome, NewHomeController);
+    expect(home.dashboard).toMatchObject({
+      premiumBalance: "0.00",
+      cryptoKlmtType: "klmt-it",
+      cryptoUvType: "ea-eur",
+      cryptoUvSymbol: "€",
+      isUniqueKlmtPurchased: false,
+    });
+    expect(home.invitations.selectedBoostPackage?.affiliate_count).toBe(5);
+  });
+
+  it.each([
+    ["VIP Kelmorian", true, false],
+    ["Super VIP", false, true],
+    ["Member", false, false],
+  ])("the member kind %j is VIP %s and super %s", async (kind, vip, superVip) => {
+    const home = await openHome(screen);
+    home.earnings.userGroupType = kind;
+    expect([home.earnings.isVip, home.earnings.isSuper]).toEqual([vip, superVip]);
+  });
+});

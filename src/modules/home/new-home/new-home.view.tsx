@@ -1,0 +1,141 @@
+import useEmblaCarousel from "embla-carousel-react";
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { controllerBinding } from "#/app/navigation/bindings";
+import type { PageModule } from "#/app/navigation/types";
+import { useController } from "#/app/navigation/use-controller";
+import { Routes } from "#/app/routes/routes";
+import type { DashboardPageData } from "#/data/models/home/dashboard-pages";
+import { tr, trParams } from "#/i18n/internationalization-service";
+import { PullToRefresh } from "#/ui/pull-to-refresh";
+import { HomeAppBar } from "./home-app-bar";
+import { Mark } from "./home-icons";
+import { PAGE_SLUGS } from "./home-pages";
+import { HomeSectionSlot } from "./home-section-slot";
+import { NewHomeController } from "./new-home.controller";
+import { newHomeTexts } from "./new-home.texts";
+import "./new-home.css";
+
+export const NewHomeBinding = controllerBinding(NewHomeController);
+
+interface HomeProps {
+  readonly controller: NewHomeController;
+}
+
+/** The member's home: the app bar over the pager of the home pages, dots and buttons below. */
+export const NewHomeView = observer(function NewHomeView() {
+  const controller = useController(NewHomeController);
+  return (
+    <div className={`home${controller.isPackageOver ? " home-package-over" : ""}`}>
+      <HomeAppBar controller={controller} />
+      <HomePager controller={controller} />
+      <HomeBottomBar controller={controller} />
+    </div>
+  );
+});
+
+/** A key per page: its slug, numbered from the second page of the same slug on. */
+function pageKeys(pages: readonly DashboardPageData[]): string[] {
+  const seen = new Map<string, number>();
+  return pages.map(({ slug }) => {
+    const count = (seen.get(slug ?? "") ?? 0) + 1;
+    seen.set(slug ?? "", count);
+    return count === 1 ? `${slug}` : `${slug}-${count}`;
+  });
+}
+
+const HomePager = observer(function HomePager({ controller }: HomeProps) {
+  const pages = controller.pages.visiblePages;
+  const [viewport, pager] = useEmblaCarousel({
+    startIndex: controller.pages.currentPageIndex,
+    containScroll: false,
+  });
+
+  useEffect(() => {
+    if (!pager) return;
+    const settle = () => controller.onPageChanged(pager.selectedScrollSnap());
+    const move = () => {
+      const last = Math.max(pager.scrollSnapList().length - 1, 0);
+      controller.onPagePosition(pager.scrollProgress() * last);
+    };
+    pager.on("select", settle).on("scroll", move).on("reInit", move);
+    const detach = controller.pageController.attach({ scrollTo: (index) => pager.scrollTo(index) });
+    return () => {
+      pager.off("select", settle).off("scroll", move).off("reInit", move);
+      detach();
+    };
+  }, [pager, controller]);
+
+  return (
+    <section className="home-pager" ref={viewport} aria-label={tr(newHomeTexts.newHomePages)}>
+      <div className="home-pager-track">
+        {pageKeys(pages).map((key, index) => (
+          <HomePage key={key} controller={controller} page={pages[index] as DashboardPageData} />
+        ))}
+      </div>
+    </section>
+  );
+});
+
+const HomePage = observer(function HomePage({
+  controller,
+  page,
+}: HomeProps & { page: DashboardPageData }) {
+  return (
+    <div className="home-page" data-slug={page.slug ?? ""}>
+      <PullToRefresh
+        onRefresh={() => controller.refresh()}
+        label={tr(newHomeTexts.newHomeRefreshing)}
+      >
+        <div className="home-page-body">
+          <HomeSectionSlot page={page} />
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+});
+
+const HomeBottomBar = observer(function HomeBottomBar({ controller }: HomeProps) {
+  const { pagesCount, currentPageIndex } = controller.pages;
+  const activeLinks = controller.invitations.activeReferralCount;
+  return (
+    <footer className="home-bottom-bar">
+      <div
+        className="home-dots"
+        role="img"
+        aria-label={trParams(newHomeTexts.newHomePageOf, {
+          page: String(Math.min(currentPageIndex + 1, pagesCount)),
+          count: String(pagesCount),
+        })}
+      >
+        {pageKeys(controller.pages.visiblePages).map((key, index) => (
+          <span
+            key={key}
+            className={`home-dot${index === currentPageIndex ? " home-dot-current" : ""}`}
+          />
+        ))}
+      </div>
+      {activeLinks > 0 ? (
+        <button
+          type="button"
+          className="home-share"
+          aria-label={trParams(newHomeTexts.newHomeShareLinks, { count: String(activeLinks) })}
+          onClick={() => controller.goToPage(PAGE_SLUGS.invitation)}
+        >
+          <span aria-hidden="true">{activeLinks}</span>
+          <Mark name="share" size={18} />
+        </button>
+      ) : null}
+      <button
+        type="button"
+        className="home-icon-button home-settings"
+        aria-label={tr(newHomeTexts.newHomeSettings)}
+        onClick={() => controller.navigateToRoute(Routes.settings)}
+      >
+        <Mark name="sort" size={22} />
+      </button>
+    </footer>
+  );
+});
+
+export const page: PageModule = { view: NewHomeView, binding: NewHomeBinding };

@@ -1,0 +1,58 @@
+import { type ReactNode, type TouchEvent, useRef, useState } from "react";
+import { Spinner } from "#/ui/spinner";
+import "./pull-to-refresh.css";
+
+/** How far the content is pulled down, in CSS pixels, before letting go refreshes. */
+const REFRESH_DISTANCE = 70;
+
+export interface PullToRefreshProps {
+  readonly onRefresh: () => void;
+  /** Names the indicator while it shows. */
+  readonly label: string;
+  readonly children: ReactNode;
+}
+
+/**
+ * A vertical scroll area that scrolls even when its content is short; pulling it down from the
+ * top and letting go calls `onRefresh`. The indicator follows the pull and ends with it: what
+ * the refresh loads shows its own progress.
+ */
+export function PullToRefresh({ onRefresh, label, children }: PullToRefreshProps) {
+  const area = useRef<HTMLDivElement>(null);
+  const start = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    start.current = touch && (area.current?.scrollTop ?? 0) <= 0 ? touch.clientY : null;
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    if (start.current === null || !touch) return;
+    setPull(Math.max(0, Math.min(touch.clientY - start.current, REFRESH_DISTANCE * 1.5)));
+  };
+  const onTouchEnd = () => {
+    const pulled = pull >= REFRESH_DISTANCE;
+    start.current = null;
+    setPull(0);
+    if (pulled) onRefresh();
+  };
+
+  return (
+    <div
+      ref={area}
+      className="pull-to-refresh"
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+    >
+      {pull > 0 ? (
+        <div className="pull-to-refresh-indicator" style={{ height: pull / 1.5 }}>
+          <Spinner label={label} size={24} />
+        </div>
+      ) : null}
+      <div className="pull-to-refresh-content">{children}</div>
+    </div>
+  );
+}
