@@ -3,6 +3,7 @@ import { DeviceKeys } from "./biometrics/device-keys.ts";
 import { HomeContent } from "./home/home.ts";
 import { ShortLinks } from "./links/short-links.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
+import { WalletContent } from "./wallet/wallet.ts";
 
 /**
  * The stand-ins' shared in-memory state, one slice per domain. Each slice is its own module with
@@ -18,4 +19,6 @@ export class World {
   readonly deviceKeys = new DeviceKeys();
   /** The members' dashboards and the page texts. */
   readonly home = new HomeContent();
+  /** The members' bought gift vouchers. */
+  readonly wallet = new WalletContent();
 }

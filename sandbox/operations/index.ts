@@ -4,6 +4,7 @@ import { homeOperations } from "./home.ts";
 import { homeSideLoadOperations } from "./home-side-loads.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
+import { walletOperations } from "./wallet.ts";
 
 /** Every operation the application-server stand-in answers; each screen's work adds its own. */
 export const operations: Operation[] = [
@@ -12,4 +13,5 @@ export const operations: Operation[] = [
   ...signInOperations,
   ...homeOperations,
   ...homeSideLoadOperations,
+  ...walletOperations,
 ];
