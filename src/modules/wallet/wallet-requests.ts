@@ -2,6 +2,7 @@ import { ApiProvider } from "#/api/api-provider";
 import { CryptoProvider } from "#/api/crypto-provider";
 import { registry } from "#/app/registry";
 import { type Outcome, RequestRunner, type RunnerHost } from "#/app/request-runner";
+import { JsonFormatError, type Reader } from "#/data/json";
 import { guideFor, type UserGuide } from "#/data/models/home/user-guide-response";
 import {
   type BalanceMosaicNames,
@@ -60,5 +61,16 @@ export class WalletRequests {
       report: false,
     });
     return outcome.ok ? (guideFor(outcome.value.data, category) ?? null) : null;
+  }
+}
+
+/** An answer the operation table hands back as plain JSON, read with `reader`. */
+export function readAnswer<T>(outcome: Outcome<unknown>, reader: Reader<T>): Outcome<T> {
+  if (!outcome.ok) return outcome;
+  try {
+    return { ...outcome, value: reader.fromJson(outcome.value) };
+  } catch (error) {
+    if (error instanceof JsonFormatError) return { ok: false, failure: { kind: "unreadable" } };
+    throw error;
   }
 }

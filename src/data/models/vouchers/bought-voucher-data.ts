@@ -3,12 +3,14 @@ import {
   answerField,
   childPath,
   each,
+  envelope,
   type Field,
   fail,
   fixedText,
   flag,
   int,
   isJsonObject,
+  list,
   type Read,
   record,
   text,
@@ -87,3 +89,11 @@ export const BoughtVoucherData = {
     return answerField(boughtVoucherData(settings)).fromJson(json);
   },
 };
+
+/** The member's bought vouchers: "getVoucherHistory". */
+export const VoucherHistoryResponse = {
+  fromJson(json: unknown, settings: VoucherSettings) {
+    return envelope({ data: ["data", list(boughtVoucherData(settings))] }).fromJson(json);
+  },
+};
+export type VoucherHistoryResponse = ReturnType<typeof VoucherHistoryResponse.fromJson>;
