@@ -3,7 +3,6 @@ import { Controller } from "#/app/controller";
 import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
-import { settings } from "#/config/settings";
 import { toFixed } from "#/data/decimal";
 import type { UserGuide } from "#/data/models/home/user-guide-response";
 import type { BoughtVoucherData } from "#/data/models/vouchers/bought-voucher-data";
@@ -11,10 +10,8 @@ import type { TransactionData } from "#/data/models/wallet/transaction-history-r
 import { pageText } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
-import { deviceServices } from "#/platform/device-services";
-import { showSnackbar } from "#/ui/snackbar";
-import { openCustomWebView } from "#/ui/web-view/custom-web-view";
 import { maskMijinAddress } from "../address-mask";
+import { copyWithNotice, openRewardsShop, shareMijinAddress } from "../wallet-actions";
 import { amountOf, voucherBalanceText } from "../wallet-amounts";
 import { WalletHomeValues } from "../wallet-home";
 import { isOvertaken, WalletRequests } from "../wallet-requests";
@@ -35,8 +32,6 @@ const HISTORY_CODES: Readonly<Record<WalletMode, string>> = {
   [NavigatingFrom.CREDITS]: "2",
   [NavigatingFrom.KLMT]: "5",
 };
-
-export const COIN_YELLOW = "#f5c400";
 
 /** One of the four actions of the card layout. */
 export interface CardAction {
@@ -247,7 +242,7 @@ export class KLMCcoinsController extends Controller {
     };
     if (coins) {
       return [
-        { label: tr("kSpend"), icon: "gift", isMinus: false, run: () => this.goToRewards() },
+        { label: tr("kSpend"), icon: "gift", isMinus: false, run: openRewardsShop },
         send,
         {
           label: tr("kPurchase"),
@@ -302,15 +297,6 @@ export class KLMCcoinsController extends Controller {
     void appNavigator.to(Routes.instantBuyKlmt);
   }
 
-  goToRewards(): void {
-    void openCustomWebView({
-      url: settings.coinRewardsShopUrl,
-      pageName: tr("kRewards"),
-      subtitle: tr("kKLMCCoins"),
-      accentColor: COIN_YELLOW,
-    });
-  }
-
   showRequestCode(): void {
     void appNavigator.to(Routes.requestCoinsQrCode, {
       navigation: this.navigatingFrom,
@@ -318,17 +304,16 @@ export class KLMCcoinsController extends Controller {
     });
   }
 
-  async copyToClipboard(text: string): Promise<void> {
-    await deviceServices().clipboard.setText(text);
-    showSnackbar(tr("copied"), text);
+  copyToClipboard(text: string): Promise<void> {
+    return copyWithNotice(text);
   }
 
   shareAddress(): void {
-    void deviceServices().share.shareText(SessionManager.getMijinAddress());
+    shareMijinAddress();
   }
 
   /** The card layout's share, with a subject. */
   shareWalletId(): void {
-    void deviceServices().share.shareText(this.mijinAddress, tr("walletAddress"));
+    shareMijinAddress(tr("walletAddress"));
   }
 }

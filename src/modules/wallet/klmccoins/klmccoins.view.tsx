@@ -21,9 +21,10 @@ import { PullToRefresh } from "#/ui/pull-to-refresh";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { VirtualRows } from "#/ui/virtual-rows";
 import { walletTexts } from "../wallet.texts";
+import { COIN_YELLOW } from "../wallet-actions";
 import { WalletMark } from "../wallet-marks";
 import { AddressRow, IconButton } from "../wallet-view-parts";
-import { COIN_YELLOW, KLMCcoinsController } from "./klmccoins.controller";
+import { KLMCcoinsController } from "./klmccoins.controller";
 import "../wallet.css";
 import "./klmccoins.css";
 

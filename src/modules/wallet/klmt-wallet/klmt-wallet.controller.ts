@@ -13,11 +13,11 @@ import { type PageTextField, pageText } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
-import { deviceServices } from "#/platform/device-services";
 import { LocalCurrencyExtension } from "#/ui/local-currency-extension";
 import { maskMijinAddress } from "../address-mask";
 import { CHART_SCREENS, TokenChart } from "../token-chart";
 import { MijinTransferWalker } from "../transfer-walker";
+import { shareMijinAddress } from "../wallet-actions";
 import { amountOf, moneyForm, residenceFactor } from "../wallet-amounts";
 import { WalletHomeValues } from "../wallet-home";
 import { isOvertaken, WalletRequests } from "../wallet-requests";
@@ -285,7 +285,7 @@ export class KlmtWalletController extends Controller {
   }
 
   shareAddress(): void {
-    void deviceServices().share.shareText(SessionManager.getMijinAddress());
+    shareMijinAddress();
   }
 
   /** Members without a premium balance are led to the voucher top-up; without a home, nowhere. */

@@ -1,0 +1,115 @@
+import { observer } from "mobx-react-lite";
+import { controllerBinding } from "#/app/navigation/bindings";
+import type { PageModule } from "#/app/navigation/types";
+import { useController } from "#/app/navigation/use-controller";
+import giftBox from "#/assets/pictures/gift_box.svg";
+import klmcSend from "#/assets/pictures/klmc_send.svg";
+import { tr } from "#/i18n/internationalization-service";
+import { walletTiles } from "#/ui/product/wallet-tiles";
+import { PullToRefresh } from "#/ui/pull-to-refresh";
+import { ScreenFrame } from "#/ui/screen-frame";
+import { walletTexts } from "../wallet.texts";
+import { COIN_YELLOW } from "../wallet-actions";
+import { AddressRow, IconButton, TransferList } from "../wallet-view-parts";
+import { type CoinRow, CoinWalletController } from "./coin-wallet.controller";
+import "../wallet.css";
+
+export const CoinWalletBinding = controllerBinding(CoinWalletController);
+
+/** The member's KLMC coins: balance, spend and send, and the coin transfers. */
+export const CoinWalletView = observer(function CoinWalletView() {
+  const controller = useController(CoinWalletController);
+  return (
+    <div className="wallet-screen wallet-dark">
+      <ScreenFrame
+        title={tr("coinWallet")}
+        onBack={() => controller.goBack()}
+        actions={
+          <IconButton
+            label={tr(walletTexts.walletShareAddress)}
+            mark="share"
+            onPress={() => controller.shareAddress()}
+          />
+        }
+      >
+        <PullToRefresh
+          onRefresh={() => controller.onReady()}
+          label={tr(walletTexts.walletRefreshing)}
+        >
+          <div className="wallet-body">
+            <AddressRow
+              address={controller.maskedAddress}
+              onCopy={() => void controller.copyToClipboard()}
+              onShare={() => controller.shareAddress()}
+            />
+            <div className="coin-balance-head">
+              <span>{tr("balance")}</span>
+              <IconButton
+                label={tr(walletTexts.walletRefresh)}
+                mark="refresh"
+                onPress={() => controller.onReady()}
+              />
+            </div>
+            <CoinPicture />
+            <p className="wallet-balance" data-testid="coin-balance">
+              {controller.balanceLine}
+            </p>
+            <div className="uv-tiles coin-tiles">
+              {walletTiles(giftBox, () => controller.goToSpendCoins(), tr("kSpend").toUpperCase(), {
+                index: 0,
+                key: "spend",
+              })}
+              {walletTiles(
+                klmcSend,
+                () => void controller.goToCredits(),
+                tr("kSend").toUpperCase(),
+                {
+                  index: -1,
+                  key: "send",
+                },
+              )}
+            </div>
+            <h2 className="wallet-section-title coin-heading">{tr("kTRANSACTIONS")}</h2>
+            <TransferList
+              walker={controller.transfers}
+              emptyText={tr("noDataFound")}
+              renderRow={(transfer) => <CoinRowView row={controller.rowOf(transfer)} />}
+            />
+          </div>
+        </PullToRefresh>
+      </ScreenFrame>
+    </div>
+  );
+});
+
+function CoinRowView({ row }: { row: CoinRow }) {
+  return (
+    <div className="wallet-transfer">
+      <p className="wallet-line">
+        <span>{row.time}</span>
+        <strong>{row.type}</strong>
+      </p>
+      <p className="wallet-line">
+        <span className="wallet-counterparty">{row.recipient}</span>
+        <strong className="wallet-nowrap">{row.amount}</strong>
+      </p>
+      <p className="wallet-line">
+        <span>{tr("transactionFee")}</span>
+        <strong className="wallet-nowrap">{row.fee}</strong>
+      </p>
+    </div>
+  );
+}
+
+/** The yellow KLMC coin. */
+function CoinPicture() {
+  return (
+    <svg className="coin-picture" viewBox="0 0 64 64" width={72} height={72} aria-hidden="true">
+      <circle cx="32" cy="32" r="30" fill={COIN_YELLOW} />
+      <circle cx="32" cy="32" r="23" fill="none" stroke="#b38f00" strokeWidth="3" />
+      <path d="M26 20v24M26 32l12-12M29 30l10 14" stroke="#000000" strokeWidth="4" fill="none" />
+    </svg>
+  );
+}
+
+export const page: PageModule = { view: CoinWalletView, binding: CoinWalletBinding };
