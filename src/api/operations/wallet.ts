@@ -9,7 +9,7 @@ import {
   postForm,
   postJson,
 } from "#/api/operations/operation";
-import { appLanguageCode, voucherSettings } from "#/api/operations/session-inputs";
+import { appLanguageCode } from "#/api/operations/session-inputs";
 import { EtherBalance } from "#/data/models/ethereum/ether-balance";
 import { EtherFormula } from "#/data/models/ethereum/ether-formula";
 import { SendEther } from "#/data/models/ethereum/send-ether";
@@ -18,7 +18,6 @@ import { GetCurrencyExchange } from "#/data/models/exchange/get-currency-exchang
 import { GetUserSwap } from "#/data/models/exchange/get-user-swap";
 import { SwapsResponse } from "#/data/models/exchange/swaps-response";
 import { UserWalletDetailsResponse } from "#/data/models/exchange/user-wallet-details-response";
-import { VoucherHistoryResponse } from "#/data/models/vouchers/bought-voucher-data";
 import { CryptoDashboardResponse } from "#/data/models/wallet/crypto-dashboard-response";
 import { KlmtPriceDataResponse } from "#/data/models/wallet/klmt-price-data-response";
 import { LpPriceDataResponse } from "#/data/models/wallet/lp-price-data-response";
@@ -78,9 +77,7 @@ export const walletOperations = {
   getUserWalletDetails: postJson("getUserWalletDetails", emptyJson).reads(
     UserWalletDetailsResponse,
   ),
-  getVoucherHistory: get("getVoucherHistory").readsWith(
-    () => (json) => VoucherHistoryResponse.fromJson(json, voucherSettings()),
-  ),
+  getVoucherHistory: get("getVoucherHistory"),
   getDezazTransactionFeePercent: postForm("getTransaction", emptyForm),
   moveKlmtToEther: postForm("moveKlmtToEtherNew", callerFields),
   sellKlmt: postForm("sellKlmtNew", callerFields),

@@ -91,9 +91,6 @@ export const BoughtVoucherData = {
 };
 
 /** The member's bought vouchers: "getVoucherHistory". */
-export const VoucherHistoryResponse = {
-  fromJson(json: unknown, settings: VoucherSettings) {
-    return envelope({ data: ["data", list(boughtVoucherData(settings))] }).fromJson(json);
-  },
-};
-export type VoucherHistoryResponse = ReturnType<typeof VoucherHistoryResponse.fromJson>;
+export function voucherHistoryResponse(settings: VoucherSettings) {
+  return envelope({ data: ["data", list(boughtVoucherData(settings))] });
+}

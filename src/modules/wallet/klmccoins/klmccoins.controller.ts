@@ -1,3 +1,4 @@
+import { voucherSettings } from "#/api/operations/session-inputs";
 import { NavigatingFrom } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { Loadable } from "#/app/loadable";
@@ -5,7 +6,10 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
 import type { UserGuide } from "#/data/models/home/user-guide-response";
-import type { BoughtVoucherData } from "#/data/models/vouchers/bought-voucher-data";
+import {
+  type BoughtVoucherData,
+  voucherHistoryResponse,
+} from "#/data/models/vouchers/bought-voucher-data";
 import type { TransactionData } from "#/data/models/wallet/transaction-history-response";
 import { pageText } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
@@ -14,7 +18,7 @@ import { maskMijinAddress } from "../address-mask";
 import { copyWithNotice, openRewardsShop, shareMijinAddress } from "../wallet-actions";
 import { amountOf, voucherBalanceText } from "../wallet-amounts";
 import { WalletHomeValues } from "../wallet-home";
-import { isOvertaken, WalletRequests } from "../wallet-requests";
+import { isOvertaken, readAnswer, WalletRequests } from "../wallet-requests";
 import { isForCoin } from "./is-for-coin";
 
 /** The three assets this route shows, each with its own layout and history. */
@@ -155,7 +159,8 @@ export class KLMCcoinsController extends Controller {
           report: () => tr("somethingWentWrong"),
         },
       );
-      return outcome.ok ? { ...outcome, value: outcome.value.data } : outcome;
+      const answer = readAnswer(outcome, voucherHistoryResponse(voucherSettings()));
+      return answer.ok ? { ...answer, value: answer.value.data } : answer;
     });
   }
 
