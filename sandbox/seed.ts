@@ -1,6 +1,7 @@
 import { seedAccounts } from "./accounts/seed.ts";
 import { seedHome } from "./home/seed.ts";
 import { seedDemoHistory, seedMijinLedger } from "./mijin/seed.ts";
+import { seedTransferRecords } from "./transfers/seed.ts";
 import { seedWallet } from "./wallet/seed.ts";
 import type { World } from "./world.ts";
 
@@ -15,6 +16,7 @@ export const demoSeed: Seed = (world) => {
   seedAccounts(world.accounts);
   seedHome(world.home, world.accounts);
   seedWallet(world.wallet, world.home, world.accounts);
+  seedTransferRecords(world.transfers);
 };
 
 export const emptySeed: Seed = () => {};

@@ -24,9 +24,23 @@ export const demoSponsor = {
   referralCode: "MARKONOVAK",
   pin: "8642",
   residenceCountry: "SI",
+  mijinAddress: mijinSeedAccounts.sponsor.address,
+  mijinPublicKey: mijinSeedAccounts.sponsor.publicKey,
+  group: "VIP",
+} as const;
+
+/** The demo member's friend, resident in Serbia: vouchers sent to her are converted. */
+export const friendMember = {
+  firstName: "Mila",
+  lastName: "Jovanović",
+  email: "mila.jovanovic@kelmora.example",
+  mobileNumber: "+381641234567",
+  referralCode: "MILAJOV",
+  pin: "2468",
+  residenceCountry: "RS",
   mijinAddress: mijinSeedAccounts.friend.address,
   mijinPublicKey: mijinSeedAccounts.friend.publicKey,
-  group: "VIP",
+  group: "MEMBER",
 } as const;
 
 /** The device the demo member's account is bound to. */
@@ -45,6 +59,7 @@ export const demoDevices = {
 
 export function seedAccounts(accounts: Accounts): void {
   const member = accounts.addMember({ ...demoMember, keysDownloaded: true });
+  accounts.addMember({ ...friendMember, sponsorId: member.id, keysDownloaded: true });
   accounts.bindDevice(demoDeviceId, member.id);
   member.sponsorId = accounts.addMember({ ...demoSponsor, keysDownloaded: true }).id;
   accounts.invitations.set("WELCOME2027", { referralCode: demoMember.referralCode, valid: true });

@@ -4,6 +4,7 @@ import { homeOperations } from "./home.ts";
 import { homeSideLoadOperations } from "./home-side-loads.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
+import { transferOperations } from "./transfers.ts";
 import { walletOperations } from "./wallet.ts";
 
 /** Every operation the application-server stand-in answers; each screen's work adds its own. */
@@ -14,4 +15,5 @@ export const operations: Operation[] = [
   ...homeOperations,
   ...homeSideLoadOperations,
   ...walletOperations,
+  ...transferOperations,
 ];

@@ -1,10 +1,15 @@
 import { observer } from "mobx-react-lite";
+import { ApiProvider } from "#/api/api-provider";
+import { isSuccess } from "#/api/frame";
+import { appStart } from "#/app/app-start";
 import { Controller } from "#/app/controller";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { Navigator } from "#/app/navigation/navigator";
 import type { PageRoute } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
+import { registry } from "#/app/registry";
 import { settings } from "#/config/settings";
+import type { LogInSuccess } from "#/data/models/account/log-in-success";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { signUpValues } from "#/data/session/sign-up-values";
@@ -68,10 +73,44 @@ export const failingProbeRoutes: readonly PageRoute[] = [
 
 const probeNames = new Set([e2eProbeRoute, ...failingProbeRoutes].map((route) => route.name));
 
+/** A member of the stand-ins and the device their account is bound to. */
+export interface E2eMember {
+  readonly deviceId: string;
+  readonly pin: string;
+  readonly mijinAddress: string;
+}
+
+/** Signs the member in as the sign-in screen does, then opens the home on a cleared stack. */
+async function signInAndOpenHome(navigator: Navigator, member: E2eMember): Promise<void> {
+  session.deviceId = member.deviceId;
+  const answer = await registry
+    .find(ApiProvider)
+    .signIn({ uuid: member.deviceId, pin: member.pin });
+  if (!isSuccess(answer) || !answer.body) throw new Error(`sign-in refused: ${answer.statusCode}`);
+  const signedIn = answer.body as LogInSuccess;
+  session.userData = signedIn;
+  session.isDownloaded = signedIn.data?.isDownloaded === 1;
+  await SessionManager.saveSignInData(signedIn);
+  await SessionManager.saveMijinAddress(member.mijinAddress);
+  navigator.clearAndOpen("/NewHomeView");
+}
+
+/** What the home holds that no screen shows yet. */
+async function homeState() {
+  const { findHome } = await import("#/modules/home/new-home/home-state");
+  const home = findHome();
+  return (
+    home && {
+      lastTransaction: home.balances.lastTransaction,
+      klmtBalance: home.balances.klmtBalance,
+    }
+  );
+}
+
 /** Every route the app asked to open, whether or not its screen exists in this build. */
 function recordRequestedRoutes(navigator: Navigator): string[] {
   const requested: string[] = [];
-  for (const method of ["to", "replace", "clearAndOpen", "openAndRemoveUntil"] as const) {
+  for (const method of ["start", "to", "replace", "clearAndOpen", "openAndRemoveUntil"] as const) {
     const open = navigator[method].bind(navigator) as (name: string, ...rest: never[]) => unknown;
     Object.defineProperty(navigator, method, {
       value: (name: string, ...rest: never[]) => {
@@ -83,37 +122,64 @@ function recordRequestedRoutes(navigator: Navigator): string[] {
   return requested;
 }
 
+/**
+ * Puts the handle on the window before the first screen shows; each call waits until the app
+ * has started behind it, as a member's first touch would.
+ */
 export function exposeForBrowserTests(navigator: Navigator): void {
   const requestedRoutes = recordRequestedRoutes(navigator);
+  const handle: Record<string, (...args: never[]) => unknown> = {
+    open: (name: string) => void navigator.to(name),
+    back: () => navigator.back(),
+    routeNames: () => navigator.routeNames.filter((name) => !probeNames.has(name)),
+    failingProbeNames: () => failingProbeRoutes.map((route) => route.name),
+    changeLanguage: (name: string) => InternationalizationService.changeLocale(name),
+    saveMijinPrivateKey: (key: string) => SessionManager.saveMijinPrivateKey(key),
+    mijinPrivateKey: () => SessionManager.getMijinPrivateKey(),
+    clearSession: () => SessionManager.clearSession(),
+    requestedRoutes: () => [...requestedRoutes],
+    setWrongAttemptCounter: (count: number) => {
+      SessionManager.wrongAttemptCounter = count;
+    },
+    setBiometricEnabled: (enabled: boolean) => {
+      SessionManager.isBiometricEnabled = enabled;
+    },
+    isBiometricEnabled: () => SessionManager.isBiometricEnabled,
+    storedLocale: () => SessionManager.getLocale().languageCode,
+    signUpValues: () => ({ ...signUpValues }),
+    pushMessage: (data: PushData) => e2ePushMessages.deliver(data),
+    useDeviceId: (id: string) => {
+      session.deviceId = id;
+    },
+    serverBaseUrl: () => settings.serverBaseUrl,
+    biometricSignature: async (operation: BiometricOperation) => {
+      let signature: string | null = null;
+      await tryBioMetric((signed) => (signature = signed), "Authorize KELMORA", operation);
+      return signature;
+    },
+    openWith: (name: string, args: Record<string, unknown>) => void navigator.to(name, args),
+    signInAndOpenHome: (member: E2eMember) => signInAndOpenHome(navigator, member),
+    homeState,
+    mijinGatewayUrl: () => settings.mijinGatewayUrl,
+  };
+  let started = false;
+  void appStart.ready.then(() => {
+    started = true;
+  });
+  const afterStart = Object.fromEntries(
+    Object.entries(handle).map(([name, call]) => [
+      name,
+      async (...args: never[]) => {
+        await appStart.ready;
+        return call(...args);
+      },
+    ]),
+  );
   Object.assign(window, {
     __e2e: {
-      open: (name: string) => void navigator.to(name),
-      routeNames: () => navigator.routeNames.filter((name) => !probeNames.has(name)),
-      failingProbeNames: () => failingProbeRoutes.map((route) => route.name),
-      changeLanguage: (name: string) => InternationalizationService.changeLocale(name),
-      saveMijinPrivateKey: (key: string) => SessionManager.saveMijinPrivateKey(key),
-      mijinPrivateKey: () => SessionManager.getMijinPrivateKey(),
-      clearSession: () => SessionManager.clearSession(),
-      requestedRoutes: () => [...requestedRoutes],
-      setWrongAttemptCounter: (count: number) => {
-        SessionManager.wrongAttemptCounter = count;
-      },
-      setBiometricEnabled: (enabled: boolean) => {
-        SessionManager.isBiometricEnabled = enabled;
-      },
-      isBiometricEnabled: () => SessionManager.isBiometricEnabled,
-      storedLocale: () => SessionManager.getLocale().languageCode,
-      signUpValues: () => ({ ...signUpValues }),
-      pushMessage: (data: PushData) => e2ePushMessages.deliver(data),
-      useDeviceId: (id: string) => {
-        session.deviceId = id;
-      },
+      ...afterStart,
+      hasStarted: () => started,
       serverBaseUrl: () => settings.serverBaseUrl,
-      biometricSignature: async (operation: BiometricOperation) => {
-        let signature: string | null = null;
-        await tryBioMetric((signed) => (signature = signed), "Authorize KELMORA", operation);
-        return signature;
-      },
     },
   });
 }

@@ -1,6 +1,7 @@
 import type { PageRoute } from "#/app/navigation/types";
 import { homeScreens } from "#/modules/home/screens";
 import { shellScreens } from "#/modules/shell/screens";
+import { transfersScreens } from "#/modules/transfers/screens";
 import { walletScreens } from "#/modules/wallet/screens";
 import { loadScreenModule } from "./reload-on-stale-chunk";
 import { type RouteSpec, routeTable } from "./route-table";
@@ -11,6 +12,7 @@ const screens: ScreenTable = {
   ...shellScreens,
   ...homeScreens,
   ...walletScreens,
+  ...transfersScreens,
 };
 
 /** Joins the route table with the screens that exist; a child needs its parent's screen. */

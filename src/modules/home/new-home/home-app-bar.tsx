@@ -6,7 +6,7 @@ import { tr } from "#/i18n/internationalization-service";
 import { CustomBtn } from "#/ui/custom-btn";
 import { insets } from "#/ui/insets";
 import { Spinner } from "#/ui/spinner";
-import { Mark } from "./home-icons";
+import { Mark, MarkButton } from "./home-icons";
 import { PAGE_SLUGS } from "./home-pages";
 import type { NewHomeController } from "./new-home.controller";
 import { newHomeTexts } from "./new-home.texts";
@@ -29,14 +29,11 @@ export const HomeAppBar = observer(function HomeAppBar({ controller }: AppBarPro
         </div>
         <img className="home-app-bar-logo" src={logo} alt="Kelmora" />
         <div className="home-app-bar-end">
-          <button
-            type="button"
-            className="home-icon-button"
-            aria-label={tr(newHomeTexts.newHomeNotifications)}
+          <MarkButton
+            mark="bell"
+            label={tr(newHomeTexts.newHomeNotifications)}
             onClick={() => controller.navigateToRoute(Routes.notifications)}
-          >
-            <Mark name="bell" size={22} />
-          </button>
+          />
         </div>
       </div>
       <StatusArea controller={controller} />

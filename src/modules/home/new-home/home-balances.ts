@@ -5,7 +5,7 @@ import { MijinBalanceResponse } from "#/data/models/wallet/mijin-balance-respons
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
 import type { HomeDashboard } from "./home-dashboard";
-import { type HomeServices, isDropped } from "./home-services";
+import { type HomeServices, IN_PLACE, isDropped } from "./home-services";
 
 /** A balance text as a number; 0 when it is empty or not a number. */
 export function amountOf(balance: string): number {
@@ -73,12 +73,11 @@ export class HomeBalances {
 
   /** A failed poll keeps the last transaction. */
   async getUserLastTransaction(): Promise<void> {
-    const outcome = await this.services.server(
+    const answer = await this.services.answer(
       "getUserLastTransaction",
       (api) => api.getUserLastTransaction(),
-      { overlay: false },
+      IN_PLACE,
     );
-    if (isDropped(outcome) || !outcome.ok) return;
-    this.lastTransaction = outcome.value.data;
+    if (answer) this.lastTransaction = answer.data;
   }
 }

@@ -1,7 +1,8 @@
+import type { ApiProvider } from "#/api/api-provider";
+import type { ApiResponse } from "#/api/frame";
 import { observeState } from "#/app/controller";
-import type { Outcome } from "#/app/request-runner";
 import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
-import { type HomeServices, isDropped } from "./home-services";
+import type { HomeServices } from "./home-services";
 
 /** A series is emptied this long before it is filled again, so that its chart draws anew. */
 const REDRAW_PAUSE_MS = 200;
@@ -61,65 +62,51 @@ export class HomeCharts {
   async loadChartData(): Promise<void> {
     void this.loadOpenChartData();
     void this.loadNewChartData();
-    const { chartType, range } = this;
-    const outcome = await this.services.server(
+    await this.loadSeries(
       "loadChartData",
-      (api) => api.getKlmtPriceData(chartType, range),
-      { report: false },
-    );
-    await this.redraw(
-      outcome,
+      (api, type, range) => api.getKlmtPriceData(type, range),
       (answer) => {
-        this.klmtPriceSeries = answer.prices;
-      },
-      () => {
-        this.klmtPriceSeries = [];
+        this.klmtPriceSeries = answer?.prices ?? [];
       },
     );
   }
 
   async loadNewChartData(): Promise<void> {
-    const { chartType, range } = this;
-    const outcome = await this.services.server(
+    await this.loadSeries(
       "loadNewChartData",
-      (api) => api.getKlmtPriceOnLpOneAndLpThree(chartType, range),
-      { report: false },
-    );
-    await this.redraw(
-      outcome,
+      (api, type, range) => api.getKlmtPriceOnLpOneAndLpThree(type, range),
       (answer) => {
-        this.lpOneSeries = answer.lpone;
-        this.lpThreeSeries = answer.lpthree;
-      },
-      () => {
-        this.lpOneSeries = [];
-        this.lpThreeSeries = [];
+        this.lpOneSeries = answer?.lpone ?? [];
+        this.lpThreeSeries = answer?.lpthree ?? [];
       },
     );
   }
 
   async loadOpenChartData(): Promise<void> {
-    const { chartType, range } = this;
-    const outcome = await this.services.server(
+    await this.loadSeries(
       "loadOpenChartData",
-      (api) => api.getOpenKlmtPrice(chartType, range),
-      { report: false },
-    );
-    await this.redraw(
-      outcome,
+      (api, type, range) => api.getOpenKlmtPrice(type, range),
       (answer) => {
-        this.openPriceSeries = answer.prices;
-      },
-      () => {
-        this.openPriceSeries = [];
+        this.openPriceSeries = answer?.prices ?? [];
       },
     );
   }
 
-  /** A failed load keeps the series; an answer empties it and fills it a moment later. */
-  private async redraw<T>(outcome: Outcome<T>, fill: (answer: T) => void, empty: () => void) {
-    if (isDropped(outcome) || !outcome.ok) return;
-    empty();
-    if (await this.services.pause(REDRAW_PAUSE_MS)) fill(outcome.value);
+  /**
+   * One request's series for the chosen kind and range. A failed load keeps them; an answer
+   * empties them (`show` without an answer) and shows its points a moment later.
+   */
+  private async loadSeries<T>(
+    key: string,
+    call: (api: ApiProvider, chartType: string, range: string) => Promise<ApiResponse<T>>,
+    show: (answer: T | null) => void,
+  ): Promise<void> {
+    const { chartType, range } = this;
+    const answer = await this.services.answer(key, (api) => call(api, chartType, range), {
+      report: false,
+    });
+    if (answer === undefined) return;
+    show(null);
+    if (await this.services.pause(REDRAW_PAUSE_MS)) show(answer);
   }
 }

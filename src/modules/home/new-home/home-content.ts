@@ -7,7 +7,7 @@ import type { Mentor, MentorLanguage } from "#/data/models/mentors/mentor";
 import type { CryptoDashboardResponse } from "#/data/models/wallet/crypto-dashboard-response";
 import { CryptoTransaction } from "#/data/models/wallet/crypto-transaction";
 import { SessionManager } from "#/data/session/session-manager";
-import { type HomeServices, isDropped } from "./home-services";
+import { type HomeServices, IN_PLACE, isDropped, QUIETLY } from "./home-services";
 
 /** A VIP of the member's network. */
 export interface VipAffiliate {
@@ -52,42 +52,39 @@ export class HomeContent {
   async getMentor(): Promise<boolean> {
     void this.getMentorLanguages();
     const language = this.mentorLanguage || SessionManager.getLocale().languageCode;
-    const outcome = await this.services.server("getMentor", (api) => api.getMentor(language, ""), {
-      overlay: false,
-      report: false,
-    });
-    if (isDropped(outcome) || !outcome.ok) return false;
-    this.mentors = [...outcome.value.mentors_list];
-    if (!this.mentorLanguage) this.mentorLanguage = outcome.value.default_language || "English";
+    const answer = await this.services.answer(
+      "getMentor",
+      (api) => api.getMentor(language, ""),
+      QUIETLY,
+    );
+    if (!answer) return false;
+    this.mentors = [...answer.mentors_list];
+    if (!this.mentorLanguage) this.mentorLanguage = answer.default_language || "English";
     return true;
   }
 
   private async getMentorLanguages(): Promise<void> {
-    const outcome = await this.services.server(
+    const answer = await this.services.answer(
       "getMentorLanguages",
       (api) => api.getMentorLanguage(),
-      { overlay: false, report: false },
+      QUIETLY,
     );
-    if (isDropped(outcome) || !outcome.ok) return;
-    this.mentorLanguages = [...outcome.value.data];
+    if (answer) this.mentorLanguages = [...answer.data];
   }
 
   async getBlogs(): Promise<void> {
-    const outcome = await this.services.server("getBlogs", (api) => api.getBlogs(), {
-      overlay: false,
-    });
-    if (isDropped(outcome) || !outcome.ok) return;
-    this.blogs = [...(outcome.value.data ?? [])];
+    const answer = await this.services.answer("getBlogs", (api) => api.getBlogs(), IN_PLACE);
+    if (answer) this.blogs = [...(answer.data ?? [])];
   }
 
   async getCarCategories(): Promise<void> {
-    const outcome = await this.services.server(
+    const answer = await this.services.answer(
       "getCarCategories",
       (api) => api.getCarCategories(),
-      { overlay: false },
+      IN_PLACE,
     );
-    if (isDropped(outcome) || !outcome.ok) return;
-    this.carCategories = [...outcome.value.data];
+    if (!answer) return;
+    this.carCategories = [...answer.data];
     void this.getCarsByCategories();
   }
 
@@ -95,22 +92,18 @@ export class HomeContent {
   async getCarsByCategories(): Promise<void> {
     if (this.carCategories.length === 0) return;
     const id = this.carCategories[this.selectedCarCategory]?.id ?? 0;
-    const outcome = await this.services.server(
+    const answer = await this.services.answer(
       "getCarsByCategories",
       (api) => api.getCarsByCategories(String(id)),
-      { overlay: false },
+      IN_PLACE,
     );
-    if (isDropped(outcome) || !outcome.ok) return;
-    this.cars = [...outcome.value.data];
+    if (answer) this.cars = [...answer.data];
   }
 
   /** Whatever the answer, the list then holds exactly what it brought. */
   async getVips(): Promise<void> {
     this.isVipsLoading = true;
-    const outcome = await this.services.server("getVips", (api) => api.getVips(), {
-      overlay: false,
-      report: false,
-    });
+    const outcome = await this.services.server("getVips", (api) => api.getVips(), QUIETLY);
     if (isDropped(outcome)) return;
     this.isVipsLoading = false;
     const entries = outcome.ok ? dataList(outcome.value) : [];
@@ -121,39 +114,33 @@ export class HomeContent {
   }
 
   async getCryptoDashboard(): Promise<void> {
-    const outcome = await this.services.server(
+    const answer = await this.services.answer(
       "getCryptoDashboard",
       (api) => api.getCryptoDashboard(),
-      { overlay: false, report: false },
+      QUIETLY,
     );
-    if (isDropped(outcome) || !outcome.ok) return;
-    this.cryptoDashboard = outcome.value.data;
+    if (answer) this.cryptoDashboard = answer.data;
   }
 
   /** A history with a row that does not read is left as it was. */
   async getCryptoTransactions(): Promise<void> {
-    const outcome = await this.services.server(
+    const answer = await this.services.answer(
       "getCryptoTransactions",
       (api) => api.getCryptoTransactions(),
-      { overlay: false, report: false },
+      QUIETLY,
     );
-    if (isDropped(outcome) || !outcome.ok) return;
+    if (answer === undefined) return;
     try {
-      this.cryptoTransactions = dataList(outcome.value).map((row) =>
-        CryptoTransaction.fromJson(row),
-      );
+      this.cryptoTransactions = dataList(answer).map((row) => CryptoTransaction.fromJson(row));
     } catch (error) {
       if (!(error instanceof JsonFormatError)) throw error;
     }
   }
 
   async getUserUvs(): Promise<void> {
-    const outcome = await this.services.server("getUserUvs", (api) => api.getUserUvs(), {
-      overlay: false,
-      report: false,
-    });
-    if (isDropped(outcome) || !outcome.ok) return;
-    this.userUvAmounts = dataList(outcome.value).map((entry) =>
+    const answer = await this.services.answer("getUserUvs", (api) => api.getUserUvs(), QUIETLY);
+    if (answer === undefined) return;
+    this.userUvAmounts = dataList(answer).map((entry) =>
       isJsonObject(entry) ? textOf(entry.currency_value) : "",
     );
   }

@@ -5,7 +5,7 @@ import type { DashboardData, DashboardRecord } from "#/data/models/home/dashboar
 import type { RecentBonus } from "#/data/models/home/recent-bonus";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
-import { type HomeServices, isDropped } from "./home-services";
+import { type HomeServices, IN_PLACE, isDropped } from "./home-services";
 
 /**
  * The member's dashboard answer and the values the home copies out of it. Each copied value
@@ -104,7 +104,7 @@ export class HomeDashboard {
           uuid: session.deviceId,
           language: SessionManager.getLocale().languageCode,
         }),
-      { overlay: false },
+      IN_PLACE,
     );
     if (isDropped(outcome)) return outcome;
     this.isDashboardLoading = false;

@@ -2,7 +2,7 @@ import { observeState } from "#/app/controller";
 import { isJsonObject, type JsonObject, realOf } from "#/data/json";
 import type { GraphUserBonusData } from "#/data/models/bonus/user-bonus-for-graph-response";
 import { amountOf } from "./home-balances";
-import { type HomeServices, isDropped } from "./home-services";
+import { type HomeServices, IN_PLACE, QUIETLY } from "./home-services";
 
 /** The VIP membership, whose price the "become VIP" page shows. */
 export const VIP_PRODUCT_ID = "89";
@@ -58,11 +58,12 @@ export class HomeEarnings {
   }
 
   async getMyEarnings(): Promise<void> {
-    const outcome = await this.services.server("getMyEarnings", (api) => api.getMyEarnings(), {
-      overlay: false,
-    });
-    if (isDropped(outcome) || !outcome.ok) return;
-    const earnings = outcome.value.data;
+    const answer = await this.services.answer(
+      "getMyEarnings",
+      (api) => api.getMyEarnings(),
+      IN_PLACE,
+    );
+    const earnings = answer?.data;
     if (!earnings) return;
     this.pendingMatchingBonus = amountOf(earnings.pending_matching_bonus ?? "");
     this.pendingDailyBonus = amountOf(earnings.pending_daily_bonus ?? "");
@@ -76,12 +77,12 @@ export class HomeEarnings {
   }
 
   async loadHoldData(): Promise<void> {
-    const outcome = await this.services.server("loadHoldData", (api) => api.getUserHoldAmount(), {
-      overlay: false,
-      report: false,
-    });
-    if (isDropped(outcome) || !outcome.ok) return;
-    const data = envelopeData(outcome.value);
+    const answer = await this.services.answer(
+      "loadHoldData",
+      (api) => api.getUserHoldAmount(),
+      QUIETLY,
+    );
+    const data = envelopeData(answer);
     if (!data) return;
     this.isHolder = data.is_holder === 1;
     this.isNewVip = data.is_new_vip === 1;
@@ -97,32 +98,31 @@ export class HomeEarnings {
   }
 
   async loadTotalPayouts(): Promise<void> {
-    const outcome = await this.services.server("loadTotalPayouts", (api) => api.paymentHistory(), {
-      overlay: false,
-      report: false,
-    });
-    if (isDropped(outcome) || !outcome.ok) return;
-    this.totalPayouts = outcome.value.data?.paid?.totalAmount ?? 0;
+    const answer = await this.services.answer(
+      "loadTotalPayouts",
+      (api) => api.paymentHistory(),
+      QUIETLY,
+    );
+    if (answer) this.totalPayouts = answer.data?.paid?.totalAmount ?? 0;
   }
 
   async getUserBonus(): Promise<void> {
-    const outcome = await this.services.server(
+    const answer = await this.services.answer(
       "getUserBonus",
       (api) => api.getUserBonusForGraph(false),
-      { overlay: false, report: false },
+      QUIETLY,
     );
-    if (isDropped(outcome) || !outcome.ok) return;
-    this.userBonusData = [...outcome.value.data];
-    this.userBonusGraphData = [...outcome.value.data];
+    if (!answer) return;
+    this.userBonusData = [...answer.data];
+    this.userBonusGraphData = [...answer.data];
   }
 
   /** A refusal is told; the home stays where it is. */
   async getBecomeVipDetails(): Promise<void> {
-    const outcome = await this.services.server("getBecomeVipDetails", (api) =>
+    const answer = await this.services.answer("getBecomeVipDetails", (api) =>
       api.getProductsById(VIP_PRODUCT_ID),
     );
-    if (isDropped(outcome) || !outcome.ok) return;
-    const product = outcome.value.data;
+    const product = answer?.data;
     if (!product) return;
     this.becomeVipPrice = amountOf(product.price ?? "");
     this.becomeVipKlmt = amountOf(product.klmt ?? "");

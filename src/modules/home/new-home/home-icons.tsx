@@ -28,3 +28,27 @@ export function Mark({ name, size = 18 }: { name: HomeMark; size?: number }) {
     </svg>
   );
 }
+
+/** A round button that shows only a mark; `label` names it. */
+export function MarkButton({
+  mark,
+  label,
+  onClick,
+  className = "",
+}: {
+  mark: HomeMark;
+  label: string;
+  onClick: () => void;
+  className?: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={`home-icon-button ${className}`.trim()}
+      aria-label={label}
+      onClick={onClick}
+    >
+      <Mark name={mark} size={22} />
+    </button>
+  );
+}

@@ -1,7 +1,7 @@
 import { observeState } from "#/app/controller";
 import type { ReferralInvite } from "#/data/models/network/referral-list-response";
 import { envelopeData } from "./home-earnings";
-import { type HomeServices, isDropped } from "./home-services";
+import { type HomeServices, QUIETLY } from "./home-services";
 import type { HomeTexts } from "./home-texts";
 
 /** A pack of affiliates the member can buy at once. */
@@ -53,13 +53,12 @@ export class HomeInvitations {
 
   /** Counts in the answer's order; one that is not a whole number ends the update there. */
   async getReferralCounts(): Promise<void> {
-    const outcome = await this.services.server(
+    const answer = await this.services.answer(
       "getReferralCounts",
       (api) => api.getReferralCounts(),
-      { overlay: false, report: false },
+      QUIETLY,
     );
-    if (isDropped(outcome) || !outcome.ok) return;
-    const data = envelopeData(outcome.value);
+    const data = envelopeData(answer);
     for (const [key, field] of COUNTS) {
       const count = data?.[key];
       if (typeof count !== "number" || !Number.isInteger(count)) return;

@@ -10,6 +10,11 @@ const latest = (key: string, options: Omit<RunOptions, "key" | "latestWins">): R
   latestWins: true,
 });
 
+/** Loads the screen shows by itself: no overlay. */
+export const IN_PLACE = { overlay: false } as const;
+/** Side loads whose failure leaves their values as they were, and says nothing. */
+export const QUIETLY = { overlay: false, report: false } as const;
+
 /** A run that ended because the page closed or a newer run replaced it: it changes nothing. */
 export function isDropped(outcome: Outcome<unknown>): outcome is { ok: false; failure: Failure } {
   return !outcome.ok && outcome.failure.kind === "cancelled";
@@ -34,6 +39,16 @@ export class HomeServices {
     options: Omit<RunOptions, "key" | "latestWins"> = {},
   ): Promise<Outcome<T>> {
     return this.requests.run(this.api, call, latest(key, options));
+  }
+
+  /** The record of a successful answer; undefined when the request failed or was dropped. */
+  async answer<T>(
+    key: string,
+    call: (api: ApiProvider) => Promise<ApiResponse<T>>,
+    options: Omit<RunOptions, "key" | "latestWins"> = {},
+  ): Promise<T | undefined> {
+    const outcome = await this.server(key, call, options);
+    return outcome.ok ? outcome.value : undefined;
   }
 
   gateway<T>(

@@ -3,7 +3,7 @@ import {
   type DashboardTranslation,
   translationFor,
 } from "#/data/models/home/dashboard-translations-response";
-import { type HomeServices, isDropped } from "./home-services";
+import { type HomeServices, isDropped, QUIETLY } from "./home-services";
 
 /** The server's page texts of the app language, which most screens look their slug up in. */
 export class HomeTexts {
@@ -39,7 +39,7 @@ export class HomeTexts {
     const outcome = await this.services.server(
       "getUserDashboardByLanguage",
       (api) => api.getUserDashboardByLanguage(),
-      { overlay: false, report: false },
+      QUIETLY,
     );
     if (isDropped(outcome)) return;
     this.translations = outcome.ok ? [...outcome.value.data] : [];

@@ -11,6 +11,8 @@ import { storeDefaultCrypto } from "#/data/models/account/log-in-success";
 import { storeUserStatusLevel } from "#/data/models/home/dashboard-data";
 import { SessionManager } from "#/data/session/session-manager";
 import { bearerToken, session } from "#/data/session/session-values";
+import { linkHome } from "#/ui/home-link";
+import { showKnowledgeBaseDialog } from "#/ui/utils/knowledge-base-prompt";
 import { storeResidenceSettings, storeVoucherSettings } from "./country-settings";
 import { HomeAppBarState } from "./home-app-bar.state";
 import { HomeBalances } from "./home-balances";
@@ -21,10 +23,11 @@ import { HomeEarnings } from "./home-earnings";
 import { HomeInvitations } from "./home-invitations";
 import { HomePages, PAGE_SLUGS } from "./home-pages";
 import { HomePrices } from "./home-prices";
-import { HomeServices } from "./home-services";
+import { HomeServices, QUIETLY } from "./home-services";
 import type { HomeState } from "./home-state";
 import { HomeTexts } from "./home-texts";
 import { HomeVouchers } from "./home-vouchers";
+import { KNOWLEDGE_QUESTIONS } from "./knowledge-questions";
 import { PageController } from "./page-controller";
 
 const LAST_TRANSACTION_POLL_MS = 60_000;
@@ -85,6 +88,7 @@ export class NewHomeController extends Controller implements HomeState {
   readonly languageNames = LANGUAGE_NAMES;
   /** The missing-sponsor page opens once in the life of the home, that is once per sign-in. */
   private missingSponsorOffered = false;
+  private cancelKnowledgeQuestion = () => {};
 
   override onReady(): void {
     this.refresh();
@@ -178,12 +182,14 @@ export class NewHomeController extends Controller implements HomeState {
   /** The pager moved; `position` counts pages from the first, between two pages a fraction. */
   onPagePosition(position: number): void {
     this.pages.pagePosition = Math.round(position * 1000) / 1000;
+    this.askKnowledgeQuestionOfPage();
   }
 
-  /** A member whose package days have run out sees the first page in grey. */
+  /** A member whose dashboard says the package days have run out sees the first page in grey. */
   get isPackageOver(): boolean {
     return (
       !this.dashboard.isDashboardLoading &&
+      this.dashboard.data !== null &&
       this.pages.currentPageIndex === 0 &&
       this.dashboard.daysCount <= 0
     );
@@ -201,7 +207,7 @@ export class NewHomeController extends Controller implements HomeState {
     const outcome = await this.services.server(
       "updateNewWallets",
       (api) => api.updateEtherAddress(address),
-      { overlay: false, report: false },
+      QUIETLY,
     );
     if (outcome.ok && outcome.status === 200) SessionManager.setNewWalletsUploaded();
   }
@@ -226,6 +232,10 @@ export class NewHomeController extends Controller implements HomeState {
     });
   }
 
+  goToBuyKlmt(): void {
+    this.navigateToRoute(Routes.instantBuyKlmt, { product_id: this.pages.buyKlmtProductId });
+  }
+
   /** The account type screen; a confirmed change brings the member back to fresh home pages. */
   async openUpdateAccountType(): Promise<void> {
     const result = await appNavigator.to(Routes.updateAccountType, {
@@ -234,6 +244,31 @@ export class NewHomeController extends Controller implements HomeState {
     if (result !== true || this.isClosed) return;
     appNavigator.backUntil(Routes.newHome);
     void this.getDashboardIcon();
+  }
+
+  /**
+   * A member who rests on a page whose knowledge question is open is asked it; moving on before
+   * the wait ends asks nothing. A passed question is reflected by the next dashboard.
+   */
+  private askKnowledgeQuestionOfPage(): void {
+    this.cancelKnowledgeQuestion();
+    const position = this.pages.pagePosition;
+    const asked = KNOWLEDGE_QUESTIONS.find((row) => this.pages.indexOf(row.slug) === position);
+    if (!asked) return;
+    this.cancelKnowledgeQuestion = this.later(async () => {
+      const dashboard = this.dashboard.data;
+      if (this.pages.pagePosition !== position || appNavigator.currentRoute !== Routes.newHome) {
+        return;
+      }
+      if (!dashboard || !asked.isOpen(dashboard)) return;
+      const passed = await showKnowledgeBaseDialog(
+        this,
+        asked.picture,
+        asked.title,
+        asked.question,
+      );
+      if (passed && !this.isClosed) void this.getDashboardData();
+    }, asked.waitMs);
   }
 
   private offerMissingSponsor(parent: string): void {
@@ -257,3 +292,5 @@ export class NewHomeController extends Controller implements HomeState {
     );
   }
 }
+
+linkHome(NewHomeController);

@@ -18,6 +18,23 @@ import {
 import { NewHomeController } from "./new-home.controller";
 
 const screen = screenFixture({ routes: homeRoutes });
+// taken before any test fakes the clock: waits for loopback answers without moving it
+const { setTimeout: realSetTimeout } = globalThis;
+
+/** Waits in real time until `check` passes; fake timers stay where they are. */
+async function until(check: () => void, ms = 5_000): Promise<void> {
+  for (let waited = 0; ; waited += 10) {
+    try {
+      return check();
+    } catch (error) {
+      if (waited >= ms) throw error;
+      await new Promise((resolve) => realSetTimeout(resolve, 10));
+    }
+  }
+}
+
+/** Lets the loopback answers in, without moving the clock. */
+const answered = () => until(() => expect(apiHandler.isLoading).toBe(false));
 const { demoMember, makerPool, openPool, friend } = mijinSeedAccounts;
 const MILLION = 1_000_000;
 
@@ -147,8 +164,6 @@ describe("the poll of the last transaction", () => {
   afterEach(() => vi.useRealTimers());
 
   const polls = () => requestsFor(screen, "getUserLastTransaction").length;
-  /** Lets the loopback answers in, without moving the clock. */
-  const answered = () => vi.waitFor(() => expect(apiHandler.isLoading).toBe(false));
 
   it("asks every 60 s, stays one chain after a refresh, and stops when the home closes", async () => {
     const home = await screen.open(Routes.newHome, NewHomeController);
@@ -156,15 +171,15 @@ describe("the poll of the last transaction", () => {
     await vi.advanceTimersByTimeAsync(59_999);
     expect(polls()).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
-    await vi.waitFor(() => expect(polls()).toBe(1));
+    await until(() => expect(polls()).toBe(1));
     await vi.advanceTimersByTimeAsync(60_000);
-    await vi.waitFor(() => expect(polls()).toBe(2));
+    await until(() => expect(polls()).toBe(2));
 
     home.refresh();
     home.refresh();
     await answered();
     await vi.advanceTimersByTimeAsync(60_000);
-    await vi.waitFor(() => expect(polls()).toBe(3));
+    await until(() => expect(polls()).toBe(3));
     await vi.advanceTimersByTimeAsync(59_000);
     expect(polls()).toBe(3);
 
@@ -183,7 +198,7 @@ describe("the poll of the last transaction", () => {
     });
     screen.sandbox.world.mijin.announce(data, signature);
     await vi.advanceTimersByTimeAsync(60_000);
-    await vi.waitFor(() =>
+    await until(() =>
       expect(home.balances.lastTransaction).toMatchObject({
         amount: "3.000000",
         wallet_address: friend.address,
@@ -195,12 +210,50 @@ describe("the poll of the last transaction", () => {
     const home = await screen.open(Routes.newHome, NewHomeController);
     await answered();
     await vi.advanceTimersByTimeAsync(60_000);
-    await vi.waitFor(() => expect(home.balances.lastTransaction).not.toBeNull());
+    await until(() => expect(home.balances.lastTransaction).not.toBeNull());
     const last = home.balances.lastTransaction;
     screen.sandbox.faults.add("app", "getUserLastTransaction", { kind: "status", status: 500 });
     await vi.advanceTimersByTimeAsync(60_000);
-    await vi.waitFor(() => expect(screen.toasts).toContain("scripted 500"));
+    await until(() => expect(screen.toasts).toContain("scripted 500"));
     expect(home.balances.lastTransaction).toEqual(last);
+  });
+});
+
+describe("knowledge questions", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const asked = () => requestsFor(screen, "questionListByLanguage").length;
+
+  it.each([
+    [["invite_link"], "invitation", 2_000, 1],
+    [["invite_link"], "invitation", 1_999, 0],
+    [["gift_card"], "invitation", 2_000, 0],
+    [["invite_link", "gift_card"], "shopping", 2_000, 1],
+  ] as const)(
+    "open %j, resting on the %s page for %i ms asks %i",
+    async (open, slug, ms, times) => {
+      demoDashboard().questions = [...open];
+      const home = await screen.open(Routes.newHome, NewHomeController);
+      await until(() => expect(home.dashboard.dashboardData).not.toBeNull());
+      home.onPagePosition(home.pages.indexOf(slug));
+      await vi.advanceTimersByTimeAsync(ms);
+      await until(() => expect(apiHandler.isLoading).toBe(false));
+      expect(asked()).toBe(times);
+    },
+  );
+
+  it("asks nothing when the member moves on before the wait ends", async () => {
+    demoDashboard().questions = ["invite_link", "infinite_royalties"];
+    const home = await screen.open(Routes.newHome, NewHomeController);
+    await until(() => expect(home.dashboard.dashboardData).not.toBeNull());
+    home.onPagePosition(home.pages.indexOf("invitation"));
+    await vi.advanceTimersByTimeAsync(1_000);
+    home.onPagePosition(1.5);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(asked()).toBe(0);
   });
 });
 
@@ -233,17 +286,22 @@ describe("a dashboard that fails", () => {
     },
   );
 
-  it("that does not answer in time: a message when the wait ends", async () => {
+  it("that does not answer in time: a message when the wait ends, and the next refresh recovers", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     screen.sandbox.faults.add("app", "getDashboardData", { kind: "delay", ms: 120_000 });
     const home = await screen.open(Routes.newHome, NewHomeController);
-    await vi.waitFor(() => expect(requestsFor(screen, "getDashboardData")).toHaveLength(1));
+    await until(() => expect(requestsFor(screen, "getDashboardData")).toHaveLength(1));
     expect(home.appBar.status).toBe("loading");
-    await vi.advanceTimersByTimeAsync(60_000);
-    await vi.waitFor(() => expect(home.dashboard.loadFailed).toBe(true));
+    await vi.advanceTimersByTimeAsync(59_999);
+    expect(home.dashboard.loadFailed).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await until(() => expect(home.dashboard.loadFailed).toBe(true));
     expect(screen.toasts.length).toBeGreaterThan(0);
     expect(apiHandler.isLoading).toBe(false);
     expect(home.appBar.status).toBe("none");
+
+    home.refresh();
+    await until(() => expect(home.dashboard.dashboardData).not.toBeNull());
   });
 });
 
@@ -525,6 +583,17 @@ describe("derived values", () => {
     },
   );
 
+  it.each([
+    [-3, 0, true],
+    [-3, 1, false],
+    [5, 0, false],
+  ])("a package that ended %i days ago is over on page %i: %s", async (days, page, over) => {
+    demoDashboard().packageEndDate = new Date(Date.now() + days * 24 * 60 * 60 * 1000);
+    const home = await openHome(screen);
+    home.onPageChanged(page);
+    expect(home.isPackageOver).toBe(over);
+  });
+
   it("without a dashboard fall back to the defaults", async () => {
     session.userData = null;
     const home = await screen.open(Routes.newHome, NewHomeController);
@@ -535,6 +604,7 @@ describe("derived values", () => {
       cryptoUvSymbol: "€",
       isUniqueKlmtPurchased: false,
     });
+    expect(home.isPackageOver).toBe(false);
     expect(home.invitations.selectedBoostPackage?.affiliate_count).toBe(5);
   });
 

@@ -9,7 +9,7 @@ import type { DashboardPageData } from "#/data/models/home/dashboard-pages";
 import { tr, trParams } from "#/i18n/internationalization-service";
 import { PullToRefresh } from "#/ui/pull-to-refresh";
 import { HomeAppBar } from "./home-app-bar";
-import { Mark } from "./home-icons";
+import { Mark, MarkButton } from "./home-icons";
 import { PAGE_SLUGS } from "./home-pages";
 import { HomeSectionSlot } from "./home-section-slot";
 import { NewHomeController } from "./new-home.controller";
@@ -65,6 +65,13 @@ const HomePager = observer(function HomePager({ controller }: HomeProps) {
       detach();
     };
   }, [pager, controller]);
+
+  // the controller may send the pager back to a page, as a reload of the pages does
+  const wanted = controller.pages.currentPageIndex;
+  const count = pages.length;
+  useEffect(() => {
+    if (pager && count > 0 && pager.selectedScrollSnap() !== wanted) pager.scrollTo(wanted, true);
+  }, [pager, wanted, count]);
 
   return (
     <section className="home-pager" ref={viewport} aria-label={tr(newHomeTexts.newHomePages)}>
@@ -126,14 +133,12 @@ const HomeBottomBar = observer(function HomeBottomBar({ controller }: HomeProps)
           <Mark name="share" size={18} />
         </button>
       ) : null}
-      <button
-        type="button"
-        className="home-icon-button home-settings"
-        aria-label={tr(newHomeTexts.newHomeSettings)}
+      <MarkButton
+        mark="sort"
+        className="home-settings"
+        label={tr(newHomeTexts.newHomeSettings)}
         onClick={() => controller.navigateToRoute(Routes.settings)}
-      >
-        <Mark name="sort" size={22} />
-      </button>
+      />
     </footer>
   );
 });

@@ -1,0 +1,118 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { MOSAICS, mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
+import { signTransfer } from "../sandbox/mijin/signer.ts";
+import { demoDeviceId, demoMember } from "../sandbox/seed.ts";
+import "./app-handle.ts";
+
+const { makerPool } = mijinSeedAccounts;
+const member = {
+  deviceId: demoDeviceId,
+  pin: demoMember.pin,
+  mijinAddress: mijinSeedAccounts.demoMember.address,
+};
+
+/** Pulls the visible home page down from its top and lets go, as a finger would. */
+async function pullToRefresh(page: Page): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 195, y }];
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(420) });
+  for (const y of [450, 480, 510, 540, 570]) {
+    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(y) });
+  }
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+/** The demo member's vouchers in euro on the chain, as the home shows them. */
+async function ledgerVouchersText(page: Page): Promise<string> {
+  const gateway = await page.evaluate(() => window.__e2e.mijinGatewayUrl());
+  const address = mijinSeedAccounts.demoMember.address;
+  const owned = await (
+    await page.request.get(`${gateway}account/mosaic/owned?address=${address}`)
+  ).json();
+  const uv = owned.data.find(
+    ({ mosaicId }: { mosaicId: { namespaceId: string; name: string } }) =>
+      mosaicId.namespaceId === "klmc" && mosaicId.name === "uv",
+  );
+  const amount = (uv?.quantity ?? 0) / 1_000_000;
+  return `€${amount.toLocaleString("en-US", { minimumFractionDigits: 2, maximumFractionDigits: 2 })} UV`;
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+/** Announces a signed transfer of vouchers from the maker's pool to the demo member. */
+async function sendVouchersToDemo(page: Page, units: bigint): Promise<void> {
+  const gateway = await page.evaluate(() => window.__e2e.mijinGatewayUrl());
+  const node = await page.request.get(`${gateway}node/extended-info`);
+  const { nisInfo } = await node.json();
+  const transfer = signTransfer(makerPool.privateKey, {
+    recipient: mijinSeedAccounts.demoMember.address,
+    mosaics: [{ ...MOSAICS.uv, quantity: units * 1_000_000n }],
+    timeStamp: nisInfo.currentTime,
+  });
+  const announced = await page.request.post(`${gateway}transaction/announce`, { data: transfer });
+  expect((await announced.json()).message).toBe("SUCCESS");
+}
+
+test.describe("the demo member's home", () => {
+  let home: Locator;
+
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+    await page.goto("/");
+    await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+    await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
+    home = page.locator('section.page[data-route="/NewHomeView"]');
+    await expect(home).toBeVisible();
+  });
+
+  test("shows its pages with their dots, the ledger's balances and the app bar's boxes", async ({
+    page,
+  }) => {
+    await expect(home.getByRole("heading", { name: "Shopping" })).toBeVisible();
+    await expect(home.getByRole("img", { name: "Page 1 of 5" })).toBeVisible();
+    const vouchers = await ledgerVouchersText(page);
+    await expect(
+      home.getByRole("button", { name: new RegExp(`Vidozevev Adozado\\s*${escaped(vouchers)}`) }),
+    ).toBeVisible();
+    await expect(
+      home.getByRole("button", { name: /VIP Active until\s*\d\d\.\d\d\.\d{4}/ }),
+    ).toBeVisible();
+    await expect(home.getByText("VIP days")).toBeVisible();
+    await expect(home.getByRole("button", { name: "TOP-UP" })).toBeVisible();
+    await expect(home.getByRole("button", { name: "Royalties" })).toBeVisible();
+    await expect(home.getByRole("button", { name: "Notifications" })).toBeVisible();
+    await expect(
+      home.getByRole("button", { name: "Share an invitation link, 4 active" }),
+    ).toBeVisible();
+
+    await home.getByRole("button", { name: "LINKS" }).click();
+    await expect(home.getByRole("img", { name: "Page 3 of 5" })).toBeVisible();
+    await expect(home.getByRole("heading", { name: "Invite" })).toBeInViewport();
+
+    await pullToRefresh(page);
+    await expect(home.getByRole("img", { name: "Page 1 of 5" })).toBeVisible();
+    await expect(home.getByRole("heading", { name: "Shopping" })).toBeInViewport();
+  });
+
+  test("shows a new transfer at the next poll, and its balance at the next dashboard load", async ({
+    page,
+  }) => {
+    const voucherBox = (text: string) =>
+      home.getByRole("button", { name: new RegExp(`Vidozevev Adozado\\s*${escaped(text)}`) });
+    const before = await ledgerVouchersText(page);
+    await expect(voucherBox(before)).toBeVisible();
+    await sendVouchersToDemo(page, 5n);
+    const after = await ledgerVouchersText(page);
+
+    await page.clock.runFor(60_000);
+    await expect
+      .poll(() => page.evaluate(() => window.__e2e.homeState()))
+      .toMatchObject({
+        lastTransaction: { amount: "5.000000", wallet_address: makerPool.address },
+      });
+    await expect(voucherBox(before)).toBeVisible();
+
+    await pullToRefresh(page);
+    await expect(voucherBox(after)).toBeVisible();
+  });
+});
