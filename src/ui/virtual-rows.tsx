@@ -12,6 +12,8 @@ export interface VirtualRowsProps {
   readonly onEndReached?: () => void;
 }
 
+const isLast = (index: number, count: number) => count > 0 && index >= count - 1;
+
 /** The nearest ancestor that scrolls vertically; the document's scroller when none does. */
 function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
   for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
@@ -53,6 +55,8 @@ export function VirtualRows({
     return () => observer.disconnect();
   }, []);
 
+  const endReached = useRef(onEndReached);
+  endReached.current = onEndReached;
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
@@ -60,18 +64,26 @@ export function VirtualRows({
     getItemKey: rowKey,
     scrollMargin: offset,
     overscan: 6,
+    // each scroll that reaches the end asks again, also after a failed page
+    onChange: (instance) => {
+      const last = instance.getVirtualItems().at(-1)?.index ?? -1;
+      if (instance.isScrolling && isLast(last, instance.options.count)) {
+        endReached.current?.();
+      }
+    },
   });
   const rows = virtualizer.getVirtualItems();
   const last = rows.at(-1)?.index ?? -1;
 
   useEffect(() => {
-    if (count > 0 && last >= count - 1) onEndReached?.();
-  }, [last, count, onEndReached]);
+    if (isLast(last, count)) endReached.current?.();
+  }, [last, count]);
 
   return (
     <div
       ref={list}
       className="virtual-rows"
+      data-count={count}
       style={{ position: "relative", height: virtualizer.getTotalSize() }}
     >
       {rows.map((row) => (
