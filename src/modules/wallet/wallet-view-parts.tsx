@@ -39,7 +39,7 @@ export function AddressRow({
   onCopy,
 }: {
   address: string;
-  onShare: () => void;
+  onShare?: () => void;
   onCopy?: () => void;
 }) {
   return (
@@ -53,12 +53,14 @@ export function AddressRow({
           size={16}
         />
       ) : null}
-      <IconButton
-        label={tr(walletTexts.walletShareAddress)}
-        mark="share"
-        onPress={onShare}
-        size={16}
-      />
+      {onShare ? (
+        <IconButton
+          label={tr(walletTexts.walletShareAddress)}
+          mark="share"
+          onPress={onShare}
+          size={16}
+        />
+      ) : null}
     </div>
   );
 }

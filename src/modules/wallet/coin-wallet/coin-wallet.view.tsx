@@ -40,7 +40,6 @@ export const CoinWalletView = observer(function CoinWalletView() {
             <AddressRow
               address={controller.maskedAddress}
               onCopy={() => void controller.copyToClipboard()}
-              onShare={() => controller.shareAddress()}
             />
             <div className="coin-balance-head">
               <span>{tr("balance")}</span>
@@ -54,10 +53,11 @@ export const CoinWalletView = observer(function CoinWalletView() {
             <p className="wallet-balance" data-testid="coin-balance">
               {controller.balanceLine}
             </p>
-            <div className="uv-tiles coin-tiles">
+            <div className="wallet-tiles-bar">
               {walletTiles(giftBox, () => controller.goToSpendCoins(), tr("kSpend").toUpperCase(), {
                 index: 0,
                 key: "spend",
+                iconColor: "#ffffff",
               })}
               {walletTiles(
                 klmcSend,
@@ -66,6 +66,7 @@ export const CoinWalletView = observer(function CoinWalletView() {
                 {
                   index: -1,
                   key: "send",
+                  iconColor: "#ffffff",
                 },
               )}
             </div>

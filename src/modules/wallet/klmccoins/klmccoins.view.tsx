@@ -82,19 +82,21 @@ const VoucherLayout = observer(function VoucherLayout({ controller }: Props) {
               </p>
               <p className="uv-voucher-name">{controller.voucherName}</p>
             </section>
-            <div className="uv-tiles">
+            <div className="wallet-tiles-bar">
               {walletTiles(
                 klmcSend,
                 () => controller.gotoCredits(NavigatingFrom.CREDITS),
                 controller.uvText("textFour"),
                 {
                   id: "keySend",
+                  iconColor: "#ffffff",
                   index: 0,
                   key: "send",
                 },
               )}
               {walletTiles(qrCode, () => controller.openRequest(), controller.uvText("textFive"), {
                 id: "keyRequest",
+                iconColor: "#ffffff",
                 index: -1,
                 key: "request",
               })}
@@ -178,7 +180,7 @@ const CardLayout = observer(function CardLayout({ controller }: Props) {
   const coins = controller.navigatingFrom === NavigatingFrom.COINS;
   const colour = coins ? COIN_YELLOW : "#d6d6d6";
   return (
-    <div className="wallet-screen wallet-dark">
+    <div className="wallet-screen wallet-dark klmc-layout">
       <ScreenFrame onBack={null}>
         <PullToRefresh
           onRefresh={() => controller.onReady()}

@@ -158,7 +158,6 @@ const OldMemberBlock = observer(function OldMemberBlock({ controller }: Props) {
             label={controller.copyText("textSix")}
             isFilled={false}
             btnColor="#ffffff"
-            textColor="#ffffff"
             disabledColor="#5c5c5c"
             visualDensity="compact"
             onPress={controller.viewDetailsAction}
