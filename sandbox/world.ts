@@ -10,6 +10,7 @@ import { Seats } from "./seats/seats.ts";
 import { StripeLedger } from "./stripe/ledger.ts";
 import { TransferRecords } from "./transfers/records.ts";
 import { Vouchers } from "./vouchers/retailers.ts";
+import { WalletContent } from "./wallet/wallet.ts";
 
 /**
  * The stand-ins' shared in-memory state, one slice per domain. Each slice is its own module with
@@ -39,4 +40,6 @@ export class World {
   readonly shop = new Shop();
   /** The card service's payment methods and payment intents. */
   readonly stripe = new StripeLedger();
+  /** The members' bought gift vouchers. */
+  readonly wallet = new WalletContent();
 }

@@ -11,6 +11,7 @@ import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
 import { transferOperations } from "./transfers.ts";
 import { voucherOperations } from "./vouchers.ts";
+import { walletOperations } from "./wallet.ts";
 
 /** Every operation the application-server stand-in answers; each screen's work adds its own. */
 export const operations: Operation[] = [
@@ -24,6 +25,7 @@ export const operations: Operation[] = [
   ...questionOperations,
   ...homeOperations,
   ...homeSideLoadOperations,
+  ...walletOperations,
   ...transferOperations,
   ...checkoutOperations,
 ];

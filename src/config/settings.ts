@@ -53,6 +53,10 @@ export interface Settings {
   readonly stripeDocsUrl: string;
   /** How long a payment waits for the member to come back from the bank's check; less than the inactivity time-out. */
   readonly threeDSecureTimeoutMs: number;
+  /** The token's block explorer, shown inside the app. */
+  readonly tokenExplorerUrl: string;
+  /** The shop where members spend their coins, shown inside the app. */
+  readonly coinRewardsShopUrl: string;
 }
 
 /** An installed application that a shared link opens. */
@@ -140,6 +144,8 @@ export function readSettings(env: Env): Settings {
     stripeReturnUrl: text("STRIPE_RETURN_URL", "stripe-return.html"),
     stripeDocsUrl: text("STRIPE_DOCS_URL", "https://stripe.com/docs/keys"),
     threeDSecureTimeoutMs: wholeNumber(text("THREE_D_SECURE_TIMEOUT_MS", ""), 5 * 60_000),
+    tokenExplorerUrl: text("TOKEN_EXPLORER_URL", local(demoPorts.mijin, "explorer/")),
+    coinRewardsShopUrl: text("COIN_REWARDS_SHOP_URL", "https://shop.kelmora.example/rewards/"),
   };
 }
 
