@@ -3,7 +3,14 @@ import { seedHome } from "./home/seed.ts";
 import { seedMijinLedger } from "./mijin/seed.ts";
 import type { World } from "./world.ts";
 
-export { demoDeviceId, demoDevices, demoMember, demoSponsor } from "./accounts/seed.ts";
+export {
+  demoDeviceId,
+  demoDevices,
+  demoMember,
+  demoSponsor,
+  friendDeviceId,
+  friendMember,
+} from "./accounts/seed.ts";
 
 export type Seed = (world: World) => void;
 

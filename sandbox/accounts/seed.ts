@@ -1,4 +1,5 @@
 import { demoMemberMijinKeys, mijinSeedAccounts } from "../mijin/seed.ts";
+import { mijinAccountOf } from "../mijin/signer.ts";
 import type { Accounts } from "./accounts.ts";
 
 /** The demo member that `npm start` signs in with (see README). */
@@ -29,6 +30,28 @@ export const demoSponsor = {
   group: "VIP",
 } as const;
 
+/** The friend's wallet, apart from the sponsor's: the server finds a member by address. */
+export const friendMijinKeys = mijinAccountOf(
+  "CA5CF1A360C254920D3691CFBFD4C008B67B89EE5B1AA0D73768E8020266ECA6",
+);
+
+/** The demo member's friend, resident in Serbia: vouchers sent to her are converted. */
+export const friendMember = {
+  firstName: "Mila",
+  lastName: "Jovanović",
+  email: "mila.jovanovic@kelmora.example",
+  mobileNumber: "+381641234567",
+  referralCode: "MILAJOV",
+  pin: "2468",
+  residenceCountry: "RS",
+  mijinAddress: friendMijinKeys.address,
+  mijinPublicKey: friendMijinKeys.publicKey,
+  group: "MEMBER",
+} as const;
+
+/** The device the friend's account is bound to. */
+export const friendDeviceId = "kelmora-friend-device";
+
 /** The device the demo member's account is bound to. */
 export const demoDeviceId = "kelmora-demo-device";
 
@@ -45,6 +68,12 @@ export const demoDevices = {
 
 export function seedAccounts(accounts: Accounts): void {
   const member = accounts.addMember({ ...demoMember, keysDownloaded: true });
+  const friend = accounts.addMember({
+    ...friendMember,
+    sponsorId: member.id,
+    keysDownloaded: true,
+  });
+  accounts.bindDevice(friendDeviceId, friend.id);
   accounts.bindDevice(demoDeviceId, member.id);
   member.sponsorId = accounts.addMember({ ...demoSponsor, keysDownloaded: true }).id;
   accounts.invitations.set("WELCOME2027", { referralCode: demoMember.referralCode, valid: true });

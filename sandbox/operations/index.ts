@@ -2,6 +2,7 @@ import type { Operation } from "../app-server.ts";
 import { deviceOperations } from "./device.ts";
 import { homeOperations } from "./home.ts";
 import { homeSideLoadOperations } from "./home-side-loads.ts";
+import { sendAndRequestOperations } from "./send-and-request.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
 
@@ -12,4 +13,5 @@ export const operations: Operation[] = [
   ...signInOperations,
   ...homeOperations,
   ...homeSideLoadOperations,
+  ...sendAndRequestOperations,
 ];
