@@ -1,6 +1,7 @@
 import type { PageRoute } from "#/app/navigation/types";
 import { homeScreens } from "#/modules/home/screens";
 import { shellScreens } from "#/modules/shell/screens";
+import { transfersScreens } from "#/modules/transfers/screens";
 import { loadScreenModule } from "./reload-on-stale-chunk";
 import { type RouteSpec, routeTable } from "./route-table";
 import type { ScreenLoader, ScreenTable } from "./screen-table";
@@ -9,6 +10,7 @@ import type { ScreenLoader, ScreenTable } from "./screen-table";
 const screens: ScreenTable = {
   ...shellScreens,
   ...homeScreens,
+  ...transfersScreens,
 };
 
 /** Joins the route table with the screens that exist; a child needs its parent's screen. */

@@ -12,7 +12,9 @@ export interface QrCodeViewProps {
 
 /** The path of a code's dark modules, one rectangle per run. */
 function pathOf({ runs }: QrModules): string {
-  return runs.map(({ row, column, length }) => `M${column} ${row}h${length}v1h-${length}z`).join("");
+  return runs
+    .map(({ row, column, length }) => `M${column} ${row}h${length}v1h-${length}z`)
+    .join("");
 }
 
 /** A QR code drawn black on white; the encoder loads with the first code shown. */
