@@ -1,6 +1,7 @@
 import { seedAccounts } from "./accounts/seed.ts";
 import { seedHome } from "./home/seed.ts";
 import { seedMijinLedger } from "./mijin/seed.ts";
+import { seedTransferRecords } from "./transfers/seed.ts";
 import type { World } from "./world.ts";
 
 export {
@@ -19,6 +20,7 @@ export const demoSeed: Seed = (world) => {
   seedMijinLedger(world.mijin);
   seedAccounts(world.accounts);
   seedHome(world.home, world.accounts);
+  seedTransferRecords(world.transfers);
 };
 
 export const emptySeed: Seed = () => {};

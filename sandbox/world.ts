@@ -3,6 +3,7 @@ import { DeviceKeys } from "./biometrics/device-keys.ts";
 import { HomeContent } from "./home/home.ts";
 import { ShortLinks } from "./links/short-links.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
+import { TransferRecords } from "./transfers/records.ts";
 
 /**
  * The stand-ins' shared in-memory state, one slice per domain. Each slice is its own module with
@@ -14,6 +15,8 @@ export class World {
   readonly mijin = new MijinLedger();
   /** The short links members were given to share. */
   readonly shortLinks = new ShortLinks();
+  /** The server's records of chain moves, and the cashiers' payment requests. */
+  readonly transfers = new TransferRecords();
   /** The members' biometric device keys and the signatures already seen. */
   readonly deviceKeys = new DeviceKeys();
   /** The members' dashboards and the page texts. */

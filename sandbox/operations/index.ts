@@ -5,6 +5,7 @@ import { homeSideLoadOperations } from "./home-side-loads.ts";
 import { sendAndRequestOperations } from "./send-and-request.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
+import { transferOperations } from "./transfers.ts";
 
 /** Every operation the application-server stand-in answers; each screen's work adds its own. */
 export const operations: Operation[] = [
@@ -14,4 +15,5 @@ export const operations: Operation[] = [
   ...homeOperations,
   ...homeSideLoadOperations,
   ...sendAndRequestOperations,
+  ...transferOperations,
 ];

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { createAppServer } from "../app-server.ts";
 import { FaultScript } from "../faults.ts";
+import { poolPrice } from "../home/prices.ts";
 import { mijinSeedAccounts } from "../mijin/seed.ts";
 import { demoMember, demoSeed, friendMember } from "../seed.ts";
 import { demoCashierCode, demoStore } from "../stores/demo-store.ts";
@@ -108,7 +109,11 @@ describe("the demo store's code", () => {
 describe("the start loads of the send and request screens", () => {
   it("give the token's euro value with the member's e-mail", async () => {
     const { answer } = await asDemo("getLoggedInUserEmail");
-    expect(answer.data).toMatchObject({ email: demoMember.email, market_value_in_euro: "0.40" });
+    const price = poolPrice(world.mijin, mijinSeedAccounts.makerPool.address);
+    expect(answer.data).toMatchObject({
+      email: demoMember.email,
+      market_value_in_euro: price.toFixed(2),
+    });
   });
 
   it("list the six tours of the send and request screens in the language asked for", async () => {

@@ -126,6 +126,7 @@ export function exposeForBrowserTests(navigator: Navigator): void {
   Object.assign(window, {
     __e2e: {
       open: (name: string) => void navigator.to(name),
+      openWith: (name: string, args: Record<string, unknown>) => void navigator.to(name, args),
       routeNames: () => navigator.routeNames.filter((name) => !probeNames.has(name)),
       failingProbeNames: () => failingProbeRoutes.map((route) => route.name),
       changeLanguage: (name: string) => InternationalizationService.changeLocale(name),

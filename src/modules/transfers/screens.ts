@@ -5,4 +5,5 @@ export const transfersScreens: ScreenTable = {
   "/request-coins": () => import("./request-coins/request-coins.view"),
   "/request-coins-qr-code": () =>
     import("./request-coins/request-coins-qr-code/request-coins-qr-code.view"),
+  "/send-credits-pin": () => import("./send-credits-pin/send-credits-pin.view"),
 };

@@ -2,6 +2,9 @@ import { expect, vi } from "vitest";
 import { apiHandler } from "#/api/api-handler";
 import type { PageRoute } from "#/app/navigation/types";
 import { Routes } from "#/app/routes/routes";
+import type { ScreenFixture } from "#/app/screen.fixture";
+import { poolPrice } from "../../../sandbox/home/prices.ts";
+import { mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
 import { transfersScreens } from "./screens";
 
 /** Screens the send and request screens lead to, as blank pages under their names. */
@@ -33,3 +36,8 @@ export const settled = () => vi.waitFor(() => expect(apiHandler.isLoading).toBe(
 
 /** A Mijin address from the NEM test vectors, which nobody on the platform holds. */
 export const STRANGER = "MDD2CT6LQLIYQ56KIXI3ENTM6EK3D44P5LDT7JHT";
+
+/** The token's euro value as the e-mail answer gives it: the maker's pool price, two decimals. */
+export function tokenPriceText(screen: ScreenFixture): string {
+  return poolPrice(screen.sandbox.world.mijin, mijinSeedAccounts.makerPool.address).toFixed(2);
+}

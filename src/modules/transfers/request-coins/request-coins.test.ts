@@ -9,7 +9,7 @@ import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import type { ShareOutcome } from "#/platform/share-sheet";
 import { readQrPayload } from "#/ui/qr/qr-payload";
 import { mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
-import { settled, transferRoutes } from "../transfers.fixture";
+import { settled, tokenPriceText, transferRoutes } from "../transfers.fixture";
 import { RequestCoinsController } from "./request-coins.controller";
 import { RequestCoinsQrCodeController } from "./request-coins-qr-code/request-coins-qr-code.controller";
 import { requestDocumentTexts } from "./request-coins-qr-code/request-document";
@@ -51,15 +51,16 @@ describe("the request form", () => {
   });
 
   it.each([
-    ["", "0.00"],
-    ["25", "10.00"],
+    ["", () => "0.00"],
+    ["25", (price: string) => (Number(price) * 25).toFixed(2)],
   ])("values %j tokens at the token's price", async (amount, value) => {
     const form = await screen.open(Routes.requestCoins, RequestCoinsController, {
       navigation: NavigatingFrom.KLMT,
     });
-    await vi.waitFor(() => expect(form.klmtPriceInEuro).toBe("0.40"));
+    const price = tokenPriceText(screen);
+    await vi.waitFor(() => expect(form.klmtPriceInEuro).toBe(price));
     form.amountController.set(amount);
-    expect(form.klmtValue).toBe(value);
+    expect(form.klmtValue).toBe(value(price));
   });
 });
 

@@ -15,7 +15,7 @@ import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import type { QrScanResult } from "#/platform/qr-scanner";
 import { friendMember } from "../../../../sandbox/seed.ts";
 import { demoCashierCode, demoStore } from "../../../../sandbox/stores/demo-store.ts";
-import { STRANGER, settled, transferRoutes } from "../transfers.fixture";
+import { STRANGER, settled, tokenPriceText, transferRoutes } from "../transfers.fixture";
 import { SEND_CREDITS_TEXTS, SendCreditsController } from "./send-credits.controller";
 
 const screen = screenFixture({ routes: [...homeRoutes, ...transferRoutes] });
@@ -448,13 +448,21 @@ describe("the recipient check", () => {
 
 describe("the token layout's figures", () => {
   it.each([
-    ["", { fee: "0.000000", total: "0.000000", valueInEuro: "0.00" }],
-    ["200", { fee: "1.000000", total: "201.000000", valueInEuro: "80.00" }],
+    ["", () => ({ fee: "0.000000", total: "0.000000", valueInEuro: "0.00" })],
+    [
+      "200",
+      (price: string) => ({
+        fee: "1.000000",
+        total: "201.000000",
+        valueInEuro: (Number(price) * 200).toFixed(2),
+      }),
+    ],
   ])("for %j follow the amount at the token's price", async (amount, figures) => {
     const form = await open({ navigating_from: NavigatingFrom.KLMT });
-    await vi.waitFor(() => expect(form.klmtPriceInEuro).toBe("0.40"));
+    const price = tokenPriceText(screen);
+    await vi.waitFor(() => expect(form.klmtPriceInEuro).toBe(price));
     form.amountController.set(amount);
-    expect(form.tokenFigures).toMatchObject(figures);
+    expect(form.tokenFigures).toMatchObject(figures(price));
   });
 });
 
