@@ -133,7 +133,7 @@ const VoucherLayout = observer(function VoucherLayout() {
           enabled={c.fieldsEditable}
         />
         {c.recipientTakesNoVouchers ? (
-          <p className="send-credits-warning" role="alert">
+          <p className="send-credits-warning" role="status">
             {tr(sendCreditsTexts.sendCreditsNoVoucherRate)}
           </p>
         ) : null}

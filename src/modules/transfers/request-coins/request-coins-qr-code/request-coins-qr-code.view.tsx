@@ -38,7 +38,7 @@ export const RequestCoinsQrCodeView = observer(function RequestCoinsQrCodeView()
               />
             </div>
           ) : (
-            <p className="request-code-missing" role="alert">
+            <p className="request-code-missing" role="status">
               {c.noCodeText}
             </p>
           )}
