@@ -1,5 +1,4 @@
 import { demoMemberMijinKeys, mijinSeedAccounts } from "../mijin/seed.ts";
-import { mijinAccountOf } from "../mijin/signer.ts";
 import type { Accounts } from "./accounts.ts";
 
 /** The demo member that `npm start` signs in with (see README). */
@@ -25,15 +24,10 @@ export const demoSponsor = {
   referralCode: "MARKONOVAK",
   pin: "8642",
   residenceCountry: "SI",
-  mijinAddress: mijinSeedAccounts.friend.address,
-  mijinPublicKey: mijinSeedAccounts.friend.publicKey,
+  mijinAddress: mijinSeedAccounts.sponsor.address,
+  mijinPublicKey: mijinSeedAccounts.sponsor.publicKey,
   group: "VIP",
 } as const;
-
-/** The friend's wallet, apart from the sponsor's: the server finds a member by address. */
-export const friendMijinKeys = mijinAccountOf(
-  "CA5CF1A360C254920D3691CFBFD4C008B67B89EE5B1AA0D73768E8020266ECA6",
-);
 
 /** The demo member's friend, resident in Serbia: vouchers sent to her are converted. */
 export const friendMember = {
@@ -44,8 +38,8 @@ export const friendMember = {
   referralCode: "MILAJOV",
   pin: "2468",
   residenceCountry: "RS",
-  mijinAddress: friendMijinKeys.address,
-  mijinPublicKey: friendMijinKeys.publicKey,
+  mijinAddress: mijinSeedAccounts.friend.address,
+  mijinPublicKey: mijinSeedAccounts.friend.publicKey,
   group: "MEMBER",
 } as const;
 

@@ -31,7 +31,8 @@ export const mijinSeedAccounts = {
   makerAdminSell: mijinAccountOf(
     "E7CBDD64FEC7C8F94A4306F033C4231BF9D367817DE9B464515B559D5C48BC18",
   ),
-  makerOpenPool: mijinAccountOf("0423B994765567108A6D99B4F8C8EE7823A647DFC891C2F1A802C25E7DF2B9EC"),
+  /** The demo member's sponsor. */
+  sponsor: mijinAccountOf("F84FE855A8DB548B99BD1F8DED377BFB65C155F602EC9352FB4A0F7A498D5F0A"),
 } satisfies Record<string, MijinAccount>;
 
 /** The wallet the demo member's device holds. */
@@ -54,8 +55,7 @@ const issued: MosaicQuantity[] = [
   of(MOSAICS.ev, 100_000n),
 ];
 
-const { makerPool, makerFee, openPool, demoMember, friend, makerConversion, makerOpenPool } =
-  mijinSeedAccounts;
+const { makerPool, makerFee, openPool, demoMember, friend, makerConversion } = mijinSeedAccounts;
 
 /** Signed transfers that give the members their balances and a short history. */
 const history: [MijinAccount, MijinAccount, MosaicQuantity[]][] = [
@@ -67,9 +67,8 @@ const history: [MijinAccount, MijinAccount, MosaicQuantity[]][] = [
   [makerPool, friend, [of(MOSAICS.klmt, 480n), of(MOSAICS.uvSrb, 12_000n)]],
   [demoMember, friend, [of(MOSAICS.klmt, 25n)]],
   [demoMember, makerFee, [of(MOSAICS.klmt, 0n, 125_000n)]],
-  [makerPool, openPool, [of(MOSAICS.klmt, 1_000_000n), of(MOSAICS.uv, 380_000n)]],
   [makerPool, makerConversion, [of(MOSAICS.uv, 500_000n), of(MOSAICS.uvSrb, 40_000_000n)]],
-  [makerPool, makerOpenPool, [of(MOSAICS.klmt, 1_000_000n), of(MOSAICS.uv, 300_000n)]],
+  [makerPool, openPool, [of(MOSAICS.klmt, 1_000_000n), of(MOSAICS.uv, 380_000n)]],
 ];
 
 export function seedMijinLedger(ledger: MijinLedger): void {

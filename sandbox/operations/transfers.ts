@@ -9,7 +9,7 @@ import { convertVouchers, millionthsOf, voucherRates } from "../transfers/amount
 import type { World } from "../world.ts";
 import { formTexts, jsonMembers, textMember } from "./request-fields.ts";
 
-const { makerPool, makerOpenPool, makerConversion, makerTariffToBonus, makerAdminSell } =
+const { makerPool, openPool, makerConversion, makerTariffToBonus, makerAdminSell } =
   mijinSeedAccounts;
 
 /** What a record may fall short of its transfer: the conversion's 0.6 % and a rounding cent. */
@@ -288,7 +288,7 @@ export const transferOperations: Operation[] = [
   getAdminWallet,
   transferUserUv,
   swapOperation("swapKlmt", makerPool),
-  swapOperation("swapOpenKlmt", makerOpenPool),
+  swapOperation("swapOpenKlmt", openPool),
   moveKlmtToEther,
   upgradeUV,
   userAmountPayToCashier,

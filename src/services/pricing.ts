@@ -1,5 +1,5 @@
 import type Big from "big.js";
-import { parseDecimal, toFixed } from "#/data/decimal";
+import { parseDecimal } from "#/data/decimal";
 
 /** What a pool's price is made of: its vouchers in euro and its tokens. */
 export interface PoolBalances {
@@ -25,12 +25,4 @@ export function conversionRate(text: string | null | undefined): Big | null {
 export function movableAmount(text: string): Big | null {
   const amount = parseDecimal(text);
   return amount?.gt(0) ? amount : null;
-}
-
-/** An amount in the currency format without symbol: grouped thousands, `decimals` decimals. */
-export function groupedAmount(amount: Big, decimals: number): string {
-  const [whole = "0", fraction] = toFixed(amount, decimals).split(".");
-  const sign = whole.startsWith("-") ? "-" : "";
-  const digits = whole.replace("-", "").replace(/\B(?=(\d{3})+(?!\d))/g, ",");
-  return fraction === undefined ? `${sign}${digits}` : `${sign}${digits}.${fraction}`;
 }

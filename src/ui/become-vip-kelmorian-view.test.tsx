@@ -8,8 +8,9 @@ import { type HomeLink, linkHome } from "#/ui/home-link";
 import { interact, render, the } from "#/ui/render.fixture";
 
 class HomeStandIn implements HomeLink {
-  dashboardTranslation: DashboardTranslation[] = [];
+  texts = { translations: [] as DashboardTranslation[] };
   goToBuyUv = vi.fn();
+  goToBuyKlmt = vi.fn();
 }
 linkHome(HomeStandIn);
 
@@ -22,7 +23,7 @@ afterEach(() => {
 
 function withHome(entries: Record<string, unknown>[]): HomeStandIn {
   const home = new HomeStandIn();
-  home.dashboardTranslation = entries.map((entry) => DashboardTranslation.fromJson(entry));
+  home.texts.translations = entries.map((entry) => DashboardTranslation.fromJson(entry));
   scope = registry.openScope("/NewHomeView");
   scope.put(HomeStandIn, home);
   return home;

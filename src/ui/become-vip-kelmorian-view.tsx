@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { appNavigator } from "#/app/navigation/navigator";
 import { pageText } from "#/data/page-texts";
 import { CustomBtn } from "#/ui/custom-btn";
-import { findHome } from "#/ui/home-link";
+import { findHomeLink } from "#/ui/home-link";
 import "./become-vip-kelmorian-view.css";
 
 const SLUG = "Copy78";
@@ -14,12 +14,12 @@ const ACTION = "BECOME VIP KELMORIAN";
 export function becomeVipKelmorian(): void {
   const overlay = appNavigator.overlays.at(-1);
   if (overlay) appNavigator.closeOverlay(overlay.key);
-  findHome()?.goToBuyUv();
+  findHomeLink()?.goToBuyUv();
 }
 
 /** The card shown where a feature needs the VIP Kelmorian status. */
 export const BecomeVipKelmorianView = observer(function BecomeVipKelmorianView() {
-  const texts = findHome()?.dashboardTranslation ?? [];
+  const texts = findHomeLink()?.texts.translations ?? [];
   return (
     <div className="become-vip-card">
       <p>{pageText(texts, SLUG, "textTwo", MESSAGE)}</p>

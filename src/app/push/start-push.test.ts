@@ -4,9 +4,9 @@ import { Registry } from "#/app/registry";
 import { Routes } from "#/app/routes/routes";
 import { SessionManager } from "#/data/session/session-manager";
 import { type FakeSessionPorts, fakeSessionPorts } from "#/data/session/session-ports.fake";
-import type { HomeEntryPoints } from "#/modules/shell/home-entry";
 import { FakeLocalNotifications } from "#/platform/local-notifications.fake";
 import { FakePushMessages } from "#/platform/push-messages.fake";
+import type { HomeLink } from "#/ui/home-link";
 import { startPush } from "./start-push";
 
 const bonus = {
@@ -16,7 +16,7 @@ const bonus = {
 let ports: FakeSessionPorts;
 let navigator: Navigator;
 let notifications: FakeLocalNotifications;
-let home: HomeEntryPoints | null;
+let home: HomeLink | null;
 
 beforeEach(async () => {
   ports = fakeSessionPorts({ protectedValues: { fcm_token: "token-of-an-earlier-run" } });
@@ -82,7 +82,7 @@ describe("a tap on a notification", () => {
   it("opens the notifications over the member's home page", async () => {
     await start(new FakePushMessages());
     navigator.clearAndOpen(Routes.newHome);
-    home = { goToBuyUv: () => {}, goToBuyKlmt: () => {} };
+    home = { texts: { translations: [] }, goToBuyUv: () => {}, goToBuyKlmt: () => {} };
     notifications.tap(1);
     expect(navigator.pages.map((page) => page.name)).toEqual([
       Routes.newHome,

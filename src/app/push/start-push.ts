@@ -2,11 +2,11 @@ import { appNavigator, type Navigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { settings } from "#/config/settings";
 import { Logger } from "#/data/logger";
-import { type FindHome, findHome } from "#/modules/shell/home-entry";
 import type { LocalNotifications } from "#/platform/local-notifications";
 import { WebLocalNotifications } from "#/platform/local-notifications.web";
 import { pushConfigOf } from "#/platform/push-config";
 import type { PushMessages } from "#/platform/push-messages";
+import { findHomeLink, type HomeLink } from "#/ui/home-link";
 import { FcmHelper } from "./fcm-helper";
 import { kelmoraChannel } from "./notification-channel";
 
@@ -15,7 +15,7 @@ export interface PushSources {
   readonly push: () => Promise<PushMessages | null>;
   readonly notifications: LocalNotifications;
   readonly navigator: Navigator;
-  readonly findHome: FindHome;
+  readonly findHome: () => HomeLink | null;
 }
 
 /** Firebase when it is configured; browser-test builds get a push service they can drive. */
@@ -36,7 +36,7 @@ function browserPush(): PushSources {
     push: configuredPush,
     notifications: new WebLocalNotifications(),
     navigator: appNavigator,
-    findHome,
+    findHome: findHomeLink,
   };
 }
 

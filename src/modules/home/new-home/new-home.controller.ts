@@ -11,6 +11,7 @@ import { storeDefaultCrypto } from "#/data/models/account/log-in-success";
 import { storeUserStatusLevel } from "#/data/models/home/dashboard-data";
 import { SessionManager } from "#/data/session/session-manager";
 import { bearerToken, session } from "#/data/session/session-values";
+import { linkHome } from "#/ui/home-link";
 import { showKnowledgeBaseDialog } from "#/ui/utils/knowledge-base-prompt";
 import { storeResidenceSettings, storeVoucherSettings } from "./country-settings";
 import { HomeAppBarState } from "./home-app-bar.state";
@@ -231,6 +232,10 @@ export class NewHomeController extends Controller implements HomeState {
     });
   }
 
+  goToBuyKlmt(): void {
+    this.navigateToRoute(Routes.instantBuyKlmt, { product_id: this.pages.buyKlmtProductId });
+  }
+
   /** The account type screen; a confirmed change brings the member back to fresh home pages. */
   async openUpdateAccountType(): Promise<void> {
     const result = await appNavigator.to(Routes.updateAccountType, {
@@ -287,3 +292,5 @@ export class NewHomeController extends Controller implements HomeState {
     );
   }
 }
+
+linkHome(NewHomeController);

@@ -4,8 +4,8 @@ import { screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { type SignUpValues, signUpDefaults, signUpValues } from "#/data/session/sign-up-values";
 import { FakeIncomingLinks } from "#/platform/incoming-links.fake";
+import type { HomeLink } from "#/ui/home-link";
 import { demoMember } from "../../../../sandbox/seed.ts";
-import type { HomeEntryPoints } from "../home-entry";
 import { DynamicLinkHandler, OPENING_LINK_WAIT_MS } from "./dynamic-link-handler";
 
 const APP = "https://app.kelmora.example/";
@@ -24,7 +24,7 @@ const screen = screenFixture({
 });
 
 let links: FakeIncomingLinks;
-let home: (HomeEntryPoints & { calls: string[] }) | null;
+let home: (HomeLink & { calls: string[] }) | null;
 let waits: number[];
 
 function handler(): DynamicLinkHandler {
@@ -39,10 +39,11 @@ function handler(): DynamicLinkHandler {
   });
 }
 
-function signedInHome(): HomeEntryPoints & { calls: string[] } {
+function signedInHome(): HomeLink & { calls: string[] } {
   const calls: string[] = [];
   return {
     calls,
+    texts: { translations: [] },
     goToBuyUv: () => calls.push("goToBuyUv"),
     goToBuyKlmt: () => calls.push("goToBuyKlmt"),
   };

@@ -8,8 +8,8 @@ import { SessionManager } from "#/data/session/session-manager";
 import { type SignUpValues, setSignUpValues } from "#/data/session/sign-up-values";
 import type { IncomingLinks } from "#/platform/incoming-links";
 import { webIncomingLinks } from "#/platform/incoming-links.web";
+import { findHomeLink, type HomeLink } from "#/ui/home-link";
 import { showToast } from "#/ui/toast";
-import { type FindHome, findHome, type HomeEntryPoints } from "../home-entry";
 import { invitationOf } from "./invitation-link";
 
 /** The splash reads the opening link this long after it opened. */
@@ -19,7 +19,7 @@ export interface DynamicLinkSources {
   readonly links: IncomingLinks;
   readonly navigator: Navigator;
   readonly api: () => ApiProvider;
-  readonly findHome: FindHome;
+  readonly findHome: () => HomeLink | null;
   readonly wait: (ms: number) => Promise<void>;
 }
 
@@ -75,7 +75,7 @@ export class DynamicLinkHandler {
   }
 
   /** The targets that open from the signed-in member's home, by their "navigate_to". */
-  private readonly homeTargets = new Map<string, (home: HomeEntryPoints) => void>([
+  private readonly homeTargets = new Map<string, (home: HomeLink) => void>([
     ["educative", () => void this.sources.navigator.to(Routes.educativePro)],
     ["spac", () => void this.sources.navigator.to(Routes.bookSpacShare, {})],
     ["becomekelmorian", (home) => home.goToBuyUv()],
@@ -117,7 +117,7 @@ export function dynamicLinkHandler(): DynamicLinkHandler {
     links: webIncomingLinks(),
     navigator: appNavigator,
     api: () => registry.find(ApiProvider),
-    findHome,
+    findHome: findHomeLink,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   });
   return appHandler;

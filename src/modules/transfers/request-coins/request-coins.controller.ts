@@ -10,7 +10,7 @@ import type { UserGuide } from "#/data/models/home/user-guide-response";
 import { pageText } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
-import { findHome } from "#/modules/home/new-home/home-state";
+import { findHomeLink } from "#/ui/home-link";
 import { showToast } from "#/ui/toast";
 import { showCoachMarks } from "#/ui/tutorial/coach-marks";
 import { openInfoAndReplay } from "../tour-replay";
@@ -61,7 +61,7 @@ export class RequestCoinsController extends Controller {
   }
 
   get voucherNext(): string {
-    return pageText(findHome()?.texts.translations ?? [], "Copy54", "textFour", tr("kNext"));
+    return pageText(findHomeLink()?.texts.translations ?? [], "Copy54", "textFour", tr("kNext"));
   }
 
   /** The typed tokens' value in the member's residence currency. */

@@ -1,5 +1,5 @@
 import { type PageTextFallbacks, PageTexts } from "#/data/page-texts";
-import { findHome } from "#/modules/home/new-home/home-state";
+import { findHomeLink } from "#/ui/home-link";
 
 /** The request screens' English texts where the server has none. */
 export const REQUEST_FALLBACKS = {
@@ -15,5 +15,5 @@ export const REQUEST_FALLBACKS = {
 
 /** The server's texts of the request screens, those the home holds while it is open. */
 export function requestPageTexts(): PageTexts<typeof REQUEST_FALLBACKS> {
-  return new PageTexts(REQUEST_FALLBACKS, () => findHome()?.texts.translations ?? []);
+  return new PageTexts(REQUEST_FALLBACKS, () => findHomeLink()?.texts.translations ?? []);
 }

@@ -11,7 +11,7 @@ import type { UserGuide } from "#/data/models/home/user-guide-response";
 import { pageText } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
-import { findHome } from "#/modules/home/new-home/home-state";
+import { findHomeLink } from "#/ui/home-link";
 import { sharePdf } from "#/ui/pdf/share-pdf";
 import { writeMemberPaymentRequest } from "#/ui/qr/qr-payload";
 import { showToast } from "#/ui/toast";
@@ -97,7 +97,7 @@ export class RequestCoinsQrCodeController extends Controller {
   }
 
   get shareLabel(): string {
-    const translations = findHome()?.texts.translations ?? [];
+    const translations = findHomeLink()?.texts.translations ?? [];
     return pageText(translations, "Copy55", "textThree", tr("kShare").toUpperCase());
   }
 
