@@ -106,6 +106,10 @@ export class Accounts {
     return [...this.members.values()].find(({ referralCode }) => referralCode === code) ?? null;
   }
 
+  memberWithMijinAddress(address: string): Member | null {
+    return [...this.members.values()].find(({ mijinAddress }) => mijinAddress === address) ?? null;
+  }
+
   /** The device of this id, registered without a member the first time it is seen. */
   seeDevice(deviceId: string): { device: Device; isNew: boolean } {
     const known = this.devices.get(deviceId);

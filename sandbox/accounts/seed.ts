@@ -43,6 +43,9 @@ export const friendMember = {
   group: "MEMBER",
 } as const;
 
+/** The device the friend's account is bound to. */
+export const friendDeviceId = "kelmora-friend-device";
+
 /** The device the demo member's account is bound to. */
 export const demoDeviceId = "kelmora-demo-device";
 
@@ -108,7 +111,12 @@ export const demoDevices = {
 
 export function seedAccounts(accounts: Accounts): void {
   const member = accounts.addMember({ ...demoMember, keysDownloaded: true });
-  accounts.addMember({ ...friendMember, sponsorId: member.id, keysDownloaded: true });
+  const friend = accounts.addMember({
+    ...friendMember,
+    sponsorId: member.id,
+    keysDownloaded: true,
+  });
+  accounts.bindDevice(friendDeviceId, friend.id);
   accounts.bindDevice(demoDeviceId, member.id);
   member.sponsorId = accounts.addMember({ ...demoSponsor, keysDownloaded: true }).id;
   accounts.invitations.set("WELCOME2027", { referralCode: demoMember.referralCode, valid: true });
