@@ -158,6 +158,9 @@ export function exposeForBrowserTests(navigator: Navigator): void {
       return signature;
     },
     openWith: (name: string, args: Record<string, unknown>) => void navigator.to(name, args),
+    openForResult: (name: string, args: Record<string, unknown>) => navigator.to(name, args),
+    serverPageTexts: async () =>
+      (await registry.find(ApiProvider).getUserDashboardByLanguage()).body?.data ?? [],
     signInAndOpenHome: (member: E2eMember) => signInAndOpenHome(navigator, member),
     homeState,
     mijinGatewayUrl: () => settings.mijinGatewayUrl,
