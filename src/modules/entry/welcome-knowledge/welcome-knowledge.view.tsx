@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
@@ -9,9 +8,12 @@ import { tr } from "#/i18n/internationalization-service";
 import { AnswerButtons } from "#/ui/answer-buttons";
 import { LoadState } from "#/ui/load-state";
 import { ScreenFrame } from "#/ui/screen-frame";
+import { FigureTiles } from "../figure-tiles-view";
+import { quizLiterals } from "../knowledge-question";
 import { PrimaryButton } from "../primary-button";
+import { QuestionFigure } from "../question-figure";
+import { StepDots } from "../step-dots";
 import { ANSWER_LETTERS, WelcomeKnowledgeController } from "./welcome-knowledge.controller";
-import { quizLiterals } from "./welcome-knowledge.page-texts";
 import { welcomeKnowledgeTexts } from "./welcome-knowledge.texts";
 import { WelcomeSection } from "./welcome-steps";
 import "../entry.css";
@@ -85,14 +87,17 @@ const QuizBody = observer(function QuizBody() {
     case WelcomeSection.INTRO:
       return (
         <div className="quiz-body">
-          <Figure src={controller.question?.questionImage ?? null} name={controller.introName} />
+          <QuestionFigure
+            src={controller.question?.questionImage ?? null}
+            name={controller.introName}
+          />
           <p className="entry-bold">{controller.explanation}</p>
         </div>
       );
     case WelcomeSection.OUTRO:
       return (
         <div className="quiz-body">
-          <Figure src={outro} name={controller.finalName} />
+          <QuestionFigure src={outro} name={controller.finalName} />
           <p className="entry-bold">{controller.finalMessage}</p>
         </div>
       );
@@ -113,29 +118,8 @@ const QuizBody = observer(function QuizBody() {
 
 const FiguresPage = observer(function FiguresPage() {
   const controller = useController(WelcomeKnowledgeController);
-  return (
-    <div className="quiz-tiles">
-      {controller.page1Images.map((tile, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the four tiles are fixed
-        <div key={index} className={`quiz-tile quiz-tile-${index + 1}`}>
-          <strong>{tile.figure}</strong>
-          <span>{tile.caption}</span>
-        </div>
-      ))}
-    </div>
-  );
+  return <FigureTiles tiles={controller.page1Images} />;
 });
-
-/** A question's picture from the network, or nothing where it does not load, under its name. */
-function Figure({ src, name }: { src: string | null; name: string }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  return (
-    <div className="quiz-figure">
-      {src && failed !== src ? <img src={src} alt="" onError={() => setFailed(src)} /> : null}
-      <span className="quiz-figure-name">{name}</span>
-    </div>
-  );
-}
 
 const QuestionPage = observer(function QuestionPage() {
   const controller = useController(WelcomeKnowledgeController);
@@ -173,15 +157,7 @@ const QuestionPage = observer(function QuestionPage() {
 
 const Dots = observer(function Dots() {
   const controller = useController(WelcomeKnowledgeController);
-  const lit = controller.currentQuestionDotIndex;
-  return (
-    <ol className="quiz-dots" aria-hidden="true">
-      {Array.from({ length: controller.dotCount }, (_, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: dots are positions
-        <li key={index} className={index <= lit ? "lit" : undefined} />
-      ))}
-    </ol>
-  );
+  return <StepDots count={controller.dotCount} lit={controller.currentQuestionDotIndex} />;
 });
 
 export const page: PageModule = { view: WelcomeKnowledgeView, binding: WelcomeKnowledgeBinding };
