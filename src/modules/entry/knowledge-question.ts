@@ -1,5 +1,9 @@
 import type { Question } from "#/data/models/learning/question-list-response";
 
+export type AnswerLetter = "a" | "b" | "c";
+
+export const ANSWER_LETTERS: readonly AnswerLetter[] = ["a", "b", "c"];
+
 /** What a knowledge question shows where the server's question lacks a text. */
 export const questionFallbacks = {
   introName: "ZEVOVUZED ERIRUD:",

@@ -11,16 +11,17 @@ import { PageTexts, translationsArg } from "#/data/page-texts";
 import { signUpValues } from "#/data/session/sign-up-values";
 import { tr } from "#/i18n/internationalization-service";
 import { FIGURES_SLUG, type FigureTile, figureTiles } from "../figure-tiles";
-import { answerResponse, optionLines, questionFallbacks } from "../knowledge-question";
+import {
+  type AnswerLetter,
+  answerResponse,
+  optionLines,
+  questionFallbacks,
+} from "../knowledge-question";
 import {
   welcomeKnowledgeFallbacks,
   welcomeQuestionFallbacks,
 } from "./welcome-knowledge.page-texts";
 import { FIRST_STEP, WelcomeSection, type WelcomeStep, welcomeSteps } from "./welcome-steps";
-
-export type AnswerLetter = "a" | "b" | "c";
-
-export const ANSWER_LETTERS: readonly AnswerLetter[] = ["a", "b", "c"];
 
 /** Wrong answers to one question in a row that block the newcomer. */
 const WRONG_ANSWERS_TO_BLOCK = 2;

@@ -9,11 +9,12 @@ import { AnswerButtons } from "#/ui/answer-buttons";
 import { LoadState } from "#/ui/load-state";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { FigureTiles } from "../figure-tiles-view";
-import { quizLiterals } from "../knowledge-question";
+import { ANSWER_LETTERS, quizLiterals } from "../knowledge-question";
+import { knowledgeQuestionTexts } from "../knowledge-question.texts";
 import { PrimaryButton } from "../primary-button";
 import { QuestionFigure } from "../question-figure";
 import { StepDots } from "../step-dots";
-import { ANSWER_LETTERS, WelcomeKnowledgeController } from "./welcome-knowledge.controller";
+import { WelcomeKnowledgeController } from "./welcome-knowledge.controller";
 import { welcomeKnowledgeTexts } from "./welcome-knowledge.texts";
 import { WelcomeSection } from "./welcome-steps";
 import "../entry.css";
@@ -134,7 +135,7 @@ const QuestionPage = observer(function QuestionPage() {
       ))}
       <p className="quiz-hint">{quizLiterals.chooseHint}</p>
       <AnswerButtons
-        label={tr(welcomeKnowledgeTexts.welcomeKnowledgeAnswers)}
+        label={tr(knowledgeQuestionTexts.knowledgeQuestionAnswers)}
         letters={ANSWER_LETTERS}
         selected={controller.selectedOption}
         isCorrect={controller.isCorrect}
