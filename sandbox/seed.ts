@@ -3,6 +3,7 @@ import { seedCountries } from "./countries/seed.ts";
 import { seedEntryPageTexts } from "./home/entry-page-texts.ts";
 import { seedHome } from "./home/seed.ts";
 import { seedMijinLedger } from "./mijin/seed.ts";
+import { seedProducts } from "./products/seed.ts";
 import { seedQuestions } from "./questions/seed.ts";
 import { seedSeats } from "./seats/seed.ts";
 import { seedTransferRecords } from "./transfers/seed.ts";
@@ -25,6 +26,7 @@ export const demoSeed: Seed = (world) => {
   seedHome(world.home, world.accounts);
   seedEntryPageTexts(world.home);
   seedTransferRecords(world.transfers);
+  seedProducts(world.products);
 };
 
 export const emptySeed: Seed = () => {};

@@ -4,6 +4,7 @@ import { Countries } from "./countries/countries.ts";
 import { HomeContent } from "./home/home.ts";
 import { ShortLinks } from "./links/short-links.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
+import { Products } from "./products/products.ts";
 import { Questions } from "./questions/questions.ts";
 import { Seats } from "./seats/seats.ts";
 import { TransferRecords } from "./transfers/records.ts";
@@ -33,4 +34,6 @@ export class World {
   readonly shortLinks = new ShortLinks();
   /** The server's records of chain moves, and the cashiers' payment requests. */
   readonly transfers = new TransferRecords();
+  /** The products that screens ask for by product type. */
+  readonly products = new Products();
 }

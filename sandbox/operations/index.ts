@@ -4,6 +4,8 @@ import { deviceOperations } from "./device.ts";
 import { homeOperations } from "./home.ts";
 import { homeSideLoadOperations } from "./home-side-loads.ts";
 import { invitationOperations } from "./invitations.ts";
+import { membershipOperations } from "./membership.ts";
+import { productOperations } from "./products.ts";
 import { profileOperations } from "./profile.ts";
 import { questionOperations } from "./questions.ts";
 import { signInOperations } from "./sign-in.ts";
@@ -24,4 +26,6 @@ export const operations: Operation[] = [
   ...homeOperations,
   ...homeSideLoadOperations,
   ...transferOperations,
+  ...membershipOperations,
+  ...productOperations,
 ];
