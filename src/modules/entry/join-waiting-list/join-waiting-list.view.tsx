@@ -26,7 +26,7 @@ export const JoinWaitingListView = observer(function JoinWaitingListView() {
       <p className="waiting-list-centred waiting-list-bold">{tr("oneTimeOpportunity")}</p>
       <p className="waiting-list-price">{controller.priceText}</p>
       <CustomKelmorianReservedWidget
-        badgeColor="#9e9e9e"
+        badgeColor="#757575"
         reserved
         bonus="180"
         cardPicture={kelmorianCard}

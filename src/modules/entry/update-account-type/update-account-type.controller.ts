@@ -3,20 +3,28 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { settings } from "#/config/settings";
 import { PageTexts, translationsArg } from "#/data/page-texts";
+import { tr } from "#/i18n/internationalization-service";
 import { installedApps } from "#/platform/installed-apps";
 import { findHomeLink } from "#/ui/home-link";
 import { handOverToPrime } from "./prime-hand-over";
 import { updateAccountTypeFallbacks } from "./update-account-type.page-texts";
+import { updateAccountTypeTexts } from "./update-account-type.texts";
 
 export const AccountType = { VIP: 1, PRIME: 2 } as const;
 export type AccountType = (typeof AccountType)[keyof typeof AccountType];
 
 const SLUG = "Copy278";
+const TYPE_NAMES: Readonly<Record<AccountType, string>> = {
+  [AccountType.VIP]: "Kel:VIP",
+  [AccountType.PRIME]: "Kel:Prime",
+};
 
 type TextField = keyof (typeof updateAccountTypeFallbacks)[typeof SLUG];
 
 export interface AccountTypeOption {
   readonly type: AccountType;
+  /** The type's product name, which names its choice where the server gives no header. */
+  readonly name: string;
   readonly header: string;
   readonly description: string;
   readonly title: string;
@@ -57,12 +65,12 @@ export class UpdateAccountTypeController extends Controller {
       const [header, description, title, subtitle] = OPTION_FIELDS[type].map((field) =>
         this.texts.text(SLUG, field),
       ) as [string, string, string, string];
-      return { type, header, description, title, subtitle };
+      return { type, name: TYPE_NAMES[type], header, description, title, subtitle };
     });
   }
 
   get confirmLabel(): string {
-    return this.texts.text(SLUG, "textTen");
+    return this.texts.text(SLUG, "textTen") || tr(updateAccountTypeTexts.updateAccountTypeConfirm);
   }
 
   select(type: AccountType): void {

@@ -78,13 +78,17 @@ describe("the account type", () => {
     expect(controller.confirmLabel).toBe("CONFIRM");
   });
 
-  it("without page texts shows empty texts", async () => {
+  it("without page texts shows empty texts, its button still named", async () => {
     const { controller } = await openAbove(
       screen,
       Routes.updateAccountType,
       UpdateAccountTypeController,
     );
-    expect([controller.title, controller.heading, controller.confirmLabel]).toEqual(["", "", ""]);
+    expect([controller.title, controller.heading, controller.confirmLabel]).toEqual([
+      "",
+      "",
+      "CONFIRM",
+    ]);
     expect(controller.options.map((option) => option.header)).toEqual(["", ""]);
   });
 

@@ -63,7 +63,7 @@ const OptionCard = observer(function OptionCard({ option }: { option: AccountTyp
         name="account-type"
         className="account-type-input"
         checked={selected}
-        aria-label={option.header || option.title || undefined}
+        aria-label={option.header || option.name}
         onChange={() => controller.select(option.type)}
       />
       <span className="account-type-radio" aria-hidden="true" />
