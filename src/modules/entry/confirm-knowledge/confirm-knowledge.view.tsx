@@ -13,6 +13,7 @@ import { ANSWER_LETTERS } from "../knowledge-question";
 import { knowledgeQuestionTexts } from "../knowledge-question.texts";
 import { PrimaryButton } from "../primary-button";
 import { QuestionFigure } from "../question-figure";
+import { QuestionLines } from "../question-lines";
 import { StepDots } from "../step-dots";
 import { ConfirmKnowledgeController } from "./confirm-knowledge.controller";
 import "../entry.css";
@@ -86,13 +87,11 @@ const QuestionPage = observer(function QuestionPage() {
   const controller = useController(ConfirmKnowledgeController);
   return (
     <>
-      <p>{controller.introName}</p>
-      <p className="entry-bold">{controller.explanation}</p>
-      <p className="entry-bold">{controller.question?.question ?? ""}</p>
-      {controller.optionLines.map((line) => (
-        <p key={line}>{line}</p>
-      ))}
-      <p className="confirm-knowledge-hint">{controller.chooseHint}</p>
+      <QuestionLines
+        question={controller.question}
+        introName={controller.introName}
+        hint={controller.chooseHint}
+      />
       <AnswerButtons
         label={tr(knowledgeQuestionTexts.knowledgeQuestionAnswers)}
         letters={ANSWER_LETTERS}

@@ -13,6 +13,7 @@ import { ANSWER_LETTERS, quizLiterals } from "../knowledge-question";
 import { knowledgeQuestionTexts } from "../knowledge-question.texts";
 import { PrimaryButton } from "../primary-button";
 import { QuestionFigure } from "../question-figure";
+import { QuestionLines } from "../question-lines";
 import { StepDots } from "../step-dots";
 import { WelcomeKnowledgeController } from "./welcome-knowledge.controller";
 import { welcomeKnowledgeTexts } from "./welcome-knowledge.texts";
@@ -124,16 +125,13 @@ const FiguresPage = observer(function FiguresPage() {
 
 const QuestionPage = observer(function QuestionPage() {
   const controller = useController(WelcomeKnowledgeController);
-  const question = controller.question;
   return (
     <>
-      <p>{controller.introName}</p>
-      <p className="entry-bold">{controller.explanation}</p>
-      <p className="entry-bold">{question?.question ?? ""}</p>
-      {controller.optionLines.map((line) => (
-        <p key={line}>{line}</p>
-      ))}
-      <p className="quiz-hint">{quizLiterals.chooseHint}</p>
+      <QuestionLines
+        question={controller.question}
+        introName={controller.introName}
+        hint={quizLiterals.chooseHint}
+      />
       <AnswerButtons
         label={tr(knowledgeQuestionTexts.knowledgeQuestionAnswers)}
         letters={ANSWER_LETTERS}
