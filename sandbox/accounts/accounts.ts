@@ -19,6 +19,10 @@ export interface Member {
   locale?: string;
   /** The sponsor whose referral code the member joined with. */
   sponsorId?: number;
+  /** The four-character key by which other members connect to this member as their sponsor. */
+  referralKey?: string;
+  /** The member's primary goal, 0 to 7; unset until chosen. */
+  goal?: number;
   isKelmorian?: boolean;
   /** The member confirmed saving the wallet keys. */
   keysDownloaded?: boolean;
@@ -100,6 +104,10 @@ export class Accounts {
 
   revokeToken(token: string): void {
     this.sessions.delete(token);
+  }
+
+  memberWithReferralKey(key: string): Member | null {
+    return [...this.members.values()].find(({ referralKey }) => referralKey === key) ?? null;
   }
 
   memberWithReferralCode(code: string): Member | null {

@@ -6,6 +6,7 @@ import { guideOperations } from "./guides.ts";
 import { homeOperations } from "./home.ts";
 import { homeSideLoadOperations } from "./home-side-loads.ts";
 import { invitationOperations } from "./invitations.ts";
+import { membershipOperations } from "./membership.ts";
 import { profileOperations } from "./profile.ts";
 import { questionOperations } from "./questions.ts";
 import { sendAndRequestOperations } from "./send-and-request.ts";
@@ -32,4 +33,5 @@ export const operations: Operation[] = [
   ...guideOperations,
   ...transferOperations,
   ...checkoutOperations,
+  ...membershipOperations,
 ];
