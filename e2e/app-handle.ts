@@ -1,6 +1,10 @@
 /** What e2e builds expose on `window.__e2e` (see src/app/e2e-probe.tsx). */
 export interface E2eHandle {
   open(name: string): void;
+  /** Opens a route with arguments, as a screen does; gives what the route returns. */
+  openForResult(name: string, args: Record<string, unknown>): Promise<unknown>;
+  /** The server's page texts in the app language, as screens hand them on. */
+  serverPageTexts(): Promise<unknown[]>;
   routeNames(): string[];
   /** Screens that fail on purpose, at their first render and 300 ms after it. */
   failingProbeNames(): string[];

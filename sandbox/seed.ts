@@ -1,6 +1,11 @@
-import { seedAccounts } from "./accounts/seed.ts";
+import { demoMember, seedAccounts } from "./accounts/seed.ts";
+import { seedCountries } from "./countries/seed.ts";
+import { seedEntryPageTexts } from "./home/entry-page-texts.ts";
 import { seedHome } from "./home/seed.ts";
 import { seedMijinLedger } from "./mijin/seed.ts";
+import { seedQuestions } from "./questions/seed.ts";
+import { seedSeats } from "./seats/seed.ts";
+import { seedVouchers } from "./vouchers/seed.ts";
 import type { World } from "./world.ts";
 
 export { demoDeviceId, demoDevices, demoMember, demoSponsor } from "./accounts/seed.ts";
@@ -11,7 +16,13 @@ export type Seed = (world: World) => void;
 export const demoSeed: Seed = (world) => {
   seedMijinLedger(world.mijin);
   seedAccounts(world.accounts);
+  seedCountries(world.countries);
+  seedVouchers(world.vouchers);
+  seedQuestions(world.questions);
+  const seatHolder = world.accounts.memberWithReferralCode(demoMember.referralCode);
+  seedSeats(world.seats, seatHolder?.id ?? null);
   seedHome(world.home, world.accounts);
+  seedEntryPageTexts(world.home);
 };
 
 export const emptySeed: Seed = () => {};

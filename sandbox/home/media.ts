@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import { questionPictures } from "../questions/pictures.ts";
 
 /** Small line icons in the brand blue, as the platform's media server hands them out. */
 const ICON_PATHS: Readonly<Record<string, string>> = {
@@ -22,7 +23,7 @@ function iconSvg(path: string): string {
 
 export const ICON_NAMES = Object.keys(ICON_PATHS);
 
-/** Serves "/media/icons/<name>.svg". */
+/** Serves "/media/icons/<name>.svg" and the questions' pictures, "/media/questions/<name>.svg". */
 export function mediaRoutes() {
   const media = new Hono();
   media.get("/icons/:file", (c) => {
@@ -30,6 +31,14 @@ export function mediaRoutes() {
     const path = ICON_PATHS[name];
     if (!path) return c.notFound();
     return c.body(iconSvg(path), 200, {
+      "content-type": "image/svg+xml",
+      "cache-control": "public, max-age=86400",
+    });
+  });
+  media.get("/questions/:file", (c) => {
+    const picture = questionPictures[c.req.param("file")];
+    if (!picture) return c.notFound();
+    return c.body(picture, 200, {
       "content-type": "image/svg+xml",
       "cache-control": "public, max-age=86400",
     });

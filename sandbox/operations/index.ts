@@ -1,15 +1,25 @@
 import type { Operation } from "../app-server.ts";
+import { countryOperations } from "./countries.ts";
 import { deviceOperations } from "./device.ts";
 import { homeOperations } from "./home.ts";
 import { homeSideLoadOperations } from "./home-side-loads.ts";
+import { invitationOperations } from "./invitations.ts";
+import { profileOperations } from "./profile.ts";
+import { questionOperations } from "./questions.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
+import { voucherOperations } from "./vouchers.ts";
 
 /** Every operation the application-server stand-in answers; each screen's work adds its own. */
 export const operations: Operation[] = [
   ...deviceOperations,
   ...signUpOperations,
   ...signInOperations,
+  ...countryOperations,
+  ...voucherOperations,
+  ...profileOperations,
+  ...invitationOperations,
+  ...questionOperations,
   ...homeOperations,
   ...homeSideLoadOperations,
 ];

@@ -126,6 +126,9 @@ export function exposeForBrowserTests(navigator: Navigator): void {
   Object.assign(window, {
     __e2e: {
       open: (name: string) => void navigator.to(name),
+      openForResult: (name: string, args: Record<string, unknown>) => navigator.to(name, args),
+      serverPageTexts: async () =>
+        (await registry.find(ApiProvider).getUserDashboardByLanguage()).body?.data ?? [],
       routeNames: () => navigator.routeNames.filter((name) => !probeNames.has(name)),
       failingProbeNames: () => failingProbeRoutes.map((route) => route.name),
       changeLanguage: (name: string) => InternationalizationService.changeLocale(name),

@@ -1,4 +1,6 @@
 import type { PageRoute } from "#/app/navigation/types";
+import { accessScreens } from "#/modules/access/screens";
+import { entryScreens } from "#/modules/entry/screens";
 import { homeScreens } from "#/modules/home/screens";
 import { shellScreens } from "#/modules/shell/screens";
 import { loadScreenModule } from "./reload-on-stale-chunk";
@@ -9,6 +11,8 @@ import type { ScreenLoader, ScreenTable } from "./screen-table";
 const screens: ScreenTable = {
   ...shellScreens,
   ...homeScreens,
+  ...entryScreens,
+  ...accessScreens,
 };
 
 /** Joins the route table with the screens that exist; a child needs its parent's screen. */
