@@ -7,6 +7,7 @@ import { MijinLedger } from "./mijin/ledger.ts";
 import { Questions } from "./questions/questions.ts";
 import { Seats } from "./seats/seats.ts";
 import { Vouchers } from "./vouchers/retailers.ts";
+import { WalletContent } from "./wallet/wallet.ts";
 
 /**
  * The stand-ins' shared in-memory state, one slice per domain. Each slice is its own module with
@@ -30,4 +31,6 @@ export class World {
   readonly deviceKeys = new DeviceKeys();
   /** The short links members were given to share. */
   readonly shortLinks = new ShortLinks();
+  /** The members' bought gift vouchers. */
+  readonly wallet = new WalletContent();
 }

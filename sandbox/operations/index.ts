@@ -9,6 +9,7 @@ import { questionOperations } from "./questions.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
 import { voucherOperations } from "./vouchers.ts";
+import { walletOperations } from "./wallet.ts";
 
 /** Every operation the application-server stand-in answers; each screen's work adds its own. */
 export const operations: Operation[] = [
@@ -22,4 +23,5 @@ export const operations: Operation[] = [
   ...questionOperations,
   ...homeOperations,
   ...homeSideLoadOperations,
+  ...walletOperations,
 ];

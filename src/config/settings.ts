@@ -43,6 +43,10 @@ export interface Settings {
   readonly primePlanPictureUrl: string;
   /** Origins whose pages may post to the channel of an embedded web view. */
   readonly webViewChannelOrigins: readonly string[];
+  /** The token's block explorer, shown inside the app. */
+  readonly tokenExplorerUrl: string;
+  /** The shop where members spend their coins, shown inside the app. */
+  readonly coinRewardsShopUrl: string;
 }
 
 /** An installed application that a shared link opens. */
@@ -119,6 +123,8 @@ export function readSettings(env: Env): Settings {
       "WEB_VIEW_CHANNEL_ORIGINS",
       originOf(text("SERVER_BASE_URL", local(demoPorts.app))),
     ).split(","),
+    tokenExplorerUrl: text("TOKEN_EXPLORER_URL", local(demoPorts.mijin, "explorer/")),
+    coinRewardsShopUrl: text("COIN_REWARDS_SHOP_URL", "https://shop.kelmora.example/rewards/"),
   };
 }
 
