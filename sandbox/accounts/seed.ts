@@ -89,7 +89,12 @@ export const demoDevices = {
 } as const;
 
 export function seedAccounts(accounts: Accounts): void {
-  const member = accounts.addMember({ ...demoMember, keysDownloaded: true });
+  const member = accounts.addMember({
+    ...demoMember,
+    keysDownloaded: true,
+    dateOfBirth: "1991-04-17",
+    gender: "female",
+  });
   accounts.bindDevice(demoDeviceId, member.id);
   member.sponsorId = accounts.addMember({ ...demoSponsor, keysDownloaded: true }).id;
   accounts.invitations.set("WELCOME2027", { referralCode: demoMember.referralCode, valid: true });

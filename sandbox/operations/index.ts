@@ -2,6 +2,7 @@ import type { Operation } from "../app-server.ts";
 import { countryOperations } from "./countries.ts";
 import { deviceOperations } from "./device.ts";
 import { homeOperations } from "./home.ts";
+import { homeActionOperations } from "./home-actions.ts";
 import { homeSideLoadOperations } from "./home-side-loads.ts";
 import { invitationOperations } from "./invitations.ts";
 import { profileOperations } from "./profile.ts";
@@ -24,4 +25,5 @@ export const operations: Operation[] = [
   ...homeOperations,
   ...homeSideLoadOperations,
   ...walletOperations,
+  ...homeActionOperations,
 ];
