@@ -5,6 +5,8 @@ export interface E2eHandle {
   openForResult(name: string, args: Record<string, unknown>): Promise<unknown>;
   /** The server's page texts in the app language, as screens hand them on. */
   serverPageTexts(): Promise<unknown[]>;
+  /** Opens a route with arguments, as a screen that leads there would. */
+  openWith(name: string, args: Record<string, unknown>): void;
   routeNames(): string[];
   /** Screens that fail on purpose, at their first render and 300 ms after it. */
   failingProbeNames(): string[];

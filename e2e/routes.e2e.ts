@@ -1,9 +1,11 @@
 import { expect, test } from "@playwright/test";
 import { problemsOfRoute } from "./render-check.ts";
 import "./app-handle.ts";
+import { holdDeviceCheck } from "./quiet-splash.ts";
 
 test.describe("the render check", () => {
   test.beforeEach(async ({ page }) => {
+    await holdDeviceCheck(page);
     await page.goto("/");
     await expect(page.locator('[data-route="/splash"]')).toBeVisible();
   });
@@ -17,6 +19,8 @@ test.describe("the render check", () => {
   });
 
   test("opens every route without arguments and finds nothing wrong", async ({ page }) => {
+    // Each screen is watched for a moment; the time grows with the number of screens.
+    test.slow();
     const routes = await page.evaluate(() => window.__e2e.routeNames());
     expect(routes).toContain("/splash");
     const problems: Record<string, string[]> = {};

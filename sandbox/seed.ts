@@ -5,6 +5,7 @@ import { seedHome } from "./home/seed.ts";
 import { seedDemoHistory, seedMijinLedger } from "./mijin/seed.ts";
 import { seedQuestions } from "./questions/seed.ts";
 import { seedSeats } from "./seats/seed.ts";
+import { seedTransferRecords } from "./transfers/seed.ts";
 import { seedVouchers } from "./vouchers/seed.ts";
 import { seedWallet } from "./wallet/seed.ts";
 import type { World } from "./world.ts";
@@ -26,6 +27,7 @@ export const demoSeed: Seed = (world) => {
   seedHome(world.home, world.accounts);
   seedEntryPageTexts(world.home);
   seedWallet(world.wallet, world.home, world.accounts);
+  seedTransferRecords(world.transfers);
 };
 
 export const emptySeed: Seed = () => {};

@@ -6,6 +6,7 @@ import { ShortLinks } from "./links/short-links.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
 import { Questions } from "./questions/questions.ts";
 import { Seats } from "./seats/seats.ts";
+import { TransferRecords } from "./transfers/records.ts";
 import { Vouchers } from "./vouchers/retailers.ts";
 import { WalletContent } from "./wallet/wallet.ts";
 
@@ -33,4 +34,6 @@ export class World {
   readonly shortLinks = new ShortLinks();
   /** The members' bought gift vouchers. */
   readonly wallet = new WalletContent();
+  /** The server's records of chain moves, and the cashiers' payment requests. */
+  readonly transfers = new TransferRecords();
 }

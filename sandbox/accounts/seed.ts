@@ -24,9 +24,23 @@ export const demoSponsor = {
   referralCode: "MARKONOVAK",
   pin: "8642",
   residenceCountry: "SI",
+  mijinAddress: mijinSeedAccounts.sponsor.address,
+  mijinPublicKey: mijinSeedAccounts.sponsor.publicKey,
+  group: "VIP",
+} as const;
+
+/** The demo member's friend, resident in Serbia: vouchers sent to her are converted. */
+export const friendMember = {
+  firstName: "Mila",
+  lastName: "Jovanović",
+  email: "mila.jovanovic@kelmora.example",
+  mobileNumber: "+381641234567",
+  referralCode: "MILAJOV",
+  pin: "2468",
+  residenceCountry: "RS",
   mijinAddress: mijinSeedAccounts.friend.address,
   mijinPublicKey: mijinSeedAccounts.friend.publicKey,
-  group: "VIP",
+  group: "MEMBER",
 } as const;
 
 /** The device the demo member's account is bound to. */
@@ -76,6 +90,10 @@ export const stepMembers: Readonly<Record<string, StepMember>> = {
     referralCode: "INESTEP",
     group: "MEMBER (INACTIVE)",
   },
+  /** No step of its own: to try the wrong-PIN lock-out without blocking the demo device. */
+  "kelmora-step-wrong-pins": { firstName: "Lara", referralCode: "LARSTEP", isKelmorian: true },
+  /** No step of its own: to switch biometric sign-in on without touching the demo member. */
+  "kelmora-step-biometric": { firstName: "Bor", referralCode: "BORSTEP", isKelmorian: true },
 };
 /** Devices whose check gives each other verdict, to try every first screen. */
 export const demoDevices = {
@@ -95,6 +113,7 @@ export function seedAccounts(accounts: Accounts): void {
     dateOfBirth: "1991-04-17",
     gender: "female",
   });
+  accounts.addMember({ ...friendMember, sponsorId: member.id, keysDownloaded: true });
   accounts.bindDevice(demoDeviceId, member.id);
   member.sponsorId = accounts.addMember({ ...demoSponsor, keysDownloaded: true }).id;
   accounts.invitations.set("WELCOME2027", { referralCode: demoMember.referralCode, valid: true });

@@ -58,11 +58,17 @@ export class MijinLedger {
   private readonly accepted: LedgerTransfer[] = [];
   private readonly byHash = new Map<string, LedgerTransfer>();
   private height = 1;
+  private clockOffsetMs = 0;
 
   constructor(private readonly clock: () => Date = () => new Date()) {}
 
   networkTime(): number {
-    return networkTimeAt(this.clock());
+    return networkTimeAt(new Date(this.clock().getTime() + this.clockOffsetMs));
+  }
+
+  /** Moves the node's clock on, so that deadlines pass without waiting for them. */
+  advanceClock(seconds: number): void {
+    this.clockOffsetMs += seconds * 1000;
   }
 
   get transfers(): readonly LedgerTransfer[] {

@@ -21,6 +21,19 @@ export const mijinSeedAccounts = {
   openPool: mijinAccountOf("4C51404ACB0383F4EEC4D21E711BF166519118151445E21F87565AC7C784AF14"),
   demoMember: mijinAccountOf("4CBB5D6B102C1C00AFEEAD49DAE543FFA858162D7A369B68F8E30FD2347656C1"),
   friend: mijinAccountOf("8EEF2304A3B78A5ADF8515169C6C121F7276120A14DD02D130FEC4819C83A915"),
+  /** Takes vouchers of one residence currency and pays out those of another. */
+  makerConversion: mijinAccountOf(
+    "DDFE7743EA28283C56B02E6F3EEB38D61DB0E20F467880A62B344968B3B0B946",
+  ),
+  makerTariffToBonus: mijinAccountOf(
+    "151A83529B82F5A6E0BA93D6389874985A1BDABFE361CF7B02EE23F42A91031D",
+  ),
+  /** Receives the tokens that the bridge moves to Ethereum. */
+  makerAdminSell: mijinAccountOf(
+    "E7CBDD64FEC7C8F94A4306F033C4231BF9D367817DE9B464515B559D5C48BC18",
+  ),
+  /** The demo member's sponsor. */
+  sponsor: mijinAccountOf("F84FE855A8DB548B99BD1F8DED377BFB65C155F602EC9352FB4A0F7A498D5F0A"),
 } satisfies Record<string, MijinAccount>;
 
 /** The wallet the demo member's device holds. */
@@ -43,7 +56,7 @@ const issued: MosaicQuantity[] = [
   of(MOSAICS.ev, 100_000n),
 ];
 
-const { makerPool, makerFee, openPool, demoMember, friend } = mijinSeedAccounts;
+const { makerPool, makerFee, openPool, demoMember, friend, makerConversion } = mijinSeedAccounts;
 
 /** Signed transfers that give the members their balances and a short history. */
 const history: [MijinAccount, MijinAccount, MosaicQuantity[]][] = [
@@ -55,6 +68,7 @@ const history: [MijinAccount, MijinAccount, MosaicQuantity[]][] = [
   [makerPool, friend, [of(MOSAICS.klmt, 480n), of(MOSAICS.uvSrb, 12_000n)]],
   [demoMember, friend, [of(MOSAICS.klmt, 25n)]],
   [demoMember, makerFee, [of(MOSAICS.klmt, 0n, 125_000n)]],
+  [makerPool, makerConversion, [of(MOSAICS.uv, 500_000n), of(MOSAICS.uvSrb, 40_000_000n)]],
   [makerPool, openPool, [of(MOSAICS.klmt, 1_000_000n), of(MOSAICS.uv, 380_000n)]],
 ];
 

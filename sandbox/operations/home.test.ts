@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { friendMember } from "../accounts/seed.ts";
 import { createAppServer } from "../app-server.ts";
 import { FaultScript } from "../faults.ts";
 import { MOSAICS, mijinSeedAccounts } from "../mijin/seed.ts";
@@ -167,7 +168,7 @@ describe("last transaction", () => {
     expect(after).toMatchObject({
       amount: "7.500000",
       wallet_address: friend.address,
-      text: `KLMT received from ${demoSponsor.firstName} ${demoSponsor.lastName}`,
+      text: `KLMT received from ${friendMember.firstName} ${friendMember.lastName}`,
     });
     expect(Math.abs(after.created_at_timestamp * 1000 - Date.now())).toBeLessThan(5_000);
   });

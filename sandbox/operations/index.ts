@@ -9,6 +9,7 @@ import { profileOperations } from "./profile.ts";
 import { questionOperations } from "./questions.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
+import { transferOperations } from "./transfers.ts";
 import { voucherOperations } from "./vouchers.ts";
 import { walletOperations } from "./wallet.ts";
 
@@ -26,4 +27,5 @@ export const operations: Operation[] = [
   ...homeSideLoadOperations,
   ...walletOperations,
   ...homeActionOperations,
+  ...transferOperations,
 ];

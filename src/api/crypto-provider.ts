@@ -42,6 +42,9 @@ export interface CryptoProviderOptions {
   readonly retryDelayMs?: number;
 }
 
+/** What the node says of a transaction hash. */
+export type MijinLookup = "found" | "absent" | "unknown";
+
 /** The attempts of the callers that retry a transfer, 3 s apart. */
 export const TRANSFER_ATTEMPTS = 5;
 export const TRANSFER_RETRY_DELAY_MS = 3_000;
@@ -146,8 +149,8 @@ export class CryptoProvider extends ServerClient {
     const signer = mijinPublicKeyOf(privateKey);
     const main = mijinMosaic(namespaceId, mosaicName, amount);
     const mosaics = transferMosaics({ main, addEv: addEvToTransaction, extraMosaic });
-    const nodeTime = fieldOf(fieldOf((await this.getTimeStamp()).body, "nisInfo"), "currentTime");
-    if (typeof nodeTime !== "number") throw new Error("the node's network time could not be read");
+    const nodeTime = await this.getNetworkTime();
+    if (nodeTime === null) throw new Error("the node's network time could not be read");
     const transaction = buildMijinTransfer({
       nodeTime,
       signer,
@@ -155,6 +158,23 @@ export class CryptoProvider extends ServerClient {
       mosaics,
     });
     return signMijinTransfer(transaction, privateKey);
+  }
+
+  /** The node's network time in seconds; null when it cannot be read. */
+  async getNetworkTime(): Promise<number | null> {
+    const time = fieldOf(fieldOf((await this.getTimeStamp()).body, "nisInfo"), "currentTime");
+    return typeof time === "number" ? time : null;
+  }
+
+  /**
+   * Whether the node holds a transaction: "absent" only when it answered that it has none,
+   * "unknown" when it gave no usable answer.
+   */
+  async findMijinTransaction(hash: string): Promise<MijinLookup> {
+    const found = await this.get(apiPath`transaction/get?hash=${hash}`);
+    if (isSuccess(found)) return "found";
+    const status = found.statusCode;
+    return status !== undefined && status >= 400 && status < 500 ? "absent" : "unknown";
   }
 
   /**
@@ -166,8 +186,7 @@ export class CryptoProvider extends ServerClient {
     const { data, signature, hash } = transfer;
     const response = await this.post("transaction/announce", { json: { data, signature } });
     if (response.statusCode === undefined || response.statusCode >= 500) {
-      const found = await this.get(apiPath`transaction/get?hash=${hash}`);
-      return isSuccess(found) ? acceptedAnswer(hash) : response;
+      return (await this.findMijinTransaction(hash)) === "found" ? acceptedAnswer(hash) : response;
     }
     if (isSuccess(response) && ALREADY_HELD.has(messageOf(response.body) ?? "")) {
       return acceptedAnswer(hash);

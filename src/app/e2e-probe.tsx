@@ -144,6 +144,7 @@ export function exposeForBrowserTests(navigator: Navigator): void {
       openForResult: (name: string, args: Record<string, unknown>) => navigator.to(name, args),
       serverPageTexts: async () =>
         (await registry.find(ApiProvider).getUserDashboardByLanguage()).body?.data ?? [],
+      openWith: (name: string, args: Record<string, unknown>) => void navigator.to(name, args),
       routeNames: () => navigator.routeNames.filter((name) => !probeNames.has(name)),
       failingProbeNames: () => failingProbeRoutes.map((route) => route.name),
       changeLanguage: (name: string) => InternationalizationService.changeLocale(name),

@@ -25,6 +25,10 @@ export interface Settings {
   readonly makerFeeAddress: string;
   /** The Mijin pool of the open exchange, whose balances price the token there. */
   readonly openPoolAddress: string;
+  /** Takes vouchers of one residence currency and pays out those of another. */
+  readonly conversionAccountAddress: string;
+  /** Receives the tariff balance that becomes bonus balance. */
+  readonly tariffToBonusAddress: string;
   /** Firebase web config as JSON; push messages stay off when empty. */
   readonly firebaseConfig: string;
   /** The public key the push service identifies this app's web pushes with. */
@@ -111,6 +115,14 @@ export function readSettings(env: Env): Settings {
     makerPoolAddress: text("MAKER_POOL_ADDRESS", "MC6ZHFDXTCB37SUDUTUZYH7OX536467KXSB2XQS4"),
     makerFeeAddress: text("MAKER_FEE_ADDRESS", "MAQGII3DCLJMJGS6G2J5KKF7XFDQQTO3WDCSI3HN"),
     openPoolAddress: text("OPEN_POOL_ADDRESS", "MBQR35VLNOCRKCJ2MOB4AHGYK7VBUBC62LJCIOQT"),
+    conversionAccountAddress: text(
+      "CONVERSION_ACCOUNT_ADDRESS",
+      "MAUJYMCK4KQ5CFQOFA4IQNQDCQEB4IQYBVRNT2BG",
+    ),
+    tariffToBonusAddress: text(
+      "TARIFF_TO_BONUS_ADDRESS",
+      "MB4OY2MN7SXZJWROEZK5TTENO4Q63DJGDXEF2R4F",
+    ),
     firebaseConfig: text("FIREBASE_CONFIG", ""),
     firebaseVapidKey: text("FIREBASE_VAPID_KEY", ""),
     shortLinkUrl: text("SHORT_LINK_URL", ""),

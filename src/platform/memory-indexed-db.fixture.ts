@@ -4,7 +4,7 @@ type Records = Map<IDBValidKey, unknown>;
 
 /**
  * Just enough of IndexedDB, in memory, to run the protected store in node: open with upgrade,
- * transactions that complete after their requests, and get, put, clear, getAll and getAllKeys.
+ * transactions that complete after their requests, and get, put, delete, clear, getAll and getAllKeys.
  * Values are structured-cloned in and out, as a browser does.
  */
 export class MemoryIndexedDb {
@@ -113,6 +113,13 @@ class FakeObjectStore {
     return this.request(() => {
       this.records.set(key, copy);
       return key;
+    });
+  }
+
+  delete(key: IDBValidKey): FakeRequest<undefined> {
+    return this.request(() => {
+      this.records.delete(key);
+      return undefined;
     });
   }
 

@@ -1,3 +1,8 @@
+import {
+  transactionDone as completion,
+  databaseOpener,
+  requestResult as result,
+} from "#/platform/indexed-db";
 import type { ProtectedKeyStore } from "#/platform/protected-key-store";
 
 /** Where the secrets live: the lead's browser test reads the raw records from here. */
@@ -27,12 +32,17 @@ const decoder = new TextDecoder();
  * read out; the value's name is bound in as associated data, so records cannot be swapped.
  */
 export class IndexedDbProtectedKeyStore implements ProtectedKeyStore {
-  private database: Promise<IDBDatabase> | undefined;
+  private readonly connection: () => Promise<IDBDatabase>;
   private key: CryptoKey | undefined;
   // One operation at a time, so a write after a clear lands after it.
   private queue: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly factory: IDBFactory = indexedDB) {}
+  constructor(factory: IDBFactory = indexedDB) {
+    this.connection = databaseOpener(factory, PROTECTED_DATABASE.name, PROTECTED_DATABASE.version, [
+      PROTECTED_DATABASE.values,
+      PROTECTED_DATABASE.keys,
+    ]);
+  }
 
   load(): Promise<Map<string, string>> {
     return this.serially(async () => {
@@ -137,36 +147,4 @@ export class IndexedDbProtectedKeyStore implements ProtectedKeyStore {
     fill(tx);
     await completion(tx);
   }
-
-  private connection(): Promise<IDBDatabase> {
-    this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = this.factory.open(PROTECTED_DATABASE.name, PROTECTED_DATABASE.version);
-      request.onupgradeneeded = () => {
-        request.result.createObjectStore(PROTECTED_DATABASE.values);
-        request.result.createObjectStore(PROTECTED_DATABASE.keys);
-      };
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    // A failed open is tried again by the next operation.
-    this.database.catch(() => {
-      this.database = undefined;
-    });
-    return this.database;
-  }
-}
-
-function result<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-function completion(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error);
-    tx.onabort = () => reject(tx.error);
-  });
 }

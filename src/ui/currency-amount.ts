@@ -1,13 +1,14 @@
+import Big from "big.js";
 import { toFixed } from "#/data/decimal";
 
 const GROUP = /\B(?=(\d{3})+(?!\d))/g;
 
 /**
- * A number with `decimals` decimals and thousands grouped by "," ("1,250.00"); a value that is
- * not a finite number shows as 0.
+ * An amount with `decimals` decimals and thousands grouped by "," ("1,250.00"); a number that is
+ * not finite shows as 0.
  */
-export function groupedAmount(value: number, decimals: number): string {
-  const fixed = toFixed(Number.isFinite(value) ? value : 0, decimals);
+export function groupedAmount(value: number | Big, decimals: number): string {
+  const fixed = toFixed(value instanceof Big || Number.isFinite(value) ? value : 0, decimals);
   const [whole = "0", fraction] = fixed.split(".");
   const grouped = whole.replace(GROUP, ",");
   return fraction === undefined ? grouped : `${grouped}.${fraction}`;

@@ -3,6 +3,7 @@ import { accessScreens } from "#/modules/access/screens";
 import { entryScreens } from "#/modules/entry/screens";
 import { homeScreens } from "#/modules/home/screens";
 import { shellScreens } from "#/modules/shell/screens";
+import { transfersScreens } from "#/modules/transfers/screens";
 import { loadScreenModule } from "./reload-on-stale-chunk";
 import { type RouteSpec, routeTable } from "./route-table";
 import type { ScreenLoader, ScreenTable } from "./screen-table";
@@ -10,9 +11,10 @@ import type { ScreenLoader, ScreenTable } from "./screen-table";
 /** The screens that exist, by subsystem. */
 const screens: ScreenTable = {
   ...shellScreens,
-  ...homeScreens,
   ...entryScreens,
   ...accessScreens,
+  ...homeScreens,
+  ...transfersScreens,
 };
 
 /** Joins the route table with the screens that exist; a child needs its parent's screen. */

@@ -11,6 +11,8 @@ export interface SignedMijinTransfer {
   readonly signature: string;
   /** Lower-case, as the node writes hashes. */
   readonly hash: string;
+  /** Network time (seconds) after which the node no longer takes it. */
+  readonly deadline: number;
 }
 
 export function signMijinTransfer(
@@ -22,5 +24,6 @@ export function signMijinTransfer(
     data: toHex(bytes),
     signature: toHex(signWithMijinKey(bytes, privateKeyHex)),
     hash: bytesToHex(keccak_256(bytes)),
+    deadline: transaction.deadline,
   };
 }

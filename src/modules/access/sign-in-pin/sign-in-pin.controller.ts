@@ -88,10 +88,6 @@ export class SignInPinController extends Controller implements SignInChainHost {
     return translationFor(this.translations, "Copy201");
   }
 
-  get swapTranslation(): DashboardTranslation | undefined {
-    return translationFor(this.translations, "Copy286");
-  }
-
   get enteredDigits(): number {
     return this.pinController.text.length;
   }

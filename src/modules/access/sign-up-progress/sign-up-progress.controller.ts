@@ -1,5 +1,9 @@
 import { Controller } from "#/app/controller";
-import { pageText } from "#/data/page-texts";
+import {
+  type DashboardTranslation,
+  translationFor,
+} from "#/data/models/home/dashboard-translations-response";
+import { pageTextOf } from "#/data/page-texts";
 import { tr } from "#/i18n/internationalization-service";
 import { translationsArg } from "../route-texts";
 
@@ -18,15 +22,19 @@ export class SignUpProgressController extends Controller {
     void this.typeLines();
   }
 
+  get translation(): DashboardTranslation | undefined {
+    return translationFor(this.translations, SLUG);
+  }
+
   get title(): string {
     if (this.isRecovering) return "Recovering";
-    return pageText(this.translations, SLUG, "textOne", () => tr("creating"));
+    return pageTextOf(this.translation, "textOne", () => tr("creating"));
   }
 
   get lines(): readonly string[] {
     return [
-      pageText(this.translations, SLUG, "textTwo", "KLMC Wallet"),
-      pageText(this.translations, SLUG, "textFour", "Affiliate Network"),
+      pageTextOf(this.translation, "textTwo", "KLMC Wallet"),
+      pageTextOf(this.translation, "textFour", "Affiliate Network"),
     ];
   }
 

@@ -4,8 +4,11 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { registry } from "#/app/registry";
 import { RequestRunner } from "#/app/request-runner";
 import { Routes } from "#/app/routes/routes";
-import type { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
-import { pageText } from "#/data/page-texts";
+import {
+  type DashboardTranslation,
+  translationFor,
+} from "#/data/models/home/dashboard-translations-response";
+import { pageTextOf } from "#/data/page-texts";
 import { tr } from "#/i18n/internationalization-service";
 
 const SLUG = "Copy96";
@@ -29,17 +32,21 @@ export class SignupOrReactivateController extends Controller {
     if (outcome.ok) this.translations = [...this.translations, ...outcome.value.data];
   }
 
+  get translation(): DashboardTranslation | undefined {
+    return translationFor(this.translations, SLUG);
+  }
+
   get title(): string {
-    return pageText(this.translations, SLUG, "textOne", "");
+    return pageTextOf(this.translation, "textOne", "");
   }
 
   // the buttons keep a label of the app's own while the server's texts are missing
   get signUpLabel(): string {
-    return pageText(this.translations, SLUG, "textTwo", () => tr("kSignUp"));
+    return pageTextOf(this.translation, "textTwo", () => tr("kSignUp"));
   }
 
   get reactivateLabel(): string {
-    return pageText(this.translations, SLUG, "textThree", () => tr("kReactivateExistingAccount1"));
+    return pageTextOf(this.translation, "textThree", () => tr("kReactivateExistingAccount1"));
   }
 
   signUp(): void {

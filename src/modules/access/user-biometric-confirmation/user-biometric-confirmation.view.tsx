@@ -5,6 +5,7 @@ import { useController } from "#/app/navigation/use-controller";
 import biometricPicture from "#/assets/access/biometric.svg";
 import { CustomBtn } from "#/ui/custom-btn";
 import { ScreenFrame } from "#/ui/screen-frame";
+import { stateIcons } from "#/ui/utils/state-icons";
 import { UserBiometricConfirmationController } from "./user-biometric-confirmation.controller";
 import "../access.css";
 
@@ -35,9 +36,11 @@ export const UserBiometricConfirmationView = observer(function UserBiometricConf
           <label className="access-check">
             <input
               type="checkbox"
+              className="access-check-input"
               checked={controller.dontShowAgain}
               onChange={() => controller.toggleDontShowAgain()}
             />
+            {controller.dontShowAgain ? stateIcons.checkOn() : stateIcons.checkOff()}
             <span>{controller.dontShowAgainLabel}</span>
           </label>
         </div>

@@ -1,7 +1,11 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
-import { pageText } from "#/data/page-texts";
+import {
+  type DashboardTranslation,
+  translationFor,
+} from "#/data/models/home/dashboard-translations-response";
+import { pageTextOf } from "#/data/page-texts";
 import { tr } from "#/i18n/internationalization-service";
 import { translationsArg } from "../route-texts";
 
@@ -11,16 +15,20 @@ const SLUG = "Copy194";
 export class WalletCreatedController extends Controller {
   readonly translations = translationsArg(this.args);
 
+  get translation(): DashboardTranslation | undefined {
+    return translationFor(this.translations, SLUG);
+  }
+
   get title(): string {
-    return pageText(this.translations, SLUG, "textOne", "Success");
+    return pageTextOf(this.translation, "textOne", "Success");
   }
 
   get subtitle(): string {
-    return pageText(this.translations, SLUG, "textTwo", () => tr("yourWalletsAreReadyToUse"));
+    return pageTextOf(this.translation, "textTwo", () => tr("yourWalletsAreReadyToUse"));
   }
 
   get buttonText(): string {
-    return pageText(this.translations, SLUG, "textThree", () => tr("next").toUpperCase());
+    return pageTextOf(this.translation, "textThree", () => tr("next").toUpperCase());
   }
 
   next(): void {

@@ -14,7 +14,7 @@ export const Block30MinView = observer(function Block30MinView() {
   const controller = useController(Block30MinController);
   return (
     <ScreenFrame onBack={null}>
-      <div className="entry-column entry-centred">
+      <div className="entry-column entry-padded">
         <img className="entry-picture" src={picture} alt="" width="320" height="220" />
         <p className="entry-text entry-bold">{controller.message}</p>
         <CustomBtn

@@ -14,7 +14,7 @@ export const MissingInvitationView = observer(function MissingInvitationView() {
   const controller = useController(MissingInvitationController);
   return (
     <ScreenFrame onBack={null}>
-      <div className="entry-column entry-centred">
+      <div className="entry-column entry-padded">
         <p className="entry-text entry-italic">{controller.lead}</p>
         <h1 className="entry-title">{controller.headline}</h1>
         <p className="entry-text entry-italic">{controller.tail}</p>

@@ -17,8 +17,6 @@ export class SelectCountryController extends Controller {
   private readonly requests = new RequestRunner(this);
 
   readonly countryList = new Loadable<Country>((answer) => answer.data.length === 0);
-  /** The country found when SUBMIT is pressed. */
-  selectedCountry: CountryDatas | null = null;
   /** The opener's map, completed and returned. */
   profileDetails: Record<string, string> = {};
   /** The country field: the text typed, or the name chosen from the list. */
@@ -74,7 +72,6 @@ export class SelectCountryController extends Controller {
   /** Completes the opener's map with the chosen country and returns it. */
   saveBasicProfileDetails(): void {
     const chosen = this.chosenCountry;
-    this.selectedCountry = chosen;
     this.profileDetails = {
       ...this.profileDetails,
       country: chosen?.name ?? "",

@@ -17,7 +17,7 @@ export const WelcomeKelmoraView = observer(function WelcomeKelmoraView() {
       onBack={null}
       bottomBar={<PrimaryButton label={controller.nextLabel} onPress={() => controller.next()} />}
     >
-      <div className="entry-column entry-centred">
+      <div className="entry-column entry-padded">
         <h1 className="entry-title">{controller.title}</h1>
         <img className="entry-picture" src={picture} alt="" width="320" height="200" />
         <p className="entry-text entry-bold">{controller.invitation}</p>

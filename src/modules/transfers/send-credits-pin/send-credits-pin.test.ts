@@ -1,0 +1,338 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NavigatingFrom } from "#/app/constants";
+import { SessionManager } from "#/data/session/session-manager";
+import { session } from "#/data/session/session-values";
+import { tr } from "#/i18n/internationalization-service";
+import { replaceAudioPlayer } from "#/platform/audio-player";
+import { FakeAudioPlayer } from "#/platform/audio-player.fake";
+import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { movesFixture } from "#/services/moves/moves.fixture";
+import { tryBioMetric } from "#/ui/utils/biometric-prompt";
+import { demoDeviceId, demoMember } from "../../../../sandbox/accounts/seed.ts";
+import type { Fault } from "../../../../sandbox/faults.ts";
+import { MIJIN_SERVICE } from "../../../../sandbox/mijin/gateway.ts";
+import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
+import { demoCashierRequest } from "../../../../sandbox/transfers/seed.ts";
+import { SendCreditsPinController } from "./send-credits-pin.controller";
+import { sendCreditsPinTexts } from "./send-credits-pin.texts";
+
+const ROUTE = "/send-credits-pin";
+// The screen's module as the app's route table loads it, without the browser's reload guard.
+const moves = movesFixture([
+  { name: ROUTE, page: async () => (await import("./send-credits-pin.view")).page },
+]);
+const device = fakeDeviceServices();
+const { friend, makerConversion, makerPool } = mijinSeedAccounts;
+
+let sound: FakeAudioPlayer;
+let restoreSound = () => {};
+beforeEach(() => {
+  sound = new FakeAudioPlayer();
+  restoreSound = replaceAudioPlayer(sound);
+});
+afterEach(() => restoreSound());
+
+const SERBIA = {
+  name: "Serbia",
+  currency: "RSD",
+  exchange_rate: 117.2,
+  mosaic_name: "uv-srb",
+  exchange_enable: 1,
+  currency_separator: 1,
+  decimal_value: 1,
+};
+
+const tokenSend = (amount: string) => ({
+  wallet_id: friend.address,
+  amount,
+  total_to_be_paid: amount,
+  qr_type: "5",
+  user_type: "1",
+  user_name: "Mila",
+});
+
+const voucherSend = (amount: string) => ({
+  ...tokenSend(amount),
+  qr_type: "2",
+  wallet_country: SERBIA,
+});
+
+const open = (args: Record<string, unknown> = {}) =>
+  moves.screen.open(ROUTE, SendCreditsPinController, args);
+
+function press(controller: SendCreditsPinController, keys: string): void {
+  for (const key of keys) {
+    const before = controller.pinText.text;
+    const after = key === "<" ? before.slice(0, -1) : before + key;
+    controller.pinText.set(after);
+    controller.onPinChanged(after, key === "<");
+  }
+}
+
+/** Types the PIN and waits until the move it starts has ended. */
+async function confirm(
+  controller: SendCreditsPinController,
+  pin: string = demoMember.pin,
+): Promise<void> {
+  const verifications = received("verifyAuthentication").length;
+  press(controller, pin);
+  await vi.waitFor(() => expect(received("verifyAuthentication").length).toBe(verifications + 1), {
+    timeout: 2_000,
+  });
+  await vi.waitFor(() => expect(controller.isMoving).toBe(false), { timeout: 5_000 });
+}
+
+const received = (operation: string) =>
+  moves.screen.sandbox.received.app.filter(({ path }) => path === operation);
+const mijinFault = (operation: string, fault: Fault, times = 1) =>
+  moves.screen.sandbox.faults.add(MIJIN_SERVICE, operation, fault, times);
+const appFault = (operation: string, fault: Fault) =>
+  moves.screen.sandbox.faults.add("app", operation, fault);
+
+describe("the confirmation screen's looks", () => {
+  it.each([
+    [
+      "opened without arguments",
+      {},
+      { isDark: false, dotColor: "blue", rows: [["Total to be paid", "0.0"]] },
+    ],
+    ["with an unknown asset code", { qr_type: "7" }, { origin: NavigatingFrom.CREDITS }],
+    [
+      "for a cashier payment in coins",
+      { qr_type: "1", user_type: "2", actual_amount: "24.90", store_id: "17" },
+      { origin: NavigatingFrom.COINS, amountLine: "24.90 Credits", dotColor: "yellow", rows: [] },
+    ],
+    [
+      "for a voucher send to a euro country",
+      { ...tokenSend("1234.5"), qr_type: "2", wallet_country: { currency: "EUR" } },
+      { amountLine: "€1234.5 UV", prompt: "Type Your PIN" },
+    ],
+    [
+      "for a voucher send to a country with grouped amounts",
+      voucherSend("1234.5"),
+      { amountLine: "RSD 1,234.50 UV" },
+    ],
+    [
+      "for a token send",
+      tokenSend("12.5"),
+      { isDark: true, amountLine: "12.5 KLMT", prompt: "Enter Pin", title: "Are You Sure?" },
+    ],
+    [
+      "for the bridge",
+      { navigation: NavigatingFrom.EXCHANGE, total_klmt: "10", fee: "1", total_dezaz: "9.5" },
+      {
+        isDark: true,
+        showsAmountLine: false,
+        title: "Confirmation\nMove KLMT",
+        prompt: "Confirm with PIN",
+        rows: [
+          ["Amount to be moved", "10.000000"],
+          ["Transaction fee", "1.000000"],
+          ["Blockchain transaction fee", "0.055000"],
+          ["Total to be paid", "11.055000"],
+        ],
+      },
+    ],
+    [
+      "for a swap of vouchers",
+      { navigation: NavigatingFrom.SWAP, isSwappingUv: true, uvAmount: 12.5 },
+      { title: "Insert PIN to\nInitiate Swap", rows: [["Total to be swapped", "€12.50 UV"]] },
+    ],
+    [
+      "for the tariff move",
+      { navigation: NavigatingFrom.TARIFF_TO_BONUS, youSend: "100.00", youGet: "80.00" },
+      { isDark: false, showsAmountLine: false, rows: [], prompt: "Enter Pin" },
+    ],
+  ])("%s", async (_, args, looks) => {
+    const controller = await open(args);
+    const shown = {
+      origin: controller.navigatingFrom,
+      isDark: controller.isDark,
+      title: controller.title,
+      showsAmountLine: controller.showsAmountLine,
+      amountLine: controller.amountLine,
+      prompt: controller.prompt,
+      dotColor: controller.dotColor,
+      rows: controller.summaryRows.map(({ label, value }) => [label, value]),
+    };
+    expect(shown).toMatchObject(looks);
+  });
+});
+
+describe("the PIN pad", () => {
+  it("counts the dots and starts the move half a second after the fourth digit", async () => {
+    const controller = await open(tokenSend("0.51"));
+    press(controller, "13<");
+    expect(controller.enteredDigits).toBe(1);
+    press(controller, "357");
+    expect(received("verifyAuthentication")).toEqual([]);
+    await vi.waitFor(() => expect(moves.memberTransfers()).toHaveLength(1), { timeout: 2_000 });
+  });
+
+  it("cancels the move when a digit is deleted within that half second", async () => {
+    const controller = await open(tokenSend("0.52"));
+    press(controller, "1357<");
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(received("verifyAuthentication")).toEqual([]);
+    expect(controller.enteredDigits).toBe(3);
+  });
+
+  it("refuses a confirmation of an opening without arguments before checking the PIN", async () => {
+    const controller = await open();
+    press(controller, demoMember.pin);
+    await vi.waitFor(() => expect(moves.screen.toasts).toHaveLength(1), { timeout: 2_000 });
+    expect(moves.screen.toasts).toEqual([tr(sendCreditsPinTexts.sendCreditsPinIncomplete)]);
+    expect(received("verifyAuthentication")).toEqual([]);
+    expect(controller.enteredDigits).toBe(0);
+  });
+
+  it("says a wrong PIN is wrong and lets the member type again", async () => {
+    const controller = await open(tokenSend("0.53"));
+    await confirm(controller, "0000");
+    expect(moves.screen.toasts).toEqual(["Incorrect Pin"]);
+    expect([controller.pinText.text, controller.enteredDigits]).toEqual(["", 0]);
+    expect(moves.announcements()).toEqual([]);
+  });
+});
+
+describe("a send", () => {
+  it("of 12.5 KLMT whose first announcement times out moves once and says so once", async () => {
+    mijinFault("transaction/announce", { kind: "handled", answer: { kind: "delay", ms: 400 } });
+    const controller = await open(tokenSend("12.5"));
+    await confirm(controller);
+    expect(moves.memberTransfers().map(({ moved }) => moved)).toEqual([
+      [{ ...MOSAICS.klmt, quantity: 12_500_000n }],
+    ]);
+    expect(moves.screen.toasts).toEqual(["Successfully Sent"]);
+    expect(sound.played).toHaveLength(1);
+  });
+
+  it("leads on without waiting for the send sound to begin", async () => {
+    sound.hold = true;
+    const controller = await open(tokenSend("0.54"));
+    await confirm(controller);
+    expect(moves.screen.toasts).toEqual(["Successfully Sent"]);
+    expect(controller.moveId).toBeNull();
+    sound.release();
+  });
+
+  it.each<[string, string, Fault]>([
+    ["the conversion", "5xx", { kind: "status", status: 503 }],
+    ["the conversion", "time-out", { kind: "delay", ms: 400 }],
+    ["the conversion", "dropped connection", { kind: "drop" }],
+    ["the record", "5xx", { kind: "status", status: 503 }],
+    [
+      "the record",
+      "answer lost after it was applied",
+      { kind: "handled", answer: { kind: "drop" } },
+    ],
+    ["the record", "dropped connection", { kind: "drop" }],
+    ["the forward", "5xx", { kind: "status", status: 503 }],
+    ["the forward", "time-out", { kind: "delay", ms: 400 }],
+    ["the forward", "dropped connection", { kind: "drop" }],
+  ])(
+    "of vouchers across currencies with a fault at %s (%s) ends with each leg once",
+    async (leg, _, fault) => {
+      const controller = await open(voucherSend("1000"));
+      if (leg === "the conversion") mijinFault("transaction/announce", fault);
+      else appFault("transferUserUv", leg === "the record" ? fault : { kind: "drop" });
+      await confirm(controller);
+      if (leg === "the forward") {
+        mijinFault("transaction/announce", fault, 5);
+        await confirm(controller);
+      }
+      for (let again = 0; again < 5 && controller.moveId !== null; again++)
+        await confirm(controller);
+      expect(controller.moveId).toBeNull();
+      const legs = moves
+        .newTransfers()
+        .map(({ signerAddress, transfer }) => [signerAddress, transfer.recipient]);
+      expect(legs).toEqual([
+        [demoMember.mijinAddress, makerConversion.address],
+        [makerConversion.address, demoMember.mijinAddress],
+        [demoMember.mijinAddress, friend.address],
+      ]);
+      expect(moves.screen.toasts.filter((toast) => toast === "Successfully Sent")).toHaveLength(1);
+      expect(moves.screen.toasts.length).toBeGreaterThan(1);
+    },
+  );
+
+  it("refuses a rate of 0 and moves nothing", async () => {
+    const controller = await open({
+      ...voucherSend("10"),
+      wallet_country: { ...SERBIA, exchange_rate: 0 },
+    });
+    press(controller, demoMember.pin);
+    await vi.waitFor(
+      () => expect(moves.screen.toasts).toEqual([tr(sendCreditsPinTexts.sendCreditsPinRate)]),
+      {
+        timeout: 2_000,
+      },
+    );
+    expect(moves.announcements()).toEqual([]);
+  });
+
+  it("to a cashier shows a refusal under the dots and keeps the PIN", async () => {
+    const controller = await open({
+      wallet_id: friend.address,
+      amount: "99.00",
+      qr_type: "2",
+      user_type: "2",
+      store_id: demoCashierRequest.storeId,
+      txn_id: demoCashierRequest.txnId,
+      actual_amount: "99.00",
+      symbol: "€",
+    });
+    await confirm(controller);
+    expect(controller.errorText).toBe("The amount differs from the cashier's request.");
+    expect(controller.pinText.text).toBe(demoMember.pin);
+  });
+});
+
+describe("a swap of residence vouchers for tokens", () => {
+  it("keeps its first step when the second stops, and finishes with the second", async () => {
+    SessionManager.residenceMosaicName = "uv-srb";
+    SessionManager.residenceExchangeRate = "117.2";
+    moves.screen.sandbox.world.mijin.mint(demoMember.mijinAddress, MOSAICS.uvSrb, 5_000_000_000n);
+    const controller = await open({
+      navigation: NavigatingFrom.SWAP,
+      isSwappingUv: true,
+      klmtAmount: 2,
+      uvAmount: 1172,
+      uvTransactionAmount: 1172,
+      uvTransactionFeeAmount: 11.72,
+      adminWallet: makerPool.address,
+    });
+    appFault("swapKlmt", { kind: "status", status: 500 });
+    await confirm(controller);
+    expect(controller.firstStepDone).toBe(true);
+    expect(controller.title).toBe("Insert PIN to\nConfirm Swap");
+    await confirm(controller);
+    expect(controller.moveId).toBeNull();
+    const toPool = moves
+      .memberTransfers()
+      .filter(({ transfer }) => transfer.recipient === makerPool.address);
+    expect(toPool.map(({ moved }) => moved)).toEqual([[{ ...MOSAICS.uv, quantity: 9_940_000n }]]);
+  });
+});
+
+describe("a biometric confirmation", () => {
+  it("is checked by its signature before anything moves", async () => {
+    session.deviceId = demoDeviceId;
+    let registration = "";
+    await tryBioMetric(
+      (signature) => {
+        registration = signature;
+      },
+      "Authorize KELMORA",
+      "enableBiometric",
+    );
+    expect((await moves.screen.api.enableBiometric(registration)).statusCode).toBe(200);
+    SessionManager.isBiometricEnabled = true;
+    await open(tokenSend("0.55"));
+    await vi.waitFor(() => expect(moves.memberTransfers()).toHaveLength(1), { timeout: 3_000 });
+    expect(received("verifySignature")).toHaveLength(1);
+    expect(received("verifyAuthentication")).toEqual([]);
+    expect(device.biometric.calls).toContain("createSignature");
+  });
+});

@@ -1,0 +1,323 @@
+import { describe, expect, it } from "vitest";
+import { NavigatingFrom } from "#/app/constants";
+import { ResidenceCountry } from "#/data/models/home/residence-country";
+import { demoMember } from "../../../sandbox/accounts/seed.ts";
+import type { Fault } from "../../../sandbox/faults.ts";
+import { MIJIN_SERVICE } from "../../../sandbox/mijin/gateway.ts";
+import { MOSAICS, mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
+import type { Move } from "./move-journal";
+import type { MoveOutcome, StopReason } from "./move-outcome";
+import { GATEWAY_TIMEOUT_MS, movesFixture, sendValues } from "./moves.fixture";
+import { isRefusal, makerAccounts, type Planned } from "./plans/plan-inputs";
+import { sendPlan } from "./plans/send-plans";
+import { swapPlan } from "./plans/swap-plan";
+
+const moves = movesFixture();
+const { friend, makerConversion, makerPool, makerFee } = mijinSeedAccounts;
+const PIN = { pin: demoMember.pin, signature: "" };
+const EURO = { mosaicName: "uv", exchangeRate: "1.0", currencySymbol: "EUR" };
+const SERBIA = ResidenceCountry.fromJson({
+  name: "Serbia",
+  currency: "RSD",
+  exchange_rate: 117.2,
+  mosaic_name: "uv-srb",
+  exchange_enable: 1,
+});
+
+const send = sendValues({ userName: "Mila" });
+
+function planned(plan: Planned) {
+  if (isRefusal(plan)) throw new Error(`no plan: ${plan.refused}`);
+  return plan;
+}
+
+// Equal transfers signed in one second are one transaction; each test sends its own amount.
+let sent = 0;
+const tokenSend = (amount = (12.5 + ++sent / 1000).toFixed(3)) =>
+  planned(sendPlan({ ...send, amount }, EURO, makerAccounts(moves.screen.settings)));
+const friendSend = (amount = "1000") =>
+  planned(
+    sendPlan(
+      {
+        ...send,
+        qrType: "2",
+        navigatingFrom: NavigatingFrom.CREDITS,
+        amount,
+        recipientCountry: SERBIA,
+      },
+      EURO,
+      makerAccounts(moves.screen.settings),
+    ),
+  );
+
+function stopped(outcome: MoveOutcome): { move: Move; leg: string; reason: StopReason } {
+  if (outcome.kind !== "stopped") throw new Error(`not stopped: ${outcome.kind}`);
+  return { move: outcome.move, leg: outcome.leg.id, reason: outcome.reason };
+}
+
+const mijinFault = (
+  operation: string,
+  fault: Parameters<typeof moves.screen.sandbox.faults.add>[2],
+  times = 1,
+) => moves.screen.sandbox.faults.add(MIJIN_SERVICE, operation, fault, times);
+const appFault = (
+  operation: string,
+  fault: Parameters<typeof moves.screen.sandbox.faults.add>[2],
+  times = 1,
+) => moves.screen.sandbox.faults.add("app", operation, fault, times);
+
+const refusal = (message: string) =>
+  ({ kind: "status", status: 200, body: { message, transactionHash: { data: "" } } }) as const;
+
+describe("a confirmed move", () => {
+  it("sends 12.5 KLMT once and forgets the move when it is done", async () => {
+    const outcome = await moves.engine.start(tokenSend("12.5"), PIN);
+    expect(outcome.kind).toBe("done");
+    expect(
+      moves.memberTransfers().map(({ moved, transfer }) => [transfer.recipient, moved]),
+    ).toEqual([[friend.address, [{ ...MOSAICS.klmt, quantity: 12_500_000n }]]]);
+    expect(moves.journal.records.size).toBe(0);
+  });
+
+  it("moves twice when the member sends the same amount twice within a second", async () => {
+    expect((await moves.engine.start(tokenSend("1.25"), PIN)).kind).toBe("done");
+    expect((await moves.engine.start(tokenSend("1.25"), PIN)).kind).toBe("done");
+    const hashes = moves.memberTransfers().map(({ hash }) => hash);
+    expect(new Set(hashes).size).toBe(2);
+  });
+
+  it.each([
+    ["a wrong PIN", { pin: "0000", signature: "" }, { kind: "refused" }],
+    ["no PIN and no signature", { pin: "", signature: "" }, { kind: "refused" }],
+    [
+      "a signature while biometrics are off",
+      { pin: "", signature: "c2lnbmVk" },
+      { kind: "refused" },
+    ],
+  ])("is not confirmed by %s and moves nothing", async (_, confirmation, reason) => {
+    expect(await moves.engine.start(tokenSend(), confirmation)).toEqual({
+      kind: "notConfirmed",
+      reason,
+    });
+    expect(moves.announcements()).toEqual([]);
+    expect(moves.journal.records.size).toBe(0);
+  });
+
+  it("is not confirmed while the server does not answer the check", async () => {
+    appFault("verifyAuthentication", { kind: "drop" });
+    const outcome = await moves.engine.start(tokenSend(), PIN);
+    expect(outcome).toMatchObject({ kind: "notConfirmed", reason: { kind: "failed" } });
+    expect(moves.announcements()).toEqual([]);
+  });
+
+  it("runs one move at a time and ignores a confirmation given meanwhile", async () => {
+    const first = moves.engine.start(tokenSend(), PIN);
+    expect(await moves.engine.start(tokenSend(), PIN)).toEqual({ kind: "busy" });
+    expect((await first).kind).toBe("done");
+    expect(moves.memberTransfers()).toHaveLength(1);
+    const verifications = moves.screen.sandbox.received.app.filter(
+      ({ path }) => path === "verifyAuthentication",
+    );
+    expect(verifications).toHaveLength(1);
+  });
+
+  it("announces nothing when the device cannot keep the signed transfer", async () => {
+    moves.journal.failWrites = true;
+    const outcome = await moves.engine.start(tokenSend(), PIN);
+    expect(stopped(outcome).reason.kind).toBe("notSigned");
+    expect(moves.announcements()).toEqual([]);
+  });
+
+  it("keeps the signed transfer, but never the PIN, before announcing it", async () => {
+    mijinFault("transaction/announce", { kind: "drop" });
+    mijinFault("transaction/get", { kind: "drop" });
+    const { move } = stopped(await moves.engine.start(tokenSend(), PIN));
+    const kept = JSON.stringify([...moves.journal.records.values()]);
+    expect(kept).toContain(JSON.parse(moves.announcements()[0] ?? "{}").value.signature);
+    expect(kept).not.toContain(`"${demoMember.pin}"`);
+    expect(move.progress[0]).toMatchObject({ status: "signed" });
+  });
+});
+
+describe("an announcement without an answer", () => {
+  it.each([
+    [
+      "times out after the node applied it",
+      { kind: "handled", answer: { kind: "delay", ms: GATEWAY_TIMEOUT_MS * 2 } },
+    ],
+    ["is dropped after the node applied it", { kind: "handled", answer: { kind: "drop" } }],
+    [
+      "gets a proxy's 504 after the node applied it",
+      { kind: "handled", answer: { kind: "status", status: 504 } },
+    ],
+  ] as const)("%s: found by its hash and never repeated", async (_, fault) => {
+    mijinFault("transaction/announce", fault);
+    expect((await moves.engine.start(tokenSend(), PIN)).kind).toBe("done");
+    expect(moves.memberTransfers()).toHaveLength(1);
+    expect(moves.announcements()).toHaveLength(1);
+  });
+
+  it("times out before the node applies it: the move stops, and resuming finds it by its hash", async () => {
+    mijinFault("transaction/announce", { kind: "delay", ms: GATEWAY_TIMEOUT_MS * 2 });
+    const first = stopped(await moves.engine.start(tokenSend(), PIN));
+    expect(first.reason.kind).toBe("noAnswer");
+    await new Promise((resolve) => setTimeout(resolve, GATEWAY_TIMEOUT_MS * 2));
+    expect((await moves.engine.resume(first.move.id, PIN)).kind).toBe("done");
+    expect(moves.memberTransfers()).toHaveLength(1);
+    expect(moves.announcements()).toHaveLength(1);
+  });
+
+  it.each([
+    ["before its deadline, the same transaction is announced again", 0, 1],
+    ["past its deadline, it is signed anew once", 120, 2],
+  ])("dropped before the node saw it, %s", async (_, clockSeconds, distinct) => {
+    mijinFault("transaction/announce", { kind: "drop" });
+    const first = stopped(await moves.engine.start(tokenSend(), PIN));
+    moves.screen.sandbox.world.mijin.advanceClock(clockSeconds);
+    expect((await moves.engine.resume(first.move.id, PIN)).kind).toBe("done");
+    expect(moves.memberTransfers()).toHaveLength(1);
+    expect(moves.announcements()).toHaveLength(2);
+    expect(new Set(moves.announcements()).size).toBe(distinct);
+  });
+
+  it("is not signed anew while the node's time cannot be read", async () => {
+    mijinFault("transaction/announce", { kind: "drop" });
+    const first = stopped(await moves.engine.start(tokenSend(), PIN));
+    moves.screen.sandbox.world.mijin.advanceClock(120);
+    mijinFault("node/extended-info", { kind: "drop" });
+    const second = stopped(await moves.engine.resume(first.move.id, PIN));
+    expect(second.reason).toMatchObject({ kind: "refused", message: "FAILURE_PAST_DEADLINE" });
+    expect(new Set(moves.announcements()).size).toBe(1);
+  });
+});
+
+describe("a retried transfer", () => {
+  const forwardFaults = (
+    times: number,
+    fault: Fault = refusal("FAILURE_INSUFFICIENT_BALANCE"),
+  ) => ({
+    onProgress: (move: Move) => {
+      if (move.progress[1]?.status === "done" && move.progress[2]?.status === "pending") {
+        mijinFault("transaction/announce", fault, times);
+      }
+    },
+  });
+
+  it("announces the same forward again until the fifth attempt is accepted", async () => {
+    const retries: string[] = [];
+    const outcome = await moves.engine.start(friendSend(), PIN, {
+      listener: { ...forwardFaults(4), onRetry: (leg) => retries.push(leg.id) },
+    });
+    expect(outcome.kind).toBe("done");
+    expect(retries).toEqual(["forward", "forward", "forward", "forward"]);
+    const forwards = moves.announcements().slice(1);
+    expect(forwards).toHaveLength(5);
+    expect(new Set(forwards).size).toBe(1);
+  });
+
+  it("stops after five refusals, announcing a retry only before a real attempt", async () => {
+    const retries: string[] = [];
+    const outcome = await moves.engine.start(friendSend(), PIN, {
+      listener: { ...forwardFaults(5), onRetry: (leg) => retries.push(leg.id) },
+    });
+    expect(stopped(outcome)).toMatchObject({
+      leg: "forward",
+      reason: { kind: "refused", message: "FAILURE_INSUFFICIENT_BALANCE" },
+    });
+    expect(retries).toHaveLength(4);
+  });
+});
+
+describe("a voucher send across currencies", () => {
+  it("converts, records and forwards once each", async () => {
+    expect((await moves.engine.start(friendSend("1000"), PIN)).kind).toBe("done");
+    const moved = moves
+      .newTransfers()
+      .map(({ signerAddress, transfer, moved }) => [signerAddress, transfer.recipient, moved]);
+    expect(moved).toEqual([
+      [demoMember.mijinAddress, makerConversion.address, [{ ...MOSAICS.uv, quantity: 8_530_000n }]],
+      [
+        makerConversion.address,
+        demoMember.mijinAddress,
+        [{ ...MOSAICS.uvSrb, quantity: 1_000_000_000n }],
+      ],
+      [demoMember.mijinAddress, friend.address, [{ ...MOSAICS.uvSrb, quantity: 994_000_000n }]],
+    ]);
+  });
+
+  it.each([
+    ["refused", { kind: "status", status: 500 }],
+    ["applied but its answer lost", { kind: "handled", answer: { kind: "drop" } }],
+  ] as const)(
+    "whose record was %s retries only the record with the same hash",
+    async (_, fault) => {
+      appFault("transferUserUv", fault);
+      const first = stopped(await moves.engine.start(friendSend(), PIN));
+      expect(first.leg).toBe("conversionRecord");
+      expect((await moves.engine.resume(first.move.id, PIN)).kind).toBe("done");
+      expect(moves.announcements()).toHaveLength(2);
+      const records = moves.screen.sandbox.received.app.filter(
+        ({ path }) => path === "transferUserUv",
+      );
+      expect(new Set(records.map(({ body }) => JSON.stringify(body))).size).toBe(1);
+      expect(moves.newTransfers()).toHaveLength(3);
+    },
+  );
+
+  it("resumes at the next leg after a reload, and only for its own member", async () => {
+    appFault("transferUserUv", { kind: "drop" });
+    const first = stopped(await moves.engine.start(friendSend(), PIN));
+    const reloaded = moves.reloadedEngine();
+    expect((await reloaded.unfinished()).map(({ id }) => id)).toEqual([first.move.id]);
+    expect(await reloaded.abandon(first.move.id)).toBe(false);
+    expect((await reloaded.resume(first.move.id, PIN)).kind).toBe("done");
+    expect(await reloaded.unfinished()).toEqual([]);
+    expect(moves.newTransfers()).toHaveLength(3);
+  });
+});
+
+describe("fees", () => {
+  const tokensToVouchers = () =>
+    planned(
+      swapPlan(
+        {
+          klmtAmount: 2,
+          uvAmount: 1.5,
+          klmtTransactionAmount: 2,
+          uvTransactionAmount: 0,
+          klmtTransactionFeeAmount: 0.02,
+          uvTransactionFeeAmount: 0.01,
+          isSwappingUv: false,
+          isOpen: false,
+          adminWallet: makerPool.address,
+        },
+        { residence: EURO, accounts: makerAccounts(moves.screen.settings), isShoppingMode: true },
+      ),
+    );
+
+  it("move only after their own transfer was accepted", async () => {
+    mijinFault("transaction/announce", refusal("FAILURE_INSUFFICIENT_BALANCE"));
+    const first = stopped(await moves.engine.start(tokensToVouchers(), PIN));
+    expect(first.leg).toBe("tokens");
+    expect(moves.memberTransfers()).toEqual([]);
+    expect((await moves.engine.resume(first.move.id, PIN)).kind).toBe("done");
+    expect(moves.memberTransfers().map(({ transfer }) => transfer.recipient)).toEqual([
+      makerPool.address,
+      makerFee.address,
+      makerFee.address,
+    ]);
+  });
+});
+
+describe("abandoning a move", () => {
+  it.each([
+    ["refused while its dropped transfer may still land", 0, false],
+    ["allowed once that transfer is past its deadline and not on the chain", 120, true],
+  ])("is %s", async (_, clockSeconds, allowed) => {
+    mijinFault("transaction/announce", { kind: "drop" });
+    const first = stopped(await moves.engine.start(tokenSend(), PIN));
+    moves.screen.sandbox.world.mijin.advanceClock(clockSeconds);
+    expect(await moves.engine.abandon(first.move.id)).toBe(allowed);
+    expect(await moves.engine.unfinished()).toHaveLength(allowed ? 0 : 1);
+  });
+});

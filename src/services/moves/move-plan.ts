@@ -1,0 +1,92 @@
+import type { NavigatingFrom } from "#/app/constants";
+import type { MosaicName } from "#/data/models/wallet/mijin-mosaic";
+
+export type LegId = string;
+
+/** A Mijin transfer from the member's account, signed on the device. */
+export interface TransferLeg {
+  readonly kind: "transfer";
+  readonly id: LegId;
+  readonly mosaic: MosaicName;
+  /** Decimal text with at most six decimals. */
+  readonly amount: string;
+  readonly recipient: string;
+  /** A further klmc mosaic carried by the same transfer. */
+  readonly extraMosaic?: { readonly name: string; readonly amount: string };
+  /** Announcements of the one signed transaction in a run, a pause apart. */
+  readonly attempts: number;
+  /** A fee: it moves only once this earlier transfer was accepted. */
+  readonly feeOf?: LegId;
+}
+
+/** The server records that follow transfers; each is an operation of `ApiProvider`. */
+export type RecordOperation =
+  | "transferUserUv"
+  | "swapKlmt"
+  | "swapOpenKlmt"
+  | "moveKlmtToEther"
+  | "upgradeUV"
+  | "payAmountToCashier";
+
+/** The server's record of a move. Sent again with the same hash, it is recorded once. */
+export interface RecordLeg {
+  readonly kind: "record";
+  readonly id: LegId;
+  readonly operation: RecordOperation;
+  readonly fields: Readonly<Record<string, string>>;
+  /** The earlier transfer whose hash it carries as "transaction_hash". */
+  readonly hashOf?: LegId;
+  /** It carries the run's PIN as "pin": empty after a biometric confirmation, never stored. */
+  readonly sendsPin?: boolean;
+}
+
+export type MoveLeg = TransferLeg | RecordLeg;
+
+/** What a finished move leads to; plain values, kept with the move so a resumed one ends alike. */
+export type MoveFinish =
+  | {
+      readonly kind: "send";
+      readonly origin: NavigatingFrom;
+      /** For the insufficient-balance screen: the amount sent and whether it is tokens. */
+      readonly amount: string;
+      readonly isToken: boolean;
+    }
+  | { readonly kind: "friendSend"; readonly amountSent: string; readonly userName: string }
+  | { readonly kind: "cashier"; readonly txnId: string; readonly symbol: string }
+  | { readonly kind: "bridge"; readonly klmt: string; readonly receivingAmount: string }
+  | { readonly kind: "tariff" }
+  | {
+      readonly kind: "swap";
+      readonly isSwappingUv: boolean;
+      readonly inputValue: string;
+      readonly outputValue: string;
+    };
+
+export type MoveKind = MoveFinish["kind"];
+
+export interface MovePlan {
+  readonly finish: MoveFinish;
+  readonly legs: readonly MoveLeg[];
+  /** Where the second step of a two-step move begins; the member confirms each step. */
+  readonly secondStepAt?: number;
+}
+
+/**
+ * Checks a plan's order: legs named once, and every fee and hash taken from an earlier transfer,
+ * so that running the legs in order never moves a fee or records a hash before its transfer.
+ */
+export function movePlan(plan: MovePlan): MovePlan {
+  const transfers = new Set<LegId>();
+  const seen = new Set<LegId>();
+  if (plan.legs.length === 0) throw new RangeError("a move needs at least one leg");
+  for (const leg of plan.legs) {
+    if (seen.has(leg.id)) throw new RangeError(`leg ${leg.id} is named twice`);
+    seen.add(leg.id);
+    const source = leg.kind === "transfer" ? leg.feeOf : leg.hashOf;
+    if (source !== undefined && !transfers.has(source)) {
+      throw new RangeError(`leg ${leg.id} depends on ${source}, which is no earlier transfer`);
+    }
+    if (leg.kind === "transfer") transfers.add(leg.id);
+  }
+  return plan;
+}

@@ -1,0 +1,272 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { ResidenceCountry } from "#/data/models/home/residence-country";
+import { demoMember } from "../../../sandbox/accounts/seed.ts";
+import type { Fault } from "../../../sandbox/faults.ts";
+import { MIJIN_SERVICE } from "../../../sandbox/mijin/gateway.ts";
+import { MOSAICS, mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
+import type { Move } from "./move-journal";
+import type { MovePlan } from "./move-plan";
+import { GATEWAY_TIMEOUT_MS, movesFixture, sendValues, swapValues } from "./moves.fixture";
+import { bridgePlan } from "./plans/bridge-plan";
+import { isRefusal, makerAccounts, type Planned, type Residence } from "./plans/plan-inputs";
+import { type SendValues, sendPlan } from "./plans/send-plans";
+import { type SwapValues, swapPlan } from "./plans/swap-plan";
+import { tariffPlan } from "./plans/tariff-plan";
+
+const moves = movesFixture();
+const { makerPool, makerAdminSell } = mijinSeedAccounts;
+const PIN = { pin: demoMember.pin, signature: "" };
+const EURO: Residence = { mosaicName: "uv", exchangeRate: "1.0", currencySymbol: "EUR" };
+const SERBIAN: Residence = { mosaicName: "uv-srb", exchangeRate: "117.2", currencySymbol: "RSD" };
+const country = (json: Record<string, unknown>) => ResidenceCountry.fromJson(json);
+const SERBIA = country({ currency: "RSD", exchange_rate: 117.2, mosaic_name: "uv-srb" });
+const MAKER_PAYERS = new Set([mijinSeedAccounts.makerConversion.address, makerPool.address]);
+const PAYING_RECORDS = new Set(["transferUserUv", "swapKlmt", "swapOpenKlmt"]);
+
+// Each run moves its own small amount: equal transfers in one second would be one transaction.
+let serial = 0;
+const small = () => (0.01 + ++serial / 10_000).toFixed(4);
+
+const send = (values: Partial<SendValues>) => sendValues({ amount: small(), ...values });
+
+const swap = swapValues;
+
+function cashierValues(): SendValues {
+  const txnId = String(90_000 + ++serial);
+  moves.screen.sandbox.world.transfers.cashierRequests.set(txnId, {
+    txnId,
+    storeId: "17",
+    amount: "5.00",
+    fiatId: "1",
+    symbol: "€",
+  });
+  return send({ userType: "2", storeId: "17", cashierTxnId: txnId, amount: "5.00" });
+}
+
+const swapOf = (residence: Residence, values: () => Partial<SwapValues>) => () =>
+  swapPlan(swap(values()), {
+    residence,
+    accounts: makerAccounts(moves.screen.settings),
+    isShoppingMode: false,
+  });
+
+const plans: [string, () => Planned][] = [
+  ["a token send", () => sendPlan(send({}), EURO, makerAccounts())],
+  ["a coin send", () => sendPlan(send({ qrType: "1" }), EURO, makerAccounts())],
+  [
+    "a voucher send in one currency",
+    () =>
+      sendPlan(
+        send({ qrType: "2", recipientCountry: country({ currency: "EUR" }) }),
+        EURO,
+        makerAccounts(),
+      ),
+  ],
+  [
+    "a voucher send across currencies",
+    () =>
+      sendPlan(
+        send({ qrType: "2", amount: String(500 + ++serial / 100), recipientCountry: SERBIA }),
+        EURO,
+        makerAccounts(),
+      ),
+  ],
+  ["a cashier payment", () => sendPlan(cashierValues(), EURO, makerAccounts())],
+  [
+    "a bridge move",
+    () =>
+      bridgePlan(
+        {
+          totalKlmt: small(),
+          fee: "0.01",
+          totalDezaz: "1",
+          bridgeEtherAddress: `0x${"ab".repeat(20)}`,
+        },
+        makerAdminSell.address,
+      ),
+  ],
+  ["a tariff move", () => tariffPlan({ youSend: small(), youGet: "0.01" }, makerAccounts())],
+  [
+    "a euro swap of vouchers",
+    swapOf(EURO, () => {
+      const amount = Number(small());
+      return {
+        isSwappingUv: true,
+        uvAmount: amount,
+        uvTransactionAmount: amount,
+        uvTransactionFeeAmount: 0.001,
+        klmtAmount: amount / 2,
+      };
+    }),
+  ],
+  [
+    "a residence swap of vouchers",
+    swapOf(SERBIAN, () => {
+      const amount = Number(small()) * 117.2;
+      return {
+        isSwappingUv: true,
+        uvAmount: amount,
+        uvTransactionAmount: amount,
+        uvTransactionFeeAmount: 1.172,
+        klmtAmount: 0.01,
+      };
+    }),
+  ],
+  [
+    "a euro swap of tokens",
+    swapOf(EURO, () => {
+      const amount = Number(small());
+      return {
+        klmtAmount: amount,
+        klmtTransactionAmount: amount,
+        klmtTransactionFeeAmount: 0.001,
+        uvTransactionFeeAmount: 0.002,
+        uvAmount: amount * 2,
+      };
+    }),
+  ],
+  [
+    "a residence swap of tokens",
+    swapOf(SERBIAN, () => {
+      const amount = Number(small());
+      return {
+        klmtAmount: amount,
+        klmtTransactionAmount: amount,
+        klmtTransactionFeeAmount: 0.001,
+        uvAmount: 2.344,
+      };
+    }),
+  ],
+];
+
+const mijinFaults: Fault[] = [
+  { kind: "status", status: 503 },
+  { kind: "drop" },
+  { kind: "delay", ms: GATEWAY_TIMEOUT_MS + 50 },
+  { kind: "handled", answer: { kind: "drop" } },
+  { kind: "handled", answer: { kind: "status", status: 502 } },
+  {
+    kind: "status",
+    status: 200,
+    body: { message: "FAILURE_INSUFFICIENT_BALANCE", transactionHash: { data: "" } },
+  },
+];
+const appFaults: Fault[] = [
+  { kind: "status", status: 503 },
+  { kind: "drop" },
+  { kind: "handled", answer: { kind: "drop" } },
+];
+const APP_OPERATIONS = [
+  "verifyAuthentication",
+  "transferUserUv",
+  "swapKlmt",
+  "moveKlmtToEtherNew",
+  "upgradeUV",
+  "userAmountPayToCashier",
+];
+const MIJIN_OPERATIONS = ["transaction/announce", "transaction/get", "node/extended-info"];
+
+const scheduledFault = fc.oneof(
+  fc.record({
+    service: fc.constant(MIJIN_SERVICE),
+    operation: fc.constantFrom(...MIJIN_OPERATIONS),
+    fault: fc.constantFrom(...mijinFaults),
+    times: fc.integer({ min: 1, max: 3 }),
+  }),
+  fc.record({
+    service: fc.constant("app"),
+    operation: fc.constantFrom(...APP_OPERATIONS),
+    fault: fc.constantFrom(...appFaults),
+    times: fc.integer({ min: 1, max: 2 }),
+  }),
+);
+const schedule = fc.record({
+  faults: fc.array(scheduledFault, { maxLength: 4 }),
+  /** Whether the node's clock jumps past the deadlines before each confirmation again. */
+  clockJumps: fc.array(fc.boolean(), { minLength: 8, maxLength: 8 }),
+});
+
+const CONFIRMATIONS = 12;
+const settle = () => new Promise((resolve) => setTimeout(resolve, GATEWAY_TIMEOUT_MS + 100));
+
+/** Every fee on the chain came after its own transfer. */
+function feesFollowTheirLegs(move: Move): void {
+  const ledger = moves.screen.sandbox.world.mijin;
+  const idOf = (index: number) => {
+    const leg = move.progress[index];
+    const hash =
+      leg?.status === "done" ? leg.hash : leg?.status === "signed" ? leg.transfer.hash : undefined;
+    return hash ? ledger.transferByHash(hash)?.id : undefined;
+  };
+  move.plan.legs.forEach((leg, index) => {
+    if (leg.kind !== "transfer" || leg.feeOf === undefined) return;
+    const feeId = idOf(index);
+    if (feeId === undefined) return;
+    const ownId = idOf(move.plan.legs.findIndex(({ id }) => id === leg.feeOf));
+    expect(ownId).toBeDefined();
+    expect(ownId ?? Infinity).toBeLessThan(feeId);
+  });
+}
+
+/** Each transfer of the plan once on the chain, its final hash among them, each payout once. */
+function eachLegOnce(plan: MovePlan, done: Move, since: number): void {
+  const window = moves.screen.sandbox.world.mijin.transfers.slice(since);
+  const fromMember = window.filter(
+    ({ signerAddress }) => signerAddress === demoMember.mijinAddress,
+  );
+  expect(fromMember).toHaveLength(plan.legs.filter((leg) => leg.kind === "transfer").length);
+  const hashes = new Set(fromMember.map(({ hash }) => hash));
+  done.progress.forEach((progress, index) => {
+    expect(progress.status).toBe("done");
+    if (plan.legs[index]?.kind === "transfer" && progress.status === "done") {
+      expect(hashes.has(progress.hash ?? "")).toBe(true);
+    }
+  });
+  const payouts = plan.legs.filter(
+    (leg) => leg.kind === "record" && PAYING_RECORDS.has(leg.operation),
+  );
+  const paid = window.filter(({ signerAddress }) => MAKER_PAYERS.has(signerAddress));
+  expect(paid).toHaveLength(payouts.length);
+}
+
+describe("every plan under scheduled faults", () => {
+  it.each(plans)(
+    "%s, confirmed again until done, moves each leg once and no fee without its leg",
+    async (_, planned) => {
+      moves.screen.sandbox.world.mijin.mint(
+        demoMember.mijinAddress,
+        MOSAICS.uvSrb,
+        1_000_000_000_000n,
+      );
+      await fc.assert(
+        fc.asyncProperty(schedule, async ({ faults, clockJumps }) => {
+          await settle();
+          const made = planned();
+          if (isRefusal(made)) throw new Error(`no plan: ${made.refused}`);
+          const before = moves.screen.sandbox.world.mijin.transfers.length;
+          for (const { service, operation, fault, times } of faults) {
+            moves.screen.sandbox.faults.add(service, operation, fault, times);
+          }
+          let outcome = await moves.engine.start(made, PIN);
+          for (let again = 0; outcome.kind !== "done" && again < CONFIRMATIONS; again++) {
+            if (outcome.kind === "stopped") feesFollowTheirLegs(outcome.move);
+            if (clockJumps[again % clockJumps.length])
+              moves.screen.sandbox.world.mijin.advanceClock(120);
+            const unfinished = await moves.engine.unfinished();
+            const id = outcome.kind === "stopped" ? outcome.move.id : unfinished[0]?.id;
+            outcome = id ? await moves.engine.resume(id, PIN) : await moves.engine.start(made, PIN);
+          }
+          moves.screen.sandbox.faults.clear();
+          await settle();
+          expect(outcome.kind).toBe("done");
+          if (outcome.kind !== "done") return;
+          feesFollowTheirLegs(outcome.move);
+          eachLegOnce(made, outcome.move, before);
+        }),
+        { numRuns: 6 },
+      );
+    },
+    180_000,
+  );
+});

@@ -1,0 +1,140 @@
+import { afterEach, beforeEach } from "vitest";
+import { CryptoProvider } from "#/api/crypto-provider";
+import { webClientDevice } from "#/api/frame";
+import { NavigatingFrom } from "#/app/constants";
+import { registry } from "#/app/registry";
+import { type ScreenFixture, type ScreenFixtureOptions, screenFixture } from "#/app/screen.fixture";
+import { SessionKeys, SessionManager } from "#/data/session/session-manager";
+import { session } from "#/data/session/session-values";
+import { FakeConnectivity } from "#/platform/connectivity.fake";
+import { MemoryRecordStore } from "#/platform/record-store.fake";
+import { demoDeviceId, demoMember } from "../../../sandbox/accounts/seed.ts";
+import type { LedgerTransfer } from "../../../sandbox/mijin/ledger.ts";
+import { mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
+import { MoveEngine } from "./move-engine";
+import { MoveJournal } from "./move-journal";
+import type { SendValues } from "./plans/send-plans";
+import type { SwapValues } from "./plans/swap-plan";
+
+export const GATEWAY_TIMEOUT_MS = 150;
+
+/** A swap with the maker's premium pool, of nothing unless given. */
+export function swapValues(values: Partial<SwapValues> = {}): SwapValues {
+  return {
+    klmtAmount: 0,
+    uvAmount: 0,
+    klmtTransactionAmount: 0,
+    uvTransactionAmount: 0,
+    klmtTransactionFeeAmount: 0,
+    uvTransactionFeeAmount: 0,
+    isSwappingUv: false,
+    isOpen: false,
+    adminWallet: mijinSeedAccounts.makerPool.address,
+    ...values,
+  };
+}
+
+/** A token send of the demo member to the friend, as the send form would hand it on. */
+export function sendValues(values: Partial<SendValues> = {}): SendValues {
+  return {
+    navigatingFrom: NavigatingFrom.KLMT,
+    qrType: "5",
+    userType: "1",
+    recipientAddress: mijinSeedAccounts.friend.address,
+    amount: "12.5",
+    totalToBePaidText: "",
+    userName: "",
+    recipientCountry: null,
+    storeId: "",
+    cashierTxnId: "",
+    payCurrencyId: "",
+    symbol: "",
+    actualAmount: "",
+    ...values,
+  };
+}
+
+const member = mijinSeedAccounts.demoMember;
+
+export interface MovesFixture {
+  readonly screen: ScreenFixture;
+  /** The registered engine of the current test, over `journal`. */
+  readonly engine: MoveEngine;
+  /** The device's journal records, as a reload finds them. */
+  readonly journal: MemoryRecordStore<unknown>;
+  /** A new engine over the same device journal: the app after a reload. */
+  reloadedEngine(): MoveEngine;
+  /** The demo member's transfers since the test began, oldest first. */
+  memberTransfers(): LedgerTransfer[];
+  /** Every ledger transfer since the test began, oldest first. */
+  newTransfers(): LedgerTransfer[];
+  /** The announcements the gateway received since the test began. */
+  announcements(): string[];
+}
+
+/**
+ * An engine test's world: the stand-ins, the demo member signed in with the wallet keys on the
+ * device, and an engine over an in-memory journal that never pauses between attempts.
+ */
+export function movesFixture(routes?: ScreenFixtureOptions["routes"]): MovesFixture {
+  const screen = screenFixture({
+    ...(routes && { routes }),
+    session: {
+      protectedValues: {
+        [SessionKeys.mijinPrivateKey]: member.privateKey,
+        [SessionKeys.mijinPublicKey]: member.publicKey,
+        [SessionKeys.mijinAddress]: member.address,
+      },
+    },
+  });
+  let journal: MemoryRecordStore<unknown>;
+  let engine: MoveEngine;
+  let firstTransfer = 0;
+
+  const crypto = () =>
+    new CryptoProvider(screen.settings, webClientDevice(new FakeConnectivity("wifi")), {
+      timeoutMs: GATEWAY_TIMEOUT_MS,
+    });
+  const engineOver = (store: MemoryRecordStore<unknown>) => {
+    const gateway = crypto();
+    return new MoveEngine({
+      api: () => screen.api,
+      crypto: () => gateway,
+      journal: new MoveJournal(store),
+      signer: () => SessionManager.getMijinAddress(),
+      retryDelayMs: 0,
+    });
+  };
+
+  beforeEach(async () => {
+    const signedIn = await screen.api.signIn({ uuid: demoDeviceId, pin: demoMember.pin });
+    session.userData = signedIn.body ?? null;
+    screen.sandbox.received.app.length = 0;
+    journal = new MemoryRecordStore();
+    engine = registry.put(MoveEngine, engineOver(journal));
+    firstTransfer = screen.sandbox.world.mijin.transfers.length;
+  });
+
+  afterEach(() => {
+    registry.delete(MoveEngine);
+  });
+
+  const newTransfers = () => screen.sandbox.world.mijin.transfers.slice(firstTransfer);
+  return {
+    screen,
+    get engine() {
+      return engine;
+    },
+    get journal() {
+      return journal;
+    },
+    reloadedEngine: () => registry.put(MoveEngine, engineOver(journal)),
+    newTransfers,
+    memberTransfers: () =>
+      newTransfers().filter(({ signerAddress }) => signerAddress === member.address),
+    announcements: () =>
+      screen.sandbox.received.mijin
+        .filter(({ path }) => path === "transaction/announce")
+        .map(({ body }) => JSON.stringify(body)),
+  };
+}

@@ -1,0 +1,51 @@
+import type Big from "big.js";
+import { toFixed } from "#/data/decimal";
+import { movePlan } from "../move-plan";
+import { amountOrZero, hasUsable, incomplete, klmcTransfer, type Planned } from "./plan-inputs";
+
+/** The bridge screen's values, as the confirmation screen holds them. */
+export interface BridgeValues {
+  readonly totalKlmt: string;
+  readonly totalDezaz: string;
+  /** The bridge's fee in tokens. */
+  readonly fee: string;
+  readonly bridgeEtherAddress: string;
+}
+
+const ETHEREUM_ADDRESS = /^0x[0-9a-fA-F]{40}$/;
+
+/** The tokens the bridge move transfers: the amount and its fee. */
+export function bridgeTotal({ totalKlmt, fee }: BridgeValues): Big {
+  return amountOrZero(totalKlmt).plus(amountOrZero(fee));
+}
+
+/** Tokens to the maker's admin sell wallet, then the server's record that wraps them on Ethereum. */
+export function bridgePlan(values: BridgeValues, adminSellWallet: string): Planned {
+  const { totalKlmt, fee, bridgeEtherAddress } = values;
+  if (!hasUsable([adminSellWallet], [totalKlmt]) || !ETHEREUM_ADDRESS.test(bridgeEtherAddress)) {
+    return incomplete;
+  }
+  return movePlan({
+    finish: {
+      kind: "bridge",
+      klmt: toFixed(amountOrZero(totalKlmt), 6),
+      receivingAmount: values.totalDezaz,
+    },
+    legs: [
+      klmcTransfer("tokens", "klmt", bridgeTotal(values), 6, adminSellWallet),
+      {
+        kind: "record",
+        id: "bridgeRecord",
+        operation: "moveKlmtToEther",
+        fields: {
+          klmt_coin: totalKlmt,
+          fee,
+          ether_amount: totalKlmt,
+          ether_address_temp: bridgeEtherAddress,
+        },
+        hashOf: "tokens",
+        sendsPin: true,
+      },
+    ],
+  });
+}

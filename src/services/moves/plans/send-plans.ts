@@ -1,0 +1,142 @@
+import Big from "big.js";
+import { TRANSFER_ATTEMPTS } from "#/api/crypto-provider";
+import type { NavigatingFrom } from "#/app/constants";
+import { toFixed } from "#/data/decimal";
+import type { ResidenceCountry } from "#/data/models/home/residence-country";
+import { COIN_MOSAIC, KLMT_MOSAIC } from "#/data/models/wallet/mijin-mosaic";
+import { conversionRate, movableAmount } from "#/services/pricing";
+import { movePlan } from "../move-plan";
+import {
+  hasUsable,
+  incomplete,
+  klmcTransfer,
+  type MakerAccounts,
+  type Planned,
+  type Residence,
+} from "./plan-inputs";
+
+/** The send form's values, as the confirmation screen holds them. */
+export interface SendValues {
+  readonly navigatingFrom: NavigatingFrom;
+  /** "1" coins, "2" vouchers, "5" tokens. */
+  readonly qrType: string;
+  /** "1" a member, "2" a store's cashier. */
+  readonly userType: string;
+  readonly recipientAddress: string;
+  readonly amount: string;
+  readonly totalToBePaidText: string;
+  readonly userName: string;
+  readonly recipientCountry: ResidenceCountry | null;
+  readonly storeId: string;
+  readonly cashierTxnId: string;
+  readonly payCurrencyId: string;
+  readonly symbol: string;
+  readonly actualAmount: string;
+}
+
+/** Part of a voucher forwarded after a conversion; the rest stays with the conversion. */
+const FORWARD_SHARE = new Big("0.994");
+
+/** A send of the send form: a cashier payment, a voucher send to a member, or a member send. */
+export function sendPlan(
+  values: SendValues,
+  residence: Residence,
+  accounts: MakerAccounts,
+): Planned {
+  if (values.userType === "2") return cashierPlan(values);
+  if (values.qrType === "2") return friendSendPlan(values, residence, accounts);
+  return memberSendPlan(values, residence);
+}
+
+/** Coins, tokens or the member's vouchers straight to another member. */
+function memberSendPlan(values: SendValues, residence: Residence): Planned {
+  const { qrType, amount, recipientAddress } = values;
+  if (!hasUsable([recipientAddress], [amount])) return incomplete;
+  const mosaic =
+    qrType === "5"
+      ? KLMT_MOSAIC
+      : qrType === "1"
+        ? COIN_MOSAIC
+        : { namespaceId: "klmc", name: residence.mosaicName };
+  return movePlan({
+    finish: { kind: "send", origin: values.navigatingFrom, amount, isToken: qrType === "5" },
+    legs: [
+      { kind: "transfer", id: "send", mosaic, amount, recipient: recipientAddress, attempts: 1 },
+    ],
+  });
+}
+
+/** The member's residence vouchers to another member, converted when their currencies differ. */
+function friendSendPlan(
+  values: SendValues,
+  residence: Residence,
+  accounts: MakerAccounts,
+): Planned {
+  const { amount, recipientAddress, recipientCountry } = values;
+  if (!hasUsable([recipientAddress], [amount])) return incomplete;
+  const finish = {
+    kind: "friendSend",
+    amountSent: values.totalToBePaidText,
+    userName: values.userName || recipientAddress,
+  } as const;
+  if (!recipientCountry) return { refused: "country" };
+  if (sameCurrency(recipientCountry.currency ?? "", residence.currencySymbol)) {
+    return movePlan({
+      finish,
+      legs: [klmcTransfer("send", residence.mosaicName, new Big(amount), 6, recipientAddress)],
+    });
+  }
+  const recipientRate = conversionRate(recipientCountry.exchangeRate);
+  const memberRate = conversionRate(residence.exchangeRate);
+  const sent = movableAmount(amount);
+  if (!recipientRate || !memberRate || !sent) return { refused: "rate" };
+  const converted = sent.div(recipientRate).times(memberRate);
+  const recipientMosaic = recipientCountry.mosaicName;
+  return movePlan({
+    finish,
+    legs: [
+      klmcTransfer("conversion", residence.mosaicName, converted, 2, accounts.conversion),
+      {
+        kind: "record",
+        id: "conversionRecord",
+        operation: "transferUserUv",
+        fields: { mosaic_name: recipientMosaic, transfer_amount: toFixed(sent, 2) },
+        hashOf: "conversion",
+      },
+      klmcTransfer("forward", recipientMosaic, sent.times(FORWARD_SHARE), 2, recipientAddress, {
+        attempts: TRANSFER_ATTEMPTS,
+      }),
+    ],
+  });
+}
+
+/** "EUR" and "€" name one currency. */
+function sameCurrency(a: string, b: string): boolean {
+  const sign = (currency: string) => (currency === "EUR" ? "€" : currency);
+  return sign(a) === sign(b);
+}
+
+/** A payment to a store's cashier: the server moves it, the request carries the confirmation. */
+function cashierPlan(values: SendValues): Planned {
+  const { storeId, cashierTxnId, amount } = values;
+  if (storeId === "" || cashierTxnId === "" || !movableAmount(amount)) return incomplete;
+  return movePlan({
+    finish: { kind: "cashier", txnId: cashierTxnId, symbol: values.symbol },
+    legs: [
+      {
+        kind: "record",
+        id: "payment",
+        operation: "payAmountToCashier",
+        fields: {
+          cashier_id: storeId,
+          amount_to_pay: amount,
+          transaction_type: "2",
+          txn_id: cashierTxnId,
+          currency_in: values.payCurrencyId,
+          amount_to_pay_custom: values.actualAmount,
+        },
+        sendsPin: true,
+      },
+    ],
+  });
+}

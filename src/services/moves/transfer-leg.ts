@@ -1,0 +1,164 @@
+import { type CryptoProvider, isAcceptedTransfer } from "#/api/crypto-provider";
+import type { ApiResponse } from "#/api/frame";
+import type { SignedMijinTransfer } from "#/chain/mijin/signed-transfer";
+import { isJsonObject } from "#/data/json";
+import type { LegProgress } from "./move-journal";
+import type { StopReason } from "./move-outcome";
+import type { TransferLeg } from "./move-plan";
+
+/** What a leg runner needs of its run: the leg's progress, kept on the device before it counts. */
+export interface LegContext {
+  /** The leg's progress as last kept. */
+  readonly progress: LegProgress;
+  /**
+   * Writes the leg's new progress to the journal. It rejects only when a signed transfer could not
+   * be kept; a done leg the journal missed is found again by its hash, or recorded again with it.
+   */
+  keep(progress: LegProgress): Promise<void>;
+}
+
+export type LegResult =
+  { readonly done: true } | { readonly done: false; readonly reason: StopReason };
+
+export interface TransferRunner {
+  readonly crypto: CryptoProvider;
+  /** Claims a newly signed transaction; false when this device signed the very same one before. */
+  claimSigned(transfer: SignedMijinTransfer): boolean;
+  /** Resolves false when the run was cancelled during the pause. */
+  pause(): Promise<boolean>;
+  onRetry(leg: TransferLeg, reason: StopReason): void;
+}
+
+type Attempt = { readonly accepted: true; readonly hash: string } | NotAccepted;
+type NotAccepted = { readonly accepted: false; readonly reason: StopReason };
+
+/**
+ * Runs one transfer: signed once, kept on the device, then announced; every further attempt
+ * announces that same transaction. A transaction already signed is first looked up by its hash,
+ * and signed anew only when the node holds none and its deadline has passed.
+ */
+export async function runTransferLeg(
+  leg: TransferLeg,
+  context: LegContext,
+  runner: TransferRunner,
+): Promise<LegResult> {
+  let failed: NotAccepted | null = null;
+  for (let attempt = 1; attempt <= leg.attempts; attempt++) {
+    if (failed) {
+      runner.onRetry(leg, failed.reason);
+      if (!(await runner.pause())) return { done: false, reason: { kind: "cancelled" } };
+    }
+    const result = await attemptTransfer(leg, context, runner);
+    if (result.accepted) {
+      await context.keep({ status: "done", hash: result.hash });
+      return { done: true };
+    }
+    if (result.reason.kind === "cancelled" || result.reason.kind === "notSigned") {
+      return { done: false, reason: result.reason };
+    }
+    failed = result;
+  }
+  return { done: false, reason: failed?.reason ?? { kind: "cancelled" } };
+}
+
+async function attemptTransfer(
+  leg: TransferLeg,
+  context: LegContext,
+  runner: TransferRunner,
+): Promise<Attempt> {
+  const { crypto } = runner;
+  let transfer = context.progress.status === "signed" ? context.progress.transfer : null;
+  if (transfer) {
+    const state = await settle(crypto, transfer);
+    if (state === "landed") return { accepted: true, hash: transfer.hash };
+    if (state === "expired") transfer = null;
+  }
+  if (!transfer) {
+    const signed = await signAndKeep(leg, context, runner);
+    if (!("hash" in signed)) return signed;
+    transfer = signed;
+  }
+  const response = await crypto.announceMijinTransaction(transfer);
+  return isAcceptedTransfer(response)
+    ? { accepted: true, hash: transfer.hash }
+    : { accepted: false, reason: reasonOf(response) };
+}
+
+/**
+ * The state of a transaction signed before. The node's time is read before the look-up: a
+ * transaction the node does not hold after its deadline can never land.
+ */
+export async function settle(
+  crypto: CryptoProvider,
+  transfer: SignedMijinTransfer,
+): Promise<"landed" | "expired" | "open"> {
+  const time = await crypto.getNetworkTime();
+  const lookup = await crypto.findMijinTransaction(transfer.hash);
+  if (lookup === "found") return "landed";
+  return lookup === "absent" && time !== null && time > transfer.deadline ? "expired" : "open";
+}
+
+/** Signings of one leg at most, when each gives a transaction the chain already holds. */
+const SIGNINGS = 3;
+/** The node's time counts seconds: the next second gives a transaction of another hash. */
+const NEXT_SECOND_MS = 1_000;
+
+async function signAndKeep(
+  leg: TransferLeg,
+  context: LegContext,
+  runner: TransferRunner,
+): Promise<SignedMijinTransfer | NotAccepted> {
+  const { crypto } = runner;
+  let transfer: SignedMijinTransfer | null = null;
+  try {
+    const extraMosaic =
+      leg.extraMosaic && crypto.getTransactionMosaic(leg.extraMosaic.name, leg.extraMosaic.amount);
+    // An equal transfer signed in the same second has the same hash: the node would take this
+    // one for it, and the move would count as done without moving anything. The device knows what
+    // it signed itself; the look-up catches an equal one that landed from elsewhere.
+    for (let signing = 1; signing <= SIGNINGS && !transfer; signing++) {
+      if (signing > 1) await new Promise((resolve) => setTimeout(resolve, NEXT_SECOND_MS));
+      const signed = await crypto.prepareMijinTransaction(
+        leg.mosaic.name,
+        leg.amount,
+        leg.recipient,
+        {
+          namespaceId: leg.mosaic.namespaceId,
+          extraMosaic,
+        },
+      );
+      const fresh = runner.claimSigned(signed);
+      if (fresh && (await crypto.findMijinTransaction(signed.hash)) !== "found") transfer = signed;
+    }
+  } catch (error) {
+    return notSigned(error instanceof Error ? error.message : "the transfer could not be signed");
+  }
+  if (!transfer) return notSigned("every signing gave a transaction the chain holds already");
+  try {
+    await context.keep({ status: "signed", transfer });
+  } catch {
+    return notSigned("the device could not keep the signed transfer");
+  }
+  return transfer;
+}
+
+function notSigned(cause: string): NotAccepted {
+  return { accepted: false, reason: { kind: "notSigned", cause } };
+}
+
+function reasonOf(response: ApiResponse<unknown>): StopReason {
+  const { statusCode, failure } = response;
+  if (failure?.kind === "cancelled") return { kind: "cancelled" };
+  if (statusCode === undefined || statusCode >= 500) {
+    return {
+      kind: "noAnswer",
+      failure: failure ?? { kind: "refused", status: statusCode ?? 0, message: null },
+    };
+  }
+  const message = isJsonObject(response.body) ? response.body.message : undefined;
+  return {
+    kind: "refused",
+    message: typeof message === "string" ? message : null,
+    status: statusCode,
+  };
+}
