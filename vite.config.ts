@@ -2,10 +2,19 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
+import { compileEntryAtOnce } from "./scripts/vite/compile-entry-at-once.ts";
 import { contentSecurityPolicy } from "./scripts/vite/content-security-policy.ts";
+import { installableApp } from "./scripts/vite/installable-app.ts";
+import { preloadFont } from "./scripts/vite/preload-font.ts";
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy()],
+  plugins: [
+    react(),
+    contentSecurityPolicy(),
+    compileEntryAtOnce(),
+    preloadFont(/poppins-latin-400-normal-[^.]+\.woff2$/),
+    installableApp(),
+  ],
   define: {
     "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version),
   },
@@ -15,6 +24,8 @@ export default defineConfig({
   build: {
     target: "es2022",
     sourcemap: true,
+    // read by the size budgets and the bench
+    manifest: true,
   },
   test: {
     include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "scripts/**/*.test.ts"],

@@ -1,5 +1,12 @@
-/** What e2e builds expose on `window.__e2e` (see src/app/e2e-probe.tsx). */
+import type { APIRequestContext, Page } from "@playwright/test";
+import { FAULTS_PATH, type ScriptedFault } from "../scripts/sandbox-control.ts";
+
+/**
+ * What e2e builds expose on `window.__e2e` (see src/app/e2e-probe.tsx). It is there before the
+ * first screen; each call waits until the app has started, which `page.evaluate` awaits.
+ */
 export interface E2eHandle {
+  hasStarted(): boolean;
   open(name: string): void;
   /** Opens a route with arguments, as a screen does; gives what the route returns. */
   openForResult(name: string, args: Record<string, unknown>): Promise<unknown>;
@@ -7,6 +14,7 @@ export interface E2eHandle {
   serverPageTexts(): Promise<unknown[]>;
   /** Opens a route with arguments, as a screen that leads there would. */
   openWith(name: string, args: Record<string, unknown>): void;
+  back(): void;
   routeNames(): string[];
   /** Screens that fail on purpose, at their first render and 300 ms after it. */
   failingProbeNames(): string[];
@@ -55,4 +63,19 @@ declare global {
   interface Window {
     __e2e: E2eHandle;
   }
+}
+
+/** Waits until the app has started behind its first screen and exposed its handle. */
+export async function waitForStart(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__e2e?.hasStarted());
+}
+
+/** Scripts a fault of the stand-ins behind the e2e server (see scripts/sandbox-control.ts). */
+export async function scriptFault(request: APIRequestContext, scripted: ScriptedFault) {
+  const answer = await request.post(FAULTS_PATH, { data: scripted });
+  if (!answer.ok()) throw new Error(`the stand-ins refused the fault (${answer.status()})`);
+}
+
+export async function clearFaults(request: APIRequestContext): Promise<void> {
+  await request.delete(FAULTS_PATH);
 }

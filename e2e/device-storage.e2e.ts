@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import "./app-handle.ts";
+import { waitForStart } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 
 const PRIVATE_KEY = "4CBB5D6B102C1C00AFEEAD49DAE543FFA858162D7A369B68F8E30FD2347656C1";
@@ -41,12 +41,14 @@ test.beforeEach(async ({ page }) => {
   await holdDeviceCheck(page);
   await page.goto("/");
   await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+  await waitForStart(page);
 });
 
 test("the wallet key survives a reload and is never stored as plain text", async ({ page }) => {
   await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), PRIVATE_KEY);
   await page.reload();
   await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+  await waitForStart(page);
   expect(await page.evaluate(() => window.__e2e.mijinPrivateKey())).toBe(PRIVATE_KEY);
 
   const { local, records } = await everythingStored(page);
@@ -55,14 +57,17 @@ test("the wallet key survives a reload and is never stored as plain text", async
   expect(stored).not.toContain(PRIVATE_KEY.toLowerCase());
 
   await page.evaluate(() => window.__e2e.clearSession());
-  await page.reload();
-  await expect(page.locator('[data-route="/splash"]')).toBeVisible();
-  expect(await page.evaluate(() => window.__e2e.mijinPrivateKey())).toBe("");
   const afterLogout = await everythingStored(page);
   expect(afterLogout.records).toEqual([]);
   expect(
     Object.keys(JSON.parse(afterLogout.local)).filter((k) => k.startsWith("kelmora.session.")),
   ).toEqual([]);
+  // the next start finds no key either (its splash may store flags of its own)
+  await page.reload();
+  await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+  await waitForStart(page);
+  expect(await page.evaluate(() => window.__e2e.mijinPrivateKey())).toBe("");
+  expect((await everythingStored(page)).records).toEqual([]);
 });
 
 test("switching the language re-renders the visible texts without a reload", async ({ page }) => {

@@ -1,13 +1,14 @@
 import { expect, test } from "@playwright/test";
-import { problemsOfRoute } from "./render-check.ts";
-import "./app-handle.ts";
+import { waitForStart } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
+import { problemsOfRoute } from "./render-check.ts";
 
 test.describe("the render check", () => {
   test.beforeEach(async ({ page }) => {
     await holdDeviceCheck(page);
     await page.goto("/");
     await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+    await waitForStart(page);
   });
 
   test("catches a screen that fails at its first render or a moment later", async ({ page }) => {

@@ -203,6 +203,9 @@ test.describe("links", () => {
 });
 
 test.describe("push messages", () => {
+  // the page's own notifications are recorded: no service worker takes them over
+  test.use({ serviceWorkers: "block" });
+
   test.beforeEach(async ({ page }) => {
     // The page's notifications, recorded instead of shown by the system.
     await page.addInitScript(() => {

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import "./app-handle.ts";
+import { clearFaults, scriptFault, waitForStart } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 
 test.describe("start-up", () => {
@@ -17,6 +17,46 @@ test.describe("start-up", () => {
   });
 });
 
+test.describe("start behind the splash", () => {
+  const HELD_MS = 5000;
+
+  test.afterEach(async ({ request }) => {
+    await clearFaults(request);
+  });
+
+  test("paints the splash at once while the device check and the texts are held back", async ({
+    page,
+    request,
+  }) => {
+    await scriptFault(request, {
+      service: "app",
+      operation: "checkingDevice",
+      fault: { kind: "delay", ms: HELD_MS },
+    });
+    const held: string[] = [];
+    await page.route(/\/assets\/(en|translation-table)-[^/]*\.js$/, async (route) => {
+      held.push(route.request().url());
+      await new Promise((resolve) => setTimeout(resolve, HELD_MS));
+      await route.continue();
+    });
+
+    const opened = Date.now();
+    await page.goto("/");
+    await expect(page.locator('section.page[data-route="/splash"]')).toBeVisible();
+    await expect(page.getByTestId("version")).toHaveText(/^V /);
+    expect(Date.now() - opened).toBeLessThan(HELD_MS / 2);
+    const firstPaint = await page.evaluate(
+      () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Infinity,
+    );
+    expect(firstPaint).toBeLessThan(HELD_MS / 2);
+    // the start goes on behind the painted splash, and waits for the texts
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    expect(await page.evaluate(() => window.__e2e.hasStarted())).toBe(false);
+
+    await waitForStart(page);
+  });
+});
+
 test.describe("inactivity return", () => {
   const TEN_MINUTES = 10 * 60 * 1000;
 
@@ -25,6 +65,7 @@ test.describe("inactivity return", () => {
     await page.clock.install();
     await page.goto("/");
     await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+    await waitForStart(page);
     await page.evaluate(() => window.__e2e.open("/e2e-probe"));
     await expect(page.getByTestId("e2e-probe")).toBeVisible();
   });

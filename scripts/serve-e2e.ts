@@ -1,5 +1,6 @@
 import { build, preview } from "vite";
 import { startSandbox } from "../sandbox/index.ts";
+import { sandboxControl } from "./sandbox-control.ts";
 import { sandboxEnv } from "./sandbox-env.ts";
 
 /** Builds the app against freshly started stand-ins and serves it for the browser tests. */
@@ -9,6 +10,7 @@ Object.assign(process.env, sandboxEnv(sandbox.urls), { VITE_E2E: "1" });
 
 await build({ logLevel: "warn", build: { outDir: "dist-e2e", emptyOutDir: true } });
 const server = await preview({
+  plugins: [sandboxControl(sandbox)],
   preview: { port, host: "127.0.0.1", strictPort: true },
   build: { outDir: "dist-e2e" },
 });

@@ -1,33 +1,25 @@
+import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
-import { ApiProvider } from "#/api/api-provider";
-import { CryptoProvider } from "#/api/crypto-provider";
-import { QuentaProvider } from "#/api/quenta-provider";
+import { afterNextPaint } from "#/app/after-paint";
 import { AppRoot } from "#/app/app-root";
+import { appStart } from "#/app/app-start";
 import { InactivityTimer } from "#/app/inactivity";
 import { syncHistory } from "#/app/navigation/history-sync";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
 import { AppPages } from "#/app/routes/app-pages";
-import { SessionManager } from "#/data/session/session-manager";
-import { webSessionPorts } from "#/data/session/web-session-ports";
-import { startTranslations } from "#/i18n/internationalization-service";
 import { webIncomingLinks } from "#/platform/incoming-links.web";
 import "#/app/theme.css";
 
 const INITIAL_ROUTE = "/splash";
 
+/**
+ * The splash paints first: nothing before it waits on storage, texts or servers. The stored
+ * values, the server clients and the texts follow behind it; the splash waits for
+ * `appStart.ready` before its device check.
+ */
 async function main(): Promise<void> {
-  await SessionManager.init(webSessionPorts());
-  void import("#/app/push/start-push").then((push) => push.startPush());
-
-  registry.put(ApiProvider, new ApiProvider());
-  registry.put(QuentaProvider, new QuentaProvider());
-  registry.put(CryptoProvider, new CryptoProvider());
-
-  const inactivity = new InactivityTimer(appNavigator);
-  inactivity.restart();
-
-  await startTranslations(SessionManager.getLocale());
+  const root = document.getElementById("root");
+  if (!root) throw new Error("the page has no #root element");
 
   const routes = [...AppPages.routes];
   let firstRoute = INITIAL_ROUTE;
@@ -36,21 +28,31 @@ async function main(): Promise<void> {
     routes.push(gallery.widgetGalleryRoute);
     if (gallery.isGalleryRequested()) firstRoute = gallery.widgetGalleryRoute.name;
   }
-  if (import.meta.env.VITE_E2E === "1") {
-    const probe = await import("#/app/e2e-probe");
-    appNavigator.setRoutes([...routes, probe.e2eProbeRoute, ...probe.failingProbeRoutes]);
-    probe.exposeForBrowserTests(appNavigator);
-  } else {
-    appNavigator.setRoutes(routes);
-  }
-  appNavigator.clearAndOpen(firstRoute);
+  const probe = import.meta.env.VITE_E2E === "1" ? await import("#/app/e2e-probe") : null;
+  if (probe) routes.push(probe.e2eProbeRoute, ...probe.failingProbeRoutes);
+  appNavigator.setRoutes(routes);
+  const inactivity = new InactivityTimer(appNavigator);
   // Read before the address bar shows the route: the link's query leaves it then.
   webIncomingLinks();
-  syncHistory(appNavigator);
 
-  const root = document.getElementById("root");
-  if (!root) throw new Error("the page has no #root element");
-  createRoot(root).render(<AppRoot navigator={appNavigator} onPointerDown={inactivity.restart} />);
+  // Under way before the first screen's controller is made, which waits for it; the steps
+  // themselves wait for the paint.
+  const started = appStart.run(async () => {
+    await afterNextPaint();
+    inactivity.restart();
+    syncHistory(appNavigator);
+    const { startBehindFirstScreen } = await import("#/app/start-up");
+    await startBehindFirstScreen();
+  });
+  probe?.exposeForBrowserTests(appNavigator);
+
+  await appNavigator.start(firstRoute);
+  flushSync(() => {
+    createRoot(root).render(
+      <AppRoot navigator={appNavigator} onPointerDown={inactivity.restart} />,
+    );
+  });
+  await started;
 }
 
 void main();

@@ -1,15 +1,20 @@
 import { applicationServerFrame, type ClientDevice } from "#/api/frame";
-import { apiOperations } from "#/api/operations";
+import { type ApiOperations, operationTables } from "#/api/operations";
 import { withOperations } from "#/api/operations/operation";
+import { domainOfOperation } from "#/api/operations/operation-domains";
 import { type Settings, settings } from "#/config/settings";
 
 const APPLICATION_SERVER_PATH = "new_kelmora/api/v7/";
 
 /**
  * The application server's client. Each operation of `#/api/operations` is a method that sends
- * one request with `get` or `post` and hands the response back unchanged.
+ * one request with `get` or `post` and hands the response back unchanged; an operation's table
+ * is downloaded with its first call.
  */
-export class ApiProvider extends withOperations(apiOperations) {
+export class ApiProvider extends withOperations<ApiOperations, keyof typeof operationTables>(
+  domainOfOperation,
+  operationTables,
+) {
   constructor(config: Settings = settings, device?: ClientDevice) {
     super(
       applicationServerFrame("ApiProvider", config.serverBaseUrl + APPLICATION_SERVER_PATH),

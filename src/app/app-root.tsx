@@ -1,7 +1,7 @@
-import { Toaster } from "sonner";
 import { ErrorBoundary } from "#/app/error-boundary";
 import type { Navigator } from "#/app/navigation/navigator";
 import { NavigatorView } from "#/app/navigation/navigator-view";
+import { Toasts } from "#/ui/toaster";
 
 interface AppRootProps {
   navigator: Navigator;
@@ -16,7 +16,7 @@ export function AppRoot({ navigator, onPointerDown }: AppRootProps) {
       <ErrorBoundary>
         <NavigatorView navigator={navigator} />
       </ErrorBoundary>
-      <Toaster position="bottom-center" richColors closeButton={false} />
+      <Toasts />
     </div>
   );
 }

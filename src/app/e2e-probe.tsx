@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { ApiProvider } from "#/api/api-provider";
 import { isSuccess } from "#/api/frame";
+import { appStart } from "#/app/app-start";
 import { Controller } from "#/app/controller";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { Navigator } from "#/app/navigation/navigator";
@@ -124,7 +125,7 @@ async function tapHomeIcon(icon: Record<string, unknown>): Promise<boolean> {
 /** Every route the app asked to open, whether or not its screen exists in this build. */
 function recordRequestedRoutes(navigator: Navigator): string[] {
   const requested: string[] = [];
-  for (const method of ["to", "replace", "clearAndOpen", "openAndRemoveUntil"] as const) {
+  for (const method of ["start", "to", "replace", "clearAndOpen", "openAndRemoveUntil"] as const) {
     const open = navigator[method].bind(navigator) as (name: string, ...rest: never[]) => unknown;
     Object.defineProperty(navigator, method, {
       value: (name: string, ...rest: never[]) => {
@@ -136,45 +137,68 @@ function recordRequestedRoutes(navigator: Navigator): string[] {
   return requested;
 }
 
+/**
+ * Puts the handle on the window before the first screen shows; each call waits until the app
+ * has started behind it, as a member's first touch would.
+ */
 export function exposeForBrowserTests(navigator: Navigator): void {
   const requestedRoutes = recordRequestedRoutes(navigator);
+  const handle: Record<string, (...args: never[]) => unknown> = {
+    open: (name: string) => void navigator.to(name),
+    back: () => navigator.back(),
+    routeNames: () => navigator.routeNames.filter((name) => !probeNames.has(name)),
+    failingProbeNames: () => failingProbeRoutes.map((route) => route.name),
+    changeLanguage: (name: string) => InternationalizationService.changeLocale(name),
+    saveMijinPrivateKey: (key: string) => SessionManager.saveMijinPrivateKey(key),
+    mijinPrivateKey: () => SessionManager.getMijinPrivateKey(),
+    clearSession: () => SessionManager.clearSession(),
+    requestedRoutes: () => [...requestedRoutes],
+    setWrongAttemptCounter: (count: number) => {
+      SessionManager.wrongAttemptCounter = count;
+    },
+    setBiometricEnabled: (enabled: boolean) => {
+      SessionManager.isBiometricEnabled = enabled;
+    },
+    isBiometricEnabled: () => SessionManager.isBiometricEnabled,
+    storedLocale: () => SessionManager.getLocale().languageCode,
+    signUpValues: () => ({ ...signUpValues }),
+    pushMessage: (data: PushData) => e2ePushMessages.deliver(data),
+    useDeviceId: (id: string) => {
+      session.deviceId = id;
+    },
+    serverBaseUrl: () => settings.serverBaseUrl,
+    biometricSignature: async (operation: BiometricOperation) => {
+      let signature: string | null = null;
+      await tryBioMetric((signed) => (signature = signed), "Authorize KELMORA", operation);
+      return signature;
+    },
+    openWith: (name: string, args: Record<string, unknown>) => void navigator.to(name, args),
+    openForResult: (name: string, args: Record<string, unknown>) => navigator.to(name, args),
+    serverPageTexts: async () =>
+      (await registry.find(ApiProvider).getUserDashboardByLanguage()).body?.data ?? [],
+    signInAndOpenHome: (member: E2eMember) => signInAndOpenHome(navigator, member),
+    homeState,
+    tapHomeIcon,
+    mijinGatewayUrl: () => settings.mijinGatewayUrl,
+  };
+  let started = false;
+  void appStart.ready.then(() => {
+    started = true;
+  });
+  const afterStart = Object.fromEntries(
+    Object.entries(handle).map(([name, call]) => [
+      name,
+      async (...args: never[]) => {
+        await appStart.ready;
+        return call(...args);
+      },
+    ]),
+  );
   Object.assign(window, {
     __e2e: {
-      open: (name: string) => void navigator.to(name),
-      openForResult: (name: string, args: Record<string, unknown>) => navigator.to(name, args),
-      serverPageTexts: async () =>
-        (await registry.find(ApiProvider).getUserDashboardByLanguage()).body?.data ?? [],
-      openWith: (name: string, args: Record<string, unknown>) => void navigator.to(name, args),
-      routeNames: () => navigator.routeNames.filter((name) => !probeNames.has(name)),
-      failingProbeNames: () => failingProbeRoutes.map((route) => route.name),
-      changeLanguage: (name: string) => InternationalizationService.changeLocale(name),
-      saveMijinPrivateKey: (key: string) => SessionManager.saveMijinPrivateKey(key),
-      mijinPrivateKey: () => SessionManager.getMijinPrivateKey(),
-      clearSession: () => SessionManager.clearSession(),
-      requestedRoutes: () => [...requestedRoutes],
-      setWrongAttemptCounter: (count: number) => {
-        SessionManager.wrongAttemptCounter = count;
-      },
-      setBiometricEnabled: (enabled: boolean) => {
-        SessionManager.isBiometricEnabled = enabled;
-      },
-      isBiometricEnabled: () => SessionManager.isBiometricEnabled,
-      storedLocale: () => SessionManager.getLocale().languageCode,
-      signUpValues: () => ({ ...signUpValues }),
-      pushMessage: (data: PushData) => e2ePushMessages.deliver(data),
-      useDeviceId: (id: string) => {
-        session.deviceId = id;
-      },
+      ...afterStart,
+      hasStarted: () => started,
       serverBaseUrl: () => settings.serverBaseUrl,
-      biometricSignature: async (operation: BiometricOperation) => {
-        let signature: string | null = null;
-        await tryBioMetric((signed) => (signature = signed), "Authorize KELMORA", operation);
-        return signature;
-      },
-      signInAndOpenHome: (member: E2eMember) => signInAndOpenHome(navigator, member),
-      homeState,
-      tapHomeIcon,
-      mijinGatewayUrl: () => settings.mijinGatewayUrl,
     },
   });
 }

@@ -54,6 +54,12 @@ export async function startTranslations(startLocale: AppLocale): Promise<void> {
   );
 }
 
+/** Starts downloading a language's tables, so that a later start or switch finds them loaded. */
+export function preloadLanguage(locale: AppLocale): void {
+  const [code] = missingLanguages([locale]);
+  if (code) languageLoaders[code]().catch(() => {});
+}
+
 /** The app languages of these locales that the lookup does not hold yet. */
 function missingLanguages(locales: readonly AppLocale[]): AppLanguageCode[] {
   const codes = new Set(locales.map((locale) => locale.languageCode));

@@ -1,4 +1,4 @@
-import { toast } from "sonner";
+import { toasts } from "#/ui/toaster";
 
 type Listener = (message: string) => void;
 
@@ -7,7 +7,7 @@ const listeners = new Set<Listener>();
 /** A short message at the bottom of the screen, the way screens tell the member what happened. */
 export function showToast(message: string): void {
   for (const listener of listeners) listener(message);
-  toast(message, { position: "bottom-center" });
+  void toasts().then(({ toast }) => toast(message, { position: "bottom-center" }));
 }
 
 /** Collects every toast shown until the returned stop is called; for tests. */

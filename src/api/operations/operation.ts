@@ -10,6 +10,7 @@ import {
   type Transport,
 } from "#/api/frame";
 import type { Decoder, JsonObject, Reader } from "#/data/json";
+import { Logger } from "#/data/logger";
 
 /** An id that callers hold as a number or a text; it travels as they give it. */
 export type Id = string | number;
@@ -151,15 +152,50 @@ export type OperationMethods<T extends OperationTable> = {
 /** An operation may not hide a member of the frame. */
 type NoClientMembers = { readonly [K in keyof ServerClient]?: never };
 
-/** A server-client class with one method per operation of the table. */
-export function withOperations<T extends OperationTable & NoClientMembers>(operations: T) {
+/** A table of operations downloaded when it is first needed. */
+export type TableLoader = () => Promise<OperationTable>;
+
+const noCode: ApiResponse<never> = {
+  statusCode: undefined,
+  body: undefined,
+  bodyText: "",
+  failure: { kind: "offline" },
+};
+
+/**
+ * A server-client class with one method per operation named in `domainOf`. Each domain's table
+ * is downloaded at the first call of one of its operations, so start-up carries none of them.
+ * A table that cannot be downloaded gives an "offline" answer; the next call tries again.
+ */
+export function withOperations<T extends OperationTable & NoClientMembers, D extends string>(
+  domainOf: { readonly [K in keyof T]: D },
+  tables: { readonly [K in D]: TableLoader },
+) {
+  const loaded = new Map<D, Promise<OperationTable>>();
+  const tableOf = (domain: D): Promise<OperationTable> => {
+    let table = loaded.get(domain);
+    if (!table) {
+      table = tables[domain]();
+      loaded.set(domain, table);
+      table.catch(() => loaded.delete(domain));
+    }
+    return table;
+  };
+
   class ClientWithOperations extends ServerClient {
     static {
-      for (const [name, { send }] of Object.entries(operations)) {
-        const call = send as (client: Transport, ...args: unknown[]) => Promise<unknown>;
+      for (const [name, domain] of Object.entries(domainOf) as [string, D][]) {
         Object.defineProperty(ClientWithOperations.prototype, name, {
-          value(this: ClientWithOperations, ...args: unknown[]) {
-            return call(this.transport, ...args);
+          async value(this: ClientWithOperations, ...args: unknown[]) {
+            let table: OperationTable;
+            try {
+              table = await tableOf(domain);
+            } catch {
+              Logger.write(`the ${domain} operations could not be downloaded`, { isError: true });
+              return noCode;
+            }
+            const send = table[name]?.send as (client: Transport, ...args: unknown[]) => unknown;
+            return send(this.transport, ...args);
           },
           writable: true,
           configurable: true,
@@ -167,7 +203,7 @@ export function withOperations<T extends OperationTable & NoClientMembers>(opera
       }
     }
   }
-  // the static block gives the prototype exactly the table's methods
+  // the static block gives the prototype exactly the named methods
   return ClientWithOperations as unknown as new (
     frame: FrameOptions,
     device?: ClientDevice,

@@ -1,11 +1,13 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { ApiProvider } from "#/api/api-provider";
-import { apiOperations } from "#/api/operations";
+import { applicationServerFrame } from "#/api/frame";
+import { operationTables } from "#/api/operations";
 import { accountOperations } from "#/api/operations/account";
 import { earningsOperations } from "#/api/operations/earnings";
 import { homeOperations } from "#/api/operations/home";
 import { learningOperations } from "#/api/operations/learning";
 import { networkOperations } from "#/api/operations/network";
+import { get, withOperations } from "#/api/operations/operation";
 import { productsOperations } from "#/api/operations/products";
 import { profileOperations } from "#/api/operations/profile";
 import { standInFixture } from "#/api/operations/stand-in.fixture";
@@ -20,7 +22,18 @@ const standIn = standInFixture();
 type Call = (api: ApiProvider) => Promise<unknown>;
 
 describe("the operation table", () => {
-  const operations = Object.values(apiOperations);
+  const tables = [
+    accountOperations,
+    profileOperations,
+    homeOperations,
+    walletOperations,
+    productsOperations,
+    networkOperations,
+    earningsOperations,
+    vouchersOperations,
+    learningOperations,
+  ];
+  const operations = tables.flatMap((table) => Object.values(table));
   const count = (test: (operation: (typeof operations)[number]) => boolean) =>
     operations.filter(test).length;
 
@@ -58,11 +71,37 @@ describe("the operation table", () => {
     ["earnings", earningsOperations, 22],
     ["vouchers", vouchersOperations, 26],
     ["learning", learningOperations, 28],
-  ])("gives the %s domain its operations as methods of ApiProvider", (_, domain, size) => {
-    expect(Object.keys(domain)).toHaveLength(size);
-    for (const name of Object.keys(domain)) {
-      expect(typeof (standIn.api as unknown as Record<string, unknown>)[name]).toBe("function");
-    }
+  ] as const)(
+    "gives the %s domain its operations as methods of ApiProvider",
+    async (domain, table, size) => {
+      expect(await operationTables[domain]()).toBe(table);
+      expect(Object.keys(table)).toHaveLength(size);
+      for (const name of Object.keys(table)) {
+        expect(typeof (standIn.api as unknown as Record<string, unknown>)[name]).toBe("function");
+      }
+    },
+  );
+});
+
+describe("tables downloaded on the first call", () => {
+  const table = { ping: get("checkingDevice") };
+
+  it("answers offline while a table cannot be downloaded, and tries again at the next call", async () => {
+    const load = vi
+      .fn<() => Promise<typeof table>>()
+      .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
+      .mockResolvedValue(table);
+    const Client = withOperations<typeof table, "device">({ ping: "device" }, { device: load });
+    const client = new Client(
+      applicationServerFrame("Probe", `${standIn.sandbox.urls.app}new_kelmora/api/v7/`),
+    );
+
+    expect((await client.ping()).failure).toEqual({ kind: "offline" });
+    expect(standIn.lastRequest()).toBeUndefined();
+    expect((await client.ping()).statusCode).toBeDefined();
+    expect(standIn.lastRequest()?.path).toBe("checkingDevice");
+    await client.ping();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

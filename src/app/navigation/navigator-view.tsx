@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type ComponentType, type CSSProperties, Suspense, use, useEffect, useRef } from "react";
+import { type ComponentType, type CSSProperties, useEffect, useReducer, useRef } from "react";
 import { ErrorBoundary } from "#/app/error-boundary";
 import type { Navigator } from "./navigator";
 import type { OverlayEntry, PageEntry } from "./types";
@@ -44,27 +44,49 @@ function PageHost({ page, active }: { page: PageEntry; active: boolean }) {
     >
       <PageScopeContext value={page.scope}>
         <ErrorBoundary>
-          <Suspense fallback={null}>
-            <PageView view={page.view} onCommitted={onCommitted} />
-          </Suspense>
+          <PageView view={page.view} onCommitted={onCommitted} />
         </ErrorBoundary>
       </PageScopeContext>
     </section>
   );
 }
 
+/** A promise as the navigator marks it once settled. */
+type TrackedView = Promise<ComponentType> & {
+  readonly status?: "fulfilled" | "rejected";
+  readonly value?: ComponentType;
+  readonly reason?: unknown;
+};
+
+/**
+ * The view once its module has loaded, null before. Not through Suspense: React holds back a
+ * suspended screen's reveal for a while, which every route change would wait for.
+ */
+function useLoadedView(view: TrackedView): ComponentType | null {
+  const [, settled] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    if (view.status) return;
+    let current = true;
+    view.then(
+      () => current && settled(),
+      () => current && settled(),
+    );
+    return () => {
+      current = false;
+    };
+  }, [view]);
+  if (view.status === "rejected") throw view.reason;
+  return view.status === "fulfilled" ? (view.value ?? null) : null;
+}
+
 /** Renders the page's view; after its first commit the page and its controllers are ready. */
-function PageView({
-  view,
-  onCommitted,
-}: {
-  view: Promise<ComponentType>;
-  onCommitted: () => void;
-}) {
-  const View = use(view);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, after the first commit
-  useEffect(onCommitted, []);
-  return <View />;
+function PageView({ view, onCommitted }: { view: TrackedView; onCommitted: () => void }) {
+  const View = useLoadedView(view);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, after the view's first commit
+  useEffect(() => {
+    if (View) onCommitted();
+  }, [View]);
+  return View ? <View /> : null;
 }
 
 const OverlayHost = observer(function OverlayHost({

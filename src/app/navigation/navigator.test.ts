@@ -76,6 +76,15 @@ describe("Navigator", () => {
     expect(nav.pages[1]?.transitionMs).toBe(200);
   });
 
+  it("shows the first page at once, and slides in the same route when it opens again", () => {
+    const fresh = new Navigator(new Registry());
+    fresh.setRoutes(routes);
+    fresh.start("/home");
+    expect(fresh.topPage?.transitionMs).toBe(0);
+    fresh.clearAndOpen("/home");
+    expect(fresh.pages.map((p) => [p.name, p.transitionMs])).toEqual([["/home", 200]]);
+  });
+
   it("ignores opening or replacing with the current route", async () => {
     nav.to("/home");
     await expect(nav.to("/home")).resolves.toBeUndefined();

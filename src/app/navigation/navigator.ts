@@ -37,6 +37,7 @@ export class Navigator {
       push: action,
       remove: action,
       replace: action,
+      start: action,
       clearAndOpen: action,
       openAndRemoveUntil: action,
       back: action,
@@ -100,6 +101,15 @@ export class Navigator {
       const top = this.topPage;
       if (top) this.remove([top]);
     });
+  }
+
+  /**
+   * Opens the run's first page without sliding it in; resolves once its screen is loaded, so the
+   * first render shows it at once.
+   */
+  async start(name: string): Promise<void> {
+    void this.open(name, {}, () => this.remove([...this.pages]), 0);
+    await this.topPage?.view;
   }
 
   /** Removes every page and opens a named route. */
@@ -215,7 +225,12 @@ export class Navigator {
     return this.pages.findLast((page) => page.name !== null);
   }
 
-  private open<R>(name: string, args: RouteArgs, before: () => void): Promise<R | undefined> {
+  private open<R>(
+    name: string,
+    args: RouteArgs,
+    before: () => void,
+    transitionMs?: number,
+  ): Promise<R | undefined> {
     const route = this.routes.get(name);
     if (!route) {
       Logger.write(`ROUTE ${name} IS NOT AVAILABLE`, { isError: true });
@@ -224,20 +239,22 @@ export class Navigator {
     Logger.write(`GOING TO ROUTE ${name}`);
     before();
     const scope = this.registry.openScope(name, args);
-    const view = route.page().then((module) => {
-      if (!scope.isDisposed) {
-        module.binding?.dependencies(scope);
-        scope.createAll();
-      }
-      return module.view;
-    });
+    const view = settledForReact(
+      route.page().then((module) => {
+        if (!scope.isDisposed) {
+          module.binding?.dependencies(scope);
+          scope.createAll();
+        }
+        return module.view;
+      }),
+    );
     return this.push<R>({
       name,
       args,
       scope,
       ownsScope: true,
       view,
-      transitionMs: route.transitionMs,
+      transitionMs: transitionMs ?? route.transitionMs,
     });
   }
 
@@ -274,6 +291,19 @@ export class Navigator {
     this.settlers.delete(key);
     resolve(result);
   }
+}
+
+/**
+ * Marks the promise with its outcome the way React's `use` reads it, so a view that has loaded
+ * renders at once instead of suspending for one more turn.
+ */
+function settledForReact<T>(promise: Promise<T>): Promise<T> {
+  const tracked = promise as Promise<T> & { status?: string; value?: T; reason?: unknown };
+  tracked.then(
+    (value) => Object.assign(tracked, { status: "fulfilled", value }),
+    (reason: unknown) => Object.assign(tracked, { status: "rejected", reason }),
+  );
+  return tracked;
 }
 
 export const appNavigator = new Navigator(registry);

@@ -16,10 +16,11 @@ function fullNamesWhere(test: (entry: RouteSpec) => boolean): string[] {
 }
 
 describe("route names", () => {
-  it("lists every entry once, full and own names alike distinct", () => {
+  it("lists every entry once, full names, own names and views alike distinct", () => {
     expect(routeNames).toEqual(allRoutes.map((entry) => entry.fullName));
     expect(new Set(routeNames).size).toBe(ROUTE_COUNT);
     expect(new Set(allRoutes.map((entry) => entry.name)).size).toBe(ROUTE_COUNT);
+    expect(new Set(allRoutes.map((entry) => entry.view)).size).toBe(ROUTE_COUNT);
   });
 
   it("joins each child's own name to its parent's full name", () => {
@@ -32,13 +33,11 @@ describe("route names", () => {
     }
   });
 
-  it("numbers the top-level entries 1 to 268 in list order and leaves children unnumbered", () => {
-    expect(routeTable.map((entry) => entry.position)).toEqual(
-      Array.from({ length: TOP_LEVEL_COUNT }, (_, index) => index + 1),
+  it("lists 268 pages at the top level and 18 children below them", () => {
+    expect(routeTable).toHaveLength(TOP_LEVEL_COUNT);
+    expect(allRoutes.filter((entry) => !routeTable.includes(entry))).toHaveLength(
+      ROUTE_COUNT - TOP_LEVEL_COUNT,
     );
-    const children = allRoutes.filter((entry) => !routeTable.includes(entry));
-    expect(children).toHaveLength(ROUTE_COUNT - TOP_LEVEL_COUNT);
-    expect(children.filter((child) => child.position !== undefined)).toEqual([]);
   });
 
   it("derives own names from views, but for the known exceptions", () => {
@@ -77,47 +76,7 @@ describe("route names", () => {
   });
 });
 
-describe("screen classes", () => {
-  it("names each binding after its view, but the basic profile's", () => {
-    const offRule = fullNamesWhere(
-      (entry) => entry.binding !== entry.view.replace(/View$/, "Binding"),
-    );
-    expect(offRule).toEqual(["/BasicProfileView"]);
-    expect(allRoutes.find((entry) => entry.fullName === "/BasicProfileView")?.binding).toBe(
-      "ProfileBinding",
-    );
-  });
-
-  it("names each controller after its binding, but the video player's", () => {
-    const offRule = allRoutes.filter(
-      (entry) => entry.controller !== entry.binding.replace(/Binding$/, "Controller"),
-    );
-    expect(offRule.map((entry) => [entry.binding, entry.controller])).toEqual([
-      ["VideoPlayerBinding", "AppVideoPlayerController"],
-    ]);
-  });
-
-  it("gives both profile pages the profile controller", () => {
-    expect(fullNamesWhere((entry) => entry.controller === "ProfileController")).toEqual([
-      "/profile-view",
-      "/BasicProfileView",
-    ]);
-  });
-
-  it("uses each view class on one entry only", () => {
-    expect(new Set(allRoutes.map((entry) => entry.view)).size).toBe(ROUTE_COUNT);
-  });
-});
-
 describe("entry options", () => {
-  it("registers controllers lazily but on two pages", () => {
-    expect(fullNamesWhere((entry) => entry.bindingKind === "atOnce")).toEqual([
-      "/clear-personal-data",
-    ]);
-    expect(fullNamesWhere((entry) => entry.bindingKind === "none")).toEqual(["/affiliate-detail"]);
-    expect(fullNamesWhere((entry) => entry.bindingKind === "lazy")).toHaveLength(ROUTE_COUNT - 2);
-  });
-
   it("opens eight pages without animation and the rest with the default transition", () => {
     const timed = allRoutes.filter((entry) => entry.transitionMs !== undefined);
     expect(new Set(timed.map((entry) => entry.fullName))).toEqual(
@@ -187,5 +146,10 @@ describe("Routes", () => {
     expectTypeOf(Routes.becomeVip).toEqualTypeOf<"/become-vip">();
     expectTypeOf(Routes.klmccoins).toEqualTypeOf<"/k-l-m-ccoins">();
     expectTypeOf(Routes.claimGift).toEqualTypeOf<"/NewHomeView/claim-gift">();
+    expectTypeOf(Routes.boost5).toEqualTypeOf<"/boost5">();
+    expectTypeOf(Routes.uvSendInfo).toEqualTypeOf<"/uv-send-info">();
+    expectTypeOf(
+      Routes.paymentInfo,
+    ).toEqualTypeOf<"/product/purchase-product/payment/payment-info">();
   });
 });

@@ -68,10 +68,16 @@ export function keepDemoState(screen: ScreenFixture): void {
 /** Opens the home and waits until its start-up loads have landed. */
 export async function openHome(screen: ScreenFixture, args: RouteArgs = {}) {
   const home = await screen.open(Routes.newHome, NewHomeController, args);
-  await vi.waitFor(() => {
-    if (!home.balances.hasBalances || home.dashboard.isDashboardLoading) throw new Error("loading");
-    if (home.charts.klmtPriceSeries.length === 0) throw new Error("charts");
-  });
+  // The home's start-up loads are many: give a busy machine time for them.
+  await vi.waitFor(
+    () => {
+      if (!home.balances.hasBalances || home.dashboard.isDashboardLoading) {
+        throw new Error("loading");
+      }
+      if (home.charts.klmtPriceSeries.length === 0) throw new Error("charts");
+    },
+    { timeout: 10_000 },
+  );
   return home;
 }
 

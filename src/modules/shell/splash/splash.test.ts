@@ -69,8 +69,8 @@ describe("the splash", () => {
     const id = deviceAnswering({ status: 200, data: 1 });
     const splash = await openSplash();
     expect(splash.versionText).toBe("V 7.0.0+42");
-    expect(SessionManager.isHomeReadMe).toBe(false);
     await vi.waitFor(() => expect(splash.deviceCheckState).toBe("done"));
+    expect(SessionManager.isHomeReadMe).toBe(false);
     expect(session.deviceId).toBe(id);
     const [check] = screen.sandbox.received.app;
     expect(check?.path).toBe("checkingDevice");

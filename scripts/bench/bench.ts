@@ -1,0 +1,130 @@
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { chromium } from "@playwright/test";
+import { startSandbox } from "../../sandbox/index.ts";
+import { BUDGETS, checkSizeBudgets, kb } from "../budgets/size-budgets.ts";
+import { ensureChromium } from "../chromium.ts";
+import { BENCH_DIR, buildForBench } from "./builds.ts";
+import { serveGzipped } from "./gzip-server.ts";
+import { medianOf } from "./median.ts";
+import { CPU_SLOWDOWN, measureRouteChanges, measureStart } from "./page-timings.ts";
+import { measureSigning } from "./signing-timing.ts";
+
+const START_RUNS = 5;
+const ROUTE_RUNS = 20;
+const FIRST_PAINT_RATIO_BUDGET = 1.3;
+const ROUTE_CHANGE_BUDGET_MS = 100;
+
+const executablePath = ensureChromium();
+if (!executablePath) {
+  console.error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH.");
+  process.exit(1);
+}
+
+const sandbox = await startSandbox();
+const builds = await buildForBench(sandbox.urls);
+const servers = await Promise.all(
+  [builds.app, builds.appWithHandle, builds.emptyReact].map((dir) =>
+    serveGzipped(join(process.cwd(), dir)),
+  ),
+);
+const [app, appWithHandle, emptyReact] = servers as [
+  (typeof servers)[number],
+  (typeof servers)[number],
+  (typeof servers)[number],
+];
+const browser = await chromium.launch({ executablePath, args: ["--disable-gpu"] });
+
+try {
+  // alternate the two pages, so that a busy moment of the machine strikes both alike
+  const appStarts = [];
+  const emptyStarts = [];
+  for (let run = 0; run < START_RUNS; run++) {
+    appStarts.push(await measureStart(browser, app.url));
+    emptyStarts.push(await measureStart(browser, emptyReact.url));
+  }
+  const routeChanges = await measureRouteChanges(browser, appWithHandle.url, ROUTE_RUNS);
+  const sizes = checkSizeBudgets(builds.app);
+  const signing = measureSigning();
+
+  const appPaint = medianOf(appStarts.map((start) => start.firstPaintMs));
+  const emptyPaint = medianOf(emptyStarts.map((start) => start.firstPaintMs));
+  const result = {
+    conditions: `headless Chromium, ${CPU_SLOWDOWN}x CPU slowdown, gzip, new profile per start; medians`,
+    firstPaint: {
+      appMs: appPaint,
+      emptyReactMs: emptyPaint,
+      ratio: appPaint / emptyPaint,
+      runs: { app: appStarts, emptyReact: emptyStarts },
+    },
+    jsBeforeFirstPaint: {
+      measuredBytes: medianOf(appStarts.map((start) => start.jsBytesBeforePaint)),
+      emptyReactBytes: medianOf(emptyStarts.map((start) => start.jsBytesBeforePaint)),
+      startUpChunks: sizes.startUp,
+      startUpGzipBytes: sizes.startUpBytes,
+    },
+    screenChunks: sizes.screens,
+    routeChangeMs: Object.fromEntries(
+      Object.entries(routeChanges).map(([route, runs]) => [
+        route,
+        { median: medianOf(runs), runs },
+      ]),
+    ),
+    signing: { ...signing, ratio: signing.signAndSerialiseMs / signing.keccak512Ms },
+    budgetProblems: sizes.problems,
+  };
+
+  const rows: [string, string, string][] = [
+    ["first paint, app", `${appPaint.toFixed(0)} ms`, ""],
+    ["first paint, empty Vite + React page", `${emptyPaint.toFixed(0)} ms`, ""],
+    ["first-paint ratio", result.firstPaint.ratio.toFixed(2), `≤ ${FIRST_PAINT_RATIO_BUDGET}`],
+    [
+      "JS before first paint (measured, gzip)",
+      kb(result.jsBeforeFirstPaint.measuredBytes),
+      `≤ ${kb(BUDGETS.startUpBytes)}`,
+    ],
+    [
+      "JS start-up chunks (build, gzip)",
+      `${kb(sizes.startUpBytes)} in ${sizes.startUp.length}`,
+      `≤ ${kb(BUDGETS.startUpBytes)}`,
+    ],
+    ["JS before first paint, empty page", kb(result.jsBeforeFirstPaint.emptyReactBytes), ""],
+    ...sizes.screens.map((screen): [string, string, string] => [
+      `screen chunk ${screen.screen}`,
+      kb(screen.gzipBytes),
+      `≤ ${kb(BUDGETS.screenChunkBytes)}`,
+    ]),
+    ...(sizes.screens.length === 0
+      ? [["screen chunks", "none outside start-up yet", ""] as [string, string, string]]
+      : []),
+    ...Object.entries(result.routeChangeMs).map(([route, { median }]): [string, string, string] => [
+      `route change to ${route} (median of ${ROUTE_RUNS})`,
+      `${median.toFixed(0)} ms`,
+      `≤ ${ROUTE_CHANGE_BUDGET_MS} ms`,
+    ]),
+    ["sign + serialise one Mijin transfer", `${signing.signAndSerialiseMs.toFixed(3)} ms`, ""],
+    ["Keccak-512 of the same bytes", `${signing.keccak512Ms.toFixed(3)} ms`, ""],
+    ["signing / hash", `${result.signing.ratio.toFixed(1)}x`, ""],
+  ];
+  console.log(`\n${result.conditions}\n`);
+  const widths = [0, 1, 2].map((column) =>
+    Math.max(
+      ...rows.map((row) => row[column]?.length ?? 0),
+      ["measure", "value", "budget"][column]?.length ?? 0,
+    ),
+  );
+  const line = (cells: readonly string[]) =>
+    `| ${cells.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join(" | ")} |`;
+  console.log(line(["measure", "value", "budget"]));
+  console.log(line(widths.map((width) => "-".repeat(width))));
+  for (const row of rows) console.log(line(row));
+  for (const problem of sizes.problems) console.log(`over budget: ${problem}`);
+
+  const file = join(BENCH_DIR, "bench.json");
+  writeFileSync(file, `${JSON.stringify(result, null, 2)}\n`);
+  console.log(`\nwrote ${file}`);
+} finally {
+  await browser.close();
+  await Promise.all(servers.map((server) => server.close()));
+  await sandbox.close();
+}

@@ -1,0 +1,103 @@
+import type { Browser, Page } from "@playwright/test";
+import { routeNames } from "../../src/app/routes/route-table.ts";
+
+export const CPU_SLOWDOWN = 4;
+
+export interface StartTiming {
+  /** First contentful paint, ms after navigation start. */
+  readonly firstPaintMs: number;
+  /** Compressed bytes of the scripts that had arrived by the first paint. */
+  readonly jsBytesBeforePaint: number;
+}
+
+/** A new profile each time: the page starts as it does for a member who never opened it. */
+async function freshPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  return page;
+}
+
+export async function measureStart(browser: Browser, url: string): Promise<StartTiming> {
+  const page = await freshPage(browser);
+  try {
+    await page.goto(url);
+    return await page.evaluate(
+      () =>
+        new Promise<StartTiming>((resolve) => {
+          new PerformanceObserver((list) => {
+            const paint = list.getEntriesByName("first-contentful-paint")[0];
+            if (!paint) return;
+            const scripts = performance
+              .getEntriesByType("resource")
+              .filter(
+                (entry): entry is PerformanceResourceTiming =>
+                  entry instanceof PerformanceResourceTiming &&
+                  new URL(entry.name).pathname.endsWith(".js") &&
+                  entry.responseEnd <= paint.startTime,
+              );
+            resolve({
+              firstPaintMs: paint.startTime,
+              jsBytesBeforePaint: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+            });
+          }).observe({ type: "paint", buffered: true });
+        }),
+    );
+  } finally {
+    await page.context().close();
+  }
+}
+
+/**
+ * Opens each route from a plain page `runs` times and times it from the call to the paint of
+ * the frame that first shows the new screen, each run's screen closed again before the next.
+ */
+export async function measureRouteChanges(
+  browser: Browser,
+  url: string,
+  runs: number,
+): Promise<Record<string, number[]>> {
+  const page = await freshPage(browser);
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => window.__e2e?.hasStarted());
+    const withScreens = await page.evaluate(() => window.__e2e.routeNames());
+    // members' screens only, not the development pages of browser-test builds
+    const routes = withScreens.filter((name) => (routeNames as readonly string[]).includes(name));
+    await page.evaluate(() => window.__e2e.open("/e2e-probe"));
+    await page.locator('[data-route="/e2e-probe"][data-ready]').waitFor();
+    const timings: Record<string, number[]> = {};
+    for (const route of routes) {
+      timings[route] = [];
+      for (let run = 0; run < runs; run++) {
+        // no named functions inside: the script runner would wrap them in a helper the page lacks
+        const ms = await page.evaluate(async (name) => {
+          // the new page's section once the screen's view is in it
+          const shown = `section.page[data-route="${name}"] > *`;
+          const before = document.querySelectorAll(shown).length;
+          const committed = new Promise((resolve) => {
+            const watch = new MutationObserver(() => {
+              if (document.querySelectorAll(shown).length === before) return;
+              watch.disconnect();
+              resolve(null);
+            });
+            watch.observe(document.body, { subtree: true, childList: true });
+          });
+          const started = performance.now();
+          window.__e2e.open(name);
+          await committed;
+          // the frame that shows the commit, and the paint at its end
+          await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+          const took = performance.now() - started;
+          window.__e2e.back();
+          return took;
+        }, route);
+        timings[route].push(ms);
+      }
+    }
+    return timings;
+  } finally {
+    await page.context().close();
+  }
+}

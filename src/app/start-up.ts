@@ -1,0 +1,29 @@
+import { ApiProvider } from "#/api/api-provider";
+import { CryptoProvider } from "#/api/crypto-provider";
+import { QuentaProvider } from "#/api/quenta-provider";
+import { registry } from "#/app/registry";
+import { SessionManager } from "#/data/session/session-manager";
+import { webSessionPorts } from "#/data/session/web-session-ports";
+import {
+  InternationalizationService,
+  preloadLanguage,
+  startTranslations,
+} from "#/i18n/internationalization-service";
+import { registerServiceWorker } from "#/platform/service-worker.web";
+
+/**
+ * What follows the first paint, in the application's order: the stored values, push messages,
+ * the three server clients (each starts its connection check), then the start language's texts.
+ * English backs every language, so its texts download while the store opens. Last, the built
+ * app is kept for the next start.
+ */
+export async function startBehindFirstScreen(): Promise<void> {
+  preloadLanguage(InternationalizationService.fallbackLocale);
+  await SessionManager.init(webSessionPorts());
+  void import("#/app/push/start-push").then((push) => push.startPush());
+  registry.put(ApiProvider, new ApiProvider());
+  registry.put(QuentaProvider, new QuentaProvider());
+  registry.put(CryptoProvider, new CryptoProvider());
+  await startTranslations(SessionManager.getLocale());
+  if (import.meta.env.PROD) void registerServiceWorker();
+}
