@@ -59,9 +59,18 @@ export interface E2eHandle {
   tapHomeIcon(icon: Record<string, unknown>): Promise<boolean>;
 }
 
+/** Every call but `hasStarted` and `serverBaseUrl` waits for the app's start: it answers a promise. */
+export type E2eWindowHandle = {
+  [K in keyof E2eHandle]: K extends "hasStarted" | "serverBaseUrl"
+    ? E2eHandle[K]
+    : E2eHandle[K] extends (...args: infer A) => infer R
+      ? (...args: A) => Promise<Awaited<R>>
+      : never;
+};
+
 declare global {
   interface Window {
-    __e2e: E2eHandle;
+    __e2e: E2eWindowHandle;
   }
 }
 

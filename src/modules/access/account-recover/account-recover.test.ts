@@ -42,6 +42,7 @@ describe("the warning after the fourth wrong PIN", () => {
   it("returns to the sign-in page, which still counts four wrong PINs", async () => {
     SessionManager.saveString("4");
     const signIn = await screen.open(Routes.signInPin, SignInPinController);
+    await vi.waitFor(() => expect(signIn.textsSettled).toBe(true));
     void screen.navigator.to(Routes.accountRecover, { translation: null });
     await vi.waitFor(() =>
       expect(screen.navigator.topPage?.scope.has(AccountRecoverController)).toBe(true),
