@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoDeviceId, demoMember } from "../sandbox/seed.ts";
 import "./app-handle.ts";
+import { holdDeviceCheck } from "./quiet-splash.ts";
 
 const member = {
   deviceId: demoDeviceId,
@@ -31,6 +32,7 @@ test.describe("the home's menus", () => {
 
   test.beforeEach(async ({ page }) => {
     events = traffic(page);
+    await holdDeviceCheck(page);
     await page.goto("/");
     await expect(page.locator('[data-route="/splash"]')).toBeVisible();
     await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
