@@ -7,7 +7,8 @@ import { FAULTS_PATH, type ScriptedFault } from "../scripts/sandbox-control.ts";
  */
 export interface E2eHandle {
   hasStarted(): boolean;
-  open(name: string): void;
+  /** Opens a route, with arguments that survive the trip into the page. */
+  open(name: string, args?: Record<string, unknown>): void;
   /** Opens a route with arguments, as a screen does; gives what the route returns. */
   openForResult(name: string, args: Record<string, unknown>): Promise<unknown>;
   /** The server's page texts in the app language, as screens hand them on. */
@@ -43,6 +44,8 @@ export interface E2eHandle {
   /** Takes `id` as this device's id, as the splash does with the device's own. */
   useDeviceId(id: string): void;
   serverBaseUrl(): string;
+  /** Signs the member of this device in with the PIN, as the sign-in screen does; true when it did. */
+  signIn(pin: string): Promise<boolean>;
   /** One biometric attempt for the operation: its signature, or null when none came. */
   biometricSignature(
     operation: "enableBiometric" | "biometricLogin" | "verifySignature",

@@ -8,6 +8,7 @@ import { operations } from "./operations/index.ts";
 import type { ReceivedRequest } from "./received-request.ts";
 import { demoSeed, type Seed } from "./seed.ts";
 import { type LoopbackServer, serveOnLoopback } from "./serve.ts";
+import { createStripeService } from "./stripe/service.ts";
 import { World } from "./world.ts";
 
 export type { AnswerFault, Fault } from "./faults.ts";
@@ -19,7 +20,7 @@ export function shortLinkEndpoint(urls: Record<ServiceName, string>): string {
   return urls.links + SHORTEN_PATH;
 }
 
-export type ServiceName = "app" | "mijin" | "links";
+export type ServiceName = "app" | "mijin" | "links" | "stripe";
 
 export interface SandboxOptions {
   seed?: Seed;
@@ -42,12 +43,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const world = new World();
   (options.seed ?? demoSeed)(world);
   const faults = new FaultScript();
-  const received: Record<ServiceName, ReceivedRequest[]> = { app: [], mijin: [], links: [] };
+  const received: Record<ServiceName, ReceivedRequest[]> = {
+    app: [],
+    mijin: [],
+    links: [],
+    stripe: [],
+  };
 
   const apps: Record<ServiceName, Hono<{ Bindings: HttpBindings }>> = {
     app: createAppServer(world, faults, operations, received.app),
     mijin: createMijinGateway(world.mijin, faults, received.mijin),
     links: createShortLinkService(world.shortLinks, faults, received.links),
+    stripe: createStripeService(world.stripe, faults, received.stripe),
   };
 
   const servers: LoopbackServer[] = [];

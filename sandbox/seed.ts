@@ -12,6 +12,11 @@ import type { World } from "./world.ts";
 
 export { demoDeviceId, demoDevices, demoMember, demoSponsor } from "./accounts/seed.ts";
 
+import { seedShop } from "./checkout/seed.ts";
+import { seedStripe } from "./stripe/seed.ts";
+
+export { demoProducts } from "./checkout/seed.ts";
+
 export type Seed = (world: World) => void;
 
 /** The demo world: every slice with its own demo data. */
@@ -28,6 +33,8 @@ export const demoSeed: Seed = (world) => {
   seedEntryPageTexts(world.home);
   seedWallet(world.wallet, world.home, world.accounts);
   seedTransferRecords(world.transfers);
+  seedShop(world.shop);
+  seedStripe(world.stripe);
 };
 
 export const emptySeed: Seed = () => {};

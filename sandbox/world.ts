@@ -1,11 +1,13 @@
 import { Accounts } from "./accounts/accounts.ts";
 import { DeviceKeys } from "./biometrics/device-keys.ts";
+import { Shop } from "./checkout/shop.ts";
 import { Countries } from "./countries/countries.ts";
 import { HomeContent } from "./home/home.ts";
 import { ShortLinks } from "./links/short-links.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
 import { Questions } from "./questions/questions.ts";
 import { Seats } from "./seats/seats.ts";
+import { StripeLedger } from "./stripe/ledger.ts";
 import { TransferRecords } from "./transfers/records.ts";
 import { Vouchers } from "./vouchers/retailers.ts";
 import { WalletContent } from "./wallet/wallet.ts";
@@ -36,4 +38,8 @@ export class World {
   readonly wallet = new WalletContent();
   /** The server's records of chain moves, and the cashiers' payment requests. */
   readonly transfers = new TransferRecords();
+  /** Products, their orders and the bank account transfers go to. */
+  readonly shop = new Shop();
+  /** The card service's payment methods and payment intents. */
+  readonly stripe = new StripeLedger();
 }

@@ -1,4 +1,5 @@
 import type { Operation } from "../app-server.ts";
+import { checkoutOperations } from "./checkout.ts";
 import { countryOperations } from "./countries.ts";
 import { deviceOperations } from "./device.ts";
 import { homeOperations } from "./home.ts";
@@ -28,4 +29,5 @@ export const operations: Operation[] = [
   ...walletOperations,
   ...homeActionOperations,
   ...transferOperations,
+  ...checkoutOperations,
 ];
