@@ -44,22 +44,22 @@ test.describe("the home's menus", () => {
     page,
   }) => {
     await home.getByRole("button", { name: "LINKS" }).click();
-    const menuButton = home.getByRole("button", { name: "Change Language: English" });
+    const menuButton = home.getByRole("button", { name: "Invitation language: English" });
     await expect(menuButton).toBeInViewport();
     await menuButton.click();
 
-    const menu = page.getByRole("dialog", { name: "Change Language" });
+    const menu = page.getByRole("dialog", { name: "Invitation language" });
     await expect(menu.getByRole("radio", { name: "English" })).toBeChecked();
     await expect(menu.getByRole("radio")).toHaveCount(10);
     await menu.getByRole("radio", { name: "Polski (Polish)" }).click();
 
     await expect(menu).toHaveCount(0);
     await expect(
-      home.getByRole("button", { name: "Change Language: Polski (Polish)" }),
+      home.getByRole("button", { name: "Invitation language: Polski (Polish)" }),
     ).toBeVisible();
     expect(await stored(page, "INVITE_LANGUAGE")).toBe('"pl"');
 
-    await home.getByRole("button", { name: "Change Language: Polski (Polish)" }).click();
+    await home.getByRole("button", { name: "Invitation language: Polski (Polish)" }).click();
     await expect(menu.getByRole("radio", { name: "Polski (Polish)" })).toBeChecked();
     await page.mouse.click(195, 40);
     await expect(menu).toHaveCount(0);
