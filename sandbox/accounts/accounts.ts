@@ -26,6 +26,12 @@ export interface Member {
   isKelmorian?: boolean;
   /** The member confirmed saving the wallet keys. */
   keysDownloaded?: boolean;
+  /** The profile's personal data: birth date as "yyyy-MM-dd", gender, and the tax data. */
+  dateOfBirth?: string;
+  gender?: string;
+  taxNumber?: string;
+  placeOfBirth?: string;
+  provinceOfBirth?: string;
   /** Biometric sign-in was switched on; the signatures themselves are not kept. */
   biometricEnabled?: boolean;
   /** The member's chosen mentor. */

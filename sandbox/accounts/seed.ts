@@ -125,7 +125,12 @@ export const demoDevices = {
 } as const;
 
 export function seedAccounts(accounts: Accounts): void {
-  const member = accounts.addMember({ ...demoMember, keysDownloaded: true });
+  const member = accounts.addMember({
+    ...demoMember,
+    keysDownloaded: true,
+    dateOfBirth: "1991-04-17",
+    gender: "female",
+  });
   const friend = accounts.addMember({
     ...friendMember,
     sponsorId: member.id,

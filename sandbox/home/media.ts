@@ -16,6 +16,7 @@ const ICON_PATHS: Readonly<Record<string, string>> = {
   sell: "M12 4v12 M7 11l5 5 5-5 M4 20h16",
   buy: "M12 20V8 M7 13l5-5 5 5 M4 4h16",
   boost: "M13 2L4 14h7l-1 8 9-12h-7z",
+  scan: "M4 8V4h4 M16 4h4v4 M20 16v4h-4 M8 20H4v-4 M7 12h10",
 };
 
 function iconSvg(path: string): string {

@@ -4,6 +4,7 @@ import { countryOperations } from "./countries.ts";
 import { deviceOperations } from "./device.ts";
 import { guideOperations } from "./guides.ts";
 import { homeOperations } from "./home.ts";
+import { homeActionOperations } from "./home-actions.ts";
 import { homeSideLoadOperations } from "./home-side-loads.ts";
 import { invitationOperations } from "./invitations.ts";
 import { membershipOperations } from "./membership.ts";
@@ -34,4 +35,5 @@ export const operations: Operation[] = [
   ...transferOperations,
   ...checkoutOperations,
   ...membershipOperations,
+  ...homeActionOperations,
 ];
