@@ -13,6 +13,7 @@ export { demoDeviceId, demoDevices, demoMember, demoSponsor } from "./accounts/s
 
 import { seedShop } from "./checkout/seed.ts";
 import { seedStripe } from "./stripe/seed.ts";
+import { seedVoucherOffers } from "./uv-purchase/seed.ts";
 
 export { demoProducts } from "./checkout/seed.ts";
 
@@ -32,6 +33,7 @@ export const demoSeed: Seed = (world) => {
   seedTransferRecords(world.transfers);
   seedShop(world.shop);
   seedStripe(world.stripe);
+  seedVoucherOffers(world.voucherOffers);
 };
 
 export const emptySeed: Seed = () => {};

@@ -10,6 +10,7 @@ import { questionOperations } from "./questions.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
 import { transferOperations } from "./transfers.ts";
+import { uvPurchaseOperations } from "./uv-purchase.ts";
 import { voucherOperations } from "./vouchers.ts";
 
 /** Every operation the application-server stand-in answers; each screen's work adds its own. */
@@ -26,4 +27,5 @@ export const operations: Operation[] = [
   ...homeSideLoadOperations,
   ...transferOperations,
   ...checkoutOperations,
+  ...uvPurchaseOperations,
 ];

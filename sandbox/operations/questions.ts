@@ -45,4 +45,21 @@ const introQuestionList: Operation = {
   },
 };
 
-export const questionOperations: Operation[] = [introQuestionList];
+/** The questions of the screens' knowledge prompts, in the language asked for. */
+const questionList: Operation = {
+  method: "POST",
+  name: "questionListByLanguage",
+  handle: async ({ c, world }) => {
+    const language = textMember((await jsonMembers(c)).language);
+    if (!language) return missing(c, "language");
+    const media = new URL("/media/questions/", c.req.url);
+    return ok(
+      c,
+      world.questions
+        .knowledgeIn(language)
+        .map((question) => questionJson(question, language, media)),
+    );
+  },
+};
+
+export const questionOperations: Operation[] = [introQuestionList, questionList];

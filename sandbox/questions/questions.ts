@@ -24,8 +24,15 @@ export class Questions {
   /** The questions a newcomer answers before sign-up. */
   readonly intro = new Map<string, QuizQuestion[]>();
 
+  /** The questions members answer on the screens, by category. */
+  readonly knowledge = new Map<string, QuizQuestion[]>();
+
   /** A language the server has no questions in gets the English ones. */
   introIn(language: string): QuizQuestion[] {
     return this.intro.get(language) ?? this.intro.get("en") ?? [];
+  }
+
+  knowledgeIn(language: string): QuizQuestion[] {
+    return this.knowledge.get(language) ?? this.knowledge.get("en") ?? [];
   }
 }
