@@ -1,0 +1,6 @@
+import { VoucherInfoController } from "../voucher-info";
+
+export class UvSendInfoController extends VoucherInfoController {
+  readonly category = "SENDUV";
+  readonly title = "Send UV page Info";
+}
