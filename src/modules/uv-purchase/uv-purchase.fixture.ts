@@ -4,7 +4,9 @@ import { registry } from "#/app/registry";
 import type { JsonObject } from "#/data/json";
 import { DashboardRecord } from "#/data/models/home/dashboard-data";
 import type { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
+import type { checkoutFixture } from "#/modules/checkout/checkout.fixture";
 import { NewHomeController } from "#/modules/home/new-home/new-home.controller";
+import type { VoucherAmountEntry } from "./voucher-amount-entry";
 
 /** The part of the home the voucher screens read, as a test sets it. */
 export interface VoucherHome {
@@ -70,3 +72,18 @@ export function withVoucherHome(): () => VoucherHome {
     return home;
   };
 }
+
+/** Types an amount into a voucher screen's field, as the keyboard does. */
+export function typeAmount(
+  page: { amount: VoucherAmountEntry; onTextChange(text: string): void },
+  text: string,
+): void {
+  page.amount.field.set(text);
+  page.onTextChange(text);
+}
+
+/** The form fields of every request the application server received for an operation. */
+export const formsOf = (checkout: ReturnType<typeof checkoutFixture>, operation: string) =>
+  checkout
+    .received(operation)
+    .map((request) => (request.body.kind === "multipart" ? request.body.fields : {}));

@@ -7,7 +7,12 @@ import { session } from "#/data/session/session-values";
 import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
 import { checkoutFixture, signInDemoMember } from "../../checkout/checkout.fixture";
 import { PaymentStatusController } from "../../checkout/payment-status/payment-status.controller";
-import { dashboardOf, withVoucherHome } from "../uv-purchase.fixture";
+import {
+  dashboardOf,
+  formsOf as formsOfCheckout,
+  typeAmount,
+  withVoucherHome,
+} from "../uv-purchase.fixture";
 import { TopUpUvController } from "./top-up-uv.controller";
 
 const checkout = checkoutFixture();
@@ -42,15 +47,7 @@ async function openTopUp(method = "card") {
   return topUp;
 }
 
-function type(topUp: TopUpUvController, text: string) {
-  topUp.amount.field.set(text);
-  topUp.onTextChange(text);
-}
-
-const formsOf = (operation: string) =>
-  checkout
-    .received(operation)
-    .map((request) => (request.body.kind === "multipart" ? request.body.fields : {}));
+const formsOf = (operation: string) => formsOfCheckout(checkout, operation);
 
 const demoBalance = (mosaic: (typeof MOSAICS)[keyof typeof MOSAICS]) =>
   screen.sandbox.world.mijin.balanceOf(mijinSeedAccounts.demoMember.address, mosaic);
@@ -117,7 +114,7 @@ describe("the start", () => {
     await vi.waitFor(() => expect(screen.toasts).toContain("Could not load balance"));
     await vi.waitFor(() => expect(topUp.isKlmtOn).toBe(true));
     await vi.waitFor(() => expect(topUp.payment.selectedPaymentMethod).not.toBeNull());
-    type(topUp, "100");
+    typeAmount(topUp, "100");
     expect([topUp.klmtAmount, topUp.klmtAmountText, topUp.canGoOn]).toEqual([null, "–", false]);
     topUp.confirmSwitch();
     expect(topUp.canGoOn).toBe(true);
@@ -151,7 +148,7 @@ describe("the amount", () => {
       SessionManager.residenceExchangeRate = rate;
       SessionManager.isResidenceDecimalEnabled = decimals;
       const topUp = await openTopUp();
-      type(topUp, typed);
+      typeAmount(topUp, typed);
       expect([topUp.amount.field.text, topUp.amount.field.selection.start]).toEqual([field, caret]);
       expect(topUp.amount.enteredAmount).toBe(entered);
     },
@@ -163,7 +160,7 @@ describe("the amount", () => {
   ])("%s is below the least preset: %s", async (typed, isError, error) => {
     const topUp = await openTopUp();
     expect(topUp.amount.amountList).toEqual(["20", "50", "100", "Max"]);
-    type(topUp, typed);
+    typeAmount(topUp, typed);
     expect([topUp.amount.isAmountError, topUp.amount.field.error, topUp.canGoOn]).toEqual([
       isError,
       error,
@@ -183,7 +180,7 @@ describe("the amount", () => {
     screen.sandbox.faults.add("mijin", "account/mosaic/owned", { kind: "delay", ms: 300 });
     const topUp = await screen.open(Routes.topUpUv, TopUpUvController);
     await vi.waitFor(() => expect(topUp.isKlmtOn).toBe(true));
-    type(topUp, "100");
+    typeAmount(topUp, "100");
     expect(topUp.klmtAmount).toBeNull();
     await vi.waitFor(() => expect(topUp.pool.balances).not.toBeNull(), { timeout: 5000 });
     const pool = topUp.pool.balances;
@@ -195,7 +192,7 @@ describe("the amount", () => {
     const topUp = await openTopUp();
     await topUp.gotoPayment();
     expect(screen.toasts).toContain("Please enter amount.");
-    type(topUp, "10");
+    typeAmount(topUp, "10");
     await topUp.gotoPayment();
     expect(screen.navigator.isOverlayOpen).toBe(true);
   });
@@ -219,7 +216,7 @@ describe("the share switch", () => {
     conditions(0, 1, 1);
     const topUp = await openTopUp();
     await vi.waitFor(() => expect(topUp.switchAllowed).toBe(true));
-    type(topUp, "100");
+    typeAmount(topUp, "100");
     topUp.switchShare();
     expect([topUp.showSwitchPage, topUp.canSwitch]).toEqual([true, canSwitch]);
     topUp.switchShare();
@@ -238,7 +235,7 @@ describe("the order", () => {
   it("100 with the share and the reservation, by bank transfer: the form and the bank details", async () => {
     const topUp = await openTopUp("bank_transfer");
     await vi.waitFor(() => expect(topUp.isKlmtOn).toBe(true));
-    type(topUp, "100");
+    typeAmount(topUp, "100");
     expect(topUp.withReservation).toBe(true);
     const { paying } = await next(topUp);
     await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.paymentInfo));
@@ -271,7 +268,7 @@ describe("the order", () => {
   it("an amount whose reservation is no whole cent sends the price rounded to the cent", async () => {
     const topUp = await openTopUp("bank_transfer");
     topUp.confirmSwitch();
-    type(topUp, "33.33");
+    typeAmount(topUp, "33.33");
     const { paying } = await next(topUp);
     await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.paymentInfo));
     expect(formsOf("buyUvMemberNew")[0]).toMatchObject({ price: "33.50", uv: "33.50" });
@@ -287,7 +284,7 @@ describe("the order", () => {
     if (member) member.isKelmorian = isKelmorian === 1;
     await signInDemoMember(screen);
     const topUp = await openTopUp("bank_transfer");
-    type(topUp, "50");
+    typeAmount(topUp, "50");
     const { paying } = await next(topUp);
     await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.paymentInfo));
     expect(formsOf(endpoint)).toHaveLength(1);
@@ -300,7 +297,7 @@ describe("the order", () => {
     const uvBefore = demoBalance(MOSAICS.uv);
     const topUp = await openTopUp("card");
     await vi.waitFor(() => expect(topUp.isKlmtOn).toBe(true));
-    type(topUp, "100");
+    typeAmount(topUp, "100");
     const { paying } = await next(topUp);
     await checkout.payWith(AUTHENTICATING);
     const status = await closeStatus(paying);
@@ -317,7 +314,7 @@ describe("the order", () => {
   it("the confirmed order's answer lost: sent again, paid out once", async () => {
     const uvBefore = demoBalance(MOSAICS.uv);
     const topUp = await openTopUp("card");
-    type(topUp, "50");
+    typeAmount(topUp, "50");
     // the first order passes; the answer to the order sent after the bank's check is lost
     screen.sandbox.faults.add("app", "buyUvMemberNew", { kind: "delay", ms: 0 });
     screen.sandbox.faults.add("app", "buyUvMemberNew", {
@@ -342,7 +339,7 @@ describe("the order", () => {
     if (member) member.group = group;
     await signInDemoMember(screen);
     const topUp = await openTopUp("card");
-    type(topUp, "20");
+    typeAmount(topUp, "20");
     const { paying } = await next(topUp);
     await checkout.payWith(SUCCEEDING);
     await closeStatus(paying);
@@ -361,7 +358,7 @@ describe("the order", () => {
     ["dropped: stays", { kind: "drop" }, /./, Routes.topUpUv],
   ] as const)("an order refused, %s", async (_case, fault, told, route) => {
     const topUp = await openTopUp("bank_transfer");
-    type(topUp, "50");
+    typeAmount(topUp, "50");
     screen.sandbox.faults.add("app", "buyUvMemberNew", fault);
     await next(topUp);
     await vi.waitFor(() => expect(screen.toasts.some((t) => t.match(told))).toBe(true));
@@ -372,7 +369,7 @@ describe("the order", () => {
   it("a card order answered without a page to open tells the decline", async () => {
     const { device } = checkout;
     const topUp = await openTopUp("card");
-    type(topUp, "50");
+    typeAmount(topUp, "50");
     screen.sandbox.faults.add("app", "buyUvMemberNew", {
       kind: "handled",
       answer: {
@@ -401,7 +398,7 @@ describe("the crypto-currency page", () => {
   it("the return opens the status screen only while the top-up is on top", async () => {
     const { device } = checkout;
     const topUp = await openTopUp("cryptocurrency");
-    type(topUp, "50");
+    typeAmount(topUp, "50");
     await next(topUp);
     await vi.waitFor(() => expect(device.urls.launched).toHaveLength(1));
     void screen.navigator.to(Routes.paymentInfo);
