@@ -1,4 +1,5 @@
 import type { MijinLedger, MosaicId } from "./ledger.ts";
+import { networkTimeAt } from "./network.ts";
 import { type MijinAccount, mijinAccountOf, signTransfer } from "./signer.ts";
 import type { MosaicQuantity } from "./transfer-codec.ts";
 
@@ -83,4 +84,72 @@ export function seedMijinLedger(ledger: MijinLedger): void {
     const result = ledger.announce(data, signature);
     if (result?.message !== "SUCCESS") throw new Error(`seed transfer refused: ${result?.message}`);
   }
+}
+
+const HOUR_MS = 60 * 60 * 1000;
+
+/** A token send of the wallet: the transfer, then its 0.5 % fee to the maker's fee account. */
+const sendWithFee = (
+  to: MijinAccount,
+  units: bigint,
+): [MijinAccount, MijinAccount, MosaicQuantity[]][] => [
+  [demoMember, to, [of(MOSAICS.klmt, units)]],
+  [demoMember, makerFee, [of(MOSAICS.klmt, 0n, units * 5_000n)]],
+];
+
+/**
+ * Some weeks of the demo member's wallet, oldest first: coins, vouchers and tokens mixed, then
+ * the tokens of the last days, so that the newest page of transfers holds only KLMT and the
+ * older transfers come on the next page.
+ */
+const demoHistory: [MijinAccount, MijinAccount, MosaicQuantity[]][] = [
+  [makerPool, demoMember, [of(MOSAICS.klmc, 5n)]],
+  [demoMember, friend, [of(MOSAICS.uv, 3n)]],
+  [demoMember, friend, [of(MOSAICS.klmc, 5n)]],
+  [makerPool, demoMember, [of(MOSAICS.klmc, 20n)]],
+  [demoMember, friend, [of(MOSAICS.klmc, 12n)]],
+  [makerPool, demoMember, [of(MOSAICS.uv, 50n)]],
+  [demoMember, friend, [of(MOSAICS.uv, 12n, 500_000n)]],
+  [friend, demoMember, [of(MOSAICS.klmt, 30n)]],
+  ...sendWithFee(friend, 10n),
+  [demoMember, friend, [of(MOSAICS.klmc, 8n)]],
+  [demoMember, makerPool, [of(MOSAICS.uv, 7n, 250_000n)]],
+  [friend, demoMember, [of(MOSAICS.klmt, 12n, 500_000n)]],
+  [makerPool, demoMember, [of(MOSAICS.uv, 20n)]],
+  [makerPool, demoMember, [of(MOSAICS.klmt, 40n)]],
+  ...sendWithFee(friend, 6n),
+  [friend, demoMember, [of(MOSAICS.klmt, 4n, 250_000n)]],
+  [makerPool, demoMember, [of(MOSAICS.klmt, 100n)]],
+  ...sendWithFee(friend, 20n),
+  [friend, demoMember, [of(MOSAICS.klmt, 15n)]],
+  ...sendWithFee(friend, 8n),
+  [makerPool, demoMember, [of(MOSAICS.klmt, 25n, 750_000n)]],
+  [friend, demoMember, [of(MOSAICS.klmt, 9n)]],
+  ...sendWithFee(friend, 12n),
+  [makerPool, demoMember, [of(MOSAICS.klmt, 60n)]],
+  ...sendWithFee(friend, 2n),
+  [friend, demoMember, [of(MOSAICS.klmt, 3n, 500_000n)]],
+  ...sendWithFee(friend, 16n),
+  [makerPool, demoMember, [of(MOSAICS.klmt, 18n)]],
+  [friend, demoMember, [of(MOSAICS.klmt, 7n)]],
+  ...sendWithFee(friend, 5n),
+  ...sendWithFee(friend, 4n),
+];
+
+/** The demo member's history on a seeded ledger, its transfers some hours apart up to now. */
+export function seedDemoHistory(ledger: MijinLedger): void {
+  const now = Date.now();
+  const deadline = ledger.networkTime() + 60;
+  demoHistory.forEach(([from, to, mosaics], index) => {
+    const at = new Date(now - (demoHistory.length - index) * 9 * HOUR_MS);
+    const { data, signature } = signTransfer(from.privateKey, {
+      recipient: to.address,
+      mosaics,
+      timeStamp: networkTimeAt(at),
+      deadline,
+    });
+    const result = ledger.announce(data, signature);
+    if (result?.message !== "SUCCESS")
+      throw new Error(`history transfer refused: ${result?.message}`);
+  });
 }

@@ -87,22 +87,23 @@ describe("the voucher top-up's conditions and packages", () => {
   });
 
   it.each([
-    ["en", ["buyuv", "REQUESTUV", "SENDUV", "UVWALLET"], "Amount"],
-    ["ge", ["buyuv", "REQUESTUV", "SENDUV", "UVWALLET"], "Betrag"],
-    ["pl", ["buyuv", "REQUESTUV", "SENDUV", "UVWALLET"], "Amount"],
-  ])("guides in %s", async (language, categories, firstSection) => {
+    ["en", "Amount"],
+    ["ge", "Betrag"],
+    ["pl", "Amount"],
+  ])("the purchase's tour in %s", async (language, firstStep) => {
     const { answer } = await asDemo("getUserGuideByLanguage", JSON.stringify({ language }));
-    expect(answer.data.map((guide: { page_category: string }) => guide.page_category)).toEqual(
-      categories,
+    const tour = answer.data.find(
+      (guide: { page_category: string }) => guide.page_category === "buyuv",
     );
-    expect(answer.data[0].page_info[0].user_section_tittle).toBe(firstSection);
+    expect(tour.tittle_one).toBe(firstStep);
+    expect(tour.page_info.length).toBeGreaterThan(0);
   });
 
   it("asks the top-up question", async () => {
     const { answer } = await asDemo("questionListByLanguage", JSON.stringify({ language: "ge" }));
-    expect(answer.data).toEqual([
+    expect(answer.data).toContainEqual(
       expect.objectContaining({ category_name: "top_up", intro_title: "AUFLADEN" }),
-    ]);
+    );
   });
 });
 

@@ -1,8 +1,7 @@
 import Big from "big.js";
 import type { Operation } from "../app-server.ts";
 import { fail, ok } from "../envelope.ts";
-import { guideJson, VOUCHER_GUIDES } from "../uv-purchase/guides.ts";
-import { jsonMembers, missing, textMember } from "./request-fields.ts";
+import { jsonMembers, textMember } from "./request-fields.ts";
 
 /** A number or a decimal text; null for anything else. */
 const amountOf = (value: unknown): Big | null => {
@@ -48,20 +47,6 @@ export const uvPurchaseOperations: Operation[] = [
           color: tier.color,
         })),
         "User packages.",
-      );
-    },
-  },
-  {
-    method: "POST",
-    name: "getUserGuideByLanguage",
-    handle: async ({ c }) => {
-      const language = textMember((await jsonMembers(c)).language);
-      if (!language) return missing(c, "language");
-      const guides = VOUCHER_GUIDES[language] ?? VOUCHER_GUIDES.en ?? [];
-      return ok(
-        c,
-        guides.map((guide, index) => guideJson(index + 1, language, guide)),
-        "User guides.",
       );
     },
   },

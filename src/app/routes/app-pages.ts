@@ -6,6 +6,7 @@ import { homeScreens } from "#/modules/home/screens";
 import { shellScreens } from "#/modules/shell/screens";
 import { transfersScreens } from "#/modules/transfers/screens";
 import { uvPurchaseScreens } from "#/modules/uv-purchase/screens";
+import { walletScreens } from "#/modules/wallet/screens";
 import { loadScreenModule } from "./reload-on-stale-chunk";
 import { type RouteSpec, routeTable } from "./route-table";
 import type { ScreenLoader, ScreenTable } from "./screen-table";
@@ -16,6 +17,7 @@ const screens: ScreenTable = {
   ...entryScreens,
   ...accessScreens,
   ...homeScreens,
+  ...walletScreens,
   ...transfersScreens,
   ...checkoutScreens,
   ...uvPurchaseScreens,

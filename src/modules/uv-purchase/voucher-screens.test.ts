@@ -158,9 +158,9 @@ describe("the result screens", () => {
 
 describe("the information pages", () => {
   it.each<[string, Key<VoucherInfoController>, string]>([
-    [Routes.uvRequestInfo, UvRequestInfoController, "Amount"],
-    [Routes.uvSendInfo, UvSendInfoController, "Receiver"],
-    [Routes.uvWalletInfo, UvWalletInfoController, "Balance"],
+    [Routes.uvRequestInfo, UvRequestInfoController, "Asking a friend"],
+    [Routes.uvSendInfo, UvSendInfoController, "Sending to friends"],
+    [Routes.uvWalletInfo, UvWalletInfoController, "Vidozevev Adozado"],
   ])("%s shows its guide's sections and replays the tour", async (route, type, first) => {
     const { controller: page, result } = await openAbove(screen, route, type);
     await vi.waitFor(() => expect(page.sections.value?.[0]?.userSectionTittle).toBe(first));
