@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { LoadState } from "#/ui/load-state";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { Utils } from "#/ui/utils/utils";
 import type { VoucherInfoController } from "./voucher-info";
@@ -17,14 +16,7 @@ export const VoucherInfoPage = observer(function VoucherInfoPage({
         <button type="button" className="uv-replay" onClick={() => controller.replayTour()}>
           <span aria-hidden="true">↻</span> REPLAY GUIDED TOUR
         </button>
-        <LoadState
-          state={controller.sections.state}
-          failure={controller.sections.failure}
-          onRetry={() => void controller.load()}
-          emptyText=""
-        >
-          {() => (controller.sections.value ?? []).flatMap((item) => Utils.infoItems(item))}
-        </LoadState>
+        {controller.sections.flatMap((item) => Utils.infoItems(item))}
       </ScreenFrame>
     </div>
   );

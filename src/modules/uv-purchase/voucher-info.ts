@@ -1,38 +1,20 @@
-import { ApiProvider } from "#/api/api-provider";
 import { Controller } from "#/app/controller";
-import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
-import { RequestRunner } from "#/app/request-runner";
-import { guideFor, type PageInfoItem } from "#/data/models/home/user-guide-response";
+import type { PageInfoItem, UserGuide } from "#/data/models/home/user-guide-response";
 
 /**
- * An information page of a voucher screen: the sections of that screen's guide and the button
- * that asks the screen to replay its guided tour (the page closes with true).
+ * An information page of a voucher screen: the sections of the guide that screen holds for its
+ * tour, and the button that asks it to replay the tour (the page closes with true). The page is
+ * opened above the screen it explains; alone it shows only the button.
  */
 export abstract class VoucherInfoController extends Controller {
-  /** The guide's page category. */
-  abstract readonly category: string;
   abstract readonly title: string;
-  readonly sections = new Loadable<PageInfoItem[]>((items) => items.length === 0);
 
-  private readonly api = registry.find(ApiProvider);
-  private readonly requests = new RequestRunner(this);
+  /** The explained screen's guide, as that screen holds it now; null until it has loaded. */
+  protected abstract get heldGuide(): UserGuide | null;
 
-  override onReady(): void {
-    void this.load();
-  }
-
-  load(): Promise<void> {
-    return this.sections.load(async () => {
-      const outcome = await this.requests.run(this.api, (api) => api.getUserGuideByLanguage(), {
-        overlay: false,
-        report: false,
-      });
-      return outcome.ok
-        ? { ...outcome, value: guideFor(outcome.value.data, this.category)?.pageInfo ?? [] }
-        : outcome;
-    });
+  get sections(): readonly PageInfoItem[] {
+    return this.heldGuide?.pageInfo ?? [];
   }
 
   replayTour(): void {

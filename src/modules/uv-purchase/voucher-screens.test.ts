@@ -1,13 +1,18 @@
+import { observable } from "mobx";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { PageRoute } from "#/app/navigation/types";
-import type { Key } from "#/app/registry";
+import { type Key, registry } from "#/app/registry";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { LogInSuccess } from "#/data/models/account/log-in-success";
+import { UserGuide } from "#/data/models/home/user-guide-response";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { signInDemoMember } from "../checkout/checkout.fixture";
 import { entryTestRoutes, openAbove } from "../entry/entry-routes.fixture";
+import { RequestCoinsController } from "../transfers/request-coins/request-coins.controller";
+import { SendCreditsController } from "../transfers/send-credits/send-credits.controller";
+import { KLMCcoinsController } from "../wallet/klmccoins/klmccoins.controller";
 import { BuyUvSuccessController } from "./buy-uv-success/buy-uv-success.controller";
 import { CashToVoucherController } from "./cash-to-voucher/cash-to-voucher.controller";
 import { InsufficientBalanceController } from "./insufficient-balance/insufficient-balance.controller";
@@ -157,23 +162,42 @@ describe("the result screens", () => {
 });
 
 describe("the information pages", () => {
-  it.each<[string, Key<VoucherInfoController>, string]>([
-    [Routes.uvRequestInfo, UvRequestInfoController, "Asking a friend"],
-    [Routes.uvSendInfo, UvSendInfoController, "Sending to friends"],
-    [Routes.uvWalletInfo, UvWalletInfoController, "Vidozevev Adozado"],
-  ])("%s shows its guide's sections and replays the tour", async (route, type, first) => {
-    const { controller: page, result } = await openAbove(screen, route, type);
-    await vi.waitFor(() => expect(page.sections.value?.[0]?.userSectionTittle).toBe(first));
-    page.replayTour();
-    expect(await result).toBe(true);
-  });
+  const guideWith = (title: string) =>
+    UserGuide.fromJson({
+      page_category: "any",
+      page_info: [
+        { user_section_tittle: title, user_section_text: "Text", user_section_image: null },
+      ],
+    });
 
-  it("a guide that does not load shows the retry", async () => {
-    screen.sandbox.faults.add("app", "getUserGuideByLanguage", { kind: "status", status: 500 });
+  it.each<[string, Key<VoucherInfoController>, Key<unknown>, string]>([
+    [Routes.uvRequestInfo, UvRequestInfoController, RequestCoinsController, "uvRequestGuide"],
+    [Routes.uvSendInfo, UvSendInfoController, SendCreditsController, "uvSendGuide"],
+    [Routes.uvWalletInfo, UvWalletInfoController, KLMCcoinsController, "userGuide"],
+  ])(
+    "%s shows the explained screen's guide once it arrives and replays the tour",
+    async (route, type, explained, field) => {
+      const held = observable<Record<string, UserGuide | null>>({ [field]: null });
+      registry.put(explained, held);
+      try {
+        const { controller: page, result } = await openAbove(screen, route, type);
+        expect(page.sections).toEqual([]);
+        held[field] = guideWith("Sending to friends");
+        expect(page.sections.map((item) => item.userSectionTittle)).toEqual(["Sending to friends"]);
+        page.replayTour();
+        expect(await result).toBe(true);
+      } finally {
+        registry.delete(explained);
+      }
+    },
+  );
+
+  it("opened without the screen it explains: only the replay button, nothing asked", async () => {
     const page = await screen.open(Routes.uvSendInfo, UvSendInfoController);
-    await vi.waitFor(() => expect(page.sections.state).toBe("failed"));
-    await page.load();
-    expect(page.sections.state).toBe("ready");
+    expect(page.sections).toEqual([]);
+    expect(screen.sandbox.received.app.some((r) => r.path === "getUserGuideByLanguage")).toBe(
+      false,
+    );
   });
 });
 
