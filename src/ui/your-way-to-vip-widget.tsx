@@ -38,7 +38,7 @@ export function YourWayToVipWidget(props: YourWayToVipWidgetProps) {
         {"This section will be activated\nafter you redeem 5 Gift Cards"}
       </p>
       <h3 className="your-way-title">{isEnabled ? "Your way to become VIP" : "Become VIP"}</h3>
-      <div className="your-way-shares" data-tutorial={props.anchors.shares}>
+      <div className="your-way-shares" id={props.anchors.shares}>
         {props.shares.map((share, index) => (
           <button
             key={share.value}
@@ -52,7 +52,7 @@ export function YourWayToVipWidget(props: YourWayToVipWidgetProps) {
         ))}
         <span>KLMT</span>
       </div>
-      <div className="your-way-klmt" data-tutorial={props.anchors.klmt}>
+      <div className="your-way-klmt" id={props.anchors.klmt}>
         <div className="your-way-klmt-values">
           <span className="your-way-value">{props.shareValue}</span>
           <span className="your-way-lines">
@@ -87,7 +87,7 @@ export function YourWayToVipWidget(props: YourWayToVipWidgetProps) {
       <button
         type="button"
         className="your-way-link"
-        data-tutorial={props.anchors.becomeVip}
+        id={props.anchors.becomeVip}
         onClick={props.onBecomeVip}
       >
         BECOME VIP NOW

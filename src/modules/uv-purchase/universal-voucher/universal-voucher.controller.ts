@@ -11,7 +11,6 @@ import { guideFor, type UserGuide } from "#/data/models/home/user-guide-response
 import { PAYMENT_CARD } from "#/data/models/payments/payment-method";
 import type { UserPackage } from "#/data/models/products/user-package";
 import { pageText } from "#/data/page-texts";
-import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { tr, trParams } from "#/i18n/internationalization-service";
 import { findHome } from "#/modules/home/new-home/home-state";
@@ -32,6 +31,8 @@ import {
 } from "#/services/pricing";
 import { showErrorDialog } from "#/ui/error-dialog";
 import { showToast } from "#/ui/toast";
+import { showCoachMarks } from "#/ui/tutorial/coach-marks";
+import { openInfoAndReplay } from "../../transfers/tour-replay";
 import { PremiumPool } from "../premium-pool";
 import { VoucherAmountEntry } from "../voucher-amount-entry";
 import {
@@ -51,6 +52,7 @@ export const BUY_UV_TOUR_TARGETS = {
   choosePayment: "keyChoosePayment",
 } as const;
 
+const BUY_UV_TOUR = "buyuv";
 const LOW_BALANCE_EUROS = 25;
 const BONUS_THRESHOLD_EUROS = 20;
 const GIFT_CARDS_FOR_YOUR_WAY = 5;
@@ -245,20 +247,29 @@ export class UniversalVoucherController extends Controller {
       overlay: false,
       report: false,
     });
-    if (outcome.ok) this.userGuide = guideFor(outcome.value.data, "buyuv") ?? null;
+    if (outcome.ok) this.userGuide = guideFor(outcome.value.data, BUY_UV_TOUR) ?? null;
   }
 
-  /** The information page; its replay asks for the guided tour again. */
-  async openInfo(): Promise<void> {
-    const route = appNavigator.currentRoute;
-    const replay = await appNavigator.to<boolean>(Routes.infoPage, {
-      title: "Buy UV page info",
-      userGuide: this.userGuide,
+  /** The information page; its replay shows the guided tour again, shortly after. */
+  openInfo(): Promise<void> {
+    return openInfoAndReplay({
+      infoRoute: Routes.infoPage,
+      infoArgs: { title: "Buy UV page info", userGuide: this.userGuide },
+      tours: [BUY_UV_TOUR],
+      start: () => this.createBuyUvTutorial(),
+      pause: (ms) => this.pause(ms),
     });
-    // the guided tour shows a guide not marked viewed over the anchors of BUY_UV_TOUR_TARGETS
-    if (replay === true && appNavigator.currentRoute === route) {
-      SessionManager.setInfoViewed("buyuv", { isViewed: false });
-    }
+  }
+
+  /** The tour over the screen's six anchors, a guide step each, unless the member has seen it. */
+  createBuyUvTutorial(): void {
+    const steps = this.userGuide?.steps ?? [];
+    showCoachMarks(
+      BUY_UV_TOUR,
+      Object.values(BUY_UV_TOUR_TARGETS)
+        .map((targetId, index) => ({ targetId, step: steps[index] }))
+        .filter(({ step }) => step?.title || step?.text),
+    );
   }
 
   onTextChange(text: string): void {

@@ -14,7 +14,8 @@ import {
 } from "../uv-purchase.fixture";
 import { UniversalVoucherController } from "./universal-voucher.controller";
 
-const checkout = checkoutFixture();
+// the information page belongs to the learning screens
+const checkout = checkoutFixture({ alsoStubbed: [Routes.infoPage] });
 const { screen } = checkout;
 const home = withVoucherHome();
 
@@ -211,5 +212,22 @@ describe("the switches", () => {
     purchase.switchShare(false);
     await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.uvBonusBlocked));
     expect(screen.navigator.currentArgs).toEqual({ threshold: 20 });
+  });
+});
+
+describe("the guided tour", () => {
+  it.each([
+    ["replay asked: the tour shows again over the screen", true, true],
+    ["left by back: no tour", undefined, false],
+  ])("the information page, %s", async (_case, result, shown) => {
+    SessionManager.setInfoViewed("buyuv");
+    const purchase = await openPurchase();
+    await vi.waitFor(() => expect(purchase.userGuide).not.toBeNull());
+    const info = purchase.openInfo();
+    await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.infoPage));
+    screen.navigator.back(result);
+    await info;
+    expect(screen.navigator.isOverlayOpen).toBe(shown);
+    expect(SessionManager.isInfoViewed("buyuv")).toBe(!shown);
   });
 });

@@ -225,7 +225,7 @@ export const UniversalVoucherView = observer(function UniversalVoucherView() {
           />
         }
       >
-        <div data-tutorial={BUY_UV_TOUR_TARGETS.uvInput}>
+        <div id={BUY_UV_TOUR_TARGETS.uvInput}>
           <p className="uv-heading-text">{controller.amountTitle}</p>
           <SelectableAmountList
             amounts={amount.amountList}
@@ -247,7 +247,7 @@ export const UniversalVoucherView = observer(function UniversalVoucherView() {
           />
         </div>
         {controller.isVip ? null : (
-          <p className="uv-active-status" data-tutorial={BUY_UV_TOUR_TARGETS.activeStatus}>
+          <p className="uv-active-status" id={BUY_UV_TOUR_TARGETS.activeStatus}>
             {controller.serverText("textFour", "Active Status")}{" "}
             <img src={sun} width={18} height={18} alt="" /> +{days} days
           </p>
@@ -265,12 +265,12 @@ export const UniversalVoucherView = observer(function UniversalVoucherView() {
         {controller.isDonator ? (
           <Donation controller={controller} />
         ) : controller.isVip ? (
-          <p className="uv-active-status centred" data-tutorial={BUY_UV_TOUR_TARGETS.activeStatus}>
+          <p className="uv-active-status centred" id={BUY_UV_TOUR_TARGETS.activeStatus}>
             +{days} days <img src={sun} width={26} height={26} alt="" />{" "}
             {controller.serverText("textFour", "active status")}
           </p>
         ) : null}
-        <p className="uv-heading-text" data-tutorial={BUY_UV_TOUR_TARGETS.choosePayment}>
+        <p className="uv-heading-text" id={BUY_UV_TOUR_TARGETS.choosePayment}>
           CHOOSE PAYMENT METHOD
         </p>
         <PaymentRows
