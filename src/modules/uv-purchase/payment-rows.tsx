@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import freeBadge from "#/assets/payments/free_badge.svg";
+import paymentCards from "#/assets/payments/payment_cards.svg";
 import stripeLogo from "#/assets/payments/stripe.svg";
 import { BANK_TRANSFER, CRYPTOCURRENCY, PAYMENT_CARD } from "#/data/models/payments/payment-method";
 import { RadioMark } from "./uv-purchase-parts";
@@ -19,8 +20,8 @@ export interface PaymentRowTexts {
   /** The bank row's badge; the picture of a free transfer when absent. */
   readonly bankBadge?: string;
   readonly crypto: string;
-  /** Under the card row. */
-  readonly cardLogo?: ReactNode;
+  /** Card payments go to the hosted checkout page: its card brands under the row, not Stripe's. */
+  readonly hostedCardPage?: boolean;
 }
 
 /**
@@ -60,7 +61,11 @@ export const PaymentRows = observer(function PaymentRows({
         PAYMENT_CARD,
         texts.card,
         texts.cardFee,
-        texts.cardLogo ?? <img className="uv-method-logo" src={stripeLogo} alt="Stripe" />,
+        texts.hostedCardPage ? (
+          <img className="uv-method-logo" src={paymentCards} alt="Payment cards" />
+        ) : (
+          <img className="uv-method-logo" src={stripeLogo} alt="Stripe" />
+        ),
       )}
       {row(
         BANK_TRANSFER,

@@ -280,6 +280,7 @@ export const UniversalVoucherView = observer(function UniversalVoucherView() {
             cardFee: `1% + ${kEuro()}0.20`,
             bank: "Bank Transfer ~ 24h",
             crypto: "Cryptocurrency ~ 24h",
+            hostedCardPage: true,
           }}
         />
       </ScreenFrame>

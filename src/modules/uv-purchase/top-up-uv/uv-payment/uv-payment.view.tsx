@@ -90,6 +90,7 @@ export const UvPaymentView = observer(function UvPaymentView() {
             bank: text("textElevn"),
             bankBadge: text("textThirteen"),
             crypto: text("textTwelve"),
+            hostedCardPage: viva,
           }}
         />
       </ScreenFrame>
