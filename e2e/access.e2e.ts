@@ -171,6 +171,39 @@ test.describe("wrong PINs", () => {
   });
 });
 
+test.describe("the steps after sign-in of seeded members", () => {
+  const beforeHome = ["/splash", "/sign-in-pin", "/user-biometric-confirmation", "/NewHomeView"];
+
+  test("the daily video is offered with its message", async ({ page }) => {
+    await startAs(page, "kelmora-step-daily-video");
+    await typePin(page, demoMember.pin);
+    const preview = route(page, "/intro-video-preview");
+    await expect(
+      preview.getByText("Three ways to get more from your vouchers this week."),
+    ).toBeVisible();
+    expect(await requestedRoutes(page)).toEqual([
+      "/splash",
+      "/sign-in-pin",
+      "/intro-video-preview",
+    ]);
+  });
+
+  for (const [flag, deviceId] of [
+    ["paying for VIP", "kelmora-step-vip-payment"],
+    ["with few crypto days", "kelmora-step-few-crypto-days"],
+  ] as const) {
+    test(`a member ${flag} is not offered the VIP activation`, async ({ page }) => {
+      await startAs(page, deviceId);
+      await typePin(page, demoMember.pin);
+      await route(page, "/user-biometric-confirmation")
+        .getByRole("button", { name: "Skip for now" })
+        .click();
+      await expect(route(page, "/NewHomeView")).toBeVisible();
+      expect(await requestedRoutes(page)).toEqual(beforeHome);
+    });
+  }
+});
+
 test.describe("biometric sign-in", () => {
   // WebAuthn wants a domain: the same server under its loopback name.
   test.use({ baseURL: `http://localhost:${process.env.E2E_PORT ?? 4178}/` });
