@@ -56,7 +56,7 @@ export class RequestLog {
   async bearerTokens(): Promise<Secrets> {
     await this.settled();
     return Object.fromEntries(
-      [...this.tokens].map((token, index) => [`token ${index + 1}`, token]),
+      [...this.tokens].map((token, index) => [`bearer token ${index + 1}`, token]),
     );
   }
 
