@@ -1,10 +1,12 @@
 import { expect, vi } from "vitest";
 import { apiHandler } from "#/api/api-handler";
 import type { PageRoute } from "#/app/navigation/types";
+import type { Key } from "#/app/registry";
 import { Routes } from "#/app/routes/routes";
 import type { ScreenFixture } from "#/app/screen.fixture";
 import { poolPrice } from "../../../sandbox/home/prices.ts";
 import { mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
+import { walletRoutes } from "../wallet/wallet.fixture";
 import { transfersScreens } from "./screens";
 
 /** Screens the send and request screens lead to, as blank pages under their names. */
@@ -30,6 +32,21 @@ export const transferRoutes: readonly PageRoute[] = [
   })),
   ...LEADS_TO.map((name) => ({ name, page: async () => ({ view: () => null }) })),
 ];
+
+/** The wallets with the send and request screens above them, each a real screen. */
+export const walletTransferRoutes: readonly PageRoute[] = [
+  ...walletRoutes.filter(({ name }) => !(OWN as readonly string[]).includes(name)),
+  ...transferRoutes.filter(({ name }) => name !== Routes.klmccoins),
+];
+
+/** The controller of the page just opened on top, once its view has committed. */
+export async function controllerOnTop<T>(screen: ScreenFixture, type: Key<T>): Promise<T> {
+  const page = screen.navigator.topPage;
+  if (!page) throw new Error("nothing is open");
+  await page.view;
+  page.scope.markReady();
+  return page.scope.get(type) as T;
+}
 
 /** Waits until no request holds the loading overlay. */
 export const settled = () => vi.waitFor(() => expect(apiHandler.isLoading).toBe(false));

@@ -12,13 +12,19 @@ import {
   signInDemo,
 } from "#/modules/home/new-home/home.fixture";
 import { findHome } from "#/modules/home/new-home/home-state";
-import { isForCoin } from "#/modules/wallet/k-l-m-ccoins/is-for-coin";
+import { isForCoin } from "#/modules/wallet/klmccoins/is-for-coin";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import type { QrScanResult } from "#/platform/qr-scanner";
 import { MOSAICS } from "../../../../sandbox/mijin/seed.ts";
 import { demoMember, friendMember } from "../../../../sandbox/seed.ts";
 import { demoCashierCode, demoStore } from "../../../../sandbox/stores/demo-store.ts";
-import { STRANGER, settled, tokenPriceText, transferRoutes } from "../transfers.fixture";
+import {
+  controllerOnTop,
+  STRANGER,
+  settled,
+  tokenPriceText,
+  transferRoutes,
+} from "../transfers.fixture";
 import { SEND_CREDITS_TEXTS, SendCreditsController } from "./send-credits.controller";
 
 const screen = screenFixture({ routes: [...homeRoutes, ...transferRoutes] });
@@ -39,11 +45,7 @@ const open = (args: Record<string, unknown> = {}) =>
 async function openAboveHome(args: Record<string, unknown>) {
   await openHome(screen);
   void screen.navigator.to(Routes.sendCredits, args);
-  const page = screen.navigator.topPage;
-  if (!page) throw new Error("the form did not open");
-  await page.view;
-  page.scope.markReady();
-  return page.scope.get(SendCreditsController) as SendCreditsController;
+  return controllerOnTop(screen, SendCreditsController);
 }
 
 const request = (fields: Record<string, unknown>) =>
