@@ -11,7 +11,7 @@ import { mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
 import { RequestCoinsController } from "./request-coins/request-coins.controller";
 import { RequestCoinsQrCodeController } from "./request-coins/request-coins-qr-code/request-coins-qr-code.controller";
 import { SendCreditsController } from "./send-credits/send-credits.controller";
-import { controllerOnTop, walletTransferRoutes } from "./transfers.fixture";
+import { walletTransferRoutes } from "./transfers.fixture";
 
 const screen = screenFixture({ routes: walletTransferRoutes });
 const device = fakeDeviceServices();
@@ -22,7 +22,9 @@ beforeEach(async () => {
   await signInDemo(screen);
 });
 
-const topController = <T>(type: Key<T>) => controllerOnTop(screen, type);
+/** Opens a route above the wallet, as its action does, and gives the route's controller. */
+const above = async <T>(route: string, type: Key<T>, args?: Record<string, unknown>) =>
+  (await screen.openAbove(route, type, args)).controller;
 
 const openWallet = (args: Record<string, unknown>) =>
   screen.open(Routes.klmccoins, KLMCcoinsController, args, { ready: false });
@@ -38,12 +40,18 @@ describe("a request from the voucher and coin wallet", () => {
       navigating_from: mode,
     });
     wallet.openRequest();
-    const form = await topController(RequestCoinsController);
+    expect([screen.navigator.currentRoute, screen.navigator.currentArgs]).toEqual([
+      Routes.requestCoins,
+      {},
+    ]);
+    screen.navigator.back();
+    const form = await above(Routes.requestCoins, RequestCoinsController);
     expect(form.navigatingFrom).toBe(mode);
     form.amountController.set("7.5");
     // the coin layout hands on no origin of its own
-    void screen.navigator.to(Routes.requestCoinsQrCode, { amount: "7.5" });
-    const code = await topController(RequestCoinsQrCodeController);
+    const code = await above(Routes.requestCoinsQrCode, RequestCoinsQrCodeController, {
+      amount: "7.5",
+    });
     expect(JSON.parse(code.qrData)).toEqual({
       wallet_id: demoMember.address,
       amount: "7.5",
@@ -54,11 +62,10 @@ describe("a request from the voucher and coin wallet", () => {
 
   it("gives the own-address code of the wallet's asset, whatever the route says", async () => {
     await openWallet({ is_for_coin: false, navigating_from: NavigatingFrom.KLMT });
-    void screen.navigator.to(Routes.requestCoinsQrCode, {
+    const code = await above(Routes.requestCoinsQrCode, RequestCoinsQrCodeController, {
       navigation: NavigatingFrom.COINS,
       amount: "0",
     });
-    const code = await topController(RequestCoinsQrCodeController);
     expect(JSON.parse(code.qrData)).toMatchObject({ amount: "0", qr_type: "5" });
   });
 });
@@ -66,14 +73,14 @@ describe("a request from the voucher and coin wallet", () => {
 describe("the wallet's coin flag", () => {
   it("makes the send form opened without arguments send coins", async () => {
     await openWallet({ is_for_coin: true, navigating_from: NavigatingFrom.COINS });
-    void screen.navigator.to(Routes.sendCredits);
-    expect((await topController(SendCreditsController)).qrType).toBe("1");
+    expect((await above(Routes.sendCredits, SendCreditsController)).qrType).toBe("1");
   });
 
   it("is cleared for the wallet by a voucher request the send form scans", async () => {
     await openWallet({ is_for_coin: true, navigating_from: NavigatingFrom.COINS });
-    void screen.navigator.to(Routes.sendCredits, { navigating_from: NavigatingFrom.CREDITS });
-    const form = await topController(SendCreditsController);
+    const form = await above(Routes.sendCredits, SendCreditsController, {
+      navigating_from: NavigatingFrom.CREDITS,
+    });
     const request = { wallet_id: friend.address, amount: "5", qr_type: "2", user_type: "1" };
     device.qrScanner.answers.push({ kind: "scanned", text: JSON.stringify(request) });
     await form.scanQRCode();

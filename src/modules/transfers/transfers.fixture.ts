@@ -1,7 +1,6 @@
 import { expect, vi } from "vitest";
 import { apiHandler } from "#/api/api-handler";
 import type { PageRoute } from "#/app/navigation/types";
-import type { Key } from "#/app/registry";
 import { Routes } from "#/app/routes/routes";
 import type { ScreenFixture } from "#/app/screen.fixture";
 import { poolPrice } from "../../../sandbox/home/prices.ts";
@@ -38,15 +37,6 @@ export const walletTransferRoutes: readonly PageRoute[] = [
   ...walletRoutes.filter(({ name }) => !(OWN as readonly string[]).includes(name)),
   ...transferRoutes.filter(({ name }) => name !== Routes.klmccoins),
 ];
-
-/** The controller of the page just opened on top, once its view has committed. */
-export async function controllerOnTop<T>(screen: ScreenFixture, type: Key<T>): Promise<T> {
-  const page = screen.navigator.topPage;
-  if (!page) throw new Error("nothing is open");
-  await page.view;
-  page.scope.markReady();
-  return page.scope.get(type) as T;
-}
 
 /** Waits until no request holds the loading overlay. */
 export const settled = () => vi.waitFor(() => expect(apiHandler.isLoading).toBe(false));

@@ -10,7 +10,6 @@ import { balanceChanges } from "#/services/moves/balance-changes";
 import { movesFixture } from "#/services/moves/moves.fixture";
 import { demoMember } from "../../../sandbox/accounts/seed.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
-import { controllerOnTop } from "../transfers/transfers.fixture";
 import { CoinWalletController } from "./coin-wallet/coin-wallet.controller";
 import { CryptoKlmtWalletController } from "./crypto-klmt-wallet/crypto-klmt-wallet.controller";
 import { KLMCcoinsController } from "./klmccoins/klmccoins.controller";
@@ -46,9 +45,11 @@ const unitsHeld = (mosaic: { namespaceId: string; name: string }) =>
 
 /** Opens the confirmation above the wallet, as the send form does, and types the PIN. */
 async function sendFromAbove(args: Record<string, unknown>): Promise<void> {
-  const { navigator } = moves.screen;
-  void navigator.to(Routes.sendCreditsPin, args);
-  const pin = await controllerOnTop(moves.screen, SendCreditsPinController);
+  const { controller: pin } = await moves.screen.openAbove(
+    Routes.sendCreditsPin,
+    SendCreditsPinController,
+    args,
+  );
   for (const digit of demoMember.pin) {
     pin.pinText.set(pin.pinText.text + digit);
     pin.onPinChanged(pin.pinText.text, false);

@@ -18,13 +18,7 @@ import type { QrScanResult } from "#/platform/qr-scanner";
 import { MOSAICS } from "../../../../sandbox/mijin/seed.ts";
 import { demoMember, friendMember } from "../../../../sandbox/seed.ts";
 import { demoCashierCode, demoStore } from "../../../../sandbox/stores/demo-store.ts";
-import {
-  controllerOnTop,
-  STRANGER,
-  settled,
-  tokenPriceText,
-  transferRoutes,
-} from "../transfers.fixture";
+import { STRANGER, settled, tokenPriceText, transferRoutes } from "../transfers.fixture";
 import { SEND_CREDITS_TEXTS, SendCreditsController } from "./send-credits.controller";
 
 const screen = screenFixture({ routes: [...homeRoutes, ...transferRoutes] });
@@ -44,8 +38,7 @@ const open = (args: Record<string, unknown> = {}) =>
 /** The form opened above the demo member's home, as the wallets open it. */
 async function openAboveHome(args: Record<string, unknown>) {
   await openHome(screen);
-  void screen.navigator.to(Routes.sendCredits, args);
-  return controllerOnTop(screen, SendCreditsController);
+  return (await screen.openAbove(Routes.sendCredits, SendCreditsController, args)).controller;
 }
 
 const request = (fields: Record<string, unknown>) =>
