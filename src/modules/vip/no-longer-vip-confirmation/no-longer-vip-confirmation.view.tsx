@@ -19,7 +19,9 @@ function Cat({ color }: { color: string }) {
   );
 }
 
+/** An alert of the server's; without a text there is nothing to warn of, so no line. */
 function AlertLine({ text }: { text: string }) {
+  if (text === "") return null;
   return (
     <p className="no-longer-vip-alert">
       <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
