@@ -32,6 +32,10 @@ export const mijinSeedAccounts = {
   makerAdminSell: mijinAccountOf(
     "E7CBDD64FEC7C8F94A4306F033C4231BF9D367817DE9B464515B559D5C48BC18",
   ),
+  /** Receives the KLMT share of VIP memberships and invitation links paid partly in tokens. */
+  makerNewPayment: mijinAccountOf(
+    "81B43B5ED2ECD5585F3ECD0941188C3ECF04F72E0243F00E4CE8B77A5A210DBB",
+  ),
   /** The demo member's sponsor. */
   sponsor: mijinAccountOf("F84FE855A8DB548B99BD1F8DED377BFB65C155F602EC9352FB4A0F7A498D5F0A"),
 } satisfies Record<string, MijinAccount>;

@@ -55,6 +55,8 @@ export type MoveFinish =
   | { readonly kind: "cashier"; readonly txnId: string; readonly symbol: string }
   | { readonly kind: "bridge"; readonly klmt: string; readonly receivingAmount: string }
   | { readonly kind: "tariff" }
+  /** The KLMT share of a purchase; the purchase goes on with its order. */
+  | { readonly kind: "share" }
   | {
       readonly kind: "swap";
       readonly isSwappingUv: boolean;

@@ -1,3 +1,4 @@
+import Big from "big.js";
 import { describe, expect, it } from "vitest";
 import { readSettings } from "#/config/settings";
 import { ResidenceCountry } from "#/data/models/home/residence-country";
@@ -7,12 +8,20 @@ import { sendValues, swapValues } from "../moves.fixture";
 import { bridgePlan } from "./bridge-plan";
 import { makerAccounts, type Planned } from "./plan-inputs";
 import { sendPlan } from "./send-plans";
+import { sharePlan } from "./share-plan";
 import { swapPlan } from "./swap-plan";
 import { tariffPlan } from "./tariff-plan";
 
 const accounts = makerAccounts(readSettings({}));
-const { makerPool, makerConversion, makerFee, makerTariffToBonus, makerAdminSell, friend } =
-  mijinSeedAccounts;
+const {
+  makerPool,
+  makerConversion,
+  makerFee,
+  makerTariffToBonus,
+  makerAdminSell,
+  makerNewPayment,
+  friend,
+} = mijinSeedAccounts;
 const EURO = { mosaicName: "uv", exchangeRate: "1.0", currencySymbol: "EUR" };
 const country = (json: Record<string, unknown>) => ResidenceCountry.fromJson(json);
 
@@ -285,5 +294,25 @@ describe("swap plans", () => {
     const stepOf = (planned: Planned) =>
       "refused" in planned ? null : (planned.secondStepAt ?? null);
     expect([stepOf(twoSteps), stepOf(oneStep)]).toEqual([2, null]);
+  });
+});
+
+describe("the KLMT share of a purchase", () => {
+  const receiving = readSettings({}).newPaymentAccountAddress;
+
+  it("goes by default to the stand-in's receiving account", () => {
+    expect(receiving).toBe(makerNewPayment.address);
+  });
+
+  it.each<[string, Planned, unknown[]]>([
+    [
+      "16.4175 KLMT",
+      sharePlan(new Big("16.4175"), receiving),
+      [["share", "klmc:klmt", "16.417500", makerNewPayment.address, undefined]],
+    ],
+    ["no tokens", sharePlan(new Big(0), receiving), [{ refused: "incomplete" }]],
+    ["no receiving account", sharePlan(new Big(1), ""), [{ refused: "incomplete" }]],
+  ])("%s", (_, planned, legs) => {
+    expect(legsOf(planned)).toEqual(legs);
   });
 });
