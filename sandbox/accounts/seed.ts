@@ -107,7 +107,7 @@ export const demoDevices = {
 } as const;
 
 export function seedAccounts(accounts: Accounts): void {
-  const member = accounts.addMember({ ...demoMember, keysDownloaded: true });
+  const member = accounts.addMember({ ...demoMember, keysDownloaded: true, directVips: 3 });
   accounts.addMember({ ...friendMember, sponsorId: member.id, keysDownloaded: true });
   accounts.bindDevice(demoDeviceId, member.id);
   member.sponsorId = accounts.addMember({ ...demoSponsor, keysDownloaded: true }).id;

@@ -22,6 +22,7 @@ const ORDER_ENDPOINTS: Readonly<Record<string, readonly string[] | "any">> = {
   buyBoostPackage: "any",
   buySuperBoostPackage: "any",
   buyVipLinks: "any",
+  becomeVip: ["vip"],
   becomeVipNew: "any",
   buyUvCrypto: "any",
   buyUvNew: "any",
@@ -30,7 +31,14 @@ const ORDER_ENDPOINTS: Readonly<Record<string, readonly string[] | "any">> = {
   buyDezaz: ["klmt"],
   buyKlmtCampaign: ["klmt"],
   buyklmtnew: ["klmt"],
+  payDeposit: ["car_rental"],
+  paySubscription: ["car_rental"],
 };
+
+/** Endpoints whose orders pay only what a KLMT share left: the form's "uv". */
+const PAID_AFTER_SHARE = new Set(["becomeVip", "buyVipLinks"]);
+/** Endpoints of the member's car subscription: the order names the member's car. */
+const CAR_ENDPOINTS = new Set(["payDeposit", "paySubscription"]);
 
 /** Where a crypto-currency order is paid: a page of the stand-in, as a hosted checkout. */
 const CRYPTO_CHECKOUT = "hostedCryptoCheckout";
@@ -69,11 +77,24 @@ function orderData(c: Context, order: Order, product: Product, intent: PaymentIn
   };
 }
 
-/** The amount of an order in cents: the product's price times the quantity, else the order's. */
-function amountOf(product: Product, quantity: number, form: Record<string, string>): Big | null {
+/**
+ * The amount of an order in cents: the product's price times the quantity, else the order's; of
+ * an order after a KLMT share, what the share left.
+ */
+function amountOf(
+  product: Product,
+  quantity: number,
+  form: Record<string, string>,
+  endpoint: string,
+): Big | null {
   try {
+    const rest = PAID_AFTER_SHARE.has(endpoint) && form.uv ? form.uv : null;
     const price =
-      product.price !== "" ? new Big(product.price).times(quantity) : new Big(form.price ?? "");
+      rest !== null
+        ? new Big(rest)
+        : product.price !== ""
+          ? new Big(product.price).times(quantity)
+          : new Big(form.price ?? "");
     return price.gt(0) ? price.times(100).round(0) : null;
   } catch {
     return null;
@@ -103,8 +124,12 @@ async function placeOrder({ c, world, member }: OperationContext, endpoint: stri
   if (!product.paymentMethods.includes(methodKey)) {
     return fail(c, "This payment method is not available for this product.", 400);
   }
-  const amount = amountOf(product, quantity, form);
+  const amount = amountOf(product, quantity, form, endpoint);
   if (!amount) return fail(c, "The price is invalid.", 422);
+  if (CAR_ENDPOINTS.has(endpoint)) {
+    const car = world.home.dashboardOf(buyer.id).car;
+    if (!car || form.car_id !== String(car.id)) return fail(c, "The selected car is invalid.", 422);
+  }
 
   const place = (paymentMethodId: string | null) =>
     world.shop.placeOrder({

@@ -86,7 +86,7 @@ export function userAnswer(accounts: Accounts, member: Member, device: Device, t
     new_uv_campaign: 0,
     swap_klmt_amount: "0.000000",
     swap_uv_amount: "0.00",
-    total_vip: "0",
+    total_vip: String(member.directVips ?? 0),
     is_default_crypto: "0",
     user_role_type: "member",
     show_intro: 0,

@@ -11,4 +11,6 @@ export const checkoutScreens: ScreenTable = {
     import("./product/purchase-product/payment/blocked-card-payment/blocked-card-payment.view"),
   "/stripe-card": () => import("./stripe-card/stripe-card.view"),
   "/payment-status": () => import("./payment-status/payment-status.view"),
+  "/event-product": () => import("./event-product/event-product.view"),
+  "/dynamic-product": () => import("./dynamic-product/dynamic-product.view"),
 };
