@@ -54,6 +54,8 @@ export interface Order {
   /** The card payment's intent and method, for a card order. */
   intentId: string | null;
   paymentMethodId: string | null;
+  /** Paid on the hosted card checkout page, not in the app. */
+  hostedCard?: boolean;
   /** What the order's answer said when it was refused, repeated for a request sent again. */
   refusal: { status: number; message: string } | null;
   fields: Record<string, string>;

@@ -106,7 +106,7 @@ export function dashboardAnswer(inputs: DashboardInputs) {
     expireMonth: day(dashboard.planExpires),
     levelCount: dashboard.statusLevel,
     enable_klmc_new: 1,
-    enable_viva_payment: 0,
+    enable_viva_payment: flag(dashboard.cardsOnHostedCheckout),
     enable_voucher_redeem_crypto: 1,
     enable_show_more: 1,
     is_educative_discount: flag(dashboard.isEducativeDiscount),

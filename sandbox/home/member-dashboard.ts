@@ -103,6 +103,8 @@ export interface MemberDashboard {
   isInstallment: boolean;
   /** The member learnt at the Kelmora Academy: 5 % off the conference. */
   isEducativeDiscount: boolean;
+  /** Card payments go to the hosted checkout page instead of the in-app card form. */
+  cardsOnHostedCheckout: boolean;
 }
 
 /** A member who has just joined: no VIP days, no package, every question still open. */
@@ -142,5 +144,6 @@ export function newMemberDashboard(): MemberDashboard {
     isCarRented: false,
     isInstallment: false,
     isEducativeDiscount: false,
+    cardsOnHostedCheckout: false,
   };
 }

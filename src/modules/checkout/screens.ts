@@ -13,4 +13,5 @@ export const checkoutScreens: ScreenTable = {
   "/payment-status": () => import("./payment-status/payment-status.view"),
   "/event-product": () => import("./event-product/event-product.view"),
   "/dynamic-product": () => import("./dynamic-product/dynamic-product.view"),
+  "/installment-payment": () => import("./installment-payment/installment-payment.view"),
 };

@@ -122,6 +122,17 @@ export class PaymentMethodHelper {
     this.selectedPaymentMethod = method;
   }
 
+  /** The chosen method's payment type; empty while none is chosen. */
+  get selectedType(): string {
+    return this.selectedPaymentMethod?.paymentType ?? "";
+  }
+
+  /** Chooses the first method of a payment type, as the rows of the special checkouts do. */
+  selectType(type: string): void {
+    this.selectedPaymentMethod =
+      this.paymentMethods.find((entry) => entry.paymentType === type) ?? null;
+  }
+
   /** Writes the chosen method as the member's default; every paying screen does before an order. */
   storeDefaultMethod(): void {
     SessionManager.defaultPaymentMethod = this.selectedKey;

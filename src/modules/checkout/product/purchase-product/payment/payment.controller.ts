@@ -7,7 +7,6 @@ import { registry } from "#/app/registry";
 import { failureMessage, RequestRunner } from "#/app/request-runner";
 import { RouteArg } from "#/app/route-args";
 import { Routes } from "#/app/routes/routes";
-import type { MakeOrderResponse } from "#/data/models/payments/make-order-response";
 import {
   BANK_TRANSFER,
   CRYPTOCURRENCY,
@@ -18,11 +17,15 @@ import { tr } from "#/i18n/internationalization-service";
 import { checkoutTexts } from "#/services/checkout/checkout.texts";
 import type { CheckoutResult } from "#/services/checkout/checkout-runner";
 import { mapTextForm, orderFields } from "#/services/checkout/order-form";
-import { reportOrderRefusal } from "#/services/checkout/order-refusal";
 import {
   type CardPaymentMap,
   PaymentMethodHelper,
 } from "#/services/checkout/payment-method-helper";
+import {
+  goOnAfterCheckout,
+  goToPaymentInfo,
+  type PlacedOrder,
+} from "#/services/checkout/placed-order";
 import { returnHome, returnTo } from "#/services/checkout/return-home";
 import { findHomeLink } from "#/ui/home-link";
 import { showToast } from "#/ui/toast";
@@ -164,7 +167,7 @@ export class PaymentController extends Controller {
     });
     if (this.isClosed) return;
     if (this.isTokenPurchase) await this.afterTokenOrder(result);
-    else await this.afterOrder(result);
+    else await goOnAfterCheckout(this.payment, result, this.placedOrder);
   }
 
   /** The order form of every product bought here. */
@@ -243,27 +246,16 @@ export class PaymentController extends Controller {
     );
   }
 
-  private async afterOrder(result: CheckoutResult): Promise<void> {
-    switch (result.kind) {
-      case "stopped":
-        return;
-      case "refused":
-        reportOrderRefusal(result.failure);
-        return;
-      case "paid":
-        showToast(result.answer.message);
-        await this.afterPayment();
-        return;
-      case "placed":
-        await this.afterPlacedOrder(result.answer);
-    }
-  }
-
-  private async afterPlacedOrder(answer: MakeOrderResponse): Promise<void> {
-    const type = this.payment.selectedPaymentMethod?.paymentType;
-    if (type === BANK_TRANSFER) await this.goToPaymentInfo(answer.data?.order_id ?? "");
-    else if (type === CRYPTOCURRENCY) await this.payment.openCryptoCheckout(answer);
-    else this.payment.setError(answer.message || tr(checkoutTexts.checkoutNotCompleted));
+  /** How this screen's orders go on once the server took them: the card is paid in the app. */
+  private get placedOrder(): PlacedOrder {
+    return {
+      orderAmount: this.price,
+      orderCurrency: "EUR",
+      isHostedCard: false,
+      afterBankDetails: () => this.afterPayment(),
+      afterPaid: () => this.afterPayment(),
+      isClosed: () => this.isClosed,
+    };
   }
 
   private async afterTokenOrder(result: CheckoutResult): Promise<void> {
@@ -275,24 +267,14 @@ export class PaymentController extends Controller {
     }
     const type = this.payment.selectedPaymentMethod?.paymentType;
     if (type === CRYPTOCURRENCY) await this.payment.openCryptoCheckout(result.answer);
-    else if (type === BANK_TRANSFER) await this.goToPaymentInfo(result.answer.data?.order_id ?? "");
-    else if (result.kind === "paid") {
+    else if (type === BANK_TRANSFER) {
+      await goToPaymentInfo(result.answer.data?.order_id ?? "", this.placedOrder);
+    } else if (result.kind === "paid") {
       showToast(result.answer.message);
       await this.resolveNavigation();
     } else {
       this.payment.setError(result.answer.message || tr(checkoutTexts.checkoutNotCompleted));
     }
-  }
-
-  /** The bank account to transfer to; the purchase goes on once the member closed it. */
-  async goToPaymentInfo(orderId: string): Promise<void> {
-    showToast(tr("yourPaymentRequestIsCancelled"));
-    await appNavigator.to(Routes.paymentInfo, {
-      order_id: orderId,
-      order_amount: this.price,
-      order_currency: "EUR",
-    });
-    if (!this.isClosed) await this.afterPayment();
   }
 
   private async afterPayment(): Promise<void> {
