@@ -34,12 +34,12 @@ export class World {
   readonly deviceKeys = new DeviceKeys();
   /** The short links members were given to share. */
   readonly shortLinks = new ShortLinks();
+  /** The members' bought gift vouchers. */
+  readonly wallet = new WalletContent();
   /** The server's records of chain moves, and the cashiers' payment requests. */
   readonly transfers = new TransferRecords();
   /** Products, their orders and the bank account transfers go to. */
   readonly shop = new Shop();
   /** The card service's payment methods and payment intents. */
   readonly stripe = new StripeLedger();
-  /** The members' bought gift vouchers. */
-  readonly wallet = new WalletContent();
 }

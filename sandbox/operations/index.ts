@@ -2,11 +2,15 @@ import type { Operation } from "../app-server.ts";
 import { checkoutOperations } from "./checkout.ts";
 import { countryOperations } from "./countries.ts";
 import { deviceOperations } from "./device.ts";
+import { guideOperations } from "./guides.ts";
 import { homeOperations } from "./home.ts";
+import { homeActionOperations } from "./home-actions.ts";
 import { homeSideLoadOperations } from "./home-side-loads.ts";
 import { invitationOperations } from "./invitations.ts";
+import { membershipOperations } from "./membership.ts";
 import { profileOperations } from "./profile.ts";
 import { questionOperations } from "./questions.ts";
+import { sendAndRequestOperations } from "./send-and-request.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
 import { transferOperations } from "./transfers.ts";
@@ -26,6 +30,10 @@ export const operations: Operation[] = [
   ...homeOperations,
   ...homeSideLoadOperations,
   ...walletOperations,
+  ...sendAndRequestOperations,
+  ...guideOperations,
   ...transferOperations,
   ...checkoutOperations,
+  ...membershipOperations,
+  ...homeActionOperations,
 ];
