@@ -28,6 +28,8 @@ export interface Member {
   mentorId?: number;
   /** The switches of the sign-in answer that lead the member through the steps after sign-in. */
   afterSignIn?: Partial<AfterSignIn>;
+  /** The first swap the server offers while "showFirstSwap" is on: tokens, and vouchers in euro. */
+  firstSwap?: { klmt: string; uv: string };
 }
 
 /** What the sign-in answer tells the client to do after sign-in; each one off unless set. */

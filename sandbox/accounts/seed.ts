@@ -77,7 +77,10 @@ export const stepMembers: Readonly<Record<string, StepMember>> = {
   "kelmora-step-first-swap": {
     firstName: "Fran",
     referralCode: "FRASTEP",
+    mijinAddress: mijinSeedAccounts.firstSwapMember.address,
+    mijinPublicKey: mijinSeedAccounts.firstSwapMember.publicKey,
     afterSignIn: { showFirstSwap: true },
+    firstSwap: { klmt: "120.000000", uv: "36.00" },
   },
   "kelmora-step-italy-without-mentor": {
     firstName: "Marco",

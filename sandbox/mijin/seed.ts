@@ -31,6 +31,14 @@ export const mijinSeedAccounts = {
   makerAdminSell: mijinAccountOf(
     "E7CBDD64FEC7C8F94A4306F033C4231BF9D367817DE9B464515B559D5C48BC18",
   ),
+  /** Receives the tokens of the members' first swaps. */
+  makerAdminCrypto: mijinAccountOf(
+    "F4D0A815E69BC2B40CA597F4E75ECB836B50C3664B7564E7827DD0E9A228957B",
+  ),
+  /** The wallet of the member whose first swap is due. */
+  firstSwapMember: mijinAccountOf(
+    "C64732EC3944DE253CB9B7193E5DA3F48DE0DC5C118635494D312208738A9329",
+  ),
   /** The demo member's sponsor. */
   sponsor: mijinAccountOf("F84FE855A8DB548B99BD1F8DED377BFB65C155F602EC9352FB4A0F7A498D5F0A"),
 } satisfies Record<string, MijinAccount>;
@@ -55,7 +63,8 @@ const issued: MosaicQuantity[] = [
   of(MOSAICS.ev, 100_000n),
 ];
 
-const { makerPool, makerFee, openPool, demoMember, friend, makerConversion } = mijinSeedAccounts;
+const { makerPool, makerFee, openPool, demoMember, friend, makerConversion, firstSwapMember } =
+  mijinSeedAccounts;
 
 /** Signed transfers that give the members their balances and a short history. */
 const history: [MijinAccount, MijinAccount, MosaicQuantity[]][] = [
@@ -69,6 +78,7 @@ const history: [MijinAccount, MijinAccount, MosaicQuantity[]][] = [
   [demoMember, makerFee, [of(MOSAICS.klmt, 0n, 125_000n)]],
   [makerPool, makerConversion, [of(MOSAICS.uv, 500_000n), of(MOSAICS.uvSrb, 40_000_000n)]],
   [makerPool, openPool, [of(MOSAICS.klmt, 1_000_000n), of(MOSAICS.uv, 380_000n)]],
+  [makerPool, firstSwapMember, [of(MOSAICS.klmt, 500n)]],
 ];
 
 export function seedMijinLedger(ledger: MijinLedger): void {
