@@ -9,7 +9,13 @@ import { seedTransferRecords } from "./transfers/seed.ts";
 import { seedVouchers } from "./vouchers/seed.ts";
 import type { World } from "./world.ts";
 
-export { demoDeviceId, demoDevices, demoMember, demoSponsor } from "./accounts/seed.ts";
+export {
+  demoDeviceId,
+  demoDevices,
+  demoMember,
+  demoSponsor,
+  recoveryMembers,
+} from "./accounts/seed.ts";
 
 import { seedShop } from "./checkout/seed.ts";
 import { seedStripe } from "./stripe/seed.ts";

@@ -28,6 +28,12 @@ export interface Member {
   mentorId?: number;
   /** The switches of the sign-in answer that lead the member through the steps after sign-in. */
   afterSignIn?: Partial<AfterSignIn>;
+  /**
+   * How the account comes back on a new device from its wallet key: "secure" (the default; the
+   * device keeps the wallet), "legacy" (old wallets, recovered on the server) or "unsecured" (a
+   * new PIN with a reset token).
+   */
+  walletRecovery?: "secure" | "legacy" | "unsecured";
   /** The first swap the server offers while "showFirstSwap" is on: tokens, and vouchers in euro. */
   firstSwap?: { klmt: string; uv: string };
 }
@@ -102,6 +108,20 @@ export class Accounts {
 
   revokeToken(token: string): void {
     this.sessions.delete(token);
+  }
+
+  memberWithMijinAddress(address: string): Member | null {
+    if (!address) return null;
+    return [...this.members.values()].find(({ mijinAddress }) => mijinAddress === address) ?? null;
+  }
+
+  /** Binds the device to the member again, as a re-activation does: unblocked, no refused PINs. */
+  restoreDevice(deviceId: string, member: Member, pin: string): Device {
+    const device = this.bindDevice(deviceId, member.id);
+    device.blocked = false;
+    device.refusedPins = 0;
+    member.pin = pin;
+    return device;
   }
 
   memberWithReferralCode(code: string): Member | null {

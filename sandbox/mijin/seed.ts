@@ -39,6 +39,16 @@ export const mijinSeedAccounts = {
   firstSwapMember: mijinAccountOf(
     "C64732EC3944DE253CB9B7193E5DA3F48DE0DC5C118635494D312208738A9329",
   ),
+  /** Wallets of members who re-activate their accounts: the first keys of the public NEM test vectors. */
+  secureRecovery: mijinAccountOf(
+    "575DBB3062267EFF57C970A336EBBC8FBCFE12C5BD3ED7BC11EB0481D7704CED",
+  ),
+  legacyRecovery: mijinAccountOf(
+    "5B0E3FA5D3B49A79022D7C1E121BA1CBBF4DB5821F47AB8C708EF88DEFC29BFE",
+  ),
+  unsecuredRecovery: mijinAccountOf(
+    "738BA9BB9110AEA8F15CAA353ACA5653B4BDFCA1DB9F34D0EFED2CE1325AEEDA",
+  ),
   /** The demo member's sponsor. */
   sponsor: mijinAccountOf("F84FE855A8DB548B99BD1F8DED377BFB65C155F602EC9352FB4A0F7A498D5F0A"),
 } satisfies Record<string, MijinAccount>;

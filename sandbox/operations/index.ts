@@ -1,4 +1,5 @@
 import type { Operation } from "../app-server.ts";
+import { accountSecurityOperations } from "./account-security.ts";
 import { checkoutOperations } from "./checkout.ts";
 import { countryOperations } from "./countries.ts";
 import { deviceOperations } from "./device.ts";
@@ -7,6 +8,7 @@ import { homeSideLoadOperations } from "./home-side-loads.ts";
 import { invitationOperations } from "./invitations.ts";
 import { profileOperations } from "./profile.ts";
 import { questionOperations } from "./questions.ts";
+import { recoveryOperations } from "./recovery.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
 import { transferOperations } from "./transfers.ts";
@@ -26,4 +28,6 @@ export const operations: Operation[] = [
   ...homeSideLoadOperations,
   ...transferOperations,
   ...checkoutOperations,
+  ...recoveryOperations,
+  ...accountSecurityOperations,
 ];

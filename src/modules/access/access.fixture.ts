@@ -16,7 +16,6 @@ const OPENED_ELSEWHERE = [
   Routes.explainerVideoPlayer,
   Routes.targetKlmtCongrats,
   Routes.vipActivation,
-  Routes.reActivateAccount,
   Routes.insufficientBalance,
   Routes.languageSelect,
 ];

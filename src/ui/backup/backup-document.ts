@@ -8,6 +8,7 @@ import {
   setWordSpacing,
 } from "pdf-lib";
 import { create as createQrCode } from "qrcode";
+import { capitalizeWords } from "#/ui/capitalize-words";
 
 /** A4 portrait, in points. */
 export const A4 = { width: 595.2756, height: 841.8898 } as const;
@@ -34,14 +35,6 @@ export const BACKUP_TEXTS = {
   keyHeading: "Wallet Secure Code",
   addressHeading: "Your Wallet Address",
 } as const;
-
-/** Each word with its first letter in upper case and the rest in lower case. */
-export function capitalizeWords(text: string): string {
-  return text
-    .split(" ")
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
-    .join(" ");
-}
 
 interface TextStyle {
   readonly size: number;
