@@ -58,6 +58,8 @@ export interface E2eHandle {
     klmtBalance: string;
   } | null>;
   mijinGatewayUrl(): string;
+  /** Taps a dashboard icon given in the server's form on the open home; false without a home. */
+  tapHomeIcon(icon: Record<string, unknown>): Promise<boolean>;
 }
 
 /** Every call but `hasStarted` and `serverBaseUrl` waits for the app's start: it answers a promise. */

@@ -2,11 +2,12 @@ import { demoMember, seedAccounts } from "./accounts/seed.ts";
 import { seedCountries } from "./countries/seed.ts";
 import { seedEntryPageTexts } from "./home/entry-page-texts.ts";
 import { seedHome } from "./home/seed.ts";
-import { seedMijinLedger } from "./mijin/seed.ts";
+import { seedDemoHistory, seedMijinLedger } from "./mijin/seed.ts";
 import { seedQuestions } from "./questions/seed.ts";
 import { seedSeats } from "./seats/seed.ts";
 import { seedTransferRecords } from "./transfers/seed.ts";
 import { seedVouchers } from "./vouchers/seed.ts";
+import { seedWallet } from "./wallet/seed.ts";
 import type { World } from "./world.ts";
 
 export {
@@ -14,6 +15,8 @@ export {
   demoDevices,
   demoMember,
   demoSponsor,
+  friendDeviceId,
+  friendMember,
   recoveryMembers,
 } from "./accounts/seed.ts";
 
@@ -27,6 +30,7 @@ export type Seed = (world: World) => void;
 /** The demo world: every slice with its own demo data. */
 export const demoSeed: Seed = (world) => {
   seedMijinLedger(world.mijin);
+  seedDemoHistory(world.mijin);
   seedAccounts(world.accounts);
   seedCountries(world.countries);
   seedVouchers(world.vouchers);
@@ -35,6 +39,7 @@ export const demoSeed: Seed = (world) => {
   seedSeats(world.seats, seatHolder?.id ?? null);
   seedHome(world.home, world.accounts);
   seedEntryPageTexts(world.home);
+  seedWallet(world.wallet, world.home, world.accounts);
   seedTransferRecords(world.transfers);
   seedShop(world.shop);
   seedStripe(world.stripe);

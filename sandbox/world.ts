@@ -11,6 +11,7 @@ import { Seats } from "./seats/seats.ts";
 import { StripeLedger } from "./stripe/ledger.ts";
 import { TransferRecords } from "./transfers/records.ts";
 import { Vouchers } from "./vouchers/retailers.ts";
+import { WalletContent } from "./wallet/wallet.ts";
 
 /**
  * The stand-ins' shared in-memory state, one slice per domain. Each slice is its own module with
@@ -36,6 +37,8 @@ export class World {
   readonly deviceKeys = new DeviceKeys();
   /** The short links members were given to share. */
   readonly shortLinks = new ShortLinks();
+  /** The members' bought gift vouchers. */
+  readonly wallet = new WalletContent();
   /** The server's records of chain moves, and the cashiers' payment requests. */
   readonly transfers = new TransferRecords();
   /** Products, their orders and the bank account transfers go to. */

@@ -5,6 +5,7 @@ export function sandboxEnv(urls: Sandbox["urls"]): Record<string, string> {
   return {
     VITE_SERVER_BASE_URL: urls.app,
     VITE_MIJIN_GATEWAY_URL: urls.mijin,
+    VITE_TOKEN_EXPLORER_URL: `${urls.mijin}explorer/`,
     VITE_SHORT_LINK_URL: shortLinkEndpoint(urls),
     VITE_STRIPE_API_URL: urls.stripe,
   };

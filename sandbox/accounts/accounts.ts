@@ -19,9 +19,19 @@ export interface Member {
   locale?: string;
   /** The sponsor whose referral code the member joined with. */
   sponsorId?: number;
+  /** The four-character key by which other members connect to this member as their sponsor. */
+  referralKey?: string;
+  /** The member's primary goal, 0 to 7; unset until chosen. */
+  goal?: number;
   isKelmorian?: boolean;
   /** The member confirmed saving the wallet keys. */
   keysDownloaded?: boolean;
+  /** The profile's personal data: birth date as "yyyy-MM-dd", gender, and the tax data. */
+  dateOfBirth?: string;
+  gender?: string;
+  taxNumber?: string;
+  placeOfBirth?: string;
+  provinceOfBirth?: string;
   /** Biometric sign-in was switched on; the signatures themselves are not kept. */
   biometricEnabled?: boolean;
   /** The member's chosen mentor. */
@@ -108,6 +118,10 @@ export class Accounts {
 
   revokeToken(token: string): void {
     this.sessions.delete(token);
+  }
+
+  memberWithReferralKey(key: string): Member | null {
+    return [...this.members.values()].find(({ referralKey }) => referralKey === key) ?? null;
   }
 
   memberWithMijinAddress(address: string): Member | null {

@@ -48,6 +48,10 @@ const RANGES: Readonly<Record<string, { points: number; stepMs: number }>> = {
   "1W": { points: 7, stepMs: DAY_MS },
   "1M": { points: 30, stepMs: DAY_MS },
   "3M": { points: 13, stepMs: 7 * DAY_MS },
+  "1H": { points: 12, stepMs: 5 * 60 * 1000 },
+  "6M": { points: 26, stepMs: 7 * DAY_MS },
+  "1Y": { points: 12, stepMs: 30 * DAY_MS },
+  ALL: { points: 24, stepMs: 30 * DAY_MS },
 };
 
 /** A series ending now that drifts around `level`; the same range always draws the same line. */

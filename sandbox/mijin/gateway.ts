@@ -4,6 +4,7 @@ import { cors } from "hono/cors";
 import { PublicKey } from "symbol-sdk";
 import { FaultScript } from "../faults.ts";
 import { type ReceivedRequest, recordRequests } from "../received-request.ts";
+import { explorerPage } from "./explorer.ts";
 import { type MijinLedger, VALIDATION } from "./ledger.ts";
 import { MIJIN_NETWORK_BYTE, mijinNetwork } from "./network.ts";
 import { accountJson, mosaicJson, transferJson } from "./nis-json.ts";
@@ -114,6 +115,9 @@ export function createMijinGateway(
     const found = ledger.transferByHash(c.req.query("hash") ?? "");
     return found ? c.json(transferJson(found)) : error(c, 400, "Hash was not found in cache");
   });
+
+  // the token explorer's web pages, beside the node's interface
+  app.get("/explorer/", (c) => c.html(explorerPage(ledger)));
 
   app.notFound((c) => error(c, 404, `no such request: ${new URL(c.req.url).pathname}`));
   return app;

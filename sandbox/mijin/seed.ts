@@ -1,4 +1,5 @@
 import type { MijinLedger, MosaicId } from "./ledger.ts";
+import { networkTimeAt } from "./network.ts";
 import { type MijinAccount, mijinAccountOf, signTransfer } from "./signer.ts";
 import type { MosaicQuantity } from "./transfer-codec.ts";
 
@@ -39,15 +40,15 @@ export const mijinSeedAccounts = {
   firstSwapMember: mijinAccountOf(
     "C64732EC3944DE253CB9B7193E5DA3F48DE0DC5C118635494D312208738A9329",
   ),
-  /** Wallets of members who re-activate their accounts: the first keys of the public NEM test vectors. */
+  /** Wallets of members who re-activate their accounts: keys of the public NEM test vectors. */
   secureRecovery: mijinAccountOf(
-    "575DBB3062267EFF57C970A336EBBC8FBCFE12C5BD3ED7BC11EB0481D7704CED",
+    "C56BC16ECF727878C15E24F4AE68569600AC7B251218A44EF50CE54175776EDC",
   ),
   legacyRecovery: mijinAccountOf(
-    "5B0E3FA5D3B49A79022D7C1E121BA1CBBF4DB5821F47AB8C708EF88DEFC29BFE",
+    "9DD73599283882FA1561DDFC9BE5830B5DD453C90465D3FE5EEB646A3606374E",
   ),
   unsecuredRecovery: mijinAccountOf(
-    "738BA9BB9110AEA8F15CAA353ACA5653B4BDFCA1DB9F34D0EFED2CE1325AEEDA",
+    "D9639DC6F49DAD02A42FD8C217F1B1B4F8CE31CCD770388B645E639C72FF24FA",
   ),
   /** The demo member's sponsor. */
   sponsor: mijinAccountOf("F84FE855A8DB548B99BD1F8DED377BFB65C155F602EC9352FB4A0F7A498D5F0A"),
@@ -103,4 +104,72 @@ export function seedMijinLedger(ledger: MijinLedger): void {
     const result = ledger.announce(data, signature);
     if (result?.message !== "SUCCESS") throw new Error(`seed transfer refused: ${result?.message}`);
   }
+}
+
+const HOUR_MS = 60 * 60 * 1000;
+
+/** A token send of the wallet: the transfer, then its 0.5 % fee to the maker's fee account. */
+const sendWithFee = (
+  to: MijinAccount,
+  units: bigint,
+): [MijinAccount, MijinAccount, MosaicQuantity[]][] => [
+  [demoMember, to, [of(MOSAICS.klmt, units)]],
+  [demoMember, makerFee, [of(MOSAICS.klmt, 0n, units * 5_000n)]],
+];
+
+/**
+ * Some weeks of the demo member's wallet, oldest first: coins, vouchers and tokens mixed, then
+ * the tokens of the last days, so that the newest page of transfers holds only KLMT and the
+ * older transfers come on the next page.
+ */
+const demoHistory: [MijinAccount, MijinAccount, MosaicQuantity[]][] = [
+  [makerPool, demoMember, [of(MOSAICS.klmc, 5n)]],
+  [demoMember, friend, [of(MOSAICS.uv, 3n)]],
+  [demoMember, friend, [of(MOSAICS.klmc, 5n)]],
+  [makerPool, demoMember, [of(MOSAICS.klmc, 20n)]],
+  [demoMember, friend, [of(MOSAICS.klmc, 12n)]],
+  [makerPool, demoMember, [of(MOSAICS.uv, 50n)]],
+  [demoMember, friend, [of(MOSAICS.uv, 12n, 500_000n)]],
+  [friend, demoMember, [of(MOSAICS.klmt, 30n)]],
+  ...sendWithFee(friend, 10n),
+  [demoMember, friend, [of(MOSAICS.klmc, 8n)]],
+  [demoMember, makerPool, [of(MOSAICS.uv, 7n, 250_000n)]],
+  [friend, demoMember, [of(MOSAICS.klmt, 12n, 500_000n)]],
+  [makerPool, demoMember, [of(MOSAICS.uv, 20n)]],
+  [makerPool, demoMember, [of(MOSAICS.klmt, 40n)]],
+  ...sendWithFee(friend, 6n),
+  [friend, demoMember, [of(MOSAICS.klmt, 4n, 250_000n)]],
+  [makerPool, demoMember, [of(MOSAICS.klmt, 100n)]],
+  ...sendWithFee(friend, 20n),
+  [friend, demoMember, [of(MOSAICS.klmt, 15n)]],
+  ...sendWithFee(friend, 8n),
+  [makerPool, demoMember, [of(MOSAICS.klmt, 25n, 750_000n)]],
+  [friend, demoMember, [of(MOSAICS.klmt, 9n)]],
+  ...sendWithFee(friend, 12n),
+  [makerPool, demoMember, [of(MOSAICS.klmt, 60n)]],
+  ...sendWithFee(friend, 2n),
+  [friend, demoMember, [of(MOSAICS.klmt, 3n, 500_000n)]],
+  ...sendWithFee(friend, 16n),
+  [makerPool, demoMember, [of(MOSAICS.klmt, 18n)]],
+  [friend, demoMember, [of(MOSAICS.klmt, 7n)]],
+  ...sendWithFee(friend, 5n),
+  ...sendWithFee(friend, 4n),
+];
+
+/** The demo member's history on a seeded ledger, its transfers some hours apart up to now. */
+export function seedDemoHistory(ledger: MijinLedger): void {
+  const now = Date.now();
+  const deadline = ledger.networkTime() + 60;
+  demoHistory.forEach(([from, to, mosaics], index) => {
+    const at = new Date(now - (demoHistory.length - index) * 9 * HOUR_MS);
+    const { data, signature } = signTransfer(from.privateKey, {
+      recipient: to.address,
+      mosaics,
+      timeStamp: networkTimeAt(at),
+      deadline,
+    });
+    const result = ledger.announce(data, signature);
+    if (result?.message !== "SUCCESS")
+      throw new Error(`history transfer refused: ${result?.message}`);
+  });
 }

@@ -89,7 +89,7 @@ interface Series {
 }
 
 /** A price series operation: {"range", "chart_type"} in, a map of date to value out. */
-function priceSeries(name: string, answer: SeriesOf): Operation {
+export function priceSeries(name: string, answer: SeriesOf): Operation {
   return {
     method: "POST",
     name,

@@ -3,16 +3,21 @@ import { accountSecurityOperations } from "./account-security.ts";
 import { checkoutOperations } from "./checkout.ts";
 import { countryOperations } from "./countries.ts";
 import { deviceOperations } from "./device.ts";
+import { guideOperations } from "./guides.ts";
 import { homeOperations } from "./home.ts";
+import { homeActionOperations } from "./home-actions.ts";
 import { homeSideLoadOperations } from "./home-side-loads.ts";
 import { invitationOperations } from "./invitations.ts";
+import { membershipOperations } from "./membership.ts";
 import { profileOperations } from "./profile.ts";
 import { questionOperations } from "./questions.ts";
 import { recoveryOperations } from "./recovery.ts";
+import { sendAndRequestOperations } from "./send-and-request.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
 import { transferOperations } from "./transfers.ts";
 import { voucherOperations } from "./vouchers.ts";
+import { walletOperations } from "./wallet.ts";
 
 /** Every operation the application-server stand-in answers; each screen's work adds its own. */
 export const operations: Operation[] = [
@@ -26,8 +31,13 @@ export const operations: Operation[] = [
   ...questionOperations,
   ...homeOperations,
   ...homeSideLoadOperations,
+  ...walletOperations,
+  ...sendAndRequestOperations,
+  ...guideOperations,
   ...transferOperations,
   ...checkoutOperations,
+  ...membershipOperations,
+  ...homeActionOperations,
   ...recoveryOperations,
   ...accountSecurityOperations,
 ];

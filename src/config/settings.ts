@@ -47,6 +47,16 @@ export interface Settings {
   readonly primePlanPictureUrl: string;
   /** Origins whose pages may post to the channel of an embedded web view. */
   readonly webViewChannelOrigins: readonly string[];
+  /** The token's block explorer, shown inside the app. */
+  readonly tokenExplorerUrl: string;
+  /** The shop where members spend their coins, shown inside the app. */
+  readonly coinRewardsShopUrl: string;
+  /** The online shop where members spend their credits, shown inside the app. */
+  readonly onlineShopUrl: string;
+  /** The product's web site, whose help pages are shown inside the app. */
+  readonly productSiteUrl: string;
+  /** The membership shop, whose collections are shown inside the app. */
+  readonly membershipShopUrl: string;
   /** The page a bank's 3-D Secure check returns to, relative to the app's own address. */
   readonly stripeReturnUrl: string;
   /** Named in the card client's refusal of a key that is not a publishable one. */
@@ -137,6 +147,11 @@ export function readSettings(env: Env): Settings {
       "WEB_VIEW_CHANNEL_ORIGINS",
       originOf(text("SERVER_BASE_URL", local(demoPorts.app))),
     ).split(","),
+    tokenExplorerUrl: text("TOKEN_EXPLORER_URL", local(demoPorts.mijin, "explorer/")),
+    coinRewardsShopUrl: text("COIN_REWARDS_SHOP_URL", "https://shop.kelmora.example/rewards/"),
+    onlineShopUrl: text("ONLINE_SHOP_URL", "https://store.kelmora.example/"),
+    productSiteUrl: text("PRODUCT_SITE_URL", "https://kelmora.example/"),
+    membershipShopUrl: text("MEMBERSHIP_SHOP_URL", "https://membership.kelmora.example/"),
     stripeReturnUrl: text("STRIPE_RETURN_URL", "stripe-return.html"),
     stripeDocsUrl: text("STRIPE_DOCS_URL", "https://stripe.com/docs/keys"),
     threeDSecureTimeoutMs: wholeNumber(text("THREE_D_SECURE_TIMEOUT_MS", ""), 5 * 60_000),

@@ -136,7 +136,7 @@ export class Navigator {
       args: args ?? opener?.args ?? {},
       scope,
       ownsScope: !opener,
-      view: Promise.resolve(view),
+      view: settledForReact(Promise.resolve(view)),
       transitionMs: DEFAULT_TRANSITION_MS,
     });
   }
@@ -225,6 +225,12 @@ export class Navigator {
 
   sheet<R = unknown>(render: OverlayEntry["render"], options?: OverlayOptions) {
     return this.openOverlay<R>("sheet", render, options).result;
+  }
+
+  /** Closes the newest dialog when one is open; sheets stay. */
+  closeDialog(): void {
+    const dialog = this.overlays.findLast((overlay) => overlay.kind === "dialog");
+    if (dialog) this.closeOverlay(dialog.key);
   }
 
   isOverlayShowing(key: number): boolean {

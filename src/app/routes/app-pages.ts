@@ -5,6 +5,7 @@ import { entryScreens } from "#/modules/entry/screens";
 import { homeScreens } from "#/modules/home/screens";
 import { shellScreens } from "#/modules/shell/screens";
 import { transfersScreens } from "#/modules/transfers/screens";
+import { walletScreens } from "#/modules/wallet/screens";
 import { loadScreenModule } from "./reload-on-stale-chunk";
 import { type RouteSpec, routeTable } from "./route-table";
 import type { ScreenLoader, ScreenTable } from "./screen-table";
@@ -15,6 +16,7 @@ const screens: ScreenTable = {
   ...entryScreens,
   ...accessScreens,
   ...homeScreens,
+  ...walletScreens,
   ...transfersScreens,
   ...checkoutScreens,
 };

@@ -3,12 +3,14 @@ import {
   answerField,
   childPath,
   each,
+  envelope,
   type Field,
   fail,
   fixedText,
   flag,
   int,
   isJsonObject,
+  list,
   type Read,
   record,
   text,
@@ -87,3 +89,8 @@ export const BoughtVoucherData = {
     return answerField(boughtVoucherData(settings)).fromJson(json);
   },
 };
+
+/** The member's bought vouchers: "getVoucherHistory". */
+export function voucherHistoryResponse(settings: VoucherSettings) {
+  return envelope({ data: ["data", list(boughtVoucherData(settings))] });
+}

@@ -1,4 +1,13 @@
-import { parsedReal, type Read, record, text, textForm, unwritten } from "#/data/json";
+import {
+  envelope,
+  list,
+  parsedReal,
+  type Read,
+  record,
+  text,
+  textForm,
+  unwritten,
+} from "#/data/json";
 
 /** One row of the member's crypto-token history. */
 export const CryptoTransaction = record({
@@ -18,3 +27,7 @@ export const CryptoTransaction = record({
   },
 }));
 export type CryptoTransaction = Read<typeof CryptoTransaction>;
+
+/** The member's crypto-token history: "getCryptoTransactions". */
+export const CryptoTransactionsResponse = envelope({ data: ["data", list(CryptoTransaction)] });
+export type CryptoTransactionsResponse = Read<typeof CryptoTransactionsResponse>;

@@ -121,7 +121,7 @@ describe("the recoveries", () => {
     await type(controller, "1470");
     await vi.waitFor(() => expect(stackOf(screen.navigator)).toEqual([Routes.signInPin]));
     expect([SessionManager.getMijinAddress(), SessionManager.getMijinPrivateKey()]).toEqual([
-      "MDD2CT6LQLIYQ56KIXI3ENTM6EK3D44P5LDT7JHT",
+      "MCLK3OLMHR3F2E3KSBUIZ4K5PNWUDN37MJAZV65T",
       secure.wallet.privateKey,
     ]);
   });

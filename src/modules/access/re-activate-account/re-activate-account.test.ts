@@ -62,8 +62,8 @@ describe("the key page", () => {
     await enter(secure.wallet.privateKey.toLowerCase());
     const fields = fieldsOf();
     expect(fields).toEqual({
-      mijin_address: "MDD2CT6LQLIYQ56KIXI3ENTM6EK3D44P5LDT7JHT",
-      public_key: "C5F54BA980FCBB657DBAAA42700539B207873E134D2375EFEAB5F1AB52F87844",
+      mijin_address: "MCLK3OLMHR3F2E3KSBUIZ4K5PNWUDN37MJAZV65T",
+      public_key: "C92F761E6D83D20068FD46FE4BD5B97F4C6BA05D23180679B718D1F3E4FB066E",
       signed_at: expect.stringMatching(/^\d{13}$/),
       signature: expect.stringMatching(/^[0-9A-F]{128}$/),
       uuid: session.deviceId,

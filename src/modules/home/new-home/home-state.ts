@@ -1,12 +1,17 @@
 import { registry } from "#/app/registry";
+import type { HomeActions } from "./home-actions";
 import type { HomeBalances } from "./home-balances";
 import type { HomeCharts } from "./home-charts";
 import type { HomeContent } from "./home-content";
 import type { HomeDashboard } from "./home-dashboard";
 import type { HomeEarnings } from "./home-earnings";
 import type { HomeInvitations } from "./home-invitations";
+import type { HomeInviteLinks } from "./home-invite-links";
+import type { HomeMember } from "./home-member";
+import type { HomeMenus } from "./home-menus";
 import type { HomePages } from "./home-pages";
 import type { HomePrices } from "./home-prices";
+import type { HomeScan } from "./home-scan";
 import type { HomeTexts } from "./home-texts";
 import type { HomeVouchers } from "./home-vouchers";
 import { NewHomeController } from "./new-home.controller";
@@ -54,6 +59,14 @@ export interface HomeState {
   readonly earnings: ReadOnly<HomeEarnings>;
   readonly invitations: ReadOnly<HomeInvitations>;
   readonly vouchers: ReadOnly<HomeVouchers>;
+  /** The home's ways out: purchases, wallets, swaps and guarded screens. */
+  readonly actions: HomeActions;
+  readonly inviteLinks: Pick<HomeInviteLinks, "canInvite" | "shareInviteLink">;
+  readonly menus: ReadOnly<
+    Pick<HomeMenus, "inviteLanguage" | "showLanguageMenu" | "selectResidenceCountry">
+  >;
+  readonly scan: Pick<HomeScan, "scanQRCode">;
+  readonly member: HomeMember;
   readonly content: ReadOnly<HomeContent>;
   readonly isShoppingMode: boolean;
   readonly isKeyBackedUp: boolean;
@@ -62,6 +75,8 @@ export interface HomeState {
   getDashboardData(): Promise<void>;
   getUserDashboardByLanguage(): Promise<void>;
   getMentor(): Promise<void>;
+  /** The profile guard: false, with the missing step opened, while the profile lacks one. */
+  isRegistered(): boolean;
   goToPage(slug: string): void;
 }
 

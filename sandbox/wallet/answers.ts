@@ -1,0 +1,123 @@
+import type { Member } from "../accounts/accounts.ts";
+import { COUNTRIES } from "../home/countries.ts";
+import type { LedgerTransfer, MijinLedger, MosaicId } from "../mijin/ledger.ts";
+import { MOSAICS } from "../mijin/seed.ts";
+import { countryName } from "../operations/user-answer.ts";
+import { serverTime } from "../server-time.ts";
+import type { BoughtVoucher } from "./wallet.ts";
+
+const MILLION = 1_000_000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+const FEE_RATE = 0.005;
+
+/** The asset codes of the server's transfer history and the mosaics they stand for. */
+export function historyMosaic(code: string, member: Member): MosaicId | null {
+  switch (code) {
+    case "1":
+      return MOSAICS.klmc;
+    case "2":
+      return { namespaceId: "klmc", name: COUNTRIES[member.residenceCountry]?.mosaicName ?? "uv" };
+    case "5":
+      return MOSAICS.klmt;
+    default:
+      return null;
+  }
+}
+
+const units = (quantity: bigint) => (Number(quantity) / MILLION).toFixed(6);
+
+/** "gettransactionhistory": the address's transfers of one mosaic, newest first. */
+export function transactionHistoryAnswer(ledger: MijinLedger, address: string, mosaic: MosaicId) {
+  const moving = (entry: LedgerTransfer) =>
+    entry.moved.find(
+      (moved) => moved.namespaceId === mosaic.namespaceId && moved.name === mosaic.name,
+    );
+  return [...ledger.transfers]
+    .reverse()
+    .filter((entry) => entry.signerAddress === address || entry.transfer.recipient === address)
+    .flatMap((entry) => {
+      const moved = moving(entry);
+      if (!moved) return [];
+      const received = entry.transfer.recipient === address;
+      const amount = Number(moved.quantity) / MILLION;
+      const { transfer } = entry;
+      return [
+        {
+          transaction: {
+            timeStamp: transfer.timeStamp,
+            amount: units(moved.quantity),
+            fee: received ? "0.000000" : (amount * FEE_RATE).toFixed(6),
+            recipient: transfer.recipient,
+            mosaics: [
+              {
+                mosaicId: { namespaceId: moved.namespaceId, name: moved.name },
+                quantity: Number(moved.quantity),
+              },
+            ],
+            message: "",
+            transaction_type: received ? "Received" : "Sent",
+            signature: entry.signature,
+            type: 257,
+            deadline: transfer.deadline,
+            version: transfer.version,
+            signer: transfer.signer,
+          },
+        },
+      ];
+    });
+}
+
+/** "getVoucherHistory": the member's bought gift vouchers, their logos from the media path. */
+export function voucherHistoryAnswer(
+  memberId: number,
+  vouchers: readonly BoughtVoucher[],
+  media: URL,
+) {
+  return vouchers.map((voucher) => {
+    const expiry = new Date(voucher.boughtAt.getTime() + voucher.validDays * DAY_MS);
+    return {
+      id: voucher.id,
+      bought_id: voucher.id,
+      user_id: memberId,
+      brand_index: 1,
+      name: voucher.brand,
+      logo: new URL(`icons/${voucher.icon}.svg`, media).href,
+      amount: voucher.amount.toFixed(2),
+      currency: voucher.currency,
+      amount_sent: voucher.amountSent.toFixed(2),
+      sent_currency: voucher.sentCurrency,
+      price: voucher.amountSent.toFixed(2),
+      description: `${voucher.brand} gift card`,
+      voucher_code: voucher.code,
+      voucher_link_code: null,
+      barcode_code: voucher.code.replaceAll("-", ""),
+      is_barcode: 1,
+      qr_code_enable: 0,
+      is_redeem: voucher.redeemed ? 1 : 0,
+      expiry_date: expiry.toISOString().slice(0, 10),
+      valid_until: expiry.toISOString().slice(0, 10),
+      created_at: serverTime(voucher.boughtAt),
+      updated_at: serverTime(voucher.boughtAt),
+    };
+  });
+}
+
+/** "getLoggedInUserEmail": the member's contact data and the token's market value. */
+export function memberEmailAnswer(member: Member, tokenPrice: number) {
+  return {
+    email: member.email || null,
+    first_name: member.firstName || null,
+    last_name: member.lastName || null,
+    mobile_no: member.mobileNumber || null,
+    group_type: member.group,
+    ether_address: null,
+    ether_address_admin: null,
+    voucher_country: countryName(member.residenceCountry),
+    residence_country: countryName(member.residenceCountry),
+    market_value: Number(tokenPrice.toFixed(4)),
+    market_value_in_euro: tokenPrice.toFixed(4),
+    online_stores: 1,
+    nearby_stores: 1,
+    brand_and_retailers: 1,
+  };
+}

@@ -1,0 +1,146 @@
+import { kEuro } from "#/app/constants";
+import { Controller } from "#/app/controller";
+import { Loadable } from "#/app/loadable";
+import { appNavigator } from "#/app/navigation/navigator";
+import { toFixed } from "#/data/decimal";
+import {
+  type CryptoTransaction,
+  CryptoTransactionsResponse,
+} from "#/data/models/wallet/crypto-transaction";
+import { pageText } from "#/data/page-texts";
+import { SessionManager } from "#/data/session/session-manager";
+import { maskMijinAddress } from "../address-mask";
+import { shareMijinAddress } from "../wallet-actions";
+import { WalletHomeValues } from "../wallet-home";
+import { isOvertaken, readAnswer, WalletRequests } from "../wallet-requests";
+
+/**
+ * How far the crypto vouchers reach the value of the crypto tokens, from 0 to 1: 0 without
+ * tokens; at a price of 0 the tokens are worth nothing, so any vouchers reach all of it and none
+ * reach nothing. Without dashboard data the price counts as 1.
+ */
+export function exchangeMaxShare(tokens: number, vouchers: number, price: number | null): number {
+  if (!(tokens > 0)) return 0;
+  const worth = tokens * (price ?? 1);
+  if (!(worth > 0)) return vouchers > 0 ? 1 : 0;
+  return Math.min(1, Math.max(0, vouchers / worth));
+}
+
+/** One history row's texts. */
+export interface CryptoRow {
+  readonly isGreen: boolean;
+  readonly createdAt: string;
+  readonly type: string;
+  readonly title: string;
+  readonly amount: string;
+  readonly exchange: { readonly title: string; readonly amount: string } | null;
+  readonly voucher: { readonly title: string; readonly amount: string } | null;
+}
+
+const FALLBACKS = {
+  textOne: "Transactions",
+  textTwo: "Exchange",
+  textNine: "Exchange Maximum",
+  textThirteen: "YOU HAVE",
+} as const;
+
+/**
+ * The member's crypto token: the balances the home holds, their euro value, how far the crypto
+ * vouchers reach it, the exchange, and the server's history of the token.
+ */
+export class CryptoKlmtWalletController extends Controller {
+  private readonly requests = new WalletRequests(this);
+  readonly home = new WalletHomeValues();
+  maskedAddress = "";
+  readonly transactions = new Loadable<CryptoTransaction[]>((rows) => rows.length === 0);
+
+  override onInit(): void {
+    this.maskedAddress = maskMijinAddress(SessionManager.getMijinAddress());
+  }
+
+  /** The entry loads; again on pull-to-refresh. */
+  override onReady(): void {
+    void this.getMarketValue();
+  }
+
+  async getMarketValue(): Promise<void> {
+    if ((await this.requests.marketValue()) === null || this.isClosed) return;
+    await this.getWalletData();
+  }
+
+  /** The gateway's balances gate the history; the screen shows the home's. */
+  async getWalletData(): Promise<void> {
+    const outcome = await this.requests.balances(this.home.balanceNames);
+    if (isOvertaken(outcome)) return;
+    await this.getTransactionHistory();
+  }
+
+  getTransactionHistory(): Promise<void> {
+    return this.transactions.load(async () => {
+      const outcome = await this.requests.runner.run(
+        this.requests.api,
+        (api) => api.getCryptoTransactions(),
+        { key: "history", latestWins: true, overlay: false, report: false },
+      );
+      const answer = readAnswer(outcome, CryptoTransactionsResponse);
+      return answer.ok ? { ...answer, value: answer.value.data } : answer;
+    });
+  }
+
+  text(field: keyof typeof FALLBACKS): string {
+    return pageText(this.home.translations, "Copy326", field, FALLBACKS[field]);
+  }
+
+  /** The dashboard's token price; none without dashboard data. */
+  private get price(): number | null {
+    const dashboard = this.home.dashboard;
+    return dashboard ? dashboard.cryptoCurrencyPrice : null;
+  }
+
+  get exchangeMaxPercent(): number {
+    return exchangeMaxShare(this.home.cryptoKlmtBalance, this.home.cryptoUvBalance, this.price);
+  }
+
+  get holdings(): string {
+    return `${toFixed(this.home.cryptoKlmtBalance, 6)} ${this.home.cryptoKlmtType.toUpperCase()}`;
+  }
+
+  get euroValue(): string {
+    return `~${kEuro()}${toFixed(this.home.cryptoKlmtBalance * (this.price ?? 0), 2)}`;
+  }
+
+  get exchangeMaxText(): string {
+    const vouchers = toFixed(this.home.cryptoUvBalance, 2);
+    return `${this.text("textNine")} ${this.home.cryptoUvSymbol}${vouchers}`;
+  }
+
+  get isMaxOnTheRight(): boolean {
+    return this.exchangeMaxPercent > 0.5;
+  }
+
+  rowOf(row: CryptoTransaction): CryptoRow {
+    const exchangeTitle = row.swap_exchange_title ?? "";
+    const voucherTitle = row.swap_exchange_uv_title ?? "";
+    return {
+      isGreen: row.isDifferentColor,
+      createdAt: row.created_at ?? "",
+      type: row.transaction_type ?? "",
+      title: row.transaction_title ?? "",
+      amount: row.amount ?? "",
+      exchange: exchangeTitle
+        ? { title: exchangeTitle, amount: `-${kEuro()}${toFixed(row.swap_ea_amount, 2)}` }
+        : null,
+      voucher: voucherTitle
+        ? { title: voucherTitle, amount: `+${kEuro()}${toFixed(row.swap_uv_amount, 2)} UV` }
+        : null,
+    };
+  }
+
+  goBack(): void {
+    appNavigator.back();
+  }
+
+  shareAddress(): void {
+    shareMijinAddress();
+  }
+}

@@ -1,0 +1,92 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Routes } from "#/app/routes/routes";
+import { screenFixture } from "#/app/screen.fixture";
+import { CryptoTransaction } from "#/data/models/wallet/crypto-transaction";
+import { keepDemoState, signInDemo } from "#/modules/home/new-home/home.fixture";
+import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { openOverHome, settled, walletRoutes } from "../wallet.fixture";
+import { CryptoKlmtWalletController } from "./crypto-klmt-wallet.controller";
+
+const screen = screenFixture({ routes: walletRoutes });
+fakeDeviceServices();
+
+keepDemoState(screen);
+beforeEach(() => signInDemo(screen));
+
+const historyAsked = () =>
+  screen.sandbox.received.app.filter((request) => request.path === "getCryptoTransactions");
+
+async function ready(wallet: CryptoKlmtWalletController) {
+  await settled(() => wallet.transactions.isLoading || historyAsked().length === 0);
+  return wallet;
+}
+
+describe("the crypto-token wallet", () => {
+  it("shows the home's crypto balances against the dashboard's price, and the server's history", async () => {
+    const wallet = await ready(
+      await openOverHome(screen, Routes.cryptoKlmtWallet, CryptoKlmtWalletController),
+    );
+    expect(wallet.holdings).toBe("42.500000 KLMT-IT");
+    expect(wallet.euroValue).toBe("~€17.85");
+    expect([wallet.exchangeMaxPercent, wallet.isMaxOnTheRight]).toEqual([1, true]);
+    expect(wallet.exchangeMaxText).toBe("Exchange Maximum €18.00");
+    const rows = (wallet.transactions.value ?? []).map((row) => wallet.rowOf(row));
+    expect(rows.map((row) => [row.title, row.isGreen])).toEqual([
+      ["Swap to Vidozevev Adozado", false],
+      ["Daily bonus", true],
+      ["Welcome tokens", true],
+    ]);
+  });
+
+  it("opened without the home: balances of 0, the share at price 1, the history all the same", async () => {
+    const wallet = await ready(
+      await screen.open(Routes.cryptoKlmtWallet, CryptoKlmtWalletController),
+    );
+    expect([wallet.holdings, wallet.euroValue, wallet.exchangeMaxPercent]).toEqual([
+      "0.000000 KLMT-IT",
+      "~€0.00",
+      0,
+    ]);
+    expect(wallet.isMaxOnTheRight).toBe(false);
+    expect(wallet.transactions.value).toHaveLength(3);
+    expect(wallet.home.swapAction).toBeUndefined();
+  });
+
+  it("asks for the history though the balances fail, and keeps its rows when the history fails", async () => {
+    screen.sandbox.faults.add("mijin", "account/mosaic/owned", { kind: "status", status: 502 });
+    const wallet = await ready(
+      await screen.open(Routes.cryptoKlmtWallet, CryptoKlmtWalletController),
+    );
+    expect(screen.toasts).toEqual(["Could not load balance"]);
+    const shown = wallet.transactions.value;
+    expect(shown).toHaveLength(3);
+    screen.sandbox.faults.add("app", "getCryptoTransactions", { kind: "status", status: 500 });
+    await wallet.getTransactionHistory();
+    expect(wallet.transactions.value).toBe(shown);
+    expect(screen.toasts).toHaveLength(1);
+  });
+
+  it("reads a swap row into its exchange line, without a voucher line when that title is empty", async () => {
+    const wallet = await screen.open(
+      Routes.cryptoKlmtWallet,
+      CryptoKlmtWalletController,
+      {},
+      { ready: false },
+    );
+    const row = CryptoTransaction.fromJson({
+      created_at: "2026-03-02 10:00:00",
+      transaction_title: "Swap",
+      transaction_type: "debit",
+      amount: "5.000000",
+      swap_exchange_title: "Exchanged",
+      swap_ea_amount: "2.1",
+      swap_exchange_uv_title: "",
+      swap_uv_amount: 0,
+    });
+    expect(wallet.rowOf(row)).toMatchObject({
+      isGreen: false,
+      exchange: { title: "Exchanged", amount: "-€2.10" },
+      voucher: null,
+    });
+  });
+});

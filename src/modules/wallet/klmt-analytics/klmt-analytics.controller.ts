@@ -1,0 +1,66 @@
+import { kEuro } from "#/app/constants";
+import { Controller } from "#/app/controller";
+import { appNavigator } from "#/app/navigation/navigator";
+import { parseDecimal, toFixed } from "#/data/decimal";
+import { SessionManager } from "#/data/session/session-manager";
+import { CHART_SCREENS, TokenChart } from "../token-chart";
+import { amountOf } from "../wallet-amounts";
+import { WalletHomeValues } from "../wallet-home";
+import { WalletRequests } from "../wallet-requests";
+
+/** Shown for the high and the low while no price series has arrived. */
+export const NO_FIGURE = "—";
+
+/** The token's market: its price, the price, volume or liquidity chart, and the day's figures. */
+export class KlmtAnalyticsController extends Controller {
+  private readonly requests = new WalletRequests(this);
+  readonly home = new WalletHomeValues();
+  /** The home's token price when the screen opened; "" while the home has none. */
+  readonly tokenPrice = this.home.tokenPrice;
+  readonly chart = new TokenChart(CHART_SCREENS.analytics, {
+    runner: this.requests.runner,
+    api: this.requests.api,
+    pause: (ms) => this.pause(ms),
+  });
+
+  override onReady(): void {
+    void this.chart.loadChartData();
+  }
+
+  /** The token price in the residence currency: a rate that is no number leaves it in euro. */
+  get priceLine(): string {
+    const rate = parseDecimal(SessionManager.residenceExchangeRate)?.toNumber() ?? 1;
+    return `${kEuro()} ${toFixed(amountOf(this.tokenPrice) * rate, 2)} UV`;
+  }
+
+  get high(): string {
+    return this.figureOf((point) => point.isHighest);
+  }
+
+  get low(): string {
+    return this.figureOf((point) => point.isLowest);
+  }
+
+  get volumeText(): string {
+    return `${kEuro()} ${this.chart.volume} UV`;
+  }
+
+  get liquidityText(): string {
+    return `${kEuro()} ${this.chart.liquidity} UV`;
+  }
+
+  /** The token purchase of the home; none without a home that offers it. */
+  get buyAction(): (() => void) | undefined {
+    return this.home.buyKlmtAction;
+  }
+
+  goBack(): void {
+    appNavigator.back();
+  }
+
+  /** The marked point of the last price series, in the price's money form. */
+  private figureOf(marked: (point: { isHighest: boolean; isLowest: boolean }) => boolean): string {
+    const point = this.chart.priceSeries.find(marked);
+    return point ? `${kEuro()} ${toFixed(point.value, 2)} UV` : NO_FIGURE;
+  }
+}

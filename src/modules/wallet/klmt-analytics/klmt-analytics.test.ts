@@ -1,0 +1,89 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Routes } from "#/app/routes/routes";
+import { screenFixture } from "#/app/screen.fixture";
+import { SessionManager } from "#/data/session/session-manager";
+import { keepDemoState, signInDemo } from "#/modules/home/new-home/home.fixture";
+import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { openOverHome, settled, walletRoutes } from "../wallet.fixture";
+import { KlmtAnalyticsController, NO_FIGURE } from "./klmt-analytics.controller";
+
+const screen = screenFixture({ routes: walletRoutes });
+fakeDeviceServices();
+
+keepDemoState(screen);
+beforeEach(() => signInDemo(screen));
+
+const seriesAsked = () =>
+  screen.sandbox.received.app
+    .filter((request) => request.path === "getKlmtPriceNew")
+    .map((request) => (request.body.kind === "json" ? request.body.value : null));
+
+async function openAnalytics() {
+  const analytics = await screen.open(Routes.klmtAnalytics, KlmtAnalyticsController);
+  await settled(() => analytics.chart.chartData.length === 0);
+  return analytics;
+}
+
+describe("the token analytics", () => {
+  it("opened without the home: price 0.00, no purchase, the first series of the last hour", async () => {
+    const analytics = await screen.open(Routes.klmtAnalytics, KlmtAnalyticsController);
+    expect([analytics.high, analytics.low]).toEqual([NO_FIGURE, NO_FIGURE]);
+    expect(analytics.volumeText).toBe("€ 0.0 UV");
+    await settled(() => analytics.chart.chartData.length === 0);
+    expect(analytics.priceLine).toBe("€ 0.00 UV");
+    expect(analytics.buyAction).toBeUndefined();
+    expect(seriesAsked()).toEqual([{ range: "1H", chart_type: "Price" }]);
+  });
+
+  it("takes the home's price once, in the residence currency; a rate that is no number leaves euro", async () => {
+    const analytics = await openOverHome(screen, Routes.klmtAnalytics, KlmtAnalyticsController);
+    const price = Number(analytics.tokenPrice);
+    expect(price).toBeGreaterThan(0);
+    SessionManager.residenceExchangeRate = "2.0";
+    expect(analytics.priceLine).toBe(`€ ${(price * 2).toFixed(2)} UV`);
+    SessionManager.residenceExchangeRate = "n/a";
+    expect(analytics.priceLine).toBe(`€ ${price.toFixed(2)} UV`);
+  });
+
+  it("shows the highest and lowest price of the loaded series, and keeps them under another kind", async () => {
+    const analytics = await openAnalytics();
+    const values = analytics.chart.chartData.map((point) => point.value);
+    expect(analytics.high).toBe(`€ ${Math.max(...values).toFixed(2)} UV`);
+    expect(analytics.low).toBe(`€ ${Math.min(...values).toFixed(2)} UV`);
+    const high = analytics.high;
+    await analytics.chart.selectChartType("Volume");
+    expect(analytics.high).toBe(high);
+    expect(analytics.volumeText).toBe("€ 18250.00 UV");
+  });
+
+  it("keeps each kind's own range", async () => {
+    const analytics = await openAnalytics();
+    await analytics.chart.selectRange(2);
+    await analytics.chart.selectChartType("Volume");
+    await analytics.chart.selectChartType("Price");
+    await analytics.chart.selectChartType("Price");
+    expect(seriesAsked()).toEqual([
+      { range: "1H", chart_type: "Price" },
+      { range: "1W", chart_type: "Price" },
+      { range: "1M", chart_type: "Volume" },
+      { range: "1W", chart_type: "Price" },
+      { range: "1W", chart_type: "Price" },
+    ]);
+  });
+
+  it("writes an empty volume for an answer without one, and keeps all on a failed load", async () => {
+    const analytics = await openAnalytics();
+    screen.sandbox.faults.add("app", "getKlmtPriceNew", {
+      kind: "status",
+      status: 200,
+      body: { status: true, message: "Price data.", data: { "2026-03-01": "0.41" } },
+    });
+    await analytics.chart.loadChartData();
+    expect([analytics.chart.volume, analytics.volumeText]).toEqual(["", "€  UV"]);
+    const shown = analytics.chart.chartData;
+    screen.sandbox.faults.add("app", "getKlmtPriceNew", { kind: "status", status: 500 });
+    await analytics.chart.loadChartData();
+    expect(analytics.chart.chartData).toBe(shown);
+    expect(screen.toasts).toEqual([]);
+  });
+});

@@ -1,0 +1,92 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { controllerBinding } from "#/app/navigation/bindings";
+import type { PageModule } from "#/app/navigation/types";
+import { useController } from "#/app/navigation/use-controller";
+import { tr } from "#/i18n/internationalization-service";
+import { BarChart } from "#/ui/charts/bar-chart";
+import { GraphRange } from "#/ui/charts/graph-range";
+import { PriceGraph } from "#/ui/charts/price-graph";
+import { CustomBtn } from "#/ui/custom-btn";
+import { walletTexts } from "../wallet.texts";
+import { WalletScreen } from "../wallet-view-parts";
+import { KlmtAnalyticsController } from "./klmt-analytics.controller";
+import "../wallet.css";
+
+export const KlmtAnalyticsBinding = controllerBinding(KlmtAnalyticsController);
+
+/** One figure: its label, and the value filling the rest of the row. */
+export function valueWidget(label: ReactNode, value: ReactNode): ReactNode {
+  return (
+    <p className="wallet-line analytics-figure">
+      <span>{label}</span>
+      <strong className="wallet-end">{value}</strong>
+    </p>
+  );
+}
+
+/** The token's price, its chart of the chosen kind and period, and the day's figures. */
+export const KlmtAnalyticsView = observer(function KlmtAnalyticsView() {
+  const controller = useController(KlmtAnalyticsController);
+  const { chart } = controller;
+  return (
+    <WalletScreen
+      title="Advanced Crypto"
+      onBack={() => controller.goBack()}
+      onRefresh={() => void chart.loadChartData()}
+      bottomBar={
+        <CustomBtn
+          label={tr("buyKlmt")}
+          btnColor="var(--brand-blue)"
+          disabledColor="#3a3a3a"
+          textColor="#ffffff"
+          onPress={controller.buyAction}
+          expand
+        />
+      }
+    >
+      <p className="wallet-muted analytics-caption">{tr("klmtPrice")}</p>
+      <p className="wallet-balance" data-testid="analytics-price">
+        {controller.priceLine}
+      </p>
+      <fieldset className="analytics-types" aria-label={tr(walletTexts.walletChartTypes)}>
+        {chart.chartTypes.map((type) => (
+          <button
+            key={type}
+            type="button"
+            aria-pressed={chart.chartType === type}
+            className="analytics-type"
+            onClick={() => void chart.selectChartType(type)}
+          >
+            {tr(type)}
+          </button>
+        ))}
+      </fieldset>
+      {chart.chartType === "Price" ? (
+        <PriceGraph points={chart.chartData} gridColor="#2b2b2b" />
+      ) : (
+        <BarChart points={chart.chartData} label={tr(chart.chartType)} />
+      )}
+      <GraphRange
+        labels={chart.ranges}
+        selected={chart.selectedRange}
+        onSelect={(index) => void chart.selectRange(index)}
+        label={tr(walletTexts.walletChartRanges)}
+      />
+      <div className="analytics-columns">
+        <div>
+          <h2 className="analytics-heading">PRICE</h2>
+          {valueWidget(tr("high"), controller.high)}
+          {valueWidget(tr("low"), controller.low)}
+        </div>
+        <div>
+          <h2 className="analytics-heading">{tr("today").toUpperCase()}</h2>
+          {valueWidget("Volume", controller.volumeText)}
+          {valueWidget("Liquidity", controller.liquidityText)}
+        </div>
+      </div>
+    </WalletScreen>
+  );
+});
+
+export const page: PageModule = { view: KlmtAnalyticsView, binding: KlmtAnalyticsBinding };

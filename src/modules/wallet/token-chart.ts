@@ -1,0 +1,145 @@
+import type { ApiProvider } from "#/api/api-provider";
+import type { ApiResponse } from "#/api/frame";
+import { observeState } from "#/app/controller";
+import type { RequestRunner } from "#/app/request-runner";
+import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
+
+export type ChartType = "Price" | "Volume" | "Liquidity";
+
+/** A loaded series, with the market's texts where the screen's series has them. */
+export interface ChartAnswer {
+  readonly points: KlmtPriceData[];
+  readonly market?: { readonly volume: string | null; readonly liquidity: string | null };
+}
+
+/** How a screen's chart differs from the others'. */
+export interface ChartScreen {
+  readonly chartTypes: readonly ChartType[];
+  /** The ranges offered for "Price", the first asked first. */
+  readonly priceRanges: readonly string[];
+  /** The ranges offered for "Volume" and "Liquidity". */
+  readonly barRanges: readonly string[];
+  /** A new series empties the chart for this long first, so that it draws anew; 0 for none. */
+  readonly redrawPauseMs: number;
+  readonly load: (
+    api: ApiProvider,
+    chartType: ChartType,
+    range: string,
+  ) => Promise<ApiResponse<ChartAnswer>>;
+}
+
+const withPoints = <T>(response: ApiResponse<T>, read: (body: T) => ChartAnswer) => ({
+  ...response,
+  body: response.body === undefined ? undefined : read(response.body),
+});
+
+/** The screens with a token price chart, and where their charts differ. */
+export const CHART_SCREENS = {
+  klmtWallet: {
+    chartTypes: ["Price"],
+    priceRanges: ["1D", "1W", "1M", "3M", "6M", "1Y", "ALL"],
+    barRanges: [],
+    redrawPauseMs: 200,
+    load: async (api, chartType, range) =>
+      withPoints(await api.getKlmtPriceOnLpOneAndLpThreeRoyal(chartType, range), (answer) => ({
+        points: answer.lpone,
+      })),
+  },
+  analytics: {
+    chartTypes: ["Price", "Volume", "Liquidity"],
+    priceRanges: ["1H", "1D", "1W", "1M", "3M", "6M", "1Y", "ALL"],
+    barRanges: ["1M", "3M", "6M", "1Y", "ALL"],
+    redrawPauseMs: 0,
+    load: async (api, chartType, range) =>
+      withPoints(await api.getKlmtPriceData(chartType, range), (answer) => ({
+        points: answer.prices,
+        market: { volume: answer.volume, liquidity: answer.liquidity },
+      })),
+  },
+} as const satisfies Record<string, ChartScreen>;
+
+export interface ChartHost {
+  readonly runner: RequestRunner;
+  readonly api: ApiProvider;
+  /** Resolves true after `ms`, false when the page closed first. */
+  readonly pause: (ms: number) => Promise<boolean>;
+}
+
+/**
+ * A screen's token price chart: the chart type, the selected range of each type's list, and the
+ * series last loaded. A failed load keeps what was shown; a load overtaken by a newer one (another
+ * range, another type, a refresh) changes nothing.
+ */
+export class TokenChart {
+  chartType: ChartType = "Price";
+  selectedPriceRange = 0;
+  selectedBarRange = 0;
+  chartData: KlmtPriceData[] = [];
+  /** The last series of chart type "Price", whatever the chart shows now. */
+  priceSeries: KlmtPriceData[] = [];
+  volume = "0.0";
+  liquidity = "0.0";
+  readonly #screen: ChartScreen;
+  readonly #host: ChartHost;
+  #latest = 0;
+
+  constructor(screen: ChartScreen, host: ChartHost) {
+    this.#screen = screen;
+    this.#host = host;
+    observeState(this);
+  }
+
+  get chartTypes(): readonly ChartType[] {
+    return this.#screen.chartTypes;
+  }
+
+  /** The ranges of the current chart type. */
+  get ranges(): readonly string[] {
+    return this.chartType === "Price" ? this.#screen.priceRanges : this.#screen.barRanges;
+  }
+
+  get selectedRange(): number {
+    return this.chartType === "Price" ? this.selectedPriceRange : this.selectedBarRange;
+  }
+
+  get currentRange(): string {
+    return this.ranges[this.selectedRange] ?? this.ranges[0] ?? "";
+  }
+
+  /** A tap on a range chip, also on the selected one: the series of that range. */
+  selectRange(index: number): Promise<void> {
+    if (this.chartType === "Price") this.selectedPriceRange = index;
+    else this.selectedBarRange = index;
+    return this.loadChartData();
+  }
+
+  /** A tap on a chart-type chip, also on the current one; each type keeps its own range. */
+  selectChartType(chartType: ChartType): Promise<void> {
+    this.chartType = chartType;
+    return this.loadChartData();
+  }
+
+  async loadChartData(): Promise<void> {
+    const load = ++this.#latest;
+    const { chartType, currentRange } = this;
+    const { runner, api, pause } = this.#host;
+    const outcome = await runner.run(
+      api,
+      (client) => this.#screen.load(client, chartType, currentRange),
+      { key: "chart", latestWins: true, report: false },
+    );
+    if (!outcome.ok || load !== this.#latest) return;
+    const { points, market } = outcome.value;
+    const pauseMs = this.#screen.redrawPauseMs;
+    if (pauseMs > 0) {
+      this.chartData = [];
+      if (!(await pause(pauseMs)) || load !== this.#latest) return;
+    }
+    this.chartData = points;
+    if (chartType === "Price") this.priceSeries = points;
+    if (market) {
+      this.volume = market.volume ?? "";
+      this.liquidity = market.liquidity ?? "";
+    }
+  }
+}

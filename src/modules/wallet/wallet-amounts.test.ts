@@ -1,0 +1,74 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { SessionManager } from "#/data/session/session-manager";
+import { fakeSessionPorts } from "#/data/session/session-ports.fake";
+import { maskMijinAddress } from "./address-mask";
+import { exchangeMaxShare } from "./crypto-klmt-wallet/crypto-klmt-wallet.controller";
+import { moneyForm, voucherBalanceText } from "./wallet-amounts";
+
+const ADDRESS = "MDDQ3BUNVSDEHJWDZ5O7PMGLZOQVCSSZ5FHC3XGN";
+
+beforeEach(async () => {
+  await SessionManager.init(fakeSessionPorts());
+});
+
+describe("the wallets' address mask", () => {
+  it.each([
+    ["a Mijin address of 40", ADDRESS, "MDDQ...C3XGN"],
+    ["a text of 35", ADDRESS.slice(0, 35), "MDDQ..."],
+    ["a text of 34", ADDRESS.slice(0, 34), ADDRESS.slice(0, 34)],
+    ["no stored address", "", ""],
+  ])("shows %s as %j", (_case, address, shown) => {
+    expect(maskMijinAddress(address)).toBe(shown);
+  });
+});
+
+describe("amounts in the residence currency", () => {
+  type Residence = { separator?: boolean; decimals?: boolean; code?: string };
+  const live = ({ separator = false, decimals = true, code }: Residence) => {
+    SessionManager.isResidenceCurrencySeparatorOn = separator;
+    SessionManager.isResidenceDecimalEnabled = decimals;
+    if (code) {
+      SessionManager.isResidenceExchangeEnabled = true;
+      SessionManager.residenceCurrencySymbol = code;
+    }
+  };
+
+  it.each([
+    [{}, 1234.5, "€1234.50 UV"],
+    [{ separator: true }, 1234.5, "€1,234.50 UV"],
+    [{ decimals: false }, 1234.5, "€1235 UV"],
+    [{ separator: true, decimals: false }, 1234.5, "€1,235 UV"],
+    [{ code: "CHF" }, 1234.5, "CHF 1234.50 UV"],
+    [{ separator: true, code: "CHF" }, 1234.5, "CHF 1,234.50 UV"],
+    [{ decimals: false }, 0, "€0 UV"],
+    [{}, 0, "€0.00 UV"],
+  ])("with %j, the voucher balance %d reads %j", (residence, balance, text) => {
+    live(residence);
+    expect(voucherBalanceText(balance)).toBe(text);
+  });
+
+  it.each([
+    [{}, 12.345, "€ 12.35"],
+    [{ separator: true }, 12_345.5, "€12,345.50"],
+    [{ separator: true, decimals: false }, 12_345.5, "€12,346"],
+    [{ code: "GBP" }, 3, "£ 3.00"],
+  ])("with %j, the money form of %d is %j", (residence, amount, text) => {
+    live(residence);
+    expect(moneyForm(amount)).toBe(text);
+  });
+});
+
+describe("the exchange maximum's share", () => {
+  it.each([
+    ["no tokens", 0, 50, 0.4, 0],
+    ["vouchers covering the tokens", 10, 50, 0.4, 1],
+    ["half covered", 10, 2, 0.4, 0.5],
+    ["price 0 and no vouchers", 10, 0, 0, 0],
+    ["price 0 and some vouchers", 10, 3, 0, 1],
+    ["no dashboard: price 1", 10, 4, null, 0.4],
+  ])("is right for %s", (_case, tokens, vouchers, price, share) => {
+    const result = exchangeMaxShare(tokens, vouchers, price);
+    expect(result).toBeCloseTo(share, 10);
+    expect(Number.isNaN(result)).toBe(false);
+  });
+});

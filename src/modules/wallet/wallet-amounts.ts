@@ -1,0 +1,45 @@
+import { kEuro } from "#/app/constants";
+import { parseDecimal, toFixed } from "#/data/decimal";
+import { SessionManager } from "#/data/session/session-manager";
+import { currencyAmount } from "#/ui/currency-amount";
+
+/** A balance or price text as a number; 0 when it is empty or not a number. */
+export function amountOf(text: string | null | undefined): number {
+  return parseDecimal(text ?? "")?.toNumber() ?? 0;
+}
+
+/** Decimals of residence-currency amounts: none when the residence shows none. */
+function residenceDecimals(): number {
+  return SessionManager.isResidenceDecimalEnabled ? 2 : 0;
+}
+
+/**
+ * The token wallet's money form: the currency format with grouped thousands when the residence
+ * uses the separator, otherwise the sign, a blank and two decimals.
+ */
+export function moneyForm(amount: number): string {
+  if (SessionManager.isResidenceCurrencySeparatorOn) {
+    return currencyAmount(amount, kEuro(), residenceDecimals());
+  }
+  return `${kEuro()} ${toFixed(finite(amount), 2)}`;
+}
+
+/** A voucher balance in the residence currency, as the voucher wallet shows it: "€1,234.50 UV". */
+export function voucherBalanceText(balance: number): string {
+  const decimals = residenceDecimals();
+  const amount = SessionManager.isResidenceCurrencySeparatorOn
+    ? currencyAmount(balance, kEuro(), decimals)
+    : `${kEuro()}${toFixed(finite(balance), decimals)}`;
+  return `${amount} UV`;
+}
+
+/** Euro amounts are shown in the residence currency only where the residence exchange is on. */
+export function residenceFactor(): number {
+  return SessionManager.isResidenceExchangeEnabled
+    ? amountOf(SessionManager.residenceExchangeRate)
+    : 1;
+}
+
+function finite(amount: number): number {
+  return Number.isFinite(amount) ? amount : 0;
+}

@@ -1,0 +1,107 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+
+export interface VirtualRowsProps {
+  readonly count: number;
+  /** A row's height before it is measured. */
+  readonly estimateSize: number;
+  readonly renderRow: (index: number) => ReactNode;
+  /** A key per row that stays with it when rows are added above. */
+  readonly rowKey: (index: number) => string | number;
+  /** The last row came into view; the owner loads more when there is more. */
+  readonly onEndReached?: () => void;
+}
+
+const isLast = (index: number, count: number) => count > 0 && index >= count - 1;
+
+/** The nearest ancestor that scrolls vertically; the document's scroller when none does. */
+function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
+  for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === "auto" || overflowY === "scroll") return node;
+  }
+  return (document.scrollingElement as HTMLElement | null) ?? null;
+}
+
+/**
+ * A long list whose rows are built only while they are in view, inside the page's own scrolling
+ * area (content above the list scrolls with it). Rows are measured as they render.
+ */
+export function VirtualRows({
+  count,
+  estimateSize,
+  renderRow,
+  rowKey,
+  onEndReached,
+}: VirtualRowsProps) {
+  const list = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [offset, setOffset] = useState(0);
+
+  useLayoutEffect(() => {
+    const parent = scrollParentOf(list.current);
+    setScroller(parent);
+    if (!parent || !list.current) return;
+    const element = list.current;
+    const measure = () => {
+      const top = element.getBoundingClientRect().top - parent.getBoundingClientRect().top;
+      setOffset(top + parent.scrollTop);
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    // content above the list may grow once it loads
+    const observer = new ResizeObserver(measure);
+    for (const child of parent.children) observer.observe(child);
+    return () => observer.disconnect();
+  }, []);
+
+  const endReached = useRef(onEndReached);
+  endReached.current = onEndReached;
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimateSize,
+    getItemKey: rowKey,
+    scrollMargin: offset,
+    overscan: 6,
+    // each scroll that reaches the end asks again, also after a failed page
+    onChange: (instance) => {
+      const last = instance.getVirtualItems().at(-1)?.index ?? -1;
+      if (instance.isScrolling && isLast(last, instance.options.count)) {
+        endReached.current?.();
+      }
+    },
+  });
+  const rows = virtualizer.getVirtualItems();
+  const last = rows.at(-1)?.index ?? -1;
+
+  useEffect(() => {
+    if (isLast(last, count)) endReached.current?.();
+  }, [last, count]);
+
+  return (
+    <div
+      ref={list}
+      className="virtual-rows"
+      data-count={count}
+      style={{ position: "relative", height: virtualizer.getTotalSize() }}
+    >
+      {rows.map((row) => (
+        <div
+          key={row.key}
+          ref={virtualizer.measureElement}
+          data-index={row.index}
+          style={{
+            position: "absolute",
+            top: 0,
+            left: 0,
+            width: "100%",
+            transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
+          }}
+        >
+          {renderRow(row.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
