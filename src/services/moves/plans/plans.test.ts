@@ -6,7 +6,8 @@ import { mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
 import type { MoveLeg } from "../move-plan";
 import { sendValues, swapValues } from "../moves.fixture";
 import { bridgePlan } from "./bridge-plan";
-import { makerAccounts, type Planned } from "./plan-inputs";
+import { firstSwapPlan } from "./first-swap-plan";
+import { incomplete, makerAccounts, type Planned } from "./plan-inputs";
 import { sendPlan } from "./send-plans";
 import { sharePlan } from "./share-plan";
 import { swapPlan } from "./swap-plan";
@@ -20,6 +21,7 @@ const {
   makerTariffToBonus,
   makerAdminSell,
   makerNewPayment,
+  makerAdminCrypto,
   friend,
 } = mijinSeedAccounts;
 const EURO = { mosaicName: "uv", exchangeRate: "1.0", currencySymbol: "EUR" };
@@ -314,5 +316,56 @@ describe("the KLMT share of a purchase", () => {
     ["no receiving account", sharePlan(new Big(1), ""), [{ refused: "incomplete" }]],
   ])("%s", (_, planned, legs) => {
     expect(legsOf(planned)).toEqual(legs);
+  });
+});
+
+describe("the first swap's plan", () => {
+  const wallet = makerAdminCrypto.address;
+  const atRate = (exchangeRate: string) => ({ ...EURO, exchangeRate });
+
+  it.each<[string, Planned, unknown[]]>([
+    [
+      "tokens to the admin wallet, recorded with the vouchers in euro",
+      firstSwapPlan({ klmtAmount: 120, uvAmount: 36 }, wallet, EURO),
+      [
+        ["tokens", "klmc:klmt", "120.000000", wallet, undefined],
+        [
+          "firstSwapRecord",
+          "updateUserFirstSwap",
+          { swap_uv_amount: "36.00", swap_klmt_amount: "120.000000" },
+          "tokens",
+        ],
+      ],
+    ],
+    [
+      "residence vouchers at the rate 117.2",
+      firstSwapPlan({ klmtAmount: 0.5, uvAmount: 4219.2 }, wallet, atRate("117.2")),
+      [
+        ["tokens", "klmc:klmt", "0.500000", wallet, undefined],
+        [
+          "firstSwapRecord",
+          "updateUserFirstSwap",
+          { swap_uv_amount: "36.00", swap_klmt_amount: "0.500000" },
+          "tokens",
+        ],
+      ],
+    ],
+    ["no tokens", firstSwapPlan({ klmtAmount: 0, uvAmount: 36 }, wallet, EURO), [incomplete]],
+    ["no wallet", firstSwapPlan({ klmtAmount: 1, uvAmount: 3 }, "", EURO), [incomplete]],
+    [
+      "a rate of 0",
+      firstSwapPlan({ klmtAmount: 1, uvAmount: 3 }, wallet, atRate("0")),
+      [{ refused: "rate" }],
+    ],
+  ])("%s", (_, planned, legs) => {
+    expect(legsOf(planned)).toEqual(legs);
+  });
+
+  it("re-announces the one transfer and waits for the node before the record", () => {
+    const planned = firstSwapPlan({ klmtAmount: 1, uvAmount: 3 }, wallet, EURO);
+    if ("refused" in planned) throw new Error("no plan");
+    const [tokens, record] = planned.legs;
+    expect(tokens?.kind === "transfer" && tokens.attempts).toBe(5);
+    expect(record?.kind === "record" && record.afterLanding).toBe(true);
   });
 });
