@@ -1,3 +1,5 @@
+import paymentCards from "#/assets/payments/payment_cards.svg";
+import { BANK_TRANSFER, PAYMENT_CARD } from "#/data/models/payments/payment-method";
 import { stateIcons } from "#/ui/utils/state-icons";
 import "./payment-choice-row.css";
 
@@ -57,4 +59,37 @@ export function PaymentChoiceRows({
 /** The card row's fee: the in-app card service's, or the hosted checkout's. */
 export function cardChoiceFee(isHostedCheckout: boolean, currencySign: string): string {
   return isHostedCheckout ? `1% + ${currencySign}0.20` : "3.5%";
+}
+
+/** The card and bank-transfer rows of a special checkout, the chosen one marked. */
+export function cardAndBankChoices({
+  selectedType,
+  cardLabel,
+  bankLabel,
+  bankBadge,
+  isHostedCheckout,
+  currencySign,
+}: {
+  selectedType: string;
+  cardLabel: string;
+  bankLabel: string;
+  bankBadge: string;
+  isHostedCheckout: boolean;
+  currencySign: string;
+}): PaymentChoice[] {
+  return [
+    {
+      type: PAYMENT_CARD,
+      label: cardLabel,
+      selected: selectedType === PAYMENT_CARD,
+      fee: cardChoiceFee(isHostedCheckout, currencySign),
+      picture: paymentCards,
+    },
+    {
+      type: BANK_TRANSFER,
+      label: bankLabel,
+      selected: selectedType === BANK_TRANSFER,
+      badge: bankBadge,
+    },
+  ];
 }

@@ -14,4 +14,5 @@ export const checkoutScreens: ScreenTable = {
   "/event-product": () => import("./event-product/event-product.view"),
   "/dynamic-product": () => import("./dynamic-product/dynamic-product.view"),
   "/installment-payment": () => import("./installment-payment/installment-payment.view"),
+  "/new-payment": () => import("./new-payment/new-payment.view"),
 };

@@ -4,7 +4,6 @@ import { Controller } from "#/app/controller";
 import { registry } from "#/app/registry";
 import { RequestRunner } from "#/app/request-runner";
 import { Routes } from "#/app/routes/routes";
-import paymentCards from "#/assets/payments/payment_cards.svg";
 import type { Car } from "#/data/models/cars/cars-response";
 import { BANK_TRANSFER, PAYMENT_CARD } from "#/data/models/payments/payment-method";
 import { PageTexts } from "#/data/page-texts";
@@ -17,7 +16,7 @@ import {
 import { goOnAfterCheckout, type PlacedOrder } from "#/services/checkout/placed-order";
 import { returnHome } from "#/services/checkout/return-home";
 import { movableAmount } from "#/services/pricing";
-import { cardChoiceFee, type PaymentChoice } from "#/ui/payment-choice-row";
+import { cardAndBankChoices, type PaymentChoice } from "#/ui/payment-choice-row";
 import { findCheckoutHome, homeTranslations } from "../checkout-home";
 import { installmentPaymentFallbacks } from "./installment-payment.page-texts";
 
@@ -143,22 +142,14 @@ export class InstallmentPaymentController extends Controller {
   }
 
   get choices(): PaymentChoice[] {
-    const selected = this.payment.selectedType;
-    return [
-      {
-        type: PAYMENT_CARD,
-        label: this.text("textTwelve"),
-        selected: selected === PAYMENT_CARD,
-        fee: cardChoiceFee(this.isHostedCard, kEuro()),
-        picture: paymentCards,
-      },
-      {
-        type: BANK_TRANSFER,
-        label: this.text("textThirteen"),
-        selected: selected === BANK_TRANSFER,
-        badge: "Free",
-      },
-    ];
+    return cardAndBankChoices({
+      selectedType: this.payment.selectedType,
+      cardLabel: this.text("textTwelve"),
+      bankLabel: this.text("textThirteen"),
+      bankBadge: "Free",
+      isHostedCheckout: this.isHostedCard,
+      currencySign: kEuro(),
+    });
   }
 
   choose(type: string): void {
