@@ -15,4 +15,6 @@ export const checkoutScreens: ScreenTable = {
   "/dynamic-product": () => import("./dynamic-product/dynamic-product.view"),
   "/installment-payment": () => import("./installment-payment/installment-payment.view"),
   "/new-payment": () => import("./new-payment/new-payment.view"),
+  "/cloud-monthly-usage": () => import("./cloud-monthly-usage/cloud-monthly-usage.view"),
+  "/cloud-payment-success": () => import("./cloud-payment-success/cloud-payment-success.view"),
 };
