@@ -21,8 +21,8 @@ test.describe("the render check", () => {
 
   test("opens every route without arguments and finds nothing wrong", async ({ page }) => {
     // Each screen is watched for a moment; the time grows with the number of screens.
-    test.slow();
     const routes = await page.evaluate(() => window.__e2e.routeNames());
+    test.setTimeout(Math.max(90_000, routes.length * 3_000));
     expect(routes).toContain("/splash");
     const problems: Record<string, string[]> = {};
     for (const route of routes) {
