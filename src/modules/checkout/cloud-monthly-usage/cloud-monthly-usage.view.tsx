@@ -7,7 +7,6 @@ import klmtMark from "#/assets/pictures/blue_klmt.svg";
 import { tr } from "#/i18n/internationalization-service";
 import { CustomBtn } from "#/ui/custom-btn";
 import { ScreenFrame } from "#/ui/screen-frame";
-import { stateIcons } from "#/ui/utils/state-icons";
 import { CloudMonthlyUsageController } from "./cloud-monthly-usage.controller";
 import { cloudMonthlyUsageTexts } from "./cloud-monthly-usage.texts";
 import "../checkout.css";
@@ -48,7 +47,15 @@ export const CloudMonthlyUsageView = observer(function CloudMonthlyUsageView() {
           <ul className="cloud-included">
             {INCLUDED.map((line) => (
               <li key={line}>
-                <span className="cloud-tick">{stateIcons.checkOn()}</span>
+                <svg
+                  className="cloud-tick"
+                  viewBox="0 0 24 24"
+                  width="20"
+                  height="20"
+                  aria-hidden="true"
+                >
+                  <path d="M4 12.5l5 5L20 6.5" fill="none" stroke="currentColor" strokeWidth="3" />
+                </svg>
                 {line}
               </li>
             ))}

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
+import { AssetPicture } from "#/ui/asset-picture";
 import { CustomBtn } from "#/ui/custom-btn";
 import { PaymentChoiceRows } from "#/ui/payment-choice-row";
 import { ScreenFrame } from "#/ui/screen-frame";
@@ -37,7 +38,9 @@ export const InstallmentPaymentView = observer(function InstallmentPaymentView()
             </span>
           </div>
           <div className="installment-car">
-            {car?.carImageOne ? <img src={car.carImageOne} width={80} height={50} alt="" /> : null}
+            {car?.carImageOne ? (
+              <AssetPicture src={car.carImageOne} width={80} height={50} />
+            ) : null}
             <span className="installment-car-name">{car?.carName ?? ""}</span>
           </div>
           <p className="installment-line">{controller.description}</p>
