@@ -6,12 +6,14 @@ import type { StripeCard } from "#/api/stripe/stripe-card";
 import { StripeApiException, StripeNoAnswer } from "#/api/stripe/stripe-error";
 import { optString } from "#/api/stripe/stripe-json-utils";
 import { observeState } from "#/app/controller";
+import { appNavigator } from "#/app/navigation/navigator";
 import { registry } from "#/app/registry";
 import { failureMessage, RequestRunner } from "#/app/request-runner";
 import freeBadge from "#/assets/payments/free_badge.svg";
 import paymentCards from "#/assets/payments/payment_cards.svg";
 import paymentCrypto from "#/assets/payments/payment_crypto.svg";
 import { Logger } from "#/data/logger";
+import type { MakeOrderResponse } from "#/data/models/payments/make-order-response";
 import {
   BANK_TRANSFER,
   CRYPTOCURRENCY,
@@ -20,6 +22,7 @@ import {
 } from "#/data/models/payments/payment-method";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
+import { deviceServices } from "#/platform/device-services";
 import { showToast } from "#/ui/toast";
 import { checkoutTexts } from "./checkout.texts";
 import { type CheckoutHost, CheckoutRunner } from "./checkout-runner";
@@ -117,6 +120,17 @@ export class PaymentMethodHelper {
 
   select(method: PaymentMethod | null): void {
     this.selectedPaymentMethod = method;
+  }
+
+  /** The chosen method's payment type; empty while none is chosen. */
+  get selectedType(): string {
+    return this.selectedPaymentMethod?.paymentType ?? "";
+  }
+
+  /** Chooses the first method of a payment type, as the rows of the special checkouts do. */
+  selectType(type: string): void {
+    this.selectedPaymentMethod =
+      this.paymentMethods.find((entry) => entry.paymentType === type) ?? null;
   }
 
   /** Writes the chosen method as the member's default; every paying screen does before an order. */
@@ -260,6 +274,26 @@ export class PaymentMethodHelper {
         : tr("paymentCancelledByUser"),
     );
     return { kind: "notPaid" };
+  }
+
+  /** Opens the order's crypto-currency checkout page; the member's return to the app goes on. */
+  async openCryptoCheckout(answer: MakeOrderResponse): Promise<void> {
+    this.cryptoCheckoutOpened = true;
+    await deviceServices().urls.launch(answer.data?.cryptoDetails?.hosted_url ?? "");
+  }
+
+  /**
+   * Runs `finish` when the app comes back to the foreground while `route` is current and a
+   * crypto-currency checkout page was opened for the chosen method; once per page opened. Gives
+   * the stop.
+   */
+  onCryptoReturn(route: string, finish: () => void): () => void {
+    return deviceServices().lifecycle.onResume(() => {
+      if (appNavigator.currentRoute !== route) return;
+      if (this.selectedKey !== CRYPTOCURRENCY || !this.cryptoCheckoutOpened) return;
+      this.cryptoCheckoutOpened = false;
+      finish();
+    });
   }
 
   /** A text as it is; the card service's refusal as its message; any other error as its text. */

@@ -479,10 +479,17 @@ describe("the methods offered", () => {
     ]);
   });
 
-  it("opened without arguments, one item of no product is refused by the server and told", async () => {
+  it("opened without a product: nothing is asked or ordered, and the member is told why", async () => {
     const payment = await screen.open(Routes.payment, PaymentController);
-    await vi.waitFor(() => expect(screen.toasts).toContain("Product not found."));
-    expect([payment.quantity, payment.canGoOn]).toEqual([1, false]);
+    await payment.next();
+    expect([payment.quantity, payment.canGoOn, payment.noProductText]).toEqual([
+      1,
+      false,
+      expect.stringMatching(/names no product/),
+    ]);
+    expect(screen.sandbox.received.app.map((request) => request.path)).not.toContainEqual(
+      expect.stringMatching(/^getProductPaymentGateway|^makeorder_new/),
+    );
   });
 });
 
