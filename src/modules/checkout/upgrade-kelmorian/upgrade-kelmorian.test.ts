@@ -9,6 +9,7 @@ import { PaymentInfoController } from "../product/purchase-product/payment/payme
 import { closeUpgradeSuccess, getPerks, payUpgrade } from "./upgrade-kelmorian";
 import { UpgradeKelmorianView } from "./upgrade-kelmorian.view";
 import { UpgradeKelmorianSuccessfulView } from "./upgrade-kelmorian-successful.view";
+import { WaitingListReservedPage } from "./waiting-list-reserved-page";
 
 const checkout = checkoutFixture();
 const { screen } = checkout;
@@ -20,7 +21,35 @@ async function openHome() {
   await screen.navigator.topPage?.view;
 }
 
+async function payByBank(args: Record<string, unknown>) {
+  void screen.navigator.to(Routes.payment, args);
+  const payment = await checkout.topController(Routes.payment, PaymentController);
+  screen.navigator.topPage?.scope.markReady();
+  await vi.waitFor(() => expect(payment.rows.length).toBeGreaterThan(0));
+  const bank = payment.rows.find((row) => row.method.key === "bank_transfer");
+  if (bank) payment.select(bank.method);
+  const paying = payment.next();
+  await checkout.topController(Routes.paymentInfo, PaymentInfoController);
+  screen.navigator.back();
+  await checkout.topController(Routes.paymentStatus, PaymentStatusController);
+  screen.navigator.back();
+  await paying;
+}
+
 describe("the Kelmorian upgrade", () => {
+  it("a paid reservation ends on its confirmation in the payment screen's place, which offers the upgrade", async () => {
+    await openHome();
+    await payByBank({
+      id: String(demoProducts.waitingList),
+      price: "200",
+      navigation: NavigatingFrom.WAITINGLIST,
+    });
+    await vi.waitFor(async () =>
+      expect(await screen.navigator.topPage?.view).toBe(WaitingListReservedPage),
+    );
+    expect(screen.navigator.pages.map((page) => page.name)).toEqual([Routes.newHome, null]);
+  });
+
   it("Pay Now puts the payment screen in the offer's place, from the upgrade", async () => {
     await openHome();
     void screen.navigator.toPage(UpgradeKelmorianView);
@@ -34,22 +63,11 @@ describe("the Kelmorian upgrade", () => {
 
   it("a paid upgrade ends on the confirmation in the payment screen's place; closing it leaves home alone", async () => {
     await openHome();
-    void screen.navigator.to(Routes.payment, {
+    await payByBank({
       id: String(demoProducts.kelmorian),
       price: "800",
       navigation: NavigatingFrom.UPGRADE,
     });
-    const payment = await checkout.topController(Routes.payment, PaymentController);
-    screen.navigator.topPage?.scope.markReady();
-    await vi.waitFor(() => expect(payment.rows.length).toBeGreaterThan(0));
-    const bank = payment.rows.find((row) => row.method.key === "bank_transfer");
-    if (bank) payment.select(bank.method);
-    const paying = payment.next();
-    await checkout.topController(Routes.paymentInfo, PaymentInfoController);
-    screen.navigator.back();
-    await checkout.topController(Routes.paymentStatus, PaymentStatusController);
-    screen.navigator.back();
-    await paying;
     await vi.waitFor(async () =>
       expect(await screen.navigator.topPage?.view).toBe(UpgradeKelmorianSuccessfulView),
     );

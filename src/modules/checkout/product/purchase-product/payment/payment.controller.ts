@@ -30,6 +30,7 @@ import { returnHome, returnTo } from "#/services/checkout/return-home";
 import { findHomeLink } from "#/ui/home-link";
 import { showToast } from "#/ui/toast";
 import { showUpgradeSuccess } from "../../../upgrade-kelmorian/upgrade-kelmorian-successful.view";
+import { showWaitingListReserved } from "../../../upgrade-kelmorian/waiting-list-reserved-page";
 import { paymentTexts } from "./payment.texts";
 
 const NAVIGATING_FROM = Object.values(NavigatingFrom);
@@ -322,6 +323,9 @@ export class PaymentController extends Controller {
     switch (this.navigation) {
       case NavigatingFrom.UPGRADE:
         showUpgradeSuccess();
+        return;
+      case NavigatingFrom.WAITINGLIST:
+        showWaitingListReserved();
         return;
       case NavigatingFrom.EXCHANGE:
         returnTo(this.productName === "DEZAZ" ? Routes.currencyExchange : Routes.klmtWallet);

@@ -413,7 +413,6 @@ describe("where a purchase goes: its endpoint by product and origin, the screen 
     [NavigatingFrom.SPECIAL_BONUS, WAITING_LIST, {}, "buyRsd", Routes.newHome],
     [NavigatingFrom.BOOST5, WAITING_LIST, {}, "buyBoostPackage", Routes.newHome],
     [NavigatingFrom.SUPER_BOOST, WAITING_LIST, {}, "buySuperBoostPackage", Routes.newHome],
-    [NavigatingFrom.WAITINGLIST, WAITING_LIST, {}, "makeorder_new", Routes.newHome],
   ])("%s with product %s %j: %s, then %s", async (navigation, id, extra, endpoint, next) => {
     const payment = await openPayment({ id, price: "50", navigation, ...extra }, "bank_transfer");
     const paying = payment.next();
