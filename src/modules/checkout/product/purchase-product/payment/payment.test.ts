@@ -492,6 +492,31 @@ describe("the methods offered", () => {
   });
 });
 
+describe("a card order the server answers without a payment", () => {
+  const unsettled: Fault = { kind: "status", status: 200, body: { status: true, message: "" } };
+  it.each([
+    ["a membership", KELMORIAN, "becomeKelmorianNew"],
+    [
+      "a token purchase",
+      {
+        id: String(demoProducts.klmtBonus),
+        price: "20",
+        klmt: "100",
+        navigation: NavigatingFrom.BOOST_KLMT_BONUS,
+      },
+      "buyklmtnew",
+    ],
+  ])("%s: the member is told, and stays", async (_, args, endpoint) => {
+    screen.sandbox.faults.add("app", endpoint, unsettled);
+    const payment = await openPayment(args);
+    const paying = payment.next();
+    await checkout.payWith(SUCCEEDING);
+    await paying;
+    expect(screen.toasts).toContain("The payment could not be completed. Please try again.");
+    expect(screen.navigator.currentRoute).toBe(Routes.payment);
+  });
+});
+
 describe("token purchases", () => {
   it("the wrapped token by card: its own endpoint and payment type, then the exchange", async () => {
     const payment = await openPayment({
