@@ -1,7 +1,7 @@
 import { apiHandler } from "#/api/api-handler";
 import { ApiProvider } from "#/api/api-provider";
-import { type ConfirmedPayment, Stripe, StripeOutcomeUnknown } from "#/api/stripe/stripe";
-import { StripeApi } from "#/api/stripe/stripe-api";
+import type { CardPayments } from "#/api/card-payments";
+import { type ConfirmedPayment, StripeOutcomeUnknown } from "#/api/stripe/stripe";
 import type { StripeCard } from "#/api/stripe/stripe-card";
 import { StripeApiException, StripeNoAnswer } from "#/api/stripe/stripe-error";
 import { optString } from "#/api/stripe/stripe-json-utils";
@@ -26,7 +26,7 @@ import { deviceServices } from "#/platform/device-services";
 import { showToast } from "#/ui/toast";
 import { checkoutTexts } from "./checkout.texts";
 import { type CheckoutHost, CheckoutRunner } from "./checkout-runner";
-import { StripeSetup, type StripeSetupValues } from "./stripe-setup";
+import { StripeSetup } from "./stripe-setup";
 
 /** The card payment method an order is sent with; after the bank's check, with the intent's id. */
 export interface CardPaymentMap {
@@ -81,7 +81,7 @@ export function paymentMethodEntries(): PaymentMethod[] {
 export class PaymentMethodHelper {
   readonly paymentMethods: PaymentMethod[] = paymentMethodEntries();
   allowedPaymentMethods: string[] = [];
-  stripe: Stripe | null = null;
+  cardPayments: CardPayments | null = null;
   stripeAccountKey = "";
   stripePublicKey = "";
   selectedPaymentMethod: PaymentMethod | null = null;
@@ -93,14 +93,14 @@ export class PaymentMethodHelper {
 
   private readonly apiProvider = registry.find(ApiProvider);
   private readonly requests: RequestRunner;
-  private readonly setup: StripeSetupValues;
+  private readonly setup: StripeSetup;
 
   constructor(private readonly host: CheckoutHost) {
     this.requests = new RequestRunner(host);
     this.checkout = new CheckoutRunner(this, host);
-    this.setup = (
-      registry.isRegistered(StripeSetup) ? registry.find(StripeSetup) : StripeSetup.forBrowser()
-    ).values;
+    this.setup = registry.isRegistered(StripeSetup)
+      ? registry.find(StripeSetup)
+      : StripeSetup.forBrowser();
     observeState(this);
   }
 
@@ -171,28 +171,22 @@ export class PaymentMethodHelper {
 
   private setStripeOptions(): void {
     if (this.stripePublicKey === "") return;
-    const { apiUrl, docsUrl, ...check } = this.setup;
-    const api = new StripeApi(this.stripePublicKey, this.stripeAccountKey, {
-      baseUrl: apiUrl,
-      docsUrl,
-    });
-    this.stripe = new Stripe(api, check);
+    this.cardPayments = this.setup.cardPayments(this.stripePublicKey, this.stripeAccountKey);
   }
 
   /** The card service's payment method of a typed card, or none when the member was told why not. */
   async createPaymentWithCard(card: StripeCard): Promise<CardPaymentMap | null> {
-    const stripe = this.stripe;
-    if (!stripe) {
+    const cards = this.cardPayments;
+    if (!cards) {
       this.setError(tr(checkoutTexts.checkoutCardUnavailable));
       return null;
     }
     const cancelled = new AbortController();
     const signal = AbortSignal.any([this.host.signal, cancelled.signal]);
     try {
-      const method = await apiHandler.around(
-        () => stripe.api.createPaymentMethodFromCard(card, signal),
-        { onCancel: () => cancelled.abort() },
-      );
+      const method = await apiHandler.around(() => cards.createPaymentMethod(card, signal), {
+        onCancel: () => cancelled.abort(),
+      });
       const id = optString(method, "id");
       if (id === null) {
         this.setError(tr("somethingWentWrong"));
@@ -213,15 +207,15 @@ export class PaymentMethodHelper {
     clientSecret: string,
     paymentMethodId: string,
   ): Promise<ThreeDSecureOutcome> {
-    const stripe = this.stripe;
-    if (!stripe) {
+    const cards = this.cardPayments;
+    if (!cards) {
       showToast(tr("paymentCancelledByUser"));
       return { kind: "notPaid" };
     }
     let confirmed: ConfirmedPayment;
     try {
       // the overlay's back key hides it and lets the request finish: its answer decides
-      confirmed = await stripe.confirmPayment(
+      confirmed = await cards.confirmPayment(
         clientSecret,
         paymentMethodId,
         this.host.signal,
@@ -242,14 +236,14 @@ export class PaymentMethodHelper {
 
   /** Asks the card service again how an intent stands whose check had no known outcome. */
   async checkPayment3DSecure(clientSecret: string): Promise<ThreeDSecureOutcome> {
-    const stripe = this.stripe;
-    if (!stripe) {
+    const cards = this.cardPayments;
+    if (!cards) {
       showToast(tr(checkoutTexts.checkoutOutcomeUnknown));
       return { kind: "unknown" };
     }
     try {
       const intent = await apiHandler.around(() =>
-        stripe.api.retrievePaymentIntent(clientSecret, this.host.signal),
+        cards.retrievePaymentIntent(clientSecret, this.host.signal),
       );
       return this.outcomeOf(intent, null);
     } catch (error) {
