@@ -14,6 +14,7 @@ import { forgetMember, session } from "#/data/session/session-values";
 import { resetSignUpValues } from "#/data/session/sign-up-values";
 import { startTranslations } from "#/i18n/internationalization-service";
 import { FakeConnectivity } from "#/platform/connectivity.fake";
+import { useOwnServers } from "#/platform/url-launcher";
 import { recordToasts } from "#/ui/toast";
 import { type Sandbox, type SandboxOptions, startSandbox } from "../../sandbox/index.ts";
 
@@ -60,6 +61,7 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
       VITE_SERVER_BASE_URL: sandbox.urls.app,
       VITE_MIJIN_GATEWAY_URL: sandbox.urls.mijin,
     });
+    useOwnServers(config);
     const device: ClientDevice = webClientDevice(new FakeConnectivity("wifi"));
     registry.put(ApiProvider, new ApiProvider(config, device));
     registry.put(QuentaProvider, new QuentaProvider(config, device));
