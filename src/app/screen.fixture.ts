@@ -88,9 +88,12 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
     toasts = recordToasts();
   });
 
-  afterEach(() => {
+  afterEach(async () => {
+    const loading = appNavigator.pages.map((page) => page.view);
     appNavigator.clearAndOpen(BLANK_ROUTE);
     toasts.stop();
+    // a page's module still loading would otherwise load after its file's environment is gone
+    await Promise.allSettled(loading);
   });
 
   return {
