@@ -103,7 +103,7 @@ test.describe("the account type", () => {
     await route(page, "/change-app").getByRole("button", { name: "YES" }).click();
     await route(page, "/switch-backup").getByRole("button", { name: "Yes, proceed" }).click();
     const download = route(page, "/download-sibling");
-    await expect(download.getByRole("heading", { name: "Kel:Prime", exact: true })).toBeVisible();
+    await expect(download.getByRole("heading", { name: "Kel:VIP", exact: true })).toBeVisible();
     await download.getByRole("button", { name: "Cancel" }).click();
     await expect(route(page, "/switch-backup")).toBeVisible();
   });
