@@ -19,6 +19,10 @@ export interface E2eHandle {
   routeNames(): string[];
   /** Screens that fail on purpose, at their first render and 300 ms after it. */
   failingProbeNames(): string[];
+  /**
+   * Switches the app to the language ("German") and stores its code, as the language screen
+   * does: pages loaded from then on ask the server for their texts in it.
+   */
   changeLanguage(name: string): void;
   saveMijinPrivateKey(key: string): Promise<void>;
   mijinPrivateKey(): string;

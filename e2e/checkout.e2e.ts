@@ -1,5 +1,6 @@
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import "./app-handle.ts";
+import { holdDeviceCheck } from "./quiet-splash.ts";
 
 const CHECKOUT_STATE = "/__sandbox/checkout";
 const AUTHENTICATING_CARD = "4000 0027 6000 3184";
@@ -31,6 +32,8 @@ const toast = (page: Page, text: string | RegExp) =>
 
 /** The demo member signed in on the Kelmorian offer, at the card form with the test card typed. */
 async function payKelmorianByCard(page: Page): Promise<void> {
+  // the splash's own verdict on this new device would otherwise replace the pages opened here
+  await holdDeviceCheck(page);
   await page.goto("/");
   await expect(page.locator('[data-route="/splash"]')).toBeVisible();
   expect(

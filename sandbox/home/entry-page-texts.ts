@@ -1,4 +1,5 @@
 import type { HomeContent } from "./home.ts";
+import { memberEntryPageTexts } from "./member-entry-page-texts.ts";
 import type { PageTextSource } from "./page-text-entries.ts";
 
 /** The entry screens' page texts in English. */
@@ -192,8 +193,8 @@ const german: PageTextSource[] = [
 /** Adds the entry screens' page texts to the server's texts of each language. */
 export function seedEntryPageTexts(home: HomeContent): void {
   for (const [language, texts] of [
-    ["en", english],
-    ["ge", german],
+    ["en", [...english, ...memberEntryPageTexts.en]],
+    ["ge", [...german, ...memberEntryPageTexts.ge]],
   ] as const) {
     home.pageTexts.set(language, [...(home.pageTexts.get(language) ?? []), ...texts]);
   }

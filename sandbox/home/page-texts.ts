@@ -112,7 +112,7 @@ const english: PageTextSource[] = [
   {
     slug: "Copy226",
     title: "Daily video",
-    texts: { 1: "Your daily video", 2: "SKIP", 3: "WATCH NOW", 4: "Read the post" },
+    texts: { 1: "DAILY TIP", 2: "PLAY VIDEO", 3: "Read the post", 4: "Skip" },
   },
   {
     slug: "Copy96",
@@ -316,10 +316,10 @@ const german: PageTextSource[] = [
     slug: "Copy226",
     title: "Tagesvideo",
     texts: {
-      1: "Ihr Video des Tages",
-      2: "ÜBERSPRINGEN",
-      3: "JETZT ANSEHEN",
-      4: "Beitrag lesen",
+      1: "TIPP DES TAGES",
+      2: "VIDEO ABSPIELEN",
+      3: "Beitrag lesen",
+      4: "Überspringen",
     },
   },
   {

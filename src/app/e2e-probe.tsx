@@ -14,6 +14,7 @@ import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { signUpValues } from "#/data/session/sign-up-values";
 import { InternationalizationService, tr } from "#/i18n/internationalization-service";
+import { appLanguages } from "#/i18n/languages";
 import type { PushData } from "#/platform/notification-content";
 import { e2ePushMessages } from "#/platform/push-messages.fake";
 import { type BiometricOperation, tryBioMetric } from "#/ui/utils/biometric-prompt";
@@ -148,7 +149,13 @@ export function exposeForBrowserTests(navigator: Navigator): void {
     back: () => navigator.back(),
     routeNames: () => navigator.routeNames.filter((name) => !probeNames.has(name)),
     failingProbeNames: () => failingProbeRoutes.map((route) => route.name),
-    changeLanguage: (name: string) => InternationalizationService.changeLocale(name),
+    // as the language screen does: the tables switch, and server texts are asked in it from now on
+    changeLanguage: async (name: string) => {
+      const language = appLanguages.find((candidate) => candidate.name === name);
+      const switched = InternationalizationService.changeLocale(name);
+      if (language) SessionManager.setLocale(language.code);
+      await switched;
+    },
     saveMijinPrivateKey: (key: string) => SessionManager.saveMijinPrivateKey(key),
     mijinPrivateKey: () => SessionManager.getMijinPrivateKey(),
     mijinAddress: () => SessionManager.getMijinAddress(),

@@ -15,6 +15,7 @@ import { forgetMember, session } from "#/data/session/session-values";
 import { resetSignUpValues } from "#/data/session/sign-up-values";
 import { startTranslations } from "#/i18n/internationalization-service";
 import { FakeConnectivity } from "#/platform/connectivity.fake";
+import { useOwnServers } from "#/platform/url-launcher";
 import { recordToasts } from "#/ui/toast";
 import { type Sandbox, type SandboxOptions, startSandbox } from "../../sandbox/index.ts";
 
@@ -81,6 +82,7 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
       VITE_SERVER_BASE_URL: sandbox.urls.app,
       VITE_MIJIN_GATEWAY_URL: sandbox.urls.mijin,
     });
+    useOwnServers(config);
     const device: ClientDevice = webClientDevice(new FakeConnectivity("wifi"));
     registry.put(ApiProvider, new ApiProvider(config, device));
     registry.put(QuentaProvider, new QuentaProvider(config, device));
@@ -107,9 +109,12 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
     toasts = recordToasts();
   });
 
-  afterEach(() => {
+  afterEach(async () => {
+    const loading = appNavigator.pages.map((page) => page.view);
     appNavigator.clearAndOpen(BLANK_ROUTE);
     toasts.stop();
+    // a page's module still loading would otherwise load after its file's environment is gone
+    await Promise.allSettled(loading);
   });
 
   return {

@@ -1,12 +1,20 @@
-import { describe, expect, it } from "vitest";
-import type { Key } from "#/app/registry";
+import { afterEach, describe, expect, it } from "vitest";
+import { type Key, registry } from "#/app/registry";
 import { screenFixture } from "#/app/screen.fixture";
 import type { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
 import { SessionManager } from "#/data/session/session-manager";
+import { linkHome } from "#/ui/home-link";
+import { HomeLinkStandIn } from "#/ui/home-link.fixture";
 import { Block30MinController } from "./block-30-min/block-30-min.controller";
+import { ChangeAppController } from "./change-app/change-app.controller";
+import { ConfirmKnowledgeController } from "./confirm-knowledge/confirm-knowledge.controller";
+import { DownloadSiblingController } from "./download-sibling/download-sibling.controller";
 import { entryTestRoutes } from "./entry-routes.fixture";
 import { MissingInvitationController } from "./missing-invitation/missing-invitation.controller";
 import { MissingPastePermissionController } from "./missing-paste-permission/missing-paste-permission.controller";
+import { MissingReferralController } from "./missing-referral/missing-referral.controller";
+import { SwitchBackupController } from "./switch-backup/switch-backup.controller";
+import { UpdateAccountTypeController } from "./update-account-type/update-account-type.controller";
 import { WelcomeKelmoraController } from "./welcome-kelmora/welcome-kelmora.controller";
 import { WelcomeKnowledgeController } from "./welcome-knowledge/welcome-knowledge.controller";
 
@@ -15,6 +23,7 @@ const screen = screenFixture({ routes: entryTestRoutes });
 interface Case<T> {
   route: string;
   type: Key<T>;
+  args?: Record<string, unknown>;
   texts: (controller: T) => unknown;
   fallbacks: unknown;
   fromServer: unknown;
@@ -102,6 +111,111 @@ const cases = [
       { figure: "750.000+", caption: "GESCHENKKARTEN\nGELIEFERT" },
     ],
   } satisfies Case<WelcomeKnowledgeController>,
+  {
+    route: "/update-account-type",
+    type: UpdateAccountTypeController,
+    texts: (c: UpdateAccountTypeController) => [
+      c.title,
+      c.heading,
+      c.options.map((option) => [option.header, option.title]),
+      c.confirmLabel,
+    ],
+    fallbacks: [
+      "",
+      "",
+      [
+        ["", ""],
+        ["", ""],
+      ],
+      "CONFIRM",
+    ],
+    fromServer: [
+      "Kontoart",
+      "Wählen Sie Ihre Kontoart",
+      [
+        ["Kel:VIP", "Für Einkäufer und Promoter"],
+        ["Kel:Prime", "Für Vereine"],
+      ],
+      "BESTÄTIGEN",
+    ],
+  } satisfies Case<UpdateAccountTypeController>,
+  {
+    route: "/change-app",
+    type: ChangeAppController,
+    texts: (c: ChangeAppController) => [c.title, c.headline, c.yesLabel, c.noLabel],
+    fallbacks: ["Change the App", "Kel:Prime to Kel:VIP", "YES", "NO"],
+    fromServer: ["App wechseln", "Von Kel:VIP zu Kel:Prime", "JA", "NEIN"],
+  } satisfies Case<ChangeAppController>,
+  {
+    route: "/switch-backup",
+    type: SwitchBackupController,
+    texts: (c: SwitchBackupController) => [c.title, c.proceedLabel, c.backUpLabel],
+    fallbacks: ["Do you have\nBackup Secure code", "Yes, proceed", "No, back up now"],
+    fromServer: [
+      "Haben Sie Ihren\nSicherheitscode gesichert?",
+      "Ja, weiter",
+      "Nein, jetzt sichern",
+    ],
+  } satisfies Case<SwitchBackupController>,
+  {
+    route: "/download-sibling",
+    type: DownloadSiblingController,
+    texts: (c: DownloadSiblingController) => [c.title, c.appName, c.downloadLabel, c.cancelLabel],
+    fallbacks: ["Download Kel:VIP", "Kel:VIP", "Download Kel:VIP", "Cancel"],
+    fromServer: ["Kel:Prime herunterladen", "Kel:Prime", "Kel:Prime herunterladen", "Abbrechen"],
+  } satisfies Case<DownloadSiblingController>,
+] as Case<unknown>[];
+
+/** Screens shown over the home page, which read the page texts the home page holds. */
+const overHome = [
+  {
+    route: "/missing-referral",
+    type: MissingReferralController,
+    texts: (c: MissingReferralController) => [
+      c.title,
+      c.fieldLabel,
+      c.connectLabel,
+      c.skipLabel,
+      c.doNotShowAgainLabel,
+    ],
+    fallbacks: [
+      "Referral Missing",
+      "Referral code",
+      "CONNECT TO REFERRAL",
+      "Skip",
+      "Don't show this screen anymore",
+    ],
+    fromServer: [
+      "Empfehlungsgeber fehlt",
+      "Empfehlungscode",
+      "MIT EMPFEHLUNGSGEBER VERBINDEN",
+      "Überspringen",
+      "Diese Seite nicht mehr anzeigen",
+    ],
+  } satisfies Case<MissingReferralController>,
+  {
+    route: "/confirm-knowledge",
+    type: ConfirmKnowledgeController,
+    args: { name: "Gift cards", slug: "vouchers", asset: "" },
+    texts: (c: ConfirmKnowledgeController) => [
+      c.headerTitle,
+      c.chooseHint,
+      c.tryAgainText,
+      c.comeBackLabel,
+    ],
+    fallbacks: [
+      "Confirm your knowledge",
+      "Please choose the most accurate answer.",
+      "\nLets try the question again.",
+      "COME BACK AGAIN",
+    ],
+    fromServer: [
+      "Bestätigen Sie Ihr Wissen",
+      "Bitte wählen Sie die zutreffendste Antwort.",
+      "\nVersuchen wir die Frage noch einmal.",
+      "SPÄTER WIEDERKOMMEN",
+    ],
+  } satisfies Case<ConfirmKnowledgeController>,
 ] as Case<unknown>[];
 
 /** The server's German page texts, read as the sign-up path reads and hands them on. */
@@ -122,6 +236,31 @@ describe.each(cases)(
     it("are the server's that the opener hands on", async () => {
       const translations = await germanServerTexts();
       const controller = await screen.open(route, type, { translations }, { ready: false });
+      expect(texts(controller)).toEqual(fromServer);
+    });
+  },
+);
+
+describe.each(overHome)(
+  "the page texts of $route",
+  ({ route, type, args = {}, texts, fallbacks, fromServer }) => {
+    linkHome(HomeLinkStandIn);
+    let homeScope: ReturnType<typeof registry.openScope> | null = null;
+    afterEach(() => {
+      if (homeScope) registry.closeScope(homeScope);
+      homeScope = null;
+    });
+
+    it("fall back to the screen's own English without a home page", async () => {
+      expect(texts(await screen.open(route, type, args, { ready: false }))).toEqual(fallbacks);
+    });
+
+    it("are the server's that the home page holds", async () => {
+      const home = new HomeLinkStandIn();
+      home.texts.translations = await germanServerTexts();
+      homeScope = registry.openScope("/NewHomeView");
+      homeScope.put(HomeLinkStandIn, home);
+      const controller = await screen.open(route, type, args, { ready: false });
       expect(texts(controller)).toEqual(fromServer);
     });
   },

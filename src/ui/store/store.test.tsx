@@ -17,7 +17,7 @@ afterEach(() => {
 describe("storeChipAction", () => {
   it.each([
     ["https://shop.example/store/12", { kind: "web", url: "https://shop.example/store/12" }],
-    ["http://hotel-tel-aviv.example", { kind: "web", url: "http://hotel-tel-aviv.example/" }],
+    ["http://hotel-tel-aviv.example", { kind: "refused" }],
     [
       "https://www.instagram.com/kelmora",
       { kind: "web", url: "https://www.instagram.com/kelmora" },

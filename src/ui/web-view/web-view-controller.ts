@@ -13,7 +13,7 @@ export class WebViewController {
     makeObservable(this, { address: observable });
   }
 
-  /** Applies the link rules to `address`; only an http(s) page is shown in the view. */
+  /** Applies the link rules to `address`; only an allowed web page is shown in the view. */
   loadRequest(address: string): WebViewLink {
     const link = webViewLink(address);
     if (link.kind === "load") {

@@ -1,4 +1,5 @@
 import { settings } from "#/config/settings";
+import { isAllowedWebAddress } from "#/platform/url-launcher";
 
 /** What a web view does with an address: the rule of the opened address and of posted links. */
 export type WebViewLink =
@@ -11,11 +12,14 @@ export type WebViewLink =
 const EXTERNAL_APP_PREFIXES = ["wc", "cb", "revolut"];
 const STORE_PREFIX = "market";
 
-/** The address as a web page's, or null: a web view shows http and https pages only. */
+/**
+ * The address as a web page's, or null: a web view shows https pages, and plain http pages only
+ * of the app's own servers.
+ */
 export function webPageAddress(address: string): string | null {
   try {
     const url = new URL(address);
-    return url.protocol === "https:" || url.protocol === "http:" ? url.href : null;
+    return isAllowedWebAddress(url) ? url.href : null;
   } catch {
     return null;
   }

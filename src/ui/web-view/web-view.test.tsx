@@ -24,7 +24,11 @@ describe("webViewLink", () => {
       "https://kelmora.example/shop?item=3",
       { kind: "load", url: "https://kelmora.example/shop?item=3" },
     ],
-    ["http://explorer.example/tx/1", { kind: "load", url: "http://explorer.example/tx/1" }],
+    ["http://explorer.example/tx/1", { kind: "refused" }],
+    [
+      `${settings.serverBaseUrl}media/videos/daily-tip.webm`,
+      { kind: "load", url: `${settings.serverBaseUrl}media/videos/daily-tip.webm` },
+    ],
     ["market://details?id=app.wallet", { kind: "blocked" }],
     ["marketplace.example", { kind: "blocked" }],
     ["wc:8a5e5bdc@1?bridge=x", { kind: "external", url: "wc:8a5e5bdc@1?bridge=x" }],

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { LogInSuccess } from "#/data/models/account/log-in-success";
+import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { signInDemo } from "#/modules/home/new-home/home.fixture";
 import { entryTestRoutes, openAbove } from "../entry-routes.fixture";
@@ -80,10 +81,36 @@ describe("the full introduction", () => {
     expect([intro.countdown.remaining, intro.isButtonEnabled]).toEqual([5, false]);
   });
 
-  it("names the residence currency on the fourth page", async () => {
+  it.each([
+    [false, "GBP", "We will do our best to help you from €20 to €5000+"],
+    [true, "GBP", "We will do our best to help you from £20 to £5000+"],
+  ])(
+    "without the server's texts, with the residence exchange on: %s (%s), names its currency on the fourth page",
+    async (exchange, code, subtitle) => {
+      SessionManager.isResidenceExchangeEnabled = exchange;
+      SessionManager.residenceCurrencySymbol = code;
+      screen.sandbox.faults.add("app", "getUserDashboardByLanguage", {
+        kind: "status",
+        status: 500,
+      });
+      const { controller: intro } = await openIntro();
+      intro.currentPage = 3;
+      expect(intro.subtitle).toBe(subtitle);
+    },
+  );
+
+  it("shows the server's texts of the app language", async () => {
+    SessionManager.setLocale("ge");
     const { controller: intro } = await openIntro();
-    intro.currentPage = 3;
-    expect(intro.subtitle).toBe("We will do our best to help you from €20 to €5000+");
+    expect(intro.pageTitles).toEqual([
+      "Kelmora in Zahlen",
+      "Wie funktioniert es?",
+      "Unendliche Provisionen",
+      "Steigern Sie Ihre Provisionen",
+      "Was ist Ihr\nwichtigstes Ziel",
+    ]);
+    intro.currentPage = 4;
+    expect([intro.goals[7], intro.buttonLabel]).toEqual(["Mehr freie Zeit gewinnen", "LOSLEGEN"]);
   });
 });
 

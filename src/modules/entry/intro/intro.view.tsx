@@ -29,7 +29,7 @@ export const IntroView = observer(function IntroView() {
         onBack={controller.isForEditGoal ? undefined : null}
         title={
           <span className="intro-app-bar-title">
-            <img src={klmc} alt="" width="28" height="28" />
+            <img src={klmc} alt="" width="40" height="40" />
             <span>{controller.appBarWord}</span>
           </span>
         }

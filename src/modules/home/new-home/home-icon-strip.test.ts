@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { settings } from "#/config/settings";
 import { DashboardIcons, DashboardPageData } from "#/data/models/home/dashboard-pages";
 import { iconPicture, stripIcons } from "./home-icon-strip";
 
@@ -33,6 +34,11 @@ describe("the icon strip of a page", () => {
       "https://media.kelmora.example/icons/scan.png?v=2",
     ],
     ["https://media.kelmora.example/icons/scan.webp", null],
+    ["http://media.kelmora.example/icons/scan.svg", null],
+    [
+      `${settings.serverBaseUrl}media/icons/scan.svg`,
+      `${settings.serverBaseUrl}media/icons/scan.svg`,
+    ],
     ["javascript:alert('.svg')", null],
     ["data:image/svg+xml,<svg onload=alert(1)>.svg", null],
     [null, null],
