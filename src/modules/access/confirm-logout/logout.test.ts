@@ -14,7 +14,9 @@ const device = fakeDeviceServices();
 beforeEach(async () => {
   device.share.files.length = 0;
   await signInDemo(screen);
-  await SessionManager.saveMijinPrivateKey("9DD73599283882FA1561DDFC9BE5830B5DD453C90465D3FE5EEB646A3606374E");
+  await SessionManager.saveMijinPrivateKey(
+    "9DD73599283882FA1561DDFC9BE5830B5DD453C90465D3FE5EEB646A3606374E",
+  );
   SessionManager.wrongAttemptCounter = 2;
 });
 
@@ -70,7 +72,9 @@ describe("the logout", () => {
 
     await screen.api.getUserDashboardByLanguage();
     expect(screen.sandbox.received.app.at(-1)?.authorization).toBeNull();
-    const reused = await screen.api.withBearerToken(token ?? "").updateIsDownloaded({ is_downloaded: "1" });
+    const reused = await screen.api
+      .withBearerToken(token ?? "")
+      .updateIsDownloaded({ is_downloaded: "1" });
     expect(reused.statusCode).toBe(401);
   });
 

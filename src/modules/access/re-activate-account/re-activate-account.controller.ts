@@ -147,7 +147,8 @@ export class ReActivateAccountController extends ServerTextsController {
     }
     this.mijinAddress = keys.address;
     this.mijinPublicKey = keys.publicKey;
-    this.mijinPrivateKey = keys.privateKey;
+    // kept in the form the device writes its own keys in, whatever case was typed
+    this.mijinPrivateKey = keys.privateKey.toUpperCase();
     return true;
   }
 }

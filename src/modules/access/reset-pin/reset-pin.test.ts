@@ -33,8 +33,7 @@ async function dialog(title: string) {
   };
 }
 
-const changeRequests = () =>
-  screen.sandbox.received.app.filter(({ path }) => path === "changepin");
+const changeRequests = () => screen.sandbox.received.app.filter(({ path }) => path === "changepin");
 
 describe("the PIN change page", () => {
   it("shows its own texts without the home's", async () => {
