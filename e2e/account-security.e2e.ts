@@ -18,6 +18,8 @@ function captureRequests(page: Page) {
   return captured;
 }
 
+const BACKED_UP_KEY = "9DD73599283882FA1561DDFC9BE5830B5DD453C90465D3FE5EEB646A3606374E";
+
 async function typePin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await page.getByRole("button", { name: digit, exact: true }).click();
 }
@@ -59,6 +61,36 @@ test.describe("re-activation with the wallet key", () => {
   });
 });
 
+test.describe("the secure-code backup", () => {
+  test("is confirmed on the page that takes its place, and only then reported", async ({
+    page,
+  }) => {
+    const requests = captureRequests(page);
+    await holdDeviceCheck(page);
+    await page.goto("/");
+    await waitForStart(page);
+    await page.evaluate((member) => window.__e2e.signInAndOpenHome(member), {
+      deviceId: demoDeviceId,
+      pin: demoMember.pin,
+      mijinAddress: mijinSeedAccounts.demoMember.address,
+    });
+    await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), BACKED_UP_KEY);
+    await page.evaluate(() => window.__e2e.open("/save-key"));
+    await screen(page, "/save-key").getByRole("button", { name: "SAVE THE BACKUP FILE" }).click();
+
+    const confirm = page.locator("section.page:not([data-route])[data-ready]");
+    const next = confirm.getByRole("button", { name: "NEXT" });
+    await expect(next).toBeDisabled();
+    for (const box of await confirm.getByRole("checkbox").all()) await box.check();
+    const reported = () =>
+      requests.filter(({ url }) => url.endsWith("/updateifcredencialdownload"));
+    expect(reported()).toEqual([]);
+    await next.click();
+    await expect(screen(page, "/NewHomeView")).toBeVisible();
+    await expect.poll(() => reported().length).toBe(1);
+  });
+});
+
 test.describe("the logout", () => {
   test("backs the key up, erases the device and sends nothing under the old token", async ({
     page,
@@ -72,11 +104,7 @@ test.describe("the logout", () => {
       pin: demoMember.pin,
       mijinAddress: mijinSeedAccounts.demoMember.address,
     });
-    await page.evaluate(() =>
-      window.__e2e.saveMijinPrivateKey(
-        "9DD73599283882FA1561DDFC9BE5830B5DD453C90465D3FE5EEB646A3606374E",
-      ),
-    );
+    await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), BACKED_UP_KEY);
     await page.evaluate(() => window.__e2e.open("/before-logout"));
     await screen(page, "/before-logout").getByRole("button").last().click();
     await screen(page, "/save-key").getByRole("button", { name: "SAVE THE BACKUP FILE" }).click();
