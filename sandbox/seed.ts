@@ -22,6 +22,7 @@ export {
 
 import { seedShop } from "./checkout/seed.ts";
 import { seedStripe } from "./stripe/seed.ts";
+import { seedVoucherOffers } from "./uv-purchase/seed.ts";
 
 export { demoProducts } from "./checkout/seed.ts";
 
@@ -43,6 +44,7 @@ export const demoSeed: Seed = (world) => {
   seedTransferRecords(world.transfers);
   seedShop(world.shop);
   seedStripe(world.stripe);
+  seedVoucherOffers(world.voucherOffers);
 };
 
 export const emptySeed: Seed = () => {};

@@ -1,4 +1,5 @@
 import { transferGuides } from "./transfer-guides.ts";
+import { voucherGuides, voucherGuidesGerman } from "./voucher-guides.ts";
 import { walletGuides, walletGuidesGerman } from "./wallet-guides.ts";
 
 /** A guided tour of a screen: its numbered steps and the items of its information page. */
@@ -9,10 +10,12 @@ export interface GuideSource {
   items: readonly (readonly [title: string, text: string])[];
 }
 
-const english: readonly GuideSource[] = [...walletGuides, ...transferGuides];
+const english: readonly GuideSource[] = [...walletGuides, ...transferGuides, ...voucherGuides];
 
 /** The tours written in a language other than English, by app language code. */
-const translated: Readonly<Record<string, readonly GuideSource[]>> = { ge: walletGuidesGerman };
+const translated: Readonly<Record<string, readonly GuideSource[]>> = {
+  ge: [...walletGuidesGerman, ...voucherGuidesGerman],
+};
 
 /** Every screen's tour in the language asked for; a tour not written in it comes in English. */
 export function guidesIn(language: string): GuideSource[] {

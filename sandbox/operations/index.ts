@@ -16,6 +16,7 @@ import { sendAndRequestOperations } from "./send-and-request.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
 import { transferOperations } from "./transfers.ts";
+import { uvPurchaseOperations } from "./uv-purchase.ts";
 import { voucherOperations } from "./vouchers.ts";
 import { walletOperations } from "./wallet.ts";
 
@@ -38,6 +39,7 @@ export const operations: Operation[] = [
   ...checkoutOperations,
   ...membershipOperations,
   ...homeActionOperations,
+  ...uvPurchaseOperations,
   ...recoveryOperations,
   ...accountSecurityOperations,
 ];

@@ -15,7 +15,7 @@ import { showToast } from "#/ui/toast";
 import { showCoachMarks } from "#/ui/tutorial/coach-marks";
 import { openInfoAndReplay } from "../tour-replay";
 import { fetchRequestGuides } from "./request-guides";
-import { originArgument } from "./request-origin";
+import { requestOrigin } from "./request-origin";
 import { requestPageTexts } from "./request-page-texts";
 
 /** The element the request tours point at. */
@@ -36,7 +36,7 @@ export class RequestCoinsController extends Controller {
   klmtRequestGuide: UserGuide | null = null;
 
   override onInit(): void {
-    this.navigatingFrom = originArgument(this.args.navigation) ?? this.navigatingFrom;
+    this.navigatingFrom = requestOrigin(this.args.navigation, this.navigatingFrom);
   }
 
   override onReady(): void {

@@ -18,6 +18,7 @@ import { maskMijinAddress } from "../address-mask";
 import { copyWithNotice, openRewardsShop, shareMijinAddress } from "../wallet-actions";
 import { amountOf, voucherBalanceText } from "../wallet-amounts";
 import { WalletHomeValues } from "../wallet-home";
+import { reloadAfterMoves } from "../wallet-refresh";
 import { isOvertaken, readAnswer, WalletRequests } from "../wallet-requests";
 import { isForCoin } from "./is-for-coin";
 
@@ -77,6 +78,7 @@ export class KLMCcoinsController extends Controller {
   userGuide: UserGuide | null = null;
 
   override onInit(): void {
+    this.onDispose(reloadAfterMoves(this));
     this.mijinAddress = SessionManager.getMijinAddress();
     const args = this.args;
     if (Object.keys(args).length === 0) return;
