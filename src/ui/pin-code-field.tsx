@@ -15,11 +15,15 @@ export interface PinCodeFieldProps {
   readonly label: string;
   /** The keyboard's done key. */
   readonly onSubmitted?: () => void;
+  /** Shows "•" for each character typed, as for a PIN. */
+  readonly obscured?: boolean;
+  /** Once the last cell is typed: the keyboard closes, then this runs. */
+  readonly onFilled?: () => void;
 }
 
 /**
  * A short code typed into a row of cells, each showing "_" until its character is typed. The
- * characters are shown as typed; nothing but the length is filtered.
+ * characters are shown as typed, or hidden; nothing but the length is filtered.
  */
 export const PinCodeField = observer(function PinCodeField({
   field,
@@ -27,6 +31,8 @@ export const PinCodeField = observer(function PinCodeField({
   keyboard,
   label,
   onSubmitted,
+  obscured = false,
+  onFilled,
 }: PinCodeFieldProps) {
   const errorId = useId();
   const characters = [...field.text];
@@ -37,7 +43,7 @@ export const PinCodeField = observer(function PinCodeField({
         {Array.from({ length }, (_, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: cells are positions
           <span key={index} className="pin-code-cell" aria-hidden="true">
-            {characters[index] ?? "_"}
+            {characters[index] === undefined ? "_" : obscured ? "•" : characters[index]}
           </span>
         ))}
         <input
@@ -54,6 +60,10 @@ export const PinCodeField = observer(function PinCodeField({
           onChange={(event) => {
             const text = [...event.target.value].slice(0, length).join("");
             field.edit({ text, selection: { start: text.length, end: text.length } });
+            if (onFilled && text.length === length) {
+              event.target.blur();
+              onFilled();
+            }
           }}
           onKeyDown={(event) => {
             if (event.key === "Enter") onSubmitted?.();

@@ -133,13 +133,16 @@ describe("NavigatorView", () => {
     expect(first?.hasAttribute("inert")).toBe(true);
   });
 
-  it("shows an unnamed page over its opener, sharing the opener's controller", async () => {
+  it.each([
+    ["over its opener", () => nav.toPage(CounterView), ["page a", "page a"]],
+    ["in place of the page it replaces", () => nav.replaceWithPage(CounterView), ["page a"]],
+  ])("shows an unnamed page %s, sharing the opener's controller", async (_, open, shown) => {
     await act(async () => {
-      nav.toPage(CounterView);
+      void open();
     });
     const pages = [...container.querySelectorAll("section.page")];
-    expect(pages.map((page) => page.textContent)).toEqual(["page a", "page a"]);
-    expect(pages[1]?.hasAttribute("data-ready")).toBe(true);
+    expect(pages.map((page) => page.textContent)).toEqual(shown);
+    expect(pages.at(-1)?.hasAttribute("data-ready")).toBe(true);
   });
 
   it("renders dialogs above the page and closes them on a tap outside when allowed", async () => {

@@ -158,7 +158,7 @@ export class Navigator {
       args: top.args,
       scope: top.scope,
       ownsScope: top.ownsScope,
-      view: Promise.resolve(view),
+      view: settledForReact(Promise.resolve(view)),
       transitionMs: DEFAULT_TRANSITION_MS,
     });
   }

@@ -16,4 +16,8 @@ export const accessScreens: ScreenTable = {
   "/re-activate-account": () => import("./re-activate-account/re-activate-account.view"),
   "/re-activate-account-pin": () =>
     import("./re-activate-account-pin/re-activate-account-pin.view"),
+  "/save-key": () => import("./save-key/save-key.view"),
+  "/before-logout": () => import("./before-logout/before-logout.view"),
+  "/confirm-logout": () => import("./confirm-logout/confirm-logout.view"),
+  "/reset-pin": () => import("./reset-pin/reset-pin.view"),
 };

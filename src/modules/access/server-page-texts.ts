@@ -1,18 +1,36 @@
-import type { ApiProvider } from "#/api/api-provider";
-import type { RequestRunner } from "#/app/request-runner";
-import type { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
+import { ApiProvider } from "#/api/api-provider";
+import { Controller } from "#/app/controller";
+import { registry } from "#/app/registry";
+import { RequestRunner } from "#/app/request-runner";
+import {
+  type DashboardTranslation,
+  translationFor,
+} from "#/data/models/home/dashboard-translations-response";
 
 /**
- * The server's page texts in the app language, for a page shown before the home page exists,
- * behind the loading overlay: none when they cannot be had, null when the page closed meanwhile.
+ * A page that can show before the home page exists and so loads the server's page texts of the
+ * app language itself, behind the loading overlay, once it is ready. Without them the page
+ * keeps its fallbacks.
  */
-export async function loadServerPageTexts(
-  requests: RequestRunner,
-  api: ApiProvider,
-): Promise<DashboardTranslation[] | null> {
-  const outcome = await requests.run(api, (client) => client.getUserDashboardByLanguage(), {
-    report: false,
-  });
-  if (outcome.ok) return [...outcome.value.data];
-  return outcome.failure.kind === "cancelled" ? null : [];
+export abstract class ServerTextsController extends Controller {
+  protected readonly api = registry.find(ApiProvider);
+  protected readonly requests = new RequestRunner(this);
+  translations: DashboardTranslation[] = [];
+  /** The slug of the page's own text record. */
+  protected abstract readonly slug: string;
+
+  override onReady(): void {
+    void this.getTranslations();
+  }
+
+  async getTranslations(): Promise<void> {
+    const outcome = await this.requests.run(this.api, (api) => api.getUserDashboardByLanguage(), {
+      report: false,
+    });
+    if (outcome.ok) this.translations = [...outcome.value.data];
+  }
+
+  get translation(): DashboardTranslation | undefined {
+    return translationFor(this.translations, this.slug);
+  }
 }

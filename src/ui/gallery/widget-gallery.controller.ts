@@ -34,6 +34,10 @@ export class WidgetGalleryController extends Controller {
   chosenLanguage: MentorLanguage | null = this.languages[0] ?? null;
   padReports: string[] = [];
   signatures = 0;
+  isTileChecked = false;
+  toggleTile = (): void => {
+    this.isTileChecked = !this.isTileChecked;
+  };
 
   /** The one-step tour of the QR code, shown again at each tap. */
   showTour = (): void => {

@@ -7,6 +7,7 @@ import { PackageData } from "#/data/models/earnings/get-my-earnings";
 import { PageInfoItem } from "#/data/models/home/user-guide-response";
 import { tr, trParams } from "#/i18n/internationalization-service";
 import { AppInputField } from "#/ui/app-input-field";
+import { CheckboxTile } from "#/ui/checkbox-tile";
 import { CustomBackBtn, CustomBtn, CustomBtnWithColor } from "#/ui/custom-btn";
 import { AppDropdownField } from "#/ui/dropdown/app-dropdown-field";
 import { LanguageSelectField } from "#/ui/dropdown/language-select-field";
@@ -202,6 +203,14 @@ export const WidgetGalleryView = observer(function WidgetGalleryView() {
         <p className="gallery-note" data-testid="signatures">
           {trParams(galleryTexts.gallerySignatures, { count: String(c.signatures) })}
         </p>
+      </Section>
+
+      <Section name="CheckboxTile">
+        <CheckboxTile
+          text="If I lose my Backup Secure Code, my funds will be lost forever."
+          checked={c.isTileChecked}
+          onToggle={c.toggleTile}
+        />
       </Section>
 
       <Section name="saveBackupCodeFile">

@@ -73,3 +73,25 @@ export async function decodePdfQrCode(file: File): Promise<string | null> {
   }
   return jsQR(pixels, side, side)?.data ?? null;
 }
+
+/**
+ * Reads the QR code of a document's first page as a reader sees it: the page rendered as a
+ * picture, everything on it included; null when the picture holds no readable code.
+ */
+export async function decodeRenderedPdfQrCode(file: File): Promise<string | null> {
+  const data = new Uint8Array(await file.arrayBuffer());
+  const pdf = await getDocument({ data, verbosity: 0 }).promise;
+  const page = await pdf.getPage(1);
+  const viewport = page.getViewport({ scale: 2 });
+  // the document's own canvas factory: a native canvas under Node, typed as a bare object
+  const factory = pdf.canvasFactory as {
+    create(
+      width: number,
+      height: number,
+    ): { canvas: HTMLCanvasElement; context: CanvasRenderingContext2D };
+  };
+  const { canvas, context } = factory.create(viewport.width, viewport.height);
+  await page.render({ canvasContext: context, viewport }).promise;
+  const picture = context.getImageData(0, 0, canvas.width, canvas.height);
+  return jsQR(picture.data, picture.width, picture.height)?.data ?? null;
+}

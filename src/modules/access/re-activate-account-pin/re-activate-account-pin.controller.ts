@@ -1,27 +1,20 @@
-import { ApiProvider } from "#/api/api-provider";
+import type { ApiProvider } from "#/api/api-provider";
 import { CryptoProvider } from "#/api/crypto-provider";
 import type { ApiResponse } from "#/api/frame";
-import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { registry } from "#/app/registry";
-import { failureMessage, type Outcome, RequestRunner } from "#/app/request-runner";
+import { failureMessage, type Outcome } from "#/app/request-runner";
 import { RouteArg } from "#/app/route-args";
 import { Routes } from "#/app/routes/routes";
 import { isJsonObject } from "#/data/json";
 import type { ResetResponse } from "#/data/models/account/reset-response";
-import {
-  type DashboardTranslation,
-  translationFor,
-} from "#/data/models/home/dashboard-translations-response";
 import { pageTextOf } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { showToast } from "#/ui/toast";
 import { PendingPin } from "../pending-pin";
-import { loadServerPageTexts } from "../server-page-texts";
-
-const SLUG = "Copy224";
+import { ServerTextsController } from "../server-page-texts";
 
 /** The answer's "data"."is_valid" is 1. */
 function isValid(body: unknown): boolean {
@@ -34,11 +27,9 @@ function isValid(body: unknown): boolean {
  * legacy wallets, of secure wallets (the only one that keeps the wallet's keys on the device),
  * or of an unsecured wallet with the server's reset token.
  */
-export class ReActivateAccountPinController extends Controller {
-  private readonly api = registry.find(ApiProvider);
+export class ReActivateAccountPinController extends ServerTextsController {
   private readonly crypto = registry.find(CryptoProvider);
-  private readonly requests = new RequestRunner(this);
-  translations: DashboardTranslation[] = [];
+  protected readonly slug = "Copy224";
   readonly pinController = this.formField();
   readonly resetResponse = (this.args.reset_response ?? null) as ResetResponse | null;
   readonly recoveryArguments: Readonly<Record<string, unknown>> = this.resetResponse
@@ -52,19 +43,6 @@ export class ReActivateAccountPinController extends Controller {
     (run, ms) => this.later(run, ms),
     () => this.onFourDigits(),
   );
-
-  override onReady(): void {
-    void this.getTranslations();
-  }
-
-  async getTranslations(): Promise<void> {
-    const texts = await loadServerPageTexts(this.requests, this.api);
-    if (texts) this.translations = [...this.translations, ...texts];
-  }
-
-  get translation(): DashboardTranslation | undefined {
-    return translationFor(this.translations, SLUG);
-  }
 
   get title(): string {
     return pageTextOf(this.translation, "textOne", () => tr("kReactivateExistingAccount"));

@@ -1,16 +1,10 @@
-import { ApiProvider } from "#/api/api-provider";
 import { CryptoProvider } from "#/api/crypto-provider";
-import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { registry } from "#/app/registry";
-import { failureMessage, RequestRunner } from "#/app/request-runner";
+import { failureMessage } from "#/app/request-runner";
 import { Routes } from "#/app/routes/routes";
 import type { MijinKeys } from "#/chain/mijin/keys";
 import type { ResetResponse } from "#/data/models/account/reset-response";
-import {
-  type DashboardTranslation,
-  translationFor,
-} from "#/data/models/home/dashboard-translations-response";
 import { pageTextOf } from "#/data/page-texts";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
@@ -18,9 +12,8 @@ import { capitalizeWords } from "#/ui/capitalize-words";
 import { ScanQrCode } from "#/ui/qr/scan-qr-code";
 import { showToast } from "#/ui/toast";
 import { Utils } from "#/ui/utils/utils";
-import { loadServerPageTexts } from "../server-page-texts";
+import { ServerTextsController } from "../server-page-texts";
 
-const SLUG = "Copy97";
 const HELP_SUBJECT = "KELMORA Recover Wallet Help";
 
 /** The arguments of "/re-activate-account-pin" for a legacy or secure recovery. */
@@ -36,11 +29,9 @@ export type RecoveryArguments = {
  * device derives the address and public key itself, and the server gets only a signature made
  * with the key, never the key.
  */
-export class ReActivateAccountController extends Controller {
-  private readonly api = registry.find(ApiProvider);
+export class ReActivateAccountController extends ServerTextsController {
   private readonly crypto = registry.find(CryptoProvider);
-  private readonly requests = new RequestRunner(this);
-  translations: DashboardTranslation[] = [];
+  protected readonly slug = "Copy97";
   /** The key as typed or scanned; held in memory only. */
   privateKey = "";
   readonly keyController = this.formField("", (text) => {
@@ -49,19 +40,6 @@ export class ReActivateAccountController extends Controller {
   mijinAddress = "";
   mijinPublicKey = "";
   mijinPrivateKey = "";
-
-  override onReady(): void {
-    void this.getTranslations();
-  }
-
-  async getTranslations(): Promise<void> {
-    const texts = await loadServerPageTexts(this.requests, this.api);
-    if (texts) this.translations = [...this.translations, ...texts];
-  }
-
-  get translation(): DashboardTranslation | undefined {
-    return translationFor(this.translations, SLUG);
-  }
 
   // without the server's texts the controls keep names of the app's own, so they stay usable
   get title(): string {
@@ -169,7 +147,8 @@ export class ReActivateAccountController extends Controller {
     }
     this.mijinAddress = keys.address;
     this.mijinPublicKey = keys.publicKey;
-    this.mijinPrivateKey = keys.privateKey;
+    // kept in the form the device writes its own keys in, whatever case was typed
+    this.mijinPrivateKey = keys.privateKey.toUpperCase();
     return true;
   }
 }

@@ -70,6 +70,12 @@ describe("the key page", () => {
     });
     const everything = JSON.stringify([screen.sandbox.received.app, screen.sandbox.received.mijin]);
     expect(everything.toUpperCase()).not.toContain(secure.wallet.privateKey);
+    // the key typed in lower case goes on in the device's own form
+    await vi.waitFor(() =>
+      expect(screen.navigator.currentArgs).toMatchObject({
+        mijin_private_key: secure.wallet.privateKey,
+      }),
+    );
   });
 
   it.each([

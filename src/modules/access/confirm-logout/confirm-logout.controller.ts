@@ -1,0 +1,55 @@
+import { appNavigator } from "#/app/navigation/navigator";
+import { Routes } from "#/app/routes/routes";
+import { pageTextOf } from "#/data/page-texts";
+import { SessionManager } from "#/data/session/session-manager";
+import { bearerToken } from "#/data/session/session-values";
+import { tr } from "#/i18n/internationalization-service";
+import { Acknowledgements } from "../acknowledgements";
+import { handOverBackup } from "../save-key/hand-over-backup";
+import { saveKeyTexts } from "../save-key/save-key.texts";
+import { ServerTextsController } from "../server-page-texts";
+
+/** The last step of the logout: three warnings ticked, then everything on the device erased. */
+export class ConfirmLogoutController extends ServerTextsController {
+  protected readonly slug = "Copy40";
+  readonly acknowledgements = new Acknowledgements();
+
+  get heading(): string {
+    return pageTextOf(this.translation, "textOne", () => tr("iConfirmIDidBackupSecureCode"));
+  }
+
+  get warnings(): string[] {
+    return [
+      pageTextOf(this.translation, "textTwo", () => tr("ifLoseBackupSecureCode")),
+      pageTextOf(this.translation, "textThree", () => tr("ifExposeBackupSecureCode")),
+      pageTextOf(this.translation, "textFour", () =>
+        tr("itIsMyFullResponsibilityToKeepBackupSecure"),
+      ),
+    ];
+  }
+
+  get logoutLabel(): string {
+    return pageTextOf(this.translation, "textSeven", () => tr("logout").toUpperCase());
+  }
+
+  get shareAgainLabel(): string {
+    return tr(saveKeyTexts.saveKeyShareAgain);
+  }
+
+  shareAgain(): void {
+    void handOverBackup();
+  }
+
+  /**
+   * Tells the server, forgets the member and erases the store in one go: the logout request
+   * carries the token it was given, and nothing sent afterwards has one.
+   */
+  logoutUser(): void {
+    if (!this.acknowledgements.allTicked) return;
+    const token = bearerToken();
+    // not bound to the page, which closes right away; its answer says nothing the device needs
+    if (token) void this.api.withBearerToken(token).logOut();
+    void SessionManager.clearSession();
+    void appNavigator.clearAndOpen(Routes.languageSelect);
+  }
+}

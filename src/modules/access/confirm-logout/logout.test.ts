@@ -1,0 +1,100 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Routes } from "#/app/routes/routes";
+import { SessionManager } from "#/data/session/session-manager";
+import { session } from "#/data/session/session-values";
+import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { signInDemo } from "../../home/new-home/home.fixture";
+import { accessFixture, stackOf } from "../access.fixture";
+import { BeforeLogoutController } from "../before-logout/before-logout.controller";
+import { ConfirmLogoutController } from "./confirm-logout.controller";
+
+const screen = accessFixture();
+const device = fakeDeviceServices();
+
+beforeEach(async () => {
+  device.share.files.length = 0;
+  await signInDemo(screen);
+  await SessionManager.saveMijinPrivateKey(
+    "9DD73599283882FA1561DDFC9BE5830B5DD453C90465D3FE5EEB646A3606374E",
+  );
+  SessionManager.wrongAttemptCounter = 2;
+});
+
+/** The logout's last page over the pages that lead there, its texts loaded. */
+async function confirmPage(): Promise<ConfirmLogoutController> {
+  const before = await screen.open(Routes.beforeLogout, BeforeLogoutController);
+  before.goToBackupWallets();
+  void screen.navigator.to(Routes.confirmLogout);
+  const page = screen.navigator.topPage;
+  await page?.view;
+  page?.scope.markReady();
+  const controller = page?.scope.get(ConfirmLogoutController);
+  if (!controller) throw new Error("no confirmation page");
+  await vi.waitFor(() => expect(screen.navigator.overlays).toEqual([]));
+  return controller;
+}
+
+const logoutRequests = () => screen.sandbox.received.app.filter(({ path }) => path === "logout");
+
+describe("the way to the logout", () => {
+  it("sends the member to back the secure code up, for the logout only", async () => {
+    const controller = await screen.open(Routes.beforeLogout, BeforeLogoutController);
+    expect(controller.buttonLabel).toBe("BACKUP WALLET");
+    controller.goToBackupWallets();
+    expect(stackOf(screen.navigator)).toEqual([Routes.beforeLogout, Routes.saveKey]);
+    expect(screen.navigator.currentArgs).toEqual({ is_for_backup_only: true });
+  });
+});
+
+describe("the logout", () => {
+  it("waits for all three warnings, each ticked again after it was unticked", async () => {
+    const controller = await confirmPage();
+    for (const index of [0, 1, 2, 1]) controller.acknowledgements.toggle(index);
+    controller.logoutUser();
+    expect(logoutRequests()).toEqual([]);
+    expect(session.userData).not.toBeNull();
+    controller.acknowledgements.toggle(1);
+    expect(controller.acknowledgements.allTicked).toBe(true);
+  });
+
+  it("erases everything as the request leaves under the old token; no later request has one", async () => {
+    const controller = await confirmPage();
+    const token = session.userData?.data?.token;
+    for (const index of [0, 1, 2]) controller.acknowledgements.toggle(index);
+    controller.logoutUser();
+    expect(session.userData).toBeNull();
+
+    await vi.waitFor(() => expect(logoutRequests()).toHaveLength(1));
+    expect(logoutRequests()[0]?.authorization).toBe(`Bearer ${token}`);
+    await vi.waitFor(() => expect(stackOf(screen.navigator)).toEqual([Routes.languageSelect]));
+    expect([...screen.ports.keyValueStore.entries.keys()]).toEqual([]);
+    expect([...screen.ports.protectedKeyStore.entries.keys()]).toEqual([]);
+
+    await screen.api.getUserDashboardByLanguage();
+    expect(screen.sandbox.received.app.at(-1)?.authorization).toBeNull();
+    const reused = await screen.api
+      .withBearerToken(token ?? "")
+      .updateIsDownloaded({ is_downloaded: "1" });
+    expect(reused.statusCode).toBe(401);
+  });
+
+  it("erases everything although the logout request is lost", async () => {
+    screen.sandbox.faults.add("app", "logout", { kind: "drop" });
+    const controller = await confirmPage();
+    for (const index of [0, 1, 2]) controller.acknowledgements.toggle(index);
+    controller.logoutUser();
+    await vi.waitFor(() => expect(stackOf(screen.navigator)).toEqual([Routes.languageSelect]));
+    expect([...screen.ports.protectedKeyStore.entries.keys()]).toEqual([]);
+  });
+
+  it("shares the document again and stays", async () => {
+    const controller = await confirmPage();
+    controller.shareAgain();
+    await vi.waitFor(() => expect(device.share.files).toHaveLength(1));
+    expect(stackOf(screen.navigator)).toEqual([
+      Routes.beforeLogout,
+      Routes.saveKey,
+      Routes.confirmLogout,
+    ]);
+  });
+});
