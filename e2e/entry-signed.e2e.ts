@@ -41,7 +41,8 @@ test.describe("the sponsor gate over the home page", () => {
 
     // a new sign-in: the PIN page clears the skip, the home asks for the sponsor again
     await page.evaluate(() => window.__e2e.open("/sign-in-pin"));
-    await expect(route(page, "/sign-in-pin")).toBeVisible();
+    // the PIN page clears the skip once its controller exists, that is once the page is ready
+    await expect(page.locator('section.page[data-route="/sign-in-pin"][data-ready]')).toBeVisible();
     await signInAt(page, "kelmora-step-no-sponsor");
     await expect(route(page, "/missing-referral")).toBeVisible({ timeout: 15_000 });
   });
@@ -57,6 +58,7 @@ test.describe("the sponsor gate over the home page", () => {
     await expect(route(page, "/NewHomeView")).toBeVisible();
 
     await page.evaluate(() => window.__e2e.open("/sign-in-pin"));
+    await expect(page.locator('section.page[data-route="/sign-in-pin"][data-ready]')).toBeVisible();
     await signInAt(page, "kelmora-step-no-sponsor-again");
     await expect(route(page, "/NewHomeView")).toBeVisible();
     await page.waitForTimeout(1_500);
