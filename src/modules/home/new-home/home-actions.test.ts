@@ -1,10 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import { ProfileNavigation } from "#/app/constants";
 import type { RouteArgs } from "#/app/registry";
+import { AppPages } from "#/app/routes/app-pages";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { DashboardData } from "#/data/models/home/dashboard-data";
+import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
+import { SaveKeyController } from "#/modules/access/save-key/save-key.controller";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { demoAccount, keepDemoState, requestsFor } from "./home.fixture";
 import {
@@ -18,16 +21,20 @@ import {
 import type { NewHomeController } from "./new-home.controller";
 
 /** Where the backup's confirmation page stands in for the one the backup screens show. */
-const BACKUP_CONFIRMATION = "/fixture-backup-confirmation";
-
+const backupPage = AppPages.routes.find((route) => route.name === Routes.saveKey);
 const screen = screenFixture({
-  routes: [...everyRoute, { name: BACKUP_CONFIRMATION, page: async () => ({ view: () => null }) }],
+  routes: [
+    ...everyRoute.filter((route) => route.name !== Routes.saveKey),
+    ...(backupPage ? [backupPage] : []),
+  ],
 });
-// the home listens for the app's return to the foreground
-fakeDeviceServices();
+// the home listens for the app's return to the foreground; the backup hands its file over
+const device = fakeDeviceServices();
 keepDemoState(screen);
 
 const VOUCHERS = "368.000000";
+// a key of the NEM test vectors
+const PRIVATE_KEY = "9C66DE1EC77F4DFAAEBDF9C8BC599CA7E8E6F0BC71390FFEE2C9DD3F3619242A";
 const TOKENS = "1466.960000";
 const balances = { current_vouchers: VOUCHERS, current_klmt: TOKENS };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -152,10 +159,19 @@ describe("a key-guarded action", () => {
     const { route, args } = screen.navigator.currentArgs as { route: string; args: RouteArgs };
     expect({ route, args }).toEqual({ route: Routes.currencyExchange, args: { product_id: 7 } });
 
-    // the backup's steps: its confirmation takes the backup page's place, NEXT goes on
-    screen.navigator.replace(BACKUP_CONFIRMATION);
+    // the backup's steps: the file handed over, its confirmation in the backup page's place
+    await SessionManager.saveMijinPrivateKey(PRIVATE_KEY);
+    const page = screen.navigator.topPage;
+    await page?.view;
+    page?.scope.markReady();
+    const backup = page?.scope.get(SaveKeyController);
+    if (!backup) throw new Error("no backup page");
+    await vi.waitFor(() => expect(screen.navigator.overlays).toEqual([]));
+    await backup.onSaveKeyPressed();
+    expect(device.share.files).toHaveLength(1);
     await vi.waitFor(() => expect(reloads()).toBe(before + 1));
-    screen.navigator.replace(route, args);
+    for (const index of [0, 1, 2]) backup.acknowledgements.toggle(index);
+    backup.gotoWallet();
     await reached(screen, Routes.currencyExchange);
     expect(screen.navigator.currentArgs).toEqual({ product_id: 7 });
     screen.navigator.back();
