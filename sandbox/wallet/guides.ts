@@ -1,4 +1,9 @@
-/** A guided tour of a screen: its numbered steps and the items of its information page. */
+import { TOUR_GUIDES } from "../tours/guides.ts";
+
+/**
+ * A guided tour of a screen: its numbered steps and the items of its information page. The
+ * voucher wallet's steps are in the order its tour reads them: balance, buy, send, request.
+ */
 export interface GuideSource {
   category: string;
   title: string;
@@ -26,9 +31,9 @@ const english: GuideSource[] = [
     title: "UV wallet",
     steps: [
       ["Balance", "Your Vidozevev Adozados in the currency of your country."],
+      ["Buy now", "Top up your wallet by card, crypto or bank transfer."],
       ["Send", "Send vouchers to another member's wallet."],
       ["Request", "Show a QR code so that others can pay you."],
-      ["Buy now", "Top up your wallet by card, crypto or bank transfer."],
     ],
     items: [
       ["Vidozevev Adozado", "A shopping credit you spend on gift cards of partner brands."],
@@ -57,9 +62,9 @@ const german: GuideSource[] = [
     title: "UV-Wallet",
     steps: [
       ["Guthaben", "Ihre Vidozevev Adozados in der Währung Ihres Landes."],
+      ["Jetzt kaufen", "Laden Sie Ihre Wallet per Karte, Krypto oder Überweisung auf."],
       ["Senden", "Senden Sie Gutscheine an die Wallet eines anderen Mitglieds."],
       ["Anfordern", "Zeigen Sie einen QR-Code, damit andere Sie bezahlen können."],
-      ["Jetzt kaufen", "Laden Sie Ihre Wallet per Karte, Krypto oder Überweisung auf."],
     ],
     items: [
       ["Vidozevev Adozado", "Ein Einkaufsguthaben für Geschenkkarten von Partnermarken."],
@@ -69,7 +74,10 @@ const german: GuideSource[] = [
 ];
 
 /** The guided tours by app language code; a language without its own gets English. */
-export const GUIDES: Readonly<Record<string, readonly GuideSource[]>> = { en: english, ge: german };
+export const GUIDES: Readonly<Record<string, readonly GuideSource[]>> = {
+  en: [...english, ...TOUR_GUIDES.en],
+  ge: [...german, ...TOUR_GUIDES.ge],
+};
 
 const STEP_KEYS = ["one", "two", "three", "four", "five", "six", "seven", "eight", "nine"];
 

@@ -8,6 +8,7 @@ import type { HomeInvitations } from "./home-invitations";
 import type { HomePages } from "./home-pages";
 import type { HomePrices } from "./home-prices";
 import type { HomeTexts } from "./home-texts";
+import type { HomeTutorials } from "./home-tutorials";
 import type { HomeVouchers } from "./home-vouchers";
 import { NewHomeController } from "./new-home.controller";
 
@@ -55,6 +56,8 @@ export interface HomeState {
   readonly invitations: ReadOnly<HomeInvitations>;
   readonly vouchers: ReadOnly<HomeVouchers>;
   readonly content: ReadOnly<HomeContent>;
+  /** The home's tour mixins: the anchors sections attach and the guides the info pages show. */
+  readonly tutorials: Omit<HomeTutorials, "fetchTutorial">;
   readonly isShoppingMode: boolean;
   readonly isKeyBackedUp: boolean;
   readonly languageNames: Readonly<Record<string, string>>;

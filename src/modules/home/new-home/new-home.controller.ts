@@ -26,6 +26,7 @@ import { HomePrices } from "./home-prices";
 import { HomeServices, QUIETLY } from "./home-services";
 import type { HomeState } from "./home-state";
 import { HomeTexts } from "./home-texts";
+import { HomeTutorials } from "./home-tutorials";
 import { HomeVouchers } from "./home-vouchers";
 import { KNOWLEDGE_QUESTIONS } from "./knowledge-questions";
 import { PageController } from "./page-controller";
@@ -74,6 +75,7 @@ export class NewHomeController extends Controller implements HomeState {
   readonly invitations = new HomeInvitations(this.services, this.texts);
   readonly vouchers = new HomeVouchers();
   readonly content = new HomeContent(this.services);
+  readonly tutorials = new HomeTutorials(this.services);
   readonly pageController = new PageController();
   readonly appBar = new HomeAppBarState(this.texts, this.dashboard, this.balances, this.pages);
 

@@ -1,0 +1,302 @@
+import type { GuideSource } from "../wallet/guides.ts";
+
+/** The guided tours of the purchase, exchange, transfer and voucher screens and of the home. */
+const english: GuideSource[] = [
+  {
+    category: "BUYUV",
+    title: "Buy UV",
+    steps: [
+      ["Amount", "Enter how many Vidozevev Adozados you want to buy."],
+      ["Your KLMT share", "Choose how much of your purchase you receive in KLMT."],
+      ["Become VIP", "Become VIP now and pay less on every purchase."],
+      ["Your KLMT", "The KLMT you receive with this purchase."],
+      ["Active days", "Every purchase adds active days to your membership."],
+      ["Payment", "Pay by card, crypto-currency or bank transfer."],
+    ],
+    items: [
+      ["Vidozevev Adozado", "A shopping credit in the currency of your country."],
+      ["KLMT share", "Part of every purchase can come to you as KLMT."],
+    ],
+  },
+  {
+    category: "BUYKLMT",
+    title: "Buy KLMT",
+    steps: [
+      ["Quick amounts", "Pick 5, 10, 20 or your maximum with one tap."],
+      ["Information", "Tap here to read about KLMT and to see this tour again."],
+    ],
+    items: [["KLMT", "The Kelmora token, bought at the premium price."]],
+  },
+  {
+    category: "SWAPKLMT",
+    title: "Swap KLMT",
+    steps: [
+      ["Direction", "Switch between swapping KLMT into vouchers and vouchers into KLMT."],
+      ["Amount", "Enter the amount you want to swap."],
+      ["Information", "Tap here to read about swaps and to see this tour again."],
+    ],
+    items: [["Swaps", "Swaps run on the premium exchange at the price of the day."]],
+  },
+  {
+    category: "SWAPKLMTPIN",
+    title: "Confirm the swap",
+    steps: [["PIN", "Confirm the swap with your PIN or your fingerprint."]],
+    items: [],
+  },
+  {
+    category: "VOUCHERDESCRIPTION",
+    title: "Vouchers",
+    steps: [
+      ["Vouchers", "Pick a brand to see its gift cards."],
+      ["Tariff", "This voucher costs tariff_percent of its value as tariff."],
+      ["Payback", "You get image_percent of this voucher back in KLMT."],
+    ],
+    items: [["Gift cards", "Buy gift cards of partner brands with your Vidozevev Adozados."]],
+  },
+  {
+    category: "SENDKLMT",
+    title: "Send KLMT",
+    steps: [
+      ["Recipient", "Paste or scan the wallet address of the member you send to."],
+      ["Amount", "Enter how many KLMT you send."],
+    ],
+    items: [["Transfers", "KLMT transfers arrive within a minute."]],
+  },
+  {
+    category: "SENDKLMTPIN",
+    title: "Confirm the transfer",
+    steps: [["PIN", "Confirm the transfer with your PIN or your fingerprint."]],
+    items: [],
+  },
+  {
+    category: "SENDUV",
+    title: "Send UV",
+    steps: [
+      ["Recipient", "Paste or scan the wallet address of the member you send to."],
+      ["Amount", "Enter how many Vidozevev Adozados you send."],
+    ],
+    items: [["Transfers", "Vouchers sent to another country arrive in its currency."]],
+  },
+  {
+    category: "SENDUVPIN",
+    title: "Confirm the transfer",
+    steps: [["PIN", "Confirm the transfer with your PIN or your fingerprint."]],
+    items: [],
+  },
+  {
+    category: "REQUESTKLMT",
+    title: "Request KLMT",
+    steps: [
+      ["Amount", "Enter how many KLMT you want to receive."],
+      ["QR code", "Show this code to the member who pays you, or share it."],
+    ],
+    items: [["Requests", "A request is a QR code with your address and the amount."]],
+  },
+  {
+    category: "REQUESTUV",
+    title: "Request UV",
+    steps: [["Your request", "Enter the amount, then let the member who pays you scan the code."]],
+    items: [["Requests", "A request is a QR code with your address and the amount."]],
+  },
+  {
+    category: "crypto",
+    title: "More security",
+    steps: [
+      ["Your keys", "Your wallet keys stay on this phone."],
+      ["Backup", "Save your secure code where only you can find it."],
+      ["Biometrics", "Confirm transfers with your fingerprint."],
+      ["PIN", "Change your PIN in the settings."],
+    ],
+    items: [
+      ["Secure code", "With your secure code you recover your wallet on a new phone."],
+      ["PIN", "Nobody from Kelmora will ever ask you for your PIN."],
+    ],
+  },
+  {
+    category: "voucher",
+    title: "How it works",
+    steps: [["Shopping", "Spend your Vidozevev Adozados on gift cards of partner brands."]],
+    items: [
+      ["Top up", "Buy Vidozevev Adozados by card, crypto-currency or bank transfer."],
+      ["Choose a brand", "Pick one of the partner brands of your country."],
+      ["Shop", "Redeem your gift card in the store or online."],
+    ],
+  },
+  {
+    category: "affiliates",
+    title: "What you get",
+    steps: [
+      ["Invite", "Share your invitation link with friends."],
+      ["Circles", "Your network grows in ten circles."],
+      ["Network", "See every member of your network here."],
+    ],
+    items: [
+      ["Royalties", "You earn royalties on the purchases of your network."],
+      ["VIP days", "Every active friend adds VIP days to your membership."],
+    ],
+  },
+];
+
+const german: GuideSource[] = [
+  {
+    category: "BUYUV",
+    title: "UV kaufen",
+    steps: [
+      ["Betrag", "Geben Sie ein, wie viele Vidozevev Adozados Sie kaufen möchten."],
+      ["Ihr KLMT-Anteil", "Wählen Sie, wie viel Ihres Kaufs Sie in KLMT erhalten."],
+      ["VIP werden", "Werden Sie jetzt VIP und zahlen Sie bei jedem Kauf weniger."],
+      ["Ihre KLMT", "Die KLMT, die Sie mit diesem Kauf erhalten."],
+      ["Aktive Tage", "Jeder Kauf verlängert Ihre Mitgliedschaft um aktive Tage."],
+      ["Zahlung", "Zahlen Sie per Karte, Kryptowährung oder Überweisung."],
+    ],
+    items: [
+      ["Vidozevev Adozado", "Ein Einkaufsguthaben in der Währung Ihres Landes."],
+      ["KLMT-Anteil", "Ein Teil jedes Kaufs kann Ihnen als KLMT gutgeschrieben werden."],
+    ],
+  },
+  {
+    category: "BUYKLMT",
+    title: "KLMT kaufen",
+    steps: [
+      ["Schnellbeträge", "Wählen Sie 5, 10, 20 oder Ihren Höchstbetrag mit einem Tipp."],
+      [
+        "Information",
+        "Tippen Sie hier, um mehr über KLMT zu lesen und diese Tour erneut zu sehen.",
+      ],
+    ],
+    items: [["KLMT", "Der Kelmora-Token, gekauft zum Premium-Preis."]],
+  },
+  {
+    category: "SWAPKLMT",
+    title: "KLMT tauschen",
+    steps: [
+      ["Richtung", "Wechseln Sie zwischen KLMT in Gutscheine und Gutscheinen in KLMT."],
+      ["Betrag", "Geben Sie den Betrag ein, den Sie tauschen möchten."],
+      [
+        "Information",
+        "Tippen Sie hier, um mehr über Tausch zu lesen und die Tour erneut zu sehen.",
+      ],
+    ],
+    items: [["Tausch", "Getauscht wird an der Premium-Börse zum Tagespreis."]],
+  },
+  {
+    category: "SWAPKLMTPIN",
+    title: "Tausch bestätigen",
+    steps: [["PIN", "Bestätigen Sie den Tausch mit Ihrer PIN oder Ihrem Fingerabdruck."]],
+    items: [],
+  },
+  {
+    category: "VOUCHERDESCRIPTION",
+    title: "Gutscheine",
+    steps: [
+      ["Gutscheine", "Wählen Sie eine Marke, um ihre Geschenkkarten zu sehen."],
+      ["Tarif", "Dieser Gutschein kostet tariff_percent seines Werts als Tarif."],
+      ["Rückvergütung", "Sie erhalten image_percent dieses Gutscheins in KLMT zurück."],
+    ],
+    items: [
+      ["Geschenkkarten", "Kaufen Sie Geschenkkarten von Partnermarken mit Vidozevev Adozados."],
+    ],
+  },
+  {
+    category: "SENDKLMT",
+    title: "KLMT senden",
+    steps: [
+      ["Empfänger", "Fügen Sie die Wallet-Adresse des Mitglieds ein oder scannen Sie sie."],
+      ["Betrag", "Geben Sie ein, wie viele KLMT Sie senden."],
+    ],
+    items: [["Überweisungen", "KLMT-Überweisungen kommen innerhalb einer Minute an."]],
+  },
+  {
+    category: "SENDKLMTPIN",
+    title: "Überweisung bestätigen",
+    steps: [["PIN", "Bestätigen Sie die Überweisung mit Ihrer PIN oder Ihrem Fingerabdruck."]],
+    items: [],
+  },
+  {
+    category: "SENDUV",
+    title: "UV senden",
+    steps: [
+      ["Empfänger", "Fügen Sie die Wallet-Adresse des Mitglieds ein oder scannen Sie sie."],
+      ["Betrag", "Geben Sie ein, wie viele Vidozevev Adozados Sie senden."],
+    ],
+    items: [["Überweisungen", "Gutscheine in ein anderes Land kommen in dessen Währung an."]],
+  },
+  {
+    category: "SENDUVPIN",
+    title: "Überweisung bestätigen",
+    steps: [["PIN", "Bestätigen Sie die Überweisung mit Ihrer PIN oder Ihrem Fingerabdruck."]],
+    items: [],
+  },
+  {
+    category: "REQUESTKLMT",
+    title: "KLMT anfordern",
+    steps: [
+      ["Betrag", "Geben Sie ein, wie viele KLMT Sie erhalten möchten."],
+      ["QR-Code", "Zeigen Sie diesen Code dem Mitglied, das Sie bezahlt, oder teilen Sie ihn."],
+    ],
+    items: [
+      ["Anforderungen", "Eine Anforderung ist ein QR-Code mit Ihrer Adresse und dem Betrag."],
+    ],
+  },
+  {
+    category: "REQUESTUV",
+    title: "UV anfordern",
+    steps: [
+      [
+        "Ihre Anforderung",
+        "Geben Sie den Betrag ein und lassen Sie das zahlende Mitglied den Code scannen.",
+      ],
+    ],
+    items: [
+      ["Anforderungen", "Eine Anforderung ist ein QR-Code mit Ihrer Adresse und dem Betrag."],
+    ],
+  },
+  {
+    category: "crypto",
+    title: "Mehr Sicherheit",
+    steps: [
+      ["Ihre Schlüssel", "Ihre Wallet-Schlüssel bleiben auf diesem Telefon."],
+      ["Sicherung", "Bewahren Sie Ihren Sicherheitscode dort auf, wo nur Sie ihn finden."],
+      ["Biometrie", "Bestätigen Sie Überweisungen mit Ihrem Fingerabdruck."],
+      ["PIN", "Ändern Sie Ihre PIN in den Einstellungen."],
+    ],
+    items: [
+      [
+        "Sicherheitscode",
+        "Mit dem Sicherheitscode stellen Sie Ihre Wallet auf einem neuen Telefon wieder her.",
+      ],
+      ["PIN", "Niemand von Kelmora wird Sie jemals nach Ihrer PIN fragen."],
+    ],
+  },
+  {
+    category: "voucher",
+    title: "So funktioniert es",
+    steps: [
+      ["Einkaufen", "Lösen Sie Ihre Vidozevev Adozados für Geschenkkarten von Partnermarken ein."],
+    ],
+    items: [
+      ["Aufladen", "Kaufen Sie Vidozevev Adozados per Karte, Kryptowährung oder Überweisung."],
+      ["Marke wählen", "Wählen Sie eine der Partnermarken Ihres Landes."],
+      ["Einkaufen", "Lösen Sie Ihre Geschenkkarte im Geschäft oder online ein."],
+    ],
+  },
+  {
+    category: "affiliates",
+    title: "Was Sie erhalten",
+    steps: [
+      ["Einladen", "Teilen Sie Ihren Einladungslink mit Freunden."],
+      ["Kreise", "Ihr Netzwerk wächst in zehn Kreisen."],
+      ["Netzwerk", "Hier sehen Sie jedes Mitglied Ihres Netzwerks."],
+    ],
+    items: [
+      ["Tantiemen", "Sie verdienen Tantiemen an den Käufen Ihres Netzwerks."],
+      ["VIP-Tage", "Jeder aktive Freund verlängert Ihre Mitgliedschaft um VIP-Tage."],
+    ],
+  },
+];
+
+/** The tours' guides by app language code. */
+export const TOUR_GUIDES: Readonly<Record<"en" | "ge", readonly GuideSource[]>> = {
+  en: english,
+  ge: german,
+};
