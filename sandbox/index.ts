@@ -1,6 +1,7 @@
 import type { HttpBindings } from "@hono/node-server";
 import type { Hono } from "hono";
 import { createAppServer } from "./app-server.ts";
+import { createOpenAiStandIn } from "./assistant/open-ai-server.ts";
 import { FaultScript } from "./faults.ts";
 import { createShortLinkService, SHORTEN_PATH } from "./links/short-links.ts";
 import { createMijinGateway } from "./mijin/gateway.ts";
@@ -19,7 +20,7 @@ export function shortLinkEndpoint(urls: Record<ServiceName, string>): string {
   return urls.links + SHORTEN_PATH;
 }
 
-export type ServiceName = "app" | "mijin" | "links";
+export type ServiceName = "app" | "mijin" | "links" | "openAi";
 
 export interface SandboxOptions {
   seed?: Seed;
@@ -42,12 +43,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const world = new World();
   (options.seed ?? demoSeed)(world);
   const faults = new FaultScript();
-  const received: Record<ServiceName, ReceivedRequest[]> = { app: [], mijin: [], links: [] };
+  const received: Record<ServiceName, ReceivedRequest[]> = {
+    app: [],
+    mijin: [],
+    links: [],
+    openAi: [],
+  };
 
   const apps: Record<ServiceName, Hono<{ Bindings: HttpBindings }>> = {
     app: createAppServer(world, faults, operations, received.app),
     mijin: createMijinGateway(world.mijin, faults, received.mijin),
     links: createShortLinkService(world.shortLinks, faults, received.links),
+    openAi: createOpenAiStandIn(world.assistants, faults, received.openAi),
   };
 
   const servers: LoopbackServer[] = [];

@@ -1,4 +1,5 @@
 import { seedAccounts } from "./accounts/seed.ts";
+import { seedAssistants } from "./assistant/seed.ts";
 import { seedHome } from "./home/seed.ts";
 import { seedDemoHistory, seedMijinLedger } from "./mijin/seed.ts";
 import { seedTransferRecords } from "./transfers/seed.ts";
@@ -17,6 +18,7 @@ export const demoSeed: Seed = (world) => {
   seedHome(world.home, world.accounts);
   seedWallet(world.wallet, world.home, world.accounts);
   seedTransferRecords(world.transfers);
+  seedAssistants(world.assistants);
 };
 
 export const emptySeed: Seed = () => {};

@@ -1,4 +1,5 @@
 import { Accounts } from "./accounts/accounts.ts";
+import { Assistants } from "./assistant/assistants.ts";
 import { DeviceKeys } from "./biometrics/device-keys.ts";
 import { HomeContent } from "./home/home.ts";
 import { ShortLinks } from "./links/short-links.ts";
@@ -24,4 +25,6 @@ export class World {
   readonly home = new HomeContent();
   /** The members' bought gift vouchers. */
   readonly wallet = new WalletContent();
+  /** The OpenAI stand-in's assistants, keys, threads and runs. */
+  readonly assistants = new Assistants();
 }

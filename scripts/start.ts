@@ -6,7 +6,12 @@ import { sandboxEnv } from "./sandbox-env.ts";
 
 /** Runs the stand-ins with the demo seed and the app's dev server pointed at them. */
 const sandbox = await startSandbox({
-  ports: { app: demoPorts.app, mijin: demoPorts.mijin, links: demoPorts.links },
+  ports: {
+    app: demoPorts.app,
+    mijin: demoPorts.mijin,
+    links: demoPorts.links,
+    openAi: demoPorts.openAi,
+  },
 });
 Object.assign(process.env, sandboxEnv(sandbox.urls));
 

@@ -1,4 +1,5 @@
 import { registry } from "#/app/registry";
+import type { HomeAssistant } from "./home-assistant";
 import type { HomeBalances } from "./home-balances";
 import type { HomeCharts } from "./home-charts";
 import type { HomeContent } from "./home-content";
@@ -56,6 +57,8 @@ export interface HomeState {
   readonly invitations: ReadOnly<HomeInvitations>;
   readonly vouchers: ReadOnly<HomeVouchers>;
   readonly content: ReadOnly<HomeContent>;
+  /** The assistant's greeting of the day; the settings and the learn-more section show it. */
+  readonly assistant: ReadOnly<Pick<HomeAssistant, "dailyAiMessage" | "isAiStringLoading">>;
   /** The home's tour mixins: the anchors sections attach and the guides the info pages show. */
   readonly tutorials: Omit<HomeTutorials, "fetchTutorial">;
   readonly isShoppingMode: boolean;

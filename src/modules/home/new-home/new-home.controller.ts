@@ -15,6 +15,7 @@ import { linkHome } from "#/ui/home-link";
 import { showKnowledgeBaseDialog } from "#/ui/utils/knowledge-base-prompt";
 import { storeResidenceSettings, storeVoucherSettings } from "./country-settings";
 import { HomeAppBarState } from "./home-app-bar.state";
+import { HomeAssistant, RUN_POLL } from "./home-assistant";
 import { HomeBalances } from "./home-balances";
 import { HomeCharts } from "./home-charts";
 import { HomeContent } from "./home-content";
@@ -76,6 +77,9 @@ export class NewHomeController extends Controller implements HomeState {
   readonly vouchers = new HomeVouchers();
   readonly content = new HomeContent(this.services);
   readonly tutorials = new HomeTutorials(this.services);
+  readonly assistant = new HomeAssistant(new RequestRunner(this), this.dashboard, (run) =>
+    this.poll("assistantRun", run, RUN_POLL),
+  );
   readonly pageController = new PageController();
   readonly appBar = new HomeAppBarState(this.texts, this.dashboard, this.balances, this.pages);
 
@@ -149,6 +153,7 @@ export class NewHomeController extends Controller implements HomeState {
     }
     if (data?.voucherCountry) storeVoucherSettings(data.voucherCountry);
     this.dashboard.apply(answer);
+    this.assistant.checkDailyGreeting();
     void this.balances.getWalletData();
   }
 
