@@ -8,6 +8,10 @@ import { FAULTS_PATH, type ScriptedFault } from "../scripts/sandbox-control.ts";
 export interface E2eHandle {
   hasStarted(): boolean;
   open(name: string): void;
+  /** Opens a route with arguments, as a screen does; gives what the route returns. */
+  openForResult(name: string, args: Record<string, unknown>): Promise<unknown>;
+  /** The server's page texts in the app language, as screens hand them on. */
+  serverPageTexts(): Promise<unknown[]>;
   /** Opens a route with arguments, as a screen that leads there would. */
   openWith(name: string, args: Record<string, unknown>): void;
   back(): void;
@@ -51,6 +55,8 @@ export interface E2eHandle {
     klmtBalance: string;
   } | null>;
   mijinGatewayUrl(): string;
+  /** Taps a dashboard icon given in the server's form on the open home; false without a home. */
+  tapHomeIcon(icon: Record<string, unknown>): Promise<boolean>;
 }
 
 declare global {

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { waitForStart } from "./app-handle.ts";
+import { holdDeviceCheck } from "./quiet-splash.ts";
 
 const PRIVATE_KEY = "4CBB5D6B102C1C00AFEEAD49DAE543FFA858162D7A369B68F8E30FD2347656C1";
 
@@ -37,6 +38,7 @@ async function everythingStored(page: Page): Promise<{ local: string; records: s
 }
 
 test.beforeEach(async ({ page }) => {
+  await holdDeviceCheck(page);
   await page.goto("/");
   await expect(page.locator('[data-route="/splash"]')).toBeVisible();
   await waitForStart(page);

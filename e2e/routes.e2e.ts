@@ -1,9 +1,11 @@
 import { expect, test } from "@playwright/test";
 import { waitForStart } from "./app-handle.ts";
+import { holdDeviceCheck } from "./quiet-splash.ts";
 import { problemsOfRoute } from "./render-check.ts";
 
 test.describe("the render check", () => {
   test.beforeEach(async ({ page }) => {
+    await holdDeviceCheck(page);
     await page.goto("/");
     await expect(page.locator('[data-route="/splash"]')).toBeVisible();
     await waitForStart(page);
@@ -18,6 +20,8 @@ test.describe("the render check", () => {
   });
 
   test("opens every route without arguments and finds nothing wrong", async ({ page }) => {
+    // Each screen is watched for a moment; the time grows with the number of screens.
+    test.slow();
     const routes = await page.evaluate(() => window.__e2e.routeNames());
     expect(routes).toContain("/splash");
     const problems: Record<string, string[]> = {};

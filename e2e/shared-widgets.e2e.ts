@@ -3,12 +3,14 @@ import { type Browser, chromium, expect, type Locator, type Page, test } from "@
 import QRCode from "qrcode";
 import { findChromium } from "../scripts/chromium.ts";
 import "./app-handle.ts";
+import { holdDeviceCheck } from "./quiet-splash.ts";
 
 const BENCH = "/e2e-probe/widget-bench";
 const WALLET = "MDD2CT6LQLIYQ56KIXI3ENTM6EK3D44P5LDT7JHT";
 const REQUEST = JSON.stringify({ wallet_id: WALLET, amount: "7.5", qr_type: "2", user_type: "1" });
 
 async function openBench(page: Page): Promise<Locator> {
+  await holdDeviceCheck(page);
   await page.goto("/");
   await expect(page.locator('[data-route="/splash"]')).toBeVisible();
   await page.evaluate((name) => window.__e2e.open(name), BENCH);

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { demoDeviceId, demoDevices } from "../sandbox/seed.ts";
 import "./app-handle.ts";
+import { holdDeviceCheck } from "./quiet-splash.ts";
 
 const PRIVATE_KEY = "4CBB5D6B102C1C00AFEEAD49DAE543FFA858162D7A369B68F8E30FD2347656C1";
 const DEVICE_ID_KEY = "kelmora.device-id";
@@ -135,6 +136,7 @@ test.describe("links", () => {
   });
 
   test("is not read again when inactivity returns to the splash", async ({ page }) => {
+    await holdDeviceCheck(page);
     await page.clock.install();
     await open(page, "/?navigate_to=educative");
     await page.clock.runFor(2500);

@@ -1,8 +1,10 @@
 import { expect, test } from "@playwright/test";
 import { clearFaults, scriptFault, waitForStart } from "./app-handle.ts";
+import { holdDeviceCheck } from "./quiet-splash.ts";
 
 test.describe("start-up", () => {
   test("opens on the splash with the version, and again after a reload", async ({ page }) => {
+    await holdDeviceCheck(page);
     await page.goto("/");
     const splash = page.locator('section.page[data-route="/splash"]');
     await expect(splash).toBeVisible();
@@ -59,6 +61,7 @@ test.describe("inactivity return", () => {
   const TEN_MINUTES = 10 * 60 * 1000;
 
   test.beforeEach(async ({ page }) => {
+    await holdDeviceCheck(page);
     await page.clock.install();
     await page.goto("/");
     await expect(page.locator('[data-route="/splash"]')).toBeVisible();

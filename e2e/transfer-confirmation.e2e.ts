@@ -1,11 +1,13 @@
 import { expect, test } from "@playwright/test";
 import { problemsOfRoute } from "./render-check.ts";
 import "./app-handle.ts";
+import { holdDeviceCheck } from "./quiet-splash.ts";
 
 const FRIEND = "MCOYS66Z53HQC3BHPYJPTXP5WR6675XTIOGPCEHA";
 const ROUTE = '[data-route="/send-credits-pin"]';
 
 test.beforeEach(async ({ page }) => {
+  await holdDeviceCheck(page);
   await page.goto("/");
   await expect(page.locator('[data-route="/splash"]')).toBeVisible();
 });

@@ -3,8 +3,10 @@ import { basename, resolve } from "node:path";
 import { type CDPSession, expect, type Locator, type Page, test } from "@playwright/test";
 import { demoDeviceId, demoMember } from "../sandbox/seed.ts";
 import "./app-handle.ts";
+import { holdDeviceCheck } from "./quiet-splash.ts";
 
 async function openGallery(page: Page, base = "/"): Promise<Locator> {
+  await holdDeviceCheck(page);
   await page.goto(base);
   await expect(page.locator('[data-route="/splash"]')).toBeVisible();
   await page.evaluate(() => window.__e2e.open("/widget-gallery"));

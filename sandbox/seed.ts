@@ -1,8 +1,13 @@
-import { seedAccounts } from "./accounts/seed.ts";
+import { demoMember, seedAccounts } from "./accounts/seed.ts";
 import { seedAssistants } from "./assistant/seed.ts";
+import { seedCountries } from "./countries/seed.ts";
+import { seedEntryPageTexts } from "./home/entry-page-texts.ts";
 import { seedHome } from "./home/seed.ts";
 import { seedDemoHistory, seedMijinLedger } from "./mijin/seed.ts";
+import { seedQuestions } from "./questions/seed.ts";
+import { seedSeats } from "./seats/seed.ts";
 import { seedTransferRecords } from "./transfers/seed.ts";
+import { seedVouchers } from "./vouchers/seed.ts";
 import { seedWallet } from "./wallet/seed.ts";
 import type { World } from "./world.ts";
 
@@ -15,7 +20,13 @@ export const demoSeed: Seed = (world) => {
   seedMijinLedger(world.mijin);
   seedDemoHistory(world.mijin);
   seedAccounts(world.accounts);
+  seedCountries(world.countries);
+  seedVouchers(world.vouchers);
+  seedQuestions(world.questions);
+  const seatHolder = world.accounts.memberWithReferralCode(demoMember.referralCode);
+  seedSeats(world.seats, seatHolder?.id ?? null);
   seedHome(world.home, world.accounts);
+  seedEntryPageTexts(world.home);
   seedWallet(world.wallet, world.home, world.accounts);
   seedTransferRecords(world.transfers);
   seedAssistants(world.assistants);

@@ -1,10 +1,14 @@
 import { Accounts } from "./accounts/accounts.ts";
 import { Assistants } from "./assistant/assistants.ts";
 import { DeviceKeys } from "./biometrics/device-keys.ts";
+import { Countries } from "./countries/countries.ts";
 import { HomeContent } from "./home/home.ts";
 import { ShortLinks } from "./links/short-links.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
+import { Questions } from "./questions/questions.ts";
+import { Seats } from "./seats/seats.ts";
 import { TransferRecords } from "./transfers/records.ts";
+import { Vouchers } from "./vouchers/retailers.ts";
 import { WalletContent } from "./wallet/wallet.ts";
 
 /**
@@ -15,16 +19,24 @@ export class World {
   readonly accounts = new Accounts();
   /** Mosaic balances and transfers on the stand-in Mijin chain. */
   readonly mijin = new MijinLedger();
-  /** The short links members were given to share. */
-  readonly shortLinks = new ShortLinks();
-  /** The server's records of chain moves, and the cashiers' payment requests. */
-  readonly transfers = new TransferRecords();
-  /** The members' biometric device keys and the signatures already seen. */
-  readonly deviceKeys = new DeviceKeys();
+  /** The countries members choose for residence and vouchers. */
+  readonly countries = new Countries();
+  /** The welcome-voucher catalogue. */
+  readonly vouchers = new Vouchers();
+  /** The knowledge quizzes' questions by language. */
+  readonly questions = new Questions();
+  /** The seats of the affiliate matrix. */
+  readonly seats = new Seats();
   /** The members' dashboards and the page texts. */
   readonly home = new HomeContent();
+  /** The members' biometric device keys and the signatures already seen. */
+  readonly deviceKeys = new DeviceKeys();
+  /** The short links members were given to share. */
+  readonly shortLinks = new ShortLinks();
   /** The members' bought gift vouchers. */
   readonly wallet = new WalletContent();
+  /** The server's records of chain moves, and the cashiers' payment requests. */
+  readonly transfers = new TransferRecords();
   /** The OpenAI stand-in's assistants, keys, threads and runs. */
   readonly assistants = new Assistants();
 }

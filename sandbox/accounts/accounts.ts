@@ -22,9 +22,39 @@ export interface Member {
   isKelmorian?: boolean;
   /** The member confirmed saving the wallet keys. */
   keysDownloaded?: boolean;
+  /** The profile's personal data: birth date as "yyyy-MM-dd", gender, and the tax data. */
+  dateOfBirth?: string;
+  gender?: string;
+  taxNumber?: string;
+  placeOfBirth?: string;
+  provinceOfBirth?: string;
   /** Biometric sign-in was switched on; the signatures themselves are not kept. */
   biometricEnabled?: boolean;
+  /** The member's chosen mentor. */
+  mentorId?: number;
+  /** The switches of the sign-in answer that lead the member through the steps after sign-in. */
+  afterSignIn?: Partial<AfterSignIn>;
 }
+
+/** What the sign-in answer tells the client to do after sign-in; each one off unless set. */
+export interface AfterSignIn {
+  /** The wallet is flagged as insecure ("is_secured" 0). */
+  insecureWallet: boolean;
+  /** Transfers to the secure wallets are disabled ("backup_status" 0). */
+  transfersDisabled: boolean;
+  welcomeReward: boolean;
+  upgradeUv: boolean;
+  /** The daily video is offered until it was watched that day. */
+  enableVideo: boolean;
+  /** The daily video is offered at every sign-in. */
+  enableVideoLoop: boolean;
+  showFirstSwap: boolean;
+  showVipPaymentPage: boolean;
+  showCryptoLessDays: boolean;
+}
+
+/** Refused PINs in a row after which a device is blocked, whatever its app counted. */
+export const REFUSED_PINS_BEFORE_BLOCK = 5;
 
 /** One answer of the device check, as the server sends it. */
 export interface DeviceCheckAnswer {
@@ -38,6 +68,8 @@ export interface Device {
   deviceId: string;
   memberId: number | null;
   blocked: boolean;
+  /** Refused PINs in a row; counted here, so clearing the app's storage does not reset it. */
+  refusedPins: number;
   /** The push-message token sent at the last sign-in. */
   pushToken?: string;
   /** A verdict the server holds for this device beyond the usual four. */
@@ -84,7 +116,7 @@ export class Accounts {
   seeDevice(deviceId: string): { device: Device; isNew: boolean } {
     const known = this.devices.get(deviceId);
     if (known) return { device: known, isNew: false };
-    const device: Device = { deviceId, memberId: null, blocked: false };
+    const device: Device = { deviceId, memberId: null, blocked: false, refusedPins: 0 };
     this.devices.set(deviceId, device);
     return { device, isNew: true };
   }
@@ -100,6 +132,12 @@ export class Accounts {
     const { device } = this.seeDevice(deviceId);
     device.memberId = memberId;
     return device;
+  }
+
+  /** Counts a refused PIN; the last one allowed blocks the device. */
+  refusePin(device: Device): void {
+    device.refusedPins += 1;
+    if (device.refusedPins >= REFUSED_PINS_BEFORE_BLOCK) device.blocked = true;
   }
 
   memberOfDevice(device: Device): Member | null {

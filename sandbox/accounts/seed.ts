@@ -1,5 +1,5 @@
 import { demoMemberMijinKeys, mijinSeedAccounts } from "../mijin/seed.ts";
-import type { Accounts } from "./accounts.ts";
+import type { Accounts, Member } from "./accounts.ts";
 
 /** The demo member that `npm start` signs in with (see README). */
 export const demoMember = {
@@ -46,6 +46,55 @@ export const friendMember = {
 /** The device the demo member's account is bound to. */
 export const demoDeviceId = "kelmora-demo-device";
 
+type StepMember = Pick<Member, "firstName" | "referralCode"> & Partial<Member>;
+
+/**
+ * Members who each meet one step after sign-in, every one on a device of its own and with the
+ * demo member's PIN: the device id names the step.
+ */
+export const stepMembers: Readonly<Record<string, StepMember>> = {
+  "kelmora-step-insecure-wallet": {
+    firstName: "Ivo",
+    referralCode: "IVOSTEP",
+    afterSignIn: { insecureWallet: true },
+  },
+  "kelmora-step-transfers-disabled": {
+    firstName: "Tea",
+    referralCode: "TEASTEP",
+    afterSignIn: { transfersDisabled: true },
+  },
+  "kelmora-step-welcome-reward": {
+    firstName: "Wendy",
+    referralCode: "WENSTEP",
+    afterSignIn: { welcomeReward: true },
+  },
+  "kelmora-step-upgrade-uv": {
+    firstName: "Uroš",
+    referralCode: "UROSTEP",
+    afterSignIn: { upgradeUv: true },
+  },
+  "kelmora-step-no-country": { firstName: "Nika", referralCode: "NIKSTEP", residenceCountry: "" },
+  "kelmora-step-first-swap": {
+    firstName: "Fran",
+    referralCode: "FRASTEP",
+    afterSignIn: { showFirstSwap: true },
+  },
+  "kelmora-step-italy-without-mentor": {
+    firstName: "Marco",
+    referralCode: "MARSTEP",
+    residenceCountry: "IT",
+    isKelmorian: true,
+  },
+  "kelmora-step-inactive": {
+    firstName: "Ines",
+    referralCode: "INESTEP",
+    group: "MEMBER (INACTIVE)",
+  },
+  /** No step of its own: to try the wrong-PIN lock-out without blocking the demo device. */
+  "kelmora-step-wrong-pins": { firstName: "Lara", referralCode: "LARSTEP", isKelmorian: true },
+  /** No step of its own: to switch biometric sign-in on without touching the demo member. */
+  "kelmora-step-biometric": { firstName: "Bor", referralCode: "BORSTEP", isKelmorian: true },
+};
 /** Devices whose check gives each other verdict, to try every first screen. */
 export const demoDevices = {
   blocked: "kelmora-demo-device-blocked",
@@ -58,11 +107,30 @@ export const demoDevices = {
 } as const;
 
 export function seedAccounts(accounts: Accounts): void {
-  const member = accounts.addMember({ ...demoMember, keysDownloaded: true });
+  const member = accounts.addMember({
+    ...demoMember,
+    keysDownloaded: true,
+    dateOfBirth: "1991-04-17",
+    gender: "female",
+  });
   accounts.addMember({ ...friendMember, sponsorId: member.id, keysDownloaded: true });
   accounts.bindDevice(demoDeviceId, member.id);
   member.sponsorId = accounts.addMember({ ...demoSponsor, keysDownloaded: true }).id;
   accounts.invitations.set("WELCOME2027", { referralCode: demoMember.referralCode, valid: true });
+  for (const [deviceId, fields] of Object.entries(stepMembers)) {
+    const stepMember = accounts.addMember({
+      ...demoMember,
+      lastName: "Step",
+      email: `${fields.referralCode.toLowerCase()}@kelmora.example`,
+      mobileNumber: "",
+      mijinAddress: "",
+      mijinPublicKey: "",
+      sponsorId: member.id,
+      keysDownloaded: true,
+      ...fields,
+    });
+    accounts.bindDevice(deviceId, stepMember.id);
+  }
 
   accounts.seeDevice(demoDevices.blocked).device.blocked = true;
   accounts.seeDevice(demoDevices.known);

@@ -148,7 +148,7 @@ export function dashboardAnswer(inputs: DashboardInputs) {
     klmt_qualification: dashboard.klmtQualification,
     total_premium_klmt_swapped: "0.000000",
     total_premium_swap_klmt: 0,
-    is_premium_balance_in_klmt: 0,
+    is_premium_balance_in_klmt: flag(dashboard.premiumBalanceInKlmt),
     premium_balance: amount(dashboard.premiumBalance),
     premium_balance_to_show: amount(dashboard.premiumBalance),
     premium_swap_balance_klmt: 0,

@@ -34,23 +34,30 @@ const PAGES: readonly PageSource[] = [
       },
       {
         id: 12,
-        slug: "vouchers",
+        slug: "brands-retailers",
         name: { en: "Vouchers", ge: "Gutscheine" },
         icon: "voucher",
         position: "Bottom",
       },
       {
         id: 13,
-        slug: "stores",
+        slug: "nearby-stores",
         name: { en: "Stores", ge: "Geschäfte" },
         icon: "store",
         position: "Bottom",
       },
       {
         id: 14,
-        slug: "gift-for-friends",
+        slug: "get-3-kelmorians",
         name: { en: "Gifts", ge: "Geschenke" },
         icon: "gift",
+        position: "Bottom",
+      },
+      {
+        id: 15,
+        slug: "scan",
+        name: { en: "Pay", ge: "Bezahlen" },
+        icon: "scan",
         position: "Bottom",
       },
     ],
@@ -83,7 +90,7 @@ const PAGES: readonly PageSource[] = [
       },
       {
         id: 32,
-        slug: "my-earnings",
+        slug: "earnings",
         name: { en: "Earnings", ge: "Einnahmen" },
         icon: "earnings",
         position: "Bottom",
@@ -111,6 +118,20 @@ const PAGES: readonly PageSource[] = [
         icon: "invite",
         position: "Top",
       },
+      {
+        id: 36,
+        slug: "brisel",
+        name: { en: "Brisel", ge: "Brisel" },
+        icon: "invite",
+        position: "Bottom",
+      },
+      {
+        id: 37,
+        slug: "invite-business",
+        name: { en: "Invite a business", ge: "Unternehmen einladen" },
+        icon: "store",
+        position: "Bottom",
+      },
     ],
   },
   {
@@ -120,7 +141,7 @@ const PAGES: readonly PageSource[] = [
     icons: [
       {
         id: 41,
-        slug: "web-page",
+        slug: "about-kelmora",
         name: { en: "Our story", ge: "Unsere Geschichte" },
         icon: "boost",
         position: "Bottom",

@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import { questionPictures } from "../questions/pictures.ts";
 
 /** Small line icons in the brand blue, as the platform's media server hands them out. */
 const ICON_PATHS: Readonly<Record<string, string>> = {
@@ -14,6 +15,7 @@ const ICON_PATHS: Readonly<Record<string, string>> = {
   sell: "M12 4v12 M7 11l5 5 5-5 M4 20h16",
   buy: "M12 20V8 M7 13l5-5 5 5 M4 4h16",
   boost: "M13 2L4 14h7l-1 8 9-12h-7z",
+  scan: "M4 8V4h4 M16 4h4v4 M20 16v4h-4 M8 20H4v-4 M7 12h10",
 };
 
 function iconSvg(path: string): string {
@@ -22,7 +24,7 @@ function iconSvg(path: string): string {
 
 export const ICON_NAMES = Object.keys(ICON_PATHS);
 
-/** Serves "/media/icons/<name>.svg". */
+/** Serves "/media/icons/<name>.svg" and the questions' pictures, "/media/questions/<name>.svg". */
 export function mediaRoutes() {
   const media = new Hono();
   media.get("/icons/:file", (c) => {
@@ -30,6 +32,14 @@ export function mediaRoutes() {
     const path = ICON_PATHS[name];
     if (!path) return c.notFound();
     return c.body(iconSvg(path), 200, {
+      "content-type": "image/svg+xml",
+      "cache-control": "public, max-age=86400",
+    });
+  });
+  media.get("/questions/:file", (c) => {
+    const picture = questionPictures[c.req.param("file")];
+    if (!picture) return c.notFound();
+    return c.body(picture, 200, {
       "content-type": "image/svg+xml",
       "cache-control": "public, max-age=86400",
     });

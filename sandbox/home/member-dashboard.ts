@@ -64,6 +64,10 @@ export interface MemberDashboard {
   uvVoucherLimitMin: number;
   /** Euro the member holds on the premium balance. */
   premiumBalance: number;
+  /** The premium balance was moved into tokens. */
+  premiumBalanceInKlmt: boolean;
+  /** 1 while the member may swap on the exchange; any other value: not yet. */
+  swapStatus: number;
   /** KLMT held back as access key. */
   accessKey: number;
   /** Euro price of the member's crypto token. */
@@ -104,6 +108,8 @@ export function newMemberDashboard(): MemberDashboard {
     uvNeedsToSpent: 50,
     uvVoucherLimitMin: 10,
     premiumBalance: 0,
+    premiumBalanceInKlmt: false,
+    swapStatus: 0,
     accessKey: 0,
     cryptoTokenPrice: 0.42,
     tokenTarget: null,

@@ -38,6 +38,7 @@ export function seedHome(home: HomeContent, accounts: Accounts, now = new Date()
     uvSpent: 64.5,
     uvNeedsToSpent: 35.5,
     premiumBalance: 42.5,
+    swapStatus: 1,
     accessKey: 100,
     recentBonus: { name: "Weekly royalties", value: "14.20", date: inDays(-2) },
   });

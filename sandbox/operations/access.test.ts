@@ -176,6 +176,39 @@ describe("sign-in", () => {
     expect([answered, answer.status, answer.data]).toEqual([status, false, null]);
   });
 
+  it("blocks the device after five refused PINs in a row, however the app counts", async () => {
+    const device = () => world.accounts.devices.get(demoDeviceId);
+    for (let refused = 0; refused < 4; refused++) await signIn({ pin: "0000" });
+    expect((await signIn({ pin: demoMember.pin })).status).toBe(200);
+    expect(device()?.refusedPins).toBe(0);
+
+    const statuses = [];
+    for (let refused = 0; refused < 5; refused++)
+      statuses.push((await signIn({ pin: "0000" })).status);
+    expect(statuses).toEqual([401, 401, 401, 401, 401]);
+    expect((await signIn({ pin: demoMember.pin })).status).toBe(403);
+    expect(device()?.blocked).toBe(true);
+  });
+
+  it.each([
+    ["insecureWallet", { is_secured: 0 }],
+    ["transfersDisabled", { backup_status: 0 }],
+    ["welcomeReward", { welcome_reward_enable: 1 }],
+    ["upgradeUv", { upgrade_uv: 1 }],
+    ["enableVideo", { enable_video: 1 }],
+    ["enableVideoLoop", { enable_video_loop: "1" }],
+    ["showFirstSwap", { show_first_swap: 1 }],
+    ["showVipPaymentPage", { show_vip_payment_page: 1 }],
+    ["showCryptoLessDays", { show_crypto_less_days: 1 }],
+  ])("answers the member's %s switch in the user record", async (step, fields) => {
+    const member = world.accounts.memberWithReferralCode(demoMember.referralCode);
+    if (!member) throw new Error("no demo member");
+    member.afterSignIn = { [step]: true };
+    member.mentorId = 12;
+    const { answer } = await signIn({ pin: demoMember.pin });
+    expect(answer.data).toMatchObject({ ...fields, mentor_id: 12 });
+  });
+
   it("refuses the right PIN on a blocked device", async () => {
     await call("tempblock", { body: form({ uuid: demoDeviceId }) });
     expect((await signIn({ pin: demoMember.pin })).status).toBe(403);
@@ -201,5 +234,79 @@ describe("sign-in", () => {
     expect(world.accounts.memberOfToken(first)).toBeNull();
     expect(world.accounts.memberOfToken(second)?.referralCode).toBe(demoMember.referralCode);
     expect((await call("logout", { method: "GET", token: first })).status).toBe(401);
+  });
+});
+
+describe("welcome vouchers of the sign-in loader", () => {
+  const retailers = async (query: Record<string, string>) => {
+    const path = `getRetailerslistsNew?${new URLSearchParams({ search_string: "", language: "en", ...query })}`;
+    return call(path, { method: "GET", token: await demoToken() });
+  };
+  const storesOf = (answer: { data: { data: { store_name: string }[] } }) =>
+    answer.data.data.map((entry) => entry.store_name);
+
+  it.each([
+    [
+      { page: "1", per_page: "" },
+      ["Mercator", "Petrol", "Big Bang", "Decathlon", "dm drogerie markt"],
+    ],
+    [{ page: "1", per_page: "2" }, ["Mercator", "Petrol"]],
+    [{ page: "3", per_page: "2" }, ["dm drogerie markt"]],
+    [{ page: "4", per_page: "2" }, []],
+    [{ page: "1", per_page: "25", search_string: "balea" }, ["dm drogerie markt"]],
+  ])("answers %j with the retailers of the member's country", async (query, stores) => {
+    const { status, answer } = await retailers(query);
+    expect([status, answer.status, answer.is_active_voucher]).toEqual([200, true, 1]);
+    expect(answer.country_name).toBe("Slovenia");
+    expect(storesOf(answer)).toEqual(stores);
+  });
+
+  it("names each brand of an entry under its own key", async () => {
+    const { answer } = await retailers({ page: "1", per_page: "25", search_string: "dm" });
+    expect(answer.data.data[0]).toMatchObject({ name: "dm", name2: "Balea", name3: "alverde" });
+  });
+
+  it.each<Record<string, string>>([{ page: "0" }, { page: "1", per_page: "x" }])(
+    "refuses %j",
+    async (query) => {
+      expect((await retailers(query)).status).toBe(422);
+    },
+  );
+});
+
+describe("the residence country chosen at sign-in", () => {
+  const update = async (fields: Record<string, string>) =>
+    call("updateuserdetails", {
+      body: JSON.stringify({
+        first_name: "Ana",
+        last_name: "Demo",
+        email: "",
+        first_time: "1",
+        ...fields,
+      }),
+      token: await demoToken(),
+    });
+
+  it.each([
+    ["by name", { country: "Italy" }, "Italy", 1],
+    ["by id over the name", { country: "Slovenia", country_id: "2" }, "Germany", 1],
+    ["by name, without retailers", { country: "Austria" }, "Austria", 0],
+  ])("is saved %s and read back at the next sign-in", async (_, fields, name, showCategory) => {
+    const { status, answer } = await update(fields);
+    expect([status, answer.data.voucher_country, answer.data.show_category]).toEqual([
+      200,
+      name,
+      showCategory,
+    ]);
+    expect((await signIn({ pin: demoMember.pin })).answer.data.voucher_country).toBe(name);
+  });
+
+  it.each([
+    ["an unknown country", { country: "Atlantis" }],
+    ["an unknown id", { country: "Italy", country_id: "999" }],
+    ["a malformed e-mail", { country: "Italy", email: "ana@" }],
+  ])("refuses %s and keeps the record", async (_, fields) => {
+    expect((await update(fields)).status).toBe(422);
+    expect((await signIn({ pin: demoMember.pin })).answer.data.voucher_country).toBe("Slovenia");
   });
 });

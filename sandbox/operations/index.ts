@@ -1,10 +1,16 @@
 import type { Operation } from "../app-server.ts";
+import { countryOperations } from "./countries.ts";
 import { deviceOperations } from "./device.ts";
 import { homeOperations } from "./home.ts";
+import { homeActionOperations } from "./home-actions.ts";
 import { homeSideLoadOperations } from "./home-side-loads.ts";
+import { invitationOperations } from "./invitations.ts";
+import { profileOperations } from "./profile.ts";
+import { questionOperations } from "./questions.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
 import { transferOperations } from "./transfers.ts";
+import { voucherOperations } from "./vouchers.ts";
 import { walletOperations } from "./wallet.ts";
 
 /** Every operation the application-server stand-in answers; each screen's work adds its own. */
@@ -12,8 +18,14 @@ export const operations: Operation[] = [
   ...deviceOperations,
   ...signUpOperations,
   ...signInOperations,
+  ...countryOperations,
+  ...voucherOperations,
+  ...profileOperations,
+  ...invitationOperations,
+  ...questionOperations,
   ...homeOperations,
   ...homeSideLoadOperations,
   ...walletOperations,
+  ...homeActionOperations,
   ...transferOperations,
 ];

@@ -37,7 +37,11 @@ async function signIn(c: Context, accounts: Accounts, proof: Proof): Promise<Res
   const member = device && accounts.memberOfDevice(device);
   if (!device || !member) return fail(c, "No account is registered on this device.", 404);
   const refusal = proof(member, form);
-  if (refusal) return fail(c, refusal, 401);
+  if (refusal) {
+    if (proof === byPin) accounts.refusePin(device);
+    return fail(c, refusal, 401);
+  }
+  device.refusedPins = 0;
 
   if (form.device_token) device.pushToken = form.device_token;
   if (form.locale) member.locale = form.locale;

@@ -6,7 +6,8 @@ const regionNames = new Intl.DisplayNames(["en"], { type: "region" });
 const orNull = (text: string | undefined) => (text ? text : null);
 const asFlag = (value: boolean | undefined) => (value ? 1 : 0);
 
-function countryName(iso2: string): string {
+/** The English name of a country's ISO code; empty for none. */
+export function countryName(iso2: string): string {
   if (!iso2) return "";
   return regionNames.of(iso2) ?? iso2;
 }
@@ -19,6 +20,7 @@ export function userAnswer(accounts: Accounts, member: Member, device: Device, t
   const country = countryName(member.residenceCountry);
   const sponsor = member.sponsorId === undefined ? null : accounts.members.get(member.sponsorId);
   const createdAt = member.createdAt ?? serverTime(new Date());
+  const steps = member.afterSignIn ?? {};
   return {
     id: member.id,
     customer_id: 100_000 + member.id,
@@ -43,12 +45,12 @@ export function userAnswer(accounts: Accounts, member: Member, device: Device, t
     updated_at: serverTime(new Date()),
     token,
     group_type: member.group,
-    mentor_id: null,
-    user_dob: null,
-    user_gender: null,
-    tin_number: null,
-    place_of_birth: null,
-    place_of_province: null,
+    mentor_id: member.mentorId ?? null,
+    user_dob: orNull(member.dateOfBirth),
+    user_gender: orNull(member.gender),
+    tin_number: orNull(member.taxNumber),
+    place_of_birth: orNull(member.placeOfBirth),
+    place_of_province: orNull(member.provinceOfBirth),
     user_goals: "0",
     voucher_country: country,
     residence_country: country,
@@ -58,8 +60,8 @@ export function userAnswer(accounts: Accounts, member: Member, device: Device, t
     address: orNull(member.mijinAddress),
     ether_address: null,
     ether_prase: null,
-    is_secured: 1,
-    backup_status: 1,
+    is_secured: steps.insecureWallet ? 0 : 1,
+    backup_status: steps.transfersDisabled ? 0 : 1,
     is_downloaded: asFlag(member.keysDownloaded),
     payment_method_detail: null,
     bank_verify: 1,
@@ -71,14 +73,14 @@ export function userAnswer(accounts: Accounts, member: Member, device: Device, t
     klmt_bonus_blocked_on: "",
     klmt_bonus_blocked_until: "",
     trial_vip_end_date: null,
-    show_crypto_less_days: 0,
-    show_vip_payment_page: 0,
-    show_first_swap: 0,
+    show_crypto_less_days: asFlag(steps.showCryptoLessDays),
+    show_vip_payment_page: asFlag(steps.showVipPaymentPage),
+    show_first_swap: asFlag(steps.showFirstSwap),
     enable_whatsapp_support: 1,
-    enable_video: 0,
-    enable_video_loop: "0",
-    welcome_reward_enable: 0,
-    upgrade_uv: 0,
+    enable_video: asFlag(steps.enableVideo),
+    enable_video_loop: String(asFlag(steps.enableVideoLoop)),
+    welcome_reward_enable: asFlag(steps.welcomeReward),
+    upgrade_uv: asFlag(steps.upgradeUv),
     show_category: 1,
     free_uv_campaign: 0,
     new_uv_campaign: 0,

@@ -2,6 +2,7 @@ import type { Member } from "../accounts/accounts.ts";
 import { COUNTRIES } from "../home/countries.ts";
 import type { LedgerTransfer, MijinLedger, MosaicId } from "../mijin/ledger.ts";
 import { MOSAICS } from "../mijin/seed.ts";
+import { countryName } from "../operations/user-answer.ts";
 import { serverTime } from "../server-time.ts";
 import type { BoughtVoucher } from "./wallet.ts";
 
@@ -111,8 +112,8 @@ export function memberEmailAnswer(member: Member, tokenPrice: number) {
     group_type: member.group,
     ether_address: null,
     ether_address_admin: null,
-    voucher_country: member.residenceCountry,
-    residence_country: member.residenceCountry,
+    voucher_country: countryName(member.residenceCountry),
+    residence_country: countryName(member.residenceCountry),
     market_value: Number(tokenPrice.toFixed(4)),
     market_value_in_euro: tokenPrice.toFixed(4),
     online_stores: 1,

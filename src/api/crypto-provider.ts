@@ -90,6 +90,11 @@ export class CryptoProvider extends ServerClient {
     return (await signing()).generateMijinKeys();
   }
 
+  /** The key pair of a private key the device holds; throws for a text that is not one. */
+  async mijinKeysOf(privateKey: string): Promise<MijinKeys> {
+    return (await signing()).mijinKeysOf(privateKey);
+  }
+
   getMijinBalance<T>(address: string, decode: Decoder<T>): Promise<ApiResponse<T>> {
     return this.get(apiPath`account/mosaic/owned?address=${address}`, { decode });
   }

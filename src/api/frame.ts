@@ -194,6 +194,11 @@ export class ServerClient {
     makeObservable(this, { connectionStatus: observable });
   }
 
+  /** The configured address the client's operation paths are relative to. */
+  get baseUrl(): string {
+    return this.frame.baseUrl;
+  }
+
   /** Runs once, when the client is registered at start-up. */
   onInit(): void {
     void this.initConnectivity();

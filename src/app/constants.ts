@@ -26,6 +26,17 @@ export enum NavigatingFrom {
   WAITINGLIST = "WAITINGLIST",
 }
 
+/** Why "/create-profile" is opened; it decides where the profile leads afterwards. */
+export enum ProfileNavigation {
+  INVITE = "INVITE",
+  PROFILE = "PROFILE",
+}
+
+/** What the Ethereum PIN page "/send-eth-pin" confirms. */
+export enum EthNavigation {
+  BUY_VOUCHER = "BUY_VOUCHER",
+}
+
 /** The languages of the language menus, in menu order. */
 export enum LanguageSupport {
   ENGLISH = "ENGLISH",

@@ -107,6 +107,21 @@ async function homeState() {
   );
 }
 
+/** Taps a dashboard icon of the open home, as a section's icon would: no home, no tap. */
+async function tapHomeIcon(icon: Record<string, unknown>): Promise<boolean> {
+  const [{ NewHomeController }, { DashboardIconExtension }, { DashboardIcons }] = await Promise.all(
+    [
+      import("#/modules/home/new-home/new-home.controller"),
+      import("#/modules/home/new-home/dashboard-icon-extension"),
+      import("#/data/models/home/dashboard-pages"),
+    ],
+  );
+  if (!registry.isRegistered(NewHomeController)) return false;
+  const tapped = DashboardIcons.fromJson(icon);
+  DashboardIconExtension.handleNavigation(tapped, registry.find(NewHomeController));
+  return true;
+}
+
 /** Every route the app asked to open, whether or not its screen exists in this build. */
 function recordRequestedRoutes(navigator: Navigator): string[] {
   const requested: string[] = [];
@@ -158,8 +173,12 @@ export function exposeForBrowserTests(navigator: Navigator): void {
       return signature;
     },
     openWith: (name: string, args: Record<string, unknown>) => void navigator.to(name, args),
+    openForResult: (name: string, args: Record<string, unknown>) => navigator.to(name, args),
+    serverPageTexts: async () =>
+      (await registry.find(ApiProvider).getUserDashboardByLanguage()).body?.data ?? [],
     signInAndOpenHome: (member: E2eMember) => signInAndOpenHome(navigator, member),
     homeState,
+    tapHomeIcon,
     mijinGatewayUrl: () => settings.mijinGatewayUrl,
   };
   let started = false;

@@ -51,6 +51,12 @@ export interface Settings {
   readonly tokenExplorerUrl: string;
   /** The shop where members spend their coins, shown inside the app. */
   readonly coinRewardsShopUrl: string;
+  /** The online shop where members spend their credits, shown inside the app. */
+  readonly onlineShopUrl: string;
+  /** The product's web site, whose help pages are shown inside the app. */
+  readonly productSiteUrl: string;
+  /** The membership shop, whose collections are shown inside the app. */
+  readonly membershipShopUrl: string;
 }
 
 /** An installed application that a shared link opens. */
@@ -137,6 +143,9 @@ export function readSettings(env: Env): Settings {
     ).split(","),
     tokenExplorerUrl: text("TOKEN_EXPLORER_URL", local(demoPorts.mijin, "explorer/")),
     coinRewardsShopUrl: text("COIN_REWARDS_SHOP_URL", "https://shop.kelmora.example/rewards/"),
+    onlineShopUrl: text("ONLINE_SHOP_URL", "https://store.kelmora.example/"),
+    productSiteUrl: text("PRODUCT_SITE_URL", "https://kelmora.example/"),
+    membershipShopUrl: text("MEMBERSHIP_SHOP_URL", "https://membership.kelmora.example/"),
   };
 }
 

@@ -6,7 +6,9 @@ const entry = (json: Record<string, unknown>) => DashboardTranslation.fromJson(j
 
 const fallbacks = {
   Copy202: { pageTitle: "Your wallet", textOne: "Send and receive", textTwo: "Keep it safe" },
+  Copy203: { textOne: () => `translated ${language}` },
 } as const;
+let language = "en";
 
 describe("page texts", () => {
   it.each([
@@ -28,6 +30,13 @@ describe("page texts", () => {
   ] as const)("gives %s", (_, entries, field, expected) => {
     const texts = new PageTexts(fallbacks, () => entries);
     expect(texts.text("Copy202", field)).toBe(expected);
+  });
+
+  it("reads a translated fallback at each lookup", () => {
+    const texts = new PageTexts(fallbacks, () => []);
+    expect(texts.text("Copy203", "textOne")).toBe("translated en");
+    language = "ge";
+    expect(texts.text("Copy203", "textOne")).toBe("translated ge");
   });
 
   it("follows entries that arrive after the screen opened", () => {

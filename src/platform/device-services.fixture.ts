@@ -3,6 +3,7 @@ import { FakeBiometricSignature } from "#/platform/biometric-signature.fake";
 import { FakeClipboard } from "#/platform/clipboard.fake";
 import { FakeDeviceInfo } from "#/platform/device-info.fake";
 import { replaceDeviceServices } from "#/platform/device-services";
+import { FakeGeolocation } from "#/platform/geolocation.fake";
 import { FakeImagePicker } from "#/platform/image-picker.fake";
 import { FakeMailComposer } from "#/platform/mail-composer.fake";
 import { FakeQrScanner } from "#/platform/qr-scanner.fake";
@@ -13,6 +14,7 @@ export interface FakeDeviceServices {
   readonly biometric: FakeBiometricSignature;
   readonly clipboard: FakeClipboard;
   readonly deviceInfo: FakeDeviceInfo;
+  readonly geolocation: FakeGeolocation;
   readonly images: FakeImagePicker;
   readonly mail: FakeMailComposer;
   readonly qrScanner: FakeQrScanner;
@@ -29,6 +31,7 @@ export function fakeDeviceServices(): FakeDeviceServices {
       biometric: new FakeBiometricSignature(),
       clipboard: new FakeClipboard(),
       deviceInfo: new FakeDeviceInfo(),
+      geolocation: new FakeGeolocation(),
       images: new FakeImagePicker(),
       mail: new FakeMailComposer(),
       qrScanner: new FakeQrScanner(),

@@ -2,6 +2,7 @@ import type { BiometricSignature } from "#/platform/biometric-signature";
 import type { Clipboard } from "#/platform/clipboard";
 import type { DeviceInfo } from "#/platform/device-info";
 import { webDeviceServices } from "#/platform/device-services.web";
+import type { Geolocation } from "#/platform/geolocation";
 import type { ImagePicker } from "#/platform/image-picker";
 import type { MailComposer } from "#/platform/mail-composer";
 import type { QrScanner } from "#/platform/qr-scanner";
@@ -13,6 +14,7 @@ export interface DeviceServices {
   readonly biometric: BiometricSignature;
   readonly clipboard: Clipboard;
   readonly deviceInfo: DeviceInfo;
+  readonly geolocation: Geolocation;
   readonly images: ImagePicker;
   readonly mail: MailComposer;
   readonly qrScanner: QrScanner;

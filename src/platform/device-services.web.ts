@@ -2,6 +2,7 @@ import { WebAuthnBiometricSignature } from "#/platform/biometric-signature.web";
 import { WebClipboard } from "#/platform/clipboard.web";
 import { WebDeviceInfo } from "#/platform/device-info.web";
 import type { DeviceServices } from "#/platform/device-services";
+import { WebGeolocation } from "#/platform/geolocation.web";
 import { WebImagePicker } from "#/platform/image-picker.web";
 import { WebMailComposer } from "#/platform/mail-composer.web";
 import { WebQrScanner } from "#/platform/qr-scanner.web";
@@ -15,6 +16,7 @@ export function webDeviceServices(): DeviceServices {
     biometric: new WebAuthnBiometricSignature(),
     clipboard,
     deviceInfo: new WebDeviceInfo(),
+    geolocation: new WebGeolocation(),
     images: new WebImagePicker(),
     mail: new WebMailComposer(urls),
     qrScanner: new WebQrScanner(),

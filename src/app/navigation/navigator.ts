@@ -204,6 +204,12 @@ export class Navigator {
     return this.openOverlay<R>("sheet", render, options).result;
   }
 
+  /** Closes the newest dialog when one is open; sheets stay. */
+  closeDialog(): void {
+    const dialog = this.overlays.findLast((overlay) => overlay.kind === "dialog");
+    if (dialog) this.closeOverlay(dialog.key);
+  }
+
   isOverlayShowing(key: number): boolean {
     return this.overlays.some((overlay) => overlay.key === key);
   }

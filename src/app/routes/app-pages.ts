@@ -1,4 +1,6 @@
 import type { PageRoute } from "#/app/navigation/types";
+import { accessScreens } from "#/modules/access/screens";
+import { entryScreens } from "#/modules/entry/screens";
 import { homeScreens } from "#/modules/home/screens";
 import { shellScreens } from "#/modules/shell/screens";
 import { transfersScreens } from "#/modules/transfers/screens";
@@ -10,6 +12,8 @@ import type { ScreenLoader, ScreenTable } from "./screen-table";
 /** The screens that exist, by subsystem. */
 const screens: ScreenTable = {
   ...shellScreens,
+  ...entryScreens,
+  ...accessScreens,
   ...homeScreens,
   ...walletScreens,
   ...transfersScreens,

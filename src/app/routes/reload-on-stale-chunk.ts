@@ -11,10 +11,11 @@ export interface ReloadHost {
   reload(): void;
 }
 
-const browserHost = (): ReloadHost => ({
-  sessionStorage: window.sessionStorage,
-  reload: () => window.location.reload(),
-});
+// Outside a browser (controller tests in Node) there is no page to reload.
+const browserHost = (): ReloadHost | null =>
+  typeof window === "undefined"
+    ? null
+    : { sessionStorage: window.sessionStorage, reload: () => window.location.reload() };
 
 /**
  * Loads a screen's module. A failed download usually means a new version replaced the chunks
@@ -23,15 +24,18 @@ const browserHost = (): ReloadHost => ({
  */
 export async function loadScreenModule<M>(
   load: () => Promise<M>,
-  host: () => ReloadHost = browserHost,
+  host: () => ReloadHost | null = browserHost,
 ): Promise<M> {
   try {
     const module = await load();
-    host().sessionStorage.removeItem(RELOADED_KEY);
+    host()?.sessionStorage.removeItem(RELOADED_KEY);
     return module;
   } catch (error) {
-    const { sessionStorage, reload } = host();
-    if (!isFailedImport(error) || sessionStorage.getItem(RELOADED_KEY) !== null) throw error;
+    const page = host();
+    if (!page || !isFailedImport(error) || page.sessionStorage.getItem(RELOADED_KEY) !== null) {
+      throw error;
+    }
+    const { sessionStorage, reload } = page;
     Logger.write("a screen could not be downloaded: reloading the app", { isError: true });
     sessionStorage.setItem(RELOADED_KEY, "1");
     reload();

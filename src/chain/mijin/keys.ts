@@ -40,11 +40,15 @@ export function mijinPublicKeyOf(privateKeyHex: string): string {
   return toHex(nemEd25519.getPublicKey(secretOf(privateKeyHex)));
 }
 
-/** A new key pair from the device's CSPRNG. */
-export function generateMijinKeys(): MijinKeys {
-  const privateKey = toHex(crypto.getRandomValues(new Uint8Array(KEY_BYTES)));
+/** The key pair of a private key, with its public key and address. */
+export function mijinKeysOf(privateKey: string): MijinKeys {
   const publicKey = mijinPublicKeyOf(privateKey);
   return { privateKey, publicKey, address: mijinAddressOf(publicKey) };
+}
+
+/** A new key pair from the device's CSPRNG. */
+export function generateMijinKeys(): MijinKeys {
+  return mijinKeysOf(toHex(crypto.getRandomValues(new Uint8Array(KEY_BYTES))));
 }
 
 export function signWithMijinKey(message: Uint8Array, privateKeyHex: string): Uint8Array {

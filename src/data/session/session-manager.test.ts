@@ -166,7 +166,7 @@ describe("protected values", () => {
     ["MijinAddressKey", SessionManager.saveMijinAddress, SessionManager.getMijinAddress],
   ])("%s lives in the protected store only", async (key, save, read) => {
     expect(read()).toBe("");
-    await save("c0ffee");
+    expect(await save("c0ffee")).toBe(true);
     expect(read()).toBe("c0ffee");
     expect(ports.protectedKeyStore.entries.get(key)).toBe("c0ffee");
     expect(ports.keyValueStore.entries.size).toBe(0);
@@ -392,7 +392,7 @@ describe("a write that fails", () => {
     });
 
     SessionManager.aiString = "cached text";
-    await SessionManager.saveMijinPrivateKey("c0ffee");
+    expect(await SessionManager.saveMijinPrivateKey("c0ffee")).toBe(false);
     await settle();
 
     expect(SessionManager.aiString).toBe("cached text");

@@ -171,12 +171,20 @@ function dayText(date: Date): string {
   return formatDateTime(date, "yyyyMMdd");
 }
 
-function localeOfDevice(tag: string): AppLocale {
+/** The language and region of a device's language tag; null when it is not one. */
+function deviceLocale(tag: string): { language: string; region: string } | null {
   try {
     const { language, region = "" } = new Intl.Locale(tag.replace("_", "-"));
-    if (isAppLanguageCode(language)) return { languageCode: language, countryCode: region };
+    return { language, region };
   } catch {
-    // Not a language tag: use the fallback.
+    return null;
+  }
+}
+
+function localeOfDevice(tag: string): AppLocale {
+  const device = deviceLocale(tag);
+  if (device && isAppLanguageCode(device.language)) {
+    return { languageCode: device.language, countryCode: device.region };
   }
   return appLanguages[0].locale;
 }
@@ -203,6 +211,14 @@ export const SessionManager = withProperties(
       return localeOfDevice(store.ports.deviceLanguage());
     },
 
+    /**
+     * The language the member or the device asked for: the stored text, else the device's
+     * language code, which need not be an app code ("de" is not "ge"); empty when neither.
+     */
+    getRequestedLanguage(): string {
+      return locale.get() || (deviceLocale(store.ports.deviceLanguage())?.language ?? "");
+    },
+
     /** Stores one of the app's language codes; any other code is not stored. */
     setLocale(code: string): void {
       const normalized = code.toLowerCase();
@@ -213,8 +229,8 @@ export const SessionManager = withProperties(
       locale.set(normalized);
     },
 
-    saveSignInData(answer: StorableAnswer): Promise<void> {
-      return store.writeProtected(SessionKeys.signUpData, JSON.stringify(answer.toJson()));
+    async saveSignInData(answer: StorableAnswer): Promise<void> {
+      await store.writeProtected(SessionKeys.signUpData, JSON.stringify(answer.toJson()));
     },
 
     /** The stored sign-in answer read by `read` (the record's reader); null when absent or unreadable. */
@@ -237,15 +253,16 @@ export const SessionManager = withProperties(
     },
 
     /** The push token identifies the device to the push service: kept with the keys. */
-    saveFcmToken(token: string): Promise<void> {
-      return store.writeProtected(SessionKeys.fcmToken, token);
+    async saveFcmToken(token: string): Promise<void> {
+      await store.writeProtected(SessionKeys.fcmToken, token);
     },
 
     getFcmToken(): string {
       return readProtected(SessionKeys.fcmToken);
     },
 
-    saveMijinPrivateKey(key: string): Promise<void> {
+    /** The wallet's writes resolve true once the value reached the device's protected store. */
+    saveMijinPrivateKey(key: string): Promise<boolean> {
       return store.writeProtected(SessionKeys.mijinPrivateKey, key);
     },
 
@@ -253,7 +270,7 @@ export const SessionManager = withProperties(
       return readProtected(SessionKeys.mijinPrivateKey);
     },
 
-    saveMijinPublicKey(key: string): Promise<void> {
+    saveMijinPublicKey(key: string): Promise<boolean> {
       return store.writeProtected(SessionKeys.mijinPublicKey, key);
     },
 
@@ -261,7 +278,7 @@ export const SessionManager = withProperties(
       return readProtected(SessionKeys.mijinPublicKey);
     },
 
-    saveMijinAddress(address: string): Promise<void> {
+    saveMijinAddress(address: string): Promise<boolean> {
       return store.writeProtected(SessionKeys.mijinAddress, address);
     },
 

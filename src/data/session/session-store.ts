@@ -38,7 +38,7 @@ export class SessionStore {
     return this.plain.get(key);
   }
 
-  write(key: string, value: StoredValue): Promise<void> {
+  write(key: string, value: StoredValue): Promise<boolean> {
     this.plain.set(key, value);
     return persist(this.ports.keyValueStore, key, value);
   }
@@ -47,7 +47,8 @@ export class SessionStore {
     return this.secret.get(key);
   }
 
-  writeProtected(key: string, value: string): Promise<void> {
+  /** True once the value reached the device; false when only this run holds it. */
+  writeProtected(key: string, value: string): Promise<boolean> {
     this.secret.set(key, value);
     return persist(this.ports.protectedKeyStore, key, value);
   }
@@ -62,11 +63,13 @@ export class SessionStore {
   }
 }
 
-async function persist<V>(store: PersistentStore<V>, key: string, value: V): Promise<void> {
+async function persist<V>(store: PersistentStore<V>, key: string, value: V): Promise<boolean> {
   try {
     await store.set(key, value);
+    return true;
   } catch (error) {
     Logger.write(`SessionManager: could not save ${key} (${errorName(error)})`, { isError: true });
+    return false;
   }
 }
 

@@ -1,5 +1,5 @@
 import { observable, observableRef } from "mobx";
-import type { LogInSuccess } from "#/data/models/account/log-in-success";
+import type { LogInSuccess, UserRecord } from "#/data/models/account/log-in-success";
 
 /** The values of one run: never stored, observed by the screens. */
 export interface SessionValues {
@@ -41,4 +41,18 @@ export function forgetMember(): void {
   session.voucherList = [];
   session.isAvailable = 0;
   session.isDownloaded = false;
+}
+
+/**
+ * Changes the signed-in member's record in place and gives observers a new reference to the
+ * answer, so that whatever shows the member sees the change. Without a member nothing changes.
+ */
+export function changeSignedInUser(change: (user: UserRecord) => void): void {
+  const answer = session.userData;
+  if (!answer?.data) return;
+  change(answer.data);
+  session.userData = Object.defineProperties(
+    Object.create(Object.getPrototypeOf(answer)),
+    Object.getOwnPropertyDescriptors(answer),
+  );
 }

@@ -8,7 +8,9 @@ const ASSET_OF_QR_TYPE: Readonly<Record<string, QrAsset>> = {
   "2": "vouchers",
   "5": "token",
 };
-const QR_TYPE_OF_ASSET: Readonly<Record<QrAsset, string>> = {
+
+/** The "qr_type" of each asset in the codes members show. */
+export const QR_TYPE_OF_ASSET: Readonly<Record<QrAsset, string>> = {
   coin: "1",
   vouchers: "2",
   token: "5",

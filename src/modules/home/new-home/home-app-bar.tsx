@@ -32,7 +32,7 @@ export const HomeAppBar = observer(function HomeAppBar({ controller }: AppBarPro
           <MarkButton
             mark="bell"
             label={tr(newHomeTexts.newHomeNotifications)}
-            onClick={() => controller.navigateToRoute(Routes.notifications)}
+            onClick={() => controller.openNotifications()}
           />
         </div>
       </div>
@@ -162,7 +162,7 @@ const BalanceRow = observer(function BalanceRow({ controller }: AppBarProps) {
         type="button"
         className={`home-box home-box-stacked${bar.isVipInactive ? " home-box-danger" : ""}`}
         style={{ flex: 2 }}
-        onClick={() => controller.navigateToRoute(Routes.activeDays)}
+        onClick={() => controller.openActiveDays()}
       >
         <span>
           <span className="home-box-label">{texts.text("header_text", "textSix")}</span>

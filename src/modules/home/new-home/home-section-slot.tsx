@@ -1,5 +1,7 @@
 import type { DashboardPageData } from "#/data/models/home/dashboard-pages";
 import { tr } from "#/i18n/internationalization-service";
+import { HomeSectionActions } from "./home-section-actions";
+import type { NewHomeController } from "./new-home.controller";
 
 /** The heading section each page slug shows. */
 const SECTIONS: Readonly<Record<string, string>> = {
@@ -28,7 +30,13 @@ const SECTIONS: Readonly<Record<string, string>> = {
  * Where a page's heading section goes: a catalogue page has none, a slug without a section
  * shows the validity pill, every other page its section's place.
  */
-export function HomeSectionSlot({ page }: { page: DashboardPageData }) {
+export function HomeSectionSlot({
+  page,
+  controller,
+}: {
+  page: DashboardPageData;
+  controller: NewHomeController;
+}) {
   const slug = page.slug ?? "";
   if (slug === "catalogue") return <hr className="home-divider" />;
   const section = SECTIONS[slug];
@@ -36,6 +44,7 @@ export function HomeSectionSlot({ page }: { page: DashboardPageData }) {
   return (
     <section className="home-section-slot" data-section={section}>
       <h2 className="home-section-title">{page.name ?? ""}</h2>
+      <HomeSectionActions controller={controller} slug={slug} />
     </section>
   );
 }

@@ -1,7 +1,14 @@
 import type { ApiProvider } from "#/api/api-provider";
 import type { CryptoProvider } from "#/api/crypto-provider";
 import type { ApiResponse } from "#/api/frame";
-import type { Failure, Outcome, RequestRunner, RunOptions } from "#/app/request-runner";
+import {
+  type Failure,
+  failureMessage,
+  type Outcome,
+  type RequestRunner,
+  type RunOptions,
+} from "#/app/request-runner";
+import { tr } from "#/i18n/internationalization-service";
 
 /** Each loader runs one request at a time: a new run of it drops the answer of the older one. */
 const latest = (key: string, options: Omit<RunOptions, "key" | "latestWins">): RunOptions => ({
@@ -14,6 +21,17 @@ const latest = (key: string, options: Omit<RunOptions, "key" | "latestWins">): R
 export const IN_PLACE = { overlay: false } as const;
 /** Side loads whose failure leaves their values as they were, and says nothing. */
 export const QUIETLY = { overlay: false, report: false } as const;
+
+/** A refusal of the server says "somethingWentWrong"; a request without answer says why. */
+export const SOMETHING_WENT_WRONG = {
+  report: (failure: Failure) =>
+    failure.kind === "refused" ? tr("somethingWentWrong") : failureMessage(failure),
+} as const;
+
+/** A refusal of the server is not reported; a request without answer says why. */
+export const SILENT_REFUSAL = {
+  report: (failure: Failure) => (failure.kind === "refused" ? null : failureMessage(failure)),
+} as const;
 
 /** A run that ended because the page closed or a newer run replaced it: it changes nothing. */
 export function isDropped(outcome: Outcome<unknown>): outcome is { ok: false; failure: Failure } {
@@ -49,6 +67,15 @@ export class HomeServices {
   ): Promise<T | undefined> {
     const outcome = await this.server(key, call, options);
     return outcome.ok ? outcome.value : undefined;
+  }
+
+  /** A member's action: while one runs, a second tap of it is refused as "busy". */
+  action<T>(
+    key: string,
+    call: (api: ApiProvider) => Promise<ApiResponse<T>>,
+    options: Omit<RunOptions, "key" | "latestWins"> = {},
+  ): Promise<Outcome<T>> {
+    return this.requests.run(this.api, call, { ...options, key });
   }
 
   gateway<T>(

@@ -1,4 +1,5 @@
 import { registry } from "#/app/registry";
+import type { HomeActions } from "./home-actions";
 import type { HomeAssistant } from "./home-assistant";
 import type { HomeBalances } from "./home-balances";
 import type { HomeCharts } from "./home-charts";
@@ -6,8 +7,12 @@ import type { HomeContent } from "./home-content";
 import type { HomeDashboard } from "./home-dashboard";
 import type { HomeEarnings } from "./home-earnings";
 import type { HomeInvitations } from "./home-invitations";
+import type { HomeInviteLinks } from "./home-invite-links";
+import type { HomeMember } from "./home-member";
+import type { HomeMenus } from "./home-menus";
 import type { HomePages } from "./home-pages";
 import type { HomePrices } from "./home-prices";
+import type { HomeScan } from "./home-scan";
 import type { HomeTexts } from "./home-texts";
 import type { HomeTutorials } from "./home-tutorials";
 import type { HomeVouchers } from "./home-vouchers";
@@ -56,6 +61,14 @@ export interface HomeState {
   readonly earnings: ReadOnly<HomeEarnings>;
   readonly invitations: ReadOnly<HomeInvitations>;
   readonly vouchers: ReadOnly<HomeVouchers>;
+  /** The home's ways out: purchases, wallets, swaps and guarded screens. */
+  readonly actions: HomeActions;
+  readonly inviteLinks: Pick<HomeInviteLinks, "canInvite" | "shareInviteLink">;
+  readonly menus: ReadOnly<
+    Pick<HomeMenus, "inviteLanguage" | "showLanguageMenu" | "selectResidenceCountry">
+  >;
+  readonly scan: Pick<HomeScan, "scanQRCode">;
+  readonly member: HomeMember;
   readonly content: ReadOnly<HomeContent>;
   /** The assistant's greeting of the day; the settings and the learn-more section show it. */
   readonly assistant: ReadOnly<Pick<HomeAssistant, "dailyAiMessage" | "isAiStringLoading">>;
@@ -68,6 +81,8 @@ export interface HomeState {
   getDashboardData(): Promise<void>;
   getUserDashboardByLanguage(): Promise<void>;
   getMentor(): Promise<void>;
+  /** The profile guard: false, with the missing step opened, while the profile lacks one. */
+  isRegistered(): boolean;
   goToPage(slug: string): void;
 }
 

@@ -1,6 +1,5 @@
 import { ApiProvider } from "#/api/api-provider";
 import { CryptoProvider } from "#/api/crypto-provider";
-import { NavigatingFrom, toLanguageCode } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { registry } from "#/app/registry";
@@ -11,9 +10,11 @@ import { storeDefaultCrypto } from "#/data/models/account/log-in-success";
 import { storeUserStatusLevel } from "#/data/models/home/dashboard-data";
 import { SessionManager } from "#/data/session/session-manager";
 import { bearerToken, session } from "#/data/session/session-values";
+import { appLifecycle } from "#/platform/app-lifecycle";
 import { linkHome } from "#/ui/home-link";
 import { showKnowledgeBaseDialog } from "#/ui/utils/knowledge-base-prompt";
 import { storeResidenceSettings, storeVoucherSettings } from "./country-settings";
+import { HomeActions, type RouteOptions } from "./home-actions";
 import { HomeAppBarState } from "./home-app-bar.state";
 import { HomeAssistant, RUN_POLL } from "./home-assistant";
 import { HomeBalances } from "./home-balances";
@@ -21,32 +22,25 @@ import { HomeCharts } from "./home-charts";
 import { HomeContent } from "./home-content";
 import { HomeDashboard } from "./home-dashboard";
 import { HomeEarnings } from "./home-earnings";
+import { HomeGuard } from "./home-guard";
 import { HomeInvitations } from "./home-invitations";
+import { HomeInviteLinks } from "./home-invite-links";
+import { HomeMember } from "./home-member";
+import { HomeMenus } from "./home-menus";
 import { HomePages, PAGE_SLUGS } from "./home-pages";
 import { HomePrices } from "./home-prices";
+import { HomeScan } from "./home-scan";
 import { HomeServices, QUIETLY } from "./home-services";
 import type { HomeState } from "./home-state";
 import { HomeTexts } from "./home-texts";
 import { HomeTutorials } from "./home-tutorials";
 import { HomeVouchers } from "./home-vouchers";
+import { LANGUAGE_NAMES } from "./invitation-languages";
 import { KNOWLEDGE_QUESTIONS } from "./knowledge-questions";
 import { PageController } from "./page-controller";
 
 const LAST_TRANSACTION_POLL_MS = 60_000;
-
-/** Display names of the invitation languages, by language key. */
-export const LANGUAGE_NAMES: Readonly<Record<string, string>> = {
-  english: "English",
-  italian: "Italiano (Italian)",
-  german: "Deutsch (German)",
-  french: "Français (French)",
-  spanish: "Español (Spanish)",
-  portugese: "Português (Portugese)",
-  romanian: "Română (Romanian)",
-  polish: "Polski (Polish)",
-  slovenian: "Slovenščina (Slovenian)",
-  serbian: "Srpski (Serbian)",
-};
+const RESUME_EMAIL_CHECK_MS = 1_000;
 
 /**
  * The home page's controller and the store of dashboard state that other screens read while the
@@ -74,7 +68,41 @@ export class NewHomeController extends Controller implements HomeState {
   readonly charts = new HomeCharts(this.services);
   readonly earnings = new HomeEarnings(this.services);
   readonly invitations = new HomeInvitations(this.services, this.texts);
-  readonly vouchers = new HomeVouchers();
+  readonly guard = new HomeGuard({
+    dashboard: this.dashboard,
+    isKeyBackedUp: () => this.isKeyBackedUp,
+    reloadIcons: () => void this.getDashboardIcon(),
+    isClosed: () => this.isClosed,
+  });
+  readonly actions = new HomeActions({
+    services: this.services,
+    guard: this.guard,
+    balances: this.balances,
+    pages: this.pages,
+    prices: this.prices,
+    earnings: this.earnings,
+  });
+  readonly scan = new HomeScan(this.services, this.guard);
+  readonly member = new HomeMember(this.services, this.guard, this.dashboard, () => {
+    void this.getDashboardData();
+  });
+  readonly vouchers = new HomeVouchers(this.services, this.guard, this.balances);
+  readonly inviteLinks = new HomeInviteLinks(
+    this.services,
+    this.guard,
+    this.pages,
+    this.invitations,
+  );
+  readonly menus = new HomeMenus(
+    this.services,
+    this.guard,
+    this.inviteLinks,
+    () => {
+      void this.getDashboardData();
+      void this.vouchers.getWelcomeVouchers();
+    },
+    () => this.isClosed,
+  );
   readonly content = new HomeContent(this.services);
   readonly tutorials = new HomeTutorials(this.services);
   readonly assistant = new HomeAssistant(new RequestRunner(this), this.dashboard, (run) =>
@@ -90,14 +118,29 @@ export class NewHomeController extends Controller implements HomeState {
   /** The member saved the wallet keys. */
   isKeyBackedUp = false;
   isHomeReadMe = SessionManager.isHomeReadMe;
-  inviteLanguage = toLanguageCode(SessionManager.inviteLanguage);
   readonly languageNames = LANGUAGE_NAMES;
   /** The missing-sponsor page opens once in the life of the home, that is once per sign-in. */
   private missingSponsorOffered = false;
   private cancelKnowledgeQuestion = () => {};
 
+  override onInit(): void {
+    this.onDispose(appLifecycle().onResume(() => this.didChangeAppLifecycleState("resumed")));
+  }
+
   override onReady(): void {
     this.refresh();
+  }
+
+  /** Back in the foreground on the home page: the member's e-mail data, a second later. */
+  didChangeAppLifecycleState(state: "resumed" | "paused"): void {
+    if (state !== "resumed" || appNavigator.currentRoute !== Routes.newHome) return;
+    this.later(() => void this.member.checkIfUserEmailExists(), RESUME_EMAIL_CHECK_MS);
+  }
+
+  /** The start-up loads again, and the check a return to the foreground makes. */
+  pullToRefresh(): void {
+    this.refresh();
+    this.didChangeAppLifecycleState("resumed");
   }
 
   /**
@@ -110,6 +153,7 @@ export class NewHomeController extends Controller implements HomeState {
     this.isKeyBackedUp = session.userData?.data?.isDownloaded === 1;
     void this.texts.getUserDashboardByLanguage();
     if (bearerToken() === undefined) return;
+    void this.member.checkIfUserEmailExists();
     void this.getDashboardIcon();
     void this.content.getCarCategories();
     if (!SessionManager.areNewWalletsUploaded()) void this.updateNewWallets();
@@ -219,28 +263,38 @@ export class NewHomeController extends Controller implements HomeState {
     if (outcome.ok && outcome.status === 200) SessionManager.setNewWalletsUploaded();
   }
 
-  /** Opens a route the home leads to. */
-  navigateToRoute(route: string, args: Record<string, unknown> = {}): void {
-    void appNavigator.to(route, args);
+  /** The profile guard: false, with the missing step opened, while the profile lacks one. */
+  isRegistered(): boolean {
+    return this.guard.isRegistered();
+  }
+
+  navigateToRoute(route: string, options?: RouteOptions): void {
+    this.actions.navigateToRoute(route, options);
   }
 
   gotoUvWallet(): void {
-    this.navigateToRoute(Routes.klmccoins, {
-      is_for_coin: false,
-      navigating_from: NavigatingFrom.CREDITS,
-      credit_id: this.pages.creditsProductId,
-    });
+    this.actions.gotoUvWallet();
   }
 
-  goToBuyUv(): void {
-    this.navigateToRoute(Routes.topUpUv, {
-      current_vouchers: this.balances.uvBalance,
-      current_klmt: this.balances.klmtBalance,
-    });
+  goToBuyUv(options?: { shouldPop?: boolean }): void {
+    this.actions.goToBuyUv(options);
   }
 
   goToBuyKlmt(): void {
-    this.navigateToRoute(Routes.instantBuyKlmt, { product_id: this.pages.buyKlmtProductId });
+    this.actions.goToBuyKlmt();
+  }
+
+  openNotifications(): void {
+    void appNavigator.to(Routes.notifications);
+  }
+
+  openSettings(): void {
+    void appNavigator.to(Routes.settings);
+  }
+
+  /** The active days, after the profile steps. */
+  openActiveDays(): void {
+    if (this.isRegistered()) void appNavigator.to(Routes.activeDays);
   }
 
   /** The account type screen; a confirmed change brings the member back to fresh home pages. */

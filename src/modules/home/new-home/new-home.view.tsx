@@ -4,13 +4,12 @@ import { useEffect } from "react";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
-import { Routes } from "#/app/routes/routes";
 import type { DashboardPageData } from "#/data/models/home/dashboard-pages";
 import { tr, trParams } from "#/i18n/internationalization-service";
 import { PullToRefresh } from "#/ui/pull-to-refresh";
 import { HomeAppBar } from "./home-app-bar";
+import { HomeIconStrip } from "./home-icon-strip";
 import { Mark, MarkButton } from "./home-icons";
-import { PAGE_SLUGS } from "./home-pages";
 import { HomeSectionSlot } from "./home-section-slot";
 import { NewHomeController } from "./new-home.controller";
 import { newHomeTexts } from "./new-home.texts";
@@ -91,11 +90,12 @@ const HomePage = observer(function HomePage({
   return (
     <div className="home-page" data-slug={page.slug ?? ""}>
       <PullToRefresh
-        onRefresh={() => controller.refresh()}
+        onRefresh={() => controller.pullToRefresh()}
         label={tr(newHomeTexts.newHomeRefreshing)}
       >
         <div className="home-page-body">
-          <HomeSectionSlot page={page} />
+          <HomeSectionSlot page={page} controller={controller} />
+          <HomeIconStrip page={page} controller={controller} />
         </div>
       </PullToRefresh>
     </div>
@@ -127,7 +127,7 @@ const HomeBottomBar = observer(function HomeBottomBar({ controller }: HomeProps)
           type="button"
           className="home-share"
           aria-label={trParams(newHomeTexts.newHomeShareLinks, { count: String(activeLinks) })}
-          onClick={() => controller.goToPage(PAGE_SLUGS.invitation)}
+          onClick={() => void controller.inviteLinks.shareInviteLink()}
         >
           <span aria-hidden="true">{activeLinks}</span>
           <Mark name="share" size={18} />
@@ -137,7 +137,7 @@ const HomeBottomBar = observer(function HomeBottomBar({ controller }: HomeProps)
         mark="sort"
         className="home-settings"
         label={tr(newHomeTexts.newHomeSettings)}
-        onClick={() => controller.navigateToRoute(Routes.settings)}
+        onClick={() => controller.openSettings()}
       />
     </footer>
   );

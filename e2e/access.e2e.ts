@@ -1,0 +1,207 @@
+import { type CDPSession, expect, type Page, type Request, test } from "@playwright/test";
+import { demoMemberMijinKeys } from "../sandbox/mijin/seed.ts";
+import { demoMember } from "../sandbox/seed.ts";
+import "./app-handle.ts";
+
+const DEVICE_ID_KEY = "kelmora.device-id";
+const WRONG_PINS_DEVICE = "kelmora-step-wrong-pins";
+const BIOMETRIC_DEVICE = "kelmora-step-biometric";
+
+const route = (page: Page, name: string) => page.locator(`section.page[data-route="${name}"]`);
+const requestedRoutes = (page: Page) => page.evaluate(() => window.__e2e?.requestedRoutes() ?? []);
+const toast = (page: Page, text: string) => page.locator("[data-sonner-toast]", { hasText: text });
+
+/** Every request the page sent to the stand-ins, with its address and body. */
+function captureRequests(page: Page): { url: string; body: string }[] {
+  const captured: { url: string; body: string }[] = [];
+  page.on("request", (request: Request) => {
+    if (new URL(request.url()).origin === new URL(page.url() || "http://x").origin) return;
+    captured.push({ url: request.url(), body: request.postData() ?? "" });
+  });
+  return captured;
+}
+
+/** Presses the number pad's keys. */
+async function typePin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await page.getByRole("button", { name: digit, exact: true }).click();
+}
+
+/** Starts once to set up this device with the member's wallet key, then starts again as it. */
+async function startAs(page: Page, deviceId: string, wrongPins = 0): Promise<void> {
+  await page.goto("/");
+  await expect(route(page, "/splash")).toBeVisible();
+  await page.evaluate(
+    async ({ deviceId, wrongPins, key, storageKey }) => {
+      localStorage.setItem(storageKey, deviceId);
+      window.__e2e.setWrongAttemptCounter(wrongPins);
+      await window.__e2e.saveMijinPrivateKey(key);
+    },
+    { deviceId, wrongPins, key: demoMemberMijinKeys.privateKey, storageKey: DEVICE_ID_KEY },
+  );
+  await page.reload();
+  await expect(
+    route(page, "/sign-in-pin").getByRole("button", { name: "1", exact: true }),
+  ).toBeVisible();
+}
+
+test.describe("sign-up on a fresh device", () => {
+  test("walks from the language to the home route, the keys only on the device", async ({
+    page,
+  }) => {
+    const requests = captureRequests(page);
+    await page.goto(`/?referral_code=${demoMember.referralCode}`);
+    await page.getByRole("combobox", { name: "Select your language" }).selectOption("English");
+    await page.getByRole("button", { name: "START NOW" }).click();
+
+    await route(page, "/signup-or-reactivate").getByRole("button", { name: "SIGN UP" }).click();
+    const createPin = route(page, "/sign-up-create-pin");
+    await expect(createPin.getByText("Create Your PIN")).toBeVisible();
+    await typePin(page, "2468");
+    await expect(createPin.getByText("Re-type your PIN")).toBeVisible();
+    await typePin(page, "2468");
+
+    const created = route(page, "/wallet-created");
+    await expect(created.getByText("Your wallets are ready to use")).toBeVisible();
+    const privateKey = await page.evaluate(() => window.__e2e.mijinPrivateKey());
+    expect(privateKey).toMatch(/^[0-9A-F]{64}$/);
+    const plain = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(plain).not.toContain(privateKey);
+    await created.getByRole("button", { name: "NEXT" }).click();
+
+    await typePin(page, "2468");
+    // a new member has no country yet, and the browser names no place
+    await page.getByRole("dialog").getByRole("button", { name: "Select country" }).click();
+    const countries = route(page, "/select-country");
+    await countries.getByRole("combobox").fill("Slovenia");
+    await countries.getByRole("option", { name: "Slovenia" }).click();
+    await countries.getByRole("button", { name: "SUBMIT" }).click();
+    await expect(toast(page, "Profile updated successfully.")).toBeVisible();
+
+    await route(page, "/user-biometric-confirmation")
+      .getByRole("button", { name: "Skip for now" })
+      .click();
+    await expect.poll(() => requestedRoutes(page)).toContain("/NewHomeView");
+    expect(await requestedRoutes(page)).toEqual([
+      "/splash",
+      "/language-select",
+      "/signup-or-reactivate",
+      "/sign-up-create-pin",
+      "/sign-up-progress",
+      "/wallet-created",
+      "/sign-in-pin",
+      "/select-country",
+      "/user-biometric-confirmation",
+      "/vip-activation",
+      "/NewHomeView",
+    ]);
+
+    const paths = requests.map(({ url }) => new URL(url).pathname.split("/").at(-1));
+    expect(paths).toEqual(expect.arrayContaining(["tempregister", "updateEtherAccount", "login"]));
+    for (const { url, body } of requests) {
+      expect(url).not.toContain(privateKey);
+      expect(url).not.toMatch(/2468/);
+      expect(body).not.toContain(privateKey);
+    }
+  });
+});
+
+test.describe("wrong PINs", () => {
+  const triesLine = (page: Page) => route(page, "/sign-in-pin").getByRole("alert");
+
+  test("are counted across restarts, warn at the fourth and block the device at the fifth", async ({
+    page,
+  }) => {
+    const requests = captureRequests(page);
+    await startAs(page, WRONG_PINS_DEVICE);
+    for (let refused = 1; refused <= 3; refused++) {
+      await typePin(page, "0000");
+      await expect(triesLine(page)).toContainText(`${5 - refused} attempts left`);
+    }
+    await page.reload();
+    await expect(triesLine(page)).toContainText("2 attempts left");
+
+    // neither a server error nor a lost connection counts
+    await page.route("**/new_kelmora/api/v7/login", (request) => request.fulfill({ status: 500 }), {
+      times: 1,
+    });
+    await typePin(page, "0000");
+    await expect(toast(page, "Something went wrong")).toBeVisible();
+    await page.route("**/new_kelmora/api/v7/login", (request) => request.abort(), { times: 1 });
+    await typePin(page, "0000");
+    await expect(toast(page, "Something went wrong")).toHaveCount(2);
+    await expect(triesLine(page)).toContainText("2 attempts left");
+
+    await typePin(page, "0000");
+    const recover = route(page, "/account-recover");
+    await expect(recover.getByRole("heading")).toContainText("You have entered a wrong PIN.");
+    await recover.getByRole("button", { name: "Back To Login" }).click();
+    await expect(triesLine(page)).toContainText("1 attempts left");
+
+    await typePin(page, "0000");
+    const unlock = route(page, "/account-unlock");
+    await expect(unlock.getByRole("button", { name: "RECOVER ACCOUNT" })).toBeVisible();
+    await expect(route(page, "/sign-in-pin")).toHaveCount(0);
+    const reports = requests.filter(({ url }) => url.endsWith("/tempblock"));
+    expect(reports).toHaveLength(1);
+    expect(reports[0]?.body).toContain(WRONG_PINS_DEVICE);
+    await page.reload();
+    await expect(route(page, "/account-blocked")).toBeVisible();
+
+    for (const { url } of requests) expect(url).not.toMatch(/0000|1357/);
+  });
+});
+
+test.describe("biometric sign-in", () => {
+  let cdp: CDPSession;
+
+  // WebAuthn wants a domain: the same server under its loopback name.
+  test.use({ baseURL: `http://localhost:${process.env.E2E_PORT ?? 4178}/` });
+
+  test.beforeEach(async ({ page }) => {
+    cdp = await page.context().newCDPSession(page);
+    await cdp.send("WebAuthn.enable");
+    await cdp.send("WebAuthn.addVirtualAuthenticator", {
+      options: {
+        protocol: "ctap2",
+        transport: "internal",
+        hasResidentKey: true,
+        hasUserVerification: true,
+        isUserVerified: true,
+        automaticPresenceSimulation: true,
+      },
+    });
+  });
+
+  test("is offered after a PIN sign-in, then signs in by itself; a replayed signature is refused", async ({
+    page,
+  }) => {
+    const requests = captureRequests(page);
+    await startAs(page, BIOMETRIC_DEVICE);
+    await typePin(page, demoMember.pin);
+    const offer = route(page, "/user-biometric-confirmation");
+    await offer.getByRole("button", { name: "ENABLE BIOMETRIC" }).click();
+    await expect.poll(() => requestedRoutes(page)).toContain("/NewHomeView");
+
+    await page.reload();
+    await expect
+      .poll(() => requestedRoutes(page))
+      .toEqual(["/splash", "/sign-in-pin", "/NewHomeView"]);
+    const signedIn = requests.filter(({ url }) => url.endsWith("/biometricLogin"));
+    expect(signedIn).toHaveLength(1);
+    const signature = /name="signature"\r\n\r\n([^\r]+)/.exec(signedIn[0]?.body ?? "")?.[1] ?? "";
+    expect(signature.length).toBeGreaterThan(100);
+
+    const replayed = await page.evaluate(
+      async ({ signature, deviceId }) => {
+        const form = new FormData();
+        form.append("signature", signature);
+        form.append("uuid", deviceId);
+        const url = `${window.__e2e.serverBaseUrl()}new_kelmora/api/v7/biometricLogin`;
+        return (await fetch(url, { method: "POST", body: form })).status;
+      },
+      { signature, deviceId: BIOMETRIC_DEVICE },
+    );
+    expect(replayed).toBe(401);
+    for (const { url } of requests) expect(url).not.toContain(signature);
+  });
+});

@@ -1,0 +1,95 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
+import { demoDeviceId, demoMember } from "../sandbox/seed.ts";
+import "./app-handle.ts";
+
+const member = {
+  deviceId: demoDeviceId,
+  pin: demoMember.pin,
+  mijinAddress: mijinSeedAccounts.demoMember.address,
+};
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(`kelmora.session.${name}`), key);
+
+const screen = (page: Page, route: string) =>
+  page.locator(`section.page[data-route="${route}"][data-ready]`);
+
+const operationOf = (url: string) => new URL(url).pathname.split("/api/v7/")[1] ?? "";
+
+/** The application server's traffic, in order: "> name" for a request, "< name" for its answer. */
+function traffic(page: Page): string[] {
+  const events: string[] = [];
+  page.on("request", (request) => events.push(`> ${operationOf(request.url())}`));
+  page.on("response", (response) => events.push(`< ${operationOf(response.url())}`));
+  return events;
+}
+
+test.describe("the home's menus", () => {
+  let home: Locator;
+  let events: string[];
+
+  test.beforeEach(async ({ page }) => {
+    events = traffic(page);
+    await page.goto("/");
+    await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+    await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
+    home = screen(page, "/NewHomeView");
+    await expect(home.getByRole("button", { name: "TOP-UP" })).toBeVisible();
+  });
+
+  test("a language chosen from the invitation menu shows on the home and is stored", async ({
+    page,
+  }) => {
+    await home.getByRole("button", { name: "LINKS" }).click();
+    const menuButton = home.getByRole("button", { name: "Change Language: English" });
+    await expect(menuButton).toBeInViewport();
+    await menuButton.click();
+
+    const menu = page.getByRole("dialog", { name: "Change Language" });
+    await expect(menu.getByRole("radio", { name: "English" })).toBeChecked();
+    await expect(menu.getByRole("radio")).toHaveCount(10);
+    await menu.getByRole("radio", { name: "Polski (Polish)" }).click();
+
+    await expect(menu).toHaveCount(0);
+    await expect(
+      home.getByRole("button", { name: "Change Language: Polski (Polish)" }),
+    ).toBeVisible();
+    expect(await stored(page, "INVITE_LANGUAGE")).toBe('"pl"');
+
+    await home.getByRole("button", { name: "Change Language: Polski (Polish)" }).click();
+    await expect(menu.getByRole("radio", { name: "Polski (Polish)" })).toBeChecked();
+    await page.mouse.click(195, 40);
+    await expect(menu).toHaveCount(0);
+    expect(await stored(page, "INVITE_LANGUAGE")).toBe('"pl"');
+  });
+
+  test("a new residence country is saved and the dashboard loads once more", async ({ page }) => {
+    // the start loads the pages and the dashboard, and both again after the member's e-mail data
+    await expect
+      .poll(() => {
+        const secondPages = events.indexOf("> geticonsnew", events.indexOf("> geticonsnew") + 1);
+        return secondPages >= 0 && events.slice(secondPages).includes("< getDashboardData");
+      })
+      .toBe(true);
+    const countryButton = home.getByRole("button", { name: "Country of residence: Slovenia" });
+    await expect(countryButton).toBeVisible();
+    const before = events.length;
+    const since = (name: string) => events.slice(before).filter((event) => event === `> ${name}`);
+
+    await countryButton.click();
+    const countries = screen(page, "/select-country");
+    await countries.getByRole("combobox", { name: "Country name" }).fill("Ger");
+    await countries.getByRole("option", { name: "Germany" }).click();
+    await countries.getByRole("button", { name: "SUBMIT" }).click();
+
+    await expect(page.getByText("Profile updated successfully.")).toBeVisible();
+    await expect(home.getByRole("button", { name: "Country of residence: Germany" })).toBeVisible();
+    await expect.poll(() => events.slice(before).includes("< getDashboardData")).toBe(true);
+    await expect.poll(() => events.slice(before).includes("< getVoucherHistory")).toBe(true);
+    await page.waitForTimeout(500);
+    expect(since("updateuserdetails")).toHaveLength(1);
+    expect(since("getDashboardData")).toHaveLength(1);
+    expect(since("getRetailerslistsNew")).toHaveLength(1);
+  });
+});

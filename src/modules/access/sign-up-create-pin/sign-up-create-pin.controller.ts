@@ -1,0 +1,204 @@
+import { ApiProvider } from "#/api/api-provider";
+import { CryptoProvider } from "#/api/crypto-provider";
+import { Controller } from "#/app/controller";
+import { appNavigator } from "#/app/navigation/navigator";
+import { registry } from "#/app/registry";
+import { type Failure, RequestRunner } from "#/app/request-runner";
+import { Routes } from "#/app/routes/routes";
+import type { LogInSuccess } from "#/data/models/account/log-in-success";
+import {
+  type DashboardTranslation,
+  translationFor,
+} from "#/data/models/home/dashboard-translations-response";
+import { pageTextOf } from "#/data/page-texts";
+import { SessionManager } from "#/data/session/session-manager";
+import { session } from "#/data/session/session-values";
+import { signUpValues } from "#/data/session/sign-up-values";
+import { tr } from "#/i18n/internationalization-service";
+import { PIN_LENGTH } from "#/ui/numpad/numpad";
+import { showToast } from "#/ui/toast";
+import { PendingPin } from "../pending-pin";
+import { translationsArg } from "../route-texts";
+import { signUpForm } from "./sign-up-form";
+
+/** A registration the server accepted, kept so that a retry resumes after it. */
+interface Registration {
+  readonly pin: string;
+  readonly answer: LogInSuccess;
+}
+
+/** Refusals that carry the server's reason. */
+const EXPLAINED_REFUSALS = new Set([400, 422]);
+
+const titleCase = (text: string) =>
+  text
+    .split(" ")
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
+    .join(" ");
+
+/**
+ * The new member's PIN, typed twice; then the registration, the wallet made on this device and
+ * the report of its address. A failed step is resumed, never repeated from the start.
+ */
+export class SignUpCreatePinController extends Controller {
+  private readonly apiProvider = registry.find(ApiProvider);
+  private readonly cryptoProvider = registry.find(CryptoProvider);
+  private readonly requests = new RequestRunner(this);
+  readonly translations = translationsArg(this.args);
+  readonly pinController = this.formField();
+  firstPin = "";
+  isRetype = false;
+  private registration: Registration | null = null;
+  private walletSaved = false;
+  private signingUp = false;
+  private readonly pendingPin = new PendingPin(
+    (run, ms) => this.later(run, ms),
+    () => void this.signUp(),
+  );
+
+  get digitCount(): number {
+    return this.pinController.text.length;
+  }
+
+  get translation(): DashboardTranslation | undefined {
+    return translationFor(this.translations, "Copy191");
+  }
+
+  get retypeTranslation(): DashboardTranslation | undefined {
+    return translationFor(this.translations, "Copy192");
+  }
+
+  get title(): string {
+    return pageTextOf(this.translation, "textOne", () => titleCase(tr("kSignUp")));
+  }
+
+  get stepLine(): string {
+    return this.isRetype
+      ? pageTextOf(this.retypeTranslation, "textTwo", () => tr("kReTypeYourPin"))
+      : pageTextOf(this.translation, "textTwo", () => tr("kCreateYourPin"));
+  }
+
+  get reactivateLink(): string {
+    return pageTextOf(this.translation, "textThree", () => tr("kReactivateExistingAccount1"));
+  }
+
+  /** The number pad's report of the field's new text. */
+  onPinChanged(text: string): void {
+    this.pinController.set(text);
+    if (!this.isRetype) {
+      if (text.length === PIN_LENGTH) {
+        this.firstPin = text;
+        this.pinController.clear();
+        this.isRetype = true;
+      }
+      return;
+    }
+    this.pendingPin.edited(text);
+  }
+
+  /** Back to choosing: the digits typed stay, and four of them become the new first PIN. */
+  backToChoosing(): void {
+    this.pendingPin.drop();
+    this.isRetype = false;
+  }
+
+  reactivate(): void {
+    void appNavigator.replace(Routes.reActivateAccount);
+  }
+
+  async signUp(): Promise<void> {
+    if (this.signingUp) return;
+    this.signingUp = true;
+    void appNavigator.to(Routes.signUpProgress, {
+      is_recovering: false,
+      translations: this.translations,
+    });
+    try {
+      await this.runSteps();
+    } finally {
+      this.signingUp = false;
+    }
+  }
+
+  private async runSteps(): Promise<void> {
+    const pin = this.pinController.text;
+    // once registered, the PIN is the one the server holds
+    if (pin !== (this.registration?.pin ?? this.firstPin)) {
+      return this.stop("Pin Does not Matched");
+    }
+    if (!this.registration && !(await this.register(pin))) return;
+    if (!this.walletSaved && !(await this.saveWallet())) return;
+    await this.updateNewWallets();
+  }
+
+  private async register(pin: string): Promise<boolean> {
+    const outcome = await this.requests.run(
+      this.apiProvider,
+      (api) =>
+        api.signUp(
+          signUpForm(pin, session.deviceId, signUpValues, SessionManager.getLocale().languageCode),
+        ),
+      { overlay: false, report: false },
+    );
+    if (!outcome.ok) {
+      this.stop(registrationFailureMessage(outcome.failure));
+      return false;
+    }
+    session.userData = outcome.value;
+    this.registration = { pin, answer: outcome.value };
+    return true;
+  }
+
+  /** The keys made on the device, or those it already holds, written to the protected store. */
+  private async saveWallet(): Promise<boolean> {
+    try {
+      const stored = SessionManager.getMijinPrivateKey();
+      const keys = stored
+        ? await this.cryptoProvider.mijinKeysOf(stored)
+        : await this.cryptoProvider.createMijinWallet();
+      const written = await Promise.all([
+        SessionManager.saveMijinAddress(keys.address),
+        SessionManager.saveMijinPrivateKey(keys.privateKey),
+        SessionManager.saveMijinPublicKey(keys.publicKey),
+      ]);
+      this.walletSaved = written.every(Boolean);
+    } catch {
+      this.walletSaved = false;
+    }
+    if (!this.walletSaved && !this.isClosed) this.stop("Unable to create wallet. Please try again");
+    return this.walletSaved;
+  }
+
+  async updateNewWallets(): Promise<void> {
+    const outcome = await this.requests.run(
+      this.apiProvider,
+      (api) => api.updateEtherAddress(SessionManager.getMijinAddress(), { isSignUp: "1" }),
+      { overlay: false },
+    );
+    if (outcome.ok && outcome.status === 200) {
+      SessionManager.setNewWalletsUploaded();
+      void appNavigator.clearAndOpen(Routes.walletCreated, { translations: this.translations });
+    } else if (!this.isClosed) {
+      this.closeProgress();
+    }
+  }
+
+  private stop(message: string | null): void {
+    if (this.isClosed) return;
+    this.closeProgress();
+    if (message) showToast(message);
+  }
+
+  private closeProgress(): void {
+    if (appNavigator.currentRoute === Routes.signUpProgress) {
+      appNavigator.backUntil(Routes.signUpCreatePin);
+    }
+  }
+}
+
+function registrationFailureMessage(failure: Failure): string | null {
+  if (failure.kind === "refused" && EXPLAINED_REFUSALS.has(failure.status)) {
+    return failure.message ?? tr("somethingWentWrong");
+  }
+  return failure.kind === "cancelled" ? null : tr("somethingWentWrong");
+}

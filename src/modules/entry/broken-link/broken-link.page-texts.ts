@@ -1,0 +1,7 @@
+/** The screen's English texts for page texts the server lacks. */
+export const brokenLinkFallbacks = {
+  Copy336: {
+    textOne: "Broken link",
+    textTwo: "Your invitation link has expired. Ask your friend for a new invitation.",
+  },
+} as const;

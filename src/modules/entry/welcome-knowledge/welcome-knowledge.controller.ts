@@ -1,0 +1,263 @@
+import { ApiProvider } from "#/api/api-provider";
+import { Controller } from "#/app/controller";
+import { Loadable } from "#/app/loadable";
+import { appNavigator } from "#/app/navigation/navigator";
+import { registry } from "#/app/registry";
+import { RequestRunner } from "#/app/request-runner";
+import { Routes } from "#/app/routes/routes";
+import { Logger } from "#/data/logger";
+import type { Question, QuestionListResponse } from "#/data/models/learning/question-list-response";
+import { PageTexts, translationsArg } from "#/data/page-texts";
+import { signUpValues } from "#/data/session/sign-up-values";
+import { tr } from "#/i18n/internationalization-service";
+import { questionFallbacks, welcomeKnowledgeFallbacks } from "./welcome-knowledge.page-texts";
+import { FIRST_STEP, WelcomeSection, type WelcomeStep, welcomeSteps } from "./welcome-steps";
+
+export type AnswerLetter = "a" | "b" | "c";
+
+export const ANSWER_LETTERS: readonly AnswerLetter[] = ["a", "b", "c"];
+
+/** Wrong answers to one question in a row that block the newcomer. */
+const WRONG_ANSWERS_TO_BLOCK = 2;
+
+const FIGURES = "Introduction_first_page";
+const FINAL = "Copy141";
+
+/**
+ * The knowledge quiz before sign-up: a page of figures, then each question after its
+ * introduction, then a final page that leads to the PIN creation. Two wrong answers in a row
+ * to one question block the newcomer and the invitation link.
+ */
+export class WelcomeKnowledgeController extends Controller {
+  private readonly apiProvider = registry.find(ApiProvider);
+  private readonly requests = new RequestRunner(this);
+  readonly translations = translationsArg(this.args);
+  private readonly texts = new PageTexts(welcomeKnowledgeFallbacks, () => this.translations);
+
+  readonly questionList = new Loadable<QuestionListResponse>((answer) => answer.data.length === 0);
+  section: WelcomeSection = WelcomeSection.INTRO;
+  stepIndex = 0;
+  questionIndex = 0;
+  /** The chosen answer; empty while none is chosen. */
+  selectedOption: AnswerLetter | "" = "";
+  wrongAnswersInRow = 0;
+  /** The block screen was opened: the quiz takes no more answers. */
+  isBlocked = false;
+
+  constructor(private readonly linkId: () => string = () => signUpValues.linkId) {
+    super();
+  }
+
+  get questions(): readonly Question[] {
+    return this.questionList.value?.data ?? [];
+  }
+
+  get steps(): WelcomeStep[] {
+    return welcomeSteps(this.questions.length);
+  }
+
+  get step(): WelcomeStep {
+    // The questions only ever grow in number, so the index never falls off the end.
+    return this.steps[this.stepIndex] ?? FIRST_STEP;
+  }
+
+  get question(): Question | null {
+    return this.questions[this.questionIndex] ?? null;
+  }
+
+  get currentQuestionType(): WelcomeSection {
+    return this.step.type;
+  }
+
+  /** Whether the chosen letter is the question's, in either letter case. */
+  get isCorrect(): boolean {
+    const correct = this.question?.correctOption ?? "";
+    return this.selectedOption !== "" && this.selectedOption === correct.toLowerCase();
+  }
+
+  get isAnswered(): boolean {
+    return this.selectedOption !== "";
+  }
+
+  /** The dots lit: one on the figures page, one more per question, all on the final page. */
+  get currentQuestionDotIndex(): number {
+    return this.section === WelcomeSection.INTRO ? 0 : this.step.dotIndex;
+  }
+
+  get dotCount(): number {
+    return (this.steps.at(-1)?.dotIndex ?? 0) + 1;
+  }
+
+  get counter(): string {
+    return `${this.questionIndex + 1}/${this.questions.length}`;
+  }
+
+  /** How far through the questions, from 0 to 1. */
+  get progress(): number {
+    const count = this.questions.length;
+    return count === 0 ? 0 : Math.min(this.questionIndex + 1, count) / count;
+  }
+
+  get appBarTitle(): string {
+    return this.texts.text(FIGURES, "textTwelve");
+  }
+
+  get figuresTitle(): string {
+    return this.texts.text(FIGURES, "textOne");
+  }
+
+  get figuresSubtitle(): string {
+    return this.texts.text(FIGURES, "textTwo");
+  }
+
+  /** The four tiles of the figures page, each a figure over its caption. */
+  get page1Images(): { figure: string; caption: string }[] {
+    const tile = (figure: FigureField, caption: FigureField) => ({
+      figure: this.texts.text(FIGURES, figure),
+      caption: this.texts.text(FIGURES, caption),
+    });
+    return [
+      tile("textThree", "textFour"),
+      tile("textFive", "textSix"),
+      tile("textSeven", "textEight"),
+      tile("textNine", "textTen"),
+    ];
+  }
+
+  get stepTitle(): string {
+    if (this.step.type === WelcomeSection.OUTRO) return this.texts.text(FINAL, "textOne");
+    return this.question?.introTitle ?? questionFallbacks.title;
+  }
+
+  get introName(): string {
+    return this.question?.introName ?? questionFallbacks.introName;
+  }
+
+  get explanation(): string {
+    return this.question?.questionExplanation ?? "";
+  }
+
+  get optionLines(): string[] {
+    const question = this.question;
+    return [
+      `A) ${question?.optionA ?? ""}`,
+      `B) ${question?.optionB ?? ""}`,
+      `C) ${question?.optionC ?? ""}`,
+    ];
+  }
+
+  /** What the answer earned; empty before one is chosen. */
+  get response(): string {
+    if (!this.isAnswered) return "";
+    const response = this.isCorrect
+      ? this.question?.correctOptionResponse
+      : this.question?.incorrectOptionResponse;
+    return response ?? "";
+  }
+
+  get moreInfoTitle(): string {
+    return this.question?.moreInfoText ?? questionFallbacks.moreInfo;
+  }
+
+  get moreInfo(): string {
+    return this.question?.furtherExampleExplanation ?? "";
+  }
+
+  get finalName(): string {
+    return this.texts.text(FINAL, "textTwo");
+  }
+
+  get finalMessage(): string {
+    return this.texts.text(FINAL, "textThree");
+  }
+
+  get buttonLabel(): string {
+    if (this.section === WelcomeSection.INTRO) return this.texts.text(FIGURES, "textElevn");
+    if (this.step.type === WelcomeSection.OUTRO) return this.texts.text(FINAL, "textFour");
+    if (this.isAnswered && !this.isCorrect) {
+      return this.question?.wrongAnsText ?? questionFallbacks.tryAgain;
+    }
+    return this.question?.buttonText ?? questionFallbacks.next;
+  }
+
+  get isButtonEnabled(): boolean {
+    if (this.section === WelcomeSection.INTRO || this.step.type === WelcomeSection.INTRO) {
+      return true;
+    }
+    return this.isAnswered && !this.isBlocked;
+  }
+
+  /** Whether an answer button takes a tap. */
+  get canAnswer(): boolean {
+    return (
+      this.step.type === WelcomeSection.QUESTIONS && this.question !== null && !this.isAnswered
+    );
+  }
+
+  override onReady(): void {
+    void this.questionListByLanguage();
+  }
+
+  questionListByLanguage(): Promise<void> {
+    return this.questionList.load(() =>
+      this.requests.run(this.apiProvider, (api) => api.introQuestionListByLanguage(), {
+        key: "questions",
+        latestWins: true,
+        overlay: false,
+        report: () => tr("somethingWentWrong"),
+      }),
+    );
+  }
+
+  choose(letter: AnswerLetter): void {
+    if (!this.canAnswer) return;
+    this.selectedOption = letter;
+    this.wrongAnswersInRow = this.isCorrect ? 0 : this.wrongAnswersInRow + 1;
+  }
+
+  /** The bottom button. */
+  next(): void {
+    if (!this.isButtonEnabled) return;
+    if (this.section === WelcomeSection.INTRO) {
+      this.section = WelcomeSection.QUESTIONS;
+    } else if (this.step.type === WelcomeSection.INTRO) {
+      this.stepIndex += 1;
+    } else if (this.step.type === WelcomeSection.OUTRO) {
+      void appNavigator.clearAndOpen(Routes.signUpCreatePin, { translations: this.translations });
+    } else if (this.isCorrect) {
+      this.stepIndex += 1;
+      if (this.questionIndex >= this.questions.length - 1) return;
+      this.questionIndex += 1;
+      this.selectedOption = "";
+    } else if (this.wrongAnswersInRow >= WRONG_ANSWERS_TO_BLOCK) {
+      void this.validateLink();
+    } else {
+      this.selectedOption = "";
+    }
+  }
+
+  /**
+   * Blocks the newcomer: the block screen over the quiz, and the invitation link reported to
+   * the server at the same time. Closing the block screen leaves for the sign-up choice.
+   */
+  async validateLink(): Promise<void> {
+    this.isBlocked = true;
+    const closed = appNavigator.to(Routes.block30Min, { translations: [...this.translations] });
+    void this.reportLink();
+    await closed;
+    if (!this.isClosed) appNavigator.backUntil(Routes.signupOrReactivate);
+  }
+
+  private async reportLink(): Promise<void> {
+    const linkId = this.linkId();
+    // Without an invitation link there is nothing for the server to block.
+    if (!linkId) return;
+    const outcome = await this.requests.run(this.apiProvider, (api) => api.validateLink(linkId), {
+      overlay: false,
+      report: () => tr("somethingWentWrong"),
+    });
+    if (outcome.ok) Logger.write(`validateLink: ${JSON.stringify(outcome.value)}`);
+  }
+}
+
+type FigureField = keyof (typeof welcomeKnowledgeFallbacks)[typeof FIGURES];

@@ -1,0 +1,187 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { controllerBinding } from "#/app/navigation/bindings";
+import type { PageModule } from "#/app/navigation/types";
+import { useController } from "#/app/navigation/use-controller";
+import klmc from "#/assets/entry/klmc.svg";
+import outro from "#/assets/entry/quiz-outro.svg";
+import { tr } from "#/i18n/internationalization-service";
+import { AnswerButtons } from "#/ui/answer-buttons";
+import { LoadState } from "#/ui/load-state";
+import { ScreenFrame } from "#/ui/screen-frame";
+import { PrimaryButton } from "../primary-button";
+import { ANSWER_LETTERS, WelcomeKnowledgeController } from "./welcome-knowledge.controller";
+import { quizLiterals } from "./welcome-knowledge.page-texts";
+import { welcomeKnowledgeTexts } from "./welcome-knowledge.texts";
+import { WelcomeSection } from "./welcome-steps";
+import "../entry.css";
+import "./welcome-knowledge.css";
+
+export const WelcomeKnowledgeBinding = controllerBinding(WelcomeKnowledgeController);
+
+export const WelcomeKnowledgeView = observer(function WelcomeKnowledgeView() {
+  const controller = useController(WelcomeKnowledgeController);
+  return (
+    <div className="welcome-knowledge">
+      <ScreenFrame
+        onBack={null}
+        title={
+          <span className="quiz-app-bar-title">
+            <img src={klmc} alt="" width="24" height="24" />
+            {controller.appBarTitle}
+          </span>
+        }
+        bottomBar={
+          <>
+            <Dots />
+            <PrimaryButton
+              label={controller.buttonLabel}
+              onPress={controller.isButtonEnabled ? () => controller.next() : undefined}
+            />
+          </>
+        }
+      >
+        <QuizHeader />
+        <QuizBody />
+      </ScreenFrame>
+    </div>
+  );
+});
+
+const QuizHeader = observer(function QuizHeader() {
+  const controller = useController(WelcomeKnowledgeController);
+  if (controller.section === WelcomeSection.INTRO) {
+    return (
+      <div className="quiz-header">
+        <h2>{controller.figuresTitle}</h2>
+        <p>{controller.figuresSubtitle}</p>
+      </div>
+    );
+  }
+  return (
+    <div className="quiz-header">
+      <div className="quiz-step-row">
+        <h2>{controller.stepTitle}</h2>
+        {controller.questions.length > 0 ? <span>{controller.counter}</span> : null}
+      </div>
+      <div
+        className="quiz-progress"
+        role="progressbar"
+        aria-label={tr(welcomeKnowledgeTexts.welcomeKnowledgeProgress)}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(controller.progress * 100)}
+      >
+        <div className="quiz-progress-fill" style={{ width: `${controller.progress * 100}%` }} />
+      </div>
+    </div>
+  );
+});
+
+const QuizBody = observer(function QuizBody() {
+  const controller = useController(WelcomeKnowledgeController);
+  if (controller.section === WelcomeSection.INTRO) return <FiguresPage />;
+  switch (controller.currentQuestionType) {
+    case WelcomeSection.INTRO:
+      return (
+        <div className="quiz-body">
+          <Figure src={controller.question?.questionImage ?? null} name={controller.introName} />
+          <p className="entry-bold">{controller.explanation}</p>
+        </div>
+      );
+    case WelcomeSection.OUTRO:
+      return (
+        <div className="quiz-body">
+          <Figure src={outro} name={controller.finalName} />
+          <p className="entry-bold">{controller.finalMessage}</p>
+        </div>
+      );
+    case WelcomeSection.QUESTIONS:
+      return (
+        <div className="quiz-body quiz-question">
+          <LoadState
+            state={controller.questionList.state}
+            failure={controller.questionList.failure}
+            onRetry={() => void controller.questionListByLanguage()}
+          >
+            {() => <QuestionPage />}
+          </LoadState>
+        </div>
+      );
+  }
+});
+
+const FiguresPage = observer(function FiguresPage() {
+  const controller = useController(WelcomeKnowledgeController);
+  return (
+    <div className="quiz-tiles">
+      {controller.page1Images.map((tile, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the four tiles are fixed
+        <div key={index} className={`quiz-tile quiz-tile-${index + 1}`}>
+          <strong>{tile.figure}</strong>
+          <span>{tile.caption}</span>
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** A question's picture from the network, or nothing where it does not load, under its name. */
+function Figure({ src, name }: { src: string | null; name: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  return (
+    <div className="quiz-figure">
+      {src && failed !== src ? <img src={src} alt="" onError={() => setFailed(src)} /> : null}
+      <span className="quiz-figure-name">{name}</span>
+    </div>
+  );
+}
+
+const QuestionPage = observer(function QuestionPage() {
+  const controller = useController(WelcomeKnowledgeController);
+  const question = controller.question;
+  return (
+    <>
+      <p>{controller.introName}</p>
+      <p className="entry-bold">{controller.explanation}</p>
+      <p className="entry-bold">{question?.question ?? ""}</p>
+      {controller.optionLines.map((line) => (
+        <p key={line}>{line}</p>
+      ))}
+      <p className="quiz-hint">{quizLiterals.chooseHint}</p>
+      <AnswerButtons
+        label={tr(welcomeKnowledgeTexts.welcomeKnowledgeAnswers)}
+        letters={ANSWER_LETTERS}
+        selected={controller.selectedOption}
+        isCorrect={controller.isCorrect}
+        enabled={controller.canAnswer}
+        onChoose={(letter) => controller.choose(letter)}
+      />
+      {controller.isAnswered ? (
+        <div aria-live="polite" className="quiz-body">
+          <p className={controller.isCorrect ? "quiz-right" : "quiz-wrong"}>
+            {controller.response}
+          </p>
+          <p className="entry-bold">{controller.moreInfoTitle}</p>
+          <p>{controller.moreInfo}</p>
+          {controller.isCorrect ? null : <p>{quizLiterals.tryAgainHint}</p>}
+        </div>
+      ) : null}
+    </>
+  );
+});
+
+const Dots = observer(function Dots() {
+  const controller = useController(WelcomeKnowledgeController);
+  const lit = controller.currentQuestionDotIndex;
+  return (
+    <ol className="quiz-dots" aria-hidden="true">
+      {Array.from({ length: controller.dotCount }, (_, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: dots are positions
+        <li key={index} className={index <= lit ? "lit" : undefined} />
+      ))}
+    </ol>
+  );
+});
+
+export const page: PageModule = { view: WelcomeKnowledgeView, binding: WelcomeKnowledgeBinding };

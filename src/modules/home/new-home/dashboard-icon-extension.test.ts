@@ -1,0 +1,460 @@
+import { describe, expect, it, vi } from "vitest";
+import { ProfileNavigation } from "#/app/constants";
+import type { RouteArgs } from "#/app/registry";
+import { Routes } from "#/app/routes/routes";
+import { screenFixture } from "#/app/screen.fixture";
+import { settings } from "#/config/settings";
+import { DashboardIcons, DashboardPageData } from "#/data/models/home/dashboard-pages";
+import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { DashboardIconExtension } from "./dashboard-icon-extension";
+import { keepDemoState } from "./home.fixture";
+import {
+  everyRoute,
+  type MemberState,
+  quietHome,
+  reached,
+  recordOpened,
+  signInAs,
+} from "./home-actions.fixture";
+import type { NewHomeController } from "./new-home.controller";
+
+const screen = screenFixture({ routes: everyRoute });
+const device = fakeDeviceServices();
+keepDemoState(screen);
+
+const VOUCHERS = "368.000000";
+const TOKENS = "1466.960000";
+
+interface HomeState {
+  readonly uvBalance?: string;
+  readonly uvVoucherLimitMin?: string;
+  readonly freeUvCampaign?: number | null;
+  readonly boostEnable?: number;
+  readonly upgradeOffered?: boolean;
+}
+
+const icon = (slug: string, fields: { url?: string; productId?: number; name?: string } = {}) =>
+  DashboardIcons.fromJson({
+    slug,
+    name: fields.name ?? slug,
+    url: fields.url ?? null,
+    product_id: fields.productId ?? null,
+  });
+
+async function homeWith(member: MemberState, state: HomeState): Promise<NewHomeController> {
+  await signInAs(screen, member);
+  const home = await quietHome(screen);
+  Object.assign(home.balances, { uvBalance: state.uvBalance ?? VOUCHERS, klmtBalance: TOKENS });
+  Object.assign(home.pages, { creditsProductId: 49, sellKlmtProductId: 57, buyKlmtProductId: 58 });
+  if (state.upgradeOffered) {
+    home.pages.dashboardPages = [
+      DashboardPageData.fromJson({ slug: "shopping", icons: [{ slug: "kelmorian-upgrade" }] }),
+    ];
+  }
+  Object.assign(home.dashboard, {
+    uvVoucherLimitMin: state.uvVoucherLimitMin ?? "10",
+    freeUvCampaign: state.freeUvCampaign === undefined ? 0 : state.freeUvCampaign,
+    boostEnable: state.boostEnable ?? 0,
+  });
+  return home;
+}
+
+/** The first route the tap opened, with its arguments; null when it opened none. */
+async function firstOpened(
+  tapped: DashboardIcons,
+  member: MemberState = {},
+  state: HomeState = {},
+): Promise<readonly [string, RouteArgs] | null> {
+  const home = await homeWith(member, state);
+  const opened = recordOpened(screen);
+  DashboardIconExtension.handleNavigation(tapped, home);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  return opened[0] ?? null;
+}
+
+const noEmail: MemberState = { email: null };
+const noBackup: MemberState = { isDownloaded: 0 };
+const incomplete: MemberState = { userDob: null, tinNumber: null };
+const balances = { current_vouchers: VOUCHERS, current_klmt: TOKENS };
+const guardedArgs = (productId: number | null = null, name: string | null = null) => ({
+  product_id: productId,
+  name,
+});
+
+describe("a tapped dashboard icon", () => {
+  it.each<[string, DashboardIcons, MemberState, HomeState, readonly [string, RouteArgs] | null]>([
+    ["without e-mail, asks for it first", icon("matrix"), noEmail, {}, [Routes.getByEmail, {}]],
+    [
+      "with an empty e-mail, asks for it",
+      icon("matrix"),
+      { email: "" },
+      {},
+      [Routes.getByEmail, {}],
+    ],
+    ["without key backup, backs up first", icon("matrix"), noBackup, {}, [Routes.saveKey, {}]],
+    [
+      "with an address but without key backup, backs up first",
+      icon("about", { url: "https://kelmora.example/about" }),
+      noBackup,
+      {},
+      [Routes.saveKey, {}],
+    ],
+    [
+      "without key backup saved this session, goes on",
+      icon("matrix"),
+      { isDownloaded: 0, keysSavedThisSession: true },
+      {},
+      [Routes.matrix, {}],
+    ],
+    [
+      "without a mobile number, asks for it",
+      icon("matrix"),
+      { mobileNo: "" },
+      {},
+      [Routes.updateMobile, {}],
+    ],
+    [
+      "buy-klmt with a product",
+      icon("buy-klmt", { productId: 58 }),
+      {},
+      {},
+      [Routes.instantBuyKlmt, { product_id: 58 }],
+    ],
+    ["buy-klmt without product or address", icon("buy-klmt"), {}, {}, null],
+    [
+      "sell-klmt with a product",
+      icon("sell-klmt", { productId: 57 }),
+      {},
+      {},
+      [Routes.sellKlmt, { product_id: 57 }],
+    ],
+    ["sell-klmt without a product", icon("sell-klmt"), {}, {}, null],
+    ["a slug differing in letter case", icon("Matrix"), {}, {}, null],
+    ["a slug in no table", icon("weather"), {}, {}, null],
+    [
+      "eth-to-klmc with a product",
+      icon("eth-to-klmc", { productId: 7 }),
+      {},
+      {},
+      [Routes.currencyExchange, { product_id: 7 }],
+    ],
+    [
+      "eth-to-klmc without a product",
+      icon("eth-to-klmc"),
+      {},
+      {},
+      [Routes.currencyExchange, guardedArgs()],
+    ],
+    [
+      "rewards with a product and vouchers below the minimum",
+      icon("rewards", { productId: 9 }),
+      {},
+      { uvBalance: "5", uvVoucherLimitMin: "10" },
+      [Routes.lowUniversalVoucher, { current_vouchers: "5", current_klmt: TOKENS }],
+    ],
+    [
+      "rewards with a product and vouchers at the minimum",
+      icon("rewards", { productId: 9, name: "Rewards" }),
+      {},
+      { uvBalance: "10", uvVoucherLimitMin: "10" },
+      [Routes.dynamicProduct, guardedArgs(9, "Rewards")],
+    ],
+    [
+      "rewards with a product and a minimum that is no number",
+      icon("rewards", { productId: 9, name: "Rewards" }),
+      {},
+      { uvBalance: "5", uvVoucherLimitMin: "" },
+      [Routes.dynamicProduct, guardedArgs(9, "Rewards")],
+    ],
+    [
+      "an unknown product",
+      icon("spring-pack", { productId: 3, name: "Spring" }),
+      {},
+      {},
+      [Routes.dynamicProduct, guardedArgs(3, "Spring")],
+    ],
+    [
+      "a private investor product",
+      icon("private-investor", { productId: 4 }),
+      {},
+      {},
+      [Routes.product, { navigation: "INVESTOR" }],
+    ],
+    [
+      "the promoter product",
+      icon("promoter", { productId: 5 }),
+      {},
+      {},
+      [Routes.product, { navigation: "PROMOTER" }],
+    ],
+    [
+      "a Kelmorian upgrade",
+      icon("monthly-kelmorian", { productId: 6 }),
+      {},
+      {},
+      [Routes.topUpUv, balances],
+    ],
+    [
+      "a Kelmorian upgrade of an incomplete profile",
+      icon("monthly-kelmorian", { productId: 6 }),
+      incomplete,
+      {},
+      [Routes.updateGenDob, {}],
+    ],
+    [
+      "get-5-kelmorians with boost 1",
+      icon("get-5-kelmorians"),
+      {},
+      { boostEnable: 1 },
+      [Routes.boostAffiliateSystem, {}],
+    ],
+    [
+      "get-5-kelmorians with boost 0",
+      icon("get-5-kelmorians"),
+      {},
+      { boostEnable: 0 },
+      [Routes.boost5, {}],
+    ],
+    [
+      "get-5-kelmorians with boost 2",
+      icon("get-5-kelmorians"),
+      {},
+      { boostEnable: 2 },
+      [Routes.boost5, {}],
+    ],
+    [
+      "get-3-kelmorians in a campaign, even with an incomplete profile",
+      icon("get-3-kelmorians"),
+      incomplete,
+      { freeUvCampaign: 1 },
+      [Routes.deliverGiftToFriends, {}],
+    ],
+    [
+      "get-3-kelmorians before the dashboard told the campaign",
+      icon("get-3-kelmorians"),
+      {},
+      { freeUvCampaign: null },
+      [Routes.deliverGiftToFriends, {}],
+    ],
+    [
+      "get-3-kelmorians without a campaign",
+      icon("get-3-kelmorians"),
+      {},
+      { freeUvCampaign: 0 },
+      [Routes.giftForFriends, {}],
+    ],
+    [
+      "get-3-kelmorians without a campaign for an incomplete profile",
+      icon("get-3-kelmorians"),
+      incomplete,
+      { freeUvCampaign: 0 },
+      [Routes.updateGenDob, {}],
+    ],
+    [
+      "buy-one-klmt of a member who may not invite",
+      icon("buy-one-klmt"),
+      { groupType: "MEMBER" },
+      { upgradeOffered: true },
+      [Routes.inviteLocked, {}],
+    ],
+    [
+      "buy-one-klmt of a Gold member",
+      icon("buy-one-klmt"),
+      { groupType: "gold" },
+      { upgradeOffered: true },
+      [Routes.giftForFriends, {}],
+    ],
+    [
+      "buy-universal-voucher, without the profile guard",
+      icon("buy-universal-voucher"),
+      incomplete,
+      {},
+      [Routes.topUpUv, balances],
+    ],
+    [
+      "universal-vaucher",
+      icon("universal-vaucher"),
+      {},
+      {},
+      [Routes.klmccoins, { is_for_coin: false, navigating_from: "CREDITS", credit_id: 49 }],
+    ],
+    [
+      "klmt",
+      icon("klmt"),
+      {},
+      {},
+      [Routes.klmccoins, { is_for_coin: true, navigating_from: "KLMT", product_id: 57 }],
+    ],
+    [
+      "getUsersByCircle",
+      icon("getUsersByCircle"),
+      {},
+      {},
+      [Routes.yourCommunity, { isForKelmorian: false }],
+    ],
+    [
+      "getKelmoriansByCircle",
+      icon("getKelmoriansByCircle"),
+      {},
+      {},
+      [Routes.yourCommunity, { isForKelmorian: true }],
+    ],
+    [
+      "kelmorians",
+      icon("kelmorians"),
+      {},
+      {},
+      [
+        Routes.myAffiliates,
+        {
+          show_kelmorian: true,
+          totalKelmorianAffiliates: 0,
+          today_daily_bonus: "0.00",
+          is_from_my_earnings: true,
+        },
+      ],
+    ],
+    ["profile", icon("profile"), {}, {}, [Routes.profile, guardedArgs()]],
+    [
+      "klmt-to-ethereum",
+      icon("klmt-to-ethereum"),
+      {},
+      {},
+      [Routes.moveKlmt, { total_klmt: TOKENS }],
+    ],
+    [
+      "klmt-wallet",
+      icon("klmt-wallet"),
+      {},
+      {},
+      [Routes.klmtWallet, { buy_klmt_product_id: 58, sell_klmt_product_id: 57 }],
+    ],
+    [
+      "move-klmt",
+      icon("move-klmt"),
+      {},
+      {},
+      [Routes.currencyExchange, { total_klmt: TOKENS, navigation: "EXCHANGE" }],
+    ],
+    ["secure-code", icon("backup-secure-code-red"), {}, {}, [Routes.saveKey, {}]],
+    ["invite", icon("invite"), {}, {}, [Routes.shareDynamicLink, guardedArgs()]],
+  ])("%s", async (_, tapped, member, state, expected) => {
+    expect(await firstOpened(tapped, member, state)).toEqual(expected);
+  });
+
+  it.each([
+    ["profile-alert", ProfileNavigation.PROFILE],
+    ["Edit-PROFILE", ProfileNavigation.PROFILE],
+    ["matrix", ProfileNavigation.INVITE],
+  ])(
+    "%s without e-mail goes on to the profile with %s, then reloads the pages",
+    async (slug, incoming) => {
+      const home = await homeWith(noEmail, {});
+      const reload = vi.spyOn(home, "getDashboardIcon").mockResolvedValue();
+      DashboardIconExtension.handleNavigation(icon(slug), home);
+      await reached(screen, Routes.getByEmail);
+      screen.navigator.back("ana.demo@kelmora.example");
+      await reached(screen, Routes.createProfile);
+      expect(screen.navigator.currentArgs).toEqual({ incoming });
+      expect(reload).not.toHaveBeenCalled();
+      screen.navigator.back();
+      await vi.waitFor(() => expect(reload).toHaveBeenCalledOnce());
+    },
+  );
+
+  it("without e-mail ends when the e-mail screen closes without one, and reloads nothing", async () => {
+    const home = await homeWith(noEmail, {});
+    const reload = vi.spyOn(home, "getDashboardIcon").mockResolvedValue();
+    DashboardIconExtension.handleNavigation(icon("matrix"), home);
+    await reached(screen, Routes.getByEmail);
+    screen.navigator.back();
+    await reached(screen, Routes.newHome);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the top-up", "buy-universal-voucher", "getDashboardIcon"],
+    ["the boosts", "get-5-kelmorians", "getDashboardData"],
+    ["the deliver-gift screen", "get-3-kelmorians", "getDashboardData"],
+  ] as const)("reloads when %s closes", async (_, slug, loader) => {
+    const home = await homeWith({}, { freeUvCampaign: 1 });
+    const reload = vi.spyOn(home, loader).mockResolvedValue();
+    DashboardIconExtension.handleNavigation(icon(slug), home);
+    await vi.waitFor(() => expect(screen.navigator.currentRoute).not.toBe(Routes.newHome));
+    expect(reload).not.toHaveBeenCalled();
+    screen.navigator.back();
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledOnce());
+  });
+});
+
+describe("the address of a tapped icon", () => {
+  const launchedAfter = async (tapped: DashboardIcons) => {
+    const home = await homeWith({}, {});
+    DashboardIconExtension.handleNavigation(tapped, home);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    return {
+      launched: device.urls.launched,
+      page: screen.navigator.topPage,
+      toasts: screen.toasts,
+    };
+  };
+
+  it.each([
+    ["buy-klmt", "https://exchange.kelmora.example/buy"],
+    ["revolut", "revolut://pay?amount=20"],
+    ["exchange-klmt-eth", "https://bridge.kelmora.example/"],
+  ])("of %s opens in another application", async (slug, url) => {
+    const { launched, page } = await launchedAfter(icon(slug, { url, productId: 58 }));
+    expect(launched).toEqual([new URL(url).href]);
+    expect(page?.name).toBe(Routes.newHome);
+  });
+
+  it("of any other slug opens as an in-app page named after the icon", async () => {
+    const { launched, page } = await launchedAfter(
+      icon("about-kelmora", { url: "https://kelmora.example/about", name: "Our story" }),
+    );
+    expect(launched).toEqual([]);
+    expect(page?.name).toBeNull();
+  });
+
+  it.each([
+    ["an in-app page", "about-kelmora", "javascript:alert(document.cookie)"],
+    ["an in-app page", "about-kelmora", "data:text/html,<script>alert(1)</script>"],
+    ["another application", "revolut", "javascript:alert(1)"],
+    ["another application", "buy-klmt", "file:///etc/passwd"],
+  ])(
+    "is refused with a message as %s when its scheme is not allowed: %s %s",
+    async (_, slug, url) => {
+      const { launched, page, toasts } = await launchedAfter(icon(slug, { url }));
+      expect(launched).toEqual([]);
+      expect(page?.name).toBe(Routes.newHome);
+      expect(toasts).toEqual(["This address cannot be opened."]);
+    },
+  );
+
+  it("of MetaMask opens the wallet, or its store listing when no wallet opens it", async () => {
+    const home = await homeWith({}, {});
+    const launch = vi.spyOn(device.urls, "launch").mockResolvedValueOnce(false);
+    DashboardIconExtension.handleNavigation(
+      icon("metamask", { url: "metamask://dapp/kelmora.example" }),
+      home,
+    );
+    await vi.waitFor(() => expect(launch).toHaveBeenCalledTimes(2));
+    expect(launch.mock.calls.map(([url]) => url)).toEqual([
+      "metamask://dapp/kelmora.example",
+      "https://play.google.com/store/apps/details?id=io.metamask&hl=en&gl=US",
+    ]);
+  });
+
+  it("of the rewards shop comes from the settings, with its subtitle", async () => {
+    const home = await homeWith({}, {});
+    const opened = vi.spyOn(DashboardIconExtension, "_openWebView");
+    DashboardIconExtension.handleNavigation(icon("rewards"), home);
+    await vi.waitFor(() => expect(opened).toHaveBeenCalledOnce());
+    expect(opened).toHaveBeenCalledWith("Rewards", settings.coinRewardsShopUrl, {
+      indicatorColor: "#ffeb3b",
+      subtitle: "KLMC Coins",
+    });
+  });
+});

@@ -1,0 +1,434 @@
+import { createElement } from "react";
+import { NavigatingFrom, ProfileNavigation } from "#/app/constants";
+import { appNavigator } from "#/app/navigation/navigator";
+import type { RouteArgs } from "#/app/registry";
+import { Routes } from "#/app/routes/routes";
+import { settings } from "#/config/settings";
+import { parseDecimal } from "#/data/decimal";
+import { LogInSuccess } from "#/data/models/account/log-in-success";
+import type { DashboardIcons } from "#/data/models/home/dashboard-pages";
+import { SessionManager } from "#/data/session/session-manager";
+import { session } from "#/data/session/session-values";
+import { tr } from "#/i18n/internationalization-service";
+import { deviceServices } from "#/platform/device-services";
+import { DynamicLink } from "#/services/dynamic-link";
+import { showToast } from "#/ui/toast";
+import { openCustomWebView } from "#/ui/web-view/custom-web-view";
+import { webViewTexts } from "#/ui/web-view/web-view.texts";
+import { webPageAddress } from "#/ui/web-view/web-view-links";
+import { BecomeKelmoraDialog } from "./become-kelmora-dialog";
+import { dashboardIconTexts } from "./dashboard-icon.texts";
+import type { NewHomeController } from "./new-home.controller";
+
+type Home = NewHomeController;
+
+/** What a row does with the tapped icon; the promise of an opened screen ends when it closes. */
+type IconRun = (home: Home, icon: DashboardIcons) => Promise<unknown> | undefined;
+
+interface IconRow {
+  readonly slugs: readonly string[];
+  readonly run: IconRun;
+  /** What reloads when the opened screen has closed. */
+  readonly reload?: "icons" | "data";
+}
+
+export interface WebPageStyle {
+  /** The strip under the page's header; the page's own colour when absent. */
+  readonly indicatorColor?: string;
+  readonly subtitle?: string;
+}
+
+const YELLOW = "#ffeb3b";
+const GREY = "#9e9e9e";
+const METAMASK_SCHEME = "metamask://";
+const METAMASK_LISTING = "https://play.google.com/store/apps/details?id=io.metamask&hl=en&gl=US";
+/** Slugs whose address belongs to another application. */
+const EXTERNAL_SLUGS: ReadonlySet<string> = new Set(["buy-klmt", "exchange-klmt-eth", "revolut"]);
+
+const filled = (text: string | null | undefined): text is string => (text ?? "") !== "";
+
+/** A page below a base address given in the settings. */
+const pageOf = (base: string, path: string) => `${base.replace(/\/+$/, "")}${path}`;
+
+const open =
+  (route: string, args: (home: Home, icon: DashboardIcons) => RouteArgs = () => ({})): IconRun =>
+  (home, icon) =>
+    appNavigator.to(route, args(home, icon));
+
+const guarded =
+  (route: string, options?: Parameters<Home["navigateToRoute"]>[1]): IconRun =>
+  (home) => {
+    home.navigateToRoute(route, options);
+    return undefined;
+  };
+
+const webPage =
+  (title: () => string, address: () => string, style: WebPageStyle = {}): IconRun =>
+  () =>
+    DashboardIconExtension._openWebView(title(), address(), style);
+
+const withProduct = (_home: Home, icon: DashboardIcons) => ({ product_id: icon.productId });
+
+const voucherWallet = (home: Home) => ({
+  is_for_coin: false,
+  navigating_from: NavigatingFrom.CREDITS,
+  credit_id: home.pages.creditsProductId,
+});
+
+const dynamicProduct: IconRun = (home, icon) => {
+  home.navigateToRoute(Routes.dynamicProduct, { productId: icon.productId, name: icon.name });
+  return undefined;
+};
+
+/** A voucher balance below the dashboard's minimum; unreadable texts are not below it. */
+function isBelowVoucherMinimum(home: Home): boolean {
+  const balance = parseDecimal(home.balances.uvBalance);
+  const minimum = parseDecimal(home.dashboard.uvVoucherLimitMin);
+  return balance !== null && minimum !== null && balance.lt(minimum);
+}
+
+/** The gift offer to friends for a member who may invite, else the invitation lock. */
+const giftFlow: IconRun = (home) => {
+  if (!home.isRegistered()) return undefined;
+  return appNavigator.to(home.inviteLinks.canInvite ? Routes.giftForFriends : Routes.inviteLocked);
+};
+
+async function shareLink(link: () => Promise<string>): Promise<void> {
+  let text: string;
+  try {
+    text = await link();
+  } catch {
+    showToast(tr(dashboardIconTexts.dashboardIconLinkFailed));
+    return;
+  }
+  await deviceServices().share.shareText(text);
+}
+
+/** A member is offered the Kelmorian status, a member without it buys vouchers, others share. */
+const businessInvitation: IconRun = (home) => {
+  if (SessionManager.isMember) {
+    return appNavigator.dialog((close) => createElement(BecomeKelmoraDialog, { close }), {
+      label: "Become Kelmora",
+    });
+  }
+  if (!home.dashboard.isKelmorian) {
+    home.goToBuyUv();
+    return undefined;
+  }
+  const email = SessionManager.getSignInData(LogInSuccess.fromJson)?.data?.email ?? "";
+  return shareLink(() => DynamicLink.generateBusinessVerificationLink(email));
+};
+
+/** Icons with a product id and no address; the first row that names the slug wins. */
+const PRODUCT_ROWS: readonly IconRow[] = [
+  {
+    slugs: ["private-investor"],
+    run: open(Routes.product, () => ({ navigation: NavigatingFrom.INVESTOR })),
+  },
+  { slugs: ["educative"], run: open(Routes.educativePro) },
+  {
+    slugs: ["kelmorian-upgrade", "monthly-kelmorian", "kelmorian-upgrade-half"],
+    run: (home) => {
+      home.goToBuyUv();
+      return undefined;
+    },
+  },
+  { slugs: ["spac-shares"], run: open(Routes.bookSpacShare) },
+  { slugs: ["summer-vip"], run: open(Routes.summerPromotion) },
+  {
+    slugs: ["promoter"],
+    run: open(Routes.product, () => ({ navigation: NavigatingFrom.PROMOTER })),
+  },
+  { slugs: ["sell-klmt"], run: open(Routes.sellKlmt, withProduct) },
+  {
+    slugs: ["eth-to-klmc"],
+    run: (home, icon) => {
+      home.actions.gotoInstantBuyKlmt(icon.productId ?? 0);
+      return undefined;
+    },
+  },
+  { slugs: ["buy-klmt", "buy-wklmt"], run: open(Routes.instantBuyKlmt, withProduct) },
+  {
+    slugs: ["rewards"],
+    run: (home, icon) =>
+      isBelowVoucherMinimum(home)
+        ? guarded(Routes.lowUniversalVoucher)(home, icon)
+        : dynamicProduct(home, icon),
+  },
+];
+
+/** Icons with neither address nor product id; a slug in no row does nothing. */
+const SLUG_ROWS: readonly IconRow[] = [
+  {
+    slugs: ["brisel"],
+    run: (home) => DashboardIconExtension.shareInviteLink(home),
+  },
+  { slugs: ["mentors-page"], run: open(Routes.createMentorProfile) },
+  { slugs: ["future-vip"], run: open(Routes.klmtForFuture) },
+  { slugs: ["taxation"], run: open(Routes.taxation) },
+  { slugs: ["vip-connect"], run: open(Routes.vipConnect) },
+  { slugs: ["become-holder"], run: open(Routes.holderPacks) },
+  { slugs: ["klmt_bonus"], run: open(Routes.boostKlmtBonus) },
+  { slugs: ["aconference"], run: open(Routes.klmcConference) },
+  { slugs: ["community-rewards"], run: open(Routes.addFutureSecurity) },
+  { slugs: ["career"], run: open(Routes.yourLevel) },
+  { slugs: ["events"], run: open(Routes.eventProduct) },
+  { slugs: ["matrix"], run: open(Routes.matrix) },
+  { slugs: ["network"], run: open(Routes.network) },
+  { slugs: ["members"], run: open(Routes.invitedMembersByYou) },
+  { slugs: ["direct_referrals"], run: open(Routes.invitedByYou) },
+  {
+    slugs: ["getUsersByCircle"],
+    run: open(Routes.yourCommunity, () => ({ isForKelmorian: false })),
+  },
+  {
+    slugs: ["getKelmoriansByCircle"],
+    run: open(Routes.yourCommunity, () => ({ isForKelmorian: true })),
+  },
+  { slugs: ["my-impact"], run: open(Routes.yourImpact) },
+  { slugs: ["overview"], run: open(Routes.overview) },
+  { slugs: ["invite-business"], run: businessInvitation },
+  {
+    slugs: ["invite-association"],
+    run: () => shareLink(() => DynamicLink.createDynamicLink({ isDonator: true })),
+  },
+  { slugs: ["online-coupons"], run: open(Routes.onlineStores), reload: "icons" },
+  {
+    slugs: ["get-3-kelmorians"],
+    run: async (home, icon) => {
+      // an unknown campaign, between a reload of the pages and the dashboard, counts as one
+      if (home.dashboard.freeUvCampaign === 0) return giftFlow(home, icon);
+      await appNavigator.to(Routes.deliverGiftToFriends);
+      if (!home.isClosed) void home.getDashboardData();
+    },
+  },
+  {
+    slugs: ["get-5-kelmorians"],
+    run: (home) =>
+      appNavigator.to(
+        home.dashboard.boostEnable === 1 ? Routes.boostAffiliateSystem : Routes.boost5,
+      ),
+    reload: "data",
+  },
+  { slugs: ["super-boost"], run: open(Routes.superBoost), reload: "data" },
+  { slugs: ["buy-one-klmt"], run: giftFlow },
+  { slugs: ["kelmorian-fastlane"], run: open(Routes.fastLaneProgram) },
+  {
+    slugs: ["buy-universal-voucher", "buy-uv"],
+    run: open(Routes.topUpUv, (home) => ({
+      current_vouchers: home.balances.uvBalance,
+      current_klmt: home.balances.klmtBalance,
+    })),
+    reload: "icons",
+  },
+  { slugs: ["universal-vaucher"], run: open(Routes.klmccoins, voucherWallet), reload: "icons" },
+  { slugs: ["coins"], run: open(Routes.coinWallet), reload: "icons" },
+  {
+    slugs: ["klmt"],
+    run: open(Routes.klmccoins, (home) => ({
+      is_for_coin: true,
+      navigating_from: NavigatingFrom.KLMT,
+      product_id: home.pages.sellKlmtProductId,
+    })),
+    reload: "icons",
+  },
+  { slugs: ["eth-to-klmc"], run: guarded(Routes.currencyExchange) },
+  { slugs: ["nearby-stores"], run: open(Routes.allStore), reload: "icons" },
+  {
+    slugs: ["scan"],
+    run: (home) => home.scan.scanQRCode(),
+  },
+  {
+    slugs: ["rewards"],
+    run: webPage(
+      () => tr("kRewards"),
+      () => settings.coinRewardsShopUrl,
+      { indicatorColor: YELLOW, subtitle: "KLMC Coins" },
+    ),
+  },
+  { slugs: ["kelmorian-coupon"], run: open(Routes.waitingList) },
+  {
+    slugs: ["online-shop"],
+    run: webPage(
+      () => tr("kOnlineShop"),
+      () => settings.onlineShopUrl,
+      { subtitle: "KLMC Credits" },
+    ),
+  },
+  {
+    slugs: ["help-central"],
+    run: webPage(
+      () => tr("kHelpCenter"),
+      () => pageOf(settings.productSiteUrl, "/info"),
+    ),
+  },
+  { slugs: ["your-business"], run: guarded(Routes.business) },
+  {
+    slugs: ["credit-special-offer"],
+    run: webPage(
+      () => "Credit Special Offer",
+      () =>
+        pageOf(
+          settings.membershipShopUrl,
+          "/collections/add-credits-to-wallet/products/credits-special-offer",
+        ),
+    ),
+  },
+  {
+    slugs: ["buy-credits"],
+    run: webPage(
+      () => tr("kBuyCredits"),
+      () => pageOf(settings.membershipShopUrl, "/collections/add-credits-to-wallet"),
+      { indicatorColor: GREY },
+    ),
+  },
+  {
+    slugs: ["buy-coins"],
+    run: webPage(
+      () => tr("kBuyCoins"),
+      () => pageOf(settings.membershipShopUrl, "/collections/new-promoters"),
+      { indicatorColor: GREY },
+    ),
+  },
+  {
+    slugs: ["secure-code", "backup-secure-code", "backup-secure-code-red"],
+    run: open(Routes.saveKey),
+    reload: "icons",
+  },
+  { slugs: ["profile", "profile-alert"], run: guarded(Routes.profile) },
+  { slugs: ["earnings"], run: guarded(Routes.myEarnings) },
+  { slugs: ["kelmorians"], run: guarded(Routes.myAffiliates, { isForKelmorianAffiliate: true }) },
+  { slugs: ["community"], run: guarded(Routes.myAffiliates) },
+  {
+    slugs: ["promoter-alert"],
+    run: webPage(
+      () => tr("kBecomePromoter"),
+      () => pageOf(settings.membershipShopUrl, "/collections/new-promoters"),
+    ),
+  },
+  { slugs: ["invite"], run: guarded(Routes.shareDynamicLink) },
+  { slugs: ["watch"], run: open(Routes.vimeoPlayer), reload: "icons" },
+  {
+    slugs: ["move-klmt"],
+    run: (home) => {
+      home.actions.gotoCurrencyExchange();
+      return undefined;
+    },
+  },
+  { slugs: ["klmt-from-ethereum"], run: guarded(Routes.ethToKlmc) },
+  {
+    slugs: ["klmt-to-ethereum"],
+    run: open(Routes.moveKlmt, (home) => ({ total_klmt: home.balances.klmtBalance })),
+  },
+  {
+    slugs: ["klmt-wallet"],
+    run: open(Routes.klmtWallet, (home) => ({
+      buy_klmt_product_id: home.pages.buyKlmtProductId,
+      sell_klmt_product_id: home.pages.sellKlmtProductId,
+    })),
+  },
+  {
+    slugs: ["private-investor"],
+    run: () => {
+      showToast(tr(dashboardIconTexts.dashboardIconInvestorSoon));
+      return undefined;
+    },
+  },
+  {
+    slugs: ["brands-retailers"],
+    run: (home) => home.vouchers.gotoVouchers(),
+  },
+];
+
+/** The row of the slug, compared exactly. */
+function rowOf(rows: readonly IconRow[], slug: string | null): IconRow | undefined {
+  return slug === null ? undefined : rows.find((row) => row.slugs.includes(slug));
+}
+
+async function runRow(row: IconRow | undefined, home: Home, icon: DashboardIcons): Promise<void> {
+  if (!row) return;
+  await row.run(home, icon);
+  if (home.isClosed) return;
+  if (row.reload === "icons") void home.getDashboardIcon();
+  if (row.reload === "data") void home.getDashboardData();
+}
+
+/**
+ * The e-mail address, the key backup and the mobile number every icon needs; a missing one
+ * opens its screen instead, and the home pages reload when it closes.
+ */
+function hasProfileBasics(icon: DashboardIcons, home: Home): boolean {
+  const user = session.userData?.data;
+  if (!filled(user?.email)) {
+    const isProfile = icon.slug?.toLowerCase().includes("profile") ?? false;
+    void home.guard.completeEmail(isProfile ? ProfileNavigation.PROFILE : ProfileNavigation.INVITE);
+    return false;
+  }
+  if (!(user?.isDownloaded === 1 || session.isDownloaded)) {
+    home.guard.openThenReload(Routes.saveKey);
+    return false;
+  }
+  if (!filled(user?.mobileNo)) {
+    home.guard.openThenReload(Routes.updateMobile);
+    return false;
+  }
+  return true;
+}
+
+/** An address of another application; one that is not allowed, or that nothing opens, is refused. */
+async function openExternally(url: string): Promise<void> {
+  if (!(await deviceServices().urls.launch(url))) showToast(tr(webViewTexts.webViewCannotOpen));
+}
+
+/** What a tap on a dashboard icon does: the server chooses the icons, this table their meaning. */
+export const DashboardIconExtension = {
+  handleNavigation(icon: DashboardIcons, home: Home): void {
+    if (!hasProfileBasics(icon, home)) return;
+    if (filled(icon.url)) {
+      if (EXTERNAL_SLUGS.has(icon.slug ?? "")) void openExternally(icon.url);
+      else void DashboardIconExtension._openWebView(icon.name ?? "", icon.url);
+      return;
+    }
+    if (icon.productId !== null) DashboardIconExtension._handleProductNavigation(icon, home);
+    else void DashboardIconExtension._handleNavigation(icon, home);
+  },
+
+  _handleNavigation(icon: DashboardIcons, home: Home): Promise<void> {
+    return runRow(rowOf(SLUG_ROWS, icon.slug), home, icon);
+  },
+
+  _handleProductNavigation(icon: DashboardIcons, home: Home): void {
+    const row = rowOf(PRODUCT_ROWS, icon.slug);
+    if (row) void runRow(row, home, icon);
+    else dynamicProduct(home, icon);
+  },
+
+  /** A wallet's own address opens that wallet; other web pages open inside the app. */
+  async _openWebView(
+    name: string,
+    url: string,
+    { indicatorColor, subtitle }: WebPageStyle = {},
+  ): Promise<unknown> {
+    if (url.startsWith(METAMASK_SCHEME)) {
+      const urls = deviceServices().urls;
+      if (!(await urls.launch(url))) await openExternally(METAMASK_LISTING);
+      return undefined;
+    }
+    const page = webPageAddress(url);
+    if (!page) {
+      showToast(tr(webViewTexts.webViewCannotOpen));
+      return undefined;
+    }
+    return openCustomWebView({
+      url: page,
+      pageName: name,
+      ...(subtitle === undefined ? {} : { subtitle }),
+      ...(indicatorColor === undefined ? {} : { accentColor: indicatorColor }),
+    });
+  },
+
+  /** The Brisel invitation text, shared without profile steps. */
+  shareInviteLink(home: Home): Promise<void> {
+    return home.inviteLinks.shareBriselLink();
+  },
+};

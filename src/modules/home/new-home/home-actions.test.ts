@@ -1,0 +1,389 @@
+import { describe, expect, it, vi } from "vitest";
+import { ProfileNavigation } from "#/app/constants";
+import type { RouteArgs } from "#/app/registry";
+import { Routes } from "#/app/routes/routes";
+import { screenFixture } from "#/app/screen.fixture";
+import { DashboardData } from "#/data/models/home/dashboard-data";
+import { session } from "#/data/session/session-values";
+import { demoAccount, keepDemoState, requestsFor } from "./home.fixture";
+import {
+  everyRoute,
+  type MemberState,
+  quietHome,
+  reached,
+  recordOpened,
+  signInAs,
+} from "./home-actions.fixture";
+import type { NewHomeController } from "./new-home.controller";
+
+/** Where the backup's confirmation page stands in for the one the backup screens show. */
+const BACKUP_CONFIRMATION = "/fixture-backup-confirmation";
+
+const screen = screenFixture({
+  routes: [...everyRoute, { name: BACKUP_CONFIRMATION, page: async () => ({ view: () => null }) }],
+});
+keepDemoState(screen);
+
+const VOUCHERS = "368.000000";
+const TOKENS = "1466.960000";
+const balances = { current_vouchers: VOUCHERS, current_klmt: TOKENS };
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+async function homeOf(member: MemberState = {}, taxRequired = false): Promise<NewHomeController> {
+  await signInAs(screen, member);
+  const home = await quietHome(screen);
+  Object.assign(home.balances, { uvBalance: VOUCHERS, klmtBalance: TOKENS });
+  Object.assign(home.pages, { creditsProductId: 49, sellKlmtProductId: 57, buyKlmtProductId: 58 });
+  Object.assign(home.prices, { klmtPrice: "0.38" });
+  if (taxRequired) {
+    home.dashboard.dashboardData = DashboardData.fromJson({ data: { tin_required: 1 } });
+  }
+  return home;
+}
+
+const taxed = {
+  tinNumber: "SI12345678",
+  placeOfBirth: "Ljubljana",
+  placeOfProvince: "Osrednjeslovenska",
+};
+
+describe("the profile guard", () => {
+  it.each<[string, MemberState, boolean, string | null]>([
+    ["a complete profile", {}, false, null],
+    ["no e-mail", { email: null }, false, Routes.vipActivation],
+    ["an empty e-mail", { email: "" }, false, null],
+    ["keys never backed up", { isDownloaded: 0 }, false, Routes.saveKey],
+    ["no mobile number", { mobileNo: null }, false, Routes.updateMobile],
+    ["an empty mobile number", { mobileNo: "" }, false, null],
+    ["no date of birth", { userDob: null }, false, Routes.updateGenDob],
+    ["no gender", { userGender: null }, false, Routes.updateGenDob],
+    ["no tax data while none is required", { tinNumber: null }, false, null],
+    ["tax data while they are required", taxed, true, null],
+    [
+      "an empty province while tax data are required",
+      { ...taxed, placeOfProvince: "" },
+      true,
+      Routes.updateTin,
+    ],
+    [
+      "no tax number while tax data are required",
+      { ...taxed, tinNumber: null },
+      true,
+      Routes.updateTin,
+    ],
+  ])("with %s opens %s", async (_, member, taxRequired, opens) => {
+    const home = await homeOf(member, taxRequired);
+    const opened = recordOpened(screen);
+    expect(home.isRegistered()).toBe(opens === null);
+    expect(opened).toEqual(opens === null ? [] : [[opens, {}]]);
+  });
+
+  it("passes a member whose keys the home found backed up at its start", async () => {
+    const home = await homeOf({ isDownloaded: 0 });
+    home.isKeyBackedUp = true;
+    expect(home.isRegistered()).toBe(true);
+  });
+
+  it("refuses without a signed-in member, offering the VIP activation", async () => {
+    const home = await homeOf();
+    session.userData = null;
+    const opened = recordOpened(screen);
+    expect(home.isRegistered()).toBe(false);
+    expect(opened).toEqual([[Routes.vipActivation, {}]]);
+  });
+
+  it.each([
+    ["becomes VIP and then reloads the pages", true, Routes.becomeVip],
+    ["reloads the pages at once", false, Routes.newHome],
+  ])(
+    "without e-mail leads through the VIP offer, the e-mail and the profile, which %s",
+    async (_, profiled, after) => {
+      const home = await homeOf({ email: null });
+      const reload = vi.spyOn(home, "getDashboardIcon").mockResolvedValue();
+      home.isRegistered();
+      await reached(screen, Routes.vipActivation);
+      screen.navigator.back(true);
+      await reached(screen, Routes.getByEmail);
+      screen.navigator.back("ana.demo@kelmora.example");
+      await reached(screen, Routes.createProfile);
+      expect(screen.navigator.currentArgs).toEqual({ incoming: ProfileNavigation.INVITE });
+      screen.navigator.back(profiled);
+      await reached(screen, after);
+      if (profiled) {
+        await settle();
+        expect(reload).not.toHaveBeenCalled();
+        screen.navigator.back();
+      }
+      await vi.waitFor(() => expect(reload).toHaveBeenCalledOnce());
+    },
+  );
+
+  it.each([
+    ["the VIP offer is declined", Routes.vipActivation],
+    ["no e-mail is given", Routes.getByEmail],
+  ])("ends without reload when %s", async (_, declined) => {
+    const home = await homeOf({ email: null });
+    const reload = vi.spyOn(home, "getDashboardIcon").mockResolvedValue();
+    home.isRegistered();
+    if (declined === Routes.getByEmail) {
+      await reached(screen, Routes.vipActivation);
+      screen.navigator.back(true);
+    }
+    await reached(screen, declined);
+    screen.navigator.back();
+    await reached(screen, Routes.newHome);
+    await settle();
+    expect(reload).not.toHaveBeenCalled();
+  });
+});
+
+describe("a key-guarded action", () => {
+  it("opens the backup with its route and arguments, and lands there after NEXT", async () => {
+    const home = await homeOf({ isDownloaded: 0 });
+    home.isKeyBackedUp = false;
+    const reloads = () => requestsFor(screen, "geticonsnew").length;
+    const before = reloads();
+
+    home.actions.gotoInstantBuyKlmt(7);
+    await reached(screen, Routes.saveKey);
+    const { route, args } = screen.navigator.currentArgs as { route: string; args: RouteArgs };
+    expect({ route, args }).toEqual({ route: Routes.currencyExchange, args: { product_id: 7 } });
+
+    // the backup's steps: its confirmation takes the backup page's place, NEXT goes on
+    screen.navigator.replace(BACKUP_CONFIRMATION);
+    await vi.waitFor(() => expect(reloads()).toBe(before + 1));
+    screen.navigator.replace(route, args);
+    await reached(screen, Routes.currencyExchange);
+    expect(screen.navigator.currentArgs).toEqual({ product_id: 7 });
+    screen.navigator.back();
+    await reached(screen, Routes.newHome);
+  });
+
+  it("of the top-up in place of the current page opens the guard's backup over it", async () => {
+    const home = await homeOf({ isDownloaded: 0 });
+    const opened = recordOpened(screen);
+    home.goToBuyUv({ shouldPop: true });
+    await reached(screen, Routes.saveKey);
+    expect(opened).toEqual([[Routes.saveKey, {}]]);
+    expect(screen.navigator.isOnStack(Routes.newHome)).toBe(true);
+  });
+
+  it("with the keys backed up puts the top-up in place of the current page", async () => {
+    const home = await homeOf();
+    home.goToBuyUv({ shouldPop: true });
+    await reached(screen, Routes.topUpUv);
+    expect(screen.navigator.currentArgs).toEqual(balances);
+    expect(screen.navigator.isOnStack(Routes.newHome)).toBe(false);
+  });
+});
+
+describe("the home's actions", () => {
+  const kelmorianArgs = {
+    show_kelmorian: true,
+    totalKelmorianAffiliates: 3,
+    today_daily_bonus: "4.20",
+    is_from_my_earnings: true,
+  };
+
+  it.each<[string, MemberState, (home: NewHomeController) => void, readonly [string, RouteArgs][]]>(
+    [
+      ["the top-up", {}, (home) => home.goToBuyUv(), [[Routes.topUpUv, balances]]],
+      [
+        "the top-up of an incomplete profile",
+        { userGender: null },
+        (home) => home.goToBuyUv(),
+        [[Routes.updateGenDob, {}]],
+      ],
+      [
+        "the token purchase",
+        {},
+        (home) => home.goToBuyKlmt(),
+        [[Routes.instantBuyKlmt, { product_id: 58 }]],
+      ],
+      [
+        "the instant token purchase, without the profile guard",
+        { userDob: null },
+        (home) => home.actions.gotoInstantBuyKlmt(7),
+        [[Routes.currencyExchange, { product_id: 7 }]],
+      ],
+      [
+        "the token wallet",
+        {},
+        (home) => home.actions.onKlmtWalletTap(),
+        [[Routes.klmtWallet, { buy_klmt_product_id: 58, sell_klmt_product_id: 57 }]],
+      ],
+      [
+        "the voucher wallet",
+        {},
+        (home) => home.gotoUvWallet(),
+        [[Routes.klmccoins, { is_for_coin: false, navigating_from: "CREDITS", credit_id: 49 }]],
+      ],
+      [
+        "the exchange, without any check",
+        { email: null, isDownloaded: 0 },
+        (home) => home.actions.gotoCurrencyExchange(),
+        [[Routes.currencyExchange, { total_klmt: TOKENS, navigation: "EXCHANGE" }]],
+      ],
+      [
+        "the gift offer's token",
+        {},
+        (home) => home.actions.goToBuyKlmtCampaign(),
+        [
+          [
+            Routes.payment,
+            {
+              navigation: "EXCHANGE",
+              product_name: "KLMT",
+              price: "0.38",
+              klmt: "1",
+              id: "80",
+              is_dark_mode: true,
+            },
+          ],
+        ],
+      ],
+      [
+        "the summer Kelmorian upgrade",
+        {},
+        (home) => home.actions.upgradeKelmorianSummer("12.500000", "48213", "77", 150),
+        [
+          [
+            Routes.payment,
+            {
+              id: "100",
+              success: "",
+              quantity: 1,
+              klmt: "12.500000",
+              uvPrice: 150,
+              licenseUserId: "77",
+              emptySeatCode: "48213",
+            },
+          ],
+        ],
+      ],
+      [
+        "a guarded route",
+        {},
+        (home) => home.navigateToRoute(Routes.myEarnings),
+        [[Routes.myEarnings, { product_id: null, name: null }]],
+      ],
+      [
+        "a guarded product",
+        {},
+        (home) => home.navigateToRoute(Routes.dynamicProduct, { productId: 12, name: "Spring" }),
+        [[Routes.dynamicProduct, { product_id: 12, name: "Spring" }]],
+      ],
+      [
+        "the Kelmorian affiliates",
+        {},
+        (home) => {
+          Object.assign(home.earnings, { kelmorianCount: 3, todayDailyBonus: 4.2 });
+          home.navigateToRoute(Routes.myAffiliates, { isForKelmorianAffiliate: true });
+        },
+        [[Routes.myAffiliates, kelmorianArgs]],
+      ],
+      [
+        "a guarded route without key backup",
+        { isDownloaded: 0 },
+        (home) => home.navigateToRoute(Routes.myEarnings),
+        [[Routes.saveKey, {}]],
+      ],
+      [
+        "a guarded route without mobile number",
+        { mobileNo: null },
+        (home) => home.navigateToRoute(Routes.myEarnings),
+        [[Routes.updateMobile, {}]],
+      ],
+      [
+        "a guarded route of an incomplete profile, which that route does not check",
+        { userDob: null },
+        (home) => home.navigateToRoute(Routes.myEarnings),
+        [[Routes.myEarnings, { product_id: null, name: null }]],
+      ],
+      [
+        "the low-voucher page, without any check",
+        { email: null, isDownloaded: 0 },
+        (home) => home.navigateToRoute(Routes.lowUniversalVoucher),
+        [[Routes.lowUniversalVoucher, balances]],
+      ],
+      ["the active days", {}, (home) => home.openActiveDays(), [[Routes.activeDays, {}]]],
+      [
+        "the active days of an incomplete profile",
+        { userDob: null },
+        (home) => home.openActiveDays(),
+        [[Routes.updateGenDob, {}]],
+      ],
+    ],
+  )("%s", async (_, member, act, expected) => {
+    const home = await homeOf(member);
+    const opened = recordOpened(screen);
+    act(home);
+    await settle();
+    expect(opened).toEqual(expected);
+  });
+
+  it.each([
+    [Routes.profile, ProfileNavigation.PROFILE],
+    [Routes.myEarnings, ProfileNavigation.INVITE],
+  ])("to %s without e-mail continues to the profile with %s", async (route, incoming) => {
+    const home = await homeOf({ email: null });
+    home.navigateToRoute(route);
+    await reached(screen, Routes.getByEmail);
+    screen.navigator.back("ana.demo@kelmora.example");
+    await reached(screen, Routes.createProfile);
+    expect(screen.navigator.currentArgs).toEqual({ incoming });
+  });
+
+  it.each([
+    ["false", false, 0],
+    ["nothing", undefined, 1],
+    ["true", true, 1],
+  ])(
+    "reloads the pages after the voucher wallet unless it returns false: %s",
+    async (_, result, reloads) => {
+      const home = await homeOf();
+      const reload = vi.spyOn(home, "getDashboardIcon").mockResolvedValue();
+      home.gotoUvWallet();
+      await reached(screen, Routes.klmccoins);
+      screen.navigator.back(result);
+      await settle();
+      expect(reload).toHaveBeenCalledTimes(reloads);
+    },
+  );
+});
+
+describe("the swap status check", () => {
+  const swapStatus = (status: unknown) =>
+    screen.sandbox.faults.add("app", "getUserSwapStatus", {
+      kind: "status",
+      status: 200,
+      body: { status: true, message: "Swap status.", data: { swap_status: status } },
+    });
+
+  it.each<[string, () => void, readonly [string, RouteArgs][]]>([
+    ["the stand-in's open swap", () => {}, [[Routes.exchange, { isSwappingUv: false }]]],
+    [
+      "a closed swap",
+      () => {
+        screen.sandbox.world.home.dashboardOf(demoAccount(screen).id).swapStatus = 0;
+      },
+      [[Routes.swapComingSoon, {}]],
+    ],
+    ['a status of "1" as text', () => swapStatus("1"), [[Routes.swapComingSoon, {}]]],
+  ])("opens for %s", async (_, arrange, expected) => {
+    arrange();
+    const home = await homeOf();
+    const opened = recordOpened(screen);
+    await home.actions.onSwapKlmtTap();
+    expect(opened).toEqual(expected);
+  });
+
+  it("that fails says something went wrong and opens nothing", async () => {
+    screen.sandbox.faults.add("app", "getUserSwapStatus", { kind: "status", status: 500 });
+    const home = await homeOf();
+    const opened = recordOpened(screen);
+    await home.actions.onSwapKlmtTap();
+    expect(opened).toEqual([]);
+    expect(screen.toasts).toEqual(["Something went wrong"]);
+  });
+});

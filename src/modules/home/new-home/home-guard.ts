@@ -1,0 +1,106 @@
+import { ProfileNavigation } from "#/app/constants";
+import { appNavigator } from "#/app/navigation/navigator";
+import type { RouteArgs } from "#/app/registry";
+import { Routes } from "#/app/routes/routes";
+import type { UserRecord } from "#/data/models/account/log-in-success";
+import { session } from "#/data/session/session-values";
+import type { HomeDashboard } from "./home-dashboard";
+
+/** What the guard needs of the home that runs it. */
+export interface GuardHost {
+  readonly dashboard: HomeDashboard;
+  /** The keys were found backed up when the home started. */
+  readonly isKeyBackedUp: () => boolean;
+  /** Reloads the home pages, and with them the dashboard. */
+  readonly reloadIcons: () => void;
+  readonly isClosed: () => boolean;
+}
+
+const filled = (text: string | null | undefined) => (text ?? "") !== "";
+
+/**
+ * The member's profile steps in front of the home's actions: a step that is missing opens the
+ * screen that completes it and refuses the action, which the member repeats afterwards. Screens
+ * that move value open the key backup first while the keys were never saved.
+ */
+export class HomeGuard {
+  constructor(private readonly host: GuardHost) {}
+
+  /** The signed-in member saved the wallet keys, now or when the home started. */
+  get isKeyBackupDone(): boolean {
+    return session.userData?.data?.isDownloaded === 1 || this.host.isKeyBackedUp();
+  }
+
+  /** True when the profile has every required step; otherwise opens the first missing one. */
+  isRegistered(): boolean {
+    const user = session.userData?.data;
+    if (!user || user.email === null) {
+      void this.completeEmailThroughVipOffer();
+      return false;
+    }
+    const step = this.missingStep(user);
+    if (step === null) return true;
+    this.openThenReload(step);
+    return false;
+  }
+
+  /**
+   * Opens `route` with `args` once the keys are backed up; before that, the backup opens and
+   * continues to `route` afterwards. Gives the route's result when it was opened directly.
+   */
+  keyGuarded(
+    route: string,
+    args: RouteArgs,
+    { replace = false }: { replace?: boolean } = {},
+  ): Promise<unknown> | null {
+    if (!this.isKeyBackupDone) {
+      this.openThenReload(Routes.saveKey, { route, args });
+      return null;
+    }
+    return replace ? appNavigator.replace(route, args) : appNavigator.to(route, args);
+  }
+
+  /** Asks for the e-mail address, then the profile; the pages reload when the profile closes. */
+  async completeEmail(incoming: ProfileNavigation): Promise<void> {
+    if (await this.emailThenProfile(incoming)) this.reloadIcons();
+  }
+
+  /** Opens `route`; the home pages reload when it closes, whatever it returns. */
+  openThenReload(route: string, args: RouteArgs = {}): void {
+    void appNavigator.to(route, args).then(() => this.reloadIcons());
+  }
+
+  /** Reloads the home pages while the home is open. */
+  reloadIcons(): void {
+    if (!this.host.isClosed()) this.host.reloadIcons();
+  }
+
+  /** The screen of the first step after the e-mail that the profile lacks; null when none. */
+  private missingStep(user: UserRecord): string | null {
+    if (!this.isKeyBackupDone) return Routes.saveKey;
+    if (user.mobileNo === null) return Routes.updateMobile;
+    if (user.userDob === null || user.userGender === null) return Routes.updateGenDob;
+    if (this.host.dashboard.data?.tinRequired !== true) return null;
+    const taxData = [user.tinNumber, user.placeOfBirth, user.placeOfProvince];
+    return taxData.every(filled) ? null : Routes.updateTin;
+  }
+
+  /** A member without e-mail is offered the VIP activation first, then the e-mail and profile. */
+  private async completeEmailThroughVipOffer(): Promise<void> {
+    const activate = await appNavigator.to(Routes.vipActivation);
+    if (activate !== true || this.host.isClosed()) return;
+    const profile = await this.emailThenProfile(ProfileNavigation.INVITE);
+    if (!profile || this.host.isClosed()) return;
+    if (profile.result === true) this.openThenReload(Routes.becomeVip);
+    else this.reloadIcons();
+  }
+
+  /** The e-mail screen, then the profile with its result; null when no e-mail was given. */
+  private async emailThenProfile(
+    incoming: ProfileNavigation,
+  ): Promise<{ readonly result: unknown } | null> {
+    const email = await appNavigator.to(Routes.getByEmail);
+    if (email === undefined || email === null || this.host.isClosed()) return null;
+    return { result: await appNavigator.to(Routes.createProfile, { incoming }) };
+  }
+}

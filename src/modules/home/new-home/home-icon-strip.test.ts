@@ -1,0 +1,42 @@
+import { describe, expect, it } from "vitest";
+import { DashboardIcons, DashboardPageData } from "#/data/models/home/dashboard-pages";
+import { iconPicture, stripIcons } from "./home-icon-strip";
+
+const page = (slug: string, positions: (string | null)[]) =>
+  DashboardPageData.fromJson({
+    slug,
+    icons: positions.map((position, index) => ({ slug: `icon-${index}`, icon_position: position })),
+  });
+
+describe("the icon strip of a page", () => {
+  it.each([
+    [
+      "shows the bottom icons, in any letter case",
+      page("about_us", ["Bottom", "Top", "BOTTOM"]),
+      ["icon-0", "icon-2"],
+    ],
+    ["shows none without bottom icons", page("about_us", ["Top", null]), []],
+    ["is left to the shopping section", page("shopping", ["Bottom"]), []],
+    ["is left to the crypto section", page("crypto", ["Bottom"]), []],
+    ["is left to the affiliates section", page("affiliates_new", ["Bottom"]), []],
+  ])("%s", (_, shown, slugs) => {
+    expect(stripIcons(shown).map((icon) => icon.slug)).toEqual(slugs);
+  });
+
+  it.each([
+    [
+      "https://media.kelmora.example/icons/scan.svg",
+      "https://media.kelmora.example/icons/scan.svg",
+    ],
+    [
+      "https://media.kelmora.example/icons/scan.png?v=2",
+      "https://media.kelmora.example/icons/scan.png?v=2",
+    ],
+    ["https://media.kelmora.example/icons/scan.webp", null],
+    ["javascript:alert('.svg')", null],
+    ["data:image/svg+xml,<svg onload=alert(1)>.svg", null],
+    [null, null],
+  ])("shows the picture %s as %s", (newIcon, shown) => {
+    expect(iconPicture(DashboardIcons.fromJson({ newIcon }))).toBe(shown);
+  });
+});

@@ -1,0 +1,111 @@
+import { describe, expect, it, vi } from "vitest";
+import { Routes } from "#/app/routes/routes";
+import { screenFixture } from "#/app/screen.fixture";
+import { DashboardPageData } from "#/data/models/home/dashboard-pages";
+import { SessionManager } from "#/data/session/session-manager";
+import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { demoAccount, keepDemoState, requestsFor } from "./home.fixture";
+import { everyRoute, quietHome, recordOpened, signInAs } from "./home-actions.fixture";
+import { canInvite, invitationText } from "./home-invite-links";
+
+const screen = screenFixture({ routes: everyRoute });
+const device = fakeDeviceServices();
+keepDemoState(screen);
+
+const page = (...slugs: string[]) =>
+  DashboardPageData.fromJson({ slug: "shopping", icons: slugs.map((slug) => ({ slug })) });
+const withUpgrade = [page("buy-credits"), page("scan", "kelmorian-upgrade")];
+
+describe("canInvite", () => {
+  it.each([
+    ["no page offers the upgrade", [page("buy-credits")], "MEMBER", true],
+    ["no page offers the upgrade, without a kind", [page("buy-credits")], "", true],
+    ["a gold member", withUpgrade, "GOLD MEMBER", true],
+    ["a member of the vip kind", withUpgrade, "vip trial", true],
+    ["a Kelmorian", withUpgrade, "KELMORIAN", true],
+    ["a Kel:morian", withUpgrade, "Kel:morian Diamond", true],
+    ["a plain member", withUpgrade, "MEMBER", false],
+    ["a donator", withUpgrade, "DONATOR", false],
+    ["no kind", withUpgrade, "", false],
+  ])("when %s: %s", (_, pages, groupType, may) => {
+    expect(canInvite(pages, groupType)).toBe(may);
+  });
+});
+
+describe("invitationText", () => {
+  const answer = {
+    message: "Join me!",
+    line_one_text: "Watch:",
+    line_one_link: "https://media.kelmora.example/film.mp4",
+    line_two_text: "Your link:",
+    link: "https://kelmora.page.link/u/abc",
+  };
+
+  it("joins the message, the film line and the link", () => {
+    expect(invitationText(answer)).toBe(
+      `Join me!\n${" ".repeat(16)}\n\u{1F39E}\uFE0FWatch:\nhttps://media.kelmora.example/film.mp4\n` +
+        "\n\n\u{1F517}Your link:\nhttps://kelmora.page.link/u/abc\n",
+    );
+  });
+
+  it.each([
+    ["an empty", ""],
+    ["no", undefined],
+  ])("leaves the film line out for %s film text", (_, lineOne) => {
+    expect(invitationText({ ...answer, line_one_text: lineOne ?? null })).toBe(
+      "Join me!\n\n\n\u{1F517}Your link:\nhttps://kelmora.page.link/u/abc\n",
+    );
+  });
+});
+
+describe("sharing a new invitation link", () => {
+  const links = () => screen.sandbox.world.home.earningsOf(demoAccount(screen).id).links;
+
+  it("asks in the stored invitation language, shares the text and reloads the counts", async () => {
+    await signInAs(screen);
+    SessionManager.inviteLanguage = "ge";
+    const home = await quietHome(screen);
+    const pending = links().pending;
+    await home.inviteLinks.shareInviteLink();
+    const [request] = requestsFor(screen, "getReferralLink");
+    expect(request?.body).toEqual({ kind: "json", value: { language: "ge" } });
+    const [shared] = device.share.texts;
+    expect(shared?.text).toMatch(/^Ich kaufe mit Kelmora-Gutscheinen ein.*\n {16}\n/);
+    expect(shared?.text).toMatch(
+      /\n\n\u{1F517}Ihr persönlicher Einladungslink:\nhttps:\/\/kelmora\.page\.link\/u\/\S+\n$/u,
+    );
+    expect(links().pending).toBe(pending + 1);
+    await vi.waitFor(() => expect(home.invitations.pendingReferralCount).toBe(pending + 1));
+  });
+
+  it("that the server refuses shares nothing and says nothing, and still reloads the counts", async () => {
+    screen.sandbox.faults.add("app", "getReferralLink", { kind: "status", status: 500 });
+    await signInAs(screen);
+    const home = await quietHome(screen);
+    await home.inviteLinks.shareInviteLink();
+    expect(device.share.texts).toEqual([]);
+    expect(screen.toasts).toEqual([]);
+    await vi.waitFor(() => expect(requestsFor(screen, "getReferralList/share").length).toBe(1));
+  });
+
+  it("of an incomplete profile opens the missing step instead", async () => {
+    await signInAs(screen, { userDob: null });
+    const home = await quietHome(screen);
+    const opened = recordOpened(screen);
+    await home.inviteLinks.shareInviteLink();
+    expect(opened).toEqual([[Routes.updateGenDob, {}]]);
+    expect(requestsFor(screen, "getReferralLink")).toEqual([]);
+  });
+
+  it("of Brisel needs no profile step and reloads no counts", async () => {
+    await signInAs(screen, { userDob: null });
+    const home = await quietHome(screen);
+    await home.inviteLinks.shareBriselLink();
+    const [request] = requestsFor(screen, "getReferralLinkbrisel");
+    expect(request?.body).toEqual({ kind: "json", value: { language: "en" } });
+    expect(device.share.texts[0]?.text).toMatch(
+      /^Brisel members get a welcome voucher.*\n\n\n\u{1F517}/u,
+    );
+    expect(requestsFor(screen, "getReferralList/share")).toEqual([]);
+  });
+});

@@ -1,0 +1,104 @@
+import type { ApiProvider } from "#/api/api-provider";
+import type { ApiResponse } from "#/api/frame";
+import { type JsonObject, textOf } from "#/data/json";
+import type { DashboardPageData } from "#/data/models/home/dashboard-pages";
+import { SessionManager } from "#/data/session/session-manager";
+import { session } from "#/data/session/session-values";
+import { deviceServices } from "#/platform/device-services";
+import { envelopeData } from "./home-earnings";
+import type { HomeGuard } from "./home-guard";
+import type { HomeInvitations } from "./home-invitations";
+import type { HomePages } from "./home-pages";
+import { type HomeServices, SILENT_REFUSAL } from "./home-services";
+
+/** Member kinds that may invite; the last three match the tier in its plain and colon forms. */
+export const invitingMemberKinds = [
+  "Diamond",
+  "Gold",
+  "Silver",
+  "VIP",
+  "Kelmorian",
+  "KELMORIAN",
+  "Kel:morian",
+] as const;
+
+const UPGRADE_SLUG = "kelmorian-upgrade";
+const FILM_FRAMES = "\u{1F39E}\uFE0F";
+const LINK = "\u{1F517}";
+
+/**
+ * Whether the member may invite: always while no page offers the Kelmorian upgrade, otherwise
+ * only a member whose kind names an inviting tier.
+ */
+export function canInvite(pages: readonly DashboardPageData[], groupType: string): boolean {
+  const offersUpgrade = pages.some((page) => page.icons.some((icon) => icon.slug === UPGRADE_SLUG));
+  if (!offersUpgrade) return true;
+  const kind = groupType.toLowerCase();
+  return invitingMemberKinds.some((inviting) => kind.includes(inviting.toLowerCase()));
+}
+
+const member = (data: JsonObject, key: string) => {
+  const value = data[key];
+  return value === undefined || value === null ? "" : textOf(value);
+};
+
+/** The text shared with a new invitation link; the film line only when the answer has one. */
+export function invitationText(data: JsonObject): string {
+  const lineOne = member(data, "line_one_text");
+  const film = lineOne
+    ? `${" ".repeat(16)}\n${FILM_FRAMES}${lineOne}\n${member(data, "line_one_link")}\n`
+    : "";
+  return (
+    `${member(data, "message")}\n${film}` +
+    `\n\n${LINK}${member(data, "line_two_text")}\n${member(data, "link")}\n`
+  );
+}
+
+/** New invitation links, made by the server in the member's invitation language and shared. */
+export class HomeInviteLinks {
+  constructor(
+    private readonly services: HomeServices,
+    private readonly guard: HomeGuard,
+    private readonly pages: HomePages,
+    private readonly invitations: HomeInvitations,
+  ) {}
+
+  get canInvite(): boolean {
+    return canInvite(this.pages.dashboardPages, session.userData?.data?.groupType ?? "");
+  }
+
+  /** A new personal invitation link; the invitation counts reload whatever the answer. */
+  async shareInviteLink(): Promise<void> {
+    if (!this.guard.isRegistered()) return;
+    const data = await this.newLink("getNewReferralLink", (api, language) =>
+      api.getNewReferralLink(language),
+    );
+    void this.invitations.getReferralCounts();
+    if (data) await share(data);
+  }
+
+  /** The Brisel invitation of the dashboard icon, without profile steps. */
+  async shareBriselLink(): Promise<void> {
+    const data = await this.newLink("getReferralLinkbrisel", (api, language) =>
+      api.getReferralLinkbrisel(language),
+    );
+    if (data) await share(data);
+  }
+
+  /** The data of a link made in the invitation language; null when none was made. */
+  private async newLink(
+    key: string,
+    call: (api: ApiProvider, language: string) => Promise<ApiResponse<unknown>>,
+  ): Promise<JsonObject | null> {
+    const outcome = await this.services.action(
+      key,
+      (api) => call(api, SessionManager.inviteLanguage),
+      { overlay: { message: "Generating Link" }, ...SILENT_REFUSAL },
+    );
+    return outcome.ok ? envelopeData(outcome.value) : null;
+  }
+}
+
+function share(data: JsonObject): Promise<unknown> {
+  return deviceServices().share.shareText(invitationText(data));
+}
