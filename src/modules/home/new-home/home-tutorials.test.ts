@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
-import { homeRoutes, signInDemo } from "./home.fixture";
+import { homeRoutes, requestsFor, signInDemo } from "./home.fixture";
 import { NewHomeController } from "./new-home.controller";
 
 const screen = screenFixture({ routes: homeRoutes });
@@ -35,5 +35,16 @@ describe("the home's guides", () => {
     screen.sandbox.faults.add("app", "getUserGuideByLanguage", fault);
     await home.tutorials.fetchTutorial();
     expect([home.tutorials.shoppingGuide, screen.toasts]).toEqual([held, []]);
+  });
+
+  it("are asked after each successful load of the welcome vouchers", async () => {
+    const home = await quietHome();
+    screen.sandbox.faults.add("app", "getRetailerslistsNew", { kind: "status", status: 500 });
+    await home.vouchers.getWelcomeVouchers();
+    await home.vouchers.getWelcomeVouchers();
+    await vi.waitFor(() => expect(home.tutorials.affiliatesGuide).not.toBeNull(), {
+      timeout: 10_000,
+    });
+    expect(requestsFor(screen, "getUserGuideByLanguage")).toHaveLength(1);
   });
 });

@@ -86,7 +86,9 @@ export class NewHomeController extends Controller implements HomeState {
   readonly member = new HomeMember(this.services, this.guard, this.dashboard, () => {
     void this.getDashboardData();
   });
-  readonly vouchers = new HomeVouchers(this.services, this.guard, this.balances);
+  readonly vouchers = new HomeVouchers(this.services, this.guard, this.balances, () => {
+    void this.tutorials.fetchTutorial();
+  });
   readonly inviteLinks = new HomeInviteLinks(
     this.services,
     this.guard,
