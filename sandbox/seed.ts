@@ -1,6 +1,7 @@
 import { demoMember, seedAccounts } from "./accounts/seed.ts";
 import { seedAssistants } from "./assistant/seed.ts";
 import { seedCountries } from "./countries/seed.ts";
+import { seedGifts } from "./gifts/seed.ts";
 import { seedEntryPageTexts } from "./home/entry-page-texts.ts";
 import { seedHome } from "./home/seed.ts";
 import { seedDemoHistory, seedMijinLedger } from "./mijin/seed.ts";
@@ -30,6 +31,7 @@ export const demoSeed: Seed = (world) => {
   seedWallet(world.wallet, world.home, world.accounts);
   seedTransferRecords(world.transfers);
   seedAssistants(world.assistants);
+  seedGifts(world.gifts, world.accounts);
 };
 
 export const emptySeed: Seed = () => {};

@@ -2,6 +2,7 @@ import { Accounts } from "./accounts/accounts.ts";
 import { Assistants } from "./assistant/assistants.ts";
 import { DeviceKeys } from "./biometrics/device-keys.ts";
 import { Countries } from "./countries/countries.ts";
+import { Gifts } from "./gifts/gifts.ts";
 import { HomeContent } from "./home/home.ts";
 import { ShortLinks } from "./links/short-links.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
@@ -39,4 +40,6 @@ export class World {
   readonly transfers = new TransferRecords();
   /** The OpenAI stand-in's assistants, keys, threads and runs. */
   readonly assistants = new Assistants();
+  /** The members' gift codes, invitation links, goal rewards and one-time codes. */
+  readonly gifts = new Gifts();
 }

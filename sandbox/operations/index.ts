@@ -1,6 +1,7 @@
 import type { Operation } from "../app-server.ts";
 import { countryOperations } from "./countries.ts";
 import { deviceOperations } from "./device.ts";
+import { giftOperations } from "./gifts.ts";
 import { homeOperations } from "./home.ts";
 import { homeActionOperations } from "./home-actions.ts";
 import { homeSideLoadOperations } from "./home-side-loads.ts";
@@ -28,4 +29,5 @@ export const operations: Operation[] = [
   ...walletOperations,
   ...homeActionOperations,
   ...transferOperations,
+  ...giftOperations,
 ];

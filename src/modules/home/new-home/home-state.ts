@@ -6,6 +6,7 @@ import type { HomeCharts } from "./home-charts";
 import type { HomeContent } from "./home-content";
 import type { HomeDashboard } from "./home-dashboard";
 import type { HomeEarnings } from "./home-earnings";
+import type { HomeGifts } from "./home-gifts";
 import type { HomeInvitations } from "./home-invitations";
 import type { HomeInviteLinks } from "./home-invite-links";
 import type { HomeMember } from "./home-member";
@@ -70,6 +71,8 @@ export interface HomeState {
   readonly scan: Pick<HomeScan, "scanQRCode">;
   readonly member: HomeMember;
   readonly content: ReadOnly<HomeContent>;
+  /** The goal rewards the sections' claim buttons ask for. */
+  readonly gifts: Pick<HomeGifts, "claimGift">;
   /** The assistant's greeting of the day; the settings and the learn-more section show it. */
   readonly assistant: ReadOnly<Pick<HomeAssistant, "dailyAiMessage" | "isAiStringLoading">>;
   /** The home's tour mixins: the anchors sections attach and the guides the info pages show. */

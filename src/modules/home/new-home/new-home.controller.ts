@@ -22,6 +22,7 @@ import { HomeCharts } from "./home-charts";
 import { HomeContent } from "./home-content";
 import { HomeDashboard } from "./home-dashboard";
 import { HomeEarnings } from "./home-earnings";
+import { HomeGifts } from "./home-gifts";
 import { HomeGuard } from "./home-guard";
 import { HomeInvitations } from "./home-invitations";
 import { HomeInviteLinks } from "./home-invite-links";
@@ -107,6 +108,11 @@ export class NewHomeController extends Controller implements HomeState {
   );
   readonly content = new HomeContent(this.services);
   readonly tutorials = new HomeTutorials(this.services);
+  readonly gifts = new HomeGifts(this.services, {
+    later: (run, ms) => this.later(run, ms),
+    reloadDashboard: () => void this.getDashboardData(),
+    isClosed: () => this.isClosed,
+  });
   readonly assistant = new HomeAssistant(new RequestRunner(this), this.dashboard, (run) =>
     this.poll("assistantRun", run, RUN_POLL),
   );
