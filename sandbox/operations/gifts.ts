@@ -202,7 +202,7 @@ const resendReferralLink: Operation = {
     const link = world.gifts.invitations.find(
       (invitation) => invitation.id === id && invitation.ownerId === member.id,
     );
-    if (!link || link.status !== "pending") return fail(c, "The link was not found.", 404);
+    if (link?.status !== "pending") return fail(c, "The link was not found.", 404);
     const answer = invitationLinkAnswer("member", language, member.referralCode);
     return ok(c, { ...answer, link: link.link }, "Link generated.");
   },

@@ -1,9 +1,12 @@
 import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
+import { appNavigator } from "#/app/navigation/navigator";
 import { MentorLanguage } from "#/data/models/mentors/mentor";
 import { tr } from "#/i18n/internationalization-service";
+import type { TourName } from "#/services/tutorials/tours";
 import { saveBackupCodeFile } from "#/ui/backup/save-backup-code-file";
 import { galleryTexts } from "#/ui/gallery/gallery.texts";
+import { TOUR_HOST_ROUTE } from "#/ui/gallery/tour-host/tour-host.controller";
 import { DecimalTextInputFormatter, EuroTextInputFormatter } from "#/ui/text-input-formatters";
 import { Utils } from "#/ui/utils/utils";
 
@@ -52,6 +55,23 @@ export class WidgetGalleryController extends Controller {
 
   saveBackup = (): void => {
     void saveBackupCodeFile();
+  };
+
+  /** The purchase option rows' choices, as the home holds them. */
+  chosenInvitation = 2;
+  chosenBoostPack = 16;
+
+  chooseInvitation = (index: number): void => {
+    this.chosenInvitation = index;
+  };
+
+  chooseBoostPack = (affiliates: number): void => {
+    this.chosenBoostPack = affiliates;
+  };
+
+  /** The test host of a coach-mark tour. */
+  openTour = (tour: TourName): void => {
+    void appNavigator.to(TOUR_HOST_ROUTE, { tour });
   };
 
   openKnowledgeBase = (): void => {

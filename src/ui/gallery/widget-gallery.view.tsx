@@ -6,6 +6,7 @@ import { useController } from "#/app/navigation/use-controller";
 import { PackageData } from "#/data/models/earnings/get-my-earnings";
 import { PageInfoItem } from "#/data/models/home/user-guide-response";
 import { tr, trParams } from "#/i18n/internationalization-service";
+import { TOURS, type TourName } from "#/services/tutorials/tours";
 import { AppInputField } from "#/ui/app-input-field";
 import { CustomBackBtn, CustomBtn, CustomBtnWithColor } from "#/ui/custom-btn";
 import { AppDropdownField } from "#/ui/dropdown/app-dropdown-field";
@@ -14,6 +15,7 @@ import { galleryTexts } from "#/ui/gallery/gallery.texts";
 import { WidgetGalleryController } from "#/ui/gallery/widget-gallery.controller";
 import { LocalCurrencyExtension } from "#/ui/local-currency-extension";
 import { NumPad } from "#/ui/numpad/numpad";
+import { BoostPackRow, InvitationOptionRow } from "#/ui/purchase-option-rows";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { StringObscureExtension } from "#/ui/string-obscure-extension";
 import { Utils } from "#/ui/utils/utils";
@@ -24,6 +26,12 @@ const PACKAGES = [
   PackageData.fromJson({ package_name: "VIP", start_date: "2024-03-05", days: 30 }),
   PackageData.fromJson({ package_name: "Kelmorian", start_date: "2024-06-01", days: 365 }),
 ];
+const INVITATION_PACKAGES = [
+  [20, "1 invitation", ""],
+  [50, "3 invitations", ""],
+  [100, "10 invitations", "and receive 30 VIP days more"],
+  [200, "Unlimited APS to be activated in 30 days", ""],
+] as const;
 const GUIDE_SECTION = PageInfoItem.fromJson({
   user_section_tittle: "Vidozevev Adozado",
   user_section_text: "Lorem ipsum dolor sit amet, consectetur adipiscing elit.",
@@ -216,6 +224,38 @@ export const WidgetGalleryView = observer(function WidgetGalleryView() {
           {StringObscureExtension.keepFirstAndObscureRest("Anna Marko")} ·{" "}
           {StringObscureExtension.keepAndObscureRest("NAQGII3DCLJMJGS6G2J5KKF7XFDQQTO3WDCSI3HN", 4)}
         </p>
+      </Section>
+
+      <Section name="InvitationOptionRow / BoostPackRow">
+        {INVITATION_PACKAGES.map(([price, title, subtitle], index) => (
+          <InvitationOptionRow
+            key={title}
+            price={price}
+            title={title}
+            subtitle={subtitle}
+            isSelected={c.chosenInvitation === index}
+            onSelect={() => c.chooseInvitation(index)}
+          />
+        ))}
+        <BoostPackRow
+          price={300}
+          label="16 invitations"
+          isSelected={c.chosenBoostPack === 16}
+          onSelect={() => c.chooseBoostPack(16)}
+        />
+      </Section>
+
+      <Section name="Coach-mark tours">
+        <div className="gallery-row">
+          {(Object.keys(TOURS) as TourName[]).map((tour) => (
+            <CustomBtn
+              key={tour}
+              label={TOURS[tour].name}
+              btnColor={BLUE}
+              onPress={() => c.openTour(tour)}
+            />
+          ))}
+        </div>
       </Section>
     </ScreenFrame>
   );

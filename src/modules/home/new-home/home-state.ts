@@ -64,7 +64,10 @@ export interface HomeState {
   readonly vouchers: ReadOnly<HomeVouchers>;
   /** The home's ways out: purchases, wallets, swaps and guarded screens. */
   readonly actions: HomeActions;
-  readonly inviteLinks: Pick<HomeInviteLinks, "canInvite" | "shareInviteLink">;
+  readonly inviteLinks: Pick<
+    HomeInviteLinks,
+    "canInvite" | "shareInviteLink" | "resendReferralLink"
+  >;
   readonly menus: ReadOnly<
     Pick<HomeMenus, "inviteLanguage" | "showLanguageMenu" | "selectResidenceCountry">
   >;

@@ -7,8 +7,9 @@ import { GuidedTour, voucherPercentTexts } from "#/services/tutorials/guided-tou
 import { fetchGuides } from "#/services/tutorials/guides";
 import { TOURS, type TourName } from "#/services/tutorials/tours";
 
+export const TOUR_HOST_ROUTE = "/widget-gallery/tour-host";
 /** The host's info page, which stands for the tours' own info pages. */
-export const TOUR_INFO_ROUTE = "/widget-gallery/tour-host/info";
+export const TOUR_INFO_ROUTE = `${TOUR_HOST_ROUTE}/info`;
 
 /** The voucher the host pretends to show: payback 5 %, tariff 3 %. */
 const SAMPLE_VOUCHER = { imagePercent: 5, tariffPercent: 3 };

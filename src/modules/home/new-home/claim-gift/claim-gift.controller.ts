@@ -60,14 +60,13 @@ export class ClaimGiftController extends Controller {
   }
 
   get title(): string {
-    switch (this.currentStep) {
-      case GiftClaimStep.referralCode:
-        return trParams("yourFriendJustSentYouAGift", { name: this.parentName });
-      case GiftClaimStep.phoneNumber:
-        return tr("verifyNumber");
-      case GiftClaimStep.otp:
-        return tr("confirmCellPhoneCode");
-    }
+    const titles: Record<GiftClaimStep, () => string> = {
+      [GiftClaimStep.referralCode]: () =>
+        trParams("yourFriendJustSentYouAGift", { name: this.parentName }),
+      [GiftClaimStep.phoneNumber]: () => tr("verifyNumber"),
+      [GiftClaimStep.otp]: () => tr("confirmCellPhoneCode"),
+    };
+    return titles[this.currentStep]();
   }
 
   /** The gift in the residence currency where amounts are shown in it, else in euro. */
