@@ -4,7 +4,7 @@ import { screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { homeScreens } from "../screens";
 import { GiftForFriendsController } from "./gift-for-friends/gift-for-friends.controller";
-import { keepDemoState } from "./home.fixture";
+import { keepDemoState, openOnTop } from "./home.fixture";
 import { everyRoute, quietHome, recordOpened, signInAs } from "./home-actions.fixture";
 import { InviteLockedController } from "./invite-locked/invite-locked.controller";
 import type { NewHomeController } from "./new-home.controller";
@@ -17,15 +17,10 @@ const routes = everyRoute.map((route) => {
 const screen = screenFixture({ routes });
 keepDemoState(screen);
 
-/** A page opened above the home, as the gift screen and the dispatcher open it. */
+/** A page opened above the home, or without one, as the gift screen and the dispatcher open it. */
 async function above<T>(home: NewHomeController | null, route: string, type: new () => T) {
   if (!home) screen.navigator.clearAndOpen("/fixture-blank");
-  void screen.navigator.to(route);
-  const page = screen.navigator.topPage;
-  await page?.view;
-  const controller = page?.scope.get(type);
-  if (!controller) throw new Error(`${route} did not open`);
-  return controller;
+  return openOnTop(screen, route, type, { ready: false });
 }
 
 describe("the gift offer's price", () => {

@@ -4,7 +4,7 @@ import { screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { replaceSimCountry } from "#/platform/sim-country";
 import { MOSAICS, mijinSeedAccounts } from "../../../../../sandbox/mijin/seed.ts";
-import { demoAccount, requestsFor, signInDemo } from "../home.fixture";
+import { demoAccount, openOnTop, requestsFor, signInDemo } from "../home.fixture";
 import { ClaimGiftController, GiftClaimStep } from "./claim-gift.controller";
 
 const screen = screenFixture();
@@ -24,12 +24,7 @@ afterEach(() => restoreSim());
 /** The claim screen above a blank page, as a member reaches it, with its sponsor known. */
 async function openClaim(): Promise<ClaimGiftController> {
   screen.navigator.clearAndOpen("/fixture-blank");
-  void screen.navigator.to(Routes.claimGift);
-  const page = screen.navigator.topPage;
-  await page?.view;
-  page?.scope.markReady();
-  const claim = page?.scope.get(ClaimGiftController);
-  if (!claim) throw new Error("the claim screen did not open");
+  const claim = await openOnTop(screen, Routes.claimGift, ClaimGiftController);
   await vi.waitFor(() => expect(requestsFor(screen, "getReferralParentName")).toHaveLength(1));
   await vi.waitFor(() => expect(claim.isSending).toBe(false));
   return claim;

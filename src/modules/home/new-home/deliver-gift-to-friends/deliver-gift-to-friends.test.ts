@@ -5,7 +5,7 @@ import { DashboardPageData } from "#/data/models/home/dashboard-pages";
 import { session } from "#/data/session/session-values";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { GIFT_DAY_MS } from "../../../../../sandbox/gifts/gifts.ts";
-import { requestsFor, signInDemo } from "../home.fixture";
+import { openOnTop, requestsFor, signInDemo } from "../home.fixture";
 import { NewHomeController } from "../new-home.controller";
 import { DeliverGiftToFriendsController, giftStateOf } from "./deliver-gift-to-friends.controller";
 
@@ -36,12 +36,11 @@ async function openGifts(): Promise<{
   home: NewHomeController;
 }> {
   const home = await screen.open(Routes.newHome, NewHomeController, {}, { ready: false });
-  void screen.navigator.to(Routes.deliverGiftToFriends);
-  const page = screen.navigator.topPage;
-  await page?.view;
-  page?.scope.markReady();
-  const gifts = page?.scope.get(DeliverGiftToFriendsController);
-  if (!gifts) throw new Error("the gift page did not open");
+  const gifts = await openOnTop(
+    screen,
+    Routes.deliverGiftToFriends,
+    DeliverGiftToFriendsController,
+  );
   await vi.waitFor(() => expect(gifts.currentReferrals.length).toBeGreaterThan(0));
   return { gifts, home };
 }

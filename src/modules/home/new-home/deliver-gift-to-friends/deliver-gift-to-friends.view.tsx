@@ -24,6 +24,17 @@ import "./deliver-gift-to-friends.css";
 const BLUE = "#003eff";
 const RED = "#d32f2f";
 
+/** A pending row's round icon button. */
+function RowButton({ label, path, onPress }: { label: string; path: string; onPress: () => void }) {
+  return (
+    <button type="button" className="gift-row-button" aria-label={label} onClick={onPress}>
+      <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+        <path d={path} fill="none" stroke="currentColor" strokeWidth="1.7" />
+      </svg>
+    </button>
+  );
+}
+
 const CodeRow = observer(function CodeRow({
   item,
 }: {
@@ -40,36 +51,16 @@ const CodeRow = observer(function CodeRow({
       {state === "pending" ? (
         <span className="gift-row-actions">
           <span className="gift-row-time">{referral.expirationDateTime()}</span>
-          <button
-            type="button"
-            className="gift-row-button"
-            aria-label={trParams(deliverGiftTexts.deliverGiftCopy, { name })}
-            onClick={() => void c.copyCode(referral.referral_code, referral.referral_name)}
-          >
-            <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-              <path
-                d="M8 8h11v12H8zM5 16V4h11"
-                fill="none"
-                stroke="currentColor"
-                strokeWidth="1.8"
-              />
-            </svg>
-          </button>
-          <button
-            type="button"
-            className="gift-row-button"
-            aria-label={trParams(deliverGiftTexts.deliverGiftShare, { name })}
-            onClick={() => void c.shareCode(referral.referral_code, referral.referral_name)}
-          >
-            <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-              <path
-                d="M18 8a3 3 0 1 0-3-3l-7 4a3 3 0 1 0 0 6l7 4a3 3 0 1 0 1-2l-7-4v-2l7-4a3 3 0 0 0 2 1z"
-                fill="none"
-                stroke="currentColor"
-                strokeWidth="1.6"
-              />
-            </svg>
-          </button>
+          <RowButton
+            label={trParams(deliverGiftTexts.deliverGiftCopy, { name })}
+            path="M8 8h11v12H8zM5 16V4h11"
+            onPress={() => void c.copyCode(referral.referral_code, referral.referral_name)}
+          />
+          <RowButton
+            label={trParams(deliverGiftTexts.deliverGiftShare, { name })}
+            path="M18 8a3 3 0 1 0-3-3l-7 4a3 3 0 1 0 0 6l7 4a3 3 0 1 0 1-2l-7-4v-2l7-4a3 3 0 0 0 2 1z"
+            onPress={() => void c.shareCode(referral.referral_code, referral.referral_name)}
+          />
         </span>
       ) : null}
       {state === "activated" || state === "expired" ? (
