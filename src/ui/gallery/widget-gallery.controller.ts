@@ -1,6 +1,7 @@
 import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
+import { Routes } from "#/app/routes/routes";
 import { MentorLanguage } from "#/data/models/mentors/mentor";
 import { tr } from "#/i18n/internationalization-service";
 import type { TourName } from "#/services/tutorials/tours";
@@ -67,6 +68,11 @@ export class WidgetGalleryController extends Controller {
 
   chooseBoostPack = (affiliates: number): void => {
     this.chosenBoostPack = affiliates;
+  };
+
+  /** The gift claim, which no screen of the app leads to yet. */
+  openGiftClaim = (): void => {
+    void appNavigator.to(Routes.claimGift);
   };
 
   /** The test host of a coach-mark tour. */

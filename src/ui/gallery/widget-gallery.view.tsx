@@ -247,6 +247,7 @@ export const WidgetGalleryView = observer(function WidgetGalleryView() {
 
       <Section name="Coach-mark tours">
         <div className="gallery-row">
+          <CustomBtn label="claim gift" btnColor={BLUE} onPress={c.openGiftClaim} />
           {(Object.keys(TOURS) as TourName[]).map((tour) => (
             <CustomBtn
               key={tour}

@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { Fragment } from "react";
 import { kEuro } from "#/app/constants";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
@@ -78,23 +77,20 @@ const CodeRow = observer(function CodeRow({
 
 const GiftCounts = observer(function GiftCounts() {
   const c = useController(DeliverGiftToFriendsController);
-  const rows: [string, number][] = [
-    [tr("activated"), c.activatedCount],
-    [tr("pending"), c.pendingCount],
-    ["Remaining", c.remainingGifts],
+  const rows: [string, number, string][] = [
+    [tr("activated"), c.activatedCount, ""],
+    [tr("pending"), c.pendingCount, ""],
+    ["Remaining", c.remainingGifts, ""],
+    [tr("totalGifts"), TOTAL_GIFTS, " gift-count-total"],
   ];
   return (
     <dl className="gift-counts">
-      {rows.map(([label, count]) => (
-        <Fragment key={label}>
+      {rows.map(([label, count, look]) => (
+        <div key={label} className={`gift-count${look}`}>
           <dt>{label}</dt>
           <dd>{count}</dd>
-        </Fragment>
+        </div>
       ))}
-      <hr />
-      <dt>{tr("totalGifts")}</dt>
-      <dd>{TOTAL_GIFTS}</dd>
-      <hr />
     </dl>
   );
 });
