@@ -26,6 +26,10 @@ export default defineConfig({
     sourcemap: true,
     // read by the size budgets and the bench
     manifest: true,
+    rollupOptions: {
+      // the page a bank's 3-D Secure check returns to
+      input: { main: "index.html", "stripe-return": "stripe-return.html" },
+    },
   },
   test: {
     include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "scripts/**/*.test.ts"],

@@ -1,7 +1,8 @@
-import { type CDPSession, expect, type Page, type Request, test } from "@playwright/test";
+import { expect, type Page, type Request, test } from "@playwright/test";
 import { demoMemberMijinKeys } from "../sandbox/mijin/seed.ts";
 import { demoMember } from "../sandbox/seed.ts";
 import "./app-handle.ts";
+import { addVirtualAuthenticator } from "./virtual-authenticator.ts";
 
 const DEVICE_ID_KEY = "kelmora.device-id";
 const WRONG_PINS_DEVICE = "kelmora-step-wrong-pins";
@@ -33,7 +34,7 @@ async function startAs(page: Page, deviceId: string, wrongPins = 0): Promise<voi
   await page.evaluate(
     async ({ deviceId, wrongPins, key, storageKey }) => {
       localStorage.setItem(storageKey, deviceId);
-      window.__e2e.setWrongAttemptCounter(wrongPins);
+      await window.__e2e.setWrongAttemptCounter(wrongPins);
       await window.__e2e.saveMijinPrivateKey(key);
     },
     { deviceId, wrongPins, key: demoMemberMijinKeys.privateKey, storageKey: DEVICE_ID_KEY },
@@ -80,7 +81,8 @@ test.describe("sign-up on a fresh device", () => {
     await route(page, "/user-biometric-confirmation")
       .getByRole("button", { name: "Skip for now" })
       .click();
-    await expect.poll(() => requestedRoutes(page)).toContain("/NewHomeView");
+    await expect(route(page, "/NewHomeView")).toBeVisible();
+    await expect(page.locator("section.page")).toHaveCount(1);
     expect(await requestedRoutes(page)).toEqual([
       "/splash",
       "/language-select",
@@ -152,24 +154,11 @@ test.describe("wrong PINs", () => {
 });
 
 test.describe("biometric sign-in", () => {
-  let cdp: CDPSession;
-
   // WebAuthn wants a domain: the same server under its loopback name.
   test.use({ baseURL: `http://localhost:${process.env.E2E_PORT ?? 4178}/` });
 
   test.beforeEach(async ({ page }) => {
-    cdp = await page.context().newCDPSession(page);
-    await cdp.send("WebAuthn.enable");
-    await cdp.send("WebAuthn.addVirtualAuthenticator", {
-      options: {
-        protocol: "ctap2",
-        transport: "internal",
-        hasResidentKey: true,
-        hasUserVerification: true,
-        isUserVerified: true,
-        automaticPresenceSimulation: true,
-      },
-    });
+    await addVirtualAuthenticator(page);
   });
 
   test("is offered after a PIN sign-in, then signs in by itself; a replayed signature is refused", async ({
@@ -202,6 +191,10 @@ test.describe("biometric sign-in", () => {
       { signature, deviceId: BIOMETRIC_DEVICE },
     );
     expect(replayed).toBe(401);
-    for (const { url } of requests) expect(url).not.toContain(signature);
+    for (const { url, body } of requests) {
+      expect(url).not.toContain(signature);
+      expect(url).not.toContain(demoMember.pin);
+      expect(body).not.toContain(demoMemberMijinKeys.privateKey);
+    }
   });
 });

@@ -7,7 +7,8 @@ import { FAULTS_PATH, type ScriptedFault } from "../scripts/sandbox-control.ts";
  */
 export interface E2eHandle {
   hasStarted(): boolean;
-  open(name: string): void;
+  /** Opens a route, with arguments that survive the trip into the page. */
+  open(name: string, args?: Record<string, unknown>): void;
   /** Opens a route with arguments, as a screen does; gives what the route returns. */
   openForResult(name: string, args: Record<string, unknown>): Promise<unknown>;
   /** The server's page texts in the app language, as screens hand them on. */
@@ -45,6 +46,8 @@ export interface E2eHandle {
   /** Takes `id` as this device's id, as the splash does with the device's own. */
   useDeviceId(id: string): void;
   serverBaseUrl(): string;
+  /** Signs the member of this device in with the PIN, as the sign-in screen does; true when it did. */
+  signIn(pin: string): Promise<boolean>;
   /** One biometric attempt for the operation: its signature, or null when none came. */
   biometricSignature(
     operation: "enableBiometric" | "biometricLogin" | "verifySignature",
@@ -71,9 +74,18 @@ export interface E2eHandle {
   tapHomeIcon(icon: Record<string, unknown>): Promise<boolean>;
 }
 
+/** Every call but `hasStarted` and `serverBaseUrl` waits for the app's start: it answers a promise. */
+export type E2eWindowHandle = {
+  [K in keyof E2eHandle]: K extends "hasStarted" | "serverBaseUrl"
+    ? E2eHandle[K]
+    : E2eHandle[K] extends (...args: infer A) => infer R
+      ? (...args: A) => Promise<Awaited<R>>
+      : never;
+};
+
 declare global {
   interface Window {
-    __e2e: E2eHandle;
+    __e2e: E2eWindowHandle;
   }
 }
 

@@ -63,6 +63,8 @@ test.describe("the language choice on a German browser", () => {
 
     await languages.getByRole("button", { name: "JETZT STARTEN" }).click();
     await expect(screen(page, "/signup-or-reactivate")).toBeVisible();
+    // back while its texts load would close the loading overlay, not the page
+    await expect(page.locator(".overlay")).toHaveCount(0);
     await page.goBack();
     await expect(screen(page, "/signup-or-reactivate")).toHaveCount(0);
     await expect(languages.getByRole("combobox", { name: "Sprache auswählen" })).toHaveValue(
@@ -129,7 +131,7 @@ test.describe("the knowledge quiz", () => {
     const quiz = await toQuiz(page, "/?referral_code=ANADEMO&link_id=WELCOME2027");
     // The splash has checked the invitation link with the server and holds it for sign-up.
     await expect
-      .poll(() => page.evaluate(() => window.__e2e.signUpValues().linkId))
+      .poll(() => page.evaluate(async () => (await window.__e2e.signUpValues()).linkId))
       .toBe("WELCOME2027");
     await next(quiz);
     await next(quiz);

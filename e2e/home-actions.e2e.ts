@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoDeviceId, demoMember } from "../sandbox/seed.ts";
 import "./app-handle.ts";
+import { holdDeviceCheck } from "./quiet-splash.ts";
 
 const member = {
   deviceId: demoDeviceId,
@@ -31,6 +32,7 @@ test.describe("the home's menus", () => {
 
   test.beforeEach(async ({ page }) => {
     events = traffic(page);
+    await holdDeviceCheck(page);
     await page.goto("/");
     await expect(page.locator('[data-route="/splash"]')).toBeVisible();
     await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
@@ -42,22 +44,22 @@ test.describe("the home's menus", () => {
     page,
   }) => {
     await home.getByRole("button", { name: "LINKS" }).click();
-    const menuButton = home.getByRole("button", { name: "Change Language: English" });
+    const menuButton = home.getByRole("button", { name: "Invitation language: English" });
     await expect(menuButton).toBeInViewport();
     await menuButton.click();
 
-    const menu = page.getByRole("dialog", { name: "Change Language" });
+    const menu = page.getByRole("dialog", { name: "Invitation language" });
     await expect(menu.getByRole("radio", { name: "English" })).toBeChecked();
     await expect(menu.getByRole("radio")).toHaveCount(10);
     await menu.getByRole("radio", { name: "Polski (Polish)" }).click();
 
     await expect(menu).toHaveCount(0);
     await expect(
-      home.getByRole("button", { name: "Change Language: Polski (Polish)" }),
+      home.getByRole("button", { name: "Invitation language: Polski (Polish)" }),
     ).toBeVisible();
     expect(await stored(page, "INVITE_LANGUAGE")).toBe('"pl"');
 
-    await home.getByRole("button", { name: "Change Language: Polski (Polish)" }).click();
+    await home.getByRole("button", { name: "Invitation language: Polski (Polish)" }).click();
     await expect(menu.getByRole("radio", { name: "Polski (Polish)" })).toBeChecked();
     await page.mouse.click(195, 40);
     await expect(menu).toHaveCount(0);

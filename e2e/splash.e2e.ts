@@ -29,8 +29,8 @@ async function startAs(page: Page, { deviceId, wrongPins = 0, hasKey = false }: 
   await page.evaluate(
     async ({ deviceId, wrongPins, key, storageKey }) => {
       localStorage.setItem(storageKey, deviceId);
-      window.__e2e.setWrongAttemptCounter(wrongPins);
-      window.__e2e.setBiometricEnabled(true);
+      await window.__e2e.setWrongAttemptCounter(wrongPins);
+      await window.__e2e.setBiometricEnabled(true);
       if (key) await window.__e2e.saveMijinPrivateKey(key);
     },
     { deviceId, wrongPins, key: hasKey ? PRIVATE_KEY : "", storageKey: DEVICE_ID_KEY },
@@ -74,7 +74,8 @@ test.describe("the device check's verdict", () => {
       { deviceId: demoDeviceId, wrongPins: 5, hasKey: true },
       "/language-select",
       null,
-      true,
+      // the splash leaves the switch alone; the language screen then turns it off
+      false,
     ],
     [
       "code 5 with a wallet key",

@@ -4,6 +4,7 @@ import { type CDPSession, expect, type Locator, type Page, test } from "@playwri
 import { demoDeviceId, demoMember } from "../sandbox/seed.ts";
 import "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
+import { addVirtualAuthenticator } from "./virtual-authenticator.ts";
 
 async function openGallery(page: Page, base = "/"): Promise<Locator> {
   await holdDeviceCheck(page);
@@ -129,18 +130,7 @@ test.describe("the biometric prompt on the platform authenticator", () => {
     (baseURL ?? "").replace("127.0.0.1", "localhost");
 
   test.beforeEach(async ({ page }) => {
-    cdp = await page.context().newCDPSession(page);
-    await cdp.send("WebAuthn.enable");
-    ({ authenticatorId } = await cdp.send("WebAuthn.addVirtualAuthenticator", {
-      options: {
-        protocol: "ctap2",
-        transport: "internal",
-        hasResidentKey: true,
-        hasUserVerification: true,
-        isUserVerified: true,
-        automaticPresenceSimulation: true,
-      },
-    }));
+    ({ cdp, authenticatorId } = await addVirtualAuthenticator(page));
   });
 
   const credentials = async () =>
@@ -185,7 +175,7 @@ test.describe("the biometric prompt on the platform authenticator", () => {
           for (const [key, value] of Object.entries(fields)) body.append(key, value);
           return body;
         };
-        window.__e2e.useDeviceId(deviceId);
+        await window.__e2e.useDeviceId(deviceId);
         const login = await fetch(`${api}login`, {
           method: "POST",
           body: form({ uuid: deviceId, pin }),

@@ -9,6 +9,7 @@ import { operations } from "./operations/index.ts";
 import type { ReceivedRequest } from "./received-request.ts";
 import { demoSeed, type Seed } from "./seed.ts";
 import { type LoopbackServer, serveOnLoopback } from "./serve.ts";
+import { createStripeService } from "./stripe/service.ts";
 import { World } from "./world.ts";
 
 export type { AnswerFault, Fault } from "./faults.ts";
@@ -20,7 +21,7 @@ export function shortLinkEndpoint(urls: Record<ServiceName, string>): string {
   return urls.links + SHORTEN_PATH;
 }
 
-export type ServiceName = "app" | "mijin" | "links" | "openAi";
+export type ServiceName = "app" | "mijin" | "links" | "openAi" | "stripe";
 
 export interface SandboxOptions {
   seed?: Seed;
@@ -48,6 +49,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     mijin: [],
     links: [],
     openAi: [],
+    stripe: [],
   };
 
   const apps: Record<ServiceName, Hono<{ Bindings: HttpBindings }>> = {
@@ -55,6 +57,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     mijin: createMijinGateway(world.mijin, faults, received.mijin),
     links: createShortLinkService(world.shortLinks, faults, received.links),
     openAi: createOpenAiStandIn(world.assistants, faults, received.openAi),
+    stripe: createStripeService(world.stripe, faults, received.stripe),
   };
 
   const servers: LoopbackServer[] = [];

@@ -14,6 +14,11 @@ import type { World } from "./world.ts";
 
 export { demoDeviceId, demoDevices, demoMember, demoSponsor } from "./accounts/seed.ts";
 
+import { seedShop } from "./checkout/seed.ts";
+import { seedStripe } from "./stripe/seed.ts";
+
+export { demoProducts } from "./checkout/seed.ts";
+
 export type Seed = (world: World) => void;
 
 /** The demo world: every slice with its own demo data. */
@@ -32,6 +37,8 @@ export const demoSeed: Seed = (world) => {
   seedTransferRecords(world.transfers);
   seedAssistants(world.assistants);
   seedGifts(world.gifts, world.accounts);
+  seedShop(world.shop);
+  seedStripe(world.stripe);
 };
 
 export const emptySeed: Seed = () => {};

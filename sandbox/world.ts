@@ -1,6 +1,7 @@
 import { Accounts } from "./accounts/accounts.ts";
 import { Assistants } from "./assistant/assistants.ts";
 import { DeviceKeys } from "./biometrics/device-keys.ts";
+import { Shop } from "./checkout/shop.ts";
 import { Countries } from "./countries/countries.ts";
 import { Gifts } from "./gifts/gifts.ts";
 import { HomeContent } from "./home/home.ts";
@@ -8,6 +9,7 @@ import { ShortLinks } from "./links/short-links.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
 import { Questions } from "./questions/questions.ts";
 import { Seats } from "./seats/seats.ts";
+import { StripeLedger } from "./stripe/ledger.ts";
 import { TransferRecords } from "./transfers/records.ts";
 import { Vouchers } from "./vouchers/retailers.ts";
 import { WalletContent } from "./wallet/wallet.ts";
@@ -42,4 +44,8 @@ export class World {
   readonly assistants = new Assistants();
   /** The members' gift codes, invitation links, goal rewards and one-time codes. */
   readonly gifts = new Gifts();
+  /** Products, their orders and the bank account transfers go to. */
+  readonly shop = new Shop();
+  /** The card service's payment methods and payment intents. */
+  readonly stripe = new StripeLedger();
 }

@@ -11,6 +11,7 @@ const sandbox = await startSandbox({
     mijin: demoPorts.mijin,
     links: demoPorts.links,
     openAi: demoPorts.openAi,
+    stripe: demoPorts.stripe,
   },
 });
 Object.assign(process.env, sandboxEnv(sandbox.urls));

@@ -1,4 +1,5 @@
 import type { Operation } from "../app-server.ts";
+import { checkoutOperations } from "./checkout.ts";
 import { countryOperations } from "./countries.ts";
 import { deviceOperations } from "./device.ts";
 import { giftOperations } from "./gifts.ts";
@@ -30,4 +31,5 @@ export const operations: Operation[] = [
   ...homeActionOperations,
   ...transferOperations,
   ...giftOperations,
+  ...checkoutOperations,
 ];

@@ -135,7 +135,7 @@ describe("the app's production build", () => {
     const report = checkSizeBudgets(outDir);
     expect(report.problems).toEqual([]);
     expect(report.startUp.map((chunk) => chunk.file)).toContainEqual(
-      expect.stringMatching(/^assets\/index-.+\.js$/),
+      expect.stringMatching(/^assets\/main-.+\.js$/),
     );
   });
 });

@@ -173,7 +173,7 @@ function recordRequestedRoutes(navigator: Navigator): string[] {
 export function exposeForBrowserTests(navigator: Navigator): void {
   const requestedRoutes = recordRequestedRoutes(navigator);
   const handle: Record<string, (...args: never[]) => unknown> = {
-    open: (name: string) => void navigator.to(name),
+    open: (name: string, args?: Record<string, unknown>) => void navigator.to(name, args),
     back: () => navigator.back(),
     routeNames: () => navigator.routeNames.filter((name) => !probeNames.has(name)),
     failingProbeNames: () => failingProbeRoutes.map((route) => route.name),
@@ -207,6 +207,16 @@ export function exposeForBrowserTests(navigator: Navigator): void {
       return signature;
     },
     openWith: (name: string, args: Record<string, unknown>) => void navigator.to(name, args),
+    signIn: async (pin: string) => {
+      const answer = await registry.find(ApiProvider).signIn({
+        pin,
+        uuid: session.deviceId,
+        device_token: "",
+        locale: SessionManager.getLocale().languageCode,
+      });
+      session.userData = answer.body ?? null;
+      return answer.statusCode === 200;
+    },
     openForResult: (name: string, args: Record<string, unknown>) => navigator.to(name, args),
     serverPageTexts: async () =>
       (await registry.find(ApiProvider).getUserDashboardByLanguage()).body?.data ?? [],

@@ -57,6 +57,12 @@ export interface Settings {
   readonly productSiteUrl: string;
   /** The membership shop, whose collections are shown inside the app. */
   readonly membershipShopUrl: string;
+  /** The page a bank's 3-D Secure check returns to, relative to the app's own address. */
+  readonly stripeReturnUrl: string;
+  /** Named in the card client's refusal of a key that is not a publishable one. */
+  readonly stripeDocsUrl: string;
+  /** How long a payment waits for the member to come back from the bank's check; less than the inactivity time-out. */
+  readonly threeDSecureTimeoutMs: number;
 }
 
 /** An installed application that a shared link opens. */
@@ -146,6 +152,9 @@ export function readSettings(env: Env): Settings {
     onlineShopUrl: text("ONLINE_SHOP_URL", "https://store.kelmora.example/"),
     productSiteUrl: text("PRODUCT_SITE_URL", "https://kelmora.example/"),
     membershipShopUrl: text("MEMBERSHIP_SHOP_URL", "https://membership.kelmora.example/"),
+    stripeReturnUrl: text("STRIPE_RETURN_URL", "stripe-return.html"),
+    stripeDocsUrl: text("STRIPE_DOCS_URL", "https://stripe.com/docs/keys"),
+    threeDSecureTimeoutMs: wholeNumber(text("THREE_D_SECURE_TIMEOUT_MS", ""), 5 * 60_000),
   };
 }
 
@@ -188,6 +197,10 @@ function originOf(url: string): string {
   } catch {
     return "";
   }
+}
+
+function wholeNumber(text: string, fallback: number): number {
+  return /^\d+$/.test(text) ? Number(text) : fallback;
 }
 
 function withSlash(url: string): string {

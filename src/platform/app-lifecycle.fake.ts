@@ -1,19 +1,19 @@
-import type { AppLifecycle } from "#/platform/app-lifecycle";
+import type { AppLifecycle } from "./app-lifecycle";
 
-/** Resumes when a test says so. */
+/** The app brought back by the test. */
 export class FakeAppLifecycle implements AppLifecycle {
   private readonly listeners = new Set<() => void>();
 
-  onResume(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  get listenerCount(): number {
-    return this.listeners.size;
+  onResume(onResume: () => void): () => void {
+    this.listeners.add(onResume);
+    return () => this.listeners.delete(onResume);
   }
 
   resume(): void {
     for (const listener of [...this.listeners]) listener();
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
   }
 }

@@ -1,13 +1,19 @@
-import type { AppLifecycle } from "#/platform/app-lifecycle";
+import type { AppLifecycle } from "./app-lifecycle";
 
-/** A page that becomes visible again is an application back in the foreground. */
+/** The page becoming visible again counts as the app coming back to the foreground. */
 export class WebAppLifecycle implements AppLifecycle {
-  onResume(listener: () => void): () => void {
-    if (typeof document === "undefined") return () => {};
-    const onChange = () => {
-      if (document.visibilityState === "visible") listener();
+  constructor(
+    private readonly doc: Pick<
+      Document,
+      "visibilityState" | "addEventListener" | "removeEventListener"
+    > = document,
+  ) {}
+
+  onResume(onResume: () => void): () => void {
+    const listener = () => {
+      if (this.doc.visibilityState === "visible") onResume();
     };
-    document.addEventListener("visibilitychange", onChange);
-    return () => document.removeEventListener("visibilitychange", onChange);
+    this.doc.addEventListener("visibilitychange", listener);
+    return () => this.doc.removeEventListener("visibilitychange", listener);
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach } from "vitest";
+import { FakeAppLifecycle } from "#/platform/app-lifecycle.fake";
 import { FakeBiometricSignature } from "#/platform/biometric-signature.fake";
 import { FakeClipboard } from "#/platform/clipboard.fake";
 import { FakeDeviceInfo } from "#/platform/device-info.fake";
@@ -20,6 +21,7 @@ export interface FakeDeviceServices {
   readonly qrScanner: FakeQrScanner;
   readonly share: FakeShareSheet;
   readonly urls: FakeUrlLauncher;
+  readonly lifecycle: FakeAppLifecycle;
 }
 
 /** Fresh fake device services for every test of the file: `const device = fakeDeviceServices();`. */
@@ -37,6 +39,7 @@ export function fakeDeviceServices(): FakeDeviceServices {
       qrScanner: new FakeQrScanner(),
       share: new FakeShareSheet(),
       urls: new FakeUrlLauncher(),
+      lifecycle: new FakeAppLifecycle(),
     };
     restore = replaceDeviceServices(fakes);
   });

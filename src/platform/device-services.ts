@@ -1,3 +1,4 @@
+import type { AppLifecycle } from "#/platform/app-lifecycle";
 import type { BiometricSignature } from "#/platform/biometric-signature";
 import type { Clipboard } from "#/platform/clipboard";
 import type { DeviceInfo } from "#/platform/device-info";
@@ -20,6 +21,7 @@ export interface DeviceServices {
   readonly qrScanner: QrScanner;
   readonly share: ShareSheet;
   readonly urls: UrlLauncher;
+  readonly lifecycle: AppLifecycle;
 }
 
 let current: DeviceServices | null = null;

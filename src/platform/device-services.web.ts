@@ -1,3 +1,4 @@
+import { WebAppLifecycle } from "#/platform/app-lifecycle.web";
 import { WebAuthnBiometricSignature } from "#/platform/biometric-signature.web";
 import { WebClipboard } from "#/platform/clipboard.web";
 import { WebDeviceInfo } from "#/platform/device-info.web";
@@ -22,5 +23,6 @@ export function webDeviceServices(): DeviceServices {
     qrScanner: new WebQrScanner(),
     share: new WebShareSheet(clipboard),
     urls,
+    lifecycle: new WebAppLifecycle(),
   };
 }

@@ -4,6 +4,7 @@ import type { IncomingLinks } from "./incoming-links";
 export class FakeIncomingLinks implements IncomingLinks {
   private readonly listeners = new Set<(link: URL) => void>();
   private readonly errorListeners = new Set<(error: unknown) => void>();
+  private readonly returnListeners = new Set<(link: URL) => void>();
 
   constructor(private initial: URL | null = null) {}
 
@@ -20,6 +21,20 @@ export class FakeIncomingLinks implements IncomingLinks {
       this.listeners.delete(onLink);
       this.errorListeners.delete(onError);
     };
+  }
+
+  listenForReturns(onLink: (link: URL) => void): () => void {
+    this.returnListeners.add(onLink);
+    return () => this.returnListeners.delete(onLink);
+  }
+
+  get returnListenerCount(): number {
+    return this.returnListeners.size;
+  }
+
+  /** A link that comes back to the app's return page. */
+  openReturn(link: string): void {
+    for (const listener of [...this.returnListeners]) listener(new URL(link));
   }
 
   get listenerCount(): number {

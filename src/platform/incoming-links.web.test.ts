@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { isAcceptedLink, type LinkSources } from "./incoming-links";
+import { isAcceptedLink, isReturnLink, type LinkSources } from "./incoming-links";
 import { type LinkWindow, WebIncomingLinks } from "./incoming-links.web";
 
 const sources: LinkSources = {
@@ -136,5 +136,59 @@ describe("later links", () => {
       (error) => errors.push(error),
     );
     expect(errors).toEqual([new Error("no channels here")]);
+  });
+});
+
+describe("links back to the return page", () => {
+  const withReturnPage: LinkSources = {
+    ...sources,
+    returnPage: "https://app.kelmora.example/stripe-return.html",
+  };
+
+  it.each([
+    [
+      "the return page with a query",
+      "https://app.kelmora.example/stripe-return.html?r=1",
+      true,
+      false,
+    ],
+    [
+      "the return page without a query",
+      "https://app.kelmora.example/stripe-return.html",
+      false,
+      false,
+    ],
+    ["another page of the app", "https://app.kelmora.example/other.html?r=1", false, true],
+    ["the same path elsewhere", "https://evil.example/stripe-return.html?r=1", false, false],
+  ])("%s: a return %s, a link to act on %s", (_, link, isReturn, isAccepted) => {
+    expect(isReturnLink(new URL(link), withReturnPage)).toBe(isReturn);
+    expect(isAcceptedLink(new URL(link), withReturnPage)).toBe(isAccepted);
+  });
+
+  it("reach only the return listeners, and a return page of another origin is none", async () => {
+    const { win } = browserAt("https://app.kelmora.example/");
+    const links = new WebIncomingLinks(win, withReturnPage, channelNamed("return-1"));
+    const returns: string[] = [];
+    const others: string[] = [];
+    links.listenForReturns(
+      (link) => returns.push(link.search),
+      () => {},
+    );
+    links.listen(
+      (link) => others.push(link.search),
+      () => {},
+    );
+    const sender = channelNamed("return-1")();
+    sender.postMessage({ link: "https://evil.example/stripe-return.html?requestId=2" });
+    sender.postMessage({ link: "https://app.kelmora.example/stripe-return.html?requestId=1" });
+    sender.postMessage({ link: "https://app.kelmora.example/?navigate_to=spac" });
+    await vi.waitFor(() => expect(others).toEqual(["?navigate_to=spac"]));
+    await vi.waitFor(() => expect(returns).toEqual(["?requestId=1"]));
+    expect(
+      isReturnLink(new URL("https://evil.example/r?x=1"), {
+        ...sources,
+        returnPage: "https://evil.example/r",
+      }),
+    ).toBe(false);
   });
 });

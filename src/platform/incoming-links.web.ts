@@ -1,14 +1,15 @@
 import { settings } from "#/config/settings";
 import { ChannelListeners } from "./channel-listeners";
-import { type IncomingLinks, isAcceptedLink, type LinkSources, linkOf } from "./incoming-links";
+import {
+  type IncomingLinks,
+  isAcceptedLink,
+  isReturnLink,
+  type LinkSources,
+  linkOf,
+} from "./incoming-links";
+import { LINK_CHANNEL, type LinkMessage } from "./link-channel";
 
-/** The channel over which the app's other pages and its service worker hand over a link. */
-export const LINK_CHANNEL = "kelmora.links";
-
-/** What a page or the service worker posts on the link channel. */
-export interface LinkMessage {
-  readonly link: string;
-}
+export { LINK_CHANNEL, type LinkMessage } from "./link-channel";
 
 interface Listener {
   readonly onLink: (link: URL) => void;
@@ -34,22 +35,28 @@ export interface LinkWindow {
 export class WebIncomingLinks implements IncomingLinks {
   private opening: URL | null;
   private readonly listeners: ChannelListeners<Listener>;
+  private readonly returnListeners: ChannelListeners<Listener>;
 
   constructor(
     win: LinkWindow,
     private readonly sources: LinkSources,
     openChannel: () => BroadcastChannel = () => new BroadcastChannel(LINK_CHANNEL),
   ) {
-    this.listeners = new ChannelListeners(
-      openChannel,
-      (data) => {
-        const message = data as Partial<LinkMessage> | null;
-        this.deliver(linkOf(typeof message === "object" ? message?.link : undefined));
-      },
-      () => {
-        for (const { onError } of this.listeners.all) onError(new Error("unreadable link message"));
-      },
-    );
+    const listenersFor = (deliver: (link: URL | null) => void) => {
+      const listeners: ChannelListeners<Listener> = new ChannelListeners(
+        openChannel,
+        (data) => deliver(linkOfMessage(data)),
+        () => {
+          for (const { onError } of listeners.all) onError(new Error("unreadable link message"));
+        },
+      );
+      return listeners;
+    };
+    this.listeners = listenersFor((link) => this.deliver(link));
+    this.returnListeners = listenersFor((link) => {
+      if (!link || !isReturnLink(link, this.sources)) return;
+      for (const { onLink } of this.returnListeners.all) onLink(link);
+    });
     this.opening = takeQuery(win);
     // The first launch is the opening link itself; later ones come while the app runs.
     const openedAt = this.opening?.href;
@@ -69,19 +76,31 @@ export class WebIncomingLinks implements IncomingLinks {
   }
 
   listen(onLink: (link: URL) => void, onError: (error: unknown) => void): () => void {
-    const listener = { onLink, onError };
-    try {
-      return this.listeners.add(listener);
-    } catch (error) {
-      onError(error);
-      return () => {};
-    }
+    return addListener(this.listeners, { onLink, onError });
+  }
+
+  listenForReturns(onLink: (link: URL) => void, onError: (error: unknown) => void): () => void {
+    return addListener(this.returnListeners, { onLink, onError });
   }
 
   private deliver(link: URL | null): void {
     if (!link || !isAcceptedLink(link, this.sources)) return;
     for (const { onLink } of this.listeners.all) onLink(link);
   }
+}
+
+function addListener(listeners: ChannelListeners<Listener>, listener: Listener): () => void {
+  try {
+    return listeners.add(listener);
+  } catch (error) {
+    listener.onError(error);
+    return () => {};
+  }
+}
+
+function linkOfMessage(data: unknown): URL | null {
+  const message = data as Partial<LinkMessage> | null;
+  return linkOf(typeof message === "object" ? message?.link : undefined);
 }
 
 function takeQuery(win: LinkWindow): URL | null {
@@ -101,6 +120,12 @@ export function webIncomingLinks(): WebIncomingLinks {
   instance ??= new WebIncomingLinks(window as LinkWindow, {
     ownOrigin: window.location.origin,
     linkDomains: settings.dynamicLinkDomains,
+    returnPage: returnPageUrl().href,
   });
   return instance;
+}
+
+/** The app's own page that a bank's check returns to, as an address. */
+export function returnPageUrl(): URL {
+  return new URL(settings.stripeReturnUrl, window.location.href);
 }

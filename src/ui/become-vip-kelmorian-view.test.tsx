@@ -4,13 +4,12 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { registry } from "#/app/registry";
 import { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
 import { BecomeVipKelmorianView } from "#/ui/become-vip-kelmorian-view";
-import { type HomeLink, linkHome } from "#/ui/home-link";
+import { linkHome } from "#/ui/home-link";
+import { HomeLinkStandIn } from "#/ui/home-link.fixture";
 import { interact, render, the } from "#/ui/render.fixture";
 
-class HomeStandIn implements HomeLink {
-  texts = { translations: [] as DashboardTranslation[] };
-  goToBuyUv = vi.fn();
-  goToBuyKlmt = vi.fn();
+class HomeStandIn extends HomeLinkStandIn {
+  override goToBuyUv = vi.fn();
 }
 linkHome(HomeStandIn);
 

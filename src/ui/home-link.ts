@@ -3,10 +3,19 @@ import type { DashboardTranslation } from "#/data/models/home/dashboard-translat
 
 /**
  * What code that must not load the home screen (shared widgets, the shell's links and
- * notifications) uses of the home screen's controller while the home page is open.
+ * notifications, screens that read only this much) uses of the home screen's controller while
+ * the home page is open.
  */
 export interface HomeLink {
   readonly texts: { readonly translations: readonly DashboardTranslation[] };
+  /** The home page shows its shopping presentation. */
+  readonly isShoppingMode: boolean;
+  readonly dashboard: {
+    /** The product id of the current become-VIP product; the paying screens price it by card. */
+    readonly becomeVipIdNew: string;
+    /** The last dashboard answer; null before one arrived. */
+    readonly data: { readonly vipActivatingUntil: string } | null;
+  };
   /** Starts the voucher top-up with its defaults. */
   goToBuyUv(): void;
   /** Starts the token purchase with the home page's product. */

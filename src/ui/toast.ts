@@ -4,10 +4,13 @@ type Listener = (message: string) => void;
 
 const listeners = new Set<Listener>();
 
-/** A short message at the bottom of the screen, the way screens tell the member what happened. */
+/**
+ * A short message, the way screens tell the member what happened. It shows at the top, clear of
+ * the screen's main action at the bottom, which it would otherwise cover while it shows.
+ */
 export function showToast(message: string): void {
   for (const listener of listeners) listener(message);
-  void toasts().then(({ toast }) => toast(message, { position: "bottom-center" }));
+  void toasts().then(({ toast }) => toast(message, { position: "top-center" }));
 }
 
 /** Collects every toast shown until the returned stop is called; for tests. */

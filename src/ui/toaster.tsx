@@ -9,7 +9,7 @@ export const toasts = () => import("sonner");
 
 const ToastHost = lazy(() => toasts().then(({ Toaster }) => ({ default: Toaster })));
 
-/** Where toasts and snackbars appear: at the bottom of the column. */
+/** Where toasts (top) and snackbars (bottom) appear, in the column. */
 export function Toasts() {
   const [painted, setPainted] = useState(false);
   useEffect(() => {

@@ -133,6 +133,15 @@ describe("NavigatorView", () => {
     expect(first?.hasAttribute("inert")).toBe(true);
   });
 
+  it("shows an unnamed page over its opener, sharing the opener's controller", async () => {
+    await act(async () => {
+      nav.toPage(CounterView);
+    });
+    const pages = [...container.querySelectorAll("section.page")];
+    expect(pages.map((page) => page.textContent)).toEqual(["page a", "page a"]);
+    expect(pages[1]?.hasAttribute("data-ready")).toBe(true);
+  });
+
   it("renders dialogs above the page and closes them on a tap outside when allowed", async () => {
     let answer: Promise<unknown> = Promise.resolve();
     await act(async () => {

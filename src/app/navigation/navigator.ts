@@ -135,7 +135,7 @@ export class Navigator {
       args: args ?? opener?.args ?? {},
       scope,
       ownsScope: !opener,
-      view: Promise.resolve(view),
+      view: settledForReact(Promise.resolve(view)),
       transitionMs: DEFAULT_TRANSITION_MS,
     });
   }

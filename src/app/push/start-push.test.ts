@@ -7,6 +7,7 @@ import { type FakeSessionPorts, fakeSessionPorts } from "#/data/session/session-
 import { FakeLocalNotifications } from "#/platform/local-notifications.fake";
 import { FakePushMessages } from "#/platform/push-messages.fake";
 import type { HomeLink } from "#/ui/home-link";
+import { HomeLinkStandIn } from "#/ui/home-link.fixture";
 import { startPush } from "./start-push";
 
 const bonus = {
@@ -82,7 +83,7 @@ describe("a tap on a notification", () => {
   it("opens the notifications over the member's home page", async () => {
     await start(new FakePushMessages());
     navigator.clearAndOpen(Routes.newHome);
-    home = { texts: { translations: [] }, goToBuyUv: () => {}, goToBuyKlmt: () => {} };
+    home = new HomeLinkStandIn();
     notifications.tap(1);
     expect(navigator.pages.map((page) => page.name)).toEqual([
       Routes.newHome,

@@ -1,5 +1,6 @@
 import type { PageRoute } from "#/app/navigation/types";
 import { accessScreens } from "#/modules/access/screens";
+import { checkoutScreens } from "#/modules/checkout/screens";
 import { entryScreens } from "#/modules/entry/screens";
 import { homeScreens } from "#/modules/home/screens";
 import { shellScreens } from "#/modules/shell/screens";
@@ -17,6 +18,7 @@ const screens: ScreenTable = {
   ...homeScreens,
   ...walletScreens,
   ...transfersScreens,
+  ...checkoutScreens,
 };
 
 /** Joins the route table with the screens that exist; a child needs its parent's screen. */

@@ -39,6 +39,24 @@ export function setSignUpValues(values: SignUpValues): void {
   runInAction(() => Object.assign(held, values));
 }
 
+let settled: Promise<void> = Promise.resolve();
+
+/**
+ * The link the app was opened with is being handled: a sign-up waits for `check` before it
+ * sends the values, so that a member quicker than the check still joins with the invitation.
+ */
+export function settleSignUpValuesBy(check: Promise<unknown>): void {
+  settled = check.then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** Resolves once the opening link's invitation, if any, is held or refused. */
+export function signUpValuesSettled(): Promise<void> {
+  return settled;
+}
+
 /** Back to no invitation; logout does this. */
 export function resetSignUpValues(): void {
   setSignUpValues(signUpDefaults);

@@ -11,12 +11,12 @@ import { UpdateProfileResponse } from "#/data/models/profile/update-profile-resp
 
 describe("the account answers", () => {
   it.each([
-    ["49.99", "49"],
-    [49.99, "49"],
+    ["49.99", "49.99"],
+    [49.99, "49.99"],
     ["100", "100"],
-    [undefined, "null"],
-    [1500.5, "1500"],
-  ])("cut the product price %j to %j", (price, expected) => {
+    [undefined, null],
+    [1500.5, "1500.5"],
+  ])("keep the product price %j as %j", (price, expected) => {
     expect(GetMemberType.fromJson({ data: { price, klmt: price } }).data).toMatchObject({
       price: expected,
       klmt: expected,

@@ -8,16 +8,17 @@ import {
   type Read,
   record,
   text,
-  wholePartText,
+  textForm,
 } from "#/data/json";
 
 /** The product card of one product type. */
 export const MemberTypeData = record({
   id: ["id", int()],
   productTitle: ["product_title", text()],
-  price: ["price", wholePartText("null")],
-  coin: ["coin", wholePartText("null")],
-  klmt: ["klmt", wholePartText("null")],
+  // amounts keep their decimals: a price of 249.99 is not one of 249
+  price: ["price", textForm()],
+  coin: ["coin", textForm()],
+  klmt: ["klmt", textForm()],
   countryName: ["country_name", text()],
   paymentStatus: ["payment_status", int()],
   year: ["year", int()],

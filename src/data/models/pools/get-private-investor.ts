@@ -12,6 +12,7 @@ import {
 
 /** A private-investor offer; amounts without their fraction. */
 export const PrivateInvestorData = record({
+  id: ["id", int()],
   price: ["price", wholePartText()],
   klmt: ["klmt", wholePartText()],
   bonus_klmt: ["bonus_klmt", wholePartText()],
@@ -20,7 +21,7 @@ export const PrivateInvestorData = record({
   // the last day of the offer
   till_date: ["till_date", text()],
 }).checking({
-  ...each(int(), "id", "category_id", "sold_count"),
+  ...each(int(), "category_id", "sold_count"),
   ...each(text(), "product_title", "product_type", "invoice_product_title"),
   countries: list(anyJson()),
   payment_method: list(anyJson()),

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import { apiHandler } from "#/api/api-handler";
 import { Routes } from "#/app/routes/routes";
 import { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
 import { SessionManager } from "#/data/session/session-manager";
@@ -42,13 +41,12 @@ describe("the warning after the fourth wrong PIN", () => {
   it("returns to the sign-in page, which still counts four wrong PINs", async () => {
     SessionManager.saveString("4");
     const signIn = await screen.open(Routes.signInPin, SignInPinController);
+    await vi.waitFor(() => expect(signIn.textsSettled).toBe(true));
     void screen.navigator.to(Routes.accountRecover, { translation: null });
     await vi.waitFor(() =>
       expect(screen.navigator.topPage?.scope.has(AccountRecoverController)).toBe(true),
     );
     await screen.navigator.topPage?.view;
-    // the sign-in page's texts load behind the overlay, which the back key would close first
-    await vi.waitFor(() => expect(apiHandler.isLoading).toBe(false));
     screen.navigator.topPage?.scope.get(AccountRecoverController)?.backToLogin();
     expect(stackOf(screen.navigator)).toEqual([Routes.signInPin]);
     expect(signIn.wrongAttempts).toBe(4);

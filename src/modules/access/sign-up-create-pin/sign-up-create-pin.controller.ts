@@ -13,7 +13,7 @@ import {
 import { pageTextOf } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
-import { signUpValues } from "#/data/session/sign-up-values";
+import { signUpValues, signUpValuesSettled } from "#/data/session/sign-up-values";
 import { tr } from "#/i18n/internationalization-service";
 import { PIN_LENGTH } from "#/ui/numpad/numpad";
 import { showToast } from "#/ui/toast";
@@ -132,6 +132,8 @@ export class SignUpCreatePinController extends Controller {
   }
 
   private async register(pin: string): Promise<boolean> {
+    await signUpValuesSettled();
+    if (this.isClosed) return false;
     const outcome = await this.requests.run(
       this.apiProvider,
       (api) =>

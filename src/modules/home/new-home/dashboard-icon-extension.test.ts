@@ -5,6 +5,7 @@ import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { settings } from "#/config/settings";
 import { DashboardIcons, DashboardPageData } from "#/data/models/home/dashboard-pages";
+import { session } from "#/data/session/session-values";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { DashboardIconExtension } from "./dashboard-icon-extension";
 import { keepDemoState } from "./home.fixture";
@@ -456,5 +457,45 @@ describe("the address of a tapped icon", () => {
       indicatorColor: "#ffeb3b",
       subtitle: "KLMC Coins",
     });
+  });
+});
+
+describe("the invitations of a tapped icon", () => {
+  it("of an association shares the member's link for donors", async () => {
+    const home = await homeWith({}, {});
+    DashboardIconExtension.handleNavigation(icon("invite-association"), home);
+    await vi.waitFor(() => expect(device.share.texts).toHaveLength(1));
+    expect(device.share.texts[0]?.text).toMatch(
+      /referral_code=ANADEMO&is_for_uv_campaign=0&is_donator=1$/,
+    );
+  });
+
+  it("without a member to name shares nothing and says so", async () => {
+    const home = await homeWith({}, {});
+    const user = session.userData?.data;
+    if (user) user.referralCode = null;
+    DashboardIconExtension.handleNavigation(icon("invite-association"), home);
+    await vi.waitFor(() =>
+      expect(screen.toasts).toEqual(["The invitation link could not be made. Please try again."]),
+    );
+    expect(device.share.texts).toEqual([]);
+  });
+
+  it.each([
+    ["a member", "MEMBER", false, "dialog"],
+    ["a VIP who is no Kelmorian", "VIP", false, Routes.topUpUv],
+    ["a Kelmorian VIP", "VIP", true, "share"],
+  ])("of a business for %s leads to %s", async (_, groupType, isKelmorian, leadsTo) => {
+    const home = await homeWith({ groupType }, {});
+    home.dashboard.isKelmorian = isKelmorian;
+    const opened = recordOpened(screen);
+    DashboardIconExtension.handleNavigation(icon("invite-business"), home);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const dialogs = screen.navigator.overlays.map((overlay) => overlay.label);
+    const led =
+      dialogs.length > 0 ? "dialog" : device.share.texts.length > 0 ? "share" : opened[0]?.[0];
+    expect(led).toBe(leadsTo);
+    if (leadsTo === "dialog") expect(dialogs).toEqual(["Become Kelmora"]);
+    if (leadsTo === "share") expect(device.share.texts[0]?.text).toContain("agent_email=");
   });
 });

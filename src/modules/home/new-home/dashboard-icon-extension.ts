@@ -18,6 +18,7 @@ import { webViewTexts } from "#/ui/web-view/web-view.texts";
 import { webPageAddress } from "#/ui/web-view/web-view-links";
 import { BecomeKelmoraDialog } from "./become-kelmora-dialog";
 import { dashboardIconTexts } from "./dashboard-icon.texts";
+import { shareText } from "./home-invite-links";
 import type { NewHomeController } from "./new-home.controller";
 
 type Home = NewHomeController;
@@ -101,7 +102,7 @@ async function shareLink(link: () => Promise<string>): Promise<void> {
     showToast(tr(dashboardIconTexts.dashboardIconLinkFailed));
     return;
   }
-  await deviceServices().share.shareText(text);
+  await shareText(text);
 }
 
 /** A member is offered the Kelmorian status, a member without it buys vouchers, others share. */

@@ -5,6 +5,7 @@ import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { DashboardData } from "#/data/models/home/dashboard-data";
 import { session } from "#/data/session/session-values";
+import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { demoAccount, keepDemoState, requestsFor } from "./home.fixture";
 import {
   everyRoute,
@@ -22,6 +23,8 @@ const BACKUP_CONFIRMATION = "/fixture-backup-confirmation";
 const screen = screenFixture({
   routes: [...everyRoute, { name: BACKUP_CONFIRMATION, page: async () => ({ view: () => null }) }],
 });
+// the home listens for the app's return to the foreground
+fakeDeviceServices();
 keepDemoState(screen);
 
 const VOUCHERS = "368.000000";

@@ -3,6 +3,7 @@ import { apiHandler } from "#/api/api-handler";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
+import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import {
   demoAccount,
   homeRoutes,
@@ -14,6 +15,8 @@ import {
 import { NewHomeController } from "./new-home.controller";
 
 const screen = screenFixture({ routes: homeRoutes });
+// the home listens for the app's return to the foreground
+fakeDeviceServices();
 const DAY_MS = 24 * 60 * 60 * 1000;
 const demoDashboard = () => screen.sandbox.world.home.dashboardOf(demoAccount(screen).id);
 const inDays = (days: number) => new Date(Date.now() + days * DAY_MS);

@@ -78,6 +78,15 @@ describe("sharing a new invitation link", () => {
     await vi.waitFor(() => expect(home.invitations.pendingReferralCount).toBe(pending + 1));
   });
 
+  it("says the text was copied where the browser can only copy it", async () => {
+    device.share.outcome = "copied";
+    await signInAs(screen);
+    const home = await quietHome(screen);
+    await home.inviteLinks.shareInviteLink();
+    expect(device.share.texts).toHaveLength(1);
+    expect(screen.toasts).toEqual(["Copied"]);
+  });
+
   it("that the server refuses shares nothing and says nothing, and still reloads the counts", async () => {
     screen.sandbox.faults.add("app", "getReferralLink", { kind: "status", status: 500 });
     await signInAs(screen);

@@ -4,7 +4,9 @@ import { type JsonObject, textOf } from "#/data/json";
 import type { DashboardPageData } from "#/data/models/home/dashboard-pages";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
+import { tr } from "#/i18n/internationalization-service";
 import { deviceServices } from "#/platform/device-services";
+import { showToast } from "#/ui/toast";
 import { envelopeData } from "./home-earnings";
 import type { HomeGuard } from "./home-guard";
 import type { HomeInvitations } from "./home-invitations";
@@ -121,6 +123,16 @@ export class HomeInviteLinks {
   }
 }
 
-function share(data: JsonObject): Promise<unknown> {
-  return deviceServices().share.shareText(invitationText(data));
+function share(data: JsonObject): Promise<void> {
+  return shareText(invitationText(data));
+}
+
+/** Hands a text to the share sheet; where the browser can only copy it, the member is told. */
+export async function shareText(text: string): Promise<void> {
+  try {
+    const outcome = await deviceServices().share.shareText(text);
+    if (outcome === "copied") showToast(tr("copied"));
+  } catch {
+    showToast(tr("somethingWentWrong"));
+  }
 }

@@ -1,12 +1,11 @@
 import { autorun } from "mobx";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { DashboardData } from "#/data/models/home/dashboard-data";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
-import { replaceAppLifecycle } from "#/platform/app-lifecycle";
-import { FakeAppLifecycle } from "#/platform/app-lifecycle.fake";
+import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { demoAccount, keepDemoState, openHome, requestsFor } from "./home.fixture";
 import { everyRoute, quietHome, signInAs } from "./home-actions.fixture";
 import { NewHomeController } from "./new-home.controller";
@@ -14,12 +13,7 @@ import { NewHomeController } from "./new-home.controller";
 const screen = screenFixture({ routes: everyRoute });
 keepDemoState(screen);
 
-const lifecycle = new FakeAppLifecycle();
-let restoreLifecycle = () => {};
-beforeEach(() => {
-  restoreLifecycle = replaceAppLifecycle(lifecycle);
-});
-afterEach(() => restoreLifecycle());
+const device = fakeDeviceServices();
 
 const emailChecks = () => requestsFor(screen, "getLoggedInUserEmail").length;
 
@@ -82,7 +76,7 @@ describe("the refresh of the member's e-mail data", () => {
     await vi.waitFor(() => expect(emailChecks()).toBe(1));
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     try {
-      lifecycle.resume();
+      device.lifecycle.resume();
       await vi.advanceTimersByTimeAsync(999);
       expect(emailChecks()).toBe(1);
       await vi.advanceTimersByTimeAsync(1);
@@ -91,7 +85,7 @@ describe("the refresh of the member's e-mail data", () => {
 
       void screen.navigator.to(Routes.settings);
       vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-      lifecycle.resume();
+      device.lifecycle.resume();
       await vi.advanceTimersByTimeAsync(5_000);
     } finally {
       vi.useRealTimers();
@@ -103,9 +97,9 @@ describe("the refresh of the member's e-mail data", () => {
   it("stops listening to the foreground when the home closes", async () => {
     await signInAs(screen);
     await screen.open(Routes.newHome, NewHomeController, {}, { ready: false });
-    expect(lifecycle.listenerCount).toBe(1);
+    expect(device.lifecycle.listenerCount).toBe(1);
     screen.navigator.clearAndOpen(Routes.settings);
-    expect(lifecycle.listenerCount).toBe(0);
+    expect(device.lifecycle.listenerCount).toBe(0);
   });
 });
 

@@ -12,6 +12,7 @@ import { DynamicLink } from "#/services/dynamic-link";
 import { showToast } from "#/ui/toast";
 import type { HomeGuard } from "./home-guard";
 import type { HomeInviteLinks } from "./home-invite-links";
+import { homeMenusTexts } from "./home-menus.texts";
 import type { HomeServices } from "./home-services";
 import { InvitationLanguageSheet } from "./invitation-language-sheet";
 import { INVITATION_LANGUAGES, invitationLanguageCode } from "./invitation-languages";
@@ -72,7 +73,7 @@ export class HomeMenus {
             onLanguageChange?.();
           },
         }),
-      { label: tr("kChangeLanguage") },
+      { label: tr(homeMenusTexts.homeMenusInvitationLanguage) },
     );
   }
 

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { tr } from "#/i18n/internationalization-service";
+import { homeMenusTexts } from "./home-menus.texts";
 import { PAGE_SLUGS } from "./home-pages";
 import type { NewHomeController } from "./new-home.controller";
 
@@ -14,16 +15,19 @@ function sectionAction(controller: NewHomeController, slug: string): SectionActi
   switch (slug) {
     case PAGE_SLUGS.invitation:
       return {
-        label: `${tr("kChangeLanguage")}: ${menus.inviteLanguageName}`,
+        label: `${tr(homeMenusTexts.homeMenusInvitationLanguage)}: ${menus.inviteLanguageName}`,
         run: () => menus.showLanguageMenu(),
       };
     case PAGE_SLUGS.cryptoInvite:
     case PAGE_SLUGS.uniqueKlmt:
-      return { label: tr("kChangeLanguage"), run: () => menus.showLanguageMenuToShare() };
+      return {
+        label: tr(homeMenusTexts.homeMenusInvitationLanguage),
+        run: () => menus.showLanguageMenuToShare(),
+      };
     case PAGE_SLUGS.vouchers:
     case PAGE_SLUGS.mobility:
       return {
-        label: `${tr("countryOfResidence")}: ${menus.voucherCountryName}`,
+        label: `${tr(homeMenusTexts.homeMenusResidenceCountry)}: ${menus.voucherCountryName}`,
         run: () => menus.selectResidenceCountry(),
       };
     default:

@@ -4,10 +4,13 @@ import { screenFixture } from "#/app/screen.fixture";
 import { Price } from "#/data/models/vouchers/get-voucher-detail";
 import type { VoucherData } from "#/data/models/vouchers/get-welcome-vouchers";
 import { session } from "#/data/session/session-values";
+import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { demoAccount, keepDemoState, requestsFor } from "./home.fixture";
 import { everyRoute, quietHome, reached, recordOpened, signInAs } from "./home-actions.fixture";
 
 const screen = screenFixture({ routes: everyRoute });
+// the home listens for the app's return to the foreground
+fakeDeviceServices();
 keepDemoState(screen);
 
 async function home() {

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { LanguageSupport } from "#/app/constants";
 import { tr } from "#/i18n/internationalization-service";
+import { homeMenusTexts } from "./home-menus.texts";
 import { INVITATION_LANGUAGES } from "./invitation-languages";
 import "./home-menus.css";
 
@@ -18,7 +19,9 @@ export const InvitationLanguageSheet = observer(function InvitationLanguageSheet
   const current = selected();
   return (
     <fieldset className="language-menu">
-      <legend className="language-menu-title">{tr("kChangeLanguage")}</legend>
+      <legend className="language-menu-title">
+        {tr(homeMenusTexts.homeMenusInvitationLanguage)}
+      </legend>
       {INVITATION_LANGUAGES.map(({ language, name }) => (
         <label key={language} className="language-menu-row">
           <input

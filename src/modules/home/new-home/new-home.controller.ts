@@ -10,7 +10,7 @@ import { storeDefaultCrypto } from "#/data/models/account/log-in-success";
 import { storeUserStatusLevel } from "#/data/models/home/dashboard-data";
 import { SessionManager } from "#/data/session/session-manager";
 import { bearerToken, session } from "#/data/session/session-values";
-import { appLifecycle } from "#/platform/app-lifecycle";
+import { deviceServices } from "#/platform/device-services";
 import { linkHome } from "#/ui/home-link";
 import { showKnowledgeBaseDialog } from "#/ui/utils/knowledge-base-prompt";
 import { storeResidenceSettings, storeVoucherSettings } from "./country-settings";
@@ -132,7 +132,9 @@ export class NewHomeController extends Controller implements HomeState {
   private cancelKnowledgeQuestion = () => {};
 
   override onInit(): void {
-    this.onDispose(appLifecycle().onResume(() => this.didChangeAppLifecycleState("resumed")));
+    this.onDispose(
+      deviceServices().lifecycle.onResume(() => this.didChangeAppLifecycleState("resumed")),
+    );
   }
 
   override onReady(): void {

@@ -5,6 +5,7 @@ import { screenFixture } from "#/app/screen.fixture";
 import { settings } from "#/config/settings";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
+import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
 import { signTransfer } from "../../../../sandbox/mijin/signer.ts";
 import {
@@ -18,6 +19,8 @@ import {
 import { NewHomeController } from "./new-home.controller";
 
 const screen = screenFixture({ routes: homeRoutes });
+// the home listens for the app's return to the foreground
+fakeDeviceServices();
 // taken before any test fakes the clock: waits for loopback answers without moving it
 const { setTimeout: realSetTimeout } = globalThis;
 

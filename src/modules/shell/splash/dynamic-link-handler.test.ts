@@ -2,9 +2,14 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
-import { type SignUpValues, signUpDefaults, signUpValues } from "#/data/session/sign-up-values";
+import {
+  type SignUpValues,
+  signUpDefaults,
+  signUpValues,
+  signUpValuesSettled,
+} from "#/data/session/sign-up-values";
 import { FakeIncomingLinks } from "#/platform/incoming-links.fake";
-import type { HomeLink } from "#/ui/home-link";
+import { HomeLinkStandIn } from "#/ui/home-link.fixture";
 import { demoMember } from "../../../../sandbox/seed.ts";
 import { DynamicLinkHandler, OPENING_LINK_WAIT_MS } from "./dynamic-link-handler";
 
@@ -24,7 +29,7 @@ const screen = screenFixture({
 });
 
 let links: FakeIncomingLinks;
-let home: (HomeLink & { calls: string[] }) | null;
+let home: HomeLinkStandIn | null;
 let waits: number[];
 
 function handler(): DynamicLinkHandler {
@@ -39,14 +44,8 @@ function handler(): DynamicLinkHandler {
   });
 }
 
-function signedInHome(): HomeLink & { calls: string[] } {
-  const calls: string[] = [];
-  return {
-    calls,
-    texts: { translations: [] },
-    goToBuyUv: () => calls.push("goToBuyUv"),
-    goToBuyKlmt: () => calls.push("goToBuyKlmt"),
-  };
+function signedInHome(): HomeLinkStandIn {
+  return new HomeLinkStandIn();
 }
 
 const link = (query: string) => new URL(`${APP}?${query}`);
@@ -196,6 +195,14 @@ describe("the run's links", () => {
     links$.open(`${APP}?navigate_to=spac`);
     expect(home.calls).toEqual(["goToBuyKlmt"]);
     expect(screen.navigator.currentRoute).toBe(Routes.bookSpacShare);
+  });
+
+  it("hold a sign-up until the opening link's invitation was checked", async () => {
+    screen.sandbox.faults.add("app", "verifyInviteLink", { kind: "delay", ms: 200 });
+    links = new FakeIncomingLinks(link(`referral_code=${demoMember.referralCode}`));
+    void handler().initDynamicLinks();
+    await signUpValuesSettled();
+    expect(signUpValues.referralCode).toBe(demoMember.referralCode);
   });
 
   it("start once per run: a second start neither waits, nor re-reads, nor listens twice", async () => {

@@ -5,7 +5,11 @@ import { RequestRunner } from "#/app/request-runner";
 import { Routes } from "#/app/routes/routes";
 import { Logger } from "#/data/logger";
 import { SessionManager } from "#/data/session/session-manager";
-import { type SignUpValues, setSignUpValues } from "#/data/session/sign-up-values";
+import {
+  type SignUpValues,
+  setSignUpValues,
+  settleSignUpValuesBy,
+} from "#/data/session/sign-up-values";
 import type { IncomingLinks } from "#/platform/incoming-links";
 import { webIncomingLinks } from "#/platform/incoming-links.web";
 import { findHomeLink, type HomeLink } from "#/ui/home-link";
@@ -42,13 +46,20 @@ export class DynamicLinkHandler {
   async initDynamicLinks(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    await this.sources.wait(OPENING_LINK_WAIT_MS);
-    const opening = this.sources.links.takeInitialLink();
-    if (opening) void this.handleLink(opening);
+    const taken = this.takeOpeningLink();
+    settleSignUpValuesBy(taken.then(({ handled }) => handled));
+    await taken;
     this.sources.links.listen(
       (link) => void this.handleLink(link),
       (error) => Logger.write(`dynamic link stream: ${String(error)}`, { isError: true }),
     );
+  }
+
+  /** After the wait, takes the opening link and starts handling it. */
+  private async takeOpeningLink(): Promise<{ handled: Promise<void> }> {
+    await this.sources.wait(OPENING_LINK_WAIT_MS);
+    const opening = this.sources.links.takeInitialLink();
+    return { handled: opening ? this.handleLink(opening) : Promise.resolve() };
   }
 
   async handleLink(link: URL): Promise<void> {

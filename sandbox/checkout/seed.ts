@@ -1,0 +1,82 @@
+import type { Shop } from "./shop.ts";
+
+const ALL_METHODS = ["payment_card", "bank_transfer", "cryptocurrency"];
+
+/** Product ids of the demo shop that tests and screens refer to. */
+export const demoProducts = {
+  kelmorian: 32,
+  privateInvestor: 33,
+  promoter: 35,
+  waitingList: 36,
+  merchant: 60,
+  klmtCampaign: 80,
+  klmtBonus: 102,
+  buyKlmt: 105,
+} as const;
+
+/** The membership products, the investor packages and the bank account of the demo shop. */
+export function seedShop(shop: Shop): void {
+  const add = (
+    id: number,
+    productType: string,
+    title: string,
+    price: string,
+    klmt: string,
+    paymentMethods = ALL_METHODS,
+  ) => shop.products.set(id, { id, productType, title, price, klmt, coin: "0", paymentMethods });
+  add(demoProducts.kelmorian, "kelmorian", "Kelmorian", "800.00", "1000");
+  add(demoProducts.privateInvestor, "privateinvestor", "Private Investor", "250.00", "2500");
+  add(demoProducts.promoter, "promoter", "Promoter", "200.00", "0", [
+    "payment_card",
+    "bank_transfer",
+  ]);
+  add(demoProducts.waitingList, "waitinglist", "Waiting list", "50.00", "0");
+  add(demoProducts.merchant, "merchant", "Merchant membership", "120.00", "0", [
+    "payment_card",
+    "bank_transfer",
+    "cryptocurrency",
+  ]);
+  add(demoProducts.klmtCampaign, "klmt", "KLMT campaign", "", "", [
+    "payment_card",
+    "bank_transfer",
+  ]);
+  add(demoProducts.klmtBonus, "klmt", "KLMT bonus", "", "", ["payment_card"]);
+  add(demoProducts.buyKlmt, "klmt", "KLMT", "", "", ALL_METHODS);
+
+  shop.investorPackages.push(
+    {
+      id: 41,
+      price: "1000.00",
+      klmt: "12000",
+      bonusKlmt: "1200",
+      perDayKlmt: 4,
+      tillDate: "2027-04-21",
+    },
+    {
+      id: 42,
+      price: "500.00",
+      klmt: "5500",
+      bonusKlmt: "500",
+      perDayKlmt: 2,
+      tillDate: "2027-04-21",
+    },
+    {
+      id: 43,
+      price: "250.00",
+      klmt: "2500",
+      bonusKlmt: "200",
+      perDayKlmt: 1,
+      tillDate: "2027-04-21",
+    },
+  );
+
+  shop.bankAccount = {
+    bank_beneficiary: "Kelmora Services SA",
+    iban: "CH93 0076 2011 6238 5295 7",
+    bic: "POFICHBEXXX",
+    beneficiary_address: "Via Cantonale 19, 6900 Lugano, Switzerland",
+    bank_institution: "PostFinance AG",
+    bank_institution_address: "Mingerstrasse 20, 3030 Bern, Switzerland",
+    routing_number: "",
+  };
+}

@@ -1,0 +1,111 @@
+/** A product the platform sells, by its id on the application server. */
+export interface Product {
+  id: number;
+  productType: string;
+  title: string;
+  /** Euro, as the server writes it ("800.00"); empty for products priced by the order. */
+  price: string;
+  klmt: string;
+  coin: string;
+  /** The payment methods the product allows, in the server's order and spelling. */
+  paymentMethods: string[];
+}
+
+/** A private-investor package, sold under the investor product. */
+export interface InvestorPackage {
+  id: number;
+  price: string;
+  klmt: string;
+  bonusKlmt: string;
+  perDayKlmt: number;
+  tillDate: string;
+}
+
+export type OrderStatus = "pending" | "paid" | "failed";
+
+export interface Order {
+  id: number;
+  orderId: string;
+  memberId: number;
+  productId: number;
+  quantity: number;
+  /** Euro cents. */
+  amount: number;
+  paymentType: string;
+  status: OrderStatus;
+  /** The card payment's intent and method, for a card order. */
+  intentId: string | null;
+  paymentMethodId: string | null;
+  /** What the order's answer said when it was refused, repeated for a request sent again. */
+  refusal: { status: number; message: string } | null;
+  fields: Record<string, string>;
+}
+
+export interface BankAccount {
+  bank_beneficiary: string;
+  iban: string;
+  bic: string;
+  beneficiary_address: string;
+  bank_institution: string;
+  bank_institution_address: string;
+  routing_number: string | number;
+}
+
+export interface Company {
+  id: number;
+  memberId: number;
+  fields: Record<string, string>;
+  status: number;
+}
+
+/** Products, the orders placed for them, and what a paying member needs around them. */
+export class Shop {
+  readonly products = new Map<number, Product>();
+  readonly investorPackages: InvestorPackage[] = [];
+  readonly orders: Order[] = [];
+  readonly companies: Company[] = [];
+  bankAccount: BankAccount | null = null;
+  /** The status a new merchant company gets: 1 verified at once, 0 waiting for verification. */
+  newCompanyStatus = 0;
+  private nextOrderId = 1001;
+
+  productOfType(productType: string): Product | null {
+    return [...this.products.values()].find((p) => p.productType === productType) ?? null;
+  }
+
+  hasPaid(memberId: number, productId: number): boolean {
+    return this.orders.some(
+      (order) =>
+        order.memberId === memberId && order.productId === productId && order.status === "paid",
+    );
+  }
+
+  placeOrder(fields: Omit<Order, "id" | "orderId" | "status" | "refusal">): Order {
+    const id = this.nextOrderId++;
+    const order: Order = { ...fields, id, orderId: `KEL-${id}`, status: "pending", refusal: null };
+    this.orders.push(order);
+    return order;
+  }
+
+  orderOfIntent(memberId: number, intentId: string): Order | null {
+    return this.orders.find((o) => o.memberId === memberId && o.intentId === intentId) ?? null;
+  }
+
+  orderOfPaymentMethod(memberId: number, paymentMethodId: string): Order | null {
+    return (
+      this.orders.find((o) => o.memberId === memberId && o.paymentMethodId === paymentMethodId) ??
+      null
+    );
+  }
+
+  addCompany(memberId: number, fields: Record<string, string>): Company {
+    const company = {
+      id: this.companies.length + 1,
+      memberId,
+      fields,
+      status: this.newCompanyStatus,
+    };
+    this.companies.push(company);
+    return company;
+  }
+}

@@ -1,0 +1,285 @@
+import Big from "big.js";
+import type { Context } from "hono";
+import type { Member } from "../accounts/accounts.ts";
+import type { Operation, OperationContext } from "../app-server.ts";
+import type { Order, Product } from "../checkout/shop.ts";
+import { fail, ok } from "../envelope.ts";
+import { serverTime } from "../server-time.ts";
+import { type PaymentIntentRecord, StripeFailure } from "../stripe/ledger.ts";
+import { intentJson } from "../stripe/stripe-json.ts";
+import { formTexts } from "./request-fields.ts";
+
+const CARD_TYPES = new Set(["payment_card", "card"]);
+const PAYMENT_TYPES = new Set([...CARD_TYPES, "bank_transfer", "cryptocurrency"]);
+
+/** The endpoint of each kind of order, and the product types it sells. */
+const ORDER_ENDPOINTS: Readonly<Record<string, readonly string[] | "any">> = {
+  becomeKelmorianNew: ["kelmorian"],
+  makeorder_new: "any",
+  becomeHolder: "any",
+  buyEducativePackage: "any",
+  buyRsd: "any",
+  buyBoostPackage: "any",
+  buySuperBoostPackage: "any",
+  buyVipLinks: "any",
+  becomeVipNew: "any",
+  buyUvCrypto: "any",
+  buyUvNew: "any",
+  buyUvMemberNew: "any",
+  buyKlmtNew: ["klmt"],
+  buyDezaz: ["klmt"],
+  buyKlmtCampaign: ["klmt"],
+  buyklmtnew: ["klmt"],
+};
+
+/** Where a crypto-currency order is paid: a page of the stand-in, as a hosted checkout. */
+const CRYPTO_CHECKOUT = "hostedCryptoCheckout";
+
+type Refusal = { status: number; message: string };
+
+const refusal = (status: number, message: string): Refusal => ({ status, message });
+
+function orderData(c: Context, order: Order, product: Product, intent: PaymentIntentRecord | null) {
+  const code = order.orderId.replace("KEL-", "CR");
+  return {
+    id: order.id,
+    order_id: order.orderId,
+    product_id: product.id,
+    user_id: order.memberId,
+    status: order.status === "paid" ? 1 : 0,
+    product_title: product.title,
+    product_type: product.productType,
+    order_status: order.status,
+    currency: "EUR",
+    checkout_url: null,
+    payment_intent: intent ? intentJson(intent, { forServer: true }) : null,
+    cryptoDetails:
+      order.paymentType === "cryptocurrency"
+        ? {
+            code,
+            id: `charge-${order.id}`,
+            name: product.title,
+            description: `Order ${order.orderId}`,
+            pricing_type: "fixed_price",
+            resource: "charge",
+            support_email: "support@kelmora.example",
+            hosted_url: new URL(`${CRYPTO_CHECKOUT}/${code}`, c.req.url.replace(/[^/]*$/, "")).href,
+          }
+        : null,
+  };
+}
+
+/** The amount of an order in cents: the product's price times the quantity, else the order's. */
+function amountOf(product: Product, quantity: number, form: Record<string, string>): Big | null {
+  try {
+    const price =
+      product.price !== "" ? new Big(product.price).times(quantity) : new Big(form.price ?? "");
+    return price.gt(0) ? price.times(100).round(0) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * One order: by bank transfer or crypto-currency it waits for the payment; by card the server
+ * makes the card payment's intent with the member's payment method and confirms it at once. An
+ * order sent again with the intent's id in "client_secret" is the same order, paid once its
+ * intent succeeded; one sent again with a method already used is answered as the first.
+ */
+async function placeOrder({ c, world, member }: OperationContext, endpoint: string) {
+  const form = await formTexts(c);
+  const buyer = member as Member;
+  const product = world.shop.products.get(Number(form.product_id));
+  const sells = ORDER_ENDPOINTS[endpoint];
+  if (!product) return fail(c, "The selected product id is invalid.", 422);
+  if (sells !== "any" && !sells?.includes(product.productType)) {
+    return fail(c, "This product cannot be bought here.", 400);
+  }
+  const quantity = /^\d+$/.test(form.quantity ?? "1") ? Number(form.quantity ?? "1") : 0;
+  if (quantity < 1) return fail(c, "The quantity must be at least 1.", 422);
+  const paymentType = form.payment_type ?? "";
+  if (!PAYMENT_TYPES.has(paymentType)) return fail(c, "The payment type is invalid.", 422);
+  const methodKey = CARD_TYPES.has(paymentType) ? "payment_card" : paymentType;
+  if (!product.paymentMethods.includes(methodKey)) {
+    return fail(c, "This payment method is not available for this product.", 400);
+  }
+  const amount = amountOf(product, quantity, form);
+  if (!amount) return fail(c, "The price is invalid.", 422);
+
+  const place = (paymentMethodId: string | null) =>
+    world.shop.placeOrder({
+      memberId: buyer.id,
+      productId: product.id,
+      quantity,
+      amount: amount.toNumber(),
+      paymentType,
+      intentId: null,
+      paymentMethodId,
+      fields: form,
+    });
+  if (!CARD_TYPES.has(paymentType)) {
+    const order = place(null);
+    return ok(c, orderData(c, order, product, null), "Your order is waiting for your payment.");
+  }
+
+  const answer = (order: Order, intent: PaymentIntentRecord) => {
+    if (intent.status === "succeeded" && order.status !== "paid") order.status = "paid";
+    const message =
+      order.status === "paid"
+        ? "Payment successful."
+        : "Please confirm the payment with your bank.";
+    return ok(c, orderData(c, order, product, intent), message);
+  };
+  const refuse = ({ status, message }: Refusal) => fail(c, message, status);
+
+  const intentId = form.client_secret ?? "";
+  const methodId = form.payment_method ?? "";
+  if (intentId !== "") {
+    const order = world.shop.orderOfIntent(buyer.id, intentId);
+    const intent = world.stripe.intents.get(intentId);
+    if (!order || !intent) return refuse(refusal(400, "No payment of yours has this id."));
+    if (methodId !== "" && intent.paymentMethod !== methodId) {
+      return refuse(refusal(400, "The payment method is not the one of this payment."));
+    }
+    return answer(order, intent);
+  }
+  if (methodId === "") return fail(c, "The payment method field is required.", 422);
+
+  const earlier = world.shop.orderOfPaymentMethod(buyer.id, methodId);
+  if (earlier) {
+    const intent = earlier.intentId ? world.stripe.intents.get(earlier.intentId) : undefined;
+    if (earlier.refusal || !intent)
+      return refuse(earlier.refusal ?? refusal(400, "Payment failed."));
+    return answer(earlier, intent);
+  }
+  const order = place(methodId);
+  const intent = world.stripe.createIntent({
+    amount: amount.toNumber(),
+    currency: "eur",
+    metadata: { order_id: order.orderId },
+  });
+  order.intentId = intent.id;
+  try {
+    world.stripe.confirm(intent, { paymentMethod: methodId, returnUrl: null, challengeUrl: null });
+  } catch (error) {
+    if (!(error instanceof StripeFailure)) throw error;
+    order.status = "failed";
+    order.refusal = refusal(error.status === 402 ? 402 : 400, error.message);
+    return refuse(order.refusal);
+  }
+  return answer(order, intent);
+}
+
+function productCard(product: Product, paid: boolean, country: string) {
+  return {
+    id: product.id,
+    product_title: product.title,
+    product_type: product.productType,
+    price: product.price,
+    coin: product.coin,
+    klmt: product.klmt,
+    country_name: country,
+    payment_status: paid ? 1 : 0,
+    status: 1,
+    product_image: `https://media.kelmora.example/products/${product.productType}.jpg`,
+  };
+}
+
+const cryptoCheckoutPage = (code: string) => `<!doctype html><html lang="en"><head>
+<meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Crypto checkout</title></head><body style="font-family:system-ui,sans-serif;padding:24px">
+<h1>Pay with crypto-currency</h1><p>Charge ${code}: send BTC, ETH, USDC or USDT to the address
+shown by your wallet. You can close this window once it is sent.</p></body></html>`;
+
+/** Products, their payment methods and card keys, orders, bank details and merchant companies. */
+export const checkoutOperations: Operation[] = [
+  {
+    method: "GET",
+    name: "getProductPaymentGateway",
+    handle: ({ c, world, params }) => {
+      const product = world.shop.products.get(Number(params[0]));
+      return product ? ok(c, product.paymentMethods) : fail(c, "Product not found.", 404);
+    },
+  },
+  {
+    method: "GET",
+    name: "getStripeCredential",
+    handle: ({ c, world }) =>
+      ok(c, {
+        stripe_public_key: world.stripe.keys.publishableKey,
+        stripe_account_key: world.stripe.keys.connectedAccount,
+      }),
+  },
+  {
+    method: "GET",
+    name: "getProductByProductType",
+    handle: ({ c, world, member, params }) => {
+      const type = params[0] ?? "";
+      if (type === "PRIVATEINVESTOR") {
+        return ok(
+          c,
+          world.shop.investorPackages.map((item) => ({
+            id: item.id,
+            product_title: "Private Investor",
+            product_type: "privateinvestor",
+            price: item.price,
+            klmt: item.klmt,
+            bonus_klmt: item.bonusKlmt,
+            per_day_klmt: item.perDayKlmt,
+            till_date: item.tillDate,
+          })),
+        );
+      }
+      const product = world.shop.productOfType(type);
+      if (!product) return fail(c, "Product not found.", 404);
+      const paid = member ? world.shop.hasPaid(member.id, product.id) : false;
+      return ok(c, productCard(product, paid, c.req.query("country_name") ?? ""));
+    },
+  },
+  {
+    method: "GET",
+    name: "bankDetails",
+    handle: ({ c, world }) => {
+      const account = world.shop.bankAccount;
+      return account ? ok(c, { id: 1, status: 1, ...account }) : fail(c, "No bank account.", 404);
+    },
+  },
+  {
+    method: "POST",
+    name: "makeCashierCompany",
+    handle: async ({ c, world, member }) => {
+      const form = await formTexts(c);
+      if (!form.company_name) return fail(c, "The company name field is required.", 422);
+      const buyer = member as Member;
+      const company = world.shop.addCompany(buyer.id, form);
+      const at = serverTime(new Date());
+      return ok(
+        c,
+        {
+          ...form,
+          id: company.id,
+          user_id: buyer.id,
+          status: company.status,
+          payment_status: 1,
+          created_at: at,
+          updated_at: at,
+        },
+        "Company created successfully.",
+      );
+    },
+  },
+  {
+    method: "GET",
+    name: CRYPTO_CHECKOUT,
+    public: true,
+    handle: ({ c, params }) =>
+      c.html(cryptoCheckoutPage(/^[A-Z0-9]+$/.test(params[0] ?? "") ? (params[0] as string) : "")),
+  },
+  ...Object.keys(ORDER_ENDPOINTS).map(
+    (name): Operation => ({
+      method: "POST",
+      name,
+      handle: (ctx) => placeOrder(ctx, name),
+    }),
+  ),
+];

@@ -1,0 +1,36 @@
+import type { Plugin } from "vite";
+import type { Sandbox } from "../sandbox/index.ts";
+
+/** Where browser tests read what the stand-ins hold of orders and card payments. */
+export const CHECKOUT_STATE_PATH = "/__sandbox/checkout";
+
+/** What browser tests see of the shop and the card service: states only, no secrets. */
+export function checkoutState(sandbox: Sandbox) {
+  const { shop, stripe } = sandbox.world;
+  return {
+    orders: shop.orders.map(({ orderId, productId, paymentType, status }) => ({
+      orderId,
+      productId,
+      paymentType,
+      status,
+    })),
+    intents: [...stripe.intents.values()].map(({ id, amount, status }) => ({ id, amount, status })),
+  };
+}
+
+/** Lets browser tests read the checkout's state behind an e2e build; only the e2e server mounts it. */
+export function sandboxInspection(sandbox: Sandbox): Plugin {
+  return {
+    name: "kelmora-sandbox-inspection",
+    configurePreviewServer(server) {
+      server.middlewares.use(CHECKOUT_STATE_PATH, (request, response) => {
+        if (request.method !== "GET") {
+          response.writeHead(405).end();
+          return;
+        }
+        response.writeHead(200, { "content-type": "application/json" });
+        response.end(JSON.stringify(checkoutState(sandbox)));
+      });
+    },
+  };
+}

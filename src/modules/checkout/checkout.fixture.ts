@@ -1,0 +1,134 @@
+import { afterAll, beforeEach, expect, vi } from "vitest";
+import { PlayedBankCheck } from "#/api/stripe/bank-check.fixture";
+import type { PageRoute } from "#/app/navigation/types";
+import { AppPages } from "#/app/routes/app-pages";
+import { Routes } from "#/app/routes/routes";
+import { type ScreenFixture, screenFixture } from "#/app/screen.fixture";
+import { session } from "#/data/session/session-values";
+import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { FakeIncomingLinks } from "#/platform/incoming-links.fake";
+import { StripeSetup } from "#/services/checkout/stripe-setup";
+import { demoDeviceId, demoMember } from "../../../sandbox/seed.ts";
+import { StripeCardController } from "./stripe-card/stripe-card.controller";
+
+export const RETURN_PAGE = "https://app.kelmora.example/stripe-return.html";
+
+/** The screens a purchase leads to: plain pages here, in place of the real ones. */
+const FOLLOW_UPS = [
+  Routes.newHome,
+  Routes.kelmorianList,
+  Routes.privateInvestorPool,
+  Routes.promoterFastLane,
+  Routes.businessConfirmation,
+  Routes.klmccoins,
+  Routes.klmtWallet,
+  Routes.currencyExchange,
+];
+
+const stubs: PageRoute[] = FOLLOW_UPS.map((name) => ({
+  name,
+  page: async () => ({ view: () => null }),
+}));
+
+/** Signs the demo member in over the stand-in, as the sign-in screen does. */
+export async function signInDemoMember(screen: ScreenFixture): Promise<void> {
+  const answer = await screen.api.signIn({
+    pin: demoMember.pin,
+    uuid: demoDeviceId,
+    device_token: "push-token",
+    locale: "en",
+  });
+  session.userData = answer.body ?? null;
+}
+
+/**
+ * A checkout test's world: the stand-ins, the demo member signed in, the card service's client
+ * pointed at the stand-in with a bank check the test plays, fake device services, and every
+ * console line kept so that none may carry card data or a payment's secret.
+ */
+export function checkoutFixture() {
+  const stubbed = new Set<string>(FOLLOW_UPS);
+  const screen: ScreenFixture = screenFixture({
+    routes: [...AppPages.routes.filter((route) => !stubbed.has(route.name)), ...stubs],
+  });
+  const device = fakeDeviceServices();
+  const logged: string[] = [];
+  let links: FakeIncomingLinks;
+  let bankCheck: PlayedBankCheck;
+
+  beforeEach(async () => {
+    vi.spyOn(console, "log").mockImplementation((...parts: unknown[]) => {
+      logged.push(parts.join(" "));
+    });
+    const { shop, stripe } = screen.sandbox.world;
+    shop.orders.length = 0;
+    shop.companies.length = 0;
+    stripe.intents.clear();
+    stripe.paymentMethods.clear();
+    links = new FakeIncomingLinks();
+    bankCheck = new PlayedBankCheck(links);
+    screen.registry.put(
+      StripeSetup,
+      new StripeSetup({
+        apiUrl: `${screen.sandbox.urls.stripe}v1`,
+        docsUrl: "https://docs.example/keys",
+        returnUrlBase: RETURN_PAGE,
+        links,
+        bankCheck,
+        bankCheckTimeoutMs: 60_000,
+      }),
+    );
+    await signInDemoMember(screen);
+  });
+
+  afterAll(() => {
+    const all = logged.join("\n");
+    for (const secret of [...screen.sandbox.world.stripe.intents.values()].map(
+      (i) => i.clientSecret,
+    )) {
+      expect(all).not.toContain(secret);
+    }
+    expect(all).not.toMatch(/4242 ?4242|4000 ?0027|6000 ?3184/);
+  });
+
+  /** The controller of the route on top once its page loaded. */
+  async function topController<T>(route: string, type: new () => T): Promise<T> {
+    // a payment sent again waits a little between attempts
+    await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(route), { timeout: 8000 });
+    const page = screen.navigator.topPage;
+    await page?.view;
+    const controller = page?.scope.get(type);
+    if (!controller) throw new Error(`no ${type.name} on ${route}`);
+    return controller;
+  }
+
+  /** Types a card on "/stripe-card" once it opened and presses PAY. */
+  async function payWith(number: string, expiry = "12/34", cvc = "123"): Promise<void> {
+    const card = await topController(Routes.stripeCard, StripeCardController);
+    card.fields.number.set(number);
+    card.fields.expiry.set(expiry);
+    card.fields.cvc.set(cvc);
+    card.validateCard();
+  }
+
+  /** The requests the application server received for an operation. */
+  const received = (operation: string) =>
+    screen.sandbox.received.app.filter((request) => request.path.split("/")[0] === operation);
+
+  return {
+    screen,
+    device,
+    get links() {
+      return links;
+    },
+    get bankCheck() {
+      return bankCheck;
+    },
+    get world() {
+      return screen.sandbox.world;
+    },
+    topController,
+    payWith,
+    received,
+  };
+}

@@ -1,0 +1,140 @@
+import { kEuro } from "#/app/constants";
+import { Controller } from "#/app/controller";
+import { appNavigator } from "#/app/navigation/navigator";
+import { RouteArg } from "#/app/route-args";
+import { realText, toFixed } from "#/data/decimal";
+import { type PageTextField, pageText } from "#/data/page-texts";
+import { PaymentType } from "#/services/checkout/payment-type";
+import { becomeVipVouchers, inResidenceCurrency, vipRenewalVouchers } from "#/services/pricing";
+import { findHomeLink } from "#/ui/home-link";
+
+/** One row of what the member receives. */
+export interface ReceivingRow {
+  readonly label: string;
+  readonly value: string;
+  /** The days row carries the sun. */
+  readonly isDays?: boolean;
+  /** A divider goes before it. */
+  readonly dividerBefore?: boolean;
+}
+
+const FALLBACKS: Partial<Record<PageTextField, string>> = {
+  textOne: "Your payment",
+  textTwo: "is processing",
+  textThree: "After confirmation you will receive",
+  textFour: "VIDOZEVEV ADOZADO",
+  textFive: "KELMORA TOKEN",
+  textSix: "VIP ACTIVATION/RENEWAL",
+  textSeven: "VIP INVITATIONS",
+  textEight: "CLOSE",
+};
+
+const textOf = (value: unknown): string =>
+  value === undefined || value === null ? "" : String(value);
+
+/**
+ * The end of a purchase: paid at once (card) or being processed, and what the member receives.
+ * Everything comes from its arguments, the server's page texts and the home's dashboard.
+ */
+export class PaymentStatusController extends Controller {
+  readonly isCardPayment = RouteArg.bool(this.args, "isCardPayment");
+  readonly isBuyingUv = RouteArg.bool(this.args, "isBuyingUv");
+  readonly isKlmtOn = RouteArg.bool(this.args, "isKlmtOn");
+  readonly klmtAmount = toFixed(RouteArg.number(this.args, "klmtAmount", 0), 2);
+  readonly buyUvData = RouteArg.map(this.args, "buyUvData");
+  readonly paymentType = RouteArg.oneOf(
+    this.args,
+    "payment_type",
+    Object.values(PaymentType),
+    PaymentType.TOP_UP,
+  );
+
+  text(field: PageTextField): string {
+    return pageText(
+      findHomeLink()?.texts.translations ?? [],
+      "Copy222",
+      field,
+      FALLBACKS[field] ?? "",
+    );
+  }
+
+  get heading(): string {
+    return this.isCardPayment
+      ? "Payment\nSuccessful"
+      : `${this.text("textOne")}\n${this.text("textTwo")}`;
+  }
+
+  get subheading(): string {
+    return this.isCardPayment ? "You have just received:" : this.text("textThree");
+  }
+
+  get closeLabel(): string {
+    return this.text("textEight");
+  }
+
+  /** The home's presentation; the home page starts in shopping mode and stays in it. */
+  get isShoppingMode(): boolean {
+    return findHomeLink()?.isShoppingMode ?? true;
+  }
+
+  private get vipDate(): string {
+    return (findHomeLink()?.dashboard.data?.vipActivatingUntil ?? "").replaceAll(".", "/");
+  }
+
+  private get klmtRow(): ReceivingRow[] {
+    return this.isKlmtOn ? [{ label: "KLMT", value: `${this.klmtAmount} KLMT` }] : [];
+  }
+
+  get rows(): ReceivingRow[] {
+    const sign = kEuro();
+    switch (this.paymentType) {
+      case PaymentType.TOP_UP: {
+        const klmt = textOf(this.buyUvData?.klmt);
+        return [
+          { label: this.text("textFour"), value: `${sign}${textOf(this.buyUvData?.uv)} UV` },
+          ...(klmt === "" ? [] : [{ label: this.text("textFive"), value: `${klmt} KLMT` }]),
+          ...(this.isShoppingMode
+            ? []
+            : [
+                {
+                  label: "Active Days",
+                  value: textOf(this.buyUvData?.daysCount),
+                  isDays: true,
+                  dividerBefore: true,
+                },
+              ]),
+        ];
+      }
+      case PaymentType.BECOME_VIP:
+        return [
+          {
+            label: this.text("textFour"),
+            value: `${sign}${realText(inResidenceCurrency(becomeVipVouchers(this.isKlmtOn)).toNumber())} UV`,
+          },
+          ...this.klmtRow,
+          { label: this.text("textSix"), value: this.vipDate },
+          { label: this.text("textSeven"), value: "5" },
+        ];
+      case PaymentType.VIP_ACTIVATE_RENEW:
+        return [
+          {
+            label: this.text("textFour"),
+            value: `${sign}${toFixed(inResidenceCurrency(vipRenewalVouchers(this.isKlmtOn)), 2)} UV`,
+          },
+          ...this.klmtRow,
+          { label: this.text("textSix"), value: this.vipDate },
+        ];
+    }
+    // a second VIP activation lists nothing
+    return [];
+  }
+
+  /** A divider after the rows: top-ups in shopping mode. */
+  get showsClosingDivider(): boolean {
+    return this.paymentType === PaymentType.TOP_UP && this.isShoppingMode;
+  }
+
+  close(): void {
+    appNavigator.back();
+  }
+}

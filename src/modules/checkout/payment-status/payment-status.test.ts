@@ -1,0 +1,101 @@
+import { describe, expect, it } from "vitest";
+import { Routes } from "#/app/routes/routes";
+import { screenFixture } from "#/app/screen.fixture";
+import { SessionManager } from "#/data/session/session-manager";
+import { PaymentType } from "#/services/checkout/payment-type";
+import { pageTextEntry, withHome } from "../home.fixture";
+import { PaymentStatusController } from "./payment-status.controller";
+
+const screen = screenFixture();
+const home = withHome();
+
+const open = (args: Record<string, unknown> = {}) =>
+  screen.open(Routes.paymentStatus, PaymentStatusController, args);
+
+const shown = (status: PaymentStatusController) =>
+  status.rows.map(({ label, value }) => `${label}: ${value}`);
+
+describe("the payment status", () => {
+  it("opened without arguments: a top-up being processed, the sign before an empty amount", async () => {
+    const status = await open();
+    expect([status.paymentType, status.heading, status.subheading]).toEqual([
+      PaymentType.TOP_UP,
+      "Your payment\nis processing",
+      "After confirmation you will receive",
+    ]);
+    expect(shown(status)).toEqual(["VIDOZEVEV ADOZADO: € UV"]);
+    expect(status.showsClosingDivider).toBe(true);
+  });
+
+  it.each([
+    [
+      { klmt: "0.000000", uv: "20.00" },
+      ["VIDOZEVEV ADOZADO: €20.00 UV", "KELMORA TOKEN: 0.000000 KLMT"],
+    ],
+    [{ klmt: "", uv: "20.00" }, ["VIDOZEVEV ADOZADO: €20.00 UV"]],
+  ])("a top-up of %j lists %j", async (buyUvData, rows) => {
+    expect(shown(await open({ buyUvData }))).toEqual(rows);
+  });
+
+  it.each([
+    [
+      PaymentType.BECOME_VIP,
+      true,
+      "1.0",
+      [
+        "VIDOZEVEV ADOZADO: €45.25 UV",
+        "KLMT: 12.50 KLMT",
+        "VIP ACTIVATION/RENEWAL: 31/03/2024",
+        "VIP INVITATIONS: 5",
+      ],
+    ],
+    [
+      PaymentType.BECOME_VIP,
+      false,
+      "1.0",
+      ["VIDOZEVEV ADOZADO: €50.25 UV", "VIP ACTIVATION/RENEWAL: 31/03/2024", "VIP INVITATIONS: 5"],
+    ],
+    [
+      PaymentType.VIP_ACTIVATE_RENEW,
+      false,
+      "1.0",
+      ["VIDOZEVEV ADOZADO: €150.00 UV", "VIP ACTIVATION/RENEWAL: 31/03/2024"],
+    ],
+    [
+      PaymentType.VIP_ACTIVATE_RENEW,
+      true,
+      "2",
+      ["VIDOZEVEV ADOZADO: €270.00 UV", "KLMT: 12.50 KLMT", "VIP ACTIVATION/RENEWAL: 31/03/2024"],
+    ],
+    [PaymentType.VIP_ACTIVATE_V2, true, "1.0", []],
+  ])("%s with the KLMT share %s at the rate %s lists %j", async (type, isKlmtOn, rate, rows) => {
+    SessionManager.residenceExchangeRate = rate;
+    home().dashboard.data.vipActivatingUntil = "31.03.2024";
+    const status = await open({ payment_type: type, isKlmtOn, klmtAmount: 12.5 });
+    expect(shown(status)).toEqual(rows);
+  });
+
+  it("takes a KLMT share given as anything but true as none", async () => {
+    const status = await open({ payment_type: PaymentType.BECOME_VIP, isKlmtOn: "true" });
+    expect(status.isKlmtOn).toBe(false);
+  });
+
+  it("a card payment: paid, centred for vouchers; the server's texts before the English ones", async () => {
+    home().texts.translations = [
+      pageTextEntry("Copy222", { textFour: "GUTSCHEINE", textEight: "" }),
+    ];
+    home().isShoppingMode = false;
+    const status = await open({
+      isCardPayment: true,
+      isBuyingUv: true,
+      buyUvData: { uv: "5", daysCount: 30 },
+    });
+    expect([status.heading, status.subheading, status.isBuyingUv, status.closeLabel]).toEqual([
+      "Payment\nSuccessful",
+      "You have just received:",
+      true,
+      "",
+    ]);
+    expect(shown(status)).toEqual(["GUTSCHEINE: €5 UV", "Active Days: 30"]);
+  });
+});

@@ -1,0 +1,374 @@
+import { ApiProvider } from "#/api/api-provider";
+import type { OrderFlags } from "#/api/operations/products";
+import { NavigatingFrom } from "#/app/constants";
+import { Controller } from "#/app/controller";
+import { appNavigator } from "#/app/navigation/navigator";
+import { registry } from "#/app/registry";
+import { type Failure, failureMessage, RequestRunner } from "#/app/request-runner";
+import { RouteArg } from "#/app/route-args";
+import { Routes } from "#/app/routes/routes";
+import type { MakeOrderResponse } from "#/data/models/payments/make-order-response";
+import {
+  BANK_TRANSFER,
+  CRYPTOCURRENCY,
+  PAYMENT_CARD,
+  type PaymentMethod,
+} from "#/data/models/payments/payment-method";
+import { tr } from "#/i18n/internationalization-service";
+import { deviceServices } from "#/platform/device-services";
+import { checkoutTexts } from "#/services/checkout/checkout.texts";
+import type { CheckoutResult } from "#/services/checkout/checkout-runner";
+import { mapTextForm, orderFields } from "#/services/checkout/order-form";
+import {
+  type CardPaymentMap,
+  PaymentMethodHelper,
+} from "#/services/checkout/payment-method-helper";
+import { returnHome, returnTo } from "#/services/checkout/return-home";
+import { findHomeLink } from "#/ui/home-link";
+import { showToast } from "#/ui/toast";
+import { paymentTexts } from "./payment.texts";
+
+const NAVIGATING_FROM = Object.values(NavigatingFrom);
+const KELMORIAN_PRODUCTS = new Set(["32", "87", "89", "93"]);
+const TOKEN_ORIGINS = new Set([NavigatingFrom.EXCHANGE, NavigatingFrom.BOOST_KLMT_BONUS]);
+const CARD_PRICED_PRODUCTS = new Set(["100", "97"]);
+/** Products after whose purchase the member goes straight home, without the status screen. */
+const STRAIGHT_HOME_PRODUCTS = new Set(["103", "104"]);
+
+/** The screen that follows the status screen, by where the purchase started. */
+const NEXT_SCREEN: Partial<Record<NavigatingFrom, string>> = {
+  [NavigatingFrom.KELMORIAN]: Routes.kelmorianList,
+  [NavigatingFrom.INVESTOR]: Routes.privateInvestorPool,
+  [NavigatingFrom.PROMOTER]: Routes.promoterFastLane,
+};
+
+/**
+ * The checkout of every product but the voucher top-up: the methods the server allows for the
+ * product, the order, its card, bank-transfer or crypto-currency branch, and the status screen
+ * and the screen after it, chosen by where the purchase started.
+ */
+export class PaymentController extends Controller {
+  readonly payment = new PaymentMethodHelper({
+    signal: this.signal,
+    pause: (ms) => this.pause(ms),
+  });
+  readonly stripeDisclaimer = tr("cardDataProtectedByStripe");
+
+  readonly navigation = RouteArg.oneOf(
+    this.args,
+    "navigation",
+    NAVIGATING_FROM,
+    NavigatingFrom.HOME,
+  );
+  readonly isBuyingUv = RouteArg.bool(this.args, "is_buying_uv");
+  readonly isDarkMode = RouteArg.bool(this.args, "is_dark_mode");
+  readonly vipType = RouteArg.text(this.args, "vip_type");
+  readonly selectedPackage = RouteArg.text(this.args, "selected_package");
+  readonly productName = RouteArg.text(this.args, "product_name");
+  readonly price = RouteArg.text(this.args, "price");
+  readonly klmt = RouteArg.text(this.args, "klmt");
+  readonly uv = RouteArg.text(this.args, "uv");
+  readonly daysCount = RouteArg.textForm(this.args, "days_count", "0");
+  readonly productId = RouteArg.text(this.args, "id");
+  readonly uvPrice = RouteArg.number(this.args, "uvPrice", 0);
+  readonly eventMetadata = RouteArg.map(this.args, "eventMetadata") ?? {};
+  // openers that sell one item pass no quantity
+  readonly quantity = RouteArg.int(this.args, "quantity", 1);
+  readonly licenseUserId = RouteArg.text(this.args, "licenseUserId");
+  readonly emptySeatCode = RouteArg.text(this.args, "emptySeatCode");
+  readonly requestMap = RouteArg.textMap(this.args, "request_map");
+  readonly holderPacks = RouteArg.int(this.args, "holderPacks", 1);
+  readonly spacSharesCount = RouteArg.int(this.args, "spac_shares_count", 1);
+  readonly spacSubscriptionType = RouteArg.text(this.args, "spac_subscription_type");
+
+  /** A paid merchant membership whose company is not created yet: "next" creates only that. */
+  companyPending = false;
+
+  private readonly api = registry.find(ApiProvider);
+  private readonly requests = new RequestRunner(this);
+
+  override onInit(): void {
+    void this.payment.getStripeCred();
+    this.onDispose(deviceServices().lifecycle.onResume(() => this.didResume()));
+  }
+
+  override onReady(): void {
+    void this.payment.getPaymentMethods(this.productId);
+  }
+
+  get rows(): readonly { method: PaymentMethod; selected: boolean }[] {
+    const selected = this.payment.selectedKey;
+    return this.payment.allowedEntries.map((method) => ({
+      method,
+      selected: method.key === selected,
+    }));
+  }
+
+  get showsStripeDisclaimer(): boolean {
+    return this.payment.selectedPaymentMethod?.paymentType === PAYMENT_CARD;
+  }
+
+  get canGoOn(): boolean {
+    return this.payment.selectedPaymentMethod !== null;
+  }
+
+  select(method: PaymentMethod): void {
+    this.payment.select(method);
+  }
+
+  /** The NEXT button. */
+  async next(): Promise<void> {
+    if (this.companyPending) {
+      await this.addCompany();
+      return;
+    }
+    const type = this.payment.selectedPaymentMethod?.paymentType;
+    if (type === CRYPTOCURRENCY || type === BANK_TRANSFER)
+      await this.fetchStripePaymentIntent(false);
+    else if (type !== undefined) await this.fetchStripePaymentIntent(true);
+  }
+
+  private get isTokenPurchase(): boolean {
+    return TOKEN_ORIGINS.has(this.navigation);
+  }
+
+  /** What "/stripe-card" shows for the products it prices: the amount and the method's perks. */
+  get cardSheet(): { price: string; perks: string | null } {
+    const vipProduct = findHomeLink()?.dashboard.becomeVipIdNew ?? "";
+    const isVip = vipProduct !== "" && this.productId === vipProduct;
+    const priced = isVip || CARD_PRICED_PRODUCTS.has(this.productId);
+    let price = "";
+    if (this.productId === "100" || isVip) price = this.uvPrice.toFixed(2);
+    else if (this.productId === "97") price = this.price;
+    return { price, perks: priced ? (this.payment.selectedPaymentMethod?.perks ?? null) : null };
+  }
+
+  /** Sends the order, by card through the card form and the bank's check when `byCard`. */
+  async fetchStripePaymentIntent(byCard: boolean): Promise<void> {
+    const result = await this.payment.checkout.run({
+      card: byCard ? this.cardSheet : null,
+      send: (card) => (this.isTokenPurchase ? this.sendTokenOrder(card) : this.sendOrder(card)),
+    });
+    if (this.isClosed) return;
+    if (this.isTokenPurchase) await this.afterTokenOrder(result);
+    else await this.afterOrder(result);
+  }
+
+  /** The order form of every product bought here. */
+  orderForm(card: CardPaymentMap | null) {
+    const type = this.payment.selectedPaymentMethod?.paymentType ?? "";
+    return orderFields({
+      product_id: this.productId,
+      quantity: String(this.quantity),
+      payment_method: card ? card.id : "",
+      client_secret: card ? card.client_secret : "",
+      payment_type: type === PAYMENT_CARD ? "payment_card" : type,
+      user_package: this.selectedPackage,
+      license_user_id: this.licenseUserId,
+      empty_seat_code: this.emptySeatCode,
+      buying_universal_voucher: this.buysVouchers ? "1" : "0",
+      klmt: this.klmt,
+      uv: this.uv,
+      price: this.price,
+      holderPacks: String(this.holderPacks),
+      spacSharesCount: String(this.spacSharesCount),
+      spacSubscriptionType: this.spacSubscriptionType,
+      event_metadata: mapTextForm(this.eventMetadata),
+      vip_type: this.vipType,
+    });
+  }
+
+  get orderFlags(): OrderFlags {
+    return {
+      isBoost: this.navigation === NavigatingFrom.BOOST5,
+      isSuperBoost: this.navigation === NavigatingFrom.SUPER_BOOST,
+      isVoucherPurchase: this.buysVouchers,
+      isSpecialBonus: this.navigation === NavigatingFrom.SPECIAL_BONUS,
+      isKelmorianProduct: KELMORIAN_PRODUCTS.has(this.productId),
+      isEducativePackage: this.productId === "94",
+      isHolderPack: this.navigation === NavigatingFrom.HOLDER_PACKS,
+    };
+  }
+
+  private get buysVouchers(): boolean {
+    return this.navigation === NavigatingFrom.CREDITS || this.isBuyingUv;
+  }
+
+  private sendOrder(card: CardPaymentMap | null) {
+    this.payment.cryptoCheckoutOpened = false;
+    return this.requests.run(
+      this.api,
+      (api) => api.makeOrder(this.orderForm(card), this.orderFlags),
+      {
+        key: "order",
+        overlay: { usePopScope: true },
+        report: false,
+      },
+    );
+  }
+
+  private sendTokenOrder(card: CardPaymentMap | null) {
+    this.payment.cryptoCheckoutOpened = false;
+    const form = orderFields({
+      payment_type: this.payment.selectedPaymentMethod?.paymentType ?? "",
+      product_id: this.productId,
+      price: this.price,
+      klmt: this.klmt,
+      payment_method: card ? card.id : "",
+      client_secret: card ? card.client_secret : "",
+    });
+    return this.requests.run(
+      this.api,
+      (api) =>
+        this.productId === "102"
+          ? api.buyKLMTBonus(form)
+          : api.buyKLMT(form, {
+              isWrappedToken: this.productName === "DEZAZ",
+              isCampaign: this.productId === "80",
+            }),
+      { key: "order", report: false },
+    );
+  }
+
+  private async afterOrder(result: CheckoutResult): Promise<void> {
+    switch (result.kind) {
+      case "stopped":
+        return;
+      case "refused":
+        this.reportRefusal(result.failure);
+        return;
+      case "paid":
+        showToast(result.answer.message);
+        await this.afterPayment();
+        return;
+      case "placed":
+        await this.afterPlacedOrder(result.answer);
+    }
+  }
+
+  private async afterPlacedOrder(answer: MakeOrderResponse): Promise<void> {
+    const type = this.payment.selectedPaymentMethod?.paymentType;
+    if (type === BANK_TRANSFER) await this.goToPaymentInfo(answer.data?.order_id ?? "");
+    else if (type === CRYPTOCURRENCY) await this.openCryptoCheckout(answer);
+    else this.payment.setError(answer.message || tr(checkoutTexts.checkoutNotCompleted));
+  }
+
+  private reportRefusal(failure: Failure): void {
+    if (failure.kind === "refused" && failure.status === 400) {
+      showToast(failure.message ?? "");
+      returnHome();
+      return;
+    }
+    const message = failureMessage(failure);
+    if (message) showToast(message);
+  }
+
+  private async afterTokenOrder(result: CheckoutResult): Promise<void> {
+    if (result.kind === "stopped") return;
+    if (result.kind === "refused") {
+      const message = failureMessage(result.failure);
+      if (message) showToast(message);
+      return;
+    }
+    const type = this.payment.selectedPaymentMethod?.paymentType;
+    if (type === CRYPTOCURRENCY) await this.openCryptoCheckout(result.answer);
+    else if (type === BANK_TRANSFER) await this.goToPaymentInfo(result.answer.data?.order_id ?? "");
+    else if (result.kind === "paid") {
+      showToast(result.answer.message);
+      await this.resolveNavigation();
+    } else {
+      this.payment.setError(result.answer.message || tr(checkoutTexts.checkoutNotCompleted));
+    }
+  }
+
+  private async openCryptoCheckout(answer: MakeOrderResponse): Promise<void> {
+    this.payment.cryptoCheckoutOpened = true;
+    await deviceServices().urls.launch(answer.data?.cryptoDetails?.hosted_url ?? "");
+  }
+
+  /** The bank account to transfer to; the purchase goes on once the member closed it. */
+  async goToPaymentInfo(orderId: string): Promise<void> {
+    showToast(tr("yourPaymentRequestIsCancelled"));
+    await appNavigator.to(Routes.paymentInfo, {
+      order_id: orderId,
+      order_amount: this.price,
+      order_currency: "EUR",
+    });
+    if (!this.isClosed) await this.afterPayment();
+  }
+
+  private async afterPayment(): Promise<void> {
+    if (this.navigation === NavigatingFrom.MERCHANT) await this.addCompany();
+    else await this.resolveNavigation();
+  }
+
+  /** The merchant company of a paid membership; when it fails, only this step is tried again. */
+  async addCompany(): Promise<void> {
+    this.companyPending = true;
+    const outcome = await this.requests.run(
+      this.api,
+      (api) => api.makeCompany(this.requestMap ?? {}),
+      {
+        key: "company",
+        report: (failure) =>
+          `${failureMessage(failure) ?? ""} ${tr(paymentTexts.paymentCompanyRetry)}`.trim(),
+      },
+    );
+    if (!outcome.ok) return;
+    this.companyPending = false;
+    showToast(outcome.value.message ?? "");
+    if (outcome.value.data?.status === 1) await this.resolveNavigation();
+    else void appNavigator.replace(Routes.businessConfirmation);
+  }
+
+  /** The member came back from the crypto-currency checkout page to this screen. */
+  private didResume(): void {
+    if (appNavigator.currentRoute !== Routes.payment) return;
+    if (this.payment.selectedKey !== CRYPTOCURRENCY || !this.payment.cryptoCheckoutOpened) return;
+    this.payment.cryptoCheckoutOpened = false;
+    void this.resolveNavigation();
+  }
+
+  /** The status screen, then the screen where this purchase leads. */
+  async resolveNavigation(): Promise<void> {
+    if (
+      this.navigation === NavigatingFrom.BOOST_KLMT_BONUS ||
+      STRAIGHT_HOME_PRODUCTS.has(this.productId)
+    ) {
+      returnHome();
+      return;
+    }
+    await appNavigator.to(Routes.paymentStatus, {
+      isBuyingUv: this.navigation === NavigatingFrom.CREDITS || this.isBuyingUv,
+      buyUvData: { uv: this.uv, klmt: this.klmt, price: this.price, daysCount: this.daysCount },
+      isCardPayment: this.payment.selectedKey === PAYMENT_CARD,
+    });
+    if (!this.isClosed) this.leave();
+  }
+
+  private leave(): void {
+    switch (this.navigation) {
+      case NavigatingFrom.EXCHANGE:
+        returnTo(this.productName === "DEZAZ" ? Routes.currencyExchange : Routes.klmtWallet);
+        return;
+      case NavigatingFrom.CREDITS:
+        returnTo(Routes.klmccoins);
+        return;
+      case NavigatingFrom.HOME:
+        if (appNavigator.hasRoute(Routes.klmccoins)) {
+          void appNavigator.openAndRemoveUntil(Routes.klmccoins, Routes.newHome);
+          return;
+        }
+        break;
+      default: {
+        const next = NEXT_SCREEN[this.navigation];
+        if (next && appNavigator.hasRoute(next)) {
+          void appNavigator.replace(next);
+          return;
+        }
+      }
+    }
+    // a screen this build lacks would leave the paid checkout showing: home instead
+    returnHome();
+  }
+}

@@ -1,0 +1,65 @@
+import { expiryOf, StripeCard } from "#/api/stripe/stripe-card";
+import { kEuro } from "#/app/constants";
+import { Controller } from "#/app/controller";
+import { appNavigator } from "#/app/navigation/navigator";
+import { RouteArg } from "#/app/route-args";
+import { tr } from "#/i18n/internationalization-service";
+import { cardFee, moneyText, priceOf, withCardFee } from "#/services/pricing";
+import type { CardFormFields } from "#/ui/stripe/custom-stripe-card-form";
+import { showCardError } from "./card-error-dialog";
+
+export interface CardPriceSummary {
+  readonly youWillGet: string;
+  readonly fee: string;
+  readonly total: string;
+}
+
+/**
+ * The card a member pays with: typed here, checked, and handed back to the paying screen in
+ * memory. Nothing of it is stored or sent from here.
+ */
+export class StripeCardController extends Controller {
+  /** The screen's result once it passed the checks. */
+  readonly card = new StripeCard();
+  readonly price = RouteArg.text(this.args, "price");
+  readonly perks = RouteArg.text(this.args, "perks");
+  readonly fields: CardFormFields = {
+    number: this.formField(),
+    expiry: this.formField(),
+    cvc: this.formField(),
+  };
+
+  /** The amount, the card fee and the total; none without a price. */
+  get summary(): CardPriceSummary | null {
+    if (this.price === "") return null;
+    const amount = priceOf(this.price);
+    const sign = kEuro();
+    return {
+      youWillGet: `${sign}${moneyText(amount)} UV`,
+      fee: `${sign}${moneyText(cardFee(amount))}`,
+      total: `${sign}${moneyText(withCardFee(amount))} UV`,
+    };
+  }
+
+  /** PAY: checks the card; a card that passes closes the screen with it. */
+  validateCard(): void {
+    const { number, expiry, cvc } = this.fields;
+    const { month, year } = expiryOf(expiry.text);
+    Object.assign(this.card, {
+      number: number.text,
+      cvc: cvc.text,
+      expMonth: month,
+      expYear: year,
+    });
+    const numberValid = this.card.validateNumber();
+    const cvcValid = this.card.validateCVC();
+    const dateValid = this.card.validateDate();
+    number.setError(numberValid ? null : "Invalid card number");
+    expiry.setError(dateValid ? null : "Invalid expiration date");
+    cvc.setError(cvcValid ? null : "Invalid CVV");
+    if (!numberValid) showCardError(tr("numberNotValid"));
+    else if (!cvcValid) showCardError(tr("cvcNotValid"));
+    else if (!dateValid) showCardError(tr("dateNotValid"));
+    else appNavigator.back(this.card);
+  }
+}

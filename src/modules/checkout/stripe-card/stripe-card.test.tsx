@@ -1,0 +1,95 @@
+import { renderToStaticMarkup } from "react-dom/server";
+import { describe, expect, it } from "vitest";
+import { StripeCard } from "#/api/stripe/stripe-card";
+import { Routes } from "#/app/routes/routes";
+import { screenFixture } from "#/app/screen.fixture";
+import { PaymentStatusController } from "../payment-status/payment-status.controller";
+import { StripeCardController } from "./stripe-card.controller";
+
+const screen = screenFixture();
+
+/** The texts of the dialogs open now. */
+const dialogTexts = () =>
+  screen.navigator.overlays.map((overlay) => renderToStaticMarkup(overlay.render(() => {})));
+
+async function cardScreen(args: Record<string, unknown> = { price: "" }) {
+  return screen.open(Routes.stripeCard, StripeCardController, args);
+}
+
+describe("the price summary", () => {
+  it.each([
+    ["", null],
+    ["100", { youWillGet: "€100.00 UV", fee: "€3.50", total: "€103.50 UV" }],
+    ["250.5", { youWillGet: "€250.50 UV", fee: "€8.77", total: "€259.27 UV" }],
+    ["a lot", { youWillGet: "€0.00 UV", fee: "€0.00", total: "€0.00 UV" }],
+  ])("for the price %j is %j", async (price, summary) => {
+    expect((await cardScreen({ price })).summary).toEqual(summary);
+  });
+});
+
+describe("paying with the card typed", () => {
+  it.each([
+    ["a wrong number and date", "4242 4242 4242 4241", "01/20", "123", "Number not valid."],
+    ["a three-digit code of an Amex", "3782 822463 10005", "12/34", "123", "CVC not valid."],
+    ["a past expiry", "4242 4242 4242 4242", "01/20", "123", "Date not valid."],
+  ])(
+    "%s shows only the first failure, and the fields' own errors",
+    async (_, number, expiry, cvc, message) => {
+      const card = await cardScreen();
+      card.fields.number.set(number);
+      card.fields.expiry.set(expiry);
+      card.fields.cvc.set(cvc);
+      card.validateCard();
+      expect(dialogTexts()).toHaveLength(1);
+      expect(dialogTexts()[0]).toContain(message);
+      expect(screen.navigator.currentRoute).toBe(Routes.stripeCard);
+    },
+  );
+
+  it("marks each field that fails under it", async () => {
+    const card = await cardScreen();
+    card.fields.number.set("4242 4242 4242 4241");
+    card.fields.expiry.set("01");
+    card.fields.cvc.set("123");
+    card.validateCard();
+    expect([card.fields.number.error, card.fields.expiry.error, card.fields.cvc.error]).toEqual([
+      "Invalid card number",
+      "Invalid expiration date",
+      null,
+    ]);
+  });
+
+  /** "/stripe-card" opened from another screen, which waits for its result. */
+  async function openedForResult() {
+    await screen.open(Routes.paymentStatus, PaymentStatusController);
+    const result = screen.navigator.to<StripeCard>(Routes.stripeCard, { price: "" });
+    const opened = screen.navigator.topPage;
+    await opened?.view;
+    const card = opened?.scope.get(StripeCardController);
+    if (!card) throw new Error("the card screen did not open");
+    return { card, result };
+  }
+
+  it("hands a card that passes back to the paying screen, which no storage sees", async () => {
+    const { card, result } = await openedForResult();
+    card.fields.number.set("4242 4242 4242 4242");
+    card.fields.expiry.set("03/34");
+    card.fields.cvc.set("737");
+    card.validateCard();
+    const returned = await result;
+    expect(returned).toBeInstanceOf(StripeCard);
+    expect(returned).toMatchObject({
+      number: "4242 4242 4242 4242",
+      expMonth: 3,
+      expYear: 34,
+      cvc: "737",
+    });
+    expect(JSON.stringify(screen.ports)).not.toContain("4242");
+  });
+
+  it("going back returns nothing", async () => {
+    const { result } = await openedForResult();
+    screen.navigator.back();
+    expect(await result).toBeUndefined();
+  });
+});

@@ -1,0 +1,59 @@
+import { observer } from "mobx-react-lite";
+import { controllerBinding } from "#/app/navigation/bindings";
+import type { PageModule } from "#/app/navigation/types";
+import { useController } from "#/app/navigation/use-controller";
+import stripeLogo from "#/assets/payments/stripe.svg";
+import { CustomBtn } from "#/ui/custom-btn";
+import { ScreenFrame } from "#/ui/screen-frame";
+import { CustomStripeCardForm } from "#/ui/stripe/custom-stripe-card-form";
+import { StripeCardController } from "./stripe-card.controller";
+import "../checkout.css";
+
+export const StripeCardBinding = controllerBinding(StripeCardController);
+
+export const StripeCardView = observer(function StripeCardView() {
+  const controller = useController(StripeCardController);
+  const summary = controller.summary;
+  return (
+    <div className="checkout-screen">
+      <ScreenFrame title="Pay">
+        <div className="stripe-card">
+          {summary ? (
+            <dl className="card-price-summary">
+              <div>
+                <dt>You will get</dt>
+                <dd>{summary.youWillGet}</dd>
+              </div>
+              <div>
+                <dt>Stripe fee 3.5%</dt>
+                <dd>{summary.fee}</dd>
+              </div>
+              <div className="card-price-total">
+                <dt>Total to be paid</dt>
+                <dd>{summary.total}</dd>
+              </div>
+            </dl>
+          ) : null}
+          <CustomStripeCardForm fields={controller.fields} />
+          {controller.perks ? <p className="card-perks">{controller.perks}</p> : null}
+          <p className="card-disclaimer">
+            Disclaimer: Data from your Payment Card are protected by Stripe and Tessarin SA doesn't
+            have access to them.
+          </p>
+          <CustomBtn
+            label="PAY"
+            btnColor="#003eff"
+            borderRadius={25}
+            expand
+            onPress={() => controller.validateCard()}
+          />
+          <p className="powered-by">
+            Powered by <img src={stripeLogo} height={15} alt="Stripe" />
+          </p>
+        </div>
+      </ScreenFrame>
+    </div>
+  );
+});
+
+export const page: PageModule = { view: StripeCardView, binding: StripeCardBinding };

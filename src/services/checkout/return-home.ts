@@ -1,0 +1,16 @@
+import { appNavigator, type Navigator } from "#/app/navigation/navigator";
+import { Routes } from "#/app/routes/routes";
+
+/**
+ * Back to a screen after a purchase: closes the screens above it, or opens it on a cleared stack
+ * when it is not open, so the member never lands on an empty stack; the home page when this
+ * build has no such screen.
+ */
+export function returnTo(route: string, navigator: Navigator = appNavigator): void {
+  navigator.backUntil(navigator.hasRoute(route) ? route : Routes.newHome);
+}
+
+/** Back to the home page after a purchase. */
+export function returnHome(navigator: Navigator = appNavigator): void {
+  returnTo(Routes.newHome, navigator);
+}

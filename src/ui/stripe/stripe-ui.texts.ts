@@ -1,0 +1,53 @@
+import { defineTexts } from "#/i18n/own-texts";
+
+/** The texts of the bank's 3-D Secure check. */
+export const stripeUiTexts = defineTexts({
+  threeDSecureTitle: {
+    en: "Confirm with your bank",
+    it: "Conferma con la tua banca",
+    ro: "Confirmați la banca dvs.",
+    es: "Confirma con tu banco",
+    fr: "Confirmez auprès de votre banque",
+    ge: "Bei Ihrer Bank bestätigen",
+    sr: "Potvrdi kod svoje banke",
+    sl: "Potrdite pri svoji banki",
+    po: "Confirme com o seu banco",
+    pl: "Potwierdź w swoim banku",
+  },
+  threeDSecureText: {
+    en: "Your bank asks you to confirm this payment on its own page. Confirm it there and come back: the payment goes on by itself.",
+    it: "La tua banca ti chiede di confermare questo pagamento sulla sua pagina. Confermalo lì e torna qui: il pagamento prosegue da solo.",
+    ro: "Banca vă cere să confirmați această plată pe pagina ei. Confirmați acolo și reveniți: plata continuă singură.",
+    es: "Tu banco te pide que confirmes este pago en su propia página. Confírmalo allí y vuelve: el pago continúa solo.",
+    fr: "Votre banque vous demande de confirmer ce paiement sur sa propre page. Confirmez-le là-bas puis revenez : le paiement se poursuit tout seul.",
+    ge: "Ihre Bank bittet Sie, diese Zahlung auf ihrer eigenen Seite zu bestätigen. Bestätigen Sie dort und kehren Sie zurück: Die Zahlung geht von selbst weiter.",
+    sr: "Tvoja banka traži da potvrdiš ovo plaćanje na njenoj stranici. Potvrdi ga tamo i vrati se: plaćanje se nastavlja samo.",
+    sl: "Vaša banka vas prosi, da plačilo potrdite na njeni strani. Potrdite ga tam in se vrnite: plačilo se nadaljuje samo.",
+    po: "O seu banco pede-lhe que confirme este pagamento na página dele. Confirme lá e volte: o pagamento continua sozinho.",
+    pl: "Bank prosi o potwierdzenie tej płatności na swojej stronie. Potwierdź ją tam i wróć: płatność będzie kontynuowana sama.",
+  },
+  threeDSecureContinue: {
+    en: "Continue to your bank",
+    it: "Continua con la tua banca",
+    ro: "Continuați la banca dvs.",
+    es: "Continuar con tu banco",
+    fr: "Continuer vers votre banque",
+    ge: "Weiter zu Ihrer Bank",
+    sr: "Nastavi ka svojoj banci",
+    sl: "Nadaljuj k svoji banki",
+    po: "Continuar para o seu banco",
+    pl: "Przejdź do swojego banku",
+  },
+  threeDSecureWaiting: {
+    en: "Waiting for your bank…",
+    it: "In attesa della tua banca…",
+    ro: "Se așteaptă banca dvs.…",
+    es: "Esperando a tu banco…",
+    fr: "En attente de votre banque…",
+    ge: "Warten auf Ihre Bank …",
+    sr: "Čeka se tvoja banka…",
+    sl: "Čakanje na vašo banko …",
+    po: "À espera do seu banco…",
+    pl: "Oczekiwanie na bank…",
+  },
+});
