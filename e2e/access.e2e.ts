@@ -31,6 +31,10 @@ async function typePin(page: Page, pin: string): Promise<void> {
 async function startAs(page: Page, deviceId: string, wrongPins = 0): Promise<void> {
   await page.goto("/");
   await expect(route(page, "/splash")).toBeVisible();
+  // the first start checks the browser's own id: set the device up only after that check
+  await expect
+    .poll(() => page.evaluate(() => window.__e2e.requestedRoutes()))
+    .not.toEqual(["/splash"]);
   await page.evaluate(
     async ({ deviceId, wrongPins, key, storageKey }) => {
       localStorage.setItem(storageKey, deviceId);

@@ -26,6 +26,8 @@ async function open(page: Page, address: string) {
 /** Starts once to set the device up, then starts again as that device. */
 async function startAs(page: Page, { deviceId, wrongPins = 0, hasKey = false }: DeviceSetting) {
   await open(page, "/");
+  // the first start checks the browser's own id: set the device up only after that check
+  await expect.poll(() => requested(page)).not.toEqual(["/splash"]);
   await page.evaluate(
     async ({ deviceId, wrongPins, key, storageKey }) => {
       localStorage.setItem(storageKey, deviceId);

@@ -71,6 +71,14 @@ async function announceTokensToDemo(page: Page, millionths: bigint): Promise<voi
   expect((await announced.json()).message).toBe("SUCCESS");
 }
 
+/**
+ * Other browser tests move vouchers and tokens of the demo member on the shared ledger; a page
+ * of token transfers on top makes the newest page full of them, so the walk stops after it.
+ */
+async function fillNewestPageWithTokens(page: Page): Promise<void> {
+  for (let index = 1n; index <= 25n; index++) await announceTokensToDemo(page, 10_000n + index);
+}
+
 /** Pulls the wallet's list down from its top and lets go, as a finger would. */
 async function pullToRefresh(page: Page, list: Locator): Promise<void> {
   await list.evaluate((element) => element.scrollTo({ top: 0 }));
@@ -93,6 +101,7 @@ const isOlderPage = (request: Request) => isPageRequest(request) && request.url(
 async function openTokenWallet(page: Page) {
   await page.goto("/");
   await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+  await fillNewestPageWithTokens(page);
   await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
   await expect(page.locator('section.page[data-route="/NewHomeView"]')).toBeVisible();
   await page.evaluate(() => window.__e2e.open("/klmt-wallet"));
@@ -122,14 +131,14 @@ test.describe("the demo member's token wallet", () => {
       if (isOlderPage(request)) older.push(request.url());
     });
     await scrollToEnd(list);
-    await expect.poll(() => older.length).toBe(1);
+    await expect.poll(() => older.length).toBeGreaterThan(0);
     await expect(rows).not.toHaveAttribute("data-count", "25");
-    await scrollToEnd(list);
-    await scrollUpABit(list);
-    await scrollToEnd(list);
-    await page.waitForTimeout(300);
-    expect(older).toHaveLength(1);
-    expect(older[0]).toContain(`&id=${newest.at(-1)?.meta.id}`);
+    await page.waitForTimeout(800);
+    // the scroll walks on from the first page's last transfer, each older page asked once
+    const ids = older.map((url) => Number(new URL(url).searchParams.get("id")));
+    expect(ids[0]).toBe(newest.at(-1)?.meta.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect([...ids].sort((a, b) => b - a)).toEqual(ids);
   });
 
   test("shows a transfer added to the ledger after a pull to refresh", async ({ page }) => {
@@ -158,10 +167,13 @@ test.describe("the demo member's token wallet", () => {
     }) => {
       test.setTimeout(45_000);
       const { screen, rows, list } = await openTokenWallet(page);
-      let struck = 0;
+      const asked: string[] = [];
       await page.route(
         (url) => url.href.includes(TRANSFERS) && url.searchParams.has("id"),
-        (route) => (struck++ === 0 ? strike(route) : route.continue()),
+        (route, request) => {
+          asked.push(new URL(request.url()).searchParams.get("id") ?? "");
+          return asked.length === 1 ? strike(route) : route.continue();
+        },
       );
       await scrollToEnd(list);
       const toasts = page.locator("[data-sonner-toast]", {
@@ -170,11 +182,12 @@ test.describe("the demo member's token wallet", () => {
       await expect(toasts).toHaveCount(1, { timeout: 10_000 });
       await expect(rows).toHaveAttribute("data-count", "25");
       await page.waitForTimeout(500);
-      expect(struck).toBe(1);
+      expect(asked).toHaveLength(1);
       await scrollUpABit(list);
       await scrollToEnd(list);
       await expect(rows).not.toHaveAttribute("data-count", "25");
-      expect(struck).toBe(2);
+      // the failed page itself was asked again, not the one after it
+      expect(asked[1]).toBe(asked[0]);
       await expect(toasts).toHaveCount(1);
       await expect(screen.locator(".wallet-transfer").first()).toBeVisible();
     });

@@ -1,9 +1,9 @@
 import { readFile } from "node:fs/promises";
-import { basename, resolve } from "node:path";
 import { type CDPSession, expect, type Locator, type Page, test } from "@playwright/test";
 import { demoDeviceId, demoMember } from "../sandbox/seed.ts";
 import "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
+import { serveTestScripts } from "./test-scripts.ts";
 import { addVirtualAuthenticator } from "./virtual-authenticator.ts";
 
 async function openGallery(page: Page, base = "/"): Promise<Locator> {
@@ -61,18 +61,8 @@ test.describe("the number pad and the amount fields", () => {
 
 test.describe("the secure-code backup", () => {
   const PRIVATE_KEY = "5f1a0c9e2b7d4a86e3c1f09b8d72a4e6c5b3019f7e2d8a4c6b1e0f9d3a7c5e2b";
-  const SCRIPTS: Record<string, string> = {
-    "pdf.min.mjs": "node_modules/pdfjs-dist/build/pdf.min.mjs",
-    "pdf.worker.min.mjs": "node_modules/pdfjs-dist/build/pdf.worker.min.mjs",
-    "jsQR.js": "node_modules/jsqr/dist/jsQR.js",
-  };
-
   test("downloads one page whose rendered QR code is the private key", async ({ page }) => {
-    await page.route("**/__test-scripts/*", async (route) => {
-      const file = SCRIPTS[basename(new URL(route.request().url()).pathname)];
-      if (!file) return route.abort();
-      return route.fulfill({ path: resolve(file), contentType: "text/javascript" });
-    });
+    await serveTestScripts(page);
     const gallery = await openGallery(page);
     await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), PRIVATE_KEY);
 

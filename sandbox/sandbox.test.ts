@@ -260,3 +260,11 @@ describe("scripted faults over loopback", () => {
     ]);
   });
 });
+
+describe("the operations of the application-server stand-in", () => {
+  it("answer each method and name once: a second one would silently replace the first", async () => {
+    const { operations } = await import("./operations/index.ts");
+    const keys = operations.map((operation) => `${operation.method} ${operation.name}`);
+    expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
+  });
+});

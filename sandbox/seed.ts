@@ -12,7 +12,14 @@ import { seedVouchers } from "./vouchers/seed.ts";
 import { seedWallet } from "./wallet/seed.ts";
 import type { World } from "./world.ts";
 
-export { demoDeviceId, demoDevices, demoMember, demoSponsor } from "./accounts/seed.ts";
+export {
+  demoDeviceId,
+  demoDevices,
+  demoMember,
+  demoSponsor,
+  friendDeviceId,
+  friendMember,
+} from "./accounts/seed.ts";
 
 import { seedShop } from "./checkout/seed.ts";
 import { seedStripe } from "./stripe/seed.ts";

@@ -19,6 +19,10 @@ export interface Member {
   locale?: string;
   /** The sponsor whose referral code the member joined with. */
   sponsorId?: number;
+  /** The four-character key by which other members connect to this member as their sponsor. */
+  referralKey?: string;
+  /** The member's primary goal, 0 to 7; unset until chosen. */
+  goal?: number;
   isKelmorian?: boolean;
   /** The member confirmed saving the wallet keys. */
   keysDownloaded?: boolean;
@@ -108,8 +112,16 @@ export class Accounts {
     this.sessions.delete(token);
   }
 
+  memberWithReferralKey(key: string): Member | null {
+    return [...this.members.values()].find(({ referralKey }) => referralKey === key) ?? null;
+  }
+
   memberWithReferralCode(code: string): Member | null {
     return [...this.members.values()].find(({ referralCode }) => referralCode === code) ?? null;
+  }
+
+  memberWithMijinAddress(address: string): Member | null {
+    return [...this.members.values()].find(({ mijinAddress }) => mijinAddress === address) ?? null;
   }
 
   /** The device of this id, registered without a member the first time it is seen. */

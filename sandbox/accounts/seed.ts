@@ -8,6 +8,7 @@ export const demoMember = {
   email: "ana.demo@kelmora.example",
   mobileNumber: "+38640123456",
   referralCode: "ANADEMO",
+  referralKey: "AN7D",
   pin: "1357",
   residenceCountry: "SI",
   mijinAddress: demoMemberMijinKeys.address,
@@ -22,6 +23,7 @@ export const demoSponsor = {
   email: "marko.novak@kelmora.example",
   mobileNumber: "+38641987654",
   referralCode: "MARKONOVAK",
+  referralKey: "MK42",
   pin: "8642",
   residenceCountry: "SI",
   mijinAddress: mijinSeedAccounts.sponsor.address,
@@ -36,12 +38,16 @@ export const friendMember = {
   email: "mila.jovanovic@kelmora.example",
   mobileNumber: "+381641234567",
   referralCode: "MILAJOV",
+  referralKey: "MJ85",
   pin: "2468",
   residenceCountry: "RS",
   mijinAddress: mijinSeedAccounts.friend.address,
   mijinPublicKey: mijinSeedAccounts.friend.publicKey,
   group: "MEMBER",
 } as const;
+
+/** The device the friend's account is bound to. */
+export const friendDeviceId = "kelmora-friend-device";
 
 /** The device the demo member's account is bound to. */
 export const demoDeviceId = "kelmora-demo-device";
@@ -90,6 +96,18 @@ export const stepMembers: Readonly<Record<string, StepMember>> = {
     referralCode: "INESTEP",
     group: "MEMBER (INACTIVE)",
   },
+  /** Joined without a sponsor: the home opens the sponsor gate. */
+  "kelmora-step-no-sponsor": {
+    firstName: "Sara",
+    referralCode: "SARSTEP",
+    sponsorId: undefined,
+  },
+  /** Joined without a sponsor too, for a second round of the gate. */
+  "kelmora-step-no-sponsor-again": {
+    firstName: "Luka",
+    referralCode: "LUKSTEP",
+    sponsorId: undefined,
+  },
   /** No step of its own: to try the wrong-PIN lock-out without blocking the demo device. */
   "kelmora-step-wrong-pins": { firstName: "Lara", referralCode: "LARSTEP", isKelmorian: true },
   /** No step of its own: to switch biometric sign-in on without touching the demo member. */
@@ -113,7 +131,12 @@ export function seedAccounts(accounts: Accounts): void {
     dateOfBirth: "1991-04-17",
     gender: "female",
   });
-  accounts.addMember({ ...friendMember, sponsorId: member.id, keysDownloaded: true });
+  const friend = accounts.addMember({
+    ...friendMember,
+    sponsorId: member.id,
+    keysDownloaded: true,
+  });
+  accounts.bindDevice(friendDeviceId, friend.id);
   accounts.bindDevice(demoDeviceId, member.id);
   member.sponsorId = accounts.addMember({ ...demoSponsor, keysDownloaded: true }).id;
   accounts.invitations.set("WELCOME2027", { referralCode: demoMember.referralCode, valid: true });
@@ -123,6 +146,7 @@ export function seedAccounts(accounts: Accounts): void {
       lastName: "Step",
       email: `${fields.referralCode.toLowerCase()}@kelmora.example`,
       mobileNumber: "",
+      referralKey: undefined,
       mijinAddress: "",
       mijinPublicKey: "",
       sponsorId: member.id,

@@ -30,7 +30,8 @@ export function seedShop(shop: Shop): void {
     "payment_card",
     "bank_transfer",
   ]);
-  add(demoProducts.waitingList, "waitinglist", "Waiting list", "50.00", "0");
+  // the reservation: part of the Kelmorian price now, its tokens reserved
+  add(demoProducts.waitingList, "waitinglist", "Waiting list", "200.00", "1000.00");
   add(demoProducts.merchant, "merchant", "Merchant membership", "120.00", "0", [
     "payment_card",
     "bank_transfer",

@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { Hono } from "hono";
 import { questionPictures } from "../questions/pictures.ts";
 
@@ -24,7 +25,15 @@ function iconSvg(path: string): string {
 
 export const ICON_NAMES = Object.keys(ICON_PATHS);
 
-/** Serves "/media/icons/<name>.svg" and the questions' pictures, "/media/questions/<name>.svg". */
+/** The videos the platform streams, as files beside the stand-ins. */
+const VIDEOS: Readonly<Record<string, URL>> = {
+  "daily-tip.webm": new URL("../media/daily-tip.webm", import.meta.url),
+};
+
+/**
+ * Serves "/media/icons/<name>.svg", the questions' pictures, "/media/questions/<name>.svg", and
+ * the videos, "/media/videos/<name>".
+ */
 export function mediaRoutes() {
   const media = new Hono();
   media.get("/icons/:file", (c) => {
@@ -42,6 +51,26 @@ export function mediaRoutes() {
     return c.body(picture, 200, {
       "content-type": "image/svg+xml",
       "cache-control": "public, max-age=86400",
+    });
+  });
+  media.get("/videos/:file", (c) => {
+    const file = VIDEOS[c.req.param("file")];
+    if (!file) return c.notFound();
+    const bytes = readFileSync(file);
+    const headers = {
+      "content-type": "video/webm",
+      "accept-ranges": "bytes",
+      "cache-control": "public, max-age=86400",
+    };
+    // players seek by asking for ranges of the file
+    const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header("range") ?? "");
+    if (!range) return c.body(bytes, 200, headers);
+    const start = range[1] ? Number(range[1]) : 0;
+    const end = range[2] ? Math.min(Number(range[2]), bytes.length - 1) : bytes.length - 1;
+    if (start > end) return c.body(null, 416, { "content-range": `bytes */${bytes.length}` });
+    return c.body(bytes.subarray(start, end + 1), 206, {
+      ...headers,
+      "content-range": `bytes ${start}-${end}/${bytes.length}`,
     });
   });
   return media;

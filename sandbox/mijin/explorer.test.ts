@@ -9,10 +9,10 @@ describe("the token explorer's page", () => {
     seedMijinLedger(ledger);
     seedDemoHistory(ledger);
     const page = explorerPage(ledger);
-    const rows = page.split("<tr>").slice(2);
+    const rows = page.split('<li class="transfer">').slice(1);
     expect(rows).toHaveLength(Math.min(50, ledger.transfers.length));
     const [newest] = [...ledger.transfers].reverse();
-    expect(rows[0]).toContain(newest?.hash.slice(0, 12));
+    expect(rows[0]).toContain(newest?.hash);
     expect(rows[0]).toContain(mijinSeedAccounts.makerFee.address);
     expect(rows[0]).toMatch(/0\.020000 klmc:klmt/);
     expect(page).toContain(`${ledger.transfers.length} transfers`);

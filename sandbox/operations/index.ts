@@ -3,12 +3,15 @@ import { checkoutOperations } from "./checkout.ts";
 import { countryOperations } from "./countries.ts";
 import { deviceOperations } from "./device.ts";
 import { giftOperations } from "./gifts.ts";
+import { guideOperations } from "./guides.ts";
 import { homeOperations } from "./home.ts";
 import { homeActionOperations } from "./home-actions.ts";
 import { homeSideLoadOperations } from "./home-side-loads.ts";
 import { invitationOperations } from "./invitations.ts";
+import { membershipOperations } from "./membership.ts";
 import { profileOperations } from "./profile.ts";
 import { questionOperations } from "./questions.ts";
+import { sendAndRequestOperations } from "./send-and-request.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
 import { transferOperations } from "./transfers.ts";
@@ -29,7 +32,10 @@ export const operations: Operation[] = [
   ...homeSideLoadOperations,
   ...walletOperations,
   ...homeActionOperations,
+  ...sendAndRequestOperations,
+  ...guideOperations,
   ...transferOperations,
   ...giftOperations,
   ...checkoutOperations,
+  ...membershipOperations,
 ];

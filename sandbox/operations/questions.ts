@@ -1,5 +1,6 @@
 import type { Operation } from "../app-server.ts";
-import { ok } from "../envelope.ts";
+import { fail, ok } from "../envelope.ts";
+import type { KnowledgeTopic } from "../home/member-dashboard.ts";
 import type { QuizQuestion } from "../questions/questions.ts";
 import { jsonMembers, missing, textMember } from "./request-fields.ts";
 
@@ -45,4 +46,50 @@ const introQuestionList: Operation = {
   },
 };
 
-export const questionOperations: Operation[] = [introQuestionList];
+/** The questions members confirm before using a feature, in the language asked for. */
+const questionList: Operation = {
+  method: "POST",
+  name: "questionListByLanguage",
+  handle: async ({ c, world }) => {
+    const language = textMember((await jsonMembers(c)).language);
+    if (!language) return missing(c, "language");
+    const media = new URL("/media/questions/", c.req.url);
+    const questions = world.questions.knowledgeIn(language);
+    return ok(
+      c,
+      questions.map((question) => questionJson(question, language, media)),
+    );
+  },
+};
+
+/** The dashboard's switch of each question category the member can pass. */
+const TOPIC_OF_CATEGORY: Readonly<Record<string, KnowledgeTopic>> = {
+  gift_card: "gift_card",
+  invite_link: "invite_link",
+  infinite_royalties: "infinite_royalties",
+  car_question: "car",
+  referral_program: "crypto_referral",
+  become_vip_crypto: "become_vip",
+};
+
+/** The member passed a category's question: the dashboard stops asking it. */
+const updateUserQuestionStatus: Operation = {
+  method: "POST",
+  name: "updateUserQuestionStatus",
+  handle: async ({ c, world, member }) => {
+    if (!member) return fail(c, "Unauthenticated.", 401);
+    const category = textMember((await jsonMembers(c)).question_category);
+    if (!category) return missing(c, "question category");
+    const topic = TOPIC_OF_CATEGORY[category];
+    if (!topic) return fail(c, "The selected question category is invalid.", 422);
+    const dashboard = world.home.dashboardOf(member.id);
+    dashboard.questions = dashboard.questions.filter((open) => open !== topic);
+    return ok(c, { question_category: category, status: 1 }, "Question status updated.");
+  },
+};
+
+export const questionOperations: Operation[] = [
+  introQuestionList,
+  questionList,
+  updateUserQuestionStatus,
+];

@@ -10,9 +10,8 @@ import {
   transactionHistoryAnswer,
   voucherHistoryAnswer,
 } from "../wallet/answers.ts";
-import { GUIDES, guideJson } from "../wallet/guides.ts";
 import { priceSeries } from "./home.ts";
-import { formTexts, jsonMembers, missing, textMember } from "./request-fields.ts";
+import { formTexts, missing } from "./request-fields.ts";
 
 const { makerPool } = mijinSeedAccounts;
 
@@ -63,26 +62,9 @@ const getVoucherHistory: Operation = {
   },
 };
 
-/** The guided tours of the screens in the language asked for. */
-const getUserGuideByLanguage: Operation = {
-  method: "POST",
-  name: "getUserGuideByLanguage",
-  handle: async ({ c }) => {
-    const language = textMember((await jsonMembers(c)).language);
-    if (!language) return missing(c, "language");
-    const guides = GUIDES[language] ?? GUIDES.en ?? [];
-    return ok(
-      c,
-      guides.map((guide, index) => guideJson(index + 1, language, guide)),
-      "User guides.",
-    );
-  },
-};
-
 export const walletOperations: Operation[] = [
   getLoggedInUserEmail,
   getKlmtPriceOnLpOneAndLpThreeRoyal,
   gettransactionhistory,
   getVoucherHistory,
-  getUserGuideByLanguage,
 ];

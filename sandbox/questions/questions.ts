@@ -24,6 +24,17 @@ export class Questions {
   /** The questions a newcomer answers before sign-up. */
   readonly intro = new Map<string, QuizQuestion[]>();
 
+  /** The questions members confirm before using a feature, one per feature. */
+  readonly knowledge = new Map<string, QuizQuestion[]>();
+
+  /** The language's questions, and the English ones of features it has none for. */
+  knowledgeIn(language: string): QuizQuestion[] {
+    const own = this.knowledge.get(language) ?? [];
+    const asked = new Set(own.map((question) => question.category));
+    const english = (this.knowledge.get("en") ?? []).filter((q) => !asked.has(q.category));
+    return [...own, ...english];
+  }
+
   /** A language the server has no questions in gets the English ones. */
   introIn(language: string): QuizQuestion[] {
     return this.intro.get(language) ?? this.intro.get("en") ?? [];

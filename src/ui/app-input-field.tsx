@@ -67,6 +67,8 @@ export interface AppInputFieldProps {
   readonly textAlign?: "start" | "center" | "end";
   readonly textFormatter?: TextInputFormatter;
   readonly textInputAction?: TextInputAction;
+  /** The typed text's colour; dark grey unless given. */
+  readonly textColor?: string;
   readonly textSize?: number;
   readonly textWeight?: number;
   readonly titleColor?: string;
@@ -151,7 +153,7 @@ export const AppInputField = observer(function AppInputField(props: AppInputFiel
   };
 
   const inputStyle: CSSProperties = {
-    color: FIELD_TEXT_COLOR,
+    color: props.textColor ?? FIELD_TEXT_COLOR,
     fontSize: textSize,
     fontWeight: textWeight,
     textAlign,

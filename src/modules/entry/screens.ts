@@ -11,4 +11,16 @@ export const entryScreens: ScreenTable = {
   "/missing-invitation": () => import("./missing-invitation/missing-invitation.view"),
   "/missing-paste-permission": () =>
     import("./missing-paste-permission/missing-paste-permission.view"),
+  "/intro": () => import("./intro/intro.view"),
+  "/intro-video-preview": () => import("./intro-video-preview/intro-video-preview.view"),
+  "/intro-video": () => import("./intro-video/intro-video.view"),
+  "/confirm-knowledge": () => import("./confirm-knowledge/confirm-knowledge.view"),
+  "/missing-referral": () => import("./missing-referral/missing-referral.view"),
+  "/free-seat-number": () => import("./free-seat-number/free-seat-number.view"),
+  "/waiting-list": () => import("./waiting-list/waiting-list.view"),
+  "/join-waiting-list": () => import("./join-waiting-list/join-waiting-list.view"),
+  "/update-account-type": () => import("./update-account-type/update-account-type.view"),
+  "/change-app": () => import("./change-app/change-app.view"),
+  "/switch-backup": () => import("./switch-backup/switch-backup.view"),
+  "/download-sibling": () => import("./download-sibling/download-sibling.view"),
 };

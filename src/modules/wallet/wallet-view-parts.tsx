@@ -1,9 +1,12 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { kitTexts } from "#/app/kit.texts";
+import type { Loadable } from "#/app/loadable";
 import type { MijinTransfer } from "#/data/models/wallet/mijin-transactions-response";
 import { tr } from "#/i18n/internationalization-service";
 import { LoadState } from "#/ui/load-state";
+import { PullToRefresh } from "#/ui/pull-to-refresh";
+import { ScreenFrame } from "#/ui/screen-frame";
 import { Spinner } from "#/ui/spinner";
 import { VirtualRows } from "#/ui/virtual-rows";
 import type { MijinTransferWalker } from "./transfer-walker";
@@ -39,7 +42,7 @@ export function AddressRow({
   onCopy,
 }: {
   address: string;
-  onShare: () => void;
+  onShare?: () => void;
   onCopy?: () => void;
 }) {
   return (
@@ -53,12 +56,14 @@ export function AddressRow({
           size={16}
         />
       ) : null}
-      <IconButton
-        label={tr(walletTexts.walletShareAddress)}
-        mark="share"
-        onPress={onShare}
-        size={16}
-      />
+      {onShare ? (
+        <IconButton
+          label={tr(walletTexts.walletShareAddress)}
+          mark="share"
+          onPress={onShare}
+          size={16}
+        />
+      ) : null}
     </div>
   );
 }
@@ -134,3 +139,103 @@ export const TransferList = observer(function TransferList({
     </LoadState>
   );
 });
+
+/** A loaded list's rows, each built when it scrolls into view. */
+export const LoadedRows = observer(function LoadedRows<T>({
+  list,
+  onRetry,
+  render,
+  emptyText,
+}: {
+  list: Loadable<T[]>;
+  onRetry: () => void;
+  render: (row: T) => ReactNode;
+  emptyText?: string;
+}) {
+  return (
+    <LoadState state={list.state} failure={list.failure} onRetry={onRetry} emptyText={emptyText}>
+      {() => {
+        const rows = list.value ?? [];
+        return (
+          <VirtualRows
+            count={rows.length}
+            estimateSize={72}
+            rowKey={(index) => index}
+            renderRow={(index) => {
+              const row = rows[index];
+              return row === undefined ? null : render(row);
+            }}
+          />
+        );
+      }}
+    </LoadState>
+  );
+});
+
+/** One line of a transfer row: a text at the start, a bold one at the end. */
+export interface TransferLine {
+  readonly start: ReactNode;
+  readonly end: ReactNode;
+  /** The start is an address, in the address type. */
+  readonly isAddress?: boolean;
+}
+
+/** A transfer row of lines, with a divider under it. */
+export function TransferLines({ lines }: { lines: readonly TransferLine[] }) {
+  return (
+    <div className="wallet-transfer">
+      {lines.map((line, index) => (
+        // a row's lines keep their places
+        // biome-ignore lint/suspicious/noArrayIndexKey: the position is the line's identity
+        <p key={index} className="wallet-line">
+          <span className={line.isAddress ? "wallet-counterparty" : undefined}>{line.start}</span>
+          <strong className="wallet-nowrap">{line.end}</strong>
+        </p>
+      ))}
+    </div>
+  );
+}
+
+export interface WalletScreenProps {
+  readonly title: ReactNode;
+  readonly onBack: (() => void) | null;
+  readonly onRefresh: () => void;
+  readonly actions?: ReactNode;
+  readonly bottomBar?: ReactNode;
+  /** "wallet-dark" for the black wallets, and a screen's own class. */
+  readonly className?: string;
+  /** The masked address row under the header. */
+  readonly address?: { text: string; onShare?: () => void; onCopy?: () => void };
+  readonly children: ReactNode;
+}
+
+/** A wallet's frame: the header, then a column that always scrolls and refreshes on a pull. */
+export function WalletScreen({
+  title,
+  onBack,
+  onRefresh,
+  actions,
+  bottomBar,
+  className = "wallet-dark",
+  address,
+  children,
+}: WalletScreenProps) {
+  return (
+    <div className={`wallet-screen ${className}`}>
+      <ScreenFrame title={title} onBack={onBack} actions={actions} bottomBar={bottomBar}>
+        <PullToRefresh onRefresh={onRefresh} label={tr(walletTexts.walletRefreshing)}>
+          <div className="wallet-body">
+            {address ? (
+              <AddressRow
+                address={address.text}
+                onShare={address.onShare}
+                onCopy={address.onCopy}
+              />
+            ) : null}
+            {children}
+          </div>
+        </PullToRefresh>
+      </ScreenFrame>
+    </div>
+  );
+}

@@ -23,6 +23,7 @@ interface SixDecimalInputProps {
   readonly textSize: number;
   readonly textWeight?: number;
   readonly suffix?: ReactNode;
+  readonly enabled?: boolean;
 }
 
 /** The amount input of the transfer fields: grey, blue while focused, six decimals at most. */
@@ -43,6 +44,7 @@ function SixDecimalInput(props: SixDecimalInputProps) {
       textSize={props.textSize}
       textWeight={props.textWeight}
       suffix={props.suffix}
+      enabled={props.enabled}
     />
   );
 }
@@ -72,6 +74,8 @@ export interface CustomUvFieldProps {
   readonly walletCountry: ResidenceCountry | null;
   /** Element id of the input's box, for a tutorial overlay. */
   readonly fieldId?: string;
+  /** False shows the amount without taking edits. */
+  readonly enabled?: boolean;
 }
 
 /** A voucher amount with the sign and flag of the receiving wallet's currency. */
@@ -82,6 +86,7 @@ export const CustomUvField = observer(function CustomUvField({
   onTap,
   walletCountry,
   fieldId,
+  enabled = true,
 }: CustomUvFieldProps) {
   const flag = walletFlag(walletCountry);
   return (
@@ -96,6 +101,7 @@ export const CustomUvField = observer(function CustomUvField({
           onTap={onTap}
           textSize={30}
           textWeight={300}
+          enabled={enabled}
         />
         <span className="custom-uv-flag">
           {flag === null ? <EuroIcon /> : <FlagBadge flag={flag} />}

@@ -4,8 +4,9 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { SessionManager } from "#/data/session/session-manager";
 import { fakeSessionPorts } from "#/data/session/session-ports.fake";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
-import { A4, capitalizeWords } from "#/ui/backup/backup-document";
+import { capitalizeWords } from "#/ui/backup/backup-document";
 import { BACKUP_FILE_NAME, saveBackupCodeFile } from "#/ui/backup/save-backup-code-file";
+import { A4 } from "#/ui/pdf/pdf-column";
 
 const device = fakeDeviceServices();
 const PRIVATE_KEY = "5f1a0c9e2b7d4a86e3c1f09b8d72a4e6c5b3019f7e2d8a4c6b1e0f9d3a7c5e2b";

@@ -1,6 +1,6 @@
 import { SessionManager } from "#/data/session/session-manager";
-import { deviceServices } from "#/platform/device-services";
 import type { ShareOutcome } from "#/platform/share-sheet";
+import { sharePdf } from "#/ui/pdf/share-pdf";
 
 export const BACKUP_FILE_NAME = "KelmoraSecureCode.pdf";
 
@@ -14,9 +14,5 @@ export async function saveBackupCodeFile(): Promise<ShareOutcome> {
   const privateKey = SessionManager.getMijinPrivateKey();
   // pdf-lib and qrcode are heavy: they load with the first backup, never at start-up.
   const { backupDocument } = await import("#/ui/backup/backup-document");
-  const bytes = await backupDocument({ privateKey, address });
-  const file = new File([bytes as Uint8Array<ArrayBuffer>], BACKUP_FILE_NAME, {
-    type: "application/pdf",
-  });
-  return deviceServices().share.shareFile(file);
+  return sharePdf(await backupDocument({ privateKey, address }), BACKUP_FILE_NAME);
 }

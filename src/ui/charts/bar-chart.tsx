@@ -13,6 +13,8 @@ export interface BarChartProps {
 
 const AXIS_WIDTH = 64;
 const TICKS = 4;
+/** Room above and below the plot for the axis labels at its ends. */
+const LABEL_ROOM = 8;
 
 /**
  * One column per point in series order, its height the point's value, on a labelled value axis;
@@ -31,7 +33,7 @@ export const BarChart = observer(function BarChart({
   const y = scaleLinear()
     .domain([0, top > 0 ? top : 1])
     .nice(TICKS)
-    .range([height, 0]);
+    .range([height - LABEL_ROOM, LABEL_ROOM]);
   const x = scaleBand<number>()
     .domain(points.map((_point, index) => index))
     .range([0, plotWidth])
@@ -64,7 +66,7 @@ export const BarChart = observer(function BarChart({
               x={x(index) ?? 0}
               y={y(Math.max(point.value, 0))}
               width={x.bandwidth()}
-              height={height - y(Math.max(point.value, 0))}
+              height={y(0) - y(Math.max(point.value, 0))}
               fill={color}
             />
           ))}

@@ -12,10 +12,11 @@ import { CustomBackBtn, CustomBtn, CustomBtnWithColor } from "#/ui/custom-btn";
 import { AppDropdownField } from "#/ui/dropdown/app-dropdown-field";
 import { LanguageSelectField } from "#/ui/dropdown/language-select-field";
 import { galleryTexts } from "#/ui/gallery/gallery.texts";
-import { WidgetGalleryController } from "#/ui/gallery/widget-gallery.controller";
+import { GALLERY_QR_CODE, WidgetGalleryController } from "#/ui/gallery/widget-gallery.controller";
 import { LocalCurrencyExtension } from "#/ui/local-currency-extension";
 import { NumPad } from "#/ui/numpad/numpad";
 import { BoostPackRow, InvitationOptionRow } from "#/ui/purchase-option-rows";
+import { QrCodeView } from "#/ui/qr/qr-code-view";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { StringObscureExtension } from "#/ui/string-obscure-extension";
 import { Utils } from "#/ui/utils/utils";
@@ -213,6 +214,13 @@ export const WidgetGalleryView = observer(function WidgetGalleryView() {
 
       <Section name="saveBackupCodeFile">
         <CustomBtn label={tr(galleryTexts.galleryBackup)} btnColor={BLUE} onPress={c.saveBackup} />
+      </Section>
+
+      <Section name="QrCodeView / showCoachMarks">
+        <div id="gallery-qr" className="gallery-row">
+          <QrCodeView data={GALLERY_QR_CODE} size={156} label="QR code" />
+        </div>
+        <CustomBtn label={tr(galleryTexts.galleryOpen)} btnColor={BLUE} onPress={c.showTour} />
       </Section>
 
       <Section name="LocalCurrencyExtension / StringObscureExtension">

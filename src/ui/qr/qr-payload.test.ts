@@ -13,6 +13,7 @@ const cashier = (fields: Record<string, unknown>) =>
   JSON.stringify({
     wallet_id: WALLET,
     amount: "30.00",
+    qr_type: "2",
     user_type: "2",
     store_id: "417",
     limit: "50",
@@ -44,6 +45,7 @@ describe("readQrPayload", () => {
         kind: "cashier",
         walletId: WALLET,
         amount: "30.00",
+        qrType: "2",
         storeId: "417",
         limit: "50",
         txnId,
@@ -75,6 +77,7 @@ describe("readQrPayload", () => {
     ["a numeric amount", member({ amount: 12.5 }), "bad-member"],
     ["a cashier code with a numeric store_id", cashier({ store_id: 417 }), "bad-member"],
     ["a cashier code without fiat_id", cashier({ fiat_id: undefined }), "bad-member"],
+    ["a cashier code without qr_type", cashier({ qr_type: undefined }), "bad-member"],
     ["a cashier code with a bad wallet_id", cashier({ wallet_id: "M123" }), "bad-wallet-id"],
     ["a cashier code whose txn_id is an object", cashier({ txn_id: { id: 1 } }), "bad-member"],
   ])("refuses %s", (_, text, problem) => {

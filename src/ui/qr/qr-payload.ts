@@ -29,6 +29,8 @@ export interface CashierPayment {
   readonly kind: "cashier";
   readonly walletId: string;
   readonly amount: string;
+  /** The asset the till names; the confirmation takes vouchers for any but "1" and "5". */
+  readonly qrType: string;
   /** Sent to the server as "cashier_id". */
   readonly storeId: string;
   readonly limit: string;
@@ -91,6 +93,7 @@ function cashierPayment(json: JsonRecord): CashierPayment {
     kind: "cashier",
     walletId: walletIdOf(json),
     amount: textMember(json, "amount"),
+    qrType: textMember(json, "qr_type"),
     storeId: textMember(json, "store_id"),
     limit: textMember(json, "limit"),
     txnId: textOrScalarMember(json, "txn_id"),

@@ -35,6 +35,8 @@ interface CardProps {
   readonly closesKeyboard?: boolean;
   readonly textSize?: number;
   readonly textWeight?: number;
+  readonly textColor?: string;
+  readonly hintColor?: string;
 }
 
 function TextFieldCard({
@@ -51,6 +53,8 @@ function TextFieldCard({
   closesKeyboard = true,
   textSize = 16,
   textWeight,
+  textColor,
+  hintColor,
 }: CardProps) {
   return (
     <AppInputField
@@ -68,6 +72,8 @@ function TextFieldCard({
       suffix={suffix}
       textSize={textSize}
       textWeight={textWeight}
+      textColor={textColor}
+      hintStyle={hintColor ? { color: hintColor } : undefined}
       textInputAction={inputType === "decimal" ? "go" : "done"}
       onSubmitted={closesKeyboard ? leaveField : undefined}
     />
@@ -145,6 +151,8 @@ export const CustomTextFieldWithBarCode = observer(function CustomTextFieldWithB
         closesKeyboard={false}
         textSize={10}
         textWeight={600}
+        textColor={isDark ? "#ffffff" : undefined}
+        hintColor={isDark ? "rgb(255 255 255 / 0.45)" : undefined}
       />
       <button type="button" className="bar-code-scan" aria-label={scanLabel} onClick={onScan}>
         <SvgPicture src={qr} width={25} height={25} colorFilter={{ color }} />

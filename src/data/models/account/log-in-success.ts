@@ -67,7 +67,8 @@ export const UserRecord = record({
   tinNumber: ["tin_number", text()],
   placeOfBirth: ["place_of_birth", text()],
   placeOfProvince: ["place_of_province", text()],
-  userGoals: ["user_goals", parsedInt()],
+  // -1 for no goal, also when the text is not a whole number: goal 0 is a goal of its own
+  userGoals: ["user_goals", parsedInt(-1)],
   bankVerify: ["bank_verify", int(0)],
   isKelmorian: ["is_kelmorian", flag()],
   isNew: ["is_new", flag()],

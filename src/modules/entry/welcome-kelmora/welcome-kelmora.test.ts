@@ -17,4 +17,6 @@ it("gives its place to the quiz, with the page texts it was given", async () => 
     "/welcome-knowledge",
   ]);
   expect(screen.navigator.currentArgs).toEqual({ translations });
+  // the quiz's screen loads before the test ends, not after the fixture is gone
+  await screen.navigator.topPage?.view;
 });

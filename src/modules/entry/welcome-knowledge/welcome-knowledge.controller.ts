@@ -10,17 +10,23 @@ import type { Question, QuestionListResponse } from "#/data/models/learning/ques
 import { PageTexts, translationsArg } from "#/data/page-texts";
 import { signUpValues } from "#/data/session/sign-up-values";
 import { tr } from "#/i18n/internationalization-service";
-import { questionFallbacks, welcomeKnowledgeFallbacks } from "./welcome-knowledge.page-texts";
+import { FIGURES_SLUG, type FigureTile, figureTiles } from "../figure-tiles";
+import {
+  type AnswerLetter,
+  answerResponse,
+  optionLines,
+  questionFallbacks,
+} from "../knowledge-question";
+import {
+  welcomeKnowledgeFallbacks,
+  welcomeQuestionFallbacks,
+} from "./welcome-knowledge.page-texts";
 import { FIRST_STEP, WelcomeSection, type WelcomeStep, welcomeSteps } from "./welcome-steps";
-
-export type AnswerLetter = "a" | "b" | "c";
-
-export const ANSWER_LETTERS: readonly AnswerLetter[] = ["a", "b", "c"];
 
 /** Wrong answers to one question in a row that block the newcomer. */
 const WRONG_ANSWERS_TO_BLOCK = 2;
 
-const FIGURES = "Introduction_first_page";
+const FIGURES = FIGURES_SLUG;
 const FINAL = "Copy141";
 
 /**
@@ -111,22 +117,13 @@ export class WelcomeKnowledgeController extends Controller {
   }
 
   /** The four tiles of the figures page, each a figure over its caption. */
-  get page1Images(): { figure: string; caption: string }[] {
-    const tile = (figure: FigureField, caption: FigureField) => ({
-      figure: this.texts.text(FIGURES, figure),
-      caption: this.texts.text(FIGURES, caption),
-    });
-    return [
-      tile("textThree", "textFour"),
-      tile("textFive", "textSix"),
-      tile("textSeven", "textEight"),
-      tile("textNine", "textTen"),
-    ];
+  get page1Images(): FigureTile[] {
+    return figureTiles((field) => this.texts.text(FIGURES, field));
   }
 
   get stepTitle(): string {
     if (this.step.type === WelcomeSection.OUTRO) return this.texts.text(FINAL, "textOne");
-    return this.question?.introTitle ?? questionFallbacks.title;
+    return this.question?.introTitle ?? welcomeQuestionFallbacks.title;
   }
 
   get introName(): string {
@@ -138,21 +135,12 @@ export class WelcomeKnowledgeController extends Controller {
   }
 
   get optionLines(): string[] {
-    const question = this.question;
-    return [
-      `A) ${question?.optionA ?? ""}`,
-      `B) ${question?.optionB ?? ""}`,
-      `C) ${question?.optionC ?? ""}`,
-    ];
+    return optionLines(this.question);
   }
 
   /** What the answer earned; empty before one is chosen. */
   get response(): string {
-    if (!this.isAnswered) return "";
-    const response = this.isCorrect
-      ? this.question?.correctOptionResponse
-      : this.question?.incorrectOptionResponse;
-    return response ?? "";
+    return this.isAnswered ? answerResponse(this.question, this.isCorrect) : "";
   }
 
   get moreInfoTitle(): string {
@@ -175,9 +163,9 @@ export class WelcomeKnowledgeController extends Controller {
     if (this.section === WelcomeSection.INTRO) return this.texts.text(FIGURES, "textElevn");
     if (this.step.type === WelcomeSection.OUTRO) return this.texts.text(FINAL, "textFour");
     if (this.isAnswered && !this.isCorrect) {
-      return this.question?.wrongAnsText ?? questionFallbacks.tryAgain;
+      return this.question?.wrongAnsText ?? welcomeQuestionFallbacks.tryAgain;
     }
-    return this.question?.buttonText ?? questionFallbacks.next;
+    return this.question?.buttonText ?? welcomeQuestionFallbacks.next;
   }
 
   get isButtonEnabled(): boolean {
@@ -259,5 +247,3 @@ export class WelcomeKnowledgeController extends Controller {
     if (outcome.ok) Logger.write(`validateLink: ${JSON.stringify(outcome.value)}`);
   }
 }
-
-type FigureField = keyof (typeof welcomeKnowledgeFallbacks)[typeof FIGURES];

@@ -3,7 +3,8 @@ import { screenFixture } from "#/app/screen.fixture";
 import { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
 import { resetSignUpValues, setSignUpValues, signUpDefaults } from "#/data/session/sign-up-values";
 import { entryTestRoutes, settle } from "../entry-routes.fixture";
-import { type AnswerLetter, WelcomeKnowledgeController } from "./welcome-knowledge.controller";
+import type { AnswerLetter } from "../knowledge-question";
+import { WelcomeKnowledgeController } from "./welcome-knowledge.controller";
 import { WelcomeSection } from "./welcome-steps";
 
 const screen = screenFixture({ routes: entryTestRoutes });

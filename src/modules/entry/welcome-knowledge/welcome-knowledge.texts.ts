@@ -1,19 +1,7 @@
 import { defineTexts } from "#/i18n/own-texts";
 
-/** Names for assistive technology of what the quiz shows only as pictures and dots. */
+/** The name assistive technology reads for the quiz's progress, shown only as a bar. */
 export const welcomeKnowledgeTexts = defineTexts({
-  welcomeKnowledgeAnswers: {
-    en: "Answers",
-    it: "Risposte",
-    ro: "Răspunsuri",
-    es: "Respuestas",
-    fr: "Réponses",
-    ge: "Antworten",
-    sr: "Odgovori",
-    sl: "Odgovori",
-    po: "Respostas",
-    pl: "Odpowiedzi",
-  },
   welcomeKnowledgeProgress: {
     en: "Progress",
     it: "Avanzamento",

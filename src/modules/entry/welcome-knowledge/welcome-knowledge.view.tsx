@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
@@ -9,9 +8,14 @@ import { tr } from "#/i18n/internationalization-service";
 import { AnswerButtons } from "#/ui/answer-buttons";
 import { LoadState } from "#/ui/load-state";
 import { ScreenFrame } from "#/ui/screen-frame";
+import { FigureTiles } from "../figure-tiles-view";
+import { ANSWER_LETTERS, quizLiterals } from "../knowledge-question";
+import { knowledgeQuestionTexts } from "../knowledge-question.texts";
 import { PrimaryButton } from "../primary-button";
-import { ANSWER_LETTERS, WelcomeKnowledgeController } from "./welcome-knowledge.controller";
-import { quizLiterals } from "./welcome-knowledge.page-texts";
+import { QuestionFigure } from "../question-figure";
+import { QuestionLines } from "../question-lines";
+import { StepDots } from "../step-dots";
+import { WelcomeKnowledgeController } from "./welcome-knowledge.controller";
 import { welcomeKnowledgeTexts } from "./welcome-knowledge.texts";
 import { WelcomeSection } from "./welcome-steps";
 import "../entry.css";
@@ -85,14 +89,17 @@ const QuizBody = observer(function QuizBody() {
     case WelcomeSection.INTRO:
       return (
         <div className="quiz-body">
-          <Figure src={controller.question?.questionImage ?? null} name={controller.introName} />
+          <QuestionFigure
+            src={controller.question?.questionImage ?? null}
+            name={controller.introName}
+          />
           <p className="entry-bold">{controller.explanation}</p>
         </div>
       );
     case WelcomeSection.OUTRO:
       return (
         <div className="quiz-body">
-          <Figure src={outro} name={controller.finalName} />
+          <QuestionFigure src={outro} name={controller.finalName} />
           <p className="entry-bold">{controller.finalMessage}</p>
         </div>
       );
@@ -113,44 +120,20 @@ const QuizBody = observer(function QuizBody() {
 
 const FiguresPage = observer(function FiguresPage() {
   const controller = useController(WelcomeKnowledgeController);
-  return (
-    <div className="quiz-tiles">
-      {controller.page1Images.map((tile, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the four tiles are fixed
-        <div key={index} className={`quiz-tile quiz-tile-${index + 1}`}>
-          <strong>{tile.figure}</strong>
-          <span>{tile.caption}</span>
-        </div>
-      ))}
-    </div>
-  );
+  return <FigureTiles tiles={controller.page1Images} />;
 });
-
-/** A question's picture from the network, or nothing where it does not load, under its name. */
-function Figure({ src, name }: { src: string | null; name: string }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  return (
-    <div className="quiz-figure">
-      {src && failed !== src ? <img src={src} alt="" onError={() => setFailed(src)} /> : null}
-      <span className="quiz-figure-name">{name}</span>
-    </div>
-  );
-}
 
 const QuestionPage = observer(function QuestionPage() {
   const controller = useController(WelcomeKnowledgeController);
-  const question = controller.question;
   return (
     <>
-      <p>{controller.introName}</p>
-      <p className="entry-bold">{controller.explanation}</p>
-      <p className="entry-bold">{question?.question ?? ""}</p>
-      {controller.optionLines.map((line) => (
-        <p key={line}>{line}</p>
-      ))}
-      <p className="quiz-hint">{quizLiterals.chooseHint}</p>
+      <QuestionLines
+        question={controller.question}
+        introName={controller.introName}
+        hint={quizLiterals.chooseHint}
+      />
       <AnswerButtons
-        label={tr(welcomeKnowledgeTexts.welcomeKnowledgeAnswers)}
+        label={tr(knowledgeQuestionTexts.knowledgeQuestionAnswers)}
         letters={ANSWER_LETTERS}
         selected={controller.selectedOption}
         isCorrect={controller.isCorrect}
@@ -173,15 +156,7 @@ const QuestionPage = observer(function QuestionPage() {
 
 const Dots = observer(function Dots() {
   const controller = useController(WelcomeKnowledgeController);
-  const lit = controller.currentQuestionDotIndex;
-  return (
-    <ol className="quiz-dots" aria-hidden="true">
-      {Array.from({ length: controller.dotCount }, (_, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: dots are positions
-        <li key={index} className={index <= lit ? "lit" : undefined} />
-      ))}
-    </ol>
-  );
+  return <StepDots count={controller.dotCount} lit={controller.currentQuestionDotIndex} />;
 });
 
 export const page: PageModule = { view: WelcomeKnowledgeView, binding: WelcomeKnowledgeBinding };

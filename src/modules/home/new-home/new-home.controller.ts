@@ -10,6 +10,7 @@ import { storeDefaultCrypto } from "#/data/models/account/log-in-success";
 import { storeUserStatusLevel } from "#/data/models/home/dashboard-data";
 import { SessionManager } from "#/data/session/session-manager";
 import { bearerToken, session } from "#/data/session/session-values";
+import { sponsorGateOpens } from "#/modules/entry/missing-referral/sponsor-gate";
 import { deviceServices } from "#/platform/device-services";
 import { linkHome } from "#/ui/home-link";
 import { showKnowledgeBaseDialog } from "#/ui/utils/knowledge-base-prompt";
@@ -201,10 +202,8 @@ export class NewHomeController extends Controller implements HomeState {
     if (session.userData) storeDefaultCrypto(session.userData, SessionManager);
     const data = answer.data;
     this.pages.shapeFor(data, previous);
-    if (data?.residenceCountry) {
-      this.offerMissingSponsor(data.parent);
-      storeResidenceSettings(data.residenceCountry);
-    }
+    if (sponsorGateOpens(data)) this.offerMissingSponsor();
+    if (data?.residenceCountry) storeResidenceSettings(data.residenceCountry);
     if (data?.voucherCountry) storeVoucherSettings(data.voucherCountry);
     this.dashboard.apply(answer);
     this.assistant.checkDailyGreeting();
@@ -342,10 +341,8 @@ export class NewHomeController extends Controller implements HomeState {
     }, asked.waitMs);
   }
 
-  private offerMissingSponsor(parent: string): void {
-    if (parent !== "" || this.missingSponsorOffered) return;
-    if (SessionManager.isMissingReferralSkipped || SessionManager.isMissingReferralTurnedOff)
-      return;
+  private offerMissingSponsor(): void {
+    if (this.missingSponsorOffered) return;
     if (appNavigator.currentRoute !== Routes.newHome) return;
     this.missingSponsorOffered = true;
     void appNavigator.to(Routes.missingReferral);

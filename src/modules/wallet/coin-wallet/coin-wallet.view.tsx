@@ -6,11 +6,9 @@ import giftBox from "#/assets/pictures/gift_box.svg";
 import klmcSend from "#/assets/pictures/klmc_send.svg";
 import { tr } from "#/i18n/internationalization-service";
 import { walletTiles } from "#/ui/product/wallet-tiles";
-import { PullToRefresh } from "#/ui/pull-to-refresh";
-import { ScreenFrame } from "#/ui/screen-frame";
 import { walletTexts } from "../wallet.texts";
 import { COIN_YELLOW } from "../wallet-actions";
-import { AddressRow, IconButton, TransferList } from "../wallet-view-parts";
+import { IconButton, TransferLines, TransferList, WalletScreen } from "../wallet-view-parts";
 import { type CoinRow, CoinWalletController } from "./coin-wallet.controller";
 import "../wallet.css";
 
@@ -20,84 +18,62 @@ export const CoinWalletBinding = controllerBinding(CoinWalletController);
 export const CoinWalletView = observer(function CoinWalletView() {
   const controller = useController(CoinWalletController);
   return (
-    <div className="wallet-screen wallet-dark">
-      <ScreenFrame
-        title={tr("coinWallet")}
-        onBack={() => controller.goBack()}
-        actions={
-          <IconButton
-            label={tr(walletTexts.walletShareAddress)}
-            mark="share"
-            onPress={() => controller.shareAddress()}
-          />
-        }
-      >
-        <PullToRefresh
-          onRefresh={() => controller.onReady()}
-          label={tr(walletTexts.walletRefreshing)}
-        >
-          <div className="wallet-body">
-            <AddressRow
-              address={controller.maskedAddress}
-              onCopy={() => void controller.copyToClipboard()}
-              onShare={() => controller.shareAddress()}
-            />
-            <div className="coin-balance-head">
-              <span>{tr("balance")}</span>
-              <IconButton
-                label={tr(walletTexts.walletRefresh)}
-                mark="refresh"
-                onPress={() => controller.onReady()}
-              />
-            </div>
-            <CoinPicture />
-            <p className="wallet-balance" data-testid="coin-balance">
-              {controller.balanceLine}
-            </p>
-            <div className="uv-tiles coin-tiles">
-              {walletTiles(giftBox, () => controller.goToSpendCoins(), tr("kSpend").toUpperCase(), {
-                index: 0,
-                key: "spend",
-              })}
-              {walletTiles(
-                klmcSend,
-                () => void controller.goToCredits(),
-                tr("kSend").toUpperCase(),
-                {
-                  index: -1,
-                  key: "send",
-                },
-              )}
-            </div>
-            <h2 className="wallet-section-title coin-heading">{tr("kTRANSACTIONS")}</h2>
-            <TransferList
-              walker={controller.transfers}
-              emptyText={tr("noDataFound")}
-              renderRow={(transfer) => <CoinRowView row={controller.rowOf(transfer)} />}
-            />
-          </div>
-        </PullToRefresh>
-      </ScreenFrame>
-    </div>
+    <WalletScreen
+      title={tr("coinWallet")}
+      onBack={() => controller.goBack()}
+      onRefresh={() => controller.onReady()}
+      actions={
+        <IconButton
+          label={tr(walletTexts.walletShareAddress)}
+          mark="share"
+          onPress={() => controller.shareAddress()}
+        />
+      }
+      address={{ text: controller.maskedAddress, onCopy: () => void controller.copyToClipboard() }}
+    >
+      <div className="coin-balance-head">
+        <span>{tr("balance")}</span>
+        <IconButton
+          label={tr(walletTexts.walletRefresh)}
+          mark="refresh"
+          onPress={() => controller.onReady()}
+        />
+      </div>
+      <CoinPicture />
+      <p className="wallet-balance" data-testid="coin-balance">
+        {controller.balanceLine}
+      </p>
+      <div className="wallet-tiles-bar">
+        {walletTiles(giftBox, () => controller.goToSpendCoins(), tr("kSpend").toUpperCase(), {
+          index: 0,
+          key: "spend",
+          iconColor: "#ffffff",
+        })}
+        {walletTiles(klmcSend, () => void controller.goToCredits(), tr("kSend").toUpperCase(), {
+          index: -1,
+          key: "send",
+          iconColor: "#ffffff",
+        })}
+      </div>
+      <h2 className="wallet-section-title coin-heading">{tr("kTRANSACTIONS")}</h2>
+      <TransferList
+        walker={controller.transfers}
+        emptyText={tr("noDataFound")}
+        renderRow={(transfer) => <CoinRowView row={controller.rowOf(transfer)} />}
+      />
+    </WalletScreen>
   );
 });
 
 function CoinRowView({ row }: { row: CoinRow }) {
   return (
-    <div className="wallet-transfer">
-      <p className="wallet-line">
-        <span>{row.time}</span>
-        <strong>{row.type}</strong>
-      </p>
-      <p className="wallet-line">
-        <span className="wallet-counterparty">{row.recipient}</span>
-        <strong className="wallet-nowrap">{row.amount}</strong>
-      </p>
-      <p className="wallet-line">
-        <span>{tr("transactionFee")}</span>
-        <strong className="wallet-nowrap">{row.fee}</strong>
-      </p>
-    </div>
+    <TransferLines
+      lines={[
+        { start: row.time, end: row.type },
+        { start: row.recipient, end: row.amount, isAddress: true },
+        { start: tr("transactionFee"), end: row.fee },
+      ]}
+    />
   );
 }
 

@@ -2,14 +2,8 @@ import { observer } from "mobx-react-lite";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
-import { tr } from "#/i18n/internationalization-service";
 import { CustomBtn } from "#/ui/custom-btn";
-import { LoadState } from "#/ui/load-state";
-import { PullToRefresh } from "#/ui/pull-to-refresh";
-import { ScreenFrame } from "#/ui/screen-frame";
-import { VirtualRows } from "#/ui/virtual-rows";
-import { walletTexts } from "../wallet.texts";
-import { AddressRow, ProgressBar } from "../wallet-view-parts";
+import { LoadedRows, ProgressBar, WalletScreen } from "../wallet-view-parts";
 import { CryptoKlmtWalletController, type CryptoRow } from "./crypto-klmt-wallet.controller";
 import "../wallet.css";
 
@@ -18,71 +12,44 @@ export const CryptoKlmtWalletBinding = controllerBinding(CryptoKlmtWalletControl
 /** The crypto token: how far the vouchers reach its value, the exchange, the history. */
 export const CryptoKlmtWalletView = observer(function CryptoKlmtWalletView() {
   const controller = useController(CryptoKlmtWalletController);
-  const { transactions } = controller;
   const share = controller.exchangeMaxPercent;
   return (
-    <div className="wallet-screen wallet-dark">
-      <ScreenFrame title={controller.text("textOne")} onBack={() => controller.goBack()}>
-        <PullToRefresh
-          onRefresh={() => controller.onReady()}
-          label={tr(walletTexts.walletRefreshing)}
-        >
-          <div className="wallet-body">
-            <AddressRow
-              address={controller.maskedAddress}
-              onShare={() => controller.shareAddress()}
-            />
-            <section className="wallet-card crypto-max">
-              <p className="wallet-line">
-                <span>{controller.text("textThirteen")}</span>
-                <strong data-testid="crypto-holdings">{controller.holdings}</strong>
-              </p>
-              <p className="wallet-end wallet-amounts">{controller.euroValue}</p>
-              <div className="crypto-scale">
-                <span className="crypto-tick crypto-tick-end" />
-                <ProgressBar share={share} label={controller.exchangeMaxText} />
-                <span
-                  className="crypto-tick crypto-tick-moving"
-                  style={{ left: `${share * 100}%` }}
-                />
-              </div>
-              <p className={`crypto-max-text${controller.isMaxOnTheRight ? " wallet-end" : ""}`}>
-                {controller.exchangeMaxText}
-              </p>
-            </section>
-            <CustomBtn
-              label={controller.text("textTwo")}
-              btnColor="var(--brand-blue)"
-              disabledColor="#3a3a3a"
-              textColor="#ffffff"
-              onPress={controller.home.swapAction}
-              expand
-            />
-            <LoadState
-              state={transactions.state}
-              failure={transactions.failure}
-              onRetry={() => void controller.getTransactionHistory()}
-              emptyText="No Data"
-            >
-              {() => {
-                const rows = transactions.value ?? [];
-                return (
-                  <VirtualRows
-                    count={rows.length}
-                    estimateSize={64}
-                    rowKey={(index) => index}
-                    renderRow={(index) => {
-                      const row = rows[index];
-                      return row ? <HistoryRow row={controller.rowOf(row)} /> : null;
-                    }}
-                  />
-                );
-              }}
-            </LoadState>
-          </div>
-        </PullToRefresh>
-      </ScreenFrame>
-    </div>
+    <WalletScreen
+      title={controller.text("textOne")}
+      onBack={() => controller.goBack()}
+      onRefresh={() => controller.onReady()}
+      address={{ text: controller.maskedAddress, onShare: () => controller.shareAddress() }}
+    >
+      <section className="wallet-card crypto-max">
+        <p className="wallet-line">
+          <span>{controller.text("textThirteen")}</span>
+          <strong data-testid="crypto-holdings">{controller.holdings}</strong>
+        </p>
+        <p className="wallet-end wallet-amounts">{controller.euroValue}</p>
+        <div className="crypto-scale">
+          <span className="crypto-tick crypto-tick-end" />
+          <ProgressBar share={share} label={controller.exchangeMaxText} />
+          <span className="crypto-tick crypto-tick-moving" style={{ left: `${share * 100}%` }} />
+        </div>
+        <p className={`crypto-max-text${controller.isMaxOnTheRight ? " wallet-end" : ""}`}>
+          {controller.exchangeMaxText}
+        </p>
+      </section>
+      <CustomBtn
+        label={controller.text("textTwo")}
+        btnColor="var(--brand-blue)"
+        disabledColor="#3a3a3a"
+        textColor="#ffffff"
+        onPress={controller.home.swapAction}
+        expand
+      />
+      <LoadedRows
+        list={controller.transactions}
+        onRetry={() => void controller.getTransactionHistory()}
+        emptyText="No Data"
+        render={(row) => <HistoryRow row={controller.rowOf(row)} />}
+      />
+    </WalletScreen>
   );
 });
 

@@ -1,7 +1,5 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
 import { NavigatingFrom } from "#/app/constants";
-import type { Loadable } from "#/app/loadable";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
@@ -10,20 +8,16 @@ import qrCode from "#/assets/pictures/qr.svg";
 import type { TransactionData } from "#/data/models/wallet/transaction-history-response";
 import { tr } from "#/i18n/internationalization-service";
 import { CustomBackBtn } from "#/ui/custom-btn";
-import { LoadState } from "#/ui/load-state";
 import {
   customIndigoButton,
   transactionWidget,
   uvWidget,
   walletTiles,
 } from "#/ui/product/wallet-tiles";
-import { PullToRefresh } from "#/ui/pull-to-refresh";
-import { ScreenFrame } from "#/ui/screen-frame";
-import { VirtualRows } from "#/ui/virtual-rows";
 import { walletTexts } from "../wallet.texts";
 import { COIN_YELLOW } from "../wallet-actions";
 import { WalletMark } from "../wallet-marks";
-import { AddressRow, IconButton } from "../wallet-view-parts";
+import { IconButton, LoadedRows, WalletScreen } from "../wallet-view-parts";
 import { KLMCcoinsController } from "./klmccoins.controller";
 import "../wallet.css";
 import "./klmccoins.css";
@@ -46,131 +40,91 @@ export const KLMCcoinsView = observer(function KLMCcoinsView() {
 
 const VoucherLayout = observer(function VoucherLayout({ controller }: Props) {
   return (
-    <div className="wallet-screen uv-wallet">
-      <ScreenFrame
-        title={controller.uvText("textOne")}
-        onBack={() => controller.goBack()}
-        actions={
+    <WalletScreen
+      className="uv-wallet"
+      title={controller.uvText("textOne")}
+      onBack={() => controller.goBack()}
+      onRefresh={() => void controller.getMarketValue()}
+      actions={
+        <IconButton
+          label={tr(walletTexts.walletInformation)}
+          mark="info"
+          onPress={() => void controller.openInfo()}
+        />
+      }
+      address={{ text: controller.shortAddress, onShare: () => controller.shareAddress() }}
+    >
+      <section className="uv-balance-box" id="keyBalance">
+        <div className="wallet-card-head">
+          <WalletMark name="eye" />
+          <h2 className="wallet-card-title">{controller.uvText("textTwo")}</h2>
           <IconButton
-            label={tr(walletTexts.walletInformation)}
-            mark="info"
-            onPress={() => void controller.openInfo()}
+            label={tr(walletTexts.walletRefresh)}
+            mark="refresh"
+            onPress={() => void controller.getMarketValue()}
           />
-        }
-      >
-        <PullToRefresh
-          onRefresh={() => void controller.getMarketValue()}
-          label={tr(walletTexts.walletRefreshing)}
+        </div>
+        <p className="wallet-balance" data-testid="uv-balance">
+          {controller.balanceText}
+        </p>
+        <p className="uv-voucher-name">{controller.voucherName}</p>
+      </section>
+      <div className="wallet-tiles-bar">
+        {walletTiles(
+          klmcSend,
+          () => controller.gotoCredits(NavigatingFrom.CREDITS),
+          controller.uvText("textFour"),
+          {
+            id: "keySend",
+            iconColor: "#ffffff",
+            index: 0,
+            key: "send",
+          },
+        )}
+        {walletTiles(qrCode, () => controller.openRequest(), controller.uvText("textFive"), {
+          id: "keyRequest",
+          iconColor: "#ffffff",
+          index: -1,
+          key: "request",
+        })}
+      </div>
+      <div id="keyBuyNow">
+        {customIndigoButton(controller.buyAction, controller.uvText("textSix"))}
+      </div>
+      <div className="uv-tabs" role="tablist" aria-label={tr(walletTexts.walletLists)}>
+        <button
+          type="button"
+          role="tab"
+          aria-selected={controller.showPurchasedVouchers}
+          className="uv-tab"
+          onClick={() => controller.showTab(true)}
         >
-          <div className="wallet-body">
-            <AddressRow
-              address={controller.shortAddress}
-              onShare={() => controller.shareAddress()}
-            />
-            <section className="uv-balance-box" id="keyBalance">
-              <div className="wallet-card-head">
-                <WalletMark name="eye" />
-                <h2 className="wallet-card-title">{controller.uvText("textTwo")}</h2>
-                <IconButton
-                  label={tr(walletTexts.walletRefresh)}
-                  mark="refresh"
-                  onPress={() => void controller.getMarketValue()}
-                />
-              </div>
-              <p className="wallet-balance" data-testid="uv-balance">
-                {controller.balanceText}
-              </p>
-              <p className="uv-voucher-name">{controller.voucherName}</p>
-            </section>
-            <div className="uv-tiles">
-              {walletTiles(
-                klmcSend,
-                () => controller.gotoCredits(NavigatingFrom.CREDITS),
-                controller.uvText("textFour"),
-                {
-                  id: "keySend",
-                  index: 0,
-                  key: "send",
-                },
-              )}
-              {walletTiles(qrCode, () => controller.openRequest(), controller.uvText("textFive"), {
-                id: "keyRequest",
-                index: -1,
-                key: "request",
-              })}
-            </div>
-            <div id="keyBuyNow">
-              {customIndigoButton(controller.buyAction, controller.uvText("textSix"))}
-            </div>
-            <div className="uv-tabs" role="tablist" aria-label={tr(walletTexts.walletLists)}>
-              <button
-                type="button"
-                role="tab"
-                aria-selected={controller.showPurchasedVouchers}
-                className="uv-tab"
-                onClick={() => controller.showTab(true)}
-              >
-                {controller.uvText("textSeven")}
-              </button>
-              <button
-                type="button"
-                role="tab"
-                aria-selected={!controller.showPurchasedVouchers}
-                className="uv-tab"
-                onClick={() => controller.showTab(false)}
-              >
-                {controller.uvText("textEight")}
-              </button>
-            </div>
-            {controller.showPurchasedVouchers ? (
-              <RowsOf
-                list={controller.purchasedVouchers}
-                onRetry={() => void controller.getPurchasedVouchers()}
-                render={(voucher) => <div className="uv-row">{uvWidget(voucher)}</div>}
-              />
-            ) : (
-              <RowsOf
-                list={controller.transactions}
-                onRetry={() => void controller.getTransactionHistory()}
-                render={(row) => <div className="uv-row">{transactionWidget(row.transaction)}</div>}
-              />
-            )}
-          </div>
-        </PullToRefresh>
-      </ScreenFrame>
-    </div>
-  );
-});
-
-/** A loaded list's rows, each built when it scrolls into view. */
-const RowsOf = observer(function RowsOf<T>({
-  list,
-  onRetry,
-  render,
-  emptyText,
-}: {
-  list: Loadable<T[]>;
-  onRetry: () => void;
-  render: (row: T) => ReactNode;
-  emptyText?: string;
-}) {
-  return (
-    <LoadState state={list.state} failure={list.failure} onRetry={onRetry} emptyText={emptyText}>
-      {() => {
-        const rows = list.value ?? [];
-        return (
-          <VirtualRows
-            count={rows.length}
-            estimateSize={72}
-            rowKey={(index) => index}
-            renderRow={(index) => {
-              const row = rows[index];
-              return row === undefined ? null : render(row);
-            }}
-          />
-        );
-      }}
-    </LoadState>
+          {controller.uvText("textSeven")}
+        </button>
+        <button
+          type="button"
+          role="tab"
+          aria-selected={!controller.showPurchasedVouchers}
+          className="uv-tab"
+          onClick={() => controller.showTab(false)}
+        >
+          {controller.uvText("textEight")}
+        </button>
+      </div>
+      {controller.showPurchasedVouchers ? (
+        <LoadedRows
+          list={controller.purchasedVouchers}
+          onRetry={() => void controller.getPurchasedVouchers()}
+          render={(voucher) => <div className="uv-row">{uvWidget(voucher)}</div>}
+        />
+      ) : (
+        <LoadedRows
+          list={controller.transactions}
+          onRetry={() => void controller.getTransactionHistory()}
+          render={(row) => <div className="uv-row">{transactionWidget(row.transaction)}</div>}
+        />
+      )}
+    </WalletScreen>
   );
 });
 
@@ -178,86 +132,73 @@ const CardLayout = observer(function CardLayout({ controller }: Props) {
   const coins = controller.navigatingFrom === NavigatingFrom.COINS;
   const colour = coins ? COIN_YELLOW : "#d6d6d6";
   return (
-    <div className="wallet-screen wallet-dark">
-      <ScreenFrame onBack={null}>
-        <PullToRefresh
-          onRefresh={() => controller.onReady()}
-          label={tr(walletTexts.walletRefreshing)}
-        >
-          <div className="wallet-body klmc-body">
-            <section className="klmc-card" style={{ background: colour }}>
-              <div className="klmc-card-head">
-                <CustomBackBtn
-                  onPress={() => controller.goBack()}
-                  color="#000000"
-                  iconColor="#ffffff"
-                />
-                <h1 className="klmc-title">{controller.cardTitle}</h1>
-                <IconButton
-                  label={tr(walletTexts.walletRefresh)}
-                  mark="refresh"
-                  spinning={controller.isLoadingBalances}
-                  onPress={() => controller.onReady()}
-                />
-              </div>
-              <HalfCircleLogo />
-              <p className="klmc-balance" data-testid="card-balance">
-                {controller.cardBalance}
-              </p>
-              <p className="klmc-label">{controller.cardBalanceLabel}</p>
-              {coins ? null : <p className="klmc-market">${controller.klmtMarketValue}</p>}
-              <div className="klmc-actions">
-                {controller.cardActions.map((action) => (
-                  <button
-                    key={action.label}
-                    type="button"
-                    className="klmc-action"
-                    onClick={action.run}
-                  >
-                    <span className="klmc-action-corner" aria-hidden="true">
-                      <WalletMark name={action.isMinus ? "minus" : "plus"} size={12} />
-                    </span>
-                    <WalletMark name={action.icon} size={24} />
-                    <span>{action.label}</span>
-                  </button>
-                ))}
-              </div>
-            </section>
-            <section className="wallet-card">
-              <h2 className="wallet-tab-heading">{tr("kMyWalletId")}</h2>
-              <div className="klmc-wallet-id">
-                <span className="wallet-address klmc-full-address">{controller.mijinAddress}</span>
-                <IconButton
-                  label={tr(walletTexts.walletShowQrCode)}
-                  mark="qr"
-                  onPress={() => controller.showRequestCode()}
-                />
-                <IconButton
-                  label={tr(walletTexts.walletCopyAddress)}
-                  mark="copy"
-                  onPress={() => void controller.copyToClipboard(controller.mijinAddress)}
-                />
-                <IconButton
-                  label={tr(walletTexts.walletShareAddress)}
-                  mark="share"
-                  onPress={() => controller.shareWalletId()}
-                />
-              </div>
-            </section>
-            <section className="wallet-card">
-              <p className="wallet-muted klmc-info">{controller.transactionInfo}</p>
-              <h2 className="wallet-section-title">{tr("kTRANSACTIONS")}</h2>
-            </section>
-            <RowsOf
-              list={controller.transactions}
-              onRetry={() => void controller.getTransactionHistory()}
-              emptyText={tr("kNoTransactionFound")}
-              render={(row) => <CardRow row={row} colour={colour} />}
-            />
-          </div>
-        </PullToRefresh>
-      </ScreenFrame>
-    </div>
+    <WalletScreen
+      className="wallet-dark klmc-layout"
+      title={null}
+      onBack={null}
+      onRefresh={() => controller.onReady()}
+    >
+      <section className="klmc-card" style={{ background: colour }}>
+        <div className="klmc-card-head">
+          <CustomBackBtn onPress={() => controller.goBack()} color="#000000" iconColor="#ffffff" />
+          <h1 className="klmc-title">{controller.cardTitle}</h1>
+          <IconButton
+            label={tr(walletTexts.walletRefresh)}
+            mark="refresh"
+            spinning={controller.isLoadingBalances}
+            onPress={() => controller.onReady()}
+          />
+        </div>
+        <HalfCircleLogo />
+        <p className="klmc-balance" data-testid="card-balance">
+          {controller.cardBalance}
+        </p>
+        <p className="klmc-label">{controller.cardBalanceLabel}</p>
+        {coins ? null : <p className="klmc-market">${controller.klmtMarketValue}</p>}
+        <div className="klmc-actions">
+          {controller.cardActions.map((action) => (
+            <button key={action.label} type="button" className="klmc-action" onClick={action.run}>
+              <span className="klmc-action-corner" aria-hidden="true">
+                <WalletMark name={action.isMinus ? "minus" : "plus"} size={12} />
+              </span>
+              <WalletMark name={action.icon} size={24} />
+              <span>{action.label}</span>
+            </button>
+          ))}
+        </div>
+      </section>
+      <section className="wallet-card">
+        <h2 className="wallet-tab-heading">{tr("kMyWalletId")}</h2>
+        <div className="klmc-wallet-id">
+          <span className="wallet-address klmc-full-address">{controller.mijinAddress}</span>
+          <IconButton
+            label={tr(walletTexts.walletShowQrCode)}
+            mark="qr"
+            onPress={() => controller.showRequestCode()}
+          />
+          <IconButton
+            label={tr(walletTexts.walletCopyAddress)}
+            mark="copy"
+            onPress={() => void controller.copyToClipboard(controller.mijinAddress)}
+          />
+          <IconButton
+            label={tr(walletTexts.walletShareAddress)}
+            mark="share"
+            onPress={() => controller.shareWalletId()}
+          />
+        </div>
+      </section>
+      <section className="wallet-card">
+        <p className="wallet-muted klmc-info">{controller.transactionInfo}</p>
+        <h2 className="wallet-section-title">{tr("kTRANSACTIONS")}</h2>
+      </section>
+      <LoadedRows
+        list={controller.transactions}
+        onRetry={() => void controller.getTransactionHistory()}
+        emptyText={tr("kNoTransactionFound")}
+        render={(row) => <CardRow row={row} colour={colour} />}
+      />
+    </WalletScreen>
   );
 });
 

@@ -8,9 +8,8 @@ import { BarChart } from "#/ui/charts/bar-chart";
 import { GraphRange } from "#/ui/charts/graph-range";
 import { PriceGraph } from "#/ui/charts/price-graph";
 import { CustomBtn } from "#/ui/custom-btn";
-import { PullToRefresh } from "#/ui/pull-to-refresh";
-import { ScreenFrame } from "#/ui/screen-frame";
 import { walletTexts } from "../wallet.texts";
+import { WalletScreen } from "../wallet-view-parts";
 import { KlmtAnalyticsController } from "./klmt-analytics.controller";
 import "../wallet.css";
 
@@ -31,70 +30,62 @@ export const KlmtAnalyticsView = observer(function KlmtAnalyticsView() {
   const controller = useController(KlmtAnalyticsController);
   const { chart } = controller;
   return (
-    <div className="wallet-screen wallet-dark">
-      <ScreenFrame
-        title="Advanced Crypto"
-        onBack={() => controller.goBack()}
-        bottomBar={
-          <CustomBtn
-            label={tr("buyKlmt")}
-            btnColor="var(--brand-blue)"
-            disabledColor="#3a3a3a"
-            textColor="#ffffff"
-            onPress={controller.buyAction}
-            expand
-          />
-        }
-      >
-        <PullToRefresh
-          onRefresh={() => void chart.loadChartData()}
-          label={tr(walletTexts.walletRefreshing)}
-        >
-          <div className="wallet-body">
-            <p className="wallet-muted analytics-caption">{tr("klmtPrice")}</p>
-            <p className="wallet-balance" data-testid="analytics-price">
-              {controller.priceLine}
-            </p>
-            <fieldset className="analytics-types" aria-label={tr(walletTexts.walletChartTypes)}>
-              {chart.chartTypes.map((type) => (
-                <button
-                  key={type}
-                  type="button"
-                  aria-pressed={chart.chartType === type}
-                  className="analytics-type"
-                  onClick={() => void chart.selectChartType(type)}
-                >
-                  {tr(type)}
-                </button>
-              ))}
-            </fieldset>
-            {chart.chartType === "Price" ? (
-              <PriceGraph points={chart.chartData} gridColor="#2b2b2b" />
-            ) : (
-              <BarChart points={chart.chartData} label={tr(chart.chartType)} />
-            )}
-            <GraphRange
-              labels={chart.ranges}
-              selected={chart.selectedRange}
-              onSelect={(index) => void chart.selectRange(index)}
-              label={tr(walletTexts.walletChartRanges)}
-            />
-            <div className="analytics-columns">
-              <div>
-                <h2 className="analytics-heading">PRICE</h2>
-                {valueWidget(tr("high"), controller.high)}
-                {valueWidget(tr("low"), controller.low)}
-              </div>
-              <div>
-                <h2 className="analytics-heading">{tr("today").toUpperCase()}</h2>
-                {valueWidget("Volume", controller.volumeText)}
-                {valueWidget("Liquidity", controller.liquidityText)}
-              </div>
-            </div>
-          </div>
-        </PullToRefresh>
-      </ScreenFrame>
-    </div>
+    <WalletScreen
+      title="Advanced Crypto"
+      onBack={() => controller.goBack()}
+      onRefresh={() => void chart.loadChartData()}
+      bottomBar={
+        <CustomBtn
+          label={tr("buyKlmt")}
+          btnColor="var(--brand-blue)"
+          disabledColor="#3a3a3a"
+          textColor="#ffffff"
+          onPress={controller.buyAction}
+          expand
+        />
+      }
+    >
+      <p className="wallet-muted analytics-caption">{tr("klmtPrice")}</p>
+      <p className="wallet-balance" data-testid="analytics-price">
+        {controller.priceLine}
+      </p>
+      <fieldset className="analytics-types" aria-label={tr(walletTexts.walletChartTypes)}>
+        {chart.chartTypes.map((type) => (
+          <button
+            key={type}
+            type="button"
+            aria-pressed={chart.chartType === type}
+            className="analytics-type"
+            onClick={() => void chart.selectChartType(type)}
+          >
+            {tr(type)}
+          </button>
+        ))}
+      </fieldset>
+      {chart.chartType === "Price" ? (
+        <PriceGraph points={chart.chartData} gridColor="#2b2b2b" />
+      ) : (
+        <BarChart points={chart.chartData} label={tr(chart.chartType)} />
+      )}
+      <GraphRange
+        labels={chart.ranges}
+        selected={chart.selectedRange}
+        onSelect={(index) => void chart.selectRange(index)}
+        label={tr(walletTexts.walletChartRanges)}
+      />
+      <div className="analytics-columns">
+        <div>
+          <h2 className="analytics-heading">PRICE</h2>
+          {valueWidget(tr("high"), controller.high)}
+          {valueWidget(tr("low"), controller.low)}
+        </div>
+        <div>
+          <h2 className="analytics-heading">{tr("today").toUpperCase()}</h2>
+          {valueWidget("Volume", controller.volumeText)}
+          {valueWidget("Liquidity", controller.liquidityText)}
+        </div>
+      </div>
+    </WalletScreen>
   );
 });
 

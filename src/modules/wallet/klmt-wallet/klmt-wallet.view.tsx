@@ -7,11 +7,15 @@ import { tr } from "#/i18n/internationalization-service";
 import { GraphRange } from "#/ui/charts/graph-range";
 import { TokenLineChart } from "#/ui/charts/token-line-chart";
 import { CustomBtn } from "#/ui/custom-btn";
-import { PullToRefresh } from "#/ui/pull-to-refresh";
-import { ScreenFrame } from "#/ui/screen-frame";
 import { walletTexts } from "../wallet.texts";
 import { WalletMark } from "../wallet-marks";
-import { AddressRow, IconButton, ProgressBar, TransferList } from "../wallet-view-parts";
+import {
+  IconButton,
+  ProgressBar,
+  TransferLines,
+  TransferList,
+  WalletScreen,
+} from "../wallet-view-parts";
 import { KlmtWalletController } from "./klmt-wallet.controller";
 import "../wallet.css";
 
@@ -25,35 +29,25 @@ interface Props {
 export const KlmtWalletView = observer(function KlmtWalletView() {
   const controller = useController(KlmtWalletController);
   return (
-    <div className="wallet-screen wallet-dark">
-      <ScreenFrame title={controller.title} onBack={() => controller.goBack()}>
-        <PullToRefresh
-          onRefresh={() => controller.onReady()}
-          label={tr(walletTexts.walletRefreshing)}
-        >
-          <div className="wallet-body">
-            <AddressRow
-              address={controller.maskedAddress}
-              onShare={() => controller.shareAddress()}
-            />
-            <BalanceCard controller={controller} />
-            {controller.isNew ? (
-              <NewMemberCard controller={controller} />
-            ) : (
-              <OldMemberBlock controller={controller} />
-            )}
-            <h2 className="wallet-section-title">{controller.modeText("transfersTitle")}</h2>
-            <TransferList
-              walker={controller.transfers}
-              emptyText="No Data"
-              renderRow={(transfer) => (
-                <TransferRowView controller={controller} transfer={transfer} />
-              )}
-            />
-          </div>
-        </PullToRefresh>
-      </ScreenFrame>
-    </div>
+    <WalletScreen
+      title={controller.title}
+      onBack={() => controller.goBack()}
+      onRefresh={() => controller.onReady()}
+      address={{ text: controller.maskedAddress, onShare: () => controller.shareAddress() }}
+    >
+      <BalanceCard controller={controller} />
+      {controller.isNew ? (
+        <NewMemberCard controller={controller} />
+      ) : (
+        <OldMemberBlock controller={controller} />
+      )}
+      <h2 className="wallet-section-title">{controller.modeText("transfersTitle")}</h2>
+      <TransferList
+        walker={controller.transfers}
+        emptyText="No Data"
+        renderRow={(transfer) => <TransferRowView controller={controller} transfer={transfer} />}
+      />
+    </WalletScreen>
   );
 });
 
@@ -158,7 +152,6 @@ const OldMemberBlock = observer(function OldMemberBlock({ controller }: Props) {
             label={controller.copyText("textSix")}
             isFilled={false}
             btnColor="#ffffff"
-            textColor="#ffffff"
             disabledColor="#5c5c5c"
             visualDensity="compact"
             onPress={controller.viewDetailsAction}
@@ -228,22 +221,13 @@ const TransferRowView = observer(function TransferRowView({
 }: Props & { transfer: MijinTransfer }) {
   const row = controller.rowOf(transfer);
   return (
-    <div className="wallet-transfer">
-      <p className="wallet-line">
-        <span>{row.time}</span>
-        <strong>{row.direction}</strong>
-      </p>
-      <p className="wallet-line">
-        <span className="wallet-counterparty">{row.counterparty}</span>
-        <strong className="wallet-nowrap">{row.amount}</strong>
-      </p>
-      {row.fee ? (
-        <p className="wallet-line">
-          <span>Blockchain fee 0.5%</span>
-          <strong className="wallet-nowrap">{row.fee}</strong>
-        </p>
-      ) : null}
-    </div>
+    <TransferLines
+      lines={[
+        { start: row.time, end: row.direction },
+        { start: row.counterparty, end: row.amount, isAddress: true },
+        ...(row.fee ? [{ start: "Blockchain fee 0.5%", end: row.fee }] : []),
+      ]}
+    />
   );
 });
 

@@ -1,7 +1,7 @@
-import type { GuideSource } from "../wallet/guides.ts";
+import type { GuideSource } from "./guides.ts";
 
-/** The guided tours of the purchase, exchange, transfer and voucher screens and of the home. */
-const english: GuideSource[] = [
+/** The tours of the purchase, exchange and voucher screens and the guides of the home. */
+export const tourGuides: GuideSource[] = [
   {
     category: "BUYUV",
     title: "Buy UV",
@@ -54,51 +54,6 @@ const english: GuideSource[] = [
     items: [["Gift cards", "Buy gift cards of partner brands with your Vidozevev Adozados."]],
   },
   {
-    category: "SENDKLMT",
-    title: "Send KLMT",
-    steps: [
-      ["Recipient", "Paste or scan the wallet address of the member you send to."],
-      ["Amount", "Enter how many KLMT you send."],
-    ],
-    items: [["Transfers", "KLMT transfers arrive within a minute."]],
-  },
-  {
-    category: "SENDKLMTPIN",
-    title: "Confirm the transfer",
-    steps: [["PIN", "Confirm the transfer with your PIN or your fingerprint."]],
-    items: [],
-  },
-  {
-    category: "SENDUV",
-    title: "Send UV",
-    steps: [
-      ["Recipient", "Paste or scan the wallet address of the member you send to."],
-      ["Amount", "Enter how many Vidozevev Adozados you send."],
-    ],
-    items: [["Transfers", "Vouchers sent to another country arrive in its currency."]],
-  },
-  {
-    category: "SENDUVPIN",
-    title: "Confirm the transfer",
-    steps: [["PIN", "Confirm the transfer with your PIN or your fingerprint."]],
-    items: [],
-  },
-  {
-    category: "REQUESTKLMT",
-    title: "Request KLMT",
-    steps: [
-      ["Amount", "Enter how many KLMT you want to receive."],
-      ["QR code", "Show this code to the member who pays you, or share it."],
-    ],
-    items: [["Requests", "A request is a QR code with your address and the amount."]],
-  },
-  {
-    category: "REQUESTUV",
-    title: "Request UV",
-    steps: [["Your request", "Enter the amount, then let the member who pays you scan the code."]],
-    items: [["Requests", "A request is a QR code with your address and the amount."]],
-  },
-  {
     category: "crypto",
     title: "More security",
     steps: [
@@ -137,7 +92,7 @@ const english: GuideSource[] = [
   },
 ];
 
-const german: GuideSource[] = [
+export const tourGuidesGerman: GuideSource[] = [
   {
     category: "BUYUV",
     title: "UV kaufen",
@@ -198,60 +153,6 @@ const german: GuideSource[] = [
     ],
   },
   {
-    category: "SENDKLMT",
-    title: "KLMT senden",
-    steps: [
-      ["Empfänger", "Fügen Sie die Wallet-Adresse des Mitglieds ein oder scannen Sie sie."],
-      ["Betrag", "Geben Sie ein, wie viele KLMT Sie senden."],
-    ],
-    items: [["Überweisungen", "KLMT-Überweisungen kommen innerhalb einer Minute an."]],
-  },
-  {
-    category: "SENDKLMTPIN",
-    title: "Überweisung bestätigen",
-    steps: [["PIN", "Bestätigen Sie die Überweisung mit Ihrer PIN oder Ihrem Fingerabdruck."]],
-    items: [],
-  },
-  {
-    category: "SENDUV",
-    title: "UV senden",
-    steps: [
-      ["Empfänger", "Fügen Sie die Wallet-Adresse des Mitglieds ein oder scannen Sie sie."],
-      ["Betrag", "Geben Sie ein, wie viele Vidozevev Adozados Sie senden."],
-    ],
-    items: [["Überweisungen", "Gutscheine in ein anderes Land kommen in dessen Währung an."]],
-  },
-  {
-    category: "SENDUVPIN",
-    title: "Überweisung bestätigen",
-    steps: [["PIN", "Bestätigen Sie die Überweisung mit Ihrer PIN oder Ihrem Fingerabdruck."]],
-    items: [],
-  },
-  {
-    category: "REQUESTKLMT",
-    title: "KLMT anfordern",
-    steps: [
-      ["Betrag", "Geben Sie ein, wie viele KLMT Sie erhalten möchten."],
-      ["QR-Code", "Zeigen Sie diesen Code dem Mitglied, das Sie bezahlt, oder teilen Sie ihn."],
-    ],
-    items: [
-      ["Anforderungen", "Eine Anforderung ist ein QR-Code mit Ihrer Adresse und dem Betrag."],
-    ],
-  },
-  {
-    category: "REQUESTUV",
-    title: "UV anfordern",
-    steps: [
-      [
-        "Ihre Anforderung",
-        "Geben Sie den Betrag ein und lassen Sie das zahlende Mitglied den Code scannen.",
-      ],
-    ],
-    items: [
-      ["Anforderungen", "Eine Anforderung ist ein QR-Code mit Ihrer Adresse und dem Betrag."],
-    ],
-  },
-  {
     category: "crypto",
     title: "Mehr Sicherheit",
     steps: [
@@ -294,9 +195,3 @@ const german: GuideSource[] = [
     ],
   },
 ];
-
-/** The tours' guides by app language code. */
-export const TOUR_GUIDES: Readonly<Record<"en" | "ge", readonly GuideSource[]>> = {
-  en: english,
-  ge: german,
-};

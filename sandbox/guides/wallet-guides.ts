@@ -1,17 +1,7 @@
-import { TOUR_GUIDES } from "../tours/guides.ts";
+import type { GuideSource } from "./guides.ts";
 
-/**
- * A guided tour of a screen: its numbered steps and the items of its information page. The
- * voucher wallet's steps are in the order its tour reads them: balance, buy, send, request.
- */
-export interface GuideSource {
-  category: string;
-  title: string;
-  steps: readonly (readonly [title: string, text: string])[];
-  items: readonly (readonly [title: string, text: string])[];
-}
-
-const english: GuideSource[] = [
+/** The wallet screens' tours; the voucher wallet's steps in its guide's order: balance, buy, send, request. */
+export const walletGuides: GuideSource[] = [
   {
     category: "KLMTWALLET",
     title: "KLMT wallet",
@@ -42,7 +32,8 @@ const english: GuideSource[] = [
   },
 ];
 
-const german: GuideSource[] = [
+/** The wallet screens' tours in German. */
+export const walletGuidesGerman: GuideSource[] = [
   {
     category: "KLMTWALLET",
     title: "KLMT-Wallet",
@@ -72,40 +63,3 @@ const german: GuideSource[] = [
     ],
   },
 ];
-
-/** The guided tours by app language code; a language without its own gets English. */
-export const GUIDES: Readonly<Record<string, readonly GuideSource[]>> = {
-  en: [...english, ...TOUR_GUIDES.en],
-  ge: [...german, ...TOUR_GUIDES.ge],
-};
-
-const STEP_KEYS = ["one", "two", "three", "four", "five", "six", "seven", "eight", "nine"];
-
-/** A guide as "getUserGuideByLanguage" sends it: nine numbered steps, unused ones null. */
-export function guideJson(id: number, language: string, guide: GuideSource) {
-  const steps = Object.fromEntries(
-    STEP_KEYS.flatMap((key, index) => [
-      [`tittle_${key}`, guide.steps[index]?.[0] ?? null],
-      [`text_${key}`, guide.steps[index]?.[1] ?? null],
-    ]),
-  );
-  return {
-    id,
-    page_category: guide.category,
-    page_title: guide.title,
-    guide_language: language,
-    page_intro_text: null,
-    open_intro_page: 0,
-    ...steps,
-    page_info: guide.items.map(([title, text], index) => ({
-      id: id * 10 + index,
-      user_guide_item_id: id,
-      user_section_tittle: title,
-      user_section_text: text,
-      user_section_image: null,
-      open_page: 0,
-    })),
-    created_at: "2025-10-02 08:40:00",
-    modified_at: "2026-01-21 11:15:00",
-  };
-}

@@ -1,0 +1,133 @@
+import { type Browser, type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
+import { demoDeviceId, demoMember, friendDeviceId, friendMember } from "../sandbox/seed.ts";
+import "./app-handle.ts";
+import { decodeQrPicture, serveTestScripts } from "./test-scripts.ts";
+
+interface Member {
+  readonly deviceId: string;
+  readonly pin: string;
+  readonly mijinAddress: string;
+}
+
+const FRIEND: Member = {
+  deviceId: friendDeviceId,
+  pin: friendMember.pin,
+  mijinAddress: friendMember.mijinAddress,
+};
+const DEMO: Member = {
+  deviceId: demoDeviceId,
+  pin: demoMember.pin,
+  mijinAddress: mijinSeedAccounts.demoMember.address,
+};
+
+/** A phone of its own for a member: its own storage, signed in and on the home page. */
+async function phoneOf(browser: Browser, member: Member, baseURL: string | undefined) {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await page.goto("/");
+  await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+  await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
+  await expect(page.locator('section.page[data-route="/NewHomeView"]')).toBeVisible();
+  return { context, page };
+}
+
+function screenOf(page: Page, route: string) {
+  return page.locator(`section.page[data-route="${route}"][data-ready]`).last();
+}
+
+/** The transfers the gateway lists for an address, newest first. */
+async function transfersOf(page: Page, address: string) {
+  const gateway = await page.evaluate(() => window.__e2e.mijinGatewayUrl());
+  const answer = await page.request.get(`${gateway}account/transfers/all?address=${address}`);
+  const { data } = (await answer.json()) as {
+    data: {
+      transaction: {
+        recipient: string;
+        signer: string;
+        mosaics?: { mosaicId: { name: string }; quantity: number }[];
+      };
+    }[];
+  };
+  return data.map(({ transaction }) => transaction);
+}
+
+test.describe("a voucher request between two members", () => {
+  const contexts: BrowserContext[] = [];
+  test.afterEach(async () => {
+    for (const context of contexts.splice(0)) await context.close();
+  });
+
+  test("the friend's request code, scanned on the demo member's phone, is paid once", async ({
+    browser,
+    baseURL,
+  }) => {
+    const friend = await phoneOf(browser, FRIEND, baseURL);
+    contexts.push(friend.context);
+    await friend.page.evaluate(() =>
+      window.__e2e.openWith("/request-coins", { navigation: "CREDITS" }),
+    );
+    const form = screenOf(friend.page, "/request-coins");
+    await form.getByRole("textbox", { name: "Enter Vidozevev Adozado Value" }).fill("1250");
+    await form.getByRole("button", { name: "NEXT" }).click();
+    const code = screenOf(friend.page, "/request-coins-qr-code");
+    const picture = code.getByRole("img", { name: "Payment request QR code" });
+    await expect(picture).toHaveAttribute("data-ready", "");
+    const png = await picture.screenshot();
+    await serveTestScripts(friend.page);
+    expect(await decodeQrPicture(friend.page, png)).toBe(
+      `{"wallet_id":"${FRIEND.mijinAddress}","amount":"1250","qr_type":"2","user_type":"1"}`,
+    );
+
+    const demo = await phoneOf(browser, DEMO, baseURL);
+    contexts.push(demo.context);
+    await demo.page.evaluate(
+      (key) => window.__e2e.saveMijinPrivateKey(key),
+      mijinSeedAccounts.demoMember.privateKey,
+    );
+    // a phone without a camera: the scanner offers to read a picture of the code instead
+    await demo.page.evaluate(() => {
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException("no camera", "NotFoundError"));
+    });
+    const before = await transfersOf(demo.page, FRIEND.mijinAddress);
+    await demo.page.evaluate(() =>
+      window.__e2e.openWith("/send-credits", { navigating_from: "CREDITS" }),
+    );
+    const send = screenOf(demo.page, "/send-credits");
+    await send.getByRole("button", { name: "Scan a QR code" }).click();
+    await demo.page.locator(".qr-scanner-file").setInputFiles({
+      name: "request.png",
+      mimeType: "image/png",
+      buffer: png,
+    });
+    await expect(send.getByRole("textbox", { name: "Recipient Wallet Address" })).toHaveValue(
+      FRIEND.mijinAddress,
+    );
+    await expect(send.getByRole("textbox", { name: "Enter Vidozevev Adozado Value" })).toHaveValue(
+      "1250",
+    );
+    await expect(send.getByText("RSD", { exact: true })).toBeVisible();
+    await send.getByRole("button", { name: "SEND" }).click();
+
+    const confirmation = screenOf(demo.page, "/send-credits-pin");
+    await expect(confirmation.getByText("RSD 1,250 UV")).toBeVisible();
+    for (const digit of DEMO.pin) await confirmation.getByRole("button", { name: digit }).click();
+    await expect
+      .poll(async () => (await transfersOf(demo.page, FRIEND.mijinAddress)).length, {
+        timeout: 15_000,
+      })
+      .toBe(before.length + 1);
+    const [received] = await transfersOf(demo.page, FRIEND.mijinAddress);
+    expect(received?.recipient).toBe(FRIEND.mijinAddress);
+    expect(received?.mosaics?.map(({ mosaicId }) => mosaicId.name)).toEqual(["uv-srb"]);
+    await demo.page.waitForTimeout(1_000);
+    expect(await transfersOf(demo.page, FRIEND.mijinAddress)).toHaveLength(before.length + 1);
+  });
+});

@@ -1,0 +1,18 @@
+/** The page's texts come only from the server: without them each is empty. */
+export const updateAccountTypeFallbacks = {
+  Copy278: {
+    textOne: "",
+    textTwo: "",
+    textThree: "",
+    textFour: "",
+    textFive: "",
+    textSix: "",
+    textSeven: "",
+    textEight: "",
+    textNine: "",
+    textTen: "",
+    textElevn: "",
+    textTwelve: "",
+    textThirteen: "",
+  },
+} as const;

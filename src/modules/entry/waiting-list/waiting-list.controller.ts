@@ -1,0 +1,71 @@
+import { ApiProvider } from "#/api/api-provider";
+import { NavigatingFrom } from "#/app/constants";
+import { Controller } from "#/app/controller";
+import { appNavigator } from "#/app/navigation/navigator";
+import { registry } from "#/app/registry";
+import { RequestRunner } from "#/app/request-runner";
+import { Routes } from "#/app/routes/routes";
+import { tr } from "#/i18n/internationalization-service";
+
+const PRODUCT_TYPE = "waitinglist";
+const FAILED = "Something went wrong. Please try again...!";
+
+/** The product card keeps an absent figure as the text "null"; the offer shows none. */
+const figure = (text: string | null | undefined) => (!text || text === "null" ? "" : text);
+
+/** The sentence of the offer with the product's figures; it stands in English in every language. */
+export function setTwo(price: string, tokens: string): string {
+  return `By paying €${price}, you secure a reservation of ${tokens} KLMT tokens with a bonus of 2 KLMT/ day.`;
+}
+
+/** The offer of a reservation: part of a product's price now, its tokens reserved with a bonus. */
+export class WaitingListController extends Controller {
+  private readonly apiProvider = registry.find(ApiProvider);
+  private readonly requests = new RequestRunner(this);
+  price = "";
+  tokenAmount = "";
+  productId = "";
+  /** The product arrived, so the offer names its figures. */
+  private hasProduct = false;
+
+  override onReady(): void {
+    void this._getMember();
+  }
+
+  get headline(): string {
+    return tr("beOneStepAheadOfRestJoinWaitingListNow");
+  }
+
+  get offerText(): string {
+    return this.hasProduct
+      ? setTwo(this.price, this.tokenAmount)
+      : tr("byPayingYouSecureReservation");
+  }
+
+  get deadlineText(): string {
+    return tr("youCanPayTheDifferenceToTheFullAmountUntil");
+  }
+
+  async _getMember(): Promise<void> {
+    const outcome = await this.requests.run(
+      this.apiProvider,
+      (api) => api.getMemberType(PRODUCT_TYPE),
+      { key: "product", report: () => FAILED },
+    );
+    const product = outcome.ok ? outcome.value.data : null;
+    if (!product) return;
+    this.price = figure(product.price);
+    this.tokenAmount = figure(product.klmt);
+    this.productId = product.id === null || product.id === undefined ? "" : String(product.id);
+    this.hasProduct = true;
+  }
+
+  gotoJoinWaitingList(): void {
+    void appNavigator.to(Routes.joinWaitingList, {
+      navigation: NavigatingFrom.WAITINGLIST,
+      price: this.price,
+      klmt: this.tokenAmount,
+      id: this.productId,
+    });
+  }
+}

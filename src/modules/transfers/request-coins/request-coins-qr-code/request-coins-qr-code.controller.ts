@@ -1,0 +1,168 @@
+import { apiHandler } from "#/api/api-handler";
+import { ApiProvider } from "#/api/api-provider";
+import { NavigatingFrom } from "#/app/constants";
+import { Controller } from "#/app/controller";
+import { appNavigator } from "#/app/navigation/navigator";
+import { registry } from "#/app/registry";
+import { RequestRunner } from "#/app/request-runner";
+import { Routes } from "#/app/routes/routes";
+import { Logger } from "#/data/logger";
+import type { UserGuide } from "#/data/models/home/user-guide-response";
+import { pageText } from "#/data/page-texts";
+import { SessionManager } from "#/data/session/session-manager";
+import { tr } from "#/i18n/internationalization-service";
+import { findHomeLink } from "#/ui/home-link";
+import { sharePdf } from "#/ui/pdf/share-pdf";
+import { writeMemberPaymentRequest } from "#/ui/qr/qr-payload";
+import { showToast } from "#/ui/toast";
+import { showCoachMarks } from "#/ui/tutorial/coach-marks";
+import { openInfoAndReplay } from "../../tour-replay";
+import { fetchRequestGuides } from "../request-guides";
+import { assetOf, originArgument } from "../request-origin";
+import { requestPageTexts } from "../request-page-texts";
+import { requestCoinsQrCodeTexts } from "./request-coins-qr-code.texts";
+
+/** The element the share tours point at. */
+export const REQUEST_CODE_ANCHOR = "request-coins-qr-code-block";
+
+/**
+ * A member's payment request as a QR code, or the member's own address for no fixed amount,
+ * shown on screen and shared as a one-page document.
+ */
+export class RequestCoinsQrCodeController extends Controller {
+  private readonly api = registry.find(ApiProvider);
+  private readonly requests = new RequestRunner(this);
+  private readonly texts = requestPageTexts();
+
+  navigatingFrom = NavigatingFrom.CREDITS;
+  amount = "";
+  walletAddress = "";
+  /** The code's text; empty while the device holds no wallet address. */
+  qrData = "";
+  uvShareGuide: UserGuide | null = null;
+  klmtShareGuide: UserGuide | null = null;
+  isSharing = false;
+
+  override onInit(): void {
+    this.walletAddress = SessionManager.getMijinAddress();
+    // without an origin the request is for tokens
+    this.navigatingFrom = originArgument(this.args.navigation) ?? NavigatingFrom.KLMT;
+    if (typeof this.args.amount === "string") this.amount = this.args.amount;
+    this.qrData =
+      this.walletAddress === ""
+        ? ""
+        : writeMemberPaymentRequest({
+            walletId: this.walletAddress,
+            amount: this.amount,
+            asset: assetOf(this.navigatingFrom),
+          });
+  }
+
+  override onReady(): void {
+    void this.fetchTutorial();
+  }
+
+  get isTokenLayout(): boolean {
+    return this.navigatingFrom === NavigatingFrom.KLMT;
+  }
+
+  get isCoins(): boolean {
+    return this.navigatingFrom === NavigatingFrom.COINS;
+  }
+
+  /** The own-address code asks for no fixed amount. */
+  get isOwnAddress(): boolean {
+    return this.amount === "0";
+  }
+
+  get hasCode(): boolean {
+    return this.qrData !== "";
+  }
+
+  get title(): string {
+    if (this.isOwnAddress) return "My Wallet Address";
+    if (this.isCoins) return "Request Coins";
+    if (this.navigatingFrom === NavigatingFrom.CREDITS) {
+      return "Request Vidozevev Adozado from a Friend";
+    }
+    return this.texts.text("Copy55", "textOne");
+  }
+
+  get showsInfo(): boolean {
+    return !this.isOwnAddress && !this.isCoins;
+  }
+
+  get caption(): string {
+    return this.texts.text("Copy55", "textTwo");
+  }
+
+  get shareLabel(): string {
+    const translations = findHomeLink()?.texts.translations ?? [];
+    return pageText(translations, "Copy55", "textThree", tr("kShare").toUpperCase());
+  }
+
+  get noCodeText(): string {
+    return tr(requestCoinsQrCodeTexts.requestCoinsQrCodeNoAddress);
+  }
+
+  async fetchTutorial(): Promise<void> {
+    const guides = await fetchRequestGuides(this.requests, this.api);
+    if (!guides) return;
+    this.uvShareGuide = guides.uv;
+    this.klmtShareGuide = guides.klmt;
+  }
+
+  /**
+   * Makes the request document in memory and hands it to the share sheet; once it is shared, the
+   * member goes back to the wallet the request was started from.
+   */
+  async onShareKeyPressed(): Promise<void> {
+    if (!this.hasCode) return showToast(this.noCodeText);
+    if (this.isSharing) return;
+    this.isSharing = true;
+    try {
+      const { fileName, bytes } = await apiHandler.around(async () => {
+        // pdf-lib and qrcode load with the first document, never at start-up
+        const { requestDocument } = await import("./request-document");
+        return requestDocument({
+          asset: assetOf(this.navigatingFrom),
+          code: this.qrData,
+          address: SessionManager.getMijinAddress(),
+        });
+      });
+      if (this.isClosed) return;
+      const shared = await sharePdf(bytes, fileName);
+      if (this.isClosed || shared === "dismissed") return;
+      if (appNavigator.isOnStack(Routes.klmccoins)) appNavigator.backUntil(Routes.klmccoins);
+    } catch (error) {
+      Logger.write(`Request document: ${error instanceof Error ? error.name : "failed"}`, {
+        isError: true,
+      });
+      if (!this.isClosed) showToast(tr(requestCoinsQrCodeTexts.requestCoinsQrCodeShareFailed));
+    } finally {
+      this.isSharing = false;
+    }
+  }
+
+  openInfo(): Promise<void> {
+    const isVouchers = this.navigatingFrom === NavigatingFrom.CREDITS;
+    return openInfoAndReplay({
+      infoRoute: Routes.infoPage,
+      infoArgs: isVouchers
+        ? { title: "Request UV info", userGuide: this.uvShareGuide }
+        : { title: "Request KLMT info", userGuide: this.klmtShareGuide },
+      tours: [isVouchers ? "uvsharerequest" : "klmtsharerequest"],
+      start: () => this.createShareTutorial(),
+      pause: (ms) => this.pause(ms),
+    });
+  }
+
+  /** The one-step tour of the code block, unless the member has seen it. */
+  createShareTutorial(): void {
+    const isVouchers = this.navigatingFrom === NavigatingFrom.CREDITS;
+    const guide = isVouchers ? this.uvShareGuide : this.klmtShareGuide;
+    showCoachMarks(isVouchers ? "uvsharerequest" : "klmtsharerequest", [
+      { targetId: REQUEST_CODE_ANCHOR, step: guide?.steps[0] },
+    ]);
+  }
+}

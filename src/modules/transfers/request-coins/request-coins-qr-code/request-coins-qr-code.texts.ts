@@ -1,0 +1,40 @@
+import { defineTexts } from "#/i18n/own-texts";
+
+export const requestCoinsQrCodeTexts = defineTexts({
+  requestCoinsQrCodeNoAddress: {
+    en: "This device holds no wallet address, so there is no code to show. Please sign in again.",
+    it: "Questo dispositivo non contiene alcun indirizzo del wallet, quindi non c'è un codice da mostrare. Accedi di nuovo.",
+    ro: "Acest dispozitiv nu are nicio adresă de portofel, deci nu există un cod de afișat. Conectează-te din nou.",
+    es: "Este dispositivo no tiene ninguna dirección de billetera, así que no hay código que mostrar. Vuelve a iniciar sesión.",
+    fr: "Cet appareil ne contient aucune adresse de portefeuille : il n'y a donc pas de code à afficher. Veuillez vous reconnecter.",
+    ge: "Auf diesem Gerät ist keine Wallet-Adresse gespeichert, daher gibt es keinen Code. Bitte melden Sie sich erneut an.",
+    sr: "Na ovom uređaju nema adrese novčanika, pa nema koda za prikaz. Prijavi se ponovo.",
+    sl: "Ta naprava nima naslova denarnice, zato ni kode za prikaz. Znova se prijavite.",
+    po: "Este dispositivo não tem nenhum endereço de carteira, por isso não há código para mostrar. Inicie sessão novamente.",
+    pl: "To urządzenie nie ma adresu portfela, więc nie ma kodu do pokazania. Zaloguj się ponownie.",
+  },
+  requestCoinsQrCodeShareFailed: {
+    en: "The document could not be made or shared. Please try again.",
+    it: "Non è stato possibile creare o condividere il documento. Riprova.",
+    ro: "Documentul nu a putut fi creat sau distribuit. Încearcă din nou.",
+    es: "No se ha podido crear o compartir el documento. Inténtalo de nuevo.",
+    fr: "Le document n'a pas pu être créé ou partagé. Veuillez réessayer.",
+    ge: "Das Dokument konnte nicht erstellt oder geteilt werden. Bitte versuchen Sie es erneut.",
+    sr: "Dokument nije mogao da se napravi ili podeli. Pokušaj ponovo.",
+    sl: "Dokumenta ni bilo mogoče ustvariti ali deliti. Poskusite znova.",
+    po: "Não foi possível criar ou partilhar o documento. Tente novamente.",
+    pl: "Nie udało się utworzyć ani udostępnić dokumentu. Spróbuj ponownie.",
+  },
+  requestCoinsQrCodeLabel: {
+    en: "Payment request QR code",
+    it: "Codice QR della richiesta di pagamento",
+    ro: "Codul QR al cererii de plată",
+    es: "Código QR de la solicitud de pago",
+    fr: "Code QR de la demande de paiement",
+    ge: "QR-Code der Zahlungsanfrage",
+    sr: "QR kod zahteva za plaćanje",
+    sl: "Koda QR zahteve za plačilo",
+    po: "Código QR do pedido de pagamento",
+    pl: "Kod QR prośby o płatność",
+  },
+});

@@ -1,0 +1,120 @@
+import { ApiProvider } from "#/api/api-provider";
+import { NavigatingFrom } from "#/app/constants";
+import { Controller } from "#/app/controller";
+import { appNavigator } from "#/app/navigation/navigator";
+import { registry } from "#/app/registry";
+import { RequestRunner } from "#/app/request-runner";
+import { Routes } from "#/app/routes/routes";
+import { parseDecimal, toFixed } from "#/data/decimal";
+import type { UserGuide } from "#/data/models/home/user-guide-response";
+import { pageText } from "#/data/page-texts";
+import { SessionManager } from "#/data/session/session-manager";
+import { tr } from "#/i18n/internationalization-service";
+import { findHomeLink } from "#/ui/home-link";
+import { showToast } from "#/ui/toast";
+import { showCoachMarks } from "#/ui/tutorial/coach-marks";
+import { openInfoAndReplay } from "../tour-replay";
+import { fetchRequestGuides } from "./request-guides";
+import { originArgument } from "./request-origin";
+import { requestPageTexts } from "./request-page-texts";
+
+/** The element the request tours point at. */
+export const REQUEST_AMOUNT_ANCHOR = "request-coins-amount";
+
+const numberOr0 = (text: string) => parseDecimal(text)?.toNumber() ?? 0;
+
+/** The amount a member asks another member for, in coins, vouchers or tokens. */
+export class RequestCoinsController extends Controller {
+  private readonly api = registry.find(ApiProvider);
+  private readonly requests = new RequestRunner(this);
+  private readonly texts = requestPageTexts();
+
+  amountController = this.formField();
+  navigatingFrom = NavigatingFrom.CREDITS;
+  klmtPriceInEuro = "0.00";
+  uvRequestGuide: UserGuide | null = null;
+  klmtRequestGuide: UserGuide | null = null;
+
+  override onInit(): void {
+    this.navigatingFrom = originArgument(this.args.navigation) ?? this.navigatingFrom;
+  }
+
+  override onReady(): void {
+    void this.checkIfUserEmailExists();
+    void this.fetchTutorial();
+  }
+
+  get isTokenLayout(): boolean {
+    return this.navigatingFrom === NavigatingFrom.KLMT;
+  }
+
+  get isVoucherLayout(): boolean {
+    return this.navigatingFrom === NavigatingFrom.CREDITS;
+  }
+
+  get voucherTitle(): string {
+    return this.texts.text("Copy54", "textTwo");
+  }
+
+  get voucherLabel(): string {
+    return this.texts.text("Copy54", "textThree");
+  }
+
+  get voucherNext(): string {
+    return pageText(findHomeLink()?.texts.translations ?? [], "Copy54", "textFour", tr("kNext"));
+  }
+
+  /** The typed tokens' value in the member's residence currency. */
+  get klmtValue(): string {
+    const amount = this.amountController.text;
+    if (amount === "") return "0.00";
+    const value =
+      numberOr0(this.klmtPriceInEuro) *
+      numberOr0(amount) *
+      numberOr0(SessionManager.residenceExchangeRate);
+    return toFixed(value, 2);
+  }
+
+  async checkIfUserEmailExists(): Promise<void> {
+    const outcome = await this.requests.run(this.api, (api) => api.checkIfEmailExist());
+    const data = outcome.ok ? outcome.value.data : null;
+    if (data?.email) this.klmtPriceInEuro = data.marketValueInEuro ?? "";
+  }
+
+  async fetchTutorial(): Promise<void> {
+    const guides = await fetchRequestGuides(this.requests, this.api);
+    if (!guides) return;
+    this.uvRequestGuide = guides.uv;
+    this.klmtRequestGuide = guides.klmt;
+  }
+
+  /** The code screen for the typed amount; "0" asks for no fixed amount. */
+  onNextPressed(navigatingFrom: NavigatingFrom): void {
+    const amount = this.amountController.text;
+    if (amount === "") {
+      showToast("Enter Amount");
+      return;
+    }
+    void appNavigator.to(Routes.requestCoinsQrCode, { amount, navigation: navigatingFrom });
+  }
+
+  openInfo(): Promise<void> {
+    const isToken = this.isTokenLayout;
+    return openInfoAndReplay({
+      infoRoute: isToken ? Routes.infoPage : Routes.uvRequestInfo,
+      infoArgs: isToken ? { title: "Request KLMT info", userGuide: this.klmtRequestGuide } : {},
+      tours: [isToken ? "klmtrequest" : "uvrequest"],
+      start: () => this.createRequestTutorial(),
+      pause: (ms) => this.pause(ms),
+    });
+  }
+
+  /** The one-step tour of the amount field, unless the member has seen it. */
+  createRequestTutorial(): void {
+    const isToken = this.isTokenLayout;
+    const guide = isToken ? this.klmtRequestGuide : this.uvRequestGuide;
+    showCoachMarks(isToken ? "klmtrequest" : "uvrequest", [
+      { targetId: REQUEST_AMOUNT_ANCHOR, step: guide?.steps[0] },
+    ]);
+  }
+}

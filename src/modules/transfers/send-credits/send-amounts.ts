@@ -1,0 +1,74 @@
+import Big from "big.js";
+import { kEuro } from "#/app/constants";
+import { parseDecimal, toFixed } from "#/data/decimal";
+import type { ResidenceCountry } from "#/data/models/home/residence-country";
+import { SessionManager } from "#/data/session/session-manager";
+import { currencyAmount } from "#/ui/currency-amount";
+
+const FEE_SHARE = new Big("0.005");
+const MAX_DECIMALS = 6;
+
+/** A text as a number; 0 when it is not one. */
+export function numberOr0(text: string): Big {
+  return parseDecimal(text) ?? new Big(0);
+}
+
+/** An amount that can be sent: above 0, with at most six decimals. */
+export function isSendableAmount(text: string): boolean {
+  const amount = parseDecimal(text);
+  const decimals = text.trim().split(".")[1] ?? "";
+  return amount?.gt(0) === true && decimals.length <= MAX_DECIMALS;
+}
+
+/** The member's own residence rate; 1 when the stored text is not a number. */
+export function ownRate(): Big {
+  return parseDecimal(SessionManager.residenceExchangeRate) ?? new Big(1);
+}
+
+/**
+ * The rate of the currency the voucher amount is typed in: the recipient's when known (the
+ * record reads an absent rate as 1), else the member's own. Null for a recipient's rate that is
+ * no positive number: no amount can be converted by it.
+ */
+export function recipientRate(country: ResidenceCountry | null): Big | null {
+  if (!country) return ownRate();
+  const rate = parseDecimal(country.exchangeRate ?? "");
+  return rate?.gt(0) ? rate : null;
+}
+
+/** The voucher fee and the amount in the member's currency; 0 while no rate converts. */
+export function voucherAmounts(uvAmount: Big, country: ResidenceCountry | null) {
+  const rate = recipientRate(country);
+  const inOwnCurrency = rate ? uvAmount.div(rate).times(ownRate()) : new Big(0);
+  return { fee: inOwnCurrency.times(FEE_SHARE), total: inOwnCurrency };
+}
+
+/** A voucher amount in the member's currency with " UV", in the residence display form. */
+export function voucherText(value: Big): string {
+  if (SessionManager.isResidenceCurrencySeparatorOn) {
+    const decimals = SessionManager.isResidenceDecimalEnabled ? 2 : 0;
+    return `${currencyAmount(value.toNumber(), kEuro(), decimals)} UV`;
+  }
+  return `${kEuro()}${toFixed(value, 2)} UV`;
+}
+
+/** The token layout's figures for the typed amount at the token's euro price. */
+export function tokenAmounts(amountText: string, priceInEuro: string) {
+  if (amountText.trim() === "") {
+    return { valueInEuro: "0.00", fee: "0.000000", total: "0.000000", localValue: "0.00" };
+  }
+  const amount = numberOr0(amountText);
+  const value = numberOr0(priceInEuro).times(amount);
+  const fee = amount.times(FEE_SHARE);
+  return {
+    valueInEuro: toFixed(value, 2),
+    fee: toFixed(fee, 6),
+    total: toFixed(amount.plus(fee), 6),
+    localValue: toFixed(numberOr0(toFixed(value, 2)).times(ownRateOr0()), 2),
+  };
+}
+
+/** The residence rate for the token value line; 0 when the stored text is not a number. */
+function ownRateOr0(): Big {
+  return parseDecimal(SessionManager.residenceExchangeRate) ?? new Big(0);
+}

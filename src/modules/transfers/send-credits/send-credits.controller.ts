@@ -1,0 +1,483 @@
+import type Big from "big.js";
+import { ApiProvider } from "#/api/api-provider";
+import { CryptoProvider } from "#/api/crypto-provider";
+import { NavigatingFrom } from "#/app/constants";
+import { Controller } from "#/app/controller";
+import { appNavigator } from "#/app/navigation/navigator";
+import { registry } from "#/app/registry";
+import { RequestRunner } from "#/app/request-runner";
+import { Routes } from "#/app/routes/routes";
+import { isMijinAddress } from "#/chain/mijin/address";
+import { parseDecimal } from "#/data/decimal";
+import { isJsonObject } from "#/data/json";
+import { ResidenceCountry } from "#/data/models/home/residence-country";
+import { guideFor, type UserGuide } from "#/data/models/home/user-guide-response";
+import {
+  DEFAULT_BALANCE_MOSAIC_NAMES,
+  MijinBalanceResponse,
+} from "#/data/models/wallet/mijin-balance-response";
+import { SessionManager } from "#/data/session/session-manager";
+import { tr } from "#/i18n/internationalization-service";
+import { findHome, type HomeState } from "#/modules/home/new-home/home-state";
+import { isForCoin } from "#/modules/wallet/k-l-m-ccoins/is-for-coin";
+import { showMessageDialog } from "#/ui/message-dialog";
+import type { QrAsset } from "#/ui/qr/qr-payload";
+import { ScanQrCode } from "#/ui/qr/scan-qr-code";
+import { showToast } from "#/ui/toast";
+import { showCoachMarks } from "#/ui/tutorial/coach-marks";
+import { openInfoAndReplay } from "../tour-replay";
+import {
+  isSendableAmount,
+  numberOr0,
+  recipientRate,
+  tokenAmounts,
+  voucherAmounts,
+  voucherText,
+} from "./send-amounts";
+import { sendCreditsTexts } from "./send-credits.texts";
+import { handOver, QR_TYPE_OF_ORIGIN } from "./send-hand-over";
+
+const ORIGINS = [NavigatingFrom.COINS, NavigatingFrom.CREDITS, NavigatingFrom.KLMT];
+const ORIGIN_OF_ASSET: Readonly<Record<QrAsset, NavigatingFrom>> = {
+  coin: NavigatingFrom.COINS,
+  vouchers: NavigatingFrom.CREDITS,
+  token: NavigatingFrom.KLMT,
+};
+
+export const SEND_CREDITS_TEXTS = {
+  noAddress: "Please enter wallet address first",
+  badAddress: "Please enter a valid wallet address.",
+  noVouchers: "UV transactions are not enabled on this wallet address.",
+  recipientFailed: "Something went wrong",
+  cashierFailed: "Please try again after sometime",
+  enterAddress: "Enter recipient wallet address",
+  enterAmount: "Enter Amount",
+} as const;
+
+/** An argument's text; a number only where a code may carry one. */
+const text = (value: unknown): string => (typeof value === "string" ? value : "");
+const textForm = (value: unknown): string =>
+  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
+
+/** Element ids the guided tours point at. */
+export const SEND_ANCHORS = { address: "send-credits-address", amount: "send-credits-amount" };
+
+/**
+ * The send form: coins, vouchers or tokens to a member's address or scanned request, or a payment
+ * to a store's till. It checks what it can, shows the fee and total, and hands the move to the
+ * confirmation, which asks for the PIN and moves it.
+ */
+export class SendCreditsController extends Controller {
+  private readonly api = registry.find(ApiProvider);
+  private readonly crypto = registry.find(CryptoProvider);
+  private readonly requests = new RequestRunner(this);
+  /** The recipient check under way; an edit of the address stops it. */
+  private recipientCheck: AbortController | null = null;
+  private argumentsTaken = false;
+
+  walletIdController = this.formField("", () => this.onAddressChanged());
+  amountController = this.formField();
+  navigatingFrom = NavigatingFrom.CREDITS;
+  recipientAddress = "";
+  amount = "";
+  userName = "";
+  userType = "";
+  qrType = isForCoin.get() ? "1" : "2";
+  storeId = "";
+  cashierTxnId = "";
+  payCurrencyId = "";
+  symbol = "";
+  actualAmount = "";
+  isCashierPayment = false;
+  isUvEnabled = false;
+  recipientCountry: ResidenceCountry | null = null;
+  klmtPriceInEuro = "0.00";
+  uvSendGuide: UserGuide | null = null;
+  uvSendPinGuide: UserGuide | null = null;
+  klmtSendGuide: UserGuide | null = null;
+  klmtSendPinGuide: UserGuide | null = null;
+  isHandingOver = false;
+
+  override onInit(): void {
+    this.getArguments();
+    this.getIncomingNavigation();
+    this.argumentsTaken = true;
+  }
+
+  override onReady(): void {
+    void this.checkIfUserEmailExists();
+    void this.fetchTutorial();
+    if (this.isVoucherLayout && isMijinAddress(this.addressText)) void this.fetchWalletCurrency();
+  }
+
+  get isTokenLayout(): boolean {
+    return this.navigatingFrom === NavigatingFrom.KLMT;
+  }
+
+  get isVoucherLayout(): boolean {
+    return this.navigatingFrom === NavigatingFrom.CREDITS;
+  }
+
+  get isCoinLayout(): boolean {
+    return this.navigatingFrom === NavigatingFrom.COINS;
+  }
+
+  /** A till's payment is fixed by the till: its address and amount cannot be changed. */
+  get fieldsEditable(): boolean {
+    return !this.isCashierPayment;
+  }
+
+  /** With a recipient's name the address came with it, and no address field shows. */
+  get showsAddressField(): boolean {
+    return !this.isVoucherLayout || this.userName === "";
+  }
+
+  get voucherTitle(): string {
+    const title = "Send Universal\nVoucher";
+    return this.userName === "" ? title : `${title}\n to ${this.userName}`;
+  }
+
+  private get addressText(): string {
+    return this.walletIdController.text.trim();
+  }
+
+  getArguments(): void {
+    const args = this.args;
+    if (Object.keys(args).length === 0) return;
+    this.recipientAddress = text(args.wallet_id);
+    this.amount = text(args.amount);
+    this.userName = text(args.user_name);
+    this.userType = text(args.user_type);
+    this.qrType = text(args.qr_type);
+    this.walletIdController.set(this.recipientAddress);
+    if (this.userType === "2") {
+      this.storeId = text(args.store_id);
+      this.cashierTxnId = text(args.txn_id);
+      this.payCurrencyId = text(args.fiat_id);
+      this.symbol = textForm(args.symbol);
+      this.actualAmount = textForm(args.actual_amount);
+      this.isCashierPayment = true;
+      this.amountController.set(this.actualAmount);
+    }
+    if (this.amount !== "0" && this.userType === "1") this.amountController.set(this.amount);
+  }
+
+  getIncomingNavigation(): void {
+    const origin = this.args.navigating_from;
+    if (ORIGINS.includes(origin as NavigatingFrom)) this.navigatingFrom = origin as NavigatingFrom;
+  }
+
+  /** The token's euro value, from the member's e-mail answer. */
+  async checkIfUserEmailExists(): Promise<void> {
+    const outcome = await this.requests.run(this.api, (api) => api.checkIfEmailExist());
+    const data = outcome.ok ? outcome.value.data : null;
+    if (data?.email) this.klmtPriceInEuro = data.marketValueInEuro ?? "0.0";
+  }
+
+  /** The tours of both assets' send form and confirmation; none starts here. */
+  async fetchTutorial(): Promise<void> {
+    const outcome = await this.requests.run(this.api, (api) => api.getUserGuideByLanguage(), {
+      overlay: false,
+      report: false,
+    });
+    if (!outcome.ok || !outcome.value) return;
+    const guides = outcome.value.data;
+    this.uvSendGuide = guideFor(guides, "SENDUV") ?? null;
+    this.uvSendPinGuide = guideFor(guides, "SENDUVPIN") ?? null;
+    this.klmtSendGuide = guideFor(guides, "SENDKLMT") ?? null;
+    this.klmtSendPinGuide = guideFor(guides, "SENDKLMTPIN") ?? null;
+  }
+
+  /** A code from the camera: a member's request fills the form, a till's code the payment. */
+  async scanQRCode(): Promise<void> {
+    const outcome = await ScanQrCode.scanQRCode();
+    if (this.isClosed || outcome.kind !== "payload") return;
+    const code = outcome.payload;
+    if (code.kind === "member") {
+      this.navigatingFrom = ORIGIN_OF_ASSET[code.asset];
+      if (code.asset === "vouchers") isForCoin.set(false);
+      if (code.asset === "coin") isForCoin.set(true);
+      this.forgetCashier();
+      this.takeCode(code.walletId, code.amount, QR_TYPE_OF_ORIGIN[this.navigatingFrom] ?? "", "1");
+      return;
+    }
+    this.storeId = code.storeId;
+    this.cashierTxnId = code.txnId;
+    this.payCurrencyId = code.fiatId;
+    this.symbol = code.symbol;
+    this.isCashierPayment = true;
+    this.takeCode(code.walletId, code.amount, code.qrType, "2");
+    await this.getPaymentVal();
+  }
+
+  /** What the till charges for its amount; the amount field shows it. */
+  async getPaymentVal(): Promise<void> {
+    const outcome = await this.requests.run(
+      this.api,
+      (api) =>
+        api.getPaymentVal({
+          wallet_address: this.recipientAddress,
+          amount_to_pay: this.amount,
+          cashier_id: this.storeId,
+          currency_in: this.payCurrencyId,
+        }),
+      { key: "cashier", report: () => SEND_CREDITS_TEXTS.cashierFailed },
+    );
+    if (!outcome.ok) return;
+    this.actualAmount = textForm(outcome.value.data?.actual_amount_to_pay);
+    this.amountController.set(this.actualAmount);
+  }
+
+  /** The tap into the voucher amount: the recipient's currency, unless it is known already. */
+  onAmountTap(): void {
+    if (this.recipientCountry === null) void this.fetchWalletCurrency();
+  }
+
+  /**
+   * Whether the address may receive vouchers, and in which currency. Answers for an address the
+   * member has since changed are dropped.
+   */
+  async fetchWalletCurrency(): Promise<void> {
+    const address = this.addressText;
+    if (address === "") return showToast(SEND_CREDITS_TEXTS.noAddress);
+    if (!isMijinAddress(address)) return showToast(SEND_CREDITS_TEXTS.badAddress);
+    this.recipientCheck?.abort();
+    const check = new AbortController();
+    this.recipientCheck = check;
+    const current = () => !check.signal.aborted && this.addressText === address;
+    const home = findHome();
+    await Promise.all([
+      this.requests
+        .run(this.api, (api) => api.validateWallet(address), {
+          overlay: false,
+          report: false,
+          signal: check.signal,
+        })
+        .then((outcome) => {
+          if (!outcome.ok || !current()) return;
+          this.isUvEnabled =
+            (home?.dashboard.isThreePercent ?? true)
+              ? dataOf(outcome.value)?.is_three_percent === 1
+              : true;
+        }),
+      this.requests
+        .run(this.api, (api) => api.getUserDetailsByWallet(address), {
+          report: false,
+          signal: check.signal,
+        })
+        .then((outcome) => {
+          if (!current()) return;
+          const country = outcome.ok ? countryOf(outcome.value) : null;
+          if (country) this.recipientCountry = country;
+          else if (outcome.ok || outcome.failure.kind !== "cancelled") {
+            showToast(SEND_CREDITS_TEXTS.recipientFailed);
+          }
+        }),
+    ]);
+  }
+
+  get tokenFigures() {
+    return tokenAmounts(this.amountController.text, this.klmtPriceInEuro);
+  }
+
+  get uvAmount(): number {
+    return numberOr0(this.amountController.text).toNumber();
+  }
+
+  /** The recipient's currency cannot take vouchers: no rate converts into it. */
+  get recipientTakesNoVouchers(): boolean {
+    return this.recipientCountry !== null && recipientRate(this.recipientCountry) === null;
+  }
+
+  private get voucherFigures() {
+    return voucherAmounts(numberOr0(this.amountController.text), this.recipientCountry);
+  }
+
+  get transactionFee(): number {
+    return this.voucherFigures.fee.toNumber();
+  }
+
+  get totalToBePaid(): number {
+    return this.voucherFigures.total.toNumber();
+  }
+
+  get transactionFeeText(): string {
+    return voucherText(this.voucherFigures.fee);
+  }
+
+  getTotalToBePaidText(): string {
+    const { fee, total } = this.voucherFigures;
+    return voucherText(fee.plus(total));
+  }
+
+  /** The send button of every layout: the layout's checks, then the hand-over. */
+  async onSendTap(): Promise<void> {
+    if (this.isHandingOver) return;
+    this.isHandingOver = true;
+    try {
+      if (!(await this.passesChecks())) return;
+      this.onSendPressed();
+    } finally {
+      this.isHandingOver = false;
+    }
+  }
+
+  private async passesChecks(): Promise<boolean> {
+    const address = this.addressText;
+    const amount = this.amountController.text.trim();
+    if (this.isTokenLayout && (address === "" || amount === "")) {
+      void showMessageDialog(
+        address === "" ? tr(SEND_CREDITS_TEXTS.enterAddress) : SEND_CREDITS_TEXTS.enterAmount,
+      );
+      return false;
+    }
+    const refusal = !isMijinAddress(address)
+      ? SEND_CREDITS_TEXTS.badAddress
+      : !isSendableAmount(amount)
+        ? tr(sendCreditsTexts.sendCreditsBadAmount)
+        : this.isVoucherLayout
+          ? this.voucherRefusal()
+          : null;
+    if (refusal !== null) {
+      showToast(refusal);
+      return false;
+    }
+    return this.isTokenLayout ? this.acceptsKelmorianWarning(numberOr0(amount)) : true;
+  }
+
+  private voucherRefusal(): string | null {
+    if (this.recipientCountry === null) return SEND_CREDITS_TEXTS.badAddress;
+    if (!this.isUvEnabled) return SEND_CREDITS_TEXTS.noVouchers;
+    if (this.recipientTakesNoVouchers) return tr(sendCreditsTexts.sendCreditsNoVoucherRate);
+    return null;
+  }
+
+  /**
+   * A Kelmorian member whose tokens would fall below the qualifying amount is warned first; a
+   * balance that cannot be read counts as falling below.
+   */
+  private async acceptsKelmorianWarning(amount: Big): Promise<boolean> {
+    const home = findHome();
+    if (!home?.dashboard.isKelmorian) return true;
+    const balance = await this.tokenBalance(home);
+    if (this.isClosed) return false;
+    if (balance !== null && !balance.minus(amount).lt(home.dashboard.klmtQualification)) {
+      return true;
+    }
+    const accepted = await appNavigator.to(Routes.noLongerVipConfirmation, {
+      klmtAmount: amount.toNumber(),
+      isSwap: false,
+    });
+    return accepted === true && !this.isClosed;
+  }
+
+  /** The member's tokens: the home's balance when it has one, else the gateway's. */
+  private async tokenBalance(home: HomeState): Promise<Big | null> {
+    if (home.balances.hasBalances) return parseDecimal(home.balances.klmtBalance);
+    const address = SessionManager.getMijinAddress();
+    if (address === "") return null;
+    const names = {
+      ...DEFAULT_BALANCE_MOSAIC_NAMES,
+      residenceMosaicName: SessionManager.residenceMosaicName,
+    };
+    const outcome = await this.requests.run(this.crypto, (crypto) =>
+      crypto.getMijinBalance(address, (json) => MijinBalanceResponse.fromJson(json, names)),
+    );
+    return outcome.ok ? outcome.value.klmtBalance : null;
+  }
+
+  /** Hands the form's values to the confirmation; a till's payment replaces the form. */
+  onSendPressed(): void {
+    this.amount = this.amountController.text.trim();
+    if (!isSendableAmount(this.amount)) return;
+    const { replacesForm, args } = handOver({
+      origin: this.navigatingFrom,
+      userType: this.userType,
+      qrType: this.qrType,
+      address: this.userType === "2" ? this.recipientAddress : this.addressText,
+      amount: this.amount,
+      totalToBePaid: this.getTotalToBePaidText(),
+      recipientCountry: this.recipientCountry,
+      userName: this.userName,
+      storeId: this.storeId,
+      actualAmount: this.actualAmount,
+      cashierTxnId: this.cashierTxnId,
+      payCurrencyId: this.payCurrencyId,
+      symbol: this.symbol,
+    });
+    if (replacesForm) void appNavigator.replace(Routes.sendCreditsPin, args);
+    else void appNavigator.to(Routes.sendCreditsPin, args);
+  }
+
+  /** The info page of the layout's asset; asked to, it shows the layout's tour again. */
+  openInfo(): Promise<void> {
+    const isToken = this.isTokenLayout;
+    const tour = isToken ? "klmtsend" : "uvsend";
+    return openInfoAndReplay({
+      infoRoute: Routes.infoPage,
+      infoArgs: {
+        title: isToken ? "Send KLMT info" : "Send UV info",
+        userGuide: isToken ? this.klmtSendGuide : this.uvSendGuide,
+      },
+      tours: [tour, `${tour}pin`],
+      start: () => this.createSendTutorial(),
+      pause: (ms) => this.pause(ms),
+    });
+  }
+
+  /** The two-step tour of the address and amount fields, unless the member has seen it. */
+  createSendTutorial(): void {
+    const isToken = this.isTokenLayout;
+    const guide = isToken ? this.klmtSendGuide : this.uvSendGuide;
+    const [address, amount] = guide?.steps ?? [];
+    showCoachMarks(isToken ? "klmtsend" : "uvsend", [
+      ...(this.showsAddressField ? [{ targetId: SEND_ANCHORS.address, step: address }] : []),
+      { targetId: SEND_ANCHORS.amount, step: amount },
+    ]);
+  }
+
+  /** A new address: what was known of the old one no longer holds, and a voucher send asks anew. */
+  private onAddressChanged(): void {
+    this.recipientCheck?.abort();
+    this.recipientCheck = null;
+    this.recipientCountry = null;
+    this.isUvEnabled = false;
+    if (this.argumentsTaken && this.isVoucherLayout && isMijinAddress(this.addressText)) {
+      void this.fetchWalletCurrency();
+    }
+  }
+
+  private takeCode(walletId: string, amount: string, qrType: string, userType: string): void {
+    this.recipientAddress = walletId;
+    this.amount = amount;
+    this.qrType = qrType;
+    this.userType = userType;
+    this.walletIdController.set(walletId);
+    this.amountController.set(amount);
+  }
+
+  private forgetCashier(): void {
+    this.isCashierPayment = false;
+    this.storeId = "";
+    this.cashierTxnId = "";
+    this.payCurrencyId = "";
+    this.symbol = "";
+    this.actualAmount = "";
+  }
+}
+
+/** The "data" object of an untyped envelope. */
+function dataOf(body: unknown): Readonly<Record<string, unknown>> | null {
+  return isJsonObject(body) && isJsonObject(body.data) ? body.data : null;
+}
+
+/** The country an answer's data names; null when it names none or cannot be read. */
+function countryOf(body: unknown): ResidenceCountry | null {
+  const data = dataOf(body);
+  if (data === null) return null;
+  try {
+    return ResidenceCountry.fromJson(data);
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,40 @@
+import { defineTexts } from "#/i18n/own-texts";
+
+export const sendCreditsTexts = defineTexts({
+  sendCreditsBadAmount: {
+    en: "Please enter an amount above 0 with at most 6 decimals.",
+    it: "Inserisci un importo maggiore di 0 con al massimo 6 decimali.",
+    ro: "Introdu o sumă mai mare decât 0, cu cel mult 6 zecimale.",
+    es: "Introduce un importe mayor que 0 con 6 decimales como máximo.",
+    fr: "Veuillez saisir un montant supérieur à 0 avec au plus 6 décimales.",
+    ge: "Bitte geben Sie einen Betrag über 0 mit höchstens 6 Nachkommastellen ein.",
+    sr: "Unesi iznos veći od 0 sa najviše 6 decimala.",
+    sl: "Vnesite znesek, večji od 0, z največ 6 decimalkami.",
+    po: "Introduza um valor superior a 0 com no máximo 6 casas decimais.",
+    pl: "Wpisz kwotę większą od 0, z najwyżej 6 miejscami po przecinku.",
+  },
+  sendCreditsNoVoucherRate: {
+    en: "This wallet cannot receive vouchers: its currency has no usable exchange rate.",
+    it: "Questo wallet non può ricevere voucher: la sua valuta non ha un tasso di cambio valido.",
+    ro: "Acest portofel nu poate primi vouchere: moneda lui nu are un curs de schimb valabil.",
+    es: "Esta billetera no puede recibir vales: su moneda no tiene un tipo de cambio válido.",
+    fr: "Ce portefeuille ne peut pas recevoir de bons : sa devise n'a pas de taux de change utilisable.",
+    ge: "Diese Wallet kann keine Gutscheine empfangen: Für ihre Währung gibt es keinen gültigen Wechselkurs.",
+    sr: "Ovaj novčanik ne može da primi vaučere: njegova valuta nema važeći kurs.",
+    sl: "Ta denarnica ne more prejeti bonov: njena valuta nima uporabnega menjalnega tečaja.",
+    po: "Esta carteira não pode receber vales: a sua moeda não tem uma taxa de câmbio utilizável.",
+    pl: "Ten portfel nie może otrzymać bonów: jego waluta nie ma prawidłowego kursu wymiany.",
+  },
+  sendCreditsScan: {
+    en: "Scan a QR code",
+    it: "Scansiona un codice QR",
+    ro: "Scanează un cod QR",
+    es: "Escanear un código QR",
+    fr: "Scanner un code QR",
+    ge: "QR-Code scannen",
+    sr: "Skeniraj QR kod",
+    sl: "Skeniraj kodo QR",
+    po: "Ler um código QR",
+    pl: "Zeskanuj kod QR",
+  },
+});
