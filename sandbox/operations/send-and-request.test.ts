@@ -124,7 +124,7 @@ describe("the start loads of the send and request screens", () => {
     expect(categories).toEqual(expect.arrayContaining(tours));
     expect(guides.find((guide) => guide.page_category === "SENDUV")).toMatchObject({
       guide_language: "ge",
-      tittle_one: "Friend's wallet",
+      tittle_one: "Wallet des Freundes",
     });
   });
 });

@@ -4,6 +4,7 @@ import { RequestRunner } from "#/app/request-runner";
 import { screenFixture } from "#/app/screen.fixture";
 import { DashboardRecord } from "#/data/models/home/dashboard-data";
 import { SessionManager } from "#/data/session/session-manager";
+import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { speechFiles } from "#/platform/speech-files";
 import type { RunEnding } from "../../../../sandbox/assistant/assistants.ts";
 import {
@@ -15,6 +16,8 @@ import { homeRoutes, openHome, signInDemo } from "./home.fixture";
 import { HomeAssistant, RUN_POLL } from "./home-assistant";
 
 const screen = screenFixture({ routes: homeRoutes });
+// the home listens to the app's lifecycle through the device services
+fakeDeviceServices();
 
 const DEMO_DASHBOARD = {
   api_key: demoAssistantKey,

@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
+import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { goalTitle, rewardText } from "./claim-gift-dialog";
 import { homeRoutes, requestsFor, signInDemo } from "./home.fixture";
 import { CLAIM_DIALOG_MS } from "./home-gifts";
 import { NewHomeController } from "./new-home.controller";
 
 const screen = screenFixture({ routes: homeRoutes });
+// the home listens to the app's lifecycle through the device services
+fakeDeviceServices();
 const { setTimeout: realSetTimeout } = globalThis;
 
 beforeEach(() => signInDemo(screen));

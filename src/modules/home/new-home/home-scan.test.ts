@@ -20,6 +20,7 @@ const memberCode = (qrType: string) =>
 const cashierCode = JSON.stringify({
   wallet_id: WALLET,
   amount: "30.00",
+  qr_type: "2",
   user_type: "2",
   store_id: "417",
   limit: "50",

@@ -2,10 +2,13 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
+import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { homeRoutes, requestsFor, signInDemo } from "./home.fixture";
 import { NewHomeController } from "./new-home.controller";
 
 const screen = screenFixture({ routes: homeRoutes });
+// the home listens to the app's lifecycle through the device services
+fakeDeviceServices();
 
 beforeEach(() => signInDemo(screen));
 

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
+import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { homeScreens } from "../screens";
 import { GiftForFriendsController } from "./gift-for-friends/gift-for-friends.controller";
 import { keepDemoState, openOnTop } from "./home.fixture";
@@ -15,6 +16,8 @@ const routes = everyRoute.map((route) => {
   return load ? { name: route.name, page: () => load().then((module) => module.page) } : route;
 });
 const screen = screenFixture({ routes });
+// the home listens to the app's lifecycle through the device services
+fakeDeviceServices();
 keepDemoState(screen);
 
 /** A page opened above the home, or without one, as the gift screen and the dispatcher open it. */

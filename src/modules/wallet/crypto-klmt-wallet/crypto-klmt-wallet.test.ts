@@ -3,10 +3,13 @@ import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { CryptoTransaction } from "#/data/models/wallet/crypto-transaction";
 import { keepDemoState, signInDemo } from "#/modules/home/new-home/home.fixture";
+import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { openOverHome, settled, walletRoutes } from "../wallet.fixture";
 import { CryptoKlmtWalletController } from "./crypto-klmt-wallet.controller";
 
 const screen = screenFixture({ routes: walletRoutes });
+// the home listens to the app's lifecycle through the device services
+fakeDeviceServices();
 
 keepDemoState(screen);
 beforeEach(() => signInDemo(screen));

@@ -3,6 +3,7 @@ import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { demoAccount, keepDemoState, signInDemo } from "#/modules/home/new-home/home.fixture";
+import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
 import {
   announce,
@@ -15,6 +16,8 @@ import {
 import { KlmtWalletController } from "./klmt-wallet.controller";
 
 const screen = screenFixture({ routes: walletRoutes });
+// the home listens to the app's lifecycle through the device services
+fakeDeviceServices();
 const { makerPool, demoMember, friend } = mijinSeedAccounts;
 const TRANSFERS = "account/transfers/all";
 
