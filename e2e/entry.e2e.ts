@@ -170,7 +170,7 @@ test.describe("the knowledge quiz", () => {
         }),
       );
       const quiz = await toQuiz(page);
-      await expect(quiz.locator(".quiz-dots li")).toHaveCount(count + 2);
+      await expect(quiz.locator(".step-dots li")).toHaveCount(count + 2);
       await next(quiz);
       for (let n = 1; n <= count; n++) {
         await expect(quiz.getByText(`${n}/${count}`)).toBeVisible();
@@ -178,7 +178,7 @@ test.describe("the knowledge quiz", () => {
         await answer(quiz, "B");
         await next(quiz);
       }
-      await expect(quiz.locator(".quiz-dots li.lit")).toHaveCount(count + 2);
+      await expect(quiz.locator(".step-dots li.lit")).toHaveCount(count + 2);
       await next(quiz);
       await expect(screen(page, "/sign-up-create-pin")).toBeVisible();
     });

@@ -31,11 +31,11 @@ export const operations: Operation[] = [
   ...homeOperations,
   ...homeSideLoadOperations,
   ...walletOperations,
-  ...homeActionOperations,
   ...sendAndRequestOperations,
   ...guideOperations,
   ...transferOperations,
   ...giftOperations,
   ...checkoutOperations,
   ...membershipOperations,
+  ...homeActionOperations,
 ];

@@ -8,7 +8,6 @@ import { openOverHome, settled, walletRoutes } from "../wallet.fixture";
 import { CryptoKlmtWalletController } from "./crypto-klmt-wallet.controller";
 
 const screen = screenFixture({ routes: walletRoutes });
-// the home listens to the app's lifecycle through the device services
 fakeDeviceServices();
 
 keepDemoState(screen);

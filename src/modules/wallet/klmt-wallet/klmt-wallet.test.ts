@@ -16,7 +16,6 @@ import {
 import { KlmtWalletController } from "./klmt-wallet.controller";
 
 const screen = screenFixture({ routes: walletRoutes });
-// the home listens to the app's lifecycle through the device services
 fakeDeviceServices();
 const { makerPool, demoMember, friend } = mijinSeedAccounts;
 const TRANSFERS = "account/transfers/all";
