@@ -66,6 +66,8 @@ describe("a goal's reward", () => {
     await home.gifts.claimGift("referral_link");
     screen.navigator.back();
     await until(() => expect(dashboardLoads()).toBe(1));
+    // what follows the reloaded dashboard has finished
+    await until(() => expect(dialogs()).toEqual([]));
     const other = screen.navigator.dialog(() => null, { label: "Another dialog" });
     vi.advanceTimersByTime(CLAIM_DIALOG_MS);
     expect(dialogs().map((dialog) => dialog.label)).toEqual(["Another dialog"]);
