@@ -3,14 +3,12 @@ import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { MentorLanguage } from "#/data/models/mentors/mentor";
-import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
 import type { TourName } from "#/services/tutorials/tours";
 import { saveBackupCodeFile } from "#/ui/backup/save-backup-code-file";
 import { galleryTexts } from "#/ui/gallery/gallery.texts";
 import { TOUR_HOST_ROUTE } from "#/ui/gallery/tour-host/tour-host.controller";
 import { DecimalTextInputFormatter, EuroTextInputFormatter } from "#/ui/text-input-formatters";
-import { showCoachMarks } from "#/ui/tutorial/coach-marks";
 import { Utils } from "#/ui/utils/utils";
 
 /** A member's request for 5 vouchers, as the request screens write it. */
@@ -38,14 +36,6 @@ export class WidgetGalleryController extends Controller {
   chosenLanguage: MentorLanguage | null = this.languages[0] ?? null;
   padReports: string[] = [];
   signatures = 0;
-
-  /** The one-step tour of the QR code, shown again at each tap. */
-  showTour = (): void => {
-    SessionManager.setInfoViewed("gallery", { isViewed: false });
-    showCoachMarks("gallery", [
-      { targetId: "gallery-qr", step: { title: "QR code", text: tr(galleryTexts.galleryOpen) } },
-    ]);
-  };
 
   validateEmail = (text: string): string | null =>
     EMAIL.test(text) ? null : tr(galleryTexts.galleryEmailError);

@@ -216,11 +216,10 @@ export const WidgetGalleryView = observer(function WidgetGalleryView() {
         <CustomBtn label={tr(galleryTexts.galleryBackup)} btnColor={BLUE} onPress={c.saveBackup} />
       </Section>
 
-      <Section name="QrCodeView / showCoachMarks">
-        <div id="gallery-qr" className="gallery-row">
+      <Section name="QrCodeView">
+        <div className="gallery-row">
           <QrCodeView data={GALLERY_QR_CODE} size={156} label="QR code" />
         </div>
-        <CustomBtn label={tr(galleryTexts.galleryOpen)} btnColor={BLUE} onPress={c.showTour} />
       </Section>
 
       <Section name="LocalCurrencyExtension / StringObscureExtension">

@@ -5,7 +5,6 @@ import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
-import type { UserGuide } from "#/data/models/home/user-guide-response";
 import {
   type BoughtVoucherData,
   voucherHistoryResponse,
@@ -14,6 +13,8 @@ import type { TransactionData } from "#/data/models/wallet/transaction-history-r
 import { pageText } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
+import { GuidedTour } from "#/services/tutorials/guided-tour";
+import { TOURS } from "#/services/tutorials/tours";
 import { maskMijinAddress } from "../address-mask";
 import { copyWithNotice, openRewardsShop, shareMijinAddress } from "../wallet-actions";
 import { amountOf, voucherBalanceText } from "../wallet-amounts";
@@ -73,8 +74,8 @@ export class KLMCcoinsController extends Controller {
   readonly transactions = new Loadable<TransactionData[]>((rows) => rows.length === 0);
   navigatingFrom: WalletMode = NavigatingFrom.CREDITS;
   isLoadingBalances = false;
-  /** The guided tour of the voucher wallet; its information screen lists the items. */
-  userGuide: UserGuide | null = null;
+  /** The guided tour of the voucher wallet; its information screen lists the guide's items. */
+  readonly uvWalletTutorial = new GuidedTour(TOURS.UvWalletTutorial);
 
   override onInit(): void {
     this.mijinAddress = SessionManager.getMijinAddress();
@@ -95,8 +96,8 @@ export class KLMCcoinsController extends Controller {
   }
 
   async fetchTutorial(): Promise<void> {
-    const guide = await this.requests.guide("uvwallet");
-    if (guide) this.userGuide = guide;
+    const guide = await this.requests.guide(TOURS.UvWalletTutorial.guideCategory);
+    if (guide) this.uvWalletTutorial.guide.value = guide;
   }
 
   async getMarketValue(): Promise<void> {
@@ -275,11 +276,9 @@ export class KLMCcoinsController extends Controller {
     appNavigator.back(false);
   }
 
-  /** The information screen; when it asks for the tour, the tour counts as not seen again. */
-  async openInfo(): Promise<void> {
-    const replay = await appNavigator.to(Routes.uvWalletInfo);
-    if (replay === true && !this.isClosed)
-      SessionManager.setInfoViewed("uvwallet", { isViewed: false });
+  /** The information screen; when it asks for the tour, the tour shows again at once. */
+  openInfo(): Promise<void> {
+    return this.uvWalletTutorial.replayFromInfoPage({ pause: (ms) => this.pause(ms) });
   }
 
   openRequest(): void {
