@@ -209,6 +209,20 @@ describe("CryptoProvider against the stand-in gateway", () => {
     expect(bodies[1]).toBe(bodies[0]);
   });
 
+  it.each([
+    [
+      "a failure message",
+      { message: "FAILURE_INSUFFICIENT_BALANCE", transactionHash: { data: "" } },
+    ],
+    ["another transaction", { meta: { hash: { data: "ab".repeat(32) } }, transaction: {} }],
+  ])("does not take a 2xx look-up with %s for the transaction", async (_, body) => {
+    await provider.createMijinTransaction("klmt", "1", friend.address);
+    const held = ledger.transfers.at(-1)?.hash ?? "";
+    expect(await provider.findMijinTransaction(held.toUpperCase())).toBe("found");
+    faults.add(MIJIN_SERVICE, "transaction/get", { kind: "status", status: 200, body });
+    expect(await provider.findMijinTransaction(held)).toBe("unknown");
+  });
+
   it("reports a transfer failed when neither the announcement nor the look-up is answered", async () => {
     faults.add(MIJIN_SERVICE, "transaction/announce", { kind: "drop" });
     faults.add(MIJIN_SERVICE, "transaction/get", { kind: "drop" });

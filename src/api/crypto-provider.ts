@@ -167,12 +167,13 @@ export class CryptoProvider extends ServerClient {
   }
 
   /**
-   * Whether the node holds a transaction: "absent" only when it answered that it has none,
-   * "unknown" when it gave no usable answer.
+   * Whether the node holds a transaction: "found" only for an answer that names its hash, since a
+   * transfer counted as landed is never announced again; "absent" only when the node answered that
+   * it has none, "unknown" when it gave no usable answer.
    */
   async findMijinTransaction(hash: string): Promise<MijinLookup> {
     const found = await this.get(apiPath`transaction/get?hash=${hash}`);
-    if (isSuccess(found)) return "found";
+    if (isSuccess(found)) return namesHash(found.body, hash) ? "found" : "unknown";
     const status = found.statusCode;
     return status !== undefined && status >= 400 && status < 500 ? "absent" : "unknown";
   }
@@ -221,6 +222,12 @@ export class CryptoProvider extends ServerClient {
     }
     return response;
   }
+}
+
+/** Whether a TransactionMetaDataPair is the transaction of this hash. */
+function namesHash(body: unknown, hash: string): boolean {
+  const named = fieldOf(fieldOf(fieldOf(body, "meta"), "hash"), "data");
+  return typeof named === "string" && named.toLowerCase() === hash.toLowerCase();
 }
 
 /** The answer an accepted announcement gets, for a transfer the node confirmed otherwise. */

@@ -51,10 +51,13 @@ const uvOfDemo = () =>
 describe("the gift claim", () => {
   it("takes the sponsor's code, a number and its one-time code, then credits the gift and closes", async () => {
     const claim = await openClaim();
-    expect([claim.title, claim.selectedCountry?.callingCode]).toEqual([
-      "Your friend Marko Novak just sent you a gift",
-      "+386",
-    ]);
+    // the sponsor's name arrives after the request was received
+    await vi.waitFor(() =>
+      expect([claim.title, claim.selectedCountry?.callingCode]).toEqual([
+        "Your friend Marko Novak just sent you a gift",
+        "+386",
+      ]),
+    );
     await throughCode(claim);
     expect(body("validateReferralCode")).toEqual({
       kind: "json",
@@ -98,11 +101,13 @@ describe("the gift claim", () => {
   it("without the sponsor's id sends parent id 0, which the server refuses", async () => {
     screen.sandbox.faults.add("app", "getReferralParentName", { kind: "status", status: 500 });
     const claim = await openClaim();
-    expect([claim.parentName, claim.parentId, screen.toasts]).toEqual([
-      "",
-      0,
-      ["Something went wrong"],
-    ]);
+    await vi.waitFor(() =>
+      expect([claim.parentName, claim.parentId, screen.toasts]).toEqual([
+        "",
+        0,
+        ["Something went wrong"],
+      ]),
+    );
     await throughCode(claim);
     expect(body("validateReferralCode")).toMatchObject({ value: { parent_id: "0" } });
     expect([claim.isReferralCodeValid, claim.currentStep]).toEqual([
