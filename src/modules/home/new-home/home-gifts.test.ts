@@ -59,6 +59,7 @@ describe("a goal's reward", () => {
     vi.advanceTimersByTime(1);
     expect(dialogs()).toHaveLength(0);
     await until(() => expect(dashboardLoads()).toBe(1));
+    await until(() => expect(dialogs()).toEqual([]));
   });
 
   it("closed early reloads the dashboard once, and its timer leaves a later dialog open", async () => {
