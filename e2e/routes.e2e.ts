@@ -3,6 +3,9 @@ import { waitForStart } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 import { problemsOfRoute } from "./render-check.ts";
 
+/** Opening, watching and checking one screen, with room for a busy machine. */
+const PER_ROUTE_MS = 1_500;
+
 test.describe("the render check", () => {
   test.beforeEach(async ({ page }) => {
     await holdDeviceCheck(page);
@@ -20,9 +23,9 @@ test.describe("the render check", () => {
   });
 
   test("opens every route without arguments and finds nothing wrong", async ({ page }) => {
-    // Each screen is watched for a moment; the time grows with the number of screens.
-    test.slow();
     const routes = await page.evaluate(() => window.__e2e.routeNames());
+    // Each screen is watched for a moment; the time grows with the number of screens.
+    test.setTimeout(30_000 + routes.length * PER_ROUTE_MS);
     expect(routes).toContain("/splash");
     const problems: Record<string, string[]> = {};
     for (const route of routes) {

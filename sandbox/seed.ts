@@ -23,6 +23,7 @@ export {
 
 import { seedShop } from "./checkout/seed.ts";
 import { seedStripe } from "./stripe/seed.ts";
+import { seedVoucherOffers } from "./uv-purchase/seed.ts";
 
 export { demoProducts } from "./checkout/seed.ts";
 
@@ -46,6 +47,7 @@ export const demoSeed: Seed = (world) => {
   seedGifts(world.gifts, world.accounts);
   seedShop(world.shop);
   seedStripe(world.stripe);
+  seedVoucherOffers(world.voucherOffers);
 };
 
 export const emptySeed: Seed = () => {};

@@ -11,6 +11,7 @@ import { Questions } from "./questions/questions.ts";
 import { Seats } from "./seats/seats.ts";
 import { StripeLedger } from "./stripe/ledger.ts";
 import { TransferRecords } from "./transfers/records.ts";
+import { VoucherOffers } from "./uv-purchase/voucher-offers.ts";
 import { Vouchers } from "./vouchers/retailers.ts";
 import { WalletContent } from "./wallet/wallet.ts";
 
@@ -48,4 +49,6 @@ export class World {
   readonly shop = new Shop();
   /** The card service's payment methods and payment intents. */
   readonly stripe = new StripeLedger();
+  /** The voucher top-up's conditions by member and the packages of its amounts. */
+  readonly voucherOffers = new VoucherOffers();
 }

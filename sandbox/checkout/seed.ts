@@ -12,6 +12,7 @@ export const demoProducts = {
   klmtCampaign: 80,
   klmtBonus: 102,
   buyKlmt: 105,
+  universalVoucher: 49,
 } as const;
 
 /** The membership products, the investor packages and the bank account of the demo shop. */
@@ -43,6 +44,8 @@ export function seedShop(shop: Shop): void {
   ]);
   add(demoProducts.klmtBonus, "klmt", "KLMT bonus", "", "", ["payment_card"]);
   add(demoProducts.buyKlmt, "klmt", "KLMT", "", "", ALL_METHODS);
+  // priced by the order: the amount the member typed
+  add(demoProducts.universalVoucher, "uv", "Vidozevev Adozado", "", "", ALL_METHODS);
 
   shop.investorPackages.push(
     {

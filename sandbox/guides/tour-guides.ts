@@ -3,22 +3,6 @@ import type { GuideSource } from "./guides.ts";
 /** The tours of the purchase, exchange and voucher screens and the guides of the home. */
 export const tourGuides: GuideSource[] = [
   {
-    category: "BUYUV",
-    title: "Buy UV",
-    steps: [
-      ["Amount", "Enter how many Vidozevev Adozados you want to buy."],
-      ["Your KLMT share", "Choose how much of your purchase you receive in KLMT."],
-      ["Become VIP", "Become VIP now and pay less on every purchase."],
-      ["Your KLMT", "The KLMT you receive with this purchase."],
-      ["Active days", "Every purchase adds active days to your membership."],
-      ["Payment", "Pay by card, crypto-currency or bank transfer."],
-    ],
-    items: [
-      ["Vidozevev Adozado", "A shopping credit in the currency of your country."],
-      ["KLMT share", "Part of every purchase can come to you as KLMT."],
-    ],
-  },
-  {
     category: "BUYKLMT",
     title: "Buy KLMT",
     steps: [
@@ -93,22 +77,6 @@ export const tourGuides: GuideSource[] = [
 ];
 
 export const tourGuidesGerman: GuideSource[] = [
-  {
-    category: "BUYUV",
-    title: "UV kaufen",
-    steps: [
-      ["Betrag", "Geben Sie ein, wie viele Vidozevev Adozados Sie kaufen möchten."],
-      ["Ihr KLMT-Anteil", "Wählen Sie, wie viel Ihres Kaufs Sie in KLMT erhalten."],
-      ["VIP werden", "Werden Sie jetzt VIP und zahlen Sie bei jedem Kauf weniger."],
-      ["Ihre KLMT", "Die KLMT, die Sie mit diesem Kauf erhalten."],
-      ["Aktive Tage", "Jeder Kauf verlängert Ihre Mitgliedschaft um aktive Tage."],
-      ["Zahlung", "Zahlen Sie per Karte, Kryptowährung oder Überweisung."],
-    ],
-    items: [
-      ["Vidozevev Adozado", "Ein Einkaufsguthaben in der Währung Ihres Landes."],
-      ["KLMT-Anteil", "Ein Teil jedes Kaufs kann Ihnen als KLMT gutgeschrieben werden."],
-    ],
-  },
   {
     category: "BUYKLMT",
     title: "KLMT kaufen",

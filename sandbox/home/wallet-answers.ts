@@ -117,7 +117,7 @@ export function cryptoDashboardAnswer() {
 
 /** "getUserUvs": the voucher amounts offered for a quick purchase. */
 export function userUvsAnswer() {
-  return [25, 50, 100, 250, 500].map((value, index) => ({
+  return [20, 50, 100].map((value, index) => ({
     id: index + 1,
     currency_value: String(value),
     status: 1,

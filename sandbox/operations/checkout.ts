@@ -3,6 +3,7 @@ import type { Context } from "hono";
 import type { Member } from "../accounts/accounts.ts";
 import type { Operation, OperationContext } from "../app-server.ts";
 import type { Order, Product } from "../checkout/shop.ts";
+import { creditVoucherOrder } from "../checkout/voucher-credit.ts";
 import { fail, ok } from "../envelope.ts";
 import { serverTime } from "../server-time.ts";
 import { type PaymentIntentRecord, StripeFailure } from "../stripe/ledger.ts";
@@ -95,7 +96,9 @@ async function placeOrder({ c, world, member }: OperationContext, endpoint: stri
   if (sells !== "any" && !sells?.includes(product.productType)) {
     return fail(c, "This product cannot be bought here.", 400);
   }
-  const quantity = /^\d+$/.test(form.quantity ?? "1") ? Number(form.quantity ?? "1") : 0;
+  // voucher orders send an empty quantity: one purchase of the amount typed
+  const quantityText = form.quantity || "1";
+  const quantity = /^\d+$/.test(quantityText) ? Number(quantityText) : 0;
   if (quantity < 1) return fail(c, "The quantity must be at least 1.", 422);
   const paymentType = form.payment_type ?? "";
   if (!PAYMENT_TYPES.has(paymentType)) return fail(c, "The payment type is invalid.", 422);
@@ -123,7 +126,10 @@ async function placeOrder({ c, world, member }: OperationContext, endpoint: stri
   }
 
   const answer = (order: Order, intent: PaymentIntentRecord) => {
-    if (intent.status === "succeeded" && order.status !== "paid") order.status = "paid";
+    if (intent.status === "succeeded" && order.status !== "paid") {
+      order.status = "paid";
+      creditVoucherOrder(world, order);
+    }
     const message =
       order.status === "paid"
         ? "Payment successful."

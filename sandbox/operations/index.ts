@@ -15,6 +15,7 @@ import { sendAndRequestOperations } from "./send-and-request.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
 import { transferOperations } from "./transfers.ts";
+import { uvPurchaseOperations } from "./uv-purchase.ts";
 import { voucherOperations } from "./vouchers.ts";
 import { walletOperations } from "./wallet.ts";
 
@@ -38,4 +39,5 @@ export const operations: Operation[] = [
   ...checkoutOperations,
   ...membershipOperations,
   ...homeActionOperations,
+  ...uvPurchaseOperations,
 ];

@@ -93,6 +93,19 @@ export const englishKnowledgeQuestions: QuizQuestion[] = [
     moreInfoTitle: "MORE INFO ABOUT TARGET VALUES:",
     moreInfo: "You can change or cancel a target until it is bought.",
   }),
+  english(107, "top_up", {
+    introTitle: "TOP-UP",
+    explanation:
+      "A top-up turns euro into Vidozevev Adozados in your residence currency; a tenth can buy KLMT at the premium exchange's price.",
+    question: "What does a tenth of your top-up buy when the KLMT share is on?",
+    options: ["KLMT at the premium exchange's price", "Gift cards", "Nothing: it is a fee"],
+    correctOption: "a",
+    correctResponse: "Right! The share buys KLMT.",
+    incorrectResponse: "Not quite: the share buys KLMT at the premium exchange's price.",
+    moreInfoTitle: "MORE INFO ABOUT TOP-UPS:",
+    moreInfo:
+      "You can switch the share off on the top-up screen while your voucher balance is low.",
+  }),
 ];
 
 const german = (source: QuizQuestion, fields: Partial<QuizQuestion>): QuizQuestion => ({
@@ -109,6 +122,7 @@ const [giftCards, inviteLink, royalties] = englishKnowledgeQuestions as [
   QuizQuestion,
   QuizQuestion,
 ];
+const topUp = englishKnowledgeQuestions.find((q) => q.category === "top_up") as QuizQuestion;
 
 /** The German questions; features without one are asked in English. */
 export const germanKnowledgeQuestions: QuizQuestion[] = [
@@ -148,5 +162,17 @@ export const germanKnowledgeQuestions: QuizQuestion[] = [
     incorrectResponse: "Nicht ganz: Die Gebühren kommen aus den Einkäufen Ihrer zehn Kreise.",
     moreInfoTitle: "MEHR ÜBER LIZENZGEBÜHREN:",
     moreInfo: "Die Lizenzgebühren werden jede Woche in Ihre Wallet gezahlt.",
+  }),
+  german(topUp, {
+    introTitle: "AUFLADEN",
+    explanation:
+      "Beim Aufladen werden Euro zu Vidozevev Adozados in Ihrer Landeswährung; ein Zehntel kann KLMT zum Kurs der Premium-Börse kaufen.",
+    question: "Was kauft ein Zehntel Ihrer Aufladung, wenn der KLMT-Anteil an ist?",
+    options: ["KLMT zum Kurs der Premium-Börse", "Geschenkkarten", "Nichts: Es ist eine Gebühr"],
+    correctResponse: "Richtig! Der Anteil kauft KLMT.",
+    incorrectResponse: "Nicht ganz: Der Anteil kauft KLMT zum Kurs der Premium-Börse.",
+    moreInfoTitle: "MEHR ÜBER DAS AUFLADEN:",
+    moreInfo:
+      "Solange Ihr Gutscheinguthaben niedrig ist, können Sie den Anteil auf der Aufladeseite abschalten.",
   }),
 ];

@@ -1,13 +1,27 @@
+import Big from "big.js";
 import { describe, expect, it } from "vitest";
+import { toFixed } from "#/data/decimal";
+import { SessionManager } from "#/data/session/session-manager";
 import {
+  accumulationFractions,
   becomeVipVouchers,
   cardFee,
   decimalsOf,
+  isLowVoucherBalance,
+  maxVoucherAmount,
   moneyText,
+  NON_KELMORIAN_TOKEN_FACTOR,
+  packageDays,
+  poolShare,
   priceOf,
+  residenceAmountText,
+  residenceRate,
   timesQuantity,
+  topUpShares,
   vipRenewalVouchers,
+  voucherAmountText,
   withCardFee,
+  withReservation,
 } from "./pricing";
 
 describe("the card fee", () => {
@@ -51,5 +65,119 @@ describe("the voucher credit of VIP memberships", () => {
       becomeVipVouchers(isKlmtOn).toString(),
       vipRenewalVouchers(isKlmtOn).toString(),
     ]).toEqual([become, renewal]);
+  });
+});
+
+describe("the tokens a voucher amount buys from the premium pool", () => {
+  const pool = (klmt: string, uv: string) => ({ klmt: new Big(klmt), uv: new Big(uv) });
+  it.each([
+    ["a tenth of 100 at rate 1", pool("1000000", "100000"), "10", "1", "99.990001"],
+    ["a tenth of 100, a pool rich in vouchers", pool("50000", "1000000"), "10", "1", "0.499995"],
+    ["the same at rate 2: the tokens halve", pool("50000", "1000000"), "10", "2", "0.249998"],
+    ["nothing bought", pool("50000", "1000000"), "0", "1", "0.000000"],
+    ["nothing bought from a pool not loaded", null, "0", "1", "0.000000"],
+  ])("%s", (_case, given, vouchers, rate, tokens) => {
+    const share = poolShare(given, new Big(vouchers), new Big(rate));
+    expect(share && toFixed(share, 6)).toBe(tokens);
+  });
+
+  it.each([
+    ["not loaded", null],
+    ["without vouchers", pool("1000000", "0")],
+    ["without tokens", pool("0", "100000")],
+  ])("a pool %s has no price", (_case, given) => {
+    expect(poolShare(given, new Big(10), new Big(1))).toBeNull();
+  });
+
+  it("half of the share goes to a member who is not Kelmorian now", () => {
+    const share = poolShare(pool("50000", "1000000"), new Big(10), new Big(1)) as Big;
+    expect(toFixed(share.times(NON_KELMORIAN_TOKEN_FACTOR), 6)).toBe("0.249998");
+  });
+});
+
+describe("a top-up's summary", () => {
+  it.each([
+    [true, true, "90.45", "10.05", "100.50"],
+    [true, false, "90.00", "10.00", "100.00"],
+    [false, true, "100.50", "0.00", "100.50"],
+  ])(
+    "share %s, reservation %s: %s vouchers, %s tokens, %s to pay",
+    (share, reserved, uv, klmt, total) => {
+      const amount = new Big(100);
+      const shares = topUpShares(share);
+      expect([
+        moneyText(withReservation(shares.uv.times(amount), reserved)),
+        moneyText(withReservation(shares.klmt.times(amount), reserved)),
+        moneyText(withReservation(amount, reserved)),
+      ]).toEqual([uv, klmt, total]);
+    },
+  );
+
+  it.each([
+    ["100", "1", 10],
+    ["99.99", "1", 9],
+    ["150", "1.5", 10],
+    ["0", "1", 0],
+  ])("%s at rate %s buys %i package days", (amount, rate, days) => {
+    expect(packageDays(new Big(amount), new Big(rate))).toBe(days);
+  });
+
+  it.each([
+    ["30", "1.5", 20, false],
+    ["29.99", "1.5", 20, true],
+    ["24", "1", 25, true],
+  ])("a balance of %s at rate %s is low below %i euro: %s", (balance, rate, euros, low) => {
+    expect(isLowVoucherBalance(new Big(balance), new Big(rate), euros)).toBe(low);
+  });
+
+  it.each([
+    ["1.5", "1500.00"],
+    ["not a rate", "1000.00"],
+    ["0", "1000.00"],
+  ])("at the stored rate %s the most is %s", (rate, most) => {
+    SessionManager.residenceExchangeRate = rate;
+    expect(moneyText(maxVoucherAmount(residenceRate()))).toBe(most);
+  });
+});
+
+describe("the accumulation bar's label ends", () => {
+  it.each([
+    [10, 100, 40, 0.1, 0.4, 0.18, 0.4],
+    [30, 100, 35, 0.3, 0.35, 0.3, 0.48],
+    [70, 100, 75, 0.7, 0.75, 0.64, 0.82],
+    [0, 0, 20, 0, 0, 0.18, 0.36],
+    [50, 100, 400, 0.5, 1, 0.5, 0.82],
+  ])(
+    "current %i of %i, %i after: bar %f to %f, labels %f and %f",
+    (c, a, r, bar, after, currentText, resultantText) => {
+      const fractions = accumulationFractions(c, a, r);
+      expect(fractions.current).toBeCloseTo(bar, 9);
+      expect(fractions.resultant).toBeCloseTo(after, 9);
+      expect(fractions.currentText).toBeCloseTo(currentText, 9);
+      expect(fractions.resultantText).toBeCloseTo(resultantText, 9);
+    },
+  );
+});
+
+describe("voucher and residence amounts", () => {
+  it.each([
+    [{ symbol: "EUR", decimals: true, grouped: false }, "1234.5", "€ 1234.50"],
+    [{ symbol: "RSD", decimals: false, grouped: false }, "1234.5", "RSD 1235"],
+    [{ symbol: "€", decimals: true, grouped: true }, "1234.5", "€1,234.50"],
+  ])("in the voucher currency %o: %s is %s", (stored, amount, text) => {
+    SessionManager.voucherCurrencySymbol = stored.symbol;
+    SessionManager.isVoucherDecimalEnabled = stored.decimals;
+    SessionManager.isVoucherCurrencySeparatorOn = stored.grouped;
+    expect(voucherAmountText(new Big(amount))).toBe(text);
+  });
+
+  it.each([
+    [{ decimals: true, grouped: false, spaced: false }, "€1234.50"],
+    [{ decimals: true, grouped: false, spaced: true }, "€ 1234.50"],
+    [{ decimals: false, grouped: true, spaced: true }, "€1,235"],
+  ])("in the residence currency %o: 1234.5 is %s", (stored, text) => {
+    SessionManager.isResidenceDecimalEnabled = stored.decimals;
+    SessionManager.isResidenceCurrencySeparatorOn = stored.grouped;
+    expect(residenceAmountText(new Big("1234.5"), { spaced: stored.spaced })).toBe(text);
   });
 });

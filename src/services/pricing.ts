@@ -1,5 +1,8 @@
 import Big from "big.js";
+import { kEuro } from "#/app/constants";
 import { parseDecimal, toFixed } from "#/data/decimal";
+import { SessionManager } from "#/data/session/session-manager";
+import { currencyAmount } from "#/ui/currency-amount";
 import { LocalCurrencyExtension } from "#/ui/local-currency-extension";
 
 /**
@@ -88,4 +91,153 @@ export function conversionRate(text: string | null | undefined): Big | null {
 export function movableAmount(text: string): Big | null {
   const amount = parseDecimal(text);
   return amount?.gt(0) ? amount : null;
+}
+
+/** The stored residence rate; a rate that is not a positive decimal counts as 1. */
+export function residenceRate(): Big {
+  return conversionRate(SessionManager.residenceExchangeRate) ?? new Big(1);
+}
+
+/** The most a member may top up at once, in euro; in the residence currency times the rate. */
+export const MAX_TOP_UP_EUROS = 1000;
+
+/** What an emptied voucher amount field is set to. */
+export const EMPTIED_VOUCHER_AMOUNT = "20.00";
+
+/** The largest voucher amount in the residence currency. */
+export function maxVoucherAmount(rate: Big): Big {
+  return rate.times(MAX_TOP_UP_EUROS);
+}
+
+/** The reservation for the transaction fee added on top of a top-up. */
+export const RESERVATION_RATE = new Big("0.005");
+
+export function reservationOf(amount: Big): Big {
+  return amount.times(RESERVATION_RATE);
+}
+
+/** The amount with the reservation added when it is on. */
+export function withReservation(amount: Big, isOn: boolean): Big {
+  return isOn ? amount.plus(reservationOf(amount)) : amount;
+}
+
+/** How a top-up divides between vouchers and tokens: with the KLMT share, a tenth buys tokens. */
+export interface VoucherShares {
+  readonly uv: Big;
+  readonly klmt: Big;
+}
+
+export const KLMT_SHARE = new Big("0.1");
+
+export function topUpShares(isKlmtOn: boolean): VoucherShares {
+  return isKlmtOn ? { uv: new Big(1).minus(KLMT_SHARE), klmt: KLMT_SHARE } : sharesOf(new Big(0));
+}
+
+/** The shares when `klmt` of the amount buys tokens and the rest vouchers. */
+export function sharesOf(klmt: Big): VoucherShares {
+  return { uv: new Big(1).minus(klmt), klmt };
+}
+
+/** A constant-product pool: its tokens times its vouchers stays the same across a purchase. */
+export interface ProductPool {
+  /** Tokens the pool holds. */
+  readonly klmt: Big;
+  /** Vouchers the pool holds. */
+  readonly uv: Big;
+}
+
+/**
+ * The tokens `vouchers` buy from the pool, A − A·U / (U + x), divided by the residence rate.
+ * Buying nothing costs nothing; a pool without vouchers or tokens has no price (null), since
+ * the formula would then hand out the whole pool or divide 0 by 0.
+ */
+export function poolShare(pool: ProductPool | null, vouchers: Big, rate: Big): Big | null {
+  if (vouchers.lte(0)) return new Big(0);
+  if (!pool || pool.uv.lte(0) || pool.klmt.lte(0)) return null;
+  const remaining = pool.klmt.times(pool.uv).div(pool.uv.plus(vouchers));
+  return pool.klmt.minus(remaining).div(rate);
+}
+
+/** The tokens a member who is not Kelmorian receives now: half, the rest a year later. */
+export const NON_KELMORIAN_TOKEN_FACTOR = new Big("0.5");
+
+/** One day of the member's package for every 10 euro of a top-up. */
+export function packageDays(amount: Big, rate: Big): number {
+  return amount.div(rate).div(10).round(0, Big.roundDown).toNumber();
+}
+
+/** A voucher balance below `euros` (by the residence rate) counts as low. */
+export function isLowVoucherBalance(balance: Big, rate: Big, euros: number): boolean {
+  return balance.div(rate).lt(euros);
+}
+
+/** The least space between the accumulation bar's labels, as a fraction of its width. */
+const LABEL_GAP = 0.18;
+
+/** Where the accumulation towards VIP fills its bar and ends its labels, each within 0 and 1. */
+export interface AccumulationFractions {
+  readonly current: number;
+  readonly resultant: number;
+  readonly currentText: number;
+  readonly resultantText: number;
+}
+
+const within = (value: number) => (Number.isFinite(value) ? Math.min(Math.max(value, 0), 1) : 0);
+
+/**
+ * The bar's fills for `current` and `resultant` of `target`, and the label ends: the current
+ * label ends no earlier than 0.18, the resultant one no later than 0.82 (clear of the target's
+ * label) and the two at least 0.18 apart. A target of 0 fills nothing.
+ */
+export function accumulationFractions(
+  current: number,
+  target: number,
+  resultant: number,
+): AccumulationFractions {
+  const currentFraction = target > 0 ? within(current / target) : 0;
+  const resultantFraction = target > 0 ? within(resultant / target) : 0;
+  const f = Math.max(currentFraction, LABEL_GAP);
+  const last = 1 - LABEL_GAP;
+  let resultantText: number;
+  if (1 - f < LABEL_GAP || 1 - resultantFraction < LABEL_GAP || 1 - f - LABEL_GAP < LABEL_GAP) {
+    resultantText = last;
+  } else if (resultantFraction - f < LABEL_GAP) {
+    resultantText = f + LABEL_GAP;
+  } else {
+    resultantText = resultantFraction;
+  }
+  const currentText = resultantText - f < LABEL_GAP ? resultantText - LABEL_GAP : f;
+  return {
+    current: currentFraction,
+    resultant: resultantFraction,
+    currentText: within(currentText),
+    resultantText: within(resultantText),
+  };
+}
+
+/**
+ * A voucher amount as purchase summaries write it: the voucher currency's sign ("€" for EUR),
+ * 2 decimals unless voucher decimals are off, grouped under the sign when the voucher
+ * separator is on, else the sign, a blank and the amount.
+ */
+export function voucherAmountText(amount: Big): string {
+  const stored = SessionManager.voucherCurrencySymbol;
+  const symbol = stored === "EUR" ? "€" : stored;
+  const decimals = SessionManager.isVoucherDecimalEnabled ? 2 : 0;
+  return SessionManager.isVoucherCurrencySeparatorOn
+    ? currencyAmount(amount.toNumber(), symbol, decimals)
+    : `${symbol} ${toFixed(amount, decimals)}`;
+}
+
+/**
+ * A residence-currency amount as the voucher screens write it: grouped under `kEuro` when the
+ * residence separator is on, else `kEuro`, the blank when `spaced`, and the amount; 2 decimals
+ * unless residence decimals are off.
+ */
+export function residenceAmountText(amount: Big, { spaced = false } = {}): string {
+  const decimals = SessionManager.isResidenceDecimalEnabled ? 2 : 0;
+  if (SessionManager.isResidenceCurrencySeparatorOn) {
+    return currencyAmount(amount.toNumber(), kEuro(), decimals);
+  }
+  return `${kEuro()}${spaced ? " " : ""}${toFixed(amount, decimals)}`;
 }

@@ -5,6 +5,8 @@ import {
   type KeyboardEvent,
   type ReactNode,
   useId,
+  useLayoutEffect,
+  useRef,
   useState,
 } from "react";
 import type { FormField, TextValue } from "#/app/form-field";
@@ -132,6 +134,16 @@ export const AppInputField = observer(function AppInputField(props: AppInputFiel
   } = props;
   const id = useId();
   const [focused, setFocused] = useState(false);
+  const element = useRef<TextElement | null>(null);
+  const { start, end } = field.selection;
+  // the owner may rewrite the text and place the caret (an amount given its decimals)
+  useLayoutEffect(() => {
+    const input = element.current;
+    if (!input || document.activeElement !== input || input.value !== field.text) return;
+    if (input.selectionStart !== start || input.selectionEnd !== end) {
+      input.setSelectionRange(start, end);
+    }
+  }, [field.text, start, end]);
   const error = field.error;
   const outline = error ? FIELD_ERROR_COLOR : focused ? focusedBorderColor : borderColor;
 
@@ -161,6 +173,9 @@ export const AppInputField = observer(function AppInputField(props: AppInputFiel
   const shared = {
     id,
     name,
+    ref: (node: TextElement | null) => {
+      element.current = node;
+    },
     value: field.text,
     autoFocus: autofocus,
     disabled: !enabled,

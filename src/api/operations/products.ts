@@ -10,6 +10,8 @@ import { StripeCredResponse } from "#/data/models/payments/stripe-cred-response"
 import { GetPrivateInvestor } from "#/data/models/pools/get-private-investor";
 import { GetCountries } from "#/data/models/products/get-countries";
 import { GetProductDetails } from "#/data/models/products/get-product-details";
+import { UserPackagesResponse } from "#/data/models/products/user-package";
+import { UserUvConditionResponse } from "#/data/models/products/user-uv-condition";
 import { session } from "#/data/session/session-values";
 
 /** What the checkout knows of the product and the flow that an order comes from. */
@@ -96,7 +98,7 @@ export const productsOperations = {
   ),
   getStripeCred: get("getStripeCredential").reads(StripeCredResponse),
   getUserHoldAmount: get("getUserHoldAmountNew"),
-  getUserUvCondition: get("userUvCondition?user_type_royalties=1"),
+  getUserUvCondition: get("userUvCondition?user_type_royalties=1").reads(UserUvConditionResponse),
   getUserUvs: get("getUserUvs"),
   getVips: get("getVips"),
   makeBecomeVipOrder: order(becomeVipEndpoint),
@@ -111,5 +113,7 @@ export const productsOperations = {
     uuid: session.deviceId,
   })).reads(SendOTP),
   updateFutureNotification: get("updateFutureNotification"),
-  userPackages: postJson("userPackages", (amount: string) => ({ amount })),
+  userPackages: postJson("userPackages", (amount: string) => ({ amount })).reads(
+    UserPackagesResponse,
+  ),
 };

@@ -5,6 +5,7 @@ import { entryScreens } from "#/modules/entry/screens";
 import { homeScreens } from "#/modules/home/screens";
 import { shellScreens } from "#/modules/shell/screens";
 import { transfersScreens } from "#/modules/transfers/screens";
+import { uvPurchaseScreens } from "#/modules/uv-purchase/screens";
 import { walletScreens } from "#/modules/wallet/screens";
 import { loadScreenModule } from "./reload-on-stale-chunk";
 import { type RouteSpec, routeTable } from "./route-table";
@@ -19,6 +20,7 @@ const screens: ScreenTable = {
   ...walletScreens,
   ...transfersScreens,
   ...checkoutScreens,
+  ...uvPurchaseScreens,
 };
 
 /** Joins the route table with the screens that exist; a child needs its parent's screen. */

@@ -25,10 +25,7 @@ const FOLLOW_UPS = [
   Routes.currencyExchange,
 ];
 
-const stubs: PageRoute[] = FOLLOW_UPS.map((name) => ({
-  name,
-  page: async () => ({ view: () => null }),
-}));
+const stubOf = (name: string): PageRoute => ({ name, page: async () => ({ view: () => null }) });
 
 /** Signs the demo member in over the stand-in, as the sign-in screen does. */
 export async function signInDemoMember(screen: ScreenFixture): Promise<void> {
@@ -46,10 +43,13 @@ export async function signInDemoMember(screen: ScreenFixture): Promise<void> {
  * pointed at the stand-in with a bank check the test plays, fake device services, and every
  * console line kept so that none may carry card data or a payment's secret.
  */
-export function checkoutFixture() {
-  const stubbed = new Set<string>(FOLLOW_UPS);
+export function checkoutFixture({ alsoStubbed = [] }: { alsoStubbed?: readonly string[] } = {}) {
+  const stubbed = new Set<string>([...FOLLOW_UPS, ...alsoStubbed]);
   const screen: ScreenFixture = screenFixture({
-    routes: [...AppPages.routes.filter((route) => !stubbed.has(route.name)), ...stubs],
+    routes: [
+      ...AppPages.routes.filter((route) => !stubbed.has(route.name)),
+      ...[...stubbed].map(stubOf),
+    ],
   });
   const device = fakeDeviceServices();
   const logged: string[] = [];

@@ -1,4 +1,4 @@
-import { int, type Read, record, text } from "#/data/json";
+import { envelope, int, list, type Read, record, text } from "#/data/json";
 
 /** One voucher package offered for an amount; read from each element of the envelope's "data". */
 export const UserPackage = record({
@@ -8,3 +8,7 @@ export const UserPackage = record({
   percentage: ["percentage", int()],
 }).checking({ color: text() });
 export type UserPackage = Read<typeof UserPackage>;
+
+/** The answer of "userPackages": the packages an amount reaches, the one it buys last. */
+export const UserPackagesResponse = envelope({ data: ["data", list(UserPackage)] });
+export type UserPackagesResponse = Read<typeof UserPackagesResponse>;

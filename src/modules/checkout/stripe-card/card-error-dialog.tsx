@@ -1,21 +1,6 @@
-import { kitTexts } from "#/app/kit.texts";
-import { appNavigator } from "#/app/navigation/navigator";
-import { tr } from "#/i18n/internationalization-service";
+import { showErrorDialog } from "#/ui/error-dialog";
 
 /** The card screen's error: a plain dialog the member closes. */
 export function showCardError(message: string): void {
-  void appNavigator.dialog(
-    (close) => (
-      <div className="dialog-box" role="alertdialog" aria-label="Error">
-        <h2 className="dialog-title">Error</h2>
-        <p>{message}</p>
-        <div className="dialog-actions">
-          <button type="button" className="text-button" onClick={() => close()}>
-            {tr(kitTexts.kitOk)}
-          </button>
-        </div>
-      </div>
-    ),
-    { label: "Error" },
-  );
+  void showErrorDialog(message);
 }

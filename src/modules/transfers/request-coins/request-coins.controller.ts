@@ -6,6 +6,7 @@ import { registry } from "#/app/registry";
 import { RequestRunner } from "#/app/request-runner";
 import { Routes } from "#/app/routes/routes";
 import { parseDecimal, toFixed } from "#/data/decimal";
+import type { UserGuide } from "#/data/models/home/user-guide-response";
 import { pageText } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
@@ -92,6 +93,11 @@ export class RequestCoinsController extends Controller {
       return;
     }
     void appNavigator.to(Routes.requestCoinsQrCode, { amount, navigation: navigatingFrom });
+  }
+
+  /** The voucher request's guide, which its information page shows. */
+  get uvRequestGuide(): UserGuide | null {
+    return this.uvRequestTutorial.guide.value;
   }
 
   /** The tour of the layout's asset. */

@@ -11,6 +11,7 @@ import { isMijinAddress } from "#/chain/mijin/address";
 import { parseDecimal } from "#/data/decimal";
 import { isJsonObject } from "#/data/json";
 import { ResidenceCountry } from "#/data/models/home/residence-country";
+import type { UserGuide } from "#/data/models/home/user-guide-response";
 import {
   DEFAULT_BALANCE_MOSAIC_NAMES,
   MijinBalanceResponse,
@@ -401,6 +402,11 @@ export class SendCreditsController extends Controller {
     });
     if (replacesForm) void appNavigator.replace(Routes.sendCreditsPin, args);
     else void appNavigator.to(Routes.sendCreditsPin, args);
+  }
+
+  /** The voucher send's guide, which its information page shows. */
+  get uvSendGuide(): UserGuide | null {
+    return this.uvSendTutorial.guide.value;
   }
 
   /** The tour of the layout's asset: the token form's, or the voucher form's. */

@@ -5,6 +5,7 @@ import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
+import type { UserGuide } from "#/data/models/home/user-guide-response";
 import {
   type BoughtVoucherData,
   voucherHistoryResponse,
@@ -274,6 +275,11 @@ export class KLMCcoinsController extends Controller {
 
   goBack(): void {
     appNavigator.back(false);
+  }
+
+  /** The voucher wallet's guide, which its information screen shows. */
+  get userGuide(): UserGuide | null {
+    return this.uvWalletTutorial.guide.value;
   }
 
   /** The information screen; when it asks for the tour, the tour shows again at once. */

@@ -1,0 +1,143 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { createAppServer } from "../app-server.ts";
+import { FaultScript } from "../faults.ts";
+import { MOSAICS, mijinSeedAccounts } from "../mijin/seed.ts";
+import { demoMember, demoSeed } from "../seed.ts";
+import { World } from "../world.ts";
+import { operations } from "./index.ts";
+
+let world: World;
+let app: ReturnType<typeof createAppServer>;
+
+beforeEach(() => {
+  world = new World();
+  demoSeed(world);
+  app = createAppServer(world, new FaultScript(), operations);
+});
+
+const demo = () => {
+  const member = world.accounts.memberWithReferralCode(demoMember.referralCode);
+  if (!member) throw new Error("the demo seed has no demo member");
+  return member;
+};
+
+async function asDemo(name: string, body?: BodyInit) {
+  const headers = new Headers({ Authorization: `Bearer ${world.accounts.issueToken(demo().id)}` });
+  if (typeof body === "string") headers.set("content-type", "application/json");
+  const res = await app.request(`http://x/new_kelmora/api/v7/${name}`, {
+    method: body === undefined ? "GET" : "POST",
+    body,
+    headers,
+  });
+  return { status: res.status, answer: await res.json() };
+}
+
+const form = (fields: Record<string, string>) => {
+  const data = new FormData();
+  for (const [key, value] of Object.entries(fields)) data.append(key, value);
+  return data;
+};
+
+const voucherOrder = (fields: Record<string, string>) =>
+  form({
+    product_id: "49",
+    quantity: "",
+    buying_universal_voucher: "1",
+    user_package: "KELMORIAN",
+    uv: "90.45",
+    klmt: "4.981203",
+    member_full_klmt: "9.962406",
+    member_full_uv: "10.00",
+    price: "100.50",
+    ...fields,
+  });
+
+const balance = (mosaic: (typeof MOSAICS)[keyof typeof MOSAICS]) =>
+  world.mijin.balanceOf(demo().mijinAddress, mosaic);
+const poolBalance = (mosaic: (typeof MOSAICS)[keyof typeof MOSAICS]) =>
+  world.mijin.balanceOf(mijinSeedAccounts.makerPool.address, mosaic);
+
+describe("the voucher top-up's conditions and packages", () => {
+  it("answers the member's conditions", async () => {
+    world.voucherOffers.conditions.set(demo().id, {
+      defaultUvPercent: 1,
+      canSwitch: 0,
+      applyLowBalanceLogic: 1,
+    });
+    const { answer } = await asDemo("userUvCondition?user_type_royalties=1");
+    expect(answer.data).toEqual({
+      default_uv_percent: 1,
+      can_switch: 0,
+      apply_low_balance_logic: 1,
+    });
+  });
+
+  it.each([
+    ["10", []],
+    ["20", ["Silver"]],
+    ["150.50", ["Silver", "Gold"]],
+    ["500", ["Silver", "Gold", "Diamond"]],
+  ])("an amount of %s reaches %j", async (amount, names) => {
+    const { answer } = await asDemo("userPackages", JSON.stringify({ amount }));
+    expect(answer.data.map((tier: { name: string }) => tier.name)).toEqual(names);
+  });
+
+  it("refuses an amount that is no number", async () => {
+    expect((await asDemo("userPackages", JSON.stringify({ amount: "ten" }))).status).toBe(422);
+  });
+
+  it.each([
+    ["en", "Amount"],
+    ["ge", "Betrag"],
+    ["pl", "Amount"],
+  ])("the purchase's tour in %s", async (language, firstStep) => {
+    const { answer } = await asDemo("getUserGuideByLanguage", JSON.stringify({ language }));
+    const tour = answer.data.find(
+      (guide: { page_category: string }) => guide.page_category === "buyuv",
+    );
+    expect(tour.tittle_one).toBe(firstStep);
+    expect(tour.page_info.length).toBeGreaterThan(0);
+  });
+
+  it("asks the top-up question", async () => {
+    const { answer } = await asDemo("questionListByLanguage", JSON.stringify({ language: "ge" }));
+    expect(answer.data).toContainEqual(
+      expect.objectContaining({ category_name: "top_up", intro_title: "AUFLADEN" }),
+    );
+  });
+});
+
+describe("a paid voucher order pays out from the pool", () => {
+  it("by card: the vouchers and the token share move to the member once", async () => {
+    const before = { uv: balance(MOSAICS.uv), klmt: balance(MOSAICS.klmt) };
+    const poolBefore = poolBalance(MOSAICS.uv);
+    const method = world.stripe.createPaymentMethod({
+      number: "4242424242424242",
+      expMonth: "12",
+      expYear: "34",
+      cvc: "123",
+      postalCode: null,
+    });
+    const order = { payment_type: "payment_card", payment_method: method.id };
+    const first = await asDemo("buyUvMemberNew", voucherOrder(order));
+    expect(first.answer.data.payment_intent.status).toBe("succeeded");
+    // the same order again, as after a lost answer: answered as paid, paid out once
+    const again = await asDemo("buyUvMemberNew", voucherOrder(order));
+    expect(again.answer.data.order_id).toBe(first.answer.data.order_id);
+    expect([balance(MOSAICS.uv) - before.uv, balance(MOSAICS.klmt) - before.klmt]).toEqual([
+      90_450_000n,
+      4_981_203n,
+    ]);
+    expect(poolBefore - poolBalance(MOSAICS.uv)).toBe(90_450_000n);
+  });
+
+  it("by bank transfer: nothing moves while the order waits", async () => {
+    const before = balance(MOSAICS.uv);
+    const { answer } = await asDemo(
+      "buyUvMemberNew",
+      voucherOrder({ payment_type: "bank_transfer" }),
+    );
+    expect(answer.data.order_status).toBe("pending");
+    expect(balance(MOSAICS.uv)).toBe(before);
+  });
+});

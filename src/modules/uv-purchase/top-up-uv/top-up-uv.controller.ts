@@ -1,0 +1,410 @@
+import Big from "big.js";
+import { ApiProvider } from "#/api/api-provider";
+import { Controller } from "#/app/controller";
+import { appNavigator } from "#/app/navigation/navigator";
+import { registry } from "#/app/registry";
+import { RequestRunner } from "#/app/request-runner";
+import { Routes } from "#/app/routes/routes";
+import { toFixed } from "#/data/decimal";
+import { PAYMENT_CARD, type PaymentMethod } from "#/data/models/payments/payment-method";
+import { PageTexts } from "#/data/page-texts";
+import { session } from "#/data/session/session-values";
+import { tr } from "#/i18n/internationalization-service";
+import { findHome } from "#/modules/home/new-home/home-state";
+import type { CheckoutResult } from "#/services/checkout/checkout-runner";
+import { orderFields } from "#/services/checkout/order-form";
+import {
+  type CardPaymentMap,
+  PaymentMethodHelper,
+} from "#/services/checkout/payment-method-helper";
+import { PaymentType } from "#/services/checkout/payment-type";
+import { returnHome } from "#/services/checkout/return-home";
+import {
+  isLowVoucherBalance,
+  moneyText,
+  NON_KELMORIAN_TOKEN_FACTOR,
+  packageDays,
+  priceOf,
+  reservationOf,
+  residenceRate,
+  topUpShares,
+  voucherAmountText,
+  withReservation,
+} from "#/services/pricing";
+import { showErrorDialog } from "#/ui/error-dialog";
+import { showToast } from "#/ui/toast";
+import { Utils } from "#/ui/utils/utils";
+import { PremiumPool } from "../premium-pool";
+import { VoucherAmountEntry } from "../voucher-amount-entry";
+import {
+  goOnWithPlacedOrder,
+  onCryptoReturn,
+  reportRefusedOrder,
+  VOUCHER_PRODUCT_ID,
+} from "../voucher-order";
+import { TOP_UP_FALLBACKS } from "./top-up-uv.texts";
+
+/** A member's first orders carry the reservation for the transaction fee. */
+const ORDERS_WITH_RESERVATION = 3;
+const LOW_BALANCE_EUROS = 20;
+const START_DIALOG_DELAY_MS = 2000;
+
+/**
+ * The voucher top-up: an amount in the residence currency, of which a tenth may buy KLMT at the
+ * premium pool's price, paid by card, bank transfer or crypto-currency through the checkout,
+ * ending on the status screen and the success screen or the home page.
+ */
+export class TopUpUvController extends Controller {
+  readonly payment = new PaymentMethodHelper({
+    signal: this.signal,
+    pause: (ms) => this.pause(ms),
+  });
+  readonly amount = new VoucherAmountEntry(
+    this.formField(""),
+    () => findHome()?.content.userUvAmounts ?? [],
+    2,
+  );
+  readonly pool = new PremiumPool(this);
+  readonly texts = new PageTexts(TOP_UP_FALLBACKS, () => findHome()?.texts.translations ?? []);
+
+  withReservation = true;
+  switchAllowed = false;
+  isKlmtOn = false;
+  showSwitchPage = false;
+  applyLowBalanceLogic = false;
+
+  private readonly api = registry.find(ApiProvider);
+  private readonly requests = new RequestRunner(this);
+
+  override onInit(): void {
+    const orders = findHome()?.dashboard.data?.totalUvOrders ?? 0;
+    this.withReservation = orders < ORDERS_WITH_RESERVATION;
+    this.onDispose(
+      onCryptoReturn(
+        () => appNavigator.currentRoute === Routes.topUpUv,
+        this.payment,
+        () => void this.resolveNavigation(),
+      ),
+    );
+  }
+
+  override onReady(): void {
+    void this.getUserUvCondition();
+    void this.pool.load();
+    void this.payment.getPaymentMethods(VOUCHER_PRODUCT_ID);
+    this.later(() => void this.askTopUpQuestion(), START_DIALOG_DELAY_MS);
+  }
+
+  get isShoppingMode(): boolean {
+    return findHome()?.isShoppingMode ?? true;
+  }
+
+  /** The Kelmorian tier of the signed-in member. */
+  get isVip(): boolean {
+    return session.userData?.data?.isKelmorian ?? false;
+  }
+
+  get isNew(): boolean {
+    return session.userData?.data?.isNew ?? false;
+  }
+
+  get uvPercent(): Big {
+    return topUpShares(this.isKlmtOn).uv;
+  }
+
+  get klmtPercent(): Big {
+    return topUpShares(this.isKlmtOn).klmt;
+  }
+
+  /** The tokens the share buys, following the amount and the pool; null while unpriced. */
+  get klmtAmount(): Big | null {
+    return this.pool.tokensFor(this.amount.entered.times(this.klmtPercent));
+  }
+
+  get klmtAmountText(): string {
+    return this.klmtAmount === null ? "–" : toFixed(this.klmtAmount, 6);
+  }
+
+  /** What the member pays, the reservation included when it is on. */
+  get finalEuro(): Big {
+    return withReservation(this.amount.entered, this.withReservation);
+  }
+
+  get reservation(): Big {
+    return reservationOf(this.amount.entered);
+  }
+
+  /** The vouchers and the share's value the summary shows, the reservation included. */
+  get uvWithReservation(): Big {
+    return withReservation(this.uvPercent.times(this.amount.entered), this.withReservation);
+  }
+
+  get klmtValueWithReservation(): Big {
+    return withReservation(this.klmtPercent.times(this.amount.entered), this.withReservation);
+  }
+
+  get packageDays(): number {
+    return packageDays(this.amount.entered, residenceRate());
+  }
+
+  get isLowBalance(): boolean {
+    const balance = priceOf(findHome()?.balances.uvBalance ?? "0");
+    return isLowVoucherBalance(balance, residenceRate(), LOW_BALANCE_EUROS);
+  }
+
+  get canSwitch(): boolean {
+    return this.switchAllowed && (!this.applyLowBalanceLogic || this.isLowBalance);
+  }
+
+  /** The share and its switch exist only in shopping mode. */
+  get showsSwitch(): boolean {
+    return this.isShoppingMode && this.switchAllowed;
+  }
+
+  get showsProgress(): boolean {
+    return this.isShoppingMode && this.isNew;
+  }
+
+  /** The member's top-ups so far against the limit, between 0 and 1; 0 without a limit. */
+  get progress(): number {
+    const data = findHome()?.dashboard.data;
+    const limit = data?.topUpLimit ?? 0;
+    return limit > 0 ? Math.min(Math.max((data?.totalTopUpSoFar ?? 0) / limit, 0), 1) : 0;
+  }
+
+  get totalTopUpSoFar(): Big {
+    return new Big(findHome()?.dashboard.data?.totalTopUpSoFar ?? 0);
+  }
+
+  get topUpLimit(): Big {
+    return new Big(findHome()?.dashboard.data?.topUpLimit ?? 0);
+  }
+
+  get isVivaPayment(): boolean {
+    return findHome()?.dashboard.data?.enableVivaPayment ?? false;
+  }
+
+  /** NEXT: a method, an amount of at least the least, and the share priced when it is on. */
+  get canGoOn(): boolean {
+    return (
+      this.payment.selectedPaymentMethod !== null &&
+      !this.amount.isAmountError &&
+      (this.klmtPercent.eq(0) || this.klmtAmount !== null)
+    );
+  }
+
+  /** The member's voucher conditions: the share, whether it may be switched off, and when. */
+  async getUserUvCondition(): Promise<void> {
+    const outcome = await this.requests.run(this.api, (api) => api.getUserUvCondition(), {
+      overlay: false,
+      report: () => tr("somethingWentWrong"),
+    });
+    if (!outcome.ok) return;
+    const data = outcome.value.data;
+    const shopping = this.isShoppingMode;
+    this.isKlmtOn = shopping && data?.defaultUvPercent !== 1;
+    this.switchAllowed = shopping && data?.canSwitch === 1;
+    this.applyLowBalanceLogic = data?.applyLowBalanceLogic === 1;
+  }
+
+  private async askTopUpQuestion(): Promise<void> {
+    const home = findHome();
+    if (appNavigator.currentRoute !== Routes.topUpUv || !home?.dashboard.data?.showTopUpQuestion) {
+      return;
+    }
+    const passed = await Utils.showKnowledgeBaseDialog(
+      this,
+      "assets/pngs/ck_top_up.jpg",
+      "TOP-UP",
+      this.isShoppingMode ? "top_up" : "Top-Up_new",
+    );
+    if (passed && !this.isClosed) void findHome()?.getDashboardData();
+  }
+
+  onTextChange(text: string): void {
+    this.amount.onTextChange(text);
+  }
+
+  pickPreset(chip: string): void {
+    this.amount.pickPreset(chip);
+  }
+
+  /** The other share option was picked. */
+  switchShare(): void {
+    if (this.showSwitchPage) {
+      this.showSwitchPage = false;
+    } else if (this.isKlmtOn) {
+      this.showSwitchPage = true;
+    } else {
+      this.isKlmtOn = true;
+    }
+  }
+
+  cancelSwitch(): void {
+    this.showSwitchPage = false;
+  }
+
+  /** "Yes, I am sure": the share goes off. */
+  confirmSwitch(): void {
+    this.showSwitchPage = false;
+    this.isKlmtOn = !this.isKlmtOn;
+  }
+
+  toggleReservation(): void {
+    this.withReservation = !this.withReservation;
+  }
+
+  /** The summary's method rows: card, bank transfer, crypto-currency; only allowed ones choosable. */
+  selectPaymentType(type: string): void {
+    const method = this.payment.allowedEntries.find((entry) => entry.paymentType === type);
+    if (method) this.payment.select(method);
+  }
+
+  isAllowed(type: string): boolean {
+    return this.payment.allowedEntries.some((entry) => entry.paymentType === type);
+  }
+
+  /** NEXT: checks the amount, then the summary; its pay button starts the payment. */
+  async gotoPayment(): Promise<void> {
+    if (this.amount.field.text === "") {
+      showToast(tr("pleaseEnterAmount"));
+      return;
+    }
+    if (this.amount.minAmount.gt(this.amount.fieldAmount)) {
+      void showErrorDialog(`Minimum amount to enter is ${moneyText(this.amount.minAmount)}`);
+      return;
+    }
+    if (!this.canGoOn) return;
+    await this.selectPaymentMethod();
+  }
+
+  async selectPaymentMethod(): Promise<void> {
+    const { UvPaymentView } = await import("./uv-payment/uv-payment.view");
+    if (this.isClosed) return;
+    const result = await appNavigator.toPage<boolean>(UvPaymentView);
+    if (result === true && !this.isClosed) await this.proceedToPurchase();
+  }
+
+  /** The pay button of the summary. */
+  pay(): void {
+    appNavigator.back(true);
+  }
+
+  /** The card form, unless card payments go to the hosted checkout page. */
+  async proceedToPurchase(): Promise<void> {
+    const method = this.payment.selectedPaymentMethod;
+    // an unpriced share would send an order without its tokens
+    if (!method || !this.canGoOn) return;
+    const byCardForm = method.paymentType === PAYMENT_CARD && !this.isVivaPayment;
+    const result = await this.payment.checkout.run({
+      card: byCardForm ? { price: moneyText(this.finalEuro), perks: method.perks } : null,
+      send: (card) => this.sendOrder(card),
+    });
+    if (!this.isClosed) await this.afterOrder(result);
+  }
+
+  /** The order form; `card` is the card payment method, after the bank's check with its intent. */
+  orderForm(card: CardPaymentMap | null) {
+    const method: PaymentMethod | null = this.payment.selectedPaymentMethod;
+    const type = method?.paymentType ?? "";
+    const cardType = this.isVivaPayment ? "card" : "payment_card";
+    const entered = this.amount.entered;
+    const typed = this.amount.fieldAmount;
+    const klmt = this.klmtAmount ?? new Big(0);
+    return orderFields({
+      product_id: VOUCHER_PRODUCT_ID,
+      quantity: "",
+      payment_method: card ? card.id : "",
+      client_secret: card ? card.client_secret : "",
+      payment_type: type === PAYMENT_CARD ? cardType : type,
+      user_package: "KELMORIAN",
+      buying_universal_voucher: "1",
+      klmt: toFixed(klmt.times(this.tokenFactor), 6),
+      member_full_klmt: toFixed(klmt, 6),
+      member_full_uv: moneyText(this.klmtPercent.times(entered)),
+      uv: moneyText(withReservation(this.uvPercent.times(typed), this.withReservation)),
+      // exact, two decimals: the unrounded float once sent 33.496649999999995
+      price: moneyText(withReservation(typed, this.withReservation)),
+      is_three_percent: this.isKlmtOn ? "0" : "1",
+      for_vip_activation: "0",
+    });
+  }
+
+  /** Members not Kelmorian get half their tokens now, in shopping mode. */
+  private get tokenFactor(): Big {
+    return this.isShoppingMode && !this.isVip ? NON_KELMORIAN_TOKEN_FACTOR : new Big(1);
+  }
+
+  private sendOrder(card: CardPaymentMap | null) {
+    this.payment.cryptoCheckoutOpened = false;
+    return this.requests.run(
+      this.api,
+      (api) => api.makeOrder(this.orderForm(card), { isVoucherPurchase: true }),
+      { key: "order", overlay: { usePopScope: true }, report: false },
+    );
+  }
+
+  private async afterOrder(result: CheckoutResult): Promise<void> {
+    switch (result.kind) {
+      case "stopped":
+        return;
+      case "refused":
+        reportRefusedOrder(result.failure);
+        return;
+      case "paid":
+        showToast(result.answer.message);
+        await this.resolveNavigation(true);
+        return;
+      case "placed":
+        await goOnWithPlacedOrder(this, result.answer);
+    }
+  }
+
+  async goToPaymentInfo(orderId: string): Promise<void> {
+    showToast(tr("yourPaymentRequestIsCancelled"));
+    await appNavigator.to(Routes.paymentInfo, {
+      order_id: orderId,
+      order_amount: moneyText(this.finalEuro),
+    });
+    if (!this.isClosed) await this.resolveNavigation();
+  }
+
+  /** What the status screen shows of this top-up. */
+  get statusArgs(): Record<string, unknown> {
+    const typed = this.amount.fieldAmount;
+    const klmt = this.klmtAmount ?? new Big(0);
+    const price = withReservation(typed, this.withReservation);
+    return {
+      payment_type: PaymentType.TOP_UP,
+      isBuyingUv: true,
+      buyUvData: {
+        uv: moneyText(withReservation(this.uvPercent.times(typed), this.withReservation)),
+        klmt: toFixed(klmt.times(this.tokenFactor), 6),
+        price: moneyText(price),
+        daysCount: this.packageDays,
+      },
+      isCardPayment: this.payment.selectedKey === PAYMENT_CARD,
+      whatYouGet: voucherAmountText(price),
+      approx: "",
+    };
+  }
+
+  /** The status screen; then the success screen after a paid top-up, or the home page. */
+  async resolveNavigation(isSucceeded = false): Promise<void> {
+    await appNavigator.to(Routes.paymentStatus, this.statusArgs);
+    if (this.isClosed) return;
+    if (isSucceeded && this.leadsToSuccessScreen) {
+      void appNavigator.openAndRemoveUntil(Routes.buyUvSuccess, Routes.newHome);
+    } else {
+      returnHome();
+    }
+  }
+
+  /** Kelmorian and Silver members have seen the success screen's offer already. */
+  private get leadsToSuccessScreen(): boolean {
+    const home = findHome();
+    const user = session.userData?.data;
+    const isKelmorian = home ? home.dashboard.isKelmorian : (user?.isKelmorian ?? false);
+    return !isKelmorian && !(user?.groupType ?? "").toLowerCase().includes("silver");
+  }
+}

@@ -1,0 +1,99 @@
+import { observer } from "mobx-react-lite";
+import { kEuro } from "#/app/constants";
+import { useController } from "#/app/navigation/use-controller";
+import { moneyText } from "#/services/pricing";
+import { CustomBtn } from "#/ui/custom-btn";
+import { ScreenFrame } from "#/ui/screen-frame";
+import { PaymentRows } from "../../payment-rows";
+import { Heading } from "../../uv-purchase-parts";
+import { TopUpUvController } from "../top-up-uv.controller";
+import "../../uv-purchase.css";
+
+/** The top-up's summary: what the member gets and pays, the reservation and the method. */
+export const UvPaymentView = observer(function UvPaymentView() {
+  const controller = useController(TopUpUvController);
+  const text = (field: Parameters<typeof controller.texts.text<"Copy88">>[1]) =>
+    controller.texts.text("Copy88", field);
+  const sign = kEuro();
+  const viva = controller.isVivaPayment;
+  const showsTokens = !(controller.isShoppingMode && controller.isNew);
+  return (
+    <div className="uv-screen">
+      <ScreenFrame
+        title={<span className="uv-title">{text("textOne")}</span>}
+        bottomBar={
+          <CustomBtn
+            label={text("textFive")}
+            btnColor="var(--black)"
+            disabledColor="var(--grey)"
+            borderRadius={25}
+            expand
+            onPress={controller.canGoOn ? () => controller.pay() : undefined}
+          />
+        }
+      >
+        <Heading text={text("textTwo")} />
+        <p className="uv-summary">
+          <strong>{text("textThree")}</strong>
+          <br />
+          {sign}
+          {moneyText(controller.uvWithReservation)}
+          {showsTokens ? (
+            <>
+              <br />
+              <br />
+              {text("textFour")}
+              <br />= {controller.klmtAmountText} KLMT
+              <br />
+              {sign}
+              {moneyText(controller.klmtValueWithReservation)}
+            </>
+          ) : null}
+        </p>
+        <Heading text={text("textFive")} />
+        <div className="uv-line">
+          <span>{text("textSix")}</span>
+          <span>
+            {sign}
+            {moneyText(controller.amount.entered)}
+          </span>
+        </div>
+        {controller.isShoppingMode ? null : <hr className="uv-rule" />}
+        <label className="uv-line uv-reservation">
+          <input
+            type="checkbox"
+            className="uv-checkbox"
+            checked={controller.withReservation}
+            onChange={() => controller.toggleReservation()}
+          />
+          <span className="uv-grow">{text("textSeven")}</span>
+          <span>
+            {sign}
+            {moneyText(controller.reservation)}
+          </span>
+        </label>
+        <hr className="uv-rule" />
+        <div className="uv-line uv-total">
+          <strong>{text("textEight")}</strong>
+          <span className="uv-total-amount">
+            {sign}
+            {moneyText(controller.finalEuro)}
+          </span>
+        </div>
+        <hr className="uv-rule thick" />
+        <p className="uv-heading-text">{text("textNine")}</p>
+        <PaymentRows
+          host={controller}
+          texts={{
+            card: text("textTen"),
+            cardFee: viva ? `1% + ${sign}0.20` : "3.5%",
+            bank: text("textElevn"),
+            bankBadge: text("textThirteen"),
+            crypto: text("textTwelve"),
+            hostedCardPage: viva,
+          }}
+        />
+      </ScreenFrame>
+    </div>
+  );
+});

@@ -1,0 +1,442 @@
+import Big from "big.js";
+import { ApiProvider } from "#/api/api-provider";
+import { kEuro } from "#/app/constants";
+import { Controller } from "#/app/controller";
+import { appNavigator } from "#/app/navigation/navigator";
+import { registry } from "#/app/registry";
+import { RequestRunner } from "#/app/request-runner";
+import { Routes } from "#/app/routes/routes";
+import { toFixed } from "#/data/decimal";
+import type { UserGuide } from "#/data/models/home/user-guide-response";
+import { PAYMENT_CARD } from "#/data/models/payments/payment-method";
+import type { UserPackage } from "#/data/models/products/user-package";
+import { pageText } from "#/data/page-texts";
+import { session } from "#/data/session/session-values";
+import { tr, trParams } from "#/i18n/internationalization-service";
+import { findHome } from "#/modules/home/new-home/home-state";
+import type { CheckoutResult } from "#/services/checkout/checkout-runner";
+import { orderFields } from "#/services/checkout/order-form";
+import { PaymentMethodHelper } from "#/services/checkout/payment-method-helper";
+import { returnHome } from "#/services/checkout/return-home";
+import {
+  accumulationFractions,
+  isLowVoucherBalance,
+  moneyText,
+  NON_KELMORIAN_TOKEN_FACTOR,
+  priceOf,
+  residenceAmountText,
+  residenceRate,
+  sharesOf,
+  voucherAmountText,
+} from "#/services/pricing";
+import { GuidedTour } from "#/services/tutorials/guided-tour";
+import { fetchGuides } from "#/services/tutorials/guides";
+import { TOURS } from "#/services/tutorials/tours";
+import { showErrorDialog } from "#/ui/error-dialog";
+import { showToast } from "#/ui/toast";
+import { PremiumPool } from "../premium-pool";
+import { VoucherAmountEntry } from "../voucher-amount-entry";
+import {
+  goOnWithPlacedOrder,
+  onCryptoReturn,
+  reportRefusedOrder,
+  VOUCHER_PRODUCT_ID,
+} from "../voucher-order";
+
+const LOW_BALANCE_EUROS = 25;
+const BONUS_THRESHOLD_EUROS = 20;
+const GIFT_CARDS_FOR_YOUR_WAY = 5;
+const FULL_SHARE = new Big(1);
+const UV_AND_KLMT_SHARE = new Big("0.1");
+
+/**
+ * The older voucher purchase: an amount, the KLMT share priced by the premium pool (Kelmorian
+ * members choose "UV & KLMT", others a share on their way to VIP), the member package it buys,
+ * and the order paid on the hosted pages.
+ */
+export class UniversalVoucherController extends Controller {
+  readonly payment = new PaymentMethodHelper({
+    signal: this.signal,
+    pause: (ms) => this.pause(ms),
+  });
+  readonly amount = new VoucherAmountEntry(
+    this.formField(""),
+    () => findHome()?.content.userUvAmounts ?? [],
+    null,
+  );
+  readonly pool = new PremiumPool(this);
+  readonly klmtShares = ["0", "0.1", "0.2", "0.33", "0.5"].map((share) => new Big(share));
+
+  klmtShare = new Big(0);
+  userPackage: UserPackage | null = null;
+  isDonating = true;
+  isUvAndKlmt = false;
+  /** The screen's tour; its guide also fills the information page. */
+  readonly buyUvTutorial = new GuidedTour(TOURS.BuyUvTutorial);
+
+  private readonly api = registry.find(ApiProvider);
+  private readonly requests = new RequestRunner(this);
+
+  override onInit(): void {
+    this.isUvAndKlmt = this.isSwapLessKlmt && this.isVip ? !this.isThreePercent : false;
+    this.onDispose(
+      onCryptoReturn(
+        () => appNavigator.currentRoute === Routes.universalVoucher,
+        this.payment,
+        () => void this.resolveNavigation(),
+      ),
+    );
+  }
+
+  override onReady(): void {
+    void this.pool.load();
+    void this.fetchTutorial();
+    void this.payment.getPaymentMethods(VOUCHER_PRODUCT_ID);
+  }
+
+  private get user() {
+    return session.userData?.data ?? null;
+  }
+
+  private get dashboard() {
+    return findHome()?.dashboard ?? null;
+  }
+
+  /** The Kelmorian tier of the signed-in member. */
+  get isVip(): boolean {
+    return this.user?.isKelmorian ?? false;
+  }
+
+  get isDonator(): boolean {
+    return this.user?.isDonator ?? false;
+  }
+
+  get isSwapLessKlmt(): boolean {
+    return this.dashboard?.isSwapLessKlmt ?? false;
+  }
+
+  get isThreePercent(): boolean {
+    return this.isDonator || (this.dashboard?.isThreePercent ?? false);
+  }
+
+  get isOldVip(): boolean {
+    return this.dashboard?.isOldVip ?? false;
+  }
+
+  get isBonusKlmtBlocked(): boolean {
+    return this.user?.isBonusKlmtBlocked ?? false;
+  }
+
+  get uvPercent(): Big {
+    if (this.isVip) return this.isUvAndKlmt ? FULL_SHARE.minus(UV_AND_KLMT_SHARE) : FULL_SHARE;
+    return sharesOf(this.klmtShare).uv;
+  }
+
+  get klmtPercent(): Big {
+    return this.isVip && !this.isUvAndKlmt ? new Big(0) : UV_AND_KLMT_SHARE;
+  }
+
+  /** The share of the amount that buys tokens: the switch's for Kelmorian members, else the chosen one. */
+  private get tokenShare(): Big {
+    return this.isVip ? this.klmtPercent : this.klmtShare;
+  }
+
+  get klmtAmount(): Big | null {
+    return this.pool.tokensFor(this.amount.entered.times(this.tokenShare));
+  }
+
+  get klmtAmountText(): string {
+    return this.klmtAmount === null ? "–" : toFixed(this.klmtAmount, 6);
+  }
+
+  private get voucherBalance(): Big {
+    return priceOf(findHome()?.balances.uvBalance ?? "0");
+  }
+
+  get isLowBalance(): boolean {
+    return isLowVoucherBalance(this.voucherBalance, residenceRate(), LOW_BALANCE_EUROS);
+  }
+
+  get thresholdUv(): Big {
+    return residenceRate().times(BONUS_THRESHOLD_EUROS);
+  }
+
+  get canSwitch(): boolean {
+    return this.isSwapLessKlmt && this.isVip && this.isLowBalance && !this.isBonusKlmtBlocked;
+  }
+
+  private get data() {
+    return this.dashboard?.data ?? null;
+  }
+
+  get amountToBecomeVip(): number {
+    return this.data ? this.data.amountToBecomeVip : 1;
+  }
+
+  get currentAmountToBecomeVip(): number {
+    return this.data?.currentAmountToBecomeVip ?? 0;
+  }
+
+  get youWillSaveThreshold(): number {
+    const divisor = this.data ? this.data.saveUvDeviser : 1;
+    const min = this.data?.minUvAmountForCalculation ?? 0;
+    return divisor > 0 ? min - this.currentAmountToBecomeVip / divisor : min;
+  }
+
+  get youWillSave(): number {
+    return this.amountToBecomeVip - this.currentAmountToBecomeVip - this.youWillSaveThreshold;
+  }
+
+  get isYourWayEnabled(): boolean {
+    return (this.data?.voucherRedeemed ?? 0) >= GIFT_CARDS_FOR_YOUR_WAY;
+  }
+
+  /** The accumulation towards VIP once this purchase counts. */
+  get resultantAmountToBecomeVip(): number {
+    return this.currentAmountToBecomeVip + this.amount.entered.times(this.klmtShare).toNumber();
+  }
+
+  get accumulation() {
+    return accumulationFractions(
+      this.currentAmountToBecomeVip,
+      this.amountToBecomeVip,
+      this.resultantAmountToBecomeVip,
+    );
+  }
+
+  get packageDays(): number {
+    return this.userPackage?.days ?? 0;
+  }
+
+  /** NEXT: a method, at least the least amount, and a priced share when there is one. */
+  get canGoOn(): boolean {
+    return (
+      this.payment.selectedPaymentMethod !== null &&
+      !this.amount.isAmountError &&
+      (this.tokenShare.eq(0) || this.klmtAmount !== null)
+    );
+  }
+
+  /** Server text one to four of the screen, with its English fallback. */
+  serverText(field: "textOne" | "textTwo" | "textThree" | "textFour", fallback: string): string {
+    const text = pageText(findHome()?.texts.translations ?? [], "buyuv", field, "");
+    return text === "" ? fallback : text;
+  }
+
+  get amountTitle(): string {
+    const two = this.serverText("textTwo", "");
+    return two === "" ? trParams("payInEur", { currency: kEuro() }) : `${two} ${kEuro()}`;
+  }
+
+  residence(amount: Big): string {
+    return residenceAmountText(amount);
+  }
+
+  /** The screen's guide, for its information page and tour. */
+  get userGuide(): UserGuide | null {
+    return this.buyUvTutorial.guide.value;
+  }
+
+  /** The element of a step of the screen's tour. */
+  anchorOf(key: string): string {
+    return this.buyUvTutorial.anchor(key).id;
+  }
+
+  fetchTutorial(): Promise<void> {
+    return fetchGuides(this.requests, this.api, [
+      [TOURS.BuyUvTutorial.guideCategory, this.buyUvTutorial.guide],
+    ]);
+  }
+
+  /** The information page; its replay shows the guided tour again, shortly after. */
+  openInfo(): Promise<void> {
+    return this.buyUvTutorial.replayFromInfoPage({ pause: (ms) => this.pause(ms) });
+  }
+
+  onTextChange(text: string): void {
+    this.amount.onTextChange(text);
+    void this.getUserPackages();
+  }
+
+  pickPreset(chip: string): void {
+    this.amount.pickPreset(chip);
+    void this.getUserPackages();
+  }
+
+  /** The package the amount buys; the answer of an amount typed over since is dropped. */
+  async getUserPackages(): Promise<void> {
+    const amount = this.amount.field.text;
+    const outcome = await this.requests.run(this.api, (api) => api.userPackages(amount), {
+      key: "packages",
+      latestWins: true,
+      overlay: false,
+      report: () => tr("somethingWentWrong"),
+    });
+    if (!outcome.ok || amount !== this.amount.field.text) return;
+    const last = outcome.value.data.at(-1);
+    if (last) this.userPackage = last;
+  }
+
+  /** The share switch of a Kelmorian member moved to `on`. */
+  switchShare(on: boolean): void {
+    if (this.canSwitch) {
+      this.isUvAndKlmt = on;
+      this.onTextChange(this.amount.field.text);
+    } else if (this.isBonusKlmtBlocked) {
+      void appNavigator.to(Routes.topUpNotAllowed);
+    } else if (
+      this.isUvAndKlmt &&
+      !this.isThreePercent &&
+      this.voucherBalance.div(residenceRate()).gte(LOW_BALANCE_EUROS) &&
+      this.isVip &&
+      this.isSwapLessKlmt
+    ) {
+      void appNavigator.to(Routes.uvBonusBlocked, { threshold: this.thresholdUv.toNumber() });
+    }
+  }
+
+  /** The donation switch of a donator. */
+  async switchDonation(on: boolean): Promise<void> {
+    if (!this.isDonating) {
+      this.isDonating = !on;
+      return;
+    }
+    const result = await appNavigator.to<unknown>(Routes.stopDonating);
+    if (this.isClosed) return;
+    if (result === false) this.isDonating = true;
+    else if (typeof result === "number" && Number.isInteger(result)) this.isDonating = result !== 0;
+  }
+
+  /** A share chip of the way to VIP. */
+  chooseShare(share: Big): void {
+    if (!this.isYourWayEnabled) return;
+    this.klmtShare = share;
+    this.onTextChange(this.amount.field.text);
+  }
+
+  /** "BECOME VIP NOW": the top-up that makes the member VIP at once. */
+  async becomeVipNow(): Promise<void> {
+    if (!this.isYourWayEnabled) return;
+    const threshold = this.youWillSaveThreshold;
+    if (this.amount.entered.times(this.klmtShare).toNumber() >= threshold) return;
+    const accepted = await appNavigator.to<boolean>(Routes.topUpVip, {
+      youWillSaveThreshold: threshold,
+      youWillSave: this.youWillSave,
+    });
+    if (accepted !== true || this.isClosed) return;
+    this.klmtShare = FULL_SHARE;
+    this.amount.field.set(toFixed(threshold, 2));
+    this.onTextChange(this.amount.field.text);
+  }
+
+  selectPaymentType(type: string): void {
+    const method = this.payment.allowedEntries.find((entry) => entry.paymentType === type);
+    if (method) this.payment.select(method);
+  }
+
+  isAllowed(type: string): boolean {
+    return this.payment.allowedEntries.some((entry) => entry.paymentType === type);
+  }
+
+  async gotoPayment(): Promise<void> {
+    if (this.amount.field.text === "") {
+      showToast(tr("pleaseEnterAmount"));
+      return;
+    }
+    if (this.amount.minAmount.gt(this.amount.fieldAmount)) {
+      void showErrorDialog(`Minimum amount to enter is ${moneyText(this.amount.minAmount)}`);
+      return;
+    }
+    if (!this.canGoOn) return;
+    if (this.isUvAndKlmt && (await appNavigator.to<boolean>(Routes.swapReminder)) !== true) return;
+    if (!this.isClosed) await this.proceedToPurchase();
+  }
+
+  /** The order, paid on the hosted page of its method whatever the method. */
+  async proceedToPurchase(): Promise<void> {
+    const result = await this.payment.checkout.run({
+      card: null,
+      send: () => this.sendOrder(),
+    });
+    if (!this.isClosed) await this.afterOrder(result);
+  }
+
+  private get tokenFactor(): Big {
+    return this.isVip ? new Big(1) : NON_KELMORIAN_TOKEN_FACTOR;
+  }
+
+  orderForm() {
+    const klmt = this.klmtAmount ?? new Big(0);
+    const typed = this.amount.fieldAmount;
+    const forVip =
+      this.amount.field.text === toFixed(this.youWillSaveThreshold, 2) && this.klmtShare.eq(1);
+    return orderFields({
+      product_id: VOUCHER_PRODUCT_ID,
+      quantity: "",
+      payment_method: "",
+      client_secret: "",
+      payment_type: this.payment.selectedPaymentMethod?.paymentType ?? "",
+      user_package: this.userPackage?.name ?? "",
+      buying_universal_voucher: "1",
+      klmt: toFixed(klmt.times(this.tokenFactor), 6),
+      member_full_klmt: toFixed(klmt, 6),
+      member_full_uv: moneyText(this.klmtShare.times(this.amount.entered)),
+      uv: moneyText(this.uvPercent.times(typed)),
+      price: this.amount.field.text,
+      is_three_percent: this.isUvAndKlmt ? "0" : "1",
+      for_vip_activation: forVip ? "1" : "0",
+    });
+  }
+
+  private sendOrder() {
+    this.payment.cryptoCheckoutOpened = false;
+    return this.requests.run(
+      this.api,
+      (api) => api.makeOrder(this.orderForm(), { isVoucherPurchase: true }),
+      { key: "order", overlay: { usePopScope: true }, report: false },
+    );
+  }
+
+  private async afterOrder(result: CheckoutResult): Promise<void> {
+    if (result.kind === "stopped") return;
+    if (result.kind === "refused") reportRefusedOrder(result.failure);
+    else await goOnWithPlacedOrder(this, result.answer);
+  }
+
+  /** The bank account for the order's price: the whole amount, not its voucher part. */
+  async goToPaymentInfo(orderId: string): Promise<void> {
+    showToast(tr("yourPaymentRequestIsCancelled"));
+    await appNavigator.to(Routes.paymentInfo, {
+      order_id: orderId,
+      order_amount: moneyText(this.amount.fieldAmount),
+    });
+    if (!this.isClosed) await this.resolveNavigation();
+  }
+
+  get statusArgs(): Record<string, unknown> {
+    const klmt = this.klmtAmount ?? new Big(0);
+    const typed = this.amount.fieldAmount;
+    return {
+      isBuyingUv: true,
+      buyUvData: {
+        uv: moneyText(this.uvPercent.times(typed)),
+        klmt: toFixed(klmt.times(this.tokenFactor), 6),
+        price: this.amount.field.text,
+        daysCount: this.packageDays,
+      },
+      isCardPayment: this.payment.selectedKey === PAYMENT_CARD,
+      whatYouGet: voucherAmountText(typed),
+      approx: "",
+      specialBonus: {
+        bonusCategory: "Special Bonus",
+        bonusName: this.userPackage?.name ?? "",
+        bonusValidity: String(this.packageDays),
+      },
+    };
+  }
+
+  async resolveNavigation(): Promise<void> {
+    await appNavigator.to(Routes.paymentStatus, this.statusArgs);
+    if (!this.isClosed) returnHome();
+  }
+}

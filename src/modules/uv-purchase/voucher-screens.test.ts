@@ -1,0 +1,252 @@
+import { observable } from "mobx";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { PageRoute } from "#/app/navigation/types";
+import { type Key, registry } from "#/app/registry";
+import { Routes } from "#/app/routes/routes";
+import { screenFixture } from "#/app/screen.fixture";
+import { LogInSuccess } from "#/data/models/account/log-in-success";
+import { UserGuide } from "#/data/models/home/user-guide-response";
+import { SessionManager } from "#/data/session/session-manager";
+import { session } from "#/data/session/session-values";
+import { signInDemoMember } from "../checkout/checkout.fixture";
+import { entryTestRoutes, openAbove } from "../entry/entry-routes.fixture";
+import { RequestCoinsController } from "../transfers/request-coins/request-coins.controller";
+import { SendCreditsController } from "../transfers/send-credits/send-credits.controller";
+import { KLMCcoinsController } from "../wallet/klmccoins/klmccoins.controller";
+import { BuyUvSuccessController } from "./buy-uv-success/buy-uv-success.controller";
+import { CashToVoucherController } from "./cash-to-voucher/cash-to-voucher.controller";
+import { InsufficientBalanceController } from "./insufficient-balance/insufficient-balance.controller";
+import { SendUvSuccessController } from "./send-uv-success/send-uv-success.controller";
+import { SpendUvRestrictionController } from "./spend-uv-restriction/spend-uv-restriction.controller";
+import { TopUpNotAllowedController } from "./top-up-not-allowed/top-up-not-allowed.controller";
+import { ChooseKelmorianPackageController } from "./universal-voucher/choose-kelmorian-package/choose-kelmorian-package.controller";
+import { LowUniversalVoucherController } from "./universal-voucher/low-universal-voucher/low-universal-voucher.controller";
+import { UvBonusBlockedController } from "./uv-bonus-blocked/uv-bonus-blocked.controller";
+import { withVoucherHome } from "./uv-purchase.fixture";
+import { UvRequestInfoController } from "./uv-request-info/uv-request-info.controller";
+import { UvSendInfoController } from "./uv-send-info/uv-send-info.controller";
+import { UvWalletInfoController } from "./uv-wallet-info/uv-wallet-info.controller";
+import type { VoucherInfoController } from "./voucher-info";
+
+/** Plain pages under the names of the screens these lead to. */
+const stubs: PageRoute[] = [
+  Routes.newHome,
+  Routes.sendCredits,
+  Routes.instantBuyKlmt,
+  Routes.topUpUv,
+].map((name) => ({ name, page: async () => ({ view: () => null }) }));
+const screen = screenFixture({
+  routes: [
+    ...entryTestRoutes.filter((route) => !stubs.some((s) => s.name === route.name)),
+    ...stubs,
+  ],
+});
+const home = withVoucherHome();
+beforeEach(() => signInDemoMember(screen));
+
+const signedIn = (data: Record<string, string>) => {
+  session.userData = LogInSuccess.fromJson({ status: true, message: "", data });
+};
+
+describe("insufficient balance", () => {
+  it.each([
+    ["12.000000 KLMT", "KLMT", Routes.instantBuyKlmt],
+    ["€ 30.00 UV", "UV", Routes.topUpUv],
+  ])("needing %s offers to buy %s", async (toSend, currency, next) => {
+    const page = await screen.open(Routes.insufficientBalance, InsufficientBalanceController, {
+      balance: "1.000000 KLMT",
+      toSend,
+    });
+    expect(page.currency).toBe(currency);
+    expect(page.message).toBe(
+      `Your have 1.000000 KLMT\n\nIn order to use/send ${toSend}\n\nYou need to Buy ${currency}`,
+    );
+    page.buy();
+    await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(next));
+  });
+
+  it.each([
+    ["with the send screen open: back to it", true],
+    ["without it: the send screen alone, never an empty stack", false],
+  ])("a coin transfer closes %s", async (_case, sendOpen) => {
+    screen.navigator.clearAndOpen(sendOpen ? Routes.sendCredits : Routes.newHome);
+    void screen.navigator.to(Routes.sendCreditsPin);
+    const page = await screen.open(Routes.insufficientBalance, InsufficientBalanceController, {
+      isSendingCoins: true,
+    });
+    page.close();
+    expect(screen.navigator.currentRoute).toBe(Routes.sendCredits);
+    expect(screen.navigator.isOnStack(Routes.insufficientBalance)).toBe(false);
+  });
+});
+
+describe("the restriction notices", () => {
+  it("the spending needed and done, and the top-up in place of the notice", async () => {
+    Object.assign(home().dashboard, { uvNeedsToSpent: 100, uvSpent: 37.5 });
+    const page = await screen.open(Routes.spendUvRestriction, SpendUvRestrictionController);
+    expect([page.needed, page.spent]).toEqual([
+      "To unblock this feature you need to spent at least €100.00 in Vouchers.",
+      "Your cumulative spending is: €37.50",
+    ]);
+    page.buy();
+    await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.topUpUv));
+    expect(screen.navigator.isOnStack(Routes.spendUvRestriction)).toBe(false);
+  });
+
+  it.each([
+    [{ threshold: 20 }, "€20.00"],
+    [{ threshold: 30 }, "€30.00"],
+    [{}, "€0.00"],
+  ])("the bonus option blocked above %o", async (args, shown) => {
+    const page = await screen.open(Routes.uvBonusBlocked, UvBonusBlockedController, args);
+    expect(page.limit).toBe(`if you have more than\n${shown} UV on your wallet`);
+    expect(page.advice).toBe(`Spend your UV and come back\nafter you are below ${shown} UV`);
+  });
+
+  it.each([
+    [
+      { klmt_bonus_blocked_until: "2027-03-01", klmt_bonus_blocked_on: "2026-11-15" },
+      "01/03/2027",
+      "15/11/2026",
+    ],
+  ])("the top-up's bonus blocked: %o", async (dates, until, on) => {
+    signedIn(dates);
+    const page = await screen.open(Routes.topUpNotAllowed, TopUpNotAllowedController);
+    expect(page.until).toBe(`until ${until}`);
+    expect(page.reason).toContain(`reached more than €500.00 on\n${on}.`);
+  });
+
+  it("low vouchers open the top-up with the arguments given", async () => {
+    const args = { current_vouchers: "12.000000", current_klmt: "3.000000" };
+    const page = await screen.open(Routes.lowUniversalVoucher, LowUniversalVoucherController, args);
+    page.buyNow();
+    await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.topUpUv));
+    expect(screen.navigator.currentArgs).toEqual(args);
+  });
+});
+
+describe("the result screens", () => {
+  it.each([
+    [true, "You are VIP KELMORIAN."],
+    [false, "You are KELMORIAN."],
+  ])("the success screen of a member Kelmorian %s", async (isKelmorian, greeting) => {
+    home().dashboard.isKelmorian = isKelmorian;
+    const page = await screen.open(Routes.buyUvSuccess, BuyUvSuccessController);
+    expect(page.greeting).toBe(greeting);
+  });
+
+  it("the sent vouchers without server texts", async () => {
+    const page = await screen.open(Routes.sendUvSuccess, SendUvSuccessController, {
+      amount_sent: "€ 25.00",
+    });
+    expect([page.sentText, page.receiverText, page.backLabel, page.userName]).toEqual([
+      "You have just sent:",
+      "To this user:",
+      "BACK TO DASHBOARD",
+      "",
+    ]);
+  });
+
+  it("the promotion's second step replaces it by the top-up with its arguments", async () => {
+    const args = { current_vouchers: "1", current_klmt: "2" };
+    const page = await screen.open(Routes.cashToVoucher, CashToVoucherController, args);
+    page.next();
+    expect(page.step).toBe(1);
+    page.goToBuyUv();
+    await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.topUpUv));
+    expect([
+      screen.navigator.currentArgs,
+      screen.navigator.isOnStack(Routes.cashToVoucher),
+    ]).toEqual([args, false]);
+  });
+});
+
+describe("the information pages", () => {
+  const guideWith = (title: string) =>
+    UserGuide.fromJson({
+      page_category: "any",
+      page_info: [
+        { user_section_tittle: title, user_section_text: "Text", user_section_image: null },
+      ],
+    });
+
+  it.each<[string, Key<VoucherInfoController>, Key<unknown>, string]>([
+    [Routes.uvRequestInfo, UvRequestInfoController, RequestCoinsController, "uvRequestGuide"],
+    [Routes.uvSendInfo, UvSendInfoController, SendCreditsController, "uvSendGuide"],
+    [Routes.uvWalletInfo, UvWalletInfoController, KLMCcoinsController, "userGuide"],
+  ])(
+    "%s shows the explained screen's guide once it arrives and replays the tour",
+    async (route, type, explained, field) => {
+      const held = observable<Record<string, UserGuide | null>>({ [field]: null });
+      registry.put(explained, held);
+      try {
+        const { controller: page, result } = await openAbove(screen, route, type);
+        expect(page.sections).toEqual([]);
+        held[field] = guideWith("Sending to friends");
+        expect(page.sections.map((item) => item.userSectionTittle)).toEqual(["Sending to friends"]);
+        page.replayTour();
+        expect(await result).toBe(true);
+      } finally {
+        registry.delete(explained);
+      }
+    },
+  );
+
+  it("opened without the screen it explains: only the replay button, nothing asked", async () => {
+    const page = await screen.open(Routes.uvSendInfo, UvSendInfoController);
+    expect(page.sections).toEqual([]);
+    expect(screen.sandbox.received.app.some((r) => r.path === "getUserGuideByLanguage")).toBe(
+      false,
+    );
+  });
+});
+
+describe("the Kelmorian package choice", () => {
+  it("the first package is chosen at once; confirming returns its name", async () => {
+    const { controller: page, result } = await openAbove(
+      screen,
+      Routes.chooseKelmorianPackage,
+      ChooseKelmorianPackageController,
+      { current_vouchers: "10", inserted_amount: "500", resultant_amount: "500" },
+    );
+    await vi.waitFor(() =>
+      expect(page.packages.map((p) => p.name)).toEqual(["Silver", "Gold", "Diamond"]),
+    );
+    expect([page.selectedPackage, page.canConfirm]).toEqual(["Silver", true]);
+    const diamond = page.packages.find((p) => p.name === "Diamond");
+    if (diamond) page.choose(diamond);
+    page.confirm();
+    expect(await result).toBe("Diamond");
+  });
+
+  it.each([
+    [{ grouped: true, decimals: false }, "1234.5", "€1,235"],
+    [{ grouped: false, decimals: true }, "1234.5", "€ 1234.50"],
+  ])("the amount with %o", async (stored, inserted, shown) => {
+    SessionManager.isResidenceCurrencySeparatorOn = stored.grouped;
+    SessionManager.isResidenceDecimalEnabled = stored.decimals;
+    const page = await screen.open(
+      Routes.chooseKelmorianPackage,
+      ChooseKelmorianPackageController,
+      {
+        inserted_amount: inserted,
+        resultant_amount: inserted,
+      },
+    );
+    expect(page.amountText).toBe(shown);
+  });
+
+  it("an amount below every package leaves nothing to confirm", async () => {
+    const page = await screen.open(
+      Routes.chooseKelmorianPackage,
+      ChooseKelmorianPackageController,
+      {
+        resultant_amount: "5",
+      },
+    );
+    await vi.waitFor(() =>
+      expect(screen.sandbox.received.app.some((r) => r.path === "userPackages")).toBe(true),
+    );
+    expect([page.packages, page.canConfirm]).toEqual([[], false]);
+  });
+});
