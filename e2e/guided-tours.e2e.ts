@@ -80,13 +80,15 @@ test.describe("the coach-mark tours on their test host", () => {
     await page.waitForTimeout(600);
     await expect(tour(page)).toBeHidden();
     await replay(page);
-    await expect(tour(page).getByText("Geben Sie ein, wie viele Vidozevev Adozados")).toBeVisible();
+    await expect(
+      tour(page).getByText("Geben Sie den Betrag ein oder wählen Sie einen Vorschlag"),
+    ).toBeVisible();
     for (let step = 1; step < 6; step++) {
       await tour(page).getByRole("button", { name: "NÄCHSTE", exact: true }).click();
     }
     await expect(tour(page).getByText("6/6")).toBeVisible();
     await expect(
-      tour(page).getByText("Zahlen Sie per Karte, Kryptowährung oder Überweisung."),
+      tour(page).getByText("Bezahlen Sie per Karte, Überweisung oder Kryptowährung."),
     ).toBeVisible();
     await tour(page).getByRole("button", { name: "Nächster Schritt der Tour" }).click();
     await expect(tour(page)).toBeHidden();
@@ -105,5 +107,38 @@ test.describe("the coach-mark tours on their test host", () => {
     await expect(tour(page).getByText("2/2")).toBeVisible();
     await tour(page).getByRole("button", { name: "DONE" }).click();
     await expect(tour(page)).toBeHidden();
+  });
+});
+
+test.describe("a tour on its own screen", () => {
+  test("the voucher wallet lights its balance, send, request and buy after REPLAY GUIDED TOUR", async ({
+    page,
+  }) => {
+    await start(page);
+    const guide = page.waitForResponse(/getUserGuideByLanguage/);
+    await page.evaluate(() =>
+      window.__e2e.openWith("/k-l-m-ccoins", { is_for_coin: false, navigating_from: "CREDITS" }),
+    );
+    const wallet = page.locator('section.page[data-route="/k-l-m-ccoins"]');
+    await guide;
+    await wallet.getByRole("button", { name: "Information" }).click();
+    await page
+      .locator('section.page[data-route="/uv-wallet-info"]')
+      .getByRole("button", { name: /REPLAY GUIDED TOUR/ })
+      .click();
+    // the wallet's steps show the guide's steps 1, 3, 4 and 2
+    for (const text of [
+      "Your Vidozevev Adozados in the currency of your country.",
+      "Send vouchers to another member's wallet.",
+      "Show a QR code so that others can pay you.",
+      "Top up your wallet by card, crypto or bank transfer.",
+    ]) {
+      await expect(tour(page).getByText(text)).toBeVisible();
+      await tour(page)
+        .getByRole("button", { name: /^(NEXT|DONE)$/ })
+        .click();
+    }
+    await expect(tour(page)).toBeHidden();
+    await expect(wallet).toBeVisible();
   });
 });
