@@ -1,7 +1,9 @@
-import { expect, type Page, type Request, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { demoMemberMijinKeys } from "../sandbox/mijin/seed.ts";
+import { mijinAccountOf } from "../sandbox/mijin/signer.ts";
 import { demoMember } from "../sandbox/seed.ts";
-import "./app-handle.ts";
+import { usePushToken } from "./app-handle.ts";
+import { formField, RequestLog } from "./request-log.ts";
 import { addVirtualAuthenticator } from "./virtual-authenticator.ts";
 
 const DEVICE_ID_KEY = "kelmora.device-id";
@@ -12,15 +14,7 @@ const route = (page: Page, name: string) => page.locator(`section.page[data-rout
 const requestedRoutes = (page: Page) => page.evaluate(() => window.__e2e?.requestedRoutes() ?? []);
 const toast = (page: Page, text: string) => page.locator("[data-sonner-toast]", { hasText: text });
 
-/** Every request the page sent to the stand-ins, with its address and body. */
-function captureRequests(page: Page): { url: string; body: string }[] {
-  const captured: { url: string; body: string }[] = [];
-  page.on("request", (request: Request) => {
-    if (new URL(request.url()).origin === new URL(page.url() || "http://x").origin) return;
-    captured.push({ url: request.url(), body: request.postData() ?? "" });
-  });
-  return captured;
-}
+const PUSH_TOKEN = "e2e-push-token-7Qk2Rw9ZtL4";
 
 /** Presses the number pad's keys. */
 async function typePin(page: Page, pin: string): Promise<void> {
@@ -53,7 +47,8 @@ test.describe("sign-up on a fresh device", () => {
   test("walks from the language to the home route, the keys only on the device", async ({
     page,
   }) => {
-    const requests = captureRequests(page);
+    const requests = new RequestLog(page);
+    await usePushToken(page, PUSH_TOKEN);
     await page.goto(`/?referral_code=${demoMember.referralCode}`);
     await page.getByRole("combobox", { name: "Select your language" }).selectOption("English");
     await page.getByRole("button", { name: "START NOW" }).click();
@@ -101,13 +96,26 @@ test.describe("sign-up on a fresh device", () => {
       "/NewHomeView",
     ]);
 
-    const paths = requests.map(({ url }) => new URL(url).pathname.split("/").at(-1));
-    expect(paths).toEqual(expect.arrayContaining(["tempregister", "updateEtherAccount", "login"]));
-    for (const { url, body } of requests) {
-      expect(url).not.toContain(privateKey);
-      expect(url).not.toMatch(/2468/);
-      expect(body).not.toContain(privateKey);
-    }
+    expect(await requests.operations()).toEqual(
+      expect.arrayContaining(["tempregister", "updateEtherAccount", "login"]),
+    );
+    // the server is told the address of the key made here, the one kept with it
+    const storedAddress = await page.evaluate(() => window.__e2e.mijinAddress());
+    expect(storedAddress).toBe(mijinAccountOf(privateKey).address);
+    const reports = await requests.of("updateEtherAccount");
+    expect(reports.map(({ body }) => formField(body, "mijin_address"))).toEqual([storedAddress]);
+    const tokens = await requests.bearerTokens();
+    expect(Object.values(tokens).map((token) => `Bearer ${token}`)).toContain(
+      reports[0]?.headers.authorization,
+    );
+    const [signIn] = await requests.of("login");
+    expect(formField(signIn?.body ?? "", "device_token")).toBe(PUSH_TOKEN);
+    expect(
+      await requests.leaks({
+        notInAddresses: { PIN: "2468", "push token": PUSH_TOKEN, ...tokens },
+        nowhere: { "private key": privateKey },
+      }),
+    ).toEqual([]);
   });
 });
 
@@ -117,7 +125,7 @@ test.describe("wrong PINs", () => {
   test("are counted across restarts, warn at the fourth and block the device at the fifth", async ({
     page,
   }) => {
-    const requests = captureRequests(page);
+    const requests = new RequestLog(page);
     await startAs(page, WRONG_PINS_DEVICE);
     for (let refused = 1; refused <= 3; refused++) {
       await typePin(page, "0000");
@@ -147,14 +155,53 @@ test.describe("wrong PINs", () => {
     const unlock = route(page, "/account-unlock");
     await expect(unlock.getByRole("button", { name: "RECOVER ACCOUNT" })).toBeVisible();
     await expect(route(page, "/sign-in-pin")).toHaveCount(0);
-    const reports = requests.filter(({ url }) => url.endsWith("/tempblock"));
+    const reports = await requests.of("tempblock");
     expect(reports).toHaveLength(1);
     expect(reports[0]?.body).toContain(WRONG_PINS_DEVICE);
     await page.reload();
     await expect(route(page, "/account-blocked")).toBeVisible();
 
-    for (const { url } of requests) expect(url).not.toMatch(/0000|1357/);
+    expect(await requests.of("login")).toHaveLength(7);
+    expect(
+      await requests.leaks({
+        notInAddresses: { "wrong PIN": "0000", PIN: demoMember.pin },
+        nowhere: { "private key": demoMemberMijinKeys.privateKey },
+      }),
+    ).toEqual([]);
   });
+});
+
+test.describe("the steps after sign-in of seeded members", () => {
+  const beforeHome = ["/splash", "/sign-in-pin", "/user-biometric-confirmation", "/NewHomeView"];
+
+  test("the daily video is offered with its message", async ({ page }) => {
+    await startAs(page, "kelmora-step-daily-video");
+    await typePin(page, demoMember.pin);
+    const preview = route(page, "/intro-video-preview");
+    await expect(
+      preview.getByText("Three ways to get more from your vouchers this week."),
+    ).toBeVisible();
+    expect(await requestedRoutes(page)).toEqual([
+      "/splash",
+      "/sign-in-pin",
+      "/intro-video-preview",
+    ]);
+  });
+
+  for (const [flag, deviceId] of [
+    ["paying for VIP", "kelmora-step-vip-payment"],
+    ["with few crypto days", "kelmora-step-few-crypto-days"],
+  ] as const) {
+    test(`a member ${flag} is not offered the VIP activation`, async ({ page }) => {
+      await startAs(page, deviceId);
+      await typePin(page, demoMember.pin);
+      await route(page, "/user-biometric-confirmation")
+        .getByRole("button", { name: "Skip for now" })
+        .click();
+      await expect(route(page, "/NewHomeView")).toBeVisible();
+      expect(await requestedRoutes(page)).toEqual(beforeHome);
+    });
+  }
 });
 
 test.describe("biometric sign-in", () => {
@@ -168,7 +215,8 @@ test.describe("biometric sign-in", () => {
   test("is offered after a PIN sign-in, then signs in by itself; a replayed signature is refused", async ({
     page,
   }) => {
-    const requests = captureRequests(page);
+    const requests = new RequestLog(page);
+    await usePushToken(page, PUSH_TOKEN);
     await startAs(page, BIOMETRIC_DEVICE);
     await typePin(page, demoMember.pin);
     const offer = route(page, "/user-biometric-confirmation");
@@ -179,10 +227,11 @@ test.describe("biometric sign-in", () => {
     await expect
       .poll(() => requestedRoutes(page))
       .toEqual(["/splash", "/sign-in-pin", "/NewHomeView"]);
-    const signedIn = requests.filter(({ url }) => url.endsWith("/biometricLogin"));
+    const signedIn = await requests.of("biometricLogin");
     expect(signedIn).toHaveLength(1);
-    const signature = /name="signature"\r\n\r\n([^\r]+)/.exec(signedIn[0]?.body ?? "")?.[1] ?? "";
+    const signature = formField(signedIn[0]?.body ?? "", "signature") ?? "";
     expect(signature.length).toBeGreaterThan(100);
+    expect(formField(signedIn[0]?.body ?? "", "device_token")).toBe(PUSH_TOKEN);
 
     const replayed = await page.evaluate(
       async ({ signature, deviceId }) => {
@@ -195,10 +244,16 @@ test.describe("biometric sign-in", () => {
       { signature, deviceId: BIOMETRIC_DEVICE },
     );
     expect(replayed).toBe(401);
-    for (const { url, body } of requests) {
-      expect(url).not.toContain(signature);
-      expect(url).not.toContain(demoMember.pin);
-      expect(body).not.toContain(demoMemberMijinKeys.privateKey);
-    }
+    expect(
+      await requests.leaks({
+        notInAddresses: {
+          PIN: demoMember.pin,
+          signature,
+          "push token": PUSH_TOKEN,
+          ...(await requests.bearerTokens()),
+        },
+        nowhere: { "private key": demoMemberMijinKeys.privateKey },
+      }),
+    ).toEqual([]);
   });
 });

@@ -22,6 +22,8 @@ export interface E2eHandle {
   changeLanguage(name: string): void;
   saveMijinPrivateKey(key: string): Promise<void>;
   mijinPrivateKey(): string;
+  /** The wallet address kept with the keys on this device. */
+  mijinAddress(): string;
   clearSession(): Promise<void>;
   /** Every route the app asked to open, in order, including those without a screen yet. */
   requestedRoutes(): string[];
@@ -86,12 +88,21 @@ export type E2eWindowHandle = {
 declare global {
   interface Window {
     __e2e: E2eWindowHandle;
+    /** The push token the browser-test push service gives; see `usePushToken`. */
+    __e2ePushToken?: string;
   }
 }
 
 /** Waits until the app has started behind its first screen and exposed its handle. */
 export async function waitForStart(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__e2e?.hasStarted());
+}
+
+/** From the next page load on, the browser-test push service gives this device `token`. */
+export async function usePushToken(page: Page, token: string): Promise<void> {
+  await page.addInitScript((pushToken) => {
+    window.__e2ePushToken = pushToken;
+  }, token);
 }
 
 /** Scripts a fault of the stand-ins behind the e2e server (see scripts/sandbox-control.ts). */

@@ -118,6 +118,8 @@ test.describe("a voucher request between two members", () => {
 
     const confirmation = screenOf(demo.page, "/send-credits-pin");
     await expect(confirmation.getByText("RSD 1,250 UV")).toBeVisible();
+    await expect(confirmation.getByText("To the wallet")).toBeVisible();
+    await expect(confirmation.getByText(FRIEND.mijinAddress, { exact: true })).toBeVisible();
     for (const digit of DEMO.pin) await confirmation.getByRole("button", { name: digit }).click();
     await expect
       .poll(async () => (await transfersOf(demo.page, FRIEND.mijinAddress)).length, {

@@ -1,11 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
 import { demoDeviceId, demoDevices } from "../sandbox/seed.ts";
-import "./app-handle.ts";
+import { usePushToken } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
+import { RequestLog } from "./request-log.ts";
 
 const PRIVATE_KEY = "4CBB5D6B102C1C00AFEEAD49DAE543FFA858162D7A369B68F8E30FD2347656C1";
 const DEVICE_ID_KEY = "kelmora.device-id";
 const PLEA = "Please signup or Recover your old wallets";
+const PUSH_TOKEN = "e2e-push-token-splash-3Vd8Mq";
 
 const splash = (page: Page) => page.locator('section.page[data-route="/splash"]');
 const requested = (page: Page) => page.evaluate(() => window.__e2e.requestedRoutes());
@@ -26,8 +28,11 @@ async function open(page: Page, address: string) {
 /** Starts once to set the device up, then starts again as that device. */
 async function startAs(page: Page, { deviceId, wrongPins = 0, hasKey = false }: DeviceSetting) {
   await open(page, "/");
-  // the first start checks the browser's own id: set the device up only after that check
-  await expect.poll(() => requested(page)).not.toEqual(["/splash"]);
+  // the first start checks the browser's own id, new to the server: set the device up only
+  // once the language screen it leads to is ready, having turned biometric sign-in off
+  await expect(page.locator('section.page[data-route="/language-select"][data-ready]')).toHaveCount(
+    1,
+  );
   await page.evaluate(
     async ({ deviceId, wrongPins, key, storageKey }) => {
       localStorage.setItem(storageKey, deviceId);
@@ -104,11 +109,20 @@ test.describe("the device check's verdict", () => {
 
   for (const [name, device, route, message, biometrics] of cases) {
     test(`${name} opens ${route}`, async ({ page }) => {
+      const requests = new RequestLog(page);
+      await usePushToken(page, PUSH_TOKEN);
       await startAs(page, device);
       await expect.poll(() => requested(page)).toEqual(["/splash", route]);
       if (message) await expect(toast(page, message)).toBeVisible();
       else await expect(page.locator("[data-sonner-toast]")).toHaveCount(0);
       expect(await page.evaluate(() => window.__e2e.isBiometricEnabled())).toBe(biometrics);
+      expect(await requests.operations()).toContain("checkingDevice");
+      expect(
+        await requests.leaks({
+          notInAddresses: { "push token": PUSH_TOKEN },
+          nowhere: { "private key": PRIVATE_KEY },
+        }),
+      ).toEqual([]);
     });
   }
 

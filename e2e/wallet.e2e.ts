@@ -256,3 +256,60 @@ test.describe("the demo member's voucher wallet", () => {
     expect(asked).toEqual(["getVoucherHistory", "gettransactionhistory"]);
   });
 });
+
+test.describe("the line 'No Data' of the token and crypto-token wallets", () => {
+  const EMPTY_SERIES = { status: true, message: "Price data.", data: { lpone: {}, lpthree: {} } };
+  const wallets = [
+    {
+      route: "/klmt-wallet",
+      series: "getKlmtPriceOnLpOneAndLpThreeRoyal",
+      isList: (url: URL) => url.href.includes(TRANSFERS),
+      emptyList: { data: [] },
+    },
+    {
+      route: "/crypto-klmt-wallet",
+      series: "getKlmtPriceOnLpOneAndLpThree",
+      isList: (url: URL) => url.pathname.endsWith("/getCryptoTransactions"),
+      emptyList: { status: true, message: "", data: [] },
+    },
+  ] as const;
+
+  async function openWallet(page: Page, route: string) {
+    await page.goto("/");
+    await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+    await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
+    await expect(page.locator('section.page[data-route="/NewHomeView"]')).toBeVisible();
+    await page.evaluate((name) => window.__e2e.open(name), route);
+    return page.locator(`section.page[data-route="${route}"]`);
+  }
+
+  for (const { route, series, isList, emptyList } of wallets) {
+    test(`${route} shows its rows while the price series is empty`, async ({ page }) => {
+      const seriesAnswered = new Promise<void>((resolve) => {
+        void page.route(
+          (url) => url.pathname.endsWith(`/${series}`),
+          async (request) => {
+            await request.fulfill({ json: EMPTY_SERIES });
+            resolve();
+          },
+        );
+      });
+      const screen = await openWallet(page, route);
+      await seriesAnswered;
+      await expect(screen.locator(".wallet-transfer").first()).toBeVisible();
+      await expect(screen.getByText("No Data", { exact: true })).toHaveCount(0);
+    });
+
+    test(`${route} says "No Data" for a list without rows beside a price series`, async ({
+      page,
+    }) => {
+      const seriesAsked = page.waitForResponse((response) => response.url().endsWith(`/${series}`));
+      await page.route(isList, (request) => request.fulfill({ json: emptyList }));
+      const screen = await openWallet(page, route);
+      const answer = await (await seriesAsked).json();
+      expect(Object.keys(answer.data.lpone).length).toBeGreaterThan(0);
+      await expect(screen.getByText("No Data", { exact: true })).toBeVisible();
+      await expect(screen.locator(".wallet-transfer")).toHaveCount(0);
+    });
+  }
+});

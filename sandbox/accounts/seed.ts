@@ -52,6 +52,9 @@ export const friendDeviceId = "kelmora-friend-device";
 /** The device the demo member's account is bound to. */
 export const demoDeviceId = "kelmora-demo-device";
 
+/** The device of the step member offered the daily video. */
+export const dailyVideoStepDevice = "kelmora-step-daily-video";
+
 type StepMember = Pick<Member, "firstName" | "referralCode"> & Partial<Member>;
 
 /**
@@ -90,6 +93,24 @@ export const stepMembers: Readonly<Record<string, StepMember>> = {
     referralCode: "MARSTEP",
     residenceCountry: "IT",
     isKelmorian: true,
+  },
+  /** Offered the daily video; the home seed gives its dashboard one. */
+  [dailyVideoStepDevice]: {
+    firstName: "Dina",
+    referralCode: "DINSTEP",
+    afterSignIn: { enableVideo: true },
+  },
+  /** Pays for VIP already: not offered the VIP activation. */
+  "kelmora-step-vip-payment": {
+    firstName: "Pia",
+    referralCode: "PIASTEP",
+    afterSignIn: { showVipPaymentPage: true },
+  },
+  /** Has few crypto days left: not offered the VIP activation either. */
+  "kelmora-step-few-crypto-days": {
+    firstName: "Ciril",
+    referralCode: "CIRSTEP",
+    afterSignIn: { showCryptoLessDays: true },
   },
   "kelmora-step-inactive": {
     firstName: "Ines",

@@ -1,5 +1,5 @@
 import type { Accounts } from "../accounts/accounts.ts";
-import { demoMember } from "../accounts/seed.ts";
+import { dailyVideoStepDevice, demoMember } from "../accounts/seed.ts";
 import type { HomeContent } from "./home.ts";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -80,4 +80,13 @@ export function seedHome(home: HomeContent, accounts: Accounts, now = new Date()
       { title: "Welcome tokens", credit: true, amount: 42.5, daysAgo: 12 },
     ],
   });
+
+  // the member whose sign-in offers the daily video gets the demo member's
+  const videoDevice = accounts.devices.get(dailyVideoStepDevice);
+  const videoMember = videoDevice ? accounts.memberOfDevice(videoDevice) : null;
+  if (videoMember) {
+    home.dashboardOf(videoMember.id).dailyVideo = structuredClone(
+      home.dashboardOf(member.id).dailyVideo,
+    );
+  }
 }

@@ -180,6 +180,7 @@ export function exposeForBrowserTests(navigator: Navigator): void {
     changeLanguage: (name: string) => InternationalizationService.changeLocale(name),
     saveMijinPrivateKey: (key: string) => SessionManager.saveMijinPrivateKey(key),
     mijinPrivateKey: () => SessionManager.getMijinPrivateKey(),
+    mijinAddress: () => SessionManager.getMijinAddress(),
     clearSession: () => SessionManager.clearSession(),
     requestedRoutes: () => [...requestedRoutes],
     setWrongAttemptCounter: (count: number) => {

@@ -8,6 +8,7 @@ import { appNavigator, type Navigator } from "#/app/navigation/navigator";
 import type { PageRoute } from "#/app/navigation/types";
 import { type Key, type Registry, type RouteArgs, registry } from "#/app/registry";
 import { AppPages } from "#/app/routes/app-pages";
+import type { ScreenTable } from "#/app/routes/screen-table";
 import { readSettings, type Settings } from "#/config/settings";
 import { SessionManager } from "#/data/session/session-manager";
 import { type FakeSessionPorts, fakeSessionPorts } from "#/data/session/session-ports.fake";
@@ -22,6 +23,17 @@ import { recordToasts } from "#/ui/toast";
 import { type Sandbox, type SandboxOptions, startSandbox } from "../../sandbox/index.ts";
 
 const BLANK_ROUTE = "/fixture-blank";
+
+/** The screens of a table as routes, and blank pages under the other names a test opens. */
+export function screenRoutes(table: ScreenTable, blanks: readonly string[] = []): PageRoute[] {
+  return [
+    ...Object.entries(table).map(([name, load]) => ({
+      name,
+      page: () => load().then((module) => module.page),
+    })),
+    ...blanks.map((name) => ({ name, page: async () => ({ view: () => null }) })),
+  ];
+}
 
 export interface ScreenFixtureOptions extends SandboxOptions {
   /** The routes the navigator knows; the app's screens unless given. */
@@ -46,6 +58,15 @@ export interface ScreenFixture {
    * `ready` also runs its `onReady`, as the view's first commit does.
    */
   open<T>(route: string, type: Key<T>, args?: RouteArgs, options?: { ready?: boolean }): Promise<T>;
+  /**
+   * Opens a route above the current page, as a screen leads there, and gives its controller once
+   * its view has committed, with the result the route returns when it closes.
+   */
+  openAbove<T>(
+    route: string,
+    type: Key<T>,
+    args?: RouteArgs,
+  ): Promise<{ controller: T; result: Promise<unknown> }>;
 }
 
 /**
@@ -130,6 +151,14 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
       await page.view;
       if (ready) page.scope.markReady();
       return page.scope.get(type) ?? registry.find(type);
+    },
+    async openAbove(route, type, args = {}) {
+      const result = appNavigator.to(route, args);
+      const page = appNavigator.topPage;
+      if (!page || page.name !== route) throw new Error(`${route} did not open`);
+      await page.view;
+      page.scope.markReady();
+      return { controller: page.scope.get(type) ?? registry.find(type), result };
     },
   };
 }

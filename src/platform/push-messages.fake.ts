@@ -28,5 +28,11 @@ export class FakePushMessages implements PushMessages {
   }
 }
 
-/** The push service of browser-test builds: it delivers what a test sends and has no token. */
-export const e2ePushMessages = new FakePushMessages("");
+/** The token a browser test put on the window before the app loaded; none otherwise. */
+function tokenGivenByTest(): string {
+  const token: unknown = (globalThis as { __e2ePushToken?: unknown }).__e2ePushToken;
+  return typeof token === "string" ? token : "";
+}
+
+/** The push service of browser-test builds: it delivers what a test sends. */
+export const e2ePushMessages = new FakePushMessages(tokenGivenByTest());

@@ -3,9 +3,11 @@ import { accessScreens } from "#/modules/access/screens";
 import { checkoutScreens } from "#/modules/checkout/screens";
 import { entryScreens } from "#/modules/entry/screens";
 import { homeScreens } from "#/modules/home/screens";
+import { learningScreens } from "#/modules/learning/screens";
 import { shellScreens } from "#/modules/shell/screens";
 import { transfersScreens } from "#/modules/transfers/screens";
 import { uvPurchaseScreens } from "#/modules/uv-purchase/screens";
+import { vipScreens } from "#/modules/vip/screens";
 import { walletScreens } from "#/modules/wallet/screens";
 import { loadScreenModule } from "./reload-on-stale-chunk";
 import { type RouteSpec, routeTable } from "./route-table";
@@ -21,6 +23,8 @@ const screens: ScreenTable = {
   ...transfersScreens,
   ...checkoutScreens,
   ...uvPurchaseScreens,
+  ...vipScreens,
+  ...learningScreens,
 };
 
 /** Joins the route table with the screens that exist; a child needs its parent's screen. */

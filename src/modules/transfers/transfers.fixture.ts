@@ -5,6 +5,7 @@ import { Routes } from "#/app/routes/routes";
 import type { ScreenFixture } from "#/app/screen.fixture";
 import { poolPrice } from "../../../sandbox/home/prices.ts";
 import { mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
+import { walletRoutes } from "../wallet/wallet.fixture";
 import { transfersScreens } from "./screens";
 
 /** Screens the send and request screens lead to, as blank pages under their names. */
@@ -29,6 +30,12 @@ export const transferRoutes: readonly PageRoute[] = [
     },
   })),
   ...LEADS_TO.map((name) => ({ name, page: async () => ({ view: () => null }) })),
+];
+
+/** The wallets with the send and request screens above them, each a real screen. */
+export const walletTransferRoutes: readonly PageRoute[] = [
+  ...walletRoutes.filter(({ name }) => !(OWN as readonly string[]).includes(name)),
+  ...transferRoutes.filter(({ name }) => name !== Routes.klmccoins),
 ];
 
 /** Waits until no request holds the loading overlay. */

@@ -3,6 +3,7 @@ import type { ApiResponse } from "#/api/frame";
 import { observeState } from "#/app/controller";
 import type { RequestRunner } from "#/app/request-runner";
 import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
+import type { LpPriceDataResponse } from "#/data/models/wallet/lp-price-data-response";
 
 export type ChartType = "Price" | "Volume" | "Liquidity";
 
@@ -33,18 +34,31 @@ const withPoints = <T>(response: ApiResponse<T>, read: (body: T) => ChartAnswer)
   body: response.body === undefined ? undefined : read(response.body),
 });
 
-/** The screens with a token price chart, and where their charts differ. */
-export const CHART_SCREENS = {
-  klmtWallet: {
+type PoolSeries = (
+  api: ApiProvider,
+  chartType: string,
+  range: string,
+) => Promise<ApiResponse<LpPriceDataResponse>>;
+
+/** A wallet's chart: prices only, of the pools' first series, drawn anew after a short pause. */
+function walletChart(series: PoolSeries): ChartScreen {
+  return {
     chartTypes: ["Price"],
     priceRanges: ["1D", "1W", "1M", "3M", "6M", "1Y", "ALL"],
     barRanges: [],
     redrawPauseMs: 200,
     load: async (api, chartType, range) =>
-      withPoints(await api.getKlmtPriceOnLpOneAndLpThreeRoyal(chartType, range), (answer) => ({
-        points: answer.lpone,
-      })),
-  },
+      withPoints(await series(api, chartType, range), (answer) => ({ points: answer.lpone })),
+  };
+}
+
+/** The screens with a token price chart, and where their charts differ. */
+export const CHART_SCREENS = {
+  klmtWallet: walletChart((api, type, range) =>
+    api.getKlmtPriceOnLpOneAndLpThreeRoyal(type, range),
+  ),
+  /** Loads its series on entry and draws none; it has no range selector. */
+  cryptoWallet: walletChart((api, type, range) => api.getKlmtPriceOnLpOneAndLpThree(type, range)),
   analytics: {
     chartTypes: ["Price", "Volume", "Liquidity"],
     priceRanges: ["1H", "1D", "1W", "1M", "3M", "6M", "1Y", "ALL"],

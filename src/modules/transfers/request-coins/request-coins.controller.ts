@@ -15,7 +15,7 @@ import { TOURS } from "#/services/tutorials/tours";
 import { findHomeLink } from "#/ui/home-link";
 import { showToast } from "#/ui/toast";
 import { fetchRequestGuides } from "./request-guides";
-import { originArgument } from "./request-origin";
+import { requestOrigin } from "./request-origin";
 import { requestPageTexts } from "./request-page-texts";
 
 const numberOr0 = (text: string) => parseDecimal(text)?.toNumber() ?? 0;
@@ -33,7 +33,7 @@ export class RequestCoinsController extends Controller {
   readonly klmtRequestTutorial = new GuidedTour(TOURS.KlmtRequestTutorial);
 
   override onInit(): void {
-    this.navigatingFrom = originArgument(this.args.navigation) ?? this.navigatingFrom;
+    this.navigatingFrom = requestOrigin(this.args.navigation, this.navigatingFrom);
   }
 
   override onReady(): void {

@@ -223,6 +223,15 @@ export class SendCreditsPinController extends Controller {
     return `${prefix}${amount} ${unit}`;
   }
 
+  /** The full address the transfer goes to, for the member to check before confirming. */
+  get recipientLine(): { label: string; address: string } | null {
+    if (!this.showsAmountLine || this.recipientAddress === "") return null;
+    return {
+      label: tr(sendCreditsPinTexts.sendCreditsPinRecipient),
+      address: this.recipientAddress,
+    };
+  }
+
   get totalAmountToBePaid(): number {
     return bridgeTotal(this).toNumber();
   }

@@ -94,7 +94,7 @@ describe("the confirmation screen's looks", () => {
     [
       "opened without arguments",
       {},
-      { isDark: false, dotColor: "blue", rows: [["Total to be paid", "0.0"]] },
+      { isDark: false, dotColor: "blue", rows: [["Total to be paid", "0.0"]], recipient: null },
     ],
     ["with an unknown asset code", { qr_type: "7" }, { origin: NavigatingFrom.CREDITS }],
     [
@@ -115,7 +115,13 @@ describe("the confirmation screen's looks", () => {
     [
       "for a token send",
       tokenSend("12.5"),
-      { isDark: true, amountLine: "12.5 KLMT", prompt: "Enter Pin", title: "Are You Sure?" },
+      {
+        isDark: true,
+        amountLine: "12.5 KLMT",
+        recipient: friend.address,
+        prompt: "Enter Pin",
+        title: "Are You Sure?",
+      },
     ],
     [
       "for the bridge",
@@ -123,6 +129,7 @@ describe("the confirmation screen's looks", () => {
       {
         isDark: true,
         showsAmountLine: false,
+        recipient: null,
         title: "Confirmation\nMove KLMT",
         prompt: "Confirm with PIN",
         rows: [
@@ -151,6 +158,7 @@ describe("the confirmation screen's looks", () => {
       title: controller.title,
       showsAmountLine: controller.showsAmountLine,
       amountLine: controller.amountLine,
+      recipient: controller.recipientLine?.address ?? null,
       prompt: controller.prompt,
       dotColor: controller.dotColor,
       rows: controller.summaryRows.map(({ label, value }) => [label, value]),

@@ -1,7 +1,19 @@
 import { defineTexts } from "#/i18n/own-texts";
 
-/** What the confirmation screen tells the member where a move did not get through. */
+/** The confirmation screen's own texts: whom it pays, and where a move did not get through. */
 export const sendCreditsPinTexts = defineTexts({
+  sendCreditsPinRecipient: {
+    en: "To the wallet",
+    it: "Al portafoglio",
+    ro: "Către portofelul",
+    es: "A la billetera",
+    fr: "Vers le portefeuille",
+    ge: "An die Wallet",
+    sr: "Na novčanik",
+    sl: "Na denarnico",
+    po: "Para a carteira",
+    pl: "Do portfela",
+  },
   sendCreditsPinIncomplete: {
     en: "The transfer details are incomplete, so nothing was sent. Please start the transfer again.",
     it: "I dati del trasferimento sono incompleti, quindi non è stato inviato nulla. Avvia di nuovo il trasferimento.",

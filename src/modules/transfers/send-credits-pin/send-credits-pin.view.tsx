@@ -22,6 +22,14 @@ export const SendCreditsPinView = observer(function SendCreditsPinView() {
             <div className="send-credits-pin-amount">
               <p>{controller.sendQuestion}</p>
               <p className="send-credits-pin-amount-line">{controller.amountLine}</p>
+              {controller.recipientLine ? (
+                <p className="send-credits-pin-recipient">
+                  <span>{controller.recipientLine.label}</span>
+                  <span className="send-credits-pin-address">
+                    {controller.recipientLine.address}
+                  </span>
+                </p>
+              ) : null}
             </div>
           ) : null}
           {controller.summaryRows.length > 0 ? (

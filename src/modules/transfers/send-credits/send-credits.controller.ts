@@ -19,7 +19,7 @@ import {
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
 import { findHome, type HomeState } from "#/modules/home/new-home/home-state";
-import { isForCoin } from "#/modules/wallet/k-l-m-ccoins/is-for-coin";
+import { isForCoin } from "#/modules/wallet/klmccoins/is-for-coin";
 import { GuidedTour } from "#/services/tutorials/guided-tour";
 import { fetchGuides, GuideValue } from "#/services/tutorials/guides";
 import { PIN_GUIDE_CATEGORIES, TOURS } from "#/services/tutorials/tours";

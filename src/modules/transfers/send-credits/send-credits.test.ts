@@ -12,7 +12,7 @@ import {
   signInDemo,
 } from "#/modules/home/new-home/home.fixture";
 import { findHome } from "#/modules/home/new-home/home-state";
-import { isForCoin } from "#/modules/wallet/k-l-m-ccoins/is-for-coin";
+import { isForCoin } from "#/modules/wallet/klmccoins/is-for-coin";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import type { QrScanResult } from "#/platform/qr-scanner";
 import { MOSAICS } from "../../../../sandbox/mijin/seed.ts";
@@ -38,12 +38,7 @@ const open = (args: Record<string, unknown> = {}) =>
 /** The form opened above the demo member's home, as the wallets open it. */
 async function openAboveHome(args: Record<string, unknown>) {
   await openHome(screen);
-  void screen.navigator.to(Routes.sendCredits, args);
-  const page = screen.navigator.topPage;
-  if (!page) throw new Error("the form did not open");
-  await page.view;
-  page.scope.markReady();
-  return page.scope.get(SendCreditsController) as SendCreditsController;
+  return (await screen.openAbove(Routes.sendCredits, SendCreditsController, args)).controller;
 }
 
 const request = (fields: Record<string, unknown>) =>

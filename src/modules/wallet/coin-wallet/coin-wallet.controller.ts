@@ -13,6 +13,7 @@ import { tr } from "#/i18n/internationalization-service";
 import { maskMijinAddress } from "../address-mask";
 import { MijinTransferWalker } from "../transfer-walker";
 import { copyWithNotice, openRewardsShop, shareMijinAddress } from "../wallet-actions";
+import { reloadAfterMoves } from "../wallet-refresh";
 import { isOvertaken, WalletRequests } from "../wallet-requests";
 
 /** One coin transfer row's texts. */
@@ -40,6 +41,7 @@ export class CoinWalletController extends Controller {
   );
 
   override onInit(): void {
+    this.onDispose(reloadAfterMoves(this));
     this.maskedAddress = maskMijinAddress(SessionManager.getMijinAddress());
   }
 

@@ -10,8 +10,10 @@ import {
 import { pageText } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
 import { maskMijinAddress } from "../address-mask";
+import { CHART_SCREENS, TokenChart } from "../token-chart";
 import { shareMijinAddress } from "../wallet-actions";
 import { WalletHomeValues } from "../wallet-home";
+import { reloadAfterMoves } from "../wallet-refresh";
 import { isOvertaken, readAnswer, WalletRequests } from "../wallet-requests";
 
 /**
@@ -53,14 +55,21 @@ export class CryptoKlmtWalletController extends Controller {
   readonly home = new WalletHomeValues();
   maskedAddress = "";
   readonly transactions = new Loadable<CryptoTransaction[]>((rows) => rows.length === 0);
+  readonly chart = new TokenChart(CHART_SCREENS.cryptoWallet, {
+    runner: this.requests.runner,
+    api: this.requests.api,
+    pause: (ms) => this.pause(ms),
+  });
 
   override onInit(): void {
+    this.onDispose(reloadAfterMoves(this));
     this.maskedAddress = maskMijinAddress(SessionManager.getMijinAddress());
   }
 
-  /** The entry loads; again on pull-to-refresh. */
+  /** The entry loads and the price series beside them; again on pull-to-refresh. */
   override onReady(): void {
     void this.getMarketValue();
+    void this.chart.loadChartData();
   }
 
   async getMarketValue(): Promise<void> {

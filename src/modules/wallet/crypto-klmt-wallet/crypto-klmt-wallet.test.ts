@@ -90,3 +90,23 @@ describe("the crypto-token wallet", () => {
     });
   });
 });
+
+describe("the crypto-token wallet's price series", () => {
+  const seriesAsked = () =>
+    screen.sandbox.received.app
+      .filter((request) => request.path === "getKlmtPriceOnLpOneAndLpThree")
+      .map((request) => (request.body.kind === "json" ? request.body.value : null));
+
+  it("is the pools' price of one day, asked on entry and again on each refresh", async () => {
+    const wallet = await ready(
+      await screen.open(Routes.cryptoKlmtWallet, CryptoKlmtWalletController),
+    );
+    await settled(() => wallet.chart.chartData.length === 0);
+    wallet.onReady();
+    await settled(() => seriesAsked().length < 2 || wallet.chart.chartData.length === 0);
+    expect(seriesAsked()).toEqual([
+      { range: "1D", chart_type: "Price" },
+      { range: "1D", chart_type: "Price" },
+    ]);
+  });
+});

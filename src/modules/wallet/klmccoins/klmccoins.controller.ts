@@ -20,6 +20,7 @@ import { maskMijinAddress } from "../address-mask";
 import { copyWithNotice, openRewardsShop, shareMijinAddress } from "../wallet-actions";
 import { amountOf, voucherBalanceText } from "../wallet-amounts";
 import { WalletHomeValues } from "../wallet-home";
+import { reloadAfterMoves } from "../wallet-refresh";
 import { isOvertaken, readAnswer, WalletRequests } from "../wallet-requests";
 import { isForCoin } from "./is-for-coin";
 
@@ -79,6 +80,7 @@ export class KLMCcoinsController extends Controller {
   readonly uvWalletTutorial = new GuidedTour(TOURS.UvWalletTutorial);
 
   override onInit(): void {
+    this.onDispose(reloadAfterMoves(this));
     this.mijinAddress = SessionManager.getMijinAddress();
     const args = this.args;
     if (Object.keys(args).length === 0) return;

@@ -20,6 +20,7 @@ import { MijinTransferWalker } from "../transfer-walker";
 import { shareMijinAddress } from "../wallet-actions";
 import { amountOf, moneyForm, residenceFactor } from "../wallet-amounts";
 import { WalletHomeValues } from "../wallet-home";
+import { reloadAfterMoves } from "../wallet-refresh";
 import { isOvertaken, WalletRequests } from "../wallet-requests";
 
 const HIDDEN_TOKENS = "**.******";
@@ -76,6 +77,7 @@ export class KlmtWalletController extends Controller {
   );
 
   override onInit(): void {
+    this.onDispose(reloadAfterMoves(this));
     this.maskedAddress = maskMijinAddress(SessionManager.getMijinAddress());
   }
 

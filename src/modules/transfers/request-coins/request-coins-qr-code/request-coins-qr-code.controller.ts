@@ -17,7 +17,7 @@ import { sharePdf } from "#/ui/pdf/share-pdf";
 import { writeMemberPaymentRequest } from "#/ui/qr/qr-payload";
 import { showToast } from "#/ui/toast";
 import { fetchRequestGuides } from "../request-guides";
-import { assetOf, originArgument } from "../request-origin";
+import { assetOf, requestOrigin } from "../request-origin";
 import { requestPageTexts } from "../request-page-texts";
 import { requestCoinsQrCodeTexts } from "./request-coins-qr-code.texts";
 
@@ -42,7 +42,7 @@ export class RequestCoinsQrCodeController extends Controller {
   override onInit(): void {
     this.walletAddress = SessionManager.getMijinAddress();
     // without an origin the request is for tokens
-    this.navigatingFrom = originArgument(this.args.navigation) ?? NavigatingFrom.KLMT;
+    this.navigatingFrom = requestOrigin(this.args.navigation, NavigatingFrom.KLMT);
     if (typeof this.args.amount === "string") this.amount = this.args.amount;
     this.qrData =
       this.walletAddress === ""

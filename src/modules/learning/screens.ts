@@ -1,0 +1,5 @@
+import type { ScreenTable } from "#/app/routes/screen-table";
+
+export const learningScreens: ScreenTable = {
+  "/info-page": () => import("./info-page/info-page.view"),
+};
