@@ -141,4 +141,25 @@ test.describe("a tour on its own screen", () => {
     await expect(tour(page)).toBeHidden();
     await expect(wallet).toBeVisible();
   });
+
+  test("the token send form lights its address and amount after REPLAY GUIDED TOUR", async ({
+    page,
+  }) => {
+    await start(page);
+    const guide = page.waitForResponse(/getUserGuideByLanguage/);
+    await page.evaluate(() => window.__e2e.openWith("/send-credits", { navigating_from: "KLMT" }));
+    const form = page.locator('section.page[data-route="/send-credits"]');
+    await guide;
+    await form.getByRole("button", { name: "Info" }).click();
+    await page
+      .locator('section.page[data-route="/info-page"]')
+      .getByRole("button", { name: /REPLAY GUIDED TOUR/ })
+      .click();
+    await expect(tour(page).getByText("Type or scan the wallet address")).toBeVisible();
+    await tour(page).getByRole("button", { name: "NEXT", exact: true }).click();
+    await expect(tour(page).getByText("Enter how many KLMT you send")).toBeVisible();
+    await tour(page).getByRole("button", { name: "DONE" }).click();
+    await expect(tour(page)).toBeHidden();
+    await expect(form).toBeVisible();
+  });
 });

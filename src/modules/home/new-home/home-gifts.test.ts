@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
+import { currentTime } from "#/data/dates";
+import { SessionManager } from "#/data/session/session-manager";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { goalTitle, rewardText } from "./claim-gift-dialog";
 import { homeRoutes, requestsFor, signInDemo } from "./home.fixture";
@@ -12,7 +14,13 @@ const screen = screenFixture({ routes: homeRoutes });
 fakeDeviceServices();
 const { setTimeout: realSetTimeout } = globalThis;
 
-beforeEach(() => signInDemo(screen));
+beforeEach(async () => {
+  await signInDemo(screen);
+  // today's greeting is kept, so the reloaded dashboard asks the assistant nothing
+  SessionManager.setAiStringLoadedFor(currentTime());
+  SessionManager.aiString = "Good day";
+  SessionManager.aiStringMessageAudio = "speech/greeting.mp3";
+});
 afterEach(() => vi.useRealTimers());
 
 /** The home without its start-up loads; the clock's timers are the test's. */
