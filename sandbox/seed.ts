@@ -19,6 +19,7 @@ export {
   demoSponsor,
   friendDeviceId,
   friendMember,
+  recoveryMembers,
 } from "./accounts/seed.ts";
 
 import { seedShop } from "./checkout/seed.ts";

@@ -1,4 +1,5 @@
 import { Accounts } from "./accounts/accounts.ts";
+import { Recoveries } from "./accounts/recoveries.ts";
 import { Assistants } from "./assistant/assistants.ts";
 import { DeviceKeys } from "./biometrics/device-keys.ts";
 import { Shop } from "./checkout/shop.ts";
@@ -21,6 +22,8 @@ import { WalletContent } from "./wallet/wallet.ts";
  */
 export class World {
   readonly accounts = new Accounts();
+  /** Re-activations of accounts on a device with the wallet key, and the proofs taken. */
+  readonly recoveries = new Recoveries();
   /** Mosaic balances and transfers on the stand-in Mijin chain. */
   readonly mijin = new MijinLedger();
   /** The countries members choose for residence and vouchers. */

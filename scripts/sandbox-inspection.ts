@@ -1,20 +1,29 @@
 import type { Plugin } from "vite";
 import type { Sandbox } from "../sandbox/index.ts";
+import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 
 /** Where browser tests read what the stand-ins hold of orders and card payments. */
 export const CHECKOUT_STATE_PATH = "/__sandbox/checkout";
 
-/** What browser tests see of the shop and the card service: states only, no secrets. */
+/**
+ * What browser tests see of the shop, the card service and the KLMT shares received: states
+ * only, no secrets.
+ */
 export function checkoutState(sandbox: Sandbox) {
-  const { shop, stripe } = sandbox.world;
+  const { shop, stripe, mijin } = sandbox.world;
+  const receiving = mijinSeedAccounts.makerNewPayment.address;
   return {
-    orders: shop.orders.map(({ orderId, productId, paymentType, status }) => ({
+    orders: shop.orders.map(({ orderId, productId, paymentType, status, fields }) => ({
       orderId,
       productId,
       paymentType,
       status,
+      eventMetadata: fields.event_metadata ?? null,
     })),
     intents: [...stripe.intents.values()].map(({ id, amount, status }) => ({ id, amount, status })),
+    shares: mijin
+      .transfersOf(receiving)
+      .map(({ hash, moved }) => ({ hash, quantities: moved.map((m) => String(m.quantity)) })),
   };
 }
 

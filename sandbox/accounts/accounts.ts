@@ -36,8 +36,18 @@ export interface Member {
   biometricEnabled?: boolean;
   /** The member's chosen mentor. */
   mentorId?: number;
+  /** The VIPs the member invited directly, as the sign-in answer counts them. */
+  directVips?: number;
   /** The switches of the sign-in answer that lead the member through the steps after sign-in. */
   afterSignIn?: Partial<AfterSignIn>;
+  /**
+   * How the account comes back on a new device from its wallet key: "secure" (the default; the
+   * device keeps the wallet), "legacy" (old wallets, recovered on the server) or "unsecured" (a
+   * new PIN with a reset token).
+   */
+  walletRecovery?: "secure" | "legacy" | "unsecured";
+  /** The first swap the server offers while "showFirstSwap" is on: tokens, and vouchers in euro. */
+  firstSwap?: { klmt: string; uv: string };
 }
 
 /** What the sign-in answer tells the client to do after sign-in; each one off unless set. */
@@ -116,12 +126,22 @@ export class Accounts {
     return [...this.members.values()].find(({ referralKey }) => referralKey === key) ?? null;
   }
 
-  memberWithReferralCode(code: string): Member | null {
-    return [...this.members.values()].find(({ referralCode }) => referralCode === code) ?? null;
+  memberWithMijinAddress(address: string): Member | null {
+    if (!address) return null;
+    return [...this.members.values()].find(({ mijinAddress }) => mijinAddress === address) ?? null;
   }
 
-  memberWithMijinAddress(address: string): Member | null {
-    return [...this.members.values()].find(({ mijinAddress }) => mijinAddress === address) ?? null;
+  /** Binds the device to the member again, as a re-activation does: unblocked, no refused PINs. */
+  restoreDevice(deviceId: string, member: Member, pin: string): Device {
+    const device = this.bindDevice(deviceId, member.id);
+    device.blocked = false;
+    device.refusedPins = 0;
+    member.pin = pin;
+    return device;
+  }
+
+  memberWithReferralCode(code: string): Member | null {
+    return [...this.members.values()].find(({ referralCode }) => referralCode === code) ?? null;
   }
 
   /** The device of this id, registered without a member the first time it is seen. */

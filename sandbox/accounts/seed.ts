@@ -86,7 +86,10 @@ export const stepMembers: Readonly<Record<string, StepMember>> = {
   "kelmora-step-first-swap": {
     firstName: "Fran",
     referralCode: "FRASTEP",
+    mijinAddress: mijinSeedAccounts.firstSwapMember.address,
+    mijinPublicKey: mijinSeedAccounts.firstSwapMember.publicKey,
     afterSignIn: { showFirstSwap: true },
+    firstSwap: { klmt: "120.000000", uv: "36.00" },
   },
   "kelmora-step-italy-without-mentor": {
     firstName: "Marco",
@@ -134,6 +137,17 @@ export const stepMembers: Readonly<Record<string, StepMember>> = {
   /** No step of its own: to switch biometric sign-in on without touching the demo member. */
   "kelmora-step-biometric": { firstName: "Bor", referralCode: "BORSTEP", isKelmorian: true },
 };
+/** Members without a device, who re-activate their accounts from the wallet key, one each way. */
+export const recoveryMembers = {
+  secure: { firstName: "Vera", referralCode: "VERAREC", wallet: mijinSeedAccounts.secureRecovery },
+  legacy: { firstName: "Leon", referralCode: "LEONREC", wallet: mijinSeedAccounts.legacyRecovery },
+  unsecured: {
+    firstName: "Uma",
+    referralCode: "UMAREC",
+    wallet: mijinSeedAccounts.unsecuredRecovery,
+  },
+} as const;
+
 /** Devices whose check gives each other verdict, to try every first screen. */
 export const demoDevices = {
   blocked: "kelmora-demo-device-blocked",
@@ -151,6 +165,7 @@ export function seedAccounts(accounts: Accounts): void {
     keysDownloaded: true,
     dateOfBirth: "1991-04-17",
     gender: "female",
+    directVips: 3,
   });
   const friend = accounts.addMember({
     ...friendMember,
@@ -175,6 +190,24 @@ export function seedAccounts(accounts: Accounts): void {
       ...fields,
     });
     accounts.bindDevice(deviceId, stepMember.id);
+  }
+
+  for (const [walletRecovery, { firstName, referralCode, wallet }] of Object.entries(
+    recoveryMembers,
+  )) {
+    accounts.addMember({
+      ...demoMember,
+      firstName,
+      lastName: "Recovery",
+      email: `${referralCode.toLowerCase()}@kelmora.example`,
+      referralCode,
+      mijinAddress: wallet.address,
+      mijinPublicKey: wallet.publicKey,
+      sponsorId: member.id,
+      keysDownloaded: true,
+      isKelmorian: true,
+      walletRecovery: walletRecovery as keyof typeof recoveryMembers,
+    });
   }
 
   accounts.seeDevice(demoDevices.blocked).device.blocked = true;

@@ -13,6 +13,12 @@ export const demoProducts = {
   klmtBonus: 102,
   buyKlmt: 105,
   universalVoucher: 49,
+  conference: 88,
+  summerPack: 90,
+  invitationPack: 91,
+  vipLinks: 103,
+  vipMembership: 104,
+  carRental: 109,
 } as const;
 
 /** The membership products, the investor packages and the bank account of the demo shop. */
@@ -46,6 +52,16 @@ export function seedShop(shop: Shop): void {
   add(demoProducts.buyKlmt, "klmt", "KLMT", "", "", ALL_METHODS);
   // priced by the order: the amount the member typed
   add(demoProducts.universalVoucher, "uv", "Vidozevev Adozado", "", "", ALL_METHODS);
+  // priced by the order: the booking, the VIP offers and the car's next amount
+  add(demoProducts.conference, "event", "La prima Conferenza di Kelmora", "", "0");
+  add(demoProducts.vipLinks, "vip_links", "Invitation links", "", "0");
+  add(demoProducts.vipMembership, "vip", "VIP membership", "", "0");
+  add(demoProducts.carRental, "car_rental", "Vehicle subscription", "", "0", [
+    "payment_card",
+    "bank_transfer",
+    "cryptocurrency",
+  ]);
+  seedServerDefinedProducts(shop);
 
   shop.investorPackages.push(
     {
@@ -83,4 +99,54 @@ export function seedShop(shop: Shop): void {
     bank_institution_address: "Mingerstrasse 20, 3030 Bern, Switzerland",
     routing_number: "",
   };
+}
+
+const MEDIA = "https://media.kelmora.example/products";
+
+/** Products of dashboard icons, which the server defines entirely. */
+function seedServerDefinedProducts(shop: Shop): void {
+  shop.products.set(demoProducts.summerPack, {
+    id: demoProducts.summerPack,
+    productType: "dynamic",
+    title: "Summer voucher pack",
+    price: "49.00",
+    klmt: "25.000000",
+    coin: "0",
+    paymentMethods: ALL_METHODS,
+    details: {
+      image: `${MEDIA}/summer-pack.jpg`,
+      description:
+        "<h3>Summer voucher pack</h3><p>Vouchers for the partner shops of the season and a " +
+        'KLMT bonus. <a href="https://kelmora.example/summer-pack">Read the conditions</a>.</p>' +
+        '<p><a href="javascript:alert(1)">Unsafe link</a></p>' +
+        '<img src="x" onerror="window.hacked = true">',
+      additionalInformation: "<p>Up to <b>5 packs</b> per order.</p>",
+      successMessage: "Your summer pack is on its way.",
+      credit: "50.00",
+      limitPerOrder: 5,
+      bonuses: { credit: false, coin: false, klmt: true },
+      supportsInvitation: false,
+    },
+  });
+  shop.products.set(demoProducts.invitationPack, {
+    id: demoProducts.invitationPack,
+    productType: "dynamic",
+    title: "Invitation pack",
+    price: "20.00",
+    klmt: "",
+    coin: "",
+    paymentMethods: ALL_METHODS,
+    details: {
+      image: null,
+      description:
+        "<p>Five invitation links to share with friends: each joins with your code.</p>" +
+        '<p>Questions? <a href="mailto:support@kelmora.example">Write to us</a>.</p>',
+      additionalInformation: null,
+      successMessage: "Your invitation links are ready.",
+      credit: null,
+      limitPerOrder: 1,
+      bonuses: { credit: false, coin: false, klmt: false },
+      supportsInvitation: true,
+    },
+  });
 }

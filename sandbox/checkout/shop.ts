@@ -9,6 +9,24 @@ export interface Product {
   coin: string;
   /** The payment methods the product allows, in the server's order and spelling. */
   paymentMethods: string[];
+  /** What "getProductById" tells of a product the server defines entirely. */
+  details?: ProductDetails;
+}
+
+/** A server-defined product's page: its picture, texts in HTML and what one item gives. */
+export interface ProductDetails {
+  image: string | null;
+  /** HTML. */
+  description: string;
+  /** HTML, or none. */
+  additionalInformation: string | null;
+  successMessage: string;
+  /** Vouchers one item gives, as the server writes the amount; none when it gives none. */
+  credit: string | null;
+  limitPerOrder: number;
+  bonuses: { credit: boolean; coin: boolean; klmt: boolean };
+  /** Bought with an invitation code of the member's. */
+  supportsInvitation: boolean;
 }
 
 /** A private-investor package, sold under the investor product. */
@@ -36,6 +54,8 @@ export interface Order {
   /** The card payment's intent and method, for a card order. */
   intentId: string | null;
   paymentMethodId: string | null;
+  /** Paid on the hosted card checkout page, not in the app. */
+  hostedCard?: boolean;
   /** What the order's answer said when it was refused, repeated for a request sent again. */
   refusal: { status: number; message: string } | null;
   fields: Record<string, string>;

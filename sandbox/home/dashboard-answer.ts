@@ -7,7 +7,7 @@ import {
 } from "../assistant/seed.ts";
 import { serverTime } from "../server-time.ts";
 import { countryJson } from "./countries.ts";
-import type { KnowledgeTopic, MemberDashboard } from "./member-dashboard.ts";
+import type { CarSubscription, KnowledgeTopic, MemberDashboard } from "./member-dashboard.ts";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -39,6 +39,26 @@ function priceWeek(price: number, now: Date, drift: readonly number[]): Record<s
       return [day(date), Number((price * (1 + change)).toFixed(4))];
     }),
   );
+}
+
+function carDetails(car: CarSubscription) {
+  return {
+    id: car.id,
+    car_name: car.name,
+    car_image_one: car.image,
+    car_image_two: null,
+    current_installment_number: car.installmentsPaid,
+    total_installment: car.totalInstallments,
+    current_month: car.monthsPaid,
+    total_subscription_month: car.totalMonths,
+    monthly_subscription_amount: car.monthlyAmount,
+    next_installment_amount: car.nextInstallmentAmount,
+    monthly_limit: car.monthlyLimit,
+    over_limit: car.overLimit,
+    services: car.services,
+    subscription_start_date: car.start.toISOString(),
+    subscription_end_date: car.end.toISOString(),
+  };
 }
 
 function questionFlags(open: readonly KnowledgeTopic[]) {
@@ -92,10 +112,10 @@ export function dashboardAnswer(inputs: DashboardInputs) {
     expireMonth: day(dashboard.planExpires),
     levelCount: dashboard.statusLevel,
     enable_klmc_new: 1,
-    enable_viva_payment: 0,
+    enable_viva_payment: flag(dashboard.cardsOnHostedCheckout),
     enable_voucher_redeem_crypto: 1,
     enable_show_more: 1,
-    is_educative_discount: 0,
+    is_educative_discount: flag(dashboard.isEducativeDiscount),
     boost_enable: flag(dashboard.boostEnabled),
     free_uv_campaign: dashboard.freeUvCampaign,
     new_uv_campaign: dashboard.newUvCampaign,
@@ -132,8 +152,8 @@ export function dashboardAnswer(inputs: DashboardInputs) {
     is_monthly_top_up_gift_claimed: 0,
     weekly_royalties: 14,
     tax: "20",
-    is_car_rented: 0,
-    is_installment: 0,
+    is_car_rented: flag(dashboard.isCarRented),
+    is_installment: flag(dashboard.isInstallment),
 
     crypto_currency: "klmt-it",
     crypto_uv_currency: "ea-eur",
@@ -216,7 +236,7 @@ export function dashboardAnswer(inputs: DashboardInputs) {
       date: day(dashboard.recentBonus.date),
     },
     mentor_details: null,
-    car_details: null,
+    car_details: dashboard.car && carDetails(dashboard.car),
     klmt_price: priceWeek(klmtPrice, now, [-0.04, -0.02, -0.03, 0.01, 0.02, -0.01, 0]),
     white_graph: priceWeek(klmtPrice, now, [0, 0.01, 0.03, 0.02, 0.05, 0.06, 0.08]),
     blue_graph: priceWeek(klmtPrice, now, [0, -0.01, 0.01, 0.02, 0.01, 0.03, 0.04]),

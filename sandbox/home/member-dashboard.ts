@@ -28,6 +28,28 @@ export interface RecentBonus {
   date: Date;
 }
 
+/** The member's car subscription, as the dashboard reports it. */
+export interface CarSubscription {
+  id: number;
+  name: string;
+  image: string | null;
+  /** Installments of the deposit paid so far, of `totalInstallments`. */
+  installmentsPaid: number;
+  totalInstallments: number;
+  /** Months of the subscription paid so far, of `totalMonths`. */
+  monthsPaid: number;
+  totalMonths: number;
+  /** Euro amounts, as the server writes them. */
+  monthlyAmount: string;
+  nextInstallmentAmount: string;
+  /** Kilometres included per month, and the euro price of each one more. */
+  monthlyLimit: string;
+  overLimit: string;
+  services: string;
+  start: Date;
+  end: Date;
+}
+
 /**
  * The member's state that the dashboard answer reports. Dates are instants; the answer turns them
  * into day counts and server time stamps when it is built, so the days count down on their own.
@@ -77,6 +99,16 @@ export interface MemberDashboard {
   /** ISO code of the voucher country; unset: the residence country. */
   voucherCountry?: string;
   recentBonus: RecentBonus | null;
+  /** The member's car subscription; none without one. */
+  car: CarSubscription | null;
+  /** The car is handed over: the monthly fee is due, no more deposit installments. */
+  isCarRented: boolean;
+  /** The next car payment goes to the deposit. */
+  isInstallment: boolean;
+  /** The member learnt at the Kelmora Academy: 5 % off the conference. */
+  isEducativeDiscount: boolean;
+  /** Card payments go to the hosted checkout page instead of the in-app card form. */
+  cardsOnHostedCheckout: boolean;
 }
 
 /** A member who has just joined: no VIP days, no package, every question still open. */
@@ -114,5 +146,10 @@ export function newMemberDashboard(): MemberDashboard {
     cryptoTokenPrice: 0.42,
     tokenTarget: null,
     recentBonus: null,
+    car: null,
+    isCarRented: false,
+    isInstallment: false,
+    isEducativeDiscount: false,
+    cardsOnHostedCheckout: false,
   };
 }

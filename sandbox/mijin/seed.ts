@@ -32,6 +32,28 @@ export const mijinSeedAccounts = {
   makerAdminSell: mijinAccountOf(
     "E7CBDD64FEC7C8F94A4306F033C4231BF9D367817DE9B464515B559D5C48BC18",
   ),
+  /** Receives the KLMT share of VIP memberships and invitation links paid partly in tokens. */
+  makerNewPayment: mijinAccountOf(
+    "81B43B5ED2ECD5585F3ECD0941188C3ECF04F72E0243F00E4CE8B77A5A210DBB",
+  ),
+  /** Receives the tokens of the members' first swaps. */
+  makerAdminCrypto: mijinAccountOf(
+    "F4D0A815E69BC2B40CA597F4E75ECB836B50C3664B7564E7827DD0E9A228957B",
+  ),
+  /** The wallet of the member whose first swap is due. */
+  firstSwapMember: mijinAccountOf(
+    "C64732EC3944DE253CB9B7193E5DA3F48DE0DC5C118635494D312208738A9329",
+  ),
+  /** Wallets of members who re-activate their accounts: keys of the public NEM test vectors. */
+  secureRecovery: mijinAccountOf(
+    "C56BC16ECF727878C15E24F4AE68569600AC7B251218A44EF50CE54175776EDC",
+  ),
+  legacyRecovery: mijinAccountOf(
+    "9DD73599283882FA1561DDFC9BE5830B5DD453C90465D3FE5EEB646A3606374E",
+  ),
+  unsecuredRecovery: mijinAccountOf(
+    "D9639DC6F49DAD02A42FD8C217F1B1B4F8CE31CCD770388B645E639C72FF24FA",
+  ),
   /** The demo member's sponsor. */
   sponsor: mijinAccountOf("F84FE855A8DB548B99BD1F8DED377BFB65C155F602EC9352FB4A0F7A498D5F0A"),
 } satisfies Record<string, MijinAccount>;
@@ -56,7 +78,8 @@ const issued: MosaicQuantity[] = [
   of(MOSAICS.ev, 100_000n),
 ];
 
-const { makerPool, makerFee, openPool, demoMember, friend, makerConversion } = mijinSeedAccounts;
+const { makerPool, makerFee, openPool, demoMember, friend, makerConversion, firstSwapMember } =
+  mijinSeedAccounts;
 
 /** Signed transfers that give the members their balances and a short history. */
 const history: [MijinAccount, MijinAccount, MosaicQuantity[]][] = [
@@ -70,6 +93,7 @@ const history: [MijinAccount, MijinAccount, MosaicQuantity[]][] = [
   [demoMember, makerFee, [of(MOSAICS.klmt, 0n, 125_000n)]],
   [makerPool, makerConversion, [of(MOSAICS.uv, 500_000n), of(MOSAICS.uvSrb, 40_000_000n)]],
   [makerPool, openPool, [of(MOSAICS.klmt, 1_000_000n), of(MOSAICS.uv, 380_000n)]],
+  [makerPool, firstSwapMember, [of(MOSAICS.klmt, 500n)]],
 ];
 
 export function seedMijinLedger(ledger: MijinLedger): void {

@@ -23,6 +23,7 @@ const ORDER_ENDPOINTS: Readonly<Record<string, readonly string[] | "any">> = {
   buyBoostPackage: "any",
   buySuperBoostPackage: "any",
   buyVipLinks: "any",
+  becomeVip: ["vip"],
   becomeVipNew: "any",
   buyUvCrypto: "any",
   buyUvNew: "any",
@@ -31,14 +32,27 @@ const ORDER_ENDPOINTS: Readonly<Record<string, readonly string[] | "any">> = {
   buyDezaz: ["klmt"],
   buyKlmtCampaign: ["klmt"],
   buyklmtnew: ["klmt"],
+  payDeposit: ["car_rental"],
+  paySubscription: ["car_rental"],
 };
+
+/** Endpoints whose orders pay only what a KLMT share left: the form's "uv". */
+const PAID_AFTER_SHARE = new Set(["becomeVip", "buyVipLinks"]);
+/** Endpoints of the member's car subscription: the order names the member's car. */
+const CAR_ENDPOINTS = new Set(["payDeposit", "paySubscription"]);
 
 /** Where a crypto-currency order is paid: a page of the stand-in, as a hosted checkout. */
 const CRYPTO_CHECKOUT = "hostedCryptoCheckout";
+/** Where a card order without a payment method is paid, when the dashboard sends cards there. */
+const CARD_CHECKOUT = "hostedCardCheckout";
 
 type Refusal = { status: number; message: string };
 
 const refusal = (status: number, message: string): Refusal => ({ status, message });
+
+/** A page of the stand-in, by its operation's name and the order's code. */
+const standInPage = (c: Context, page: string, code: string) =>
+  new URL(`${page}/${code}`, c.req.url.replace(/[^/]*$/, "")).href;
 
 function orderData(c: Context, order: Order, product: Product, intent: PaymentIntentRecord | null) {
   const code = order.orderId.replace("KEL-", "CR");
@@ -52,7 +66,7 @@ function orderData(c: Context, order: Order, product: Product, intent: PaymentIn
     product_type: product.productType,
     order_status: order.status,
     currency: "EUR",
-    checkout_url: null,
+    checkout_url: order.hostedCard ? standInPage(c, CARD_CHECKOUT, code) : null,
     payment_intent: intent ? intentJson(intent, { forServer: true }) : null,
     cryptoDetails:
       order.paymentType === "cryptocurrency"
@@ -64,17 +78,30 @@ function orderData(c: Context, order: Order, product: Product, intent: PaymentIn
             pricing_type: "fixed_price",
             resource: "charge",
             support_email: "support@kelmora.example",
-            hosted_url: new URL(`${CRYPTO_CHECKOUT}/${code}`, c.req.url.replace(/[^/]*$/, "")).href,
+            hosted_url: standInPage(c, CRYPTO_CHECKOUT, code),
           }
         : null,
   };
 }
 
-/** The amount of an order in cents: the product's price times the quantity, else the order's. */
-function amountOf(product: Product, quantity: number, form: Record<string, string>): Big | null {
+/**
+ * The amount of an order in cents: the product's price times the quantity, else the order's; of
+ * an order after a KLMT share, what the share left.
+ */
+function amountOf(
+  product: Product,
+  quantity: number,
+  form: Record<string, string>,
+  endpoint: string,
+): Big | null {
   try {
+    const rest = PAID_AFTER_SHARE.has(endpoint) && form.uv ? form.uv : null;
     const price =
-      product.price !== "" ? new Big(product.price).times(quantity) : new Big(form.price ?? "");
+      rest !== null
+        ? new Big(rest)
+        : product.price !== ""
+          ? new Big(product.price).times(quantity)
+          : new Big(form.price ?? "");
     return price.gt(0) ? price.times(100).round(0) : null;
   } catch {
     return null;
@@ -106,8 +133,12 @@ async function placeOrder({ c, world, member }: OperationContext, endpoint: stri
   if (!product.paymentMethods.includes(methodKey)) {
     return fail(c, "This payment method is not available for this product.", 400);
   }
-  const amount = amountOf(product, quantity, form);
+  const amount = amountOf(product, quantity, form, endpoint);
   if (!amount) return fail(c, "The price is invalid.", 422);
+  if (CAR_ENDPOINTS.has(endpoint)) {
+    const car = world.home.dashboardOf(buyer.id).car;
+    if (!car || form.car_id !== String(car.id)) return fail(c, "The selected car is invalid.", 422);
+  }
 
   const place = (paymentMethodId: string | null) =>
     world.shop.placeOrder({
@@ -148,6 +179,11 @@ async function placeOrder({ c, world, member }: OperationContext, endpoint: stri
       return refuse(refusal(400, "The payment method is not the one of this payment."));
     }
     return answer(order, intent);
+  }
+  if (methodId === "" && paymentType === "card") {
+    const order = place(null);
+    order.hostedCard = true;
+    return ok(c, orderData(c, order, product, null), "Pay your order on the checkout page.");
   }
   if (methodId === "") return fail(c, "The payment method field is required.", 422);
 
@@ -191,11 +227,26 @@ function productCard(product: Product, paid: boolean, country: string) {
   };
 }
 
-const cryptoCheckoutPage = (code: string) => `<!doctype html><html lang="en"><head>
+const checkoutPage = (title: string, body: string) => `<!doctype html><html lang="en"><head>
 <meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Crypto checkout</title></head><body style="font-family:system-ui,sans-serif;padding:24px">
-<h1>Pay with crypto-currency</h1><p>Charge ${code}: send BTC, ETH, USDC or USDT to the address
-shown by your wallet. You can close this window once it is sent.</p></body></html>`;
+<title>${title}</title></head><body style="font-family:system-ui,sans-serif;padding:24px">
+<h1>${title}</h1><p>${body}</p></body></html>`;
+
+const cryptoCheckoutPage = (code: string) =>
+  checkoutPage(
+    "Pay with crypto-currency",
+    `Charge ${code}: send BTC, ETH, USDC or USDT to the address shown by your wallet. You can close this window once it is sent.`,
+  );
+
+const cardCheckoutPage = (code: string) =>
+  checkoutPage(
+    "Pay by card",
+    `Order ${code}: the card checkout of the payment provider. You can close this window once it is paid.`,
+  );
+
+/** The order's code in a page's address: letters and digits only. */
+const codeOf = (param: string | undefined) =>
+  /^[A-Z0-9]+$/.test(param ?? "") ? (param as string) : "";
 
 /** Products, their payment methods and card keys, orders, bank details and merchant companies. */
 export const checkoutOperations: Operation[] = [
@@ -278,8 +329,13 @@ export const checkoutOperations: Operation[] = [
     method: "GET",
     name: CRYPTO_CHECKOUT,
     public: true,
-    handle: ({ c, params }) =>
-      c.html(cryptoCheckoutPage(/^[A-Z0-9]+$/.test(params[0] ?? "") ? (params[0] as string) : "")),
+    handle: ({ c, params }) => c.html(cryptoCheckoutPage(codeOf(params[0]))),
+  },
+  {
+    method: "GET",
+    name: CARD_CHECKOUT,
+    public: true,
+    handle: ({ c, params }) => c.html(cardCheckoutPage(codeOf(params[0]))),
   },
   ...Object.keys(ORDER_ENDPOINTS).map(
     (name): Operation => ({

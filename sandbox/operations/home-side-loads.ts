@@ -1,4 +1,5 @@
 import type { Operation, OperationContext } from "../app-server.ts";
+import type { Product, ProductDetails } from "../checkout/shop.ts";
 import { fail, ok } from "../envelope.ts";
 import {
   blogsAnswer,
@@ -60,16 +61,55 @@ const getCarsByCategories: Operation = {
   },
 };
 
+/** "getProductById/89", the VIP membership, and the products the server defines entirely. */
 const getProductById: Operation = {
   method: "GET",
   name: "getProductById",
   handle: ({ c, world, params }) => {
     const [id = ""] = params;
-    if (id !== "89") return fail(c, "Product not found.", 404);
-    const price = poolPrice(world.mijin, mijinSeedAccounts.makerPool.address);
-    return ok(c, vipProductAnswer(price), "Product details.");
+    if (id === "89") {
+      const price = poolPrice(world.mijin, mijinSeedAccounts.makerPool.address);
+      return ok(c, vipProductAnswer(price), "Product details.");
+    }
+    const product = /^\d+$/.test(id) ? world.shop.products.get(Number(id)) : undefined;
+    if (!product?.details) return fail(c, "Product not found.", 404);
+    return ok(c, productDetailsAnswer(product, product.details), "Product details.");
   },
 };
+
+const amountOrNull = (amount: string | null) => (amount ? amount : null);
+
+function productDetailsAnswer(product: Product, details: ProductDetails) {
+  return {
+    id: product.id,
+    category_id: 7,
+    product_title: product.title,
+    product_image: details.image,
+    description: details.description,
+    success_message: details.successMessage,
+    additional_information: details.additionalInformation,
+    price: amountOrNull(product.price),
+    coin: amountOrNull(product.coin),
+    credit: amountOrNull(details.credit),
+    klmt: amountOrNull(product.klmt),
+    limit_quantity_per_order: details.limitPerOrder,
+    is_credit_bonus: details.bonuses.credit ? 1 : 0,
+    is_coin_bonus: details.bonuses.coin ? 1 : 0,
+    is_klmt_bonus: details.bonuses.klmt ? 1 : 0,
+    invitation_code: details.supportsInvitation ? 1 : 0,
+    sold_count: 214,
+    per_day_klmt: 0,
+    status: 1,
+    payment_status: 0,
+    product_type: product.productType,
+    tags: "dashboard",
+    invoice_product_title: product.title,
+    till_date: null,
+    bonus_klmt: 0,
+    limit_purchase_per_group_or_status: ["MEMBER", "VIP"],
+    who_recevice_commisions: ["VIP", "SUPER VIP"],
+  };
+}
 
 export const homeSideLoadOperations: Operation[] = [
   ofMember("myEarning", "My earnings.", (earnings) => earningsAnswer(earnings)),

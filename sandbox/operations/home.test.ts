@@ -223,10 +223,16 @@ describe("side loads", () => {
     expect((await asDemo("getVips")).answer.data).toHaveLength(earnings.vipAffiliates.length);
   });
 
-  it("finds the VIP product and no other", async () => {
+  it("finds the VIP product and the server-defined ones, no other", async () => {
     const vip = await asDemo("getProductById/89");
     expect([vip.status, Number(vip.answer.data.price)]).toEqual([200, 150]);
+    const invitations = await asDemo("getProductById/91");
+    expect([invitations.answer.data.invitation_code, invitations.answer.data.klmt]).toEqual([
+      1,
+      null,
+    ]);
     expect((await asDemo("getProductById/12")).status).toBe(404);
+    expect((await asDemo("getProductById/32")).status).toBe(404);
   });
 
   it("lists the cars of a category, none of an unknown one", async () => {

@@ -1,4 +1,5 @@
 import type { Operation } from "../app-server.ts";
+import { accountSecurityOperations } from "./account-security.ts";
 import { checkoutOperations } from "./checkout.ts";
 import { countryOperations } from "./countries.ts";
 import { deviceOperations } from "./device.ts";
@@ -11,6 +12,7 @@ import { invitationOperations } from "./invitations.ts";
 import { membershipOperations } from "./membership.ts";
 import { profileOperations } from "./profile.ts";
 import { questionOperations } from "./questions.ts";
+import { recoveryOperations } from "./recovery.ts";
 import { sendAndRequestOperations } from "./send-and-request.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
@@ -40,4 +42,6 @@ export const operations: Operation[] = [
   ...membershipOperations,
   ...homeActionOperations,
   ...uvPurchaseOperations,
+  ...recoveryOperations,
+  ...accountSecurityOperations,
 ];

@@ -9,8 +9,14 @@ import { convertVouchers, millionthsOf, voucherRates } from "../transfers/amount
 import type { World } from "../world.ts";
 import { formTexts, jsonMembers, textMember } from "./request-fields.ts";
 
-const { makerPool, openPool, makerConversion, makerTariffToBonus, makerAdminSell } =
-  mijinSeedAccounts;
+const {
+  makerPool,
+  openPool,
+  makerConversion,
+  makerTariffToBonus,
+  makerAdminSell,
+  makerAdminCrypto,
+} = mijinSeedAccounts;
 
 /** What a record may fall short of its transfer: the conversion's 0.6 % and a rounding cent. */
 const SHORTFALL_PER_MILLE = 10n;
@@ -133,7 +139,41 @@ const verifySignature: Operation = {
 const getAdminWallet: Operation = {
   method: "GET",
   name: "getAdminWallet",
-  handle: ({ c }) => ok(c, { adminSellWallet: makerAdminSell.address }),
+  handle: ({ c }) =>
+    ok(c, { adminSellWallet: makerAdminSell.address, adminCryptoWallet: makerAdminCrypto.address }),
+};
+
+/** The tokens of the member's first swap reached the admin wallet: the offered vouchers follow. */
+const updateUserFirstSwap: Operation = {
+  method: "POST",
+  name: "updateUserFirstSwap",
+  handle: signedIn(async ({ c, world, member }) => {
+    const body = await jsonMembers(c);
+    const hash = textMember(body.transaction_hash);
+    const tokens = millionthsOf(textMember(body.swap_klmt_amount));
+    const vouchers = textMember(body.swap_uv_amount);
+    return recordOnce(c, world, member, "updateUserFirstSwap", hash, () => {
+      const offer = member.afterSignIn?.showFirstSwap ? member.firstSwap : undefined;
+      if (!offer) return { refusal: "No first swap is due." };
+      if (
+        tokens === null ||
+        tokens !== millionthsOf(offer.klmt) ||
+        !/^\d+\.\d{2}$/.test(vouchers)
+      ) {
+        return { refusal: "The swap differs from the offer." };
+      }
+      const transfer = memberTransfer(world, member, hash, makerAdminCrypto);
+      if (!transfer || movedOf(transfer, MOSAICS.klmt) < tokens) {
+        return { refusal: "No first-swap transfer covers this swap." };
+      }
+      const paid = millionthsOf(offer.uv) ?? 0n;
+      if (!payOut(world, makerPool, member, MOSAICS.uv, paid)) {
+        return { refusal: "The exchange pool cannot pay this swap." };
+      }
+      member.afterSignIn = { ...member.afterSignIn, showFirstSwap: false };
+      return { answer: { message: "Your first swap is complete.", data: null } };
+    });
+  }),
 };
 
 /** Vouchers of one currency sent to the conversion account, paid back in another. */
@@ -286,6 +326,7 @@ export const transferOperations: Operation[] = [
   verifyAuthentication,
   verifySignature,
   getAdminWallet,
+  updateUserFirstSwap,
   transferUserUv,
   swapOperation("swapKlmt", makerPool),
   swapOperation("swapOpenKlmt", openPool),

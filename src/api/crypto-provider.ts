@@ -6,6 +6,7 @@ import {
   mijinGatewayFrame,
   ServerClient,
 } from "#/api/frame";
+import type { MijinKeyProof } from "#/chain/mijin/key-proof";
 import type { MijinKeys } from "#/chain/mijin/keys";
 import type { SignedMijinTransfer } from "#/chain/mijin/signed-transfer";
 import {
@@ -93,6 +94,15 @@ export class CryptoProvider extends ServerClient {
   /** The key pair of a private key the device holds; throws for a text that is not one. */
   async mijinKeysOf(privateKey: string): Promise<MijinKeys> {
     return (await signing()).mijinKeysOf(privateKey);
+  }
+
+  /** Shows a server that the device holds `privateKey`, for one operation of this device, now. */
+  async mijinKeyProof(
+    privateKey: string,
+    operation: string,
+    deviceId: string,
+  ): Promise<MijinKeyProof> {
+    return (await signing()).mijinKeyProof(privateKey, operation, deviceId);
   }
 
   getMijinBalance<T>(address: string, decode: Decoder<T>): Promise<ApiResponse<T>> {

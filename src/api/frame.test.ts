@@ -95,6 +95,22 @@ describe.each([
   });
 });
 
+describe("a request made as the session ends", () => {
+  it.each([
+    ["bound to the token carries it", true, `Bearer ${TOKEN}`],
+    ["of the session carries none", false, undefined],
+  ])("%s", async (_, bound, authorization) => {
+    session.userData = member(TOKEN);
+    const client = new ApiProvider(config);
+    // the operation's table loads first: the session ends before the request leaves
+    const sent = (bound ? client.withBearerToken(TOKEN) : client).logOut();
+    await SessionManager.clearSession();
+    await sent;
+    expect(lastRequest()?.url).toBe("/new_kelmora/api/v7/logout");
+    expect(lastRequest()?.headers.authorization).toBe(authorization);
+  });
+});
+
 describe("the Mijin gateway frame", () => {
   it("never sends the member's token and marks every request as JSON", async () => {
     session.userData = member(TOKEN);

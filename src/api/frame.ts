@@ -184,6 +184,8 @@ export class ServerClient {
   private readonly device: ClientDevice;
   /** Set on the views that `withSignal` makes. */
   private readonly callerSignal: AbortSignal | undefined = undefined;
+  /** Set on the views that `withBearerToken` makes. */
+  private readonly callerToken: string | undefined = undefined;
 
   constructor(
     private readonly frame: FrameOptions,
@@ -214,6 +216,14 @@ export class ServerClient {
    */
   withSignal(signal: AbortSignal): this {
     return Object.create(this, { callerSignal: { value: signal } });
+  }
+
+  /**
+   * This client with every request authorised by `token`, whatever the session holds by the
+   * time the request leaves: for a request that must go out under a session about to end.
+   */
+  withBearerToken(token: string): this {
+    return Object.create(this, { callerToken: { value: token } });
   }
 
   /** Only mobile data and Wi-Fi count as connected; nothing holds requests back. */
@@ -294,6 +304,7 @@ export class ServerClient {
     const headers = new Headers();
     const payload = body && encodeBody(body, headers);
     for (const modify of this.requestModifiers) modify({ method, url, headers });
+    if (this.callerToken) headers.set("Authorization", `Bearer ${this.callerToken}`);
 
     const caller = this.callerSignal;
     if (caller?.aborted) return noAnswer({ kind: "cancelled" });

@@ -29,6 +29,8 @@ export interface Settings {
   readonly conversionAccountAddress: string;
   /** Receives the tariff balance that becomes bonus balance. */
   readonly tariffToBonusAddress: string;
+  /** Receives the KLMT share of VIP memberships and invitation links. */
+  readonly newPaymentAccountAddress: string;
   /** Firebase web config as JSON; push messages stay off when empty. */
   readonly firebaseConfig: string;
   /** The public key the push service identifies this app's web pushes with. */
@@ -128,6 +130,10 @@ export function readSettings(env: Env): Settings {
     tariffToBonusAddress: text(
       "TARIFF_TO_BONUS_ADDRESS",
       "MB4OY2MN7SXZJWROEZK5TTENO4Q63DJGDXEF2R4F",
+    ),
+    newPaymentAccountAddress: text(
+      "NEW_PAYMENT_ACCOUNT_ADDRESS",
+      "MCPMZFQXQZW25IDXFHWXG6PBZVBOMN54JNP3WILP",
     ),
     firebaseConfig: text("FIREBASE_CONFIG", ""),
     firebaseVapidKey: text("FIREBASE_VAPID_KEY", ""),

@@ -1,13 +1,17 @@
 import Big from "big.js";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { toFixed } from "#/data/decimal";
 import { SessionManager } from "#/data/session/session-manager";
 import {
   accumulationFractions,
   becomeVipVouchers,
   cardFee,
+  cloudFee,
   decimalsOf,
+  eventAmount,
+  inKlmt,
   isLowVoucherBalance,
+  klmtShare,
   maxVoucherAmount,
   moneyText,
   NON_KELMORIAN_TOKEN_FACTOR,
@@ -16,6 +20,7 @@ import {
   priceOf,
   residenceAmountText,
   residenceRate,
+  shownInResidence,
   timesQuantity,
   topUpShares,
   vipRenewalVouchers,
@@ -179,5 +184,67 @@ describe("voucher and residence amounts", () => {
     SessionManager.isResidenceDecimalEnabled = stored.decimals;
     SessionManager.isResidenceCurrencySeparatorOn = stored.grouped;
     expect(residenceAmountText(new Big("1234.5"), { spaced: stored.spaced })).toBe(text);
+  });
+});
+
+describe("the KLMT share of a price", () => {
+  it.each([
+    ["a third of the price", "100", "2.00", "100", ["16.417500", "32.84", "67.16"]],
+    ["the whole balance when it is less", "100", "2.00", "5", ["4.975000", "9.95", "90.05"]],
+    ["cut, never rounded up, to six decimals", "100", "17", "100", ["1.931470", "32.83", "67.17"]],
+    ["none without a balance", "100", "2.00", "0", ["0.000000", "0.00", "100.00"]],
+    ["none at a token price of 0", "100", "0", "100", ["0.000000", "0.00", "100.00"]],
+    ["none at a token price below 0", "100", "-2", "100", ["0.000000", "0.00", "100.00"]],
+  ])("%s: %s at %s with %s KLMT", (_, price, tokenPrice, balance, expected) => {
+    const share = klmtShare(new Big(price), new Big(tokenPrice), new Big(balance));
+    expect([share.klmt.toFixed(6), share.shareAmount.toFixed(2), share.rest.toFixed(2)]).toEqual(
+      expected,
+    );
+  });
+
+  it("has none while the token price is not known", () => {
+    expect(klmtShare(new Big(100), null, new Big(100)).klmt.toNumber()).toBe(0);
+  });
+});
+
+describe("the conference amount to pay now", () => {
+  it.each([
+    [280, 50, false, "140"],
+    [280, 50, true, "133"],
+    [270, 100, false, "270"],
+    [270, 100, true, "256.5"],
+    [340, 50, true, "161.5"],
+  ])("room %i, %i %%, discount %s → %s", (room, percent, discount, expected) => {
+    expect(eventAmount(new Big(room), percent, discount).toString()).toBe(expected);
+  });
+});
+
+describe("amounts shown in the residence currency", () => {
+  afterEach(() => {
+    SessionManager.residenceExchangeRate = "1.0";
+  });
+
+  it.each([
+    ["1.17", "140", "163.8"],
+    ["117.2", "256.5", "30061.8"],
+    ["not a rate", "140", "140"],
+    ["0", "140", "140"],
+  ])("at the rate %s, %s euro is %s", (rate, euros, shown) => {
+    SessionManager.residenceExchangeRate = rate;
+    expect(shownInResidence(new Big(euros)).toString()).toBe(shown);
+  });
+});
+
+describe("the cloud fee", () => {
+  it.each([
+    [3, "2", "5.97", "2.985000"],
+    [0, "2", "0.00", "0.000000"],
+    [3, "0", "5.97", null],
+  ])("of %i direct VIPs at a token price of %s: %s, %s KLMT", (vips, price, total, klmt) => {
+    const fee = cloudFee(vips);
+    expect([fee.toFixed(2), inKlmt(fee, new Big(price))?.toFixed(6) ?? null]).toEqual([
+      total,
+      klmt,
+    ]);
   });
 });

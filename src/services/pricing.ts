@@ -241,3 +241,69 @@ export function residenceAmountText(amount: Big, { spaced = false } = {}): strin
   }
   return `${kEuro()}${spaced ? " " : ""}${toFixed(amount, decimals)}`;
 }
+
+/** The part of a price that may be paid with KLMT. */
+const KLMT_SHARE_LIMIT = new Big("0.33");
+/** What stays with the chain of the tokens paid: 0.5 %. */
+const KLMT_SHARE_KEPT = new Big("0.995");
+
+/** A price split into the KLMT paid from the wallet and the rest paid by the chosen method. */
+export interface KlmtShare {
+  /** Tokens, six decimals. */
+  readonly klmt: Big;
+  /** The tokens' worth in the price's currency, two decimals. */
+  readonly shareAmount: Big;
+  /** The price less the tokens' worth. */
+  readonly rest: Big;
+}
+
+/**
+ * Up to a third of a price paid in KLMT, never more than the balance: the tokens are that
+ * amount at the token price less 0.5 %, cut to six decimals; the rest is what they do not cover.
+ * With a token price that is not above 0 there is no share: the whole price is the rest.
+ */
+export function klmtShare(price: Big, tokenPrice: Big | null, balance: Big): KlmtShare {
+  const none = { klmt: new Big(0), shareAmount: new Big(0), rest: price };
+  if (!tokenPrice?.gt(0) || !balance.gt(0) || !price.gt(0)) return none;
+  const wanted = price.times(KLMT_SHARE_LIMIT).div(tokenPrice);
+  const tokens = (wanted.lt(balance) ? wanted : balance)
+    .times(KLMT_SHARE_KEPT)
+    .round(6, Big.roundDown);
+  const shareAmount = tokens.times(tokenPrice).round(2, Big.roundHalfUp);
+  return { klmt: tokens, shareAmount, rest: price.minus(shareAmount) };
+}
+
+/** The conference discount of members with the educative discount. */
+const EDUCATIVE_DISCOUNT = new Big("0.05");
+
+/** A share in percent of an amount. */
+export function percentOf(amount: Big, percent: number): Big {
+  return amount.times(percent).div(100);
+}
+
+/** What a conference booking costs now: the room's share, less 5 % with the educative discount. */
+export function eventAmount(roomPrice: Big, percent: number, isEducativeDiscount: boolean): Big {
+  const share = percentOf(roomPrice, percent);
+  return isEducativeDiscount ? share.minus(share.times(EDUCATIVE_DISCOUNT)) : share;
+}
+
+/**
+ * A euro amount as shown in the residence currency; by the stored rate when it is a positive
+ * number, else unconverted.
+ */
+export function shownInResidence(euros: Big): Big {
+  return euros.times(residenceRate());
+}
+
+/** The monthly cloud fee per direct VIP, in euro. */
+export const CLOUD_FEE_PER_VIP = new Big("1.99");
+
+/** The month's cloud fee of a member with `vips` direct VIPs, in euro. */
+export function cloudFee(vips: number): Big {
+  return CLOUD_FEE_PER_VIP.times(Math.max(0, vips));
+}
+
+/** A euro amount in KLMT at the token's price; none while the price is not above 0. */
+export function inKlmt(euros: Big, tokenPrice: Big | null): Big | null {
+  return tokenPrice?.gt(0) ? euros.div(tokenPrice) : null;
+}

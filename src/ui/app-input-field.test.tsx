@@ -66,6 +66,18 @@ describe("AppInputField", () => {
     expect([input.value, input.readOnly, input.disabled]).toEqual(["€ 240.00", true, true]);
   });
 
+  it.each([
+    [true, ["false", "off", "off", "off"]],
+    [false, [null, null, null, null]],
+  ])(
+    "with secret %s leaves spelling, completion and correction to the browser or not",
+    (secret, attributes) => {
+      const { input } = show({ field: new FormField(), secret });
+      const named = ["spellcheck", "autocomplete", "autocorrect", "autocapitalize"];
+      expect(named.map((name) => input.getAttribute(name))).toEqual(attributes);
+    },
+  );
+
   it("limits the text to maxLength characters", () => {
     const { input } = show({ field: new FormField(), maxLength: 16 });
     expect(input.maxLength).toBe(16);

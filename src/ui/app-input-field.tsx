@@ -65,6 +65,8 @@ export interface AppInputFieldProps {
   readonly prefixText?: string;
   readonly prefixTextStyle?: CSSProperties;
   readonly readOnly?: boolean;
+  /** A secret such as a private key: the browser neither checks its spelling nor remembers it. */
+  readonly secret?: boolean;
   readonly suffix?: ReactNode;
   readonly textAlign?: "start" | "center" | "end";
   readonly textFormatter?: TextInputFormatter;
@@ -121,6 +123,7 @@ export const AppInputField = observer(function AppInputField(props: AppInputFiel
     prefixText,
     prefixTextStyle,
     readOnly = false,
+    secret = false,
     suffix,
     textAlign = "start",
     textFormatter,
@@ -181,6 +184,12 @@ export const AppInputField = observer(function AppInputField(props: AppInputFiel
     disabled: !enabled,
     readOnly,
     maxLength,
+    ...(secret && {
+      spellCheck: false,
+      autoComplete: "off",
+      autoCorrect: "off",
+      autoCapitalize: "off",
+    }),
     inputMode: INPUT_MODES[inputType] as "text",
     enterKeyHint: textInputAction,
     "aria-label": title ? undefined : (label ?? hintText),

@@ -1,6 +1,8 @@
+import type { CardPayments } from "#/api/card-payments";
 import type { JsonObject } from "#/data/json";
 import type { IncomingLinks } from "#/platform/incoming-links";
 import type { StripeApi } from "./stripe-api";
+import type { StripeCard } from "./stripe-card";
 import { StripeApiException, StripeNoAnswer } from "./stripe-error";
 import { optObject, optString, parseIdFromClientSecret } from "./stripe-json-utils";
 
@@ -64,11 +66,19 @@ export function secureRandomBelow(below: number): number {
  * when the card needs it. The check's outcome is never taken from the returning link: the
  * intent this client holds is retrieved, once, with the secret it holds.
  */
-export class Stripe {
+export class Stripe implements CardPayments {
   constructor(
     readonly api: StripeApi,
     private readonly options: StripeOptions,
   ) {}
+
+  createPaymentMethod(card: StripeCard, signal: AbortSignal): Promise<JsonObject> {
+    return this.api.createPaymentMethodFromCard(card, signal);
+  }
+
+  retrievePaymentIntent(clientSecret: string, signal: AbortSignal): Promise<JsonObject> {
+    return this.api.retrievePaymentIntent(clientSecret, signal);
+  }
 
   /** A return address with a fresh request number; a link back with another number is not ours. */
   getReturnUrlForSca(): URL {

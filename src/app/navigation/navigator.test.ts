@@ -175,6 +175,22 @@ describe("Navigator", () => {
     expect(closed).toEqual(["home "]);
   });
 
+  it("replaces a page by an unnamed one that keeps its controller, ending the opener's wait", async () => {
+    nav.to("/home");
+    const waited = nav.to("/detail");
+    await settle();
+    const controller = nav.topPage?.scope.get(DetailController);
+    const replaced = nav.replaceWithPage(View);
+    await expect(waited).resolves.toBeUndefined();
+    expect(names()).toEqual(["/splash", "/home", null]);
+    expect(nav.currentRoute).toBe("/home");
+    expect(nav.topPage?.scope.get(DetailController)).toBe(controller);
+    expect(closed).toEqual([]);
+    nav.back("done");
+    await expect(replaced).resolves.toBe("done");
+    expect(closed).toEqual(["detail"]);
+  });
+
   it("never goes back past the last page", () => {
     nav.back();
     expect(names()).toEqual(["/splash"]);

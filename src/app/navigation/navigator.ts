@@ -40,6 +40,7 @@ export class Navigator {
       start: action,
       clearAndOpen: action,
       openAndRemoveUntil: action,
+      replaceWithPage: action,
       back: action,
       backUntil: action,
       openOverlay: action,
@@ -136,6 +137,28 @@ export class Navigator {
       scope,
       ownsScope: !opener,
       view: settledForReact(Promise.resolve(view)),
+      transitionMs: DEFAULT_TRANSITION_MS,
+    });
+  }
+
+  /**
+   * Replaces the top page by a page without a route name that takes over its controllers: the
+   * replaced page's opener stops waiting, and the controllers live on with the new page.
+   */
+  replaceWithPage<R = unknown>(view: ComponentType): Promise<R | undefined> {
+    const top = this.topPage;
+    if (!top) return this.toPage<R>(view);
+    this.pages = this.pages.filter((page) => page !== top);
+    for (const overlay of this.overlays.filter((o) => o.page === top)) {
+      this.closeOverlay(overlay.key);
+    }
+    this.settle(top.key, undefined);
+    return this.push<R>({
+      name: null,
+      args: top.args,
+      scope: top.scope,
+      ownsScope: top.ownsScope,
+      view: Promise.resolve(view),
       transitionMs: DEFAULT_TRANSITION_MS,
     });
   }

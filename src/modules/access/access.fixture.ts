@@ -16,7 +16,8 @@ const OPENED_ELSEWHERE = [
   Routes.explainerVideoPlayer,
   Routes.targetKlmtCongrats,
   Routes.vipActivation,
-  Routes.reActivateAccount,
+  Routes.insufficientBalance,
+  Routes.languageSelect,
 ];
 
 const built = new Set(AppPages.routes.map((route) => route.name));
@@ -25,9 +26,12 @@ const blankPages: PageRoute[] = OPENED_ELSEWHERE.filter((name) => !built.has(nam
   page: async () => ({ view: () => null }),
 }));
 
+/** The app's screens and a page for each route they open. */
+export const accessRoutes: readonly PageRoute[] = [...AppPages.routes, ...blankPages];
+
 /** The screen fixture with the app's screens and a page for each route they open. */
 export function accessFixture(options: Parameters<typeof screenFixture>[0] = {}) {
-  return screenFixture({ ...options, routes: [...AppPages.routes, ...blankPages] });
+  return screenFixture({ ...options, routes: accessRoutes });
 }
 
 /**

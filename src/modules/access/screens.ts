@@ -11,4 +11,9 @@ export const accessScreens: ScreenTable = {
   "/account-recover": () => import("./account-recover/account-recover.view"),
   "/account-unlock": () => import("./account-unlock/account-unlock.view"),
   "/account-blocked": () => import("./account-blocked/account-blocked.view"),
+  "/insert-pin": () => import("./insert-pin/insert-pin.view"),
+  "/create-eth-pin": () => import("./create-eth-pin/create-eth-pin.view"),
+  "/re-activate-account": () => import("./re-activate-account/re-activate-account.view"),
+  "/re-activate-account-pin": () =>
+    import("./re-activate-account-pin/re-activate-account-pin.view"),
 };

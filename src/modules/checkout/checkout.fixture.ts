@@ -3,7 +3,7 @@ import { PlayedBankCheck } from "#/api/stripe/bank-check.fixture";
 import type { PageRoute } from "#/app/navigation/types";
 import { AppPages } from "#/app/routes/app-pages";
 import { Routes } from "#/app/routes/routes";
-import { type ScreenFixture, screenFixture } from "#/app/screen.fixture";
+import { type ScreenFixture, type ScreenFixtureOptions, screenFixture } from "#/app/screen.fixture";
 import { session } from "#/data/session/session-values";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { FakeIncomingLinks } from "#/platform/incoming-links.fake";
@@ -43,9 +43,13 @@ export async function signInDemoMember(screen: ScreenFixture): Promise<void> {
  * pointed at the stand-in with a bank check the test plays, fake device services, and every
  * console line kept so that none may carry card data or a payment's secret.
  */
-export function checkoutFixture({ alsoStubbed = [] }: { alsoStubbed?: readonly string[] } = {}) {
+export function checkoutFixture({
+  alsoStubbed = [],
+  ...options
+}: Pick<ScreenFixtureOptions, "session"> & { alsoStubbed?: readonly string[] } = {}) {
   const stubbed = new Set<string>([...FOLLOW_UPS, ...alsoStubbed]);
   const screen: ScreenFixture = screenFixture({
+    ...options,
     routes: [
       ...AppPages.routes.filter((route) => !stubbed.has(route.name)),
       ...[...stubbed].map(stubOf),

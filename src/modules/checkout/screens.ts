@@ -11,4 +11,10 @@ export const checkoutScreens: ScreenTable = {
     import("./product/purchase-product/payment/blocked-card-payment/blocked-card-payment.view"),
   "/stripe-card": () => import("./stripe-card/stripe-card.view"),
   "/payment-status": () => import("./payment-status/payment-status.view"),
+  "/event-product": () => import("./event-product/event-product.view"),
+  "/dynamic-product": () => import("./dynamic-product/dynamic-product.view"),
+  "/installment-payment": () => import("./installment-payment/installment-payment.view"),
+  "/new-payment": () => import("./new-payment/new-payment.view"),
+  "/cloud-monthly-usage": () => import("./cloud-monthly-usage/cloud-monthly-usage.view"),
+  "/cloud-payment-success": () => import("./cloud-payment-success/cloud-payment-success.view"),
 };

@@ -18,6 +18,11 @@ export interface CheckoutRequest {
    * empty for no summary) and perks; none sends the order without card data.
    */
   readonly card: { readonly price: string; readonly perks: string | null } | null;
+  /**
+   * A step of the host's own between the card (its payment method made) and the first order:
+   * false stops the run, and the next run takes it up again with the same payment method.
+   */
+  readonly beforeOrder?: () => Promise<boolean>;
 }
 
 /**
@@ -83,7 +88,9 @@ export class CheckoutRunner {
     if (this.running) return { kind: "stopped" };
     this.running = true;
     try {
-      return request.card ? await this.payByCard(request) : await this.send(request.send, null);
+      if (request.card) return await this.payByCard(request);
+      if (request.beforeOrder && !(await request.beforeOrder())) return { kind: "stopped" };
+      return await this.send(request.send, null);
     } finally {
       this.running = false;
     }
@@ -98,6 +105,10 @@ export class CheckoutRunner {
     }
     const card = pending?.step === "order" ? pending.card : await this.newCard(request);
     if (!card) return { kind: "stopped" };
+    if (request.beforeOrder && !(await request.beforeOrder())) {
+      this.pending = { step: "order", card };
+      return { kind: "stopped" };
+    }
     return this.send(request.send, card);
   }
 

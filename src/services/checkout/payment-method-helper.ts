@@ -1,17 +1,19 @@
 import { apiHandler } from "#/api/api-handler";
 import { ApiProvider } from "#/api/api-provider";
-import { type ConfirmedPayment, Stripe, StripeOutcomeUnknown } from "#/api/stripe/stripe";
-import { StripeApi } from "#/api/stripe/stripe-api";
+import type { CardPayments } from "#/api/card-payments";
+import { type ConfirmedPayment, StripeOutcomeUnknown } from "#/api/stripe/stripe";
 import type { StripeCard } from "#/api/stripe/stripe-card";
 import { StripeApiException, StripeNoAnswer } from "#/api/stripe/stripe-error";
 import { optString } from "#/api/stripe/stripe-json-utils";
 import { observeState } from "#/app/controller";
+import { appNavigator } from "#/app/navigation/navigator";
 import { registry } from "#/app/registry";
 import { failureMessage, RequestRunner } from "#/app/request-runner";
 import freeBadge from "#/assets/payments/free_badge.svg";
 import paymentCards from "#/assets/payments/payment_cards.svg";
 import paymentCrypto from "#/assets/payments/payment_crypto.svg";
 import { Logger } from "#/data/logger";
+import type { MakeOrderResponse } from "#/data/models/payments/make-order-response";
 import {
   BANK_TRANSFER,
   CRYPTOCURRENCY,
@@ -20,10 +22,11 @@ import {
 } from "#/data/models/payments/payment-method";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
+import { deviceServices } from "#/platform/device-services";
 import { showToast } from "#/ui/toast";
 import { checkoutTexts } from "./checkout.texts";
 import { type CheckoutHost, CheckoutRunner } from "./checkout-runner";
-import { StripeSetup, type StripeSetupValues } from "./stripe-setup";
+import { StripeSetup } from "./stripe-setup";
 
 /** The card payment method an order is sent with; after the bank's check, with the intent's id. */
 export interface CardPaymentMap {
@@ -78,7 +81,7 @@ export function paymentMethodEntries(): PaymentMethod[] {
 export class PaymentMethodHelper {
   readonly paymentMethods: PaymentMethod[] = paymentMethodEntries();
   allowedPaymentMethods: string[] = [];
-  stripe: Stripe | null = null;
+  cardPayments: CardPayments | null = null;
   stripeAccountKey = "";
   stripePublicKey = "";
   selectedPaymentMethod: PaymentMethod | null = null;
@@ -90,14 +93,14 @@ export class PaymentMethodHelper {
 
   private readonly apiProvider = registry.find(ApiProvider);
   private readonly requests: RequestRunner;
-  private readonly setup: StripeSetupValues;
+  private readonly setup: StripeSetup;
 
   constructor(private readonly host: CheckoutHost) {
     this.requests = new RequestRunner(host);
     this.checkout = new CheckoutRunner(this, host);
-    this.setup = (
-      registry.isRegistered(StripeSetup) ? registry.find(StripeSetup) : StripeSetup.forBrowser()
-    ).values;
+    this.setup = registry.isRegistered(StripeSetup)
+      ? registry.find(StripeSetup)
+      : StripeSetup.forBrowser();
     observeState(this);
   }
 
@@ -117,6 +120,17 @@ export class PaymentMethodHelper {
 
   select(method: PaymentMethod | null): void {
     this.selectedPaymentMethod = method;
+  }
+
+  /** The chosen method's payment type; empty while none is chosen. */
+  get selectedType(): string {
+    return this.selectedPaymentMethod?.paymentType ?? "";
+  }
+
+  /** Chooses the first method of a payment type, as the rows of the special checkouts do. */
+  selectType(type: string): void {
+    this.selectedPaymentMethod =
+      this.paymentMethods.find((entry) => entry.paymentType === type) ?? null;
   }
 
   /** Writes the chosen method as the member's default; every paying screen does before an order. */
@@ -157,28 +171,22 @@ export class PaymentMethodHelper {
 
   private setStripeOptions(): void {
     if (this.stripePublicKey === "") return;
-    const { apiUrl, docsUrl, ...check } = this.setup;
-    const api = new StripeApi(this.stripePublicKey, this.stripeAccountKey, {
-      baseUrl: apiUrl,
-      docsUrl,
-    });
-    this.stripe = new Stripe(api, check);
+    this.cardPayments = this.setup.cardPayments(this.stripePublicKey, this.stripeAccountKey);
   }
 
   /** The card service's payment method of a typed card, or none when the member was told why not. */
   async createPaymentWithCard(card: StripeCard): Promise<CardPaymentMap | null> {
-    const stripe = this.stripe;
-    if (!stripe) {
+    const cards = this.cardPayments;
+    if (!cards) {
       this.setError(tr(checkoutTexts.checkoutCardUnavailable));
       return null;
     }
     const cancelled = new AbortController();
     const signal = AbortSignal.any([this.host.signal, cancelled.signal]);
     try {
-      const method = await apiHandler.around(
-        () => stripe.api.createPaymentMethodFromCard(card, signal),
-        { onCancel: () => cancelled.abort() },
-      );
+      const method = await apiHandler.around(() => cards.createPaymentMethod(card, signal), {
+        onCancel: () => cancelled.abort(),
+      });
       const id = optString(method, "id");
       if (id === null) {
         this.setError(tr("somethingWentWrong"));
@@ -199,15 +207,15 @@ export class PaymentMethodHelper {
     clientSecret: string,
     paymentMethodId: string,
   ): Promise<ThreeDSecureOutcome> {
-    const stripe = this.stripe;
-    if (!stripe) {
+    const cards = this.cardPayments;
+    if (!cards) {
       showToast(tr("paymentCancelledByUser"));
       return { kind: "notPaid" };
     }
     let confirmed: ConfirmedPayment;
     try {
       // the overlay's back key hides it and lets the request finish: its answer decides
-      confirmed = await stripe.confirmPayment(
+      confirmed = await cards.confirmPayment(
         clientSecret,
         paymentMethodId,
         this.host.signal,
@@ -228,14 +236,14 @@ export class PaymentMethodHelper {
 
   /** Asks the card service again how an intent stands whose check had no known outcome. */
   async checkPayment3DSecure(clientSecret: string): Promise<ThreeDSecureOutcome> {
-    const stripe = this.stripe;
-    if (!stripe) {
+    const cards = this.cardPayments;
+    if (!cards) {
       showToast(tr(checkoutTexts.checkoutOutcomeUnknown));
       return { kind: "unknown" };
     }
     try {
       const intent = await apiHandler.around(() =>
-        stripe.api.retrievePaymentIntent(clientSecret, this.host.signal),
+        cards.retrievePaymentIntent(clientSecret, this.host.signal),
       );
       return this.outcomeOf(intent, null);
     } catch (error) {
@@ -260,6 +268,26 @@ export class PaymentMethodHelper {
         : tr("paymentCancelledByUser"),
     );
     return { kind: "notPaid" };
+  }
+
+  /** Opens the order's crypto-currency checkout page; the member's return to the app goes on. */
+  async openCryptoCheckout(answer: MakeOrderResponse): Promise<void> {
+    this.cryptoCheckoutOpened = true;
+    await deviceServices().urls.launch(answer.data?.cryptoDetails?.hosted_url ?? "");
+  }
+
+  /**
+   * Runs `finish` when the app comes back to the foreground while `route` is current and a
+   * crypto-currency checkout page was opened for the chosen method; once per page opened. Gives
+   * the stop.
+   */
+  onCryptoReturn(route: string, finish: () => void): () => void {
+    return deviceServices().lifecycle.onResume(() => {
+      if (appNavigator.currentRoute !== route) return;
+      if (this.selectedKey !== CRYPTOCURRENCY || !this.cryptoCheckoutOpened) return;
+      this.cryptoCheckoutOpened = false;
+      finish();
+    });
   }
 
   /** A text as it is; the card service's refusal as its message; any other error as its text. */

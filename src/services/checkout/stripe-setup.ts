@@ -1,4 +1,6 @@
-import type { BankCheck } from "#/api/stripe/stripe";
+import type { CardPayments } from "#/api/card-payments";
+import { type BankCheck, Stripe } from "#/api/stripe/stripe";
+import { StripeApi } from "#/api/stripe/stripe-api";
 import { settings } from "#/config/settings";
 import type { IncomingLinks } from "#/platform/incoming-links";
 import { returnPageUrl, webIncomingLinks } from "#/platform/incoming-links.web";
@@ -21,6 +23,12 @@ export interface StripeSetupValues {
  */
 export class StripeSetup {
   constructor(readonly values: StripeSetupValues) {}
+
+  /** The card service's client for the shop's publishable key and connected account. */
+  cardPayments(publicKey: string, accountKey: string): CardPayments {
+    const { apiUrl, docsUrl, ...check } = this.values;
+    return new Stripe(new StripeApi(publicKey, accountKey, { baseUrl: apiUrl, docsUrl }), check);
+  }
 
   static forBrowser(): StripeSetup {
     return new StripeSetup({

@@ -1,13 +1,16 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { NavigatingFrom } from "#/app/constants";
 import { ResidenceCountry } from "#/data/models/home/residence-country";
+import type { Member } from "../../../sandbox/accounts/accounts.ts";
 import { demoMember } from "../../../sandbox/accounts/seed.ts";
 import type { Fault } from "../../../sandbox/faults.ts";
 import { MIJIN_SERVICE } from "../../../sandbox/mijin/gateway.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
+import { LANDING_CHECKS } from "./move-engine";
 import type { Move } from "./move-journal";
 import type { MoveOutcome, StopReason } from "./move-outcome";
 import { GATEWAY_TIMEOUT_MS, movesFixture, sendValues } from "./moves.fixture";
+import { firstSwapPlan } from "./plans/first-swap-plan";
 import { isRefusal, makerAccounts, type Planned } from "./plans/plan-inputs";
 import { sendPlan } from "./plans/send-plans";
 import { swapPlan } from "./plans/swap-plan";
@@ -319,5 +322,65 @@ describe("abandoning a move", () => {
     moves.screen.sandbox.world.mijin.advanceClock(clockSeconds);
     expect(await moves.engine.abandon(first.move.id)).toBe(allowed);
     expect(await moves.engine.unfinished()).toHaveLength(allowed ? 0 : 1);
+  });
+});
+
+describe("a record that waits for its transfer", () => {
+  const member = () =>
+    moves.screen.sandbox.world.accounts.memberWithReferralCode(demoMember.referralCode) as Member;
+  let restore = () => {};
+  afterEach(() => restore());
+
+  /** The demo member's first swap of `klmt` tokens is due at the server. */
+  function firstSwapDue(klmt: string) {
+    const due = member();
+    const before = { afterSignIn: due.afterSignIn, firstSwap: due.firstSwap };
+    Object.assign(due, { afterSignIn: { showFirstSwap: true }, firstSwap: { klmt, uv: "3.00" } });
+    restore = () => Object.assign(due, before);
+    return planned(
+      firstSwapPlan(
+        { klmtAmount: Number(klmt), uvAmount: 3 },
+        mijinSeedAccounts.makerAdminCrypto.address,
+        EURO,
+      ),
+    );
+  }
+  const reports = () =>
+    moves.screen.sandbox.received.app.filter(({ path }) => path === "updateUserFirstSwap");
+
+  it.each([
+    [
+      "is sent once the node shows the transfer at the last look-up",
+      LANDING_CHECKS - 1,
+      "done",
+      "1.5",
+    ],
+    ["waits no longer than the last look-up", LANDING_CHECKS, "stopped", "1.75"],
+  ])("%s", async (_, unseen, kind, tokens) => {
+    // the signing looks its fresh hash up once before it announces
+    mijinFault("transaction/get", { kind: "status", status: 400 }, 1 + unseen);
+    const outcome = await moves.engine.start(firstSwapDue(tokens), PIN);
+    expect(outcome.kind).toBe(kind);
+    expect(reports()).toHaveLength(kind === "done" ? 1 : 0);
+    expect(moves.memberTransfers()).toHaveLength(1);
+  });
+
+  it("is sent with the same hash by the next run, which moves nothing again", async () => {
+    mijinFault("transaction/get", { kind: "status", status: 400 }, 1 + LANDING_CHECKS);
+    const first = stopped(await moves.engine.start(firstSwapDue("2.5"), PIN));
+    expect([first.leg, first.reason.kind]).toEqual(["firstSwapRecord", "noAnswer"]);
+    expect((await moves.engine.resume(first.move.id, PIN)).kind).toBe("done");
+    const [transfer] = moves.memberTransfers();
+    expect(moves.memberTransfers()).toHaveLength(1);
+    expect(reports().map(({ body }) => body)).toEqual([
+      {
+        kind: "json",
+        value: {
+          swap_uv_amount: "3.00",
+          swap_klmt_amount: "2.500000",
+          transaction_hash: transfer?.hash,
+        },
+      },
+    ]);
   });
 });

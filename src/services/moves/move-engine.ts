@@ -19,6 +19,9 @@ import { type LegContext, type LegResult, runTransferLeg, settle } from "./trans
 const BUSY: MoveOutcome = { kind: "busy" };
 /** How long after its deadline a signed hash is remembered: longer than any transfer can land. */
 const SIGNED_MEMORY_SECONDS = 120;
+/** Look-ups of a transfer before a record that waits for it gives up for this run. */
+export const LANDING_CHECKS = 30;
+const LANDING_PAUSE_MS = 1_000;
 
 export interface MoveEngineOptions {
   readonly api: () => ApiProvider;
@@ -28,6 +31,8 @@ export interface MoveEngineOptions {
   readonly signer: () => string;
   /** The pause between two announcements of one transfer. */
   readonly retryDelayMs?: number;
+  /** The pause between two look-ups of a transfer that a record waits for. */
+  readonly landingPauseMs?: number;
   readonly now?: () => number;
   readonly newId?: () => string;
 }
@@ -173,10 +178,10 @@ export class MoveEngine {
       const source =
         leg.hashOf === undefined ? -1 : move.plan.legs.findIndex(({ id }) => id === leg.hashOf);
       const done = move.progress[source];
-      return runRecordLeg(leg, context, this.api({ signal }), {
-        hash: done?.status === "done" ? done.hash : undefined,
-        pin: confirmation.pin,
-      });
+      const hash = done?.status === "done" ? done.hash : undefined;
+      return this.afterLanding(leg.afterLanding ? hash : undefined, signal, () =>
+        runRecordLeg(leg, context, this.api({ signal }), { hash, pin: confirmation.pin }),
+      );
     }
     const crypto = this.options.crypto();
     return runTransferLeg(leg, context, {
@@ -185,6 +190,26 @@ export class MoveEngine {
       pause: () => pause(this.options.retryDelayMs ?? TRANSFER_RETRY_DELAY_MS, signal),
       onRetry: (retried, reason) => listener?.onRetry?.(retried, reason),
     });
+  }
+
+  /**
+   * Runs `send` once the node holds the transaction `hash` (at once without one). A transfer the
+   * node has not shown after the last look-up stops the run as unanswered; the next run asks again.
+   */
+  private async afterLanding(
+    hash: string | undefined,
+    signal: AbortSignal | undefined,
+    send: () => Promise<LegResult>,
+  ): Promise<LegResult> {
+    if (hash === undefined) return send();
+    const crypto = signal ? this.options.crypto().withSignal(signal) : this.options.crypto();
+    for (let check = 1; check <= LANDING_CHECKS; check++) {
+      const paused =
+        check === 1 || (await pause(this.options.landingPauseMs ?? LANDING_PAUSE_MS, signal));
+      if (!paused || signal?.aborted) return { done: false, reason: { kind: "cancelled" } };
+      if ((await crypto.findMijinTransaction(hash)) === "found") return send();
+    }
+    return { done: false, reason: { kind: "noAnswer", failure: { kind: "timeout" } } };
   }
 
   private claimSigned({ hash, deadline }: SignedMijinTransfer): boolean {

@@ -26,7 +26,8 @@ export type RecordOperation =
   | "swapOpenKlmt"
   | "moveKlmtToEther"
   | "upgradeUV"
-  | "payAmountToCashier";
+  | "payAmountToCashier"
+  | "updateUserFirstSwap";
 
 /** The server's record of a move. Sent again with the same hash, it is recorded once. */
 export interface RecordLeg {
@@ -38,6 +39,8 @@ export interface RecordLeg {
   readonly hashOf?: LegId;
   /** It carries the run's PIN as "pin": empty after a biometric confirmation, never stored. */
   readonly sendsPin?: boolean;
+  /** It is sent only once the node holds the transfer of `hashOf`, asked a bounded number of times. */
+  readonly afterLanding?: boolean;
 }
 
 export type MoveLeg = TransferLeg | RecordLeg;
@@ -55,6 +58,9 @@ export type MoveFinish =
   | { readonly kind: "cashier"; readonly txnId: string; readonly symbol: string }
   | { readonly kind: "bridge"; readonly klmt: string; readonly receivingAmount: string }
   | { readonly kind: "tariff" }
+  /** The KLMT share of a purchase; the purchase goes on with its order. */
+  | { readonly kind: "share" }
+  | { readonly kind: "firstSwap" }
   | {
       readonly kind: "swap";
       readonly isSwappingUv: boolean;

@@ -103,6 +103,7 @@ export function movesFixture(routes?: ScreenFixtureOptions["routes"]): MovesFixt
       journal: new MoveJournal(store),
       signer: () => SessionManager.getMijinAddress(),
       retryDelayMs: 0,
+      landingPauseMs: 0,
     });
   };
 

@@ -16,6 +16,7 @@ const operations: Record<
   moveKlmtToEther: (api, fields) => api.moveKlmtToEther(fields),
   upgradeUV: (api, fields) => api.upgradeUV(fields),
   payAmountToCashier: (api, fields) => api.payAmountToCashier(fields),
+  updateUserFirstSwap: (api, fields) => api.updateUserFirstSwap(fields),
 };
 
 /** What a record leg is sent with besides its own fields. */

@@ -1,4 +1,5 @@
 import { rgb } from "pdf-lib";
+import { capitalizeWords } from "#/ui/capitalize-words";
 import { CONTENT_WIDTH, onePageDocument, type TextStyle } from "#/ui/pdf/pdf-column";
 
 const QR_SIZE = 170;
@@ -20,14 +21,6 @@ export const BACKUP_TEXTS = {
   keyHeading: "Wallet Secure Code",
   addressHeading: "Your Wallet Address",
 } as const;
-
-/** Each word with its first letter in upper case and the rest in lower case. */
-export function capitalizeWords(text: string): string {
-  return text
-    .split(" ")
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
-    .join(" ");
-}
 
 /**
  * The secure-code backup: one A4 page with the warning, the instructions, the private key as a

@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { SessionManager } from "#/data/session/session-manager";
 import { fakeSessionPorts } from "#/data/session/session-ports.fake";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
-import { capitalizeWords } from "#/ui/backup/backup-document";
 import { BACKUP_FILE_NAME, saveBackupCodeFile } from "#/ui/backup/save-backup-code-file";
+import { capitalizeWords } from "#/ui/capitalize-words";
 import { A4 } from "#/ui/pdf/pdf-column";
 
 const device = fakeDeviceServices();

@@ -9,7 +9,8 @@ import { CustomKelmorianReservedWidget } from "#/ui/store/store-cards";
 import { SvgPicture } from "#/ui/svg-picture";
 import "./product.css";
 
-function PerkRow({ icon, children }: { icon: IconName; children: ReactNode }) {
+/** One perk of an offer: its icon in blue and its text. */
+export function PerkRow({ icon, children }: { icon: IconName; children: ReactNode }) {
   return (
     <div className="perk-row">
       <Icon name={icon} color="#1565c0" />

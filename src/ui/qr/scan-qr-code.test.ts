@@ -12,12 +12,15 @@ const PRIVATE_KEY = "6a858fb93e0202fa62f894e591478caa23b06f90471e7976c30fb95efda
 const device = fakeDeviceServices();
 beforeAll(() => startTranslations({ languageCode: "en", countryCode: "US" }));
 
-async function scanAnswering(answer: QrScanResult) {
+async function scanAnswering(
+  answer: QrScanResult,
+  scanWith: () => Promise<unknown> = () => ScanQrCode.scanQRCode(),
+) {
   const scanner = device.qrScanner;
   scanner.answers.push(answer);
   const log = vi.spyOn(console, "log").mockImplementation(() => {});
   const toasts = recordToasts();
-  const outcome = await ScanQrCode.scanQRCode();
+  const outcome = await scanWith();
   await Promise.resolve();
   toasts.stop();
   return { outcome, scanner, logged: log.mock.calls.flat().join("\n"), toasts: toasts.shown };
@@ -61,5 +64,20 @@ describe("ScanQrCode.scanQRCode", () => {
   it("logs nothing of a payment code's members", async () => {
     const { logged } = await scanAnswering({ kind: "scanned", text: REQUEST });
     expect(logged).not.toContain(WALLET);
+  });
+});
+
+describe("ScanQrCode.scanText", () => {
+  it.each<[string, QrScanResult]>([
+    ["a secure code", { kind: "scanned", text: PRIVATE_KEY }],
+    ["a cancel", { kind: "cancelled" }],
+  ])("hands on %s as the scanner gave it, logging none of its text", async (_, answer) => {
+    const { outcome, logged, toasts, scanner } = await scanAnswering(answer, () =>
+      ScanQrCode.scanText(),
+    );
+    expect(outcome).toEqual(answer);
+    expect(scanner.scans.at(-1)).toMatchObject({ cancelLabel: "Cancel" });
+    expect(toasts).toEqual([]);
+    expect(logged).not.toContain(PRIVATE_KEY);
   });
 });

@@ -1,7 +1,7 @@
 import { Logger } from "#/data/logger";
 import { tr } from "#/i18n/internationalization-service";
 import { deviceServices } from "#/platform/device-services";
-import type { QrScanError } from "#/platform/qr-scanner";
+import type { QrScanError, QrScanResult } from "#/platform/qr-scanner";
 import { type QrPayload, type QrPayloadProblem, readQrPayload } from "#/ui/qr/qr-payload";
 import { scanQrCodeTexts } from "#/ui/qr/scan-qr-code.texts";
 import { showToast } from "#/ui/toast";
@@ -14,20 +14,28 @@ export type QrScanOutcome =
 
 const SCAN_LINE_COLOR = "#ff6666";
 
+function scan(): Promise<QrScanResult> {
+  return deviceServices().qrScanner.scan({
+    lineColor: SCAN_LINE_COLOR,
+    cancelLabel: "Cancel",
+    flashLabel: tr(scanQrCodeTexts.scanQrCodeFlash),
+    pictureLabel: tr(scanQrCodeTexts.scanQrCodePicture),
+  });
+}
+
+function logEnd(result: Exclude<QrScanResult, { kind: "scanned" }>): void {
+  Logger.write(`Scanned Data: ${result.kind}`, { isError: result.kind === "error" });
+}
+
 export const ScanQrCode = {
   /**
    * Scans one code and reads it as a payment code, telling the member when it is none. The
    * scanned text is never logged: it may be a private key.
    */
   async scanQRCode(): Promise<QrScanOutcome> {
-    const result = await deviceServices().qrScanner.scan({
-      lineColor: SCAN_LINE_COLOR,
-      cancelLabel: "Cancel",
-      flashLabel: tr(scanQrCodeTexts.scanQrCodeFlash),
-      pictureLabel: tr(scanQrCodeTexts.scanQrCodePicture),
-    });
+    const result = await scan();
     if (result.kind !== "scanned") {
-      Logger.write(`Scanned Data: ${result.kind}`, { isError: result.kind === "error" });
+      logEnd(result);
       return result;
     }
     const reading = readQrPayload(result.text);
@@ -35,5 +43,13 @@ export const ScanQrCode = {
     if (reading.ok) return { kind: "payload", payload: reading.payload };
     showToast(tr(scanQrCodeTexts.scanQrCodeNotPayment));
     return { kind: "refused", problem: reading.problem };
+  },
+
+  /** Scans one code and gives its text as it stands, such as a secure code; never logged. */
+  async scanText(): Promise<QrScanResult> {
+    const result = await scan();
+    if (result.kind === "scanned") Logger.write("Scanned Data: text");
+    else logEnd(result);
+    return result;
   },
 };

@@ -11,6 +11,8 @@ export interface SignInChainHost {
   readonly biometricOfferTranslation: DashboardTranslation | null;
   /** The sign-in page has left the stack: nothing more is to be done. */
   readonly isClosed: boolean;
+  /** Aborts when the sign-in page leaves the stack. */
+  readonly signal: AbortSignal;
   /** A tick until cancelled or the page closes. */
   repeat(run: () => void, ms: number): () => void;
 }

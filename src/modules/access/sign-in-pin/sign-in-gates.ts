@@ -10,6 +10,7 @@ import { pageTextOf } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { showToast } from "#/ui/toast";
+import { FirstSwap } from "./first-swap";
 import { ResidenceCountryStep } from "./residence-country-step";
 import type { SignInChainHost } from "./sign-in-chain-host";
 import { SignInLoader } from "./sign-in-loader";
@@ -28,10 +29,12 @@ export class SignInGates {
   /** Counts the loader's picture changes; the loader shows its pictures in turn. */
   loaderPicture = 0;
   private readonly residence: ResidenceCountryStep;
+  readonly firstSwap: FirstSwap;
 
   constructor(private readonly host: SignInChainHost) {
     makeObservable(this, { loaderPicture: observable });
     this.residence = new ResidenceCountryStep(host, () => void this.getWelcomeVouchers());
+    this.firstSwap = new FirstSwap(host);
   }
 
   private get user(): UserRecord | null {
@@ -160,8 +163,14 @@ export class SignInGates {
     if (this.host.isClosed) return;
     const user = this.user;
     if (user?.showFirstSwap) {
-      // the first swap itself comes with its own screens; until then the chain goes on
-      await appNavigator.to(Routes.targetKlmtCongrats, { translations: this.host.translations });
+      const confirmed = await appNavigator.to(Routes.targetKlmtCongrats, {
+        translations: this.host.translations,
+      });
+      // the swap ends on the home page itself
+      if (confirmed === true) {
+        if (!this.host.isClosed) await this.firstSwap.updateUserKlmtSwap();
+        return;
+      }
     } else if (!user?.showVipPaymentPage && !user?.isKelmorian && !user?.showCryptoLessDays) {
       await appNavigator.to(Routes.vipActivation);
     }

@@ -15,6 +15,7 @@ import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { signUpValues, signUpValuesSettled } from "#/data/session/sign-up-values";
 import { tr } from "#/i18n/internationalization-service";
+import { capitalizeWords } from "#/ui/capitalize-words";
 import { PIN_LENGTH } from "#/ui/numpad/numpad";
 import { showToast } from "#/ui/toast";
 import { PendingPin } from "../pending-pin";
@@ -29,12 +30,6 @@ interface Registration {
 
 /** Refusals that carry the server's reason. */
 const EXPLAINED_REFUSALS = new Set([400, 422]);
-
-const titleCase = (text: string) =>
-  text
-    .split(" ")
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
-    .join(" ");
 
 /**
  * The new member's PIN, typed twice; then the registration, the wallet made on this device and
@@ -69,7 +64,7 @@ export class SignUpCreatePinController extends Controller {
   }
 
   get title(): string {
-    return pageTextOf(this.translation, "textOne", () => titleCase(tr("kSignUp")));
+    return pageTextOf(this.translation, "textOne", () => capitalizeWords(tr("kSignUp")));
   }
 
   get stepLine(): string {

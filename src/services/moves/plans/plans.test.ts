@@ -1,3 +1,4 @@
+import Big from "big.js";
 import { describe, expect, it } from "vitest";
 import { readSettings } from "#/config/settings";
 import { ResidenceCountry } from "#/data/models/home/residence-country";
@@ -5,14 +6,24 @@ import { mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
 import type { MoveLeg } from "../move-plan";
 import { sendValues, swapValues } from "../moves.fixture";
 import { bridgePlan } from "./bridge-plan";
-import { makerAccounts, type Planned } from "./plan-inputs";
+import { firstSwapPlan } from "./first-swap-plan";
+import { incomplete, makerAccounts, type Planned } from "./plan-inputs";
 import { sendPlan } from "./send-plans";
+import { sharePlan } from "./share-plan";
 import { swapPlan } from "./swap-plan";
 import { tariffPlan } from "./tariff-plan";
 
 const accounts = makerAccounts(readSettings({}));
-const { makerPool, makerConversion, makerFee, makerTariffToBonus, makerAdminSell, friend } =
-  mijinSeedAccounts;
+const {
+  makerPool,
+  makerConversion,
+  makerFee,
+  makerTariffToBonus,
+  makerAdminSell,
+  makerNewPayment,
+  makerAdminCrypto,
+  friend,
+} = mijinSeedAccounts;
 const EURO = { mosaicName: "uv", exchangeRate: "1.0", currencySymbol: "EUR" };
 const country = (json: Record<string, unknown>) => ResidenceCountry.fromJson(json);
 
@@ -285,5 +296,76 @@ describe("swap plans", () => {
     const stepOf = (planned: Planned) =>
       "refused" in planned ? null : (planned.secondStepAt ?? null);
     expect([stepOf(twoSteps), stepOf(oneStep)]).toEqual([2, null]);
+  });
+});
+
+describe("the KLMT share of a purchase", () => {
+  const receiving = readSettings({}).newPaymentAccountAddress;
+
+  it("goes by default to the stand-in's receiving account", () => {
+    expect(receiving).toBe(makerNewPayment.address);
+  });
+
+  it.each<[string, Planned, unknown[]]>([
+    [
+      "16.4175 KLMT",
+      sharePlan(new Big("16.4175"), receiving),
+      [["share", "klmc:klmt", "16.417500", makerNewPayment.address, undefined]],
+    ],
+    ["no tokens", sharePlan(new Big(0), receiving), [{ refused: "incomplete" }]],
+    ["no receiving account", sharePlan(new Big(1), ""), [{ refused: "incomplete" }]],
+  ])("%s", (_, planned, legs) => {
+    expect(legsOf(planned)).toEqual(legs);
+  });
+});
+
+describe("the first swap's plan", () => {
+  const wallet = makerAdminCrypto.address;
+  const atRate = (exchangeRate: string) => ({ ...EURO, exchangeRate });
+
+  it.each<[string, Planned, unknown[]]>([
+    [
+      "tokens to the admin wallet, recorded with the vouchers in euro",
+      firstSwapPlan({ klmtAmount: 120, uvAmount: 36 }, wallet, EURO),
+      [
+        ["tokens", "klmc:klmt", "120.000000", wallet, undefined],
+        [
+          "firstSwapRecord",
+          "updateUserFirstSwap",
+          { swap_uv_amount: "36.00", swap_klmt_amount: "120.000000" },
+          "tokens",
+        ],
+      ],
+    ],
+    [
+      "residence vouchers at the rate 117.2",
+      firstSwapPlan({ klmtAmount: 0.5, uvAmount: 4219.2 }, wallet, atRate("117.2")),
+      [
+        ["tokens", "klmc:klmt", "0.500000", wallet, undefined],
+        [
+          "firstSwapRecord",
+          "updateUserFirstSwap",
+          { swap_uv_amount: "36.00", swap_klmt_amount: "0.500000" },
+          "tokens",
+        ],
+      ],
+    ],
+    ["no tokens", firstSwapPlan({ klmtAmount: 0, uvAmount: 36 }, wallet, EURO), [incomplete]],
+    ["no wallet", firstSwapPlan({ klmtAmount: 1, uvAmount: 3 }, "", EURO), [incomplete]],
+    [
+      "a rate of 0",
+      firstSwapPlan({ klmtAmount: 1, uvAmount: 3 }, wallet, atRate("0")),
+      [{ refused: "rate" }],
+    ],
+  ])("%s", (_, planned, legs) => {
+    expect(legsOf(planned)).toEqual(legs);
+  });
+
+  it("re-announces the one transfer and waits for the node before the record", () => {
+    const planned = firstSwapPlan({ klmtAmount: 1, uvAmount: 3 }, wallet, EURO);
+    if ("refused" in planned) throw new Error("no plan");
+    const [tokens, record] = planned.legs;
+    expect(tokens?.kind === "transfer" && tokens.attempts).toBe(5);
+    expect(record?.kind === "record" && record.afterLanding).toBe(true);
   });
 });

@@ -4,10 +4,9 @@ import { NavigatingFrom } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { registry } from "#/app/registry";
-import { type Failure, failureMessage, RequestRunner } from "#/app/request-runner";
+import { failureMessage, RequestRunner } from "#/app/request-runner";
 import { RouteArg } from "#/app/route-args";
 import { Routes } from "#/app/routes/routes";
-import type { MakeOrderResponse } from "#/data/models/payments/make-order-response";
 import {
   BANK_TRANSFER,
   CRYPTOCURRENCY,
@@ -15,7 +14,6 @@ import {
   type PaymentMethod,
 } from "#/data/models/payments/payment-method";
 import { tr } from "#/i18n/internationalization-service";
-import { deviceServices } from "#/platform/device-services";
 import { checkoutTexts } from "#/services/checkout/checkout.texts";
 import type { CheckoutResult } from "#/services/checkout/checkout-runner";
 import { mapTextForm, orderFields } from "#/services/checkout/order-form";
@@ -23,9 +21,16 @@ import {
   type CardPaymentMap,
   PaymentMethodHelper,
 } from "#/services/checkout/payment-method-helper";
+import {
+  goOnAfterCheckout,
+  goToPaymentInfo,
+  type PlacedOrder,
+} from "#/services/checkout/placed-order";
 import { returnHome, returnTo } from "#/services/checkout/return-home";
 import { findHomeLink } from "#/ui/home-link";
 import { showToast } from "#/ui/toast";
+import { showUpgradeSuccess } from "../../../upgrade-kelmorian/upgrade-kelmorian-successful.view";
+import { showWaitingListReserved } from "../../../upgrade-kelmorian/waiting-list-reserved-page";
 import { paymentTexts } from "./payment.texts";
 
 const NAVIGATING_FROM = Object.values(NavigatingFrom);
@@ -89,11 +94,22 @@ export class PaymentController extends Controller {
 
   override onInit(): void {
     void this.payment.getStripeCred();
-    this.onDispose(deviceServices().lifecycle.onResume(() => this.didResume()));
+    this.onDispose(
+      this.payment.onCryptoReturn(Routes.payment, () => void this.resolveNavigation()),
+    );
   }
 
   override onReady(): void {
-    void this.payment.getPaymentMethods(this.productId);
+    if (this.hasProduct) void this.payment.getPaymentMethods(this.productId);
+  }
+
+  /** An opener that names no product gets no order: there is nothing the server could sell. */
+  get hasProduct(): boolean {
+    return this.productId !== "";
+  }
+
+  get noProductText(): string | null {
+    return this.hasProduct ? null : tr(paymentTexts.paymentNoProduct);
   }
 
   get rows(): readonly { method: PaymentMethod; selected: boolean }[] {
@@ -109,7 +125,7 @@ export class PaymentController extends Controller {
   }
 
   get canGoOn(): boolean {
-    return this.payment.selectedPaymentMethod !== null;
+    return this.hasProduct && this.payment.selectedPaymentMethod !== null;
   }
 
   select(method: PaymentMethod): void {
@@ -118,6 +134,7 @@ export class PaymentController extends Controller {
 
   /** The NEXT button. */
   async next(): Promise<void> {
+    if (!this.hasProduct) return;
     if (this.companyPending) {
       await this.addCompany();
       return;
@@ -151,7 +168,7 @@ export class PaymentController extends Controller {
     });
     if (this.isClosed) return;
     if (this.isTokenPurchase) await this.afterTokenOrder(result);
-    else await this.afterOrder(result);
+    else await goOnAfterCheckout(this.payment, result, this.placedOrder);
   }
 
   /** The order form of every product bought here. */
@@ -230,37 +247,16 @@ export class PaymentController extends Controller {
     );
   }
 
-  private async afterOrder(result: CheckoutResult): Promise<void> {
-    switch (result.kind) {
-      case "stopped":
-        return;
-      case "refused":
-        this.reportRefusal(result.failure);
-        return;
-      case "paid":
-        showToast(result.answer.message);
-        await this.afterPayment();
-        return;
-      case "placed":
-        await this.afterPlacedOrder(result.answer);
-    }
-  }
-
-  private async afterPlacedOrder(answer: MakeOrderResponse): Promise<void> {
-    const type = this.payment.selectedPaymentMethod?.paymentType;
-    if (type === BANK_TRANSFER) await this.goToPaymentInfo(answer.data?.order_id ?? "");
-    else if (type === CRYPTOCURRENCY) await this.openCryptoCheckout(answer);
-    else this.payment.setError(answer.message || tr(checkoutTexts.checkoutNotCompleted));
-  }
-
-  private reportRefusal(failure: Failure): void {
-    if (failure.kind === "refused" && failure.status === 400) {
-      showToast(failure.message ?? "");
-      returnHome();
-      return;
-    }
-    const message = failureMessage(failure);
-    if (message) showToast(message);
+  /** How this screen's orders go on once the server took them: the card is paid in the app. */
+  private get placedOrder(): PlacedOrder {
+    return {
+      orderAmount: this.price,
+      orderCurrency: "EUR",
+      isHostedCard: false,
+      afterBankDetails: () => this.afterPayment(),
+      afterPaid: () => this.afterPayment(),
+      isClosed: () => this.isClosed,
+    };
   }
 
   private async afterTokenOrder(result: CheckoutResult): Promise<void> {
@@ -271,30 +267,15 @@ export class PaymentController extends Controller {
       return;
     }
     const type = this.payment.selectedPaymentMethod?.paymentType;
-    if (type === CRYPTOCURRENCY) await this.openCryptoCheckout(result.answer);
-    else if (type === BANK_TRANSFER) await this.goToPaymentInfo(result.answer.data?.order_id ?? "");
-    else if (result.kind === "paid") {
+    if (type === CRYPTOCURRENCY) await this.payment.openCryptoCheckout(result.answer);
+    else if (type === BANK_TRANSFER) {
+      await goToPaymentInfo(result.answer.data?.order_id ?? "", this.placedOrder);
+    } else if (result.kind === "paid") {
       showToast(result.answer.message);
       await this.resolveNavigation();
     } else {
       this.payment.setError(result.answer.message || tr(checkoutTexts.checkoutNotCompleted));
     }
-  }
-
-  private async openCryptoCheckout(answer: MakeOrderResponse): Promise<void> {
-    this.payment.cryptoCheckoutOpened = true;
-    await deviceServices().urls.launch(answer.data?.cryptoDetails?.hosted_url ?? "");
-  }
-
-  /** The bank account to transfer to; the purchase goes on once the member closed it. */
-  async goToPaymentInfo(orderId: string): Promise<void> {
-    showToast(tr("yourPaymentRequestIsCancelled"));
-    await appNavigator.to(Routes.paymentInfo, {
-      order_id: orderId,
-      order_amount: this.price,
-      order_currency: "EUR",
-    });
-    if (!this.isClosed) await this.afterPayment();
   }
 
   private async afterPayment(): Promise<void> {
@@ -321,14 +302,6 @@ export class PaymentController extends Controller {
     else void appNavigator.replace(Routes.businessConfirmation);
   }
 
-  /** The member came back from the crypto-currency checkout page to this screen. */
-  private didResume(): void {
-    if (appNavigator.currentRoute !== Routes.payment) return;
-    if (this.payment.selectedKey !== CRYPTOCURRENCY || !this.payment.cryptoCheckoutOpened) return;
-    this.payment.cryptoCheckoutOpened = false;
-    void this.resolveNavigation();
-  }
-
   /** The status screen, then the screen where this purchase leads. */
   async resolveNavigation(): Promise<void> {
     if (
@@ -348,6 +321,12 @@ export class PaymentController extends Controller {
 
   private leave(): void {
     switch (this.navigation) {
+      case NavigatingFrom.UPGRADE:
+        showUpgradeSuccess();
+        return;
+      case NavigatingFrom.WAITINGLIST:
+        showWaitingListReserved();
+        return;
       case NavigatingFrom.EXCHANGE:
         returnTo(this.productName === "DEZAZ" ? Routes.currencyExchange : Routes.klmtWallet);
         return;

@@ -413,7 +413,6 @@ describe("where a purchase goes: its endpoint by product and origin, the screen 
     [NavigatingFrom.SPECIAL_BONUS, WAITING_LIST, {}, "buyRsd", Routes.newHome],
     [NavigatingFrom.BOOST5, WAITING_LIST, {}, "buyBoostPackage", Routes.newHome],
     [NavigatingFrom.SUPER_BOOST, WAITING_LIST, {}, "buySuperBoostPackage", Routes.newHome],
-    [NavigatingFrom.WAITINGLIST, WAITING_LIST, {}, "makeorder_new", Routes.newHome],
   ])("%s with product %s %j: %s, then %s", async (navigation, id, extra, endpoint, next) => {
     const payment = await openPayment({ id, price: "50", navigation, ...extra }, "bank_transfer");
     const paying = payment.next();
@@ -479,10 +478,42 @@ describe("the methods offered", () => {
     ]);
   });
 
-  it("opened without arguments, one item of no product is refused by the server and told", async () => {
+  it("opened without a product: nothing is asked or ordered, and the member is told why", async () => {
     const payment = await screen.open(Routes.payment, PaymentController);
-    await vi.waitFor(() => expect(screen.toasts).toContain("Product not found."));
-    expect([payment.quantity, payment.canGoOn]).toEqual([1, false]);
+    await payment.next();
+    expect([payment.quantity, payment.canGoOn, payment.noProductText]).toEqual([
+      1,
+      false,
+      expect.stringMatching(/names no product/),
+    ]);
+    expect(screen.sandbox.received.app.map((request) => request.path)).not.toContainEqual(
+      expect.stringMatching(/^getProductPaymentGateway|^makeorder_new/),
+    );
+  });
+});
+
+describe("a card order the server answers without a payment", () => {
+  const unsettled: Fault = { kind: "status", status: 200, body: { status: true, message: "" } };
+  it.each([
+    ["a membership", KELMORIAN, "becomeKelmorianNew"],
+    [
+      "a token purchase",
+      {
+        id: String(demoProducts.klmtBonus),
+        price: "20",
+        klmt: "100",
+        navigation: NavigatingFrom.BOOST_KLMT_BONUS,
+      },
+      "buyklmtnew",
+    ],
+  ])("%s: the member is told, and stays", async (_, args, endpoint) => {
+    screen.sandbox.faults.add("app", endpoint, unsettled);
+    const payment = await openPayment(args);
+    const paying = payment.next();
+    await checkout.payWith(SUCCEEDING);
+    await paying;
+    expect(screen.toasts).toContain("The payment could not be completed. Please try again.");
+    expect(screen.navigator.currentRoute).toBe(Routes.payment);
   });
 });
 

@@ -13,4 +13,16 @@ export const paymentTexts = defineTexts({
     po: "A sua adesão está paga. Toque em SEGUINTE para criar novamente a sua empresa.",
     pl: "Członkostwo jest opłacone. Dotknij DALEJ, aby ponownie utworzyć firmę.",
   },
+  paymentNoProduct: {
+    en: "This offer cannot be paid here yet: it names no product. Nothing was ordered.",
+    it: "Questa offerta non può ancora essere pagata qui: non indica alcun prodotto. Non è stato ordinato nulla.",
+    ro: "Această ofertă nu poate fi plătită încă aici: nu indică niciun produs. Nu s-a comandat nimic.",
+    es: "Esta oferta aún no se puede pagar aquí: no indica ningún producto. No se ha pedido nada.",
+    fr: "Cette offre ne peut pas encore être payée ici : elle n'indique aucun produit. Rien n'a été commandé.",
+    ge: "Dieses Angebot kann hier noch nicht bezahlt werden: Es nennt kein Produkt. Es wurde nichts bestellt.",
+    sr: "Ova ponuda još ne može da se plati ovde: ne navodi nijedan proizvod. Ništa nije naručeno.",
+    sl: "Te ponudbe tu še ni mogoče plačati: ne navaja nobenega izdelka. Nič ni bilo naročeno.",
+    po: "Esta oferta ainda não pode ser paga aqui: não indica nenhum produto. Nada foi encomendado.",
+    pl: "Tej oferty nie można jeszcze tu opłacić: nie wskazuje żadnego produktu. Nic nie zostało zamówione.",
+  },
 });

@@ -31,6 +31,11 @@ export const PaymentView = observer(function PaymentView() {
           />
         }
       >
+        {controller.noProductText ? (
+          <p className="checkout-notice" role="status">
+            {controller.noProductText}
+          </p>
+        ) : null}
         <fieldset className="payment-methods">
           <legend className="visually-hidden">{tr("choosePaymentMethod")}</legend>
           {controller.rows.map(({ method, selected }) => (

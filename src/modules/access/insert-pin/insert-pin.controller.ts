@@ -1,0 +1,70 @@
+import { Controller } from "#/app/controller";
+import { appNavigator } from "#/app/navigation/navigator";
+import { RouteArg } from "#/app/route-args";
+import { SessionManager } from "#/data/session/session-manager";
+import { PIN_LENGTH } from "#/ui/numpad/numpad";
+import { Utils } from "#/ui/utils/utils";
+
+/** What the page hands back to its opener; exactly one of the two is non-empty. */
+export interface InsertPinResult {
+  readonly biometric_signature: string;
+  readonly inserted_pin: string;
+}
+
+const AUTOMATIC_PROMPT_MS = 1_000;
+const AUTOMATIC_PROMPT = "Unlock KELMORA";
+const KEY_PROMPT = "Authorize Kel:VIP";
+
+/**
+ * Collects the PIN or a biometric signature that confirms an operation and hands it back to the
+ * flow that opened the page, which has the server judge it. The page verifies and keeps nothing.
+ */
+export class InsertPinController extends Controller {
+  readonly mainTitle = RouteArg.text(this.args, "main_title");
+  title = RouteArg.text(this.args, "title");
+  subtitle = RouteArg.text(this.args, "subtitle");
+  readonly pinController = this.formField("", (text) => this.onPinChanged(text));
+  readonly isBiometricEnabled = SessionManager.isBiometricEnabled;
+  /** A result was handed back: nothing may hand back a second. */
+  private answered = false;
+
+  get pinLength(): number {
+    return this.pinController.text.length;
+  }
+
+  get subtitleText(): string {
+    return this.subtitle || "Insert PIN";
+  }
+
+  override onReady(): void {
+    this.later(() => {
+      if (this.isBiometricEnabled) this.askBiometric(AUTOMATIC_PROMPT);
+    }, AUTOMATIC_PROMPT_MS);
+  }
+
+  /** The fingerprint key of the pad. */
+  useFingerprint(): void {
+    this.askBiometric(KEY_PROMPT);
+  }
+
+  private askBiometric(prompt: string): void {
+    if (this.answered) return;
+    void Utils.tryBioMetric(
+      (signature) => this.handlePin("", signature),
+      prompt,
+      "verifySignature",
+    );
+  }
+
+  private onPinChanged(text: string): void {
+    if (text.length === PIN_LENGTH) this.handlePin(text, "");
+  }
+
+  /** Closes the page with the credential; the page's only way of answering. */
+  handlePin(pin: string, signature: string): void {
+    if (this.answered || this.isClosed) return;
+    this.answered = true;
+    const result: InsertPinResult = { biometric_signature: signature, inserted_pin: pin };
+    appNavigator.back(result);
+  }
+}

@@ -1,0 +1,38 @@
+import { afterEach } from "vitest";
+import { registry } from "#/app/registry";
+import type { ScreenFixture } from "#/app/screen.fixture";
+import type { DashboardRecord } from "#/data/models/home/dashboard-data";
+import type { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
+import { NewHomeController } from "#/modules/home/new-home/new-home.controller";
+import { demoDeviceId } from "../../../sandbox/seed.ts";
+import type { CheckoutHome } from "./checkout-home";
+
+/** The home page on the stack as the special checkouts read it. */
+export class CheckoutHomeStandIn implements CheckoutHome {
+  texts = { translations: [] as DashboardTranslation[] };
+  dashboard = { data: null as DashboardRecord | null, isEducativeDiscount: false };
+  balances = { availableBalance: 0 };
+
+  /** Takes the demo member's dashboard as the stand-in answers it. */
+  async loadDashboard(screen: ScreenFixture): Promise<void> {
+    const answer = await screen.api.getDashboardData({ uuid: demoDeviceId, language: "en" });
+    this.dashboard.data = answer.body?.data ?? null;
+    this.dashboard.isEducativeDiscount = this.dashboard.data?.isEducativeDiscount ?? false;
+  }
+}
+
+/** Puts a home on the stack for one test, where the home's controller would be registered. */
+export function withCheckoutHome(): () => CheckoutHomeStandIn {
+  let home: CheckoutHomeStandIn | null = null;
+  afterEach(() => {
+    if (home) registry.delete(NewHomeController);
+    home = null;
+  });
+  return () => {
+    if (!home) {
+      home = new CheckoutHomeStandIn();
+      registry.put(NewHomeController, home as unknown as NewHomeController);
+    }
+    return home;
+  };
+}

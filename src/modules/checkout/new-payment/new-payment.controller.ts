@@ -1,0 +1,379 @@
+import Big from "big.js";
+import { apiHandler } from "#/api/api-handler";
+import { ApiProvider } from "#/api/api-provider";
+import { CryptoProvider } from "#/api/crypto-provider";
+import { kEuro } from "#/app/constants";
+import { Controller } from "#/app/controller";
+import { appNavigator } from "#/app/navigation/navigator";
+import { registry } from "#/app/registry";
+import { RequestRunner } from "#/app/request-runner";
+import { RouteArg } from "#/app/route-args";
+import { Routes } from "#/app/routes/routes";
+import sendSound from "#/assets/send.mp3";
+import { settings } from "#/config/settings";
+import { parseDecimal, toFixed } from "#/data/decimal";
+import { CRYPTOCURRENCY, PAYMENT_CARD } from "#/data/models/payments/payment-method";
+import { type PageTextField, pageText } from "#/data/page-texts";
+import { tr } from "#/i18n/internationalization-service";
+import { audioPlayer } from "#/platform/audio-player";
+import { orderFields } from "#/services/checkout/order-form";
+import {
+  type CardPaymentMap,
+  PaymentMethodHelper,
+} from "#/services/checkout/payment-method-helper";
+import { goOnAfterCheckout, type PlacedOrder } from "#/services/checkout/placed-order";
+import { premiumPoolPrice } from "#/services/checkout/premium-pool-price";
+import { returnHome } from "#/services/checkout/return-home";
+import { balanceChanges } from "#/services/moves/balance-changes";
+import { type Confirmation, confirmationOf } from "#/services/moves/confirmation";
+import { deviceMoveEngine } from "#/services/moves/device-move-engine";
+import type { MoveOutcome } from "#/services/moves/move-outcome";
+import { isRefusal } from "#/services/moves/plans/plan-inputs";
+import { sharePlan } from "#/services/moves/plans/share-plan";
+import { inResidenceCurrency, type KlmtShare, klmtShare, priceOf } from "#/services/pricing";
+import { cardAndBankChoices, type PaymentChoice } from "#/ui/payment-choice-row";
+import { showToast } from "#/ui/toast";
+import { findCheckoutHome, homeTranslations } from "../checkout-home";
+import { newPaymentTexts } from "./new-payment.texts";
+
+/** The server's page texts of this screen. */
+const SLUG = "Copy89";
+const VIP_MEMBERSHIP = "104";
+const VIP_LINKS = "103";
+
+const ENGLISH: Partial<Record<PageTextField, string>> = {
+  textSeven: "GET",
+  textEight: "PAY",
+  textNine: "Use KLMT up to 33%",
+  textTen: "WITH KLMT",
+  textElevn: "MORE TO PAY",
+  textTwelve: "CHOOSE PAYMENT METHOD",
+  textThirteen: "Instant Payment ~ 5min",
+  textFourteen: "Bank Transfer ~ 24h",
+  textFifteen: "Cryptocurrency ~ 24h",
+  textEighteen: "Free",
+};
+
+const NO_SHARE = (price: Big): KlmtShare => ({
+  klmt: new Big(0),
+  shareAmount: new Big(0),
+  rest: price,
+});
+
+/**
+ * The checkout of the VIP membership and of invitation links: up to a third paid with KLMT from
+ * the wallet, the rest by card, bank transfer or crypto-currency. The card is asked for first;
+ * then the PIN confirms the token share, which the move engine sends once per checkout; then the
+ * order. A step that did not get through is taken up again by the next PAY with what was done
+ * before: the same card payment method, the same signed transfer.
+ */
+export class NewPaymentController extends Controller {
+  readonly payment = new PaymentMethodHelper({
+    signal: this.signal,
+    pause: (ms) => this.pause(ms),
+  });
+
+  private readonly api = registry.find(ApiProvider);
+  private readonly crypto = registry.find(CryptoProvider);
+  private readonly requests = new RequestRunner(this);
+  private readonly home = findCheckoutHome();
+
+  readonly id = RouteArg.text(this.args, "id");
+  readonly productTitle = RouteArg.text(this.args, "product_title");
+  readonly productName = RouteArg.text(this.args, "product_name");
+  readonly price = RouteArg.text(this.args, "price");
+  readonly vipType = RouteArg.text(this.args, "vip_type");
+  readonly vipLinkType = RouteArg.text(this.args, "vip_link_type");
+  readonly titleArg = RouteArg.text(this.args, "title");
+
+  /** True: the token share is not used. */
+  payWithoutKlmt = true;
+  /** The pool's KLMT price in euro as text; empty until known, or when the pool has no tokens. */
+  poolPrice = "";
+  /** The share of the move this checkout started; it stays what the order sends. */
+  private startedShare: KlmtShare | null = null;
+  /** The started move while it has not got done. */
+  private shareMoveId: string | null = null;
+  /** The tokens reached the receiving account: only the order is left. */
+  shareSent = false;
+
+  override onInit(): void {
+    void this.payment.getStripeCred();
+    void this.loadTokenPrice();
+    this.onDispose(this.payment.onCryptoReturn(Routes.newPayment, () => returnHome()));
+  }
+
+  private async loadTokenPrice(): Promise<void> {
+    const price = await premiumPoolPrice(this.requests, this.crypto, { overlay: false });
+    if (price !== undefined) this.poolPrice = price === null ? "" : price.toString();
+  }
+
+  private text(field: PageTextField, fallback: string = ENGLISH[field] ?? ""): string {
+    return pageText(homeTranslations(this.home), SLUG, field, fallback);
+  }
+
+  private get isSecondVipOffer(): boolean {
+    return this.vipType === "2";
+  }
+
+  get title(): string {
+    if (this.id === VIP_LINKS) return this.text("textOne", this.titleArg);
+    if (this.id === VIP_MEMBERSHIP) {
+      return this.text(this.isSecondVipOffer ? "textThree" : "textTwo", this.titleArg);
+    }
+    return this.titleArg;
+  }
+
+  get productLabel(): string {
+    if (this.id === VIP_LINKS) return this.text("textFour", this.productName);
+    if (this.id === VIP_MEMBERSHIP) {
+      return this.text(this.isSecondVipOffer ? "textSix" : "textFive", this.productName);
+    }
+    return this.productName;
+  }
+
+  get texts() {
+    return {
+      get: this.text("textSeven"),
+      pay: this.text("textEight"),
+      useKlmt: this.text("textNine"),
+      withKlmt: this.text("textTen"),
+      moreToPay: this.text("textElevn"),
+      chooseMethod: this.text("textTwelve"),
+    };
+  }
+
+  /** P: the price in the residence currency. */
+  get priceAmount(): Big {
+    return inResidenceCurrency(priceOf(this.price));
+  }
+
+  /** R: one KLMT in the residence currency, from the pool; none while unknown or not above 0. */
+  get tokenPrice(): Big | null {
+    const euros = parseDecimal(this.poolPrice);
+    if (!euros?.gt(0)) return null;
+    const local = inResidenceCurrency(euros);
+    return local.gt(0) ? local : null;
+  }
+
+  get klmtBalance(): number {
+    return this.home?.balances.availableBalance ?? 0;
+  }
+
+  /** The tokens, their worth and the rest: what a started move sends, else the live choice. */
+  get share(): KlmtShare {
+    if (this.startedShare) return this.startedShare;
+    if (this.payWithoutKlmt) return NO_SHARE(this.priceAmount);
+    const balance = new Big(Math.max(0, this.klmtBalance));
+    return klmtShare(this.priceAmount, this.tokenPrice, balance);
+  }
+
+  get klmtText(): string {
+    return `${toFixed(this.share.klmt, 6)} KLMT`;
+  }
+
+  get shareAmountText(): string {
+    return `${kEuro()}${toFixed(this.share.shareAmount, 2)}`;
+  }
+
+  get restText(): string {
+    return `${kEuro()}${toFixed(this.share.rest, 2)}`;
+  }
+
+  /** Once a share is on its way the switch stays: the order must say what was sent. */
+  get canSwitch(): boolean {
+    return this.startedShare === null;
+  }
+
+  /** The switch: false uses KLMT. */
+  setPayWithoutKlmt(value: boolean): void {
+    if (!this.canSwitch || value === this.payWithoutKlmt) return;
+    if (!value && this.klmtBalance === 0) {
+      showToast("You do not have KLMT balance");
+      return;
+    }
+    if (!value && this.tokenPrice === null) {
+      showToast(tr(newPaymentTexts.newPaymentNoTokenPrice));
+      return;
+    }
+    this.payWithoutKlmt = value;
+  }
+
+  get isHostedCard(): boolean {
+    return this.home?.dashboard.data?.enableVivaPayment ?? false;
+  }
+
+  get choices(): PaymentChoice[] {
+    const selectedType = this.payment.selectedType;
+    return [
+      ...cardAndBankChoices({
+        selectedType,
+        cardLabel: this.text("textThirteen"),
+        bankLabel: this.text("textFourteen"),
+        bankBadge: this.text("textEighteen"),
+        isHostedCheckout: this.isHostedCard,
+        currencySign: kEuro(),
+      }),
+      {
+        type: CRYPTOCURRENCY,
+        label: this.text("textFifteen"),
+        selected: selectedType === CRYPTOCURRENCY,
+        fee: "3%",
+      },
+    ];
+  }
+
+  choose(type: string): void {
+    this.payment.selectType(type);
+  }
+
+  /** PAY waits for a method (none is preselected here) and a product to order. */
+  get canPay(): boolean {
+    return this.payment.selectedPaymentMethod !== null && this.id !== "";
+  }
+
+  /** PAY: the card, then the token share, then the order; each step done once. */
+  async gotoPayment(): Promise<void> {
+    if (!this.canPay) return;
+    const byCardForm = this.payment.selectedType === PAYMENT_CARD && !this.isHostedCard;
+    const hasShare = this.share.klmt.gt(0);
+    const result = await this.payment.checkout.run({
+      card: byCardForm
+        ? {
+            price: toFixed(this.priceAmount, 2),
+            perks: this.payment.selectedPaymentMethod?.perks ?? null,
+          }
+        : null,
+      beforeOrder: hasShare ? () => this.sendShare() : undefined,
+      send: (card) => this.sendOrder(card),
+    });
+    if (!this.isClosed) await goOnAfterCheckout(this.payment, result, this.placedOrder);
+  }
+
+  /** The token share to the receiving account; true once the tokens are there. */
+  private async sendShare(): Promise<boolean> {
+    if (this.shareSent) {
+      showToast(tr(newPaymentTexts.newPaymentShareSent));
+      return true;
+    }
+    const share = this.share;
+    const answer = await appNavigator.to(Routes.insertPin, {
+      title: `Confirm sending\n${toFixed(share.klmt, 6)} KLMT`,
+      subtitle: "Insert PIN",
+    });
+    const confirmation = confirmationOf(answer);
+    if (!confirmation || this.isClosed) return false;
+    const outcome = await this.runShareMove(share, confirmation);
+    if (outcome === null || this.isClosed) return false;
+    return this.afterShareMove(outcome, share);
+  }
+
+  private async runShareMove(
+    share: KlmtShare,
+    confirmation: Confirmation,
+  ): Promise<MoveOutcome | null> {
+    const engine = deviceMoveEngine();
+    const moveId = this.shareMoveId;
+    const planned =
+      moveId === null ? sharePlan(share.klmt, settings.newPaymentAccountAddress) : null;
+    if (planned && isRefusal(planned)) {
+      showToast(tr("somethingWentWrong"));
+      return null;
+    }
+    const cancel = new AbortController();
+    const hold = apiHandler.loading({ usePopScope: true, onCancel: () => cancel.abort() });
+    const options = { signal: AbortSignal.any([this.signal, cancel.signal]) };
+    try {
+      return planned
+        ? await engine.start(planned, confirmation, options)
+        : await engine.resume(moveId ?? "", confirmation, options);
+    } finally {
+      hold.close();
+    }
+  }
+
+  private async afterShareMove(outcome: MoveOutcome, share: KlmtShare): Promise<boolean> {
+    switch (outcome.kind) {
+      case "done":
+        this.startedShare = share;
+        this.shareMoveId = null;
+        this.shareSent = true;
+        showToast("Successfully Sent");
+        balanceChanges.notify();
+        audioPlayer()
+          .play(sendSound)
+          .catch(() => {});
+        return true;
+      case "notConfirmed":
+        showToast(
+          outcome.reason.kind === "refused" ? tr("incorrectPin") : tr("somethingWentWrong"),
+        );
+        return false;
+      case "stopped": {
+        this.startedShare = share;
+        this.shareMoveId = outcome.move.id;
+        const { reason } = outcome;
+        if (reason.kind === "noAnswer") {
+          showToast(tr(newPaymentTexts.newPaymentShareOpen));
+          return false;
+        }
+        if (reason.kind !== "cancelled") {
+          showToast(
+            (reason.kind === "refused" ? reason.message : null) || tr("somethingWentWrong"),
+          );
+        }
+        // a transfer that cannot have moved anything is forgotten: the next PAY starts afresh
+        if (await deviceMoveEngine().abandon(outcome.move.id)) this.forgetShareMove();
+        return false;
+      }
+      case "unknownMove":
+        this.forgetShareMove();
+        return false;
+      case "busy":
+        return false;
+    }
+  }
+
+  private forgetShareMove(): void {
+    this.shareMoveId = null;
+    this.startedShare = null;
+  }
+
+  orderForm(card: CardPaymentMap | null) {
+    const type = this.payment.selectedType;
+    const { klmt, shareAmount, rest } = this.share;
+    return orderFields({
+      product_id: this.id,
+      quantity: "1",
+      payment_method: card ? card.id : "",
+      client_secret: card ? card.client_secret : "",
+      payment_type: type === PAYMENT_CARD ? (this.isHostedCard ? "card" : "payment_card") : type,
+      klmt: toFixed(klmt, 6),
+      klmt_uv_amount: toFixed(shareAmount, 2),
+      uv: toFixed(rest, 2),
+      price: toFixed(this.priceAmount, 2),
+      vip_type: this.vipType,
+      vip_link_type: this.vipLinkType,
+    });
+  }
+
+  private sendOrder(card: CardPaymentMap | null) {
+    this.payment.cryptoCheckoutOpened = false;
+    const form = this.orderForm(card);
+    return this.requests.run(this.api, (api) => api.makeNewOrder(form), {
+      key: "order",
+      overlay: { usePopScope: true },
+      report: false,
+    });
+  }
+
+  private get placedOrder(): PlacedOrder {
+    return {
+      orderAmount: toFixed(this.share.rest, 2),
+      isHostedCard: this.isHostedCard,
+      afterBankDetails: () => returnHome(),
+      afterPaid: () => returnHome(),
+      isClosed: () => this.isClosed,
+    };
+  }
+}

@@ -1,0 +1,327 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CryptoProvider } from "#/api/crypto-provider";
+import { webClientDevice } from "#/api/frame";
+import { registry } from "#/app/registry";
+import { Routes } from "#/app/routes/routes";
+import { SessionKeys, SessionManager } from "#/data/session/session-manager";
+import { tr } from "#/i18n/internationalization-service";
+import { InsertPinController } from "#/modules/access/insert-pin/insert-pin.controller";
+import { replaceAudioPlayer } from "#/platform/audio-player";
+import { FakeAudioPlayer } from "#/platform/audio-player.fake";
+import { FakeConnectivity } from "#/platform/connectivity.fake";
+import { MemoryRecordStore } from "#/platform/record-store.fake";
+import { MoveEngine } from "#/services/moves/move-engine";
+import { MoveJournal } from "#/services/moves/move-journal";
+import { demoMember } from "../../../../sandbox/accounts/seed.ts";
+import { MIJIN_SERVICE } from "../../../../sandbox/mijin/gateway.ts";
+import { mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
+import { checkoutFixture } from "../checkout.fixture";
+import { withCheckoutHome } from "../checkout-home.fixture";
+import { PaymentInfoController } from "../product/purchase-product/payment/payment-info/payment-info.controller";
+import { NewPaymentController } from "./new-payment.controller";
+import { newPaymentTexts } from "./new-payment.texts";
+
+const wallet = mijinSeedAccounts.demoMember;
+const receiving = mijinSeedAccounts.makerNewPayment.address;
+const checkout = checkoutFixture({
+  session: {
+    protectedValues: {
+      [SessionKeys.mijinPrivateKey]: wallet.privateKey,
+      [SessionKeys.mijinPublicKey]: wallet.publicKey,
+      [SessionKeys.mijinAddress]: wallet.address,
+    },
+  },
+});
+const { screen } = checkout;
+const home = withCheckoutHome();
+
+const AUTHENTICATING = "4000 0027 6000 3184";
+const VIP = {
+  id: "104",
+  product_title: "VIP",
+  product_name: "Membership",
+  price: "100",
+  title: "Become VIP",
+  vip_type: "1",
+};
+
+let sound: FakeAudioPlayer;
+let restoreSound = () => {};
+let firstTransfer = 0;
+beforeEach(() => {
+  sound = new FakeAudioPlayer();
+  restoreSound = replaceAudioPlayer(sound);
+  const gateway = new CryptoProvider(
+    screen.settings,
+    webClientDevice(new FakeConnectivity("wifi")),
+    {
+      timeoutMs: 150,
+    },
+  );
+  registry.put(
+    MoveEngine,
+    new MoveEngine({
+      api: () => screen.api,
+      crypto: () => gateway,
+      journal: new MoveJournal(new MemoryRecordStore()),
+      signer: () => SessionManager.getMijinAddress(),
+      retryDelayMs: 0,
+      landingPauseMs: 0,
+    }),
+  );
+  firstTransfer = screen.sandbox.world.mijin.transfers.length;
+});
+afterEach(() => {
+  restoreSound();
+  registry.delete(MoveEngine);
+});
+
+/** The pool's answer: vouchers and tokens in whole units. */
+function poolHolds(uv: number, klmt: number): void {
+  const mosaic = (name: string, units: number) => ({
+    mosaicId: { namespaceId: "klmc", name },
+    quantity: units * 1_000_000,
+  });
+  screen.sandbox.faults.add(MIJIN_SERVICE, "account/mosaic/owned", {
+    kind: "status",
+    status: 200,
+    body: { data: [mosaic("uv", uv), mosaic("klmt", klmt)] },
+  });
+}
+
+async function openNewPayment(
+  args: Record<string, unknown> = VIP,
+  { balance = 100, pool = [1_000_000, 500_000] as [number, number] } = {},
+): Promise<NewPaymentController> {
+  poolHolds(...pool);
+  await home().loadDashboard(screen);
+  home().balances.availableBalance = balance;
+  void screen.navigator.clearAndOpen(Routes.newHome);
+  void screen.navigator.to(Routes.newPayment, args);
+  const controller = await checkout.topController(Routes.newPayment, NewPaymentController);
+  screen.navigator.topPage?.scope.markReady();
+  await vi.waitFor(() => expect(controller.tokenPrice).not.toBeNull());
+  return controller;
+}
+
+/** Answers the PIN page once it shows. */
+async function confirmPin(pin: string = demoMember.pin): Promise<void> {
+  const page = await checkout.topController(Routes.insertPin, InsertPinController);
+  page.handlePin(pin, "");
+}
+
+const shares = () =>
+  screen.sandbox.world.mijin.transfers
+    .slice(firstTransfer)
+    .filter(({ transfer }) => transfer.recipient === receiving);
+const orders = () =>
+  checkout
+    .received("becomeVip")
+    .map((request) => (request.body.kind === "multipart" ? request.body.fields : {}));
+
+describe("the share and the rest", () => {
+  it.each([
+    ["balance 100", 100, "16.417500 KLMT", "€32.84", "€67.16"],
+    ["balance 5", 5, "4.975000 KLMT", "€9.95", "€90.05"],
+  ])("price 100, KLMT at 2.00, %s", async (_, balance, klmt, share, rest) => {
+    const payment = await openNewPayment(VIP, { balance });
+    expect([payment.klmtText, payment.restText]).toEqual(["0.000000 KLMT", "€100.00"]);
+    payment.setPayWithoutKlmt(false);
+    expect([payment.klmtText, payment.shareAmountText, payment.restText]).toEqual([
+      klmt,
+      share,
+      rest,
+    ]);
+  });
+
+  it.each<[string, number, [number, number], () => string]>([
+    ["no spendable KLMT", 0, [1_000_000, 500_000], () => "You do not have KLMT balance"],
+    [
+      "a pool without tokens",
+      100,
+      [1_000_000, 0],
+      () => tr(newPaymentTexts.newPaymentNoTokenPrice),
+    ],
+  ])("the switch stays at NO with %s", async (_, balance, pool, told) => {
+    poolHolds(pool[0], pool[1]);
+    await home().loadDashboard(screen);
+    home().balances.availableBalance = balance;
+    const payment = await screen.open(Routes.newPayment, NewPaymentController, VIP);
+    await vi.waitFor(() =>
+      expect(checkout.screen.sandbox.received.mijin.length).toBeGreaterThan(0),
+    );
+    payment.setPayWithoutKlmt(false);
+    expect([payment.payWithoutKlmt, screen.toasts.at(-1)]).toEqual([true, told()]);
+  });
+
+  it("takes the titles of the second VIP offer and the invitation links from the page texts", async () => {
+    await home().loadDashboard(screen);
+    home().texts.translations = [
+      {
+        slug: "Copy89",
+        textOne: "Links",
+        textThree: "VIP 2",
+        textFour: "Links label",
+        textSix: "VIP 2 label",
+      },
+    ] as never;
+    const second = await screen.open(Routes.newPayment, NewPaymentController, {
+      ...VIP,
+      vip_type: "2",
+    });
+    expect([second.title, second.productLabel]).toEqual(["VIP 2", "VIP 2 label"]);
+    const links = await screen.open(Routes.newPayment, NewPaymentController, { ...VIP, id: "103" });
+    expect([links.title, links.productLabel, links.texts.get]).toEqual([
+      "Links",
+      "Links label",
+      "GET",
+    ]);
+  });
+});
+
+describe("paying with a KLMT share", () => {
+  it("by card with the bank's check: the card first, the PIN, one transfer, one paid order, home", async () => {
+    const payment = await openNewPayment();
+    expect(payment.canPay).toBe(false);
+    payment.setPayWithoutKlmt(false);
+    payment.choose("card");
+    const paying = payment.gotoPayment();
+    await checkout.payWith(AUTHENTICATING);
+    await confirmPin();
+    await paying;
+    expect(shares().map(({ moved }) => moved.map((m) => String(m.quantity)))).toEqual([
+      ["16417500"],
+    ]);
+    const [first, again] = orders();
+    expect(first).toMatchObject({
+      product_id: "104",
+      quantity: "1",
+      payment_type: "payment_card",
+      klmt: "16.417500",
+      klmt_uv_amount: "32.84",
+      uv: "67.16",
+      price: "100.00",
+      vip_type: "1",
+      vip_link_type: "",
+    });
+    expect(again?.client_secret).toBeTruthy();
+    expect(checkout.world.shop.orders.map((order) => order.status)).toEqual(["paid"]);
+    expect(sound.played).toHaveLength(1);
+    expect(screen.navigator.currentRoute).toBe(Routes.newHome);
+  });
+
+  it("a wrong PIN sends nothing; a check that gets no answer is not called a wrong PIN", async () => {
+    const payment = await openNewPayment();
+    payment.setPayWithoutKlmt(false);
+    payment.choose("bank_transfer");
+    const wrong = payment.gotoPayment();
+    await confirmPin("0000");
+    await wrong;
+    expect(screen.toasts.at(-1)).toBe(tr("incorrectPin"));
+    screen.sandbox.faults.add("app", "verifyAuthentication", { kind: "status", status: 503 });
+    const unanswered = payment.gotoPayment();
+    await confirmPin();
+    await unanswered;
+    expect([screen.toasts.at(-1), shares(), orders()]).toEqual([tr("somethingWentWrong"), [], []]);
+  });
+
+  it("a transfer left without any answer is found by its hash on the next PAY: one transfer, one order", async () => {
+    // a price of its own: an equal transfer signed within the same second by an earlier test
+    // would have the same hash, and the look-up that tells them apart is what gets no answer here
+    const payment = await openNewPayment({ ...VIP, price: "90" });
+    payment.setPayWithoutKlmt(false);
+    payment.choose("bank_transfer");
+    screen.sandbox.faults.add(MIJIN_SERVICE, "transaction/announce", {
+      kind: "handled",
+      answer: { kind: "drop" },
+    });
+    // the look-ups after it get no answer either: the move stops, its transfer signed and sent
+    screen.sandbox.faults.add(MIJIN_SERVICE, "transaction/get", { kind: "drop" }, 2);
+    const lost = payment.gotoPayment();
+    await confirmPin();
+    await lost;
+    const announced = screen.sandbox.received.mijin.filter(
+      ({ path }) => path === "transaction/announce",
+    );
+    expect([screen.toasts.at(-1), orders()]).toEqual([tr(newPaymentTexts.newPaymentShareOpen), []]);
+    expect(payment.canSwitch).toBe(false);
+    const again = payment.gotoPayment();
+    await confirmPin();
+    const info = await checkout.topController(Routes.paymentInfo, PaymentInfoController);
+    expect([shares().length, orders().length, info.orderAmount]).toEqual([1, 1, "60.45"]);
+    // every announcement carried the one signed transfer
+    const bodies = screen.sandbox.received.mijin
+      .filter(({ path }) => path === "transaction/announce")
+      .map(({ body }) => JSON.stringify(body));
+    expect(new Set(bodies).size).toBe(1);
+    expect(bodies.length).toBeGreaterThanOrEqual(announced.length);
+    screen.navigator.back();
+    await again;
+    expect(screen.navigator.currentRoute).toBe(Routes.newHome);
+  });
+
+  it("an order that fails after the share was accepted is sent again alone, and the member is told", async () => {
+    const payment = await openNewPayment();
+    payment.setPayWithoutKlmt(false);
+    payment.choose("bank_transfer");
+    screen.sandbox.faults.add("app", "becomeVip", { kind: "status", status: 500 });
+    const failing = payment.gotoPayment();
+    await confirmPin();
+    await failing;
+    expect([shares().length, orders().length]).toEqual([1, 1]);
+    const again = payment.gotoPayment();
+    await checkout.topController(Routes.paymentInfo, PaymentInfoController);
+    expect(screen.toasts).toContain(tr(newPaymentTexts.newPaymentShareSent));
+    expect([shares().length, orders().map((form) => form.klmt)]).toEqual([
+      1,
+      ["16.417500", "16.417500"],
+    ]);
+    screen.navigator.back();
+    await again;
+  });
+
+  it("a cancelled bank check orders nothing; the next PAY reuses the share without a PIN", async () => {
+    const payment = await openNewPayment();
+    payment.setPayWithoutKlmt(false);
+    payment.choose("card");
+    checkout.bankCheck.play = "cancel";
+    const cancelled = payment.gotoPayment();
+    await checkout.payWith(AUTHENTICATING);
+    await confirmPin();
+    await cancelled;
+    expect(checkout.world.shop.orders.map((o) => o.status)).not.toContain("paid");
+    expect(shares()).toHaveLength(1);
+    checkout.bankCheck.play = "complete";
+    const retry = payment.gotoPayment();
+    await checkout.payWith(AUTHENTICATING);
+    await retry;
+    expect(shares()).toHaveLength(1);
+    expect(checkout.world.shop.orders.filter((o) => o.status === "paid")).toHaveLength(1);
+    expect(screen.navigator.currentRoute).toBe(Routes.newHome);
+  });
+});
+
+describe("paying without KLMT", () => {
+  it("goes straight to the order without the PIN page and sends the whole price", async () => {
+    const payment = await openNewPayment();
+    payment.choose("bank_transfer");
+    const paying = payment.gotoPayment();
+    const info = await checkout.topController(Routes.paymentInfo, PaymentInfoController);
+    expect(orders()[0]).toMatchObject({ klmt: "0.000000", klmt_uv_amount: "0.00", uv: "100.00" });
+    expect([info.orderAmount, shares()]).toEqual(["100.00", []]);
+    screen.navigator.back();
+    await paying;
+    expect(screen.navigator.currentRoute).toBe(Routes.newHome);
+  });
+
+  it("with the hosted card checkout: no card form, the checkout page opens", async () => {
+    const payment = await openNewPayment();
+    (home().dashboard.data as { enableVivaPayment: boolean }).enableVivaPayment = true;
+    payment.choose("card");
+    await payment.gotoPayment();
+    expect(orders()[0]).toMatchObject({ payment_type: "card", payment_method: "" });
+    expect(checkout.device.urls.launched).toEqual([
+      expect.stringMatching(/hostedCardCheckout\/CR\d+$/),
+    ]);
+  });
+});

@@ -1,0 +1,70 @@
+import { observer } from "mobx-react-lite";
+import { controllerBinding } from "#/app/navigation/bindings";
+import type { PageModule } from "#/app/navigation/types";
+import { useController } from "#/app/navigation/use-controller";
+import { CustomBtn } from "#/ui/custom-btn";
+import { PaymentChoiceRows } from "#/ui/payment-choice-row";
+import { ScreenFrame } from "#/ui/screen-frame";
+import { YesNoSwitch } from "#/ui/yes-no-switch";
+import { NewPaymentController } from "./new-payment.controller";
+import "../checkout.css";
+import "./new-payment.css";
+
+export const NewPaymentBinding = controllerBinding(NewPaymentController);
+
+export const NewPaymentView = observer(function NewPaymentView() {
+  const controller = useController(NewPaymentController);
+  const texts = controller.texts;
+  return (
+    <div className="checkout-screen">
+      <ScreenFrame
+        title={<span className="checkout-centred-title">{controller.title}</span>}
+        bottomBar={
+          <CustomBtn
+            label={texts.pay}
+            btnColor="#3f51b5"
+            disabledColor="#9e9e9e"
+            expand
+            onPress={controller.canPay ? () => void controller.gotoPayment() : undefined}
+          />
+        }
+      >
+        <div className="new-payment">
+          <h2 className="new-payment-heading">{texts.get}</h2>
+          {controller.productTitle ? (
+            <div className="new-payment-row">
+              <span className="new-payment-small">{controller.productLabel}</span>
+              <span className="new-payment-large">{controller.productTitle}</span>
+            </div>
+          ) : null}
+          <h2 className="new-payment-heading">{texts.pay}</h2>
+          <YesNoSwitch
+            label={texts.useKlmt}
+            isNo={controller.payWithoutKlmt}
+            enabled={controller.canSwitch}
+            onChange={(isNo) => controller.setPayWithoutKlmt(isNo)}
+          />
+          <div className="new-payment-row new-payment-ruled">
+            <span className="new-payment-small">{texts.withKlmt}</span>
+            <span className="new-payment-value">
+              <strong>{controller.klmtText}</strong>
+              <span>{controller.shareAmountText}</span>
+            </span>
+          </div>
+          <div className="new-payment-row new-payment-ruled">
+            <span className="new-payment-small">{texts.moreToPay}</span>
+            <span className="new-payment-large">{controller.restText}</span>
+          </div>
+          <hr className="new-payment-thick" />
+          <PaymentChoiceRows
+            legend={texts.chooseMethod}
+            choices={controller.choices}
+            onSelect={(type) => controller.choose(type)}
+          />
+        </div>
+      </ScreenFrame>
+    </div>
+  );
+});
+
+export const page: PageModule = { view: NewPaymentView, binding: NewPaymentBinding };
