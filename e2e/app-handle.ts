@@ -36,6 +36,8 @@ export interface E2eHandle {
   isBiometricEnabled(): boolean;
   /** The language code the app starts in next time. */
   storedLocale(): string;
+  /** Chooses the app's language as the language menu does: stored, and the screens switch. */
+  chooseAppLanguage(name: string): Promise<void>;
   signUpValues(): {
     referralCode: string;
     isForUvCampaign: boolean;
@@ -63,6 +65,16 @@ export interface E2eHandle {
     lastTransaction: { amount: string | null; wallet_address: string | null } | null;
     klmtBalance: string;
   } | null>;
+  /** The home's greeting of the day and the speech file stored for it; null without a home. */
+  assistantGreeting(): Promise<{
+    message: string | null;
+    audioPath: string | null;
+    isLoading: boolean;
+    storedPath: string;
+    storedAudio: { type: string; size: number } | null;
+  } | null>;
+  /** Claims the reward of a goal ("referral_link", "active_days") on the open home. */
+  claimGoalGift(giftType: string): Promise<boolean>;
   mijinGatewayUrl(): string;
   /** Taps a dashboard icon given in the server's form on the open home; false without a home. */
   tapHomeIcon(icon: Record<string, unknown>): Promise<boolean>;

@@ -1,6 +1,7 @@
 import type { HttpBindings } from "@hono/node-server";
 import type { Hono } from "hono";
 import { createAppServer } from "./app-server.ts";
+import { createOpenAiStandIn } from "./assistant/open-ai-server.ts";
 import { FaultScript } from "./faults.ts";
 import { createShortLinkService, SHORTEN_PATH } from "./links/short-links.ts";
 import { createMijinGateway } from "./mijin/gateway.ts";
@@ -20,7 +21,7 @@ export function shortLinkEndpoint(urls: Record<ServiceName, string>): string {
   return urls.links + SHORTEN_PATH;
 }
 
-export type ServiceName = "app" | "mijin" | "links" | "stripe";
+export type ServiceName = "app" | "mijin" | "links" | "openAi" | "stripe";
 
 export interface SandboxOptions {
   seed?: Seed;
@@ -47,6 +48,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     app: [],
     mijin: [],
     links: [],
+    openAi: [],
     stripe: [],
   };
 
@@ -54,6 +56,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     app: createAppServer(world, faults, operations, received.app),
     mijin: createMijinGateway(world.mijin, faults, received.mijin),
     links: createShortLinkService(world.shortLinks, faults, received.links),
+    openAi: createOpenAiStandIn(world.assistants, faults, received.openAi),
     stripe: createStripeService(world.stripe, faults, received.stripe),
   };
 

@@ -1,5 +1,7 @@
 import { demoMember, seedAccounts } from "./accounts/seed.ts";
+import { seedAssistants } from "./assistant/seed.ts";
 import { seedCountries } from "./countries/seed.ts";
+import { seedGifts } from "./gifts/seed.ts";
 import { seedEntryPageTexts } from "./home/entry-page-texts.ts";
 import { seedHome } from "./home/seed.ts";
 import { seedDemoHistory, seedMijinLedger } from "./mijin/seed.ts";
@@ -42,6 +44,8 @@ export const demoSeed: Seed = (world) => {
   seedEntryPageTexts(world.home);
   seedWallet(world.wallet, world.home, world.accounts);
   seedTransferRecords(world.transfers);
+  seedAssistants(world.assistants);
+  seedGifts(world.gifts, world.accounts);
   seedShop(world.shop);
   seedStripe(world.stripe);
   seedVoucherOffers(world.voucherOffers);

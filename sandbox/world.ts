@@ -1,8 +1,10 @@
 import { Accounts } from "./accounts/accounts.ts";
 import { Recoveries } from "./accounts/recoveries.ts";
+import { Assistants } from "./assistant/assistants.ts";
 import { DeviceKeys } from "./biometrics/device-keys.ts";
 import { Shop } from "./checkout/shop.ts";
 import { Countries } from "./countries/countries.ts";
+import { Gifts } from "./gifts/gifts.ts";
 import { HomeContent } from "./home/home.ts";
 import { ShortLinks } from "./links/short-links.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
@@ -42,6 +44,10 @@ export class World {
   readonly wallet = new WalletContent();
   /** The server's records of chain moves, and the cashiers' payment requests. */
   readonly transfers = new TransferRecords();
+  /** The OpenAI stand-in's assistants, keys, threads and runs. */
+  readonly assistants = new Assistants();
+  /** The members' gift codes, invitation links, goal rewards and one-time codes. */
+  readonly gifts = new Gifts();
   /** Products, their orders and the bank account transfers go to. */
   readonly shop = new Shop();
   /** The card service's payment methods and payment intents. */

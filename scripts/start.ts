@@ -10,6 +10,7 @@ const sandbox = await startSandbox({
     app: demoPorts.app,
     mijin: demoPorts.mijin,
     links: demoPorts.links,
+    openAi: demoPorts.openAi,
     stripe: demoPorts.stripe,
   },
 });

@@ -1,4 +1,5 @@
-import { transferGuides } from "./transfer-guides.ts";
+import { tourGuides, tourGuidesGerman } from "./tour-guides.ts";
+import { transferGuides, transferGuidesGerman } from "./transfer-guides.ts";
 import { voucherGuides, voucherGuidesGerman } from "./voucher-guides.ts";
 import { walletGuides, walletGuidesGerman } from "./wallet-guides.ts";
 
@@ -10,11 +11,16 @@ export interface GuideSource {
   items: readonly (readonly [title: string, text: string])[];
 }
 
-const english: readonly GuideSource[] = [...walletGuides, ...transferGuides, ...voucherGuides];
+const english: readonly GuideSource[] = [
+  ...walletGuides,
+  ...transferGuides,
+  ...voucherGuides,
+  ...tourGuides,
+];
 
 /** The tours written in a language other than English, by app language code. */
 const translated: Readonly<Record<string, readonly GuideSource[]>> = {
-  ge: [...walletGuidesGerman, ...voucherGuidesGerman],
+  ge: [...walletGuidesGerman, ...transferGuidesGerman, ...voucherGuidesGerman, ...tourGuidesGerman],
 };
 
 /** Every screen's tour in the language asked for; a tour not written in it comes in English. */

@@ -8,6 +8,9 @@ export const voucherGuides: GuideSource[] = [
     steps: [
       ["Amount", "Type the amount or pick one of the presets; it is in your residence currency."],
       ["KLMT share", "Choose how much of your purchase buys KLMT at the premium exchange's price."],
+      ["Become VIP", "Become VIP now and pay less on every purchase."],
+      ["Your KLMT", "The KLMT you receive with this purchase."],
+      ["Active days", "Every purchase adds active days to your membership."],
       ["Payment", "Pay by card, bank transfer or crypto-currency."],
     ],
     items: [
@@ -34,6 +37,9 @@ export const voucherGuidesGerman: GuideSource[] = [
         "KLMT-Anteil",
         "Wählen Sie, welcher Teil Ihres Kaufs KLMT zum Kurs der Premium-Börse kauft.",
       ],
+      ["VIP werden", "Werden Sie jetzt VIP und zahlen Sie bei jedem Kauf weniger."],
+      ["Ihre KLMT", "Die KLMT, die Sie mit diesem Kauf erhalten."],
+      ["Aktive Tage", "Jeder Kauf verlängert Ihre Mitgliedschaft um aktive Tage."],
       ["Zahlung", "Bezahlen Sie per Karte, Überweisung oder Kryptowährung."],
     ],
     items: [

@@ -1,6 +1,6 @@
 import type { GuideSource } from "./guides.ts";
 
-/** The wallet screens' tours. */
+/** The wallet screens' tours; the voucher wallet's steps in its guide's order: balance, buy, send, request. */
 export const walletGuides: GuideSource[] = [
   {
     category: "KLMTWALLET",
@@ -21,9 +21,9 @@ export const walletGuides: GuideSource[] = [
     title: "UV wallet",
     steps: [
       ["Balance", "Your Vidozevev Adozados in the currency of your country."],
+      ["Buy now", "Top up your wallet by card, crypto or bank transfer."],
       ["Send", "Send vouchers to another member's wallet."],
       ["Request", "Show a QR code so that others can pay you."],
-      ["Buy now", "Top up your wallet by card, crypto or bank transfer."],
     ],
     items: [
       ["Vidozevev Adozado", "A shopping credit you spend on gift cards of partner brands."],
@@ -53,9 +53,9 @@ export const walletGuidesGerman: GuideSource[] = [
     title: "UV-Wallet",
     steps: [
       ["Guthaben", "Ihre Vidozevev Adozados in der Währung Ihres Landes."],
+      ["Jetzt kaufen", "Laden Sie Ihre Wallet per Karte, Krypto oder Überweisung auf."],
       ["Senden", "Senden Sie Gutscheine an die Wallet eines anderen Mitglieds."],
       ["Anfordern", "Zeigen Sie einen QR-Code, damit andere Sie bezahlen können."],
-      ["Jetzt kaufen", "Laden Sie Ihre Wallet per Karte, Krypto oder Überweisung auf."],
     ],
     items: [
       ["Vidozevev Adozado", "Ein Einkaufsguthaben für Geschenkkarten von Partnermarken."],

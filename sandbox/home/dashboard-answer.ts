@@ -1,4 +1,10 @@
 import type { Member } from "../accounts/accounts.ts";
+import {
+  demoAssistantKey,
+  greetingAssistantId,
+  greetingPrompt,
+  guideAssistantId,
+} from "../assistant/seed.ts";
 import { serverTime } from "../server-time.ts";
 import { countryJson } from "./countries.ts";
 import type { CarSubscription, KnowledgeTopic, MemberDashboard } from "./member-dashboard.ts";
@@ -209,10 +215,10 @@ export function dashboardAnswer(inputs: DashboardInputs) {
     daily_post_details: null,
     youtube_icon: "https://cdn.kelmora.example/icons/youtube.svg",
     chat_icon: "https://cdn.kelmora.example/icons/chat.svg",
-    api_key: "sandbox-assistant-key",
-    first_assistant_id: "asst_sandbox_greeting",
-    second_assistant_id: "asst_sandbox_guide",
-    daily_user_string: null,
+    api_key: demoAssistantKey,
+    first_assistant_id: greetingAssistantId,
+    second_assistant_id: guideAssistantId,
+    daily_user_string: greetingPrompt(member.firstName, language),
     basic_info_string: `Member ${member.firstName}, living in ${residence?.name ?? member.residenceCountry}.`,
     agency_details: {
       agency_number: "+38615550100",

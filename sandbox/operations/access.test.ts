@@ -1,19 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { createAppServer } from "../app-server.ts";
-import { FaultScript } from "../faults.ts";
 import { demoMemberMijinKeys, mijinSeedAccounts } from "../mijin/seed.ts";
-import { demoDeviceId, demoDevices, demoMember, demoSeed } from "../seed.ts";
-import { World } from "../world.ts";
+import { demoDeviceId, demoDevices, demoMember } from "../seed.ts";
+import type { World } from "../world.ts";
+import { type DemoApp, demoServer } from "./demo-server.fixture.ts";
 import { DEVICE_CODES } from "./device.ts";
-import { operations } from "./index.ts";
 
 let world: World;
-let app: ReturnType<typeof createAppServer>;
+let app: DemoApp;
 
 beforeEach(() => {
-  world = new World();
-  demoSeed(world);
-  app = createAppServer(world, new FaultScript(), operations);
+  ({ world, app } = demoServer());
 });
 
 function form(fields: Record<string, string>): FormData {

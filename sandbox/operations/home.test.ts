@@ -1,29 +1,21 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { friendMember } from "../accounts/seed.ts";
-import { createAppServer } from "../app-server.ts";
-import { FaultScript } from "../faults.ts";
 import { MOSAICS, mijinSeedAccounts } from "../mijin/seed.ts";
 import { signTransfer } from "../mijin/signer.ts";
-import { demoMember, demoSeed, demoSponsor } from "../seed.ts";
-import { World } from "../world.ts";
-import { operations } from "./index.ts";
+import { demoMember, demoSponsor } from "../seed.ts";
+import type { World } from "../world.ts";
+import { type DemoApp, demoMemberIn, demoServer } from "./demo-server.fixture.ts";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 let world: World;
-let app: ReturnType<typeof createAppServer>;
+let app: DemoApp;
 
 beforeEach(() => {
-  world = new World();
-  demoSeed(world);
-  app = createAppServer(world, new FaultScript(), operations);
+  ({ world, app } = demoServer());
 });
 
-const demo = () => {
-  const member = world.accounts.memberWithReferralCode(demoMember.referralCode);
-  if (!member) throw new Error("the demo seed has no demo member");
-  return member;
-};
+const demo = () => demoMemberIn(world);
 
 async function call(name: string, body?: BodyInit, token?: string) {
   const headers = new Headers();

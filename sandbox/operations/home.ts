@@ -6,6 +6,7 @@ import { pageTextEntry } from "../home/page-text-entries.ts";
 import { poolPrice } from "../home/prices.ts";
 import { chartLevel, lastTransactionAnswer, seriesAround } from "../home/wallet-answers.ts";
 import { mijinSeedAccounts } from "../mijin/seed.ts";
+import { invitationListAnswer } from "./gifts.ts";
 import { formTexts, jsonMembers, missing, textMember } from "./request-fields.ts";
 
 const { makerPool, openPool } = mijinSeedAccounts;
@@ -69,13 +70,16 @@ const getUserLastTransaction: Operation = {
   },
 };
 
-/** Counts of the member's invitation links; the lists of one kind come with the invitations. */
+/** Counts of the member's invitation links ("share"), or the links of one kind. */
 const getReferralList: Operation = {
   method: "GET",
   name: "getReferralList",
   handle: ({ c, world, member, params }) => {
     if (!member) return fail(c, "Unauthenticated.", 401);
     const [kind = ""] = params;
+    if (kind === "pending" || kind === "used") {
+      return ok(c, invitationListAnswer(world.gifts.invitations, member.id, kind), "Referrals.");
+    }
     if (kind !== "share") return fail(c, `The list "${kind}" is not in the stand-in`, 501);
     return ok(c, world.home.earningsOf(member.id).links, "Referral counts.");
   },

@@ -3,6 +3,7 @@ import { accountSecurityOperations } from "./account-security.ts";
 import { checkoutOperations } from "./checkout.ts";
 import { countryOperations } from "./countries.ts";
 import { deviceOperations } from "./device.ts";
+import { giftOperations } from "./gifts.ts";
 import { guideOperations } from "./guides.ts";
 import { homeOperations } from "./home.ts";
 import { homeActionOperations } from "./home-actions.ts";
@@ -36,6 +37,7 @@ export const operations: Operation[] = [
   ...sendAndRequestOperations,
   ...guideOperations,
   ...transferOperations,
+  ...giftOperations,
   ...checkoutOperations,
   ...membershipOperations,
   ...homeActionOperations,

@@ -1,20 +1,16 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { createAppServer } from "../app-server.ts";
-import { FaultScript } from "../faults.ts";
 import { poolPrice } from "../home/prices.ts";
 import { mijinSeedAccounts } from "../mijin/seed.ts";
-import { demoMember, demoSeed, friendMember } from "../seed.ts";
+import { demoMember, friendMember } from "../seed.ts";
 import { demoCashierCode, demoStore } from "../stores/demo-store.ts";
-import { World } from "../world.ts";
-import { operations } from "./index.ts";
+import type { World } from "../world.ts";
+import { type DemoApp, demoServer } from "./demo-server.fixture.ts";
 
 let world: World;
-let app: ReturnType<typeof createAppServer>;
+let app: DemoApp;
 
 beforeEach(() => {
-  world = new World();
-  demoSeed(world);
-  app = createAppServer(world, new FaultScript(), operations);
+  ({ world, app } = demoServer());
 });
 
 /** Calls an operation as the demo member; a body is sent as JSON. */
@@ -124,7 +120,7 @@ describe("the start loads of the send and request screens", () => {
     expect(categories).toEqual(expect.arrayContaining(tours));
     expect(guides.find((guide) => guide.page_category === "SENDUV")).toMatchObject({
       guide_language: "ge",
-      tittle_one: "Friend's wallet",
+      tittle_one: "Wallet des Freundes",
     });
   });
 });

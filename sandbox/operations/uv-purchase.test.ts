@@ -1,25 +1,16 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { createAppServer } from "../app-server.ts";
-import { FaultScript } from "../faults.ts";
 import { MOSAICS, mijinSeedAccounts } from "../mijin/seed.ts";
-import { demoMember, demoSeed } from "../seed.ts";
-import { World } from "../world.ts";
-import { operations } from "./index.ts";
+import type { World } from "../world.ts";
+import { type DemoApp, demoMemberIn, demoServer } from "./demo-server.fixture.ts";
 
 let world: World;
-let app: ReturnType<typeof createAppServer>;
+let app: DemoApp;
 
 beforeEach(() => {
-  world = new World();
-  demoSeed(world);
-  app = createAppServer(world, new FaultScript(), operations);
+  ({ world, app } = demoServer());
 });
 
-const demo = () => {
-  const member = world.accounts.memberWithReferralCode(demoMember.referralCode);
-  if (!member) throw new Error("the demo seed has no demo member");
-  return member;
-};
+const demo = () => demoMemberIn(world);
 
 async function asDemo(name: string, body?: BodyInit) {
   const headers = new Headers({ Authorization: `Bearer ${world.accounts.issueToken(demo().id)}` });

@@ -1,19 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { createAppServer } from "../app-server.ts";
-import { FaultScript } from "../faults.ts";
 import { PAGE_SIZE } from "../mijin/ledger.ts";
 import { MOSAICS, mijinSeedAccounts } from "../mijin/seed.ts";
-import { demoMember, demoSeed } from "../seed.ts";
-import { World } from "../world.ts";
-import { operations } from "./index.ts";
+import { demoMember } from "../seed.ts";
+import type { World } from "../world.ts";
+import { type DemoApp, demoServer } from "./demo-server.fixture.ts";
 
 let world: World;
-let app: ReturnType<typeof createAppServer>;
+let app: DemoApp;
 
 beforeEach(() => {
-  world = new World();
-  demoSeed(world);
-  app = createAppServer(world, new FaultScript(), operations);
+  ({ world, app } = demoServer());
 });
 
 const wallet = mijinSeedAccounts.demoMember.address;

@@ -278,11 +278,23 @@ export class ServerClient {
     return this.send("POST", path, body, options);
   }
 
+  /**
+   * A POST whose successful answer is a file (audio, a document): its body is the answer's
+   * bytes as a Blob; a refusal reads as any other.
+   */
+  protected postForFile(
+    path: string,
+    body: RequestBody,
+    options: RequestOptions = {},
+  ): Promise<ApiResponse<Blob>> {
+    return this.send<Blob>("POST", path, body, { ...options, asFile: true });
+  }
+
   private async send<T>(
     method: HttpMethod,
     path: string,
     body: RequestBody | undefined,
-    { query, decode }: RequestOptions & { decode?: Decoder<T> },
+    { query, decode, asFile = false }: RequestOptions & { decode?: Decoder<T>; asFile?: boolean },
   ): Promise<ApiResponse<T>> {
     const url = this.addressOf(path, query);
     if (this.carriesGuardedSecret(url, body)) {
@@ -301,11 +313,13 @@ export class ServerClient {
     const timer = setTimeout(() => timeout.abort(), this.frame.timeoutMs);
     const signal = caller ? AbortSignal.any([caller, timeout.signal]) : timeout.signal;
     let statusCode: number;
-    let bodyText: string;
+    let bodyText = "";
+    let file: Blob | undefined;
     try {
       const answer = await fetch(url, { method, headers, body: payload, signal });
       statusCode = answer.status;
-      bodyText = await answer.text();
+      if (asFile && isSuccess({ statusCode })) file = await answer.blob();
+      else bodyText = await answer.text();
     } catch {
       const failure: RequestFailure = {
         kind: caller?.aborted ? "cancelled" : timeout.signal.aborted ? "timeout" : "offline",
@@ -319,6 +333,7 @@ export class ServerClient {
     }
     if (caller?.aborted) return noAnswer({ kind: "cancelled" });
     this.logResponse(method, url, statusCode);
+    if (file) return { statusCode, body: file as T, bodyText };
     return this.answerOf(statusCode, bodyText, decode, url);
   }
 

@@ -108,6 +108,35 @@ async function homeState() {
   );
 }
 
+/** The home's greeting of the day with the speech file the store keeps for it; null without a home. */
+async function assistantGreeting() {
+  const [{ findHome }, { speechFiles }] = await Promise.all([
+    import("#/modules/home/new-home/home-state"),
+    import("#/platform/speech-files"),
+  ]);
+  const home = findHome();
+  if (!home) return null;
+  const { dailyAiMessage, isAiStringLoading } = home.assistant;
+  const storedPath = SessionManager.aiStringMessageAudio;
+  const audio = storedPath ? await speechFiles().read(storedPath) : null;
+  return {
+    message: dailyAiMessage?.message ?? null,
+    audioPath: dailyAiMessage?.audioPath ?? null,
+    isLoading: isAiStringLoading,
+    storedPath,
+    storedAudio: audio && { type: audio.type, size: audio.size },
+  };
+}
+
+/** Claims a goal's reward as the goal section's button does; false without a home. */
+async function claimGoalGift(giftType: string): Promise<boolean> {
+  const { findHome } = await import("#/modules/home/new-home/home-state");
+  const home = findHome();
+  if (!home) return false;
+  await home.gifts.claimGift(giftType);
+  return true;
+}
+
 /** Taps a dashboard icon of the open home, as a section's icon would: no home, no tap. */
 async function tapHomeIcon(icon: Record<string, unknown>): Promise<boolean> {
   const [{ NewHomeController }, { DashboardIconExtension }, { DashboardIcons }] = await Promise.all(
@@ -169,6 +198,11 @@ export function exposeForBrowserTests(navigator: Navigator): void {
     },
     isBiometricEnabled: () => SessionManager.isBiometricEnabled,
     storedLocale: () => SessionManager.getLocale().languageCode,
+    chooseAppLanguage: async (name: string) => {
+      const locale = InternationalizationService.getLocaleFromLanguage(name);
+      if (locale) SessionManager.setLocale(locale.languageCode);
+      await InternationalizationService.changeLocale(name);
+    },
     signUpValues: () => ({ ...signUpValues }),
     pushMessage: (data: PushData) => e2ePushMessages.deliver(data),
     useDeviceId: (id: string) => {
@@ -196,6 +230,8 @@ export function exposeForBrowserTests(navigator: Navigator): void {
       (await registry.find(ApiProvider).getUserDashboardByLanguage()).body?.data ?? [],
     signInAndOpenHome: (member: E2eMember) => signInAndOpenHome(navigator, member),
     homeState,
+    assistantGreeting,
+    claimGoalGift,
     tapHomeIcon,
     mijinGatewayUrl: () => settings.mijinGatewayUrl,
   };

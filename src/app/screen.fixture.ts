@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import { ApiProvider } from "#/api/api-provider";
 import { CryptoProvider } from "#/api/crypto-provider";
 import { type ClientDevice, webClientDevice } from "#/api/frame";
+import { OpenAiProvider } from "#/api/open-ai-provider";
 import { QuentaProvider } from "#/api/quenta-provider";
 import { appNavigator, type Navigator } from "#/app/navigation/navigator";
 import type { PageRoute } from "#/app/navigation/types";
@@ -15,6 +16,9 @@ import { forgetMember, session } from "#/data/session/session-values";
 import { resetSignUpValues } from "#/data/session/sign-up-values";
 import { startTranslations } from "#/i18n/internationalization-service";
 import { FakeConnectivity } from "#/platform/connectivity.fake";
+import { MemoryIndexedDb } from "#/platform/memory-indexed-db.fixture";
+import { replaceSpeechFiles } from "#/platform/speech-files";
+import { IndexedDbSpeechFiles } from "#/platform/speech-files.web";
 import { useOwnServers } from "#/platform/url-launcher";
 import { recordToasts } from "#/ui/toast";
 import { type Sandbox, type SandboxOptions, startSandbox } from "../../sandbox/index.ts";
@@ -75,18 +79,21 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
   let config: Settings;
   let ports: FakeSessionPorts;
   let toasts: ReturnType<typeof recordToasts>;
+  let restoreSpeechFiles = () => {};
 
   beforeAll(async () => {
     sandbox = await startSandbox(options);
     config = readSettings({
       VITE_SERVER_BASE_URL: sandbox.urls.app,
       VITE_MIJIN_GATEWAY_URL: sandbox.urls.mijin,
+      VITE_OPENAI_URL: sandbox.urls.openAi,
     });
     useOwnServers(config);
     const device: ClientDevice = webClientDevice(new FakeConnectivity("wifi"));
     registry.put(ApiProvider, new ApiProvider(config, device));
     registry.put(QuentaProvider, new QuentaProvider(config, device));
     registry.put(CryptoProvider, new CryptoProvider(config, device));
+    registry.put(OpenAiProvider, new OpenAiProvider(config, device));
     appNavigator.setRoutes([
       ...(options.routes ?? AppPages.routes),
       { name: BLANK_ROUTE, page: async () => ({ view: () => null }) },
@@ -107,6 +114,9 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
     sandbox.faults.clear();
     for (const received of Object.values(sandbox.received)) received.length = 0;
     toasts = recordToasts();
+    restoreSpeechFiles = replaceSpeechFiles(
+      new IndexedDbSpeechFiles(new MemoryIndexedDb().factory),
+    );
   });
 
   afterEach(async () => {
@@ -115,6 +125,7 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
     toasts.stop();
     // a page's module still loading would otherwise load after its file's environment is gone
     await Promise.allSettled(loading);
+    restoreSpeechFiles();
   });
 
   return {

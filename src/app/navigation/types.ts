@@ -32,7 +32,8 @@ export interface PageEntry {
   readonly transitionMs: number;
 }
 
-export type OverlayKind = "dialog" | "sheet";
+/** A layer covers the whole column and draws its own backdrop (coach marks). */
+export type OverlayKind = "dialog" | "sheet" | "layer";
 
 export interface OverlayOptions {
   /** A tap outside closes it (default true). */

@@ -1,12 +1,14 @@
 import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
+import { appNavigator } from "#/app/navigation/navigator";
+import { Routes } from "#/app/routes/routes";
 import { MentorLanguage } from "#/data/models/mentors/mentor";
-import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
+import type { TourName } from "#/services/tutorials/tours";
 import { saveBackupCodeFile } from "#/ui/backup/save-backup-code-file";
 import { galleryTexts } from "#/ui/gallery/gallery.texts";
+import { TOUR_HOST_ROUTE } from "#/ui/gallery/tour-host/tour-host.controller";
 import { DecimalTextInputFormatter, EuroTextInputFormatter } from "#/ui/text-input-formatters";
-import { showCoachMarks } from "#/ui/tutorial/coach-marks";
 import { Utils } from "#/ui/utils/utils";
 
 /** A member's request for 5 vouchers, as the request screens write it. */
@@ -39,14 +41,6 @@ export class WidgetGalleryController extends Controller {
     this.isTileChecked = !this.isTileChecked;
   };
 
-  /** The one-step tour of the QR code, shown again at each tap. */
-  showTour = (): void => {
-    SessionManager.setInfoViewed("gallery", { isViewed: false });
-    showCoachMarks("gallery", [
-      { targetId: "gallery-qr", step: { title: "QR code", text: tr(galleryTexts.galleryOpen) } },
-    ]);
-  };
-
   validateEmail = (text: string): string | null =>
     EMAIL.test(text) ? null : tr(galleryTexts.galleryEmailError);
 
@@ -70,6 +64,28 @@ export class WidgetGalleryController extends Controller {
 
   saveBackup = (): void => {
     void saveBackupCodeFile();
+  };
+
+  /** The purchase option rows' choices, as the home holds them. */
+  chosenInvitation = 2;
+  chosenBoostPack = 16;
+
+  chooseInvitation = (index: number): void => {
+    this.chosenInvitation = index;
+  };
+
+  chooseBoostPack = (affiliates: number): void => {
+    this.chosenBoostPack = affiliates;
+  };
+
+  /** The gift claim, which no screen of the app leads to yet. */
+  openGiftClaim = (): void => {
+    void appNavigator.to(Routes.claimGift);
+  };
+
+  /** The test host of a coach-mark tour. */
+  openTour = (tour: TourName): void => {
+    void appNavigator.to(TOUR_HOST_ROUTE, { tour });
   };
 
   openKnowledgeBase = (): void => {

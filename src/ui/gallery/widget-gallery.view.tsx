@@ -6,6 +6,7 @@ import { useController } from "#/app/navigation/use-controller";
 import { PackageData } from "#/data/models/earnings/get-my-earnings";
 import { PageInfoItem } from "#/data/models/home/user-guide-response";
 import { tr, trParams } from "#/i18n/internationalization-service";
+import { TOURS, type TourName } from "#/services/tutorials/tours";
 import { AppInputField } from "#/ui/app-input-field";
 import { CheckboxTile } from "#/ui/checkbox-tile";
 import { CustomBackBtn, CustomBtn, CustomBtnWithColor } from "#/ui/custom-btn";
@@ -15,6 +16,7 @@ import { galleryTexts } from "#/ui/gallery/gallery.texts";
 import { GALLERY_QR_CODE, WidgetGalleryController } from "#/ui/gallery/widget-gallery.controller";
 import { LocalCurrencyExtension } from "#/ui/local-currency-extension";
 import { NumPad } from "#/ui/numpad/numpad";
+import { BoostPackRow, InvitationOptionRow } from "#/ui/purchase-option-rows";
 import { QrCodeView } from "#/ui/qr/qr-code-view";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { StringObscureExtension } from "#/ui/string-obscure-extension";
@@ -26,6 +28,12 @@ const PACKAGES = [
   PackageData.fromJson({ package_name: "VIP", start_date: "2024-03-05", days: 30 }),
   PackageData.fromJson({ package_name: "Kelmorian", start_date: "2024-06-01", days: 365 }),
 ];
+const INVITATION_PACKAGES = [
+  [20, "1 invitation", ""],
+  [50, "3 invitations", ""],
+  [100, "10 invitations", "and receive 30 VIP days more"],
+  [200, "Unlimited APS to be activated in 30 days", ""],
+] as const;
 const GUIDE_SECTION = PageInfoItem.fromJson({
   user_section_tittle: "Vidozevev Adozado",
   user_section_text: "Lorem ipsum dolor sit amet, consectetur adipiscing elit.",
@@ -217,11 +225,10 @@ export const WidgetGalleryView = observer(function WidgetGalleryView() {
         <CustomBtn label={tr(galleryTexts.galleryBackup)} btnColor={BLUE} onPress={c.saveBackup} />
       </Section>
 
-      <Section name="QrCodeView / showCoachMarks">
-        <div id="gallery-qr" className="gallery-row">
+      <Section name="QrCodeView">
+        <div className="gallery-row">
           <QrCodeView data={GALLERY_QR_CODE} size={156} label="QR code" />
         </div>
-        <CustomBtn label={tr(galleryTexts.galleryOpen)} btnColor={BLUE} onPress={c.showTour} />
       </Section>
 
       <Section name="LocalCurrencyExtension / StringObscureExtension">
@@ -233,6 +240,39 @@ export const WidgetGalleryView = observer(function WidgetGalleryView() {
           {StringObscureExtension.keepFirstAndObscureRest("Anna Marko")} ·{" "}
           {StringObscureExtension.keepAndObscureRest("NAQGII3DCLJMJGS6G2J5KKF7XFDQQTO3WDCSI3HN", 4)}
         </p>
+      </Section>
+
+      <Section name="InvitationOptionRow / BoostPackRow">
+        {INVITATION_PACKAGES.map(([price, title, subtitle], index) => (
+          <InvitationOptionRow
+            key={title}
+            price={price}
+            title={title}
+            subtitle={subtitle}
+            isSelected={c.chosenInvitation === index}
+            onSelect={() => c.chooseInvitation(index)}
+          />
+        ))}
+        <BoostPackRow
+          price={300}
+          label="16 invitations"
+          isSelected={c.chosenBoostPack === 16}
+          onSelect={() => c.chooseBoostPack(16)}
+        />
+      </Section>
+
+      <Section name="Coach-mark tours">
+        <div className="gallery-row">
+          <CustomBtn label="claim gift" btnColor={BLUE} onPress={c.openGiftClaim} />
+          {(Object.keys(TOURS) as TourName[]).map((tour) => (
+            <CustomBtn
+              key={tour}
+              label={TOURS[tour].name}
+              btnColor={BLUE}
+              onPress={() => c.openTour(tour)}
+            />
+          ))}
+        </div>
       </Section>
     </ScreenFrame>
   );

@@ -51,6 +51,42 @@ export class HomeInvitations {
     return BOOST_PACKS.map(({ field, ...pack }) => ({ ...pack, text: translation?.[field] ?? "" }));
   }
 
+  selectInvitationOption(index: number): void {
+    this.selectedInvitationOption = index;
+  }
+
+  selectBoostPackage(pack: BoostPackage): void {
+    this.selectedBoostPackage = pack;
+  }
+
+  /** A pack counts as the chosen one by its number of affiliates, whatever its price. */
+  isBoostPackageChosen(pack: BoostPackage): boolean {
+    return this.selectedBoostPackage?.affiliate_count === pack.affiliate_count;
+  }
+
+  /** The invitation section's tab: shows it and loads its links. */
+  chooseInviteTab(tab: number): Promise<void> {
+    this.inviteTabIndex = tab;
+    return this.getReferralList(tab);
+  }
+
+  /**
+   * The links of a tab: 1 the pending ones, any other but 0 the used ones; tab 0 asks nothing.
+   * A failed answer keeps the lists.
+   */
+  async getReferralList(tab: number): Promise<void> {
+    if (tab === 0) return;
+    const kind = tab === 1 ? "pending" : "used";
+    const outcome = await this.services.server(
+      `getReferralList/${kind}`,
+      (api) => api.getReferralList(kind),
+      QUIETLY,
+    );
+    if (!outcome.ok) return;
+    if (tab === 1) this.pendingInvites = [...outcome.value.data];
+    else if (tab === 2) this.usedInvites = [...outcome.value.data];
+  }
+
   /** Counts in the answer's order; one that is not a whole number ends the update there. */
   async getReferralCounts(): Promise<void> {
     const answer = await this.services.answer(

@@ -56,6 +56,15 @@ export function invitationText(data: JsonObject): string {
   );
 }
 
+/** The text shared with an invitation link again: its film line always, under blank lines. */
+export function resentInvitationText(data: JsonObject): string {
+  return (
+    `${member(data, "message")}\n${" ".repeat(8)}\n${" ".repeat(16)}\n` +
+    `${FILM_FRAMES}${member(data, "line_one_text")}\n${member(data, "line_one_link")}\n\n` +
+    `${LINK}${member(data, "line_two_text")}\n${member(data, "link")}\n`
+  );
+}
+
 /** New invitation links, made by the server in the member's invitation language and shared. */
 export class HomeInviteLinks {
   constructor(
@@ -79,6 +88,18 @@ export class HomeInviteLinks {
     if (data) await share(data);
   }
 
+  /** An invitation link shared before, again; the invitation counts reload whatever the answer. */
+  async resendReferralLink(id: string): Promise<void> {
+    if (!this.guard.isRegistered()) return;
+    const data = await this.newLink(
+      "resendReferralLink",
+      (api, language) => api.resendReferralLink(language, id),
+      "Preparing Link",
+    );
+    void this.invitations.getReferralCounts();
+    if (data) await deviceServices().share.shareText(resentInvitationText(data));
+  }
+
   /** The Brisel invitation of the dashboard icon, without profile steps. */
   async shareBriselLink(): Promise<void> {
     const data = await this.newLink("getReferralLinkbrisel", (api, language) =>
@@ -91,11 +112,12 @@ export class HomeInviteLinks {
   private async newLink(
     key: string,
     call: (api: ApiProvider, language: string) => Promise<ApiResponse<unknown>>,
+    message = "Generating Link",
   ): Promise<JsonObject | null> {
     const outcome = await this.services.action(
       key,
       (api) => call(api, SessionManager.inviteLanguage),
-      { overlay: { message: "Generating Link" }, ...SILENT_REFUSAL },
+      { overlay: { message }, ...SILENT_REFUSAL },
     );
     return outcome.ok ? envelopeData(outcome.value) : null;
   }

@@ -1,10 +1,12 @@
 import { registry } from "#/app/registry";
 import type { HomeActions } from "./home-actions";
+import type { HomeAssistant } from "./home-assistant";
 import type { HomeBalances } from "./home-balances";
 import type { HomeCharts } from "./home-charts";
 import type { HomeContent } from "./home-content";
 import type { HomeDashboard } from "./home-dashboard";
 import type { HomeEarnings } from "./home-earnings";
+import type { HomeGifts } from "./home-gifts";
 import type { HomeInvitations } from "./home-invitations";
 import type { HomeInviteLinks } from "./home-invite-links";
 import type { HomeMember } from "./home-member";
@@ -13,6 +15,7 @@ import type { HomePages } from "./home-pages";
 import type { HomePrices } from "./home-prices";
 import type { HomeScan } from "./home-scan";
 import type { HomeTexts } from "./home-texts";
+import type { HomeTutorials } from "./home-tutorials";
 import type { HomeVouchers } from "./home-vouchers";
 import { NewHomeController } from "./new-home.controller";
 
@@ -61,13 +64,22 @@ export interface HomeState {
   readonly vouchers: ReadOnly<HomeVouchers>;
   /** The home's ways out: purchases, wallets, swaps and guarded screens. */
   readonly actions: HomeActions;
-  readonly inviteLinks: Pick<HomeInviteLinks, "canInvite" | "shareInviteLink">;
+  readonly inviteLinks: Pick<
+    HomeInviteLinks,
+    "canInvite" | "shareInviteLink" | "resendReferralLink"
+  >;
   readonly menus: ReadOnly<
     Pick<HomeMenus, "inviteLanguage" | "showLanguageMenu" | "selectResidenceCountry">
   >;
   readonly scan: Pick<HomeScan, "scanQRCode">;
   readonly member: HomeMember;
   readonly content: ReadOnly<HomeContent>;
+  /** The goal rewards the sections' claim buttons ask for. */
+  readonly gifts: Pick<HomeGifts, "claimGift">;
+  /** The assistant's greeting of the day; the settings and the learn-more section show it. */
+  readonly assistant: ReadOnly<Pick<HomeAssistant, "dailyAiMessage" | "isAiStringLoading">>;
+  /** The home's tour mixins: the anchors sections attach and the guides the info pages show. */
+  readonly tutorials: Omit<HomeTutorials, "fetchTutorial">;
   readonly isShoppingMode: boolean;
   readonly isKeyBackedUp: boolean;
   readonly languageNames: Readonly<Record<string, string>>;

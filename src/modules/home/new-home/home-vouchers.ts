@@ -36,6 +36,8 @@ export class HomeVouchers {
     private readonly services: HomeServices,
     private readonly guard: HomeGuard,
     private readonly balances: HomeBalances,
+    /** After each successful load of the list. */
+    private readonly onListLoaded: () => void = () => {},
   ) {
     observeState(this);
   }
@@ -60,6 +62,7 @@ export class HomeVouchers {
     if (vouchers.length > 0) this.voucherPage = 1;
     else showToast("You've reached end of the list");
     session.voucherList = vouchers;
+    this.onListLoaded();
   }
 
   /** The member's bought vouchers; emptied before the answer is looked at. */

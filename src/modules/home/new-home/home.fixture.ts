@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, vi } from "vitest";
 import type { PageRoute } from "#/app/navigation/types";
-import type { RouteArgs } from "#/app/registry";
+import type { Key, RouteArgs } from "#/app/registry";
 import { Routes } from "#/app/routes/routes";
 import type { ScreenFixture } from "#/app/screen.fixture";
 import type { LogInSuccess } from "#/data/models/account/log-in-success";
@@ -79,6 +79,25 @@ export async function openHome(screen: ScreenFixture, args: RouteArgs = {}) {
     { timeout: 10_000 },
   );
   return home;
+}
+
+/**
+ * Opens `route` above the pages on the stack, as a screen that leads there does, and gives its
+ * controller once created; `ready` also runs its `onReady`.
+ */
+export async function openOnTop<T>(
+  screen: ScreenFixture,
+  route: string,
+  type: Key<T>,
+  { ready = true }: { ready?: boolean } = {},
+): Promise<T> {
+  void screen.navigator.to(route);
+  const page = screen.navigator.topPage;
+  await page?.view;
+  if (ready) page?.scope.markReady();
+  const controller = page?.scope.get(type);
+  if (!controller) throw new Error(`${route} did not open`);
+  return controller;
 }
 
 /** The requests the application-server stand-in received for an operation path. */

@@ -17,11 +17,13 @@ import { showKnowledgeBaseDialog } from "#/ui/utils/knowledge-base-prompt";
 import { storeResidenceSettings, storeVoucherSettings } from "./country-settings";
 import { HomeActions, type RouteOptions } from "./home-actions";
 import { HomeAppBarState } from "./home-app-bar.state";
+import { HomeAssistant, RUN_POLL } from "./home-assistant";
 import { HomeBalances } from "./home-balances";
 import { HomeCharts } from "./home-charts";
 import { HomeContent } from "./home-content";
 import { HomeDashboard } from "./home-dashboard";
 import { HomeEarnings } from "./home-earnings";
+import { HomeGifts } from "./home-gifts";
 import { HomeGuard } from "./home-guard";
 import { HomeInvitations } from "./home-invitations";
 import { HomeInviteLinks } from "./home-invite-links";
@@ -33,6 +35,7 @@ import { HomeScan } from "./home-scan";
 import { HomeServices, QUIETLY } from "./home-services";
 import type { HomeState } from "./home-state";
 import { HomeTexts } from "./home-texts";
+import { HomeTutorials } from "./home-tutorials";
 import { HomeVouchers } from "./home-vouchers";
 import { LANGUAGE_NAMES } from "./invitation-languages";
 import { KNOWLEDGE_QUESTIONS } from "./knowledge-questions";
@@ -85,7 +88,9 @@ export class NewHomeController extends Controller implements HomeState {
   readonly member = new HomeMember(this.services, this.guard, this.dashboard, () => {
     void this.getDashboardData();
   });
-  readonly vouchers = new HomeVouchers(this.services, this.guard, this.balances);
+  readonly vouchers = new HomeVouchers(this.services, this.guard, this.balances, () => {
+    void this.tutorials.fetchTutorial();
+  });
   readonly inviteLinks = new HomeInviteLinks(
     this.services,
     this.guard,
@@ -103,6 +108,15 @@ export class NewHomeController extends Controller implements HomeState {
     () => this.isClosed,
   );
   readonly content = new HomeContent(this.services);
+  readonly tutorials = new HomeTutorials(this.services);
+  readonly gifts = new HomeGifts(this.services, {
+    later: (run, ms) => this.later(run, ms),
+    reloadDashboard: () => void this.getDashboardData(),
+    isClosed: () => this.isClosed,
+  });
+  readonly assistant = new HomeAssistant(new RequestRunner(this), this.dashboard, (run) =>
+    this.poll("assistantRun", run, RUN_POLL),
+  );
   readonly pageController = new PageController();
   readonly appBar = new HomeAppBarState(this.texts, this.dashboard, this.balances, this.pages);
 
@@ -192,6 +206,7 @@ export class NewHomeController extends Controller implements HomeState {
     if (data?.residenceCountry) storeResidenceSettings(data.residenceCountry);
     if (data?.voucherCountry) storeVoucherSettings(data.voucherCountry);
     this.dashboard.apply(answer);
+    this.assistant.checkDailyGreeting();
     void this.balances.getWalletData();
   }
 

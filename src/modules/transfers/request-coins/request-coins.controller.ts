@@ -10,16 +10,13 @@ import type { UserGuide } from "#/data/models/home/user-guide-response";
 import { pageText } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
+import { GuidedTour } from "#/services/tutorials/guided-tour";
+import { TOURS } from "#/services/tutorials/tours";
 import { findHomeLink } from "#/ui/home-link";
 import { showToast } from "#/ui/toast";
-import { showCoachMarks } from "#/ui/tutorial/coach-marks";
-import { openInfoAndReplay } from "../tour-replay";
 import { fetchRequestGuides } from "./request-guides";
 import { requestOrigin } from "./request-origin";
 import { requestPageTexts } from "./request-page-texts";
-
-/** The element the request tours point at. */
-export const REQUEST_AMOUNT_ANCHOR = "request-coins-amount";
 
 const numberOr0 = (text: string) => parseDecimal(text)?.toNumber() ?? 0;
 
@@ -32,8 +29,8 @@ export class RequestCoinsController extends Controller {
   amountController = this.formField();
   navigatingFrom = NavigatingFrom.CREDITS;
   klmtPriceInEuro = "0.00";
-  uvRequestGuide: UserGuide | null = null;
-  klmtRequestGuide: UserGuide | null = null;
+  readonly uvRequestTutorial = new GuidedTour(TOURS.UvRequestTutorial);
+  readonly klmtRequestTutorial = new GuidedTour(TOURS.KlmtRequestTutorial);
 
   override onInit(): void {
     this.navigatingFrom = requestOrigin(this.args.navigation, this.navigatingFrom);
@@ -82,10 +79,10 @@ export class RequestCoinsController extends Controller {
   }
 
   async fetchTutorial(): Promise<void> {
-    const guides = await fetchRequestGuides(this.requests, this.api);
-    if (!guides) return;
-    this.uvRequestGuide = guides.uv;
-    this.klmtRequestGuide = guides.klmt;
+    await fetchRequestGuides(this.requests, this.api, {
+      uv: this.uvRequestTutorial,
+      klmt: this.klmtRequestTutorial,
+    });
   }
 
   /** The code screen for the typed amount; "0" asks for no fixed amount. */
@@ -98,23 +95,18 @@ export class RequestCoinsController extends Controller {
     void appNavigator.to(Routes.requestCoinsQrCode, { amount, navigation: navigatingFrom });
   }
 
-  openInfo(): Promise<void> {
-    const isToken = this.isTokenLayout;
-    return openInfoAndReplay({
-      infoRoute: isToken ? Routes.infoPage : Routes.uvRequestInfo,
-      infoArgs: isToken ? { title: "Request KLMT info", userGuide: this.klmtRequestGuide } : {},
-      tours: [isToken ? "klmtrequest" : "uvrequest"],
-      start: () => this.createRequestTutorial(),
-      pause: (ms) => this.pause(ms),
-    });
+  /** The voucher request's guide, which its information page shows. */
+  get uvRequestGuide(): UserGuide | null {
+    return this.uvRequestTutorial.guide.value;
   }
 
-  /** The one-step tour of the amount field, unless the member has seen it. */
-  createRequestTutorial(): void {
-    const isToken = this.isTokenLayout;
-    const guide = isToken ? this.klmtRequestGuide : this.uvRequestGuide;
-    showCoachMarks(isToken ? "klmtrequest" : "uvrequest", [
-      { targetId: REQUEST_AMOUNT_ANCHOR, step: guide?.steps[0] },
-    ]);
+  /** The tour of the layout's asset. */
+  get requestTutorial(): GuidedTour {
+    return this.isTokenLayout ? this.klmtRequestTutorial : this.uvRequestTutorial;
+  }
+
+  /** The info page of the layout's asset; asked to, it shows the layout's tour again. */
+  openInfo(): Promise<void> {
+    return this.requestTutorial.replayFromInfoPage({ pause: (ms) => this.pause(ms) });
   }
 }

@@ -187,3 +187,43 @@ describe("the request document", () => {
     expect(screen.navigator.currentRoute).toBe(Routes.requestCoinsQrCode);
   });
 });
+
+describe("the request tours", () => {
+  const stepOf = (tour: RequestCoinsController["requestTutorial"]) => {
+    const [first] = tour.definition.steps;
+    return first ? tour.stepTexts(first.guideStep).title : null;
+  };
+
+  it.each([
+    ["the token form", Routes.requestCoins, NavigatingFrom.KLMT, "Tokens"],
+    ["the voucher form", Routes.requestCoins, NavigatingFrom.CREDITS, "Amount"],
+    // the token code shares its guide with the token form, and shows its second step
+    ["the token code", Routes.requestCoinsQrCode, NavigatingFrom.KLMT, "QR code"],
+    ["the voucher code", Routes.requestCoinsQrCode, NavigatingFrom.CREDITS, "Amount"],
+  ])("of %s show their own step of the asset's guide", async (_, route, origin, title) => {
+    const tour =
+      route === Routes.requestCoins
+        ? (await screen.open(route, RequestCoinsController, { navigation: origin })).requestTutorial
+        : (await openCode({ navigation: origin, amount: "5" })).shareTutorial;
+    await vi.waitFor(() => expect(tour.guide.value).not.toBeNull());
+    expect(stepOf(tour)).toBe(title);
+  });
+
+  it("replay from the info page with the flag of the asset's tour cleared", async () => {
+    SessionManager.setInfoViewed("klmtsharerequest");
+    SessionManager.setInfoViewed("uvsharerequest");
+    const code = await openCode({ navigation: NavigatingFrom.KLMT, amount: "5" });
+    const done = code.openInfo();
+    expect([screen.navigator.currentRoute, screen.navigator.currentArgs]).toEqual([
+      Routes.infoPage,
+      { title: "Request KLMT info", userGuide: code.klmtShareRequestTutorial.guide },
+    ]);
+    screen.navigator.back(true);
+    await done;
+    expect([
+      SessionManager.isInfoViewed("klmtsharerequest"),
+      SessionManager.isInfoViewed("uvsharerequest"),
+      code.klmtShareRequestTutorial.coachMark !== null,
+    ]).toEqual([false, true, true]);
+  });
+});

@@ -11,7 +11,7 @@ import { ScreenFrame } from "#/ui/screen-frame";
 import { LogoWithBgColor } from "#/ui/store/store-cards";
 import { CustomTextFieldCardWithPrefix } from "#/ui/text-fields/custom-text-field-cards";
 import { TransferInfoButton, TransferScreen, TransferTitle } from "../transfer-screen";
-import { REQUEST_AMOUNT_ANCHOR, RequestCoinsController } from "./request-coins.controller";
+import { RequestCoinsController } from "./request-coins.controller";
 import "./request-coins.css";
 
 export const RequestCoinsBinding = controllerBinding(RequestCoinsController);
@@ -35,7 +35,7 @@ const CoinLayout = observer(function CoinLayout() {
         <span>↓</span>
         <LogoWithBgColor color="#ffeb3b" isToken={false} />
       </div>
-      <div id={REQUEST_AMOUNT_ANCHOR} className="request-coins-field">
+      <div className="request-coins-field">
         <CustomTextFieldCardWithPrefix
           label={tr("kEnterValueinCoins")}
           field={c.amountController}
@@ -55,7 +55,7 @@ const TokenLayout = observer(function TokenLayout() {
     >
       <div className="request-coins-field">
         <CustomWalletField
-          id={REQUEST_AMOUNT_ANCHOR}
+          id={c.klmtRequestTutorial.anchor("keyKlmtInputField").id}
           title="Enter Value in Tokens"
           currencyLabel="KLMT"
           iconAsset="assets/svgs/klmt_black_icon.svg"
@@ -82,7 +82,7 @@ const VoucherLayout = observer(function VoucherLayout() {
           field={c.amountController}
           onChanged={() => {}}
           walletCountry={null}
-          fieldId={REQUEST_AMOUNT_ANCHOR}
+          fieldId={c.uvRequestTutorial.anchor("keyInputField").id}
         />
       </div>
     </ScreenFrame>

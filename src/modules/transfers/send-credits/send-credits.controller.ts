@@ -11,7 +11,7 @@ import { isMijinAddress } from "#/chain/mijin/address";
 import { parseDecimal } from "#/data/decimal";
 import { isJsonObject } from "#/data/json";
 import { ResidenceCountry } from "#/data/models/home/residence-country";
-import { guideFor, type UserGuide } from "#/data/models/home/user-guide-response";
+import type { UserGuide } from "#/data/models/home/user-guide-response";
 import {
   DEFAULT_BALANCE_MOSAIC_NAMES,
   MijinBalanceResponse,
@@ -20,12 +20,13 @@ import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
 import { findHome, type HomeState } from "#/modules/home/new-home/home-state";
 import { isForCoin } from "#/modules/wallet/klmccoins/is-for-coin";
+import { GuidedTour } from "#/services/tutorials/guided-tour";
+import { fetchGuides, GuideValue } from "#/services/tutorials/guides";
+import { PIN_GUIDE_CATEGORIES, TOURS } from "#/services/tutorials/tours";
 import { showMessageDialog } from "#/ui/message-dialog";
 import type { QrAsset } from "#/ui/qr/qr-payload";
 import { ScanQrCode } from "#/ui/qr/scan-qr-code";
 import { showToast } from "#/ui/toast";
-import { showCoachMarks } from "#/ui/tutorial/coach-marks";
-import { openInfoAndReplay } from "../tour-replay";
 import {
   isSendableAmount,
   numberOr0,
@@ -59,9 +60,6 @@ const text = (value: unknown): string => (typeof value === "string" ? value : ""
 const textForm = (value: unknown): string =>
   typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
 
-/** Element ids the guided tours point at. */
-export const SEND_ANCHORS = { address: "send-credits-address", amount: "send-credits-amount" };
-
 /**
  * The send form: coins, vouchers or tokens to a member's address or scanned request, or a payment
  * to a store's till. It checks what it can, shows the fee and total, and hands the move to the
@@ -92,10 +90,11 @@ export class SendCreditsController extends Controller {
   isUvEnabled = false;
   recipientCountry: ResidenceCountry | null = null;
   klmtPriceInEuro = "0.00";
-  uvSendGuide: UserGuide | null = null;
-  uvSendPinGuide: UserGuide | null = null;
-  klmtSendGuide: UserGuide | null = null;
-  klmtSendPinGuide: UserGuide | null = null;
+  /** The tours of the voucher and the token form; the PIN screen's guides beside them. */
+  readonly uvSendTutorial = new GuidedTour(TOURS.UvSendTutorial);
+  readonly klmtSendTutorial = new GuidedTour(TOURS.KlmtSendTutorial);
+  readonly uvSendPinGuide = new GuideValue();
+  readonly klmtSendPinGuide = new GuideValue();
   isHandingOver = false;
 
   override onInit(): void {
@@ -176,16 +175,12 @@ export class SendCreditsController extends Controller {
 
   /** The tours of both assets' send form and confirmation; none starts here. */
   async fetchTutorial(): Promise<void> {
-    const outcome = await this.requests.run(this.api, (api) => api.getUserGuideByLanguage(), {
-      overlay: false,
-      report: false,
-    });
-    if (!outcome.ok || !outcome.value) return;
-    const guides = outcome.value.data;
-    this.uvSendGuide = guideFor(guides, "SENDUV") ?? null;
-    this.uvSendPinGuide = guideFor(guides, "SENDUVPIN") ?? null;
-    this.klmtSendGuide = guideFor(guides, "SENDKLMT") ?? null;
-    this.klmtSendPinGuide = guideFor(guides, "SENDKLMTPIN") ?? null;
+    await fetchGuides(this.requests, this.api, [
+      [TOURS.UvSendTutorial.guideCategory, this.uvSendTutorial.guide],
+      [PIN_GUIDE_CATEGORIES.UvSendTutorial, this.uvSendPinGuide],
+      [TOURS.KlmtSendTutorial.guideCategory, this.klmtSendTutorial.guide],
+      [PIN_GUIDE_CATEGORIES.KlmtSendTutorial, this.klmtSendPinGuide],
+    ]);
   }
 
   /** A code from the camera: a member's request fills the form, a till's code the payment. */
@@ -409,31 +404,26 @@ export class SendCreditsController extends Controller {
     else void appNavigator.to(Routes.sendCreditsPin, args);
   }
 
-  /** The info page of the layout's asset; asked to, it shows the layout's tour again. */
-  openInfo(): Promise<void> {
-    const isToken = this.isTokenLayout;
-    const tour = isToken ? "klmtsend" : "uvsend";
-    return openInfoAndReplay({
-      infoRoute: Routes.infoPage,
-      infoArgs: {
-        title: isToken ? "Send KLMT info" : "Send UV info",
-        userGuide: isToken ? this.klmtSendGuide : this.uvSendGuide,
-      },
-      tours: [tour, `${tour}pin`],
-      start: () => this.createSendTutorial(),
-      pause: (ms) => this.pause(ms),
-    });
+  /** The voucher send's guide, which its information page shows. */
+  get uvSendGuide(): UserGuide | null {
+    return this.uvSendTutorial.guide.value;
   }
 
-  /** The two-step tour of the address and amount fields, unless the member has seen it. */
-  createSendTutorial(): void {
-    const isToken = this.isTokenLayout;
-    const guide = isToken ? this.klmtSendGuide : this.uvSendGuide;
-    const [address, amount] = guide?.steps ?? [];
-    showCoachMarks(isToken ? "klmtsend" : "uvsend", [
-      ...(this.showsAddressField ? [{ targetId: SEND_ANCHORS.address, step: address }] : []),
-      { targetId: SEND_ANCHORS.amount, step: amount },
-    ]);
+  /** The tour of the layout's asset: the token form's, or the voucher form's. */
+  get sendTutorial(): GuidedTour {
+    return this.isTokenLayout ? this.klmtSendTutorial : this.uvSendTutorial;
+  }
+
+  /** The address field, which the tour of the layout's asset lights first. */
+  get addressAnchorId(): string {
+    return this.isTokenLayout
+      ? this.klmtSendTutorial.anchor("keyKlmtWalletAddress").id
+      : this.uvSendTutorial.anchor("keyWalletAddress").id;
+  }
+
+  /** The info page of the layout's asset; asked to, it shows the layout's tour again. */
+  openInfo(): Promise<void> {
+    return this.sendTutorial.replayFromInfoPage({ pause: (ms) => this.pause(ms) });
   }
 
   /** A new address: what was known of the old one no longer holds, and a voucher send asks anew. */

@@ -474,22 +474,23 @@ describe("the token layout's figures", () => {
 });
 
 describe("the tour", () => {
-  it("replays after the info page asks for it, and marks both tours unseen", async () => {
+  it("replays after the info page asks for it, the layout's tour marked unseen", async () => {
     SessionManager.setInfoViewed("uvsend");
-    SessionManager.setInfoViewed("uvsendpin");
+    SessionManager.setInfoViewed("klmtsend");
     const form = await open({ navigating_from: NavigatingFrom.CREDITS });
-    await vi.waitFor(() => expect(form.uvSendGuide).not.toBeNull());
+    await vi.waitFor(() => expect(form.uvSendTutorial.guide.value).not.toBeNull());
+    expect(form.uvSendPinGuide.value?.pageCategory).toBe("SENDUVPIN");
     const done = form.openInfo();
     expect(screen.navigator.currentArgs).toEqual({
       title: "Send UV info",
-      userGuide: form.uvSendGuide,
+      userGuide: form.uvSendTutorial.guide,
     });
     screen.navigator.back(true);
     await done;
     expect([
       SessionManager.isInfoViewed("uvsend"),
-      SessionManager.isInfoViewed("uvsendpin"),
-    ]).toEqual([false, false]);
-    expect(screen.navigator.overlays.map((overlay) => overlay.label)).toEqual(["uvsend"]);
+      SessionManager.isInfoViewed("klmtsend"),
+    ]).toEqual([false, true]);
+    expect(form.uvSendTutorial.coachMark).not.toBeNull();
   });
 });

@@ -16,7 +16,7 @@ import {
   CustomTextFieldWithBarCode,
 } from "#/ui/text-fields/custom-text-field-cards";
 import { TransferInfoButton, TransferScreen, TransferTitle } from "../transfer-screen";
-import { SEND_ANCHORS, SendCreditsController } from "./send-credits.controller";
+import { SendCreditsController } from "./send-credits.controller";
 import { sendCreditsTexts } from "./send-credits.texts";
 import "./send-credits.css";
 
@@ -31,7 +31,7 @@ const AddressField = observer(function AddressField({ isDark }: { isDark: boolea
       enabled={c.fieldsEditable}
       isDark={isDark}
       onScan={() => void c.scanQRCode()}
-      rowId={SEND_ANCHORS.address}
+      rowId={c.addressAnchorId}
       scanLabel={tr(sendCreditsTexts.sendCreditsScan)}
     />
   );
@@ -63,13 +63,11 @@ const CoinLayout = observer(function CoinLayout() {
       </div>
       <div className="send-credits-fields">
         <AddressField isDark={false} />
-        <div id={SEND_ANCHORS.amount}>
-          <CustomTextFieldCardWithPrefix
-            label={tr("kEnterValueinCoins")}
-            field={c.amountController}
-            editable={c.fieldsEditable}
-          />
-        </div>
+        <CustomTextFieldCardWithPrefix
+          label={tr("kEnterValueinCoins")}
+          field={c.amountController}
+          editable={c.fieldsEditable}
+        />
       </div>
     </ScreenFrame>
   );
@@ -95,7 +93,7 @@ const TokenLayout = observer(function TokenLayout() {
           isOverLimit={false}
           showInfoLine={false}
           balanceText=""
-          boxId={SEND_ANCHORS.amount}
+          boxId={c.klmtSendTutorial.anchor("keyKlmtInputField").id}
         />
         <p className="send-credits-approx">{`≈ ${kEuro()}${figures.localValue}`}</p>
       </div>
@@ -129,7 +127,7 @@ const VoucherLayout = observer(function VoucherLayout() {
           onChanged={() => {}}
           onTap={c.fieldsEditable ? () => c.onAmountTap() : undefined}
           walletCountry={c.recipientCountry}
-          fieldId={SEND_ANCHORS.amount}
+          fieldId={c.uvSendTutorial.anchor("keyInputField").id}
           enabled={c.fieldsEditable}
         />
         {c.recipientTakesNoVouchers ? (

@@ -7,7 +7,7 @@ import { registry } from "#/app/registry";
 import { RequestRunner } from "#/app/request-runner";
 import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
-import { guideFor, type UserGuide } from "#/data/models/home/user-guide-response";
+import type { UserGuide } from "#/data/models/home/user-guide-response";
 import { PAYMENT_CARD } from "#/data/models/payments/payment-method";
 import type { UserPackage } from "#/data/models/products/user-package";
 import { pageText } from "#/data/page-texts";
@@ -29,10 +29,11 @@ import {
   sharesOf,
   voucherAmountText,
 } from "#/services/pricing";
+import { GuidedTour } from "#/services/tutorials/guided-tour";
+import { fetchGuides } from "#/services/tutorials/guides";
+import { TOURS } from "#/services/tutorials/tours";
 import { showErrorDialog } from "#/ui/error-dialog";
 import { showToast } from "#/ui/toast";
-import { showCoachMarks } from "#/ui/tutorial/coach-marks";
-import { openInfoAndReplay } from "../../transfers/tour-replay";
 import { PremiumPool } from "../premium-pool";
 import { VoucherAmountEntry } from "../voucher-amount-entry";
 import {
@@ -42,17 +43,6 @@ import {
   VOUCHER_PRODUCT_ID,
 } from "../voucher-order";
 
-/** The elements the guided tour of this screen points at, by the tour's names. */
-export const BUY_UV_TOUR_TARGETS = {
-  uvInput: "keyUvInput",
-  choosePercent: "keyChoosePercent",
-  activateVipNow: "keyActivateVipNow",
-  klmtAmount: "keyKlmtAmount",
-  activeStatus: "keyActiveStatus",
-  choosePayment: "keyChoosePayment",
-} as const;
-
-const BUY_UV_TOUR = "buyuv";
 const LOW_BALANCE_EUROS = 25;
 const BONUS_THRESHOLD_EUROS = 20;
 const GIFT_CARDS_FOR_YOUR_WAY = 5;
@@ -81,8 +71,8 @@ export class UniversalVoucherController extends Controller {
   userPackage: UserPackage | null = null;
   isDonating = true;
   isUvAndKlmt = false;
-  /** The screen's guide, for its information page and tour. */
-  userGuide: UserGuide | null = null;
+  /** The screen's tour; its guide also fills the information page. */
+  readonly buyUvTutorial = new GuidedTour(TOURS.BuyUvTutorial);
 
   private readonly api = registry.find(ApiProvider);
   private readonly requests = new RequestRunner(this);
@@ -242,34 +232,25 @@ export class UniversalVoucherController extends Controller {
     return residenceAmountText(amount);
   }
 
-  async fetchTutorial(): Promise<void> {
-    const outcome = await this.requests.run(this.api, (api) => api.getUserGuideByLanguage(), {
-      overlay: false,
-      report: false,
-    });
-    if (outcome.ok) this.userGuide = guideFor(outcome.value.data, BUY_UV_TOUR) ?? null;
+  /** The screen's guide, for its information page and tour. */
+  get userGuide(): UserGuide | null {
+    return this.buyUvTutorial.guide.value;
+  }
+
+  /** The element of a step of the screen's tour. */
+  anchorOf(key: string): string {
+    return this.buyUvTutorial.anchor(key).id;
+  }
+
+  fetchTutorial(): Promise<void> {
+    return fetchGuides(this.requests, this.api, [
+      [TOURS.BuyUvTutorial.guideCategory, this.buyUvTutorial.guide],
+    ]);
   }
 
   /** The information page; its replay shows the guided tour again, shortly after. */
   openInfo(): Promise<void> {
-    return openInfoAndReplay({
-      infoRoute: Routes.infoPage,
-      infoArgs: { title: "Buy UV page info", userGuide: this.userGuide },
-      tours: [BUY_UV_TOUR],
-      start: () => this.createBuyUvTutorial(),
-      pause: (ms) => this.pause(ms),
-    });
-  }
-
-  /** The tour over the screen's six anchors, a guide step each, unless the member has seen it. */
-  createBuyUvTutorial(): void {
-    const steps = this.userGuide?.steps ?? [];
-    showCoachMarks(
-      BUY_UV_TOUR,
-      Object.values(BUY_UV_TOUR_TARGETS)
-        .map((targetId, index) => ({ targetId, step: steps[index] }))
-        .filter(({ step }) => step?.title || step?.text),
-    );
+    return this.buyUvTutorial.replayFromInfoPage({ pause: (ms) => this.pause(ms) });
   }
 
   onTextChange(text: string): void {

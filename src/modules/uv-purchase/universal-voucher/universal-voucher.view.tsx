@@ -18,7 +18,7 @@ import { SelectableAmountList } from "#/ui/pickers/selectable-amount-list";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { YourWayToVipWidget } from "#/ui/your-way-to-vip-widget";
 import { PaymentRows } from "../payment-rows";
-import { BUY_UV_TOUR_TARGETS, UniversalVoucherController } from "./universal-voucher.controller";
+import { UniversalVoucherController } from "./universal-voucher.controller";
 import "../uv-purchase.css";
 
 export const UniversalVoucherBinding = controllerBinding(UniversalVoucherController);
@@ -153,9 +153,9 @@ const WayToVip = observer(function WayToVip({ controller }: Props) {
       saveText={`Save ${euro(controller.youWillSave)}`}
       onBecomeVip={() => void controller.becomeVipNow()}
       anchors={{
-        shares: BUY_UV_TOUR_TARGETS.choosePercent,
-        klmt: BUY_UV_TOUR_TARGETS.klmtAmount,
-        becomeVip: BUY_UV_TOUR_TARGETS.activateVipNow,
+        shares: controller.anchorOf("keyChoosePercent"),
+        klmt: controller.anchorOf("keyKlmtAmount"),
+        becomeVip: controller.anchorOf("keyActivateVipNow"),
       }}
     />
   );
@@ -225,7 +225,7 @@ export const UniversalVoucherView = observer(function UniversalVoucherView() {
           />
         }
       >
-        <div id={BUY_UV_TOUR_TARGETS.uvInput}>
+        <div id={controller.anchorOf("keyUvInput")}>
           <p className="uv-heading-text">{controller.amountTitle}</p>
           <SelectableAmountList
             amounts={amount.amountList}
@@ -247,7 +247,7 @@ export const UniversalVoucherView = observer(function UniversalVoucherView() {
           />
         </div>
         {controller.isVip ? null : (
-          <p className="uv-active-status" id={BUY_UV_TOUR_TARGETS.activeStatus}>
+          <p className="uv-active-status" id={controller.anchorOf("keyActiveStatus")}>
             {controller.serverText("textFour", "Active Status")}{" "}
             <img src={sun} width={18} height={18} alt="" /> +{days} days
           </p>
@@ -265,12 +265,12 @@ export const UniversalVoucherView = observer(function UniversalVoucherView() {
         {controller.isDonator ? (
           <Donation controller={controller} />
         ) : controller.isVip ? (
-          <p className="uv-active-status centred" id={BUY_UV_TOUR_TARGETS.activeStatus}>
+          <p className="uv-active-status centred" id={controller.anchorOf("keyActiveStatus")}>
             +{days} days <img src={sun} width={26} height={26} alt="" />{" "}
             {controller.serverText("textFour", "active status")}
           </p>
         ) : null}
-        <p className="uv-heading-text" id={BUY_UV_TOUR_TARGETS.choosePayment}>
+        <p className="uv-heading-text" id={controller.anchorOf("keyChoosePayment")}>
           CHOOSE PAYMENT METHOD
         </p>
         <PaymentRows

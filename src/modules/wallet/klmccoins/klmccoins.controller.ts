@@ -14,6 +14,8 @@ import type { TransactionData } from "#/data/models/wallet/transaction-history-r
 import { pageText } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
+import { GuidedTour } from "#/services/tutorials/guided-tour";
+import { TOURS } from "#/services/tutorials/tours";
 import { maskMijinAddress } from "../address-mask";
 import { copyWithNotice, openRewardsShop, shareMijinAddress } from "../wallet-actions";
 import { amountOf, voucherBalanceText } from "../wallet-amounts";
@@ -74,8 +76,8 @@ export class KLMCcoinsController extends Controller {
   readonly transactions = new Loadable<TransactionData[]>((rows) => rows.length === 0);
   navigatingFrom: WalletMode = NavigatingFrom.CREDITS;
   isLoadingBalances = false;
-  /** The guided tour of the voucher wallet; its information screen lists the items. */
-  userGuide: UserGuide | null = null;
+  /** The guided tour of the voucher wallet; its information screen lists the guide's items. */
+  readonly uvWalletTutorial = new GuidedTour(TOURS.UvWalletTutorial);
 
   override onInit(): void {
     this.onDispose(reloadAfterMoves(this));
@@ -97,8 +99,8 @@ export class KLMCcoinsController extends Controller {
   }
 
   async fetchTutorial(): Promise<void> {
-    const guide = await this.requests.guide("uvwallet");
-    if (guide) this.userGuide = guide;
+    const guide = await this.requests.guide(TOURS.UvWalletTutorial.guideCategory);
+    if (guide) this.uvWalletTutorial.guide.value = guide;
   }
 
   async getMarketValue(): Promise<void> {
@@ -277,11 +279,14 @@ export class KLMCcoinsController extends Controller {
     appNavigator.back(false);
   }
 
-  /** The information screen; when it asks for the tour, the tour counts as not seen again. */
-  async openInfo(): Promise<void> {
-    const replay = await appNavigator.to(Routes.uvWalletInfo);
-    if (replay === true && !this.isClosed)
-      SessionManager.setInfoViewed("uvwallet", { isViewed: false });
+  /** The voucher wallet's guide, which its information screen shows. */
+  get userGuide(): UserGuide | null {
+    return this.uvWalletTutorial.guide.value;
+  }
+
+  /** The information screen; when it asks for the tour, the tour shows again at once. */
+  openInfo(): Promise<void> {
+    return this.uvWalletTutorial.replayFromInfoPage({ pause: (ms) => this.pause(ms) });
   }
 
   openRequest(): void {

@@ -54,7 +54,7 @@ const VoucherLayout = observer(function VoucherLayout({ controller }: Props) {
       }
       address={{ text: controller.shortAddress, onShare: () => controller.shareAddress() }}
     >
-      <section className="uv-balance-box" id="keyBalance">
+      <section className="uv-balance-box" id={controller.uvWalletTutorial.anchor("keyBalance").id}>
         <div className="wallet-card-head">
           <WalletMark name="eye" />
           <h2 className="wallet-card-title">{controller.uvText("textTwo")}</h2>
@@ -75,20 +75,20 @@ const VoucherLayout = observer(function VoucherLayout({ controller }: Props) {
           () => controller.gotoCredits(NavigatingFrom.CREDITS),
           controller.uvText("textFour"),
           {
-            id: "keySend",
+            id: controller.uvWalletTutorial.anchor("keySend").id,
             iconColor: "#ffffff",
             index: 0,
             key: "send",
           },
         )}
         {walletTiles(qrCode, () => controller.openRequest(), controller.uvText("textFive"), {
-          id: "keyRequest",
+          id: controller.uvWalletTutorial.anchor("keyRequest").id,
           iconColor: "#ffffff",
           index: -1,
           key: "request",
         })}
       </div>
-      <div id="keyBuyNow">
+      <div id={controller.uvWalletTutorial.anchor("keyBuyNow").id}>
         {customIndigoButton(controller.buyAction, controller.uvText("textSix"))}
       </div>
       <div className="uv-tabs" role="tablist" aria-label={tr(walletTexts.walletLists)}>

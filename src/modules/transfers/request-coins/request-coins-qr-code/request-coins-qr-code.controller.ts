@@ -7,23 +7,19 @@ import { registry } from "#/app/registry";
 import { RequestRunner } from "#/app/request-runner";
 import { Routes } from "#/app/routes/routes";
 import { Logger } from "#/data/logger";
-import type { UserGuide } from "#/data/models/home/user-guide-response";
 import { pageText } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
+import { GuidedTour } from "#/services/tutorials/guided-tour";
+import { TOURS } from "#/services/tutorials/tours";
 import { findHomeLink } from "#/ui/home-link";
 import { sharePdf } from "#/ui/pdf/share-pdf";
 import { writeMemberPaymentRequest } from "#/ui/qr/qr-payload";
 import { showToast } from "#/ui/toast";
-import { showCoachMarks } from "#/ui/tutorial/coach-marks";
-import { openInfoAndReplay } from "../../tour-replay";
 import { fetchRequestGuides } from "../request-guides";
 import { assetOf, requestOrigin } from "../request-origin";
 import { requestPageTexts } from "../request-page-texts";
 import { requestCoinsQrCodeTexts } from "./request-coins-qr-code.texts";
-
-/** The element the share tours point at. */
-export const REQUEST_CODE_ANCHOR = "request-coins-qr-code-block";
 
 /**
  * A member's payment request as a QR code, or the member's own address for no fixed amount,
@@ -39,8 +35,8 @@ export class RequestCoinsQrCodeController extends Controller {
   walletAddress = "";
   /** The code's text; empty while the device holds no wallet address. */
   qrData = "";
-  uvShareGuide: UserGuide | null = null;
-  klmtShareGuide: UserGuide | null = null;
+  readonly uvShareRequestTutorial = new GuidedTour(TOURS.UvShareRequestTutorial);
+  readonly klmtShareRequestTutorial = new GuidedTour(TOURS.KlmtShareRequestTutorial);
   isSharing = false;
 
   override onInit(): void {
@@ -106,10 +102,10 @@ export class RequestCoinsQrCodeController extends Controller {
   }
 
   async fetchTutorial(): Promise<void> {
-    const guides = await fetchRequestGuides(this.requests, this.api);
-    if (!guides) return;
-    this.uvShareGuide = guides.uv;
-    this.klmtShareGuide = guides.klmt;
+    await fetchRequestGuides(this.requests, this.api, {
+      uv: this.uvShareRequestTutorial,
+      klmt: this.klmtShareRequestTutorial,
+    });
   }
 
   /**
@@ -144,25 +140,21 @@ export class RequestCoinsQrCodeController extends Controller {
     }
   }
 
-  openInfo(): Promise<void> {
-    const isVouchers = this.navigatingFrom === NavigatingFrom.CREDITS;
-    return openInfoAndReplay({
-      infoRoute: Routes.infoPage,
-      infoArgs: isVouchers
-        ? { title: "Request UV info", userGuide: this.uvShareGuide }
-        : { title: "Request KLMT info", userGuide: this.klmtShareGuide },
-      tours: [isVouchers ? "uvsharerequest" : "klmtsharerequest"],
-      start: () => this.createShareTutorial(),
-      pause: (ms) => this.pause(ms),
-    });
+  /** The tour of the request's asset. */
+  get shareTutorial(): GuidedTour {
+    return this.navigatingFrom === NavigatingFrom.CREDITS
+      ? this.uvShareRequestTutorial
+      : this.klmtShareRequestTutorial;
   }
 
-  /** The one-step tour of the code block, unless the member has seen it. */
-  createShareTutorial(): void {
-    const isVouchers = this.navigatingFrom === NavigatingFrom.CREDITS;
-    const guide = isVouchers ? this.uvShareGuide : this.klmtShareGuide;
-    showCoachMarks(isVouchers ? "uvsharerequest" : "klmtsharerequest", [
-      { targetId: REQUEST_CODE_ANCHOR, step: guide?.steps[0] },
-    ]);
+  /** The code block, which the tour of the request's asset lights. */
+  get codeAnchorId(): string {
+    const tour = this.shareTutorial;
+    return tour.anchor(tour === this.uvShareRequestTutorial ? "keyQr" : "keyKlmtQr").id;
+  }
+
+  /** The info page of the request's asset; asked to, it shows the tour of the code again. */
+  openInfo(): Promise<void> {
+    return this.shareTutorial.replayFromInfoPage({ pause: (ms) => this.pause(ms) });
   }
 }

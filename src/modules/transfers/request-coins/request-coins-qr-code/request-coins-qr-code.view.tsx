@@ -7,10 +7,7 @@ import { customIndigoButton } from "#/ui/product/wallet-tiles";
 import { QrCodeView } from "#/ui/qr/qr-code-view";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { TransferInfoButton, TransferScreen, TransferTitle } from "../../transfer-screen";
-import {
-  REQUEST_CODE_ANCHOR,
-  RequestCoinsQrCodeController,
-} from "./request-coins-qr-code.controller";
+import { RequestCoinsQrCodeController } from "./request-coins-qr-code.controller";
 import { requestCoinsQrCodeTexts } from "./request-coins-qr-code.texts";
 import "../request-coins.css";
 
@@ -27,7 +24,7 @@ export const RequestCoinsQrCodeView = observer(function RequestCoinsQrCodeView()
         title={<TransferTitle text={c.title} />}
         actions={c.showsInfo ? <TransferInfoButton onPress={() => void c.openInfo()} /> : null}
       >
-        <div id={REQUEST_CODE_ANCHOR} className="request-code-block">
+        <div id={c.codeAnchorId} className="request-code-block">
           <p className="request-code-caption">{c.caption}</p>
           {c.hasCode ? (
             <div className="request-code-box">

@@ -1,0 +1,101 @@
+import { expect, type Page, test } from "@playwright/test";
+import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
+import { demoDeviceId, demoMember } from "../sandbox/seed.ts";
+import { clearFaults, scriptFault, waitForStart } from "./app-handle.ts";
+import { holdDeviceCheck } from "./quiet-splash.ts";
+
+const member = {
+  deviceId: demoDeviceId,
+  pin: demoMember.pin,
+  mijinAddress: mijinSeedAccounts.demoMember.address,
+};
+
+/** The OpenAI stand-in's requests this page sent, as "METHOD path". */
+function recordOpenAi(page: Page): string[] {
+  const sent: string[] = [];
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith("/v1/") && request.method() !== "OPTIONS") {
+      sent.push(`${request.method()} ${path.slice(4).replace(/(thread|run)_[\w-]+/g, "$1")}`);
+    }
+  });
+  return sent;
+}
+
+async function signedInHome(page: Page): Promise<void> {
+  await holdDeviceCheck(page);
+  await page.goto("/");
+  await waitForStart(page);
+  await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
+  await expect(page.locator('section.page[data-route="/NewHomeView"]')).toBeVisible();
+}
+
+const greeting = (page: Page) => page.evaluate(() => window.__e2e.assistantGreeting());
+
+test.describe("the assistant's daily greeting", () => {
+  test.afterEach(async ({ request }) => {
+    await clearFaults(request);
+  });
+
+  test("is asked once a day, spoken, and kept in the browser's storage", async ({ page }) => {
+    const sent = recordOpenAi(page);
+    await signedInHome(page);
+    await expect
+      .poll(() => greeting(page).then((shown) => shown?.storedAudio?.type))
+      .toBe("audio/mpeg");
+    const shown = await greeting(page);
+    expect(shown?.message).toMatch(/^Good day, Ana!/);
+    expect(shown?.audioPath).toMatch(/^speech\/\w{3}_\d\d_\d{4}_\d\d_\d\d_\d\d\.mp3$/);
+    expect(shown?.storedPath).toBe(shown?.audioPath);
+    expect(sent).toEqual([
+      "POST threads",
+      "POST threads/thread/messages",
+      "POST threads/thread/runs",
+      "GET threads/thread/runs/run",
+      "GET threads/thread/runs/run",
+      "GET threads/thread/messages",
+      "POST audio/speech",
+    ]);
+
+    await page.reload();
+    await signedInHome(page);
+    await expect.poll(() => greeting(page).then((again) => again?.message)).toBe(shown?.message);
+    expect(sent).toHaveLength(7);
+  });
+
+  test.describe("ends its loading without a greeting", () => {
+    test("when the run fails", async ({ page, request }) => {
+      await scriptFault(request, {
+        service: "openAi",
+        operation: "run",
+        fault: { kind: "status", status: 200, body: { id: "run_failed", status: "failed" } },
+        times: 5,
+      });
+      await signedInHome(page);
+      await expect
+        .poll(() => greeting(page))
+        .toMatchObject({ message: null, isLoading: false, storedPath: "" });
+    });
+
+    test("when the run never ends, after a minute of asking", async ({ page, request }) => {
+      await page.clock.install();
+      await scriptFault(request, {
+        service: "openAi",
+        operation: "run",
+        fault: { kind: "status", status: 200, body: { id: "run_stuck", status: "in_progress" } },
+        times: 100,
+      });
+      const sent = recordOpenAi(page);
+      await signedInHome(page);
+      await expect.poll(() => greeting(page).then((shown) => shown?.isLoading)).toBe(true);
+      for (let second = 0; second < 65 && (await greeting(page))?.isLoading; second++) {
+        await page.clock.runFor(1_000);
+        await expect
+          .poll(() => sent.filter((call) => call.endsWith("/run")).length)
+          .toBeGreaterThan(Math.min(second, 59));
+      }
+      await expect.poll(() => greeting(page)).toMatchObject({ message: null, isLoading: false });
+      expect(sent.filter((call) => call.endsWith("/run"))).toHaveLength(60);
+    });
+  });
+});

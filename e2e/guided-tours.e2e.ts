@@ -1,0 +1,165 @@
+import { expect, type Page, test } from "@playwright/test";
+import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
+import { demoDeviceId, demoMember } from "../sandbox/seed.ts";
+import { waitForStart } from "./app-handle.ts";
+import { holdDeviceCheck } from "./quiet-splash.ts";
+
+const member = {
+  deviceId: demoDeviceId,
+  pin: demoMember.pin,
+  mijinAddress: mijinSeedAccounts.demoMember.address,
+};
+const HOST = "/widget-gallery/tour-host";
+
+/** Starts the app signed in, as after a sign-in; the stored values of earlier starts stay. */
+async function start(page: Page): Promise<void> {
+  await holdDeviceCheck(page);
+  await page.goto("/");
+  await waitForStart(page);
+  await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
+  await expect(page.locator('section.page[data-route="/NewHomeView"]')).toBeVisible();
+}
+
+/** Opens the test host of a tour and waits until it has asked for its guide. */
+async function openHost(page: Page, tour: string) {
+  const guide = page.waitForResponse(/getUserGuideByLanguage/);
+  await page.evaluate(([route, name]) => window.__e2e.openWith(route, { tour: name }), [
+    HOST,
+    tour,
+  ] as const);
+  await guide;
+  return page.locator(`section.page[data-route="${HOST}"]`).last();
+}
+
+const tour = (page: Page) => page.getByRole("dialog", { name: /^(Guided tour|Geführte Tour)$/ });
+
+async function replay(page: Page): Promise<void> {
+  await page
+    .locator(`section.page[data-route="${HOST}"]`)
+    .last()
+    .getByRole("button", { name: "Tour info" })
+    .click();
+  const info = page.locator(`section.page[data-route="${HOST}/info"]`);
+  await info.getByRole("button", { name: "REPLAY GUIDED TOUR" }).click();
+}
+
+test.describe("the coach-mark tours on their test host", () => {
+  test("the voucher tour starts by itself until it was finished once, then again on replay", async ({
+    page,
+  }) => {
+    await start(page);
+    const host = await openHost(page, "VoucherTutorial");
+    await expect(tour(page).getByText("You get +5.0% of this voucher back in KLMT.")).toBeVisible();
+    await expect(tour(page).getByText("1/2")).toBeVisible();
+    await expect(tour(page).getByRole("button", { name: "PREVIOUS" })).toBeDisabled();
+    await tour(page).getByRole("button", { name: "NEXT", exact: true }).click();
+    await expect(
+      tour(page).getByText("This voucher costs -3.0% of its value as tariff."),
+    ).toBeVisible();
+    await tour(page).getByRole("button", { name: "DONE" }).click();
+    await expect(tour(page)).toBeHidden();
+
+    await host.getByRole("button", { name: "Voucher detail" }).click();
+    await page.waitForResponse(/getUserGuideByLanguage/);
+    await page.reload();
+    await start(page);
+    await openHost(page, "VoucherTutorial");
+    await page.waitForTimeout(600);
+    await expect(tour(page)).toBeHidden();
+
+    await replay(page);
+    await expect(tour(page).getByText("Payback")).toBeVisible();
+  });
+
+  test("the other tours show only after REPLAY GUIDED TOUR, in the member's language", async ({
+    page,
+  }) => {
+    await start(page);
+    await page.evaluate(() => window.__e2e.chooseAppLanguage("German"));
+    const host = await openHost(page, "BuyUvTutorial");
+    await page.waitForTimeout(600);
+    await expect(tour(page)).toBeHidden();
+    await replay(page);
+    await expect(
+      tour(page).getByText("Geben Sie den Betrag ein oder wählen Sie einen Vorschlag"),
+    ).toBeVisible();
+    for (let step = 1; step < 6; step++) {
+      await tour(page).getByRole("button", { name: "NÄCHSTE", exact: true }).click();
+    }
+    await expect(tour(page).getByText("6/6")).toBeVisible();
+    await expect(
+      tour(page).getByText("Bezahlen Sie per Karte, Überweisung oder Kryptowährung."),
+    ).toBeVisible();
+    await tour(page).getByRole("button", { name: "Nächster Schritt der Tour" }).click();
+    await expect(tour(page)).toBeHidden();
+    await expect(host.getByText("keyUvInput")).toBeVisible();
+  });
+
+  test("a panel tour carries its own button and goes on by a tap on the lit element", async ({
+    page,
+  }) => {
+    await start(page);
+    await openHost(page, "BuyKlmtTutorial");
+    await replay(page);
+    await expect(tour(page).getByText("Quick amounts")).toBeVisible();
+    await expect(tour(page).getByText("1/2")).toBeVisible();
+    await tour(page).getByRole("button", { name: "Next step of the tour" }).click();
+    await expect(tour(page).getByText("2/2")).toBeVisible();
+    await tour(page).getByRole("button", { name: "DONE" }).click();
+    await expect(tour(page)).toBeHidden();
+  });
+});
+
+test.describe("a tour on its own screen", () => {
+  test("the voucher wallet lights its balance, send, request and buy after REPLAY GUIDED TOUR", async ({
+    page,
+  }) => {
+    await start(page);
+    const guide = page.waitForResponse(/getUserGuideByLanguage/);
+    await page.evaluate(() =>
+      window.__e2e.openWith("/k-l-m-ccoins", { is_for_coin: false, navigating_from: "CREDITS" }),
+    );
+    const wallet = page.locator('section.page[data-route="/k-l-m-ccoins"]');
+    await guide;
+    await wallet.getByRole("button", { name: "Information" }).click();
+    await page
+      .locator('section.page[data-route="/uv-wallet-info"]')
+      .getByRole("button", { name: /REPLAY GUIDED TOUR/ })
+      .click();
+    // the wallet's steps show the guide's steps 1, 3, 4 and 2
+    for (const text of [
+      "Your Vidozevev Adozados in the currency of your country.",
+      "Send vouchers to another member's wallet.",
+      "Show a QR code so that others can pay you.",
+      "Top up your wallet by card, crypto or bank transfer.",
+    ]) {
+      await expect(tour(page).getByText(text)).toBeVisible();
+      await tour(page)
+        .getByRole("button", { name: /^(NEXT|DONE)$/ })
+        .click();
+    }
+    await expect(tour(page)).toBeHidden();
+    await expect(wallet).toBeVisible();
+  });
+
+  test("the token send form lights its address and amount after REPLAY GUIDED TOUR", async ({
+    page,
+  }) => {
+    await start(page);
+    const guide = page.waitForResponse(/getUserGuideByLanguage/);
+    await page.evaluate(() => window.__e2e.openWith("/send-credits", { navigating_from: "KLMT" }));
+    const form = page.locator('section.page[data-route="/send-credits"]');
+    await guide;
+    await form.getByRole("button", { name: "Info" }).click();
+    await page
+      .locator('section.page[data-route="/info-page"]')
+      .getByRole("button", { name: /REPLAY GUIDED TOUR/ })
+      .click();
+    await expect(tour(page).getByText("Type or scan the wallet address")).toBeVisible();
+    await tour(page).getByRole("button", { name: "NEXT", exact: true }).click();
+    await expect(tour(page).getByText("Enter how many KLMT you send")).toBeVisible();
+    await tour(page).getByRole("button", { name: "DONE" }).click();
+    await expect(tour(page)).toBeHidden();
+    await expect(form).toBeVisible();
+  });
+});

@@ -1,0 +1,56 @@
+import type { Assistants } from "./assistants.ts";
+
+/** The key the demo dashboard hands its members. */
+export const demoAssistantKey = "sandbox-assistant-key";
+export const greetingAssistantId = "asst_sandbox_greeting";
+export const guideAssistantId = "asst_sandbox_guide";
+
+const GREETINGS: Readonly<Record<string, (name: string) => string>> = {
+  English: (name) =>
+    `Good day, ${name}! Every voucher you spend today brings you closer to your next reward. Enjoy your day with Kelmora.`,
+  German: (name) =>
+    `Guten Tag, ${name}! Jeder Gutschein, den Sie heute einlösen, bringt Sie Ihrer nächsten Belohnung näher. Einen schönen Tag mit Kelmora.`,
+};
+
+/** The app language codes, by the names the greeting prompt uses. */
+const LANGUAGE_NAMES: Readonly<Record<string, string>> = {
+  en: "English",
+  it: "Italian",
+  ro: "Romanian",
+  es: "Spanish",
+  fr: "French",
+  ge: "German",
+  sr: "Serbian",
+  sl: "Slovenian",
+  po: "Portuguese",
+  pl: "Polish",
+};
+
+/** The prompt the dashboard prepares for a member's greeting in an app language. */
+export function greetingPrompt(firstName: string, languageCode: string): string {
+  return `Greet ${firstName} for today in ${LANGUAGE_NAMES[languageCode] ?? "English"}.`;
+}
+
+/** Reads the member's name and language from the prompt the dashboard prepared. */
+function greetingFor(prompt: string): string {
+  const [, name = "there", language = "English"] =
+    /^Greet (\S+) for today in (\w+)/u.exec(prompt) ?? [];
+  return (GREETINGS[language] ?? GREETINGS.English)?.(name) ?? "";
+}
+
+export function seedAssistants(assistants: Assistants): void {
+  assistants.keys.add(demoAssistantKey);
+  assistants.assistants.set(greetingAssistantId, {
+    name: "Daily greeting",
+    model: "gpt-4o-mini",
+    reply: greetingFor,
+  });
+  assistants.assistants.set(guideAssistantId, {
+    name: "Kelmora guide",
+    model: "gpt-4o-mini",
+    reply: (question) =>
+      question
+        ? "Vouchers are bought in your wallet; open it from the home page and tap BUY NOW."
+        : "How can I help you today?",
+  });
+}

@@ -1,0 +1,139 @@
+import { randomBytes } from "node:crypto";
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** Gifts one token purchase hands out. */
+export const GIFTS_PER_PACK = 3;
+/** A verified number stays good for the claim this long. */
+const VERIFIED_FOR_MS = 15 * 60 * 1000;
+
+/** A voucher gift code a member made for a friend. */
+export interface GiftCode {
+  id: number;
+  ownerId: number;
+  friendName: string;
+  code: string;
+  /** 0 while open, 1 once a friend claimed it. */
+  status: 0 | 1;
+  createdAt: Date;
+  modifiedAt: Date;
+  /** The gift pack (one token purchase) it belongs to. */
+  pack: number;
+  claimedBy?: number;
+}
+
+/** An invitation link a member shared. */
+export interface InvitationLink {
+  id: number;
+  ownerId: number;
+  link: string;
+  status: "pending" | "used";
+  /** The friend who used it: shown once used. */
+  friend: { name: string; address: string } | null;
+  createdAt: Date;
+  usedAt: Date | null;
+}
+
+export type GoalGift = "referral_link" | "active_days";
+
+interface PendingCode {
+  mobileNumber: string;
+  code: string;
+  verifiedAt: Date | null;
+}
+
+/** The gift codes, invitation links, goal rewards and one-time codes of the members. */
+export class Gifts {
+  readonly codes: GiftCode[] = [];
+  readonly invitations: InvitationLink[] = [];
+  /** The goals each member has reached, and the rewards claimed for them. */
+  readonly reachedGoals = new Map<number, Set<GoalGift>>();
+  readonly claimedGoals: { memberId: number; giftType: GoalGift; at: Date }[] = [];
+  /** Every text message "sent", newest last: the one-time codes tests and demos read. */
+  readonly sentMessages: { mobileNumber: string; text: string }[] = [];
+  /** The one-time code the next message carries. */
+  nextOneTimeCode = "424242";
+  private readonly pending = new Map<number, PendingCode>();
+  /** The current gift pack of each member. */
+  private readonly packs = new Map<number, number>();
+  private nextId = 1;
+
+  currentPack(memberId: number): number {
+    return this.packs.get(memberId) ?? 0;
+  }
+
+  /** A token purchase of the gift offer: three new gifts. */
+  startPack(memberId: number): void {
+    this.packs.set(memberId, this.currentPack(memberId) + 1);
+  }
+
+  isExpired(code: GiftCode, now: Date): boolean {
+    return code.status === 0 && now.getTime() - code.createdAt.getTime() >= DAY_MS;
+  }
+
+  codesOf(memberId: number): GiftCode[] {
+    return this.codes.filter((code) => code.ownerId === memberId);
+  }
+
+  /** Codes of the current pack that hold a gift: claimed, or open and not expired. */
+  activeInPack(memberId: number, now: Date): GiftCode[] {
+    const pack = this.currentPack(memberId);
+    return this.codesOf(memberId).filter(
+      (code) => code.pack === pack && !this.isExpired(code, now),
+    );
+  }
+
+  addCode(memberId: number, friendName: string, createdAt: Date, status: 0 | 1 = 0): GiftCode {
+    const code: GiftCode = {
+      id: this.nextId++,
+      ownerId: memberId,
+      friendName,
+      code: randomBytes(4).toString("hex").toUpperCase(),
+      status,
+      createdAt,
+      modifiedAt: createdAt,
+      pack: this.currentPack(memberId),
+    };
+    this.codes.push(code);
+    return code;
+  }
+
+  codeNamed(text: string): GiftCode | undefined {
+    return this.codes.find((code) => code.code === text.trim().toUpperCase());
+  }
+
+  addInvitation(link: Omit<InvitationLink, "id">): InvitationLink {
+    const added = { ...link, id: this.nextId++ };
+    this.invitations.push(added);
+    return added;
+  }
+
+  sendCode(memberId: number, mobileNumber: string): void {
+    const code = this.nextOneTimeCode;
+    this.pending.set(memberId, { mobileNumber, code, verifiedAt: null });
+    this.sentMessages.push({ mobileNumber, text: `Your Kelmora code is ${code}` });
+  }
+
+  /** True when the code is the one sent to the number that ends in `mobileNumber`. */
+  verify(memberId: number, mobileNumber: string, code: string, now: Date): boolean {
+    const pending = this.pending.get(memberId);
+    const matches =
+      pending !== undefined &&
+      mobileNumber !== "" &&
+      pending.mobileNumber.endsWith(mobileNumber) &&
+      pending.code === code;
+    if (matches) pending.verifiedAt = now;
+    return matches;
+  }
+
+  hasVerifiedNumber(memberId: number, now: Date): boolean {
+    const verifiedAt = this.pending.get(memberId)?.verifiedAt;
+    return verifiedAt != null && now.getTime() - verifiedAt.getTime() < VERIFIED_FOR_MS;
+  }
+
+  /** The claim uses up the verification: one number, one gift. */
+  forgetVerification(memberId: number): void {
+    this.pending.delete(memberId);
+  }
+}
+
+export const GIFT_DAY_MS = DAY_MS;

@@ -1,0 +1,174 @@
+import { ApiProvider } from "#/api/api-provider";
+import type { ApiResponse } from "#/api/frame";
+import { kEuro } from "#/app/constants";
+import { Controller } from "#/app/controller";
+import { appNavigator } from "#/app/navigation/navigator";
+import { registry } from "#/app/registry";
+import { type Outcome, RequestRunner, type RunOptions } from "#/app/request-runner";
+import { parseDecimal } from "#/data/decimal";
+import { isJsonObject } from "#/data/json";
+import { SessionManager } from "#/data/session/session-manager";
+import { tr, trParams } from "#/i18n/internationalization-service";
+import { simCountry } from "#/platform/sim-country";
+import {
+  type CallingCountry,
+  defaultCallingCountry,
+  showCountryCodePicker,
+} from "#/ui/country-code-picker/country-code-picker";
+import { currencyAmount } from "#/ui/currency-amount";
+import { showToast } from "#/ui/toast";
+import { envelopeData } from "../home-earnings";
+import { SOMETHING_WENT_WRONG } from "../home-services";
+
+/** The claim's steps, in order; the screen only ever moves forward. */
+export enum GiftClaimStep {
+  referralCode = "referralCode",
+  phoneNumber = "phoneNumber",
+  otp = "otp",
+}
+
+/** A friend's gift: a voucher of 12 €. */
+const GIFT_EUROS = "12.00";
+const OTP_LENGTH = 6;
+const DIGITS = /^\d+$/;
+
+const messageOf = (body: unknown): string =>
+  isJsonObject(body) && typeof body.message === "string" ? body.message : "";
+
+/**
+ * The claim of a friend's gift: the code the friend sent (checked against the sponsor), a mobile
+ * number that gets a one-time code, and the code, after which the gift is credited. None of its
+ * requests shows the loading overlay; a second tap while one runs is refused.
+ */
+export class ClaimGiftController extends Controller {
+  readonly referralCodeController = this.formField("");
+  parentName = "";
+  isReferralCodeValid: boolean | null = null;
+  parentId = 0;
+  currentStep = GiftClaimStep.referralCode;
+  selectedCountry: CallingCountry | null = null;
+  readonly phoneController = this.formField("");
+  readonly otpController = this.formField("", () => this.otpController.setError(null));
+  /** A request of the claim is running. */
+  isSending = false;
+  private readonly api = registry.find(ApiProvider);
+  private readonly requests = new RequestRunner(this);
+
+  override onReady(): void {
+    this.selectedCountry = defaultCallingCountry(simCountry().isoCode());
+    void this.getReferralParentName();
+  }
+
+  get title(): string {
+    const titles: Record<GiftClaimStep, () => string> = {
+      [GiftClaimStep.referralCode]: () =>
+        trParams("yourFriendJustSentYouAGift", { name: this.parentName }),
+      [GiftClaimStep.phoneNumber]: () => tr("verifyNumber"),
+      [GiftClaimStep.otp]: () => tr("confirmCellPhoneCode"),
+    };
+    return titles[this.currentStep]();
+  }
+
+  /** The gift in the residence currency where amounts are shown in it, else in euro. */
+  get giftAmount(): string {
+    if (!SessionManager.isResidenceCurrencySeparatorOn) return `${kEuro()}${GIFT_EUROS}`;
+    const rate = parseDecimal(SessionManager.residenceExchangeRate)?.toNumber() ?? 1;
+    const decimals = SessionManager.isResidenceDecimalEnabled ? 2 : 0;
+    return currencyAmount(Number(GIFT_EUROS) * rate, kEuro(), decimals);
+  }
+
+  /** The calling code's digits, without the plus sign. */
+  private get callingDigits(): string {
+    return this.selectedCountry?.callingCode.split("+").at(-1) ?? "";
+  }
+
+  async getReferralParentName(): Promise<void> {
+    const outcome = await this.requests.run(this.api, (api) => api.getReferralParentName(), {
+      key: "getReferralParentName",
+      overlay: false,
+      ...SOMETHING_WENT_WRONG,
+    });
+    const data = outcome.ok ? envelopeData(outcome.value) : null;
+    if (!data) return;
+    this.parentName = typeof data.parent_name === "string" ? data.parent_name : "";
+    this.parentId = Number.isInteger(data.parent_id) ? (data.parent_id as number) : 0;
+  }
+
+  /** The main button: checks the code, or sends the one-time code to the number. */
+  claimYourGift = (): void => {
+    if (this.currentStep === GiftClaimStep.referralCode) void this.validateReferralCode();
+    else if (this.currentStep === GiftClaimStep.phoneNumber) void this.sendOtp();
+  };
+
+  async validateReferralCode(): Promise<void> {
+    const code = this.referralCodeController.text;
+    if (code === "") {
+      showToast("Please input referral code");
+      return;
+    }
+    const outcome = await this.send(
+      (api) => api.validateReferralCode(code, String(this.parentId)),
+      SOMETHING_WENT_WRONG,
+    );
+    if (!outcome.ok) return;
+    this.isReferralCodeValid = envelopeData(outcome.value)?.is_valid === 1;
+    if (this.isReferralCodeValid) this.currentStep = GiftClaimStep.phoneNumber;
+    else showToast(messageOf(outcome.value) || tr("somethingWentWrong"));
+  }
+
+  async sendOtp(): Promise<void> {
+    const number = this.phoneController.text;
+    if (number === "") {
+      showToast("Please input phone number");
+      return;
+    }
+    const outcome = await this.send(
+      (api) => api.sendUvOtp(this.callingDigits + number),
+      SOMETHING_WENT_WRONG,
+    );
+    if (outcome.ok) this.currentStep = GiftClaimStep.otp;
+  }
+
+  /** The code input was completed or submitted: a code of six digits is checked. */
+  onOtpCompleted = (code: string): void => {
+    if (code === "") this.otpController.setError(tr("required"));
+    else if (!DIGITS.test(code)) this.otpController.setError(tr("pleaseInsertNumbersOnly"));
+    else if (code.length === OTP_LENGTH) void this.verifyOtp(code);
+  };
+
+  /** A right code credits the gift; a wrong one keeps the step for another try. */
+  async verifyOtp(code: string): Promise<void> {
+    const outcome = await this.send((api) => api.verifyotp(this.phoneController.text, code));
+    if (outcome.ok) await this.updateReferralCode();
+  }
+
+  async updateReferralCode(): Promise<void> {
+    const code = this.referralCodeController.text;
+    const outcome = await this.send((api) => api.getReferralUV(code), SOMETHING_WENT_WRONG);
+    if (outcome.ok) appNavigator.back();
+  }
+
+  /** The resend line of the last step. */
+  resendOtp = (): void => {
+    void this.sendOtp();
+  };
+
+  showCountryPicker = async (): Promise<void> => {
+    const chosen = await showCountryCodePicker();
+    if (chosen && !this.isClosed) this.selectedCountry = chosen;
+  };
+
+  /** One step's request at a time; a tap while one runs sends nothing. */
+  private async send<T>(
+    call: (api: ApiProvider) => Promise<ApiResponse<T>>,
+    options: Pick<RunOptions, "report"> = {},
+  ): Promise<Outcome<T>> {
+    if (this.isSending) return { ok: false, failure: { kind: "busy" } };
+    this.isSending = true;
+    try {
+      return await this.requests.run(this.api, call, { overlay: false, ...options });
+    } finally {
+      this.isSending = false;
+    }
+  }
+}

@@ -1,0 +1,254 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Controller, type PollOptions } from "#/app/controller";
+import { RequestRunner } from "#/app/request-runner";
+import { screenFixture } from "#/app/screen.fixture";
+import { DashboardRecord } from "#/data/models/home/dashboard-data";
+import { SessionManager } from "#/data/session/session-manager";
+import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { speechFiles } from "#/platform/speech-files";
+import type { RunEnding } from "../../../../sandbox/assistant/assistants.ts";
+import {
+  demoAssistantKey,
+  greetingAssistantId,
+  greetingPrompt,
+} from "../../../../sandbox/assistant/seed.ts";
+import { homeRoutes, openHome, signInDemo } from "./home.fixture";
+import { HomeAssistant, RUN_POLL } from "./home-assistant";
+
+const screen = screenFixture({ routes: homeRoutes });
+// the home listens to the app's lifecycle through the device services
+fakeDeviceServices();
+
+const DEMO_DASHBOARD = {
+  api_key: demoAssistantKey,
+  first_assistant_id: greetingAssistantId,
+  daily_user_string: greetingPrompt("Ana", "en"),
+};
+
+/** A page that holds the assistant as the home does, with a poll bound of its choice. */
+class AssistantHost extends Controller {
+  readonly assistant: HomeAssistant;
+
+  constructor(dashboard: Record<string, unknown> | null, poll: PollOptions) {
+    super();
+    const data = dashboard === null ? null : DashboardRecord.fromJson(dashboard);
+    this.assistant = new HomeAssistant(new RequestRunner(this), { data }, (run) =>
+      this.poll("run", run, poll),
+    );
+  }
+}
+
+const hosts: AssistantHost[] = [];
+afterEach(() => {
+  for (const host of hosts.splice(0)) host.dispose();
+});
+
+function assistantOf(
+  dashboard: Record<string, unknown> | null = DEMO_DASHBOARD,
+  poll: PollOptions = { ...RUN_POLL, intervalMs: 10 },
+): HomeAssistant {
+  const host = new AssistantHost(dashboard, poll);
+  hosts.push(host);
+  return host.assistant;
+}
+
+const openAiCalls = () =>
+  screen.sandbox.received.openAi.map((request) => `${request.method} ${request.path}`);
+
+const stored = () => ({
+  text: SessionManager.aiString,
+  audio: SessionManager.aiStringMessageAudio,
+  today: SessionManager.isAiStringLoadedFor(new Date()),
+});
+
+const NOTHING_STORED = { text: "", audio: "", today: false };
+
+describe("the daily greeting", () => {
+  it("runs the greeting assistant on a new thread, speaks the answer and keeps both for today", async () => {
+    const assistant = assistantOf();
+    await assistant.fetchAiString();
+    const greeting = assistant.dailyAiMessage;
+    expect(greeting?.message).toMatch(/^Good day, Ana! Every voucher/);
+    expect(greeting?.isPlaying).toBe(false);
+    expect(assistant.isAiStringLoading).toBe(false);
+    expect(stored()).toEqual({ text: greeting?.message, audio: greeting?.audioPath, today: true });
+    expect(greeting?.audioPath).toMatch(/^speech\/[A-Z][a-z]{2}_\d\d_\d{4}_\d\d_\d\d_\d\d\.mp3$/);
+    const audio = await speechFiles().read(greeting?.audioPath ?? "");
+    expect(audio?.type).toBe("audio/mpeg");
+    expect([
+      ...new Uint8Array((await audio?.arrayBuffer()) ?? new ArrayBuffer(0)).slice(0, 2),
+    ]).toEqual([0xff, 0xfb]);
+
+    const calls = openAiCalls().map((call) => call.replace(/(thread|run)_[\w-]+/g, "$1"));
+    expect(calls).toEqual([
+      "POST threads",
+      "POST threads/thread/messages",
+      "POST threads/thread/runs",
+      "GET threads/thread/runs/run",
+      "GET threads/thread/runs/run",
+      "GET threads/thread/messages",
+      "POST audio/speech",
+    ]);
+    const [, message, run, , , list, speech] = screen.sandbox.received.openAi;
+    expect(message?.body).toEqual({
+      kind: "json",
+      value: { role: "user", content: DEMO_DASHBOARD.daily_user_string },
+    });
+    expect(run?.body).toEqual({ kind: "json", value: { assistant_id: greetingAssistantId } });
+    expect(list?.query).toEqual({ limit: "1", order: "desc" });
+    expect(speech?.body).toEqual({
+      kind: "json",
+      value: { model: "tts-1", voice: "shimmer", response_format: "mp3", input: greeting?.message },
+    });
+  });
+
+  it("keeps the key in memory: no stored value, log line or server request other than OpenAI's carries it", async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, "log").mockImplementation((...parts: unknown[]) => {
+      lines.push(parts.join(" "));
+    });
+    await assistantOf().fetchAiString();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const storedValues = [
+      ...screen.ports.keyValueStore.entries.values(),
+      ...screen.ports.protectedKeyStore.entries.values(),
+    ];
+    expect(JSON.stringify(storedValues)).not.toContain(demoAssistantKey);
+    expect(lines.filter((line) => line.includes(demoAssistantKey))).toEqual([]);
+    expect(screen.sandbox.received.app.map((request) => request.authorization)).not.toContain(
+      `Bearer ${demoAssistantKey}`,
+    );
+  });
+
+  const endings: RunEnding[] = ["failed", "cancelled", "expired", "incomplete", "requires_action"];
+  it.each(endings)(
+    "ends the attempt on a run that ends %s: loading over, nothing kept, no second try",
+    async (ending) => {
+      screen.sandbox.world.assistants.nextRunEnding = ending;
+      const assistant = assistantOf();
+      await assistant.fetchAiString();
+      expect([assistant.isAiStringLoading, assistant.dailyAiMessage, stored()]).toEqual([
+        false,
+        null,
+        NOTHING_STORED,
+      ]);
+      const asked = openAiCalls().length;
+      screen.sandbox.world.assistants.nextRunEnding = "completed";
+      await assistant.fetchAiString();
+      expect(openAiCalls()).toHaveLength(asked);
+    },
+  );
+  afterEach(() => {
+    screen.sandbox.world.assistants.nextRunEnding = "completed";
+  });
+
+  it("stops asking a run that stays in progress once its poll bound is reached", async () => {
+    screen.sandbox.world.assistants.nextRunEnding = "stuck";
+    const assistant = assistantOf(DEMO_DASHBOARD, { intervalMs: 10, maxRuns: 3, delayFirst: true });
+    await assistant.fetchAiString();
+    expect(
+      openAiCalls().filter((call) => call.startsWith("GET threads/") && call.includes("/runs/")),
+    ).toHaveLength(3);
+    expect([assistant.isAiStringLoading, assistant.dailyAiMessage, stored()]).toEqual([
+      false,
+      null,
+      NOTHING_STORED,
+    ]);
+  });
+
+  it.each([
+    ["a refused message", "messages", { kind: "status", status: 500 }],
+    ["a dropped speech", "speech", { kind: "drop" }],
+    ["an unreadable run", "runs", { kind: "malformed" }],
+  ] as const)("ends the attempt quietly on %s", async (_, operation, fault) => {
+    screen.sandbox.faults.add("openAi", operation, fault);
+    const assistant = assistantOf();
+    await assistant.fetchAiString();
+    expect([
+      assistant.isAiStringLoading,
+      assistant.dailyAiMessage,
+      stored(),
+      screen.toasts,
+    ]).toEqual([false, null, NOTHING_STORED, []]);
+  });
+
+  it.each([
+    ["without a key", { ...DEMO_DASHBOARD, api_key: "" }],
+    ["without an assistant", { ...DEMO_DASHBOARD, first_assistant_id: null }],
+    ["without a dashboard", null],
+  ])("asks nothing %s", async (_, dashboard) => {
+    const assistant = assistantOf(dashboard);
+    await assistant.fetchAiString();
+    expect([openAiCalls(), assistant.dailyAiMessage, assistant.isAiStringLoading]).toEqual([
+      [],
+      null,
+      false,
+    ]);
+  });
+
+  it("of a wrong key asks once and never again in this home", async () => {
+    const assistant = assistantOf({ ...DEMO_DASHBOARD, api_key: "sk-revoked" });
+    await assistant.fetchAiString();
+    await assistant.fetchAiString();
+    expect(openAiCalls()).toEqual(["POST threads"]);
+  });
+});
+
+describe("the day check", () => {
+  const yesterday = () => new Date(Date.now() - 24 * 60 * 60 * 1000);
+
+  it.each([
+    ["today's text and audio", new Date(), "Hallo", "speech/a.mp3", 0],
+    ["today's text without audio", new Date(), "Hallo", "", 1],
+    ["today's audio without text", new Date(), "", "speech/a.mp3", 1],
+    ["yesterday's greeting", yesterday(), "Hallo", "speech/a.mp3", 1],
+  ])("with %s asks for a greeting %s times", async (_, day, text, audio, requests) => {
+    SessionManager.setAiStringLoadedFor(day);
+    SessionManager.aiString = text;
+    SessionManager.aiStringMessageAudio = audio;
+    const assistant = assistantOf();
+    assistant.checkDailyGreeting();
+    await vi.waitFor(() => expect(assistant.isAiStringLoading).toBe(false), { timeout: 10_000 });
+    expect(openAiCalls().filter((call) => call === "POST threads")).toHaveLength(requests);
+    if (requests === 0)
+      expect(assistant.dailyAiMessage).toMatchObject({
+        message: "Hallo",
+        audioPath: "speech/a.mp3",
+      });
+  });
+
+  it("asks again after local midnight", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      vi.setSystemTime(new Date(2026, 2, 14, 23, 59, 30));
+      const assistant = assistantOf();
+      assistant.checkDailyGreeting();
+      await vi.waitFor(() => expect(SessionManager.isAiStringLoadedFor(new Date())).toBe(true), {
+        timeout: 10_000,
+      });
+      vi.setSystemTime(new Date(2026, 2, 15, 0, 0, 30));
+      assistant.checkDailyGreeting();
+      await vi.waitFor(() => expect(SessionManager.isAiStringLoadedFor(new Date())).toBe(true), {
+        timeout: 10_000,
+      });
+      expect(openAiCalls().filter((call) => call === "POST threads")).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe("the home's greeting", () => {
+  beforeEach(() => signInDemo(screen));
+
+  it("is asked at the first dashboard of the day and taken from the store at the next", async () => {
+    const home = await openHome(screen);
+    await vi.waitFor(() => expect(home.assistant.dailyAiMessage?.audioPath).toMatch(/^speech\//), {
+      timeout: 10_000,
+    });
+    const asked = openAiCalls().length;
+    await home.getDashboardData();
+    expect(openAiCalls()).toHaveLength(asked);
+    expect(home.assistant.dailyAiMessage?.message).toBe(SessionManager.aiString);
+  });
+});

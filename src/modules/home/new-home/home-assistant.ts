@@ -1,0 +1,140 @@
+import type { ApiResponse } from "#/api/frame";
+import { OpenAiProvider } from "#/api/open-ai-provider";
+import { observeState, type PollEnd, type PollRun } from "#/app/controller";
+import { registry } from "#/app/registry";
+import type { RequestRunner } from "#/app/request-runner";
+import { currentTime, formatDateTime } from "#/data/dates";
+import { hasRunEnded, lastPartText } from "#/data/models/assistant/assistant-records";
+import { SessionManager } from "#/data/session/session-manager";
+import { speechFiles } from "#/platform/speech-files";
+import { ChatMessage } from "#/services/assistant/chat-message";
+import type { HomeDashboard } from "./home-dashboard";
+import { QUIETLY } from "./home-services";
+
+/** The run is asked for once a second, for a minute at the most. */
+export const RUN_POLL = { intervalMs: 1_000, maxRuns: 60, delayFirst: true } as const;
+
+const SENDER = "assistant";
+const SPEECH = { model: "tts-1", voice: "shimmer", responseFormat: "mp3" } as const;
+
+const EXTENSIONS: Readonly<Record<string, string>> = {
+  "audio/mpeg": "mp3",
+  "audio/mp3": "mp3",
+  "audio/opus": "opus",
+  "audio/ogg": "ogg",
+  "audio/aac": "aac",
+  "audio/flac": "flac",
+  "audio/wav": "wav",
+  "audio/x-wav": "wav",
+  "audio/pcm": "pcm",
+};
+
+/** The file extension of an audio type; its subtype where the table has none. */
+function extensionOf(type: string): string {
+  const base = type.split(";")[0]?.trim().toLowerCase() ?? "";
+  return EXTENSIONS[base] ?? (base.split("/")[1] || "mp3");
+}
+
+/**
+ * The assistant's daily greeting: asked once a local day when the dashboard names a key and an
+ * assistant, spoken, and kept with its speech file for the rest of the day. A failed attempt
+ * ends the loading state and is not repeated while this home lives; nothing is shown of it.
+ */
+export class HomeAssistant {
+  dailyAiMessage: ChatMessage | null = null;
+  isAiStringLoading = false;
+  /** An attempt of this home failed: the next home (the next sign-in) tries again. */
+  private hasFailed = false;
+
+  constructor(
+    private readonly requests: RequestRunner,
+    private readonly dashboard: Pick<HomeDashboard, "data">,
+    /** The home's bounded poll of the run. */
+    private readonly pollRun: (run: PollRun) => Promise<PollEnd>,
+  ) {
+    observeState(this);
+  }
+
+  /** After each stored dashboard answer: today's greeting from the store, or a new request. */
+  checkDailyGreeting(): void {
+    const text = SessionManager.aiString;
+    const audio = SessionManager.aiStringMessageAudio;
+    if (SessionManager.isAiStringLoadedFor(currentTime()) && text !== "" && audio !== "") {
+      this.dailyAiMessage = new ChatMessage(SENDER, text, audio);
+      return;
+    }
+    void this.fetchAiString();
+  }
+
+  async fetchAiString(): Promise<void> {
+    if (this.isAiStringLoading || this.hasFailed) return;
+    const data = this.dashboard.data;
+    const apiKey = data?.apiKey ?? "";
+    const assistantId = data?.firstAssistantId ?? "";
+    if (apiKey === "" || assistantId === "") return;
+    this.isAiStringLoading = true;
+    try {
+      const greeting = await this.greeting(apiKey, assistantId, data?.dailyUserString ?? "");
+      if (greeting) this.keep(greeting);
+      else this.hasFailed = true;
+    } finally {
+      this.isAiStringLoading = false;
+    }
+  }
+
+  /** The newest message of a new thread's finished run, and its speech file; null on failure. */
+  private async greeting(
+    apiKey: string,
+    assistantId: string,
+    prompt: string,
+  ): Promise<{ text: string; audioPath: string } | null> {
+    const registered = registry.isRegistered(OpenAiProvider) ? registry.find(OpenAiProvider) : null;
+    const client = (registered ?? new OpenAiProvider()).withKey(apiKey);
+    const call = <T>(send: (openAi: OpenAiProvider) => Promise<ApiResponse<T>>) =>
+      this.requests
+        .run(client, send, QUIETLY)
+        .then((outcome) => (outcome.ok ? outcome.value : null));
+
+    const thread = await call((openAi) => openAi.createThread());
+    if (!thread || !(await call((openAi) => openAi.addMessage(thread.id, prompt)))) return null;
+    const created = await call((openAi) => openAi.createRun(thread.id, assistantId));
+    if (!created) return null;
+    let status = created.status;
+    if (!hasRunEnded(created)) {
+      const end = await this.pollRun(async () => {
+        const run = await call((openAi) => openAi.retrieveRun(thread.id, created.id));
+        status = run?.status ?? "unanswered";
+        return run === null || hasRunEnded(run);
+      });
+      if (end !== "done") return null;
+    }
+    if (status !== "completed") return null;
+
+    const list = await call((openAi) =>
+      openAi.listMessages(thread.id, { limit: 1, order: "desc" }),
+    );
+    const newest = list?.data[0];
+    const text = newest ? lastPartText(newest) : null;
+    if (text === null) return null;
+    const speech = await call((openAi) => openAi.createSpeech({ ...SPEECH, input: text }));
+    if (!speech) return null;
+    const name = `${formatDateTime(currentTime(), "MMM_dd_yyyy_hh_mm_ss")}.${extensionOf(speech.type)}`;
+    try {
+      return { text, audioPath: await speechFiles().save(name, speech) };
+    } catch {
+      return null;
+    }
+  }
+
+  private keep({ text, audioPath }: { text: string; audioPath: string }): void {
+    const before = SessionManager.aiStringMessageAudio;
+    this.dailyAiMessage = new ChatMessage(SENDER, text, audioPath);
+    SessionManager.setAiStringLoadedFor(currentTime());
+    SessionManager.aiString = text;
+    SessionManager.aiStringMessageAudio = audioPath;
+    if (before !== "" && before !== audioPath)
+      void speechFiles()
+        .remove(before)
+        .catch(() => {});
+  }
+}

@@ -1,0 +1,130 @@
+import { observer } from "mobx-react-lite";
+import { type CSSProperties, type RefObject, useLayoutEffect, useRef, useState } from "react";
+import { tr } from "#/i18n/internationalization-service";
+import type { CoachMark, CoachMarkContent, CoachMarkTarget } from "#/ui/coach-mark/coach-mark";
+import { coachMarkTexts } from "#/ui/coach-mark/coach-mark.texts";
+import "./coach-mark.css";
+
+/** The lit area and the layer's size, in the layer's own pixels. */
+interface Frame {
+  readonly top: number;
+  readonly left: number;
+  readonly width: number;
+  readonly height: number;
+  readonly layerHeight: number;
+}
+
+/** The element's place in the layer, kept up to date while the page resizes or scrolls. */
+function useLitFrame(
+  target: CoachMarkTarget | null,
+  layer: RefObject<HTMLDivElement | null>,
+): Frame | null {
+  const [frame, setFrame] = useState<Frame | null>(null);
+  useLayoutEffect(() => {
+    const element = target?.element();
+    const root = layer.current;
+    if (!target || !element || !root) {
+      setFrame(null);
+      return;
+    }
+    const measure = () => {
+      const box = element.getBoundingClientRect();
+      const origin = root.getBoundingClientRect();
+      const pad = target.padding;
+      setFrame({
+        top: box.top - origin.top - pad,
+        left: box.left - origin.left - pad,
+        width: box.width + 2 * pad,
+        height: box.height + 2 * pad,
+        layerHeight: origin.height,
+      });
+    };
+    measure();
+    const resize = new ResizeObserver(measure);
+    resize.observe(element);
+    resize.observe(root);
+    window.addEventListener("scroll", measure, true);
+    return () => {
+      resize.disconnect();
+      window.removeEventListener("scroll", measure, true);
+    };
+  }, [target, layer]);
+  return frame;
+}
+
+function shadowOf({ options }: CoachMark): string {
+  const { rgb, alpha } = options.colorShadow;
+  const channel = (at: number) => Number.parseInt(rgb.slice(at, at + 2), 16);
+  return `rgb(${channel(1)} ${channel(3)} ${channel(5)} / ${alpha * options.opacityShadow})`;
+}
+
+function placed(content: CoachMarkContent, frame: Frame | null): CSSProperties {
+  switch (content.align) {
+    case "bottomEdge":
+      return { left: 0, right: 0, bottom: 0 };
+    case "below":
+      return { top: frame ? frame.top + frame.height : 0 };
+    case "above":
+      return { bottom: frame ? frame.layerHeight - frame.top : 0 };
+  }
+}
+
+/** The darkened layer with the lit hole, the tap area over it and the step's contents. */
+export const CoachMarkLayer = observer(function CoachMarkLayer({
+  coachMark,
+}: {
+  coachMark: CoachMark;
+}) {
+  const layer = useRef<HTMLDivElement>(null);
+  const target = coachMark.currentTarget;
+  const frame = useLitFrame(target, layer);
+  const shadow = shadowOf(coachMark);
+  const lit: CSSProperties | null = frame && {
+    top: frame.top,
+    left: frame.left,
+    width: frame.width,
+    height: frame.height,
+    borderRadius: target?.radius,
+  };
+  return (
+    <div
+      ref={layer}
+      className="coach-mark"
+      data-step={target?.identify}
+      style={{ "--coach-mark-move": `${coachMark.options.focusAnimationMs}ms` } as CSSProperties}
+    >
+      {lit ? (
+        <>
+          <div
+            className="coach-mark-hole"
+            style={{
+              ...lit,
+              boxShadow: `0 0 0 200vmax ${shadow}`,
+              border: target?.border
+                ? `${target.border.width}px solid ${target.border.color}`
+                : undefined,
+            }}
+          />
+          <button
+            type="button"
+            className="coach-mark-tap"
+            style={lit}
+            aria-label={tr(coachMarkTexts.coachMarkNextStep)}
+            onClick={() => coachMark.next()}
+          />
+        </>
+      ) : (
+        <div className="coach-mark-dark" style={{ background: shadow }} />
+      )}
+      {target?.contents.map((content) => (
+        <div
+          key={content.align}
+          className={`coach-mark-content coach-mark-${content.align}`}
+          style={placed(content, frame)}
+        >
+          {content.render()}
+        </div>
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,63 @@
+import { ApiProvider } from "#/api/api-provider";
+import { Controller } from "#/app/controller";
+import { appNavigator } from "#/app/navigation/navigator";
+import { registry } from "#/app/registry";
+import { RequestRunner } from "#/app/request-runner";
+import { GuidedTour, voucherPercentTexts } from "#/services/tutorials/guided-tour";
+import { fetchGuides } from "#/services/tutorials/guides";
+import { TOURS, type TourName } from "#/services/tutorials/tours";
+
+export const TOUR_HOST_ROUTE = "/widget-gallery/tour-host";
+/** The host's info page, which stands for the tours' own info pages. */
+export const TOUR_INFO_ROUTE = `${TOUR_HOST_ROUTE}/info`;
+
+/** The voucher the host pretends to show: payback 5 %, tariff 3 %. */
+const SAMPLE_VOUCHER = { imagePercent: 5, tariffPercent: 3 };
+
+const isTourName = (name: unknown): name is TourName =>
+  typeof name === "string" && Object.hasOwn(TOURS, name);
+
+/**
+ * A page that hosts one tour as its real host will: it fetches the tour's guide when ready,
+ * gives the anchors to stand-in elements and opens an info page whose "REPLAY GUIDED TOUR"
+ * starts the tour. Opened with {"tour": mixin name}; the buy-voucher tour without one.
+ */
+export class TourHostController extends Controller {
+  readonly tourName: TourName = isTourName(this.args.tour) ? this.args.tour : "BuyUvTutorial";
+  readonly tour = new GuidedTour(TOURS[this.tourName]);
+  private readonly requests = new RequestRunner(this);
+  private readonly api = registry.find(ApiProvider);
+
+  get isVoucherTour(): boolean {
+    return this.tourName === "VoucherTutorial";
+  }
+
+  override onReady(): void {
+    void this.fetchTutorial();
+  }
+
+  /** The guide; the voucher tour then starts by itself, as after a voucher detail arrived. */
+  async fetchTutorial(): Promise<void> {
+    await fetchGuides(this.requests, this.api, [
+      [this.tour.definition.guideCategory, this.tour.guide],
+    ]);
+    if (this.isVoucherTour && !this.isClosed) {
+      this.tour.create(voucherPercentTexts(SAMPLE_VOUCHER));
+    }
+  }
+
+  /** Another voucher detail arrived: the voucher tour starts by itself again. */
+  showVoucher = (): void => {
+    void this.fetchTutorial();
+  };
+
+  /** The host's info control. */
+  openInfo = (): void => {
+    void this.tour.replayFromInfoPage({
+      pause: (ms) => this.pause(ms),
+      openInfoPage: () =>
+        appNavigator.to(TOUR_INFO_ROUTE, { title: this.tourName, userGuide: this.tour.guide }),
+      percentTexts: voucherPercentTexts(SAMPLE_VOUCHER),
+    });
+  };
+}
