@@ -114,7 +114,9 @@ test.describe("the logout", () => {
     await expect(logout).toBeDisabled();
     for (const box of await confirm.getByRole("checkbox").all()) await box.check();
     await expect(logout).toBeEnabled();
-    const token = requests.findLast(({ authorization }) => authorization)?.authorization;
+    // the session's token: the assistant's own service has a key of its own
+    const toServer = ({ url }: { url: string }) => url.includes("/new_kelmora/");
+    const token = requests.findLast((sent) => toServer(sent) && sent.authorization)?.authorization;
     await logout.click();
 
     await expect(screen(page, "/language-select")).toBeVisible();
@@ -131,6 +133,8 @@ test.describe("the logout", () => {
     expect(logoutAt).toBeGreaterThan(-1);
     await page.evaluate(() => window.__e2e.serverPageTexts());
     expect(requests.length).toBeGreaterThan(logoutAt + 1);
-    expect(requests.slice(logoutAt + 1).filter(({ authorization }) => authorization)).toEqual([]);
+    expect(
+      requests.slice(logoutAt + 1).filter((sent) => toServer(sent) && sent.authorization),
+    ).toEqual([]);
   });
 });
