@@ -16,6 +16,8 @@ export interface E2eHandle {
   /** Opens a route with arguments, as a screen that leads there would. */
   openWith(name: string, args: Record<string, unknown>): void;
   back(): void;
+  /** The route of the top page. */
+  currentRoute(): Promise<string>;
   routeNames(): string[];
   /** Screens that fail on purpose, at their first render and 300 ms after it. */
   failingProbeNames(): string[];

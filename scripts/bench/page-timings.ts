@@ -1,4 +1,5 @@
 import type { Browser, Page } from "@playwright/test";
+import { holdDeviceCheck } from "../../e2e/quiet-splash.ts";
 import { routeNames } from "../../src/app/routes/route-table.ts";
 
 export const CPU_SLOWDOWN = 4;
@@ -60,6 +61,8 @@ export async function measureRouteChanges(
 ): Promise<Record<string, number[]>> {
   const page = await freshPage(browser);
   try {
+    // the splash's verdict would otherwise clear the stack under the screens being timed
+    await holdDeviceCheck(page);
     await page.goto(url);
     await page.waitForFunction(() => window.__e2e?.hasStarted());
     const withScreens = await page.evaluate(() => window.__e2e.routeNames());
@@ -75,10 +78,12 @@ export async function measureRouteChanges(
         const ms = await page.evaluate(async (name) => {
           // the new page's section once the screen's view is in it
           const shown = `section.page[data-route="${name}"] > *`;
-          const before = document.querySelectorAll(shown).length;
+          // a screen of the last run may still be leaving: only a new element counts
+          const before = new Set(document.querySelectorAll(shown));
           const committed = new Promise((resolve) => {
             const watch = new MutationObserver(() => {
-              if (document.querySelectorAll(shown).length === before) return;
+              const now = [...document.querySelectorAll(shown)];
+              if (now.every((element) => before.has(element))) return;
               watch.disconnect();
               resolve(null);
             });
@@ -90,7 +95,10 @@ export async function measureRouteChanges(
           // the frame that shows the commit, and the paint at its end
           await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
           const took = performance.now() - started;
-          window.__e2e.back();
+          // a first visit's tour or dialog sits above the screen: each back closes one layer
+          for (let layer = 0; layer < 5 && (await window.__e2e.currentRoute()) === name; layer++) {
+            await window.__e2e.back();
+          }
           return took;
         }, route);
         timings[route].push(ms);

@@ -176,6 +176,7 @@ export function exposeForBrowserTests(navigator: Navigator): void {
   const handle: Record<string, (...args: never[]) => unknown> = {
     open: (name: string, args?: Record<string, unknown>) => void navigator.to(name, args),
     back: () => navigator.back(),
+    currentRoute: () => navigator.currentRoute,
     routeNames: () => navigator.routeNames.filter((name) => !probeNames.has(name)),
     failingProbeNames: () => failingProbeRoutes.map((route) => route.name),
     // as the language screen does: the tables switch, and server texts are asked in it from now on
