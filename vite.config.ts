@@ -6,6 +6,7 @@ import { compileEntryAtOnce } from "./scripts/vite/compile-entry-at-once.ts";
 import { contentSecurityPolicy } from "./scripts/vite/content-security-policy.ts";
 import { installableApp } from "./scripts/vite/installable-app.ts";
 import { preloadFont } from "./scripts/vite/preload-font.ts";
+import { prerenderFirstScreen } from "./scripts/vite/prerender-first-screen.ts";
 
 export default defineConfig({
   plugins: [
@@ -14,6 +15,7 @@ export default defineConfig({
     compileEntryAtOnce(),
     preloadFont(/poppins-latin-400-normal-[^.]+\.woff2$/),
     installableApp(),
+    prerenderFirstScreen("/src/app/first-screen-markup.tsx"),
   ],
   define: {
     "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version),

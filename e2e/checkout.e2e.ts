@@ -1,5 +1,6 @@
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import "./app-handle.ts";
+import { appSplash } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 
 const CHECKOUT_STATE = "/__sandbox/checkout";
@@ -35,7 +36,7 @@ async function payKelmorianByCard(page: Page): Promise<void> {
   // the splash's own verdict on this new device would otherwise replace the pages opened here
   await holdDeviceCheck(page);
   await page.goto("/");
-  await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+  await expect(appSplash(page)).toBeVisible();
   expect(
     await page.evaluate(async () => {
       window.__e2e.useDeviceId("kelmora-demo-device");

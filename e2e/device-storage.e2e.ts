@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { waitForStart } from "./app-handle.ts";
+import { appSplash, waitForStart } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 
 const PRIVATE_KEY = "4CBB5D6B102C1C00AFEEAD49DAE543FFA858162D7A369B68F8E30FD2347656C1";
@@ -40,14 +40,14 @@ async function everythingStored(page: Page): Promise<{ local: string; records: s
 test.beforeEach(async ({ page }) => {
   await holdDeviceCheck(page);
   await page.goto("/");
-  await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+  await expect(appSplash(page)).toBeVisible();
   await waitForStart(page);
 });
 
 test("the wallet key survives a reload and is never stored as plain text", async ({ page }) => {
   await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), PRIVATE_KEY);
   await page.reload();
-  await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+  await expect(appSplash(page)).toBeVisible();
   await waitForStart(page);
   expect(await page.evaluate(() => window.__e2e.mijinPrivateKey())).toBe(PRIVATE_KEY);
 
@@ -64,7 +64,7 @@ test("the wallet key survives a reload and is never stored as plain text", async
   ).toEqual([]);
   // the next start finds no key either (its splash may store flags of its own)
   await page.reload();
-  await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+  await expect(appSplash(page)).toBeVisible();
   await waitForStart(page);
   expect(await page.evaluate(() => window.__e2e.mijinPrivateKey())).toBe("");
   expect((await everythingStored(page)).records).toEqual([]);

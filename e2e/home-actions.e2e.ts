@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoDeviceId, demoMember } from "../sandbox/seed.ts";
 import "./app-handle.ts";
+import { appSplash } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 
 const member = {
@@ -34,7 +35,7 @@ test.describe("the home's menus", () => {
     events = traffic(page);
     await holdDeviceCheck(page);
     await page.goto("/");
-    await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+    await expect(appSplash(page)).toBeVisible();
     await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
     home = screen(page, "/NewHomeView");
     await expect(home.getByRole("button", { name: "TOP-UP" })).toBeVisible();

@@ -3,6 +3,7 @@ import { MOSAICS, mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { signTransfer } from "../sandbox/mijin/signer.ts";
 import { demoDeviceId, demoMember } from "../sandbox/seed.ts";
 import "./app-handle.ts";
+import { appSplash } from "./app-handle.ts";
 
 const { makerPool } = mijinSeedAccounts;
 const member = {
@@ -59,7 +60,7 @@ test.describe("the demo member's home", () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.install();
     await page.goto("/");
-    await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+    await expect(appSplash(page)).toBeVisible();
     await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
     home = page.locator('section.page[data-route="/NewHomeView"]');
     await expect(home).toBeVisible();

@@ -2,14 +2,12 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
-import { waitForStart } from "./app-handle.ts";
-
-const splash = (page: Page) => page.locator('section.page[data-route="/splash"]');
+import { appSplash, waitForStart } from "./app-handle.ts";
 
 /** Starts the app and waits until its service worker keeps the built app and serves the page. */
 async function installedStart(page: Page): Promise<void> {
   await page.goto("/");
-  await expect(splash(page)).toBeVisible();
+  await expect(appSplash(page)).toBeVisible();
   await waitForStart(page);
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
@@ -59,7 +57,7 @@ test.describe("the installed app", () => {
     });
 
     await page.reload();
-    await expect(splash(page)).toBeVisible();
+    await expect(appSplash(page)).toBeVisible();
     await waitForStart(page);
     expect(fromNetwork).toEqual([]);
     expect(workerFetches).toEqual([]);
@@ -73,7 +71,7 @@ test.describe("the installed app", () => {
     await installedStart(page);
     await page.context().setOffline(true);
     await page.reload();
-    await expect(splash(page)).toBeVisible();
+    await expect(appSplash(page)).toBeVisible();
     await expect(page.getByText("You are not connected to internet")).toBeVisible();
     await expect(page.getByTestId("version")).toHaveText(/^V /);
   });

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { waitForStart } from "./app-handle.ts";
+import { appSplash, waitForStart } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 import { problemsOfRoute } from "./render-check.ts";
 
@@ -10,7 +10,7 @@ test.describe("the render check", () => {
   test.beforeEach(async ({ page }) => {
     await holdDeviceCheck(page);
     await page.goto("/");
-    await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+    await expect(appSplash(page)).toBeVisible();
     await waitForStart(page);
   });
 

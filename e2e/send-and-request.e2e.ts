@@ -2,6 +2,7 @@ import { type Browser, type BrowserContext, expect, type Page, test } from "@pla
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoDeviceId, demoMember, friendDeviceId, friendMember } from "../sandbox/seed.ts";
 import "./app-handle.ts";
+import { appSplash } from "./app-handle.ts";
 import { decodeQrPicture, serveTestScripts } from "./test-scripts.ts";
 
 interface Member {
@@ -32,7 +33,7 @@ async function phoneOf(browser: Browser, member: Member, baseURL: string | undef
   });
   const page = await context.newPage();
   await page.goto("/");
-  await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+  await expect(appSplash(page)).toBeVisible();
   await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
   await expect(page.locator('section.page[data-route="/NewHomeView"]')).toBeVisible();
   return { context, page };

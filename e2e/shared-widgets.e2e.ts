@@ -3,6 +3,7 @@ import { type Browser, chromium, expect, type Locator, type Page, test } from "@
 import QRCode from "qrcode";
 import { findChromium } from "../scripts/chromium.ts";
 import "./app-handle.ts";
+import { appSplash } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 
 const BENCH = "/e2e-probe/widget-bench";
@@ -12,7 +13,7 @@ const REQUEST = JSON.stringify({ wallet_id: WALLET, amount: "7.5", qr_type: "2",
 async function openBench(page: Page): Promise<Locator> {
   await holdDeviceCheck(page);
   await page.goto("/");
-  await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+  await expect(appSplash(page)).toBeVisible();
   await page.evaluate((name) => window.__e2e.open(name), BENCH);
   const bench = page.locator(`section.page[data-route="${BENCH}"][data-ready]`);
   await expect(bench).toBeVisible();

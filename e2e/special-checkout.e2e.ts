@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoDeviceId, demoMember } from "../sandbox/seed.ts";
 import "./app-handle.ts";
+import { appSplash } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 
 const CHECKOUT_STATE = "/__sandbox/checkout";
@@ -32,7 +33,7 @@ const screen = (page: Page, route: string) =>
 test.beforeEach(async ({ page }) => {
   await holdDeviceCheck(page);
   await page.goto("/");
-  await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+  await expect(appSplash(page)).toBeVisible();
   await page.evaluate((member) => window.__e2e.signInAndOpenHome(member), {
     deviceId: demoDeviceId,
     pin: demoMember.pin,

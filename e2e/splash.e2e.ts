@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { demoDeviceId, demoDevices } from "../sandbox/seed.ts";
-import { usePushToken } from "./app-handle.ts";
+import { appSplash, usePushToken } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 import { RequestLog } from "./request-log.ts";
 
@@ -9,7 +9,6 @@ const DEVICE_ID_KEY = "kelmora.device-id";
 const PLEA = "Please signup or Recover your old wallets";
 const PUSH_TOKEN = "e2e-push-token-splash-3Vd8Mq";
 
-const splash = (page: Page) => page.locator('section.page[data-route="/splash"]');
 const requested = (page: Page) => page.evaluate(() => window.__e2e.requestedRoutes());
 const toast = (page: Page, text: string) => page.locator("[data-sonner-toast]", { hasText: text });
 
@@ -22,7 +21,7 @@ interface DeviceSetting {
 /** Opens the app at `address` and waits until its splash shows. */
 async function open(page: Page, address: string) {
   await page.goto(address);
-  await expect(splash(page)).toBeVisible();
+  await expect(appSplash(page)).toBeVisible();
 }
 
 /** Starts once to set the device up, then starts again as that device. */
@@ -43,7 +42,7 @@ async function startAs(page: Page, { deviceId, wrongPins = 0, hasKey = false }: 
     { deviceId, wrongPins, key: hasKey ? PRIVATE_KEY : "", storageKey: DEVICE_ID_KEY },
   );
   await page.reload();
-  await expect(splash(page)).toBeVisible();
+  await expect(appSplash(page)).toBeVisible();
 }
 
 test.describe("the device check's verdict", () => {
@@ -130,7 +129,7 @@ test.describe("the device check's verdict", () => {
     page,
   }) => {
     await startAs(page, { deviceId: demoDevices.failingOnce });
-    const check = splash(page).getByRole("status");
+    const check = appSplash(page).getByRole("status");
     await expect(check).toContainText("Something went wrong");
     expect(await requested(page)).toEqual(["/splash"]);
 
@@ -160,7 +159,7 @@ test.describe("links", () => {
     await expect(toast(page, "Please login first and then open the link.")).toBeVisible();
     await page.evaluate(() => window.__e2e.open("/e2e-probe"));
     await page.clock.runFor(10 * 60 * 1000);
-    await expect(splash(page)).toBeVisible();
+    await expect(appSplash(page)).toBeVisible();
     await expect(toast(page, "Please login first and then open the link.")).toHaveCount(0);
     await page.clock.runFor(2500);
     await page.waitForTimeout(300);

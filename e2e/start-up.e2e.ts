@@ -1,12 +1,12 @@
 import { expect, test } from "@playwright/test";
-import { clearFaults, scriptFault, waitForStart } from "./app-handle.ts";
+import { appSplash, clearFaults, scriptFault, waitForStart } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 
 test.describe("start-up", () => {
   test("opens on the splash with the version, and again after a reload", async ({ page }) => {
     await holdDeviceCheck(page);
     await page.goto("/");
-    const splash = page.locator('section.page[data-route="/splash"]');
+    const splash = appSplash(page);
     await expect(splash).toBeVisible();
     await expect(page.getByTestId("version")).toHaveText(/^V \d+\.\d+\.\d+\+\S+$/);
     await expect(page).toHaveURL(/#\/splash$/);
@@ -14,6 +14,23 @@ test.describe("start-up", () => {
     await page.reload();
     await expect(splash).toBeVisible();
     await expect(page.getByTestId("version")).toHaveText(/^V /);
+  });
+});
+
+test.describe("the splash built into the page", () => {
+  test("paints before any script has run", async ({ page }) => {
+    await page.route(/\.js$/, (route) => route.abort());
+    await page.goto("/");
+    await expect(page.getByText("Dirodav Araduvavi")).toBeVisible();
+    await expect(page.getByRole("img", { name: "Kelmora" })).toBeVisible();
+  });
+
+  test("is replaced by the app's own splash, not doubled", async ({ page }) => {
+    await holdDeviceCheck(page);
+    await page.goto("/");
+    await expect(appSplash(page)).toBeVisible();
+    await expect(page.locator("#root > .app-column")).toHaveCount(1);
+    await expect(page.locator("section.page")).toHaveCount(1);
   });
 });
 
@@ -42,7 +59,7 @@ test.describe("start behind the splash", () => {
 
     const opened = Date.now();
     await page.goto("/");
-    await expect(page.locator('section.page[data-route="/splash"]')).toBeVisible();
+    await expect(appSplash(page)).toBeVisible();
     await expect(page.getByTestId("version")).toHaveText(/^V /);
     expect(Date.now() - opened).toBeLessThan(HELD_MS / 2);
     const firstPaint = await page.evaluate(
@@ -64,7 +81,7 @@ test.describe("inactivity return", () => {
     await holdDeviceCheck(page);
     await page.clock.install();
     await page.goto("/");
-    await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+    await expect(appSplash(page)).toBeVisible();
     await waitForStart(page);
     await page.evaluate(() => window.__e2e.open("/e2e-probe"));
     await expect(page.getByTestId("e2e-probe")).toBeVisible();
@@ -75,7 +92,7 @@ test.describe("inactivity return", () => {
     await expect(page.getByTestId("e2e-probe")).toBeVisible();
     await page.clock.runFor(1000);
     await expect(page.locator("section.page")).toHaveCount(1);
-    await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+    await expect(appSplash(page)).toBeVisible();
   });
 
   test("a touch restarts the count", async ({ page }) => {
@@ -84,12 +101,12 @@ test.describe("inactivity return", () => {
     await page.clock.runFor(TEN_MINUTES - 1000);
     await expect(page.getByTestId("e2e-probe")).toBeVisible();
     await page.clock.runFor(1000);
-    await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+    await expect(appSplash(page)).toBeVisible();
   });
 
   test("the splash itself is left alone", async ({ page }) => {
     await page.goBack();
-    await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+    await expect(appSplash(page)).toBeVisible();
     await page.clock.runFor(TEN_MINUTES * 2);
     await expect(page.locator("section.page")).toHaveCount(1);
     await expect(page).toHaveURL(/#\/splash$/);

@@ -1,7 +1,7 @@
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoDeviceId, demoMember } from "../sandbox/seed.ts";
-import { waitForStart } from "./app-handle.ts";
+import { appSplash, waitForStart } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 
 const { demoMember: wallet, makerPool } = mijinSeedAccounts;
@@ -67,7 +67,7 @@ function voucherOrders(page: Page): Record<string, string>[] {
 async function start(page: Page): Promise<void> {
   await holdDeviceCheck(page);
   await page.goto("/");
-  await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+  await expect(appSplash(page)).toBeVisible();
   await waitForStart(page);
 }
 

@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { problemsOfRoute } from "./render-check.ts";
 import "./app-handle.ts";
+import { appSplash } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 
 const FRIEND = "MCOYS66Z53HQC3BHPYJPTXP5WR6675XTIOGPCEHA";
@@ -9,7 +10,7 @@ const ROUTE = '[data-route="/send-credits-pin"]';
 test.beforeEach(async ({ page }) => {
   await holdDeviceCheck(page);
   await page.goto("/");
-  await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+  await expect(appSplash(page)).toBeVisible();
 });
 
 test("a token send shows its amount on the dark look and counts the typed digits", async ({

@@ -4,6 +4,7 @@ import { signTransfer } from "../sandbox/mijin/signer.ts";
 import { demoDeviceId, demoMember, demoSeed } from "../sandbox/seed.ts";
 import { World } from "../sandbox/world.ts";
 import "./app-handle.ts";
+import { appSplash } from "./app-handle.ts";
 
 const { demoMember: wallet, friend } = mijinSeedAccounts;
 const member = { deviceId: demoDeviceId, pin: demoMember.pin, mijinAddress: wallet.address };
@@ -100,7 +101,7 @@ const isOlderPage = (request: Request) => isPageRequest(request) && request.url(
 
 async function openTokenWallet(page: Page) {
   await page.goto("/");
-  await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+  await expect(appSplash(page)).toBeVisible();
   await fillNewestPageWithTokens(page);
   await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
   await expect(page.locator('section.page[data-route="/NewHomeView"]')).toBeVisible();
@@ -221,7 +222,7 @@ test.describe("the demo member's token wallet", () => {
 test.describe("the demo member's voucher wallet", () => {
   const open = async (page: Page) => {
     await page.goto("/");
-    await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+    await expect(appSplash(page)).toBeVisible();
     await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
     await expect(page.locator('section.page[data-route="/NewHomeView"]')).toBeVisible();
   };
@@ -276,7 +277,7 @@ test.describe("the line 'No Data' of the token and crypto-token wallets", () => 
 
   async function openWallet(page: Page, route: string) {
     await page.goto("/");
-    await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+    await expect(appSplash(page)).toBeVisible();
     await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
     await expect(page.locator('section.page[data-route="/NewHomeView"]')).toBeVisible();
     await page.evaluate((name) => window.__e2e.open(name), route);

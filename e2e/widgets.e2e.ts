@@ -2,6 +2,7 @@ import { readFile } from "node:fs/promises";
 import { type CDPSession, expect, type Locator, type Page, test } from "@playwright/test";
 import { demoDeviceId, demoMember } from "../sandbox/seed.ts";
 import "./app-handle.ts";
+import { appSplash } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 import { serveTestScripts } from "./test-scripts.ts";
 import { addVirtualAuthenticator } from "./virtual-authenticator.ts";
@@ -9,7 +10,7 @@ import { addVirtualAuthenticator } from "./virtual-authenticator.ts";
 async function openGallery(page: Page, base = "/"): Promise<Locator> {
   await holdDeviceCheck(page);
   await page.goto(base);
-  await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+  await expect(appSplash(page)).toBeVisible();
   await page.evaluate(() => window.__e2e.open("/widget-gallery"));
   const gallery = page.locator('section.page[data-route="/widget-gallery"][data-ready]');
   await expect(gallery).toBeVisible();

@@ -6,11 +6,9 @@ import { appStart } from "#/app/app-start";
 import { InactivityTimer } from "#/app/inactivity";
 import { syncHistory } from "#/app/navigation/history-sync";
 import { appNavigator } from "#/app/navigation/navigator";
-import { AppPages } from "#/app/routes/app-pages";
+import { AppPages, FIRST_ROUTE } from "#/app/routes/app-pages";
 import { webIncomingLinks } from "#/platform/incoming-links.web";
 import "#/app/theme.css";
-
-const INITIAL_ROUTE = "/splash";
 
 /**
  * The splash paints first: nothing before it waits on storage, texts or servers. The stored
@@ -22,7 +20,7 @@ async function main(): Promise<void> {
   if (!root) throw new Error("the page has no #root element");
 
   const routes = [...AppPages.routes];
-  let firstRoute = INITIAL_ROUTE;
+  let firstRoute: string = FIRST_ROUTE;
   if (import.meta.env.DEV || import.meta.env.VITE_E2E === "1") {
     const gallery = await import("#/ui/gallery/gallery-route");
     routes.push(gallery.widgetGalleryRoute);

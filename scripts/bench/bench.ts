@@ -14,6 +14,9 @@ const START_RUNS = 5;
 const ROUTE_RUNS = 20;
 const FIRST_PAINT_RATIO_BUDGET = 1.3;
 const ROUTE_CHANGE_BUDGET_MS = 100;
+// the first screen once the app's script has rendered it, not the copy built into the page
+const APP_FIRST_SCREEN = "section.page[data-ready]";
+const EMPTY_PAGE_SCREEN = "#root > *";
 
 const executablePath = ensureChromium();
 if (!executablePath) {
@@ -40,8 +43,8 @@ try {
   const appStarts = [];
   const emptyStarts = [];
   for (let run = 0; run < START_RUNS; run++) {
-    appStarts.push(await measureStart(browser, app.url));
-    emptyStarts.push(await measureStart(browser, emptyReact.url));
+    appStarts.push(await measureStart(browser, app.url, APP_FIRST_SCREEN));
+    emptyStarts.push(await measureStart(browser, emptyReact.url, EMPTY_PAGE_SCREEN));
   }
   const routeChanges = await measureRouteChanges(browser, appWithHandle.url, ROUTE_RUNS);
   const sizes = checkSizeBudgets(builds.app);
@@ -49,6 +52,8 @@ try {
 
   const appPaint = medianOf(appStarts.map((start) => start.firstPaintMs));
   const emptyPaint = medianOf(emptyStarts.map((start) => start.firstPaintMs));
+  const appRender = medianOf(appStarts.map((start) => start.scriptRenderMs));
+  const emptyRender = medianOf(emptyStarts.map((start) => start.scriptRenderMs));
   const result = {
     conditions: `headless Chromium, ${CPU_SLOWDOWN}x CPU slowdown, gzip, new profile per start; medians`,
     firstPaint: {
@@ -57,6 +62,7 @@ try {
       ratio: appPaint / emptyPaint,
       runs: { app: appStarts, emptyReact: emptyStarts },
     },
+    scriptRender: { appMs: appRender, emptyReactMs: emptyRender, ratio: appRender / emptyRender },
     jsBeforeFirstPaint: {
       measuredBytes: medianOf(appStarts.map((start) => start.jsBytesBeforePaint)),
       emptyReactBytes: medianOf(emptyStarts.map((start) => start.jsBytesBeforePaint)),
@@ -78,6 +84,9 @@ try {
     ["first paint, app", `${appPaint.toFixed(0)} ms`, ""],
     ["first paint, empty Vite + React page", `${emptyPaint.toFixed(0)} ms`, ""],
     ["first-paint ratio", result.firstPaint.ratio.toFixed(2), `≤ ${FIRST_PAINT_RATIO_BUDGET}`],
+    ["first screen rendered by the script, app", `${appRender.toFixed(0)} ms`, ""],
+    ["first screen rendered by the script, empty page", `${emptyRender.toFixed(0)} ms`, ""],
+    ["script-render ratio", result.scriptRender.ratio.toFixed(2), ""],
     [
       "JS before first paint (measured, gzip)",
       kb(result.jsBeforeFirstPaint.measuredBytes),

@@ -7,6 +7,8 @@ export const CPU_SLOWDOWN = 4;
 export interface StartTiming {
   /** First contentful paint, ms after navigation start. */
   readonly firstPaintMs: number;
+  /** When the page's script had rendered its first screen and that frame was painted. */
+  readonly scriptRenderMs: number;
   /** Compressed bytes of the scripts that had arrived by the first paint. */
   readonly jsBytesBeforePaint: number;
 }
@@ -20,13 +22,38 @@ async function freshPage(browser: Browser): Promise<Page> {
   return page;
 }
 
-export async function measureStart(browser: Browser, url: string): Promise<StartTiming> {
+declare global {
+  interface Window {
+    __scriptRendered?: Promise<number>;
+  }
+}
+
+/**
+ * Times a start: its first paint, and the paint of the first screen as the page's script renders
+ * it (`rendered` matches that screen), which a page built with its first screen paints later.
+ */
+export async function measureStart(
+  browser: Browser,
+  url: string,
+  rendered: string,
+): Promise<StartTiming> {
   const page = await freshPage(browser);
   try {
+    // no named functions inside: the script runner would wrap them in a helper the page lacks
+    await page.addInitScript((selector) => {
+      window.__scriptRendered = new Promise<number>((resolve) => {
+        const watch = new MutationObserver(() => {
+          if (!document.querySelector(selector)) return;
+          watch.disconnect();
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+        });
+        watch.observe(document, { subtree: true, childList: true, attributes: true });
+      });
+    }, rendered);
     await page.goto(url);
-    return await page.evaluate(
+    const firstPaint = await page.evaluate(
       () =>
-        new Promise<StartTiming>((resolve) => {
+        new Promise<Omit<StartTiming, "scriptRenderMs">>((resolve) => {
           new PerformanceObserver((list) => {
             const paint = list.getEntriesByName("first-contentful-paint")[0];
             if (!paint) return;
@@ -45,6 +72,8 @@ export async function measureStart(browser: Browser, url: string): Promise<Start
           }).observe({ type: "paint", buffered: true });
         }),
     );
+    const scriptRenderMs = await page.evaluate(() => window.__scriptRendered ?? Number.NaN);
+    return { ...firstPaint, scriptRenderMs };
   } finally {
     await page.context().close();
   }

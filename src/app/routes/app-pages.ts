@@ -50,6 +50,9 @@ export function buildPages(
   });
 }
 
+/** The page every run starts on. */
+export const FIRST_ROUTE = "/splash";
+
 export const AppPages = {
   routes: buildPages(routeTable, screens),
 };

@@ -2,7 +2,8 @@ import { observer } from "mobx-react-lite";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
-import logo from "#/assets/infinitive.svg";
+// inlined, so that the first paint waits for no image
+import logo from "#/assets/infinitive.svg?inline";
 import vip from "#/assets/vip.svg";
 import { LoadState } from "#/ui/load-state";
 import { SplashController } from "./splash.controller";
