@@ -1,22 +1,12 @@
-import { expect, type Page, type Request, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoDeviceId, demoMember, recoveryMembers } from "../sandbox/seed.ts";
 import { waitForStart } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
+import { RequestLog, type SentRequest } from "./request-log.ts";
 
 const screen = (page: Page, route: string) =>
   page.locator(`section.page[data-route="${route}"][data-ready]`);
-
-/** Every request to the stand-ins, with its address, body and authorisation. */
-function captureRequests(page: Page) {
-  const captured: { url: string; body: string; authorization: string | null }[] = [];
-  page.on("request", (request: Request) => {
-    if (new URL(request.url()).origin === new URL(page.url() || "http://x").origin) return;
-    const authorization = request.headers().authorization ?? null;
-    captured.push({ url: request.url(), body: request.postData() ?? "", authorization });
-  });
-  return captured;
-}
 
 const BACKED_UP_KEY = "9DD73599283882FA1561DDFC9BE5830B5DD453C90465D3FE5EEB646A3606374E";
 
@@ -29,7 +19,7 @@ test.describe("re-activation with the wallet key", () => {
     page,
   }) => {
     const { wallet } = recoveryMembers.secure;
-    const requests = captureRequests(page);
+    const requests = new RequestLog(page);
     await holdDeviceCheck(page);
     await page.goto("/");
     await waitForStart(page);
@@ -54,10 +44,9 @@ test.describe("re-activation with the wallet key", () => {
     expect(await page.evaluate(() => window.__e2e.mijinPrivateKey())).toBe(wallet.privateKey);
     expect(await page.evaluate(() => window.__e2e.signIn("2580"))).toBe(true);
 
-    const proof = requests.find(({ url }) => url.endsWith("/loginprivatekey"));
+    const [proof] = await requests.of("loginprivatekey");
     expect(proof?.body).toContain(wallet.address);
-    const sent = JSON.stringify(requests).toUpperCase();
-    expect(sent).not.toContain(wallet.privateKey);
+    expect(await requests.leaks({ nowhere: { "private key": wallet.privateKey } })).toEqual([]);
   });
 });
 
@@ -65,7 +54,7 @@ test.describe("the secure-code backup", () => {
   test("is confirmed on the page that takes its place, and only then reported", async ({
     page,
   }) => {
-    const requests = captureRequests(page);
+    const requests = new RequestLog(page);
     await holdDeviceCheck(page);
     await page.goto("/");
     await waitForStart(page);
@@ -82,12 +71,11 @@ test.describe("the secure-code backup", () => {
     const next = confirm.getByRole("button", { name: "NEXT" });
     await expect(next).toBeDisabled();
     for (const box of await confirm.getByRole("checkbox").all()) await box.check();
-    const reported = () =>
-      requests.filter(({ url }) => url.endsWith("/updateifcredencialdownload"));
-    expect(reported()).toEqual([]);
+    const reported = async () => (await requests.of("updateifcredencialdownload")).length;
+    expect(await reported()).toBe(0);
     await next.click();
     await expect(screen(page, "/NewHomeView")).toBeVisible();
-    await expect.poll(() => reported().length).toBe(1);
+    await expect.poll(reported).toBe(1);
   });
 });
 
@@ -95,7 +83,7 @@ test.describe("the logout", () => {
   test("backs the key up, erases the device and sends nothing under the old token", async ({
     page,
   }) => {
-    const requests = captureRequests(page);
+    const requests = new RequestLog(page);
     await holdDeviceCheck(page);
     await page.goto("/");
     await waitForStart(page);
@@ -115,14 +103,16 @@ test.describe("the logout", () => {
     for (const box of await confirm.getByRole("checkbox").all()) await box.check();
     await expect(logout).toBeEnabled();
     // the session's token: the assistant's own service has a key of its own
-    const toServer = ({ url }: { url: string }) => url.includes("/new_kelmora/");
-    const token = requests.findLast((sent) => toServer(sent) && sent.authorization)?.authorization;
+    const authorised = (sent: SentRequest) =>
+      sent.url.includes("/new_kelmora/") && sent.headers.authorization !== undefined;
+    const token = (await requests.sent()).findLast(authorised)?.headers.authorization;
     await logout.click();
 
     await expect(screen(page, "/language-select")).toBeVisible();
     await expect(page.locator("section.page")).toHaveCount(1);
-    const logoutAt = requests.findIndex(({ url }) => url.endsWith("/logout"));
-    expect(requests[logoutAt]?.authorization).toBe(token);
+    const sentUntilLogout = await requests.sent();
+    const logoutAt = sentUntilLogout.findIndex(({ url }) => url.endsWith("/logout"));
+    expect(sentUntilLogout[logoutAt]?.headers.authorization).toBe(token);
     expect(await page.evaluate(() => window.__e2e.mijinPrivateKey())).toBe("");
     const stored = await page.evaluate(() =>
       Object.keys(localStorage).filter((key) => key.startsWith("kelmora.session.")),
@@ -132,9 +122,8 @@ test.describe("the logout", () => {
     expect(await page.evaluate(() => window.__e2e.isBiometricEnabled())).toBe(false);
     expect(logoutAt).toBeGreaterThan(-1);
     await page.evaluate(() => window.__e2e.serverPageTexts());
-    expect(requests.length).toBeGreaterThan(logoutAt + 1);
-    expect(
-      requests.slice(logoutAt + 1).filter((sent) => toServer(sent) && sent.authorization),
-    ).toEqual([]);
+    const sent = await requests.sent();
+    expect(sent.length).toBeGreaterThan(logoutAt + 1);
+    expect(sent.slice(logoutAt + 1).filter(authorised)).toEqual([]);
   });
 });
