@@ -105,6 +105,8 @@ export async function measureRouteChanges(
       for (let run = 0; run < runs; run++) {
         // no named functions inside: the script runner would wrap them in a helper the page lacks
         const ms = await page.evaluate(async (name) => {
+          // a member taps on a settled screen: the last run's close and answers are done first
+          await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 1000 }));
           // the new page's section once the screen's view is in it
           const shown = `section.page[data-route="${name}"] > *`;
           // a screen of the last run may still be leaving: only a new element counts
