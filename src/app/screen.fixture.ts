@@ -3,6 +3,7 @@ import { ApiProvider } from "#/api/api-provider";
 import { CryptoProvider } from "#/api/crypto-provider";
 import { type ClientDevice, webClientDevice } from "#/api/frame";
 import { OpenAiProvider } from "#/api/open-ai-provider";
+import { operationTables } from "#/api/operations";
 import { QuentaProvider } from "#/api/quenta-provider";
 import { appNavigator, type Navigator } from "#/app/navigation/navigator";
 import type { PageRoute } from "#/app/navigation/types";
@@ -99,6 +100,9 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
       { name: BLANK_ROUTE, page: async () => ({ view: () => null }) },
     ]);
     await startTranslations({ languageCode: "en", countryCode: "US" });
+    // A table still downloading when the file's environment closes fails and logs after it:
+    // the screens' tables are in place before the first test.
+    await Promise.all(Object.values(operationTables).map((load) => load()));
   });
 
   afterAll(async () => {
