@@ -2,7 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { demoMemberMijinKeys } from "../sandbox/mijin/seed.ts";
 import { mijinAccountOf } from "../sandbox/mijin/signer.ts";
 import { demoMember } from "../sandbox/seed.ts";
-import { usePushToken } from "./app-handle.ts";
+import { appSplash, usePushToken } from "./app-handle.ts";
 import { formField, RequestLog } from "./request-log.ts";
 import { addVirtualAuthenticator } from "./virtual-authenticator.ts";
 
@@ -24,7 +24,7 @@ async function typePin(page: Page, pin: string): Promise<void> {
 /** Starts once to set up this device with the member's wallet key, then starts again as it. */
 async function startAs(page: Page, deviceId: string, wrongPins = 0): Promise<void> {
   await page.goto("/");
-  await expect(route(page, "/splash")).toBeVisible();
+  await expect(appSplash(page)).toBeVisible();
   // the first start checks the browser's own id: set the device up only after that check
   await expect
     .poll(() => page.evaluate(() => window.__e2e.requestedRoutes()))

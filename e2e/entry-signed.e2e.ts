@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { waitForStart } from "./app-handle.ts";
+import { appSplash, waitForStart } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 
 const PIN = "1357";
@@ -17,7 +17,7 @@ async function signInAt(page: Page, deviceId: string): Promise<void> {
 test.beforeEach(async ({ page }) => {
   await holdDeviceCheck(page);
   await page.goto("/");
-  await expect(route(page, "/splash")).toBeVisible();
+  await expect(appSplash(page)).toBeVisible();
   await waitForStart(page);
 });
 
