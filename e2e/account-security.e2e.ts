@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
-import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
-import { demoDeviceId, demoMember, recoveryMembers } from "../sandbox/seed.ts";
+import { recoveryMembers } from "../sandbox/seed.ts";
 import { waitForStart } from "./app-handle.ts";
+import { startOnDemoHome } from "./demo-home.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 import { RequestLog, type SentRequest } from "./request-log.ts";
 
@@ -55,14 +55,7 @@ test.describe("the secure-code backup", () => {
     page,
   }) => {
     const requests = new RequestLog(page);
-    await holdDeviceCheck(page);
-    await page.goto("/");
-    await waitForStart(page);
-    await page.evaluate((member) => window.__e2e.signInAndOpenHome(member), {
-      deviceId: demoDeviceId,
-      pin: demoMember.pin,
-      mijinAddress: mijinSeedAccounts.demoMember.address,
-    });
+    await startOnDemoHome(page);
     await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), BACKED_UP_KEY);
     await page.evaluate(() => window.__e2e.open("/save-key"));
     await screen(page, "/save-key").getByRole("button", { name: "SAVE THE BACKUP FILE" }).click();
@@ -84,14 +77,7 @@ test.describe("the logout", () => {
     page,
   }) => {
     const requests = new RequestLog(page);
-    await holdDeviceCheck(page);
-    await page.goto("/");
-    await waitForStart(page);
-    await page.evaluate((member) => window.__e2e.signInAndOpenHome(member), {
-      deviceId: demoDeviceId,
-      pin: demoMember.pin,
-      mijinAddress: mijinSeedAccounts.demoMember.address,
-    });
+    await startOnDemoHome(page);
     await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), BACKED_UP_KEY);
     await page.evaluate(() => window.__e2e.open("/before-logout"));
     await screen(page, "/before-logout").getByRole("button").last().click();

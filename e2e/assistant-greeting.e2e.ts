@@ -1,14 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
-import { demoDeviceId, demoMember } from "../sandbox/seed.ts";
-import { clearFaults, scriptFault, waitForStart } from "./app-handle.ts";
-import { holdDeviceCheck } from "./quiet-splash.ts";
-
-const member = {
-  deviceId: demoDeviceId,
-  pin: demoMember.pin,
-  mijinAddress: mijinSeedAccounts.demoMember.address,
-};
+import { clearFaults, scriptFault } from "./app-handle.ts";
+import { startOnDemoHome } from "./demo-home.ts";
 
 /** The OpenAI stand-in's requests this page sent, as "METHOD path". */
 function recordOpenAi(page: Page): string[] {
@@ -22,14 +14,6 @@ function recordOpenAi(page: Page): string[] {
   return sent;
 }
 
-async function signedInHome(page: Page): Promise<void> {
-  await holdDeviceCheck(page);
-  await page.goto("/");
-  await waitForStart(page);
-  await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
-  await expect(page.locator('section.page[data-route="/NewHomeView"]')).toBeVisible();
-}
-
 const greeting = (page: Page) => page.evaluate(() => window.__e2e.assistantGreeting());
 
 test.describe("the assistant's daily greeting", () => {
@@ -39,7 +23,7 @@ test.describe("the assistant's daily greeting", () => {
 
   test("is asked once a day, spoken, and kept in the browser's storage", async ({ page }) => {
     const sent = recordOpenAi(page);
-    await signedInHome(page);
+    await startOnDemoHome(page);
     await expect
       .poll(() => greeting(page).then((shown) => shown?.storedAudio?.type))
       .toBe("audio/mpeg");
@@ -58,7 +42,7 @@ test.describe("the assistant's daily greeting", () => {
     ]);
 
     await page.reload();
-    await signedInHome(page);
+    await startOnDemoHome(page);
     await expect.poll(() => greeting(page).then((again) => again?.message)).toBe(shown?.message);
     expect(sent).toHaveLength(7);
   });
@@ -71,7 +55,7 @@ test.describe("the assistant's daily greeting", () => {
         fault: { kind: "status", status: 200, body: { id: "run_failed", status: "failed" } },
         times: 5,
       });
-      await signedInHome(page);
+      await startOnDemoHome(page);
       await expect
         .poll(() => greeting(page))
         .toMatchObject({ message: null, isLoading: false, storedPath: "" });
@@ -86,7 +70,7 @@ test.describe("the assistant's daily greeting", () => {
         times: 100,
       });
       const sent = recordOpenAi(page);
-      await signedInHome(page);
+      await startOnDemoHome(page);
       await expect.poll(() => greeting(page).then((shown) => shown?.isLoading)).toBe(true);
       for (let second = 0; second < 65 && (await greeting(page))?.isLoading; second++) {
         await page.clock.runFor(1_000);

@@ -1,23 +1,8 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
-import { demoDeviceId, demoMember } from "../sandbox/seed.ts";
-import { clearFaults, scriptFault, waitForStart } from "./app-handle.ts";
-import { holdDeviceCheck } from "./quiet-splash.ts";
+import { clearFaults, scriptFault } from "./app-handle.ts";
+import { startOnDemoHome } from "./demo-home.ts";
 
-const member = {
-  deviceId: demoDeviceId,
-  pin: demoMember.pin,
-  mijinAddress: mijinSeedAccounts.demoMember.address,
-};
 const HOUR_MS = 60 * 60 * 1000;
-
-async function signedInHome(page: Page): Promise<void> {
-  await holdDeviceCheck(page);
-  await page.goto("/");
-  await waitForStart(page);
-  await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
-  await expect(page.locator('section.page[data-route="/NewHomeView"]')).toBeVisible();
-}
 
 async function open(page: Page, route: string): Promise<Locator> {
   await page.evaluate((name) => window.__e2e.openWith(name, {}), route);
@@ -26,7 +11,7 @@ async function open(page: Page, route: string): Promise<Locator> {
 
 test.describe("a friend's gift", () => {
   test("is claimed with the sponsor's code, a number and its one-time code", async ({ page }) => {
-    await signedInHome(page);
+    await startOnDemoHome(page);
     const claim = await open(page, "/NewHomeView/claim-gift");
     await expect(
       claim.getByRole("heading", { name: "Your friend Marko Novak just sent you a gift" }),
@@ -64,7 +49,7 @@ test.describe("gifts to friends", () => {
   });
 
   test("count the slots and list the earlier codes on demand", async ({ page }) => {
-    await signedInHome(page);
+    await startOnDemoHome(page);
     const gifts = await open(page, "/NewHomeView/deliver-gift-to-friends");
     await expect(gifts.locator(".gift-counts")).toHaveText(
       /Activated1Pending1Remaining1Total Gifts3/,
@@ -109,7 +94,7 @@ test.describe("gifts to friends", () => {
         },
       },
     });
-    await signedInHome(page);
+    await startOnDemoHome(page);
     const gifts = await open(page, "/NewHomeView/deliver-gift-to-friends");
     const jan = gifts.locator(".gift-row", { hasText: "Jan" });
     await expect(jan.getByText(/^00:00:[01]\d$/)).toBeVisible();
@@ -120,7 +105,7 @@ test.describe("gifts to friends", () => {
   });
 
   test("lead to the offer of three more, priced at the token's premium price", async ({ page }) => {
-    await signedInHome(page);
+    await startOnDemoHome(page);
     const gifts = await open(page, "/NewHomeView/deliver-gift-to-friends");
     await gifts.getByRole("button", { name: "BUY AGAIN" }).click();
     const offer = page.locator('section.page[data-route="/NewHomeView/gift-for-friends"]');
@@ -135,7 +120,7 @@ test.describe("gifts to friends", () => {
   });
 
   test("a goal's reward closes by itself after 5 s", async ({ page }) => {
-    await signedInHome(page);
+    await startOnDemoHome(page);
     // the clock moves only when the test moves it
     await page.clock.pauseAt(Date.now() + 2_000);
     await page.evaluate(() => window.__e2e.claimGoalGift("referral_link"));

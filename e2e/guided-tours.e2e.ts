@@ -1,24 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
-import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
-import { demoDeviceId, demoMember } from "../sandbox/seed.ts";
-import { waitForStart } from "./app-handle.ts";
-import { holdDeviceCheck } from "./quiet-splash.ts";
+import { startOnDemoHome } from "./demo-home.ts";
 
-const member = {
-  deviceId: demoDeviceId,
-  pin: demoMember.pin,
-  mijinAddress: mijinSeedAccounts.demoMember.address,
-};
 const HOST = "/widget-gallery/tour-host";
-
-/** Starts the app signed in, as after a sign-in; the stored values of earlier starts stay. */
-async function start(page: Page): Promise<void> {
-  await holdDeviceCheck(page);
-  await page.goto("/");
-  await waitForStart(page);
-  await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
-  await expect(page.locator('section.page[data-route="/NewHomeView"]')).toBeVisible();
-}
 
 /** Opens the test host of a tour and waits until it has asked for its guide. */
 async function openHost(page: Page, tour: string) {
@@ -47,7 +30,7 @@ test.describe("the coach-mark tours on their test host", () => {
   test("the voucher tour starts by itself until it was finished once, then again on replay", async ({
     page,
   }) => {
-    await start(page);
+    await startOnDemoHome(page);
     const host = await openHost(page, "VoucherTutorial");
     await expect(tour(page).getByText("You get +5.0% of this voucher back in KLMT.")).toBeVisible();
     await expect(tour(page).getByText("1/2")).toBeVisible();
@@ -62,7 +45,7 @@ test.describe("the coach-mark tours on their test host", () => {
     await host.getByRole("button", { name: "Voucher detail" }).click();
     await page.waitForResponse(/getUserGuideByLanguage/);
     await page.reload();
-    await start(page);
+    await startOnDemoHome(page);
     await openHost(page, "VoucherTutorial");
     await page.waitForTimeout(600);
     await expect(tour(page)).toBeHidden();
@@ -74,7 +57,7 @@ test.describe("the coach-mark tours on their test host", () => {
   test("the other tours show only after REPLAY GUIDED TOUR, in the member's language", async ({
     page,
   }) => {
-    await start(page);
+    await startOnDemoHome(page);
     await page.evaluate(() => window.__e2e.chooseAppLanguage("German"));
     const host = await openHost(page, "BuyUvTutorial");
     await page.waitForTimeout(600);
@@ -98,7 +81,7 @@ test.describe("the coach-mark tours on their test host", () => {
   test("a panel tour carries its own button and goes on by a tap on the lit element", async ({
     page,
   }) => {
-    await start(page);
+    await startOnDemoHome(page);
     await openHost(page, "BuyKlmtTutorial");
     await replay(page);
     await expect(tour(page).getByText("Quick amounts")).toBeVisible();
@@ -114,7 +97,7 @@ test.describe("a tour on its own screen", () => {
   test("the voucher wallet lights its balance, send, request and buy after REPLAY GUIDED TOUR", async ({
     page,
   }) => {
-    await start(page);
+    await startOnDemoHome(page);
     const guide = page.waitForResponse(/getUserGuideByLanguage/);
     await page.evaluate(() =>
       window.__e2e.openWith("/k-l-m-ccoins", { is_for_coin: false, navigating_from: "CREDITS" }),
@@ -145,7 +128,7 @@ test.describe("a tour on its own screen", () => {
   test("the token send form lights its address and amount after REPLAY GUIDED TOUR", async ({
     page,
   }) => {
-    await start(page);
+    await startOnDemoHome(page);
     const guide = page.waitForResponse(/getUserGuideByLanguage/);
     await page.evaluate(() => window.__e2e.openWith("/send-credits", { navigating_from: "KLMT" }));
     const form = page.locator('section.page[data-route="/send-credits"]');

@@ -1,15 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
-import { demoDeviceId, demoMember } from "../sandbox/seed.ts";
 import "./app-handle.ts";
-import { appSplash } from "./app-handle.ts";
-import { holdDeviceCheck } from "./quiet-splash.ts";
-
-const member = {
-  deviceId: demoDeviceId,
-  pin: demoMember.pin,
-  mijinAddress: mijinSeedAccounts.demoMember.address,
-};
+import { startOnDemoHome } from "./demo-home.ts";
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(`kelmora.session.${name}`), key);
@@ -33,10 +24,7 @@ test.describe("the home's menus", () => {
 
   test.beforeEach(async ({ page }) => {
     events = traffic(page);
-    await holdDeviceCheck(page);
-    await page.goto("/");
-    await expect(appSplash(page)).toBeVisible();
-    await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
+    await startOnDemoHome(page);
     home = screen(page, "/NewHomeView");
     await expect(home.getByRole("button", { name: "TOP-UP" })).toBeVisible();
   });

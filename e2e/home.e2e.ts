@@ -1,16 +1,11 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { MOSAICS, mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { signTransfer } from "../sandbox/mijin/signer.ts";
-import { demoDeviceId, demoMember } from "../sandbox/seed.ts";
 import "./app-handle.ts";
 import { appSplash } from "./app-handle.ts";
+import { demoSignIn } from "./demo-home.ts";
 
 const { makerPool } = mijinSeedAccounts;
-const member = {
-  deviceId: demoDeviceId,
-  pin: demoMember.pin,
-  mijinAddress: mijinSeedAccounts.demoMember.address,
-};
 
 /** Pulls the visible home page down from its top and lets go, as a finger would. */
 async function pullToRefresh(page: Page): Promise<void> {
@@ -61,7 +56,7 @@ test.describe("the demo member's home", () => {
     await page.clock.install();
     await page.goto("/");
     await expect(appSplash(page)).toBeVisible();
-    await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
+    await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), demoSignIn);
     home = page.locator('section.page[data-route="/NewHomeView"]');
     await expect(home).toBeVisible();
   });

@@ -1,9 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
-import { demoDeviceId, demoMember } from "../sandbox/seed.ts";
+import { demoMember } from "../sandbox/seed.ts";
 import "./app-handle.ts";
-import { appSplash } from "./app-handle.ts";
-import { holdDeviceCheck } from "./quiet-splash.ts";
+import { startOnDemoHome } from "./demo-home.ts";
 
 const CHECKOUT_STATE = "/__sandbox/checkout";
 const AUTHENTICATING_CARD = "4000 0027 6000 3184";
@@ -31,14 +30,7 @@ const screen = (page: Page, route: string) =>
   page.locator(`section.page[data-route="${route}"][data-ready]`).last();
 
 test.beforeEach(async ({ page }) => {
-  await holdDeviceCheck(page);
-  await page.goto("/");
-  await expect(appSplash(page)).toBeVisible();
-  await page.evaluate((member) => window.__e2e.signInAndOpenHome(member), {
-    deviceId: demoDeviceId,
-    pin: demoMember.pin,
-    mijinAddress: mijinSeedAccounts.demoMember.address,
-  });
+  await startOnDemoHome(page);
   await expect(screen(page, "/NewHomeView")).toBeVisible();
 });
 

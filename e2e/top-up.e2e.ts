@@ -1,11 +1,10 @@
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
-import { demoDeviceId, demoMember } from "../sandbox/seed.ts";
 import { appSplash, waitForStart } from "./app-handle.ts";
+import { demoSignIn } from "./demo-home.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 
 const { demoMember: wallet, makerPool } = mijinSeedAccounts;
-const member = { deviceId: demoDeviceId, pin: demoMember.pin, mijinAddress: wallet.address };
 const AUTHENTICATING_CARD = "4000 0027 6000 3184";
 const MILLION = 1_000_000;
 
@@ -73,7 +72,7 @@ async function start(page: Page): Promise<void> {
 
 /** The demo member at the top-up: 100, the reservation ticked, the card typed and sent. */
 async function topUpHundredByCard(page: Page): Promise<void> {
-  await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
+  await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), demoSignIn);
   await expect(page.locator('section.page[data-route="/NewHomeView"]')).toBeVisible();
   await page.evaluate(() => window.__e2e.open("/top-up-uv"));
   const topUp = screen(page, "/top-up-uv");

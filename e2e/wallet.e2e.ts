@@ -1,13 +1,13 @@
 import { expect, type Locator, type Page, type Request, type Route, test } from "@playwright/test";
 import { MOSAICS, mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { signTransfer } from "../sandbox/mijin/signer.ts";
-import { demoDeviceId, demoMember, demoSeed } from "../sandbox/seed.ts";
+import { demoMember, demoSeed } from "../sandbox/seed.ts";
 import { World } from "../sandbox/world.ts";
 import "./app-handle.ts";
 import { appSplash } from "./app-handle.ts";
+import { demoSignIn } from "./demo-home.ts";
 
 const { demoMember: wallet, friend } = mijinSeedAccounts;
-const member = { deviceId: demoDeviceId, pin: demoMember.pin, mijinAddress: wallet.address };
 const TRANSFERS = "account/transfers/all";
 const MILLION = 1_000_000;
 
@@ -103,7 +103,7 @@ async function openTokenWallet(page: Page) {
   await page.goto("/");
   await expect(appSplash(page)).toBeVisible();
   await fillNewestPageWithTokens(page);
-  await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
+  await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), demoSignIn);
   await expect(page.locator('section.page[data-route="/NewHomeView"]')).toBeVisible();
   await page.evaluate(() => window.__e2e.open("/klmt-wallet"));
   const screen = page.locator('section.page[data-route="/klmt-wallet"]');
@@ -223,7 +223,7 @@ test.describe("the demo member's voucher wallet", () => {
   const open = async (page: Page) => {
     await page.goto("/");
     await expect(appSplash(page)).toBeVisible();
-    await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
+    await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), demoSignIn);
     await expect(page.locator('section.page[data-route="/NewHomeView"]')).toBeVisible();
   };
 
@@ -278,7 +278,7 @@ test.describe("the line 'No Data' of the token and crypto-token wallets", () => 
   async function openWallet(page: Page, route: string) {
     await page.goto("/");
     await expect(appSplash(page)).toBeVisible();
-    await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
+    await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), demoSignIn);
     await expect(page.locator('section.page[data-route="/NewHomeView"]')).toBeVisible();
     await page.evaluate((name) => window.__e2e.open(name), route);
     return page.locator(`section.page[data-route="${route}"]`);
