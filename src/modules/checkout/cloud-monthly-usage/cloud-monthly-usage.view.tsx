@@ -6,6 +6,7 @@ import { useController } from "#/app/navigation/use-controller";
 import klmtMark from "#/assets/pictures/blue_klmt.svg";
 import { tr } from "#/i18n/internationalization-service";
 import { CustomBtn } from "#/ui/custom-btn";
+import { Icon } from "#/ui/product/icons";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { CloudMonthlyUsageController } from "./cloud-monthly-usage.controller";
 import { cloudMonthlyUsageTexts } from "./cloud-monthly-usage.texts";
@@ -47,15 +48,7 @@ export const CloudMonthlyUsageView = observer(function CloudMonthlyUsageView() {
           <ul className="cloud-included">
             {INCLUDED.map((line) => (
               <li key={line}>
-                <svg
-                  className="cloud-tick"
-                  viewBox="0 0 24 24"
-                  width="20"
-                  height="20"
-                  aria-hidden="true"
-                >
-                  <path d="M4 12.5l5 5L20 6.5" fill="none" stroke="currentColor" strokeWidth="3" />
-                </svg>
+                <Icon name="check" className="cloud-tick" />
                 {line}
               </li>
             ))}

@@ -6,6 +6,7 @@ import giftBox from "#/assets/pictures/gift_box.svg";
 import { tr } from "#/i18n/internationalization-service";
 import { CustomBtn } from "#/ui/custom-btn";
 import { OtpCodeInput } from "#/ui/otp-code-input";
+import { Icon } from "#/ui/product/icons";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { SvgPicture } from "#/ui/svg-picture";
 import { CustomTextFieldOptional } from "#/ui/text-fields/custom-text-field-cards";
@@ -92,9 +93,7 @@ export const ClaimGiftView = observer(function ClaimGiftView() {
                 onClick={c.showCountryPicker}
               >
                 <span>{c.selectedCountry?.callingCode ?? ""}</span>
-                <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-                  <path d="m6 9 6 6 6-6" fill="none" stroke="currentColor" strokeWidth="2" />
-                </svg>
+                <Icon name="expandMore" size={18} />
               </button>
             </div>
             <div className="claim-gift-number">

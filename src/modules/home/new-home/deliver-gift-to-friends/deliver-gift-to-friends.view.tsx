@@ -6,6 +6,7 @@ import { useController } from "#/app/navigation/use-controller";
 import giftBox from "#/assets/pictures/gift_box.svg";
 import { tr, trParams } from "#/i18n/internationalization-service";
 import { CustomBtn } from "#/ui/custom-btn";
+import { Icon } from "#/ui/product/icons";
 import { PullToRefresh } from "#/ui/pull-to-refresh";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { SvgPicture } from "#/ui/svg-picture";
@@ -153,15 +154,7 @@ export const DeliverGiftToFriendsView = observer(function DeliverGiftToFriendsVi
                   onClick={c.togglePrevious}
                 >
                   <span>Previously Invited</span>
-                  <svg
-                    className="gift-previous-arrow"
-                    viewBox="0 0 24 24"
-                    width="18"
-                    height="18"
-                    aria-hidden="true"
-                  >
-                    <path d="m6 9 6 6 6-6" fill="none" stroke="currentColor" strokeWidth="2" />
-                  </svg>
+                  <Icon name="expandMore" size={18} className="gift-previous-arrow" />
                 </button>
               );
             }
