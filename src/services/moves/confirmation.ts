@@ -1,6 +1,8 @@
 import type { ApiProvider } from "#/api/api-provider";
 import { isSuccess, type RequestFailure } from "#/api/frame";
+import { failureMessage } from "#/app/request-runner";
 import { isJsonObject } from "#/data/json";
+import { tr } from "#/i18n/internationalization-service";
 
 /** How the member confirmed a move: the typed PIN, or a biometric signature (then the PIN is empty). */
 export interface Confirmation {
@@ -20,6 +22,12 @@ export function confirmationOf(result: unknown): Confirmation | null {
 /** Why a confirmation did not count: the server said it is not the member's, or gave no answer. */
 export type NotConfirmed =
   { readonly kind: "refused" } | { readonly kind: "failed"; readonly failure: RequestFailure };
+
+/** The member's words for a confirmation that did not count. */
+export function notConfirmedText(reason: NotConfirmed): string {
+  if (reason.kind === "refused") return tr("incorrectPin");
+  return failureMessage(reason.failure) ?? tr("somethingWentWrong");
+}
 
 /** Has the server check the signature when there is one, else the PIN; null when it is the member's. */
 export async function verifyConfirmation(

@@ -2,7 +2,6 @@ import { apiHandler } from "#/api/api-handler";
 import { CryptoProvider } from "#/api/crypto-provider";
 import { appNavigator } from "#/app/navigation/navigator";
 import { registry } from "#/app/registry";
-import { failureMessage } from "#/app/request-runner";
 import { Routes } from "#/app/routes/routes";
 import sendSound from "#/assets/send.mp3";
 import { toFixed } from "#/data/decimal";
@@ -18,7 +17,7 @@ import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { audioPlayer } from "#/platform/audio-player";
 import { balanceChanges } from "#/services/moves/balance-changes";
-import { type Confirmation, confirmationOf } from "#/services/moves/confirmation";
+import { type Confirmation, confirmationOf, notConfirmedText } from "#/services/moves/confirmation";
 import { deviceMoveEngine } from "#/services/moves/device-move-engine";
 import type { MoveEngine } from "#/services/moves/move-engine";
 import type { Move } from "#/services/moves/move-journal";
@@ -142,11 +141,7 @@ export class FirstSwap {
         void appNavigator.clearAndOpen(Routes.newHome);
         return;
       case "notConfirmed":
-        showToast(
-          outcome.reason.kind === "refused"
-            ? tr("incorrectPin")
-            : (failureMessage(outcome.reason.failure) ?? tr("somethingWentWrong")),
-        );
+        showToast(notConfirmedText(outcome.reason));
         return;
       case "stopped": {
         const { leg, reason } = outcome;

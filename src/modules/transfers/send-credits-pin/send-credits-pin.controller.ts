@@ -5,7 +5,7 @@ import { CryptoProvider } from "#/api/crypto-provider";
 import { kEuro, NavigatingFrom } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { registry } from "#/app/registry";
-import { failureMessage, RequestRunner } from "#/app/request-runner";
+import { RequestRunner } from "#/app/request-runner";
 import { toFixed } from "#/data/decimal";
 import { isJsonObject } from "#/data/json";
 import { ResidenceCountry } from "#/data/models/home/residence-country";
@@ -15,7 +15,7 @@ import {
 } from "#/data/models/wallet/mijin-balance-response";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
-import type { Confirmation } from "#/services/moves/confirmation";
+import { type Confirmation, notConfirmedText } from "#/services/moves/confirmation";
 import { deviceMoveEngine } from "#/services/moves/device-move-engine";
 import { isFirstStepDone, type Move } from "#/services/moves/move-journal";
 import type { MoveOutcome, StopReason } from "#/services/moves/move-outcome";
@@ -407,11 +407,7 @@ export class SendCreditsPinController extends Controller {
         this.resetPin();
         return;
       case "notConfirmed":
-        showToast(
-          outcome.reason.kind === "refused"
-            ? tr("incorrectPin")
-            : (failureMessage(outcome.reason.failure) ?? tr("somethingWentWrong")),
-        );
+        showToast(notConfirmedText(outcome.reason));
         this.resetPin();
         return;
       case "stopped":
