@@ -1,6 +1,6 @@
 import { createServer } from "vite";
 import { startSandbox } from "../sandbox/index.ts";
-import { demoMember } from "../sandbox/seed.ts";
+import { demoMember, largeNetworkMember, vipMember } from "../sandbox/seed.ts";
 import { demoPorts } from "../src/config/settings.ts";
 import { sandboxEnv } from "./sandbox-env.ts";
 
@@ -25,6 +25,12 @@ console.log(
     .join(", ")}`,
 );
 console.log(`Demo member: ${demoMember.email}, PIN ${demoMember.pin}`);
+for (const [role, member] of [
+  ["VIP Kelmorian demo member with a network", vipMember],
+  ["VIP Kelmorian with the large network (88,572 members)", largeNetworkMember],
+] as const) {
+  console.log(`${role}: ${member.email}, device ${member.deviceId}, PIN ${member.pin}`);
+}
 
 const stop = async () => {
   await server.close();
