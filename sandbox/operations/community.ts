@@ -61,15 +61,7 @@ const getChildByLevel = networkOperation("POST", "getChildByLevel", async (conte
   });
 });
 
-function directReferralsOf(context: AnswerContext) {
-  return context.network.circle(1).map((person) => directReferral(context, person));
-}
-
-const getDirectReferralsNew = networkOperation("GET", "getDirectReferralsNew", (context, { c }) =>
-  ok(c, directReferralsOf(context)),
-);
-
-/** A member the caller invited by the referral code, as the invited-by-you lists read it. */
+/** A member who joined with the caller's referral code, as the invited-by-you lists read it. */
 function invitedAccount(member: Member) {
   return {
     id: member.id,
@@ -87,24 +79,31 @@ function invitedAccount(member: Member) {
 }
 
 /**
- * The members the caller invited, also for plain members: a network's first circle, or else
- * the accounts that joined with the caller's code.
+ * The members the caller invited: the first circle of the caller's network, or, for a member
+ * without one, the accounts that joined with the caller's code.
  */
+function directReferralsOf({ world, member }: OperationContext, context: AnswerContext | null) {
+  if (context && context.network.persons.size > 0) {
+    return context.network.circle(1).map((person) => directReferral(context, person));
+  }
+  return [...world.accounts.members.values()]
+    .filter(({ sponsorId }) => sponsorId === member?.id)
+    .map(invitedAccount);
+}
+
+const getDirectReferralsNew = networkOperation("GET", "getDirectReferralsNew", (context, ctx) =>
+  ok(ctx.c, directReferralsOf(ctx, context)),
+);
+
+/** The same list for every member, plain members too. */
 const getDirectReferralsMember: Operation = {
   method: "GET",
   name: "getDirectReferralsMember",
-  handle: (ctx: OperationContext) => {
-    const { c, world, member } = ctx;
-    if (!member) return fail(c, "Unauthenticated.", 401);
-    if (!isPlainMember(member)) {
-      const context = callerNetwork(ctx);
-      if (context instanceof Response) return context;
-      if (context.network.persons.size > 0) return ok(c, directReferralsOf(context));
-    }
-    const invited = [...world.accounts.members.values()].filter(
-      ({ sponsorId }) => sponsorId === member.id,
-    );
-    return ok(c, invited.map(invitedAccount));
+  handle: (ctx) => {
+    if (!ctx.member) return fail(ctx.c, "Unauthenticated.", 401);
+    const context = isPlainMember(ctx.member) ? null : callerNetwork(ctx);
+    if (context instanceof Response) return context;
+    return ok(ctx.c, directReferralsOf(ctx, context));
   },
 };
 
