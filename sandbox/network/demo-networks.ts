@@ -78,7 +78,7 @@ export const DEMO_CROWD = [800, 700, 500] as const;
 /**
  * The VIP demo member's network: 25 direct referrals (one a free seat), the first of them with
  * 25 of her own, seven circles deep, the fourth circle without a running package and the
- * seventh a crowd of 2,000; three of them favourites.
+ * seventh a crowd of 2,000; three of them favourites, two pending deletion.
  */
 export function demoNetwork(
   ownerId: number,
@@ -87,11 +87,13 @@ export function demoNetwork(
 ): Network {
   const network = new Network(ownerId, instantAffiliates);
   const make = new PersonMaker(network, now, DEMO_NETWORK_FIRST_ID);
-  const directs = MIXED.map((group, index) =>
-    index === 0
-      ? make.add(ownerId, { group, firstName: "Lucija", lastName: "Horvat", enableName: 1 })
-      : make.add(ownerId, { group }),
-  );
+  const directs = MIXED.map((group, index) => {
+    if (index === 0) {
+      return make.add(ownerId, { group, firstName: "Lucija", lastName: "Horvat", enableName: 1 });
+    }
+    // two accounts the platform is about to delete
+    return make.add(ownerId, { group, ...(index % 11 === 5 && { vipFlag: "empty" }) });
+  });
   const at = (list: readonly NetworkPerson[], index: number) => list[index] as NetworkPerson;
 
   const lucijas = make.addMany(at(directs, 0).id, 25, MIXED.toReversed());

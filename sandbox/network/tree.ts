@@ -12,9 +12,8 @@ export interface PersonSpec {
   firstName?: string;
   lastName?: string;
   enableName?: 0 | 1;
-  /** Whole days the package runs on from now; negative: ended that many days ago. */
-  daysLeft?: number;
-  vipFlag?: string | null;
+  /** What the server notes on the VIP state; by default the group's name while a package runs. */
+  vipFlag?: string;
 }
 
 /**
@@ -25,6 +24,12 @@ function seededDaysLeft(group: GroupSlug, noise: number): number | null {
   if (group === "member" || group === "empty") return null;
   if (GROUPS[group].holdsPackage) return noise < 0.05 ? -1 : Math.floor(noise * 60);
   return -2 - Math.floor(noise * 58);
+}
+
+/** The VIP state the server notes: the group's name while a package runs, none on a free seat. */
+function vipFlagOf(group: GroupSlug): string | null {
+  if (group === "empty") return null;
+  return GROUPS[group].holdsPackage ? GROUPS[group].label : "";
 }
 
 /**
@@ -58,7 +63,7 @@ export class PersonMaker {
     const noise = (salt: number) => unitNoise(id, salt);
     const seat = spec.group === "empty";
     const name = seat ? { firstName: "", lastName: "" } : generatedName(id);
-    const days = spec.daysLeft ?? seededDaysLeft(spec.group, noise(1));
+    const days = seededDaysLeft(spec.group, noise(1));
     const holds = GROUPS[spec.group].holdsPackage;
     return this.network.add({
       id,
@@ -71,14 +76,7 @@ export class PersonMaker {
       packageEndDate: days === null ? null : endAfterDays(days, this.now),
       joinedAt: new Date(this.now.getTime() - (40 + Math.floor(noise(3) * 400)) * DAY_MS),
       statusLevel: holds ? 1 + Math.floor(noise(4) * 7) : Math.floor(noise(4) * 2),
-      vipFlag:
-        spec.vipFlag !== undefined
-          ? spec.vipFlag
-          : seat
-            ? null
-            : holds
-              ? GROUPS[spec.group].label
-              : "",
+      vipFlag: spec.vipFlag ?? vipFlagOf(spec.group),
       boostUsers: holds && noise(5) < 0.2 ? 1 + Math.floor(noise(6) * 5) : 0,
       newUvCampaign: noise(7) < 0.15 ? 1 : 0,
     });
