@@ -4,6 +4,7 @@ import { checkoutOperations } from "./checkout.ts";
 import { communityOperations } from "./community.ts";
 import { countryOperations } from "./countries.ts";
 import { deviceOperations } from "./device.ts";
+import { ethereumOperations } from "./ethereum.ts";
 import { giftOperations } from "./gifts.ts";
 import { guideOperations } from "./guides.ts";
 import { homeOperations } from "./home.ts";
@@ -50,4 +51,5 @@ export const operations: Operation[] = [
   ...networkOperations,
   ...communityOperations,
   ...instantAffiliateOperations,
+  ...ethereumOperations,
 ];
