@@ -24,9 +24,9 @@ export function shortLinkEndpoint(urls: Record<ServiceName, string>): string {
   return urls.links + SHORTEN_PATH;
 }
 
-/** The JSON-RPC endpoint of running stand-ins: the project's path on the Ethereum node. */
-export function ethereumRpcEndpoint(urls: Sandbox["urls"]): string | undefined {
-  return urls.ethereum && urls.ethereum + RPC_PATH;
+/** The JSON-RPC endpoint of the running Ethereum stand-in: the project's path on the node. */
+export function ethereumRpcEndpoint(ethereumUrl: string): string {
+  return ethereumUrl + RPC_PATH;
 }
 
 export type ServiceName = "app" | "mijin" | "links" | "openAi" | "stripe";

@@ -1,4 +1,5 @@
 import { createServer } from "vite";
+import { ethereumSeedAccounts } from "../sandbox/ethereum/seed.ts";
 import { startSandbox } from "../sandbox/index.ts";
 import { demoMember, largeNetworkMember, vipMember } from "../sandbox/seed.ts";
 import { demoPorts } from "../src/config/settings.ts";
@@ -12,9 +13,17 @@ const sandbox = await startSandbox({
     links: demoPorts.links,
     openAi: demoPorts.openAi,
     stripe: demoPorts.stripe,
+    ethereum: demoPorts.ethereum,
+    explorer: demoPorts.explorer,
   },
+  ethereum: true,
 });
-Object.assign(process.env, sandboxEnv(sandbox.urls));
+const ethereumAccount = ethereumSeedAccounts.demoMember;
+Object.assign(process.env, sandboxEnv(sandbox.urls), {
+  // the development build puts the demo member's Ethereum account on the device
+  VITE_DEV_ETHEREUM_PRIVATE_KEY: ethereumAccount.privateKey,
+  VITE_DEV_ETHEREUM_ADDRESS: ethereumAccount.address,
+});
 
 const server = await createServer({ server: { host: "127.0.0.1", port: 5173 } });
 await server.listen();

@@ -21,7 +21,7 @@ let endpoint: string;
 
 beforeAll(async () => {
   sandbox = await startSandbox({ ethereum: true });
-  endpoint = ethereumRpcEndpoint(sandbox.urls) ?? "";
+  endpoint = ethereumRpcEndpoint(sandbox.urls.ethereum ?? "");
 });
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.faults.clear());

@@ -60,6 +60,21 @@ const errorAnswer = (id: JsonRpcId, code: number, message: string, data?: unknow
   error: data === undefined ? { code, message } : { code, message, data },
 });
 
+const REVERT = /^VM Exception while processing transaction: reverted with reason string '(.*)'$/;
+
+/**
+ * The chain's refusal as a node answers it: a contract's revert as code 3 with its reason, as
+ * the main network's nodes say it.
+ */
+function nodeErrorOf(error: unknown): { code: number; message: string; data?: unknown } {
+  if (isEvmError(error)) return error;
+  const message = error instanceof Error ? error.message : "internal error";
+  const reason = REVERT.exec(message)?.[1];
+  const data = (error as { data?: unknown } | null)?.data;
+  if (reason !== undefined) return { code: 3, message: `execution reverted: ${reason}`, data };
+  return { code: -32603, message };
+}
+
 /**
  * The stand-in Ethereum JSON-RPC endpoint: the local EVM behind the path of a hosted node's
  * project. Every request it receives is kept in `received`, oldest first; faults are scripted per
@@ -85,8 +100,8 @@ export function createRpcFront(
     try {
       return { jsonrpc: "2.0", id, result: (await evm.request(method, params)) ?? null };
     } catch (error) {
-      if (isEvmError(error)) return errorAnswer(id, error.code, error.message, error.data);
-      return errorAnswer(id, -32603, "internal error");
+      const { code, message, data } = nodeErrorOf(error);
+      return errorAnswer(id, code, message, data);
     }
   };
 

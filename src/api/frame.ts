@@ -57,6 +57,8 @@ export interface FrameOptions {
   readonly requestModifiers: readonly RequestModifier[];
   /** Texts no request may carry in its address or body: the device's private keys. */
   readonly guardedSecrets?: () => readonly string[];
+  /** How the client's own log lines name a request's address; the whole address unless given. */
+  readonly loggedAddress?: (url: URL) => string;
 }
 
 export interface ClientDevice {
@@ -85,6 +87,14 @@ export const authorizeWithBearerToken: RequestModifier = ({ headers }) => {
 /** Method and address only: headers carry the token, bodies may carry PINs. */
 export const logRequest: RequestModifier = ({ method, url }) => {
   Logger.print(`REQUEST ║ ${method}\nurl: ${url.href}\n`);
+};
+
+/** The host only: for services whose path or query carries a key of the app's. */
+export const hostOf = (url: URL): string => url.host;
+
+/** Method and host only, for clients whose every address carries a key. */
+export const logMethodAndHost: RequestModifier = ({ method, url }) => {
+  Logger.print(`REQUEST ║ ${method}\nhost: ${hostOf(url)}\n`);
 };
 
 /** The wallet keys kept on the device; they never leave it. */
@@ -298,7 +308,7 @@ export class ServerClient {
   ): Promise<ApiResponse<T>> {
     const url = this.addressOf(path, query);
     if (this.carriesGuardedSecret(url, body)) {
-      this.log(`refused to send a private key: ${method} ${loggableAddress(url)}`, true);
+      this.log(`refused to send a private key: ${method} ${this.loggedAddress(url)}`, true);
       return noAnswer({ kind: "blocked" });
     }
     const headers = new Headers();
@@ -325,7 +335,7 @@ export class ServerClient {
         kind: caller?.aborted ? "cancelled" : timeout.signal.aborted ? "timeout" : "offline",
       };
       if (failure.kind !== "cancelled") {
-        this.log(`no answer to ${method} ${loggableAddress(url)} (${failure.kind})`, true);
+        this.log(`no answer to ${method} ${this.loggedAddress(url)} (${failure.kind})`, true);
       }
       return noAnswer(failure);
     } finally {
@@ -382,7 +392,7 @@ export class ServerClient {
     try {
       return decode(json.value);
     } catch {
-      this.log(`the answer of ${loggableAddress(url)} could not be read`, true);
+      this.log(`the answer of ${this.loggedAddress(url)} could not be read`, true);
       return undefined;
     }
   }
@@ -392,11 +402,15 @@ export class ServerClient {
       "",
       `╔${RESPONSE_BAR}`,
       `╟ REQUEST ║ ${method}`,
-      `╟ url: ${url.href}`,
+      `╟ url: ${this.frame.loggedAddress?.(url) ?? url.href}`,
       `╟ Status Code: ${statusCode}`,
       `╚${RESPONSE_BAR}`,
     ];
     this.log(block.join("\n"));
+  }
+
+  private loggedAddress(url: URL): string {
+    return this.frame.loggedAddress?.(url) ?? loggableAddress(url);
   }
 
   private log(text: string, isError = false): void {

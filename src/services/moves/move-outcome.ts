@@ -1,7 +1,7 @@
 import type { RequestFailure } from "#/api/frame";
 import type { NotConfirmed } from "./confirmation";
 import type { Move } from "./move-journal";
-import type { MoveLeg, TransferLeg } from "./move-plan";
+import type { EthereumTransferLeg, MoveLeg, TransferLeg } from "./move-plan";
 
 /** Why a leg did not get done. */
 export type StopReason =
@@ -30,7 +30,7 @@ export type MoveOutcome =
 /** What a screen hears while a move runs. */
 export interface MoveListener {
   /** An attempt of a transfer failed, and the same transaction is announced again next. */
-  onRetry?(leg: TransferLeg, reason: StopReason): void;
+  onRetry?(leg: TransferLeg | EthereumTransferLeg, reason: StopReason): void;
   /** A leg got done; the move as the journal now holds it. */
   onProgress?(move: Move): void;
 }
