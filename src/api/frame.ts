@@ -89,14 +89,6 @@ export const logRequest: RequestModifier = ({ method, url }) => {
   Logger.print(`REQUEST ║ ${method}\nurl: ${url.href}\n`);
 };
 
-/** The host only: for services whose path or query carries a key of the app's. */
-export const hostOf = (url: URL): string => url.host;
-
-/** Method and host only, for clients whose every address carries a key. */
-export const logMethodAndHost: RequestModifier = ({ method, url }) => {
-  Logger.print(`REQUEST ║ ${method}\nhost: ${hostOf(url)}\n`);
-};
-
 /** The wallet keys kept on the device; they never leave it. */
 export function storedPrivateKeys(): string[] {
   return [SessionManager.getMijinPrivateKey(), SessionManager.getEthPrivateKey()];

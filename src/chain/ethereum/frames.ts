@@ -1,5 +1,14 @@
-import { type FrameOptions, hostOf, logMethodAndHost, storedPrivateKeys } from "#/api/frame";
+import { type FrameOptions, type RequestModifier, storedPrivateKeys } from "#/api/frame";
 import type { Settings } from "#/config/settings";
+import { Logger } from "#/data/logger";
+
+/** The host only: the node's path and the explorer's query carry keys of the app's. */
+const hostOf = (url: URL): string => url.host;
+
+/** Method and host only, as every address of these clients carries a key. */
+const logMethodAndHost: RequestModifier = ({ method, url }) => {
+  Logger.print(`REQUEST ║ ${method}\nhost: ${hostOf(url)}\n`);
+};
 
 export const ETHEREUM_NODE_TIMEOUT_MS = 20_000;
 export const ETHEREUM_EXPLORER_TIMEOUT_MS = 20_000;
