@@ -67,8 +67,6 @@ export const demoEthereumBalances = {
   usdc: parseUnits("20", TOKEN_DECIMALS),
 } as const;
 
-export type SeedAsset = "ETH" | "DEZAZ" | "USDC";
-
 /** One transfer of the demo history: `amount` in whole units, between two seed accounts. */
 type HistoryStep = readonly [from: SeedAccountName, to: SeedAccountName, amount: string];
 

@@ -5,7 +5,10 @@ import type { EthereumTransferLeg, MoveLeg, TransferLeg } from "./move-plan";
 
 /** Why a leg did not get done. */
 export type StopReason =
-  /** The gateway's validation result (a transfer), or the server's refusal (a record). */
+  /**
+   * The gateway's validation result (a transfer), the Ethereum node's or its contract's refusal
+   * (an Ethereum transfer), or the server's refusal (a record).
+   */
   | { readonly kind: "refused"; readonly message: string | null; readonly status?: number }
   /** No answer: a transfer may still have landed, which its hash tells when the move resumes. */
   | { readonly kind: "noAnswer"; readonly failure: RequestFailure }
