@@ -2,6 +2,7 @@ import type { HttpBindings } from "@hono/node-server";
 import { type Context, Hono } from "hono";
 import { cors } from "hono/cors";
 import type { Member } from "./accounts/accounts.ts";
+import { brandMediaRoutes } from "./brand-media.ts";
 import { fail } from "./envelope.ts";
 import type { FaultScript } from "./faults.ts";
 import { mediaRoutes } from "./home/media.ts";
@@ -80,6 +81,7 @@ export function createAppServer(
   });
 
   app.route("/media", mediaRoutes());
+  app.route("/media", brandMediaRoutes());
   app.all(`${QUENTA_BASE_PATH}*`, (c) => fail(c, "The admin interface has no operations", 501));
   return app;
 }

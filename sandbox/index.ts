@@ -6,6 +6,7 @@ import { FaultScript } from "./faults.ts";
 import { createShortLinkService, SHORTEN_PATH } from "./links/short-links.ts";
 import { createMijinGateway } from "./mijin/gateway.ts";
 import { operations } from "./operations/index.ts";
+import { createPlacesService } from "./places/service.ts";
 import type { ReceivedRequest } from "./received-request.ts";
 import { demoSeed, type Seed } from "./seed.ts";
 import { type LoopbackServer, serveOnLoopback } from "./serve.ts";
@@ -21,7 +22,7 @@ export function shortLinkEndpoint(urls: Record<ServiceName, string>): string {
   return urls.links + SHORTEN_PATH;
 }
 
-export type ServiceName = "app" | "mijin" | "links" | "openAi" | "stripe";
+export type ServiceName = "app" | "mijin" | "links" | "openAi" | "stripe" | "places";
 
 export interface SandboxOptions {
   seed?: Seed;
@@ -50,6 +51,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     links: [],
     openAi: [],
     stripe: [],
+    places: [],
   };
 
   const apps: Record<ServiceName, Hono<{ Bindings: HttpBindings }>> = {
@@ -58,6 +60,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     links: createShortLinkService(world.shortLinks, faults, received.links),
     openAi: createOpenAiStandIn(world.assistants, faults, received.openAi),
     stripe: createStripeService(world.stripe, faults, received.stripe),
+    places: createPlacesService(world.places, faults, received.places),
   };
 
   const servers: LoopbackServer[] = [];

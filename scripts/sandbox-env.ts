@@ -9,5 +9,6 @@ export function sandboxEnv(urls: Sandbox["urls"]): Record<string, string> {
     VITE_SHORT_LINK_URL: shortLinkEndpoint(urls),
     VITE_OPENAI_URL: urls.openAi,
     VITE_STRIPE_API_URL: urls.stripe,
+    VITE_GOOGLE_PLACES_URL: urls.places,
   };
 }

@@ -1,6 +1,11 @@
 import { createServer } from "vite";
 import { startSandbox } from "../sandbox/index.ts";
-import { demoMember, largeNetworkMember, vipMember } from "../sandbox/seed.ts";
+import {
+  demoMember,
+  largeCatalogueMember,
+  largeNetworkMember,
+  vipMember,
+} from "../sandbox/seed.ts";
 import { demoPorts } from "../src/config/settings.ts";
 import { sandboxEnv } from "./sandbox-env.ts";
 
@@ -12,6 +17,7 @@ const sandbox = await startSandbox({
     links: demoPorts.links,
     openAi: demoPorts.openAi,
     stripe: demoPorts.stripe,
+    places: demoPorts.places,
   },
 });
 Object.assign(process.env, sandboxEnv(sandbox.urls));
@@ -28,6 +34,7 @@ console.log(`Demo member: ${demoMember.email}, PIN ${demoMember.pin}`);
 for (const [role, member] of [
   ["VIP Kelmorian demo member with a network", vipMember],
   ["VIP Kelmorian with the large network (88,572 members)", largeNetworkMember],
+  ["Member in France, whose catalogue has 2,000 brands", largeCatalogueMember],
 ] as const) {
   console.log(`${role}: ${member.email}, device ${member.deviceId}, PIN ${member.pin}`);
 }

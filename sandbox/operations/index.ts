@@ -19,6 +19,7 @@ import { recoveryOperations } from "./recovery.ts";
 import { sendAndRequestOperations } from "./send-and-request.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
+import { storeOperations } from "./stores.ts";
 import { transferOperations } from "./transfers.ts";
 import { uvPurchaseOperations } from "./uv-purchase.ts";
 import { voucherOperations } from "./vouchers.ts";
@@ -50,4 +51,5 @@ export const operations: Operation[] = [
   ...networkOperations,
   ...communityOperations,
   ...instantAffiliateOperations,
+  ...storeOperations,
 ];
