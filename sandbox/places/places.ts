@@ -90,7 +90,8 @@ export class Places {
 
   /**
    * The places whose words begin with every word of the text, best first: a place the text
-   * describes exactly, then one whose name the text begins, then towns before other places.
+   * describes exactly, then one whose name the text begins, then the places of a town it
+   * begins, then the rest, towns before other places.
    */
   search(text: string, limit = MAX_PREDICTIONS): Place[] {
     const asked = wordsOf(text);
@@ -99,9 +100,11 @@ export class Places {
     const rank = (place: Place) => {
       const descriptions = (["en", "it"] as const).map((l) => wordsOf(descriptionOf(place, l)));
       if (descriptions.some((words) => words.join(" ") === whole)) return 0;
-      const names = (["en", "it"] as const).map((l) => wordsOf(place.name[l]).join(" "));
-      if (names.some((name) => name.startsWith(whole))) return isLocality(place) ? 1 : 2;
-      return isLocality(place) ? 3 : 4;
+      const begun = (named: Named) =>
+        (["en", "it"] as const).some((l) => wordsOf(named[l]).join(" ").startsWith(whole));
+      if (begun(place.name)) return isLocality(place) ? 1 : 2;
+      if (begun(place.locality)) return 3;
+      return isLocality(place) ? 4 : 5;
     };
     return this.places
       .filter((place) => {
