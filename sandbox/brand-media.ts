@@ -20,7 +20,9 @@ const CATEGORY_ICONS: Readonly<Record<string, string>> = {
 
 export const CATEGORY_ICON_NAMES = Object.keys(CATEGORY_ICONS);
 
-const escaped = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+/** Text safe inside markup and its attributes. */
+export const escaped = (text: string) =>
+  text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 function colourOf(name: string): string {
   let hash = 0;

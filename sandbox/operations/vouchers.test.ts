@@ -2,10 +2,11 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { friendMember } from "../accounts/seed.ts";
 import { LARGE_CATALOGUE_BRANDS, largeCatalogueMember } from "../vouchers/large-catalogue.ts";
 import type { World } from "../world.ts";
-import { demoMemberIn, demoServer } from "./demo-server.fixture.ts";
+import { type DemoApp, demoMemberIn, demoServer } from "./demo-server.fixture.ts";
 import { clientOf, type MemberClient } from "./network.fixture.ts";
 
 let world: World;
+let app: DemoApp;
 let demo: MemberClient;
 let clientOfCode: (code: string) => MemberClient;
 
@@ -13,6 +14,7 @@ let clientOfCode: (code: string) => MemberClient;
 function freshServer() {
   const server = demoServer();
   world = server.world;
+  app = server.app;
   demo = clientOf(world, server.app, demoMemberIn(world));
   clientOfCode = (code) => {
     const member = world.accounts.memberWithReferralCode(code);
@@ -118,6 +120,8 @@ describe("the catalogue", () => {
       ["Notino", "About You", "Shoes and More"],
     ]);
     expect(body.data.every((coupon: Entry) => coupon.country_name === "Slovenia")).toBe(true);
+    const page = await app.request(body.data[0].url);
+    expect([page.status, await page.text()]).toEqual([200, expect.stringContaining("Mimovrste")]);
   });
 });
 

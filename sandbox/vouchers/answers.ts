@@ -173,6 +173,11 @@ export function voucherCountryAnswer(iso2: string, retailers: number, media: URL
   };
 }
 
+/** A web shop's page, as the stand-in serves it. */
+export function shopPageUrl(site: URL, page: string): string {
+  return new URL(`/shops/${encodeURIComponent(page)}`, site).href;
+}
+
 /** A web shop's coupon, in the catalogue of `countryIso`. */
 export function onlineCouponAnswer(retailer: Retailer, countryIso: string, media: URL) {
   const [brand] = retailer.brands;
@@ -184,7 +189,7 @@ export function onlineCouponAnswer(retailer: Retailer, countryIso: string, media
     name: brand?.name ?? retailer.storeName,
     logo: brand ? brandLogo(brand, media) : null,
     description: online?.description ?? null,
-    url: online?.url ?? null,
+    url: online ? shopPageUrl(media, online.page) : null,
     banner_title: online?.bannerTitle ?? null,
     is_on_top: online?.onTop ? 1 : 0,
     is_online: 1,

@@ -13,8 +13,8 @@ export interface FreeValue {
 
 /** How a web shop offers its vouchers as an online coupon of its countries. */
 export interface OnlineOffer {
-  /** The shop's page the app shows inside, with its buy button. */
-  url: string;
+  /** The name of the shop's page, which the app shows inside with its buy button. */
+  page: string;
   description: string;
   bannerTitle?: string;
   /** Shown in the strip of featured coupons. */

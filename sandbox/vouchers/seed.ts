@@ -4,7 +4,6 @@ import { VOUCHER_PAGE_TEXTS } from "./page-texts.ts";
 import type { Retailer, Vouchers } from "./retailers.ts";
 
 const VALID_UNTIL = "2027-12-31";
-const SHOP_PAGES = "https://shops.kelmora.example/";
 
 type Offer = Pick<Retailer, "id" | "storeName" | "countries" | "categoryName" | "paybackType"> &
   Partial<Omit<Retailer, "brands">> & { brands?: string[] };
@@ -203,7 +202,7 @@ const offers: Offer[] = [
     categoryName: "Online shop",
     paybackType: 2,
     online: {
-      url: `${SHOP_PAGES}mimovrste`,
+      page: "mimovrste",
       description: "Electronics, home and garden from Slovenia's largest web shop.",
       bannerTitle: "Free delivery over 50 €",
       onTop: true,
@@ -218,7 +217,7 @@ const offers: Offer[] = [
     paybackType: 2,
     isInternational: true,
     online: {
-      url: `${SHOP_PAGES}zalando`,
+      page: "zalando",
       description: "Shoes and fashion for the whole family, with free returns.",
       bannerTitle: "10% payback",
       onTop: true,
@@ -232,7 +231,7 @@ const offers: Offer[] = [
     categoryName: "Online shop",
     paybackType: 1,
     online: {
-      url: `${SHOP_PAGES}notino`,
+      page: "notino",
       description: "Perfumes and cosmetics delivered in two days.",
       onTop: false,
     },
@@ -245,7 +244,7 @@ const offers: Offer[] = [
     categoryName: "Online shop",
     paybackType: 1,
     online: {
-      url: `${SHOP_PAGES}about-you`,
+      page: "about-you",
       description: "Fashion inspiration and more than 600 brands.",
       bannerTitle: "New season",
       onTop: false,
@@ -259,7 +258,7 @@ const offers: Offer[] = [
     categoryName: "Online shop",
     paybackType: 3,
     online: {
-      url: `${SHOP_PAGES}shoes-and-more`,
+      page: "shoes-and-more",
       description: "Sneakers, boots and sandals of every size, at outlet prices.",
       onTop: false,
     },
