@@ -32,7 +32,7 @@ function colourOf(name: string): string {
 
 /** A brand's wordmark on its colour. */
 function logoSvg(name: string): string {
-  const size = name.length > 12 ? 15 : 20;
+  const size = name.length > 18 ? 12 : name.length > 12 ? 15 : 20;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 96" width="160" height="96"><rect width="160" height="96" rx="12" fill="${colourOf(name)}"/><text x="80" y="54" font-family="Poppins, Arial, sans-serif" font-size="${size}" font-weight="700" fill="#fff" text-anchor="middle">${escaped(name)}</text></svg>`;
 }
 
