@@ -20,7 +20,35 @@ const ROME = {
   country: ITALY,
 };
 
+/** An Italian town, the seat of its metropolitan city. */
+function town(
+  placeId: string,
+  name: Named,
+  [latitude, longitude]: [number, number],
+  postalCode: string,
+  code: string,
+  region: Named,
+): Place {
+  return {
+    placeId,
+    name,
+    types: ["locality", "political"],
+    latitude,
+    longitude,
+    postalCode,
+    locality: name,
+    province: {
+      en: `Metropolitan City of ${name.en}`,
+      it: `Città Metropolitana di ${name.it}`,
+      code,
+    },
+    region,
+    country: ITALY,
+  };
+}
+
 /** Towns of Italy and a few places in Milan and Rome, with Ljubljana for the demo's home. */
+// biome-ignore format: the towns read best one a line
 const PLACES: Place[] = [
   {
     placeId: "ChIJ53USP0nBhkcRjQ50xhPN_zw",
@@ -94,82 +122,11 @@ const PLACES: Place[] = [
     postalCode: "00184",
     ...ROME,
   },
-  {
-    placeId: "ChIJcVTQJHRtiEcRXUfRF5ZHiTA",
-    name: { en: "Turin", it: "Torino" },
-    types: ["locality", "political"],
-    latitude: 45.0703393,
-    longitude: 7.686864,
-    postalCode: "10121",
-    locality: { en: "Turin", it: "Torino" },
-    province: { en: "Metropolitan City of Turin", it: "Città Metropolitana di Torino", code: "TO" },
-    region: { en: "Piedmont", it: "Piemonte" },
-    country: ITALY,
-  },
-  {
-    placeId: "ChIJrdbSgKZWKhMRAyrH7xd51ZM",
-    name: { en: "Florence", it: "Firenze" },
-    types: ["locality", "political"],
-    latitude: 43.7695604,
-    longitude: 11.2558136,
-    postalCode: "50122",
-    locality: { en: "Florence", it: "Firenze" },
-    province: {
-      en: "Metropolitan City of Florence",
-      it: "Città Metropolitana di Firenze",
-      code: "FI",
-    },
-    region: { en: "Tuscany", it: "Toscana" },
-    country: ITALY,
-  },
-  {
-    placeId: "ChIJ0T2NLikpdTERKxE8d61aX_E",
-    name: { en: "Naples", it: "Napoli" },
-    types: ["locality", "political"],
-    latitude: 40.8517746,
-    longitude: 14.2681244,
-    postalCode: "80133",
-    locality: { en: "Naples", it: "Napoli" },
-    province: {
-      en: "Metropolitan City of Naples",
-      it: "Città Metropolitana di Napoli",
-      code: "NA",
-    },
-    region: same("Campania"),
-    country: ITALY,
-  },
-  {
-    placeId: "ChIJOaegwbTHwEcRnCKSaAe7ZHY",
-    name: same("Bologna"),
-    types: ["locality", "political"],
-    latitude: 44.494887,
-    longitude: 11.3426163,
-    postalCode: "40121",
-    locality: same("Bologna"),
-    province: {
-      en: "Metropolitan City of Bologna",
-      it: "Città Metropolitana di Bologna",
-      code: "BO",
-    },
-    region: same("Emilia-Romagna"),
-    country: ITALY,
-  },
-  {
-    placeId: "ChIJiT3W8dqxfkcRLxCSvfDGo3s",
-    name: { en: "Venice", it: "Venezia" },
-    types: ["locality", "political"],
-    latitude: 45.4408474,
-    longitude: 12.3155151,
-    postalCode: "30100",
-    locality: { en: "Venice", it: "Venezia" },
-    province: {
-      en: "Metropolitan City of Venice",
-      it: "Città Metropolitana di Venezia",
-      code: "VE",
-    },
-    region: same("Veneto"),
-    country: ITALY,
-  },
+  town("ChIJcVTQJHRtiEcRXUfRF5ZHiTA", { en: "Turin", it: "Torino" }, [45.0703393, 7.686864], "10121", "TO", { en: "Piedmont", it: "Piemonte" }),
+  town("ChIJrdbSgKZWKhMRAyrH7xd51ZM", { en: "Florence", it: "Firenze" }, [43.7695604, 11.2558136], "50122", "FI", { en: "Tuscany", it: "Toscana" }),
+  town("ChIJ0T2NLikpdTERKxE8d61aX_E", { en: "Naples", it: "Napoli" }, [40.8517746, 14.2681244], "80133", "NA", same("Campania")),
+  town("ChIJOaegwbTHwEcRnCKSaAe7ZHY", same("Bologna"), [44.494887, 11.3426163], "40121", "BO", same("Emilia-Romagna")),
+  town("ChIJiT3W8dqxfkcRLxCSvfDGo3s", { en: "Venice", it: "Venezia" }, [45.4408474, 12.3155151], "30100", "VE", same("Veneto")),
   {
     placeId: "ChIJ0YaYlvUxZUcRIOw_ghz4AAQ",
     name: { en: "Ljubljana", it: "Lubiana" },
