@@ -14,7 +14,10 @@ import type { ReceivedRequest } from "../../sandbox/received-request.ts";
 import { type LoopbackServer, serveOnLoopback } from "../../sandbox/serve.ts";
 
 const ROME_ID = "ChIJu46S-ZZhLxMROG5lkwZ3D7k";
-const CLIENT_TIMEOUT_MS = 50;
+/** Short enough to wait for in a test, long enough for a loaded machine to answer in. */
+const CLIENT_TIMEOUT_MS = 3_000;
+/** The time-out of a client whose look-ups the stand-in holds back for longer. */
+const IMPATIENT_TIMEOUT_MS = 50;
 
 const world = new PlacesWorld();
 seedPlaces(world);
@@ -22,10 +25,12 @@ const faults = new FaultScript();
 const received: ReceivedRequest[] = [];
 let server: LoopbackServer;
 let places: ProxyPlaces;
+let impatient: ProxyPlaces;
 
 beforeAll(async () => {
   server = await serveOnLoopback(createPlacesService(world, faults, received));
   places = new ProxyPlaces(server.url, undefined, CLIENT_TIMEOUT_MS);
+  impatient = new ProxyPlaces(server.url, undefined, IMPATIENT_TIMEOUT_MS);
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -138,8 +143,9 @@ describe("a look-up that finds no place", () => {
     ],
     [
       "no answer comes in time",
-      () => faults.add("places", AUTOCOMPLETE_PATH, { kind: "delay", ms: 4 * CLIENT_TIMEOUT_MS }),
-      ask,
+      () =>
+        faults.add("places", AUTOCOMPLETE_PATH, { kind: "delay", ms: 5 * IMPATIENT_TIMEOUT_MS }),
+      () => impatient.autocomplete("Milan"),
       { kind: "timeout" },
     ],
     [
@@ -174,7 +180,7 @@ describe("a look-up that finds no place", () => {
     });
     expect(received).toEqual([]);
     const later = new AbortController();
-    faults.add("places", GEOCODE_PATH, { kind: "delay", ms: CLIENT_TIMEOUT_MS / 2 });
+    faults.add("places", GEOCODE_PATH, { kind: "delay", ms: 100 });
     const pending = places.geocode("Milan", { signal: later.signal });
     later.abort();
     expect(await pending).toEqual({ ok: false, failure: { kind: "cancelled" } });
