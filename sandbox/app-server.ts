@@ -2,10 +2,12 @@ import type { HttpBindings } from "@hono/node-server";
 import { type Context, Hono } from "hono";
 import { cors } from "hono/cors";
 import type { Member } from "./accounts/accounts.ts";
+import { brandMediaRoutes } from "./brand-media.ts";
 import { fail } from "./envelope.ts";
 import type { FaultScript } from "./faults.ts";
 import { mediaRoutes } from "./home/media.ts";
 import { type ReceivedRequest, recordRequests } from "./received-request.ts";
+import { shopPageRoutes } from "./vouchers/shop-pages.ts";
 import type { World } from "./world.ts";
 
 export const APP_BASE_PATH = "/new_kelmora/api/v7/";
@@ -80,6 +82,8 @@ export function createAppServer(
   });
 
   app.route("/media", mediaRoutes());
+  app.route("/media", brandMediaRoutes());
+  app.route("/shops", shopPageRoutes(world.vouchers));
   app.all(`${QUENTA_BASE_PATH}*`, (c) => fail(c, "The admin interface has no operations", 501));
   return app;
 }

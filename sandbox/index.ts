@@ -8,6 +8,7 @@ import { FaultScript } from "./faults.ts";
 import { createShortLinkService, SHORTEN_PATH } from "./links/short-links.ts";
 import { createMijinGateway } from "./mijin/gateway.ts";
 import { operations } from "./operations/index.ts";
+import { createPlacesService } from "./places/service.ts";
 import type { ReceivedRequest } from "./received-request.ts";
 import { demoSeed, type Seed } from "./seed.ts";
 import { type LoopbackServer, serveOnLoopback } from "./serve.ts";
@@ -29,7 +30,7 @@ export function ethereumRpcEndpoint(ethereumUrl: string): string {
   return ethereumUrl + RPC_PATH;
 }
 
-export type ServiceName = "app" | "mijin" | "links" | "openAi" | "stripe";
+export type ServiceName = "app" | "mijin" | "links" | "openAi" | "stripe" | "places";
 /** The Ethereum node and its explorer, started only when asked for. */
 export type EthereumServiceName = "ethereum" | "explorer";
 
@@ -66,6 +67,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     stripe: [],
     ethereum: [],
     explorer: [],
+    places: [],
   };
 
   const apps: Partial<Record<ServiceName | EthereumServiceName, Hono<{ Bindings: HttpBindings }>>> =
@@ -75,6 +77,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       links: createShortLinkService(world.shortLinks, faults, received.links),
       openAi: createOpenAiStandIn(world.assistants, faults, received.openAi),
       stripe: createStripeService(world.stripe, faults, received.stripe),
+      places: createPlacesService(world.places, faults, received.places),
     };
   let ethereum: EthereumStandIn | null = null;
   if (options.ethereum) {

@@ -11,5 +11,6 @@ export function sandboxEnv(urls: Sandbox["urls"]): Record<string, string> {
     VITE_STRIPE_API_URL: urls.stripe,
     ...(urls.ethereum && { VITE_ETHEREUM_RPC_URL: ethereumRpcEndpoint(urls.ethereum) }),
     ...(urls.explorer && { VITE_ETHEREUM_EXPLORER_URL: urls.explorer }),
+    VITE_GOOGLE_PLACES_URL: urls.places,
   };
 }

@@ -1,7 +1,12 @@
 import { createServer } from "vite";
 import { ethereumSeedAccounts } from "../sandbox/ethereum/seed.ts";
 import { startSandbox } from "../sandbox/index.ts";
-import { demoMember, largeNetworkMember, vipMember } from "../sandbox/seed.ts";
+import {
+  demoMember,
+  largeCatalogueMember,
+  largeNetworkMember,
+  vipMember,
+} from "../sandbox/seed.ts";
 import { demoPorts } from "../src/config/settings.ts";
 import { sandboxEnv } from "./sandbox-env.ts";
 
@@ -15,6 +20,7 @@ const sandbox = await startSandbox({
     stripe: demoPorts.stripe,
     ethereum: demoPorts.ethereum,
     explorer: demoPorts.explorer,
+    places: demoPorts.places,
   },
   ethereum: true,
 });
@@ -37,6 +43,7 @@ console.log(`Demo member: ${demoMember.email}, PIN ${demoMember.pin}`);
 for (const [role, member] of [
   ["VIP Kelmorian demo member with a network", vipMember],
   ["VIP Kelmorian with the large network (88,572 members)", largeNetworkMember],
+  ["Member in France, whose catalogue has 2,000 brands", largeCatalogueMember],
 ] as const) {
   console.log(`${role}: ${member.email}, device ${member.deviceId}, PIN ${member.pin}`);
 }

@@ -20,7 +20,8 @@ const ICON_PATHS: Readonly<Record<string, string>> = {
   scan: "M4 8V4h4 M16 4h4v4 M20 16v4h-4 M8 20H4v-4 M7 12h10",
 };
 
-function iconSvg(path: string): string {
+/** A line icon of the given path, drawn in the brand blue. */
+export function iconSvg(path: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="48" height="48"><path d="${path}" fill="none" stroke="#003eff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
 }
 

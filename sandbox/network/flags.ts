@@ -6,6 +6,7 @@ const FLAGS: Readonly<Record<string, { vertical?: boolean; stripes: readonly str
   it: { vertical: true, stripes: ["#009246", "#ffffff", "#ce2b37"] },
   at: { stripes: ["#ed2939", "#ffffff", "#ed2939"] },
   de: { stripes: ["#000000", "#dd0000", "#ffce00"] },
+  fr: { vertical: true, stripes: ["#002395", "#ffffff", "#ed2939"] },
 };
 
 /** The flag of a two-letter country code as an SVG picture; null for a country without one. */

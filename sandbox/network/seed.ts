@@ -125,9 +125,7 @@ export function seedNetworks(
   { networks, accounts, home, mijin }: NetworkSeedSlices,
   now = new Date(),
 ): void {
-  for (const [language, entries] of Object.entries(NETWORK_PAGE_TEXTS)) {
-    home.pageTexts.set(language, [...(home.pageTexts.get(language) ?? []), ...entries]);
-  }
+  home.addPageTexts(NETWORK_PAGE_TEXTS);
 
   const owner = addOwner(accounts, vipMember);
   const network = demoNetwork(owner.id, now, demoInstantAffiliates(now));

@@ -20,6 +20,7 @@ import { recoveryOperations } from "./recovery.ts";
 import { sendAndRequestOperations } from "./send-and-request.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
+import { storeOperations } from "./stores.ts";
 import { transferOperations } from "./transfers.ts";
 import { uvPurchaseOperations } from "./uv-purchase.ts";
 import { voucherOperations } from "./vouchers.ts";
@@ -52,4 +53,5 @@ export const operations: Operation[] = [
   ...communityOperations,
   ...instantAffiliateOperations,
   ...ethereumOperations,
+  ...storeOperations,
 ];

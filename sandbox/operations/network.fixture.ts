@@ -17,7 +17,7 @@ export interface MemberClient {
   postJson(path: string, body: unknown): Promise<Answer>;
 }
 
-function clientOf(world: World, app: DemoApp, member: Member): MemberClient {
+export function clientOf(world: World, app: DemoApp, member: Member): MemberClient {
   const token = world.accounts.issueToken(member.id);
   const send = async (path: string, init: RequestInit = {}) => {
     const res = await app.request(`http://x/new_kelmora/api/v7/${path}`, {

@@ -102,9 +102,19 @@ describe("the wallet's server answers", () => {
 
   it("gives the bought vouchers newest first, and both pools' series of the token wallet", async () => {
     const vouchers = (await asDemo("getVoucherHistory")).answer.data;
-    expect(vouchers.map((voucher: { name: string }) => voucher.name)).toEqual([
+    // a voucher names its brand under the key of its place in the catalogue entry
+    const brandName = (voucher: Record<string, unknown>) =>
+      voucher[voucher.brand_index === 1 ? "name" : `name${voucher.brand_index}`];
+    expect(vouchers.map(brandName)).toEqual([
+      "Spar",
+      "Spar",
+      "Spar",
       "Mercator",
+      "Kolosej",
+      "Mimovrste",
       "Petrol",
+      "NIS Petrol",
+      "Universal Gift Card",
       "Big Bang",
     ]);
     const series = await asDemo(

@@ -20,8 +20,8 @@ export interface Settings {
   /** The sibling service's public chain explorer, ending in "/". */
   readonly quentaExplorerUrl: string;
   readonly stripeApiUrl: string;
+  /** The places proxy, which holds the key of Google's Places and Geocoding services. */
   readonly googlePlacesUrl: string;
-  readonly googlePlacesKey: string;
   readonly openAiUrl: string;
   readonly dynamicLinkBaseUrl: string;
   readonly dynamicLinkDomains: readonly string[];
@@ -130,7 +130,6 @@ export function readSettings(env: Env): Settings {
     quentaExplorerUrl: withSlash(text("QUENTA_EXPLORER_URL", "https://explorer.quenta.example/")),
     stripeApiUrl: withSlash(text("STRIPE_API_URL", local(demoPorts.stripe))),
     googlePlacesUrl: withSlash(text("GOOGLE_PLACES_URL", local(demoPorts.places))),
-    googlePlacesKey: text("GOOGLE_PLACES_KEY", "sandbox-places-key"),
     openAiUrl: withSlash(text("OPENAI_URL", local(demoPorts.openAi))),
     dynamicLinkBaseUrl: withSlash(text("DYNAMIC_LINK_BASE_URL", "https://kelmora.page.link/")),
     dynamicLinkDomains: text("DYNAMIC_LINK_DOMAINS", "kelmora.page.link").split(","),

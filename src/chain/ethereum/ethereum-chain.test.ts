@@ -21,7 +21,9 @@ import { EthereumExplorerClient, type ExplorerAnswer } from "./explorer-client";
 import { EthereumRpcClient, RpcNoAnswer, RpcRefusal, rpcFailureOf } from "./rpc-client";
 
 const { demoMember: member, friend } = ethereumSeedAccounts;
+// Faulted calls wait briefly; healthy ones get room for a busy machine's first call on the chain.
 const TIMEOUT_MS = 150;
+const HEALTHY_TIMEOUT_MS = 5_000;
 
 const screen = screenFixture({
   ethereum: true,
@@ -34,13 +36,13 @@ const screen = screenFixture({
 });
 
 const device = () => webClientDevice(new FakeConnectivity("wifi"));
-const chainOf = (config: Settings = screen.settings) =>
+const chainOf = (config: Settings = screen.settings, timeoutMs = HEALTHY_TIMEOUT_MS) =>
   new EthereumChain({
     config,
-    rpc: new EthereumRpcClient(config, device(), { timeoutMs: TIMEOUT_MS }),
+    rpc: new EthereumRpcClient(config, device(), { timeoutMs }),
   });
-const explorerOf = (config: Settings = screen.settings) =>
-  new EthereumExplorerClient(config, device(), { timeoutMs: TIMEOUT_MS });
+const explorerOf = (config: Settings = screen.settings, timeoutMs = HEALTHY_TIMEOUT_MS) =>
+  new EthereumExplorerClient(config, device(), { timeoutMs });
 
 const nodeFault = (method: string, fault: Fault) =>
   screen.sandbox.faults.add(ETHEREUM_SERVICE, method, fault);
@@ -102,7 +104,7 @@ describe("the member's balances", () => {
     ],
   ])("fail on %s, as the node's failure", async (_, fault, type, detail) => {
     nodeFault("eth_getBalance", fault);
-    const failure = await chainOf()
+    const failure = await chainOf(screen.settings, TIMEOUT_MS)
       .etherBalance(member.address)
       .then(
         () => null,
@@ -211,7 +213,9 @@ describe("the explorer's histories", () => {
     ],
   ])("fail whole on %s", async (_, script, answer) => {
     script();
-    expect(await explorerOf().history("DEZAZ", member.address)).toEqual(answer);
+    expect(await explorerOf(screen.settings, TIMEOUT_MS).history("DEZAZ", member.address)).toEqual(
+      answer,
+    );
   });
 
   it("fail with the explorer's NOTOK and its reason", async () => {

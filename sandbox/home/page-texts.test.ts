@@ -1,17 +1,21 @@
 import { describe, expect, it } from "vitest";
 import { demoServer } from "../operations/demo-server.fixture.ts";
 
-/** The slugs of the network, community and instant-affiliate screens. */
-const SLUGS = [
-  "Copy28",
-  "Copy140",
-  "Copy138",
-  "Copy67",
-  "Copy272",
-  "Copy146",
-  "Copy78",
-  "price_chart",
-];
+/** The slugs of the screens whose page texts the stand-in serves, by the screens' domain. */
+const SLUGS: Record<string, string[]> = {
+  "network, community and instant affiliates": [
+    "Copy28",
+    "Copy140",
+    "Copy138",
+    "Copy67",
+    "Copy272",
+    "Copy146",
+    "Copy78",
+    "price_chart",
+  ],
+  "vouchers and their redemption": ["Copy17", "Copy51", "Copy136", "Copy53"],
+  stores: ["Copy273", "VOUCHER"],
+};
 
 const { app } = demoServer();
 
@@ -28,13 +32,13 @@ async function served(language: string): Promise<Record<string, unknown>[]> {
 const filled = (entry: Record<string, unknown>) =>
   Object.keys(entry).filter((key) => key.startsWith("text_") && entry[key] !== null);
 
-describe("the network screens' page texts", () => {
+describe.each(Object.entries(SLUGS))("the page texts of %s", (_, slugs) => {
   it("are served once per slug in English and in German, with the same texts filled", async () => {
     const [english, german] = [await served("en"), await served("ge")];
-    for (const slug of SLUGS) {
+    for (const slug of slugs) {
       const en = english.filter((entry) => entry.slug === slug);
       const ge = german.filter((entry) => entry.slug === slug);
-      expect([en.length, ge.length]).toEqual([1, 1]);
+      expect([slug, en.length, ge.length]).toEqual([slug, 1, 1]);
       expect(ge.map(filled)).toEqual(en.map(filled));
     }
   });
