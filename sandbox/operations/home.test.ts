@@ -146,7 +146,7 @@ describe("home pages", () => {
 describe("last transaction", () => {
   it("is the member's newest transfer on the chain, and follows a new one", async () => {
     const before = (await asDemo("getUserLastTransaction")).answer.data;
-    expect(before.wallet_address).toBe(mijinSeedAccounts.makerFee.address);
+    expect(before.wallet_address).toBe(mijinSeedAccounts.friend.address);
 
     const { friend, demoMember: wallet } = mijinSeedAccounts;
     const { data, signature } = signTransfer(friend.privateKey, {

@@ -126,14 +126,14 @@ describe("CryptoProvider against the stand-in gateway", () => {
     ]);
   });
 
-  it("moves exactly 12.345678 KLMT", async () => {
+  it("moves exactly 12.345678 KLMT, the sender paying the chain's levy on top", async () => {
     const before = [
       balance(demoMember.address, MOSAICS.klmt),
       balance(friend.address, MOSAICS.klmt),
     ];
     const response = await provider.createMijinTransaction("klmt", "12.345678", friend.address);
     expect(isAcceptedTransfer(response)).toBe(true);
-    expect(balance(demoMember.address, MOSAICS.klmt)).toBe((before[0] ?? 0n) - 12_345_678n);
+    expect(balance(demoMember.address, MOSAICS.klmt)).toBe((before[0] ?? 0n) - 12_407_406n);
     expect(balance(friend.address, MOSAICS.klmt)).toBe((before[1] ?? 0n) + 12_345_678n);
     const newest = ledger.transfers.at(-1);
     expect((response.body as { transactionHash: { data: string } }).transactionHash.data).toBe(

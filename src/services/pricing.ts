@@ -158,8 +158,20 @@ export function poolShare(pool: ProductPool | null, vouchers: Big, rate: Big): B
   return pool.klmt.minus(remaining).div(rate);
 }
 
-/** The tokens a member who is not Kelmorian receives now: half, the rest a year later. */
+/** The share of a top-up's tokens that a member who is not Kelmorian receives: half. */
 export const NON_KELMORIAN_TOKEN_FACTOR = new Big("0.5");
+
+/**
+ * The tokens of a voucher purchase's KLMT share that the member receives, as every screen of the
+ * purchase shows them and the order asks for them: all of them or, for a member who is not
+ * Kelmorian, half; six decimals.
+ */
+export function voucherTokensReceived(
+  poolTokens: Big,
+  { receivesAll }: { receivesAll: boolean },
+): Big {
+  return poolTokens.times(receivesAll ? 1 : NON_KELMORIAN_TOKEN_FACTOR).round(6, Big.roundHalfUp);
+}
 
 /** One day of the member's package for every 10 euro of a top-up. */
 export function packageDays(amount: Big, rate: Big): number {

@@ -4,9 +4,18 @@ import type { Failure, Outcome, RunnerHost } from "#/app/request-runner";
 import { Routes } from "#/app/routes/routes";
 import type { MakeOrderResponse } from "#/data/models/payments/make-order-response";
 import { tr } from "#/i18n/internationalization-service";
+import { balanceChanges } from "#/services/moves/balance-changes";
 import { showToast } from "#/ui/toast";
 import { checkoutTexts } from "./checkout.texts";
 import type { CardPaymentMap, PaymentMethodHelper } from "./payment-method-helper";
+
+/** What the card form shows above the card. */
+export interface CardSheet {
+  readonly price: string;
+  readonly perks: string | null;
+  /** What the member gets for it, as the paying screen writes it. */
+  readonly youGet?: string;
+}
 
 /** Sends the host's order, with the card payment method when it is paid by card. */
 export type SendOrder = (card: CardPaymentMap | null) => Promise<Outcome<MakeOrderResponse>>;
@@ -14,10 +23,11 @@ export type SendOrder = (card: CardPaymentMap | null) => Promise<Outcome<MakeOrd
 export interface CheckoutRequest {
   readonly send: SendOrder;
   /**
-   * Pays by the in-app card form, which "/stripe-card" opens with this price (two decimals, or
-   * empty for no summary) and perks; none sends the order without card data.
+   * Pays by the in-app card form, which "/stripe-card" opens with the price the card pays before
+   * its fee (two decimals, or empty for no summary), the perks and what the member gets; none
+   * sends the order without card data.
    */
-  readonly card: { readonly price: string; readonly perks: string | null } | null;
+  readonly card: CardSheet | null;
   /**
    * A step of the host's own between the card (its payment method made) and the first order:
    * false stops the run, and the next run takes it up again with the same payment method.
@@ -88,12 +98,19 @@ export class CheckoutRunner {
     if (this.running) return { kind: "stopped" };
     this.running = true;
     try {
-      if (request.card) return await this.payByCard(request);
-      if (request.beforeOrder && !(await request.beforeOrder())) return { kind: "stopped" };
-      return await this.send(request.send, null);
+      const result = await this.checkout(request);
+      // a paid order moved money: the screens that show balances reload them
+      if (result.kind === "paid") balanceChanges.notify();
+      return result;
     } finally {
       this.running = false;
     }
+  }
+
+  private async checkout(request: CheckoutRequest): Promise<CheckoutResult> {
+    if (request.card) return this.payByCard(request);
+    if (request.beforeOrder && !(await request.beforeOrder())) return { kind: "stopped" };
+    return this.send(request.send, null);
   }
 
   private async payByCard(request: CheckoutRequest): Promise<CheckoutResult> {
@@ -116,6 +133,7 @@ export class CheckoutRunner {
     const typed = await this.navigator.to<StripeCard>(Routes.stripeCard, {
       price: request.card?.price ?? "",
       perks: request.card?.perks ?? undefined,
+      you_get: request.card?.youGet,
     });
     if (!(typed instanceof StripeCard) || this.host.signal.aborted) return null;
     return this.helper.createPaymentWithCard(typed);

@@ -9,8 +9,10 @@ import type { CardFormFields } from "#/ui/stripe/custom-stripe-card-form";
 import { showCardError } from "./card-error-dialog";
 
 export interface CardPriceSummary {
-  readonly youWillGet: string;
+  /** What the paying screen says the member gets; none when it says nothing. */
+  readonly youWillGet: string | null;
   readonly fee: string;
+  /** What the card is charged: the price and the card fee, to the cent. */
   readonly total: string;
 }
 
@@ -23,21 +25,22 @@ export class StripeCardController extends Controller {
   readonly card = new StripeCard();
   readonly price = RouteArg.text(this.args, "price");
   readonly perks = RouteArg.text(this.args, "perks");
+  readonly youGet = RouteArg.text(this.args, "you_get");
   readonly fields: CardFormFields = {
     number: this.formField(),
     expiry: this.formField(),
     cvc: this.formField(),
   };
 
-  /** The amount, the card fee and the total; none without a price. */
+  /** What the member gets, the card fee and the total charged; none without a price. */
   get summary(): CardPriceSummary | null {
     if (this.price === "") return null;
     const amount = priceOf(this.price);
     const sign = kEuro();
     return {
-      youWillGet: `${sign}${moneyText(amount)} UV`,
+      youWillGet: this.youGet === "" ? null : this.youGet,
       fee: `${sign}${moneyText(cardFee(amount))}`,
-      total: `${sign}${moneyText(withCardFee(amount))} UV`,
+      total: `${sign}${moneyText(withCardFee(amount))}`,
     };
   }
 

@@ -12,6 +12,7 @@ import { SessionManager } from "#/data/session/session-manager";
 import { bearerToken, session } from "#/data/session/session-values";
 import { sponsorGateOpens } from "#/modules/entry/missing-referral/sponsor-gate";
 import { deviceServices } from "#/platform/device-services";
+import { balanceChanges } from "#/services/moves/balance-changes";
 import { linkHome } from "#/ui/home-link";
 import { showKnowledgeBaseDialog } from "#/ui/utils/knowledge-base-prompt";
 import { storeResidenceSettings, storeVoucherSettings } from "./country-settings";
@@ -136,6 +137,8 @@ export class NewHomeController extends Controller implements HomeState {
     this.onDispose(
       deviceServices().lifecycle.onResume(() => this.didChangeAppLifecycleState("resumed")),
     );
+    // a move or a paid order changed the member's balances and maybe the days they bought
+    this.onDispose(balanceChanges.subscribe(() => void this.getDashboardData()));
   }
 
   override onReady(): void {
