@@ -6,6 +6,7 @@ import { fail } from "./envelope.ts";
 import type { FaultScript } from "./faults.ts";
 import { mediaRoutes } from "./home/media.ts";
 import { type ReceivedRequest, recordRequests } from "./received-request.ts";
+import { shopPages } from "./shops/shop-pages.ts";
 import type { World } from "./world.ts";
 
 export const APP_BASE_PATH = "/new_kelmora/api/v7/";
@@ -80,6 +81,7 @@ export function createAppServer(
   });
 
   app.route("/media", mediaRoutes());
+  app.route("/shops", shopPages());
   app.all(`${QUENTA_BASE_PATH}*`, (c) => fail(c, "The admin interface has no operations", 501));
   return app;
 }

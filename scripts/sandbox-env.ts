@@ -1,4 +1,5 @@
 import { type Sandbox, shortLinkEndpoint } from "../sandbox/index.ts";
+import { shopAddresses } from "../sandbox/shops/shop-pages.ts";
 
 /** The build settings that point the app at running stand-ins. */
 export function sandboxEnv(urls: Sandbox["urls"]): Record<string, string> {
@@ -9,5 +10,6 @@ export function sandboxEnv(urls: Sandbox["urls"]): Record<string, string> {
     VITE_SHORT_LINK_URL: shortLinkEndpoint(urls),
     VITE_OPENAI_URL: urls.openAi,
     VITE_STRIPE_API_URL: urls.stripe,
+    ...shopAddresses(urls.app),
   };
 }

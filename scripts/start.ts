@@ -1,5 +1,6 @@
 import { createServer } from "vite";
 import { startSandbox } from "../sandbox/index.ts";
+import { demoMemberMijinKeys } from "../sandbox/mijin/seed.ts";
 import { demoMember } from "../sandbox/seed.ts";
 import { demoPorts } from "../src/config/settings.ts";
 import { sandboxEnv } from "./sandbox-env.ts";
@@ -25,6 +26,14 @@ console.log(
     .join(", ")}`,
 );
 console.log(`Demo member: ${demoMember.email}, PIN ${demoMember.pin}`);
+console.log(
+  [
+    "A new browser holds no wallet. To bring the demo member's wallet to it: open the app, choose",
+    "a language, START NOW, then REACTIVATE ACCOUNT, and enter the demo wallet's Secure Code",
+    `  ${demoMemberMijinKeys.privateKey}`,
+    "then choose a new four-digit PIN, type it again, and sign in with it.",
+  ].join("\n"),
+);
 
 const stop = async () => {
   await server.close();

@@ -1,4 +1,3 @@
-import Big from "big.js";
 import { TRANSFER_ATTEMPTS } from "#/api/crypto-provider";
 import type { NavigatingFrom } from "#/app/constants";
 import { toFixed } from "#/data/decimal";
