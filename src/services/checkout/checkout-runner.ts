@@ -57,6 +57,22 @@ export interface CheckoutHost extends RunnerHost {
   pause(ms: number): Promise<boolean>;
 }
 
+/** A card the bank declined, as the member typed it, and why. */
+interface DeclinedCard {
+  readonly card: StripeCard;
+  readonly reason: string;
+}
+
+/** The answer of an order whose card the bank declined. */
+export const CARD_DECLINED = 402;
+
+/** The bank's reason when the order's card was declined; null for any other end. */
+function declineOf(result: CheckoutResult): string | null {
+  if (result.kind !== "refused" || result.failure.kind !== "refused") return null;
+  if (result.failure.status !== CARD_DECLINED) return null;
+  return result.failure.message || tr(checkoutTexts.checkoutCardDeclined);
+}
+
 const CONFIRMING_STATUSES = new Set(["requires_confirmation", "requires_action"]);
 export const RESEND_ATTEMPTS = 3;
 export const RESEND_PAUSE_MS = 2000;
@@ -120,8 +136,23 @@ export class CheckoutRunner {
       const checked = await this.helper.checkPayment3DSecure(pending.clientSecret);
       return this.afterCheck(request.send, checked, pending.clientSecret);
     }
-    const card = pending?.step === "order" ? pending.card : await this.newCard(request);
-    if (!card) return { kind: "stopped" };
+    if (pending?.step === "order") return this.orderWithCard(request, pending.card);
+    // a declined card comes back to the form as typed, with the bank's reason, until one pays
+    let declined: DeclinedCard | null = null;
+    for (;;) {
+      const typed = await this.newCard(request, declined);
+      if (!typed) return { kind: "stopped" };
+      const result = await this.orderWithCard(request, typed.payment);
+      const reason = declineOf(result);
+      if (reason === null) return result;
+      declined = { card: typed.card, reason };
+    }
+  }
+
+  private async orderWithCard(
+    request: CheckoutRequest,
+    card: CardPaymentMap,
+  ): Promise<CheckoutResult> {
     if (request.beforeOrder && !(await request.beforeOrder())) {
       this.pending = { step: "order", card };
       return { kind: "stopped" };
@@ -129,14 +160,20 @@ export class CheckoutRunner {
     return this.send(request.send, card);
   }
 
-  private async newCard(request: CheckoutRequest): Promise<CardPaymentMap | null> {
+  /** The card form, again with the card and the reason of a decline; null when the member left. */
+  private async newCard(
+    request: CheckoutRequest,
+    declined: DeclinedCard | null,
+  ): Promise<{ card: StripeCard; payment: CardPaymentMap } | null> {
     const typed = await this.navigator.to<StripeCard>(Routes.stripeCard, {
       price: request.card?.price ?? "",
       perks: request.card?.perks ?? undefined,
       you_get: request.card?.youGet,
+      ...(declined && { card: declined.card, declined: declined.reason }),
     });
     if (!(typed instanceof StripeCard) || this.host.signal.aborted) return null;
-    return this.helper.createPaymentWithCard(typed);
+    const payment = await this.helper.createPaymentWithCard(typed);
+    return payment ? { card: typed, payment } : null;
   }
 
   /** The first order; with a card, the bank's check when the intent asks for it. */

@@ -1,4 +1,4 @@
-import { expiryOf, StripeCard } from "#/api/stripe/stripe-card";
+import { expiryOf, expiryText, StripeCard } from "#/api/stripe/stripe-card";
 import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
@@ -26,10 +26,15 @@ export class StripeCardController extends Controller {
   readonly price = RouteArg.text(this.args, "price");
   readonly perks = RouteArg.text(this.args, "perks");
   readonly youGet = RouteArg.text(this.args, "you_get");
+  /** Why the bank declined the card this form was opened again with; empty on a first opening. */
+  readonly declined = RouteArg.text(this.args, "declined");
+  private readonly typedBefore = this.args.card instanceof StripeCard ? this.args.card : null;
   readonly fields: CardFormFields = {
-    number: this.formField(),
-    expiry: this.formField(),
-    cvc: this.formField(),
+    number: this.formField(this.typedBefore?.number ?? ""),
+    expiry: this.formField(
+      this.typedBefore ? expiryText(this.typedBefore.expMonth, this.typedBefore.expYear) : "",
+    ),
+    cvc: this.formField(this.typedBefore?.cvc ?? ""),
   };
 
   /** What the member gets, the card fee and the total charged; none without a price. */

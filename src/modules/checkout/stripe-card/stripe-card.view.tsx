@@ -36,6 +36,11 @@ export const StripeCardView = observer(function StripeCardView() {
               </div>
             </dl>
           ) : null}
+          {controller.declined ? (
+            <p className="card-declined" role="alert">
+              {controller.declined}
+            </p>
+          ) : null}
           <CustomStripeCardForm fields={controller.fields} />
           {controller.perks ? <p className="card-perks">{controller.perks}</p> : null}
           <p className="card-disclaimer">

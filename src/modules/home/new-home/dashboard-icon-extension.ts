@@ -12,13 +12,13 @@ import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { deviceServices } from "#/platform/device-services";
 import { DynamicLink } from "#/services/dynamic-link";
+import { shareText } from "#/ui/share-text";
 import { showToast } from "#/ui/toast";
 import { openCustomWebView } from "#/ui/web-view/custom-web-view";
 import { webViewTexts } from "#/ui/web-view/web-view.texts";
 import { webPageAddress } from "#/ui/web-view/web-view-links";
 import { BecomeKelmoraDialog } from "./become-kelmora-dialog";
 import { dashboardIconTexts } from "./dashboard-icon.texts";
-import { shareText } from "./home-invite-links";
 import type { NewHomeController } from "./new-home.controller";
 
 type Home = NewHomeController;

@@ -6,6 +6,7 @@ import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { deviceServices } from "#/platform/device-services";
+import { shareText } from "#/ui/share-text";
 import { showToast } from "#/ui/toast";
 import { envelopeData } from "./home-earnings";
 import type { HomeGuard } from "./home-guard";
@@ -97,7 +98,7 @@ export class HomeInviteLinks {
       "Preparing Link",
     );
     void this.invitations.getReferralCounts();
-    if (data) await deviceServices().share.shareText(resentInvitationText(data));
+    if (data) await shareText(resentInvitationText(data));
   }
 
   /** The Brisel invitation of the dashboard icon, without profile steps. */
@@ -125,14 +126,4 @@ export class HomeInviteLinks {
 
 function share(data: JsonObject): Promise<void> {
   return shareText(invitationText(data));
-}
-
-/** Hands a text to the share sheet; where the browser can only copy it, the member is told. */
-export async function shareText(text: string): Promise<void> {
-  try {
-    const outcome = await deviceServices().share.shareText(text);
-    if (outcome === "copied") showToast(tr("copied"));
-  } catch {
-    showToast(tr("somethingWentWrong"));
-  }
 }
