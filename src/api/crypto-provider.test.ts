@@ -223,6 +223,20 @@ describe("CryptoProvider against the stand-in gateway", () => {
     expect(await provider.findMijinTransaction(held)).toBe("unknown");
   });
 
+  it("finds a transfer among the wallet's newest ones with answers of 200, found or not", async () => {
+    const signed = await provider.prepareMijinTransaction("klmt", "1", friend.address);
+    const lookUps = () => received.filter(({ path }) => path.startsWith("/account/transfers/all"));
+    expect(await provider.findAmongNewestTransfers(signed.hash)).toBe("absent");
+    await provider.announceMijinTransaction(signed);
+    expect(await provider.findAmongNewestTransfers(signed.hash.toUpperCase())).toBe("found");
+    expect(lookUps().map(({ path }) => path)).toEqual([
+      `/account/transfers/all?address=${demoMember.address}`,
+      `/account/transfers/all?address=${demoMember.address}`,
+    ]);
+    faults.add(MIJIN_SERVICE, "account/transfers/all", { kind: "status", status: 500 });
+    expect(await provider.findAmongNewestTransfers(signed.hash)).toBe("unknown");
+  });
+
   it("reports a transfer failed when neither the announcement nor the look-up is answered", async () => {
     faults.add(MIJIN_SERVICE, "transaction/announce", { kind: "drop" });
     faults.add(MIJIN_SERVICE, "transaction/get", { kind: "drop" });
