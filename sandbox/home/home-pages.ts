@@ -86,7 +86,7 @@ const PAGES: readonly PageSource[] = [
       {
         id: 23,
         slug: "crypto-klmt-wallet",
-        name: { en: "Crypto", ge: "Krypto" },
+        name: { en: "Crypto wallet", ge: "Krypto-Wallet" },
         icon: "token",
         position: "Bottom",
         for: MEMBERS,
@@ -129,6 +129,24 @@ const PAGES: readonly PageSource[] = [
         name: { en: "Rewards", ge: "Prämien" },
         icon: "boost",
         position: "Bottom",
+        for: MEMBERS,
+      },
+      {
+        id: 38,
+        slug: "private-investor",
+        name: { en: "Investor", ge: "Investor" },
+        icon: "earnings",
+        position: "Bottom",
+        productId: 33,
+        for: MEMBERS,
+      },
+      {
+        id: 39,
+        slug: "promoter",
+        name: { en: "Promoter", ge: "Promoter" },
+        icon: "boost",
+        position: "Bottom",
+        productId: 35,
         for: MEMBERS,
       },
       {
@@ -175,24 +193,6 @@ const PAGES: readonly PageSource[] = [
     slug: "affiliates",
     name: { en: "Affiliates", ge: "Affiliates" },
     icons: [
-      {
-        id: 38,
-        slug: "private-investor",
-        name: { en: "Investor", ge: "Investor" },
-        icon: "earnings",
-        position: "Bottom",
-        productId: 33,
-        for: MEMBERS,
-      },
-      {
-        id: 39,
-        slug: "promoter",
-        name: { en: "Promoter", ge: "Promoter" },
-        icon: "boost",
-        position: "Bottom",
-        productId: 35,
-        for: MEMBERS,
-      },
       {
         id: 31,
         slug: "network",
