@@ -7,6 +7,7 @@ import { fail } from "./envelope.ts";
 import type { FaultScript } from "./faults.ts";
 import { mediaRoutes } from "./home/media.ts";
 import { type ReceivedRequest, recordRequests } from "./received-request.ts";
+import { shopPages } from "./shops/shop-pages.ts";
 import { shopPageRoutes } from "./vouchers/shop-pages.ts";
 import type { World } from "./world.ts";
 
@@ -83,7 +84,8 @@ export function createAppServer(
 
   app.route("/media", mediaRoutes());
   app.route("/media", brandMediaRoutes());
-  app.route("/shops", shopPageRoutes(world.vouchers));
+  app.route("/coupon-shops", shopPageRoutes(world.vouchers));
+  app.route("/shops", shopPages());
   app.all(`${QUENTA_BASE_PATH}*`, (c) => fail(c, "The admin interface has no operations", 501));
   return app;
 }

@@ -1,4 +1,5 @@
 import { ethereumRpcEndpoint, type Sandbox, shortLinkEndpoint } from "../sandbox/index.ts";
+import { shopAddresses } from "../sandbox/shops/shop-pages.ts";
 
 /** The build settings that point the app at running stand-ins. */
 export function sandboxEnv(urls: Sandbox["urls"]): Record<string, string> {
@@ -12,5 +13,6 @@ export function sandboxEnv(urls: Sandbox["urls"]): Record<string, string> {
     ...(urls.ethereum && { VITE_ETHEREUM_RPC_URL: ethereumRpcEndpoint(urls.ethereum) }),
     ...(urls.explorer && { VITE_ETHEREUM_EXPLORER_URL: urls.explorer }),
     VITE_GOOGLE_PLACES_URL: urls.places,
+    ...shopAddresses(urls.app),
   };
 }

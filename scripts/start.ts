@@ -1,6 +1,7 @@
 import { createServer } from "vite";
 import { ethereumSeedAccounts } from "../sandbox/ethereum/seed.ts";
 import { startSandbox } from "../sandbox/index.ts";
+import { demoMemberMijinKeys } from "../sandbox/mijin/seed.ts";
 import {
   demoMember,
   largeCatalogueMember,
@@ -47,6 +48,14 @@ for (const [role, member] of [
 ] as const) {
   console.log(`${role}: ${member.email}, device ${member.deviceId}, PIN ${member.pin}`);
 }
+console.log(
+  [
+    "A new browser holds no wallet. To bring the demo member's wallet to it: open the app, choose",
+    "a language, START NOW, then REACTIVATE ACCOUNT, and enter the demo wallet's Secure Code",
+    `  ${demoMemberMijinKeys.privateKey}`,
+    "then choose a new four-digit PIN, type it again, and sign in with it.",
+  ].join("\n"),
+);
 
 const stop = async () => {
   await server.close();

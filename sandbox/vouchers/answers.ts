@@ -175,7 +175,7 @@ export function voucherCountryAnswer(iso2: string, retailers: number, media: URL
 
 /** A web shop's page, as the stand-in serves it. */
 export function shopPageUrl(site: URL, page: string): string {
-  return new URL(`/shops/${encodeURIComponent(page)}`, site).href;
+  return new URL(`/coupon-shops/${encodeURIComponent(page)}`, site).href;
 }
 
 /** A web shop's coupon, in the catalogue of `countryIso`. */

@@ -13,7 +13,7 @@ function shopPage(name: string, description: string, logo: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escaped(name)}</title><style>body{margin:0;font-family:Arial,sans-serif;color:#1b1b1b;background:#f4f6fb}header{background:#fff;padding:16px;text-align:center;border-bottom:1px solid #dcdcdc}header img{height:56px}p{margin:12px 16px}ul{list-style:none;margin:0;padding:0 16px}li{display:flex;justify-content:space-between;background:#fff;margin:8px 0;padding:14px;border-radius:8px}b{color:#003eff}</style></head><body><header><img src="${escaped(logo)}" alt="${escaped(name)}"></header><p>${escaped(description)}</p><ul>${products}</ul></body></html>`;
 }
 
-/** Serves "/shops/<page>": the pages of the catalogue's web shops. */
+/** Serves "/coupon-shops/<page>": the pages of the catalogue's web shops. */
 export function shopPageRoutes(vouchers: Vouchers) {
   const shops = new Hono();
   shops.get("/:page", (c) => {

@@ -7,7 +7,6 @@ import { boughtVoucherJson } from "../vouchers/answers.ts";
 import type { BoughtVoucher } from "./wallet.ts";
 
 const MILLION = 1_000_000;
-const FEE_RATE = 0.005;
 
 /** The asset codes of the server's transfer history and the mosaics they stand for. */
 export function historyMosaic(code: string, member: Member): MosaicId | null {
@@ -31,21 +30,24 @@ export function transactionHistoryAnswer(ledger: MijinLedger, address: string, m
     entry.moved.find(
       (moved) => moved.namespaceId === mosaic.namespaceId && moved.name === mosaic.name,
     );
+  const levied = (entry: LedgerTransfer, moved: MosaicId) =>
+    entry.levies.find((levy) => levy.namespaceId === moved.namespaceId && levy.name === moved.name)
+      ?.quantity ?? 0n;
   return [...ledger.transfers]
-    .reverse()
     .filter((entry) => entry.signerAddress === address || entry.transfer.recipient === address)
+    .sort((a, b) => b.transfer.timeStamp - a.transfer.timeStamp || b.id - a.id)
     .flatMap((entry) => {
       const moved = moving(entry);
       if (!moved) return [];
       const received = entry.transfer.recipient === address;
-      const amount = Number(moved.quantity) / MILLION;
       const { transfer } = entry;
       return [
         {
           transaction: {
             timeStamp: transfer.timeStamp,
             amount: units(moved.quantity),
-            fee: received ? "0.000000" : (amount * FEE_RATE).toFixed(6),
+            // what the sender paid on top: the chain's levy on the mosaic
+            fee: units(received ? 0n : levied(entry, moved)),
             recipient: transfer.recipient,
             mosaics: [
               {

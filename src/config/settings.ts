@@ -170,7 +170,8 @@ export function readSettings(env: Env): Settings {
       originOf(text("SERVER_BASE_URL", local(demoPorts.app))),
     ).split(","),
     tokenExplorerUrl: text("TOKEN_EXPLORER_URL", local(demoPorts.mijin, "explorer/")),
-    coinRewardsShopUrl: text("COIN_REWARDS_SHOP_URL", "https://shop.kelmora.example/rewards/"),
+    // not under a partner's address, which would open outside the app
+    coinRewardsShopUrl: text("COIN_REWARDS_SHOP_URL", "https://kelmora.example/rewards/"),
     onlineShopUrl: text("ONLINE_SHOP_URL", "https://store.kelmora.example/"),
     productSiteUrl: text("PRODUCT_SITE_URL", "https://kelmora.example/"),
     membershipShopUrl: text("MEMBERSHIP_SHOP_URL", "https://membership.kelmora.example/"),

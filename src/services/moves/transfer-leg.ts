@@ -153,7 +153,9 @@ async function signAndKeep(
         },
       );
       const fresh = runner.claimSigned(signed);
-      if (fresh && (await crypto.findMijinTransaction(signed.hash)) !== "found") transfer = signed;
+      if (fresh && (await crypto.findAmongNewestTransfers(signed.hash)) !== "found") {
+        transfer = signed;
+      }
     }
   } catch (error) {
     return notSigned(error instanceof Error ? error.message : "the transfer could not be signed");

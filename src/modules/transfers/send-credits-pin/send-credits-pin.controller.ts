@@ -36,6 +36,8 @@ import { PIN_LENGTH } from "#/ui/numpad/numpad";
 import { showToast } from "#/ui/toast";
 import { INSUFFICIENT_BALANCE } from "#/ui/utils/insufficient-balance";
 import { Utils } from "#/ui/utils/utils";
+import { recipientAmountText, voucherFigures } from "../send-credits/send-amounts";
+import { sendCreditsTexts } from "../send-credits/send-credits.texts";
 import { finishMove, reasonText, reportStop, type StopContext } from "./move-feedback";
 import { sendCreditsPinTexts } from "./send-credits-pin.texts";
 
@@ -232,6 +234,20 @@ export class SendCreditsPinController extends Controller {
     };
   }
 
+  /** What the recipient gets of a voucher send between two currencies, as the move forwards it. */
+  private get recipientGetsRows(): SummaryRow[] {
+    const country = this.recipientCountry;
+    if (this.userType !== "1" || this.qrType !== "2" || !country) return [];
+    const figures = voucherFigures(amountOrZero(this.amount), country);
+    if (!figures?.converts) return [];
+    return [
+      {
+        label: tr(sendCreditsTexts.sendCreditsRecipientGets),
+        value: recipientAmountText(figures.received, country),
+      },
+    ];
+  }
+
   get totalAmountToBePaid(): number {
     return bridgeTotal(this).toNumber();
   }
@@ -262,7 +278,10 @@ export class SendCreditsPinController extends Controller {
           },
         ];
       case NavigatingFrom.CREDITS:
-        return [{ label: "Total to be paid", value: this.totalToBePaidText }];
+        return [
+          { label: "Total to be paid", value: this.totalToBePaidText },
+          ...this.recipientGetsRows,
+        ];
       default:
         return [];
     }
