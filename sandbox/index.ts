@@ -2,6 +2,7 @@ import type { HttpBindings } from "@hono/node-server";
 import type { Hono } from "hono";
 import { createAppServer } from "./app-server.ts";
 import { createOpenAiStandIn } from "./assistant/open-ai-server.ts";
+import type { AppOrigins } from "./cors.ts";
 import { FaultScript } from "./faults.ts";
 import { createShortLinkService, SHORTEN_PATH } from "./links/short-links.ts";
 import { createMijinGateway } from "./mijin/gateway.ts";
@@ -12,6 +13,7 @@ import { type LoopbackServer, serveOnLoopback } from "./serve.ts";
 import { createStripeService } from "./stripe/service.ts";
 import { World } from "./world.ts";
 
+export { loopbackOrigins } from "./cors.ts";
 export type { AnswerFault, Fault } from "./faults.ts";
 export { firstValue, type ReceivedRequest } from "./received-request.ts";
 export { World } from "./world.ts";
@@ -27,6 +29,8 @@ export interface SandboxOptions {
   seed?: Seed;
   /** Fixed ports per service; a missing one is a free port chosen by the system. */
   ports?: Partial<Record<ServiceName, number>>;
+  /** The browser origins the app is served from: the only ones the stand-ins answer CORS for. */
+  appOrigins?: AppOrigins;
 }
 
 export interface Sandbox {
@@ -52,12 +56,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     stripe: [],
   };
 
+  const origins = options.appOrigins ?? [];
   const apps: Record<ServiceName, Hono<{ Bindings: HttpBindings }>> = {
-    app: createAppServer(world, faults, operations, received.app),
-    mijin: createMijinGateway(world.mijin, faults, received.mijin),
-    links: createShortLinkService(world.shortLinks, faults, received.links),
-    openAi: createOpenAiStandIn(world.assistants, faults, received.openAi),
-    stripe: createStripeService(world.stripe, faults, received.stripe),
+    app: createAppServer(world, faults, operations, received.app, origins),
+    mijin: createMijinGateway(world.mijin, faults, received.mijin, origins),
+    links: createShortLinkService(world.shortLinks, faults, received.links, origins),
+    openAi: createOpenAiStandIn(world.assistants, faults, received.openAi, origins),
+    stripe: createStripeService(world.stripe, faults, received.stripe, origins),
   };
 
   const servers: LoopbackServer[] = [];

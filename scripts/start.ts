@@ -1,8 +1,10 @@
 import { createServer } from "vite";
-import { startSandbox } from "../sandbox/index.ts";
+import { loopbackOrigins, startSandbox } from "../sandbox/index.ts";
 import { demoMember } from "../sandbox/seed.ts";
 import { demoPorts } from "../src/config/settings.ts";
 import { sandboxEnv } from "./sandbox-env.ts";
+
+const DEV_SERVER_PORT = 5173;
 
 /** Runs the stand-ins with the demo seed and the app's dev server pointed at them. */
 const sandbox = await startSandbox({
@@ -13,10 +15,11 @@ const sandbox = await startSandbox({
     openAi: demoPorts.openAi,
     stripe: demoPorts.stripe,
   },
+  appOrigins: loopbackOrigins(DEV_SERVER_PORT),
 });
 Object.assign(process.env, sandboxEnv(sandbox.urls));
 
-const server = await createServer({ server: { host: "127.0.0.1", port: 5173 } });
+const server = await createServer({ server: { host: "127.0.0.1", port: DEV_SERVER_PORT } });
 await server.listen();
 server.printUrls();
 console.log(

@@ -1,3 +1,4 @@
+import { randomBytes } from "node:crypto";
 import { verifyAuthenticationResponse } from "@simplewebauthn/server";
 import { isoBase64URL } from "@simplewebauthn/server/helpers";
 
@@ -11,6 +12,8 @@ export interface SignaturePurpose {
   readonly deviceIds: readonly string[];
   /** The Origin header of the request, when the browser sent one. */
   readonly requestOrigin: string | undefined;
+  /** A challenge the server gave for this request, which the signed challenge must carry. */
+  readonly serverChallenge?: string;
 }
 
 /** A member's registered device key: a WebAuthn credential. */
@@ -38,6 +41,8 @@ interface Challenge {
   readonly deviceId: string;
   readonly issuedAt: number;
   readonly nonce: string;
+  /** The server's own challenge, where the operation asks for one. */
+  readonly server?: string;
 }
 
 const isText = (value: unknown): value is string => typeof value === "string" && value !== "";
@@ -70,7 +75,8 @@ function readChallenge(challenge: string): Challenge | null {
     isText(json.operation) &&
     isText(json.deviceId) &&
     typeof json.issuedAt === "number" &&
-    isText(json.nonce)
+    isText(json.nonce) &&
+    (json.server === undefined || isText(json.server))
     ? (json as Challenge)
     : null;
 }
@@ -94,6 +100,9 @@ function expectedOrigin(clientDataJSON: string, requestOrigin: string | undefine
 
 export const NOT_VALID = "The biometric signature is not valid.";
 
+/** How long a challenge the server gave may be signed and sent back. */
+export const SERVER_CHALLENGE_LIFETIME_MS = 2 * 60_000;
+
 /**
  * The members' device keys. A signature is a fresh WebAuthn assertion whose challenge names the
  * operation it is sent to and the device, with its time: a stale one, one for another
@@ -102,9 +111,32 @@ export const NOT_VALID = "The biometric signature is not valid.";
 export class DeviceKeys {
   private readonly keys = new Map<number, DeviceKey>();
   private readonly seenChallenges = new Set<string>();
+  private readonly serverChallenges = new Map<string, { memberId: number; expiresAt: number }>();
 
   hasKey(memberId: number): boolean {
     return this.keys.has(memberId);
+  }
+
+  /** Forgets the member's device key: its signatures prove nothing from now on. */
+  revoke(memberId: number): void {
+    this.keys.delete(memberId);
+  }
+
+  /** A one-time challenge for the member, to be signed into the next registration. */
+  issueChallenge(memberId: number, now = Date.now()): string {
+    const challenge = randomBytes(24).toString("base64url");
+    this.serverChallenges.set(challenge, {
+      memberId,
+      expiresAt: now + SERVER_CHALLENGE_LIFETIME_MS,
+    });
+    return challenge;
+  }
+
+  /** Uses up a challenge given to the member; false when it is unknown, another's or old. */
+  takeChallenge(memberId: number, challenge: string, now = Date.now()): boolean {
+    const issued = this.serverChallenges.get(challenge);
+    this.serverChallenges.delete(challenge);
+    return issued !== undefined && issued.memberId === memberId && issued.expiresAt > now;
   }
 
   /** Registers the key the signature carries, once the signature proves it; null or the refusal. */
@@ -174,7 +206,8 @@ export class DeviceKeys {
     }
     if (
       challenge.operation !== purpose.operation ||
-      !purpose.deviceIds.includes(challenge.deviceId)
+      !purpose.deviceIds.includes(challenge.deviceId) ||
+      challenge.server !== purpose.serverChallenge
     ) {
       return NOT_VALID;
     }
