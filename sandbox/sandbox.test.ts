@@ -204,7 +204,8 @@ describe("scripted faults over loopback", () => {
         method: "POST",
         body,
         headers: { Origin: origin },
-        signal: AbortSignal.timeout(300),
+        // the registration hashes its PIN: time enough for that on a busy machine
+        signal: AbortSignal.timeout(1_000),
       });
     };
     const isRegistered = (uuid: string) =>
@@ -225,7 +226,7 @@ describe("scripted faults over loopback", () => {
 
     it.each<[string, AnswerFault]>([
       ["drops the connection", { kind: "drop" }],
-      ["holds the answer past the client's patience", { kind: "delay", ms: 1_500 }],
+      ["holds the answer past the client's patience", { kind: "delay", ms: 2_500 }],
     ])("%s", async (_, answer) => {
       sandbox.faults.add("app", "tempregister", { kind: "handled", answer });
       await expect(register(`handled-${answer.kind}`)).rejects.toThrow();

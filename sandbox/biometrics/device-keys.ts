@@ -1,4 +1,3 @@
-import { randomBytes } from "node:crypto";
 import { verifyAuthenticationResponse } from "@simplewebauthn/server";
 import { isoBase64URL } from "@simplewebauthn/server/helpers";
 
@@ -100,9 +99,6 @@ function expectedOrigin(clientDataJSON: string, requestOrigin: string | undefine
 
 export const NOT_VALID = "The biometric signature is not valid.";
 
-/** How long a challenge the server gave may be signed and sent back. */
-export const SERVER_CHALLENGE_LIFETIME_MS = 2 * 60_000;
-
 /**
  * The members' device keys. A signature is a fresh WebAuthn assertion whose challenge names the
  * operation it is sent to and the device, with its time: a stale one, one for another
@@ -111,7 +107,6 @@ export const SERVER_CHALLENGE_LIFETIME_MS = 2 * 60_000;
 export class DeviceKeys {
   private readonly keys = new Map<number, DeviceKey>();
   private readonly seenChallenges = new Set<string>();
-  private readonly serverChallenges = new Map<string, { memberId: number; expiresAt: number }>();
 
   hasKey(memberId: number): boolean {
     return this.keys.has(memberId);
@@ -120,23 +115,6 @@ export class DeviceKeys {
   /** Forgets the member's device key: its signatures prove nothing from now on. */
   revoke(memberId: number): void {
     this.keys.delete(memberId);
-  }
-
-  /** A one-time challenge for the member, to be signed into the next registration. */
-  issueChallenge(memberId: number, now = Date.now()): string {
-    const challenge = randomBytes(24).toString("base64url");
-    this.serverChallenges.set(challenge, {
-      memberId,
-      expiresAt: now + SERVER_CHALLENGE_LIFETIME_MS,
-    });
-    return challenge;
-  }
-
-  /** Uses up a challenge given to the member; false when it is unknown, another's or old. */
-  takeChallenge(memberId: number, challenge: string, now = Date.now()): boolean {
-    const issued = this.serverChallenges.get(challenge);
-    this.serverChallenges.delete(challenge);
-    return issued !== undefined && issued.memberId === memberId && issued.expiresAt > now;
   }
 
   /** Registers the key the signature carries, once the signature proves it; null or the refusal. */

@@ -218,7 +218,8 @@ describe("sign-in", () => {
     const enable = (signature: string) =>
       call("enableBiometric", { body: JSON.stringify({ signature }), token });
     expect((await enable("")).status).toBe(422);
-    expect((await enable("sig-1")).status).toBe(422);
+    // nothing registers without a confirmation the server gave for the PIN
+    expect((await enable("sig-1")).status).toBe(403);
 
     const biometric = (signature: string) => signIn({ signature }, "biometricLogin");
     expect((await biometric("sig-1")).status).toBe(401);

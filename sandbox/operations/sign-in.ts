@@ -68,19 +68,15 @@ const biometricLogin: Operation = {
     }),
 };
 
-/** A one-time challenge that the device key signs when biometric sign-in is switched on. */
-const biometricChallenge: Operation = {
-  method: "GET",
-  name: "biometricChallenge",
-  handle: ({ c, world, member }) => {
-    if (!member) return fail(c, "Unauthenticated.", 401);
-    return ok(c, { challenge: world.deviceKeys.issueChallenge(member.id) }, "Challenge.");
-  },
-};
+/** What the confirmation of switching biometric sign-in on names: the device it is for. */
+export function biometricEnabling(deviceId: string) {
+  return { operation: "enableBiometric", amount: "0", recipient: deviceId };
+}
 
 /**
- * Registers the device key for biometric sign-in: only with the member's PIN, counted like every
- * PIN, and a signature over a challenge this server gave the member, made on the session's device.
+ * Registers the device key for biometric sign-in: only with a confirmation the server gave for
+ * the member's PIN (counted like every PIN) to switch it on on the session's device, and a
+ * signature whose challenge carries that confirmation, made on that device.
  */
 const enableBiometric: Operation = {
   method: "POST",
@@ -89,18 +85,20 @@ const enableBiometric: Operation = {
     if (!member) return fail(c, "Unauthenticated.", 401);
     const body = await jsonMembers(c);
     const signature = textMember(body.signature);
-    const challenge = textMember(body.challenge);
+    const confirmation = textMember(body.confirmation);
     if (!signature) return missing(c, "signature");
-    if (!world.deviceKeys.takeChallenge(member.id, challenge)) {
-      return fail(c, "The confirmation has expired. Please try again.", 422);
-    }
-    const refused = pinRefusal(c, world.accounts.checkPin(device, member, textMember(body.pin)));
-    if (refused) return refused;
+    if (!device) return fail(c, "No device is signed in.", 403);
+    const unconfirmed = world.confirmations.take(
+      confirmation,
+      member.id,
+      biometricEnabling(device.deviceId),
+    );
+    if (unconfirmed) return fail(c, "Please confirm with your PIN first.", 403);
     const refusal = await world.deviceKeys.register(member.id, signature, {
       operation: "enableBiometric",
-      deviceIds: device ? [device.deviceId] : [],
+      deviceIds: [device.deviceId],
       requestOrigin: c.req.header("Origin"),
-      serverChallenge: challenge,
+      serverChallenge: confirmation,
     });
     if (refusal) return fail(c, refusal, 422);
     member.biometricEnabled = true;
@@ -118,10 +116,4 @@ const logout: Operation = {
   },
 };
 
-export const signInOperations: Operation[] = [
-  login,
-  biometricLogin,
-  biometricChallenge,
-  enableBiometric,
-  logout,
-];
+export const signInOperations: Operation[] = [login, biometricLogin, enableBiometric, logout];

@@ -36,10 +36,12 @@ const voucherOrder = (fields: Record<string, string>) =>
     buying_universal_voucher: "1",
     user_package: "KELMORIAN",
     uv: "90.45",
-    klmt: "4.981203",
-    member_full_klmt: "9.962406",
+    // a tenth of 100 buys tokens from the seeded premium pool; half of them now
+    klmt: "14.420838",
+    member_full_klmt: "28.841676",
     member_full_uv: "10.00",
     price: "100.50",
+    is_three_percent: "0",
     ...fields,
   });
 
@@ -117,7 +119,7 @@ describe("a paid voucher order pays out from the pool", () => {
     expect(again.answer.data.order_id).toBe(first.answer.data.order_id);
     expect([balance(MOSAICS.uv) - before.uv, balance(MOSAICS.klmt) - before.klmt]).toEqual([
       90_450_000n,
-      4_981_203n,
+      14_420_838n,
     ]);
     expect(poolBefore - poolBalance(MOSAICS.uv)).toBe(90_450_000n);
   });

@@ -3,10 +3,12 @@ import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { registry } from "#/app/registry";
 import { RequestRunner } from "#/app/request-runner";
+import { Routes } from "#/app/routes/routes";
 import { pageTextOf } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
-import { tryBioMetric } from "#/ui/utils/biometric-prompt";
+import { registerDeviceKey } from "#/services/biometrics/device-key-registration";
+import { confirmationOf } from "#/services/moves/confirmation";
 import { translationArg } from "../route-texts";
 
 /** The offer, after a PIN sign-in, to sign in with the device's biometrics from now on. */
@@ -44,19 +46,33 @@ export class UserBiometricConfirmationController extends Controller {
     this.dontShowAgain = !this.dontShowAgain;
   }
 
+  /**
+   * ENABLE BIOMETRIC: the member's PIN first, then the device key signs the server's challenge
+   * behind the biometric prompt; the server switches biometric sign-in on with both.
+   */
   async enable(): Promise<void> {
-    await tryBioMetric(
-      (signature) => void this.enableBiometric(signature),
-      pageTextOf(this.translation, "textThree", "Enable Biometric"),
-      "enableBiometric",
-    );
+    const answer = await appNavigator.to(Routes.insertPin, {
+      title: this.enableLabel,
+      subtitle: "Insert PIN",
+    });
+    const pin = confirmationOf(answer)?.pin ?? "";
+    if (pin === "" || this.isClosed) return;
+    await this.enableBiometric(pin);
   }
 
-  async enableBiometric(signature: string): Promise<void> {
+  async enableBiometric(pin: string): Promise<void> {
+    const prompt = pageTextOf(this.translation, "textThree", "Enable Biometric");
     const outcome = await this.requests.run(
       this.apiProvider,
-      (api) => api.enableBiometric(signature),
-      { overlay: { message: "Enabling Biometric" }, report: () => tr("somethingWentWrong") },
+      (api) => registerDeviceKey(api, pin, prompt),
+      {
+        overlay: { message: "Enabling Biometric" },
+        // a refused PIN, or a signature the server does not take, is told as such
+        report: (failure) =>
+          failure.kind === "refused" && failure.status === 422
+            ? (failure.message ?? tr("incorrectPin"))
+            : tr("somethingWentWrong"),
+      },
     );
     if (!outcome.ok) return;
     SessionManager.isBiometricEnabled = true;

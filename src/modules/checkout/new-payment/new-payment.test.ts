@@ -14,7 +14,7 @@ import { MoveEngine } from "#/services/moves/move-engine";
 import { MoveJournal } from "#/services/moves/move-journal";
 import { demoMember } from "../../../../sandbox/accounts/seed.ts";
 import { MIJIN_SERVICE } from "../../../../sandbox/mijin/gateway.ts";
-import { mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
+import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
 import { checkoutFixture } from "../checkout.fixture";
 import { withCheckoutHome } from "../checkout-home.fixture";
 import { PaymentInfoController } from "../product/purchase-product/payment/payment-info/payment-info.controller";
@@ -76,17 +76,16 @@ afterEach(() => {
   registry.delete(MoveEngine);
 });
 
-/** The pool's answer: vouchers and tokens in whole units. */
+/** The premium pool holds these vouchers and tokens, in whole units: it prices the share. */
 function poolHolds(uv: number, klmt: number): void {
-  const mosaic = (name: string, units: number) => ({
-    mosaicId: { namespaceId: "klmc", name },
-    quantity: units * 1_000_000,
-  });
-  screen.sandbox.faults.add(MIJIN_SERVICE, "account/mosaic/owned", {
-    kind: "status",
-    status: 200,
-    body: { data: [mosaic("uv", uv), mosaic("klmt", klmt)] },
-  });
+  const { mijin } = screen.sandbox.world;
+  const pool = mijinSeedAccounts.makerPool.address;
+  for (const [mosaic, units] of [
+    [MOSAICS.uv, uv],
+    [MOSAICS.klmt, klmt],
+  ] as const) {
+    mijin.mint(pool, mosaic, BigInt(units) * 1_000_000n - mijin.balanceOf(pool, mosaic));
+  }
 }
 
 async function openNewPayment(
@@ -226,9 +225,9 @@ describe("paying with a KLMT share", () => {
   });
 
   it("a transfer left without any answer is found by its hash on the next PAY: one transfer, one order", async () => {
-    // a price of its own: an equal transfer signed within the same second by an earlier test
+    // a share of its own: an equal transfer signed within the same second by an earlier test
     // would have the same hash, and the look-up that tells them apart is what gets no answer here
-    const payment = await openNewPayment({ ...VIP, price: "90" });
+    const payment = await openNewPayment(VIP, { balance: 10 });
     payment.setPayWithoutKlmt(false);
     payment.choose("bank_transfer");
     screen.sandbox.faults.add(MIJIN_SERVICE, "transaction/announce", {
@@ -248,7 +247,7 @@ describe("paying with a KLMT share", () => {
     const again = payment.gotoPayment();
     await confirmPin();
     const info = await checkout.topController(Routes.paymentInfo, PaymentInfoController);
-    expect([shares().length, orders().length, info.orderAmount]).toEqual([1, 1, "60.45"]);
+    expect([shares().length, orders().length, info.orderAmount]).toEqual([1, 1, "80.10"]);
     // every announcement carried the one signed transfer
     const bodies = screen.sandbox.received.mijin
       .filter(({ path }) => path === "transaction/announce")
