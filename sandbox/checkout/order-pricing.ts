@@ -134,14 +134,15 @@ const voucherOrder: Pricer = ({ world, member, form }) => {
       share: null,
     };
   };
-  const withoutReservation = offer(charged, new Big(1));
+  // the order's own figures tell whether it took the reservation: the nearer of the two offers
   const typed = charged.div(RESERVATION).round(2, Big.roundHalfUp);
-  const withReservation = offer(typed, RESERVATION);
-  const fits = (pricing: Pricing) =>
-    !("refusal" in pricing) &&
-    pricing.figures.price === money(charged) &&
-    differingFigures(pricing, form).length === 0;
-  return fits(withReservation) ? withReservation : withoutReservation;
+  const without = offer(charged, new Big(1));
+  const reserved = offer(typed, RESERVATION);
+  const misses = (pricing: Pricing) =>
+    "refusal" in pricing || pricing.figures.price !== money(charged)
+      ? Number.POSITIVE_INFINITY
+      : differingFigures(pricing, form).length;
+  return misses(reserved) < misses(without) ? reserved : without;
 };
 
 /** A product of its own price: the price, its tokens and its vouchers times the quantity. */

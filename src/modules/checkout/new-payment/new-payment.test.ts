@@ -15,6 +15,7 @@ import { MoveJournal } from "#/services/moves/move-journal";
 import { demoMember } from "../../../../sandbox/accounts/seed.ts";
 import { MIJIN_SERVICE } from "../../../../sandbox/mijin/gateway.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
+import { PRICE_CHANGED } from "../../../../sandbox/operations/checkout.ts";
 import { checkoutFixture } from "../checkout.fixture";
 import { withCheckoutHome } from "../checkout-home.fixture";
 import { PaymentInfoController } from "../product/purchase-product/payment/payment-info/payment-info.controller";
@@ -274,6 +275,32 @@ describe("paying with a KLMT share", () => {
     expect([shares().length, orders().map((form) => form.klmt)]).toEqual([
       1,
       ["16.417500", "16.417500"],
+    ]);
+    screen.navigator.back();
+    await again;
+  });
+
+  it("a share whose pool price moved before its order: the server's message, the share valued anew, one order", async () => {
+    const payment = await openNewPayment(VIP, { balance: 7 });
+    payment.setPayWithoutKlmt(false);
+    payment.choose("bank_transfer");
+    screen.sandbox.faults.add("app", "becomeVip", { kind: "status", status: 500 });
+    const failing = payment.gotoPayment();
+    await confirmPin();
+    await failing;
+    const sentWorth = payment.shareAmountText;
+    poolHolds(1_200_000, 500_000);
+    await payment.gotoPayment();
+    expect(screen.toasts.at(-1)).toBe(PRICE_CHANGED);
+    expect(checkout.world.shop.orders).toHaveLength(0);
+    await vi.waitFor(() => expect(payment.shareAmountText).not.toBe(sentWorth));
+    expect(payment.klmtText).toBe("6.965000 KLMT");
+    const again = payment.gotoPayment();
+    const info = await checkout.topController(Routes.paymentInfo, PaymentInfoController);
+    expect([shares().length, checkout.world.shop.orders.length, info.orderAmount]).toEqual([
+      1,
+      1,
+      payment.restText.replace("€", ""),
     ]);
     screen.navigator.back();
     await again;
