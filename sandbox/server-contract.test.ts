@@ -61,11 +61,6 @@ async function call(
 }
 
 const demo = (): Member => demoMemberIn(world);
-const friend = (): Member => {
-  const member = world.accounts.memberWithReferralCode(friendMember.referralCode);
-  if (!member) throw new Error("no friend in the seed");
-  return member;
-};
 
 async function signIn(pin: string = demoMember.pin, uuid = demoDeviceId) {
   return call("login", { fields: { uuid, pin } });
