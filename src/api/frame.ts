@@ -342,8 +342,7 @@ export class ServerClient {
     if (file) return { statusCode, body: file as T, bodyText };
     const answer = this.answerOf(statusCode, bodyText, decode, url);
     if (resumed || !this.endsSession(statusCode, bodyText, headers)) return answer;
-    const failure = answer.failure;
-    const signingIn = sessionEnded(failure?.kind === "refused" ? (failure.message ?? "") : "");
+    const signingIn = sessionEnded();
     // anything but a read is told as refused at once: the member does it again, knowingly
     if (method !== "GET") return answer;
     // a read waits for the new session and goes on under it

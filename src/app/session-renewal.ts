@@ -5,13 +5,13 @@ import { SessionManager } from "#/data/session/session-manager";
 
 /**
  * Signs the member in again after the server ended the session: the PIN page opens over the
- * current screen with the server's message and, once the member signed in, closes with true, so
+ * current screen, saying why, and, once the member signed in, closes with true, so
  * that the screen below goes on. Nothing opens while no member is signed in on this device, or
  * on the pages of the way in.
  */
-export async function signInAgain(message: string, navigator: Navigator = appNavigator) {
+export async function signInAgain(navigator: Navigator = appNavigator): Promise<boolean> {
   if (SessionManager.getMijinAddress() === "") return false;
   if (inactivityExemptRoutes.includes(navigator.currentRoute)) return false;
-  const result = await navigator.to(Routes.signInPin, { session_ended: true, message });
+  const result = await navigator.to(Routes.signInPin, { session_ended: true });
   return result === true;
 }

@@ -26,7 +26,7 @@ export async function startBehindFirstScreen(): Promise<void> {
   registry.put(ApiProvider, new ApiProvider());
   registry.put(QuentaProvider, new QuentaProvider());
   registry.put(CryptoProvider, new CryptoProvider());
-  whenSessionEnds(signInAgain);
+  whenSessionEnds(() => signInAgain());
   await startTranslations(SessionManager.getLocale());
   if (import.meta.env.PROD) void registerServiceWorker();
 }

@@ -3,7 +3,7 @@
  * was revoked): signs the member in again and answers whether that worked. The app sets it at
  * start-up; without it nothing is signed in again.
  */
-type SignInAgain = (message: string) => Promise<boolean>;
+type SignInAgain = () => Promise<boolean>;
 
 let signInAgain: SignInAgain | null = null;
 let underWay: Promise<boolean> | null = null;
@@ -16,9 +16,9 @@ export function whenSessionEnds(handler: SignInAgain | null): void {
  * Signs the member in again, once for all the requests that found the session ended at the same
  * time: each waits for the one sign-in and hears whether it worked.
  */
-export function sessionEnded(message: string): Promise<boolean> {
+export function sessionEnded(): Promise<boolean> {
   if (!signInAgain) return Promise.resolve(false);
-  underWay ??= signInAgain(message).finally(() => {
+  underWay ??= signInAgain().finally(() => {
     underWay = null;
   });
   return underWay;

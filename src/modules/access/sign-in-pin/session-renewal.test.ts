@@ -15,7 +15,7 @@ const screen = accessFixture();
 const WORKING_ON = Routes.welcomeReward;
 
 beforeEach(async () => {
-  whenSessionEnds((message) => signInAgain(message, screen.navigator));
+  whenSessionEnds(() => signInAgain(screen.navigator));
   session.deviceId = demoDeviceId;
   session.userData =
     (await screen.api.signIn({ pin: demoMember.pin, uuid: demoDeviceId })).body ?? null;
@@ -44,7 +44,7 @@ async function renewalPage(): Promise<SignInPinController> {
 const received = (path: string) => screen.sandbox.received.app.filter((r) => r.path === path);
 
 describe("a session the server ended", () => {
-  it("opens the PIN page with the server's message; a read goes on under the new session", async () => {
+  it("opens the PIN page, which says why; a read goes on under the new session", async () => {
     const before = session.userData?.data?.token;
     const reading = screen.api.checkIfEmailExist();
     const page = await renewalPage();

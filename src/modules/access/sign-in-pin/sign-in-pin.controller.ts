@@ -62,7 +62,6 @@ export class SignInPinController extends Controller implements SignInChainHost {
    * goes back to that screen, without the steps after sign-in.
    */
   readonly renewsSession = RouteArg.bool(this.args, "session_ended");
-  private readonly sessionEndedMessage = RouteArg.text(this.args, "message");
 
   constructor(private readonly packages: PackageInfo = packageInfo) {
     super();
@@ -104,9 +103,7 @@ export class SignInPinController extends Controller implements SignInChainHost {
   }
 
   get subtitle(): string {
-    if (this.renewsSession) {
-      return this.sessionEndedMessage || tr(signInPinTexts.signInPinSessionEnded);
-    }
+    if (this.renewsSession) return tr(signInPinTexts.signInPinSessionEnded);
     return pageTextOf(this.translation, "textTwo", "");
   }
 
