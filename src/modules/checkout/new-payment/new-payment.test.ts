@@ -110,6 +110,18 @@ async function confirmPin(pin: string = demoMember.pin): Promise<void> {
   page.handlePin(pin, "");
 }
 
+/** A bank-transfer checkout whose share got through and whose order the server failed. */
+async function shareSentOrderFailed(balance?: number): Promise<NewPaymentController> {
+  const payment = await openNewPayment(VIP, balance === undefined ? {} : { balance });
+  payment.setPayWithoutKlmt(false);
+  payment.choose("bank_transfer");
+  screen.sandbox.faults.add("app", "becomeVip", { kind: "status", status: 500 });
+  const failing = payment.gotoPayment();
+  await confirmPin();
+  await failing;
+  return payment;
+}
+
 const shares = () =>
   screen.sandbox.world.mijin.transfers
     .slice(firstTransfer)
@@ -261,13 +273,7 @@ describe("paying with a KLMT share", () => {
   });
 
   it("an order that fails after the share was accepted is sent again alone, and the member is told", async () => {
-    const payment = await openNewPayment();
-    payment.setPayWithoutKlmt(false);
-    payment.choose("bank_transfer");
-    screen.sandbox.faults.add("app", "becomeVip", { kind: "status", status: 500 });
-    const failing = payment.gotoPayment();
-    await confirmPin();
-    await failing;
+    const payment = await shareSentOrderFailed();
     expect([shares().length, orders().length]).toEqual([1, 1]);
     const again = payment.gotoPayment();
     await checkout.topController(Routes.paymentInfo, PaymentInfoController);
@@ -281,13 +287,7 @@ describe("paying with a KLMT share", () => {
   });
 
   it("a share whose pool price moved before its order: the server's message, the share valued anew, one order", async () => {
-    const payment = await openNewPayment(VIP, { balance: 7 });
-    payment.setPayWithoutKlmt(false);
-    payment.choose("bank_transfer");
-    screen.sandbox.faults.add("app", "becomeVip", { kind: "status", status: 500 });
-    const failing = payment.gotoPayment();
-    await confirmPin();
-    await failing;
+    const payment = await shareSentOrderFailed(7);
     const sentWorth = payment.shareAmountText;
     poolHolds(1_200_000, 500_000);
     await payment.gotoPayment();
