@@ -4,6 +4,7 @@ import type { Member } from "./accounts/accounts.ts";
 import { SESSION_LIFETIME_MS } from "./accounts/accounts.ts";
 import { createAppServer } from "./app-server.ts";
 import { poolTokenPrice } from "./checkout/order-pricing.ts";
+import { honestTopUp, millionthsOfText } from "./checkout/top-up.fixture.ts";
 import { FaultScript } from "./faults.ts";
 import type { LedgerTransfer, MosaicId } from "./mijin/ledger.ts";
 import { MOSAICS, mijinSeedAccounts } from "./mijin/seed.ts";
@@ -133,26 +134,14 @@ function cardMethod(number = "4242424242424242"): string {
 }
 
 describe("prices and payouts are the server's", () => {
-  /** An honest voucher top-up of 100 with the KLMT share and the reservation, by bank transfer. */
-  const honestTopUp = (): Fields => ({
-    product_id: "49",
-    quantity: "",
-    payment_type: "bank_transfer",
-    buying_universal_voucher: "1",
-    price: "100.50",
-    uv: "90.45",
-    member_full_uv: "10.00",
-    member_full_klmt: "28.841676",
-    klmt: "14.420838",
-    is_three_percent: "0",
-  });
+  const honest = (): Fields => ({ ...honestTopUp(world), payment_type: "bank_transfer" });
 
   it.each<[string, string, () => Fields]>([
     [
       "a card top-up of €0.50 that names 5,000 vouchers and 1,000 KLMT",
       "buyUvMemberNew",
       () => ({
-        ...honestTopUp(),
+        ...honest(),
         payment_type: "payment_card",
         payment_method: cardMethod(),
         price: "0.50",
@@ -165,7 +154,7 @@ describe("prices and payouts are the server's", () => {
       "a top-up that keeps the price and asks twice the tokens",
       "buyUvMemberNew",
       () => ({
-        ...honestTopUp(),
+        ...honest(),
         klmt: "28.841676",
       }),
     ],
@@ -240,17 +229,18 @@ describe("prices and payouts are the server's", () => {
   it("answers a changed price with the server's figures", async () => {
     const token = await demoToken();
     const { answer } = await call("buyUvMemberNew", {
-      fields: { ...honestTopUp(), klmt: "1000.000000" },
+      fields: { ...honest(), klmt: "1000.000000" },
       token,
     });
-    expect(answer.data).toMatchObject({ price_changed: 1, figures: { klmt: "14.420838" } });
+    expect(answer.data).toMatchObject({ price_changed: 1, figures: { klmt: honest().klmt } });
   });
 
   it("refuses figures the pool's price no longer gives: another member's trade moved it", async () => {
     const token = await demoToken();
+    const offered = honest();
     transferred(demoWallet, makerPool.address, MOSAICS.uv, 50_000_000n);
     const before = holdings();
-    const { status, answer } = await call("buyUvMemberNew", { fields: honestTopUp(), token });
+    const { status, answer } = await call("buyUvMemberNew", { fields: offered, token });
     expect([status, answer.data.price_changed]).toEqual([422, 1]);
     expect(holdings()).toEqual(before);
   });
@@ -258,10 +248,16 @@ describe("prices and payouts are the server's", () => {
   it("pays a top-up out as it priced it, and charges the card its own figure", async () => {
     const token = await demoToken();
     const before = balance(demoWallet.address, MOSAICS.klmt);
-    const fields = { ...honestTopUp(), payment_type: "payment_card", payment_method: cardMethod() };
+    const fields: Fields = {
+      ...honest(),
+      payment_type: "payment_card",
+      payment_method: cardMethod(),
+    };
     const { status, answer } = await call("buyUvMemberNew", { fields, token });
     expect([status, answer.data.payment_intent.amount]).toEqual([200, 10_050]);
-    expect(balance(demoWallet.address, MOSAICS.klmt) - before).toBe(14_420_838n);
+    expect(balance(demoWallet.address, MOSAICS.klmt) - before).toBe(
+      millionthsOfText(fields.klmt ?? ""),
+    );
   });
 
   describe("a KLMT share counts only when its transaction paid the right account the right amount, once", () => {

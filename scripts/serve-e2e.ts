@@ -6,7 +6,7 @@ import { sandboxInspection } from "./sandbox-inspection.ts";
 
 /** Builds the app against freshly started stand-ins and serves it for the browser tests. */
 const port = Number(process.argv[2] ?? 4178);
-const sandbox = await startSandbox({ appOrigins: loopbackOrigins(port) });
+const sandbox = await startSandbox({ ethereum: true, appOrigins: loopbackOrigins(port) });
 Object.assign(process.env, sandboxEnv(sandbox.urls), { VITE_E2E: "1" });
 
 await build({ logLevel: "warn", build: { outDir: "dist-e2e", emptyOutDir: true } });
