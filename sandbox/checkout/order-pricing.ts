@@ -64,7 +64,7 @@ const millionths = (amount: Big) =>
   BigInt(amount.times(1_000_000).round(0, Big.roundDown).toFixed(0));
 
 /** Euro to the member's residence currency, as the dashboard tells the app. */
-export function residenceRate(member: Member): Big {
+function residenceRate(member: Member): Big {
   return new Big(COUNTRIES[member.residenceCountry]?.exchangeRate ?? "1");
 }
 
@@ -263,9 +263,4 @@ export function differingFigures(priced: PricedOrder, form: Readonly<Record<stri
       return value === null || !value.eq(new Big(figure));
     })
     .map(([field]) => field);
-}
-
-/** What the member is told of an order whose figures are not the server's. */
-export function priceChangedMessage(priced: PricedOrder): string {
-  return `The price of this offer has changed: it is now ${priced.figures.price ?? money(priced.charge)}. Please check the offer again.`;
 }

@@ -7,7 +7,7 @@ import type { World } from "../world.ts";
 import { formTexts, jsonMembers, missing, textMember } from "./request-fields.ts";
 import { userAnswer } from "./user-answer.ts";
 
-export const WRONG_PIN = "The PIN is not correct.";
+const WRONG_PIN = "The PIN is not correct.";
 export const DEVICE_BLOCKED = "This device is blocked.";
 
 /** The refusal of a PIN check that did not accept the PIN; null when it did. */
@@ -69,7 +69,7 @@ const biometricLogin: Operation = {
 };
 
 /** What the confirmation of switching biometric sign-in on names: the device it is for. */
-export function biometricEnabling(deviceId: string) {
+function biometricEnabling(deviceId: string) {
   return { operation: "enableBiometric", amount: "0", recipient: deviceId };
 }
 
