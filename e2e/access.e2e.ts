@@ -221,6 +221,9 @@ test.describe("biometric sign-in", () => {
     await typePin(page, demoMember.pin);
     const offer = route(page, "/user-biometric-confirmation");
     await offer.getByRole("button", { name: "ENABLE BIOMETRIC" }).click();
+    // switching it on asks the PIN first, then the device key signs the server's confirmation
+    await expect(route(page, "/insert-pin")).toBeVisible();
+    await typePin(page, demoMember.pin);
     await expect.poll(() => requestedRoutes(page)).toContain("/NewHomeView");
 
     await page.reload();

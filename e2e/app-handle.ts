@@ -77,9 +77,13 @@ export interface E2eHandle {
   serverBaseUrl(): string;
   /** Signs the member of this device in with the PIN, as the sign-in screen does; true when it did. */
   signIn(pin: string): Promise<boolean>;
-  /** One biometric attempt for the operation: its signature, or null when none came. */
+  /**
+   * One biometric attempt for the operation, over the server's challenge when it gave one: its
+   * signature, or null when none came.
+   */
   biometricSignature(
     operation: "enableBiometric" | "biometricLogin" | "verifySignature",
+    serverChallenge?: string,
   ): Promise<string | null>;
   /** Signs a stand-in member in as the sign-in screen does and opens the home. */
   signInAndOpenHome(member: { deviceId: string; pin: string; mijinAddress: string }): Promise<void>;

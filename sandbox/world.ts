@@ -1,4 +1,5 @@
 import { Accounts } from "./accounts/accounts.ts";
+import { Confirmations } from "./accounts/confirmations.ts";
 import { Recoveries } from "./accounts/recoveries.ts";
 import { Assistants } from "./assistant/assistants.ts";
 import { DeviceKeys } from "./biometrics/device-keys.ts";
@@ -42,6 +43,8 @@ export class World {
   readonly home = new HomeContent();
   /** The members' biometric device keys and the signatures already seen. */
   readonly deviceKeys = new DeviceKeys();
+  /** The one-time confirmations of moves the members gave with their PIN or biometrics. */
+  readonly confirmations = new Confirmations();
   /** The short links members were given to share. */
   readonly shortLinks = new ShortLinks();
   /** The members' bought gift vouchers. */

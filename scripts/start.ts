@@ -1,6 +1,6 @@
 import { createServer } from "vite";
 import { ethereumSeedAccounts } from "../sandbox/ethereum/seed.ts";
-import { startSandbox } from "../sandbox/index.ts";
+import { loopbackOrigins, startSandbox } from "../sandbox/index.ts";
 import { demoMemberMijinKeys } from "../sandbox/mijin/seed.ts";
 import {
   demoMember,
@@ -10,6 +10,8 @@ import {
 } from "../sandbox/seed.ts";
 import { demoPorts } from "../src/config/settings.ts";
 import { sandboxEnv } from "./sandbox-env.ts";
+
+const DEV_SERVER_PORT = 5173;
 
 /** Runs the stand-ins with the demo seed and the app's dev server pointed at them. */
 const sandbox = await startSandbox({
@@ -23,6 +25,7 @@ const sandbox = await startSandbox({
     explorer: demoPorts.explorer,
     places: demoPorts.places,
   },
+  appOrigins: loopbackOrigins(DEV_SERVER_PORT),
   ethereum: true,
 });
 const ethereumAccount = ethereumSeedAccounts.demoMember;
@@ -32,7 +35,7 @@ Object.assign(process.env, sandboxEnv(sandbox.urls), {
   VITE_DEV_ETHEREUM_ADDRESS: ethereumAccount.address,
 });
 
-const server = await createServer({ server: { host: "127.0.0.1", port: 5173 } });
+const server = await createServer({ server: { host: "127.0.0.1", port: DEV_SERVER_PORT } });
 await server.listen();
 server.printUrls();
 console.log(

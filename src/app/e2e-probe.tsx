@@ -258,9 +258,14 @@ export function exposeForBrowserTests(navigator: Navigator): void {
       session.deviceId = id;
     },
     serverBaseUrl: () => settings.serverBaseUrl,
-    biometricSignature: async (operation: BiometricOperation) => {
+    biometricSignature: async (operation: BiometricOperation, serverChallenge?: string) => {
       let signature: string | null = null;
-      await tryBioMetric((signed) => (signature = signed), "Authorize KELMORA", operation);
+      await tryBioMetric(
+        (signed) => (signature = signed),
+        "Authorize KELMORA",
+        operation,
+        serverChallenge,
+      );
       return signature;
     },
     openWith: (name: string, args: Record<string, unknown>) => void navigator.to(name, args),

@@ -2,6 +2,8 @@ import { ApiProvider } from "#/api/api-provider";
 import { CryptoProvider } from "#/api/crypto-provider";
 import { QuentaProvider } from "#/api/quenta-provider";
 import { registry } from "#/app/registry";
+import { signInAgain } from "#/app/session-renewal";
+import { whenSessionEnds } from "#/data/session/session-end";
 import { SessionManager } from "#/data/session/session-manager";
 import { webSessionPorts } from "#/data/session/web-session-ports";
 import {
@@ -25,6 +27,7 @@ export async function startBehindFirstScreen(): Promise<void> {
   registry.put(ApiProvider, new ApiProvider());
   registry.put(QuentaProvider, new QuentaProvider());
   registry.put(CryptoProvider, new CryptoProvider());
+  whenSessionEnds(() => signInAgain());
   await startTranslations(SessionManager.getLocale());
   if (import.meta.env.PROD) void registerServiceWorker();
 }

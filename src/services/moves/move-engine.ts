@@ -2,7 +2,7 @@ import type { ApiProvider } from "#/api/api-provider";
 import { type CryptoProvider, TRANSFER_RETRY_DELAY_MS } from "#/api/crypto-provider";
 import type { SignedMijinTransfer } from "#/chain/mijin/signed-transfer";
 import { Logger } from "#/data/logger";
-import { type Confirmation, verifyConfirmation } from "./confirmation";
+import { type Confirmation, moveSubjects, verifyConfirmation } from "./confirmation";
 import {
   type EthereumTransferChain,
   runEthereumTransferLeg,
@@ -22,6 +22,9 @@ import { runRecordLeg } from "./record-leg";
 import { type LegContext, type LegResult, runTransferLeg, settle } from "./transfer-leg";
 
 const BUSY: MoveOutcome = { kind: "busy" };
+
+/** A run's confirmation once the server took it: with the proof its records carry. */
+type Confirmed = Confirmation & { readonly proof: string };
 /** How long after its deadline a signed hash is remembered: longer than any transfer can land. */
 const SIGNED_MEMORY_SECONDS = 120;
 /** Look-ups of a transfer before a record that waits for it gives up for this run. */
@@ -68,8 +71,8 @@ export class MoveEngine {
     options: MoveRunOptions = {},
   ): Promise<MoveOutcome> {
     return this.exclusively(async () => {
-      const notConfirmed = await verifyConfirmation(this.api(options), confirmation);
-      if (notConfirmed) return { kind: "notConfirmed", reason: notConfirmed };
+      const checked = await verifyConfirmation(this.api(options), confirmation, moveSubjects(plan));
+      if (checked.kind !== "confirmed") return { kind: "notConfirmed", reason: checked };
       const move: Move = {
         id: this.options.newId?.() ?? crypto.randomUUID(),
         signer: this.options.signer(),
@@ -82,7 +85,7 @@ export class MoveEngine {
       } catch {
         return this.stopAt(move, 0, { kind: "notSigned", cause: "the device could not keep it" });
       }
-      return this.runLegs(move, confirmation, options);
+      return this.runLegs(move, { ...confirmation, proof: checked.proof }, options);
     }, BUSY);
   }
 
@@ -95,9 +98,10 @@ export class MoveEngine {
     return this.exclusively(async () => {
       const move = await this.ownMove(id);
       if (!move) return { kind: "unknownMove" };
-      const notConfirmed = await verifyConfirmation(this.api(options), confirmation);
-      if (notConfirmed) return { kind: "notConfirmed", reason: notConfirmed };
-      return this.runLegs(move, confirmation, options);
+      const subjects = moveSubjects(move.plan, firstOpenLeg(move));
+      const checked = await verifyConfirmation(this.api(options), confirmation, subjects);
+      if (checked.kind !== "confirmed") return { kind: "notConfirmed", reason: checked };
+      return this.runLegs(move, { ...confirmation, proof: checked.proof }, options);
     }, BUSY);
   }
 
@@ -144,7 +148,7 @@ export class MoveEngine {
 
   private async runLegs(
     start: Move,
-    confirmation: Confirmation,
+    confirmation: Confirmed,
     { signal, listener }: MoveRunOptions,
   ): Promise<MoveOutcome> {
     let move = start;
@@ -178,7 +182,7 @@ export class MoveEngine {
     move: Move,
     index: number,
     context: LegContext,
-    confirmation: Confirmation,
+    confirmation: Confirmed,
     signal: AbortSignal | undefined,
     listener: MoveListener | undefined,
   ): Promise<LegResult> {
@@ -191,7 +195,11 @@ export class MoveEngine {
       const done = move.progress[source];
       const hash = done?.status === "done" ? done.hash : undefined;
       return this.afterLanding(leg.afterLanding ? hash : undefined, signal, () =>
-        runRecordLeg(leg, context, this.api({ signal }), { hash, pin: confirmation.pin }),
+        runRecordLeg(leg, context, this.api({ signal }), {
+          hash,
+          pin: confirmation.pin,
+          proof: confirmation.proof,
+        }),
       );
     }
     if (leg.kind === "ethereumTransfer") return this.runEthereumLeg(leg, context, signal, listener);

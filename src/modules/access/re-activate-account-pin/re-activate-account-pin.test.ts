@@ -30,9 +30,9 @@ afterEach(() => {
 async function pinPageOf(member: RecoveryMember, below?: string) {
   if (below) await screen.open(below, SignInPinController, {}, { ready: false });
   const stored = screen.sandbox.world.accounts.memberWithMijinAddress(member.wallet.address);
-  const pin = stored?.pin;
+  const pinHash = stored?.pinHash;
   restoreMember = () => {
-    if (stored && pin) stored.pin = pin;
+    if (stored && pinHash) stored.pinHash = pinHash;
   };
   if (below) void screen.navigator.to(Routes.reActivateAccount);
   else

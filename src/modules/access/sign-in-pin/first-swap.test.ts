@@ -137,6 +137,7 @@ describe("the first swap", () => {
           transaction_hash: transfer?.hash,
           swap_uv_amount: "36.00",
           swap_klmt_amount: offer.klmt,
+          confirmation: expect.any(String),
         },
       },
     ]);

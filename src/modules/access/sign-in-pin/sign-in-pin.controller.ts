@@ -3,6 +3,7 @@ import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { registry } from "#/app/registry";
 import { type Failure, RequestRunner } from "#/app/request-runner";
+import { RouteArg } from "#/app/route-args";
 import { Routes } from "#/app/routes/routes";
 import type { LogInSuccess } from "#/data/models/account/log-in-success";
 import {
@@ -56,6 +57,11 @@ export class SignInPinController extends Controller implements SignInChainHost {
     () => void this.logIn(this.pinController.text, false),
   );
   private cancelVersionPress: (() => void) | null = null;
+  /**
+   * Opened over a screen whose session the server ended: the sign-in renews the session and
+   * goes back to that screen, without the steps after sign-in.
+   */
+  readonly renewsSession = RouteArg.bool(this.args, "session_ended");
 
   constructor(private readonly packages: PackageInfo = packageInfo) {
     super();
@@ -97,6 +103,7 @@ export class SignInPinController extends Controller implements SignInChainHost {
   }
 
   get subtitle(): string {
+    if (this.renewsSession) return tr(signInPinTexts.signInPinSessionEnded);
     return pageTextOf(this.translation, "textTwo", "");
   }
 
@@ -170,7 +177,8 @@ export class SignInPinController extends Controller implements SignInChainHost {
     void SessionManager.saveSignInData(answer);
     this.setWrongAttempts(0);
     session.isDownloaded = answer.data?.isDownloaded === 1;
-    this.navigate();
+    if (this.renewsSession) appNavigator.back(true);
+    else this.navigate();
   }
 
   private refused(): void {

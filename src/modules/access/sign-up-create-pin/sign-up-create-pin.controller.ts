@@ -166,10 +166,16 @@ export class SignUpCreatePinController extends Controller {
     return this.walletSaved;
   }
 
+  /** Reports the new wallet's address, with a proof of its key: the server takes no other. */
   async updateNewWallets(): Promise<void> {
+    const proof = await this.cryptoProvider.walletAddressProof(session.deviceId);
+    if (!proof) {
+      if (!this.isClosed) this.closeProgress();
+      return;
+    }
     const outcome = await this.requests.run(
       this.apiProvider,
-      (api) => api.updateEtherAddress(SessionManager.getMijinAddress(), { isSignUp: "1" }),
+      (api) => api.updateEtherAddress(proof, { isSignUp: "1" }),
       { overlay: false },
     );
     if (outcome.ok && outcome.status === 200) {

@@ -130,7 +130,14 @@ describe("the sign-up", () => {
     const [report] = sent("updateEtherAccount");
     expect(report?.body).toEqual({
       kind: "multipart",
-      fields: { mijin_address: address, is_signup: "1" },
+      // the wallet's key proves the address, for this device, without leaving it
+      fields: {
+        mijin_address: address,
+        public_key: publicKey,
+        signed_at: expect.stringMatching(/^\d+$/),
+        signature: expect.stringMatching(/^[0-9A-F]{128}$/),
+        is_signup: "1",
+      },
     });
     expect(report?.authorization).toBe(`Bearer ${session.userData?.data?.token}`);
 

@@ -30,7 +30,13 @@ import { deviceMoveEngine } from "#/services/moves/device-move-engine";
 import type { MoveOutcome } from "#/services/moves/move-outcome";
 import { isRefusal } from "#/services/moves/plans/plan-inputs";
 import { sharePlan } from "#/services/moves/plans/share-plan";
-import { inResidenceCurrency, type KlmtShare, klmtShare, priceOf } from "#/services/pricing";
+import {
+  inResidenceCurrency,
+  type KlmtShare,
+  klmtShare,
+  priceOf,
+  shareOfTokens,
+} from "#/services/pricing";
 import { cardAndBankChoices, type PaymentChoice } from "#/ui/payment-choice-row";
 import { showToast } from "#/ui/toast";
 import { findCheckoutHome, homeTranslations } from "../checkout-home";
@@ -96,6 +102,8 @@ export class NewPaymentController extends Controller {
   private shareMoveId: string | null = null;
   /** The tokens reached the receiving account: only the order is left. */
   shareSent = false;
+  /** The transaction that paid the tokens, which the order names so the server can find it. */
+  private shareHash = "";
 
   override onInit(): void {
     void this.payment.getStripeCred();
@@ -106,6 +114,19 @@ export class NewPaymentController extends Controller {
   private async loadTokenPrice(): Promise<void> {
     const price = await premiumPoolPrice(this.requests, this.crypto, { overlay: false });
     if (price !== undefined) this.poolPrice = price === null ? "" : price.toString();
+  }
+
+  /**
+   * After the server refused the order's figures: the pool's price read again, and tokens
+   * already sent valued at it, so that the next PAY names what the server counts.
+   */
+  private async reloadOffer(): Promise<void> {
+    await this.loadTokenPrice();
+    const started = this.startedShare;
+    const tokenPrice = this.tokenPrice;
+    if (started && tokenPrice && !this.isClosed) {
+      this.startedShare = shareOfTokens(this.priceAmount, tokenPrice, started.klmt);
+    }
   }
 
   private text(field: PageTextField, fallback: string = ENGLISH[field] ?? ""): string {
@@ -295,16 +316,19 @@ export class NewPaymentController extends Controller {
 
   private async afterShareMove(outcome: MoveOutcome, share: KlmtShare): Promise<boolean> {
     switch (outcome.kind) {
-      case "done":
+      case "done": {
+        const paid = outcome.move.progress[0];
         this.startedShare = share;
         this.shareMoveId = null;
         this.shareSent = true;
+        this.shareHash = paid?.status === "done" ? (paid.hash ?? "") : "";
         showToast("Successfully Sent");
         balanceChanges.notify();
         audioPlayer()
           .play(sendSound)
           .catch(() => {});
         return true;
+      }
       case "notConfirmed":
         showToast(
           outcome.reason.kind === "refused" ? tr("incorrectPin") : tr("somethingWentWrong"),
@@ -351,6 +375,7 @@ export class NewPaymentController extends Controller {
       payment_type: type === PAYMENT_CARD ? (this.isHostedCard ? "card" : "payment_card") : type,
       klmt: toFixed(klmt, 6),
       klmt_uv_amount: toFixed(shareAmount, 2),
+      klmt_transaction_hash: klmt.gt(0) ? this.shareHash : null,
       uv: toFixed(rest, 2),
       price: toFixed(this.priceAmount, 2),
       vip_type: this.vipType,
@@ -374,6 +399,7 @@ export class NewPaymentController extends Controller {
       isHostedCard: this.isHostedCard,
       afterBankDetails: () => returnHome(),
       afterPaid: () => returnHome(),
+      reloadOffer: () => void this.reloadOffer(),
       isClosed: () => this.isClosed,
     };
   }

@@ -14,7 +14,8 @@ import { MoveEngine } from "#/services/moves/move-engine";
 import { MoveJournal } from "#/services/moves/move-journal";
 import { demoMember } from "../../../../sandbox/accounts/seed.ts";
 import { MIJIN_SERVICE } from "../../../../sandbox/mijin/gateway.ts";
-import { mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
+import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
+import { PRICE_CHANGED } from "../../../../sandbox/operations/checkout.ts";
 import { checkoutFixture } from "../checkout.fixture";
 import { withCheckoutHome } from "../checkout-home.fixture";
 import { PaymentInfoController } from "../product/purchase-product/payment/payment-info/payment-info.controller";
@@ -76,17 +77,16 @@ afterEach(() => {
   registry.delete(MoveEngine);
 });
 
-/** The pool's answer: vouchers and tokens in whole units. */
+/** The premium pool holds these vouchers and tokens, in whole units: it prices the share. */
 function poolHolds(uv: number, klmt: number): void {
-  const mosaic = (name: string, units: number) => ({
-    mosaicId: { namespaceId: "klmc", name },
-    quantity: units * 1_000_000,
-  });
-  screen.sandbox.faults.add(MIJIN_SERVICE, "account/mosaic/owned", {
-    kind: "status",
-    status: 200,
-    body: { data: [mosaic("uv", uv), mosaic("klmt", klmt)] },
-  });
+  const { mijin } = screen.sandbox.world;
+  const pool = mijinSeedAccounts.makerPool.address;
+  for (const [mosaic, units] of [
+    [MOSAICS.uv, uv],
+    [MOSAICS.klmt, klmt],
+  ] as const) {
+    mijin.mint(pool, mosaic, BigInt(units) * 1_000_000n - mijin.balanceOf(pool, mosaic));
+  }
 }
 
 async function openNewPayment(
@@ -108,6 +108,18 @@ async function openNewPayment(
 async function confirmPin(pin: string = demoMember.pin): Promise<void> {
   const page = await checkout.topController(Routes.insertPin, InsertPinController);
   page.handlePin(pin, "");
+}
+
+/** A bank-transfer checkout whose share got through and whose order the server failed. */
+async function shareSentOrderFailed(balance?: number): Promise<NewPaymentController> {
+  const payment = await openNewPayment(VIP, balance === undefined ? {} : { balance });
+  payment.setPayWithoutKlmt(false);
+  payment.choose("bank_transfer");
+  screen.sandbox.faults.add("app", "becomeVip", { kind: "status", status: 500 });
+  const failing = payment.gotoPayment();
+  await confirmPin();
+  await failing;
+  return payment;
 }
 
 const shares = () =>
@@ -226,9 +238,9 @@ describe("paying with a KLMT share", () => {
   });
 
   it("a transfer left without any answer is found by its hash on the next PAY: one transfer, one order", async () => {
-    // a price of its own: an equal transfer signed within the same second by an earlier test
+    // a share of its own: an equal transfer signed within the same second by an earlier test
     // would have the same hash, and the look-up that tells them apart is what gets no answer here
-    const payment = await openNewPayment({ ...VIP, price: "90" });
+    const payment = await openNewPayment(VIP, { balance: 10 });
     payment.setPayWithoutKlmt(false);
     payment.choose("bank_transfer");
     screen.sandbox.faults.add(MIJIN_SERVICE, "transaction/announce", {
@@ -248,7 +260,7 @@ describe("paying with a KLMT share", () => {
     const again = payment.gotoPayment();
     await confirmPin();
     const info = await checkout.topController(Routes.paymentInfo, PaymentInfoController);
-    expect([shares().length, orders().length, info.orderAmount]).toEqual([1, 1, "60.45"]);
+    expect([shares().length, orders().length, info.orderAmount]).toEqual([1, 1, "80.10"]);
     // every announcement carried the one signed transfer
     const bodies = screen.sandbox.received.mijin
       .filter(({ path }) => path === "transaction/announce")
@@ -261,13 +273,7 @@ describe("paying with a KLMT share", () => {
   });
 
   it("an order that fails after the share was accepted is sent again alone, and the member is told", async () => {
-    const payment = await openNewPayment();
-    payment.setPayWithoutKlmt(false);
-    payment.choose("bank_transfer");
-    screen.sandbox.faults.add("app", "becomeVip", { kind: "status", status: 500 });
-    const failing = payment.gotoPayment();
-    await confirmPin();
-    await failing;
+    const payment = await shareSentOrderFailed();
     expect([shares().length, orders().length]).toEqual([1, 1]);
     const again = payment.gotoPayment();
     await checkout.topController(Routes.paymentInfo, PaymentInfoController);
@@ -275,6 +281,26 @@ describe("paying with a KLMT share", () => {
     expect([shares().length, orders().map((form) => form.klmt)]).toEqual([
       1,
       ["16.417500", "16.417500"],
+    ]);
+    screen.navigator.back();
+    await again;
+  });
+
+  it("a share whose pool price moved before its order: the server's message, the share valued anew, one order", async () => {
+    const payment = await shareSentOrderFailed(7);
+    const sentWorth = payment.shareAmountText;
+    poolHolds(1_200_000, 500_000);
+    await payment.gotoPayment();
+    expect(screen.toasts.at(-1)).toBe(PRICE_CHANGED);
+    expect(checkout.world.shop.orders).toHaveLength(0);
+    await vi.waitFor(() => expect(payment.shareAmountText).not.toBe(sentWorth));
+    expect(payment.klmtText).toBe("6.965000 KLMT");
+    const again = payment.gotoPayment();
+    const info = await checkout.topController(Routes.paymentInfo, PaymentInfoController);
+    expect([shares().length, checkout.world.shop.orders.length, info.orderAmount]).toEqual([
+      1,
+      1,
+      payment.restText.replace("€", ""),
     ]);
     screen.navigator.back();
     await again;

@@ -33,6 +33,7 @@ export async function signInDemo(screen: ScreenFixture): Promise<void> {
   if (!answer.body) throw new Error(`the demo sign-in failed: ${answer.statusCode}`);
   session.userData = answer.body as LogInSuccess;
   await SessionManager.saveMijinAddress(mijinSeedAccounts.demoMember.address);
+  await SessionManager.saveMijinPrivateKey(mijinSeedAccounts.demoMember.privateKey);
 }
 
 export function demoAccount(screen: ScreenFixture) {

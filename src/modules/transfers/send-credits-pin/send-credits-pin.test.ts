@@ -6,8 +6,8 @@ import { tr } from "#/i18n/internationalization-service";
 import { replaceAudioPlayer } from "#/platform/audio-player";
 import { FakeAudioPlayer } from "#/platform/audio-player.fake";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { registerDeviceKey } from "#/services/biometrics/device-key-registration";
 import { movesFixture } from "#/services/moves/moves.fixture";
-import { tryBioMetric } from "#/ui/utils/biometric-prompt";
 import { demoDeviceId, demoMember } from "../../../../sandbox/accounts/seed.ts";
 import type { Fault } from "../../../../sandbox/faults.ts";
 import { MIJIN_SERVICE } from "../../../../sandbox/mijin/gateway.ts";
@@ -349,15 +349,9 @@ describe("a swap of residence vouchers for tokens", () => {
 describe("a biometric confirmation", () => {
   it("is checked by its signature before anything moves", async () => {
     session.deviceId = demoDeviceId;
-    let registration = "";
-    await tryBioMetric(
-      (signature) => {
-        registration = signature;
-      },
-      "Authorize KELMORA",
-      "enableBiometric",
-    );
-    expect((await moves.screen.api.enableBiometric(registration)).statusCode).toBe(200);
+    const registered = await registerDeviceKey(moves.screen.api, demoMember.pin, "Enable");
+    expect(registered.statusCode).toBe(200);
+    moves.screen.sandbox.received.app.length = 0;
     SessionManager.isBiometricEnabled = true;
     await open(tokenSend("0.55"));
     await vi.waitFor(() => expect(moves.memberTransfers()).toHaveLength(1), { timeout: 3_000 });
