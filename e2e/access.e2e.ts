@@ -110,10 +110,13 @@ test.describe("sign-up on a fresh device", () => {
     );
     const [signIn] = await requests.of("login");
     expect(formField(signIn?.body ?? "", "device_token")).toBe(PUSH_TOKEN);
+    const unlockSecrets = await requests.unlockSecrets();
+    // the registration and the sign-in handed out one and the same secret of this device
+    expect(Object.keys(unlockSecrets)).toHaveLength(1);
     expect(
       await requests.leaks({
         notInAddresses: { PIN: "2468", "push token": PUSH_TOKEN, ...tokens },
-        nowhere: { "private key": privateKey },
+        nowhere: { "private key": privateKey, ...unlockSecrets },
       }),
     ).toEqual([]);
   });

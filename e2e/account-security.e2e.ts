@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { recoveryMembers } from "../sandbox/seed.ts";
+import { demoMember, recoveryMembers } from "../sandbox/seed.ts";
 import { waitForStart } from "./app-handle.ts";
 import { startOnDemoHome } from "./demo-home.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
@@ -12,6 +12,14 @@ const BACKED_UP_KEY = "9DD73599283882FA1561DDFC9BE5830B5DD453C90465D3FE5EEB646A3
 
 async function typePin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await page.getByRole("button", { name: digit, exact: true }).click();
+}
+
+/** The backup's button, and the PIN it asks first. */
+async function saveBackupWithPin(page: Page): Promise<void> {
+  await screen(page, "/save-key").getByRole("button", { name: "SAVE THE BACKUP FILE" }).click();
+  const pinPage = screen(page, "/insert-pin");
+  await expect(pinPage.getByText("Enter your PIN to save your Secure Code")).toBeVisible();
+  await typePin(page, demoMember.pin);
 }
 
 test.describe("re-activation with the wallet key", () => {
@@ -41,12 +49,22 @@ test.describe("re-activation with the wallet key", () => {
     await expect(screen(page, "/sign-in-pin")).toBeVisible();
     await expect(page.getByText("Successfully Recovered Wallets")).toBeVisible();
     await expect(page.locator("section.page")).toHaveCount(1);
-    expect(await page.evaluate(() => window.__e2e.mijinPrivateKey())).toBe(wallet.privateKey);
+    // kept under this device's new unlock secret, which the next sign-in hands out
+    expect(await page.evaluate(() => window.__e2e.hasMijinWallet())).toBe(true);
+    expect(await page.evaluate(() => window.__e2e.mijinPrivateKey())).toBe("");
     expect(await page.evaluate(() => window.__e2e.signIn("2580"))).toBe(true);
+    expect(await page.evaluate(() => window.__e2e.mijinPrivateKey())).toBe(wallet.privateKey);
 
     const [proof] = await requests.of("loginprivatekey");
     expect(proof?.body).toContain(wallet.address);
-    expect(await requests.leaks({ nowhere: { "private key": wallet.privateKey } })).toEqual([]);
+    const unlockSecrets = await requests.unlockSecrets();
+    expect(Object.keys(unlockSecrets)).toHaveLength(1);
+    expect(
+      await requests.leaks({
+        notInAddresses: { PIN: "2580" },
+        nowhere: { "private key": wallet.privateKey, ...unlockSecrets },
+      }),
+    ).toEqual([]);
   });
 });
 
@@ -58,7 +76,7 @@ test.describe("the secure-code backup", () => {
     await startOnDemoHome(page);
     await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), BACKED_UP_KEY);
     await page.evaluate(() => window.__e2e.open("/save-key"));
-    await screen(page, "/save-key").getByRole("button", { name: "SAVE THE BACKUP FILE" }).click();
+    await saveBackupWithPin(page);
 
     const confirm = page.locator("section.page:not([data-route])[data-ready]");
     const next = confirm.getByRole("button", { name: "NEXT" });
@@ -81,7 +99,7 @@ test.describe("the logout", () => {
     await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), BACKED_UP_KEY);
     await page.evaluate(() => window.__e2e.open("/before-logout"));
     await screen(page, "/before-logout").getByRole("button").last().click();
-    await screen(page, "/save-key").getByRole("button", { name: "SAVE THE BACKUP FILE" }).click();
+    await saveBackupWithPin(page);
 
     const confirm = screen(page, "/confirm-logout");
     const logout = confirm.getByRole("button", { name: "LOGOUT" });

@@ -27,7 +27,10 @@ export interface E2eHandle {
    */
   changeLanguage(name: string): void;
   saveMijinPrivateKey(key: string): Promise<void>;
+  /** The wallet's private key while a sign-in has unlocked it; empty while it is locked. */
   mijinPrivateKey(): string;
+  /** The device keeps a Mijin wallet, locked or not. */
+  hasMijinWallet(): boolean;
   /** The wallet address kept with the keys on this device. */
   mijinAddress(): string;
   clearSession(): Promise<void>;

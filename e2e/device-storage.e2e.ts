@@ -49,7 +49,9 @@ test("the wallet key survives a reload and is never stored as plain text", async
   await page.reload();
   await expect(appSplash(page)).toBeVisible();
   await waitForStart(page);
-  expect(await page.evaluate(() => window.__e2e.mijinPrivateKey())).toBe(PRIVATE_KEY);
+  // kept, and locked until a sign-in (wallet-lock.e2e.ts)
+  expect(await page.evaluate(() => window.__e2e.hasMijinWallet())).toBe(true);
+  expect(await page.evaluate(() => window.__e2e.mijinPrivateKey())).toBe("");
 
   const { local, records } = await everythingStored(page);
   const stored = [local, ...records].join("\n").toLowerCase();
@@ -66,7 +68,7 @@ test("the wallet key survives a reload and is never stored as plain text", async
   await page.reload();
   await expect(appSplash(page)).toBeVisible();
   await waitForStart(page);
-  expect(await page.evaluate(() => window.__e2e.mijinPrivateKey())).toBe("");
+  expect(await page.evaluate(() => window.__e2e.hasMijinWallet())).toBe(false);
   expect((await everythingStored(page)).records).toEqual([]);
 });
 

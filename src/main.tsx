@@ -29,7 +29,11 @@ async function main(): Promise<void> {
   const probe = import.meta.env.VITE_E2E === "1" ? await import("#/app/e2e-probe") : null;
   if (probe) routes.push(probe.e2eProbeRoute, ...probe.failingProbeRoutes);
   appNavigator.setRoutes(routes);
-  const inactivity = new InactivityTimer(appNavigator);
+  const inactivity = new InactivityTimer(appNavigator, () => {
+    void import("#/data/session/session-manager").then(({ SessionManager }) =>
+      SessionManager.lockWallet(),
+    );
+  });
   // Read before the address bar shows the route: the link's query leaves it then.
   webIncomingLinks();
 

@@ -54,7 +54,12 @@ const tempregister: Operation = {
     });
     world.accounts.bindDevice(uuid, member.id);
     const token = world.accounts.issueToken(member.id);
-    return ok(c, userAnswer(world.accounts, member, device, token), "Registered successfully.");
+    const unlockSecret = world.accounts.renewUnlockSecret(device);
+    return ok(
+      c,
+      { ...userAnswer(world.accounts, member, device, token), unlock_secret: unlockSecret },
+      "Registered successfully.",
+    );
   },
 };
 

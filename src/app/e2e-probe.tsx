@@ -13,6 +13,7 @@ import type { LogInSuccess } from "#/data/models/account/log-in-success";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { signUpValues } from "#/data/session/sign-up-values";
+import { beginSignedInSession } from "#/data/session/signed-in";
 import { InternationalizationService, tr } from "#/i18n/internationalization-service";
 import { appLanguages } from "#/i18n/languages";
 import type { PushData } from "#/platform/notification-content";
@@ -89,7 +90,7 @@ async function signInAndOpenHome(navigator: Navigator, member: E2eMember): Promi
     .signIn({ uuid: member.deviceId, pin: member.pin });
   if (!isSuccess(answer) || !answer.body) throw new Error(`sign-in refused: ${answer.statusCode}`);
   const signedIn = answer.body as LogInSuccess;
-  session.userData = signedIn;
+  await beginSignedInSession(signedIn);
   session.isDownloaded = signedIn.data?.isDownloaded === 1;
   await SessionManager.saveSignInData(signedIn);
   await SessionManager.saveMijinAddress(member.mijinAddress);
@@ -188,6 +189,7 @@ export function exposeForBrowserTests(navigator: Navigator): void {
     },
     saveMijinPrivateKey: (key: string) => SessionManager.saveMijinPrivateKey(key),
     mijinPrivateKey: () => SessionManager.getMijinPrivateKey(),
+    hasMijinWallet: () => SessionManager.hasMijinWallet(),
     mijinAddress: () => SessionManager.getMijinAddress(),
     clearSession: () => SessionManager.clearSession(),
     requestedRoutes: () => [...requestedRoutes],
@@ -223,7 +225,8 @@ export function exposeForBrowserTests(navigator: Navigator): void {
         device_token: "",
         locale: SessionManager.getLocale().languageCode,
       });
-      session.userData = answer.body ?? null;
+      if (answer.body) await beginSignedInSession(answer.body);
+      else session.userData = null;
       return answer.statusCode === 200;
     },
     openForResult: (name: string, args: Record<string, unknown>) => navigator.to(name, args),

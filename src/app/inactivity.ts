@@ -13,12 +13,16 @@ export const inactivityExemptRoutes: readonly string[] = [
 
 /**
  * After ten minutes without a touch, every page is removed and "/splash" opens again, so the
- * device check and the sign-in run anew.
+ * device check and the sign-in run anew; the wallet locks until that sign-in.
  */
 export class InactivityTimer {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly navigator: Navigator) {}
+  constructor(
+    private readonly navigator: Navigator,
+    /** Drops the wallet's plain keys; the start-up chunk holds the session, not the entry. */
+    private readonly lockWallet: () => void,
+  ) {}
 
   /** (Re)starts the count; called at start-up, on every pointer-down and after each expiry. */
   restart = (): void => {
@@ -28,6 +32,7 @@ export class InactivityTimer {
 
   private readonly expire = (): void => {
     if (!inactivityExemptRoutes.includes(this.navigator.currentRoute)) {
+      this.lockWallet();
       this.navigator.clearAndOpen("/splash");
     }
     this.restart();

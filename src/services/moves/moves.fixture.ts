@@ -5,7 +5,7 @@ import { NavigatingFrom } from "#/app/constants";
 import { registry } from "#/app/registry";
 import { type ScreenFixture, type ScreenFixtureOptions, screenFixture } from "#/app/screen.fixture";
 import { SessionKeys, SessionManager } from "#/data/session/session-manager";
-import { session } from "#/data/session/session-values";
+import { beginSignedInSession } from "#/data/session/signed-in";
 import { FakeConnectivity } from "#/platform/connectivity.fake";
 import { MemoryRecordStore } from "#/platform/record-store.fake";
 import { demoDeviceId, demoMember } from "../../../sandbox/accounts/seed.ts";
@@ -109,7 +109,7 @@ export function movesFixture(routes?: ScreenFixtureOptions["routes"]): MovesFixt
 
   beforeEach(async () => {
     const signedIn = await screen.api.signIn({ uuid: demoDeviceId, pin: demoMember.pin });
-    session.userData = signedIn.body ?? null;
+    if (signedIn.body) await beginSignedInSession(signedIn.body);
     screen.sandbox.received.app.length = 0;
     journal = new MemoryRecordStore();
     engine = registry.put(MoveEngine, engineOver(journal));
