@@ -5,7 +5,7 @@ import { SessionManager } from "#/data/session/session-manager";
 import { bearerToken } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { Acknowledgements } from "../acknowledgements";
-import { handOverBackup } from "../save-key/hand-over-backup";
+import { BackupGate } from "../save-key/backup-gate";
 import { saveKeyTexts } from "../save-key/save-key.texts";
 import { ServerTextsController } from "../server-page-texts";
 
@@ -13,6 +13,7 @@ import { ServerTextsController } from "../server-page-texts";
 export class ConfirmLogoutController extends ServerTextsController {
   protected readonly slug = "Copy40";
   readonly acknowledgements = new Acknowledgements();
+  private readonly backup = new BackupGate(this, this.api);
 
   get heading(): string {
     return pageTextOf(this.translation, "textOne", () => tr("iConfirmIDidBackupSecureCode"));
@@ -36,8 +37,9 @@ export class ConfirmLogoutController extends ServerTextsController {
     return tr(saveKeyTexts.saveKeyShareAgain);
   }
 
+  /** The document once more; a page of its own, so the member confirms once here too. */
   shareAgain(): void {
-    void handOverBackup();
+    void this.backup.handOver();
   }
 
   /**

@@ -3,6 +3,7 @@ import { Routes } from "#/app/routes/routes";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { demoMember } from "../../../../sandbox/seed.ts";
 import { signInDemo } from "../../home/new-home/home.fixture";
 import { accessFixture, stackOf } from "../access.fixture";
 import { BeforeLogoutController } from "../before-logout/before-logout.controller";
@@ -87,9 +88,12 @@ describe("the logout", () => {
     expect([...screen.ports.protectedKeyStore.entries.keys()]).toEqual([]);
   });
 
-  it("shares the document again and stays", async () => {
+  it("shares the document again once the PIN confirmed the member, and stays", async () => {
     const controller = await confirmPage();
     controller.shareAgain();
+    await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.insertPin));
+    expect(device.share.files).toEqual([]);
+    screen.navigator.back({ inserted_pin: demoMember.pin, biometric_signature: "" });
     await vi.waitFor(() => expect(device.share.files).toHaveLength(1));
     expect(stackOf(screen.navigator)).toEqual([
       Routes.beforeLogout,
