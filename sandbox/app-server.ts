@@ -56,7 +56,11 @@ export function createAppServer(
   const app = new Hono<{ Bindings: HttpBindings }>();
   app.use(
     "*",
-    cors({ origin: (origin) => origin, allowHeaders: ["Authorization", "Content-Type"] }),
+    cors({
+      origin: (origin) => origin,
+      // "OpenAI-Beta": the assistant proxy passes it on
+      allowHeaders: ["Authorization", "Content-Type", "OpenAI-Beta"],
+    }),
   );
   app.use(`${APP_BASE_PATH}*`, recordRequests(received, APP_BASE_PATH));
   app.use(`${APP_BASE_PATH}*`, faults.middleware("app", appOperationOf));

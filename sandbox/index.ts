@@ -1,6 +1,7 @@
 import type { HttpBindings } from "@hono/node-server";
 import type { Hono } from "hono";
 import { createAppServer } from "./app-server.ts";
+import { assistantProxyOperations } from "./assistant/assistant-proxy.ts";
 import { createOpenAiStandIn } from "./assistant/open-ai-server.ts";
 import { FaultScript } from "./faults.ts";
 import { createShortLinkService, SHORTEN_PATH } from "./links/short-links.ts";
@@ -52,8 +53,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     stripe: [],
   };
 
+  const urls = {} as Record<ServiceName, string>;
+  const assistantProxy = assistantProxyOperations(() => urls.openAi);
   const apps: Record<ServiceName, Hono<{ Bindings: HttpBindings }>> = {
-    app: createAppServer(world, faults, operations, received.app),
+    app: createAppServer(world, faults, [...operations, ...assistantProxy], received.app),
     mijin: createMijinGateway(world.mijin, faults, received.mijin),
     links: createShortLinkService(world.shortLinks, faults, received.links),
     openAi: createOpenAiStandIn(world.assistants, faults, received.openAi),
@@ -61,7 +64,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   };
 
   const servers: LoopbackServer[] = [];
-  const urls = {} as Record<ServiceName, string>;
   try {
     for (const [name, app] of Object.entries(apps) as [ServiceName, (typeof apps)[ServiceName]][]) {
       const server = await serveOnLoopback(app, options.ports?.[name] ?? 0);

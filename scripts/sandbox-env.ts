@@ -7,7 +7,6 @@ export function sandboxEnv(urls: Sandbox["urls"]): Record<string, string> {
     VITE_MIJIN_GATEWAY_URL: urls.mijin,
     VITE_TOKEN_EXPLORER_URL: `${urls.mijin}explorer/`,
     VITE_SHORT_LINK_URL: shortLinkEndpoint(urls),
-    VITE_OPENAI_URL: urls.openAi,
     VITE_STRIPE_API_URL: urls.stripe,
   };
 }

@@ -87,7 +87,6 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
     config = readSettings({
       VITE_SERVER_BASE_URL: sandbox.urls.app,
       VITE_MIJIN_GATEWAY_URL: sandbox.urls.mijin,
-      VITE_OPENAI_URL: sandbox.urls.openAi,
     });
     useOwnServers(config);
     const device: ClientDevice = webClientDevice(new FakeConnectivity("wifi"));

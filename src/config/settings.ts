@@ -14,7 +14,11 @@ export interface Settings {
   readonly stripeApiUrl: string;
   readonly googlePlacesUrl: string;
   readonly googlePlacesKey: string;
-  readonly openAiUrl: string;
+  /**
+   * The application server's proxy of the assistant service, ending in "/": it speaks the
+   * service's protocol under the member's bearer token and adds the service key itself.
+   */
+  readonly assistantProxyUrl: string;
   readonly dynamicLinkBaseUrl: string;
   readonly dynamicLinkDomains: readonly string[];
   readonly supportMail: string;
@@ -114,7 +118,12 @@ export function readSettings(env: Env): Settings {
     stripeApiUrl: withSlash(text("STRIPE_API_URL", local(demoPorts.stripe))),
     googlePlacesUrl: withSlash(text("GOOGLE_PLACES_URL", local(demoPorts.places))),
     googlePlacesKey: text("GOOGLE_PLACES_KEY", "sandbox-places-key"),
-    openAiUrl: withSlash(text("OPENAI_URL", local(demoPorts.openAi))),
+    assistantProxyUrl: withSlash(
+      text(
+        "ASSISTANT_PROXY_URL",
+        `${withSlash(text("SERVER_BASE_URL", local(demoPorts.app)))}new_kelmora/api/v7/assistant/`,
+      ),
+    ),
     dynamicLinkBaseUrl: withSlash(text("DYNAMIC_LINK_BASE_URL", "https://kelmora.page.link/")),
     dynamicLinkDomains: text("DYNAMIC_LINK_DOMAINS", "kelmora.page.link").split(","),
     supportMail: text("SUPPORT_MAIL", "support@kelmora.example"),

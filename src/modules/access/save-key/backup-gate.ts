@@ -1,5 +1,5 @@
-import type { ApiProvider } from "#/api/api-provider";
 import { apiHandler } from "#/api/api-handler";
+import type { ApiProvider } from "#/api/api-provider";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { tr } from "#/i18n/internationalization-service";

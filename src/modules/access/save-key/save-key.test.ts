@@ -41,7 +41,10 @@ async function backupPage(args: Record<string, unknown> = {}) {
 }
 
 /** Taps the button and answers the PIN page it opens first with `pin`. */
-async function saveWith(controller: SaveKeyController, pin = demoMember.pin): Promise<void> {
+async function saveWith(
+  controller: SaveKeyController,
+  pin: string = demoMember.pin,
+): Promise<void> {
   const pressed = controller.onSaveKeyPressed();
   await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.insertPin));
   screen.navigator.back(pin === "" ? undefined : { inserted_pin: pin, biometric_signature: "" });
