@@ -114,6 +114,18 @@ export async function waitForStart(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__e2e?.hasStarted());
 }
 
+/** Waits until the app's service worker keeps the built app and controls the page. */
+export async function waitForServiceWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener("controllerchange", resolve, { once: true }),
+      );
+    }
+  });
+}
+
 /** From the next page load on, the browser-test push service gives this device `token`. */
 export async function usePushToken(page: Page, token: string): Promise<void> {
   await page.addInitScript((pushToken) => {
