@@ -61,6 +61,15 @@ export const e2eProbeRoute: PageRoute = {
   ],
 };
 
+/** A picture from a host the content policy does not name. */
+function BreaksThePolicy() {
+  return (
+    <main>
+      <img src="https://unknown-host.example/tracker.png" alt="probe" />
+    </main>
+  );
+}
+
 /** Screens that fail, to show that the render check catches a failing screen. */
 export const failingProbeRoutes: readonly PageRoute[] = [
   { name: "/e2e-throws-at-render", page: async () => ({ view: ThrowsAtRender }) },
@@ -71,6 +80,7 @@ export const failingProbeRoutes: readonly PageRoute[] = [
       binding: controllerBinding(ThrowsLaterController),
     }),
   },
+  { name: "/e2e-breaks-the-policy", page: async () => ({ view: BreaksThePolicy }) },
 ];
 
 const probeNames = new Set([e2eProbeRoute, ...failingProbeRoutes].map((route) => route.name));

@@ -51,6 +51,13 @@ export interface Settings {
   readonly productionServerBaseUrl: string;
   /** The preview picture of the prime-plan link. */
   readonly primePlanPictureUrl: string;
+  /**
+   * Further origins of pictures, audio and video that the content policy lets the app show,
+   * beside the application server's own.
+   */
+  readonly mediaHosts: readonly string[];
+  /** Further origins whose pages the web views may show, beside the pages named here. */
+  readonly frameHosts: readonly string[];
   /** Origins whose pages may post to the channel of an embedded web view. */
   readonly webViewChannelOrigins: readonly string[];
   /** The token's block explorer, shown inside the app. */
@@ -158,6 +165,13 @@ export function readSettings(env: Env): Settings {
       "PRIME_PLAN_PICTURE_URL",
       "https://kelmora.example/images/kel-prime.png",
     ),
+    mediaHosts: list(
+      text(
+        "MEDIA_HOSTS",
+        "https://media.kelmora.example,https://cdn.kelmora.example,https://flags.kelmora.example",
+      ),
+    ),
+    frameHosts: list(text("FRAME_HOSTS", "")),
     webViewChannelOrigins: text(
       "WEB_VIEW_CHANNEL_ORIGINS",
       originOf(text("SERVER_BASE_URL", local(demoPorts.app))),
@@ -212,6 +226,13 @@ function originOf(url: string): string {
   } catch {
     return "";
   }
+}
+
+function list(text: string): string[] {
+  return text
+    .split(",")
+    .map((item) => item.trim())
+    .filter((item) => item !== "");
 }
 
 function wholeNumber(text: string, fallback: number): number {
