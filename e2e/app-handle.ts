@@ -81,6 +81,8 @@ export interface E2eHandle {
   /** Claims the reward of a goal ("referral_link", "active_days") on the open home. */
   claimGoalGift(giftType: string): Promise<boolean>;
   mijinGatewayUrl(): string;
+  /** Server HTML as the app shows it. */
+  sanitizeHtml(html: string): Promise<string>;
   /** Taps a dashboard icon given in the server's form on the open home; false without a home. */
   tapHomeIcon(icon: Record<string, unknown>): Promise<boolean>;
 }

@@ -248,6 +248,8 @@ export function exposeForBrowserTests(navigator: Navigator): void {
     claimGoalGift,
     tapHomeIcon,
     mijinGatewayUrl: () => settings.mijinGatewayUrl,
+    sanitizeHtml: async (html: string) =>
+      (await import("#/ui/server-html")).sanitizeServerHtml(html),
   };
   let started = false;
   void appStart.ready.then(() => {
