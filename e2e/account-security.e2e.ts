@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { demoMember, recoveryMembers } from "../sandbox/seed.ts";
 import { waitForStart } from "./app-handle.ts";
 import { startOnDemoHome } from "./demo-home.ts";
+import { everythingStored } from "./device-stores.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 import { RequestLog, type SentRequest } from "./request-log.ts";
 
@@ -97,6 +98,25 @@ test.describe("the logout", () => {
     const requests = new RequestLog(page);
     await startOnDemoHome(page);
     await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), BACKED_UP_KEY);
+    // the assistant's speech file of the day, and a move the journal kept
+    await expect
+      .poll(() => page.evaluate(() => window.__e2e.assistantGreeting()))
+      .toMatchObject({ storedAudio: { type: "audio/mpeg" } });
+    await page.evaluate(async () => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open("kelmora-moves", 1);
+        opening.onupgradeneeded = () => opening.result.createObjectStore("moves");
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(opening.error);
+      });
+      const tx = db.transaction("moves", "readwrite");
+      tx.objectStore("moves").put({ version: 1, move: { id: "m1" } }, "m1");
+      await new Promise((resolve) => {
+        tx.oncomplete = resolve;
+      });
+      db.close();
+    });
+    expect((await everythingStored(page)).records.length).toBeGreaterThan(2);
     await page.evaluate(() => window.__e2e.open("/before-logout"));
     await screen(page, "/before-logout").getByRole("button").last().click();
     await saveBackupWithPin(page);
@@ -118,6 +138,9 @@ test.describe("the logout", () => {
     const logoutAt = sentUntilLogout.findIndex(({ url }) => url.endsWith("/logout"));
     expect(sentUntilLogout[logoutAt]?.headers.authorization).toBe(token);
     expect(await page.evaluate(() => window.__e2e.mijinPrivateKey())).toBe("");
+    // the keys, the stored answer, the journal of moves and the speech files: nothing is left
+    await expect.poll(async () => (await everythingStored(page)).records).toEqual([]);
+    expect(await page.evaluate(() => window.__e2e.deletedPushTokens())).toBe(1);
     const stored = await page.evaluate(() =>
       Object.keys(localStorage).filter((key) => key.startsWith("kelmora.session.")),
     );

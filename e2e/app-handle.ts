@@ -54,6 +54,8 @@ export interface E2eHandle {
   };
   /** A push message arriving while the app shows. */
   pushMessage(data: Record<string, string>): void;
+  /** How often the app ended this device's push registration. */
+  deletedPushTokens(): number;
   /** Takes `id` as this device's id, as the splash does with the device's own. */
   useDeviceId(id: string): void;
   serverBaseUrl(): string;

@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { demoMemberMijinKeys } from "../sandbox/mijin/seed.ts";
 import { demoDeviceId, demoMember } from "../sandbox/seed.ts";
 import { appSplash } from "./app-handle.ts";
+import { everythingStored } from "./device-stores.ts";
 import { RequestLog } from "./request-log.ts";
 
 const DEVICE_ID_KEY = "kelmora.device-id";
@@ -58,39 +59,6 @@ async function openedByAPageScript(page: Page): Promise<Record<string, string>> 
   });
 }
 
-/** Every byte the origin keeps: localStorage and each IndexedDB record, as text. */
-async function everythingStored(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const parts = [JSON.stringify({ ...localStorage })];
-    for (const { name } of await indexedDB.databases()) {
-      if (!name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(name);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      for (const store of Array.from(db.objectStoreNames)) {
-        const rows = await new Promise<unknown[]>((resolve, reject) => {
-          const request = db.transaction(store).objectStore(store).getAll();
-          request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error);
-        });
-        for (const row of rows) {
-          parts.push(
-            JSON.stringify(row, (_, value) =>
-              value instanceof ArrayBuffer || ArrayBuffer.isView(value)
-                ? new TextDecoder("latin1").decode(value as ArrayBuffer)
-                : value,
-            ),
-          );
-        }
-      }
-      db.close();
-    }
-    return parts.join("\n");
-  });
-}
-
 test("the wallet key of an earlier install is locked behind the sign-in", async ({ page }) => {
   const requests = new RequestLog(page);
   // an earlier install: the demo member's key kept as it was, under the store's key alone
@@ -126,7 +94,8 @@ test("the wallet key of an earlier install is locked behind the sign-in", async 
   expect(JSON.stringify(opened).toUpperCase()).not.toContain(PRIVATE_KEY.toUpperCase());
   const secrets = await requests.unlockSecrets();
   expect(Object.keys(secrets)).toHaveLength(1);
-  const kept = await everythingStored(page);
+  const { local, records } = await everythingStored(page);
+  const kept = [local, ...records].join("\n");
   for (const secret of Object.values(secrets)) expect(kept).not.toContain(secret);
 
   await typePin(page, demoMember.pin);

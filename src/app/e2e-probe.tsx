@@ -218,6 +218,7 @@ export function exposeForBrowserTests(navigator: Navigator): void {
     },
     signUpValues: () => ({ ...signUpValues }),
     pushMessage: (data: PushData) => e2ePushMessages.deliver(data),
+    deletedPushTokens: () => e2ePushMessages.deletedTokens,
     useDeviceId: (id: string) => {
       session.deviceId = id;
     },

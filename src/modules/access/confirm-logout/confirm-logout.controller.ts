@@ -8,6 +8,7 @@ import { Acknowledgements } from "../acknowledgements";
 import { BackupGate } from "../save-key/backup-gate";
 import { saveKeyTexts } from "../save-key/save-key.texts";
 import { ServerTextsController } from "../server-page-texts";
+import { eraseDeviceData } from "./erase-device-data";
 
 /** The last step of the logout: three warnings ticked, then everything on the device erased. */
 export class ConfirmLogoutController extends ServerTextsController {
@@ -43,8 +44,9 @@ export class ConfirmLogoutController extends ServerTextsController {
   }
 
   /**
-   * Tells the server, forgets the member and erases the store in one go: the logout request
-   * carries the token it was given, and nothing sent afterwards has one.
+   * Tells the server, forgets the member and erases the store, the move journal, the speech
+   * files and the push registration in one go: the logout request carries the token it was
+   * given, and nothing sent afterwards has one.
    */
   logoutUser(): void {
     if (!this.acknowledgements.allTicked) return;
@@ -52,6 +54,7 @@ export class ConfirmLogoutController extends ServerTextsController {
     // not bound to the page, which closes right away; its answer says nothing the device needs
     if (token) void this.api.withBearerToken(token).logOut();
     void SessionManager.clearSession();
+    void eraseDeviceData();
     void appNavigator.clearAndOpen(Routes.languageSelect);
   }
 }
