@@ -1,6 +1,8 @@
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { demoMember } from "../sandbox/seed.ts";
 import { appSplash, waitForServiceWorker } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
+import { RequestLog } from "./request-log.ts";
 
 const CHECKOUT_STATE = "/__sandbox/checkout";
 const AUTHENTICATING_CARD = "4000 0027 6000 3184";
@@ -84,6 +86,7 @@ test.describe("the Kelmorian membership paid by a card that asks for the bank's 
   }) => {
     const addresses: string[] = [];
     page.on("framenavigated", (frame) => addresses.push(frame.url()));
+    const requests = new RequestLog(page);
     const before = await checkoutState(page);
     await payKelmorianByCard(page);
     const bank = await continueToBank(page, context);
@@ -101,6 +104,11 @@ test.describe("the Kelmorian membership paid by a card that asks for the bank's 
     for (const place of [...Object.values(kept), ...addresses, ...consoleLines]) {
       expect(place).not.toMatch(CARD_DATA);
     }
+    const unlockSecrets = await requests.unlockSecrets();
+    expect(Object.keys(unlockSecrets)).toHaveLength(1);
+    expect(
+      await requests.leaks({ notInAddresses: { PIN: demoMember.pin }, nowhere: unlockSecrets }),
+    ).toEqual([]);
   });
 
   test("the check completed with the app installed: its worker leaves the return page to the network", async ({
