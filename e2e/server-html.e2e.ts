@@ -54,8 +54,8 @@ test.describe("server HTML", () => {
       ],
       [
         "a form and its controls",
-        '<form action="https://evil.example"><input name="pin"><select><option>1</option></select><textarea></textarea><button>Go</button></form>',
-        "1Go",
+        '<p>Before</p><form action="https://evil.example"><p>Your PIN:</p><input name="pin"><select><option>1</option></select><textarea>t</textarea><button>Go</button></form><label>L</label>',
+        "<p>Before</p>",
       ],
       [
         "style, id, name and class",
@@ -117,6 +117,7 @@ test.describe("server HTML", () => {
     await expect(text.getByRole("heading", { name: "Summer voucher pack" })).toBeVisible();
 
     await expect(text.locator("form, input, button, select, textarea")).toHaveCount(0);
+    await expect(text.getByText("Enter your PIN")).toHaveCount(0);
     const placed = await text.evaluate((root) =>
       [root, ...root.querySelectorAll("*")].map((element) => getComputedStyle(element).position),
     );

@@ -28,6 +28,9 @@ const ALLOWED_ATTR = [
   "scope",
 ];
 
+/** Forms and their controls go with what they hold: a label or a prompt of a form is no text. */
+const DROPPED_WITH_CONTENT = ["form", "button", "select", "option", "textarea", "label"];
+
 const LINK_ADDRESS = /^(?:https?:|mailto:|tel:)/i;
 const DATA_PICTURE = /^data:image\/(?:png|jpeg|gif|webp);/i;
 
@@ -111,6 +114,7 @@ export function sanitizeServerHtml(
     return DOMPurify.sanitize(withoutStyles(html), {
       ALLOWED_TAGS,
       ALLOWED_ATTR,
+      ADD_FORBID_CONTENTS: DROPPED_WITH_CONTENT,
       // values that are no addresses: otherwise held to the address rule below
       ADD_URI_SAFE_ATTR: ["width", "height", "colspan", "rowspan", "scope"],
       ALLOW_DATA_ATTR: false,
