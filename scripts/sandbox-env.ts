@@ -1,3 +1,4 @@
+import { STAND_IN_MEDIA_HOSTS } from "../sandbox/home/media.ts";
 import { type Sandbox, shortLinkEndpoint } from "../sandbox/index.ts";
 
 /** The build settings that point the app at running stand-ins. */
@@ -8,5 +9,6 @@ export function sandboxEnv(urls: Sandbox["urls"]): Record<string, string> {
     VITE_TOKEN_EXPLORER_URL: `${urls.mijin}explorer/`,
     VITE_SHORT_LINK_URL: shortLinkEndpoint(urls),
     VITE_STRIPE_API_URL: urls.stripe,
+    VITE_MEDIA_HOSTS: STAND_IN_MEDIA_HOSTS.join(","),
   };
 }

@@ -29,11 +29,7 @@ async function main(): Promise<void> {
   const probe = import.meta.env.VITE_E2E === "1" ? await import("#/app/e2e-probe") : null;
   if (probe) routes.push(probe.e2eProbeRoute, ...probe.failingProbeRoutes);
   appNavigator.setRoutes(routes);
-  const inactivity = new InactivityTimer(appNavigator, () => {
-    void import("#/data/session/session-manager").then(({ SessionManager }) =>
-      SessionManager.lockWallet(),
-    );
-  });
+  const inactivity = new InactivityTimer(appNavigator);
   // Read before the address bar shows the route: the link's query leaves it then.
   webIncomingLinks();
 
@@ -44,7 +40,7 @@ async function main(): Promise<void> {
     inactivity.restart();
     syncHistory(appNavigator);
     const { startBehindFirstScreen } = await import("#/app/start-up");
-    await startBehindFirstScreen();
+    await startBehindFirstScreen(inactivity);
   });
   probe?.exposeForBrowserTests(appNavigator);
 

@@ -19,9 +19,10 @@ beforeEach(() => {
   nav.setRoutes(routes);
   nav.clearAndOpen("/splash");
   locks = 0;
-  timer = new InactivityTimer(nav, () => {
+  timer = new InactivityTimer(nav);
+  timer.lockWallet = () => {
     locks += 1;
-  });
+  };
   timer.restart();
 });
 afterEach(() => vi.useRealTimers());

@@ -17,12 +17,13 @@ export const inactivityExemptRoutes: readonly string[] = [
  */
 export class InactivityTimer {
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /**
+   * Drops the wallet's plain keys before the return; set by the start behind the first screen,
+   * whose chunk holds the session (the entry does not).
+   */
+  lockWallet: () => void = () => {};
 
-  constructor(
-    private readonly navigator: Navigator,
-    /** Drops the wallet's plain keys; the start-up chunk holds the session, not the entry. */
-    private readonly lockWallet: () => void,
-  ) {}
+  constructor(private readonly navigator: Navigator) {}
 
   /** (Re)starts the count; called at start-up, on every pointer-down and after each expiry. */
   restart = (): void => {

@@ -165,12 +165,7 @@ export function readSettings(env: Env): Settings {
       "PRIME_PLAN_PICTURE_URL",
       "https://kelmora.example/images/kel-prime.png",
     ),
-    mediaHosts: list(
-      text(
-        "MEDIA_HOSTS",
-        "https://media.kelmora.example,https://cdn.kelmora.example,https://flags.kelmora.example",
-      ),
-    ),
+    mediaHosts: list(text("MEDIA_HOSTS", "")),
     frameHosts: list(text("FRAME_HOSTS", "")),
     webViewChannelOrigins: text(
       "WEB_VIEW_CHANNEL_ORIGINS",

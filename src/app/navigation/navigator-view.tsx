@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type ComponentType, type CSSProperties, useEffect, useReducer, useRef } from "react";
 import { ErrorBoundary } from "#/app/error-boundary";
-import { DEFAULT_TRANSITION_MS, type Navigator } from "./navigator";
+import type { Navigator } from "./navigator";
 import type { OverlayEntry, PageEntry } from "./types";
 import { PageScopeContext } from "./use-controller";
 
@@ -27,12 +27,11 @@ export const NavigatorView = observer(function NavigatorView({
 
 /**
  * The page's slide-in: a class for no slide, so that the first screen's markup, built into the
- * page, carries no inline style (the content policy refuses those); other lengths are set from
+ * page, carries no inline style (the content policy refuses those); another length is set from
  * the script, which the policy allows.
  */
 function transitionOf(transitionMs: number): { className: string; style?: CSSProperties } {
   if (transitionMs === 0) return { className: "page page-instant" };
-  if (transitionMs === DEFAULT_TRANSITION_MS) return { className: "page" };
   return {
     className: "page",
     style: { "--page-transition": `${transitionMs}ms` } as CSSProperties,
