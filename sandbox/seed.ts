@@ -5,6 +5,7 @@ import { seedGifts } from "./gifts/seed.ts";
 import { seedEntryPageTexts } from "./home/entry-page-texts.ts";
 import { seedHome } from "./home/seed.ts";
 import { seedDemoHistory, seedMijinLedger } from "./mijin/seed.ts";
+import { seedNetworks } from "./network/seed.ts";
 import { seedQuestions } from "./questions/seed.ts";
 import { seedSeats } from "./seats/seed.ts";
 import { seedTransferRecords } from "./transfers/seed.ts";
@@ -27,6 +28,7 @@ import { seedStripe } from "./stripe/seed.ts";
 import { seedVoucherOffers } from "./uv-purchase/seed.ts";
 
 export { demoProducts } from "./checkout/seed.ts";
+export { largeNetworkMember, vipMember } from "./network/seed.ts";
 
 export type Seed = (world: World) => void;
 
@@ -49,6 +51,7 @@ export const demoSeed: Seed = (world) => {
   seedShop(world.shop);
   seedStripe(world.stripe);
   seedVoucherOffers(world.voucherOffers);
+  seedNetworks(world);
 };
 
 export const emptySeed: Seed = () => {};

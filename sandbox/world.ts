@@ -8,6 +8,7 @@ import { Gifts } from "./gifts/gifts.ts";
 import { HomeContent } from "./home/home.ts";
 import { ShortLinks } from "./links/short-links.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
+import { Networks } from "./network/network.ts";
 import { Questions } from "./questions/questions.ts";
 import { Seats } from "./seats/seats.ts";
 import { StripeLedger } from "./stripe/ledger.ts";
@@ -54,4 +55,6 @@ export class World {
   readonly stripe = new StripeLedger();
   /** The voucher top-up's conditions by member and the packages of its amounts. */
   readonly voucherOffers = new VoucherOffers();
+  /** The members' affiliate networks, the messages sent in them and the referral codes made. */
+  readonly networks = new Networks();
 }

@@ -1,5 +1,5 @@
 import { STAND_IN_MEDIA_HOSTS } from "../sandbox/home/media.ts";
-import { type Sandbox, shortLinkEndpoint } from "../sandbox/index.ts";
+import { ethereumRpcEndpoint, type Sandbox, shortLinkEndpoint } from "../sandbox/index.ts";
 
 /** The build settings that point the app at running stand-ins. */
 export function sandboxEnv(urls: Sandbox["urls"]): Record<string, string> {
@@ -10,5 +10,7 @@ export function sandboxEnv(urls: Sandbox["urls"]): Record<string, string> {
     VITE_SHORT_LINK_URL: shortLinkEndpoint(urls),
     VITE_STRIPE_API_URL: urls.stripe,
     VITE_MEDIA_HOSTS: STAND_IN_MEDIA_HOSTS.join(","),
+    ...(urls.ethereum && { VITE_ETHEREUM_RPC_URL: ethereumRpcEndpoint(urls.ethereum) }),
+    ...(urls.explorer && { VITE_ETHEREUM_EXPLORER_URL: urls.explorer }),
   };
 }

@@ -7,7 +7,7 @@ import { STAND_INS_MODE } from "./vite/production-build.ts";
 
 /** Builds the app against freshly started stand-ins and serves it for the browser tests. */
 const port = Number(process.argv[2] ?? 4178);
-const sandbox = await startSandbox();
+const sandbox = await startSandbox({ ethereum: true });
 Object.assign(process.env, sandboxEnv(sandbox.urls), { VITE_E2E: "1" });
 
 await build({

@@ -1,6 +1,7 @@
 import { createServer } from "vite";
+import { ethereumSeedAccounts } from "../sandbox/ethereum/seed.ts";
 import { startSandbox } from "../sandbox/index.ts";
-import { demoMember } from "../sandbox/seed.ts";
+import { demoMember, largeNetworkMember, vipMember } from "../sandbox/seed.ts";
 import { demoPorts } from "../src/config/settings.ts";
 import { sandboxEnv } from "./sandbox-env.ts";
 
@@ -12,9 +13,17 @@ const sandbox = await startSandbox({
     links: demoPorts.links,
     openAi: demoPorts.openAi,
     stripe: demoPorts.stripe,
+    ethereum: demoPorts.ethereum,
+    explorer: demoPorts.explorer,
   },
+  ethereum: true,
 });
-Object.assign(process.env, sandboxEnv(sandbox.urls));
+const ethereumAccount = ethereumSeedAccounts.demoMember;
+Object.assign(process.env, sandboxEnv(sandbox.urls), {
+  // the development build puts the demo member's Ethereum account on the device
+  VITE_DEV_ETHEREUM_PRIVATE_KEY: ethereumAccount.privateKey,
+  VITE_DEV_ETHEREUM_ADDRESS: ethereumAccount.address,
+});
 
 const server = await createServer({ server: { host: "127.0.0.1", port: 5173 } });
 await server.listen();
@@ -25,6 +34,12 @@ console.log(
     .join(", ")}`,
 );
 console.log(`Demo member: ${demoMember.email}, PIN ${demoMember.pin}`);
+for (const [role, member] of [
+  ["VIP Kelmorian demo member with a network", vipMember],
+  ["VIP Kelmorian with the large network (88,572 members)", largeNetworkMember],
+] as const) {
+  console.log(`${role}: ${member.email}, device ${member.deviceId}, PIN ${member.pin}`);
+}
 
 const stop = async () => {
   await server.close();

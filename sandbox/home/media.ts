@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { Hono } from "hono";
+import { flagSvg } from "../network/flags.ts";
 import { questionPictures } from "../questions/pictures.ts";
 
 /**
@@ -41,8 +42,8 @@ const VIDEOS: Readonly<Record<string, URL>> = {
 };
 
 /**
- * Serves "/media/icons/<name>.svg", the questions' pictures, "/media/questions/<name>.svg", and
- * the videos, "/media/videos/<name>".
+ * Serves "/media/icons/<name>.svg", the questions' pictures, "/media/questions/<name>.svg",
+ * country flags, "/media/flags/<iso2>.svg", and the videos, "/media/videos/<name>".
  */
 export function mediaRoutes() {
   const media = new Hono();
@@ -59,6 +60,14 @@ export function mediaRoutes() {
     const picture = questionPictures[c.req.param("file")];
     if (!picture) return c.notFound();
     return c.body(picture, 200, {
+      "content-type": "image/svg+xml",
+      "cache-control": "public, max-age=86400",
+    });
+  });
+  media.get("/flags/:file", (c) => {
+    const flag = flagSvg(c.req.param("file").replace(/\.svg$/, ""));
+    if (!flag) return c.notFound();
+    return c.body(flag, 200, {
       "content-type": "image/svg+xml",
       "cache-control": "public, max-age=86400",
     });

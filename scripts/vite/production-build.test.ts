@@ -12,6 +12,7 @@ const DEPLOYED = {
   VITE_GOOGLE_PLACES_URL: "https://places.googleapis.com/",
   VITE_GOOGLE_PLACES_KEY: "places-key-of-the-deployment",
   VITE_TOKEN_EXPLORER_URL: "https://explorer.kelmora.com/",
+  VITE_ETHEREUM_EXPLORER_KEY: "explorer-key-of-the-deployment",
 };
 
 describe("a build for members", () => {

@@ -9,8 +9,11 @@ export const STAND_INS_MODE = "stand-ins";
 /** What no build for members may carry: the browser tests' handle on the app. */
 const TEST_HANDLE = "__e2e";
 const LOOPBACK_HOSTS = new Set(["127.0.0.1", "localhost", "[::1]", "0.0.0.0"]);
-/** The places key the settings fall back to, which only the stand-in accepts. */
-const STAND_IN_PLACES_KEY = "sandbox-places-key";
+/** The keys the settings fall back to, which only the stand-ins accept. */
+const STAND_IN_KEYS: Partial<Record<keyof Settings, string>> = {
+  googlePlacesKey: "sandbox-places-key",
+  ethereumExplorerKey: "kelmora-sandbox-explorer-key",
+};
 
 function isLoopback(address: string): boolean {
   try {
@@ -34,8 +37,8 @@ export function productionSettingProblems(settings: Settings): string[] {
   const problems = addresses(settings)
     .filter(([, address]) => isLoopback(address))
     .map(([name, address]) => `${name} points at ${address}`);
-  if (settings.googlePlacesKey === STAND_IN_PLACES_KEY) {
-    problems.push("googlePlacesKey is the stand-in's");
+  for (const [name, key] of Object.entries(STAND_IN_KEYS)) {
+    if (settings[name as keyof Settings] === key) problems.push(`${name} is the stand-in's`);
   }
   return problems;
 }

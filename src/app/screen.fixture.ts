@@ -22,7 +22,12 @@ import { replaceSpeechFiles } from "#/platform/speech-files";
 import { IndexedDbSpeechFiles } from "#/platform/speech-files.web";
 import { useOwnServers } from "#/platform/url-launcher";
 import { recordToasts } from "#/ui/toast";
-import { type Sandbox, type SandboxOptions, startSandbox } from "../../sandbox/index.ts";
+import {
+  ethereumRpcEndpoint,
+  type Sandbox,
+  type SandboxOptions,
+  startSandbox,
+} from "../../sandbox/index.ts";
 
 const BLANK_ROUTE = "/fixture-blank";
 
@@ -87,6 +92,10 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
     config = readSettings({
       VITE_SERVER_BASE_URL: sandbox.urls.app,
       VITE_MIJIN_GATEWAY_URL: sandbox.urls.mijin,
+      ...(sandbox.urls.ethereum && {
+        VITE_ETHEREUM_RPC_URL: ethereumRpcEndpoint(sandbox.urls.ethereum),
+      }),
+      VITE_ETHEREUM_EXPLORER_URL: sandbox.urls.explorer,
     });
     useOwnServers(config);
     const device: ClientDevice = webClientDevice(new FakeConnectivity("wifi"));

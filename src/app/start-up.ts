@@ -23,6 +23,7 @@ export async function startBehindFirstScreen(inactivity: InactivityTimer): Promi
   preloadLanguage(InternationalizationService.fallbackLocale);
   await SessionManager.init(webSessionPorts());
   inactivity.lockWallet = () => SessionManager.lockWallet();
+  if (import.meta.env.DEV) await (await import("#/app/dev-ethereum-seed")).seedDevEthereumAccount();
   void import("#/app/push/start-push").then((push) => push.startPush());
   registry.put(ApiProvider, new ApiProvider());
   registry.put(QuentaProvider, new QuentaProvider());

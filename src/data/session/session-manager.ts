@@ -389,6 +389,23 @@ export const SessionManager = withProperties(
       return wallet.plain.get(SessionKeys.ethPrivateKey) ?? "";
     },
 
+    /**
+     * Puts an Ethereum account on the device: for the development seed and browser tests only,
+     * as no screen of the app writes it. Resolves true once both values reached the store.
+     */
+    async saveEthereumAccount(privateKey: string, address: string): Promise<boolean> {
+      const saved = await Promise.all([
+        saveWalletKey(SessionKeys.ethPrivateKey, privateKey),
+        store.writeProtected(SessionKeys.ethAddress, address),
+      ]);
+      return saved.every(Boolean);
+    },
+
+    /** This device holds an Ethereum account, locked or not. */
+    hasEthereumAccount(): boolean {
+      return readProtected(SessionKeys.ethPrivateKey) !== "";
+    },
+
     getEthAddress(): string {
       return readProtected(SessionKeys.ethAddress);
     },

@@ -21,6 +21,7 @@ export function deviceMoveEngine(): MoveEngine {
     new MoveEngine({
       api: () => registry.find(ApiProvider),
       crypto: () => registry.find(CryptoProvider),
+      ethereum: () => import("./ethereum-chain").then((chain) => chain.ethereumTransferChain()),
       journal: new MoveJournal(store),
       signer: () => SessionManager.getMijinAddress(),
     }),

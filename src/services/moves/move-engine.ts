@@ -4,6 +4,11 @@ import type { SignedMijinTransfer } from "#/chain/mijin/signed-transfer";
 import { Logger } from "#/data/logger";
 import { type Confirmation, verifyConfirmation } from "./confirmation";
 import {
+  type EthereumTransferChain,
+  runEthereumTransferLeg,
+  settleEthereum,
+} from "./ethereum-transfer-leg";
+import {
   firstOpenLeg,
   isFinished,
   type LegProgress,
@@ -12,7 +17,7 @@ import {
   withProgress,
 } from "./move-journal";
 import type { MoveListener, MoveOutcome, MoveRunOptions, StopReason } from "./move-outcome";
-import type { MovePlan } from "./move-plan";
+import type { EthereumTransferLeg, MovePlan } from "./move-plan";
 import { runRecordLeg } from "./record-leg";
 import { type LegContext, type LegResult, runTransferLeg, settle } from "./transfer-leg";
 
@@ -27,6 +32,8 @@ export interface MoveEngineOptions {
   readonly api: () => ApiProvider;
   readonly crypto: () => CryptoProvider;
   readonly journal: MoveJournal;
+  /** The Ethereum chain, loaded when a move first has an Ethereum leg. */
+  readonly ethereum?: () => Promise<EthereumTransferChain>;
   /** The signed-in member's Mijin address. */
   readonly signer: () => string;
   /** The pause between two announcements of one transfer. */
@@ -120,6 +127,10 @@ export class MoveEngine {
         if (leg.status === "signed") {
           if ((await settle(this.options.crypto(), leg.transfer)) !== "expired") return false;
         }
+        if (leg.status === "signedEthereum") {
+          const chain = await this.ethereumChain();
+          if (!chain || (await settleEthereum(chain, leg.transfer)) !== "replaced") return false;
+        }
       }
       await this.options.journal.remove(id);
       return true;
@@ -183,6 +194,7 @@ export class MoveEngine {
         runRecordLeg(leg, context, this.api({ signal }), { hash, pin: confirmation.pin }),
       );
     }
+    if (leg.kind === "ethereumTransfer") return this.runEthereumLeg(leg, context, signal, listener);
     const crypto = this.options.crypto();
     return runTransferLeg(leg, context, {
       crypto: signal ? crypto.withSignal(signal) : crypto,
@@ -190,6 +202,30 @@ export class MoveEngine {
       pause: () => pause(this.options.retryDelayMs ?? TRANSFER_RETRY_DELAY_MS, signal),
       onRetry: (retried, reason) => listener?.onRetry?.(retried, reason),
     });
+  }
+
+  private async runEthereumLeg(
+    leg: EthereumTransferLeg,
+    context: LegContext,
+    signal: AbortSignal | undefined,
+    listener: MoveListener | undefined,
+  ): Promise<LegResult> {
+    const chain = await this.ethereumChain();
+    if (!chain) return { done: false, reason: { kind: "notSigned", cause: "no Ethereum chain" } };
+    return runEthereumTransferLeg(leg, context, {
+      chain: signal ? chain.withSignal(signal) : chain,
+      pause: () => pause(this.options.retryDelayMs ?? TRANSFER_RETRY_DELAY_MS, signal),
+      onRetry: (retried, reason) => listener?.onRetry?.(retried, reason),
+    });
+  }
+
+  /** Null when the app has no Ethereum chain, or its module could not be loaded. */
+  private async ethereumChain(): Promise<EthereumTransferChain | null> {
+    try {
+      return (await this.options.ethereum?.()) ?? null;
+    } catch {
+      return null;
+    }
   }
 
   /**

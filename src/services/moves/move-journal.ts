@@ -1,3 +1,4 @@
+import type { SignedEthereumTransfer } from "#/chain/ethereum/signed-transfer";
 import type { SignedMijinTransfer } from "#/chain/mijin/signed-transfer";
 import { isJsonObject } from "#/data/json";
 import { Logger } from "#/data/logger";
@@ -8,6 +9,7 @@ import type { MovePlan } from "./move-plan";
 export type LegProgress =
   | { readonly status: "pending" }
   | { readonly status: "signed"; readonly transfer: SignedMijinTransfer }
+  | { readonly status: "signedEthereum"; readonly transfer: SignedEthereumTransfer }
   | { readonly status: "done"; readonly hash?: string; readonly message?: string };
 
 /** A move as the device keeps it until every leg is done. It holds no PIN and no biometric signature. */

@@ -4,13 +4,18 @@ import { webClientDevice } from "#/api/frame";
 import { NavigatingFrom } from "#/app/constants";
 import { registry } from "#/app/registry";
 import { type ScreenFixture, type ScreenFixtureOptions, screenFixture } from "#/app/screen.fixture";
+import { EthereumChain } from "#/chain/ethereum/chain-client";
+import { EthereumRpcClient } from "#/chain/ethereum/rpc-client";
+import type { Settings } from "#/config/settings";
 import { SessionKeys, SessionManager } from "#/data/session/session-manager";
 import { beginSignedInSession } from "#/data/session/signed-in";
 import { FakeConnectivity } from "#/platform/connectivity.fake";
 import { MemoryRecordStore } from "#/platform/record-store.fake";
 import { demoDeviceId, demoMember } from "../../../sandbox/accounts/seed.ts";
+import { ethereumSeedAccounts } from "../../../sandbox/ethereum/seed.ts";
 import type { LedgerTransfer } from "../../../sandbox/mijin/ledger.ts";
 import { mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
+import { ethereumTransferChain } from "./ethereum-chain";
 import { MoveEngine } from "./move-engine";
 import { MoveJournal } from "./move-journal";
 import type { SendValues } from "./plans/send-plans";
@@ -55,6 +60,16 @@ export function sendValues(values: Partial<SendValues> = {}): SendValues {
 }
 
 const member = mijinSeedAccounts.demoMember;
+const ethereumMember = ethereumSeedAccounts.demoMember;
+
+export const ETHEREUM_NODE_TIMEOUT_MS = 150;
+
+/** The chain as the device reaches it, with a short time-out. */
+export function ethereumChainOf(config: Settings): EthereumChain {
+  const device = webClientDevice(new FakeConnectivity("wifi"));
+  const rpc = new EthereumRpcClient(config, device, { timeoutMs: ETHEREUM_NODE_TIMEOUT_MS });
+  return new EthereumChain({ config, rpc });
+}
 
 export interface MovesFixture {
   readonly screen: ScreenFixture;
@@ -76,14 +91,22 @@ export interface MovesFixture {
  * An engine test's world: the stand-ins, the demo member signed in with the wallet keys on the
  * device, and an engine over an in-memory journal that never pauses between attempts.
  */
-export function movesFixture(routes?: ScreenFixtureOptions["routes"]): MovesFixture {
+export function movesFixture(
+  routes?: ScreenFixtureOptions["routes"],
+  { ethereum = false }: { readonly ethereum?: boolean } = {},
+): MovesFixture {
   const screen = screenFixture({
     ...(routes && { routes }),
+    ethereum,
     session: {
       protectedValues: {
         [SessionKeys.mijinPrivateKey]: member.privateKey,
         [SessionKeys.mijinPublicKey]: member.publicKey,
         [SessionKeys.mijinAddress]: member.address,
+        ...(ethereum && {
+          [SessionKeys.ethPrivateKey]: ethereumMember.privateKey,
+          [SessionKeys.ethAddress]: ethereumMember.address,
+        }),
       },
     },
   });
@@ -100,6 +123,7 @@ export function movesFixture(routes?: ScreenFixtureOptions["routes"]): MovesFixt
     return new MoveEngine({
       api: () => screen.api,
       crypto: () => gateway,
+      ethereum: async () => ethereumTransferChain(ethereumChainOf(screen.settings)),
       journal: new MoveJournal(store),
       signer: () => SessionManager.getMijinAddress(),
       retryDelayMs: 0,

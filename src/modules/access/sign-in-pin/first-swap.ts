@@ -152,7 +152,7 @@ export class FirstSwap {
           showToast(`${said}${tr(firstSwapTexts.firstSwapRecordPending)}`);
         } else if (reason.kind === "refused" && reason.message) {
           showToast(reason.message);
-          if (reason.message === INSUFFICIENT_BALANCE)
+          if (reason.message === INSUFFICIENT_BALANCE && leg.kind === "transfer")
             void this.showInsufficientBalance(leg.amount);
         } else {
           showToast(tr("somethingWentWrong"));

@@ -51,7 +51,8 @@ export function reportStop({ leg, reason, move }: Stopped, context: StopContext)
   }
   showToast(reasonText(reason));
   const isFinal = move.plan.finish.kind !== "tariff";
-  if (isFinal && reason.kind === "refused" && reason.message === INSUFFICIENT_BALANCE) {
+  const refusedShort = reason.kind === "refused" && reason.message === INSUFFICIENT_BALANCE;
+  if (isFinal && refusedShort && leg.kind === "transfer") {
     context.insufficientBalance(leg);
   }
   return true;
