@@ -3,6 +3,7 @@ import { demoMember, recoveryMembers } from "../sandbox/seed.ts";
 import { waitForStart } from "./app-handle.ts";
 import { startOnDemoHome } from "./demo-home.ts";
 import { everythingStored } from "./device-stores.ts";
+import { typePin } from "./pin-page.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 import { RequestLog, type SentRequest } from "./request-log.ts";
 
@@ -10,10 +11,6 @@ const screen = (page: Page, route: string) =>
   page.locator(`section.page[data-route="${route}"][data-ready]`);
 
 const BACKED_UP_KEY = "9DD73599283882FA1561DDFC9BE5830B5DD453C90465D3FE5EEB646A3606374E";
-
-async function typePin(page: Page, pin: string): Promise<void> {
-  for (const digit of pin) await page.getByRole("button", { name: digit, exact: true }).click();
-}
 
 /** The backup's button, and the PIN it asks first. */
 async function saveBackupWithPin(page: Page): Promise<void> {

@@ -1,21 +1,16 @@
 import { expect, type Page, test } from "@playwright/test";
 import { demoMemberMijinKeys } from "../sandbox/mijin/seed.ts";
 import { demoDeviceId, demoMember } from "../sandbox/seed.ts";
-import { appSplash } from "./app-handle.ts";
 import { everythingStored } from "./device-stores.ts";
+import { startOnPinPage, typePin } from "./pin-page.ts";
 import { RequestLog } from "./request-log.ts";
 
-const DEVICE_ID_KEY = "kelmora.device-id";
 const PRIVATE_KEY = demoMemberMijinKeys.privateKey;
 
 const pinPad = (page: Page) =>
   page
     .locator('section.page[data-route="/sign-in-pin"]')
     .getByRole("button", { name: "1", exact: true });
-
-async function typePin(page: Page, pin: string): Promise<void> {
-  for (const digit of pin) await page.getByRole("button", { name: digit, exact: true }).click();
-}
 
 /**
  * What a script of the page gets out of the protected store: every value opened with the
@@ -62,20 +57,7 @@ async function openedByAPageScript(page: Page): Promise<Record<string, string>> 
 test("the wallet key of an earlier install is locked behind the sign-in", async ({ page }) => {
   const requests = new RequestLog(page);
   // an earlier install: the demo member's key kept as it was, under the store's key alone
-  await page.goto("/");
-  await expect(appSplash(page)).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => window.__e2e.requestedRoutes()))
-    .not.toEqual(["/splash"]);
-  await page.evaluate(
-    async ({ deviceId, key, storageKey }) => {
-      localStorage.setItem(storageKey, deviceId);
-      await window.__e2e.saveMijinPrivateKey(key);
-    },
-    { deviceId: demoDeviceId, key: PRIVATE_KEY, storageKey: DEVICE_ID_KEY },
-  );
-  await page.reload();
-  await expect(pinPad(page)).toBeVisible();
+  await startOnPinPage(page, demoDeviceId);
   expect(await page.evaluate(() => window.__e2e.mijinPrivateKey())).toBe("");
 
   // the first sign-in opens it, and wraps it under the secret the server handed out
