@@ -3,6 +3,7 @@ import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoDeviceId, demoMember, friendDeviceId, friendMember } from "../sandbox/seed.ts";
 import "./app-handle.ts";
 import { appSplash } from "./app-handle.ts";
+import { RequestLog } from "./request-log.ts";
 import { decodeQrPicture, serveTestScripts } from "./test-scripts.ts";
 
 interface Member {
@@ -32,11 +33,12 @@ async function phoneOf(browser: Browser, member: Member, baseURL: string | undef
     hasTouch: true,
   });
   const page = await context.newPage();
+  const requests = new RequestLog(page);
   await page.goto("/");
   await expect(appSplash(page)).toBeVisible();
   await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
   await expect(page.locator('section.page[data-route="/NewHomeView"]')).toBeVisible();
-  return { context, page };
+  return { context, page, requests };
 }
 
 function screenOf(page: Page, route: string) {
@@ -133,5 +135,13 @@ test.describe("a voucher request between two members", () => {
     expect(received?.mosaics?.map(({ mosaicId }) => mosaicId.name)).toEqual(["uv-srb"]);
     await demo.page.waitForTimeout(1_000);
     expect(await added()).toHaveLength(1);
+    const unlockSecrets = await demo.requests.unlockSecrets();
+    expect(Object.keys(unlockSecrets)).toHaveLength(1);
+    expect(
+      await demo.requests.leaks({
+        notInAddresses: { PIN: DEMO.pin },
+        nowhere: { "private key": mijinSeedAccounts.demoMember.privateKey, ...unlockSecrets },
+      }),
+    ).toEqual([]);
   });
 });

@@ -66,7 +66,11 @@ export function createAppServer(
 ) {
   const byKey = new Map(operations.map((op) => [`${op.method} ${op.name}`, op]));
   const app = new Hono<{ Bindings: HttpBindings }>();
-  app.use("*", appCors(origins, { allowHeaders: ["Authorization", "Content-Type"] }));
+  // "OpenAI-Beta": the assistant proxy passes it on
+  app.use(
+    "*",
+    appCors(origins, { allowHeaders: ["Authorization", "Content-Type", "OpenAI-Beta"] }),
+  );
   app.use(`${APP_BASE_PATH}*`, recordRequests(received, APP_BASE_PATH));
   app.use(`${APP_BASE_PATH}*`, faults.middleware("app", appOperationOf));
 

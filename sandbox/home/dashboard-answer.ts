@@ -1,10 +1,5 @@
 import type { Member } from "../accounts/accounts.ts";
-import {
-  demoAssistantKey,
-  greetingAssistantId,
-  greetingPrompt,
-  guideAssistantId,
-} from "../assistant/seed.ts";
+import { greetingAssistantId, greetingPrompt, guideAssistantId } from "../assistant/seed.ts";
 import { serverTime } from "../server-time.ts";
 import { countryJson } from "./countries.ts";
 import type { CarSubscription, KnowledgeTopic, MemberDashboard } from "./member-dashboard.ts";
@@ -215,7 +210,6 @@ export function dashboardAnswer(inputs: DashboardInputs) {
     daily_post_details: null,
     youtube_icon: "https://cdn.kelmora.example/icons/youtube.svg",
     chat_icon: "https://cdn.kelmora.example/icons/chat.svg",
-    api_key: demoAssistantKey,
     first_assistant_id: greetingAssistantId,
     second_assistant_id: guideAssistantId,
     daily_user_string: greetingPrompt(member.firstName, language),

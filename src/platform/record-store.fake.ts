@@ -19,4 +19,9 @@ export class MemoryRecordStore<V> implements RecordStore<V> {
     if (this.failWrites) throw new Error("the device store refused the write");
     this.records.delete(key);
   }
+
+  async clear(): Promise<void> {
+    if (this.failWrites) throw new Error("the device store refused the write");
+    this.records.clear();
+  }
 }

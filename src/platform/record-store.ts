@@ -4,4 +4,6 @@ export interface RecordStore<V> {
   load(): Promise<Map<string, V>>;
   put(key: string, value: V): Promise<void>;
   delete(key: string): Promise<void>;
+  /** Removes every record. */
+  clear(): Promise<void>;
 }

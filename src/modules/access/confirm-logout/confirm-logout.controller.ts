@@ -5,14 +5,16 @@ import { SessionManager } from "#/data/session/session-manager";
 import { bearerToken } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { Acknowledgements } from "../acknowledgements";
-import { handOverBackup } from "../save-key/hand-over-backup";
+import { BackupGate } from "../save-key/backup-gate";
 import { saveKeyTexts } from "../save-key/save-key.texts";
 import { ServerTextsController } from "../server-page-texts";
+import { eraseDeviceData } from "./erase-device-data";
 
 /** The last step of the logout: three warnings ticked, then everything on the device erased. */
 export class ConfirmLogoutController extends ServerTextsController {
   protected readonly slug = "Copy40";
   readonly acknowledgements = new Acknowledgements();
+  private readonly backup = new BackupGate(this, this.api);
 
   get heading(): string {
     return pageTextOf(this.translation, "textOne", () => tr("iConfirmIDidBackupSecureCode"));
@@ -36,13 +38,15 @@ export class ConfirmLogoutController extends ServerTextsController {
     return tr(saveKeyTexts.saveKeyShareAgain);
   }
 
+  /** The document once more; a page of its own, so the member confirms once here too. */
   shareAgain(): void {
-    void handOverBackup();
+    void this.backup.handOver();
   }
 
   /**
-   * Tells the server, forgets the member and erases the store in one go: the logout request
-   * carries the token it was given, and nothing sent afterwards has one.
+   * Tells the server, forgets the member and erases the store, the move journal, the speech
+   * files and the push registration in one go: the logout request carries the token it was
+   * given, and nothing sent afterwards has one.
    */
   logoutUser(): void {
     if (!this.acknowledgements.allTicked) return;
@@ -50,6 +54,7 @@ export class ConfirmLogoutController extends ServerTextsController {
     // not bound to the page, which closes right away; its answer says nothing the device needs
     if (token) void this.api.withBearerToken(token).logOut();
     void SessionManager.clearSession();
+    void eraseDeviceData();
     void appNavigator.clearAndOpen(Routes.languageSelect);
   }
 }
