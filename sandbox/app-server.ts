@@ -5,6 +5,7 @@ import type { Member } from "./accounts/accounts.ts";
 import { fail } from "./envelope.ts";
 import type { FaultScript } from "./faults.ts";
 import { mediaRoutes } from "./home/media.ts";
+import { PHOTO_ROUTE, photoRoutes } from "./profile/photos.ts";
 import { type ReceivedRequest, recordRequests } from "./received-request.ts";
 import type { World } from "./world.ts";
 
@@ -79,6 +80,7 @@ export function createAppServer(
     });
   });
 
+  app.route(PHOTO_ROUTE, photoRoutes(world.profiles));
   app.route("/media", mediaRoutes());
   app.all(`${QUENTA_BASE_PATH}*`, (c) => fail(c, "The admin interface has no operations", 501));
   return app;

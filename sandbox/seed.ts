@@ -6,6 +6,7 @@ import { seedEntryPageTexts } from "./home/entry-page-texts.ts";
 import { seedHome } from "./home/seed.ts";
 import { seedDemoHistory, seedMijinLedger } from "./mijin/seed.ts";
 import { seedNetworks } from "./network/seed.ts";
+import { seedProfiles } from "./profile/seed.ts";
 import { seedQuestions } from "./questions/seed.ts";
 import { seedSeats } from "./seats/seed.ts";
 import { seedTransferRecords } from "./transfers/seed.ts";
@@ -29,6 +30,7 @@ import { seedVoucherOffers } from "./uv-purchase/seed.ts";
 
 export { demoProducts } from "./checkout/seed.ts";
 export { largeNetworkMember, vipMember } from "./network/seed.ts";
+export { profileMembers } from "./profile/seed.ts";
 
 export type Seed = (world: World) => void;
 
@@ -52,6 +54,7 @@ export const demoSeed: Seed = (world) => {
   seedStripe(world.stripe);
   seedVoucherOffers(world.voucherOffers);
   seedNetworks(world);
+  seedProfiles(world);
 };
 
 export const emptySeed: Seed = () => {};

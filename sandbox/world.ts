@@ -9,6 +9,8 @@ import { HomeContent } from "./home/home.ts";
 import { ShortLinks } from "./links/short-links.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
 import { Networks } from "./network/network.ts";
+import { Notifications } from "./notifications/notifications.ts";
+import { Profiles } from "./profile/profiles.ts";
 import { Questions } from "./questions/questions.ts";
 import { Seats } from "./seats/seats.ts";
 import { StripeLedger } from "./stripe/ledger.ts";
@@ -57,4 +59,8 @@ export class World {
   readonly voucherOffers = new VoucherOffers();
   /** The members' affiliate networks, the messages sent in them and the referral codes made. */
   readonly networks = new Networks();
+  /** The profile data beyond the account: waiting e-mails, consents, payout, address, photo. */
+  readonly profiles = new Profiles();
+  /** The members' notifications and the kinds each one wants. */
+  readonly notifications = new Notifications();
 }

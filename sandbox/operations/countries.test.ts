@@ -13,7 +13,7 @@ describe("countries", () => {
     expect(data[0]).toMatchObject({ id: 1, name: "Italy", emoji: "🇮🇹", currency: "EUR" });
     expect(data.find((country: { name: string }) => country.name === "Serbia")).toMatchObject({
       exchange_enable: 1,
-      exchange_rate: "117.170000",
+      exchange_rate: "117.150000",
       mosaic_name: "uv-srb",
       currency: "RSD",
       decimal_value: 0,

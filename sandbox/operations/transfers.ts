@@ -1,13 +1,15 @@
 import type { Context } from "hono";
 import type { Member } from "../accounts/accounts.ts";
-import type { Operation, OperationContext } from "../app-server.ts";
+import type { Operation } from "../app-server.ts";
 import { fail, ok } from "../envelope.ts";
 import type { LedgerTransfer, MosaicId } from "../mijin/ledger.ts";
 import { MOSAICS, mijinSeedAccounts } from "../mijin/seed.ts";
 import { type MijinAccount, signTransfer } from "../mijin/signer.ts";
+import { nothingToConvertRefusal } from "../profile/residence-change.ts";
 import { convertVouchers, millionthsOf, voucherRates } from "../transfers/amounts.ts";
 import type { World } from "../world.ts";
 import { formTexts, jsonMembers, textMember } from "./request-fields.ts";
+import { signedIn } from "./signed-in.ts";
 
 const {
   makerPool,
@@ -102,11 +104,6 @@ function recordOnce(
   return ok(c, result.answer.data, result.answer.message);
 }
 
-function signedIn(handle: (ctx: OperationContext & { member: Member }) => Promise<Response>) {
-  return (ctx: OperationContext) =>
-    ctx.member ? handle({ ...ctx, member: ctx.member }) : fail(ctx.c, "Unauthenticated.", 401);
-}
-
 const verifyAuthentication: Operation = {
   method: "POST",
   name: "verifyAuthentication",
@@ -185,6 +182,10 @@ const transferUserUv: Operation = {
     const mosaicName = textMember(body.mosaic_name);
     const amount = millionthsOf(textMember(body.transfer_amount));
     const hash = textMember(body.transaction_hash);
+    if (hash === "") {
+      const refusal = nothingToConvertRefusal(world, member);
+      return refusal ? fail(c, refusal, 422) : ok(c, null, "Nothing to convert.");
+    }
     return recordOnce(c, world, member, "transferUserUv", hash, () => {
       if (!(mosaicName in voucherRates) || !amount) return { refusal: "Unknown voucher amount." };
       const transfer = memberTransfer(world, member, hash, makerConversion);

@@ -1,0 +1,101 @@
+import type { Context } from "hono";
+import type { Member } from "../accounts/accounts.ts";
+import type { Operation } from "../app-server.ts";
+import { fail, ok } from "../envelope.ts";
+import { payoutAnswer, shopCustomer, shopDetailsAnswer } from "../profile/answers.ts";
+import { confirmationRefusal } from "../profile/confirmation.ts";
+import { payoutOf, samePayout } from "../profile/payout.ts";
+import { photoAddress } from "../profile/photos.ts";
+import { applyChanges, consentChange } from "../profile/profile-save.ts";
+import type { Payout } from "../profile/profiles.ts";
+import type { World } from "../world.ts";
+import { formTexts, missing } from "./request-fields.ts";
+import { signedIn } from "./signed-in.ts";
+
+/** The member's shop record with the whole profile: the token names the member. */
+const getShopifyDetailsByEmail: Operation = {
+  method: "GET",
+  name: "getShopifyDetailsByEmail",
+  handle: signedIn(({ c, world, member }) => {
+    const photo = photoAddress(c.req.url, world.profiles.of(member.id).photo);
+    return ok(c, shopDetailsAnswer(world, member, photo), "Customer details.");
+  }),
+};
+
+/**
+ * A new payout takes the request's own confirmation, made for `operation`: a stolen token alone
+ * must not redirect the member's commissions. The payout as stored is saved again freely.
+ */
+async function payoutRefusal(
+  c: Context,
+  world: World,
+  member: Member,
+  form: Readonly<Record<string, string>>,
+  payout: Payout,
+  operation: string,
+): Promise<string | null> {
+  if (samePayout(payout, world.profiles.of(member.id).payout)) return null;
+  return confirmationRefusal(c, world, member, form, operation);
+}
+
+/** How the member's commissions are paid, and where to. */
+const paymentReviceMethod: Operation = {
+  method: "POST",
+  name: "paymentReviceMethod",
+  handle: signedIn(async ({ c, world, member }) => {
+    const form = await formTexts(c);
+    const payout = payoutOf(form);
+    if ("refusal" in payout) return fail(c, payout.refusal, 422);
+    if (payout.type === 0) return fail(c, "Please choose how to receive your commission.", 422);
+    const refusal = await payoutRefusal(c, world, member, form, payout, "paymentReviceMethod");
+    if (refusal) return fail(c, refusal, 403);
+    world.profiles.of(member.id).payout = payout;
+    return ok(c, payoutAnswer(payout), "Payment method updated successfully.");
+  }),
+};
+
+const ADDRESS_FIELDS = ["first_name", "last_name", "address1", "city", "zip", "country", "phone"];
+
+/** The shipping address with the communication choices and the payout, saved together. */
+const shippingAddress: Operation = {
+  method: "POST",
+  name: "shippingAddress",
+  handle: signedIn(async ({ c, world, member }) => {
+    const form = await formTexts(c);
+    const text = (name: string) => (form[name] ?? "").trim();
+    const blank = ADDRESS_FIELDS.find((name) => !text(name));
+    if (blank) return missing(c, blank.replaceAll("_", " "));
+    const consents = consentChange(form);
+    if ("refusal" in consents) return fail(c, consents.refusal, 422);
+    const payout = payoutOf(form);
+    if ("refusal" in payout) return fail(c, payout.refusal, 422);
+    const refusal = await payoutRefusal(c, world, member, form, payout, "shippingAddress");
+    if (refusal) return fail(c, refusal, 403);
+
+    const profile = world.profiles.of(member.id);
+    const now = new Date();
+    profile.address = {
+      id: profile.address?.id ?? world.profiles.newAddressId(),
+      firstName: text("first_name"),
+      lastName: text("last_name"),
+      address1: text("address1"),
+      city: text("city"),
+      province: text("province"),
+      state: text("state"),
+      country: text("country"),
+      zip: text("zip"),
+      phone: text("phone"),
+      createdAt: profile.address?.createdAt ?? now,
+      updatedAt: now,
+    };
+    profile.payout = payout;
+    applyChanges(world, member, consents.changes);
+    return ok(c, shopCustomer(world, member), "Shipping address saved successfully.");
+  }),
+};
+
+export const shopAccountOperations: Operation[] = [
+  getShopifyDetailsByEmail,
+  paymentReviceMethod,
+  shippingAddress,
+];
