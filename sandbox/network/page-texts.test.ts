@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { filledTexts, pageTextsBySlug } from "../home/page-texts.fixture.ts";
 import { demoServer } from "../operations/demo-server.fixture.ts";
 
 /** The slugs of the network, community and instant-affiliate screens. */
@@ -15,27 +16,11 @@ const SLUGS = [
 
 const { app } = demoServer();
 
-async function served(language: string): Promise<Record<string, unknown>[]> {
-  const res = await app.request("http://x/new_kelmora/api/v7/getUserDashboardByLanguage", {
-    method: "POST",
-    body: JSON.stringify({ language }),
-    headers: { "content-type": "application/json" },
-  });
-  return (await res.json()).data;
-}
-
-/** The numbered keys an entry fills. */
-const filled = (entry: Record<string, unknown>) =>
-  Object.keys(entry).filter((key) => key.startsWith("text_") && entry[key] !== null);
-
 describe("the network screens' page texts", () => {
   it("are served once per slug in English and in German, with the same texts filled", async () => {
-    const [english, german] = [await served("en"), await served("ge")];
-    for (const slug of SLUGS) {
-      const en = english.filter((entry) => entry.slug === slug);
-      const ge = german.filter((entry) => entry.slug === slug);
+    for (const { en, ge } of await pageTextsBySlug(app, SLUGS)) {
       expect([en.length, ge.length]).toEqual([1, 1]);
-      expect(ge.map(filled)).toEqual(en.map(filled));
+      expect(ge.map(filledTexts)).toEqual(en.map(filledTexts));
     }
   });
 });

@@ -14,6 +14,8 @@ export type FormValues = Record<string, string | string[] | Blob>;
 /** Requests of one signed-in member to the application-server stand-in, in process. */
 export interface MemberClient {
   member: Member;
+  /** The bearer token the client sends. */
+  token: string;
   get(path: string): Promise<Answer>;
   postForm(path: string, fields: FormValues): Promise<Answer>;
   postJson(path: string, body: unknown): Promise<Answer>;
@@ -30,6 +32,7 @@ export function clientOf(world: World, app: DemoApp, member: Member): MemberClie
   };
   return {
     member,
+    token,
     get: (path) => send(path),
     postForm: (path, fields) => {
       const form = new FormData();

@@ -4,6 +4,12 @@ import { clientOf, memberWithCode } from "./member-client.fixture.ts";
 
 export type { Answer, MemberClient } from "./member-client.fixture.ts";
 
+/** A one-pixel PNG. */
+export const PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=",
+  "base64",
+);
+
 export type ProfileRole = keyof typeof profileMembers;
 
 /** A fresh demo world with a client of the demo member and one of each profile member. */
