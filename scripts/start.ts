@@ -1,7 +1,7 @@
 import { createServer } from "vite";
 import { ethereumSeedAccounts } from "../sandbox/ethereum/seed.ts";
 import { startSandbox } from "../sandbox/index.ts";
-import { demoMember, largeNetworkMember, vipMember } from "../sandbox/seed.ts";
+import { demoMember, largeNetworkMember, profileMembers, vipMember } from "../sandbox/seed.ts";
 import { demoPorts } from "../src/config/settings.ts";
 import { sandboxEnv } from "./sandbox-env.ts";
 
@@ -39,6 +39,18 @@ for (const [role, member] of [
   ["VIP Kelmorian with the large network (88,572 members)", largeNetworkMember],
 ] as const) {
   console.log(`${role}: ${member.email}, device ${member.deviceId}, PIN ${member.pin}`);
+}
+const profileRoles: Record<keyof typeof profileMembers, string> = {
+  withoutEmail: "Member without e-mail, mobile and birth date",
+  withoutMobile: "Member without mobile number",
+  withoutBirthDate: "Member without birth date",
+  taxNumberRequired: "Member asked for a tax number",
+  residenceChange: "Member in Italy with 100.00 vouchers to convert",
+  largeInbox: "Member with 2,000 notifications",
+};
+for (const [role, text] of Object.entries(profileRoles)) {
+  const { deviceId, pin } = profileMembers[role as keyof typeof profileMembers];
+  console.log(`${text}: device ${deviceId}, PIN ${pin}`);
 }
 
 const stop = async () => {

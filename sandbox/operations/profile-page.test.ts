@@ -65,8 +65,8 @@ describe("the profile photo", () => {
 
 describe("the member's mentor", () => {
   it("is the chosen one, as the mentor lists write mentors", async () => {
-    const { body } = await server.demo.get("getMyMentor");
-    expect(body.data).toMatchObject({ id: 7, profile_name: "Petra Kovač", mentoring: 1 });
+    const { body } = await server.client("residenceChange").get("getMyMentor");
+    expect(body.data).toMatchObject({ id: 9, profile_name: "Luca Bianchi", mentoring: 1 });
     expect(body.data.profile_details[0]).toHaveProperty("user_mentor_descritption");
   });
 

@@ -1,5 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import type { Member } from "../accounts/accounts.ts";
+import { memberOfDevice, profileState } from "../profile/profile-state.ts";
+import { profileMembers } from "../profile/seed.ts";
 import type { World } from "../world.ts";
 import { type MemberClient, profileServer } from "./profile.fixture.ts";
 
@@ -94,6 +96,15 @@ describe("the profile wizard's two saves", () => {
     });
     const signedIn = (await wizard.get("getShopifyDetailsByEmail")).body.data;
     expect(signedIn.user_data).toMatchObject({ country_code: "+41", mobile_no: "791234567" });
+    // what the browser tests read of the device's member
+    const member = memberOfDevice(server.world, profileMembers.withoutEmail.deviceId);
+    expect(member && profileState(server.world, member)).toMatchObject({
+      firstName: "Nora",
+      email: "nora.keller@kelmora.example",
+      mobileNumber: "+41791234567",
+      consents: { email_notification: 1, sms_notification: 0 },
+      keysDownloaded: false,
+    });
   });
 });
 

@@ -148,7 +148,11 @@ function clearUserInfo(method: "GET" | "POST"): Operation {
     name: "clearUserInfo",
     handle: signedIn(async ({ c, world, member, token }) => {
       const form = method === "POST" ? await formTexts(c) : {};
-      const refusal = await confirmationRefusal(c, world, member, form, "clearUserInfo");
+      const refusal = await confirmationRefusal(c, world, member, form, {
+        operation: "clearUserInfo",
+        amount: "0",
+        recipient: "",
+      });
       if (refusal) return fail(c, refusal, 403);
       erasePersonalData(world, member);
       const device = [...world.accounts.devices.values()].find(

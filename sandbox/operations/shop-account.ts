@@ -4,7 +4,7 @@ import type { Operation } from "../app-server.ts";
 import { fail, ok } from "../envelope.ts";
 import { payoutAnswer, shopCustomer, shopDetailsAnswer } from "../profile/answers.ts";
 import { confirmationRefusal } from "../profile/confirmation.ts";
-import { payoutOf, samePayout } from "../profile/payout.ts";
+import { payoutAddress, payoutOf, samePayout } from "../profile/payout.ts";
 import { photoAddress } from "../profile/photos.ts";
 import { applyChanges, consentChange } from "../profile/profile-save.ts";
 import type { Payout } from "../profile/profiles.ts";
@@ -23,8 +23,9 @@ const getShopifyDetailsByEmail: Operation = {
 };
 
 /**
- * A new payout takes the request's own confirmation, made for `operation`: a stolen token alone
- * must not redirect the member's commissions. The payout as stored is saved again freely.
+ * A new payout takes the request's own confirmation for `operation` and the new address: a
+ * stolen token alone must not redirect the member's commissions. The payout as stored is saved
+ * again freely.
  */
 async function payoutRefusal(
   c: Context,
@@ -35,7 +36,11 @@ async function payoutRefusal(
   operation: string,
 ): Promise<string | null> {
   if (samePayout(payout, world.profiles.of(member.id).payout)) return null;
-  return confirmationRefusal(c, world, member, form, operation);
+  return confirmationRefusal(c, world, member, form, {
+    operation,
+    amount: "0",
+    recipient: payoutAddress(payout),
+  });
 }
 
 /** How the member's commissions are paid, and where to. */

@@ -1,6 +1,6 @@
 import type { Context } from "hono";
 import type { Member } from "../accounts/accounts.ts";
-import type { Operation } from "../app-server.ts";
+import type { Operation, OperationContext } from "../app-server.ts";
 import { fail, ok } from "../envelope.ts";
 import type { LedgerTransfer, MosaicId } from "../mijin/ledger.ts";
 import { MOSAICS, mijinSeedAccounts } from "../mijin/seed.ts";
@@ -9,7 +9,6 @@ import { nothingToConvertRefusal } from "../profile/residence-change.ts";
 import { convertVouchers, millionthsOf, voucherRates } from "../transfers/amounts.ts";
 import type { World } from "../world.ts";
 import { formTexts, jsonMembers, textMember } from "./request-fields.ts";
-import { signedIn } from "./signed-in.ts";
 
 const {
   makerPool,
@@ -102,6 +101,11 @@ function recordOnce(
   if ("refusal" in result) return fail(c, result.refusal, 422, refusalData(result.refusal));
   world.transfers.recorded.set(key, { operation, memberId: member.id, answer: result.answer });
   return ok(c, result.answer.data, result.answer.message);
+}
+
+function signedIn(handle: (ctx: OperationContext & { member: Member }) => Promise<Response>) {
+  return (ctx: OperationContext) =>
+    ctx.member ? handle({ ...ctx, member: ctx.member }) : fail(ctx.c, "Unauthenticated.", 401);
 }
 
 const verifyAuthentication: Operation = {

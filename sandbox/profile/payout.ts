@@ -42,3 +42,8 @@ export function payoutOf(form: Readonly<Record<string, string>>): { refusal: str
 export function samePayout(a: Payout, b: Payout): boolean {
   return a.type === b.type && a.iban === b.iban && a.wise === b.wise && a.usdc === b.usdc;
 }
+
+/** Where a payout goes: the chosen method's detail; "" for tokens and vouchers, paid in the app. */
+export function payoutAddress(payout: Payout): string {
+  return { 2: payout.iban, 3: payout.wise, 5: payout.usdc }[payout.type] ?? "";
+}

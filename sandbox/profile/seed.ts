@@ -242,7 +242,6 @@ export function seedProfiles(
 
   const demo = accounts.memberWithReferralCode(demoMember.referralCode);
   if (demo) {
-    demo.mentorId = 7;
     seedDemoProfile(profiles, demo, now);
     notifications.add(demo.id, ...memberInbox(now, 40).reverse());
     notifications.switchesOf(demo.id).is_general = 0;
