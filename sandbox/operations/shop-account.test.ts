@@ -149,6 +149,24 @@ describe("the payout method", () => {
     }
   });
 
+  it("keeps a detail the form does not carry, and clears one it carries blank", async () => {
+    fresh();
+    const withUsdc = payoutForm("5", {
+      payment_method_detail_usdc: USDC,
+      payment_method_detail_wise: "ana.demo@kelmora.example",
+    });
+    await server.demo.postForm("paymentReviceMethod", { ...withUsdc, pin: "1357" });
+    // the earnings screen's form sends the IBAN and Wise fields only
+    const earningsForm = {
+      payment_method_type: "2",
+      payment_method_detail: IBAN,
+      payment_method_detail_wise: "",
+      pin: "1357",
+    };
+    expect((await server.demo.postForm("paymentReviceMethod", earningsForm)).status).toBe(200);
+    expect(payoutOf(server.demo)).toEqual({ type: 2, iban: IBAN, wise: "", usdc: USDC });
+  });
+
   it("saves the stored payout again without a confirmation", async () => {
     fresh();
     const form = payoutForm("3", { payment_method_detail_wise: "ana.demo@kelmora.example" });
@@ -211,6 +229,18 @@ describe("the shipping address with the choices", () => {
       sms_notification: 1,
       show_to_support_agency: 1,
     });
+  });
+
+  it("keeps the address as stored when the form gives no street, and saves the choices", async () => {
+    const sofia = server.client("withoutMobile");
+    const form = shippingForm({
+      ...{ address1: "", city: "", zip: "", state: "", province: "", country: "+39", phone: "" },
+      ...payoutForm("0"),
+    });
+    const { status, body } = await sofia.postForm("shippingAddress", form);
+    expect([status, body.data.addresses]).toEqual([200, []]);
+    const choices = server.world.profiles.of(sofia.member.id).consents;
+    expect(choices).toMatchObject({ sms_notification: 1, enable_whatsapp_support: 1 });
   });
 
   it.each<[string, Record<string, string>, number]>([

@@ -7,9 +7,9 @@ import { confirmationRefusal } from "../profile/confirmation.ts";
 import { payoutAddress, payoutOf, samePayout } from "../profile/payout.ts";
 import { photoAddress } from "../profile/photos.ts";
 import { applyChanges, consentChange } from "../profile/profile-save.ts";
-import type { Payout } from "../profile/profiles.ts";
+import type { Payout, ShippingAddress } from "../profile/profiles.ts";
 import type { World } from "../world.ts";
-import { formTexts, missing } from "./request-fields.ts";
+import { formTexts } from "./request-fields.ts";
 import { signedIn } from "./signed-in.ts";
 
 /** The member's shop record with the whole profile: the token names the member. */
@@ -49,7 +49,7 @@ const paymentReviceMethod: Operation = {
   name: "paymentReviceMethod",
   handle: signedIn(async ({ c, world, member }) => {
     const form = await formTexts(c);
-    const payout = payoutOf(form);
+    const payout = payoutOf(form, world.profiles.of(member.id).payout);
     if ("refusal" in payout) return fail(c, payout.refusal, 422);
     if (payout.type === 0) return fail(c, "Please choose how to receive your commission.", 422);
     const refusal = await payoutRefusal(c, world, member, form, payout, "paymentReviceMethod");
@@ -59,7 +59,39 @@ const paymentReviceMethod: Operation = {
   }),
 };
 
-const ADDRESS_FIELDS = ["first_name", "last_name", "address1", "city", "zip", "country", "phone"];
+/** What an address needs besides its street. */
+const ADDRESS_FIELDS = ["city", "zip", "country", "phone"];
+
+/**
+ * The shipping address a form gives, or why not. A form without a street gives none: the page
+ * sends its empty fields when the member only changed the choices, and the stored address stays.
+ */
+function addressOf(
+  member: Member,
+  stored: ShippingAddress | null,
+  form: Readonly<Record<string, string>>,
+  newId: () => number,
+): { refusal: string } | ShippingAddress | null {
+  const text = (name: string) => (form[name] ?? "").trim();
+  if (!text("address1")) return null;
+  const blank = ADDRESS_FIELDS.find((name) => !text(name));
+  if (blank) return { refusal: `The ${blank} field is required.` };
+  const now = new Date();
+  return {
+    id: stored?.id ?? newId(),
+    firstName: text("first_name") || member.firstName,
+    lastName: text("last_name") || member.lastName,
+    address1: text("address1"),
+    city: text("city"),
+    province: text("province"),
+    state: text("state"),
+    country: text("country"),
+    zip: text("zip"),
+    phone: text("phone"),
+    createdAt: stored?.createdAt ?? now,
+    updatedAt: now,
+  };
+}
 
 /** The shipping address with the communication choices and the payout, saved together. */
 const shippingAddress: Operation = {
@@ -67,32 +99,17 @@ const shippingAddress: Operation = {
   name: "shippingAddress",
   handle: signedIn(async ({ c, world, member }) => {
     const form = await formTexts(c);
-    const text = (name: string) => (form[name] ?? "").trim();
-    const blank = ADDRESS_FIELDS.find((name) => !text(name));
-    if (blank) return missing(c, blank.replaceAll("_", " "));
+    const profile = world.profiles.of(member.id);
+    const address = addressOf(member, profile.address, form, () => world.profiles.newAddressId());
+    if (address && "refusal" in address) return fail(c, address.refusal, 422);
     const consents = consentChange(form);
     if ("refusal" in consents) return fail(c, consents.refusal, 422);
-    const payout = payoutOf(form);
+    const payout = payoutOf(form, profile.payout);
     if ("refusal" in payout) return fail(c, payout.refusal, 422);
     const refusal = await payoutRefusal(c, world, member, form, payout, "shippingAddress");
     if (refusal) return fail(c, refusal, 403);
 
-    const profile = world.profiles.of(member.id);
-    const now = new Date();
-    profile.address = {
-      id: profile.address?.id ?? world.profiles.newAddressId(),
-      firstName: text("first_name"),
-      lastName: text("last_name"),
-      address1: text("address1"),
-      city: text("city"),
-      province: text("province"),
-      state: text("state"),
-      country: text("country"),
-      zip: text("zip"),
-      phone: text("phone"),
-      createdAt: profile.address?.createdAt ?? now,
-      updatedAt: now,
-    };
+    if (address) profile.address = address;
     profile.payout = payout;
     applyChanges(world, member, consents.changes);
     return ok(c, shopCustomer(world, member), "Shipping address saved successfully.");

@@ -26,13 +26,20 @@ const DETAILS = [
   },
 ] as const;
 
-/** The payout a form gives ("payment_method_type" 0 to 5 and the three details), or why not. */
-export function payoutOf(form: Readonly<Record<string, string>>): { refusal: string } | Payout {
+/**
+ * The payout a form gives ("payment_method_type" 0 to 5 and the details), or why not. A detail
+ * the form does not carry stays as stored; one it carries blank is cleared.
+ */
+export function payoutOf(
+  form: Readonly<Record<string, string>>,
+  stored: Payout,
+): { refusal: string } | Payout {
   const typeText = (form.payment_method_type ?? "").trim();
   if (!/^[0-5]$/.test(typeText)) return { refusal: "The selected payment method type is invalid." };
-  const payout: Payout = { type: Number(typeText), iban: "", wise: "", usdc: "" };
+  const payout: Payout = { ...stored, type: Number(typeText) };
   for (const { type, key, field, valid, refusal } of DETAILS) {
-    const detail = (form[key] ?? "").trim();
+    const given = form[key];
+    const detail = given === undefined ? stored[field] : given.trim();
     if (detail ? !valid(detail) : payout.type === type) return { refusal };
     payout[field] = field === "iban" ? detail.replace(/\s+/g, "").toUpperCase() : detail;
   }
