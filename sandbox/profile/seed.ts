@@ -2,8 +2,8 @@ import type { Accounts, Member } from "../accounts/accounts.ts";
 import { demoMember } from "../accounts/seed.ts";
 import type { HomeContent } from "../home/home.ts";
 import type { MijinLedger } from "../mijin/ledger.ts";
-import { MOSAICS, mijinSeedAccounts } from "../mijin/seed.ts";
-import { type MijinAccount, mijinAccountOf, signTransfer } from "../mijin/signer.ts";
+import { fundFromMakerPool, MOSAICS } from "../mijin/seed.ts";
+import { type MijinAccount, mijinAccountOf } from "../mijin/signer.ts";
 import { LARGE_INBOX_SIZE, memberInbox } from "../notifications/inbox.ts";
 import type { Notifications } from "../notifications/notifications.ts";
 import { PROFILE_PAGE_TEXTS } from "./page-texts.ts";
@@ -208,17 +208,6 @@ function seedResidenceChangeProfile(profiles: Profiles, member: Member, now: Dat
   } satisfies Partial<Profile>);
 }
 
-/** Vouchers from the maker's pool, as a signed transfer on the ledger. */
-function fundVouchers(ledger: MijinLedger, wallet: MijinAccount, quantity: bigint): void {
-  const { data, signature } = signTransfer(mijinSeedAccounts.makerPool.privateKey, {
-    recipient: wallet.address,
-    mosaics: [{ ...MOSAICS.uv, quantity }],
-    timeStamp: ledger.networkTime(),
-  });
-  const result = ledger.announce(data, signature);
-  if (result?.message !== "SUCCESS") throw new Error(`profile seed refused: ${result?.message}`);
-}
-
 export interface ProfileSeedSlices {
   accounts: Accounts;
   profiles: Profiles;
@@ -260,7 +249,9 @@ export function seedProfiles(
 
   home.dashboardOf(added.taxNumberRequired.id).tinRequired = true;
   seedResidenceChangeProfile(profiles, added.residenceChange, now);
-  fundVouchers(mijin, profileMembers.residenceChange.wallet, RESIDENCE_CHANGE_VOUCHERS);
+  fundFromMakerPool(mijin, profileMembers.residenceChange.wallet.address, [
+    { ...MOSAICS.uv, quantity: RESIDENCE_CHANGE_VOUCHERS },
+  ]);
   notifications.add(added.residenceChange.id, ...memberInbox(now, 6).reverse());
   notifications.plant(added.largeInbox.id, () => memberInbox(now, LARGE_INBOX_SIZE));
 }
