@@ -6,6 +6,7 @@ import { type AppOrigins, appCors } from "./cors.ts";
 import { fail } from "./envelope.ts";
 import type { FaultScript } from "./faults.ts";
 import { mediaRoutes } from "./home/media.ts";
+import { PHOTO_ROUTE, photoRoutes } from "./profile/photos.ts";
 import { type ReceivedRequest, recordRequests } from "./received-request.ts";
 import { shopPages } from "./shops/shop-pages.ts";
 import { shopPageRoutes } from "./vouchers/shop-pages.ts";
@@ -97,6 +98,7 @@ export function createAppServer(
     });
   });
 
+  app.route(PHOTO_ROUTE, photoRoutes(world.profiles));
   app.route("/media", mediaRoutes());
   app.route("/media", brandMediaRoutes());
   app.route("/coupon-shops", shopPageRoutes(world.vouchers));

@@ -10,7 +10,9 @@ import { HomeContent } from "./home/home.ts";
 import { ShortLinks } from "./links/short-links.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
 import { Networks } from "./network/network.ts";
+import { Notifications } from "./notifications/notifications.ts";
 import { Places } from "./places/places.ts";
+import { Profiles } from "./profile/profiles.ts";
 import { Questions } from "./questions/questions.ts";
 import { Seats } from "./seats/seats.ts";
 import { Stores } from "./stores/stores.ts";
@@ -69,4 +71,8 @@ export class World {
   readonly tillPayments = new TillPayments();
   /** The places the place search knows, behind the places proxy. */
   readonly places = new Places();
+  /** The profile data beyond the account: waiting e-mails, consents, payout, address, photo. */
+  readonly profiles = new Profiles();
+  /** The members' notifications and the kinds each one wants. */
+  readonly notifications = new Notifications();
 }

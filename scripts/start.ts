@@ -6,6 +6,7 @@ import {
   demoMember,
   largeCatalogueMember,
   largeNetworkMember,
+  profileMembers,
   vipMember,
 } from "../sandbox/seed.ts";
 import { demoPorts } from "../src/config/settings.ts";
@@ -59,6 +60,18 @@ console.log(
     "then choose a new four-digit PIN, type it again, and sign in with it.",
   ].join("\n"),
 );
+const profileRoles: Record<keyof typeof profileMembers, string> = {
+  withoutEmail: "Member without e-mail, mobile and birth date",
+  withoutMobile: "Member without mobile number",
+  withoutBirthDate: "Member without birth date",
+  taxNumberRequired: "Member asked for a tax number",
+  residenceChange: "Member in Italy with 100.00 vouchers to convert",
+  largeInbox: "Member with 2,000 notifications",
+};
+for (const [role, text] of Object.entries(profileRoles)) {
+  const { deviceId, pin } = profileMembers[role as keyof typeof profileMembers];
+  console.log(`${text}: device ${deviceId}, PIN ${pin}`);
+}
 
 const stop = async () => {
   await server.close();
