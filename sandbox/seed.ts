@@ -3,6 +3,7 @@ import { seedAssistants } from "./assistant/seed.ts";
 import { seedCountries } from "./countries/seed.ts";
 import { seedGifts } from "./gifts/seed.ts";
 import { seedEntryPageTexts } from "./home/entry-page-texts.ts";
+import { seedHomeSections } from "./home/section-seed.ts";
 import { seedHome } from "./home/seed.ts";
 import { seedDemoHistory, seedMijinLedger } from "./mijin/seed.ts";
 import { seedNetworks } from "./network/seed.ts";
@@ -33,6 +34,7 @@ import { seedStripe } from "./stripe/seed.ts";
 import { seedVoucherOffers } from "./uv-purchase/seed.ts";
 
 export { demoProducts } from "./checkout/seed.ts";
+export { newMember } from "./home/section-seed.ts";
 export { largeNetworkMember, vipMember } from "./network/seed.ts";
 export { profileMembers } from "./profile/seed.ts";
 export { largeCatalogueMember } from "./vouchers/large-catalogue.ts";
@@ -64,6 +66,7 @@ export const demoSeed: Seed = (world) => {
   seedTillPayments(world.tillPayments);
   seedPlaces(world.places);
   seedProfiles(world);
+  seedHomeSections(world);
 };
 
 export const emptySeed: Seed = () => {};
