@@ -192,6 +192,17 @@ function seedVipMember(world: World, nina: Member, now: Date): void {
     { ...MOSAICS.cryptoUv, quantity: 300_000_000n },
   ]);
   Object.assign(world.home.earningsOf(nina.id), {
+    hold: {
+      isHolder: true,
+      isNewVip: false,
+      vipAmountToGet: 125,
+      superVipAmountToGet: 40,
+      holderAmountToGet: 60.5,
+      restAmount: 0,
+      vipHoldAmount: 2000,
+      superVipHoldAmount: 500,
+      holderAmountToHold: 1000,
+    },
     paidPayouts: 1240.5,
     unpaidPayouts: 186.4,
     bonusDays: dailyBonuses(14, 6.5, 11),
@@ -274,6 +285,17 @@ function seedLargeNetworkMember(world: World, vito: Member, now: Date): void {
   });
   Object.assign(world.gifts.goalsOf(vito.id), { activeDays: 6, monthlyTopUp: 250 });
   Object.assign(world.home.earningsOf(vito.id), {
+    hold: {
+      isHolder: false,
+      isNewVip: false,
+      vipAmountToGet: 80,
+      superVipAmountToGet: 35.5,
+      holderAmountToGet: 0,
+      restAmount: 150,
+      vipHoldAmount: 1200,
+      superVipHoldAmount: 350,
+      holderAmountToHold: 0,
+    },
     pendingDailyBonus: 64.3,
     totalDailyBonus: 11.2,
     paidPayouts: 5310,

@@ -203,6 +203,29 @@ describe("the members' VIPs, mentors and bonus graph", () => {
     expect(await names(ana)).toContainEqual({ name: "T**** K*****", group: "Trial-Vip" });
   });
 
+  it.each([
+    [
+      "Nina holds for VIP, SUPER VIP and holder bonuses",
+      nina,
+      { is_holder: 1, vip_amount_to_get: "125.00", holder_amount_to_get: "60.50" },
+    ],
+    [
+      "Vito holds for VIP and SUPER VIP, no holder bonus",
+      vito,
+      { is_holder: 0, vip_amount_to_get: "80.00", super_vip_amount_to_get: "35.50" },
+    ],
+    ["Tara holds nothing yet", tara, { is_holder: 0, super_vip_amount_to_get: "0.00" }],
+  ])("%s", async (_, client, amounts) => {
+    expect((await client.get("getUserHoldAmountNew")).body.data).toMatchObject(amounts);
+  });
+
+  it("names the crypto token of Nina's newest transfer as the wallet shows it", async () => {
+    expect((await nina.get("getUserLastTransaction")).body.data).toMatchObject({
+      amount: "1250.000000",
+      text: "KLMT-IT received from Kelmora",
+    });
+  });
+
   it("send the mentor of the dashboard as the mentor lists write it", async () => {
     const mine = (await nina.get("getMyMentor")).body.data;
     expect(mine).toEqual(dashboards.nina.mentor_details);
