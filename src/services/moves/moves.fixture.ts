@@ -13,6 +13,7 @@ import type { LedgerTransfer } from "../../../sandbox/mijin/ledger.ts";
 import { mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
 import { MoveEngine } from "./move-engine";
 import { MoveJournal } from "./move-journal";
+import { type LockRequests, webMoveLock } from "./move-lock";
 import type { SendValues } from "./plans/send-plans";
 import type { SwapValues } from "./plans/swap-plan";
 
@@ -56,13 +57,35 @@ export function sendValues(values: Partial<SendValues> = {}): SendValues {
 
 const member = mijinSeedAccounts.demoMember;
 
+/** Web Locks as the browser keeps them for the windows of one device, in memory. */
+export class MemoryLocks implements LockRequests {
+  private readonly held = new Set<string>();
+
+  async request<T>(
+    name: string,
+    _options: { ifAvailable: true },
+    callback: (lock: unknown) => Promise<T>,
+  ): Promise<T> {
+    if (this.held.has(name)) return callback(null);
+    this.held.add(name);
+    try {
+      return await callback({ name });
+    } finally {
+      this.held.delete(name);
+    }
+  }
+}
+
 export interface MovesFixture {
   readonly screen: ScreenFixture;
   /** The registered engine of the current test, over `journal`. */
   readonly engine: MoveEngine;
   /** The device's journal records, as a reload finds them. */
   readonly journal: MemoryRecordStore<unknown>;
-  /** A new engine over the same device journal: the app after a reload. */
+  /**
+   * A new engine over the same device journal, registered for the screens opened next: the app
+   * after a reload, or a second window of it (both hold the device's locks).
+   */
   reloadedEngine(): MoveEngine;
   /** The demo member's transfers since the test began, oldest first. */
   memberTransfers(): LedgerTransfer[];
@@ -74,7 +97,8 @@ export interface MovesFixture {
 
 /**
  * An engine test's world: the stand-ins, the demo member signed in with the wallet keys on the
- * device, and an engine over an in-memory journal that never pauses between attempts.
+ * device, and an engine over an in-memory journal that never pauses between attempts, holding
+ * the device's Web Locks.
  */
 export function movesFixture(routes?: ScreenFixtureOptions["routes"]): MovesFixture {
   const screen = screenFixture({
@@ -90,6 +114,7 @@ export function movesFixture(routes?: ScreenFixtureOptions["routes"]): MovesFixt
   let journal: MemoryRecordStore<unknown>;
   let engine: MoveEngine;
   let firstTransfer = 0;
+  let locks = new MemoryLocks();
 
   const crypto = () =>
     new CryptoProvider(screen.settings, webClientDevice(new FakeConnectivity("wifi")), {
@@ -101,6 +126,7 @@ export function movesFixture(routes?: ScreenFixtureOptions["routes"]): MovesFixt
       api: () => screen.api,
       crypto: () => gateway,
       journal: new MoveJournal(store),
+      lock: webMoveLock(locks),
       signer: () => SessionManager.getMijinAddress(),
       retryDelayMs: 0,
       landingPauseMs: 0,
@@ -112,6 +138,7 @@ export function movesFixture(routes?: ScreenFixtureOptions["routes"]): MovesFixt
     session.userData = signedIn.body ?? null;
     screen.sandbox.received.app.length = 0;
     journal = new MemoryRecordStore();
+    locks = new MemoryLocks();
     engine = registry.put(MoveEngine, engineOver(journal));
     firstTransfer = screen.sandbox.world.mijin.transfers.length;
   });

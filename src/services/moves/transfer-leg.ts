@@ -67,7 +67,8 @@ async function attemptTransfer(
   runner: TransferRunner,
 ): Promise<Attempt> {
   const { crypto } = runner;
-  let transfer = context.progress.status === "signed" ? context.progress.transfer : null;
+  const kept = context.progress;
+  let transfer = kept.status === "signed" ? kept.transfer : null;
   if (transfer) {
     const state = await settle(crypto, transfer);
     if (state === "landed") return { accepted: true, hash: transfer.hash };
@@ -77,25 +78,35 @@ async function attemptTransfer(
     const signed = await signAndKeep(leg, context, runner);
     if (!("hash" in signed)) return signed;
     transfer = signed;
+  } else if (kept.status === "signed" && kept.refused) {
+    // announced again, it may reach the node whatever the answer says
+    const unmarked = await keepSigned(context, transfer);
+    if (unmarked) return unmarked;
   }
   const response = await crypto.announceMijinTransaction(transfer);
-  return isAcceptedTransfer(response)
-    ? { accepted: true, hash: transfer.hash }
-    : { accepted: false, reason: reasonOf(response) };
+  if (isAcceptedTransfer(response)) return { accepted: true, hash: transfer.hash };
+  const reason = reasonOf(response);
+  if (reason.kind === "refused") {
+    // the node validated it and took none: a check never counts it as possibly sent
+    await context.keep({ status: "signed", transfer, refused: true }).catch(() => {});
+  }
+  return { accepted: false, reason };
 }
 
 /**
  * The state of a transaction signed before. The node's time is read before the look-up: a
- * transaction the node does not hold after its deadline can never land.
+ * transaction the node does not hold after its deadline can never land. "absent": the node holds
+ * none yet, before the deadline; "unknown": no usable answer.
  */
 export async function settle(
   crypto: CryptoProvider,
   transfer: SignedMijinTransfer,
-): Promise<"landed" | "expired" | "open"> {
+): Promise<"landed" | "expired" | "absent" | "unknown"> {
   const time = await crypto.getNetworkTime();
   const lookup = await crypto.findMijinTransaction(transfer.hash);
   if (lookup === "found") return "landed";
-  return lookup === "absent" && time !== null && time > transfer.deadline ? "expired" : "open";
+  if (lookup === "unknown") return "unknown";
+  return time !== null && time > transfer.deadline ? "expired" : "absent";
 }
 
 /** Signings of one leg at most, when each gives a transaction the chain already holds. */
@@ -134,12 +145,20 @@ async function signAndKeep(
     return notSigned(error instanceof Error ? error.message : "the transfer could not be signed");
   }
   if (!transfer) return notSigned("every signing gave a transaction the chain holds already");
+  return (await keepSigned(context, transfer)) ?? transfer;
+}
+
+/** Keeps the signed transfer before it is announced; a failure to keep it stops the leg. */
+async function keepSigned(
+  context: LegContext,
+  transfer: SignedMijinTransfer,
+): Promise<NotAccepted | null> {
   try {
     await context.keep({ status: "signed", transfer });
+    return null;
   } catch {
     return notSigned("the device could not keep the signed transfer");
   }
-  return transfer;
 }
 
 function notSigned(cause: string): NotAccepted {

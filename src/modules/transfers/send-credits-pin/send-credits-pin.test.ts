@@ -79,7 +79,7 @@ async function confirm(
   await vi.waitFor(() => expect(received("verifyAuthentication").length).toBe(verifications + 1), {
     timeout: 2_000,
   });
-  await vi.waitFor(() => expect(controller.isMoving).toBe(false), { timeout: 5_000 });
+  await vi.waitFor(() => expect(controller.moves.isRunning).toBe(false), { timeout: 5_000 });
 }
 
 const received = (operation: string) =>
@@ -220,7 +220,7 @@ describe("a send", () => {
     const controller = await open(tokenSend("0.54"));
     await confirm(controller);
     expect(moves.screen.toasts).toEqual(["Successfully Sent"]);
-    expect(controller.moveId).toBeNull();
+    expect(controller.moves.open).toBeNull();
     sound.release();
   });
 
@@ -249,9 +249,9 @@ describe("a send", () => {
         mijinFault("transaction/announce", fault, 5);
         await confirm(controller);
       }
-      for (let again = 0; again < 5 && controller.moveId !== null; again++)
+      for (let again = 0; again < 5 && controller.moves.open !== null; again++)
         await confirm(controller);
-      expect(controller.moveId).toBeNull();
+      expect(controller.moves.open).toBeNull();
       const legs = moves
         .newTransfers()
         .map(({ signerAddress, transfer }) => [signerAddress, transfer.recipient]);
@@ -316,7 +316,7 @@ describe("a swap of residence vouchers for tokens", () => {
     expect(controller.firstStepDone).toBe(true);
     expect(controller.title).toBe("Insert PIN to\nConfirm Swap");
     await confirm(controller);
-    expect(controller.moveId).toBeNull();
+    expect(controller.moves.open).toBeNull();
     const toPool = moves
       .memberTransfers()
       .filter(({ transfer }) => transfer.recipient === makerPool.address);
