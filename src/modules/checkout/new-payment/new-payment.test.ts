@@ -4,7 +4,7 @@ import { webClientDevice } from "#/api/frame";
 import { registry } from "#/app/registry";
 import { Routes } from "#/app/routes/routes";
 import { SessionKeys, SessionManager } from "#/data/session/session-manager";
-import { tr } from "#/i18n/internationalization-service";
+import { tr, trParams } from "#/i18n/internationalization-service";
 import { InsertPinController } from "#/modules/access/insert-pin/insert-pin.controller";
 import { replaceAudioPlayer } from "#/platform/audio-player";
 import { FakeAudioPlayer } from "#/platform/audio-player.fake";
@@ -300,6 +300,58 @@ describe("paying with a KLMT share", () => {
     expect(shares()).toHaveLength(1);
     expect(checkout.world.shop.orders.filter((o) => o.status === "paid")).toHaveLength(1);
     expect(screen.navigator.currentRoute).toBe(Routes.newHome);
+  });
+});
+
+describe("a share whose purchase was left before its order", () => {
+  /** The share went, then the order got no answer and the member left the page. */
+  async function shareSentAndLeft(args: Record<string, unknown>): Promise<void> {
+    const payment = await openNewPayment(args);
+    payment.setPayWithoutKlmt(false);
+    payment.choose("bank_transfer");
+    screen.sandbox.faults.add("app", "becomeVip", { kind: "drop" });
+    const paying = payment.gotoPayment();
+    await confirmPin();
+    await paying;
+    expect([shares().length, orders().length]).toEqual([1, 1]);
+  }
+
+  it("goes on with that share on the next visit: no second transfer, the order sent with it", async () => {
+    const purchase = { ...VIP, price: "80" };
+    await shareSentAndLeft(purchase);
+    const again = await openNewPayment(purchase, { balance: 40 });
+    expect([again.shareSent, again.canSwitch, again.klmtText]).toEqual([
+      true,
+      false,
+      "13.134000 KLMT",
+    ]);
+    again.choose("bank_transfer");
+    const paying = again.gotoPayment();
+    const info = await checkout.topController(Routes.paymentInfo, PaymentInfoController);
+    expect(screen.toasts).toContain(tr(newPaymentTexts.newPaymentShareSent));
+    expect([shares().length, orders().map((form) => form.klmt), info.orderAmount]).toEqual([
+      1,
+      ["13.134000", "13.134000"],
+      "53.73",
+    ]);
+    screen.navigator.back();
+    await paying;
+    expect(await registry.find(MoveEngine).unfinished()).toEqual([]);
+  });
+
+  it("is offered on another purchase's page, whose KLMT share waits for it", async () => {
+    await shareSentAndLeft({ ...VIP, price: "70" });
+    const other = await openNewPayment({ ...VIP, price: "60" });
+    expect(other.shareOffer?.detail).toBe("KLMT share · 11.492250 KLMT");
+    other.setPayWithoutKlmt(false);
+    other.choose("bank_transfer");
+    const paying = other.gotoPayment();
+    await confirmPin();
+    await paying;
+    expect(screen.toasts.at(-1)).toBe(
+      trParams(movesTexts.movesPending, { move: "KLMT share · 11.492250 KLMT" }),
+    );
+    expect([shares().length, orders().length]).toEqual([1, 1]);
   });
 });
 
