@@ -19,7 +19,9 @@ const WAIT_MS = 100;
 let sent = 0;
 const LOST: [string, Fault, number][] = [
   ["transaction/announce", { kind: "handled", answer: { kind: "drop" } }, 1],
-  ["transaction/get", { kind: "drop" }, 2],
+  // the look-up of the fresh hash is answered, the one after the announcement lost
+  ["transaction/get", { kind: "delay", ms: 0 }, 1],
+  ["transaction/get", { kind: "drop" }, 1],
 ];
 const DROPPED: [string, Fault, number][] = [["transaction/announce", { kind: "drop" }, 1]];
 

@@ -82,12 +82,20 @@ describe("a confirmed move", () => {
     expect(moves.journal.records.size).toBe(0);
   });
 
-  it("moves twice when the member sends the same amount twice within a second", async () => {
-    expect((await moves.engine.start(tokenSend("1.25"), PIN)).kind).toBe("done");
-    expect((await moves.engine.start(tokenSend("1.25"), PIN)).kind).toBe("done");
-    const hashes = moves.memberTransfers().map(({ hash }) => hash);
-    expect(new Set(hashes).size).toBe(2);
-  });
+  it.each([
+    ["", "1.25", false],
+    [", from a reloaded app whose look-up of the new hash gets no answer", "1.26", true],
+  ])(
+    "moves twice when the member sends the same amount twice within a second%s",
+    async (_, amount, reloaded) => {
+      expect((await moves.engine.start(tokenSend(amount), PIN)).kind).toBe("done");
+      const engine = reloaded ? moves.reloadedEngine() : moves.engine;
+      if (reloaded) mijinFault("transaction/get", { kind: "drop" });
+      expect((await engine.start(tokenSend(amount), PIN)).kind).toBe("done");
+      const hashes = moves.memberTransfers().map(({ hash }) => hash);
+      expect(new Set(hashes).size).toBe(2);
+    },
+  );
 
   it.each([
     ["a wrong PIN", { pin: "0000", signature: "" }, { kind: "refused" }],
@@ -339,8 +347,7 @@ describe("an unfinished move", () => {
   it("is seen by a second window, which reads the journal again under the member's lock", async () => {
     const second = moves.reloadedEngine();
     expect(await second.unfinished()).toEqual([]);
-    mijinFault("transaction/announce", { kind: "handled", answer: { kind: "drop" } });
-    mijinFault("transaction/get", { kind: "drop" }, 2);
+    moves.loseAnswerAndLookUp();
     const [one, other] = await Promise.all([
       moves.engine.start(tokenSend("3.25"), PIN),
       second.start(tokenSend("3.25"), PIN),
@@ -356,32 +363,28 @@ describe("checking an unfinished move without a confirmation", () => {
   it.each<[string, () => void, number, string, number]>([
     [
       "dropped before the node saw it, before its deadline: not confirmed yet, kept",
-      () => {},
+      () => mijinFault("transaction/announce", { kind: "drop" }),
       0,
       "unsettled",
       1,
     ],
     [
       "dropped before the node saw it, past its deadline: failed, nothing moved, forgotten",
-      () => {},
+      () => mijinFault("transaction/announce", { kind: "drop" }),
       120,
       "failed",
       0,
     ],
     [
       "taken by the node, its answer and look-up lost: found by its hash, done",
-      () => mijinFault("transaction/get", { kind: "drop" }, 2),
+      () => moves.loseAnswerAndLookUp(),
       0,
       "done",
       0,
     ],
-  ])("%s", async (name, lookups, clockSeconds, kind, open) => {
+  ])("%s", async (name, faults, clockSeconds, kind, open) => {
     const applied = name.startsWith("taken");
-    mijinFault(
-      "transaction/announce",
-      applied ? { kind: "handled", answer: { kind: "drop" } } : { kind: "drop" },
-    );
-    lookups();
+    faults();
     const first = stopped(await moves.engine.start(tokenSend(), PIN));
     moves.screen.sandbox.world.mijin.advanceClock(clockSeconds);
     const checked = await moves.engine.settle(first.move.id);

@@ -28,6 +28,8 @@ const SIGNED_MEMORY_SECONDS = 120;
 /** Look-ups of a transfer before a record that waits for it gives up for this run. */
 export const LANDING_CHECKS = 30;
 const LANDING_PAUSE_MS = 1_000;
+/** The node's time counts seconds: the next second gives a transaction of another hash. */
+const NEXT_SECOND_MS = 1_000;
 
 export interface MoveEngineOptions {
   readonly api: () => ApiProvider;
@@ -41,6 +43,11 @@ export interface MoveEngineOptions {
   readonly retryDelayMs?: number;
   /** The pause between two look-ups of a transfer that a record waits for. */
   readonly landingPauseMs?: number;
+  /**
+   * Waits until the node's clock shows its next second, where a transfer signed again has
+   * another hash; false when `signal` ended the wait. A second's pause unless given.
+   */
+  readonly nextSecond?: (signal: AbortSignal | undefined) => Promise<boolean>;
   readonly now?: () => number;
   readonly newId?: () => string;
 }
@@ -250,6 +257,7 @@ export class MoveEngine {
       crypto: this.crypto(signal),
       claimSigned: (transfer) => this.claimSigned(transfer),
       pause: () => pause(this.options.retryDelayMs ?? TRANSFER_RETRY_DELAY_MS, signal),
+      nextSecond: () => this.options.nextSecond?.(signal) ?? pause(NEXT_SECOND_MS, signal),
       onRetry: (retried, reason) => listener?.onRetry?.(retried, reason),
     });
   }

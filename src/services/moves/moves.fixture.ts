@@ -9,6 +9,7 @@ import { session } from "#/data/session/session-values";
 import { FakeConnectivity } from "#/platform/connectivity.fake";
 import { MemoryRecordStore } from "#/platform/record-store.fake";
 import { demoDeviceId, demoMember } from "../../../sandbox/accounts/seed.ts";
+import { MIJIN_SERVICE } from "../../../sandbox/mijin/gateway.ts";
 import type { LedgerTransfer } from "../../../sandbox/mijin/ledger.ts";
 import { mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
 import { MoveEngine } from "./move-engine";
@@ -93,12 +94,17 @@ export interface MovesFixture {
   newTransfers(): LedgerTransfer[];
   /** The announcements the gateway received since the test began. */
   announcements(): string[];
+  /**
+   * The node takes the next transfer, but the answer to its announcement and the look-up after
+   * it are lost (the look-up of its fresh hash before it is answered). Once per transfer.
+   */
+  loseAnswerAndLookUp(): void;
 }
 
 /**
  * An engine test's world: the stand-ins, the demo member signed in with the wallet keys on the
- * device, and an engine over an in-memory journal that never pauses between attempts, holding
- * the device's Web Locks.
+ * device, and an engine over an in-memory journal that never pauses between attempts nor waits
+ * for the node's next second, holding the device's Web Locks.
  */
 export function movesFixture(routes?: ScreenFixtureOptions["routes"]): MovesFixture {
   const screen = screenFixture({
@@ -130,6 +136,11 @@ export function movesFixture(routes?: ScreenFixtureOptions["routes"]): MovesFixt
       signer: () => SessionManager.getMijinAddress(),
       retryDelayMs: 0,
       landingPauseMs: 0,
+      // the stand-in node's clock moves on at once, as a second's wait would have it
+      nextSecond: async () => {
+        screen.sandbox.world.mijin.advanceClock(1);
+        return true;
+      },
     });
   };
 
@@ -160,6 +171,15 @@ export function movesFixture(routes?: ScreenFixtureOptions["routes"]): MovesFixt
     newTransfers,
     memberTransfers: () =>
       newTransfers().filter(({ signerAddress }) => signerAddress === member.address),
+    loseAnswerAndLookUp: () => {
+      const { faults } = screen.sandbox;
+      faults.add(MIJIN_SERVICE, "transaction/announce", {
+        kind: "handled",
+        answer: { kind: "drop" },
+      });
+      faults.add(MIJIN_SERVICE, "transaction/get", { kind: "delay", ms: 0 });
+      faults.add(MIJIN_SERVICE, "transaction/get", { kind: "drop" });
+    },
     announcements: () =>
       screen.sandbox.received.mijin
         .filter(({ path }) => path === "transaction/announce")

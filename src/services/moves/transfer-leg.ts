@@ -24,13 +24,16 @@ export interface TransferRunner {
   readonly crypto: CryptoProvider;
   /** Claims a newly signed transaction; false when this device signed the very same one before. */
   claimSigned(transfer: SignedMijinTransfer): boolean;
-  /** Resolves false when the run was cancelled during the pause. */
+  /** The pause between two attempts; resolves false when the run was cancelled during it. */
   pause(): Promise<boolean>;
+  /** Until the node's clock shows its next second; resolves false when the run was cancelled. */
+  nextSecond(): Promise<boolean>;
   onRetry(leg: TransferLeg, reason: StopReason): void;
 }
 
 type Attempt = { readonly accepted: true; readonly hash: string } | NotAccepted;
 type NotAccepted = { readonly accepted: false; readonly reason: StopReason };
+const cancelled: NotAccepted = { accepted: false, reason: { kind: "cancelled" } };
 
 /**
  * Runs one transfer: signed once, kept on the device, then announced; every further attempt
@@ -111,8 +114,6 @@ export async function settle(
 
 /** Signings of one leg at most, when each gives a transaction the chain already holds. */
 const SIGNINGS = 3;
-/** The node's time counts seconds: the next second gives a transaction of another hash. */
-const NEXT_SECOND_MS = 1_000;
 
 async function signAndKeep(
   leg: TransferLeg,
@@ -126,9 +127,10 @@ async function signAndKeep(
       leg.extraMosaic && crypto.getTransactionMosaic(leg.extraMosaic.name, leg.extraMosaic.amount);
     // An equal transfer signed in the same second has the same hash: the node would take this
     // one for it, and the move would count as done without moving anything. The device knows what
-    // it signed itself; the look-up catches an equal one that landed from elsewhere.
+    // it signed itself; the look-up catches an equal one that landed from elsewhere, and a hash
+    // the node could not be asked about is not taken either.
     for (let signing = 1; signing <= SIGNINGS && !transfer; signing++) {
-      if (signing > 1) await new Promise((resolve) => setTimeout(resolve, NEXT_SECOND_MS));
+      if (signing > 1 && !(await runner.nextSecond())) return cancelled;
       const signed = await crypto.prepareMijinTransaction(
         leg.mosaic.name,
         leg.amount,
@@ -139,12 +141,12 @@ async function signAndKeep(
         },
       );
       const fresh = runner.claimSigned(signed);
-      if (fresh && (await crypto.findMijinTransaction(signed.hash)) !== "found") transfer = signed;
+      if (fresh && (await crypto.findMijinTransaction(signed.hash)) === "absent") transfer = signed;
     }
   } catch (error) {
     return notSigned(error instanceof Error ? error.message : "the transfer could not be signed");
   }
-  if (!transfer) return notSigned("every signing gave a transaction the chain holds already");
+  if (!transfer) return notSigned("no signing gave a transaction the chain surely lacks");
   return (await keepSigned(context, transfer)) ?? transfer;
 }
 

@@ -237,8 +237,9 @@ describe("paying with a KLMT share", () => {
       kind: "handled",
       answer: { kind: "drop" },
     });
-    // the look-ups after it get no answer either: the move stops, its transfer signed and sent
-    screen.sandbox.faults.add(MIJIN_SERVICE, "transaction/get", { kind: "drop" }, 2);
+    // the look-up after it gets no answer either: the move stops, its transfer signed and sent
+    screen.sandbox.faults.add(MIJIN_SERVICE, "transaction/get", { kind: "delay", ms: 0 });
+    screen.sandbox.faults.add(MIJIN_SERVICE, "transaction/get", { kind: "drop" });
     const lost = payment.gotoPayment();
     await confirmPin();
     await lost;

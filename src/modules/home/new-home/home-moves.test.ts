@@ -80,8 +80,8 @@ async function openHome(): Promise<NewHomeController> {
 
 describe("the home's strip of unfinished moves", () => {
   it("counts them, and its check settles the oldest one found by its hash", async () => {
-    fault("transaction/announce", "handled drop", 2);
-    fault("transaction/get", "drop", 4);
+    moves.loseAnswerAndLookUp();
+    moves.loseAnswerAndLookUp();
     const amount = tokenAmount();
     stopped(await moves.engine.start(tokens(amount), PIN));
     const second = stopped(await moves.engine.start(vouchersAbroad(), PIN));

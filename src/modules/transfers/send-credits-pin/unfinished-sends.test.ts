@@ -37,11 +37,7 @@ const announcementArrived = () =>
   vi.waitFor(() => expect(announced()).toBe(1), { timeout: 2_000, interval: 2 });
 const holdAnnouncement = () =>
   mijinFault("transaction/announce", { kind: "handled", answer: { kind: "delay", ms: 600 } });
-const loseAnswerAndLookUp = () => {
-  mijinFault("transaction/announce", { kind: "handled", answer: { kind: "drop" } });
-  // the look-up of the fresh hash before the announcement, and the one after it
-  mijinFault("transaction/get", { kind: "drop" }, 2);
-};
+const loseAnswerAndLookUp = () => moves.loseAnswerAndLookUp();
 
 interface Row {
   readonly faults: () => void;
