@@ -1,5 +1,9 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { FAULTS_PATH, type ScriptedFault } from "../scripts/sandbox-control.ts";
+import {
+  ETHEREUM_MINING_PATH,
+  FAULTS_PATH,
+  type ScriptedFault,
+} from "../scripts/sandbox-control.ts";
 
 /**
  * What e2e builds expose on `window.__e2e` (see src/app/e2e-probe.tsx). It is there before the
@@ -28,6 +32,23 @@ export interface E2eHandle {
   changeLanguage(name: string): void;
   saveMijinPrivateKey(key: string): Promise<void>;
   mijinPrivateKey(): string;
+  /** Puts an Ethereum account on the device, as the development seed does. */
+  saveEthereumAccount(privateKey: string, address: string): Promise<boolean>;
+  /** What the wallet reads of the device's Ethereum account; null without a key. */
+  ethereumWallet(): Promise<{
+    address: string;
+    balances: { ether: string; dezaz: string; usdc: string };
+    dezazHistory: { hash: string | null; value: string }[] | null;
+  } | null>;
+  /** An Ethereum send on the device's move engine, confirmed with the PIN: its hash when done. */
+  ethereumSend(values: {
+    asset: "ETH" | "DEZAZ" | "USDC";
+    amount: string;
+    recipient: string;
+    pin: string;
+  }): Promise<{ hash?: string | null; outcome?: string; refused?: string }>;
+  /** The configured JSON-RPC endpoint of the Ethereum node. */
+  ethereumRpcUrl(): string;
   /** The wallet address kept with the keys on this device. */
   mijinAddress(): string;
   clearSession(): Promise<void>;
@@ -126,4 +147,10 @@ export async function scriptFault(request: APIRequestContext, scripted: Scripted
 
 export async function clearFaults(request: APIRequestContext): Promise<void> {
   await request.delete(FAULTS_PATH);
+}
+
+/** Pauses the Ethereum stand-in's mining (sends wait in its pool), or resumes it. */
+export async function setEthereumMining(request: APIRequestContext, paused: boolean) {
+  const answer = await request.post(ETHEREUM_MINING_PATH, { data: { paused } });
+  if (!answer.ok()) throw new Error(`the chain refused the mining change (${answer.status()})`);
 }

@@ -66,6 +66,7 @@ export async function transfersOf(page: Page, address: string) {
   const answer = await page.request.get(`${gateway}account/transfers/all?address=${address}`);
   const { data } = (await answer.json()) as {
     data: {
+      meta: { id: number };
       transaction: {
         recipient: string;
         signer: string;
@@ -73,5 +74,5 @@ export async function transfersOf(page: Page, address: string) {
       };
     }[];
   };
-  return data.map(({ transaction }) => transaction);
+  return data.map(({ meta, transaction }) => ({ id: meta.id, ...transaction }));
 }

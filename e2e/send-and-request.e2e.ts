@@ -70,15 +70,15 @@ test.describe("a voucher request between two members", () => {
     await expect(confirmation.getByText("To the wallet")).toBeVisible();
     await expect(confirmation.getByText(FRIEND.mijinAddress, { exact: true })).toBeVisible();
     for (const digit of DEMO.pin) await confirmation.getByRole("button", { name: digit }).click();
-    await expect
-      .poll(async () => (await transfersOf(demo.page, FRIEND.mijinAddress)).length, {
-        timeout: 15_000,
-      })
-      .toBe(before.length + 1);
-    const [received] = await transfersOf(demo.page, FRIEND.mijinAddress);
+    // the newest page holds at most 25 transfers: the new ones are those after the newest before
+    const newestBefore = before[0]?.id ?? 0;
+    const added = async () =>
+      (await transfersOf(demo.page, FRIEND.mijinAddress)).filter(({ id }) => id > newestBefore);
+    await expect.poll(async () => (await added()).length, { timeout: 15_000 }).toBe(1);
+    const [received] = await added();
     expect(received?.recipient).toBe(FRIEND.mijinAddress);
     expect(received?.mosaics?.map(({ mosaicId }) => mosaicId.name)).toEqual(["uv-srb"]);
     await demo.page.waitForTimeout(1_000);
-    expect(await transfersOf(demo.page, FRIEND.mijinAddress)).toHaveLength(before.length + 1);
+    expect(await added()).toHaveLength(1);
   });
 });

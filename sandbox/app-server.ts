@@ -2,10 +2,13 @@ import type { HttpBindings } from "@hono/node-server";
 import { type Context, Hono } from "hono";
 import { cors } from "hono/cors";
 import type { Member } from "./accounts/accounts.ts";
+import { brandMediaRoutes } from "./brand-media.ts";
 import { fail } from "./envelope.ts";
 import type { FaultScript } from "./faults.ts";
 import { mediaRoutes } from "./home/media.ts";
 import { type ReceivedRequest, recordRequests } from "./received-request.ts";
+import { shopPages } from "./shops/shop-pages.ts";
+import { shopPageRoutes } from "./vouchers/shop-pages.ts";
 import type { World } from "./world.ts";
 
 export const APP_BASE_PATH = "/new_kelmora/api/v7/";
@@ -80,6 +83,9 @@ export function createAppServer(
   });
 
   app.route("/media", mediaRoutes());
+  app.route("/media", brandMediaRoutes());
+  app.route("/coupon-shops", shopPageRoutes(world.vouchers));
+  app.route("/shops", shopPages());
   app.all(`${QUENTA_BASE_PATH}*`, (c) => fail(c, "The admin interface has no operations", 501));
   return app;
 }

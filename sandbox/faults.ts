@@ -64,10 +64,23 @@ export class FaultScript {
     service: string,
     operationOf: (path: string) => string,
   ): MiddlewareHandler<{ Bindings: HttpBindings }> {
+    return this.middlewareOf(service, async (request) =>
+      operationOf(new URL(request.url).pathname),
+    );
+  }
+
+  /**
+   * Middleware applying the faults of one service whose operation a request names elsewhere than
+   * in its path (in its body, in its query); `operationOf` reads a clone of a body it needs.
+   */
+  middlewareOf(
+    service: string,
+    operationOf: (request: Request) => Promise<string>,
+  ): MiddlewareHandler<{ Bindings: HttpBindings }> {
     return async (c, next) => {
       this.answering++;
       try {
-        const fault = this.take(service, operationOf(new URL(c.req.url).pathname));
+        const fault = this.take(service, await operationOf(c.req.raw));
         if (!fault) return await next();
         if (fault.kind !== "handled") return (await strike(c, fault)) ?? (await next());
         await next();

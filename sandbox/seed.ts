@@ -5,9 +5,14 @@ import { seedGifts } from "./gifts/seed.ts";
 import { seedEntryPageTexts } from "./home/entry-page-texts.ts";
 import { seedHome } from "./home/seed.ts";
 import { seedDemoHistory, seedMijinLedger } from "./mijin/seed.ts";
+import { seedNetworks } from "./network/seed.ts";
+import { seedPlaces } from "./places/seed.ts";
 import { seedQuestions } from "./questions/seed.ts";
 import { seedSeats } from "./seats/seed.ts";
+import { seedStores } from "./stores/seed.ts";
+import { seedTillPayments } from "./stores/till-payments.ts";
 import { seedTransferRecords } from "./transfers/seed.ts";
+import { addLargeCatalogueMember } from "./vouchers/large-catalogue.ts";
 import { seedVouchers } from "./vouchers/seed.ts";
 import { seedWallet } from "./wallet/seed.ts";
 import type { World } from "./world.ts";
@@ -27,6 +32,8 @@ import { seedStripe } from "./stripe/seed.ts";
 import { seedVoucherOffers } from "./uv-purchase/seed.ts";
 
 export { demoProducts } from "./checkout/seed.ts";
+export { largeNetworkMember, vipMember } from "./network/seed.ts";
+export { largeCatalogueMember } from "./vouchers/large-catalogue.ts";
 
 export type Seed = (world: World) => void;
 
@@ -36,7 +43,6 @@ export const demoSeed: Seed = (world) => {
   seedDemoHistory(world.mijin);
   seedAccounts(world.accounts);
   seedCountries(world.countries);
-  seedVouchers(world.vouchers);
   seedQuestions(world.questions);
   const seatHolder = world.accounts.memberWithReferralCode(demoMember.referralCode);
   seedSeats(world.seats, seatHolder?.id ?? null);
@@ -49,6 +55,12 @@ export const demoSeed: Seed = (world) => {
   seedShop(world.shop);
   seedStripe(world.stripe);
   seedVoucherOffers(world.voucherOffers);
+  seedNetworks(world);
+  seedVouchers(world.vouchers, world.home);
+  addLargeCatalogueMember(world.accounts, world.home);
+  seedStores(world.stores, world.home);
+  seedTillPayments(world.tillPayments);
+  seedPlaces(world.places);
 };
 
 export const emptySeed: Seed = () => {};

@@ -8,8 +8,12 @@ import { Gifts } from "./gifts/gifts.ts";
 import { HomeContent } from "./home/home.ts";
 import { ShortLinks } from "./links/short-links.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
+import { Networks } from "./network/network.ts";
+import { Places } from "./places/places.ts";
 import { Questions } from "./questions/questions.ts";
 import { Seats } from "./seats/seats.ts";
+import { Stores } from "./stores/stores.ts";
+import { TillPayments } from "./stores/till-payments.ts";
 import { StripeLedger } from "./stripe/ledger.ts";
 import { TransferRecords } from "./transfers/records.ts";
 import { VoucherOffers } from "./uv-purchase/voucher-offers.ts";
@@ -28,7 +32,7 @@ export class World {
   readonly mijin = new MijinLedger();
   /** The countries members choose for residence and vouchers. */
   readonly countries = new Countries();
-  /** The welcome-voucher catalogue. */
+  /** The welcome-voucher catalogue and the web shops' coupons. */
   readonly vouchers = new Vouchers();
   /** The knowledge quizzes' questions by language. */
   readonly questions = new Questions();
@@ -54,4 +58,12 @@ export class World {
   readonly stripe = new StripeLedger();
   /** The voucher top-up's conditions by member and the packages of its amounts. */
   readonly voucherOffers = new VoucherOffers();
+  /** The members' affiliate networks, the messages sent in them and the referral codes made. */
+  readonly networks = new Networks();
+  /** The partner stores, their categories and companies. */
+  readonly stores = new Stores();
+  /** The cash part of the stores' sales and how the stores ended the members' payments. */
+  readonly tillPayments = new TillPayments();
+  /** The places the place search knows, behind the places proxy. */
+  readonly places = new Places();
 }

@@ -1,4 +1,5 @@
-import { type Sandbox, shortLinkEndpoint } from "../sandbox/index.ts";
+import { ethereumRpcEndpoint, type Sandbox, shortLinkEndpoint } from "../sandbox/index.ts";
+import { shopAddresses } from "../sandbox/shops/shop-pages.ts";
 
 /** The build settings that point the app at running stand-ins. */
 export function sandboxEnv(urls: Sandbox["urls"]): Record<string, string> {
@@ -9,5 +10,9 @@ export function sandboxEnv(urls: Sandbox["urls"]): Record<string, string> {
     VITE_SHORT_LINK_URL: shortLinkEndpoint(urls),
     VITE_OPENAI_URL: urls.openAi,
     VITE_STRIPE_API_URL: urls.stripe,
+    ...(urls.ethereum && { VITE_ETHEREUM_RPC_URL: ethereumRpcEndpoint(urls.ethereum) }),
+    ...(urls.explorer && { VITE_ETHEREUM_EXPLORER_URL: urls.explorer }),
+    VITE_GOOGLE_PLACES_URL: urls.places,
+    ...shopAddresses(urls.app),
   };
 }

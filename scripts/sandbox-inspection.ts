@@ -19,6 +19,8 @@ export function checkoutState(sandbox: Sandbox) {
       paymentType,
       status,
       eventMetadata: fields.event_metadata ?? null,
+      // what the order asked for: the amounts the screens showed
+      figures: { price: fields.price ?? null, uv: fields.uv ?? null, klmt: fields.klmt ?? null },
     })),
     intents: [...stripe.intents.values()].map(({ id, amount, status }) => ({ id, amount, status })),
     shares: mijin

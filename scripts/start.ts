@@ -1,6 +1,13 @@
 import { createServer } from "vite";
+import { ethereumSeedAccounts } from "../sandbox/ethereum/seed.ts";
 import { startSandbox } from "../sandbox/index.ts";
-import { demoMember } from "../sandbox/seed.ts";
+import { demoMemberMijinKeys } from "../sandbox/mijin/seed.ts";
+import {
+  demoMember,
+  largeCatalogueMember,
+  largeNetworkMember,
+  vipMember,
+} from "../sandbox/seed.ts";
 import { demoPorts } from "../src/config/settings.ts";
 import { sandboxEnv } from "./sandbox-env.ts";
 
@@ -12,9 +19,18 @@ const sandbox = await startSandbox({
     links: demoPorts.links,
     openAi: demoPorts.openAi,
     stripe: demoPorts.stripe,
+    ethereum: demoPorts.ethereum,
+    explorer: demoPorts.explorer,
+    places: demoPorts.places,
   },
+  ethereum: true,
 });
-Object.assign(process.env, sandboxEnv(sandbox.urls));
+const ethereumAccount = ethereumSeedAccounts.demoMember;
+Object.assign(process.env, sandboxEnv(sandbox.urls), {
+  // the development build puts the demo member's Ethereum account on the device
+  VITE_DEV_ETHEREUM_PRIVATE_KEY: ethereumAccount.privateKey,
+  VITE_DEV_ETHEREUM_ADDRESS: ethereumAccount.address,
+});
 
 const server = await createServer({ server: { host: "127.0.0.1", port: 5173 } });
 await server.listen();
@@ -25,6 +41,21 @@ console.log(
     .join(", ")}`,
 );
 console.log(`Demo member: ${demoMember.email}, PIN ${demoMember.pin}`);
+for (const [role, member] of [
+  ["VIP Kelmorian demo member with a network", vipMember],
+  ["VIP Kelmorian with the large network (88,572 members)", largeNetworkMember],
+  ["Member in France, whose catalogue has 2,000 brands", largeCatalogueMember],
+] as const) {
+  console.log(`${role}: ${member.email}, device ${member.deviceId}, PIN ${member.pin}`);
+}
+console.log(
+  [
+    "A new browser holds no wallet. To bring the demo member's wallet to it: open the app, choose",
+    "a language, START NOW, then REACTIVATE ACCOUNT, and enter the demo wallet's Secure Code",
+    `  ${demoMemberMijinKeys.privateKey}`,
+    "then choose a new four-digit PIN, type it again, and sign in with it.",
+  ].join("\n"),
+);
 
 const stop = async () => {
   await server.close();

@@ -38,6 +38,13 @@ export class HomeContent {
     return this.earnings.of(memberId);
   }
 
+  /** Adds a domain's page texts to those of each language they are written in. */
+  addPageTexts(byLanguage: Readonly<Record<string, readonly PageTextSource[]>>): void {
+    for (const [language, entries] of Object.entries(byLanguage)) {
+      this.pageTexts.set(language, [...(this.pageTexts.get(language) ?? []), ...entries]);
+    }
+  }
+
   pageTextsIn(language: string): readonly PageTextSource[] {
     return this.pageTexts.get(language) ?? this.pageTexts.get("en") ?? [];
   }

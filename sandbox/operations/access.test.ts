@@ -244,11 +244,25 @@ describe("welcome vouchers of the sign-in loader", () => {
   it.each([
     [
       { page: "1", per_page: "" },
-      ["Mercator", "Petrol", "Big Bang", "Decathlon", "dm drogerie markt"],
+      [
+        "Mercator",
+        "Petrol",
+        "Big Bang",
+        "Decathlon",
+        "dm drogerie markt",
+        "Spar",
+        "Hofer",
+        "Lidl",
+        "BTC City",
+        "NIS Petrol",
+        "Universal Gift Card",
+        "Intersport",
+        "Müller",
+      ],
     ],
     [{ page: "1", per_page: "2" }, ["Mercator", "Petrol"]],
-    [{ page: "3", per_page: "2" }, ["dm drogerie markt"]],
-    [{ page: "4", per_page: "2" }, []],
+    [{ page: "7", per_page: "2" }, ["Müller"]],
+    [{ page: "8", per_page: "2" }, []],
     [{ page: "1", per_page: "25", search_string: "balea" }, ["dm drogerie markt"]],
   ])("answers %j with the retailers of the member's country", async (query, stores) => {
     const { status, answer } = await retailers(query);

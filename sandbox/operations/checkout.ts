@@ -41,6 +41,13 @@ const PAID_AFTER_SHARE = new Set(["becomeVip", "buyVipLinks"]);
 /** Endpoints of the member's car subscription: the order names the member's car. */
 const CAR_ENDPOINTS = new Set(["payDeposit", "paySubscription"]);
 
+/** The card service's commission on an in-app card payment, paid by the member on top. */
+const CARD_FEE_RATE = new Big("0.035");
+
+/** An amount in cents with the card fee added, to the cent. */
+const withCardFee = (cents: Big) =>
+  cents.plus(cents.times(CARD_FEE_RATE)).round(0, Big.roundHalfUp);
+
 /** Where a crypto-currency order is paid: a page of the stand-in, as a hosted checkout. */
 const CRYPTO_CHECKOUT = "hostedCryptoCheckout";
 /** Where a card order without a payment method is paid, when the dashboard sends cards there. */
@@ -196,7 +203,7 @@ async function placeOrder({ c, world, member }: OperationContext, endpoint: stri
   }
   const order = place(methodId);
   const intent = world.stripe.createIntent({
-    amount: amount.toNumber(),
+    amount: withCardFee(amount).toNumber(),
     currency: "eur",
     metadata: { order_id: order.orderId },
   });

@@ -1,21 +1,26 @@
 import type { Operation } from "../app-server.ts";
 import { accountSecurityOperations } from "./account-security.ts";
 import { checkoutOperations } from "./checkout.ts";
+import { communityOperations } from "./community.ts";
 import { countryOperations } from "./countries.ts";
 import { deviceOperations } from "./device.ts";
+import { ethereumOperations } from "./ethereum.ts";
 import { giftOperations } from "./gifts.ts";
 import { guideOperations } from "./guides.ts";
 import { homeOperations } from "./home.ts";
 import { homeActionOperations } from "./home-actions.ts";
 import { homeSideLoadOperations } from "./home-side-loads.ts";
+import { instantAffiliateOperations } from "./instant-affiliates.ts";
 import { invitationOperations } from "./invitations.ts";
 import { membershipOperations } from "./membership.ts";
+import { networkOperations } from "./network.ts";
 import { profileOperations } from "./profile.ts";
 import { questionOperations } from "./questions.ts";
 import { recoveryOperations } from "./recovery.ts";
 import { sendAndRequestOperations } from "./send-and-request.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
+import { storeOperations } from "./stores.ts";
 import { transferOperations } from "./transfers.ts";
 import { uvPurchaseOperations } from "./uv-purchase.ts";
 import { voucherOperations } from "./vouchers.ts";
@@ -44,4 +49,9 @@ export const operations: Operation[] = [
   ...uvPurchaseOperations,
   ...recoveryOperations,
   ...accountSecurityOperations,
+  ...networkOperations,
+  ...communityOperations,
+  ...instantAffiliateOperations,
+  ...ethereumOperations,
+  ...storeOperations,
 ];

@@ -99,7 +99,7 @@ describe("the voucher top-up's conditions and packages", () => {
 });
 
 describe("a paid voucher order pays out from the pool", () => {
-  it("by card: the vouchers and the token share move to the member once", async () => {
+  it("by card: the card pays the price and its 3.5 % fee, the vouchers and tokens move once", async () => {
     const before = { uv: balance(MOSAICS.uv), klmt: balance(MOSAICS.klmt) };
     const poolBefore = poolBalance(MOSAICS.uv);
     const method = world.stripe.createPaymentMethod({
@@ -111,7 +111,7 @@ describe("a paid voucher order pays out from the pool", () => {
     });
     const order = { payment_type: "payment_card", payment_method: method.id };
     const first = await asDemo("buyUvMemberNew", voucherOrder(order));
-    expect(first.answer.data.payment_intent.status).toBe("succeeded");
+    expect(first.answer.data.payment_intent).toMatchObject({ status: "succeeded", amount: 10402 });
     // the same order again, as after a lost answer: answered as paid, paid out once
     const again = await asDemo("buyUvMemberNew", voucherOrder(order));
     expect(again.answer.data.order_id).toBe(first.answer.data.order_id);

@@ -143,14 +143,14 @@ describe("CryptoProvider against the stand-in gateway", () => {
     ]);
   });
 
-  it("moves exactly 12.345678 KLMT", async () => {
+  it("moves exactly 12.345678 KLMT, the sender paying the chain's levy on top", async () => {
     const before = [
       balance(demoMember.address, MOSAICS.klmt),
       balance(friend.address, MOSAICS.klmt),
     ];
     const response = await send("klmt", "12.345678", friend.address);
     expect(isAcceptedTransfer(response)).toBe(true);
-    expect(balance(demoMember.address, MOSAICS.klmt)).toBe((before[0] ?? 0n) - 12_345_678n);
+    expect(balance(demoMember.address, MOSAICS.klmt)).toBe((before[0] ?? 0n) - 12_407_406n);
     expect(balance(friend.address, MOSAICS.klmt)).toBe((before[1] ?? 0n) + 12_345_678n);
     const newest = ledger.transfers.at(-1);
     expect((response.body as { transactionHash: { data: string } }).transactionHash.data).toBe(
@@ -232,6 +232,20 @@ describe("CryptoProvider against the stand-in gateway", () => {
     expect(await provider.findMijinTransaction(held.toUpperCase())).toBe("found");
     faults.add(MIJIN_SERVICE, "transaction/get", { kind: "status", status: 200, body });
     expect(await provider.findMijinTransaction(held)).toBe("unknown");
+  });
+
+  it("finds a transfer among the wallet's newest ones with answers of 200, found or not", async () => {
+    const signed = await provider.prepareMijinTransaction("klmt", "1", friend.address);
+    const lookUps = () => received.filter(({ path }) => path.startsWith("/account/transfers/all"));
+    expect(await provider.findAmongNewestTransfers(signed.hash)).toBe("absent");
+    await provider.announceMijinTransaction(signed);
+    expect(await provider.findAmongNewestTransfers(signed.hash.toUpperCase())).toBe("found");
+    expect(lookUps().map(({ path }) => path)).toEqual([
+      `/account/transfers/all?address=${demoMember.address}`,
+      `/account/transfers/all?address=${demoMember.address}`,
+    ]);
+    faults.add(MIJIN_SERVICE, "account/transfers/all", { kind: "status", status: 500 });
+    expect(await provider.findAmongNewestTransfers(signed.hash)).toBe("unknown");
   });
 
   it("reports a transfer failed when neither the announcement nor the look-up is answered", async () => {

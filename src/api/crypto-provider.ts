@@ -182,6 +182,24 @@ export class CryptoProvider extends ServerClient {
   }
 
   /**
+   * Whether the wallet's newest transfers hold the transaction `hash`: the look-up for a transfer
+   * signed a moment ago, whose equal can only be among them. The node answers it 200 whatever it
+   * holds, where "transaction/get" answers 400 until it knows a hash, as it does not yet.
+   */
+  async findAmongNewestTransfers(hash: string): Promise<MijinLookup> {
+    const { mijinAddressOf, mijinPublicKeyOf } = await signing();
+    const address = mijinAddressOf(mijinPublicKeyOf(this.privateKey()));
+    const page = await this.get(apiPath`account/transfers/all?address=${address}`);
+    if (!isSuccess(page)) return "unknown";
+    const rows = fieldOf(page.body, "data");
+    if (!Array.isArray(rows)) return "unknown";
+    const held = rows.some(
+      (row) => fieldOf(fieldOf(fieldOf(row, "meta"), "hash"), "data") === hash.toLowerCase(),
+    );
+    return held ? "found" : "absent";
+  }
+
+  /**
    * Announces a signed transfer. When no answer comes, or a server between gave up on the node,
    * the hash is looked up before the transfer counts as failed; a node that already holds the
    * transaction has accepted it before.

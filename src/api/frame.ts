@@ -57,6 +57,8 @@ export interface FrameOptions {
   readonly requestModifiers: readonly RequestModifier[];
   /** Texts no request may carry in its address or body: the device's private keys. */
   readonly guardedSecrets?: () => readonly string[];
+  /** How the client's own log lines name a request's address; the whole address unless given. */
+  readonly loggedAddress?: (url: URL) => string;
 }
 
 export interface ClientDevice {
@@ -298,7 +300,7 @@ export class ServerClient {
   ): Promise<ApiResponse<T>> {
     const url = this.addressOf(path, query);
     if (this.carriesGuardedSecret(url, body)) {
-      this.log(`refused to send a private key: ${method} ${loggableAddress(url)}`, true);
+      this.log(`refused to send a private key: ${method} ${this.loggedAddress(url)}`, true);
       return noAnswer({ kind: "blocked" });
     }
     const headers = new Headers();
@@ -325,7 +327,7 @@ export class ServerClient {
         kind: caller?.aborted ? "cancelled" : timeout.signal.aborted ? "timeout" : "offline",
       };
       if (failure.kind !== "cancelled") {
-        this.log(`no answer to ${method} ${loggableAddress(url)} (${failure.kind})`, true);
+        this.log(`no answer to ${method} ${this.loggedAddress(url)} (${failure.kind})`, true);
       }
       return noAnswer(failure);
     } finally {
@@ -382,7 +384,7 @@ export class ServerClient {
     try {
       return decode(json.value);
     } catch {
-      this.log(`the answer of ${loggableAddress(url)} could not be read`, true);
+      this.log(`the answer of ${this.loggedAddress(url)} could not be read`, true);
       return undefined;
     }
   }
@@ -392,11 +394,15 @@ export class ServerClient {
       "",
       `╔${RESPONSE_BAR}`,
       `╟ REQUEST ║ ${method}`,
-      `╟ url: ${url.href}`,
+      `╟ url: ${this.frame.loggedAddress?.(url) ?? url.href}`,
       `╟ Status Code: ${statusCode}`,
       `╚${RESPONSE_BAR}`,
     ];
     this.log(block.join("\n"));
+  }
+
+  private loggedAddress(url: URL): string {
+    return this.frame.loggedAddress?.(url) ?? loggableAddress(url);
   }
 
   private log(text: string, isError = false): void {

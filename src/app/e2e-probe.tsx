@@ -8,6 +8,7 @@ import type { Navigator } from "#/app/navigation/navigator";
 import type { PageRoute } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import { registry } from "#/app/registry";
+import type { EthAsset } from "#/chain/ethereum/assets";
 import { settings } from "#/config/settings";
 import type { LogInSuccess } from "#/data/models/account/log-in-success";
 import { SessionManager } from "#/data/session/session-manager";
@@ -152,6 +153,48 @@ async function tapHomeIcon(icon: Record<string, unknown>): Promise<boolean> {
   return true;
 }
 
+/**
+ * The device's Ethereum account as the wallet reads it, in base units: the key's address, its
+ * balances on the chain, and the rows of the explorer's DEZAZ history; null without a key.
+ */
+async function ethereumWallet() {
+  const ethereum = await import("#/chain/ethereum");
+  const address = ethereum.deviceEthereumAddress();
+  if (!address) return null;
+  const chain = new ethereum.EthereumChain();
+  const [ether, dezaz, usdc, history] = await Promise.all([
+    chain.etherBalance(address),
+    chain.tokenBalance("DEZAZ", address),
+    chain.tokenBalance("USDC", address),
+    new ethereum.EthereumExplorerClient().history("DEZAZ", SessionManager.getEthAddress()),
+  ]);
+  return {
+    address,
+    balances: { ether: ether.toString(), dezaz: dezaz.toString(), usdc: usdc.toString() },
+    dezazHistory:
+      "rows" in history ? history.rows.map(({ hash, value }) => ({ hash, value })) : null,
+  };
+}
+
+/** An Ethereum send run on the device's move engine, as the send form confirms it with the PIN. */
+async function ethereumSend(values: {
+  asset: EthAsset;
+  amount: string;
+  recipient: string;
+  pin: string;
+}) {
+  const [{ deviceMoveEngine }, { ethereumSendPlan }] = await Promise.all([
+    import("#/services/moves/device-move-engine"),
+    import("#/services/moves/plans/ethereum-send-plan"),
+  ]);
+  const plan = ethereumSendPlan(values);
+  if ("refused" in plan) return { refused: plan.refused };
+  const outcome = await deviceMoveEngine().start(plan, { pin: values.pin, signature: "" });
+  if (outcome.kind !== "done") return { outcome: outcome.kind };
+  const [leg] = outcome.move.progress;
+  return { hash: leg?.status === "done" ? (leg.hash ?? null) : null };
+}
+
 /** Every route the app asked to open, whether or not its screen exists in this build. */
 function recordRequestedRoutes(navigator: Navigator): string[] {
   const requested: string[] = [];
@@ -188,6 +231,11 @@ export function exposeForBrowserTests(navigator: Navigator): void {
     },
     saveMijinPrivateKey: (key: string) => SessionManager.saveMijinPrivateKey(key),
     mijinPrivateKey: () => SessionManager.getMijinPrivateKey(),
+    saveEthereumAccount: (key: string, address: string) =>
+      SessionManager.saveEthereumAccount(key, address),
+    ethereumWallet,
+    ethereumSend,
+    ethereumRpcUrl: () => settings.ethereumRpcUrl,
     mijinAddress: () => SessionManager.getMijinAddress(),
     clearSession: () => SessionManager.clearSession(),
     requestedRoutes: () => [...requestedRoutes],

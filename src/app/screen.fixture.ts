@@ -25,7 +25,12 @@ import { useOwnServers } from "#/platform/url-launcher";
 import { MoveEngine } from "#/services/moves/move-engine";
 import { MoveJournal } from "#/services/moves/move-journal";
 import { recordToasts } from "#/ui/toast";
-import { type Sandbox, type SandboxOptions, startSandbox } from "../../sandbox/index.ts";
+import {
+  ethereumRpcEndpoint,
+  type Sandbox,
+  type SandboxOptions,
+  startSandbox,
+} from "../../sandbox/index.ts";
 
 const BLANK_ROUTE = "/fixture-blank";
 
@@ -91,6 +96,10 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
       VITE_SERVER_BASE_URL: sandbox.urls.app,
       VITE_MIJIN_GATEWAY_URL: sandbox.urls.mijin,
       VITE_OPENAI_URL: sandbox.urls.openAi,
+      ...(sandbox.urls.ethereum && {
+        VITE_ETHEREUM_RPC_URL: ethereumRpcEndpoint(sandbox.urls.ethereum),
+      }),
+      VITE_ETHEREUM_EXPLORER_URL: sandbox.urls.explorer,
     });
     useOwnServers(config);
     const device: ClientDevice = webClientDevice(new FakeConnectivity("wifi"));

@@ -20,6 +20,7 @@ import { registerServiceWorker } from "#/platform/service-worker.web";
 export async function startBehindFirstScreen(): Promise<void> {
   preloadLanguage(InternationalizationService.fallbackLocale);
   await SessionManager.init(webSessionPorts());
+  if (import.meta.env.DEV) await (await import("#/app/dev-ethereum-seed")).seedDevEthereumAccount();
   void import("#/app/push/start-push").then((push) => push.startPush());
   registry.put(ApiProvider, new ApiProvider());
   registry.put(QuentaProvider, new QuentaProvider());

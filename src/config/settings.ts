@@ -7,13 +7,21 @@ export interface Settings {
   readonly serverBaseUrl: string;
   /** Mijin gateway (a NIS1 node), ending in "/". */
   readonly mijinGatewayUrl: string;
+  /** The Ethereum node's JSON-RPC endpoint; its path names the project (a secret of the app). */
   readonly ethereumRpcUrl: string;
+  /** The Etherscan-form block explorer, ending in "/"; its "api" lists an account's transfers. */
   readonly ethereumExplorerUrl: string;
+  /** Sent with every explorer query; never logged. */
+  readonly ethereumExplorerKey: string;
+  /** The wrapped token's ERC-20 contract. */
+  readonly dezazContractAddress: string;
+  /** The chain Ethereum transactions are signed for (EIP-155): 1, the main network. */
+  readonly ethereumChainId: number;
   /** The sibling service's public chain explorer, ending in "/". */
   readonly quentaExplorerUrl: string;
   readonly stripeApiUrl: string;
+  /** The places proxy, which holds the key of Google's Places and Geocoding services. */
   readonly googlePlacesUrl: string;
-  readonly googlePlacesKey: string;
   readonly openAiUrl: string;
   readonly dynamicLinkBaseUrl: string;
   readonly dynamicLinkDomains: readonly string[];
@@ -108,12 +116,20 @@ export function readSettings(env: Env): Settings {
   return {
     serverBaseUrl: withSlash(text("SERVER_BASE_URL", local(demoPorts.app))),
     mijinGatewayUrl: withSlash(text("MIJIN_GATEWAY_URL", local(demoPorts.mijin))),
-    ethereumRpcUrl: text("ETHEREUM_RPC_URL", local(demoPorts.ethereum)),
+    ethereumRpcUrl: text(
+      "ETHEREUM_RPC_URL",
+      local(demoPorts.ethereum, "v3/kelmora-sandbox-project"),
+    ),
     ethereumExplorerUrl: withSlash(text("ETHEREUM_EXPLORER_URL", local(demoPorts.explorer))),
+    ethereumExplorerKey: text("ETHEREUM_EXPLORER_KEY", "kelmora-sandbox-explorer-key"),
+    dezazContractAddress: text(
+      "DEZAZ_CONTRACT_ADDRESS",
+      "0x2c06934C1e771fa7f6Eb8D498f0149209557cf51",
+    ),
+    ethereumChainId: wholeNumber(text("ETHEREUM_CHAIN_ID", ""), 1),
     quentaExplorerUrl: withSlash(text("QUENTA_EXPLORER_URL", "https://explorer.quenta.example/")),
     stripeApiUrl: withSlash(text("STRIPE_API_URL", local(demoPorts.stripe))),
     googlePlacesUrl: withSlash(text("GOOGLE_PLACES_URL", local(demoPorts.places))),
-    googlePlacesKey: text("GOOGLE_PLACES_KEY", "sandbox-places-key"),
     openAiUrl: withSlash(text("OPENAI_URL", local(demoPorts.openAi))),
     dynamicLinkBaseUrl: withSlash(text("DYNAMIC_LINK_BASE_URL", "https://kelmora.page.link/")),
     dynamicLinkDomains: text("DYNAMIC_LINK_DOMAINS", "kelmora.page.link").split(","),
@@ -154,7 +170,8 @@ export function readSettings(env: Env): Settings {
       originOf(text("SERVER_BASE_URL", local(demoPorts.app))),
     ).split(","),
     tokenExplorerUrl: text("TOKEN_EXPLORER_URL", local(demoPorts.mijin, "explorer/")),
-    coinRewardsShopUrl: text("COIN_REWARDS_SHOP_URL", "https://shop.kelmora.example/rewards/"),
+    // not under a partner's address, which would open outside the app
+    coinRewardsShopUrl: text("COIN_REWARDS_SHOP_URL", "https://kelmora.example/rewards/"),
     onlineShopUrl: text("ONLINE_SHOP_URL", "https://store.kelmora.example/"),
     productSiteUrl: text("PRODUCT_SITE_URL", "https://kelmora.example/"),
     membershipShopUrl: text("MEMBERSHIP_SHOP_URL", "https://membership.kelmora.example/"),

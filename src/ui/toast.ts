@@ -5,12 +5,12 @@ type Listener = (message: string) => void;
 const listeners = new Set<Listener>();
 
 /**
- * A short message, the way screens tell the member what happened. It shows at the top, clear of
- * the screen's main action at the bottom, which it would otherwise cover while it shows.
+ * A short message, the way screens tell the member what happened. It shows above the screen's
+ * bottom bar, clear of its title and of its main action, and a newer one takes its place.
  */
 export function showToast(message: string): void {
   for (const listener of listeners) listener(message);
-  void toasts().then(({ toast }) => toast(message, { position: "top-center" }));
+  void toasts().then(({ toast }) => toast(message));
 }
 
 /** Collects every toast shown until the returned stop is called; for tests. */

@@ -9,7 +9,10 @@ export const toasts = () => import("sonner");
 
 const ToastHost = lazy(() => toasts().then(({ Toaster }) => ({ default: Toaster })));
 
-/** Where toasts (top) and snackbars (bottom) appear, in the column. */
+/** Room left under a toast for the screens' bottom bars: their button and its margins. */
+const ABOVE_BOTTOM_BAR = { bottom: 104 };
+
+/** Where toasts and snackbars appear: one at a time, above the bottom bar, in the app's font. */
 export function Toasts() {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
@@ -18,7 +21,15 @@ export function Toasts() {
   if (!painted) return null;
   return (
     <Suspense fallback={null}>
-      <ToastHost position="bottom-center" richColors closeButton={false} />
+      <ToastHost
+        position="bottom-center"
+        richColors
+        closeButton={false}
+        visibleToasts={1}
+        offset={ABOVE_BOTTOM_BAR}
+        mobileOffset={ABOVE_BOTTOM_BAR}
+        toastOptions={{ className: "app-toast" }}
+      />
     </Suspense>
   );
 }

@@ -290,6 +290,18 @@ export const SessionManager = withProperties(
       return readProtected(SessionKeys.ethPrivateKey);
     },
 
+    /**
+     * Puts an Ethereum account on the device: for the development seed and browser tests only,
+     * as no screen of the app writes it. Resolves true once both values reached the store.
+     */
+    async saveEthereumAccount(privateKey: string, address: string): Promise<boolean> {
+      const saved = await Promise.all([
+        store.writeProtected(SessionKeys.ethPrivateKey, privateKey),
+        store.writeProtected(SessionKeys.ethAddress, address),
+      ]);
+      return saved.every(Boolean);
+    },
+
     getEthAddress(): string {
       return readProtected(SessionKeys.ethAddress);
     },

@@ -5,6 +5,7 @@ import { BANK_TRANSFER, CRYPTOCURRENCY, PAYMENT_CARD } from "#/data/models/payme
 import { tr } from "#/i18n/internationalization-service";
 import { deviceServices } from "#/platform/device-services";
 import { checkoutTexts } from "#/services/checkout/checkout.texts";
+import { CARD_DECLINED } from "#/services/checkout/checkout-runner";
 import type { PaymentMethodHelper } from "#/services/checkout/payment-method-helper";
 import { returnHome } from "#/services/checkout/return-home";
 import { showToast } from "#/ui/toast";
@@ -42,9 +43,6 @@ export async function goOnWithPlacedOrder(
     payment.setError(answer.message);
   }
 }
-
-/** The answer of an order whose card the bank declined. */
-const CARD_DECLINED = 402;
 
 /**
  * A refused voucher order: 400 tells the server's reason and goes home; a declined card tells

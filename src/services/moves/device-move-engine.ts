@@ -20,6 +20,7 @@ export function deviceMoveEngine(): MoveEngine {
     new MoveEngine({
       api: () => registry.find(ApiProvider),
       crypto: () => registry.find(CryptoProvider),
+      ethereum: () => import("./ethereum-chain").then((chain) => chain.ethereumTransferChain()),
       journal,
       lock: deviceMoveLock(journal),
       signer: () => SessionManager.getMijinAddress(),

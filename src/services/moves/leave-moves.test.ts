@@ -19,9 +19,7 @@ const WAIT_MS = 100;
 let sent = 0;
 const LOST: [string, Fault, number][] = [
   ["transaction/announce", { kind: "handled", answer: { kind: "drop" } }, 1],
-  // the look-up of the fresh hash is answered, the one after the announcement lost
-  ["transaction/get", { kind: "delay", ms: 0 }, 1],
-  ["transaction/get", { kind: "drop" }, 1],
+  ["transaction/get", { kind: "status", status: 503 }, 1],
 ];
 const DROPPED: [string, Fault, number][] = [["transaction/announce", { kind: "drop" }, 1]];
 

@@ -90,7 +90,7 @@ describe("a confirmed move", () => {
     async (_, amount, reloaded) => {
       expect((await moves.engine.start(tokenSend(amount), PIN)).kind).toBe("done");
       const engine = reloaded ? moves.reloadedEngine() : moves.engine;
-      if (reloaded) mijinFault("transaction/get", { kind: "drop" });
+      if (reloaded) mijinFault("account/transfers/all", { kind: "status", status: 503 });
       expect((await engine.start(tokenSend(amount), PIN)).kind).toBe("done");
       const hashes = moves.memberTransfers().map(({ hash }) => hash);
       expect(new Set(hashes).size).toBe(2);
@@ -440,8 +440,8 @@ describe("a record that waits for its transfer", () => {
     ],
     ["waits no longer than the last look-up", LANDING_CHECKS, "stopped", "1.75"],
   ])("%s", async (_, unseen, kind, tokens) => {
-    // the signing looks its fresh hash up once before it announces
-    mijinFault("transaction/get", { kind: "status", status: 400 }, 1 + unseen);
+    // the node does not show the announced transfer at the first look-ups after it
+    mijinFault("transaction/get", { kind: "status", status: 400 }, unseen);
     const outcome = await moves.engine.start(firstSwapDue(tokens), PIN);
     expect(outcome.kind).toBe(kind);
     expect(reports()).toHaveLength(kind === "done" ? 1 : 0);
@@ -449,7 +449,7 @@ describe("a record that waits for its transfer", () => {
   });
 
   it("is sent with the same hash by the next run, which moves nothing again", async () => {
-    mijinFault("transaction/get", { kind: "status", status: 400 }, 1 + LANDING_CHECKS);
+    mijinFault("transaction/get", { kind: "status", status: 400 }, LANDING_CHECKS);
     const first = stopped(await moves.engine.start(firstSwapDue("2.5"), PIN));
     expect([first.leg, first.reason.kind]).toEqual(["firstSwapRecord", "noAnswer"]);
     expect((await moves.engine.resume(first.move.id, PIN)).kind).toBe("done");

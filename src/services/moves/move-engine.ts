@@ -4,6 +4,11 @@ import type { SignedMijinTransfer } from "#/chain/mijin/signed-transfer";
 import { Logger } from "#/data/logger";
 import { type Confirmation, verifyConfirmation } from "./confirmation";
 import {
+  type EthereumTransferChain,
+  runEthereumTransferLeg,
+  settleEthereum,
+} from "./ethereum-transfer-leg";
+import {
   firstOpenLeg,
   isFinished,
   isOpen,
@@ -17,7 +22,7 @@ import {
 } from "./move-journal";
 import { type MoveLock, windowOnlyLock } from "./move-lock";
 import type { MoveListener, MoveOutcome, MoveRunOptions, StopReason } from "./move-outcome";
-import type { MovePlan } from "./move-plan";
+import type { EthereumTransferLeg, MovePlan } from "./move-plan";
 import { runRecordLeg } from "./record-leg";
 import { type LegContext, type LegResult, runTransferLeg, settle } from "./transfer-leg";
 
@@ -35,6 +40,8 @@ export interface MoveEngineOptions {
   readonly api: () => ApiProvider;
   readonly crypto: () => CryptoProvider;
   readonly journal: MoveJournal;
+  /** The Ethereum chain, loaded when a move first has an Ethereum leg. */
+  readonly ethereum?: () => Promise<EthereumTransferChain>;
   /** The signed-in member's Mijin address. */
   readonly signer: () => string;
   /** One window at a time; this window alone unless given. */
@@ -253,6 +260,7 @@ export class MoveEngine {
     if (signal?.aborted || !leg) return Promise.resolve(stop({ kind: "cancelled" }));
     if (leg.kind === "record")
       return this.sendRecord(move, index, context, confirmation.pin, signal);
+    if (leg.kind === "ethereumTransfer") return this.runEthereumLeg(leg, context, signal, listener);
     return runTransferLeg(leg, context, {
       crypto: this.crypto(signal),
       claimSigned: (transfer) => this.claimSigned(transfer),
@@ -277,20 +285,45 @@ export class MoveEngine {
         ? stop({ kind: "needsConfirmation" })
         : this.sendRecord(move, index, context, "", signal);
     }
-    if (progress.status !== "signed") return stop({ kind: "needsConfirmation" });
-    const state = await settle(this.crypto(signal), progress.transfer);
+    const state = await this.settleSigned(progress, signal);
     if (signal?.aborted) return stop({ kind: "cancelled" });
-    if (state === "landed") {
+    if (state === "toDo") return stop({ kind: "needsConfirmation" });
+    if (state === "landed" && "transfer" in progress) {
       await context.keep({ status: "done", hash: progress.transfer.hash });
       return { done: true };
     }
-    const gone = state === "expired" || (state === "absent" && progress.refused === true);
-    if (!gone) return stop({ kind: "unsettled" });
+    if (state === "open") return stop({ kind: "unsettled" });
     if (!move.progress.some(({ status }) => status === "done"))
       return { done: false, failed: true };
     // this transfer never landed and never will: going on signs it anew, which the member confirms
     await context.keep({ status: "pending" });
     return stop({ kind: "needsConfirmation" });
+  }
+
+  /**
+   * What the chain says of a leg's signed transfer: landed; gone (it never landed and never
+   * will); open; or "toDo" when nothing is signed.
+   */
+  private async settleSigned(
+    progress: LegProgress,
+    signal: AbortSignal | undefined,
+  ): Promise<"landed" | "gone" | "open" | "toDo"> {
+    if (progress.status === "signed") {
+      const state = await settle(this.crypto(signal), progress.transfer);
+      if (state === "landed") return "landed";
+      const gone = state === "expired" || (state === "absent" && progress.refused === true);
+      return gone ? "gone" : "open";
+    }
+    if (progress.status === "signedEthereum") {
+      const chain = await this.ethereumChain();
+      if (!chain) return "open";
+      const state = await settleEthereum(
+        signal ? chain.withSignal(signal) : chain,
+        progress.transfer,
+      );
+      return state === "landed" ? "landed" : state === "replaced" ? "gone" : "open";
+    }
+    return "toDo";
   }
 
   private sendRecord(
@@ -309,6 +342,30 @@ export class MoveEngine {
     return this.afterLanding(leg.afterLanding ? hash : undefined, signal, () =>
       runRecordLeg(leg, context, this.api({ signal }), { hash, pin }),
     );
+  }
+
+  private async runEthereumLeg(
+    leg: EthereumTransferLeg,
+    context: LegContext,
+    signal: AbortSignal | undefined,
+    listener: MoveListener | undefined,
+  ): Promise<LegResult> {
+    const chain = await this.ethereumChain();
+    if (!chain) return { done: false, reason: { kind: "notSigned", cause: "no Ethereum chain" } };
+    return runEthereumTransferLeg(leg, context, {
+      chain: signal ? chain.withSignal(signal) : chain,
+      pause: () => pause(this.options.retryDelayMs ?? TRANSFER_RETRY_DELAY_MS, signal),
+      onRetry: (retried, reason) => listener?.onRetry?.(retried, reason),
+    });
+  }
+
+  /** Null when the app has no Ethereum chain, or its module could not be loaded. */
+  private async ethereumChain(): Promise<EthereumTransferChain | null> {
+    try {
+      return (await this.options.ethereum?.()) ?? null;
+    } catch {
+      return null;
+    }
   }
 
   /**

@@ -1,3 +1,4 @@
+import type { SignedEthereumTransfer } from "#/chain/ethereum/signed-transfer";
 import type { SignedMijinTransfer } from "#/chain/mijin/signed-transfer";
 import { isJsonObject } from "#/data/json";
 import { Logger } from "#/data/logger";
@@ -13,6 +14,7 @@ export type LegProgress =
       /** The gateway refused its last announcement: the node holds nothing of it. */
       readonly refused?: true;
     }
+  | { readonly status: "signedEthereum"; readonly transfer: SignedEthereumTransfer }
   | { readonly status: "done"; readonly hash?: string; readonly message?: string };
 
 /** A move as the device keeps it until every leg is done. It holds no PIN and no biometric signature. */
@@ -60,7 +62,10 @@ export function isOpen(move: Move): boolean {
 /** Something of it may have moved: a leg done, or a transfer the node may hold. */
 export function mayHaveMoved(move: Move): boolean {
   return move.progress.some(
-    (leg) => leg.status === "done" || (leg.status === "signed" && !leg.refused),
+    (leg) =>
+      leg.status === "done" ||
+      leg.status === "signedEthereum" ||
+      (leg.status === "signed" && !leg.refused),
   );
 }
 

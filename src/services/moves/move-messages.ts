@@ -27,12 +27,16 @@ const KIND_LABELS: Record<MoveKind, string> = {
   cashier: movesTexts.movesKindCashier,
   bridge: movesTexts.movesKindBridge,
   tariff: movesTexts.movesKindTariff,
+  ethereumSend: movesTexts.movesKindTransfer,
   share: movesTexts.movesKindShare,
   firstSwap: movesTexts.movesKindFirstSwap,
   swap: movesTexts.movesKindSwap,
 };
 
 const MIJIN_ADDRESS_LENGTH = 40;
+/** An Ethereum address shown as "0x" and four characters, "..." and its last four. */
+const ETHEREUM_KEPT_START = 6;
+const ETHEREUM_KEPT_END = 4;
 
 /** The unit a transfer's amount is named in. */
 function unitOf(leg: TransferLeg): string {
@@ -54,6 +58,8 @@ function amountOf(move: Move): string {
     case "bridge":
     case "share":
       return `${finish.klmt} KLMT`;
+    case "ethereumSend":
+      return `${finish.amount} ${finish.asset}`;
     case "swap":
       return `${finish.inputValue} ${finish.isSwappingUv ? "UV" : "KLMT"}`;
     case "cashier": {
@@ -67,6 +73,10 @@ function amountOf(move: Move): string {
 
 function recipientOf(move: Move): string {
   const { finish, legs } = move.plan;
+  if (finish.kind === "ethereumSend") {
+    const { recipient } = finish;
+    return `${recipient.slice(0, ETHEREUM_KEPT_START)}...${recipient.slice(-ETHEREUM_KEPT_END)}`;
+  }
   const who =
     finish.kind === "friendSend"
       ? finish.userName

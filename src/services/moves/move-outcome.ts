@@ -1,11 +1,14 @@
 import type { RequestFailure } from "#/api/frame";
 import type { NotConfirmed } from "./confirmation";
 import type { Move } from "./move-journal";
-import type { MoveLeg, TransferLeg } from "./move-plan";
+import type { EthereumTransferLeg, MoveLeg, TransferLeg } from "./move-plan";
 
 /** Why a leg did not get done. */
 export type StopReason =
-  /** The gateway's validation result (a transfer), or the server's refusal (a record). */
+  /**
+   * The gateway's validation result (a transfer), the Ethereum node's or its contract's refusal
+   * (an Ethereum transfer), or the server's refusal (a record).
+   */
   | { readonly kind: "refused"; readonly message: string | null; readonly status?: number }
   /** No answer: a transfer may still have landed, which its hash tells when the move resumes. */
   | { readonly kind: "noAnswer"; readonly failure: RequestFailure }
@@ -38,7 +41,7 @@ export type MoveOutcome =
 /** What a screen hears while a move runs. */
 export interface MoveListener {
   /** An attempt of a transfer failed, and the same transaction is announced again next. */
-  onRetry?(leg: TransferLeg, reason: StopReason): void;
+  onRetry?(leg: TransferLeg | EthereumTransferLeg, reason: StopReason): void;
   /** A leg got done; the move as the journal now holds it. */
   onProgress?(move: Move): void;
 }

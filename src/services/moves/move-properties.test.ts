@@ -166,7 +166,12 @@ const APP_OPERATIONS = [
   "upgradeUV",
   "userAmountPayToCashier",
 ];
-const MIJIN_OPERATIONS = ["transaction/announce", "transaction/get", "node/extended-info"];
+const MIJIN_OPERATIONS = [
+  "transaction/announce",
+  "transaction/get",
+  "account/transfers/all",
+  "node/extended-info",
+];
 
 const scheduledFault = fc.oneof(
   fc.record({

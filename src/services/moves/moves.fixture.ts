@@ -4,14 +4,19 @@ import { webClientDevice } from "#/api/frame";
 import { NavigatingFrom } from "#/app/constants";
 import { registry } from "#/app/registry";
 import { type ScreenFixture, type ScreenFixtureOptions, screenFixture } from "#/app/screen.fixture";
+import { EthereumChain } from "#/chain/ethereum/chain-client";
+import { EthereumRpcClient } from "#/chain/ethereum/rpc-client";
+import type { Settings } from "#/config/settings";
 import { SessionKeys, SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { FakeConnectivity } from "#/platform/connectivity.fake";
 import { MemoryRecordStore } from "#/platform/record-store.fake";
 import { demoDeviceId, demoMember } from "../../../sandbox/accounts/seed.ts";
+import { ethereumSeedAccounts } from "../../../sandbox/ethereum/seed.ts";
 import { MIJIN_SERVICE } from "../../../sandbox/mijin/gateway.ts";
 import type { LedgerTransfer } from "../../../sandbox/mijin/ledger.ts";
 import { mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
+import { ethereumTransferChain } from "./ethereum-chain";
 import { MoveEngine } from "./move-engine";
 import { MoveJournal } from "./move-journal";
 import { type LockRequests, webMoveLock } from "./move-lock";
@@ -57,6 +62,16 @@ export function sendValues(values: Partial<SendValues> = {}): SendValues {
 }
 
 const member = mijinSeedAccounts.demoMember;
+const ethereumMember = ethereumSeedAccounts.demoMember;
+
+export const ETHEREUM_NODE_TIMEOUT_MS = 150;
+
+/** The chain as the device reaches it, with a short time-out. */
+export function ethereumChainOf(config: Settings): EthereumChain {
+  const device = webClientDevice(new FakeConnectivity("wifi"));
+  const rpc = new EthereumRpcClient(config, device, { timeoutMs: ETHEREUM_NODE_TIMEOUT_MS });
+  return new EthereumChain({ config, rpc });
+}
 
 /** Web Locks as the browser keeps them for the windows of one device, in memory. */
 export class MemoryLocks implements LockRequests {
@@ -96,7 +111,7 @@ export interface MovesFixture {
   announcements(): string[];
   /**
    * The node takes the next transfer, but the answer to its announcement and the look-up after
-   * it are lost (the look-up of its fresh hash before it is answered). Once per transfer.
+   * it are lost. Once per transfer.
    */
   loseAnswerAndLookUp(): void;
 }
@@ -106,14 +121,22 @@ export interface MovesFixture {
  * device, and an engine over an in-memory journal that never pauses between attempts nor waits
  * for the node's next second, holding the device's Web Locks.
  */
-export function movesFixture(routes?: ScreenFixtureOptions["routes"]): MovesFixture {
+export function movesFixture(
+  routes?: ScreenFixtureOptions["routes"],
+  { ethereum = false }: { readonly ethereum?: boolean } = {},
+): MovesFixture {
   const screen = screenFixture({
     ...(routes && { routes }),
+    ethereum,
     session: {
       protectedValues: {
         [SessionKeys.mijinPrivateKey]: member.privateKey,
         [SessionKeys.mijinPublicKey]: member.publicKey,
         [SessionKeys.mijinAddress]: member.address,
+        ...(ethereum && {
+          [SessionKeys.ethPrivateKey]: ethereumMember.privateKey,
+          [SessionKeys.ethAddress]: ethereumMember.address,
+        }),
       },
     },
   });
@@ -131,6 +154,7 @@ export function movesFixture(routes?: ScreenFixtureOptions["routes"]): MovesFixt
     return new MoveEngine({
       api: () => screen.api,
       crypto: () => gateway,
+      ethereum: async () => ethereumTransferChain(ethereumChainOf(screen.settings)),
       journal: new MoveJournal(store),
       lock: webMoveLock(locks),
       signer: () => SessionManager.getMijinAddress(),
@@ -177,8 +201,8 @@ export function movesFixture(routes?: ScreenFixtureOptions["routes"]): MovesFixt
         kind: "handled",
         answer: { kind: "drop" },
       });
-      faults.add(MIJIN_SERVICE, "transaction/get", { kind: "delay", ms: 0 });
-      faults.add(MIJIN_SERVICE, "transaction/get", { kind: "drop" });
+      // a proxy's answer: a dropped look-up may be sent again by the client on its own
+      faults.add(MIJIN_SERVICE, "transaction/get", { kind: "status", status: 503 });
     },
     announcements: () =>
       screen.sandbox.received.mijin

@@ -31,37 +31,62 @@ export interface TransferRunner {
   onRetry(leg: TransferLeg, reason: StopReason): void;
 }
 
-type Attempt = { readonly accepted: true; readonly hash: string } | NotAccepted;
+/** How one attempt of a transfer ended: accepted with its hash, or why not. */
+export type Attempt = { readonly accepted: true; readonly hash: string } | NotAccepted;
 type NotAccepted = { readonly accepted: false; readonly reason: StopReason };
 const cancelled: NotAccepted = { accepted: false, reason: { kind: "cancelled" } };
+
+/** What a run of attempts needs: the pause between two, and who hears of a retry. */
+export interface AttemptPacing {
+  /** Resolves false when the run was cancelled during the pause. */
+  pause(): Promise<boolean>;
+  onRetry(reason: StopReason): void;
+  /** Whether a failed attempt earns another one. */
+  retries(reason: StopReason): boolean;
+}
+
+/**
+ * Runs up to `attempts` attempts a pause apart, until one is accepted, whose hash is then kept as
+ * the leg's, or one fails for a reason that earns no retry.
+ */
+export async function runAttempts(
+  attempts: number,
+  attempt: () => Promise<Attempt>,
+  context: LegContext,
+  pacing: AttemptPacing,
+): Promise<LegResult> {
+  let failed: NotAccepted | null = null;
+  for (let count = 1; count <= attempts; count++) {
+    if (failed) {
+      pacing.onRetry(failed.reason);
+      if (!(await pacing.pause())) return { done: false, reason: { kind: "cancelled" } };
+    }
+    const result = await attempt();
+    if (result.accepted) {
+      await context.keep({ status: "done", hash: result.hash });
+      return { done: true };
+    }
+    if (!pacing.retries(result.reason)) return { done: false, reason: result.reason };
+    failed = result;
+  }
+  return { done: false, reason: failed?.reason ?? { kind: "cancelled" } };
+}
 
 /**
  * Runs one transfer: signed once, kept on the device, then announced; every further attempt
  * announces that same transaction. A transaction already signed is first looked up by its hash,
  * and signed anew only when the node holds none and its deadline has passed.
  */
-export async function runTransferLeg(
+export function runTransferLeg(
   leg: TransferLeg,
   context: LegContext,
   runner: TransferRunner,
 ): Promise<LegResult> {
-  let failed: NotAccepted | null = null;
-  for (let attempt = 1; attempt <= leg.attempts; attempt++) {
-    if (failed) {
-      runner.onRetry(leg, failed.reason);
-      if (!(await runner.pause())) return { done: false, reason: { kind: "cancelled" } };
-    }
-    const result = await attemptTransfer(leg, context, runner);
-    if (result.accepted) {
-      await context.keep({ status: "done", hash: result.hash });
-      return { done: true };
-    }
-    if (result.reason.kind === "cancelled" || result.reason.kind === "notSigned") {
-      return { done: false, reason: result.reason };
-    }
-    failed = result;
-  }
-  return { done: false, reason: failed?.reason ?? { kind: "cancelled" } };
+  return runAttempts(leg.attempts, () => attemptTransfer(leg, context, runner), context, {
+    pause: () => runner.pause(),
+    onRetry: (reason) => runner.onRetry(leg, reason),
+    retries: ({ kind }) => kind !== "cancelled" && kind !== "notSigned",
+  });
 }
 
 async function attemptTransfer(
@@ -141,7 +166,9 @@ async function signAndKeep(
         },
       );
       const fresh = runner.claimSigned(signed);
-      if (fresh && (await crypto.findMijinTransaction(signed.hash)) === "absent") transfer = signed;
+      if (fresh && (await crypto.findAmongNewestTransfers(signed.hash)) === "absent") {
+        transfer = signed;
+      }
     }
   } catch (error) {
     return notSigned(error instanceof Error ? error.message : "the transfer could not be signed");

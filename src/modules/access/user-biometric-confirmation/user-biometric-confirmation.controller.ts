@@ -6,8 +6,12 @@ import { RequestRunner } from "#/app/request-runner";
 import { pageTextOf } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
+import { deviceServices } from "#/platform/device-services";
+import { showMessageDialog } from "#/ui/message-dialog";
+import { showToast } from "#/ui/toast";
 import { tryBioMetric } from "#/ui/utils/biometric-prompt";
 import { translationArg } from "../route-texts";
+import { userBiometricTexts } from "./user-biometric-confirmation.texts";
 
 /** The offer, after a PIN sign-in, to sign in with the device's biometrics from now on. */
 export class UserBiometricConfirmationController extends Controller {
@@ -44,12 +48,22 @@ export class UserBiometricConfirmationController extends Controller {
     this.dontShowAgain = !this.dontShowAgain;
   }
 
+  /** ENABLE BIOMETRIC: a device without an authenticator, or an attempt without a signature, says so. */
   async enable(): Promise<void> {
+    if ((await deviceServices().biometric.biometricsType()) === "none") {
+      void showMessageDialog(tr(userBiometricTexts.userBiometricNoAuthenticator));
+      return;
+    }
+    let signed = false;
     await tryBioMetric(
-      (signature) => void this.enableBiometric(signature),
+      (signature) => {
+        signed = true;
+        void this.enableBiometric(signature);
+      },
       pageTextOf(this.translation, "textThree", "Enable Biometric"),
       "enableBiometric",
     );
+    if (!signed && !this.isClosed) showToast(tr(userBiometricTexts.userBiometricNotSwitchedOn));
   }
 
   async enableBiometric(signature: string): Promise<void> {

@@ -2,11 +2,13 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
 import { session } from "#/data/session/session-values";
+import { tr } from "#/i18n/internationalization-service";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { demoDeviceId, demoMember } from "../../../../sandbox/seed.ts";
 import { accessFixture, stackOf } from "../access.fixture";
 import { SignInPinController } from "../sign-in-pin/sign-in-pin.controller";
 import { UserBiometricConfirmationController } from "./user-biometric-confirmation.controller";
+import { userBiometricTexts } from "./user-biometric-confirmation.texts";
 
 const screen = accessFixture();
 const device = fakeDeviceServices();
@@ -79,8 +81,24 @@ describe("the biometric offer", () => {
     },
   );
 
+  it("on a device without an authenticator says so, asks for no prompt and stays", async () => {
+    device.biometric.type = "none";
+    const controller = await openOffer();
+    await controller.enable();
+    expect(screen.navigator.overlays.map((entry) => entry.label)).toEqual([
+      tr(userBiometricTexts.userBiometricNoAuthenticator),
+    ]);
+    expect(device.biometric.calls).toEqual(["biometricsType"]);
+    expect(screen.navigator.currentRoute).toBe(Routes.userBiometricConfirmation);
+    device.biometric.type = "fingerprint";
+  });
+
   it.each([
-    ["a cancelled prompt", () => device.biometric.outcomes.push("cancel"), []],
+    [
+      "a cancelled prompt",
+      () => device.biometric.outcomes.push("cancel"),
+      ["Biometric sign-in was not switched on. Try again, or sign in with your PIN."],
+    ],
     [
       "a refusal of the server",
       () => screen.sandbox.faults.add("app", "enableBiometric", { kind: "status", status: 422 }),

@@ -295,7 +295,8 @@ export class NewPaymentController extends Controller {
     const result = await this.payment.checkout.run({
       card: byCardForm
         ? {
-            price: toFixed(this.priceAmount, 2),
+            // the card pays what the tokens left, and its fee on that
+            price: toFixed(this.share.rest, 2),
             perks: this.payment.selectedPaymentMethod?.perks ?? null,
           }
         : null,

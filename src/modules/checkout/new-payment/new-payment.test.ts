@@ -238,8 +238,7 @@ describe("paying with a KLMT share", () => {
       answer: { kind: "drop" },
     });
     // the look-up after it gets no answer either: the move stops, its transfer signed and sent
-    screen.sandbox.faults.add(MIJIN_SERVICE, "transaction/get", { kind: "delay", ms: 0 });
-    screen.sandbox.faults.add(MIJIN_SERVICE, "transaction/get", { kind: "drop" });
+    screen.sandbox.faults.add(MIJIN_SERVICE, "transaction/get", { kind: "status", status: 503 });
     const lost = payment.gotoPayment();
     await confirmPin();
     await lost;

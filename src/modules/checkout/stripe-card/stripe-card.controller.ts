@@ -1,4 +1,4 @@
-import { expiryOf, StripeCard } from "#/api/stripe/stripe-card";
+import { expiryOf, expiryText, StripeCard } from "#/api/stripe/stripe-card";
 import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
@@ -9,8 +9,10 @@ import type { CardFormFields } from "#/ui/stripe/custom-stripe-card-form";
 import { showCardError } from "./card-error-dialog";
 
 export interface CardPriceSummary {
-  readonly youWillGet: string;
+  /** What the paying screen says the member gets; none when it says nothing. */
+  readonly youWillGet: string | null;
   readonly fee: string;
+  /** What the card is charged: the price and the card fee, to the cent. */
   readonly total: string;
 }
 
@@ -23,21 +25,27 @@ export class StripeCardController extends Controller {
   readonly card = new StripeCard();
   readonly price = RouteArg.text(this.args, "price");
   readonly perks = RouteArg.text(this.args, "perks");
+  readonly youGet = RouteArg.text(this.args, "you_get");
+  /** Why the bank declined the card this form was opened again with; empty on a first opening. */
+  readonly declined = RouteArg.text(this.args, "declined");
+  private readonly typedBefore = this.args.card instanceof StripeCard ? this.args.card : null;
   readonly fields: CardFormFields = {
-    number: this.formField(),
-    expiry: this.formField(),
-    cvc: this.formField(),
+    number: this.formField(this.typedBefore?.number ?? ""),
+    expiry: this.formField(
+      this.typedBefore ? expiryText(this.typedBefore.expMonth, this.typedBefore.expYear) : "",
+    ),
+    cvc: this.formField(this.typedBefore?.cvc ?? ""),
   };
 
-  /** The amount, the card fee and the total; none without a price. */
+  /** What the member gets, the card fee and the total charged; none without a price. */
   get summary(): CardPriceSummary | null {
     if (this.price === "") return null;
     const amount = priceOf(this.price);
     const sign = kEuro();
     return {
-      youWillGet: `${sign}${moneyText(amount)} UV`,
+      youWillGet: this.youGet === "" ? null : this.youGet,
       fee: `${sign}${moneyText(cardFee(amount))}`,
-      total: `${sign}${moneyText(withCardFee(amount))} UV`,
+      total: `${sign}${moneyText(withCardFee(amount))}`,
     };
   }
 

@@ -32,7 +32,7 @@ const screen = screenFixture({
 const device = fakeDeviceServices();
 keepDemoState(screen);
 
-const VOUCHERS = "368.000000";
+const VOUCHERS = "367.886250";
 // a key of the NEM test vectors
 const PRIVATE_KEY = "9C66DE1EC77F4DFAAEBDF9C8BC599CA7E8E6F0BC71390FFEE2C9DD3F3619242A";
 const TOKENS = "1466.960000";

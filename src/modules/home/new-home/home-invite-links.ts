@@ -4,9 +4,7 @@ import { type JsonObject, textOf } from "#/data/json";
 import type { DashboardPageData } from "#/data/models/home/dashboard-pages";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
-import { tr } from "#/i18n/internationalization-service";
-import { deviceServices } from "#/platform/device-services";
-import { showToast } from "#/ui/toast";
+import { shareText } from "#/ui/share-text";
 import { envelopeData } from "./home-earnings";
 import type { HomeGuard } from "./home-guard";
 import type { HomeInvitations } from "./home-invitations";
@@ -97,7 +95,7 @@ export class HomeInviteLinks {
       "Preparing Link",
     );
     void this.invitations.getReferralCounts();
-    if (data) await deviceServices().share.shareText(resentInvitationText(data));
+    if (data) await shareText(resentInvitationText(data));
   }
 
   /** The Brisel invitation of the dashboard icon, without profile steps. */
@@ -125,14 +123,4 @@ export class HomeInviteLinks {
 
 function share(data: JsonObject): Promise<void> {
   return shareText(invitationText(data));
-}
-
-/** Hands a text to the share sheet; where the browser can only copy it, the member is told. */
-export async function shareText(text: string): Promise<void> {
-  try {
-    const outcome = await deviceServices().share.shareText(text);
-    if (outcome === "copied") showToast(tr("copied"));
-  } catch {
-    showToast(tr("somethingWentWrong"));
-  }
 }

@@ -85,6 +85,7 @@ describe("the home's strip of unfinished moves", () => {
     const amount = tokenAmount();
     stopped(await moves.engine.start(tokens(amount), PIN));
     const second = stopped(await moves.engine.start(vouchersAbroad(), PIN));
+    moves.screen.sandbox.faults.clear();
     const home = await openHome();
     expect(home.moves.stripText).toBe(trParams(movesTexts.movesManyOpen, { count: "2" }));
 

@@ -1,3 +1,4 @@
+import { createElement } from "react";
 import { ApiProvider } from "#/api/api-provider";
 import { CryptoProvider } from "#/api/crypto-provider";
 import { Controller } from "#/app/controller";
@@ -10,8 +11,10 @@ import { storeDefaultCrypto } from "#/data/models/account/log-in-success";
 import { storeUserStatusLevel } from "#/data/models/home/dashboard-data";
 import { SessionManager } from "#/data/session/session-manager";
 import { bearerToken, session } from "#/data/session/session-values";
+import { tr } from "#/i18n/internationalization-service";
 import { sponsorGateOpens } from "#/modules/entry/missing-referral/sponsor-gate";
 import { deviceServices } from "#/platform/device-services";
+import { balanceChanges } from "#/services/moves/balance-changes";
 import { linkHome } from "#/ui/home-link";
 import { showKnowledgeBaseDialog } from "#/ui/utils/knowledge-base-prompt";
 import { storeResidenceSettings, storeVoucherSettings } from "./country-settings";
@@ -40,7 +43,9 @@ import { HomeTutorials } from "./home-tutorials";
 import { HomeVouchers } from "./home-vouchers";
 import { LANGUAGE_NAMES } from "./invitation-languages";
 import { KNOWLEDGE_QUESTIONS } from "./knowledge-questions";
+import { newHomeTexts } from "./new-home.texts";
 import { PageController } from "./page-controller";
+import { SettingsSheet } from "./settings-sheet";
 
 const LAST_TRANSACTION_POLL_MS = 60_000;
 const RESUME_EMAIL_CHECK_MS = 1_000;
@@ -139,6 +144,8 @@ export class NewHomeController extends Controller implements HomeState {
       deviceServices().lifecycle.onResume(() => this.didChangeAppLifecycleState("resumed")),
     );
     this.onDispose(this.moves.session.follow());
+    // a move or a paid order changed the member's balances and maybe the days they bought
+    this.onDispose(balanceChanges.subscribe(() => void this.getDashboardData()));
   }
 
   override onReady(): void {
@@ -301,8 +308,15 @@ export class NewHomeController extends Controller implements HomeState {
     void appNavigator.to(Routes.notifications);
   }
 
+  /** The settings screen; while it is not built, the settings this build has in a sheet. */
   openSettings(): void {
-    void appNavigator.to(Routes.settings);
+    if (appNavigator.hasRoute(Routes.settings)) {
+      void appNavigator.to(Routes.settings);
+      return;
+    }
+    void appNavigator.sheet((close) => createElement(SettingsSheet, { close: () => close() }), {
+      label: tr(newHomeTexts.newHomeSettings),
+    });
   }
 
   /** The active days, after the profile steps. */

@@ -6,10 +6,12 @@ import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { WebDeviceInfo } from "#/platform/device-info.web";
+import { showMessageDialog } from "#/ui/message-dialog";
 import { showToast } from "#/ui/toast";
 import { deviceCheckMove } from "./device-check";
 import { dynamicLinkHandler } from "./dynamic-link-handler";
 import type { SplashController } from "./splash.controller";
+import { splashTexts } from "./splash.texts";
 
 // The splash's work, loaded once the start behind the first paint is done, so that the server
 // client and the stored values stay off the path to the first paint.
@@ -67,4 +69,5 @@ export async function uuidChecker(splash: SplashController, id: string): Promise
   if (move.toast === "answer" && message) showToast(message);
   if (move.toast === "signUpOrRecover") showToast(tr("pleaseSignupOrRecoverYourOldWallets"));
   void appNavigator.replace(move.route);
+  if (move.toast === "walletMissing") void showMessageDialog(tr(splashTexts.splashWalletMissing));
 }

@@ -30,6 +30,8 @@ import { groupedAmount } from "#/ui/currency-amount";
 import { PIN_LENGTH } from "#/ui/numpad/numpad";
 import { showToast } from "#/ui/toast";
 import { Utils } from "#/ui/utils/utils";
+import { recipientAmountText, voucherFigures } from "../send-credits/send-amounts";
+import { sendCreditsTexts } from "../send-credits/send-credits.texts";
 import { leadOn } from "./lead-on";
 import { sendCreditsPinTexts } from "./send-credits-pin.texts";
 
@@ -244,6 +246,20 @@ export class SendCreditsPinController extends Controller {
     };
   }
 
+  /** What the recipient gets of a voucher send between two currencies, as the move forwards it. */
+  private get recipientGetsRows(): SummaryRow[] {
+    const country = this.recipientCountry;
+    if (this.userType !== "1" || this.qrType !== "2" || !country) return [];
+    const figures = voucherFigures(amountOrZero(this.amount), country);
+    if (!figures?.converts) return [];
+    return [
+      {
+        label: tr(sendCreditsTexts.sendCreditsRecipientGets),
+        value: recipientAmountText(figures.received, country),
+      },
+    ];
+  }
+
   get totalAmountToBePaid(): number {
     return bridgeTotal(this).toNumber();
   }
@@ -274,7 +290,10 @@ export class SendCreditsPinController extends Controller {
           },
         ];
       case NavigatingFrom.CREDITS:
-        return [{ label: "Total to be paid", value: this.totalToBePaidText }];
+        return [
+          { label: "Total to be paid", value: this.totalToBePaidText },
+          ...this.recipientGetsRows,
+        ];
       default:
         return [];
     }

@@ -193,6 +193,28 @@ describe("a send", () => {
     },
   );
 
+  it("of 1170 dinars to the friend takes what it shows from the member and gives her what it says", async () => {
+    const world = moves.screen.sandbox.world;
+    const balance = (address: string, mosaic: (typeof MOSAICS)[keyof typeof MOSAICS]) =>
+      world.mijin.balanceOf(address, mosaic);
+    const before = [
+      balance(demoMember.mijinAddress, MOSAICS.uv),
+      balance(friend.address, MOSAICS.uvSrb),
+    ];
+    // 1170 ÷ 117.2 is 9.98 of the member's euros and 0.0499 of levy: the form shows €10.03
+    const controller = await open({ ...voucherSend("1170"), total_to_be_paid: "€10.03 UV" });
+    expect(controller.summaryRows.map((row) => row.value)).toEqual([
+      "€10.03 UV",
+      "RSD 1,162.98 UV",
+    ]);
+    await confirm(controller);
+    expect(controller.moves.open).toBeNull();
+    expect([
+      (before[0] ?? 0n) - balance(demoMember.mijinAddress, MOSAICS.uv),
+      balance(friend.address, MOSAICS.uvSrb) - (before[1] ?? 0n),
+    ]).toEqual([10_029_900n, 1_162_980_000n]);
+  });
+
   it("refuses a rate of 0 and moves nothing", async () => {
     const controller = await open({
       ...voucherSend("10"),

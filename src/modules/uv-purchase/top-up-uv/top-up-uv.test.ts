@@ -185,7 +185,10 @@ describe("the amount", () => {
     await vi.waitFor(() => expect(topUp.pool.balances).not.toBeNull(), { timeout: 5000 });
     const pool = topUp.pool.balances;
     const expected = pool?.klmt.minus(pool.klmt.times(pool.uv).div(pool.uv.plus(10)));
-    expect(topUp.klmtAmountText).toBe(toFixed(expected as Big, 6));
+    expect(toFixed(topUp.klmtAmount as Big, 6)).toBe(toFixed(expected as Big, 6));
+    // the demo member is not Kelmorian: shown, sent and paid out, half the share's tokens
+    const half = toFixed((expected as Big).times("0.5"), 6);
+    expect([topUp.klmtAmountText, topUp.orderForm(null).klmt]).toEqual([half, half]);
   });
 
   it("NEXT with an empty field or below the least tells why", async () => {

@@ -22,12 +22,12 @@ import {
   accumulationFractions,
   isLowVoucherBalance,
   moneyText,
-  NON_KELMORIAN_TOKEN_FACTOR,
   priceOf,
   residenceAmountText,
   residenceRate,
   sharesOf,
   voucherAmountText,
+  voucherTokensReceived,
 } from "#/services/pricing";
 import { GuidedTour } from "#/services/tutorials/guided-tour";
 import { fetchGuides } from "#/services/tutorials/guides";
@@ -145,8 +145,14 @@ export class UniversalVoucherController extends Controller {
     return this.pool.tokensFor(this.amount.entered.times(this.tokenShare));
   }
 
+  /** The tokens the member receives of them, as every screen shows them; null while unpriced. */
+  get klmtReceived(): Big | null {
+    const tokens = this.klmtAmount;
+    return tokens === null ? null : voucherTokensReceived(tokens, { receivesAll: this.isVip });
+  }
+
   get klmtAmountText(): string {
-    return this.klmtAmount === null ? "–" : toFixed(this.klmtAmount, 6);
+    return this.klmtReceived === null ? "–" : toFixed(this.klmtReceived, 6);
   }
 
   private get voucherBalance(): Big {
@@ -361,10 +367,6 @@ export class UniversalVoucherController extends Controller {
     if (!this.isClosed) await this.afterOrder(result);
   }
 
-  private get tokenFactor(): Big {
-    return this.isVip ? new Big(1) : NON_KELMORIAN_TOKEN_FACTOR;
-  }
-
   orderForm() {
     const klmt = this.klmtAmount ?? new Big(0);
     const typed = this.amount.fieldAmount;
@@ -378,7 +380,7 @@ export class UniversalVoucherController extends Controller {
       payment_type: this.payment.selectedPaymentMethod?.paymentType ?? "",
       user_package: this.userPackage?.name ?? "",
       buying_universal_voucher: "1",
-      klmt: toFixed(klmt.times(this.tokenFactor), 6),
+      klmt: toFixed(this.klmtReceived ?? new Big(0), 6),
       member_full_klmt: toFixed(klmt, 6),
       member_full_uv: moneyText(this.klmtShare.times(this.amount.entered)),
       uv: moneyText(this.uvPercent.times(typed)),
@@ -414,13 +416,12 @@ export class UniversalVoucherController extends Controller {
   }
 
   get statusArgs(): Record<string, unknown> {
-    const klmt = this.klmtAmount ?? new Big(0);
     const typed = this.amount.fieldAmount;
     return {
       isBuyingUv: true,
       buyUvData: {
         uv: moneyText(this.uvPercent.times(typed)),
-        klmt: toFixed(klmt.times(this.tokenFactor), 6),
+        klmt: toFixed(this.klmtReceived ?? new Big(0), 6),
         price: this.amount.field.text,
         daysCount: this.packageDays,
       },

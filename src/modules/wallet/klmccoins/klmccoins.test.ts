@@ -76,8 +76,15 @@ describe("the voucher wallet", () => {
     const wallet = await openWallet();
     expect(wallet.uvBalance).toBe(units(MOSAICS.uv));
     expect(wallet.purchasedVouchers.value?.map((voucher) => voucher.name)).toEqual([
+      "Spar",
+      "Spar",
+      "Spar",
       "Mercator",
+      "Kolosej",
+      "Mimovrste",
       "Petrol",
+      "NIS Petrol",
+      "Universal Gift Card",
       "Big Bang",
     ]);
     expect(historyCodes()).toEqual([]);
@@ -96,7 +103,7 @@ describe("the voucher wallet", () => {
     screen.sandbox.faults.add("mijin", "account/mosaic/owned", { kind: "status", status: 503 });
     const wallet = await openWallet();
     expect(wallet.uvBalance).toBe("0.0");
-    expect(wallet.purchasedVouchers.value).toHaveLength(3);
+    expect(wallet.purchasedVouchers.value).toHaveLength(10);
     expect(screen.toasts).toEqual(["Could not load balance"]);
   });
 
@@ -127,7 +134,7 @@ describe("the voucher wallet", () => {
     const wallet = await openWallet();
     screen.sandbox.faults.add("app", "getVoucherHistory", { kind: "status", status: 500 });
     await wallet.getPurchasedVouchers();
-    expect(wallet.purchasedVouchers.value).toHaveLength(3);
+    expect(wallet.purchasedVouchers.value).toHaveLength(10);
     expect(screen.toasts).toEqual(["Something went wrong"]);
   });
 });

@@ -39,7 +39,9 @@ function legsOf(planned: Planned): unknown[] {
           leg.recipient,
           leg.extraMosaic,
         ]
-      : [leg.id, leg.operation, leg.fields, leg.hashOf],
+      : leg.kind === "record"
+        ? [leg.id, leg.operation, leg.fields, leg.hashOf]
+        : [leg.id, leg.asset, leg.units, leg.recipient],
   );
 }
 

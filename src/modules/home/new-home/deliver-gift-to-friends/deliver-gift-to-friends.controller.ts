@@ -9,6 +9,7 @@ import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { deviceServices } from "#/platform/device-services";
 import { DynamicLink } from "#/services/dynamic-link";
+import { shareText } from "#/ui/share-text";
 import { showSnackbar } from "#/ui/snackbar";
 import { showToast } from "#/ui/toast";
 import { envelopeData } from "../home-earnings";
@@ -136,7 +137,7 @@ export class DeliverGiftToFriendsController extends Controller {
 
   async shareCode(code: string | null, name: string | null): Promise<void> {
     const message = await this.getSharableMessage(code ?? "", name ?? "");
-    if (message !== null && !this.isClosed) await deviceServices().share.shareText(message);
+    if (message !== null && !this.isClosed) await shareText(message);
   }
 
   /** The gift's message in the app language; null when no invitation link could be made. */
