@@ -72,9 +72,10 @@ function stopped(outcome: MoveOutcome) {
   return outcome.move;
 }
 
+/** The home without its loads (whose pages and dialogs would open above it), its strip looked up. */
 async function openHome(): Promise<NewHomeController> {
-  const home = await moves.screen.open(Routes.newHome, NewHomeController);
-  await vi.waitFor(() => expect(home.moves.session.moves).not.toEqual([]));
+  const home = await moves.screen.open(Routes.newHome, NewHomeController, {}, { ready: false });
+  await home.moves.session.find();
   return home;
 }
 
