@@ -1,10 +1,12 @@
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import type { Fault } from "../sandbox/faults.ts";
-import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
+import { LEVY_BASIS_POINTS, mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { appSplash, clearFaults, scriptFault } from "./app-handle.ts";
 import { demoSignIn, friendSignIn, phoneOf, screenOf, transfersOf } from "./demo-home.ts";
 
 const AMOUNT = "12.5";
+/** What leaves the sender's wallet: the amount and the chain's levy on it. */
+const PAID = Number(AMOUNT) * (1 + Number(LEVY_BASIS_POINTS) / 10_000);
 
 /** The token wallet's balance as it shows it; 0 until loaded (both members hold tokens). */
 async function walletBalance(page: Page): Promise<number> {
@@ -12,9 +14,24 @@ async function walletBalance(page: Page): Promise<number> {
   return Number.parseFloat((await balance.textContent()) ?? "") || 0;
 }
 
+/**
+ * The balance once loaded and settled: the wallet shows the ledger's tokens less the access key
+ * the home's dashboard names, which may arrive after the tokens.
+ */
 async function loadedBalance(page: Page): Promise<number> {
-  await expect.poll(() => walletBalance(page)).toBeGreaterThan(0);
-  return walletBalance(page);
+  let last = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const now = await walletBalance(page);
+        const settled = now > 0 && now === last;
+        last = now;
+        return settled;
+      },
+      { intervals: [1_000] },
+    )
+    .toBe(true);
+  return last;
 }
 
 /** From the token wallet, the send form filled for the friend, then its SEND. */
@@ -59,7 +76,14 @@ test.describe("a send whose confirmation was lost", () => {
     );
     await demo.page.evaluate(() => window.__e2e.open("/klmt-wallet"));
     const demoBefore = await loadedBalance(demo.page);
-    const sentBefore = await transfersOf(demo.page, friendSignIn.mijinAddress);
+    // the gateway lists a page of the newest transfers: the new ones come after the newest before
+    const newestBefore = Math.max(
+      ...(await transfersOf(demo.page, friendSignIn.mijinAddress)).map(({ id }) => id),
+    );
+    const sentToFriend = async () =>
+      (await transfersOf(demo.page, friendSignIn.mijinAddress)).filter(
+        ({ id, recipient }) => id > newestBefore && recipient === friendSignIn.mijinAddress,
+      ).length;
 
     // the node takes the transfer, but its answer is held back while the member closes the app
     await sendToFriend(demo.page);
@@ -71,9 +95,7 @@ test.describe("a send whose confirmation was lost", () => {
     });
     await typePin(demo.page);
     await expect(demo.page.getByRole("dialog", { name: "Loading" })).toBeVisible();
-    await expect
-      .poll(async () => (await transfersOf(demo.page, friendSignIn.mijinAddress)).length)
-      .toBe(sentBefore.length + 1);
+    await expect.poll(sentToFriend).toBe(1);
     await demo.page.reload();
     await expect(appSplash(demo.page)).toBeVisible();
     await demo.page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), demoSignIn);
@@ -95,10 +117,8 @@ test.describe("a send whose confirmation was lost", () => {
       demo.page.locator("[data-sonner-toast]", { hasText: "Went through" }),
     ).toBeVisible();
     await expect(screenOf(demo.page, "/klmt-wallet")).toBeVisible();
-    await expect.poll(() => walletBalance(demo.page)).toBeCloseTo(demoBefore - Number(AMOUNT), 6);
-    expect(await transfersOf(demo.page, friendSignIn.mijinAddress)).toHaveLength(
-      sentBefore.length + 1,
-    );
+    await expect.poll(() => walletBalance(demo.page)).toBeCloseTo(demoBefore - PAID, 6);
+    expect(await sentToFriend()).toBe(1);
 
     await screenOf(friend.page, "/klmt-wallet").getByRole("button", { name: "Refresh" }).click();
     await expect
