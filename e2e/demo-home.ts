@@ -3,6 +3,7 @@ import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoDeviceId, demoMember, friendDeviceId, friendMember } from "../sandbox/seed.ts";
 import { appSplash, waitForStart } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
+import { RequestLog } from "./request-log.ts";
 
 /** The stand-ins' demo member, as the browser-test handle signs a member in. */
 export const demoSignIn = {
@@ -34,12 +35,15 @@ export interface E2eMember {
   readonly mijinAddress: string;
 }
 
-/** A phone of its own for a member: its own storage, signed in and on the home page. */
+/**
+ * A phone of its own for a member: its own storage, signed in and on the home page, with the
+ * log of what it sends.
+ */
 export async function phoneOf(
   browser: Browser,
   member: E2eMember,
   baseURL: string | undefined,
-): Promise<{ context: BrowserContext; page: Page }> {
+): Promise<{ context: BrowserContext; page: Page; requests: RequestLog }> {
   const context = await browser.newContext({
     baseURL,
     viewport: { width: 390, height: 844 },
@@ -48,11 +52,12 @@ export async function phoneOf(
     hasTouch: true,
   });
   const page = await context.newPage();
+  const requests = new RequestLog(page);
   await page.goto("/");
   await expect(appSplash(page)).toBeVisible();
   await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
   await expect(page.locator('section.page[data-route="/NewHomeView"]')).toBeVisible();
-  return { context, page };
+  return { context, page, requests };
 }
 
 /** The newest ready page of a route. */

@@ -80,5 +80,13 @@ test.describe("a voucher request between two members", () => {
     expect(received?.mosaics?.map(({ mosaicId }) => mosaicId.name)).toEqual(["uv-srb"]);
     await demo.page.waitForTimeout(1_000);
     expect(await added()).toHaveLength(1);
+    const unlockSecrets = await demo.requests.unlockSecrets();
+    expect(Object.keys(unlockSecrets)).toHaveLength(1);
+    expect(
+      await demo.requests.leaks({
+        notInAddresses: { PIN: DEMO.pin },
+        nowhere: { "private key": mijinSeedAccounts.demoMember.privateKey, ...unlockSecrets },
+      }),
+    ).toEqual([]);
   });
 });

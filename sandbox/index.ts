@@ -1,7 +1,9 @@
 import type { HttpBindings } from "@hono/node-server";
 import type { Hono } from "hono";
 import { createAppServer } from "./app-server.ts";
+import { assistantProxyOperations } from "./assistant/assistant-proxy.ts";
 import { createOpenAiStandIn } from "./assistant/open-ai-server.ts";
+import type { AppOrigins } from "./cors.ts";
 import type { EthereumStandIn } from "./ethereum/ethereum.ts";
 import { RPC_PATH } from "./ethereum/rpc-front.ts";
 import { FaultScript } from "./faults.ts";
@@ -15,6 +17,7 @@ import { type LoopbackServer, serveOnLoopback } from "./serve.ts";
 import { createStripeService } from "./stripe/service.ts";
 import { World } from "./world.ts";
 
+export { loopbackOrigins } from "./cors.ts";
 export type { EthereumStandIn } from "./ethereum/ethereum.ts";
 export type { AnswerFault, Fault } from "./faults.ts";
 export { firstValue, type ReceivedRequest } from "./received-request.ts";
@@ -38,6 +41,8 @@ export interface SandboxOptions {
   seed?: Seed;
   /** Fixed ports per service; a missing one is a free port chosen by the system. */
   ports?: Partial<Record<ServiceName | EthereumServiceName, number>>;
+  /** The browser origins the app is served from: the only ones the stand-ins answer CORS for. */
+  appOrigins?: AppOrigins;
   /** Starts the local Ethereum chain with the demo history, its endpoint and its explorer. */
   ethereum?: boolean;
 }
@@ -70,27 +75,35 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     places: [],
   };
 
+  const origins = options.appOrigins ?? [];
+  const urls = {} as Sandbox["urls"];
+  const assistantProxy = assistantProxyOperations(() => urls.openAi);
   const apps: Partial<Record<ServiceName | EthereumServiceName, Hono<{ Bindings: HttpBindings }>>> =
     {
-      app: createAppServer(world, faults, operations, received.app),
-      mijin: createMijinGateway(world.mijin, faults, received.mijin),
-      links: createShortLinkService(world.shortLinks, faults, received.links),
-      openAi: createOpenAiStandIn(world.assistants, faults, received.openAi),
-      stripe: createStripeService(world.stripe, faults, received.stripe),
-      places: createPlacesService(world.places, faults, received.places),
+      app: createAppServer(
+        world,
+        faults,
+        [...operations, ...assistantProxy],
+        received.app,
+        origins,
+      ),
+      mijin: createMijinGateway(world.mijin, faults, received.mijin, origins),
+      links: createShortLinkService(world.shortLinks, faults, received.links, origins),
+      openAi: createOpenAiStandIn(world.assistants, faults, received.openAi, origins),
+      stripe: createStripeService(world.stripe, faults, received.stripe, origins),
+      places: createPlacesService(world.places, faults, received.places, origins),
     };
   let ethereum: EthereumStandIn | null = null;
   if (options.ethereum) {
     // loaded only here: the chain's libraries are large, and most tests never start it
     const { startEthereum } = await import("./ethereum/ethereum.ts");
-    const chain = await startEthereum(faults, received);
+    const chain = await startEthereum(faults, received, origins);
     ethereum = chain.standIn;
     apps.ethereum = chain.rpc;
     apps.explorer = chain.explorer;
   }
 
   const servers: LoopbackServer[] = [];
-  const urls = {} as Sandbox["urls"];
   try {
     for (const [name, app] of Object.entries(apps) as [
       ServiceName | EthereumServiceName,

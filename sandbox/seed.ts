@@ -7,6 +7,7 @@ import { seedHome } from "./home/seed.ts";
 import { seedDemoHistory, seedMijinLedger } from "./mijin/seed.ts";
 import { seedNetworks } from "./network/seed.ts";
 import { seedPlaces } from "./places/seed.ts";
+import { seedProfiles } from "./profile/seed.ts";
 import { seedQuestions } from "./questions/seed.ts";
 import { seedSeats } from "./seats/seed.ts";
 import { seedStores } from "./stores/seed.ts";
@@ -33,6 +34,7 @@ import { seedVoucherOffers } from "./uv-purchase/seed.ts";
 
 export { demoProducts } from "./checkout/seed.ts";
 export { largeNetworkMember, vipMember } from "./network/seed.ts";
+export { profileMembers } from "./profile/seed.ts";
 export { largeCatalogueMember } from "./vouchers/large-catalogue.ts";
 
 export type Seed = (world: World) => void;
@@ -61,6 +63,7 @@ export const demoSeed: Seed = (world) => {
   seedStores(world.stores, world.home);
   seedTillPayments(world.tillPayments);
   seedPlaces(world.places);
+  seedProfiles(world);
 };
 
 export const emptySeed: Seed = () => {};

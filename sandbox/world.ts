@@ -1,4 +1,5 @@
 import { Accounts } from "./accounts/accounts.ts";
+import { Confirmations } from "./accounts/confirmations.ts";
 import { Recoveries } from "./accounts/recoveries.ts";
 import { Assistants } from "./assistant/assistants.ts";
 import { DeviceKeys } from "./biometrics/device-keys.ts";
@@ -9,7 +10,9 @@ import { HomeContent } from "./home/home.ts";
 import { ShortLinks } from "./links/short-links.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
 import { Networks } from "./network/network.ts";
+import { Notifications } from "./notifications/notifications.ts";
 import { Places } from "./places/places.ts";
+import { Profiles } from "./profile/profiles.ts";
 import { Questions } from "./questions/questions.ts";
 import { Seats } from "./seats/seats.ts";
 import { Stores } from "./stores/stores.ts";
@@ -42,6 +45,8 @@ export class World {
   readonly home = new HomeContent();
   /** The members' biometric device keys and the signatures already seen. */
   readonly deviceKeys = new DeviceKeys();
+  /** The one-time confirmations of moves the members gave with their PIN or biometrics. */
+  readonly confirmations = new Confirmations();
   /** The short links members were given to share. */
   readonly shortLinks = new ShortLinks();
   /** The members' bought gift vouchers. */
@@ -66,4 +71,8 @@ export class World {
   readonly tillPayments = new TillPayments();
   /** The places the place search knows, behind the places proxy. */
   readonly places = new Places();
+  /** The profile data beyond the account: waiting e-mails, consents, payout, address, photo. */
+  readonly profiles = new Profiles();
+  /** The members' notifications and the kinds each one wants. */
+  readonly notifications = new Notifications();
 }

@@ -1,15 +1,18 @@
 import { createServer } from "vite";
 import { ethereumSeedAccounts } from "../sandbox/ethereum/seed.ts";
-import { startSandbox } from "../sandbox/index.ts";
+import { loopbackOrigins, startSandbox } from "../sandbox/index.ts";
 import { demoMemberMijinKeys } from "../sandbox/mijin/seed.ts";
 import {
   demoMember,
   largeCatalogueMember,
   largeNetworkMember,
+  profileMembers,
   vipMember,
 } from "../sandbox/seed.ts";
 import { demoPorts } from "../src/config/settings.ts";
 import { sandboxEnv } from "./sandbox-env.ts";
+
+const DEV_SERVER_PORT = 5173;
 
 /** Runs the stand-ins with the demo seed and the app's dev server pointed at them. */
 const sandbox = await startSandbox({
@@ -23,6 +26,7 @@ const sandbox = await startSandbox({
     explorer: demoPorts.explorer,
     places: demoPorts.places,
   },
+  appOrigins: loopbackOrigins(DEV_SERVER_PORT),
   ethereum: true,
 });
 const ethereumAccount = ethereumSeedAccounts.demoMember;
@@ -32,7 +36,7 @@ Object.assign(process.env, sandboxEnv(sandbox.urls), {
   VITE_DEV_ETHEREUM_ADDRESS: ethereumAccount.address,
 });
 
-const server = await createServer({ server: { host: "127.0.0.1", port: 5173 } });
+const server = await createServer({ server: { host: "127.0.0.1", port: DEV_SERVER_PORT } });
 await server.listen();
 server.printUrls();
 console.log(
@@ -56,6 +60,18 @@ console.log(
     "then choose a new four-digit PIN, type it again, and sign in with it.",
   ].join("\n"),
 );
+const profileRoles: Record<keyof typeof profileMembers, string> = {
+  withoutEmail: "Member without e-mail, mobile and birth date",
+  withoutMobile: "Member without mobile number",
+  withoutBirthDate: "Member without birth date",
+  taxNumberRequired: "Member asked for a tax number",
+  residenceChange: "Member in Italy with 100.00 vouchers to convert",
+  largeInbox: "Member with 2,000 notifications",
+};
+for (const [role, text] of Object.entries(profileRoles)) {
+  const { deviceId, pin } = profileMembers[role as keyof typeof profileMembers];
+  console.log(`${text}: device ${deviceId}, PIN ${pin}`);
+}
 
 const stop = async () => {
   await server.close();

@@ -54,8 +54,8 @@ export function seedShop(shop: Shop): void {
   add(demoProducts.universalVoucher, "uv", "Vidozevev Adozado", "", "", ALL_METHODS);
   // priced by the order: the booking, the VIP offers and the car's next amount
   add(demoProducts.conference, "event", "La prima Conferenza di Kelmora", "", "0");
-  add(demoProducts.vipLinks, "vip_links", "Invitation links", "", "0");
-  add(demoProducts.vipMembership, "vip", "VIP membership", "", "0");
+  add(demoProducts.vipLinks, "vip_links", "Invitation links", "50.00", "0");
+  add(demoProducts.vipMembership, "vip", "VIP membership", "100.00", "0");
   add(demoProducts.carRental, "car_rental", "Vehicle subscription", "", "0", [
     "payment_card",
     "bank_transfer",

@@ -1,3 +1,4 @@
+import type { AppOrigins } from "../cors.ts";
 import type { FaultScript } from "../faults.ts";
 import type { ReceivedRequest } from "../received-request.ts";
 import { LocalEvm } from "./evm.ts";
@@ -20,6 +21,7 @@ export interface EthereumStandIn {
 export async function startEthereum(
   faults: FaultScript,
   received: { ethereum: ReceivedRequest[]; explorer: ReceivedRequest[] },
+  origins: AppOrigins = [],
   now = new Date(),
 ) {
   const evm = await LocalEvm.start({ accounts: genesisAccounts(), genesisTime: genesisTime(now) });
@@ -32,7 +34,13 @@ export async function startEthereum(
   };
   return {
     standIn,
-    rpc: createRpcFront(evm, faults, received.ethereum),
-    explorer: createExplorer(evm, [DEZAZ_ADDRESS, USDC_ADDRESS], faults, received.explorer),
+    rpc: createRpcFront(evm, faults, received.ethereum, origins),
+    explorer: createExplorer(
+      evm,
+      [DEZAZ_ADDRESS, USDC_ADDRESS],
+      faults,
+      received.explorer,
+      origins,
+    ),
   };
 }

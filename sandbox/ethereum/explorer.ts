@@ -1,6 +1,6 @@
 import type { HttpBindings } from "@hono/node-server";
 import { type Context, Hono } from "hono";
-import { cors } from "hono/cors";
+import { type AppOrigins, appCors } from "../cors.ts";
 import type { FaultScript } from "../faults.ts";
 import { type ReceivedRequest, recordRequests } from "../received-request.ts";
 import { ChainReader, type ChainTransaction, type TokenLog } from "./chain-reader.ts";
@@ -43,10 +43,11 @@ export function createExplorer(
   tokens: readonly string[],
   faults: FaultScript,
   received: ReceivedRequest[] = [],
+  origins: AppOrigins = [],
 ) {
   const chain = new ChainReader(evm);
   const app = new Hono<{ Bindings: HttpBindings }>();
-  app.use("*", cors({ origin: (origin) => origin }));
+  app.use("*", appCors(origins, { allowHeaders: [] }));
   app.use("*", recordRequests(received, "/"));
   app.use("/api", faults.middlewareOf(EXPLORER_SERVICE, explorerActionOf));
 

@@ -1,6 +1,6 @@
 import type { HttpBindings } from "@hono/node-server";
 import { type Context, Hono } from "hono";
-import { cors } from "hono/cors";
+import { type AppOrigins, appCors } from "../cors.ts";
 import type { FaultScript } from "../faults.ts";
 import { type ReceivedRequest, recordRequests } from "../received-request.ts";
 import { isEvmError, type LocalEvm } from "./evm.ts";
@@ -84,9 +84,10 @@ export function createRpcFront(
   evm: LocalEvm,
   faults: FaultScript,
   received: ReceivedRequest[] = [],
+  origins: AppOrigins = [],
 ) {
   const app = new Hono<{ Bindings: HttpBindings }>();
-  app.use("*", cors({ origin: (origin) => origin, allowHeaders: ["Content-Type"] }));
+  app.use("*", appCors(origins, { allowHeaders: ["Content-Type"] }));
   app.use("*", recordRequests(received, "/"));
   app.use("/v3/*", faults.middlewareOf(ETHEREUM_SERVICE, rpcMethodOf));
 

@@ -2,8 +2,8 @@ import type { Accounts, Member } from "../accounts/accounts.ts";
 import { demoSponsor } from "../accounts/seed.ts";
 import type { HomeContent } from "../home/home.ts";
 import type { MijinLedger } from "../mijin/ledger.ts";
-import { MOSAICS, mijinSeedAccounts } from "../mijin/seed.ts";
-import { mijinAccountOf, signTransfer } from "../mijin/signer.ts";
+import { fundFromMakerPool, MOSAICS } from "../mijin/seed.ts";
+import { mijinAccountOf } from "../mijin/signer.ts";
 import { demoInstantAffiliates } from "./candidates.ts";
 import { demoNetwork, largeNetwork } from "./demo-networks.ts";
 import type { Network, Networks } from "./network.ts";
@@ -100,17 +100,10 @@ function seedOwnerHome(home: HomeContent, owner: Member, network: Network | null
 
 /** Some tokens and vouchers in the owner's wallet, from the maker's pool. */
 function fundWallet(ledger: MijinLedger, owner: Owner): void {
-  const { makerPool } = mijinSeedAccounts;
-  const { data, signature } = signTransfer(makerPool.privateKey, {
-    recipient: owner.wallet.address,
-    mosaics: [
-      { ...MOSAICS.klmt, quantity: 2_400_500_000n },
-      { ...MOSAICS.uv, quantity: 185_250_000n },
-    ],
-    timeStamp: ledger.networkTime(),
-  });
-  const result = ledger.announce(data, signature);
-  if (result?.message !== "SUCCESS") throw new Error(`network seed refused: ${result?.message}`);
+  fundFromMakerPool(ledger, owner.wallet.address, [
+    { ...MOSAICS.klmt, quantity: 2_400_500_000n },
+    { ...MOSAICS.uv, quantity: 185_250_000n },
+  ]);
 }
 
 export interface NetworkSeedSlices {

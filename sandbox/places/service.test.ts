@@ -7,12 +7,13 @@ import { AUTOCOMPLETE_PATH, createPlacesService, DETAILS_PATH, GEOCODE_PATH } fr
 let places: Places;
 let faults: FaultScript;
 let app: ReturnType<typeof createPlacesService>;
+const APP_ORIGIN = "http://127.0.0.1:5173";
 
 beforeEach(() => {
   places = new Places();
   seedPlaces(places);
   faults = new FaultScript();
-  app = createPlacesService(places, faults);
+  app = createPlacesService(places, faults, [], [APP_ORIGIN]);
 });
 
 async function ask(path: string, query: Record<string, string>, init: RequestInit = {}) {
@@ -160,14 +161,15 @@ describe("the service", () => {
     expect((await ask(AUTOCOMPLETE_PATH, { input: "Milan" })).body.status).toBe("OK");
   });
 
-  it("answers the browser's cross-origin requests", async () => {
+  it.each([
+    [APP_ORIGIN, APP_ORIGIN],
+    ["https://elsewhere.example", null],
+  ])("answers cross-origin requests from %s with %s", async (origin, allowed) => {
     const { headers } = await ask(
       AUTOCOMPLETE_PATH,
       { input: "Milan" },
-      {
-        headers: { Origin: "http://127.0.0.1:5173" },
-      },
+      { headers: { Origin: origin } },
     );
-    expect(headers.get("access-control-allow-origin")).toBe("http://127.0.0.1:5173");
+    expect(headers.get("access-control-allow-origin")).toBe(allowed);
   });
 });

@@ -1,6 +1,6 @@
 import type { HttpBindings } from "@hono/node-server";
 import { type Context, Hono } from "hono";
-import { cors } from "hono/cors";
+import { type AppOrigins, appCors } from "../cors.ts";
 import { FaultScript } from "../faults.ts";
 import { type ReceivedRequest, recordRequests } from "../received-request.ts";
 import {
@@ -135,9 +135,10 @@ export function createPlacesService(
   places: Places = new Places(),
   faults: FaultScript = new FaultScript(),
   received: ReceivedRequest[] = [],
+  origins: AppOrigins = [],
 ) {
   const app = new Hono<{ Bindings: HttpBindings }>();
-  app.use("*", cors({ origin: (origin) => origin }));
+  app.use("*", appCors(origins, { allowHeaders: ["Content-Type"] }));
   app.use("*", recordRequests(received, "/"));
   app.use(
     "*",

@@ -9,6 +9,7 @@ import {
 import type { ApiResponse } from "#/api/frame";
 import { mijinAddressOf } from "#/chain/mijin/address";
 import { readSettings } from "#/config/settings";
+import { unwrapValue, wrappingKeyOf } from "#/data/session/key-wrapping";
 import { SessionKeys, SessionManager } from "#/data/session/session-manager";
 import { type FakeSessionPorts, fakeSessionPorts } from "#/data/session/session-ports.fake";
 import { FakeConnectivity } from "#/platform/connectivity.fake";
@@ -20,6 +21,7 @@ import { type LoopbackServer, serveOnLoopback } from "../../sandbox/serve.ts";
 
 const { demoMember, friend } = mijinSeedAccounts;
 const TIMEOUT_MS = 300;
+const UNLOCK_SECRET = "unlock-secret-of-this-device";
 
 interface Received {
   path: string;
@@ -100,6 +102,8 @@ describe("CryptoProvider against the stand-in gateway", () => {
       },
     });
     await SessionManager.init(ports);
+    // signed in: the wallet is open
+    await SessionManager.unlockWallet(UNLOCK_SECRET);
     const config = readSettings({ VITE_MIJIN_GATEWAY_URL: server.url });
     const device = { connectivity: new FakeConnectivity("wifi"), announceOffline: () => {} };
     provider = new CryptoProvider(config, device, { timeoutMs: TIMEOUT_MS });
@@ -298,7 +302,11 @@ describe("CryptoProvider against the stand-in gateway", () => {
 
     const plain = JSON.stringify([...ports.keyValueStore.entries]);
     expect(plain.toUpperCase()).not.toContain(keys.privateKey);
-    expect(ports.protectedKeyStore.entries.get(SessionKeys.mijinPrivateKey)).toBe(keys.privateKey);
+    const stored = ports.protectedKeyStore.entries.get(SessionKeys.mijinPrivateKey) ?? "";
+    expect(stored.toUpperCase()).not.toContain(keys.privateKey);
+    expect(
+      await unwrapValue(await wrappingKeyOf(UNLOCK_SECRET), SessionKeys.mijinPrivateKey, stored),
+    ).toBe(keys.privateKey);
     expect(
       received
         .map(({ body }) => body)

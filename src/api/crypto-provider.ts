@@ -98,6 +98,15 @@ export class CryptoProvider extends ServerClient {
     return (await signing()).mijinKeyProof(privateKey, operation, deviceId);
   }
 
+  /**
+   * The proof that goes with the wallet's address to the application server ("updateEtherAccount"):
+   * the key this device keeps signs for this device, now. None while the device keeps no key.
+   */
+  async walletAddressProof(deviceId: string): Promise<MijinKeyProof | null> {
+    const privateKey = SessionManager.getMijinPrivateKey();
+    return privateKey ? this.mijinKeyProof(privateKey, "updateEtherAccount", deviceId) : null;
+  }
+
   getMijinBalance<T>(address: string, decode: Decoder<T>): Promise<ApiResponse<T>> {
     return this.get(apiPath`account/mosaic/owned?address=${address}`, { decode });
   }

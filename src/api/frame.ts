@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from "mobx";
 import type { Settings } from "#/config/settings";
 import { type Decoder, isJsonObject, type JsonObject } from "#/data/json";
 import { Logger } from "#/data/logger";
+import { sessionEnded } from "#/data/session/session-end";
 import { SessionManager } from "#/data/session/session-manager";
 import { bearerToken } from "#/data/session/session-values";
 import type { Connectivity } from "#/platform/connectivity";
@@ -296,7 +297,12 @@ export class ServerClient {
     method: HttpMethod,
     path: string,
     body: RequestBody | undefined,
-    { query, decode, asFile = false }: RequestOptions & { decode?: Decoder<T>; asFile?: boolean },
+    {
+      query,
+      decode,
+      asFile = false,
+      resumed = false,
+    }: RequestOptions & { decode?: Decoder<T>; asFile?: boolean; resumed?: boolean },
   ): Promise<ApiResponse<T>> {
     const url = this.addressOf(path, query);
     if (this.carriesGuardedSecret(url, body)) {
@@ -336,7 +342,25 @@ export class ServerClient {
     if (caller?.aborted) return noAnswer({ kind: "cancelled" });
     this.logResponse(method, url, statusCode);
     if (file) return { statusCode, body: file as T, bodyText };
-    return this.answerOf(statusCode, bodyText, decode, url);
+    const answer = this.answerOf(statusCode, bodyText, decode, url);
+    if (resumed || !this.endsSession(statusCode, bodyText, headers)) return answer;
+    const signingIn = sessionEnded();
+    // anything but a read is told as refused at once: the member does it again, knowingly
+    if (method !== "GET") return answer;
+    // a read waits for the new session and goes on under it
+    if (!(await signingIn) || caller?.aborted) return answer;
+    return this.send(method, path, body, { query, decode, asFile, resumed: true });
+  }
+
+  /**
+   * Whether the answer says the session the request was sent under has ended: a 401 that says
+   * so ({"data": {"session_ended": 1}}) to a request authorised by the session's own token.
+   */
+  private endsSession(statusCode: number, bodyText: string, headers: Headers): boolean {
+    if (statusCode !== 401 || this.callerToken || !headers.has("Authorization")) return false;
+    const json = parseJson(bodyText);
+    const data = json.parsed && isJsonObject(json.value) ? json.value.data : undefined;
+    return isJsonObject(data) && data.session_ended === 1;
   }
 
   private answerOf<T>(

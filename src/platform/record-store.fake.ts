@@ -31,4 +31,9 @@ export class MemoryRecordStore<V> implements RecordStore<V> {
     else this.records.set(key, structuredClone(next));
     return next;
   }
+
+  async clear(): Promise<void> {
+    if (this.failWrites) throw new Error("the device store refused the write");
+    this.records.clear();
+  }
 }

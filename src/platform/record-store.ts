@@ -10,4 +10,6 @@ export interface RecordStore<V> {
    * windows can claim a record. Resolves with what was stored.
    */
   update(key: string, change: (current: V | undefined) => V | undefined): Promise<V | undefined>;
+  /** Removes every record. */
+  clear(): Promise<void>;
 }

@@ -53,6 +53,10 @@ export class IndexedDbRecordStore<V> implements RecordStore<V> {
     return next;
   }
 
+  clear(): Promise<void> {
+    return this.write((store) => store.clear());
+  }
+
   // Resolves when the transaction has committed, not when the request was queued.
   private async write(change: (store: IDBObjectStore) => void): Promise<void> {
     const db = await this.connection();

@@ -281,6 +281,11 @@ export function klmtShare(price: Big, tokenPrice: Big | null, balance: Big): Klm
   const tokens = (wanted.lt(balance) ? wanted : balance)
     .times(KLMT_SHARE_KEPT)
     .round(6, Big.roundDown);
+  return shareOfTokens(price, tokenPrice, tokens);
+}
+
+/** Tokens already chosen, valued at the token price to the cent, and the rest of the price. */
+export function shareOfTokens(price: Big, tokenPrice: Big, tokens: Big): KlmtShare {
   const shareAmount = tokens.times(tokenPrice).round(2, Big.roundHalfUp);
   return { klmt: tokens, shareAmount, rest: price.minus(shareAmount) };
 }

@@ -60,13 +60,13 @@ describe("leaving the device with unfinished moves", () => {
   it.each<[string, [string, Fault, number][], boolean]>([
     ["one the node took, whose answers were lost, is settled first", LOST, false],
     ["one the node does not show is named to the member", DROPPED, true],
-  ])("%s; the journal is then cleared", async (_, faults, named) => {
+  ])("%s", async (_, faults, named) => {
     const amount = await leftOpen(faults);
     const told = await leave();
     const move = `Transfer · ${amount} KLMT → ${FRIEND}`;
     expect(told).toBe(named ? trParams(movesTexts.movesAtLogout, { moves: move }) : null);
     expect(moves.memberTransfers()).toHaveLength(named ? 0 : 1);
-    expect(moves.journal.records.size).toBe(0);
+    expect(await moves.engine.unfinished()).toHaveLength(named ? 1 : 0);
   });
 
   it("waits for the node no longer than its bound", async () => {
@@ -78,6 +78,5 @@ describe("leaving the device with unfinished moves", () => {
     const started = Date.now();
     expect(await leave()).toMatch(/^Not confirmed yet/);
     expect(Date.now() - started).toBeLessThan(900);
-    expect(moves.journal.records.size).toBe(0);
   });
 });

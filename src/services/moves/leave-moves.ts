@@ -17,8 +17,8 @@ export interface LeaveOptions {
 
 /**
  * The member leaves the device: each unfinished move is checked once more behind the loading
- * overlay, within a bounded wait (asked by hash, its missing records sent); the member is told
- * of those that remain; then the journal is cleared, as the rest of the session is.
+ * overlay, within a bounded wait (its transfers asked by hash); the member is told of those that
+ * remain, before the logout erases the journal with the rest of the device's data.
  */
 export async function leaveMoves({
   engine = deviceMoveEngine(),
@@ -42,5 +42,4 @@ export async function leaveMoves({
       await showMessageDialog(trParams(movesTexts.movesAtLogout, { moves }));
     }
   }
-  await engine.clear().catch(() => {});
 }

@@ -6,6 +6,7 @@ import { demoMember } from "../../../sandbox/accounts/seed.ts";
 import type { Fault } from "../../../sandbox/faults.ts";
 import { MIJIN_SERVICE } from "../../../sandbox/mijin/gateway.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
+import type { ReceivedRequest } from "../../../sandbox/received-request.ts";
 import { LANDING_CHECKS } from "./move-engine";
 import type { Move } from "./move-journal";
 import type { MoveOutcome, StopReason } from "./move-outcome";
@@ -14,6 +15,13 @@ import { firstSwapPlan } from "./plans/first-swap-plan";
 import { isRefusal, makerAccounts, type Planned } from "./plans/plan-inputs";
 import { sendPlan } from "./plans/send-plans";
 import { swapPlan } from "./plans/swap-plan";
+
+/** A received record's body without the run's one-time proof of its confirmation. */
+function withoutProof(body: ReceivedRequest["body"]): unknown {
+  if (body.kind !== "json" || typeof body.value !== "object" || body.value === null) return body;
+  const { confirmation: _proof, ...value } = body.value as Record<string, unknown>;
+  return { ...body, value };
+}
 
 const moves = movesFixture();
 const { friend, makerConversion, makerPool, makerFee } = mijinSeedAccounts;
@@ -270,7 +278,9 @@ describe("a voucher send across currencies", () => {
       const records = moves.screen.sandbox.received.app.filter(
         ({ path }) => path === "transferUserUv",
       );
-      expect(new Set(records.map(({ body }) => JSON.stringify(body))).size).toBe(1);
+      // each run carries its own one-time proof; the record is otherwise the same
+      const recorded = records.map(({ body }) => JSON.stringify(withoutProof(body)));
+      expect(new Set(recorded).size).toBe(1);
       expect(moves.newTransfers()).toHaveLength(3);
     },
   );
@@ -394,15 +404,14 @@ describe("checking an unfinished move without a confirmation", () => {
     expect(moves.announcements()).toHaveLength(1);
   });
 
-  it("sends the missing record as a resume would, and leaves a new transfer to the member", async () => {
+  it("leaves the record, whose confirmation the server binds to it, to the member", async () => {
     appFault("transferUserUv", { kind: "drop" });
     const first = stopped(await moves.engine.start(friendSend(), PIN));
     const checked = stopped(await moves.engine.settle(first.move.id));
-    expect([checked.leg, checked.reason.kind]).toEqual(["forward", "needsConfirmation"]);
+    expect([checked.leg, checked.reason.kind]).toEqual(["conversionRecord", "needsConfirmation"]);
     const records = () =>
       moves.screen.sandbox.received.app.filter(({ path }) => path === "transferUserUv");
-    expect(records()).toHaveLength(2);
-    expect(moves.announcements()).toHaveLength(1);
+    expect([records().length, moves.announcements().length]).toEqual([1, 1]);
     expect((await moves.engine.resume(first.move.id, PIN)).kind).toBe("done");
     expect([moves.newTransfers().length, records().length]).toEqual([3, 2]);
   });
@@ -455,7 +464,7 @@ describe("a record that waits for its transfer", () => {
     expect((await moves.engine.resume(first.move.id, PIN)).kind).toBe("done");
     const [transfer] = moves.memberTransfers();
     expect(moves.memberTransfers()).toHaveLength(1);
-    expect(reports().map(({ body }) => body)).toEqual([
+    expect(reports().map(({ body }) => withoutProof(body))).toEqual([
       {
         kind: "json",
         value: {

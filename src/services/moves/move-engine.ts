@@ -2,7 +2,7 @@ import type { ApiProvider } from "#/api/api-provider";
 import { type CryptoProvider, TRANSFER_RETRY_DELAY_MS } from "#/api/crypto-provider";
 import type { SignedMijinTransfer } from "#/chain/mijin/signed-transfer";
 import { Logger } from "#/data/logger";
-import { type Confirmation, verifyConfirmation } from "./confirmation";
+import { type Confirmation, moveSubjects, verifyConfirmation } from "./confirmation";
 import {
   type EthereumTransferChain,
   runEthereumTransferLeg,
@@ -28,6 +28,9 @@ import { type LegContext, type LegResult, runTransferLeg, settle } from "./trans
 
 const BUSY: MoveOutcome = { kind: "busy" };
 const ELSEWHERE: MoveOutcome = { kind: "busy", elsewhere: true };
+
+/** A run's confirmation once the server took it: with the proof its records carry. */
+type Confirmed = Confirmation & { readonly proof: string };
 /** How long after its deadline a signed hash is remembered: longer than any transfer can land. */
 const SIGNED_MEMORY_SECONDS = 120;
 /** Look-ups of a transfer before a record that waits for it gives up for this run. */
@@ -103,8 +106,8 @@ export class MoveEngine {
         const open = await this.dropUnmoved();
         const pending = open.find((move) => kindOf(move) === plan.finish.kind);
         if (pending) return { kind: "pending", move: pending };
-        const notConfirmed = await verifyConfirmation(this.api(run), confirmation);
-        if (notConfirmed) return { kind: "notConfirmed", reason: notConfirmed };
+        const checked = await verifyConfirmation(this.api(run), confirmation, moveSubjects(plan));
+        if (checked.kind !== "confirmed") return { kind: "notConfirmed", reason: checked };
         const move: Move = {
           id: this.options.newId?.() ?? crypto.randomUUID(),
           signer: this.options.signer(),
@@ -117,7 +120,7 @@ export class MoveEngine {
         } catch {
           return this.stopAt(move, 0, { kind: "notSigned", cause: "the device could not keep it" });
         }
-        return this.runLegs(move, confirmation, run);
+        return this.runLegs(move, { ...confirmation, proof: checked.proof }, run);
       },
       BUSY,
       ELSEWHERE,
@@ -135,9 +138,10 @@ export class MoveEngine {
         const run = { ...options, signal: joined(options.signal, lost) };
         const move = await this.ownMove(id);
         if (!move) return { kind: "unknownMove" };
-        const notConfirmed = await verifyConfirmation(this.api(run), confirmation);
-        if (notConfirmed) return { kind: "notConfirmed", reason: notConfirmed };
-        return this.runLegs(move, confirmation, run);
+        const subjects = moveSubjects(move.plan, firstOpenLeg(move));
+        const checked = await verifyConfirmation(this.api(run), confirmation, subjects);
+        if (checked.kind !== "confirmed") return { kind: "notConfirmed", reason: checked };
+        return this.runLegs(move, { ...confirmation, proof: checked.proof }, run);
       },
       BUSY,
       ELSEWHERE,
@@ -146,9 +150,10 @@ export class MoveEngine {
 
   /**
    * Checks an unfinished move without the member's confirmation: asks the node for each signed
-   * transfer by its hash (and the journal's deadline), then sends the server records that follow,
-   * as a resume does. It never signs or announces; it stops where a new transfer or a record with
-   * the PIN is left. A move that moved nothing and never will is forgotten as "failed".
+   * transfer by its hash (and the journal's deadline, or its nonce). It never signs, announces or
+   * records: it stops at a new transfer or a record, which carries a confirmation the server binds
+   * to it, for the member to confirm. A move that moved nothing and never will is forgotten as
+   * "failed".
    */
   settle(id: string, options: MoveRunOptions = {}): Promise<MoveOutcome> {
     return this.exclusively(
@@ -183,12 +188,6 @@ export class MoveEngine {
     return this.ownMove(id);
   }
 
-  /** Forgets every move of the device, as the member leaves it. */
-  async clear(): Promise<void> {
-    await this.options.journal.clear();
-    this.changed();
-  }
-
   private async ownOpenMoves(): Promise<Move[]> {
     const signer = this.options.signer();
     return (await this.options.journal.all())
@@ -211,7 +210,7 @@ export class MoveEngine {
   /** Runs the legs from the first open one; a check (no confirmation) only settles them. */
   private async runLegs(
     start: Move,
-    confirmation: Confirmation | null,
+    confirmation: Confirmed | null,
     { signal, listener }: MoveRunOptions,
   ): Promise<MoveOutcome> {
     let move = start;
@@ -252,14 +251,13 @@ export class MoveEngine {
     move: Move,
     index: number,
     context: LegContext,
-    confirmation: Confirmation,
+    confirmation: Confirmed,
     signal: AbortSignal | undefined,
     listener: MoveListener | undefined,
   ): Promise<LegResult> {
     const leg = move.plan.legs[index];
     if (signal?.aborted || !leg) return Promise.resolve(stop({ kind: "cancelled" }));
-    if (leg.kind === "record")
-      return this.sendRecord(move, index, context, confirmation.pin, signal);
+    if (leg.kind === "record") return this.sendRecord(move, index, context, confirmation, signal);
     if (leg.kind === "ethereumTransfer") return this.runEthereumLeg(leg, context, signal, listener);
     return runTransferLeg(leg, context, {
       crypto: this.crypto(signal),
@@ -270,7 +268,10 @@ export class MoveEngine {
     });
   }
 
-  /** One leg of a check: a signed transfer looked up, a record without the PIN sent. */
+  /**
+   * One leg of a check: a signed transfer looked up. A record carries the member's confirmation,
+   * which the server binds to it, so a check stops before one.
+   */
   private async settleLeg(
     move: Move,
     index: number,
@@ -280,11 +281,7 @@ export class MoveEngine {
     const leg = move.plan.legs[index];
     const progress = context.progress;
     if (signal?.aborted || !leg) return stop({ kind: "cancelled" });
-    if (leg.kind === "record") {
-      return leg.sendsPin
-        ? stop({ kind: "needsConfirmation" })
-        : this.sendRecord(move, index, context, "", signal);
-    }
+    if (leg.kind === "record") return stop({ kind: "needsConfirmation" });
     const state = await this.settleSigned(progress, signal);
     if (signal?.aborted) return stop({ kind: "cancelled" });
     if (state === "toDo") return stop({ kind: "needsConfirmation" });
@@ -330,7 +327,7 @@ export class MoveEngine {
     move: Move,
     index: number,
     context: LegContext,
-    pin: string,
+    { pin, proof }: Confirmed,
     signal: AbortSignal | undefined,
   ): Promise<LegResult> {
     const leg = move.plan.legs[index];
@@ -340,7 +337,7 @@ export class MoveEngine {
     const done = move.progress[source];
     const hash = done?.status === "done" ? done.hash : undefined;
     return this.afterLanding(leg.afterLanding ? hash : undefined, signal, () =>
-      runRecordLeg(leg, context, this.api({ signal }), { hash, pin }),
+      runRecordLeg(leg, context, this.api({ signal }), { hash, pin, proof }),
     );
   }
 

@@ -126,13 +126,6 @@ export class MoveJournal {
     moves.delete(id);
   }
 
-  /** Removes every move and owner row: the member leaves this device. */
-  async clear(): Promise<void> {
-    const records = await this.store.load();
-    await Promise.all([...records.keys()].map((key) => this.store.delete(key)));
-    this.refresh();
-  }
-
   /**
    * Makes `owner` the window that runs `member`'s moves: true when no other window is, or when
    * the one that was has not said so for `silentMs`.

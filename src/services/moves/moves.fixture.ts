@@ -8,7 +8,7 @@ import { EthereumChain } from "#/chain/ethereum/chain-client";
 import { EthereumRpcClient } from "#/chain/ethereum/rpc-client";
 import type { Settings } from "#/config/settings";
 import { SessionKeys, SessionManager } from "#/data/session/session-manager";
-import { session } from "#/data/session/session-values";
+import { beginSignedInSession } from "#/data/session/signed-in";
 import { FakeConnectivity } from "#/platform/connectivity.fake";
 import { MemoryRecordStore } from "#/platform/record-store.fake";
 import { demoDeviceId, demoMember } from "../../../sandbox/accounts/seed.ts";
@@ -170,7 +170,7 @@ export function movesFixture(
 
   beforeEach(async () => {
     const signedIn = await screen.api.signIn({ uuid: demoDeviceId, pin: demoMember.pin });
-    session.userData = signedIn.body ?? null;
+    if (signedIn.body) await beginSignedInSession(signedIn.body);
     screen.sandbox.received.app.length = 0;
     journal = new MemoryRecordStore();
     locks = new MemoryLocks();

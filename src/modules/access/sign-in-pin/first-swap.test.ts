@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
+import { beginSignedInSession } from "#/data/session/signed-in";
 import { tr } from "#/i18n/internationalization-service";
 import { replaceAudioPlayer } from "#/platform/audio-player";
 import { FakeAudioPlayer } from "#/platform/audio-player.fake";
@@ -51,10 +52,10 @@ async function swapIsDue(offer = { klmt: `${10 + ++swaps}.500000`, uv: "36.00" }
   Object.assign(member, { afterSignIn: { showFirstSwap: true }, firstSwap: offer });
   restore = () => Object.assign(member, before);
   session.deviceId = demoDeviceId;
-  session.userData =
-    (await screen.api.signIn({ uuid: demoDeviceId, pin: demoMember.pin })).body ?? null;
   const controller = await screen.open(Routes.signInPin, SignInPinController);
   await vi.waitFor(() => expect(controller.textsSettled).toBe(true), { timeout: 10_000 });
+  const answer = await screen.api.signIn({ uuid: demoDeviceId, pin: demoMember.pin });
+  if (answer.body) await beginSignedInSession(answer.body);
   screen.sandbox.received.app.length = 0;
   return { controller, offer };
 }
@@ -139,6 +140,7 @@ describe("the first swap", () => {
           transaction_hash: transfer?.hash,
           swap_uv_amount: "36.00",
           swap_klmt_amount: offer.klmt,
+          confirmation: expect.any(String),
         },
       },
     ]);

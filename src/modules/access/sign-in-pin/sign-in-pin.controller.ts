@@ -3,6 +3,7 @@ import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { registry } from "#/app/registry";
 import { type Failure, RequestRunner } from "#/app/request-runner";
+import { RouteArg } from "#/app/route-args";
 import { Routes } from "#/app/routes/routes";
 import type { LogInSuccess } from "#/data/models/account/log-in-success";
 import {
@@ -12,6 +13,7 @@ import {
 import { pageTextOf } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
+import { beginSignedInSession } from "#/data/session/signed-in";
 import { tr } from "#/i18n/internationalization-service";
 import { type PackageInfo, packageInfo } from "#/platform/package-info";
 import { showToast } from "#/ui/toast";
@@ -56,12 +58,19 @@ export class SignInPinController extends Controller implements SignInChainHost {
     () => void this.logIn(this.pinController.text, false),
   );
   private cancelVersionPress: (() => void) | null = null;
+  /**
+   * Opened over a screen whose session the server ended: the sign-in renews the session and
+   * goes back to that screen, without the steps after sign-in.
+   */
+  readonly renewsSession = RouteArg.bool(this.args, "session_ended");
 
   constructor(private readonly packages: PackageInfo = packageInfo) {
     super();
   }
 
   override onInit(): void {
+    // whoever comes to the PIN page signs in anew, with the wallet locked until then
+    SessionManager.lockWallet();
     SessionManager.isMissingReferralSkipped = false;
     this.getPackageInfo();
     this.deviceToken = SessionManager.getFcmToken();
@@ -97,6 +106,7 @@ export class SignInPinController extends Controller implements SignInChainHost {
   }
 
   get subtitle(): string {
+    if (this.renewsSession) return tr(signInPinTexts.signInPinSessionEnded);
     return pageTextOf(this.translation, "textTwo", "");
   }
 
@@ -161,8 +171,9 @@ export class SignInPinController extends Controller implements SignInChainHost {
     showToast(tr("somethingWentWrong"));
   }
 
-  private signedIn(answer: LogInSuccess): void {
-    session.userData = answer;
+  private async signedIn(answer: LogInSuccess): Promise<void> {
+    await beginSignedInSession(answer);
+    if (this.isClosed) return SessionManager.lockWallet();
     if (answer.data?.isMemberInactive) {
       this.goToMissingInvitation();
       return;
@@ -170,7 +181,8 @@ export class SignInPinController extends Controller implements SignInChainHost {
     void SessionManager.saveSignInData(answer);
     this.setWrongAttempts(0);
     session.isDownloaded = answer.data?.isDownloaded === 1;
-    this.navigate();
+    if (this.renewsSession) appNavigator.back(true);
+    else this.navigate();
   }
 
   private refused(): void {

@@ -3,13 +3,15 @@ import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { registry } from "#/app/registry";
 import { RequestRunner } from "#/app/request-runner";
+import { Routes } from "#/app/routes/routes";
 import { pageTextOf } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
 import { deviceServices } from "#/platform/device-services";
+import { registerDeviceKey } from "#/services/biometrics/device-key-registration";
+import { confirmationOf } from "#/services/moves/confirmation";
 import { showMessageDialog } from "#/ui/message-dialog";
 import { showToast } from "#/ui/toast";
-import { tryBioMetric } from "#/ui/utils/biometric-prompt";
 import { translationArg } from "../route-texts";
 import { userBiometricTexts } from "./user-biometric-confirmation.texts";
 
@@ -48,31 +50,46 @@ export class UserBiometricConfirmationController extends Controller {
     this.dontShowAgain = !this.dontShowAgain;
   }
 
-  /** ENABLE BIOMETRIC: a device without an authenticator, or an attempt without a signature, says so. */
+  /**
+   * ENABLE BIOMETRIC: a device without an authenticator says so; otherwise the member's PIN
+   * first, then the device key signs the server's challenge behind the biometric prompt, and the
+   * server switches biometric sign-in on with both.
+   */
   async enable(): Promise<void> {
     if ((await deviceServices().biometric.biometricsType()) === "none") {
       void showMessageDialog(tr(userBiometricTexts.userBiometricNoAuthenticator));
       return;
     }
-    let signed = false;
-    await tryBioMetric(
-      (signature) => {
-        signed = true;
-        void this.enableBiometric(signature);
-      },
-      pageTextOf(this.translation, "textThree", "Enable Biometric"),
-      "enableBiometric",
-    );
-    if (!signed && !this.isClosed) showToast(tr(userBiometricTexts.userBiometricNotSwitchedOn));
+    const answer = await appNavigator.to(Routes.insertPin, {
+      title: this.enableLabel,
+      subtitle: "Insert PIN",
+    });
+    const pin = confirmationOf(answer)?.pin ?? "";
+    if (pin === "" || this.isClosed) return;
+    await this.enableBiometric(pin);
   }
 
-  async enableBiometric(signature: string): Promise<void> {
+  async enableBiometric(pin: string): Promise<void> {
+    const prompt = pageTextOf(this.translation, "textThree", "Enable Biometric");
     const outcome = await this.requests.run(
       this.apiProvider,
-      (api) => api.enableBiometric(signature),
-      { overlay: { message: "Enabling Biometric" }, report: () => tr("somethingWentWrong") },
+      (api) => registerDeviceKey(api, pin, prompt),
+      {
+        overlay: { message: "Enabling Biometric" },
+        // a refused PIN, or a signature the server does not take, is told as such
+        report: (failure) =>
+          failure.kind === "refused" && failure.status === 422
+            ? (failure.message ?? tr("incorrectPin"))
+            : tr("somethingWentWrong"),
+      },
     );
-    if (!outcome.ok) return;
+    if (!outcome.ok) {
+      // a prompt closed without a signature switches nothing on: say so
+      if (outcome.failure.kind === "cancelled" && !this.isClosed) {
+        showToast(tr(userBiometricTexts.userBiometricNotSwitchedOn));
+      }
+      return;
+    }
     SessionManager.isBiometricEnabled = true;
     SessionManager.isBiometricSkipped = this.dontShowAgain;
     appNavigator.back();

@@ -27,7 +27,13 @@ import type { MovePlan } from "#/services/moves/move-plan";
 import { type MoveOffer, MoveSession } from "#/services/moves/move-session";
 import { isRefusal } from "#/services/moves/plans/plan-inputs";
 import { shareOf, sharePlan } from "#/services/moves/plans/share-plan";
-import { inResidenceCurrency, type KlmtShare, klmtShare, priceOf } from "#/services/pricing";
+import {
+  inResidenceCurrency,
+  type KlmtShare,
+  klmtShare,
+  priceOf,
+  shareOfTokens,
+} from "#/services/pricing";
 import { cardAndBankChoices, type PaymentChoice } from "#/ui/payment-choice-row";
 import { showToast } from "#/ui/toast";
 import { findCheckoutHome, homeTranslations } from "../checkout-home";
@@ -136,6 +142,12 @@ export class NewPaymentController extends Controller {
     this.payWithoutKlmt = false;
   }
 
+  /** The transaction that paid the tokens, which the order names so the server can find it. */
+  private get shareHash(): string {
+    const paid = this.ownShare?.progress[0];
+    return paid?.status === "done" ? (paid.hash ?? "") : "";
+  }
+
   /** The tokens reached the receiving account: only the order is left. */
   get shareSent(): boolean {
     const own = this.ownShare;
@@ -161,6 +173,19 @@ export class NewPaymentController extends Controller {
   private async loadTokenPrice(): Promise<void> {
     const price = await premiumPoolPrice(this.requests, this.crypto, { overlay: false });
     if (price !== undefined) this.poolPrice = price === null ? "" : price.toString();
+  }
+
+  /**
+   * After the server refused the order's figures: the pool's price read again, and tokens
+   * already sent valued at it, so that the next PAY names what the server counts.
+   */
+  private async reloadOffer(): Promise<void> {
+    await this.loadTokenPrice();
+    const started = this.startedShare;
+    const tokenPrice = this.tokenPrice;
+    if (started && tokenPrice && !this.isClosed) {
+      this.startedShare = shareOfTokens(this.priceAmount, tokenPrice, started.klmt);
+    }
   }
 
   private text(field: PageTextField, fallback: string = ENGLISH[field] ?? ""): string {
@@ -349,6 +374,7 @@ export class NewPaymentController extends Controller {
       payment_type: type === PAYMENT_CARD ? (this.isHostedCard ? "card" : "payment_card") : type,
       klmt: toFixed(klmt, 6),
       klmt_uv_amount: toFixed(shareAmount, 2),
+      klmt_transaction_hash: klmt.gt(0) ? this.shareHash : null,
       uv: toFixed(rest, 2),
       price: toFixed(this.priceAmount, 2),
       vip_type: this.vipType,
@@ -372,6 +398,7 @@ export class NewPaymentController extends Controller {
       isHostedCard: this.isHostedCard,
       afterBankDetails: () => returnHome(),
       afterPaid: () => returnHome(),
+      reloadOffer: () => void this.reloadOffer(),
       isClosed: () => this.isClosed,
     };
   }

@@ -273,11 +273,11 @@ export class NewHomeController extends Controller implements HomeState {
 
   /** Tells the server the wallet address of this device; until it confirms, every start asks again. */
   async updateNewWallets(): Promise<void> {
-    const address = SessionManager.getMijinAddress();
-    if (!address) return;
+    const proof = await registry.find(CryptoProvider).walletAddressProof(session.deviceId);
+    if (!proof) return;
     const outcome = await this.services.server(
       "updateNewWallets",
-      (api) => api.updateEtherAddress(address),
+      (api) => api.updateEtherAddress(proof, {}),
       QUIETLY,
     );
     if (outcome.ok && outcome.status === 200) SessionManager.setNewWalletsUploaded();

@@ -4,7 +4,7 @@ import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
-import { tryBioMetric } from "#/ui/utils/biometric-prompt";
+import { registerDeviceKey } from "#/services/biometrics/device-key-registration";
 import { demoDeviceId, demoMember } from "../../../../sandbox/accounts/seed.ts";
 import type { Fault } from "../../../../sandbox/faults.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
@@ -277,15 +277,9 @@ describe("a swap of residence vouchers for tokens", () => {
 describe("a biometric confirmation", () => {
   it("is checked by its signature before anything moves", async () => {
     session.deviceId = demoDeviceId;
-    let registration = "";
-    await tryBioMetric(
-      (signature) => {
-        registration = signature;
-      },
-      "Authorize KELMORA",
-      "enableBiometric",
-    );
-    expect((await moves.screen.api.enableBiometric(registration)).statusCode).toBe(200);
+    const registered = await registerDeviceKey(moves.screen.api, demoMember.pin, "Enable");
+    expect(registered.statusCode).toBe(200);
+    moves.screen.sandbox.received.app.length = 0;
     SessionManager.isBiometricEnabled = true;
     await open(tokenSend("0.55"));
     await vi.waitFor(() => expect(moves.memberTransfers()).toHaveLength(1), { timeout: 3_000 });

@@ -362,7 +362,7 @@ export class TopUpUvController extends Controller {
       case "stopped":
         return;
       case "refused":
-        reportRefusedOrder(result.failure);
+        reportRefusedOrder(result.failure, () => void this.pool.load());
         return;
       case "paid":
         showToast(result.answer.message);

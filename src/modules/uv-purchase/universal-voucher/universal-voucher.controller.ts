@@ -401,7 +401,7 @@ export class UniversalVoucherController extends Controller {
 
   private async afterOrder(result: CheckoutResult): Promise<void> {
     if (result.kind === "stopped") return;
-    if (result.kind === "refused") reportRefusedOrder(result.failure);
+    if (result.kind === "refused") reportRefusedOrder(result.failure, () => void this.pool.load());
     else await goOnWithPlacedOrder(this, result.answer);
   }
 

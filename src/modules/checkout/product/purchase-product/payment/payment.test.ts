@@ -447,7 +447,9 @@ describe("where a purchase goes: its endpoint by product and origin, the screen 
     [NavigatingFrom.BOOST5, WAITING_LIST, {}, "buyBoostPackage", Routes.newHome],
     [NavigatingFrom.SUPER_BOOST, WAITING_LIST, {}, "buySuperBoostPackage", Routes.newHome],
   ])("%s with product %s %j: %s, then %s", async (navigation, id, extra, endpoint, next) => {
-    const payment = await openPayment({ id, price: "50", navigation, ...extra }, "bank_transfer");
+    // the order names the product's own price: the server refuses any other
+    const price = screen.sandbox.world.shop.products.get(Number(id))?.price ?? "";
+    const payment = await openPayment({ id, price, navigation, ...extra }, "bank_transfer");
     const paying = payment.next();
     await checkout.topController(Routes.paymentInfo, PaymentInfoController);
     expect(formsOf(endpoint)).toHaveLength(1);
