@@ -121,7 +121,7 @@ export class MoveSession {
     this.isGoingOn = this.open !== null;
   }
 
-  /** Settles the open move without a confirmation: asks the node, sends the missing records. */
+  /** Checks the open move without a confirmation: its transfers asked by hash (`engine.settle`). */
   async check(): Promise<MoveOutcome | null> {
     const open = this.open;
     if (!open || this.isRunning) return null;

@@ -9,9 +9,10 @@ import { MoveSession } from "#/services/moves/move-session";
 import { movesTexts } from "#/services/moves/moves.texts";
 
 /**
- * The home's strip of the member's unfinished money moves. A tap checks the oldest one as a
- * resume would: the node asked by hash, the missing server records sent; a step left that the
- * member confirms asks the PIN; a share that was sent goes on with its purchase.
+ * The home's strip of the member's unfinished money moves. A tap checks the oldest one: its
+ * transfers asked by hash; a step left to confirm (a new transfer, or a record, which carries a
+ * confirmation bound to it) asks the PIN and resumes the move; a share that was sent goes on with
+ * its purchase.
  */
 export class HomeMoves {
   readonly session: MoveSession;

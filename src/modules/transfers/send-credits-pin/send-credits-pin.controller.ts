@@ -353,7 +353,7 @@ export class SendCreditsPinController extends Controller {
     if (outcome && !this.isClosed) this.afterMove(outcome);
   }
 
-  /** The open move's check: settled by its hash, its records sent; done, the member is led on. */
+  /** The open move's check: its transfers settled by hash; done, the member is led on. */
   async checkOpenMove(): Promise<void> {
     const outcome = await this.moves.check();
     if (outcome?.kind === "done" && !this.isClosed) leadOn(outcome.move.plan.finish);
