@@ -14,6 +14,7 @@ import { MoveEngine } from "#/services/moves/move-engine";
 import { MoveJournal } from "#/services/moves/move-journal";
 import { movesTexts } from "#/services/moves/moves.texts";
 import { demoMember } from "../../../../sandbox/accounts/seed.ts";
+import { demoProducts } from "../../../../sandbox/checkout/seed.ts";
 import { MIJIN_SERVICE } from "../../../../sandbox/mijin/gateway.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
 import { PRICE_CHANGED } from "../../../../sandbox/operations/checkout.ts";
@@ -72,6 +73,10 @@ beforeEach(() => {
     }),
   );
   firstTransfer = screen.sandbox.world.mijin.transfers.length;
+  // the server sells the membership at the price the screen is opened with
+  const { products } = screen.sandbox.world.shop;
+  const membership = products.get(demoProducts.vipMembership);
+  if (membership) products.set(membership.id, { ...membership, price: VIP.price });
 });
 afterEach(() => {
   restoreSound();
