@@ -10,6 +10,7 @@ import { HomeContent } from "./home/home.ts";
 import { ShortLinks } from "./links/short-links.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
 import { Networks } from "./network/network.ts";
+import { Offers } from "./offers/offers.ts";
 import { Places } from "./places/places.ts";
 import { Questions } from "./questions/questions.ts";
 import { Seats } from "./seats/seats.ts";
@@ -63,6 +64,8 @@ export class World {
   readonly voucherOffers = new VoucherOffers();
   /** The members' affiliate networks, the messages sent in them and the referral codes made. */
   readonly networks = new Networks();
+  /** The rounds of shares and conference places, and the members' choices on the offers. */
+  readonly offers = new Offers();
   /** The partner stores, their categories and companies. */
   readonly stores = new Stores();
   /** The cash part of the stores' sales and how the stores ended the members' payments. */
