@@ -1,17 +1,20 @@
 import { demoMember, seedAccounts } from "./accounts/seed.ts";
 import { seedAssistants } from "./assistant/seed.ts";
 import { seedCountries } from "./countries/seed.ts";
+import { seedEarnings } from "./earnings/seed.ts";
 import { seedGifts } from "./gifts/seed.ts";
 import { seedEntryPageTexts } from "./home/entry-page-texts.ts";
 import { seedHome } from "./home/seed.ts";
 import { seedDemoHistory, seedMijinLedger } from "./mijin/seed.ts";
 import { seedNetworks } from "./network/seed.ts";
+import { seedOffers } from "./offers/seed.ts";
 import { seedPlaces } from "./places/seed.ts";
 import { seedQuestions } from "./questions/seed.ts";
 import { seedSeats } from "./seats/seed.ts";
 import { seedStores } from "./stores/seed.ts";
 import { seedTillPayments } from "./stores/till-payments.ts";
 import { seedTransferRecords } from "./transfers/seed.ts";
+import { seedVipOffers } from "./vip/seed.ts";
 import { addLargeCatalogueMember } from "./vouchers/large-catalogue.ts";
 import { seedVouchers } from "./vouchers/seed.ts";
 import { seedWallet } from "./wallet/seed.ts";
@@ -33,6 +36,7 @@ import { seedVoucherOffers } from "./uv-purchase/seed.ts";
 
 export { demoProducts } from "./checkout/seed.ts";
 export { largeNetworkMember, vipMember } from "./network/seed.ts";
+export { RENEWAL_POOL, VIP_OFFER_PIN, vipOfferMembers } from "./vip/seed.ts";
 export { largeCatalogueMember } from "./vouchers/large-catalogue.ts";
 
 export type Seed = (world: World) => void;
@@ -61,6 +65,9 @@ export const demoSeed: Seed = (world) => {
   seedStores(world.stores, world.home);
   seedTillPayments(world.tillPayments);
   seedPlaces(world.places);
+  seedVipOffers(world);
+  seedOffers(world.offers, world.accounts);
+  seedEarnings(world.earnings, world.accounts);
 };
 
 export const emptySeed: Seed = () => {};

@@ -12,6 +12,7 @@ import { type MijinAccount, signKeyProof, signTransfer } from "./mijin/signer.ts
 import { type DemoApp, demoMemberIn, demoServer } from "./operations/demo-server.fixture.ts";
 import { operations } from "./operations/index.ts";
 import { demoDeviceId, demoMember, friendDeviceId, friendMember, recoveryMembers } from "./seed.ts";
+import { testCardOf } from "./stripe/card.fixture.ts";
 import { demoCashierRequest } from "./transfers/seed.ts";
 import type { World } from "./world.ts";
 
@@ -123,15 +124,7 @@ function conversion(quantity = 8_530_000n) {
   return { record, subject };
 }
 
-function cardMethod(number = "4242424242424242"): string {
-  return world.stripe.createPaymentMethod({
-    number,
-    expMonth: "12",
-    expYear: "34",
-    cvc: "123",
-    postalCode: null,
-  }).id;
-}
+const cardMethod = (number?: string) => testCardOf(world, number);
 
 describe("prices and payouts are the server's", () => {
   const honest = (): Fields => ({ ...honestTopUp(world), payment_type: "bank_transfer" });

@@ -5,6 +5,7 @@ import { Assistants } from "./assistant/assistants.ts";
 import { DeviceKeys } from "./biometrics/device-keys.ts";
 import { Shop } from "./checkout/shop.ts";
 import { Countries } from "./countries/countries.ts";
+import { EarningsRecords } from "./earnings/earnings.ts";
 import { Gifts } from "./gifts/gifts.ts";
 import { HomeContent } from "./home/home.ts";
 import { ShortLinks } from "./links/short-links.ts";
@@ -64,6 +65,8 @@ export class World {
   readonly voucherOffers = new VoucherOffers();
   /** The members' affiliate networks, the messages sent in them and the referral codes made. */
   readonly networks = new Networks();
+  /** The members' weekly payouts, fast lanes, bonus lists and investor pools. */
+  readonly earnings = new EarningsRecords();
   /** The rounds of shares and conference places, and the members' choices on the offers. */
   readonly offers = new Offers();
   /** The partner stores, their categories and companies. */

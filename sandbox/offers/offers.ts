@@ -14,6 +14,8 @@ export class Offers {
   readonly spacShares: OfferRound = { offered: 1000, taken: 0, endsAt: new Date(0) };
   /** The places of the VIP conference. */
   readonly conferencePlaces: OfferRound = { offered: 0, taken: 0, endsAt: new Date(0) };
+  /** VIP months each member bought before the paid orders the shop holds. */
+  readonly vipMonthsBought = new Map<number, number>();
   /** The members who asked not to see the future-VIP screen again. */
   readonly futureScreenDeclined = new Set<number>();
 }
