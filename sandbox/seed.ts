@@ -13,6 +13,7 @@ import { seedQuestions } from "./questions/seed.ts";
 import { seedSeats } from "./seats/seed.ts";
 import { seedStores } from "./stores/seed.ts";
 import { seedTillPayments } from "./stores/till-payments.ts";
+import { seedEthereumAddresses } from "./token-sales/seed.ts";
 import { seedTransferRecords } from "./transfers/seed.ts";
 import { seedVipOffers } from "./vip/seed.ts";
 import { addLargeCatalogueMember } from "./vouchers/large-catalogue.ts";
@@ -68,6 +69,7 @@ export const demoSeed: Seed = (world) => {
   seedVipOffers(world);
   seedOffers(world.offers, world.accounts);
   seedEarnings(world.earnings, world.accounts);
+  seedEthereumAddresses(world.accounts);
 };
 
 export const emptySeed: Seed = () => {};

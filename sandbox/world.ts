@@ -18,6 +18,7 @@ import { Seats } from "./seats/seats.ts";
 import { Stores } from "./stores/stores.ts";
 import { TillPayments } from "./stores/till-payments.ts";
 import { StripeLedger } from "./stripe/ledger.ts";
+import { TokenSales } from "./token-sales/token-sales.ts";
 import { TransferRecords } from "./transfers/records.ts";
 import { VoucherOffers } from "./uv-purchase/voucher-offers.ts";
 import { Vouchers } from "./vouchers/retailers.ts";
@@ -69,6 +70,8 @@ export class World {
   readonly earnings = new EarningsRecords();
   /** The rounds of shares and conference places, and the members' choices on the offers. */
   readonly offers = new Offers();
+  /** KLMT sold for ether and DEZAZ reported back over the bridge, waiting for delivery. */
+  readonly tokenSales = new TokenSales();
   /** The partner stores, their categories and companies. */
   readonly stores = new Stores();
   /** The cash part of the stores' sales and how the stores ended the members' payments. */

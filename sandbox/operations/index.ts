@@ -22,9 +22,11 @@ import { sendAndRequestOperations } from "./send-and-request.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
 import { storeOperations } from "./stores.ts";
+import { tokenSaleOperations } from "./token-sales.ts";
 import { transferOperations } from "./transfers.ts";
 import { uvPurchaseOperations } from "./uv-purchase.ts";
 import { vipOfferOperations } from "./vip-offers.ts";
+import { voucherPurchaseOperations } from "./voucher-purchases.ts";
 import { voucherOperations } from "./vouchers.ts";
 import { walletOperations } from "./wallet.ts";
 
@@ -58,4 +60,6 @@ export const operations: Operation[] = [
   ...storeOperations,
   ...earningsOperations,
   ...vipOfferOperations,
+  ...tokenSaleOperations,
+  ...voucherPurchaseOperations,
 ];
