@@ -13,7 +13,7 @@ import { seedQuestions } from "./questions/seed.ts";
 import { seedSeats } from "./seats/seed.ts";
 import { seedStores } from "./stores/seed.ts";
 import { seedTillPayments } from "./stores/till-payments.ts";
-import { seedEthereumAddresses } from "./token-sales/seed.ts";
+import { seedTokenSales } from "./token-sales/seed.ts";
 import { seedTransferRecords } from "./transfers/seed.ts";
 import { seedVipOffers } from "./vip/seed.ts";
 import { addLargeCatalogueMember } from "./vouchers/large-catalogue.ts";
@@ -68,8 +68,8 @@ export const demoSeed: Seed = (world) => {
   seedPlaces(world.places);
   seedVipOffers(world);
   seedOffers(world.offers, world.accounts);
-  seedEarnings(world.earnings, world.accounts);
-  seedEthereumAddresses(world.accounts);
+  seedEarnings(world.earnings, world.accounts, world.home);
+  seedTokenSales(world.accounts, world.home);
 };
 
 export const emptySeed: Seed = () => {};

@@ -1,7 +1,9 @@
 import type { Accounts } from "../accounts/accounts.ts";
 import { demoMember } from "../accounts/seed.ts";
+import type { HomeContent } from "../home/home.ts";
 import { vipMember } from "../network/seed.ts";
 import type { EarningsRecords, FastLaneReferral, WeeklyPayout } from "./earnings.ts";
+import { EARNINGS_PAGE_TEXTS } from "./page-texts.ts";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const HOUR_MS = 60 * 60 * 1000;
@@ -55,7 +57,13 @@ function weekOf(id: number, paidAt: Date, week: number): WeeklyPayout {
  * running with its countdowns, the week's direct bonuses and the VIPs of the qualification; the
  * VIP demo member's pool and a fast lane whose circles are full.
  */
-export function seedEarnings(earnings: EarningsRecords, accounts: Accounts, now = new Date()) {
+export function seedEarnings(
+  earnings: EarningsRecords,
+  accounts: Accounts,
+  home: HomeContent,
+  now = new Date(),
+) {
+  home.addPageTexts(EARNINGS_PAGE_TEXTS);
   const ana = accounts.memberWithReferralCode(demoMember.referralCode);
   if (ana) {
     earnings.payouts
