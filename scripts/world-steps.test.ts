@@ -3,10 +3,16 @@ import { Readable } from "node:stream";
 import type { PreviewServer } from "vite";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Sandbox } from "../sandbox/index.ts";
+import { MOSAICS, mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoServer } from "../sandbox/operations/demo-server.fixture.ts";
 import { demoSale } from "../sandbox/stores/demo-store.ts";
 import { paidTillPayment } from "../sandbox/stores/till-payments.ts";
-import { TILL_SALE_PATH, TILL_SETTLEMENT_PATH, worldSteps } from "./world-steps.ts";
+import {
+  PREMIUM_POOL_PATH,
+  TILL_SALE_PATH,
+  TILL_SETTLEMENT_PATH,
+  worldSteps,
+} from "./world-steps.ts";
 
 type Handler = (request: IncomingMessage, response: ServerResponse) => Promise<void>;
 
@@ -76,5 +82,18 @@ describe("the world steps of the browser tests", () => {
     [TILL_SETTLEMENT_PATH, { txnId: demoSale.txnId, outcome: "paid" }],
   ])("refuse a step to %s without what it needs", async (path, body) => {
     expect((await step(path, body)).status).toBe(400);
+  });
+
+  it("give the premium pool the reserves asked for, and refuse reserves that are no amounts", async () => {
+    const pool = mijinSeedAccounts.makerPool.address;
+    expect(await step(PREMIUM_POOL_PATH, { uv: "1000000", klmt: "2000000" })).toEqual({
+      status: 200,
+      body: { ok: true },
+    });
+    expect([
+      world.mijin.balanceOf(pool, MOSAICS.uv),
+      world.mijin.balanceOf(pool, MOSAICS.klmt),
+    ]).toEqual([1_000_000_000_000n, 2_000_000_000_000n]);
+    expect((await step(PREMIUM_POOL_PATH, { uv: "0", klmt: "lots" })).status).toBe(400);
   });
 });

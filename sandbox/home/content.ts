@@ -189,9 +189,8 @@ export function carsAnswer(categoryId: number, media: URL, now: Date) {
   }));
 }
 
-/** "getProductById/89": the VIP membership. */
-export function vipProductAnswer(klmtPrice: number) {
-  const price = 150;
+/** "getProductById/89": the VIP membership, at the price its checkout's order is charged. */
+export function vipProductAnswer(klmtPrice: number, price: number) {
   return {
     id: 89,
     category_id: 3,

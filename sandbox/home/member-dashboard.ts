@@ -137,8 +137,6 @@ export interface MemberDashboard {
   isEducativeDiscount: boolean;
   /** Card payments go to the hosted checkout page instead of the in-app card form. */
   cardsOnHostedCheckout: boolean;
-  /** The status card offers the monthly top-up. */
-  showsMonthlyTopUp: boolean;
   kelPrime: KelPrimeState;
   bonuses: AffiliateBonuses;
   /** New VIPs the member invited directly in the current bonus round. */
@@ -192,7 +190,6 @@ export function newMemberDashboard(): MemberDashboard {
     premiumKlmt: 0,
     premiumSwitchedFrom: null,
     lastPremiumSwap: null,
-    showsMonthlyTopUp: false,
     kelPrime: noKelPrime(),
     bonuses: noBonuses(),
     newVips: 0,

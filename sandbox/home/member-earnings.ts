@@ -42,8 +42,6 @@ export interface MemberEarnings {
   startDate: Date | null;
   kelmorians: number;
   hold: HoldAmounts;
-  paidPayouts: number;
-  unpaidPayouts: number;
   /** Oldest first, ending today: this week's days, after those of the week before. */
   bonusDays: BonusDay[];
   links: InvitationLinks;
@@ -76,8 +74,6 @@ export function newMemberEarnings(): MemberEarnings {
       superVipHoldAmount: 0,
       holderAmountToHold: 0,
     },
-    paidPayouts: 0,
-    unpaidPayouts: 0,
     bonusDays: [],
     links: noInvitationLinks(),
     vipAffiliates: [],

@@ -99,7 +99,6 @@ function affiliateFields(
 ) {
   const { bonuses } = dashboard;
   return {
-    tax: bonuses.taxPercent === null ? null : String(bonuses.taxPercent),
     // the same pending bonus the earnings report
     pending_weekly_bonus: amount(earnings.pendingDailyBonus),
     extra_commission: amount(bonuses.download),
@@ -174,7 +173,6 @@ export function sectionFields(inputs: SectionInputs) {
   const vipDays = wholeDaysUntil(dashboard.vipActiveUntil, now);
   const nextMonth = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 1));
   return {
-    show_monthly_top_up: flag(dashboard.showsMonthlyTopUp),
     top_up_month: nextMonth.toLocaleString("en", {
       month: "long",
       year: "numeric",

@@ -85,18 +85,17 @@ function addNewMember(world: World, sponsor: Member, now: Date): Member {
 
 /**
  * Ana, a trial VIP who is not a Kelmorian: the KelPrime offer with its window open, both goals
- * reached, links to share, pending and used, bonuses after 22 % tax.
+ * reached, links to share, pending and used, bonuses after the usual 20 % tax.
  */
 function seedDemoMember(world: World, ana: Member, now: Date): void {
   Object.assign(world.home.dashboardOf(ana.id), {
-    showsMonthlyTopUp: true,
     kelPrime: {
       offeredInCountry: true,
       members: 0,
       offerOpenedAt: new Date(now.getTime() - 19 * HOUR_MS),
       payment: null,
     },
-    bonuses: { download: 12, topUpWeekly: 50, directVip: 12.4, taxPercent: 22 },
+    bonuses: { download: 12, topUpWeekly: 50, directVip: 12.4 },
     newVips: 1,
     instantAffiliates: { pending: 0, pickedCount: 0, offeredCount: 12 },
     offersKelmoraTwo: true,
@@ -134,12 +133,12 @@ function seedVipMember(world: World, nina: Member, now: Date): void {
   const inDays = (days: number) => new Date(now.getTime() + days * DAY_MS);
   const network = world.networks.of(nina.id);
   nina.mentorId = 7;
+  world.earnings.taxPercent.set(nina.id, 25);
   Object.assign(world.home.dashboardOf(nina.id), {
-    showsMonthlyTopUp: true,
     isPrime: true,
     kelPrime: { offeredInCountry: true, members: 2, offerOpenedAt: inDays(-40), payment: null },
     premiumBalance: 250,
-    bonuses: { download: 45, topUpWeekly: 120.5, directVip: 60, taxPercent: 25 },
+    bonuses: { download: 45, topUpWeekly: 120.5, directVip: 60 },
     newVips: 4,
     instantAffiliates: "network",
     isMentor: true,
@@ -203,8 +202,6 @@ function seedVipMember(world: World, nina: Member, now: Date): void {
       superVipHoldAmount: 500,
       holderAmountToHold: 1000,
     },
-    paidPayouts: 1240.5,
-    unpaidPayouts: 186.4,
     bonusDays: dailyBonuses(14, 6.5, 11),
   });
   const links = world.home.earningsOf(nina.id).links;
@@ -249,6 +246,8 @@ function dailyBonuses(days: number, level: number, seed: number) {
 function seedLargeNetworkMember(world: World, vito: Member, now: Date): void {
   const inDays = (days: number) => new Date(now.getTime() + days * DAY_MS);
   vito.mentorId = 9;
+  // no tax data given: the whole pending bonus is paid
+  world.earnings.taxPercent.set(vito.id, null);
   Object.assign(world.home.dashboardOf(vito.id), {
     statusLevel: 9,
     vipActiveUntil: inDays(5.5),
@@ -257,7 +256,7 @@ function seedLargeNetworkMember(world: World, vito: Member, now: Date): void {
     kelPrime: { offeredInCountry: true, members: 1, offerOpenedAt: inDays(-90), payment: null },
     premiumBalance: 1480.25,
     lastPremiumSwap: inDays(-6),
-    bonuses: { download: 0, topUpWeekly: 310.75, directVip: 140, taxPercent: null },
+    bonuses: { download: 0, topUpWeekly: 310.75, directVip: 140 },
     newVips: 7,
     instantAffiliates: { pending: 0, pickedCount: 0, offeredCount: 4 },
     isMentorEnabled: false,
@@ -298,8 +297,6 @@ function seedLargeNetworkMember(world: World, vito: Member, now: Date): void {
     },
     pendingDailyBonus: 64.3,
     totalDailyBonus: 11.2,
-    paidPayouts: 5310,
-    unpaidPayouts: 64.3,
     bonusDays: dailyBonuses(14, 11.2, 3),
   });
   giveLinks(
@@ -346,7 +343,7 @@ function seedNewMember(world: World, tara: Member, now: Date): void {
         activateBy: new Date(now.getTime() + 2 * DAY_MS + 5 * HOUR_MS + 17 * 60_000),
       },
     },
-    bonuses: { download: 0, topUpWeekly: 0, directVip: 0, taxPercent: 22 },
+    bonuses: { download: 0, topUpWeekly: 0, directVip: 0 },
     dailyVideo: {
       id: 313,
       url: "videos/daily-tip.webm",

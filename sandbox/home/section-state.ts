@@ -25,14 +25,12 @@ export interface KelPrimeState {
   payment: KelPrimePayment | null;
 }
 
-/** The weekly bonuses of the member's affiliate business, in euro, and the tax withheld. */
+/** The weekly bonuses of the member's affiliate business, in euro. */
 export interface AffiliateBonuses {
   /** The download bonus ("extra_commission"). */
   download: number;
   topUpWeekly: number;
   directVip: number;
-  /** Percent withheld from the pending weekly bonus; none when the member gave no tax data. */
-  taxPercent: number | null;
 }
 
 /** The instant affiliates a member bought and picked, and those on offer to pick from. */
@@ -49,5 +47,5 @@ export function noKelPrime(): KelPrimeState {
 }
 
 export function noBonuses(): AffiliateBonuses {
-  return { download: 0, topUpWeekly: 0, directVip: 0, taxPercent: null };
+  return { download: 0, topUpWeekly: 0, directVip: 0 };
 }

@@ -42,7 +42,7 @@ describe("each member kind's dashboard", () => {
         weekly_active_days_gift: 7,
         monthly_top_up_gift: 400,
         is_monthly_top_up_gift_claimed: 0,
-        tax: "22",
+        tax: "20",
         pending_weekly_bonus: "12.50",
         total_new_vip: 1,
         pending_affiliates: "0",
@@ -83,7 +83,7 @@ describe("each member kind's dashboard", () => {
       "Vito, a VIP Kelmorian: one plan member, a swap six days ago, VIP ending in five days",
       "vito",
       {
-        show_monthly_top_up: 0,
+        show_monthly_top_up: 1,
         is_prime: 1,
         kelprime_count: "1",
         premium_balance: "1480.25",

@@ -3,6 +3,7 @@ import { fail, ok } from "../envelope.ts";
 import { dashboardAnswer } from "../home/dashboard-answer.ts";
 import { homePagesAnswer, type MemberKind } from "../home/home-pages.ts";
 import { affiliatePicksOf } from "../home/network-figures.ts";
+import { offerDashboardFields } from "../home/offer-dashboard.ts";
 import { pageTextEntry } from "../home/page-text-entries.ts";
 import { poolPrice } from "../home/prices.ts";
 import { chartLevel, lastTransactionAnswer, seriesAround } from "../home/wallet-answers.ts";
@@ -36,7 +37,7 @@ const getDashboardData: Operation = {
       klmtPrice: poolPrice(world.mijin, makerPool.address),
       now: new Date(),
     });
-    return ok(c, data, "Dashboard data.");
+    return ok(c, { ...data, ...offerDashboardFields(world, member) }, "Dashboard data.");
   },
 };
 

@@ -19,16 +19,17 @@ const {
   makerTariffToBonus,
   makerAdminSell,
   makerAdminCrypto,
+  makerAdminVoucher,
 } = mijinSeedAccounts;
 
 /** What a record may fall short of its transfer: the conversion's 0.6 % and a rounding cent. */
 const SHORTFALL_PER_MILLE = 10n;
 const ROUNDING = 10_000n;
 
-type Checked = { refusal: string } | { answer: { message: string; data: unknown } };
+export type Checked = { refusal: string } | { answer: { message: string; data: unknown } };
 
 /** Who sends a money operation: the member, the session's device, and the request's fields. */
-interface Mover {
+export interface Mover {
   readonly member: Member;
   readonly device: Device | null;
   readonly fields: Readonly<Record<string, string>>;
@@ -53,7 +54,7 @@ function confirmationRefusal(
 }
 
 /** The member's own transfer of this hash to `recipient`, when the ledger holds one. */
-function memberTransfer(
+export function memberTransfer(
   world: World,
   member: Member,
   hash: string,
@@ -66,7 +67,7 @@ function memberTransfer(
     : null;
 }
 
-function movedOf(transfer: LedgerTransfer, mosaic: MosaicId): bigint {
+export function movedOf(transfer: LedgerTransfer, mosaic: MosaicId): bigint {
   return transfer.moved
     .filter((each) => each.namespaceId === mosaic.namespaceId && each.name === mosaic.name)
     .reduce((total, each) => total + each.quantity, 0n);
@@ -81,7 +82,7 @@ function covers(moved: bigint, claimed: bigint): boolean {
 const PAYOUT_SECONDS_BACK = 30;
 
 /** Pays the member from one of the maker's accounts, as a signed transfer on the ledger. */
-function payOut(
+export function payOut(
   world: World,
   from: MijinAccount,
   member: Member,
@@ -103,9 +104,10 @@ function payOut(
 /**
  * Records a move once under `key`: sent again by the same member, it gets the first answer and
  * changes nothing. The first time, the move must be confirmed for `subject` (see
- * `confirmationRefusal`); then `check` runs and applies the move when it passes.
+ * `confirmationRefusal`); then `check` runs and applies the move when it passes. A report that
+ * moves nothing of the member's (`subject` null) needs no confirmation.
  */
-function recordOnce(
+export function recordOnce(
   c: Context,
   world: World,
   mover: Mover,
@@ -113,7 +115,7 @@ function recordOnce(
     operation,
     subject,
     key,
-  }: { operation: string; subject: Omit<MoveSubject, "operation">; key: string },
+  }: { operation: string; subject: Omit<MoveSubject, "operation"> | null; key: string },
   check: () => Checked,
   refusalData: (message: string) => unknown = () => null,
 ): Response {
@@ -124,7 +126,7 @@ function recordOnce(
       ? ok(c, known.answer.data, known.answer.message)
       : fail(c, "This transfer was recorded for another move.", 409);
   }
-  const unconfirmed = confirmationRefusal(c, world, mover, { operation, ...subject });
+  const unconfirmed = subject && confirmationRefusal(c, world, mover, { operation, ...subject });
   if (unconfirmed) return unconfirmed;
   const result = check();
   if ("refusal" in result) return fail(c, result.refusal, 422, refusalData(result.refusal));
@@ -193,7 +195,11 @@ const getAdminWallet: Operation = {
   method: "GET",
   name: "getAdminWallet",
   handle: ({ c }) =>
-    ok(c, { adminSellWallet: makerAdminSell.address, adminCryptoWallet: makerAdminCrypto.address }),
+    ok(c, {
+      adminSellWallet: makerAdminSell.address,
+      adminWallet: makerAdminVoucher.address,
+      adminCryptoWallet: makerAdminCrypto.address,
+    }),
 };
 
 /** The tokens of the member's first swap reached the admin wallet: the offered vouchers follow. */

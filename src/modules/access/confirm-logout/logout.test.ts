@@ -88,7 +88,7 @@ describe("the logout", () => {
     const controller = await confirmPage();
     const token = session.userData?.data?.token;
     for (const index of [0, 1, 2]) controller.acknowledgements.toggle(index);
-    controller.logoutUser();
+    await controller.logoutUser();
     expect(session.userData).toBeNull();
 
     await vi.waitFor(() => expect(logoutRequests()).toHaveLength(1));
