@@ -1,6 +1,7 @@
 import { demoMember, seedAccounts } from "./accounts/seed.ts";
 import { seedAssistants } from "./assistant/seed.ts";
 import { seedCountries } from "./countries/seed.ts";
+import { seedExchange } from "./exchange/seed.ts";
 import { seedGifts } from "./gifts/seed.ts";
 import { seedEntryPageTexts } from "./home/entry-page-texts.ts";
 import { seedHome } from "./home/seed.ts";
@@ -32,6 +33,11 @@ import { seedStripe } from "./stripe/seed.ts";
 import { seedVoucherOffers } from "./uv-purchase/seed.ts";
 
 export { demoProducts } from "./checkout/seed.ts";
+export {
+  exchangeVipMember,
+  swapHistoryMember,
+  unverifiedVipMember,
+} from "./exchange/seed.ts";
 export { largeNetworkMember, vipMember } from "./network/seed.ts";
 export { largeCatalogueMember } from "./vouchers/large-catalogue.ts";
 
@@ -61,6 +67,7 @@ export const demoSeed: Seed = (world) => {
   seedStores(world.stores, world.home);
   seedTillPayments(world.tillPayments);
   seedPlaces(world.places);
+  seedExchange(world);
 };
 
 export const emptySeed: Seed = () => {};

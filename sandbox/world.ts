@@ -5,6 +5,7 @@ import { Assistants } from "./assistant/assistants.ts";
 import { DeviceKeys } from "./biometrics/device-keys.ts";
 import { Shop } from "./checkout/shop.ts";
 import { Countries } from "./countries/countries.ts";
+import { Exchange } from "./exchange/exchange.ts";
 import { Gifts } from "./gifts/gifts.ts";
 import { HomeContent } from "./home/home.ts";
 import { ShortLinks } from "./links/short-links.ts";
@@ -69,4 +70,6 @@ export class World {
   readonly tillPayments = new TillPayments();
   /** The places the place search knows, behind the places proxy. */
   readonly places = new Places();
+  /** The swap terms, the members' swaps and limits, and the gift cards of the crypto exchange. */
+  readonly exchange = new Exchange();
 }

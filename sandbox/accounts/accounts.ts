@@ -50,6 +50,8 @@ export interface Member {
   walletRecovery?: "secure" | "legacy" | "unsecured";
   /** The first swap the server offers while "showFirstSwap" is on: tokens, and vouchers in euro. */
   firstSwap?: { klmt: string; uv: string };
+  /** False until a bank-transfer payment verified the member's bank account; unset: verified. */
+  bankVerified?: boolean;
 }
 
 /** What the sign-in answer tells the client to do after sign-in; each one off unless set. */

@@ -1,5 +1,6 @@
 import type { Operation } from "../app-server.ts";
 import { fail, ok } from "../envelope.ts";
+import { exchangeDashboardFigures } from "../exchange/answers.ts";
 import { dashboardAnswer } from "../home/dashboard-answer.ts";
 import { homePagesAnswer, type MemberKind } from "../home/home-pages.ts";
 import { pageTextEntry } from "../home/page-text-entries.ts";
@@ -23,15 +24,22 @@ const getDashboardData: Operation = {
       member.sponsorId === undefined
         ? null
         : (world.accounts.members.get(member.sponsorId) ?? null);
+    const now = new Date();
     const data = dashboardAnswer({
       member,
       dashboard: world.home.dashboardOf(member.id),
       sponsor,
       language,
       klmtPrice: poolPrice(world.mijin, makerPool.address),
-      now: new Date(),
+      now,
     });
-    return ok(c, data, "Dashboard data.");
+    // the exchange's limits and swap totals come from the member's swaps
+    const exchange = exchangeDashboardFigures(
+      world.exchange.of(member.id),
+      data.kelprime_payment_details,
+      now,
+    );
+    return ok(c, { ...data, ...exchange }, "Dashboard data.");
   },
 };
 

@@ -5,6 +5,7 @@ import { communityOperations } from "./community.ts";
 import { countryOperations } from "./countries.ts";
 import { deviceOperations } from "./device.ts";
 import { ethereumOperations } from "./ethereum.ts";
+import { exchangeOperations } from "./exchange.ts";
 import { giftOperations } from "./gifts.ts";
 import { guideOperations } from "./guides.ts";
 import { homeOperations } from "./home.ts";
@@ -54,4 +55,5 @@ export const operations: Operation[] = [
   ...instantAffiliateOperations,
   ...ethereumOperations,
   ...storeOperations,
+  ...exchangeOperations,
 ];

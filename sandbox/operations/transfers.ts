@@ -11,23 +11,20 @@ import type { World } from "../world.ts";
 import { formTexts, jsonMembers, textMember } from "./request-fields.ts";
 import { DEVICE_BLOCKED, pinRefusal } from "./sign-in.ts";
 
-const {
-  makerPool,
-  openPool,
-  makerConversion,
-  makerTariffToBonus,
-  makerAdminSell,
-  makerAdminCrypto,
-} = mijinSeedAccounts;
+const { makerPool, makerConversion, makerTariffToBonus, makerAdminSell, makerAdminCrypto } =
+  mijinSeedAccounts;
 
 /** What a record may fall short of its transfer: the conversion's 0.6 % and a rounding cent. */
 const SHORTFALL_PER_MILLE = 10n;
 const ROUNDING = 10_000n;
 
-type Checked = { refusal: string } | { answer: { message: string; data: unknown } };
+/** What a record's own check found: a refusal (422 unless it says otherwise), or its answer. */
+export type Checked =
+  | { refusal: string; status?: 403 | 422; data?: unknown }
+  | { answer: { message: string; data: unknown } };
 
 /** Who sends a money operation: the member, the session's device, and the request's fields. */
-interface Mover {
+export interface Mover {
   readonly member: Member;
   readonly device: Device | null;
   readonly fields: Readonly<Record<string, string>>;
@@ -52,7 +49,7 @@ function confirmationRefusal(
 }
 
 /** The member's own transfer of this hash to `recipient`, when the ledger holds one. */
-function memberTransfer(
+export function memberTransfer(
   world: World,
   member: Member,
   hash: string,
@@ -80,7 +77,7 @@ function covers(moved: bigint, claimed: bigint): boolean {
 const PAYOUT_SECONDS_BACK = 30;
 
 /** Pays the member from one of the maker's accounts, as a signed transfer on the ledger. */
-function payOut(
+export function payOut(
   world: World,
   from: MijinAccount,
   member: Member,
@@ -104,7 +101,7 @@ function payOut(
  * changes nothing. The first time, the move must be confirmed for `subject` (see
  * `confirmationRefusal`); then `check` runs and applies the move when it passes.
  */
-function recordOnce(
+export function recordOnce(
   c: Context,
   world: World,
   mover: Mover,
@@ -126,12 +123,17 @@ function recordOnce(
   const unconfirmed = confirmationRefusal(c, world, mover, { operation, ...subject });
   if (unconfirmed) return unconfirmed;
   const result = check();
-  if ("refusal" in result) return fail(c, result.refusal, 422, refusalData(result.refusal));
+  if ("refusal" in result) {
+    const data = result.data ?? refusalData(result.refusal);
+    return fail(c, result.refusal, result.status ?? 422, data);
+  }
   world.transfers.recorded.set(key, { operation, memberId: member.id, answer: result.answer });
   return ok(c, result.answer.data, result.answer.message);
 }
 
-function signedIn(handle: (ctx: OperationContext & { member: Member }) => Promise<Response>) {
+export function signedIn(
+  handle: (ctx: OperationContext & { member: Member }) => Promise<Response>,
+) {
   return (ctx: OperationContext) =>
     ctx.member ? handle({ ...ctx, member: ctx.member }) : fail(ctx.c, "Unauthenticated.", 401);
 }
@@ -261,39 +263,6 @@ const transferUserUv: Operation = {
   }),
 };
 
-function swapOperation(name: "swapKlmt" | "swapOpenKlmt", pool: MijinAccount): Operation {
-  return {
-    method: "POST",
-    name,
-    handle: signedIn(async ({ c, world, member, device }) => {
-      const fields = await formTexts(c);
-      const hash = fields.transaction_hash ?? "";
-      const subject = { amount: fields.inputValue ?? "", recipient: pool.address };
-      return recordOnce(
-        c,
-        world,
-        { member, device, fields },
-        { operation: name, subject, key: hash },
-        () => {
-          const input = millionthsOf(fields.inputValue ?? "");
-          const output = millionthsOf(fields.outputValue ?? "");
-          const transfer = memberTransfer(world, member, hash, pool);
-          if (!input || !output || !transfer) return { refusal: "No swap transfer has this hash." };
-          const [paid, received] =
-            fields.isSwappingUv === "1" ? [MOSAICS.uv, MOSAICS.klmt] : [MOSAICS.klmt, MOSAICS.uv];
-          if (!covers(movedOf(transfer, paid), input)) {
-            return { refusal: "The transfer does not cover the swap." };
-          }
-          if (!payOut(world, pool, member, received, output)) {
-            return { refusal: "The exchange pool cannot pay this swap." };
-          }
-          return { answer: { message: "Swap successful.", data: null } };
-        },
-      );
-    }),
-  };
-}
-
 const moveKlmtToEther: Operation = {
   method: "POST",
   name: "moveKlmtToEtherNew",
@@ -404,8 +373,6 @@ export const transferOperations: Operation[] = [
   getAdminWallet,
   updateUserFirstSwap,
   transferUserUv,
-  swapOperation("swapKlmt", makerPool),
-  swapOperation("swapOpenKlmt", openPool),
   moveKlmtToEther,
   upgradeUV,
   userAmountPayToCashier,
