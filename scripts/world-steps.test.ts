@@ -3,10 +3,16 @@ import { Readable } from "node:stream";
 import type { PreviewServer } from "vite";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Sandbox } from "../sandbox/index.ts";
+import { MOSAICS, mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoServer } from "../sandbox/operations/demo-server.fixture.ts";
 import { demoSale } from "../sandbox/stores/demo-store.ts";
 import { paidTillPayment } from "../sandbox/stores/till-payments.ts";
-import { TILL_SALE_PATH, TILL_SETTLEMENT_PATH, worldSteps } from "./world-steps.ts";
+import {
+  EXCHANGE_POOL_PATH,
+  TILL_SALE_PATH,
+  TILL_SETTLEMENT_PATH,
+  worldSteps,
+} from "./world-steps.ts";
 
 type Handler = (request: IncomingMessage, response: ServerResponse) => Promise<void>;
 
@@ -71,9 +77,29 @@ describe("the world steps of the browser tests", () => {
     expect((await step(TILL_SETTLEMENT_PATH, settle)).status).toBe(409);
   });
 
+  it("give the premium pool reserves of its own and answer the ones it had, to set them back", async () => {
+    const pool = mijinSeedAccounts.makerPool.address;
+    const before = world.mijin.balanceOf(pool, MOSAICS.uv);
+    const { status, body } = await step(EXCHANGE_POOL_PATH, {
+      pool: "premium",
+      uv: "1000",
+      klmt: "5000",
+    });
+    expect(status).toBe(200);
+    expect([
+      world.mijin.balanceOf(pool, MOSAICS.uv),
+      world.mijin.balanceOf(pool, MOSAICS.klmt),
+    ]).toEqual([1_000_000_000n, 5_000_000_000n]);
+    const { before: had } = body as { before: { uv: string; klmt: string } };
+    expect((await step(EXCHANGE_POOL_PATH, { pool: "premium", ...had })).status).toBe(200);
+    expect(world.mijin.balanceOf(pool, MOSAICS.uv)).toBe(before);
+  });
+
   it.each([
     [TILL_SALE_PATH, { cash: 2 }],
     [TILL_SETTLEMENT_PATH, { txnId: demoSale.txnId, outcome: "paid" }],
+    [EXCHANGE_POOL_PATH, { pool: "lp3", uv: "1000", klmt: "5000" }],
+    [EXCHANGE_POOL_PATH, { pool: "open", uv: "1,000", klmt: "5000" }],
   ])("refuse a step to %s without what it needs", async (path, body) => {
     expect((await step(path, body)).status).toBe(400);
   });

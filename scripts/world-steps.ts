@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Plugin } from "vite";
+import { type ReserveTexts, setPoolReserves } from "../sandbox/exchange/pools.ts";
 import type { Sandbox } from "../sandbox/index.ts";
 import {
   openTillSale,
@@ -11,6 +12,12 @@ import {
 export const TILL_SALE_PATH = "/__sandbox/steps/till-sale";
 /** Where browser tests make the store end a paid sale: POST {txnId, outcome}. */
 export const TILL_SETTLEMENT_PATH = "/__sandbox/steps/till-settlement";
+/** Where browser tests give an exchange pool reserves of their own: POST {pool, uv, klmt}. */
+export const EXCHANGE_POOL_PATH = "/__sandbox/steps/exchange-pool";
+
+export interface ExchangePoolStep extends ReserveTexts {
+  readonly pool: "premium" | "open";
+}
 
 export interface TillSaleStep {
   readonly amount: string;
@@ -67,6 +74,17 @@ export function worldSteps(sandbox: Sandbox): Plugin {
         }
         const refusal = settleTillPayment(sandbox.world, step.txnId, step.outcome as TillOutcome);
         answer(response, refusal ? 409 : 200, refusal ? { error: refusal } : { ok: true });
+      });
+      server.middlewares.use(EXCHANGE_POOL_PATH, async (request, response) => {
+        if (request.method !== "POST") return answer(response, 405, null);
+        const step = (await jsonBody(request)) as Partial<ExchangePoolStep> | null;
+        const before =
+          (step?.pool === "premium" || step?.pool === "open") &&
+          typeof step.uv === "string" &&
+          typeof step.klmt === "string"
+            ? setPoolReserves(sandbox.world.mijin, step.pool, { uv: step.uv, klmt: step.klmt })
+            : null;
+        answer(response, before ? 200 : 400, before ? { before } : { error: "pool, uv and klmt" });
       });
     },
   };

@@ -15,6 +15,19 @@ const SLUGS: Record<string, string[]> = {
   ],
   "vouchers and their redemption": ["Copy17", "Copy51", "Copy136", "Copy53"],
   stores: ["Copy273", "VOUCHER"],
+  "the exchange and the crypto exchange": [
+    "exchange_klmt_open",
+    "Swapklmt",
+    "vip_alert_for_premium_swap",
+    "member_alert_for_premium_swap",
+    "yourswaps",
+    "Copy200",
+    "Copy238",
+    "Copy309",
+    "Copy306",
+    "Copy307",
+    "Copy13",
+  ],
 };
 
 const { app } = demoServer();
