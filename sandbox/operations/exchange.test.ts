@@ -1,5 +1,5 @@
 import Big from "big.js";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import {
   exchangeServer,
   movedSoFar,
@@ -22,14 +22,14 @@ import type { MosaicId } from "../mijin/ledger.ts";
 import { MOSAICS, mijinSeedAccounts } from "../mijin/seed.ts";
 import type { World } from "../world.ts";
 
-const { makerPool, openPool, makerAdminCrypto, makerFee } = mijinSeedAccounts;
+const { makerPool, openPool, makerAdminCrypto, makerFee, makerConversion } = mijinSeedAccounts;
 
 let world: World;
 let swapper: (name: SwapperName) => Swapper;
 
-beforeEach(() => {
+const freshWorld = () => {
   ({ world, swapper } = exchangeServer());
-});
+};
 
 /** What the member received from `from` since transfer `sinceId`, in millionths of `mosaic`. */
 function receivedFrom(who: Swapper, from: string, mosaic: MosaicId, sinceId: number): bigint {
@@ -48,6 +48,8 @@ function receivedFrom(who: Swapper, from: string, mosaic: MosaicId, sinceId: num
 const lastId = () => world.mijin.transfers.at(-1)?.id ?? 0;
 
 describe("the exchange's reads", () => {
+  beforeAll(freshWorld);
+
   it("give a VIP Kelmorian's wallet details: swaps so far, premium balance in tokens, 30 days taken out, the receiving accounts", async () => {
     const { body } = await swapper("luka").client.postJson("getUserWalletDetails", {});
     expect(body.data).toMatchObject({
@@ -158,6 +160,8 @@ describe("the exchange's reads", () => {
 type Claim = { isSwappingUv: boolean; input: string; output: string };
 
 describe("a swap on the premium or open exchange pays the server's quote", () => {
+  beforeEach(freshWorld);
+
   it.each<[string, SwapperName, PoolName, Claim, MosaicId]>([
     [
       "100 vouchers by the two-tab exchange's rule",
@@ -342,6 +346,41 @@ describe("a swap on the premium or open exchange pays the server's quote", () =>
     expect(receivedFrom(who, POOL_ACCOUNTS[pool].address, MOSAICS.uv, since)).toBe(0n);
   });
 
+  it.each<[string, PoolName, Claim, string, number]>([
+    [
+      "tokens into €50.00 on the premium exchange",
+      "premium",
+      { isSwappingUv: false, input: "277.777778", output: "50.00" },
+      "500.000000",
+      3,
+    ],
+    [
+      "vouchers into tokens",
+      "premium",
+      { isSwappingUv: true, input: "50.00", output: "227.272727" },
+      "450.000000",
+      2,
+    ],
+    [
+      "tokens into vouchers on the open exchange",
+      "open",
+      { isSwappingUv: false, input: "277.777778", output: "50.00" },
+      "450.000000",
+      2,
+    ],
+  ])(
+    "counts on the dashboard the premium swaps of tokens into vouchers: after %s",
+    async (_, pool, claim, total, count) => {
+      const luka = swapper("luka");
+      expect((await swapAt(world, luka, pool, claim)).status).toBe(200);
+      const { body } = await luka.client.postForm("getDashboardData", { uuid: "x" });
+      expect([body.data.total_premium_klmt_swapped, body.data.total_premium_swap_klmt]).toEqual([
+        total,
+        count,
+      ]);
+    },
+  );
+
   it("keeps the premium balance the swap used up", async () => {
     const luka = swapper("luka");
     await swapAt(world, luka, "premium", {
@@ -367,6 +406,8 @@ function cryptoSwap(
 }
 
 describe("a swap of the crypto token", () => {
+  beforeEach(freshWorld);
+
   it.each([
     [
       "in crypto mode, the crypto vouchers carried along",
@@ -398,6 +439,25 @@ describe("a swap of the crypto token", () => {
       });
     },
   );
+
+  it("pays the dinar resident euro vouchers, which she converts into dinars at 99.4 %", async () => {
+    const mila = swapper("mila");
+    const claim = { input: "5.000000", output: "11.97" };
+    expect((await cryptoSwap(mila, claim, { carried: null })).status).toBe(200);
+    // 99.4 % of the euro quote to the conversion account, for the quote in dinars
+    const euros = new Big("2.4").times(5).times("117.15").minus("4.02").div("117.15");
+    const sent = euros.times("0.994").round(6, Big.roundHalfUp).toFixed(6);
+    const conversion = paid(world, mila, makerConversion.address, [[MOSAICS.uv, sent]]);
+    const since = lastId();
+    const converted = await mila.client.postJson("transferUserUv", {
+      mosaic_name: "uv-srb",
+      transfer_amount: "1401.78",
+      transaction_hash: conversion.hash,
+      pin: mila.pin,
+    });
+    expect(converted.status).toBe(200);
+    expect(receivedFrom(mila, makerConversion.address, MOSAICS.uvSrb, since)).toBe(1_401_780_000n);
+  });
 
   it.each<[string, { input: string; output: string }, { fee?: string | null }, string]>([
     [
