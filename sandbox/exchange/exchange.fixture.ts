@@ -9,8 +9,9 @@ import { demoMember, friendMember } from "../seed.ts";
 import { millionthsOf } from "../transfers/amounts.ts";
 import type { World } from "../world.ts";
 import type { PoolName } from "./exchange.ts";
-import { POOL_ACCOUNTS, setPoolReserves } from "./pools.ts";
+import { POOL_ACCOUNTS } from "./pools.ts";
 import { exchangeVipMember, swapHistoryMember, unverifiedVipMember } from "./seed.ts";
+import { demoSeedWithPools, TEST_POOL } from "./seed-options.ts";
 
 /** A member of the demo seed who swaps: the account, its wallet key, its PIN and a client. */
 export interface Swapper {
@@ -35,10 +36,7 @@ export type SwapperName = keyof typeof SEEDED;
  * (one token at €0.20), with the exchange's members at hand.
  */
 export function exchangeServer() {
-  const { world, app } = demoServer();
-  for (const pool of ["premium", "open"] as const) {
-    setPoolReserves(world.mijin, pool, { uv: "1000", klmt: "5000" });
-  }
+  const { world, app } = demoServer(demoSeedWithPools({ premium: TEST_POOL, open: TEST_POOL }));
   const swapper = (name: SwapperName): Swapper => {
     const { referralCode, wallet, pin } = SEEDED[name];
     const member = world.accounts.memberWithReferralCode(referralCode);
