@@ -31,7 +31,10 @@ export interface E2eHandle {
    */
   changeLanguage(name: string): void;
   saveMijinPrivateKey(key: string): Promise<void>;
+  /** The wallet's private key while a sign-in has unlocked it; empty while it is locked. */
   mijinPrivateKey(): string;
+  /** The device keeps a Mijin wallet, locked or not. */
+  hasMijinWallet(): boolean;
   /** Puts an Ethereum account on the device, as the development seed does. */
   saveEthereumAccount(privateKey: string, address: string): Promise<boolean>;
   /** What the wallet reads of the device's Ethereum account; null without a key. */
@@ -72,6 +75,8 @@ export interface E2eHandle {
   };
   /** A push message arriving while the app shows. */
   pushMessage(data: Record<string, string>): void;
+  /** How often the app ended this device's push registration. */
+  deletedPushTokens(): number;
   /** Takes `id` as this device's id, as the splash does with the device's own. */
   useDeviceId(id: string): void;
   serverBaseUrl(): string;
@@ -103,6 +108,8 @@ export interface E2eHandle {
   /** Claims the reward of a goal ("referral_link", "active_days") on the open home. */
   claimGoalGift(giftType: string): Promise<boolean>;
   mijinGatewayUrl(): string;
+  /** Server HTML as the app shows it. */
+  sanitizeHtml(html: string): Promise<string>;
   /** Taps a dashboard icon given in the server's form on the open home; false without a home. */
   tapHomeIcon(icon: Record<string, unknown>): Promise<boolean>;
 }
@@ -134,6 +141,18 @@ export const appSplash = (page: Page) =>
 
 export async function waitForStart(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__e2e?.hasStarted());
+}
+
+/** Waits until the app's service worker keeps the built app and controls the page. */
+export async function waitForServiceWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener("controllerchange", resolve, { once: true }),
+      );
+    }
+  });
 }
 
 /** From the next page load on, the browser-test push service gives this device `token`. */

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
-import { demoDeviceId, friendDeviceId, friendMember } from "../sandbox/seed.ts";
+import { demoDeviceId, demoMember, friendDeviceId, friendMember } from "../sandbox/seed.ts";
 import { appSplash, waitForStart } from "./app-handle.ts";
 import { startOnDemoHome } from "./demo-home.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
@@ -32,6 +32,15 @@ async function sendForm(page: Page): Promise<Locator> {
 async function settings(page: Page, entry: string): Promise<void> {
   await tap(home(page), "Settings");
   await tap(page.getByRole("navigation", { name: "Settings" }), entry);
+}
+
+/** From the logout's first page: the backup, which the member's PIN on the number pad opens. */
+async function backUpOnTheWayOut(page: Page): Promise<void> {
+  await settings(page, "Logout");
+  await tap(screen(page, "/before-logout"), "BACKUP SECURE CODE");
+  await tap(screen(page, "/save-key"), "SAVE THE BACKUP FILE");
+  const pin = screen(page, "/insert-pin");
+  for (const digit of demoMember.pin) await tap(pin, digit);
 }
 
 /** Where a walk from the home leads, tap by tap; the last screen it reaches. */
@@ -110,15 +119,7 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   ["the account type", (page) => tap(home(page), "Royalties"), "/update-account-type"],
   ["the PIN change", (page) => settings(page, "Change PIN"), "/reset-pin"],
   ["the key backup", (page) => settings(page, "Backup Secure Code"), "/save-key"],
-  [
-    "the logout's confirmation",
-    async (page) => {
-      await settings(page, "Logout");
-      await tap(screen(page, "/before-logout"), "BACKUP SECURE CODE");
-      await tap(screen(page, "/save-key"), "SAVE THE BACKUP FILE");
-    },
-    "/confirm-logout",
-  ],
+  ["the logout's confirmation", backUpOnTheWayOut, "/confirm-logout"],
 ];
 
 test.describe("a walk from the demo member's home, by taps only", () => {
@@ -156,9 +157,7 @@ test.describe("a walk from the demo member's home, by taps only", () => {
   test("logs out onto the language and the choice of sign-up or re-activation", async ({
     page,
   }) => {
-    await settings(page, "Logout");
-    await tap(screen(page, "/before-logout"), "BACKUP SECURE CODE");
-    await tap(screen(page, "/save-key"), "SAVE THE BACKUP FILE");
+    await backUpOnTheWayOut(page);
     const confirm = screen(page, "/confirm-logout");
     const logout = confirm.getByRole("button", { name: "LOGOUT" });
     await expect(logout).toBeDisabled();

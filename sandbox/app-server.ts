@@ -6,6 +6,7 @@ import { type AppOrigins, appCors } from "./cors.ts";
 import { fail } from "./envelope.ts";
 import type { FaultScript } from "./faults.ts";
 import { mediaRoutes } from "./home/media.ts";
+import { PHOTO_ROUTE, photoRoutes } from "./profile/photos.ts";
 import { type ReceivedRequest, recordRequests } from "./received-request.ts";
 import { shopPages } from "./shops/shop-pages.ts";
 import { shopPageRoutes } from "./vouchers/shop-pages.ts";
@@ -66,7 +67,11 @@ export function createAppServer(
 ) {
   const byKey = new Map(operations.map((op) => [`${op.method} ${op.name}`, op]));
   const app = new Hono<{ Bindings: HttpBindings }>();
-  app.use("*", appCors(origins, { allowHeaders: ["Authorization", "Content-Type"] }));
+  // "OpenAI-Beta": the assistant proxy passes it on
+  app.use(
+    "*",
+    appCors(origins, { allowHeaders: ["Authorization", "Content-Type", "OpenAI-Beta"] }),
+  );
   app.use(`${APP_BASE_PATH}*`, recordRequests(received, APP_BASE_PATH));
   app.use(`${APP_BASE_PATH}*`, faults.middleware("app", appOperationOf));
 
@@ -93,6 +98,7 @@ export function createAppServer(
     });
   });
 
+  app.route(PHOTO_ROUTE, photoRoutes(world.profiles));
   app.route("/media", mediaRoutes());
   app.route("/media", brandMediaRoutes());
   app.route("/coupon-shops", shopPageRoutes(world.vouchers));

@@ -1,6 +1,7 @@
 import type { HttpBindings } from "@hono/node-server";
 import type { Hono } from "hono";
 import { createAppServer } from "./app-server.ts";
+import { assistantProxyOperations } from "./assistant/assistant-proxy.ts";
 import { createOpenAiStandIn } from "./assistant/open-ai-server.ts";
 import type { AppOrigins } from "./cors.ts";
 import type { EthereumStandIn } from "./ethereum/ethereum.ts";
@@ -75,9 +76,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   };
 
   const origins = options.appOrigins ?? [];
+  const urls = {} as Sandbox["urls"];
+  const assistantProxy = assistantProxyOperations(() => urls.openAi);
   const apps: Partial<Record<ServiceName | EthereumServiceName, Hono<{ Bindings: HttpBindings }>>> =
     {
-      app: createAppServer(world, faults, operations, received.app, origins),
+      app: createAppServer(
+        world,
+        faults,
+        [...operations, ...assistantProxy],
+        received.app,
+        origins,
+      ),
       mijin: createMijinGateway(world.mijin, faults, received.mijin, origins),
       links: createShortLinkService(world.shortLinks, faults, received.links, origins),
       openAi: createOpenAiStandIn(world.assistants, faults, received.openAi, origins),
@@ -95,7 +104,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   }
 
   const servers: LoopbackServer[] = [];
-  const urls = {} as Sandbox["urls"];
   try {
     for (const [name, app] of Object.entries(apps) as [
       ServiceName | EthereumServiceName,

@@ -8,6 +8,7 @@ import { seedHome } from "./home/seed.ts";
 import { seedDemoHistory, seedMijinLedger } from "./mijin/seed.ts";
 import { seedNetworks } from "./network/seed.ts";
 import { seedPlaces } from "./places/seed.ts";
+import { seedProfiles } from "./profile/seed.ts";
 import { seedQuestions } from "./questions/seed.ts";
 import { seedSeats } from "./seats/seed.ts";
 import { seedStores } from "./stores/seed.ts";
@@ -39,6 +40,7 @@ export {
   unverifiedVipMember,
 } from "./exchange/seed.ts";
 export { largeNetworkMember, vipMember } from "./network/seed.ts";
+export { profileMembers } from "./profile/seed.ts";
 export { largeCatalogueMember } from "./vouchers/large-catalogue.ts";
 
 export type Seed = (world: World) => void;
@@ -67,6 +69,7 @@ export const demoSeed: Seed = (world) => {
   seedStores(world.stores, world.home);
   seedTillPayments(world.tillPayments);
   seedPlaces(world.places);
+  seedProfiles(world);
   seedExchange(world);
 };
 

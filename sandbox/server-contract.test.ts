@@ -4,6 +4,7 @@ import type { Member } from "./accounts/accounts.ts";
 import { SESSION_LIFETIME_MS } from "./accounts/accounts.ts";
 import { createAppServer } from "./app-server.ts";
 import { poolTokenPrice } from "./checkout/order-pricing.ts";
+import { demoProducts } from "./checkout/seed.ts";
 import { honestTopUp, millionthsOfText } from "./checkout/top-up.fixture.ts";
 import { honestSwapOutput } from "./exchange/pools.ts";
 import { FaultScript } from "./faults.ts";
@@ -80,6 +81,9 @@ async function demoToken(): Promise<string> {
   const { answer } = await signIn();
   return answer.data.token;
 }
+
+/** What the seed's VIP membership costs the demo member, who lives in the euro area. */
+const vipPrice = () => new Big(world.shop.products.get(demoProducts.vipMembership)?.price ?? "0");
 
 const balance = (address: string, mosaic: MosaicId) => world.mijin.balanceOf(address, mosaic);
 
@@ -175,7 +179,7 @@ describe("prices and payouts are the server's", () => {
         quantity: "1",
         payment_type: "payment_card",
         payment_method: cardMethod(),
-        price: "100.00",
+        price: vipPrice().toFixed(2),
         klmt: "0.000000",
         klmt_uv_amount: "0.00",
         uv: "0.01",
@@ -279,10 +283,10 @@ describe("prices and payouts are the server's", () => {
         product_id: "104",
         quantity: "1",
         payment_type: "bank_transfer",
-        price: "100.00",
+        price: vipPrice().toFixed(2),
         klmt: "10.000000",
         klmt_uv_amount: worth.toFixed(2),
-        uv: new Big(100).minus(worth).toFixed(2),
+        uv: vipPrice().minus(worth).toFixed(2),
         klmt_transaction_hash: hash,
       };
     };

@@ -11,7 +11,9 @@ import { HomeContent } from "./home/home.ts";
 import { ShortLinks } from "./links/short-links.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
 import { Networks } from "./network/network.ts";
+import { Notifications } from "./notifications/notifications.ts";
 import { Places } from "./places/places.ts";
+import { Profiles } from "./profile/profiles.ts";
 import { Questions } from "./questions/questions.ts";
 import { Seats } from "./seats/seats.ts";
 import { Stores } from "./stores/stores.ts";
@@ -70,6 +72,10 @@ export class World {
   readonly tillPayments = new TillPayments();
   /** The places the place search knows, behind the places proxy. */
   readonly places = new Places();
+  /** The profile data beyond the account: waiting e-mails, consents, payout, address, photo. */
+  readonly profiles = new Profiles();
+  /** The members' notifications and the kinds each one wants. */
+  readonly notifications = new Notifications();
   /** The swap terms, the members' swaps and limits, and the gift cards of the crypto exchange. */
   readonly exchange = new Exchange();
 }

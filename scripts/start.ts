@@ -7,6 +7,7 @@ import {
   exchangeVipMember,
   largeCatalogueMember,
   largeNetworkMember,
+  profileMembers,
   swapHistoryMember,
   unverifiedVipMember,
   vipMember,
@@ -65,6 +66,18 @@ console.log(
     "then choose a new four-digit PIN, type it again, and sign in with it.",
   ].join("\n"),
 );
+const profileRoles: Record<keyof typeof profileMembers, string> = {
+  withoutEmail: "Member without e-mail, mobile and birth date",
+  withoutMobile: "Member without mobile number",
+  withoutBirthDate: "Member without birth date",
+  taxNumberRequired: "Member asked for a tax number",
+  residenceChange: "Member in Italy with 100.00 vouchers to convert",
+  largeInbox: "Member with 2,000 notifications",
+};
+for (const [role, text] of Object.entries(profileRoles)) {
+  const { deviceId, pin } = profileMembers[role as keyof typeof profileMembers];
+  console.log(`${text}: device ${deviceId}, PIN ${pin}`);
+}
 
 const stop = async () => {
   await server.close();

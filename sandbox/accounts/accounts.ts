@@ -110,6 +110,15 @@ export interface Device {
   verdict?: { code: number; message: string };
   /** Answers given to the next checks, one each, before the device's own verdict again. */
   scriptedChecks?: DeviceCheckAnswer[];
+  /**
+   * The secret whose key wraps the wallet keys on the device; only the server keeps it, and
+   * hands it out with the registration and every successful sign-in.
+   */
+  unlockSecret?: string;
+}
+
+function newUnlockSecret(): string {
+  return randomBytes(32).toString("base64url");
 }
 
 /** Members, the devices their accounts are bound to, their sessions and invitations. */
@@ -248,6 +257,18 @@ export class Accounts {
     const { device } = this.seeDevice(deviceId);
     device.memberId = memberId;
     return device;
+  }
+
+  /** The device's unlock secret; one is made for a device that has none yet (an earlier install). */
+  unlockSecretOf(device: Device): string {
+    device.unlockSecret ??= newUnlockSecret();
+    return device.unlockSecret;
+  }
+
+  /** A new unlock secret, for a device about to store a wallet anew (sign-up, re-activation). */
+  renewUnlockSecret(device: Device): string {
+    device.unlockSecret = newUnlockSecret();
+    return device.unlockSecret;
   }
 
   /** Counts a refused PIN; the last one allowed blocks the device and ends its sessions. */

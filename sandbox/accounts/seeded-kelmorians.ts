@@ -1,7 +1,4 @@
-import type { MijinLedger } from "../mijin/ledger.ts";
-import { mijinSeedAccounts } from "../mijin/seed.ts";
-import { type MijinAccount, signTransfer } from "../mijin/signer.ts";
-import type { MosaicQuantity } from "../mijin/transfer-codec.ts";
+import type { MijinAccount } from "../mijin/signer.ts";
 import type { Accounts, Member, NewMember } from "./accounts.ts";
 import { demoSponsor } from "./seed.ts";
 
@@ -29,19 +26,4 @@ export function addSeededKelmorian(
   });
   accounts.bindDevice(deviceId, added.id);
   return added;
-}
-
-/** Gives a seeded wallet its balances, in one transfer from the maker's pool. */
-export function fundFromMakerPool(
-  ledger: MijinLedger,
-  address: string,
-  mosaics: MosaicQuantity[],
-): void {
-  const { data, signature } = signTransfer(mijinSeedAccounts.makerPool.privateKey, {
-    recipient: address,
-    mosaics,
-    timeStamp: ledger.networkTime(),
-  });
-  const result = ledger.announce(data, signature);
-  if (result?.message !== "SUCCESS") throw new Error(`seed funding refused: ${result?.message}`);
 }

@@ -55,7 +55,8 @@ export function seedShop(shop: Shop): void {
   // priced by the order: the booking, the VIP offers and the car's next amount
   add(demoProducts.conference, "event", "La prima Conferenza di Kelmora", "", "0");
   add(demoProducts.vipLinks, "vip_links", "Invitation links", "50.00", "0");
-  add(demoProducts.vipMembership, "vip", "VIP membership", "100.00", "0");
+  // the VIP offer ("getProductById/89") shows this price too
+  add(demoProducts.vipMembership, "vip", "VIP membership", "150.00", "0");
   add(demoProducts.carRental, "car_rental", "Vehicle subscription", "", "0", [
     "payment_card",
     "bank_transfer",

@@ -4,7 +4,11 @@ import type { LedgerTransfer, MosaicId } from "../mijin/ledger.ts";
 import { MOSAICS, mijinSeedAccounts } from "../mijin/seed.ts";
 import { type MijinAccount, signTransfer } from "../mijin/signer.ts";
 import { demoServer } from "../operations/demo-server.fixture.ts";
-import { clientOf, type MemberClient } from "../operations/network.fixture.ts";
+import {
+  clientOf,
+  type MemberClient,
+  memberWithCode,
+} from "../operations/member-client.fixture.ts";
 import { demoMember, friendMember } from "../seed.ts";
 import { millionthsOf } from "../transfers/amounts.ts";
 import type { World } from "../world.ts";
@@ -39,8 +43,7 @@ export function exchangeServer() {
   const { world, app } = demoServer(demoSeedWithPools({ premium: TEST_POOL, open: TEST_POOL }));
   const swapper = (name: SwapperName): Swapper => {
     const { referralCode, wallet, pin } = SEEDED[name];
-    const member = world.accounts.memberWithReferralCode(referralCode);
-    if (!member) throw new Error(`the demo seed has no member ${referralCode}`);
+    const member = memberWithCode(world, referralCode);
     return { member, wallet, pin, client: clientOf(world, app, member) };
   };
   return { world, app, swapper };

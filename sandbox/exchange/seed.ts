@@ -1,14 +1,10 @@
 import Big from "big.js";
 import type { Accounts, Member } from "../accounts/accounts.ts";
 import { demoMember, friendMember } from "../accounts/seed.ts";
-import {
-  addSeededKelmorian,
-  fundFromMakerPool,
-  type SeededMember,
-} from "../accounts/seeded-kelmorians.ts";
+import { addSeededKelmorian, type SeededMember } from "../accounts/seeded-kelmorians.ts";
 import type { HomeContent } from "../home/home.ts";
 import type { MijinLedger } from "../mijin/ledger.ts";
-import { MOSAICS } from "../mijin/seed.ts";
+import { fundFromMakerPool, MOSAICS } from "../mijin/seed.ts";
 import { mijinAccountOf } from "../mijin/signer.ts";
 import type {
   Exchange,

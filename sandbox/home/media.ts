@@ -3,6 +3,16 @@ import { Hono } from "hono";
 import { flagSvg } from "../network/flags.ts";
 import { questionPictures } from "../questions/pictures.ts";
 
+/**
+ * The platform's media hosts that the seeds' pictures, videos and flags name, beside the
+ * application server's own "/media"; the app's content policy must let them in.
+ */
+export const STAND_IN_MEDIA_HOSTS = [
+  "https://media.kelmora.example",
+  "https://cdn.kelmora.example",
+  "https://flags.kelmora.example",
+] as const;
+
 /** Small line icons in the brand blue, as the platform's media server hands them out. */
 const ICON_PATHS: Readonly<Record<string, string>> = {
   wallet: "M3 7h18v12H3z M3 7l3-3h12l3 3 M16 13h3",

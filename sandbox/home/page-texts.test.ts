@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { filledTexts, pageTextsBySlug } from "../home/page-texts.fixture.ts";
 import { demoServer } from "../operations/demo-server.fixture.ts";
 
 /** The slugs of the screens whose page texts the stand-in serves, by the screens' domain. */
@@ -32,27 +33,11 @@ const SLUGS: Record<string, string[]> = {
 
 const { app } = demoServer();
 
-async function served(language: string): Promise<Record<string, unknown>[]> {
-  const res = await app.request("http://x/new_kelmora/api/v7/getUserDashboardByLanguage", {
-    method: "POST",
-    body: JSON.stringify({ language }),
-    headers: { "content-type": "application/json" },
-  });
-  return (await res.json()).data;
-}
-
-/** The numbered keys an entry fills. */
-const filled = (entry: Record<string, unknown>) =>
-  Object.keys(entry).filter((key) => key.startsWith("text_") && entry[key] !== null);
-
 describe.each(Object.entries(SLUGS))("the page texts of %s", (_, slugs) => {
   it("are served once per slug in English and in German, with the same texts filled", async () => {
-    const [english, german] = [await served("en"), await served("ge")];
-    for (const slug of slugs) {
-      const en = english.filter((entry) => entry.slug === slug);
-      const ge = german.filter((entry) => entry.slug === slug);
+    for (const { slug, en, ge } of await pageTextsBySlug(app, slugs)) {
       expect([slug, en.length, ge.length]).toEqual([slug, 1, 1]);
-      expect(ge.map(filled)).toEqual(en.map(filled));
+      expect(ge.map(filledTexts)).toEqual(en.map(filledTexts));
     }
   });
 });

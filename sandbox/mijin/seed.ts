@@ -199,3 +199,18 @@ export function seedDemoHistory(ledger: MijinLedger): void {
       throw new Error(`history transfer refused: ${result?.message}`);
   });
 }
+
+/** Mosaics the maker's pool pays a seeded member, as a signed transfer on the ledger. */
+export function fundFromMakerPool(
+  ledger: MijinLedger,
+  recipient: string,
+  mosaics: MosaicQuantity[],
+): void {
+  const { data, signature } = signTransfer(makerPool.privateKey, {
+    recipient,
+    mosaics,
+    timeStamp: ledger.networkTime(),
+  });
+  const result = ledger.announce(data, signature);
+  if (result?.message !== "SUCCESS") throw new Error(`seed transfer refused: ${result?.message}`);
+}

@@ -1,8 +1,8 @@
 import type { Accounts, Member } from "../accounts/accounts.ts";
-import { addSeededKelmorian, fundFromMakerPool } from "../accounts/seeded-kelmorians.ts";
+import { addSeededKelmorian } from "../accounts/seeded-kelmorians.ts";
 import type { HomeContent } from "../home/home.ts";
 import type { MijinLedger } from "../mijin/ledger.ts";
-import { MOSAICS } from "../mijin/seed.ts";
+import { fundFromMakerPool, MOSAICS } from "../mijin/seed.ts";
 import { mijinAccountOf } from "../mijin/signer.ts";
 import { demoInstantAffiliates } from "./candidates.ts";
 import { demoNetwork, largeNetwork } from "./demo-networks.ts";

@@ -234,6 +234,18 @@ describe("sign-in", () => {
     expect(world.accounts.memberOfToken(second)).toBeNull();
     expect((await call("logout", { method: "GET", token: first })).status).toBe(401);
   });
+
+  it("hands out the device's unlock secret of its registration, to this device only", async () => {
+    const registered = (await signUp({ referral_code: demoMember.referralCode })).answer.data;
+    expect(registered.unlock_secret).toMatch(/^[\w-]{43}$/);
+    const again = await call("login", { body: form({ uuid: "new-device", pin: "2468" }) });
+    expect(again.answer.data.unlock_secret).toBe(registered.unlock_secret);
+    const demo = (await signIn({ pin: demoMember.pin })).answer.data;
+    expect(demo.unlock_secret).toMatch(/^[\w-]{43}$/);
+    expect(demo.unlock_secret).not.toBe(registered.unlock_secret);
+    const refused = await call("login", { body: form({ uuid: "new-device", pin: "0000" }) });
+    expect(refused.answer.data?.unlock_secret).toBeUndefined();
+  });
 });
 
 describe("welcome vouchers of the sign-in loader", () => {

@@ -1,4 +1,5 @@
 import type { Operation, OperationContext } from "../app-server.ts";
+import { demoProducts } from "../checkout/seed.ts";
 import type { Product, ProductDetails } from "../checkout/shop.ts";
 import { fail, ok } from "../envelope.ts";
 import {
@@ -69,7 +70,8 @@ const getProductById: Operation = {
     const [id = ""] = params;
     if (id === "89") {
       const price = poolPrice(world.mijin, mijinSeedAccounts.makerPool.address);
-      return ok(c, vipProductAnswer(price), "Product details.");
+      const membership = world.shop.products.get(demoProducts.vipMembership);
+      return ok(c, vipProductAnswer(price, Number(membership?.price ?? 0)), "Product details.");
     }
     const product = /^\d+$/.test(id) ? world.shop.products.get(Number(id)) : undefined;
     if (!product?.details) return fail(c, "Product not found.", 404);

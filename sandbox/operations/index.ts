@@ -15,13 +15,17 @@ import { instantAffiliateOperations } from "./instant-affiliates.ts";
 import { invitationOperations } from "./invitations.ts";
 import { membershipOperations } from "./membership.ts";
 import { networkOperations } from "./network.ts";
+import { notificationOperations } from "./notifications.ts";
 import { profileOperations } from "./profile.ts";
+import { profilePageOperations } from "./profile-page.ts";
 import { questionOperations } from "./questions.ts";
 import { recoveryOperations } from "./recovery.ts";
 import { sendAndRequestOperations } from "./send-and-request.ts";
+import { shopAccountOperations } from "./shop-account.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
 import { storeOperations } from "./stores.ts";
+import { taxationOperations } from "./taxation.ts";
 import { transferOperations } from "./transfers.ts";
 import { uvPurchaseOperations } from "./uv-purchase.ts";
 import { voucherOperations } from "./vouchers.ts";
@@ -35,6 +39,10 @@ export const operations: Operation[] = [
   ...countryOperations,
   ...voucherOperations,
   ...profileOperations,
+  ...profilePageOperations,
+  ...shopAccountOperations,
+  ...notificationOperations,
+  ...taxationOperations,
   ...invitationOperations,
   ...questionOperations,
   ...homeOperations,

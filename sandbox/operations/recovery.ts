@@ -89,8 +89,10 @@ const recoverPin: Operation = {
     const recovery = world.recoveries.finish({ deviceId: uuid, address });
     const member = recovery && world.accounts.members.get(recovery.memberId);
     if (!member) return notRecovered(c, "Please scan your secure code again.");
-    reactivate(world, uuid, member, pin);
-    return ok(c, { is_valid: 1 }, "Wallets recovered.");
+    const device = reactivate(world, uuid, member, pin);
+    // the device stores the wallet anew, under a secret of its own
+    const unlockSecret = world.accounts.renewUnlockSecret(device);
+    return ok(c, { is_valid: 1, unlock_secret: unlockSecret }, "Wallets recovered.");
   },
 };
 

@@ -35,7 +35,14 @@ async function signIn(c: Context, world: World, proof: Proof): Promise<Response>
   if (form.device_token) device.pushToken = form.device_token;
   if (form.locale) member.locale = form.locale;
   const token = accounts.issueToken(member.id, device.deviceId);
-  return ok(c, userAnswer(accounts, member, device, token), "Login successfully.");
+  return ok(
+    c,
+    {
+      ...userAnswer(accounts, member, device, token),
+      unlock_secret: accounts.unlockSecretOf(device),
+    },
+    "Login successfully.",
+  );
 }
 
 const login: Operation = {

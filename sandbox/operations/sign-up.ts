@@ -55,7 +55,12 @@ const tempregister: Operation = {
     world.accounts.setPin(member, pin);
     world.accounts.bindDevice(uuid, member.id);
     const token = world.accounts.issueToken(member.id, uuid);
-    return ok(c, userAnswer(world.accounts, member, device, token), "Registered successfully.");
+    const unlockSecret = world.accounts.renewUnlockSecret(device);
+    return ok(
+      c,
+      { ...userAnswer(world.accounts, member, device, token), unlock_secret: unlockSecret },
+      "Registered successfully.",
+    );
   },
 };
 

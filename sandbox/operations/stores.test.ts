@@ -4,7 +4,7 @@ import { demoSale, demoStore } from "../stores/demo-store.ts";
 import { openTillSale, settleTillPayment } from "../stores/till-payments.ts";
 import type { World } from "../world.ts";
 import { demoMemberIn, demoServer } from "./demo-server.fixture.ts";
-import { clientOf, type MemberClient } from "./network.fixture.ts";
+import { clientOf, type MemberClient } from "./member-client.fixture.ts";
 
 let world: World;
 let demo: MemberClient;

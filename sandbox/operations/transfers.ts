@@ -6,6 +6,7 @@ import { fail, ok } from "../envelope.ts";
 import type { LedgerTransfer, MosaicId } from "../mijin/ledger.ts";
 import { MOSAICS, mijinSeedAccounts } from "../mijin/seed.ts";
 import { type MijinAccount, signTransfer } from "../mijin/signer.ts";
+import { nothingToConvertRefusal } from "../profile/residence-change.ts";
 import { convertVouchers, decimalOf, millionthsOf, voucherRates } from "../transfers/amounts.ts";
 import type { World } from "../world.ts";
 import { formTexts, jsonMembers, textMember } from "./request-fields.ts";
@@ -242,6 +243,10 @@ const transferUserUv: Operation = {
     const mosaicName = fields.mosaic_name ?? "";
     const amount = millionthsOf(fields.transfer_amount ?? "");
     const hash = fields.transaction_hash ?? "";
+    if (hash === "") {
+      const refusal = nothingToConvertRefusal(world, member);
+      return refusal ? fail(c, refusal, 422) : ok(c, null, "Nothing to convert.");
+    }
     const subject = { amount: fields.transfer_amount ?? "", recipient: makerConversion.address };
     const move = { operation: "transferUserUv", subject, key: hash };
     return recordOnce(c, world, { member, device, fields }, move, () => {

@@ -3,7 +3,7 @@ import { friendMember } from "../accounts/seed.ts";
 import { LARGE_CATALOGUE_BRANDS, largeCatalogueMember } from "../vouchers/large-catalogue.ts";
 import type { World } from "../world.ts";
 import { type DemoApp, demoMemberIn, demoServer } from "./demo-server.fixture.ts";
-import { clientOf, type MemberClient } from "./network.fixture.ts";
+import { clientOf, type MemberClient } from "./member-client.fixture.ts";
 
 let world: World;
 let app: DemoApp;

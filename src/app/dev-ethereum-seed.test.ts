@@ -24,11 +24,12 @@ describe("the development seed of the Ethereum account", () => {
     expect(ports.protectedKeyStore.entries.get(SessionKeys.ethPrivateKey)).toBe(KEY);
   });
 
-  it("leaves a device's own account as it is", async () => {
-    await SessionManager.init(
-      fakeSessionPorts({ protectedValues: { [SessionKeys.ethPrivateKey]: "own" } }),
-    );
+  it("leaves a device's own account as it is, locked or not", async () => {
+    const ports = fakeSessionPorts({ protectedValues: { [SessionKeys.ethPrivateKey]: "own" } });
+    await SessionManager.init(ports);
     await seedDevEthereumAccount();
+    expect(ports.protectedKeyStore.entries.get(SessionKeys.ethPrivateKey)).toBe("own");
+    await SessionManager.unlockWallet(null);
     expect(SessionManager.getEthPrivateKey()).toBe("own");
   });
 

@@ -8,6 +8,6 @@ export async function seedDevEthereumAccount(): Promise<void> {
   const privateKey = import.meta.env.VITE_DEV_ETHEREUM_PRIVATE_KEY;
   const address = import.meta.env.VITE_DEV_ETHEREUM_ADDRESS;
   if (typeof privateKey !== "string" || typeof address !== "string" || privateKey === "") return;
-  if (SessionManager.getEthPrivateKey() !== "") return;
+  if (SessionManager.hasEthereumAccount()) return;
   await SessionManager.saveEthereumAccount(privateKey, address);
 }

@@ -14,6 +14,7 @@ import type { LogInSuccess } from "#/data/models/account/log-in-success";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { signUpValues } from "#/data/session/sign-up-values";
+import { beginSignedInSession } from "#/data/session/signed-in";
 import { InternationalizationService, tr } from "#/i18n/internationalization-service";
 import { appLanguages } from "#/i18n/languages";
 import type { PushData } from "#/platform/notification-content";
@@ -61,6 +62,15 @@ export const e2eProbeRoute: PageRoute = {
   ],
 };
 
+/** A picture from a host the content policy does not name. */
+function BreaksThePolicy() {
+  return (
+    <main>
+      <img src="https://unknown-host.example/tracker.png" alt="probe" />
+    </main>
+  );
+}
+
 /** Screens that fail, to show that the render check catches a failing screen. */
 export const failingProbeRoutes: readonly PageRoute[] = [
   { name: "/e2e-throws-at-render", page: async () => ({ view: ThrowsAtRender }) },
@@ -71,6 +81,7 @@ export const failingProbeRoutes: readonly PageRoute[] = [
       binding: controllerBinding(ThrowsLaterController),
     }),
   },
+  { name: "/e2e-breaks-the-policy", page: async () => ({ view: BreaksThePolicy }) },
 ];
 
 const probeNames = new Set([e2eProbeRoute, ...failingProbeRoutes].map((route) => route.name));
@@ -90,7 +101,7 @@ async function signInAndOpenHome(navigator: Navigator, member: E2eMember): Promi
     .signIn({ uuid: member.deviceId, pin: member.pin });
   if (!isSuccess(answer) || !answer.body) throw new Error(`sign-in refused: ${answer.statusCode}`);
   const signedIn = answer.body as LogInSuccess;
-  session.userData = signedIn;
+  await beginSignedInSession(signedIn);
   session.isDownloaded = signedIn.data?.isDownloaded === 1;
   await SessionManager.saveSignInData(signedIn);
   await SessionManager.saveMijinAddress(member.mijinAddress);
@@ -231,6 +242,7 @@ export function exposeForBrowserTests(navigator: Navigator): void {
     },
     saveMijinPrivateKey: (key: string) => SessionManager.saveMijinPrivateKey(key),
     mijinPrivateKey: () => SessionManager.getMijinPrivateKey(),
+    hasMijinWallet: () => SessionManager.hasMijinWallet(),
     saveEthereumAccount: (key: string, address: string) =>
       SessionManager.saveEthereumAccount(key, address),
     ethereumWallet,
@@ -254,6 +266,7 @@ export function exposeForBrowserTests(navigator: Navigator): void {
     },
     signUpValues: () => ({ ...signUpValues }),
     pushMessage: (data: PushData) => e2ePushMessages.deliver(data),
+    deletedPushTokens: () => e2ePushMessages.deletedTokens,
     useDeviceId: (id: string) => {
       session.deviceId = id;
     },
@@ -276,7 +289,8 @@ export function exposeForBrowserTests(navigator: Navigator): void {
         device_token: "",
         locale: SessionManager.getLocale().languageCode,
       });
-      session.userData = answer.body ?? null;
+      if (answer.body) await beginSignedInSession(answer.body);
+      else session.userData = null;
       return answer.statusCode === 200;
     },
     openForResult: (name: string, args: Record<string, unknown>) => navigator.to(name, args),
@@ -288,6 +302,8 @@ export function exposeForBrowserTests(navigator: Navigator): void {
     claimGoalGift,
     tapHomeIcon,
     mijinGatewayUrl: () => settings.mijinGatewayUrl,
+    sanitizeHtml: async (html: string) =>
+      (await import("#/ui/server-html")).sanitizeServerHtml(html),
   };
   let started = false;
   void appStart.ready.then(() => {

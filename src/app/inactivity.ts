@@ -13,10 +13,15 @@ export const inactivityExemptRoutes: readonly string[] = [
 
 /**
  * After ten minutes without a touch, every page is removed and "/splash" opens again, so the
- * device check and the sign-in run anew.
+ * device check and the sign-in run anew; the wallet locks until that sign-in.
  */
 export class InactivityTimer {
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /**
+   * Drops the wallet's plain keys before the return; set by the start behind the first screen,
+   * whose chunk holds the session (the entry does not).
+   */
+  lockWallet: () => void = () => {};
 
   constructor(private readonly navigator: Navigator) {}
 
@@ -28,6 +33,7 @@ export class InactivityTimer {
 
   private readonly expire = (): void => {
     if (!inactivityExemptRoutes.includes(this.navigator.currentRoute)) {
+      this.lockWallet();
       this.navigator.clearAndOpen("/splash");
     }
     this.restart();

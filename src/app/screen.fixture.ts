@@ -18,9 +18,12 @@ import { resetSignUpValues } from "#/data/session/sign-up-values";
 import { startTranslations } from "#/i18n/internationalization-service";
 import { FakeConnectivity } from "#/platform/connectivity.fake";
 import { MemoryIndexedDb } from "#/platform/memory-indexed-db.fixture";
+import { MemoryRecordStore } from "#/platform/record-store.fake";
 import { replaceSpeechFiles } from "#/platform/speech-files";
 import { IndexedDbSpeechFiles } from "#/platform/speech-files.web";
 import { useOwnServers } from "#/platform/url-launcher";
+import { MoveEngine } from "#/services/moves/move-engine";
+import { MoveJournal } from "#/services/moves/move-journal";
 import { recordToasts } from "#/ui/toast";
 import {
   ethereumRpcEndpoint,
@@ -92,7 +95,6 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
     config = readSettings({
       VITE_SERVER_BASE_URL: sandbox.urls.app,
       VITE_MIJIN_GATEWAY_URL: sandbox.urls.mijin,
-      VITE_OPENAI_URL: sandbox.urls.openAi,
       ...(sandbox.urls.ethereum && {
         VITE_ETHEREUM_RPC_URL: ethereumRpcEndpoint(sandbox.urls.ethereum),
       }),
@@ -129,6 +131,16 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
     toasts = recordToasts();
     restoreSpeechFiles = replaceSpeechFiles(
       new IndexedDbSpeechFiles(new MemoryIndexedDb().factory),
+    );
+    // the device's move journal, empty for each test
+    registry.put(
+      MoveEngine,
+      new MoveEngine({
+        api: () => registry.find(ApiProvider),
+        crypto: () => registry.find(CryptoProvider),
+        journal: new MoveJournal(new MemoryRecordStore()),
+        signer: () => SessionManager.getMijinAddress(),
+      }),
     );
   });
 

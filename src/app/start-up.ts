@@ -1,6 +1,7 @@
 import { ApiProvider } from "#/api/api-provider";
 import { CryptoProvider } from "#/api/crypto-provider";
 import { QuentaProvider } from "#/api/quenta-provider";
+import type { InactivityTimer } from "#/app/inactivity";
 import { registry } from "#/app/registry";
 import { signInAgain } from "#/app/session-renewal";
 import { whenSessionEnds } from "#/data/session/session-end";
@@ -14,14 +15,16 @@ import {
 import { registerServiceWorker } from "#/platform/service-worker.web";
 
 /**
- * What follows the first paint, in the application's order: the stored values, push messages,
+ * What follows the first paint, in the application's order: the stored values (and the wallet's
+ * lock at the inactivity return), push messages,
  * the three server clients (each starts its connection check), then the start language's texts.
  * English backs every language, so its texts download while the store opens. Last, the built
  * app is kept for the next start.
  */
-export async function startBehindFirstScreen(): Promise<void> {
+export async function startBehindFirstScreen(inactivity: InactivityTimer): Promise<void> {
   preloadLanguage(InternationalizationService.fallbackLocale);
   await SessionManager.init(webSessionPorts());
+  inactivity.lockWallet = () => SessionManager.lockWallet();
   if (import.meta.env.DEV) await (await import("#/app/dev-ethereum-seed")).seedDevEthereumAccount();
   void import("#/app/push/start-push").then((push) => push.startPush());
   registry.put(ApiProvider, new ApiProvider());

@@ -22,7 +22,11 @@ export interface Settings {
   readonly stripeApiUrl: string;
   /** The places proxy, which holds the key of Google's Places and Geocoding services. */
   readonly googlePlacesUrl: string;
-  readonly openAiUrl: string;
+  /**
+   * The application server's proxy of the assistant service, ending in "/": it speaks the
+   * service's protocol under the member's bearer token and adds the service key itself.
+   */
+  readonly assistantProxyUrl: string;
   readonly dynamicLinkBaseUrl: string;
   readonly dynamicLinkDomains: readonly string[];
   readonly supportMail: string;
@@ -55,6 +59,13 @@ export interface Settings {
   readonly productionServerBaseUrl: string;
   /** The preview picture of the prime-plan link. */
   readonly primePlanPictureUrl: string;
+  /**
+   * Further origins of pictures, audio and video that the content policy lets the app show,
+   * beside the application server's own.
+   */
+  readonly mediaHosts: readonly string[];
+  /** Further origins whose pages the web views may show, beside the pages named here. */
+  readonly frameHosts: readonly string[];
   /** Origins whose pages may post to the channel of an embedded web view. */
   readonly webViewChannelOrigins: readonly string[];
   /** The token's block explorer, shown inside the app. */
@@ -130,7 +141,12 @@ export function readSettings(env: Env): Settings {
     quentaExplorerUrl: withSlash(text("QUENTA_EXPLORER_URL", "https://explorer.quenta.example/")),
     stripeApiUrl: withSlash(text("STRIPE_API_URL", local(demoPorts.stripe))),
     googlePlacesUrl: withSlash(text("GOOGLE_PLACES_URL", local(demoPorts.places))),
-    openAiUrl: withSlash(text("OPENAI_URL", local(demoPorts.openAi))),
+    assistantProxyUrl: withSlash(
+      text(
+        "ASSISTANT_PROXY_URL",
+        `${withSlash(text("SERVER_BASE_URL", local(demoPorts.app)))}new_kelmora/api/v7/assistant/`,
+      ),
+    ),
     dynamicLinkBaseUrl: withSlash(text("DYNAMIC_LINK_BASE_URL", "https://kelmora.page.link/")),
     dynamicLinkDomains: text("DYNAMIC_LINK_DOMAINS", "kelmora.page.link").split(","),
     supportMail: text("SUPPORT_MAIL", "support@kelmora.example"),
@@ -165,6 +181,8 @@ export function readSettings(env: Env): Settings {
       "PRIME_PLAN_PICTURE_URL",
       "https://kelmora.example/images/kel-prime.png",
     ),
+    mediaHosts: list(text("MEDIA_HOSTS", "")),
+    frameHosts: list(text("FRAME_HOSTS", "")),
     webViewChannelOrigins: text(
       "WEB_VIEW_CHANNEL_ORIGINS",
       originOf(text("SERVER_BASE_URL", local(demoPorts.app))),
@@ -220,6 +238,13 @@ function originOf(url: string): string {
   } catch {
     return "";
   }
+}
+
+function list(text: string): string[] {
+  return text
+    .split(",")
+    .map((item) => item.trim())
+    .filter((item) => item !== "");
 }
 
 function wholeNumber(text: string, fallback: number): number {

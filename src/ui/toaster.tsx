@@ -5,7 +5,7 @@ import { afterNextPaint } from "#/app/after-paint";
  * The toast library, downloaded once the first screen has painted. Toasts sent before its host
  * has mounted appear once it has.
  */
-export const toasts = () => import("sonner");
+export const toasts = () => import("#/ui/toast-library");
 
 const ToastHost = lazy(() => toasts().then(({ Toaster }) => ({ default: Toaster })));
 

@@ -55,7 +55,9 @@ function rowsOf(answer: ExplorerAnswer) {
 }
 
 let logged: string[];
-beforeEach(() => {
+beforeEach(async () => {
+  // the member is signed in: the wallet's keys are open
+  await SessionManager.unlockWallet(null);
   logged = [];
   vi.spyOn(console, "log").mockImplementation((...parts: unknown[]) => {
     logged.push(parts.join(" "));

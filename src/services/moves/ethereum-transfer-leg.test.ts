@@ -180,21 +180,19 @@ describe("an Ethereum send", () => {
     expect((await etherOf(friend.address)) - before).toBe(parseEther("0.009"));
   });
 
-  it("refused by the node, tells why, and forgets the bytes so the move may be left", async () => {
+  it("refused by the node, tells why, and forgets the bytes: the move is no unfinished one", async () => {
     const outcome = await moves.engine.start(plan("ETH", "1000"), PIN);
     expect(outcome).toMatchObject({ kind: "stopped", reason: { kind: "refused" } });
     const reason = outcome.kind === "stopped" ? outcome.reason : null;
     expect(reason?.kind === "refused" && reason.message).toMatch(/fund/i);
-    expect(await moves.engine.abandon(outcome.kind === "stopped" ? outcome.move.id : "")).toBe(
-      true,
-    );
+    expect(await moves.engine.unfinished()).toEqual([]);
   });
 
   it("signs anew only once another transaction used the nonce of the unsent one", async () => {
     fault({ kind: "drop" });
     const stopped = await moves.engine.start(withAttempts(plan("ETH", "0.006"), 1), PIN);
     if (stopped.kind !== "stopped") throw new Error(`not stopped: ${stopped.kind}`);
-    expect(await moves.engine.abandon(stopped.move.id)).toBe(false);
+    expect((await moves.engine.unfinished()).map(({ id }) => id)).toEqual([stopped.move.id]);
 
     // the member's other wallet spends the nonce meanwhile
     const account = privateKeyToAccount(member.privateKey);

@@ -14,7 +14,11 @@ export type StopReason =
   | { readonly kind: "noAnswer"; readonly failure: RequestFailure }
   | { readonly kind: "cancelled" }
   /** Nothing was announced: the transfer could not be signed, or the device could not keep it. */
-  | { readonly kind: "notSigned"; readonly cause: string };
+  | { readonly kind: "notSigned"; readonly cause: string }
+  /** A check: the node does not show the transfer yet, and it may still land. */
+  | { readonly kind: "unsettled" }
+  /** A check: what is left is a new transfer or a record with the PIN, which the member confirms. */
+  | { readonly kind: "needsConfirmation" };
 
 export type MoveOutcome =
   | { readonly kind: "done"; readonly move: Move }
@@ -25,10 +29,14 @@ export type MoveOutcome =
       readonly reason: StopReason;
     }
   | { readonly kind: "notConfirmed"; readonly reason: NotConfirmed }
-  /** Another move is running: this confirmation was ignored. */
-  | { readonly kind: "busy" }
+  /** Another move is running, in this window or (`elsewhere`) another: this one was ignored. */
+  | { readonly kind: "busy"; readonly elsewhere?: true }
   /** No unfinished move of this member has that id. */
-  | { readonly kind: "unknownMove" };
+  | { readonly kind: "unknownMove" }
+  /** The member has an unfinished move of this kind: it is settled first, never a second planned. */
+  | { readonly kind: "pending"; readonly move: Move }
+  /** A check found that nothing of the move was moved, nor ever will be: it is forgotten. */
+  | { readonly kind: "failed"; readonly move: Move };
 
 /** What a screen hears while a move runs. */
 export interface MoveListener {
@@ -38,7 +46,7 @@ export interface MoveListener {
   onProgress?(move: Move): void;
 }
 
-/** The per-run options of `MoveEngine.start` and `resume`. */
+/** The per-run options of `MoveEngine.start`, `resume` and `settle`. */
 export interface MoveRunOptions {
   /** Stops the run at the next request or pause; what got done stays done. */
   readonly signal?: AbortSignal;

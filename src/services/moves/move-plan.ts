@@ -80,8 +80,17 @@ export type MoveFinish =
       readonly amount: string;
       readonly recipient: string;
     }
-  /** The KLMT share of a purchase; the purchase goes on with its order. */
-  | { readonly kind: "share" }
+  /**
+   * The KLMT share of a purchase; the purchase goes on with its order. The amounts are those
+   * the order sends, decimal texts; `purchase` the arguments of the purchase's page.
+   */
+  | {
+      readonly kind: "share";
+      readonly klmt: string;
+      readonly shareAmount: string;
+      readonly rest: string;
+      readonly purchase: Readonly<Record<string, string>>;
+    }
   | { readonly kind: "firstSwap" }
   | {
       readonly kind: "swap";
@@ -97,6 +106,11 @@ export interface MovePlan {
   readonly legs: readonly MoveLeg[];
   /** Where the second step of a two-step move begins; the member confirms each step. */
   readonly secondStepAt?: number;
+  /**
+   * The move stays open after its legs until its page says the follow-up is done (a share until
+   * its order is placed), so a page opened again goes on with it instead of moving it again.
+   */
+  readonly handsOver?: true;
 }
 
 /**

@@ -16,10 +16,21 @@ import { showToast } from "#/ui/toast";
 import { PendingPin } from "../pending-pin";
 import { ServerTextsController } from "../server-page-texts";
 
+function dataOf(body: unknown): unknown {
+  return isJsonObject(body) ? body.data : undefined;
+}
+
 /** The answer's "data"."is_valid" is 1. */
 function isValid(body: unknown): boolean {
-  const data = isJsonObject(body) ? body.data : undefined;
+  const data = dataOf(body);
   return isJsonObject(data) && data.is_valid === 1;
+}
+
+/** The device's new unlock secret, "data"."unlock_secret"; null when the answer has none. */
+function unlockSecretIn(body: unknown): string | null {
+  const data = dataOf(body);
+  const secret = isJsonObject(data) ? data.unlock_secret : undefined;
+  return typeof secret === "string" && secret !== "" ? secret : null;
 }
 
 /**
@@ -126,11 +137,14 @@ export class ReActivateAccountPinController extends ServerTextsController {
       appNavigator.backUntil(Routes.reActivateAccount);
       return;
     }
+    // the device's new unlock secret: the keys rest under it, locked until the next sign-in
+    await SessionManager.setUpWallet(unlockSecretIn(answer.value));
     const saved = [
       await SessionManager.saveMijinAddress(this.text("mijin_wallet_address")),
       await SessionManager.saveMijinPrivateKey(this.text("mijin_private_key")),
       await SessionManager.saveMijinPublicKey(this.text("mijin_public_key")),
     ];
+    SessionManager.lockWallet();
     if (!saved.every(Boolean)) {
       showToast(tr("somethingWentWrong"));
       return;

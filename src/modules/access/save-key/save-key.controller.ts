@@ -5,8 +5,8 @@ import { pageTextOf } from "#/data/page-texts";
 import { tr } from "#/i18n/internationalization-service";
 import { Acknowledgements } from "../acknowledgements";
 import { ServerTextsController } from "../server-page-texts";
+import { BackupGate } from "./backup-gate";
 import { ConfirmSaveKeyView } from "./confirm-save-key.view";
-import { handOverBackup } from "./hand-over-backup";
 import { reportKeysSaved } from "./keys-saved";
 import { saveKeyTexts } from "./save-key.texts";
 
@@ -18,8 +18,9 @@ interface Continuation {
 
 /**
  * Has the member save the wallet's secure code as the backup document, a file handed to the
- * share sheet. The server hears of it when the member confirms the three warnings, or for a
- * backup alone once the file was handed over; never on the way to the logout.
+ * share sheet, once the PIN or a biometric signature confirmed it is the member. The server
+ * hears of it when the member confirms the three warnings, or for a backup alone once the file
+ * was handed over; never on the way to the logout.
  */
 export class SaveKeyController extends ServerTextsController {
   protected readonly slug = "Copy39";
@@ -27,6 +28,7 @@ export class SaveKeyController extends ServerTextsController {
   readonly doBackupOnly = !this.isForBackupOnly && "do_backup_only" in this.args;
   readonly continuation: Continuation | null = this.continuationOf();
   readonly acknowledgements = new Acknowledgements();
+  private readonly backup = new BackupGate(this, this.api);
 
   get title(): string {
     return pageTextOf(this.translation, "textOne", () => tr("kBackupWallet"));
@@ -64,9 +66,9 @@ export class SaveKeyController extends ServerTextsController {
     return tr(saveKeyTexts.saveKeyShareAgain);
   }
 
-  /** Hands the document over, then goes on as the page was opened for. */
+  /** Confirms the member, hands the document over, then goes on as the page was opened for. */
   async onSaveKeyPressed(): Promise<void> {
-    const outcome = await handOverBackup();
+    const outcome = await this.backup.handOver();
     if (outcome === null || this.isClosed) return;
     if (this.isForBackupOnly) {
       void appNavigator.to(Routes.confirmLogout);
@@ -82,7 +84,7 @@ export class SaveKeyController extends ServerTextsController {
 
   /** The confirmation page's "I didn't receive" button: the document once more. */
   shareAgain(): void {
-    void handOverBackup();
+    void this.backup.handOver();
   }
 
   /** NEXT on the confirmation page, once every warning is ticked. */

@@ -1,46 +1,31 @@
-import { apiHandler } from "#/api/api-handler";
-import { CryptoProvider } from "#/api/crypto-provider";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
 import { Routes } from "#/app/routes/routes";
-import sendSound from "#/assets/send.mp3";
 import { toFixed } from "#/data/decimal";
 import { isJsonObject } from "#/data/json";
 import { translationFor } from "#/data/models/home/dashboard-translations-response";
-import {
-  DEFAULT_BALANCE_MOSAIC_NAMES,
-  MijinBalanceResponse,
-} from "#/data/models/wallet/mijin-balance-response";
 import { pageTextOf } from "#/data/page-texts";
-import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
-import { audioPlayer } from "#/platform/audio-player";
-import { balanceChanges } from "#/services/moves/balance-changes";
-import { type Confirmation, confirmationOf, notConfirmedText } from "#/services/moves/confirmation";
-import { deviceMoveEngine } from "#/services/moves/device-move-engine";
-import type { MoveEngine } from "#/services/moves/move-engine";
-import type { Move } from "#/services/moves/move-journal";
-import type { MoveOutcome } from "#/services/moves/move-outcome";
+import { confirmationOf } from "#/services/moves/confirmation";
 import type { MovePlan } from "#/services/moves/move-plan";
+import { MoveSession } from "#/services/moves/move-session";
 import { type FirstSwapValues, firstSwapPlan } from "#/services/moves/plans/first-swap-plan";
 import { isRefusal, memberResidence } from "#/services/moves/plans/plan-inputs";
 import { showToast } from "#/ui/toast";
-import { INSUFFICIENT_BALANCE } from "#/ui/utils/insufficient-balance";
-import { Utils } from "#/ui/utils/utils";
-import { firstSwapTexts } from "./first-swap.texts";
 import type { SignInChainHost } from "./sign-in-chain-host";
-
-const TOKENS_LEG = "tokens";
 
 /**
  * The first swap the server offers at sign-in: the member's tokens go to the maker's admin
  * crypto wallet and the server credits the vouchers. It runs as a move of the move engine, so
- * the transfer is made once; a swap whose record failed goes on with that same transfer the next
+ * the transfer is made once; a swap that did not end goes on with that same transfer the next
  * time the member confirms it.
  */
 export class FirstSwap {
-  constructor(private readonly host: SignInChainHost) {}
+  private readonly moves: MoveSession;
+
+  constructor(private readonly host: SignInChainHost) {
+    this.moves = new MoveSession(host, ["firstSwap"]);
+  }
 
   private get values(): FirstSwapValues {
     const user = session.userData?.data;
@@ -67,20 +52,13 @@ export class FirstSwap {
       void appNavigator.clearAndOpen(Routes.newHome);
       return;
     }
-    const engine = deviceMoveEngine();
-    const open = await this.unfinishedSwap(engine);
-    const plan = open ? null : await this.plan();
-    if (this.host.isClosed || (!open && !plan)) return;
-    const outcome = await this.run(engine, confirmation, open, plan);
-    if (!this.host.isClosed) this.onOutcome(outcome);
-  }
-
-  /** A swap that went out before but was not recorded; one that never moved anything is dropped. */
-  private async unfinishedSwap(engine: MoveEngine): Promise<Move | null> {
-    const open = (await engine.unfinished()).find(({ plan }) => plan.finish.kind === "firstSwap");
-    if (!open) return null;
-    const sent = open.progress[0]?.status === "done";
-    return !sent && (await engine.abandon(open.id)) ? null : open;
+    // the member's one first swap: an earlier one that did not end is gone on with
+    await this.moves.find();
+    this.moves.goOn();
+    const outcome = await this.moves.run({ plan: () => this.plan(), confirmation });
+    if (outcome?.kind === "done" && !this.host.isClosed) {
+      void appNavigator.clearAndOpen(Routes.newHome);
+    }
   }
 
   private async plan(): Promise<MovePlan | null> {
@@ -101,80 +79,5 @@ export class FirstSwap {
     if (!isRefusal(planned)) return planned;
     showToast(tr("somethingWentWrong"));
     return null;
-  }
-
-  private async run(
-    engine: MoveEngine,
-    confirmation: Confirmation,
-    open: Move | null,
-    plan: MovePlan | null,
-  ): Promise<MoveOutcome> {
-    const cancel = new AbortController();
-    const hold = apiHandler.loading({ usePopScope: true, onCancel: () => cancel.abort() });
-    const options = {
-      signal: AbortSignal.any([this.host.signal, cancel.signal]),
-      listener: { onProgress: (move: Move) => this.onProgress(move) },
-    };
-    try {
-      if (open) return await engine.resume(open.id, confirmation, options);
-      return plan ? await engine.start(plan, confirmation, options) : { kind: "unknownMove" };
-    } finally {
-      hold.close();
-    }
-  }
-
-  /** The tokens got to the node: said once, with the send sound. */
-  private onProgress(move: Move): void {
-    const tokens = move.plan.legs.findIndex(({ id }) => id === TOKENS_LEG);
-    const recorded = move.progress.slice(tokens + 1).some(({ status }) => status === "done");
-    if (move.progress[tokens]?.status !== "done" || recorded) return;
-    showToast("Successfully Sent");
-    audioPlayer()
-      .play(sendSound)
-      .catch(() => {});
-  }
-
-  private onOutcome(outcome: MoveOutcome): void {
-    switch (outcome.kind) {
-      case "done":
-        balanceChanges.notify();
-        void appNavigator.clearAndOpen(Routes.newHome);
-        return;
-      case "notConfirmed":
-        showToast(notConfirmedText(outcome.reason));
-        return;
-      case "stopped": {
-        const { leg, reason } = outcome;
-        if (reason.kind === "cancelled") return;
-        if (leg.kind === "record") {
-          const explained = reason.kind === "refused" && (reason.status ?? 0) < 500;
-          const said = explained && reason.message ? `${reason.message}\n` : "";
-          showToast(`${said}${tr(firstSwapTexts.firstSwapRecordPending)}`);
-        } else if (reason.kind === "refused" && reason.message) {
-          showToast(reason.message);
-          if (reason.message === INSUFFICIENT_BALANCE && leg.kind === "transfer")
-            void this.showInsufficientBalance(leg.amount);
-        } else {
-          showToast(tr("somethingWentWrong"));
-        }
-        return;
-      }
-      default:
-        showToast(tr("somethingWentWrong"));
-    }
-  }
-
-  private async showInsufficientBalance(amount: string): Promise<void> {
-    const read = await this.host.requests.run(registry.find(CryptoProvider), (crypto) =>
-      crypto.getMijinBalance(SessionManager.getMijinAddress(), (json) =>
-        MijinBalanceResponse.fromJson(json, DEFAULT_BALANCE_MOSAIC_NAMES),
-      ),
-    );
-    if (!read.ok) return;
-    Utils.goToInsufficientBalance(
-      `${read.value.klmtBalance.toFixed()} KLMT`,
-      INSUFFICIENT_BALANCE,
-      `${amount} KLMT`,
-    );
   }
 }

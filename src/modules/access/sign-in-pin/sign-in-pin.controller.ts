@@ -13,6 +13,7 @@ import {
 import { pageTextOf } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
+import { beginSignedInSession } from "#/data/session/signed-in";
 import { tr } from "#/i18n/internationalization-service";
 import { type PackageInfo, packageInfo } from "#/platform/package-info";
 import { showToast } from "#/ui/toast";
@@ -68,6 +69,8 @@ export class SignInPinController extends Controller implements SignInChainHost {
   }
 
   override onInit(): void {
+    // whoever comes to the PIN page signs in anew, with the wallet locked until then
+    SessionManager.lockWallet();
     SessionManager.isMissingReferralSkipped = false;
     this.getPackageInfo();
     this.deviceToken = SessionManager.getFcmToken();
@@ -168,8 +171,9 @@ export class SignInPinController extends Controller implements SignInChainHost {
     showToast(tr("somethingWentWrong"));
   }
 
-  private signedIn(answer: LogInSuccess): void {
-    session.userData = answer;
+  private async signedIn(answer: LogInSuccess): Promise<void> {
+    await beginSignedInSession(answer);
+    if (this.isClosed) return SessionManager.lockWallet();
     if (answer.data?.isMemberInactive) {
       this.goToMissingInvitation();
       return;

@@ -5,7 +5,7 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { registry } from "#/app/registry";
 import { type Failure, RequestRunner } from "#/app/request-runner";
 import { Routes } from "#/app/routes/routes";
-import type { LogInSuccess } from "#/data/models/account/log-in-success";
+import { type LogInSuccess, takeUnlockSecret } from "#/data/models/account/log-in-success";
 import {
   type DashboardTranslation,
   translationFor,
@@ -141,8 +141,10 @@ export class SignUpCreatePinController extends Controller {
       this.stop(registrationFailureMessage(outcome.failure));
       return false;
     }
+    const unlockSecret = takeUnlockSecret(outcome.value);
     session.userData = outcome.value;
     this.registration = { pin, answer: outcome.value };
+    await SessionManager.setUpWallet(unlockSecret);
     return true;
   }
 

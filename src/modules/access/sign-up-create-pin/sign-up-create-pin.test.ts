@@ -3,6 +3,7 @@ import type { Fault } from "#/../sandbox/index.ts";
 import { Routes } from "#/app/routes/routes";
 import { isMijinAddress } from "#/chain/mijin/address";
 import { mijinPublicKeyOf } from "#/chain/mijin/keys";
+import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { setSignUpValues, signUpDefaults } from "#/data/session/sign-up-values";
 import { demoDeviceId, demoMember } from "../../../../sandbox/seed.ts";
@@ -112,13 +113,16 @@ describe("the sign-up", () => {
     await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.walletCreated));
     expect(stackOf(screen.navigator)).toEqual([Routes.walletCreated]);
 
-    const [privateKey, publicKey, address] = [
+    const [wrappedKey, publicKey, address] = [
       "MijinPrivateKey",
       "MijinPublicKey",
       "MijinAddressKey",
     ].map(stored);
+    // the key made here, held while the member is signed up, rests wrapped
+    const privateKey = SessionManager.getMijinPrivateKey();
     expect(privateKey).toMatch(/^[0-9A-F]{64}$/);
-    expect(publicKey).toBe(mijinPublicKeyOf(privateKey ?? ""));
+    expect(wrappedKey?.toUpperCase()).not.toContain(privateKey);
+    expect(publicKey).toBe(mijinPublicKeyOf(privateKey));
     expect(isMijinAddress(address ?? "")).toBe(true);
     expect(JSON.stringify([...screen.ports.keyValueStore.entries])).not.toContain(privateKey);
     expect(screen.ports.keyValueStore.entries.get("AreNewWalletsUploadedKey")).toBe(true);

@@ -32,6 +32,7 @@ import { HomeInvitations } from "./home-invitations";
 import { HomeInviteLinks } from "./home-invite-links";
 import { HomeMember } from "./home-member";
 import { HomeMenus } from "./home-menus";
+import { HomeMoves } from "./home-moves";
 import { HomePages, PAGE_SLUGS } from "./home-pages";
 import { HomePrices } from "./home-prices";
 import { HomeScan } from "./home-scan";
@@ -122,6 +123,7 @@ export class NewHomeController extends Controller implements HomeState {
   readonly assistant = new HomeAssistant(new RequestRunner(this), this.dashboard, (run) =>
     this.poll("assistantRun", run, RUN_POLL),
   );
+  readonly moves = new HomeMoves(this);
   readonly pageController = new PageController();
   readonly appBar = new HomeAppBarState(this.texts, this.dashboard, this.balances, this.pages);
 
@@ -141,6 +143,7 @@ export class NewHomeController extends Controller implements HomeState {
     this.onDispose(
       deviceServices().lifecycle.onResume(() => this.didChangeAppLifecycleState("resumed")),
     );
+    this.onDispose(this.moves.session.follow());
     // a move or a paid order changed the member's balances and maybe the days they bought
     this.onDispose(balanceChanges.subscribe(() => void this.getDashboardData()));
   }
@@ -171,6 +174,7 @@ export class NewHomeController extends Controller implements HomeState {
     this.isKeyBackedUp = session.userData?.data?.isDownloaded === 1;
     void this.texts.getUserDashboardByLanguage();
     if (bearerToken() === undefined) return;
+    void this.moves.session.find();
     void this.member.checkIfUserEmailExists();
     void this.getDashboardIcon();
     void this.content.getCarCategories();

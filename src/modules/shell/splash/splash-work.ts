@@ -62,7 +62,7 @@ export async function uuidChecker(splash: SplashController, id: string): Promise
   splash.deviceCheckState = "done";
   const move = deviceCheckMove(code, {
     wrongAttempts: SessionManager.wrongAttemptCounter,
-    hasMijinPrivateKey: SessionManager.getMijinPrivateKey() !== "",
+    hasMijinPrivateKey: SessionManager.hasMijinWallet(),
   });
   if (move.biometricsOff) SessionManager.isBiometricEnabled = false;
   const message = outcome.value.message;

@@ -9,7 +9,7 @@ import {
 } from "#/data/models/wallet/crypto-transaction";
 import { pageText } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
-import { maskMijinAddress } from "../address-mask";
+import { maskMijinAddress } from "#/ui/address-mask";
 import { CHART_SCREENS, TokenChart } from "../token-chart";
 import { shareMijinAddress } from "../wallet-actions";
 import { WalletHomeValues } from "../wallet-home";
