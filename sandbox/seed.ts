@@ -1,19 +1,23 @@
 import { demoMember, seedAccounts } from "./accounts/seed.ts";
 import { seedAssistants } from "./assistant/seed.ts";
 import { seedCountries } from "./countries/seed.ts";
+import { seedEarnings } from "./earnings/seed.ts";
 import { seedExchange } from "./exchange/seed.ts";
 import { seedGifts } from "./gifts/seed.ts";
 import { seedEntryPageTexts } from "./home/entry-page-texts.ts";
 import { seedHome } from "./home/seed.ts";
 import { seedDemoHistory, seedMijinLedger } from "./mijin/seed.ts";
 import { seedNetworks } from "./network/seed.ts";
+import { seedOffers } from "./offers/seed.ts";
 import { seedPlaces } from "./places/seed.ts";
 import { seedProfiles } from "./profile/seed.ts";
 import { seedQuestions } from "./questions/seed.ts";
 import { seedSeats } from "./seats/seed.ts";
 import { seedStores } from "./stores/seed.ts";
 import { seedTillPayments } from "./stores/till-payments.ts";
+import { seedTokenSales } from "./token-sales/seed.ts";
 import { seedTransferRecords } from "./transfers/seed.ts";
+import { seedVipOffers } from "./vip/seed.ts";
 import { addLargeCatalogueMember } from "./vouchers/large-catalogue.ts";
 import { seedVouchers } from "./vouchers/seed.ts";
 import { seedWallet } from "./wallet/seed.ts";
@@ -41,6 +45,7 @@ export {
 } from "./exchange/seed.ts";
 export { largeNetworkMember, vipMember } from "./network/seed.ts";
 export { profileMembers } from "./profile/seed.ts";
+export { RENEWAL_POOL, VIP_OFFER_PIN, vipOfferMembers } from "./vip/seed.ts";
 export { largeCatalogueMember } from "./vouchers/large-catalogue.ts";
 
 export type Seed = (world: World) => void;
@@ -70,6 +75,10 @@ export const demoSeed: Seed = (world) => {
   seedTillPayments(world.tillPayments);
   seedPlaces(world.places);
   seedProfiles(world);
+  seedVipOffers(world);
+  seedOffers(world.offers, world.accounts);
+  seedEarnings(world.earnings, world.accounts, world.home);
+  seedTokenSales(world.accounts, world.home);
   seedExchange(world);
 };
 

@@ -6,9 +6,11 @@ import { createAppServer } from "./app-server.ts";
 import { poolTokenPrice } from "./checkout/order-pricing.ts";
 import { demoProducts } from "./checkout/seed.ts";
 import { honestTopUp, millionthsOfText } from "./checkout/top-up.fixture.ts";
+import { ethereumSeedAccounts } from "./ethereum/accounts.ts";
 import { honestSwapOutput } from "./exchange/pools.ts";
 import { FaultScript } from "./faults.ts";
 import type { LedgerTransfer, MosaicId } from "./mijin/ledger.ts";
+import { setPremiumPoolReserves } from "./mijin/premium-pool.ts";
 import { MOSAICS, mijinSeedAccounts } from "./mijin/seed.ts";
 import { type MijinAccount, signKeyProof, signTransfer } from "./mijin/signer.ts";
 import { type DemoApp, demoMemberIn, demoServer } from "./operations/demo-server.fixture.ts";
@@ -19,9 +21,13 @@ import {
   exchangeVipMember,
   friendDeviceId,
   friendMember,
+  RENEWAL_POOL,
   recoveryMembers,
   unverifiedVipMember,
+  vipMember,
+  vipOfferMembers,
 } from "./seed.ts";
+import { testCardOf } from "./stripe/card.fixture.ts";
 import { demoCashierRequest } from "./transfers/seed.ts";
 import type { World } from "./world.ts";
 
@@ -38,7 +44,14 @@ beforeEach(() => {
   ({ world, app } = demoServer());
 });
 
-const { makerConversion, makerNewPayment, makerPool, makerTariffToBonus } = mijinSeedAccounts;
+const {
+  makerAdminCrypto,
+  makerAdminSell,
+  makerConversion,
+  makerNewPayment,
+  makerPool,
+  makerTariffToBonus,
+} = mijinSeedAccounts;
 const demoWallet = mijinSeedAccounts.demoMember;
 
 type Fields = Record<string, string>;
@@ -136,15 +149,7 @@ function conversion(quantity = 8_530_000n) {
   return { record, subject };
 }
 
-function cardMethod(number = "4242424242424242"): string {
-  return world.stripe.createPaymentMethod({
-    number,
-    expMonth: "12",
-    expYear: "34",
-    cvc: "123",
-    postalCode: null,
-  }).id;
-}
+const cardMethod = (number?: string) => testCardOf(world, number);
 
 describe("prices and payouts are the server's", () => {
   const honest = (): Fields => ({ ...honestTopUp(world), payment_type: "bank_transfer" });
@@ -420,6 +425,54 @@ describe("swaps pay the server's quote, and only to those who may swap", () => {
   });
 });
 
+describe("the VIP offer and the holder packs charge what the server prices", () => {
+  const tokenOf = (referralCode: string) => {
+    const member = world.accounts.memberWithReferralCode(referralCode);
+    if (!member) throw new Error(`no member ${referralCode}`);
+    return world.accounts.issueToken(member.id);
+  };
+
+  it("refuses a VIP renewal whose split names ten times the pool's tokens, and charges nothing", async () => {
+    setPremiumPoolReserves(world.mijin, RENEWAL_POOL);
+    const fields: Fields = {
+      product_id: "106",
+      quantity: "1",
+      payment_type: "payment_card",
+      payment_method: cardMethod(),
+      price: "150.00",
+      uv: "135.00",
+      klmt: "299.995500",
+      is_three_percent: "0",
+      buying_universal_voucher: "1",
+      for_vip_activation: "0",
+      vip_type: "1",
+    };
+    const before = holdings();
+    const token = tokenOf(vipOfferMembers.renewing.referralCode);
+    const { status, answer } = await call("vipMonthlyTopup", { fields, token });
+    expect([status, answer.data.figures.klmt]).toEqual([422, "29.999550"]);
+    expect(holdings()).toEqual(before);
+  });
+
+  it("charges a holder order of three packs for the three packs, never the unit price once", async () => {
+    const fields: Fields = {
+      product_id: "97",
+      quantity: "1",
+      payment_type: "payment_card",
+      payment_method: cardMethod(),
+      price: "500.00",
+      klmt: "80.500000",
+      holderPacks: "3",
+    };
+    const { answer } = await call("becomeHolder", {
+      fields,
+      token: tokenOf(vipMember.referralCode),
+    });
+    // €1500.00 and the in-app card's 3.5 %
+    expect(answer.data.payment_intent.amount).toBe(155_250);
+  });
+});
+
 describe("one counter of refused PINs, whatever the operation", () => {
   const guessesThrough: [string, (token: string, guess: string) => Promise<unknown>][] = [
     ["the sign-in", (_, guess) => signIn(guess)],
@@ -583,6 +636,46 @@ describe("a confirmation is bound to the money it moves", () => {
     const again = await call("transferUserUv", { json: record, token });
     expect([again.status, again.answer.message]).toEqual([200, first.answer.message]);
     expect(holdings()).toEqual(before);
+  });
+
+  describe("a sale of KLMT counts only with its own transfer of the tokens and the fee, once", () => {
+    const sale = (hash: string): Fields => ({
+      pin: demoMember.pin,
+      klmt_coin: "10",
+      fee: "0.5",
+      ether_amount: "0.004000",
+      transaction_hash: hash,
+      ether_address: ethereumSeedAccounts.demoMember.address,
+    });
+
+    it.each<[string, () => string]>([
+      ["no transfer at all", () => "cd".repeat(32)],
+      [
+        "a transfer of the tokens to another account",
+        () => transferred(demoWallet, makerAdminCrypto.address, MOSAICS.klmt, 10_500_000n).hash,
+      ],
+    ])("refuses a sale record with %s, and records no sale", async (_, paid) => {
+      const token = await demoToken();
+      const hash = paid();
+      const before = holdings();
+      const { status } = await call("sellKlmtNew", { fields: sale(hash), token });
+      expect([status, world.tokenSales.sales]).toEqual([422, []]);
+      expect(holdings()).toEqual(before);
+    });
+
+    it("answers a replayed sale hash with the first answer and sells once; another member's replay is refused", async () => {
+      const token = await demoToken();
+      const { hash } = transferred(demoWallet, makerAdminSell.address, MOSAICS.klmt, 10_500_000n);
+      const first = await call("sellKlmtNew", { fields: sale(hash), token });
+      const again = await call("sellKlmtNew", { fields: sale(hash), token });
+      expect(again.answer).toEqual(first.answer);
+      const { answer } = await signIn(friendMember.pin, friendDeviceId);
+      const foreign = await call("sellKlmtNew", {
+        fields: { ...sale(hash), pin: friendMember.pin },
+        token: answer.data.token,
+      });
+      expect([foreign.status, world.tokenSales.sales.length]).toEqual([409, 1]);
+    });
   });
 
   it("switches biometric sign-in on only with a confirmation of the PIN for this device", async () => {

@@ -5,6 +5,7 @@ import { Assistants } from "./assistant/assistants.ts";
 import { DeviceKeys } from "./biometrics/device-keys.ts";
 import { Shop } from "./checkout/shop.ts";
 import { Countries } from "./countries/countries.ts";
+import { EarningsRecords } from "./earnings/earnings.ts";
 import { Exchange } from "./exchange/exchange.ts";
 import { Gifts } from "./gifts/gifts.ts";
 import { HomeContent } from "./home/home.ts";
@@ -12,6 +13,7 @@ import { ShortLinks } from "./links/short-links.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
 import { Networks } from "./network/network.ts";
 import { Notifications } from "./notifications/notifications.ts";
+import { Offers } from "./offers/offers.ts";
 import { Places } from "./places/places.ts";
 import { Profiles } from "./profile/profiles.ts";
 import { Questions } from "./questions/questions.ts";
@@ -19,6 +21,7 @@ import { Seats } from "./seats/seats.ts";
 import { Stores } from "./stores/stores.ts";
 import { TillPayments } from "./stores/till-payments.ts";
 import { StripeLedger } from "./stripe/ledger.ts";
+import { TokenSales } from "./token-sales/token-sales.ts";
 import { TransferRecords } from "./transfers/records.ts";
 import { VoucherOffers } from "./uv-purchase/voucher-offers.ts";
 import { Vouchers } from "./vouchers/retailers.ts";
@@ -66,6 +69,12 @@ export class World {
   readonly voucherOffers = new VoucherOffers();
   /** The members' affiliate networks, the messages sent in them and the referral codes made. */
   readonly networks = new Networks();
+  /** The members' weekly payouts, fast lanes, bonus lists and investor pools. */
+  readonly earnings = new EarningsRecords();
+  /** The rounds of shares and conference places, and the members' choices on the offers. */
+  readonly offers = new Offers();
+  /** KLMT sold for ether and DEZAZ reported back over the bridge, waiting for delivery. */
+  readonly tokenSales = new TokenSales();
   /** The partner stores, their categories and companies. */
   readonly stores = new Stores();
   /** The cash part of the stores' sales and how the stores ended the members' payments. */

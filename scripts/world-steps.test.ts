@@ -103,4 +103,14 @@ describe("the world steps of the browser tests", () => {
   ])("refuse a step to %s without what it needs", async (path, body) => {
     expect((await step(path, body)).status).toBe(400);
   });
+
+  it("give the premium pool the reserves asked for when no pool is named, and refuse reserves that are no amounts", async () => {
+    const pool = mijinSeedAccounts.makerPool.address;
+    expect((await step(EXCHANGE_POOL_PATH, { uv: "1000000", klmt: "2000000" })).status).toBe(200);
+    expect([
+      world.mijin.balanceOf(pool, MOSAICS.uv),
+      world.mijin.balanceOf(pool, MOSAICS.klmt),
+    ]).toEqual([1_000_000_000_000n, 2_000_000_000_000n]);
+    expect((await step(EXCHANGE_POOL_PATH, { uv: "0", klmt: "lots" })).status).toBe(400);
+  });
 });

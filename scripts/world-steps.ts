@@ -12,11 +12,15 @@ import {
 export const TILL_SALE_PATH = "/__sandbox/steps/till-sale";
 /** Where browser tests make the store end a paid sale: POST {txnId, outcome}. */
 export const TILL_SETTLEMENT_PATH = "/__sandbox/steps/till-settlement";
-/** Where browser tests give an exchange pool reserves of their own: POST {pool, uv, klmt}. */
+/**
+ * Where browser tests give an exchange pool exact reserves: POST {pool?, uv, klmt}, the amounts
+ * as decimal texts, the pool "premium" (when left out) or "open"; answered with the reserves it
+ * had, to set them back.
+ */
 export const EXCHANGE_POOL_PATH = "/__sandbox/steps/exchange-pool";
 
 export interface ExchangePoolStep extends ReserveTexts {
-  readonly pool: "premium" | "open";
+  readonly pool?: "premium" | "open";
 }
 
 export interface TillSaleStep {
@@ -47,7 +51,8 @@ function answer(response: ServerResponse, status: number, body: unknown): void {
 /**
  * Lets browser tests move the stand-ins' world on, as the people behind the servers would: a
  * till shows a sale (answered with its payment id and the code the till shows), a store settles
- * or cancels a payment (409 with the reason when it cannot). Only the e2e server mounts it.
+ * or cancels a payment (409 with the reason when it cannot), the maker moves an exchange pool's
+ * reserves (the offers' and swaps' examples are priced at their own pools). Only the e2e server mounts it.
  */
 export function worldSteps(sandbox: Sandbox): Plugin {
   return {
@@ -78,11 +83,12 @@ export function worldSteps(sandbox: Sandbox): Plugin {
       server.middlewares.use(EXCHANGE_POOL_PATH, async (request, response) => {
         if (request.method !== "POST") return answer(response, 405, null);
         const step = (await jsonBody(request)) as Partial<ExchangePoolStep> | null;
+        const pool = step?.pool ?? "premium";
         const before =
-          (step?.pool === "premium" || step?.pool === "open") &&
-          typeof step.uv === "string" &&
+          (pool === "premium" || pool === "open") &&
+          typeof step?.uv === "string" &&
           typeof step.klmt === "string"
-            ? setPoolReserves(sandbox.world.mijin, step.pool, { uv: step.uv, klmt: step.klmt })
+            ? setPoolReserves(sandbox.world.mijin, pool, { uv: step.uv, klmt: step.klmt })
             : null;
         answer(response, before ? 200 : 400, before ? { before } : { error: "pool, uv and klmt" });
       });

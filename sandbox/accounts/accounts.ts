@@ -50,6 +50,12 @@ export interface Member {
   walletRecovery?: "secure" | "legacy" | "unsecured";
   /** The first swap the server offers while "showFirstSwap" is on: tokens, and vouchers in euro. */
   firstSwap?: { klmt: string; uv: string };
+  /** The end of the member's trial VIP; unset for a member who is not on the trial. */
+  trialVipUntil?: Date;
+  /** An ambassador earns the association bonus. */
+  isAmbassador?: boolean;
+  /** The Ethereum address the member registered, where ether and DEZAZ are delivered. */
+  ethereumAddress?: string;
   /** False until a bank-transfer payment verified the member's bank account; unset: verified. */
   bankVerified?: boolean;
 }

@@ -1,42 +1,35 @@
 import Big from "big.js";
-import type { Member } from "../accounts/accounts.ts";
-import { COUNTRIES } from "../home/countries.ts";
-import { MOSAICS, mijinSeedAccounts } from "../mijin/seed.ts";
-import type { World } from "../world.ts";
-import { eventPriceOf } from "./event-offer.ts";
-import type { Product } from "./shop.ts";
+import { mijinSeedAccounts } from "../mijin/seed.ts";
+import { conferenceOrder } from "./event-offer.ts";
+import { holderPack, holderPacksOrder, spacReservation } from "./investment-offers.ts";
+import {
+  decimal,
+  listPrice,
+  millionths,
+  money,
+  NO_PAYOUT,
+  type OrderRequest,
+  type PricedOrder,
+  type Pricer,
+  type Pricing,
+  poolTokenPrice,
+  poolTokensFor,
+  residenceRate,
+  tokensText,
+} from "./priced-order.ts";
+import { summerVipOrder, vipOfferOrder } from "./vip-offer.ts";
+
+export type { OrderRequest, PricedOrder, Pricing } from "./priced-order.ts";
+export { poolTokenPrice } from "./priced-order.ts";
 
 /**
  * The server's one pricing rule: every order is priced here from the product, the member's offer
  * and the pool's rate, never from the app's figures. A pricer per kind of product gives the
  * figures the order must name, what the payment method is charged and what a paid order pays
  * out; `differingFigures` finds where an order's own figures differ, and the order is refused.
- * A new kind of order adds its pricer to `PRICERS`.
+ * A new kind of order adds its pricer to `PRICERS`, an operation with a rule of its own to
+ * `ENDPOINT_PRICERS`.
  */
-
-/** What the server makes of an order. */
-export interface PricedOrder {
-  /** The order's amounts as the server writes them, by the order form's field names. */
-  readonly figures: Readonly<Record<string, string>>;
-  /** What the payment method is charged, in the order's currency (cents are rounded). */
-  readonly charge: Big;
-  /** What a paid order credits the member on the chain, in millionths. */
-  readonly payout: { readonly vouchers: bigint; readonly tokens: bigint };
-  /** Tokens the member pays from the wallet, which must reach `account` before the order counts. */
-  readonly share: { readonly tokens: bigint; readonly account: string } | null;
-}
-
-export type Pricing = PricedOrder | { readonly refusal: string };
-
-export interface OrderRequest {
-  readonly world: World;
-  readonly member: Member;
-  readonly product: Product;
-  readonly quantity: number;
-  readonly form: Readonly<Record<string, string>>;
-}
-
-type Pricer = (request: OrderRequest) => Pricing;
 
 /** The most a member tops up at once, in euro (times the residence rate in its currency). */
 const MAX_TOP_UP_EUROS = 1000;
@@ -50,45 +43,6 @@ const NON_KELMORIAN_TOKENS = new Big("0.5");
 const KLMT_SHARE_LIMIT = new Big("0.33");
 /** How far an app's valuation of its tokens may lie from the server's: the pool price's rounding. */
 const CENT = new Big("0.01");
-
-const NO_PAYOUT = { vouchers: 0n, tokens: 0n } as const;
-
-function decimal(text: string | undefined): Big | null {
-  if (text === undefined || !/^\d+(?:\.\d+)?$/.test(text.trim())) return null;
-  return new Big(text.trim());
-}
-
-const money = (amount: Big) => amount.round(2, Big.roundHalfUp).toFixed(2);
-const tokensText = (amount: Big) => amount.round(6, Big.roundHalfUp).toFixed(6);
-const millionths = (amount: Big) =>
-  BigInt(amount.times(1_000_000).round(0, Big.roundDown).toFixed(0));
-
-/** Euro to the member's residence currency, as the dashboard tells the app. */
-function residenceRate(member: Member): Big {
-  return new Big(COUNTRIES[member.residenceCountry]?.exchangeRate ?? "1");
-}
-
-/** The premium pool's balances in whole units; null while it holds no tokens or vouchers. */
-function premiumPool(world: World): { klmt: Big; uv: Big } | null {
-  const address = mijinSeedAccounts.makerPool.address;
-  const klmt = new Big(world.mijin.balanceOf(address, MOSAICS.klmt).toString()).div(1_000_000);
-  const uv = new Big(world.mijin.balanceOf(address, MOSAICS.uv).toString()).div(1_000_000);
-  return klmt.gt(0) && uv.gt(0) ? { klmt, uv } : null;
-}
-
-/** One KLMT in euro at the premium pool: its vouchers over its tokens. */
-export function poolTokenPrice(world: World): Big | null {
-  const pool = premiumPool(world);
-  return pool ? pool.uv.div(pool.klmt) : null;
-}
-
-/** The tokens `vouchers` take out of the constant-product pool, over the residence rate. */
-function poolTokensFor(world: World, vouchers: Big, rate: Big): Big | null {
-  if (vouchers.lte(0)) return new Big(0);
-  const pool = premiumPool(world);
-  if (!pool) return null;
-  return pool.klmt.minus(pool.klmt.times(pool.uv).div(pool.uv.plus(vouchers))).div(rate);
-}
 
 /**
  * A voucher top-up or purchase (product 49). The member chooses the amount, the KLMT share
@@ -145,28 +99,6 @@ const voucherOrder: Pricer = ({ world, member, form }) => {
   return misses(reserved) < misses(without) ? reserved : without;
 };
 
-/** A product of its own price: the price, its tokens and its vouchers times the quantity. */
-const listPrice: Pricer = ({ product, quantity }) => {
-  const price = decimal(product.price);
-  if (!price?.gt(0)) return { refusal: "This product has no price." };
-  const times = (amount: string | null | undefined) => {
-    const unit = decimal(amount ?? "");
-    return unit ? unit.times(quantity) : null;
-  };
-  const tokens = times(product.klmt);
-  const vouchers = times(product.details?.credit);
-  return {
-    figures: {
-      price: money(price.times(quantity)),
-      ...(tokens && { klmt: tokens.toFixed() }),
-      ...(vouchers && { uv: vouchers.toFixed() }),
-    },
-    charge: price.times(quantity),
-    payout: NO_PAYOUT,
-    share: null,
-  };
-};
-
 /**
  * The VIP membership and invitation links, in the residence currency, of which up to a third
  * may be paid with KLMT from the wallet. The member chooses the tokens ("klmt"); the server
@@ -206,19 +138,6 @@ const priceWithShare: Pricer = ({ world, member, product, form }) => {
   };
 };
 
-/** A conference place: the room of the plan, the share paid now, less the educative discount. */
-const eventOrder: Pricer = ({ world, member, form }) => {
-  const dashboard = world.home.dashboardOf(member.id);
-  const priced = eventPriceOf(form.event_metadata ?? "", dashboard.isEducativeDiscount);
-  if (!priced) return { refusal: "This conference booking is not offered." };
-  return {
-    figures: { price: money(priced) },
-    charge: priced,
-    payout: NO_PAYOUT,
-    share: null,
-  };
-};
-
 /** The car's next amount: the monthly fee once the car is handed over, else the installment. */
 const carOrder: Pricer = ({ world, member, form }) => {
   const dashboard = world.home.dashboardOf(member.id);
@@ -244,13 +163,27 @@ const PRICERS: Readonly<Record<string, Pricer>> = {
   uv: voucherOrder,
   vip: priceWithShare,
   vip_links: priceWithShare,
-  event: eventOrder,
+  summer_vip: summerVipOrder,
+  event: conferenceOrder,
+  spac: spacReservation,
+  holder: holderPack,
   car_rental: carOrder,
   klmt: tokenOrder,
 };
 
-export function priceOrder(request: OrderRequest): Pricing {
+/** The operations that price what they sell by a rule of their own, whatever the product. */
+const ENDPOINT_PRICERS: Readonly<Record<string, Pricer>> = {
+  becomeVipNew: vipOfferOrder,
+  vipMonthlyTopup: vipOfferOrder,
+  becomeHolder: holderPacksOrder((request) => priceByProduct(request)),
+};
+
+function priceByProduct(request: OrderRequest): Pricing {
   return (PRICERS[request.product.productType] ?? listPrice)(request);
+}
+
+export function priceOrder(request: OrderRequest): Pricing {
+  return ENDPOINT_PRICERS[request.endpoint]?.(request) ?? priceByProduct(request);
 }
 
 /** The fields whose amount the order names otherwise than the server; absent fields count not. */

@@ -63,6 +63,8 @@ export interface Order {
   /** What the order's answer said when it was refused, repeated for a request sent again. */
   refusal: { status: number; message: string } | null;
   fields: Record<string, string>;
+  /** The operation the order was placed with: what a paid order gives can depend on it. */
+  endpoint?: string;
 }
 
 export interface BankAccount {

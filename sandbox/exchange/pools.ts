@@ -1,6 +1,7 @@
 import Big from "big.js";
 import type { MijinLedger } from "../mijin/ledger.ts";
-import { MOSAICS, mijinSeedAccounts } from "../mijin/seed.ts";
+import { setReservesOf } from "../mijin/premium-pool.ts";
+import { mijinSeedAccounts } from "../mijin/seed.ts";
 import type { MijinAccount } from "../mijin/signer.ts";
 import { decimalOf, millionthsOf } from "../transfers/amounts.ts";
 import type { PoolName } from "./exchange.ts";
@@ -27,22 +28,11 @@ export function setPoolReserves(
   pool: PoolName,
   reserves: ReserveTexts,
 ): ReserveTexts | null {
-  const { address } = POOL_ACCOUNTS[pool];
-  const targets = [
-    [MOSAICS.uv, millionthsOf(reserves.uv)],
-    [MOSAICS.klmt, millionthsOf(reserves.klmt)],
-  ] as const;
-  const before = {
-    uv: decimalOf(ledger.balanceOf(address, MOSAICS.uv), 6),
-    klmt: decimalOf(ledger.balanceOf(address, MOSAICS.klmt), 6),
-  };
-  if (targets.some(([, target]) => target === null)) return null;
-  for (const [mosaic, target] of targets) {
-    const change = (target ?? 0n) - ledger.balanceOf(address, mosaic);
-    if (change < 0n) ledger.burn(address, mosaic, -change);
-    else ledger.mint(address, mosaic, change);
-  }
-  return before;
+  const uv = millionthsOf(reserves.uv);
+  const klmt = millionthsOf(reserves.klmt);
+  if (uv === null || klmt === null) return null;
+  const before = setReservesOf(ledger, POOL_ACCOUNTS[pool].address, { uv, klmt });
+  return { uv: decimalOf(before.uv, 6), klmt: decimalOf(before.klmt, 6) };
 }
 
 /**

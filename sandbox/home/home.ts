@@ -4,7 +4,7 @@ import type { PageTextSource } from "./page-text-entries.ts";
 import { PAGE_TEXTS } from "./page-texts.ts";
 
 /** Per member, what is created on first sight. */
-class PerMember<T> {
+export class PerMember<T> {
   private readonly byMember = new Map<number, T>();
 
   constructor(private readonly create: () => T) {}

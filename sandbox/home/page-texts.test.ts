@@ -29,6 +29,29 @@ const SLUGS: Record<string, string[]> = {
     "Copy307",
     "Copy13",
   ],
+  "VIP offers": [
+    "purchase_details",
+    "Copy221",
+    "Copy219",
+    "Copy220",
+    "become_super_vip_new",
+    "splash_screen",
+    "Copy33",
+    "Copy322",
+    "Copy90",
+    "become_vip_summer",
+    "vip_summer",
+  ],
+  "the PIN step, the gift card and the instant purchase": ["Copy52", "Copy314", "buyklmt"],
+  "earnings, bonus lists and investment offers": [
+    "payout_new",
+    "copy199",
+    "Copy235",
+    "holder_pack",
+    "Copy36",
+    "spac",
+    "aconference",
+  ],
 };
 
 const { app } = demoServer();

@@ -112,12 +112,6 @@ export class MijinLedger {
     this.adjust(address, mosaic, quantity);
   }
 
-  /** Takes mosaics out of an account, at most what it holds: a test world's way of resizing one. */
-  burn(address: string, mosaic: MosaicId, quantity: bigint): void {
-    const held = this.balanceOf(address, mosaic);
-    this.adjust(address, mosaic, -(quantity < held ? quantity : held));
-  }
-
   balanceOf(address: string, mosaic: MosaicId): bigint {
     return this.balances.get(address)?.get(keyOf(mosaic))?.quantity ?? 0n;
   }

@@ -36,6 +36,10 @@ export const mijinSeedAccounts = {
   makerNewPayment: mijinAccountOf(
     "81B43B5ED2ECD5585F3ECD0941188C3ECF04F72E0243F00E4CE8B77A5A210DBB",
   ),
+  /** Receives the vouchers members pay gift vouchers with. */
+  makerAdminVoucher: mijinAccountOf(
+    "F7A66028B83137009E376C6C27A33CEB9A255D49F1AA9C737E6210252C4E26F1",
+  ),
   /** Receives the tokens of the members' first swaps. */
   makerAdminCrypto: mijinAccountOf(
     "F4D0A815E69BC2B40CA597F4E75ECB836B50C3664B7564E7827DD0E9A228957B",

@@ -8,8 +8,8 @@ import {
   type PricedOrder,
   priceOrder,
 } from "../checkout/order-pricing.ts";
+import { settlePaidOrder } from "../checkout/paid-order.ts";
 import type { Order, Product } from "../checkout/shop.ts";
-import { creditPaidOrder } from "../checkout/voucher-credit.ts";
 import { fail, ok } from "../envelope.ts";
 import { serverTime } from "../server-time.ts";
 import { type PaymentIntentRecord, StripeFailure } from "../stripe/ledger.ts";
@@ -22,7 +22,7 @@ const PAYMENT_TYPES = new Set([...CARD_TYPES, "bank_transfer", "cryptocurrency"]
 
 /** The endpoint of each kind of order, and the product types it sells. */
 const ORDER_ENDPOINTS: Readonly<Record<string, readonly string[] | "any">> = {
-  becomeKelmorianNew: ["kelmorian"],
+  becomeKelmorianNew: ["kelmorian", "spac"],
   makeorder_new: "any",
   becomeHolder: "any",
   buyEducativePackage: "any",
@@ -31,7 +31,8 @@ const ORDER_ENDPOINTS: Readonly<Record<string, readonly string[] | "any">> = {
   buySuperBoostPackage: "any",
   buyVipLinks: "any",
   becomeVip: ["vip"],
-  becomeVipNew: "any",
+  becomeVipNew: ["vip", "vip_activation"],
+  vipMonthlyTopup: ["vip_renewal"],
   buyUvCrypto: "any",
   buyUvNew: "any",
   buyUvMemberNew: "any",
@@ -104,7 +105,7 @@ function pricedOrder(
   request: OrderRequest,
 ): { priced: PricedOrder; shareHash: string | null } | { refused: Response } {
   const pricing = priceOrder(request);
-  if ("refusal" in pricing) return { refused: fail(c, pricing.refusal, 422) };
+  if ("refusal" in pricing) return { refused: fail(c, pricing.refusal, pricing.status ?? 422) };
   const differing = differingFigures(pricing, request.form);
   if (differing.length > 0) {
     return {
@@ -158,7 +159,8 @@ async function placeOrder({ c, world, member }: OperationContext, endpoint: stri
   }
   /** A new order, priced by the server: its refusal, or the order placed. */
   const place = (paymentMethodId: string | null): Order | Response => {
-    const priced = pricedOrder(c, world, { world, member: buyer, product, quantity, form });
+    const request = { world, member: buyer, product, quantity, form, endpoint };
+    const priced = pricedOrder(c, world, request);
     if ("refused" in priced) return priced.refused;
     return world.shop.placeOrder({
       memberId: buyer.id,
@@ -171,6 +173,7 @@ async function placeOrder({ c, world, member }: OperationContext, endpoint: stri
       intentId: null,
       paymentMethodId,
       fields: form,
+      endpoint,
     });
   };
   if (!CARD_TYPES.has(paymentType)) {
@@ -183,7 +186,7 @@ async function placeOrder({ c, world, member }: OperationContext, endpoint: stri
     // a replaced or refused order never turns paid
     if (intent.status === "succeeded" && order.status === "pending") {
       order.status = "paid";
-      creditPaidOrder(world, order);
+      settlePaidOrder(world, order);
     }
     const message =
       order.status === "paid"

@@ -10,12 +10,7 @@ import {
   mentorsAnswer,
   vipProductAnswer,
 } from "../home/content.ts";
-import {
-  bonusGraphAnswer,
-  earningsAnswer,
-  holdAnswer,
-  payoutsAnswer,
-} from "../home/earnings-answers.ts";
+import { bonusGraphAnswer, earningsAnswer, holdAnswer } from "../home/earnings-answers.ts";
 import type { MemberEarnings } from "../home/member-earnings.ts";
 import { poolPrice } from "../home/prices.ts";
 import {
@@ -116,7 +111,6 @@ function productDetailsAnswer(product: Product, details: ProductDetails) {
 export const homeSideLoadOperations: Operation[] = [
   ofMember("myEarning", "My earnings.", (earnings) => earningsAnswer(earnings)),
   ofMember("getUserHoldAmountNew", "Hold amounts.", holdAnswer),
-  ofMember("paymentHistory", "Payment history.", payoutsAnswer),
   ofMember("getUserBonusData", "Bonus data.", (earnings) => bonusGraphAnswer(earnings, new Date())),
   ofMember("getVips", "VIP affiliates.", (earnings) => earnings.vipAffiliates),
   ofMember("getCryptoTransactions", "Crypto transactions.", (earnings) =>

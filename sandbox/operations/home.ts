@@ -3,6 +3,7 @@ import { fail, ok } from "../envelope.ts";
 import { exchangeDashboardFigures } from "../exchange/answers.ts";
 import { dashboardAnswer } from "../home/dashboard-answer.ts";
 import { homePagesAnswer, type MemberKind } from "../home/home-pages.ts";
+import { offerDashboardFields } from "../home/offer-dashboard.ts";
 import { pageTextEntry } from "../home/page-text-entries.ts";
 import { poolPrice } from "../home/prices.ts";
 import { chartLevel, lastTransactionAnswer, seriesAround } from "../home/wallet-answers.ts";
@@ -39,7 +40,11 @@ const getDashboardData: Operation = {
       data.kelprime_payment_details,
       now,
     );
-    return ok(c, { ...data, ...exchange }, "Dashboard data.");
+    return ok(
+      c,
+      { ...data, ...offerDashboardFields(world, member), ...exchange },
+      "Dashboard data.",
+    );
   },
 };
 

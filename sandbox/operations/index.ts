@@ -4,6 +4,7 @@ import { checkoutOperations } from "./checkout.ts";
 import { communityOperations } from "./community.ts";
 import { countryOperations } from "./countries.ts";
 import { deviceOperations } from "./device.ts";
+import { earningsOperations } from "./earnings.ts";
 import { ethereumOperations } from "./ethereum.ts";
 import { exchangeOperations } from "./exchange.ts";
 import { giftOperations } from "./gifts.ts";
@@ -26,8 +27,11 @@ import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
 import { storeOperations } from "./stores.ts";
 import { taxationOperations } from "./taxation.ts";
+import { tokenSaleOperations } from "./token-sales.ts";
 import { transferOperations } from "./transfers.ts";
 import { uvPurchaseOperations } from "./uv-purchase.ts";
+import { vipOfferOperations } from "./vip-offers.ts";
+import { voucherPurchaseOperations } from "./voucher-purchases.ts";
 import { voucherOperations } from "./vouchers.ts";
 import { walletOperations } from "./wallet.ts";
 
@@ -63,5 +67,9 @@ export const operations: Operation[] = [
   ...instantAffiliateOperations,
   ...ethereumOperations,
   ...storeOperations,
+  ...earningsOperations,
+  ...vipOfferOperations,
+  ...tokenSaleOperations,
+  ...voucherPurchaseOperations,
   ...exchangeOperations,
 ];

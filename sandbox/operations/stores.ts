@@ -2,6 +2,7 @@ import type { Context } from "hono";
 import type { Operation } from "../app-server.ts";
 import { fail, ok } from "../envelope.ts";
 import { type Coordinates, distanceKm } from "../geo.ts";
+import { pageOf, pathOf } from "../paging.ts";
 import {
   allCategoriesAnswer,
   categoryStoreAnswer,
@@ -86,36 +87,13 @@ const getStoreByCategory: Operation = {
       world.stores.stores.filter(inCategory(category)).filter(named(name)),
       read.position,
     );
-    const current = Number(page);
-    const first = (current - 1) * PER_PAGE;
     const media = mediaOf(c);
-    const rows = found
-      .slice(first, first + PER_PAGE)
-      .map((store) =>
-        categoryStoreAnswer(world.stores, store, kmFrom(read.position, store), media),
-      );
-    const lastPage = Math.max(Math.ceil(found.length / PER_PAGE), 1);
-    const url = new URL(c.req.url);
-    const path = `${url.origin}${url.pathname}`;
-    const pageUrl = (number: number) => `${path}?page=${number}`;
-    return ok(
-      c,
-      {
-        current_page: current,
-        data: rows,
-        first_page_url: pageUrl(1),
-        from: rows.length > 0 ? first + 1 : null,
-        last_page: lastPage,
-        last_page_url: pageUrl(lastPage),
-        next_page_url: current < lastPage ? pageUrl(current + 1) : null,
-        path,
-        per_page: PER_PAGE,
-        prev_page_url: current > 1 ? pageUrl(current - 1) : null,
-        to: rows.length > 0 ? first + rows.length : null,
-        total: found.length,
-      },
-      rows.length > 0 ? "Stores found." : "No stores found.",
+    const answer = pageOf(
+      found,
+      { page: Number(page), perPage: PER_PAGE, path: pathOf(c.req.url) },
+      (store) => categoryStoreAnswer(world.stores, store, kmFrom(read.position, store), media),
     );
+    return ok(c, answer, answer.data.length > 0 ? "Stores found." : "No stores found.");
   }),
 };
 

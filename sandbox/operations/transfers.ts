@@ -12,8 +12,14 @@ import type { World } from "../world.ts";
 import { formTexts, jsonMembers, textMember } from "./request-fields.ts";
 import { DEVICE_BLOCKED, pinRefusal } from "./sign-in.ts";
 
-const { makerPool, makerConversion, makerTariffToBonus, makerAdminSell, makerAdminCrypto } =
-  mijinSeedAccounts;
+const {
+  makerPool,
+  makerConversion,
+  makerTariffToBonus,
+  makerAdminSell,
+  makerAdminCrypto,
+  makerAdminVoucher,
+} = mijinSeedAccounts;
 
 /** What a record may fall short of its transfer: the conversion's 0.6 % and a rounding cent. */
 const SHORTFALL_PER_MILLE = 10n;
@@ -63,7 +69,7 @@ export function memberTransfer(
     : null;
 }
 
-function movedOf(transfer: LedgerTransfer, mosaic: MosaicId): bigint {
+export function movedOf(transfer: LedgerTransfer, mosaic: MosaicId): bigint {
   return transfer.moved
     .filter((each) => each.namespaceId === mosaic.namespaceId && each.name === mosaic.name)
     .reduce((total, each) => total + each.quantity, 0n);
@@ -100,7 +106,8 @@ export function payOut(
 /**
  * Records a move once under `key`: sent again by the same member, it gets the first answer and
  * changes nothing. The first time, the move must be confirmed for `subject` (see
- * `confirmationRefusal`); then `check` runs and applies the move when it passes.
+ * `confirmationRefusal`); then `check` runs and applies the move when it passes. A report that
+ * moves nothing of the member's (`subject` null) needs no confirmation.
  */
 export function recordOnce(
   c: Context,
@@ -110,7 +117,7 @@ export function recordOnce(
     operation,
     subject,
     key,
-  }: { operation: string; subject: Omit<MoveSubject, "operation">; key: string },
+  }: { operation: string; subject: Omit<MoveSubject, "operation"> | null; key: string },
   check: () => Checked,
   refusalData: (message: string) => unknown = () => null,
 ): Response {
@@ -121,7 +128,7 @@ export function recordOnce(
       ? ok(c, known.answer.data, known.answer.message)
       : fail(c, "This transfer was recorded for another move.", 409);
   }
-  const unconfirmed = confirmationRefusal(c, world, mover, { operation, ...subject });
+  const unconfirmed = subject && confirmationRefusal(c, world, mover, { operation, ...subject });
   if (unconfirmed) return unconfirmed;
   const result = check();
   if ("refusal" in result) {
@@ -195,7 +202,11 @@ const getAdminWallet: Operation = {
   method: "GET",
   name: "getAdminWallet",
   handle: ({ c }) =>
-    ok(c, { adminSellWallet: makerAdminSell.address, adminCryptoWallet: makerAdminCrypto.address }),
+    ok(c, {
+      adminSellWallet: makerAdminSell.address,
+      adminWallet: makerAdminVoucher.address,
+      adminCryptoWallet: makerAdminCrypto.address,
+    }),
 };
 
 /** The tokens of the member's first swap reached the admin wallet: the offered vouchers follow. */

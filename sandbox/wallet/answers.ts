@@ -1,4 +1,5 @@
 import type { Member } from "../accounts/accounts.ts";
+import { ethereumSeedAccounts } from "../ethereum/accounts.ts";
 import { COUNTRIES } from "../home/countries.ts";
 import type { LedgerTransfer, MijinLedger, MosaicId } from "../mijin/ledger.ts";
 import { MOSAICS } from "../mijin/seed.ts";
@@ -85,8 +86,9 @@ export function memberEmailAnswer(member: Member, tokenPrice: number) {
     last_name: member.lastName || null,
     mobile_no: member.mobileNumber || null,
     group_type: member.group,
-    ether_address: null,
-    ether_address_admin: null,
+    ether_address: member.ethereumAddress ?? null,
+    // where the member sends DEZAZ to have it back as KLMT
+    ether_address_admin: ethereumSeedAccounts.maker.address,
     voucher_country: countryName(member.residenceCountry),
     residence_country: countryName(member.residenceCountry),
     market_value: Number(tokenPrice.toFixed(4)),
