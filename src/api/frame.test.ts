@@ -462,6 +462,13 @@ describe("the connectivity check", () => {
     expect(showNoInternetSnackbar).toHaveBeenCalledTimes(1);
   });
 
+  it("a request that finds no network says so though the browser counts itself online", async () => {
+    const device = deviceAnswering("wifi");
+    server.reply = "drop";
+    await transportOf(new ApiProvider(config, device)).get("ping");
+    expect(device.shown).toBe(1);
+  });
+
   it("does not hold requests back", async () => {
     const api = new ApiProvider(config, deviceAnswering("none"));
     await api.initConnectivity();
