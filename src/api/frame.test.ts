@@ -21,9 +21,7 @@ import { fakeSessionPorts } from "#/data/session/session-ports.fake";
 import { session } from "#/data/session/session-values";
 import type { ConnectionKind } from "#/platform/connectivity";
 import { FakeConnectivity } from "#/platform/connectivity.fake";
-import { showNoInternetSnackbar } from "#/ui/snackbar";
-
-vi.mock("#/ui/snackbar", () => ({ showNoInternetSnackbar: vi.fn() }));
+import { recordToasts } from "#/ui/toast";
 
 const TOKEN = "tok-5c1e9a77d2";
 const PIN = "8461";
@@ -451,7 +449,8 @@ describe("the connectivity check", () => {
     },
   );
 
-  it("a start without connection shows the snackbar once for the three clients", async () => {
+  it("a start without connection says so once for the three clients", async () => {
+    const toasts = recordToasts();
     const offline = () => webClientDevice(new FakeConnectivity("none"));
     const clients = [
       new ApiProvider(config, offline()),
@@ -459,7 +458,8 @@ describe("the connectivity check", () => {
       new ServerClient(mijinGatewayFrame(config), offline()),
     ];
     await Promise.all(clients.map((client) => client.initConnectivity()));
-    expect(showNoInternetSnackbar).toHaveBeenCalledTimes(1);
+    toasts.stop();
+    expect(toasts.shown).toEqual(["No InterNet: You are not connected to internet"]);
   });
 
   it("does not hold requests back", async () => {

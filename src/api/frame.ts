@@ -6,7 +6,7 @@ import { SessionManager } from "#/data/session/session-manager";
 import { bearerToken } from "#/data/session/session-values";
 import type { Connectivity } from "#/platform/connectivity";
 import { WebConnectivity } from "#/platform/connectivity.web";
-import { showNoInternetSnackbar } from "#/ui/snackbar";
+import { showToast } from "#/ui/toast";
 
 export type HttpMethod = "GET" | "POST";
 export type QueryParams = Readonly<Record<string, string | number | boolean>>;
@@ -23,6 +23,11 @@ export type RequestBody = { readonly json: JsonObject } | { readonly form: FormF
 export type RequestFailure =
   | { readonly kind: "offline" | "timeout" | "cancelled" | "blocked" | "unreadable" }
   | { readonly kind: "refused"; readonly status: number; readonly message: string | null };
+
+/** What a client's maker may change of its frame: shorter waits, for tests. */
+export interface ClientOptions {
+  readonly timeoutMs?: number;
+}
 
 export interface ApiResponse<T> {
   /** Absent when no answer arrived (no connection, refused, timed out). */
@@ -128,7 +133,9 @@ function once(run: () => void): () => void {
 }
 
 // Shared by the three clients, so a start without a connection says so once.
-const announceOfflineOnce = once(showNoInternetSnackbar);
+const announceOfflineOnce = once(() =>
+  showToast("No InterNet", "You are not connected to internet"),
+);
 
 export function webClientDevice(connectivity: Connectivity = new WebConnectivity()): ClientDevice {
   return { connectivity, announceOffline: announceOfflineOnce };

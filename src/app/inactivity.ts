@@ -1,9 +1,10 @@
 import type { Navigator } from "#/app/navigation/navigator";
+import type { RouteName } from "#/app/routes/route-table";
 
 export const INACTIVITY_MS = 10 * 60 * 1000;
 
 /** Routes from which the inactivity return never leaves. */
-export const inactivityExemptRoutes: readonly string[] = [
+export const inactivityExemptRoutes: readonly RouteName[] = [
   "/splash",
   "/language-select",
   "/account-blocked",
@@ -27,7 +28,7 @@ export class InactivityTimer {
   };
 
   private readonly expire = (): void => {
-    if (!inactivityExemptRoutes.includes(this.navigator.currentRoute)) {
+    if (!(inactivityExemptRoutes as readonly string[]).includes(this.navigator.currentRoute)) {
       this.navigator.clearAndOpen("/splash");
     }
     this.restart();

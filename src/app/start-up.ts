@@ -1,7 +1,9 @@
 import { ApiProvider } from "#/api/api-provider";
+import { AppServers } from "#/api/app-servers";
 import { CryptoProvider } from "#/api/crypto-provider";
 import { QuentaProvider } from "#/api/quenta-provider";
 import { registry } from "#/app/registry";
+import { ServerSet } from "#/app/servers";
 import { SessionManager } from "#/data/session/session-manager";
 import { webSessionPorts } from "#/data/session/web-session-ports";
 import {
@@ -24,6 +26,7 @@ export async function startBehindFirstScreen(): Promise<void> {
   registry.put(ApiProvider, new ApiProvider());
   registry.put(QuentaProvider, new QuentaProvider());
   registry.put(CryptoProvider, new CryptoProvider());
+  registry.put(ServerSet, new AppServers());
   await startTranslations(SessionManager.getLocale());
   if (import.meta.env.PROD) void registerServiceWorker();
 }

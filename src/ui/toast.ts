@@ -4,13 +4,22 @@ type Listener = (message: string) => void;
 
 const listeners = new Set<Listener>();
 
+const TOAST_DURATION_MS = 3000;
+
 /**
- * A short message, the way screens tell the member what happened. It shows at the top, clear of
- * the screen's main action at the bottom, which it would otherwise cover while it shows.
+ * A short message, the one way screens tell the member what happened, with a second line when
+ * given. It shows at the top, clear of the screen's main action at the bottom.
  */
-export function showToast(message: string): void {
-  for (const listener of listeners) listener(message);
-  void toasts().then(({ toast }) => toast(message, { position: "top-center" }));
+export function showToast(message: string, detail?: string): void {
+  for (const listener of listeners)
+    listener(detail === undefined ? message : `${message}: ${detail}`);
+  void toasts().then(({ toast }) =>
+    toast(message, {
+      position: "top-center",
+      duration: TOAST_DURATION_MS,
+      ...(detail === undefined ? {} : { description: detail }),
+    }),
+  );
 }
 
 /** Collects every toast shown until the returned stop is called; for tests. */

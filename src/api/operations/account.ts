@@ -6,6 +6,7 @@ import { LogInSuccess } from "#/data/models/account/log-in-success";
 import { LogoutResponse } from "#/data/models/account/logout-response";
 import { ResetPin } from "#/data/models/account/reset-pin";
 import { ResetResponse } from "#/data/models/account/reset-response";
+import { ValidityResponse } from "#/data/models/account/validity-response";
 import { UpdateEtherResponse } from "#/data/models/ethereum/update-ether-response";
 
 /** A biometric signature stands in for the PIN, whatever its value. */
@@ -14,11 +15,13 @@ const signInEndpoint = (fields: FormFields) => ("signature" in fields ? "biometr
 /** Device check, invitations, registration, sign-in, confirmations and sign-out. */
 export const accountOperations = {
   enableBiometric: postJson("enableBiometric", (signature: string) => ({ signature })),
-  getEmptySeat: postJson("getEmptySeat", (seatId: string) => ({ seat_id: seatId })),
+  getEmptySeat: postJson("getEmptySeat", (seatId: string) => ({ seat_id: seatId })).reads(
+    CommonResponse,
+  ),
   logInWithPrivateKey: postForm("loginprivatekey", callerFields).reads(ResetResponse),
   logOut: get("logout").reads(LogoutResponse),
-  recoverLegacyWallet: postForm("recoverlegacywallet", callerFields),
-  recoverPin: postForm("recoverpin", callerFields),
+  recoverLegacyWallet: postForm("recoverlegacywallet", callerFields).reads(ValidityResponse),
+  recoverPin: postForm("recoverpin", callerFields).reads(ValidityResponse),
   resetPin: postForm("changepin", callerFields).reads(ResetPin),
   setNewPin: postForm("setnewpin", callerFields).reads(LogInSuccess),
   signIn: postForm(signInEndpoint, callerFields).reads(LogInSuccess),

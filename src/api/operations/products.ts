@@ -3,6 +3,7 @@ import { callerQuery, get, postForm, postJson } from "#/api/operations/operation
 import { isKelmorianMember } from "#/api/operations/session-inputs";
 import { GetMemberType } from "#/data/models/account/get-member-type";
 import { SendOTP } from "#/data/models/account/send-otp";
+import { BankDetailsResponse } from "#/data/models/payments/bank-details";
 import { GetPaymentProgress } from "#/data/models/payments/get-payment-progress";
 import { MakeOrderResponse } from "#/data/models/payments/make-order-response";
 import { PaymentGateway } from "#/data/models/payments/payment-gateway";
@@ -77,7 +78,7 @@ const order = <A extends [FormFields, ...unknown[]]>(endpoint: string | ((...arg
 
 /** Products, payment methods and the orders, whose endpoint each chooses from the order. */
 export const productsOperations = {
-  bankDetails: get("bankDetails"),
+  bankDetails: get("bankDetails").reads(BankDetailsResponse),
   buyKLMT: order(tokenOrderEndpoint),
   /** Not `buyKLMT`'s "buyKlmtNew": another endpoint, spelt in lower case. */
   buyKLMTBonus: order("buyklmtnew"),

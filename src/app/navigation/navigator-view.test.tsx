@@ -62,15 +62,15 @@ beforeEach(async () => {
   handler = new ApiHandler(nav);
   nav.setRoutes([
     {
-      name: "/eager",
+      name: "/test/eager",
       page: async () => ({ view: EagerView, binding: controllerBinding(EagerController) }),
     },
     {
-      name: "/counter",
+      name: "/test/counter",
       page: async () => ({ view: CounterView, binding: controllerBinding(CounterController) }),
     },
     {
-      name: "/broken",
+      name: "/test/broken",
       page: async () => ({
         view: () => (
           <>
@@ -83,7 +83,7 @@ beforeEach(async () => {
   ]);
   root = createRoot(container);
   await act(async () => {
-    nav.clearAndOpen("/counter", { label: "a" });
+    nav.clearAndOpen("/test/counter", { label: "a" });
     root.render(<NavigatorView navigator={nav} />);
   });
 });
@@ -103,7 +103,7 @@ describe("NavigatorView", () => {
   it("lets a controller open the loading overlay and a dialog in onInit without React warnings", async () => {
     const warnings = vi.spyOn(console, "error");
     await act(async () => {
-      nav.to("/eager");
+      nav.to("/test/eager");
     });
     expect(container.textContent).toContain("eager");
     expect(nav.overlays.map((overlay) => overlay.label)).toEqual(["Loading", "welcome"]);
@@ -112,10 +112,10 @@ describe("NavigatorView", () => {
 
   it("gives each page its own controller when a route repeats", async () => {
     await act(async () => {
-      nav.to("/broken");
+      nav.to("/test/broken");
     });
     await act(async () => {
-      nav.to("/counter", { label: "b" });
+      nav.to("/test/counter", { label: "b" });
     });
     const pages = [...container.querySelectorAll("section.page")].map((s) => s.textContent);
     expect(pages[0]).toBe("page a");
@@ -124,7 +124,7 @@ describe("NavigatorView", () => {
 
   it("shows the error element in place of a failing page and keeps the others", async () => {
     await act(async () => {
-      nav.to("/broken");
+      nav.to("/test/broken");
     });
     const [first, second] = container.querySelectorAll("section.page");
     expect(first?.textContent).toBe("page a");

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigatingFrom } from "#/app/constants";
 import type { Key } from "#/app/registry";
+import type { RouteName } from "#/app/routes/route-table";
 import { Routes } from "#/app/routes/routes";
+import { toFixed } from "#/data/decimal";
 import { SendCreditsPinController } from "#/modules/transfers/send-credits-pin/send-credits-pin.controller";
 import { replaceAudioPlayer } from "#/platform/audio-player";
 import { FakeAudioPlayer } from "#/platform/audio-player.fake";
@@ -57,7 +59,7 @@ async function sendFromAbove(args: Record<string, unknown>): Promise<void> {
 }
 
 interface Case<T> {
-  route: string;
+  route: RouteName;
   type: Key<T>;
   args: Record<string, unknown>;
   send: Record<string, unknown>;
@@ -77,7 +79,7 @@ const cases: [string, Case<unknown>][] = [
       args: {},
       send: sendOf("1", "3"),
       mosaic: MOSAICS.klmc,
-      shown: (each: CoinWalletController) => each.balance,
+      shown: (each: CoinWalletController) => toFixed(each.balances.data?.klmcBalance ?? 0, 6),
     }),
   ],
   [

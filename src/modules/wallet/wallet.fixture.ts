@@ -2,8 +2,10 @@ import { vi } from "vitest";
 import { apiHandler } from "#/api/api-handler";
 import type { PageRoute } from "#/app/navigation/types";
 import type { Key, RouteArgs } from "#/app/registry";
+import { serverCallsUnderWay } from "#/app/requests";
+import type { RouteName } from "#/app/routes/route-table";
 import { Routes } from "#/app/routes/routes";
-import type { ScreenFixture } from "#/app/screen.fixture";
+import { openAs, type ScreenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { openHome } from "#/modules/home/new-home/home.fixture";
 import type { MijinLedger } from "../../../sandbox/mijin/ledger.ts";
@@ -43,12 +45,12 @@ export const walletRoutes: readonly PageRoute[] = [
 /** Opens a wallet over the home page, as the home's entries do, and gives its controller. */
 export async function openOverHome<T>(
   screen: ScreenFixture,
-  route: string,
+  route: RouteName,
   type: Key<T>,
   args: RouteArgs = {},
 ): Promise<T> {
   await openHome(screen);
-  void screen.navigator.to(route, args);
+  void openAs(screen.navigator, "to", route, args);
   const page = screen.navigator.topPage;
   if (!page || page.name !== route) throw new Error(`${route} did not open`);
   await page.view;
@@ -60,7 +62,9 @@ export async function openOverHome<T>(
 export function settled(busy: () => boolean = () => false): Promise<void> {
   return vi.waitFor(
     () => {
-      if (apiHandler.isLoading || busy()) throw new Error("still loading");
+      if (apiHandler.isLoading || serverCallsUnderWay() > 0 || busy()) {
+        throw new Error("still loading");
+      }
     },
     { timeout: 8_000, interval: 10 },
   );

@@ -1,6 +1,7 @@
 import { StripeCard } from "#/api/stripe/stripe-card";
+import type { ServerCalls } from "#/app/controller";
 import { appNavigator, type Navigator } from "#/app/navigation/navigator";
-import type { Failure, Outcome, RunnerHost } from "#/app/request-runner";
+import type { Failure, Outcome } from "#/app/requests";
 import { Routes } from "#/app/routes/routes";
 import type { MakeOrderResponse } from "#/data/models/payments/make-order-response";
 import { tr } from "#/i18n/internationalization-service";
@@ -9,7 +10,8 @@ import { checkoutTexts } from "./checkout.texts";
 import type { CardPaymentMap, PaymentMethodHelper } from "./payment-method-helper";
 
 /** Sends the host's order, with the card payment method when it is paid by card. */
-export type SendOrder = (card: CardPaymentMap | null) => Promise<Outcome<MakeOrderResponse>>;
+/** The host's order, through its `act`: null when the member backed out or the page closed. */
+export type SendOrder = (card: CardPaymentMap | null) => Promise<Outcome<MakeOrderResponse> | null>;
 
 export interface CheckoutRequest {
   readonly send: SendOrder;
@@ -42,10 +44,15 @@ type Pending =
   | { readonly step: "check"; readonly clientSecret: string }
   | { readonly step: "resend"; readonly card: CardPaymentMap };
 
-export interface CheckoutHost extends RunnerHost {
+export interface CheckoutHost extends Pick<ServerCalls, "read" | "act"> {
+  /** Aborts when the paying page closes. */
+  readonly signal: AbortSignal;
   /** Resolves true after `ms`, false when the page closed first. */
   pause(ms: number): Promise<boolean>;
 }
+
+/** An order given up: the member backed out of its wait, or the page closed. */
+const CALLED_OFF: Outcome<never> = { ok: false, failure: { kind: "cancelled" } };
 
 const CONFIRMING_STATUSES = new Set(["requires_confirmation", "requires_action"]);
 export const RESEND_ATTEMPTS = 3;
@@ -113,9 +120,9 @@ export class CheckoutRunner {
   }
 
   private async newCard(request: CheckoutRequest): Promise<CardPaymentMap | null> {
-    const typed = await this.navigator.to<StripeCard>(Routes.stripeCard, {
+    const typed = await this.navigator.to(Routes.stripeCard, {
       price: request.card?.price ?? "",
-      perks: request.card?.perks ?? undefined,
+      ...(request.card?.perks ? { perks: request.card.perks } : {}),
     });
     if (!(typed instanceof StripeCard) || this.host.signal.aborted) return null;
     return this.helper.createPaymentWithCard(typed);
@@ -124,7 +131,7 @@ export class CheckoutRunner {
   /** The first order; with a card, the bank's check when the intent asks for it. */
   private async send(send: SendOrder, card: CardPaymentMap | null): Promise<CheckoutResult> {
     this.helper.storeDefaultMethod();
-    const outcome = await send(card);
+    const outcome = (await send(card)) ?? CALLED_OFF;
     if (!outcome.ok) return this.firstOrderFailed(outcome.failure, card);
     this.pending = null;
     const answer = outcome.value;
@@ -150,7 +157,7 @@ export class CheckoutRunner {
   }
 
   private firstOrderFailed(failure: Failure, card: CardPaymentMap | null): CheckoutResult {
-    if (this.host.signal.aborted || failure.kind === "busy") return { kind: "stopped" };
+    if (this.host.signal.aborted) return { kind: "stopped" };
     if (!card) return { kind: "refused", failure };
     if (isNoAnswer(failure)) {
       // the order may have been taken: only the member sends it again, with the same method
@@ -167,7 +174,7 @@ export class CheckoutRunner {
     this.pending = { step: "resend", card };
     for (let attempt = 1; attempt <= RESEND_ATTEMPTS; attempt++) {
       this.helper.storeDefaultMethod();
-      const outcome = await send(card);
+      const outcome = (await send(card)) ?? CALLED_OFF;
       if (this.host.signal.aborted) return { kind: "stopped" };
       if (outcome.ok) {
         this.pending = null;
@@ -175,7 +182,6 @@ export class CheckoutRunner {
         return { kind: paid ? "paid" : "placed", answer: outcome.value };
       }
       const { failure } = outcome;
-      if (failure.kind === "busy") return { kind: "stopped" };
       if (failure.kind === "refused" && failure.status < 500) {
         this.pending = null;
         return { kind: "refused", failure };

@@ -1,6 +1,6 @@
 import type { ApiProvider } from "#/api/api-provider";
 import { isSuccess, type RequestFailure } from "#/api/frame";
-import { failureMessage } from "#/app/request-runner";
+import { failureMessage } from "#/app/requests";
 import { isJsonObject } from "#/data/json";
 import { tr } from "#/i18n/internationalization-service";
 

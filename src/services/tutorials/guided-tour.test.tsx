@@ -33,8 +33,8 @@ beforeEach(async () => {
   await SessionManager.init(ports);
   navigator = new Navigator(registry);
   navigator.setRoutes([
-    { name: "/host", page: async () => ({ view: () => null }) },
-    { name: "/elsewhere", page: async () => ({ view: () => null }) },
+    { name: "/test/host", page: async () => ({ view: () => null }) },
+    { name: "/test/elsewhere", page: async () => ({ view: () => null }) },
   ]);
 });
 
@@ -261,7 +261,7 @@ describe("the replay from the info page", () => {
     mixin: TourName,
     { result = true as unknown, pause = async (_ms: number) => true } = {},
   ) {
-    void navigator.to("/host");
+    void navigator.to("/test/host");
     const tour = hostedTour(mixin);
     SessionManager.setInfoViewed(tour.definition.name);
     const waits: number[] = [];
@@ -294,7 +294,7 @@ describe("the replay from the info page", () => {
       "the member moves on during the wait",
       {
         pause: async () => {
-          void navigator.to("/elsewhere");
+          void navigator.to("/test/elsewhere");
           return true;
         },
       },

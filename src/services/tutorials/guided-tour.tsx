@@ -1,5 +1,6 @@
 import { makeObservable, observableRef } from "mobx";
 import { appNavigator, type Navigator } from "#/app/navigation/navigator";
+import { Routes } from "#/app/routes/routes";
 import { SessionManager } from "#/data/session/session-manager";
 import { type AnchorProps, Anchors } from "#/services/tutorials/anchors";
 import { GuideValue } from "#/services/tutorials/guides";
@@ -171,7 +172,8 @@ export class GuidedTour {
 
   private openInfoPage(): Promise<unknown> {
     const { route, title } = this.definition.infoPage;
-    return this.navigator.to(route, title === undefined ? {} : { title, userGuide: this.guide });
+    if (title === undefined) return this.navigator.to(route);
+    return this.navigator.to(Routes.infoPage, { title, userGuide: this.guide });
   }
 
   private build(): CoachMark {

@@ -1,3 +1,4 @@
+import type { AnyRouteName } from "#/app/routes/route-types";
 import { Routes } from "#/app/routes/routes";
 
 /** Callout: the bottom bar drives the tour. Panel: the step's box carries its own button. */
@@ -29,7 +30,7 @@ export interface TourStep {
 
 /** The info page whose "REPLAY GUIDED TOUR" starts the tour again. */
 export interface TourInfoPage {
-  readonly route: string;
+  readonly route: AnyRouteName;
   /** For the shared info page, which shows this title and the tour's guide. */
   readonly title?: string;
   /** Waits 500 ms and starts only when the member is still on the host's route. */

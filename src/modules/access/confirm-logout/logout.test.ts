@@ -1,14 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
+import { screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { signInDemo } from "../../home/new-home/home.fixture";
-import { accessFixture, stackOf } from "../access.fixture";
+import { stackOf } from "../access.fixture";
 import { BeforeLogoutController } from "../before-logout/before-logout.controller";
 import { ConfirmLogoutController } from "./confirm-logout.controller";
 
-const screen = accessFixture();
+const screen = screenFixture();
 const device = fakeDeviceServices();
 
 beforeEach(async () => {

@@ -1,15 +1,11 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { RouteArg } from "#/app/route-args";
 import { SessionManager } from "#/data/session/session-manager";
 import { PIN_LENGTH } from "#/ui/numpad/numpad";
 import { Utils } from "#/ui/utils/utils";
+import { type InsertPinResult, insertPinArgs } from "./insert-pin.args";
 
-/** What the page hands back to its opener; exactly one of the two is non-empty. */
-export interface InsertPinResult {
-  readonly biometric_signature: string;
-  readonly inserted_pin: string;
-}
+export type { InsertPinResult } from "./insert-pin.args";
 
 const AUTOMATIC_PROMPT_MS = 1_000;
 const AUTOMATIC_PROMPT = "Unlock KELMORA";
@@ -20,9 +16,10 @@ const KEY_PROMPT = "Authorize Kel:VIP";
  * flow that opened the page, which has the server judge it. The page verifies and keeps nothing.
  */
 export class InsertPinController extends Controller {
-  readonly mainTitle = RouteArg.text(this.args, "main_title");
-  title = RouteArg.text(this.args, "title");
-  subtitle = RouteArg.text(this.args, "subtitle");
+  private readonly arg = insertPinArgs.read(this.args);
+  readonly mainTitle = this.arg.main_title;
+  title = this.arg.title;
+  subtitle = this.arg.subtitle;
   readonly pinController = this.formField("", (text) => this.onPinChanged(text));
   readonly isBiometricEnabled = SessionManager.isBiometricEnabled;
   /** A result was handed back: nothing may hand back a second. */

@@ -1,18 +1,17 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
+import { OPENER, screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
-import { accessFixture, pressKeys, stackOf } from "../access.fixture";
+import { pressKeys, stackOf } from "../access.fixture";
 import { InsertPinController } from "./insert-pin.controller";
 
-const screen = accessFixture();
+const screen = screenFixture();
 const device = fakeDeviceServices();
 
 afterEach(() => {
   vi.useRealTimers();
 });
-
-const OPENER = "/fixture-blank";
 
 /** Opens the page over another, as a flow that awaits its answer does. */
 async function openInsertPin(args: Record<string, unknown> = {}) {

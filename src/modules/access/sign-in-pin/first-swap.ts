@@ -1,17 +1,12 @@
 import { apiHandler } from "#/api/api-handler";
-import { CryptoProvider } from "#/api/crypto-provider";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
 import { Routes } from "#/app/routes/routes";
 import sendSound from "#/assets/send.mp3";
 import { toFixed } from "#/data/decimal";
-import { isJsonObject } from "#/data/json";
-import { translationFor } from "#/data/models/home/dashboard-translations-response";
 import {
   DEFAULT_BALANCE_MOSAIC_NAMES,
   MijinBalanceResponse,
 } from "#/data/models/wallet/mijin-balance-response";
-import { pageTextOf } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
@@ -49,12 +44,11 @@ export class FirstSwap {
 
   /** What "/insert-pin" shows for the swap. */
   get confirmationTexts(): Record<string, string> {
-    const translation = translationFor(this.host.translations, "Copy286");
     const { klmtAmount, uvAmount } = this.values;
     return {
-      main_title: pageTextOf(translation, "textOne", "CONFIRM"),
+      main_title: this.host.texts.text("Copy286", "textOne"),
       title: `${toFixed(klmtAmount, 6)} KLMT  >  ${toFixed(uvAmount, 2)} UV`,
-      subtitle: pageTextOf(translation, "textTwo", "Enter PIN"),
+      subtitle: this.host.texts.text("Copy286", "textTwo"),
     };
   }
 
@@ -84,19 +78,11 @@ export class FirstSwap {
   }
 
   private async plan(): Promise<MovePlan | null> {
-    const wallet = await this.host.requests.run(
-      this.host.apiProvider,
-      (api) => api.getAdminWallet(),
-      {
-        report: () => tr("somethingWentWrong"),
-      },
-    );
-    if (!wallet.ok) return null;
-    const data = isJsonObject(wallet.value) ? wallet.value.data : undefined;
-    const recipient =
-      isJsonObject(data) && typeof data.adminCryptoWallet === "string"
-        ? data.adminCryptoWallet
-        : "";
+    const wallet = await this.host.act("adminWallet", ({ api }) => api.getAdminWallet(), {
+      failureText: tr("somethingWentWrong"),
+    });
+    if (!wallet?.ok) return null;
+    const recipient = wallet.value.data?.adminCryptoWallet ?? "";
     const planned = firstSwapPlan(this.values, recipient, memberResidence());
     if (!isRefusal(planned)) return planned;
     showToast(tr("somethingWentWrong"));
@@ -165,12 +151,12 @@ export class FirstSwap {
   }
 
   private async showInsufficientBalance(amount: string): Promise<void> {
-    const read = await this.host.requests.run(registry.find(CryptoProvider), (crypto) =>
+    const read = await this.host.act("balance", ({ crypto }) =>
       crypto.getMijinBalance(SessionManager.getMijinAddress(), (json) =>
         MijinBalanceResponse.fromJson(json, DEFAULT_BALANCE_MOSAIC_NAMES),
       ),
     );
-    if (!read.ok) return;
+    if (!read?.ok) return;
     Utils.goToInsufficientBalance(
       `${read.value.klmtBalance.toFixed()} KLMT`,
       INSUFFICIENT_BALANCE,

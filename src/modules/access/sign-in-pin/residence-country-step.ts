@@ -77,25 +77,19 @@ export class ResidenceCountryStep {
   }
 
   async _selectCountry(user: UserRecord): Promise<void> {
-    const chosen = await appNavigator.to<BasicDetails>(Routes.selectCountry, {
+    const profile = {
       ...this.detailsOf(user),
       country: user.voucherCountry ?? "",
       deeplink: await this.deeplink(),
-    });
-    if (this.host.isClosed || !chosen || typeof chosen.country_id !== "string") return;
+    };
+    const chosen = await this.host.untilClosed(appNavigator.to(Routes.selectCountry, { profile }));
+    if (!chosen || typeof chosen.country_id !== "string") return;
     await this._updateUserCountry(chosen);
   }
 
   async _updateUserCountry(details: BasicDetails): Promise<void> {
-    const outcome = await this.host.requests.run(
-      this.host.apiProvider,
-      (api) => api.saveUserBasicInfo(details),
-      {
-        report: (failure) =>
-          (failure.kind === "refused" ? failure.message : null) ?? tr("somethingWentWrong"),
-      },
-    );
-    if (!outcome.ok) return;
+    const outcome = await this.host.act("basicInfo", ({ api }) => api.saveUserBasicInfo(details));
+    if (!outcome?.ok) return;
     const saved = outcome.value.data;
     const answer = session.userData;
     if (!saved || !answer?.data) return;

@@ -5,8 +5,6 @@ import { Routes } from "#/app/routes/routes";
 import { currentTime, formatDateTime } from "#/data/dates";
 import type { UserRecord } from "#/data/models/account/log-in-success";
 import type { DashboardRecord } from "#/data/models/home/dashboard-data";
-import { translationFor } from "#/data/models/home/dashboard-translations-response";
-import { pageTextOf } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { showToast } from "#/ui/toast";
@@ -42,11 +40,11 @@ export class SignInGates {
   }
 
   get loaderTitle(): string {
-    return pageTextOf(this.host.loaderTranslation, "textOne", "Top-up your wallet:");
+    return this.host.texts.text("sign_in_loader", "textOne");
   }
 
   get loaderSubtitle(): string {
-    return pageTextOf(this.host.loaderTranslation, "textTwo", "Enjoy your bonuses!");
+    return this.host.texts.text("sign_in_loader", "textTwo");
   }
 
   /** A: the account and its wallet. */
@@ -76,17 +74,16 @@ export class SignInGates {
     const stopPictures = this.host.repeat(() => {
       this.loaderPicture += 1;
     }, LOADER_PICTURE_MS);
-    const outcome = await this.host.requests.run(
-      this.host.apiProvider,
-      (api) => api.getWelcomeVouchers(1, WELCOME_VOUCHERS_PER_PAGE),
-      { overlay: false, report: false },
+    const outcome = await this.host.read("welcomeVouchers", ({ api }) =>
+      api.getWelcomeVouchers(1, WELCOME_VOUCHERS_PER_PAGE),
     );
     stopPictures();
+    if (!outcome) return;
     if (outcome.ok && outcome.value.data.data.length > 0) {
       session.isAvailable = outcome.value.is_active_voucher ?? 1;
       session.voucherList = outcome.value.data.data;
     }
-    if (outcome.ok || outcome.failure.kind !== "cancelled") await this.handleHomeNavigation();
+    await this.handleHomeNavigation();
   }
 
   /** C: the daily video. */
@@ -96,11 +93,11 @@ export class SignInGates {
     if (user?.enableVideoLoop) SessionManager.setIntroViewed(today, false);
     if (!user?.enableVideo || SessionManager.isIntroViewed(today)) return this.goToHome();
 
-    const outcome = await this.host.requests.run(this.host.apiProvider, (api) =>
+    const outcome = await this.host.act("dashboard", ({ api }) =>
       api.getDashboardData({ uuid: session.deviceId, language: appLanguage() }),
     );
     // without the dashboard the chain ends on the loader, from which back returns to the PIN
-    if (!outcome.ok) return;
+    if (!outcome?.ok) return;
     await this.offerVideo(outcome.value.data ?? null, today);
     await this.goToHome();
   }
@@ -117,7 +114,7 @@ export class SignInGates {
       videoUrl: video,
       videoThumbnail: thumbnail,
       videoMessage: dashboard?.dashboardMessage ?? "",
-      translation: translationFor(this.host.translations, "Copy226") ?? null,
+      translations: this.host.texts.entries,
     };
     const watched = async () => {
       if ((await appNavigator.to(Routes.explainerVideoPlayer, player)) === true) {
@@ -126,8 +123,7 @@ export class SignInGates {
     };
     if (thumbnail) {
       if (
-        (await appNavigator.to(Routes.introVideoPreview, preview)) === true &&
-        !this.host.isClosed
+        (await this.host.untilClosed(appNavigator.to(Routes.introVideoPreview, preview))) === true
       ) {
         await watched();
       }
@@ -152,7 +148,7 @@ export class SignInGates {
     if (this.host.isClosed) return;
     if (!SessionManager.isBiometricEnabled && !SessionManager.isBiometricSkipped) {
       await appNavigator.to(Routes.userBiometricConfirmation, {
-        translation: this.host.biometricOfferTranslation,
+        translations: this.host.texts.entries,
       });
     }
     await this.checkVipActivationAndOpenHome();
@@ -164,7 +160,7 @@ export class SignInGates {
     const user = this.user;
     if (user?.showFirstSwap) {
       const confirmed = await appNavigator.to(Routes.targetKlmtCongrats, {
-        translations: this.host.translations,
+        translations: this.host.texts.entries,
       });
       // the swap ends on the home page itself
       if (confirmed === true) {

@@ -2,14 +2,9 @@ import { ApiProvider } from "#/api/api-provider";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { registry } from "#/app/registry";
-import { type Failure, RequestRunner } from "#/app/request-runner";
+import type { Failure } from "#/app/requests";
 import { Routes } from "#/app/routes/routes";
 import type { LogInSuccess } from "#/data/models/account/log-in-success";
-import {
-  type DashboardTranslation,
-  translationFor,
-} from "#/data/models/home/dashboard-translations-response";
-import { pageTextOf } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
@@ -19,7 +14,7 @@ import { tryBioMetric } from "#/ui/utils/biometric-prompt";
 import { PendingPin } from "../pending-pin";
 import type { SignInChainHost } from "./sign-in-chain-host";
 import { SignInGates } from "./sign-in-gates";
-import { signInPinTexts } from "./sign-in-pin.texts";
+import { signInPinFallbacks } from "./sign-in-pin.page-texts";
 
 /** Refused answers in a row: the fourth warns, the fifth blocks the device. */
 export const WARNING_ATTEMPT = 4;
@@ -39,15 +34,11 @@ function isRefusal(failure: Failure): boolean {
  * successful sign-in goes through the steps after sign-in to the home page.
  */
 export class SignInPinController extends Controller implements SignInChainHost {
-  readonly apiProvider = registry.find(ApiProvider);
-  readonly requests = new RequestRunner(this);
+  readonly texts = this.pageTexts(signInPinFallbacks, "server");
   readonly pinController = this.formField();
   wrongAttempts = 0;
   deviceToken = "";
   versionLabel = "";
-  translations: DashboardTranslation[] = [];
-  loaderTranslation: DashboardTranslation | null = null;
-  biometricOfferTranslation: DashboardTranslation | null = null;
   /** The server's texts were asked for and answered or failed: the pad can show. */
   textsSettled = false;
   readonly gates = new SignInGates(this);
@@ -69,7 +60,7 @@ export class SignInPinController extends Controller implements SignInChainHost {
 
   override onReady(): void {
     this.wrongAttempts = SessionManager.wrongAttemptCounter;
-    void this.getLoadingTextByLanguage();
+    void this.texts.settled.then(() => this.afterTexts());
   }
 
   repeat(run: () => void, ms: number): () => void {
@@ -80,32 +71,22 @@ export class SignInPinController extends Controller implements SignInChainHost {
     this.versionLabel = `V ${this.packages.version}+${this.packages.buildNumber}`;
   }
 
-  get translation(): DashboardTranslation | undefined {
-    return translationFor(this.translations, "Copy195");
-  }
-
-  get wrongTranslation(): DashboardTranslation | undefined {
-    return translationFor(this.translations, "Copy201");
-  }
-
   get enteredDigits(): number {
     return this.pinController.text.length;
   }
 
   get title(): string {
-    return pageTextOf(this.translation, "textOne", () => tr("kEnterPin"));
+    return this.texts.text("Copy195", "textOne");
   }
 
   get subtitle(): string {
-    return pageTextOf(this.translation, "textTwo", "");
+    return this.texts.text("Copy195", "textTwo");
   }
 
   /** The tries left after a refused answer; empty before the first. */
   get remainingTriesLine(): string {
     if (this.wrongAttempts < 1) return "";
-    const line = pageTextOf(this.wrongTranslation, "textThree", () =>
-      tr(signInPinTexts.signInPinAttemptsLeft),
-    );
+    const line = this.texts.text("Copy201", "textThree");
     return line.replace(ATTEMPTS_PLACEHOLDER, String(BLOCKING_ATTEMPT - this.wrongAttempts));
   }
 
@@ -113,16 +94,9 @@ export class SignInPinController extends Controller implements SignInChainHost {
     return SessionManager.isBiometricEnabled;
   }
 
-  async getLoadingTextByLanguage(): Promise<void> {
-    const outcome = await this.requests.run(
-      this.apiProvider,
-      (api) => api.getUserDashboardByLanguage(),
-      { report: false },
-    );
-    if (outcome.ok) this.translations = [...outcome.value.data];
-    else if (outcome.failure.kind === "cancelled" && this.isClosed) return;
-    this.loaderTranslation = translationFor(this.translations, "sign_in_loader") ?? null;
-    this.biometricOfferTranslation = translationFor(this.translations, "Copy66") ?? null;
+  /** The pad shows once the texts are in; a member who signs in by biometrics is asked at once. */
+  private async afterTexts(): Promise<void> {
+    if (this.isClosed) return;
     this.textsSettled = true;
     if (SessionManager.isBiometricEnabled) await this.biometricSignIn();
   }
@@ -151,12 +125,9 @@ export class SignInPinController extends Controller implements SignInChainHost {
     };
     this.pendingPin.drop();
     this.pinController.clear();
-    const outcome = await this.requests.run(this.apiProvider, (api) => api.signIn(form), {
-      key: "logIn",
-      report: false,
-    });
+    const outcome = await this.act("logIn", ({ api }) => api.signIn(form), { failureText: null });
+    if (!outcome) return;
     if (outcome.ok) return this.signedIn(outcome.value);
-    if (outcome.failure.kind === "cancelled" || outcome.failure.kind === "busy") return;
     if (isRefusal(outcome.failure)) return this.refused();
     showToast(tr("somethingWentWrong"));
   }
@@ -177,9 +148,7 @@ export class SignInPinController extends Controller implements SignInChainHost {
     this.pinController.clear();
     this.setWrongAttempts(this.wrongAttempts + 1);
     if (this.wrongAttempts === WARNING_ATTEMPT) {
-      void appNavigator.to(Routes.accountRecover, {
-        translation: translationFor(this.translations, "Copy202") ?? null,
-      });
+      void appNavigator.to(Routes.accountRecover, { translations: this.texts.entries });
     } else if (this.wrongAttempts >= BLOCKING_ATTEMPT) {
       void this.blockDevice();
     }
@@ -188,13 +157,12 @@ export class SignInPinController extends Controller implements SignInChainHost {
   /** Reports the device as blocked, whatever the answer, and leaves for the unlock page. */
   private async blockDevice(): Promise<void> {
     this.setWrongAttempts(0);
-    await this.requests.run(this.apiProvider, (api) => api.tempBlock({ uuid: session.deviceId }), {
-      report: false,
+    // whatever the answer, and though the member gave up the wait: only a closed page stays
+    await this.act("tempBlock", ({ api }) => api.tempBlock({ uuid: session.deviceId }), {
+      failureText: null,
     });
-    if (this.isClosed) return;
-    void appNavigator.replace(Routes.accountUnlock, {
-      translation: translationFor(this.translations, "Copy203") ?? null,
-    });
+    if (!this.isClosed)
+      void appNavigator.replace(Routes.accountUnlock, { translations: this.texts.entries });
   }
 
   private setWrongAttempts(count: number): void {
@@ -203,7 +171,7 @@ export class SignInPinController extends Controller implements SignInChainHost {
   }
 
   goToMissingInvitation(): void {
-    void appNavigator.to(Routes.missingInvitation, { translations: [...this.translations] });
+    void appNavigator.to(Routes.missingInvitation, { translations: this.texts.entries });
   }
 
   navigate(): void {
@@ -214,7 +182,7 @@ export class SignInPinController extends Controller implements SignInChainHost {
   startVersionPress(): void {
     this.endVersionPress();
     this.cancelVersionPress = this.later(
-      () => showToast(this.apiProvider.baseUrl),
+      () => showToast(registry.find(ApiProvider).baseUrl),
       VERSION_PRESS_MS,
     );
   }

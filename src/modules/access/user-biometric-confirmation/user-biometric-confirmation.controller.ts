@@ -1,43 +1,35 @@
-import { ApiProvider } from "#/api/api-provider";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
-import { RequestRunner } from "#/app/request-runner";
-import { pageTextOf } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
 import { tryBioMetric } from "#/ui/utils/biometric-prompt";
-import { translationArg } from "../route-texts";
+import { userBiometricConfirmationFallbacks } from "./user-biometric-confirmation.page-texts";
+
+const SLUG = "Copy66";
 
 /** The offer, after a PIN sign-in, to sign in with the device's biometrics from now on. */
 export class UserBiometricConfirmationController extends Controller {
-  private readonly apiProvider = registry.find(ApiProvider);
-  private readonly requests = new RequestRunner(this);
-  readonly translation = translationArg(this.args);
+  private readonly texts = this.pageTexts(userBiometricConfirmationFallbacks, "args");
   dontShowAgain = false;
 
   get title(): string {
-    return pageTextOf(this.translation, "textOne", "Use Biometric Authentication");
+    return this.texts.text(SLUG, "textOne");
   }
 
   get explanation(): string {
-    return pageTextOf(
-      this.translation,
-      "textTwo",
-      "Use a biometric login with your fingerprint or face for faster and easier access to your account.\n\nYou can turn this feature on or off at any time under Settings.",
-    );
+    return this.texts.text(SLUG, "textTwo");
   }
 
   get enableLabel(): string {
-    return pageTextOf(this.translation, "textThree", "ENABLE BIOMETRIC");
+    return this.texts.text(SLUG, "textThree");
   }
 
   get skipLabel(): string {
-    return pageTextOf(this.translation, "textFour", "Skip for now");
+    return this.texts.text(SLUG, "textFour");
   }
 
   get dontShowAgainLabel(): string {
-    return pageTextOf(this.translation, "textFive", () => tr("dontShowThisScreenAnymore"));
+    return this.texts.text(SLUG, "textFive");
   }
 
   toggleDontShowAgain(): void {
@@ -45,20 +37,21 @@ export class UserBiometricConfirmationController extends Controller {
   }
 
   async enable(): Promise<void> {
+    // the prompt's own wording where the server's page text has none
+    const prompt = this.texts.entry(SLUG)?.textThree ?? "Enable Biometric";
     await tryBioMetric(
       (signature) => void this.enableBiometric(signature),
-      pageTextOf(this.translation, "textThree", "Enable Biometric"),
+      prompt,
       "enableBiometric",
     );
   }
 
   async enableBiometric(signature: string): Promise<void> {
-    const outcome = await this.requests.run(
-      this.apiProvider,
-      (api) => api.enableBiometric(signature),
-      { overlay: { message: "Enabling Biometric" }, report: () => tr("somethingWentWrong") },
-    );
-    if (!outcome.ok) return;
+    const outcome = await this.act("enable", ({ api }) => api.enableBiometric(signature), {
+      message: "Enabling Biometric",
+      failureText: tr("somethingWentWrong"),
+    });
+    if (!outcome?.ok) return;
     SessionManager.isBiometricEnabled = true;
     SessionManager.isBiometricSkipped = this.dontShowAgain;
     appNavigator.back();

@@ -1,14 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
+import { screenFixture } from "#/app/screen.fixture";
 import { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
 import { session } from "#/data/session/session-values";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { demoDeviceId, demoMember } from "../../../../sandbox/seed.ts";
-import { accessFixture, stackOf } from "../access.fixture";
+import { stackOf } from "../access.fixture";
 import { SignInPinController } from "../sign-in-pin/sign-in-pin.controller";
 import { UserBiometricConfirmationController } from "./user-biometric-confirmation.controller";
 
-const screen = accessFixture();
+const screen = screenFixture();
 const device = fakeDeviceServices();
 
 const stored = (key: string) => screen.ports.keyValueStore.entries.get(key);
@@ -65,7 +66,7 @@ describe("the biometric offer", () => {
     "enabling registers the device's key and switches it on (tick %s)",
     async (ticked) => {
       const translation = DashboardTranslation.fromJson({ slug: "Copy66", text_three: "TURN ON" });
-      const controller = await openOffer({ translation });
+      const controller = await openOffer({ translations: [translation] });
       if (ticked) controller.toggleDontShowAgain();
       await controller.enable();
       await vi.waitFor(() => expect(stackOf(screen.navigator)).toEqual([Routes.signInPin]));

@@ -1,20 +1,15 @@
 import Big from "big.js";
 import { apiHandler } from "#/api/api-handler";
-import { ApiProvider } from "#/api/api-provider";
-import { CryptoProvider } from "#/api/crypto-provider";
 import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
-import { RequestRunner } from "#/app/request-runner";
-import { RouteArg } from "#/app/route-args";
 import { Routes } from "#/app/routes/routes";
 import sendSound from "#/assets/send.mp3";
 import { settings } from "#/config/settings";
 import { parseDecimal, toFixed } from "#/data/decimal";
 import { CRYPTOCURRENCY, PAYMENT_CARD } from "#/data/models/payments/payment-method";
-import { type PageTextField, pageText } from "#/data/page-texts";
 import { tr } from "#/i18n/internationalization-service";
+import { findHome } from "#/modules/home";
 import { audioPlayer } from "#/platform/audio-player";
 import { orderFields } from "#/services/checkout/order-form";
 import {
@@ -33,7 +28,8 @@ import { sharePlan } from "#/services/moves/plans/share-plan";
 import { inResidenceCurrency, type KlmtShare, klmtShare, priceOf } from "#/services/pricing";
 import { cardAndBankChoices, type PaymentChoice } from "#/ui/payment-choice-row";
 import { showToast } from "#/ui/toast";
-import { findCheckoutHome, homeTranslations } from "../checkout-home";
+import { newPaymentArgs } from "./new-payment.args";
+import { newPaymentFallbacks } from "./new-payment.page-texts";
 import { newPaymentTexts } from "./new-payment.texts";
 
 /** The server's page texts of this screen. */
@@ -41,18 +37,7 @@ const SLUG = "Copy89";
 const VIP_MEMBERSHIP = "104";
 const VIP_LINKS = "103";
 
-const ENGLISH: Partial<Record<PageTextField, string>> = {
-  textSeven: "GET",
-  textEight: "PAY",
-  textNine: "Use KLMT up to 33%",
-  textTen: "WITH KLMT",
-  textElevn: "MORE TO PAY",
-  textTwelve: "CHOOSE PAYMENT METHOD",
-  textThirteen: "Instant Payment ~ 5min",
-  textFourteen: "Bank Transfer ~ 24h",
-  textFifteen: "Cryptocurrency ~ 24h",
-  textEighteen: "Free",
-};
+type NewPaymentField = keyof ReturnType<typeof newPaymentFallbacks>[typeof SLUG];
 
 const NO_SHARE = (price: Big): KlmtShare => ({
   klmt: new Big(0),
@@ -68,23 +53,19 @@ const NO_SHARE = (price: Big): KlmtShare => ({
  * before: the same card payment method, the same signed transfer.
  */
 export class NewPaymentController extends Controller {
-  readonly payment = new PaymentMethodHelper({
-    signal: this.signal,
-    pause: (ms) => this.pause(ms),
-  });
+  readonly payment = new PaymentMethodHelper(this);
 
-  private readonly api = registry.find(ApiProvider);
-  private readonly crypto = registry.find(CryptoProvider);
-  private readonly requests = new RequestRunner(this);
-  private readonly home = findCheckoutHome();
+  private readonly home = findHome();
+  private readonly arg = newPaymentArgs.read(this.args);
+  private readonly pageTextsOf = this.pageTexts(newPaymentFallbacks(this.arg), "home");
 
-  readonly id = RouteArg.text(this.args, "id");
-  readonly productTitle = RouteArg.text(this.args, "product_title");
-  readonly productName = RouteArg.text(this.args, "product_name");
-  readonly price = RouteArg.text(this.args, "price");
-  readonly vipType = RouteArg.text(this.args, "vip_type");
-  readonly vipLinkType = RouteArg.text(this.args, "vip_link_type");
-  readonly titleArg = RouteArg.text(this.args, "title");
+  readonly id = this.arg.id;
+  readonly productTitle = this.arg.product_title;
+  readonly productName = this.arg.product_name;
+  readonly price = this.arg.price;
+  readonly vipType = this.arg.vip_type;
+  readonly vipLinkType = this.arg.vip_link_type;
+  readonly titleArg = this.arg.title;
 
   /** True: the token share is not used. */
   payWithoutKlmt = true;
@@ -104,12 +85,12 @@ export class NewPaymentController extends Controller {
   }
 
   private async loadTokenPrice(): Promise<void> {
-    const price = await premiumPoolPrice(this.requests, this.crypto, { overlay: false });
+    const price = await premiumPoolPrice(this, { inPlace: true });
     if (price !== undefined) this.poolPrice = price === null ? "" : price.toString();
   }
 
-  private text(field: PageTextField, fallback: string = ENGLISH[field] ?? ""): string {
-    return pageText(homeTranslations(this.home), SLUG, field, fallback);
+  private text(field: NewPaymentField): string {
+    return this.pageTextsOf.text(SLUG, field);
   }
 
   private get isSecondVipOffer(): boolean {
@@ -117,18 +98,16 @@ export class NewPaymentController extends Controller {
   }
 
   get title(): string {
-    if (this.id === VIP_LINKS) return this.text("textOne", this.titleArg);
-    if (this.id === VIP_MEMBERSHIP) {
-      return this.text(this.isSecondVipOffer ? "textThree" : "textTwo", this.titleArg);
-    }
+    if (this.id === VIP_LINKS) return this.text("textOne");
+    if (this.id === VIP_MEMBERSHIP)
+      return this.text(this.isSecondVipOffer ? "textThree" : "textTwo");
     return this.titleArg;
   }
 
   get productLabel(): string {
-    if (this.id === VIP_LINKS) return this.text("textFour", this.productName);
-    if (this.id === VIP_MEMBERSHIP) {
-      return this.text(this.isSecondVipOffer ? "textSix" : "textFive", this.productName);
-    }
+    if (this.id === VIP_LINKS) return this.text("textFour");
+    if (this.id === VIP_MEMBERSHIP)
+      return this.text(this.isSecondVipOffer ? "textSix" : "textFive");
     return this.productName;
   }
 
@@ -263,8 +242,8 @@ export class NewPaymentController extends Controller {
     });
     const confirmation = confirmationOf(answer);
     if (!confirmation || this.isClosed) return false;
-    const outcome = await this.runShareMove(share, confirmation);
-    if (outcome === null || this.isClosed) return false;
+    const outcome = await this.untilClosed(this.runShareMove(share, confirmation));
+    if (!outcome) return false;
     return this.afterShareMove(outcome, share);
   }
 
@@ -360,10 +339,9 @@ export class NewPaymentController extends Controller {
   private sendOrder(card: CardPaymentMap | null) {
     this.payment.cryptoCheckoutOpened = false;
     const form = this.orderForm(card);
-    return this.requests.run(this.api, (api) => api.makeNewOrder(form), {
-      key: "order",
-      overlay: { usePopScope: true },
-      report: false,
+    return this.act("order", ({ api }) => api.makeNewOrder(form), {
+      confirmCancel: true,
+      failureText: null,
     });
   }
 

@@ -1,12 +1,13 @@
 import { expiryOf, StripeCard } from "#/api/stripe/stripe-card";
 import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
+import { kitTexts } from "#/app/kit.texts";
 import { appNavigator } from "#/app/navigation/navigator";
-import { RouteArg } from "#/app/route-args";
 import { tr } from "#/i18n/internationalization-service";
 import { cardFee, moneyText, priceOf, withCardFee } from "#/services/pricing";
+import { alert } from "#/ui/dialogs";
 import type { CardFormFields } from "#/ui/stripe/custom-stripe-card-form";
-import { showCardError } from "./card-error-dialog";
+import { stripeCardArgs } from "./stripe-card.args";
 
 export interface CardPriceSummary {
   readonly youWillGet: string;
@@ -21,8 +22,9 @@ export interface CardPriceSummary {
 export class StripeCardController extends Controller {
   /** The screen's result once it passed the checks. */
   readonly card = new StripeCard();
-  readonly price = RouteArg.text(this.args, "price");
-  readonly perks = RouteArg.text(this.args, "perks");
+  private readonly arg = stripeCardArgs.read(this.args);
+  readonly price = this.arg.price;
+  readonly perks = this.arg.perks;
   readonly fields: CardFormFields = {
     number: this.formField(),
     expiry: this.formField(),
@@ -57,9 +59,14 @@ export class StripeCardController extends Controller {
     number.setError(numberValid ? null : "Invalid card number");
     expiry.setError(dateValid ? null : "Invalid expiration date");
     cvc.setError(cvcValid ? null : "Invalid CVV");
-    if (!numberValid) showCardError(tr("numberNotValid"));
-    else if (!cvcValid) showCardError(tr("cvcNotValid"));
-    else if (!dateValid) showCardError(tr("dateNotValid"));
+    const error = !numberValid
+      ? tr("numberNotValid")
+      : !cvcValid
+        ? tr("cvcNotValid")
+        : !dateValid
+          ? tr("dateNotValid")
+          : null;
+    if (error) void alert(error, { title: tr(kitTexts.kitError) });
     else appNavigator.back(this.card);
   }
 }

@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { screenFixture } from "#/app/screen.fixture";
+import { screenFixture, settle } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { fakeSessionPorts } from "#/data/session/session-ports.fake";
 import { InternationalizationService, tr, translator } from "#/i18n/internationalization-service";
-import { entryTestRoutes, settle } from "../entry-routes.fixture";
 import { LanguageSelectController } from "./language-select.controller";
 
-const screen = screenFixture({ routes: entryTestRoutes });
+const screen = screenFixture();
 
 afterEach(async () => {
   await InternationalizationService.changeLocale("English");

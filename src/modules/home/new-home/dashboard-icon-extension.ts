@@ -2,6 +2,8 @@ import { createElement } from "react";
 import { NavigatingFrom, ProfileNavigation } from "#/app/constants";
 import { appNavigator } from "#/app/navigation/navigator";
 import type { RouteArgs } from "#/app/registry";
+import type { RouteName } from "#/app/routes/route-table";
+import { routeCall } from "#/app/routes/route-types";
 import { Routes } from "#/app/routes/routes";
 import { settings } from "#/config/settings";
 import { parseDecimal } from "#/data/decimal";
@@ -51,13 +53,14 @@ const filled = (text: string | null | undefined): text is string => (text ?? "")
 /** A page below a base address given in the settings. */
 const pageOf = (base: string, path: string) => `${base.replace(/\/+$/, "")}${path}`;
 
+// An icon's row names its screen as data: its arguments are the row's, as that screen takes them.
 const open =
-  (route: string, args: (home: Home, icon: DashboardIcons) => RouteArgs = () => ({})): IconRun =>
+  (route: RouteName, args: (home: Home, icon: DashboardIcons) => RouteArgs = () => ({})): IconRun =>
   (home, icon) =>
-    appNavigator.to(route, args(home, icon));
+    appNavigator.go({ name: route, args: args(home, icon) });
 
 const guarded =
-  (route: string, options?: Parameters<Home["navigateToRoute"]>[1]): IconRun =>
+  (route: RouteName, options?: Parameters<Home["navigateToRoute"]>[1]): IconRun =>
   (home) => {
     home.navigateToRoute(route, options);
     return undefined;
@@ -216,10 +219,7 @@ const SLUG_ROWS: readonly IconRow[] = [
   { slugs: ["kelmorian-fastlane"], run: open(Routes.fastLaneProgram) },
   {
     slugs: ["buy-universal-voucher", "buy-uv"],
-    run: open(Routes.topUpUv, (home) => ({
-      current_vouchers: home.balances.uvBalance,
-      current_klmt: home.balances.klmtBalance,
-    })),
+    run: open(Routes.topUpUv),
     reload: "icons",
   },
   { slugs: ["universal-vaucher"], run: open(Routes.klmccoins, voucherWallet), reload: "icons" },
@@ -366,11 +366,11 @@ function hasProfileBasics(icon: DashboardIcons, home: Home): boolean {
     return false;
   }
   if (!(user?.isDownloaded === 1 || session.isDownloaded)) {
-    home.guard.openThenReload(Routes.saveKey);
+    home.guard.openThenReload(routeCall(Routes.saveKey));
     return false;
   }
   if (!filled(user?.mobileNo)) {
-    home.guard.openThenReload(Routes.updateMobile);
+    home.guard.openThenReload(routeCall(Routes.updateMobile));
     return false;
   }
   return true;

@@ -36,7 +36,6 @@ const VOUCHERS = "368.000000";
 // a key of the NEM test vectors
 const PRIVATE_KEY = "9C66DE1EC77F4DFAAEBDF9C8BC599CA7E8E6F0BC71390FFEE2C9DD3F3619242A";
 const TOKENS = "1466.960000";
-const balances = { current_vouchers: VOUCHERS, current_klmt: TOKENS };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 async function homeOf(member: MemberState = {}, taxRequired = false): Promise<NewHomeController> {
@@ -156,8 +155,10 @@ describe("a key-guarded action", () => {
 
     home.actions.gotoInstantBuyKlmt(7);
     await reached(screen, Routes.saveKey);
-    const { route, args } = screen.navigator.currentArgs as { route: string; args: RouteArgs };
-    expect({ route, args }).toEqual({ route: Routes.currencyExchange, args: { product_id: 7 } });
+    expect(screen.navigator.currentArgs.next).toEqual({
+      name: Routes.currencyExchange,
+      args: { product_id: 7 },
+    });
 
     // the backup's steps: the file handed over, its confirmation in the backup page's place
     await SessionManager.saveMijinPrivateKey(PRIVATE_KEY);
@@ -191,7 +192,6 @@ describe("a key-guarded action", () => {
     const home = await homeOf();
     home.goToBuyUv({ shouldPop: true });
     await reached(screen, Routes.topUpUv);
-    expect(screen.navigator.currentArgs).toEqual(balances);
     expect(screen.navigator.isOnStack(Routes.newHome)).toBe(false);
   });
 });
@@ -206,7 +206,7 @@ describe("the home's actions", () => {
 
   it.each<[string, MemberState, (home: NewHomeController) => void, readonly [string, RouteArgs][]]>(
     [
-      ["the top-up", {}, (home) => home.goToBuyUv(), [[Routes.topUpUv, balances]]],
+      ["the top-up", {}, (home) => home.goToBuyUv(), [[Routes.topUpUv, {}]]],
       [
         "the top-up of an incomplete profile",
         { userGender: null },
@@ -323,7 +323,7 @@ describe("the home's actions", () => {
         "the low-voucher page, without any check",
         { email: null, isDownloaded: 0 },
         (home) => home.navigateToRoute(Routes.lowUniversalVoucher),
-        [[Routes.lowUniversalVoucher, balances]],
+        [[Routes.lowUniversalVoucher, {}]],
       ],
       ["the active days", {}, (home) => home.openActiveDays(), [[Routes.activeDays, {}]]],
       [

@@ -2,7 +2,7 @@ import { observeState } from "#/app/controller";
 import { isJsonObject, type JsonObject, realOf } from "#/data/json";
 import type { GraphUserBonusData } from "#/data/models/bonus/user-bonus-for-graph-response";
 import { amountOf } from "./home-balances";
-import { type HomeServices, IN_PLACE, QUIETLY } from "./home-services";
+import { answerOf, type HomeServices, toldAnswerOf } from "./home-services";
 
 /** The VIP membership, whose price the "become VIP" page shows. */
 export const VIP_PRODUCT_ID = "89";
@@ -58,10 +58,8 @@ export class HomeEarnings {
   }
 
   async getMyEarnings(): Promise<void> {
-    const answer = await this.services.answer(
-      "getMyEarnings",
-      (api) => api.getMyEarnings(),
-      IN_PLACE,
+    const answer = toldAnswerOf(
+      await this.services.read("getMyEarnings", ({ api }) => api.getMyEarnings()),
     );
     const earnings = answer?.data;
     if (!earnings) return;
@@ -77,10 +75,8 @@ export class HomeEarnings {
   }
 
   async loadHoldData(): Promise<void> {
-    const answer = await this.services.answer(
-      "loadHoldData",
-      (api) => api.getUserHoldAmount(),
-      QUIETLY,
+    const answer = answerOf(
+      await this.services.read("loadHoldData", ({ api }) => api.getUserHoldAmount()),
     );
     const data = envelopeData(answer);
     if (!data) return;
@@ -98,19 +94,15 @@ export class HomeEarnings {
   }
 
   async loadTotalPayouts(): Promise<void> {
-    const answer = await this.services.answer(
-      "loadTotalPayouts",
-      (api) => api.paymentHistory(),
-      QUIETLY,
+    const answer = answerOf(
+      await this.services.read("loadTotalPayouts", ({ api }) => api.paymentHistory()),
     );
     if (answer) this.totalPayouts = answer.data?.paid?.totalAmount ?? 0;
   }
 
   async getUserBonus(): Promise<void> {
-    const answer = await this.services.answer(
-      "getUserBonus",
-      (api) => api.getUserBonusForGraph(false),
-      QUIETLY,
+    const answer = answerOf(
+      await this.services.read("getUserBonus", ({ api }) => api.getUserBonusForGraph(false)),
     );
     if (!answer) return;
     this.userBonusData = [...answer.data];
@@ -119,8 +111,10 @@ export class HomeEarnings {
 
   /** A refusal is told; the home stays where it is. */
   async getBecomeVipDetails(): Promise<void> {
-    const answer = await this.services.answer("getBecomeVipDetails", (api) =>
-      api.getProductsById(VIP_PRODUCT_ID),
+    const answer = answerOf(
+      await this.services.act("getBecomeVipDetails", ({ api }) =>
+        api.getProductsById(VIP_PRODUCT_ID),
+      ),
     );
     const product = answer?.data;
     if (!product) return;

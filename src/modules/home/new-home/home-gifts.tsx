@@ -1,6 +1,7 @@
 import { appNavigator, type Navigator } from "#/app/navigation/navigator";
+import { tr } from "#/i18n/internationalization-service";
 import { ClaimGiftDialog, goalTitle } from "./claim-gift-dialog";
-import { type HomeServices, SOMETHING_WENT_WRONG } from "./home-services";
+import type { HomeServices } from "./home-services";
 
 /** The reward dialog closes by itself after this long. */
 export const CLAIM_DIALOG_MS = 5_000;
@@ -23,12 +24,12 @@ export class HomeGifts {
 
   /** Asks for the reward of a goal ("referral_link" monthly, "active_days" weekly) and shows it. */
   async claimGift(giftType: string): Promise<void> {
-    const outcome = await this.services.action(
+    const outcome = await this.services.act(
       "claimGiftCard",
-      (api) => api.claimGiftCard(giftType),
-      { overlay: false, ...SOMETHING_WENT_WRONG },
+      ({ api }) => api.claimGiftCard(giftType),
+      { inPlace: true, failureText: tr("somethingWentWrong") },
     );
-    if (outcome.ok) this.showClaimGiftDialog(giftType);
+    if (outcome?.ok) this.showClaimGiftDialog(giftType);
   }
 
   /**

@@ -1,6 +1,7 @@
 import { ProfileNavigation } from "#/app/constants";
 import { appNavigator } from "#/app/navigation/navigator";
-import type { RouteArgs } from "#/app/registry";
+import type { RouteName } from "#/app/routes/route-table";
+import { type RouteCall, routeCall } from "#/app/routes/route-types";
 import { Routes } from "#/app/routes/routes";
 import type { UserRecord } from "#/data/models/account/log-in-success";
 import { session } from "#/data/session/session-values";
@@ -40,24 +41,23 @@ export class HomeGuard {
     }
     const step = this.missingStep(user);
     if (step === null) return true;
-    this.openThenReload(step);
+    this.openThenReload(routeCall(step));
     return false;
   }
 
   /**
-   * Opens `route` with `args` once the keys are backed up; before that, the backup opens and
-   * continues to `route` afterwards. Gives the route's result when it was opened directly.
+   * Makes the opening once the keys are backed up; before that, the backup opens and continues to
+   * it afterwards. Gives the route's result when it was opened directly.
    */
   keyGuarded(
-    route: string,
-    args: RouteArgs,
+    call: RouteCall,
     { replace = false }: { replace?: boolean } = {},
   ): Promise<unknown> | null {
     if (!this.isKeyBackupDone) {
-      this.openThenReload(Routes.saveKey, { route, args });
+      this.openThenReload(routeCall(Routes.saveKey, { next: call }));
       return null;
     }
-    return replace ? appNavigator.replace(route, args) : appNavigator.to(route, args);
+    return appNavigator.go(call, { replace });
   }
 
   /** Asks for the e-mail address, then the profile; the pages reload when the profile closes. */
@@ -65,9 +65,9 @@ export class HomeGuard {
     if (await this.emailThenProfile(incoming)) this.reloadIcons();
   }
 
-  /** Opens `route`; the home pages reload when it closes, whatever it returns. */
-  openThenReload(route: string, args: RouteArgs = {}): void {
-    void appNavigator.to(route, args).then(() => this.reloadIcons());
+  /** Makes the opening; the home pages reload when its page closes, whatever it returns. */
+  openThenReload(call: RouteCall): void {
+    void appNavigator.go(call).then(() => this.reloadIcons());
   }
 
   /** Reloads the home pages while the home is open. */
@@ -76,7 +76,7 @@ export class HomeGuard {
   }
 
   /** The screen of the first step after the e-mail that the profile lacks; null when none. */
-  private missingStep(user: UserRecord): string | null {
+  private missingStep(user: UserRecord): RouteName | null {
     if (!this.isKeyBackupDone) return Routes.saveKey;
     if (user.mobileNo === null) return Routes.updateMobile;
     if (user.userDob === null || user.userGender === null) return Routes.updateGenDob;
@@ -91,7 +91,7 @@ export class HomeGuard {
     if (activate !== true || this.host.isClosed()) return;
     const profile = await this.emailThenProfile(ProfileNavigation.INVITE);
     if (!profile || this.host.isClosed()) return;
-    if (profile.result === true) this.openThenReload(Routes.becomeVip);
+    if (profile.result === true) this.openThenReload(routeCall(Routes.becomeVip));
     else this.reloadIcons();
   }
 

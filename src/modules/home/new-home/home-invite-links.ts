@@ -11,7 +11,7 @@ import { envelopeData } from "./home-earnings";
 import type { HomeGuard } from "./home-guard";
 import type { HomeInvitations } from "./home-invitations";
 import type { HomePages } from "./home-pages";
-import { type HomeServices, SILENT_REFUSAL } from "./home-services";
+import type { HomeServices } from "./home-services";
 
 /** Member kinds that may invite; the last three match the tier in its plain and colon forms. */
 export const invitingMemberKinds = [
@@ -114,12 +114,12 @@ export class HomeInviteLinks {
     call: (api: ApiProvider, language: string) => Promise<ApiResponse<unknown>>,
     message = "Generating Link",
   ): Promise<JsonObject | null> {
-    const outcome = await this.services.action(
+    const outcome = await this.services.act(
       key,
-      (api) => call(api, SessionManager.inviteLanguage),
-      { overlay: { message }, ...SILENT_REFUSAL },
+      ({ api }) => call(api, SessionManager.inviteLanguage),
+      { message, failureText: null },
     );
-    return outcome.ok ? envelopeData(outcome.value) : null;
+    return outcome?.ok ? envelopeData(outcome.value) : null;
   }
 }
 

@@ -114,23 +114,24 @@ export class HomeMenus {
       return;
     }
     if (this.isClosed()) return;
-    const result = await appNavigator.to(Routes.selectCountry, {
+    const profile = {
       first_name: user.firstName ?? "",
       last_name: user.lastName ?? "",
       email: user.email ?? "",
       country: user.voucherCountry ?? "",
       deeplink,
-    });
+    };
+    const result = await appNavigator.to(Routes.selectCountry, { profile });
     if (this.isClosed() || !isCountryChoice(result)) return;
     await this._updateUserCountry(result);
   }
 
   /** Saves the chosen country; the member's voucher country follows at once, the rest reloads. */
   async _updateUserCountry(request: CountryRequest): Promise<void> {
-    const outcome = await this.services.action("saveUserBasicInfo", (api) =>
+    const outcome = await this.services.act("saveUserBasicInfo", ({ api }) =>
       api.saveUserBasicInfo(request),
     );
-    if (!outcome.ok || !outcome.value.data) return;
+    if (!outcome?.ok || !outcome.value.data) return;
     const saved = outcome.value.data;
     changeSignedInUser((member) => {
       member.voucherCountry = saved.voucherCountry ?? "";

@@ -13,7 +13,7 @@ import { tr } from "#/i18n/internationalization-service";
 import { showToast } from "#/ui/toast";
 import type { HomeBalances } from "./home-balances";
 import type { HomeGuard } from "./home-guard";
-import { type HomeServices, isDropped, SOMETHING_WENT_WRONG } from "./home-services";
+import { type HomeServices, loadShown } from "./home-services";
 
 const VOUCHER_FEE_FACTOR = "1.005";
 
@@ -46,14 +46,16 @@ export class HomeVouchers {
   async getWelcomeVouchers(): Promise<void> {
     this.isVouchersLoading = true;
     const onHome = appNavigator.currentRoute === Routes.newHome;
-    const outcome = await this.services.server(
+    const outcome = await loadShown(
+      this.services,
+      onHome,
       "getWelcomeVouchers",
-      (api) => api.getWelcomeVouchers(1, 0),
-      { overlay: onHome ? { message: "Loading" } : false },
+      ({ api }) => api.getWelcomeVouchers(1, 0),
+      { message: "Loading" },
     );
-    if (isDropped(outcome)) return;
+    if (!outcome) return;
     this.isVouchersLoading = false;
-    if (!outcome.ok) return;
+    if (!outcome?.ok) return;
     const answer = outcome.value;
     session.isAvailable = answer.is_active_voucher ?? 1;
     session.voucherList = [];
@@ -67,14 +69,16 @@ export class HomeVouchers {
 
   /** The member's bought vouchers; emptied before the answer is looked at. */
   async _getPurchasedVouchers(): Promise<void> {
-    const outcome = await this.services.server(
+    const outcome = await this.services.act(
       "getVoucherHistory",
-      (api) => api.getVoucherHistory(),
-      SOMETHING_WENT_WRONG,
+      ({ api }) => api.getVoucherHistory(),
+      {
+        failureText: tr("somethingWentWrong"),
+      },
     );
-    if (isDropped(outcome)) return;
+    if (!outcome) return;
     this.purchasedVouchers = [];
-    if (!outcome.ok) return;
+    if (!outcome?.ok) return;
     const bought = readBoughtVouchers(outcome.value);
     if (bought) this.purchasedVouchers = bought;
     else showToast(tr("somethingWentWrong"));
@@ -93,13 +97,13 @@ export class HomeVouchers {
     couponId: string | null,
     storeId: string | null,
   ): Promise<VoucherDetailHandOver | null> {
-    const outcome = await this.services.action("getVoucherDetail", (api) =>
+    const outcome = await this.services.act("getVoucherDetail", ({ api }) =>
       api.getWelcomeVoucherDetail(
         { coupon_id: couponId ?? "", store_id: storeId ?? "" },
         brandIndex,
       ),
     );
-    if (!outcome.ok) return null;
+    if (!outcome?.ok) return null;
     const detail = outcome.value.data;
     if (!detail) {
       showToast(outcome.value.message ?? "");

@@ -1,9 +1,7 @@
-import { ApiProvider } from "#/api/api-provider";
-import { CryptoProvider } from "#/api/crypto-provider";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
-import { RequestRunner } from "#/app/request-runner";
+import { offerHomeTexts } from "#/app/page-texts";
+import type { RouteName } from "#/app/routes/route-table";
 import { Routes } from "#/app/routes/routes";
 import { settings } from "#/config/settings";
 import { storeDefaultCrypto } from "#/data/models/account/log-in-success";
@@ -32,7 +30,7 @@ import { HomeMenus } from "./home-menus";
 import { HomePages, PAGE_SLUGS } from "./home-pages";
 import { HomePrices } from "./home-prices";
 import { HomeScan } from "./home-scan";
-import { HomeServices, QUIETLY } from "./home-services";
+import type { HomeServices } from "./home-services";
 import type { HomeState } from "./home-state";
 import { HomeTexts } from "./home-texts";
 import { HomeTutorials } from "./home-tutorials";
@@ -50,12 +48,7 @@ const RESUME_EMAIL_CHECK_MS = 1_000;
  * class starts them, ties them together and leads to the screens the home opens.
  */
 export class NewHomeController extends Controller implements HomeState {
-  private readonly services = new HomeServices(
-    new RequestRunner(this),
-    registry.find(ApiProvider),
-    registry.find(CryptoProvider),
-    (ms) => this.pause(ms),
-  );
+  private readonly services: HomeServices = this;
   readonly texts = new HomeTexts(this.services);
   readonly dashboard = new HomeDashboard(this.services);
   readonly balances = new HomeBalances(this.services, this.dashboard);
@@ -114,7 +107,7 @@ export class NewHomeController extends Controller implements HomeState {
     reloadDashboard: () => void this.getDashboardData(),
     isClosed: () => this.isClosed,
   });
-  readonly assistant = new HomeAssistant(new RequestRunner(this), this.dashboard, (run) =>
+  readonly assistant = new HomeAssistant(this.services, this.dashboard, (run) =>
     this.poll("assistantRun", run, RUN_POLL),
   );
   readonly pageController = new PageController();
@@ -133,13 +126,10 @@ export class NewHomeController extends Controller implements HomeState {
   private cancelKnowledgeQuestion = () => {};
 
   override onInit(): void {
+    this.onDispose(offerHomeTexts(() => this.texts.translations));
     this.onDispose(
       deviceServices().lifecycle.onResume(() => this.didChangeAppLifecycleState("resumed")),
     );
-  }
-
-  override onReady(): void {
-    this.refresh();
   }
 
   /** Back in the foreground on the home page: the member's e-mail data, a second later. */
@@ -158,7 +148,7 @@ export class NewHomeController extends Controller implements HomeState {
    * The start-up loads, again at each pull-to-refresh; the poll of the last transaction restarts
    * as the one chain. A home opened without a signed-in member shows its defaults.
    */
-  refresh(): void {
+  override refresh(): void {
     this.pages.pagePosition = 0;
     this.invitations.selectedBoostPackage = this.invitations.boostPackages[0] ?? null;
     this.isKeyBackedUp = session.userData?.data?.isDownloaded === 1;
@@ -196,7 +186,7 @@ export class NewHomeController extends Controller implements HomeState {
     void this.earnings.loadTotalPayouts();
     const previous = this.dashboard.data;
     const outcome = await this.dashboard.fetch();
-    if (!outcome.ok) return;
+    if (!outcome?.ok) return;
     const answer = outcome.value;
     storeUserStatusLevel(answer, SessionManager);
     if (session.userData) storeDefaultCrypto(session.userData, SessionManager);
@@ -264,12 +254,10 @@ export class NewHomeController extends Controller implements HomeState {
   async updateNewWallets(): Promise<void> {
     const address = SessionManager.getMijinAddress();
     if (!address) return;
-    const outcome = await this.services.server(
-      "updateNewWallets",
-      (api) => api.updateEtherAddress(address),
-      QUIETLY,
+    const outcome = await this.services.read("updateNewWallets", ({ api }) =>
+      api.updateEtherAddress(address),
     );
-    if (outcome.ok && outcome.status === 200) SessionManager.setNewWalletsUploaded();
+    if (outcome?.ok && outcome.status === 200) SessionManager.setNewWalletsUploaded();
   }
 
   /** The profile guard: false, with the missing step opened, while the profile lacks one. */
@@ -277,7 +265,7 @@ export class NewHomeController extends Controller implements HomeState {
     return this.guard.isRegistered();
   }
 
-  navigateToRoute(route: string, options?: RouteOptions): void {
+  navigateToRoute(route: RouteName, options?: RouteOptions): void {
     this.actions.navigateToRoute(route, options);
   }
 
@@ -331,12 +319,7 @@ export class NewHomeController extends Controller implements HomeState {
         return;
       }
       if (!dashboard || !asked.isOpen(dashboard)) return;
-      const passed = await showKnowledgeBaseDialog(
-        this,
-        asked.picture,
-        asked.title,
-        asked.question,
-      );
+      const passed = await showKnowledgeBaseDialog(this, asked.title, asked.question);
       if (passed && !this.isClosed) void this.getDashboardData();
     }, asked.waitMs);
   }

@@ -1,7 +1,4 @@
-import { ApiProvider } from "#/api/api-provider";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
-import { RequestRunner } from "#/app/request-runner";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
@@ -13,17 +10,6 @@ import type { SplashController } from "./splash.controller";
 
 // The splash's work, loaded once the start behind the first paint is done, so that the server
 // client and the stored values stay off the path to the first paint.
-
-const runners = new WeakMap<SplashController, RequestRunner>();
-
-function runnerOf(splash: SplashController): RequestRunner {
-  let runner = runners.get(splash);
-  if (!runner) {
-    runner = new RequestRunner(splash);
-    runners.set(splash, runner);
-  }
-  return runner;
-}
 
 export function initDynamicLinks(splash: SplashController): Promise<void> {
   return (splash.sources.links ?? dynamicLinkHandler()).initDynamicLinks();
@@ -42,14 +28,8 @@ export function retry(splash: SplashController): Promise<void> {
 
 export async function uuidChecker(splash: SplashController, id: string): Promise<void> {
   splash.deviceCheckState = "checking";
-  const outcome = await runnerOf(splash).run(
-    registry.find(ApiProvider),
-    (api) => api.uuidChecker({ uuid: id }),
-    { key: "device-check", overlay: false, report: false },
-  );
-  if (!outcome.ok && (outcome.failure.kind === "cancelled" || outcome.failure.kind === "busy")) {
-    return;
-  }
+  const outcome = await splash.read("device-check", ({ api }) => api.uuidChecker({ uuid: id }));
+  if (!outcome) return;
   const code = outcome.ok ? outcome.value.data : null;
   if (!outcome.ok || code === null) {
     splash.failedChecks += 1;

@@ -1,4 +1,6 @@
 import { appNavigator } from "#/app/navigation/navigator";
+import type { RouteName } from "#/app/routes/route-table";
+import { Routes } from "#/app/routes/routes";
 import sendSound from "#/assets/send.mp3";
 import { tr } from "#/i18n/internationalization-service";
 import { audioPlayer } from "#/platform/audio-player";
@@ -10,8 +12,8 @@ import { showToast } from "#/ui/toast";
 import { INSUFFICIENT_BALANCE } from "#/ui/utils/insufficient-balance";
 import { sendCreditsPinTexts } from "./send-credits-pin.texts";
 
-const HOME = "/NewHomeView";
-const WALLETS = ["/klmt-wallet", "/coin-wallet", "/k-l-m-ccoins"] as const;
+const HOME = Routes.newHome;
+const WALLETS: readonly RouteName[] = [Routes.klmtWallet, Routes.coinWallet, Routes.klmccoins];
 
 export interface StopContext {
   /** Shows a refused cashier payment's message under the dots. */
@@ -111,15 +113,15 @@ function leadOn(finish: MoveFinish): void {
 }
 
 /** The coin wallet while it is open, else the voucher wallet. */
-function preferredWallet(): string {
+function preferredWallet(): RouteName {
   return appNavigator.isOnStack("/coin-wallet") ? "/coin-wallet" : "/k-l-m-ccoins";
 }
 
 /** Back to the wallet; to the newest wallet open when it is not, else to the home page. */
-function backToWallet(wallet: string): void {
-  const open = appNavigator.pages.findLast(({ name }) =>
-    WALLETS.some((each) => each === name),
-  )?.name;
+function backToWallet(wallet: RouteName): void {
+  const open = appNavigator.pages
+    .map(({ name }) => WALLETS.find((each) => each === name))
+    .findLast((each) => each !== undefined);
   const target = appNavigator.isOnStack(wallet) ? wallet : (open ?? HOME);
   appNavigator.backUntil(target);
 }

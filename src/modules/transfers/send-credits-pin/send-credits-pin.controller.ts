@@ -1,14 +1,9 @@
 import type Big from "big.js";
 import { apiHandler } from "#/api/api-handler";
-import { ApiProvider } from "#/api/api-provider";
-import { CryptoProvider } from "#/api/crypto-provider";
 import { kEuro, NavigatingFrom } from "#/app/constants";
 import { Controller } from "#/app/controller";
-import { registry } from "#/app/registry";
-import { RequestRunner } from "#/app/request-runner";
 import { toFixed } from "#/data/decimal";
-import { isJsonObject } from "#/data/json";
-import { ResidenceCountry } from "#/data/models/home/residence-country";
+import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import {
   DEFAULT_BALANCE_MOSAIC_NAMES,
   MijinBalanceResponse,
@@ -37,6 +32,7 @@ import { showToast } from "#/ui/toast";
 import { INSUFFICIENT_BALANCE } from "#/ui/utils/insufficient-balance";
 import { Utils } from "#/ui/utils/utils";
 import { finishMove, reasonText, reportStop, type StopContext } from "./move-feedback";
+import { confirmingOf } from "./send-credits-pin.args";
 import { sendCreditsPinTexts } from "./send-credits-pin.texts";
 
 /** The wait between the fourth digit and the dispatch, during which a deletion cancels it. */
@@ -44,21 +40,6 @@ const DISPATCH_DELAY_MS = 500;
 const BIOMETRIC_PROMPT = "Authorize KELMORA";
 /** The home starts in shopping mode; the token leg of a swap carries no voucher side then. */
 const HOME_SHOPPING_MODE = true;
-
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
-const real = (value: unknown): number =>
-  typeof value === "number" && Number.isFinite(value) ? value : 0;
-
-/** The recipient's country as the send form passes it: a read record, or its JSON. */
-function countryOf(value: unknown): ResidenceCountry | null {
-  if (!isJsonObject(value)) return null;
-  if ("mosaicName" in value) return value as unknown as ResidenceCountry;
-  try {
-    return ResidenceCountry.fromJson(value);
-  } catch {
-    return null;
-  }
-}
 
 export interface SummaryRow {
   readonly label: string;
@@ -73,8 +54,6 @@ export interface SummaryRow {
  * was cut short.
  */
 export class SendCreditsPinController extends Controller {
-  private readonly api = registry.find(ApiProvider);
-  private readonly requests = new RequestRunner(this);
   private pendingDispatch: (() => void) | null = null;
 
   pinText = this.formField();
@@ -115,43 +94,44 @@ export class SendCreditsPinController extends Controller {
   readonly isBiometricEnabled = SessionManager.isBiometricEnabled;
 
   override onInit(): void {
-    const args = this.args;
-    if (Object.keys(args).length === 0) return;
-    if (args.navigation === NavigatingFrom.SWAP) {
+    if (Object.keys(this.args).length === 0) return;
+    const confirming = confirmingOf(this.args);
+    if (confirming.kind === "swap") {
+      const swap = confirming.swap;
       this.navigatingFrom = NavigatingFrom.SWAP;
-      this.klmtAmount = real(args.klmtAmount);
-      this.uvAmount = real(args.uvAmount);
-      this.klmtTransactionAmount = real(args.klmtTransactionAmount);
-      this.uvTransactionAmount = real(args.uvTransactionAmount);
-      this.klmtTransactionFeeAmount = real(args.klmtTransactionFeeAmount);
-      this.uvTransactionFeeAmount = real(args.uvTransactionFeeAmount);
-      this.isOpen = args.isOpen === true;
-      this.isSwappingUv = args.isSwappingUv === true;
-      this.adminWallet = text(args.adminWallet);
-    } else if (args.navigation === NavigatingFrom.TARIFF_TO_BONUS) {
+      this.klmtAmount = swap.klmtAmount;
+      this.uvAmount = swap.uvAmount;
+      this.klmtTransactionAmount = swap.klmtTransactionAmount;
+      this.uvTransactionAmount = swap.uvTransactionAmount;
+      this.klmtTransactionFeeAmount = swap.klmtTransactionFeeAmount;
+      this.uvTransactionFeeAmount = swap.uvTransactionFeeAmount;
+      this.isOpen = swap.isOpen;
+      this.isSwappingUv = swap.isSwappingUv;
+      this.adminWallet = swap.adminWallet;
+    } else if (confirming.kind === "tariff") {
       this.navigatingFrom = NavigatingFrom.TARIFF_TO_BONUS;
-      this.youSend = text(args.youSend);
-      this.youGet = text(args.youGet);
+      this.youSend = confirming.tariff.youSend;
+      this.youGet = confirming.tariff.youGet;
     } else {
-      this.bridgeEtherAddress = text(args.ether_temp_addr);
-      this.navigatingFrom =
-        (args.navigation as NavigatingFrom | undefined) ?? NavigatingFrom.CREDITS;
-      this.totalKlmt = text(args.total_klmt);
-      this.totalDezaz = text(args.total_dezaz);
-      this.fee = text(args.fee);
-      this.recipientAddress = text(args.wallet_id);
-      this.amount = text(args.amount);
-      this.totalToBePaidText = text(args.total_to_be_paid);
-      this.userName = text(args.user_name);
-      this.qrType = text(args.qr_type);
-      this.userType = text(args.user_type);
-      this.recipientCountry = countryOf(args.wallet_country);
+      const transfer = confirming.transfer;
+      this.bridgeEtherAddress = transfer.ether_temp_addr;
+      this.navigatingFrom = transfer.navigation;
+      this.totalKlmt = transfer.total_klmt;
+      this.totalDezaz = transfer.total_dezaz;
+      this.fee = transfer.fee;
+      this.recipientAddress = transfer.wallet_id;
+      this.amount = transfer.amount;
+      this.totalToBePaidText = transfer.total_to_be_paid;
+      this.userName = transfer.user_name;
+      this.qrType = transfer.qr_type;
+      this.userType = transfer.user_type;
+      this.recipientCountry = transfer.wallet_country;
       if (this.userType === "2") {
-        this.storeId = text(args.store_id);
-        this.cashierTxnId = text(args.txn_id);
-        this.payCurrencyId = text(args.fiat_id);
-        this.symbol = args.symbol === undefined || args.symbol === null ? "" : String(args.symbol);
-        this.actualAmount = text(args.actual_amount);
+        this.storeId = transfer.store_id;
+        this.cashierTxnId = transfer.txn_id;
+        this.payCurrencyId = transfer.fiat_id;
+        this.symbol = transfer.symbol;
+        this.actualAmount = transfer.actual_amount;
       }
       this.getRequestType(this.qrType);
     }
@@ -324,8 +304,8 @@ export class SendCreditsPinController extends Controller {
       const moveId = this.moveId;
       const plan = moveId === null ? await this.plan() : null;
       if (moveId === null && !plan) return;
-      const outcome = await this.runMove(moveId, plan, confirmation);
-      if (!this.isClosed) this.onOutcome(outcome);
+      const outcome = await this.untilClosed(this.runMove(moveId, plan, confirmation));
+      if (outcome) this.onOutcome(outcome);
     } finally {
       this.isMoving = false;
     }
@@ -350,12 +330,11 @@ export class SendCreditsPinController extends Controller {
     const residence = memberResidence();
     switch (this.navigatingFrom) {
       case NavigatingFrom.EXCHANGE: {
-        const wallet = await this.requests.run(this.api, (api) => api.getAdminWallet(), {
-          report: () => tr("somethingWentWrong"),
+        const wallet = await this.act("adminWallet", ({ api }) => api.getAdminWallet(), {
+          failureText: tr("somethingWentWrong"),
         });
-        if (!wallet.ok) return null;
-        const data = isJsonObject(wallet.value) ? wallet.value.data : undefined;
-        return bridgePlan(this, isJsonObject(data) ? text(data.adminSellWallet) : "");
+        if (!wallet?.ok) return null;
+        return bridgePlan(this, wallet.value.data?.adminSellWallet ?? "");
       }
       case NavigatingFrom.TARIFF_TO_BONUS:
         return tariffPlan(this, accounts);
@@ -431,17 +410,16 @@ export class SendCreditsPinController extends Controller {
   }
 
   private async showInsufficientBalance(leg: TransferLeg): Promise<void> {
-    const crypto = registry.find(CryptoProvider);
     const names = {
       ...DEFAULT_BALANCE_MOSAIC_NAMES,
       residenceMosaicName: SessionManager.residenceMosaicName,
     };
-    const read = await this.requests.run(crypto, (client) =>
-      client.getMijinBalance(SessionManager.getMijinAddress(), (json) =>
+    const read = await this.act("balance", ({ crypto }) =>
+      crypto.getMijinBalance(SessionManager.getMijinAddress(), (json) =>
         MijinBalanceResponse.fromJson(json, names),
       ),
     );
-    if (!read.ok) return;
+    if (!read?.ok) return;
     const isToken = leg.mosaic.name === "klmt";
     const balance = isToken
       ? `${read.value.klmtBalance.toFixed()} KLMT`

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigatingFrom } from "#/app/constants";
+import { ResidenceCountry } from "#/data/models/home/residence-country";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
@@ -32,7 +33,8 @@ beforeEach(() => {
 });
 afterEach(() => restoreSound());
 
-const SERBIA = {
+/** The recipient's country as the send form reads it from the server. */
+const SERBIA_JSON = {
   name: "Serbia",
   currency: "RSD",
   exchange_rate: 117.2,
@@ -54,7 +56,7 @@ const tokenSend = (amount: string) => ({
 const voucherSend = (amount: string) => ({
   ...tokenSend(amount),
   qr_type: "2",
-  wallet_country: SERBIA,
+  wallet_country: ResidenceCountry.fromJson(SERBIA_JSON),
 });
 
 const open = (args: Record<string, unknown> = {}) =>
@@ -104,7 +106,11 @@ describe("the confirmation screen's looks", () => {
     ],
     [
       "for a voucher send to a euro country",
-      { ...tokenSend("1234.5"), qr_type: "2", wallet_country: { currency: "EUR" } },
+      {
+        ...tokenSend("1234.5"),
+        qr_type: "2",
+        wallet_country: ResidenceCountry.fromJson({ currency: "EUR" }),
+      },
       { amountLine: "€1234.5 UV", prompt: "Type Your PIN" },
     ],
     [
@@ -268,7 +274,7 @@ describe("a send", () => {
   it("refuses a rate of 0 and moves nothing", async () => {
     const controller = await open({
       ...voucherSend("10"),
-      wallet_country: { ...SERBIA, exchange_rate: 0 },
+      wallet_country: ResidenceCountry.fromJson({ ...SERBIA_JSON, exchange_rate: 0 }),
     });
     press(controller, demoMember.pin);
     await vi.waitFor(

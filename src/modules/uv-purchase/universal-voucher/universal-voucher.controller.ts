@@ -1,19 +1,18 @@
 import Big from "big.js";
-import { ApiProvider } from "#/api/api-provider";
 import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
-import { RequestRunner } from "#/app/request-runner";
+import { tell } from "#/app/requests";
+import type { ArgsOf } from "#/app/routes/route-types";
 import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
 import type { UserGuide } from "#/data/models/home/user-guide-response";
 import { PAYMENT_CARD } from "#/data/models/payments/payment-method";
 import type { UserPackage } from "#/data/models/products/user-package";
-import { pageText } from "#/data/page-texts";
+import { serverOnly } from "#/data/page-texts";
 import { session } from "#/data/session/session-values";
 import { tr, trParams } from "#/i18n/internationalization-service";
-import { findHome } from "#/modules/home/new-home/home-state";
+import { findHome } from "#/modules/home";
 import type { CheckoutResult } from "#/services/checkout/checkout-runner";
 import { orderFields } from "#/services/checkout/order-form";
 import { PaymentMethodHelper } from "#/services/checkout/payment-method-helper";
@@ -27,12 +26,11 @@ import {
   residenceAmountText,
   residenceRate,
   sharesOf,
-  voucherAmountText,
 } from "#/services/pricing";
 import { GuidedTour } from "#/services/tutorials/guided-tour";
 import { fetchGuides } from "#/services/tutorials/guides";
 import { TOURS } from "#/services/tutorials/tours";
-import { showErrorDialog } from "#/ui/error-dialog";
+import { alert } from "#/ui/dialogs";
 import { showToast } from "#/ui/toast";
 import { PremiumPool } from "../premium-pool";
 import { VoucherAmountEntry } from "../voucher-amount-entry";
@@ -48,6 +46,8 @@ const BONUS_THRESHOLD_EUROS = 20;
 const GIFT_CARDS_FOR_YOUR_WAY = 5;
 const FULL_SHARE = new Big(1);
 const UV_AND_KLMT_SHARE = new Big("0.1");
+/** The server's texts of the screen; each place has its own English text for an empty one. */
+const BUY_UV_TEXTS = { buyuv: serverOnly("textOne", "textTwo", "textThree", "textFour") };
 
 /**
  * The older voucher purchase: an amount, the KLMT share priced by the premium pool (Kelmorian
@@ -55,10 +55,7 @@ const UV_AND_KLMT_SHARE = new Big("0.1");
  * and the order paid on the hosted pages.
  */
 export class UniversalVoucherController extends Controller {
-  readonly payment = new PaymentMethodHelper({
-    signal: this.signal,
-    pause: (ms) => this.pause(ms),
-  });
+  readonly payment = new PaymentMethodHelper(this);
   readonly amount = new VoucherAmountEntry(
     this.formField(""),
     () => findHome()?.content.userUvAmounts ?? [],
@@ -73,9 +70,7 @@ export class UniversalVoucherController extends Controller {
   isUvAndKlmt = false;
   /** The screen's tour; its guide also fills the information page. */
   readonly buyUvTutorial = new GuidedTour(TOURS.BuyUvTutorial);
-
-  private readonly api = registry.find(ApiProvider);
-  private readonly requests = new RequestRunner(this);
+  private readonly texts = this.pageTexts(BUY_UV_TEXTS, "home");
 
   override onInit(): void {
     this.isUvAndKlmt = this.isSwapLessKlmt && this.isVip ? !this.isThreePercent : false;
@@ -219,7 +214,7 @@ export class UniversalVoucherController extends Controller {
 
   /** Server text one to four of the screen, with its English fallback. */
   serverText(field: "textOne" | "textTwo" | "textThree" | "textFour", fallback: string): string {
-    const text = pageText(findHome()?.texts.translations ?? [], "buyuv", field, "");
+    const text = this.texts.text("buyuv", field);
     return text === "" ? fallback : text;
   }
 
@@ -243,9 +238,7 @@ export class UniversalVoucherController extends Controller {
   }
 
   fetchTutorial(): Promise<void> {
-    return fetchGuides(this.requests, this.api, [
-      [TOURS.BuyUvTutorial.guideCategory, this.buyUvTutorial.guide],
-    ]);
+    return fetchGuides(this, [[TOURS.BuyUvTutorial.guideCategory, this.buyUvTutorial.guide]]);
   }
 
   /** The information page; its replay shows the guided tour again, shortly after. */
@@ -266,13 +259,13 @@ export class UniversalVoucherController extends Controller {
   /** The package the amount buys; the answer of an amount typed over since is dropped. */
   async getUserPackages(): Promise<void> {
     const amount = this.amount.field.text;
-    const outcome = await this.requests.run(this.api, (api) => api.userPackages(amount), {
-      key: "packages",
-      latestWins: true,
-      overlay: false,
-      report: () => tr("somethingWentWrong"),
-    });
-    if (!outcome.ok || amount !== this.amount.field.text) return;
+    const outcome = await this.read("packages", ({ api }) => api.userPackages(amount));
+    if (!outcome) return;
+    if (!outcome.ok) {
+      tell(outcome.failure, tr("somethingWentWrong"));
+      return;
+    }
+    if (amount !== this.amount.field.text) return;
     const last = outcome.value.data.at(-1);
     if (last) this.userPackage = last;
   }
@@ -301,8 +294,7 @@ export class UniversalVoucherController extends Controller {
       this.isDonating = !on;
       return;
     }
-    const result = await appNavigator.to<unknown>(Routes.stopDonating);
-    if (this.isClosed) return;
+    const result = await this.untilClosed(appNavigator.to(Routes.stopDonating));
     if (result === false) this.isDonating = true;
     else if (typeof result === "number" && Number.isInteger(result)) this.isDonating = result !== 0;
   }
@@ -319,11 +311,13 @@ export class UniversalVoucherController extends Controller {
     if (!this.isYourWayEnabled) return;
     const threshold = this.youWillSaveThreshold;
     if (this.amount.entered.times(this.klmtShare).toNumber() >= threshold) return;
-    const accepted = await appNavigator.to<boolean>(Routes.topUpVip, {
-      youWillSaveThreshold: threshold,
-      youWillSave: this.youWillSave,
-    });
-    if (accepted !== true || this.isClosed) return;
+    const accepted = await this.untilClosed(
+      appNavigator.to(Routes.topUpVip, {
+        youWillSaveThreshold: threshold,
+        youWillSave: this.youWillSave,
+      }),
+    );
+    if (accepted !== true) return;
     this.klmtShare = FULL_SHARE;
     this.amount.field.set(toFixed(threshold, 2));
     this.onTextChange(this.amount.field.text);
@@ -344,12 +338,15 @@ export class UniversalVoucherController extends Controller {
       return;
     }
     if (this.amount.minAmount.gt(this.amount.fieldAmount)) {
-      void showErrorDialog(`Minimum amount to enter is ${moneyText(this.amount.minAmount)}`);
+      void alert(`Minimum amount to enter is ${moneyText(this.amount.minAmount)}`);
       return;
     }
     if (!this.canGoOn) return;
-    if (this.isUvAndKlmt && (await appNavigator.to<boolean>(Routes.swapReminder)) !== true) return;
-    if (!this.isClosed) await this.proceedToPurchase();
+    if (this.isUvAndKlmt) {
+      const reminded = await this.untilClosed(appNavigator.to(Routes.swapReminder));
+      if (reminded !== true) return;
+    }
+    await this.proceedToPurchase();
   }
 
   /** The order, paid on the hosted page of its method whatever the method. */
@@ -390,10 +387,10 @@ export class UniversalVoucherController extends Controller {
 
   private sendOrder() {
     this.payment.cryptoCheckoutOpened = false;
-    return this.requests.run(
-      this.api,
-      (api) => api.makeOrder(this.orderForm(), { isVoucherPurchase: true }),
-      { key: "order", overlay: { usePopScope: true }, report: false },
+    return this.act(
+      "order",
+      ({ api }) => api.makeOrder(this.orderForm(), { isVoucherPurchase: true }),
+      { confirmCancel: true, failureText: null },
     );
   }
 
@@ -406,14 +403,16 @@ export class UniversalVoucherController extends Controller {
   /** The bank account for the order's price: the whole amount, not its voucher part. */
   async goToPaymentInfo(orderId: string): Promise<void> {
     showToast(tr("yourPaymentRequestIsCancelled"));
-    await appNavigator.to(Routes.paymentInfo, {
-      order_id: orderId,
-      order_amount: moneyText(this.amount.fieldAmount),
-    });
-    if (!this.isClosed) await this.resolveNavigation();
+    const back = await this.untilClosed(
+      appNavigator.to(Routes.paymentInfo, {
+        order_id: orderId,
+        order_amount: moneyText(this.amount.fieldAmount),
+      }),
+    );
+    if (back !== null) await this.resolveNavigation();
   }
 
-  get statusArgs(): Record<string, unknown> {
+  get statusArgs(): ArgsOf<typeof Routes.paymentStatus> {
     const klmt = this.klmtAmount ?? new Big(0);
     const typed = this.amount.fieldAmount;
     return {
@@ -425,18 +424,11 @@ export class UniversalVoucherController extends Controller {
         daysCount: this.packageDays,
       },
       isCardPayment: this.payment.selectedKey === PAYMENT_CARD,
-      whatYouGet: voucherAmountText(typed),
-      approx: "",
-      specialBonus: {
-        bonusCategory: "Special Bonus",
-        bonusName: this.userPackage?.name ?? "",
-        bonusValidity: String(this.packageDays),
-      },
     };
   }
 
   async resolveNavigation(): Promise<void> {
-    await appNavigator.to(Routes.paymentStatus, this.statusArgs);
-    if (!this.isClosed) returnHome();
+    const shown = await this.untilClosed(appNavigator.to(Routes.paymentStatus, this.statusArgs));
+    if (shown !== null) returnHome();
   }
 }

@@ -141,7 +141,7 @@ describe("the order", () => {
     screen.navigator.back();
     await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.paymentStatus));
     expect(screen.navigator.currentArgs).toMatchObject({
-      specialBonus: { bonusCategory: "Special Bonus", bonusName: "Gold", bonusValidity: "90" },
+      buyUvData: { uv: "100.00", price: "100.00", daysCount: 90 },
     });
     screen.navigator.back();
     await paying;

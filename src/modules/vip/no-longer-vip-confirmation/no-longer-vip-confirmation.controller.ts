@@ -1,9 +1,7 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { RouteArg } from "#/app/route-args";
 import { toFixed } from "#/data/decimal";
-import { pageText } from "#/data/page-texts";
-import { findHomeLink } from "#/ui/home-link";
+import { noLongerVipConfirmationArgs } from "./no-longer-vip-confirmation.args";
 
 const FALLBACKS = {
   textOne: "If you Swap/Send:",
@@ -24,14 +22,15 @@ export type AlertField = keyof typeof FALLBACKS;
  * the opener goes on only when the member proceeds (the result true).
  */
 export class NoLongerVipConfirmationController extends Controller {
+  private readonly arg = noLongerVipConfirmationArgs.read(this.args);
   /** A swap shows the dark look, a send the light one. */
-  readonly isSwap = RouteArg.bool(this.args, "isSwap");
-  readonly klmtAmount = RouteArg.number(this.args, "klmtAmount", 0);
+  readonly isSwap = this.arg.isSwap;
+  readonly klmtAmount = this.arg.klmtAmount;
+  private readonly texts = this.pageTexts({ vip_alert_send: FALLBACKS }, "home");
 
   /** The server's text, its own fallback while the home has none; an empty text stays empty. */
   text(field: AlertField): string {
-    const translations = findHomeLink()?.texts.translations ?? [];
-    return pageText(translations, "vip_alert_send", field, FALLBACKS[field]);
+    return this.texts.text("vip_alert_send", field);
   }
 
   get title(): string {

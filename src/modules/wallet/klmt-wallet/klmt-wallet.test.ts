@@ -139,8 +139,9 @@ describe("the walk through a wallet's pages", () => {
       screen.sandbox.faults.add("mijin", TRANSFERS, fault);
       await wallet.transfers.loadMore();
       expect(wallet.transfers.list.items).toEqual(first);
+      // shown under the rows with its retry, not told
       expect(wallet.transfers.list.failure).not.toBeNull();
-      expect(screen.toasts).toEqual(["Unable to load transactions"]);
+      expect(screen.toasts).toEqual([]);
       await wallet.transfers.loadMore();
       expect(wallet.transfers.list.failure).toBeNull();
       expect(wallet.transfers.list.items.length).toBeGreaterThan(first.length);
@@ -182,18 +183,23 @@ describe("values of the token wallet", () => {
     expect(wallet.viewDetailsAction).toBeUndefined();
   });
 
+  // each row on an address of its own: the ledger keeps its transfers for the whole file
   it.each([
-    [false, true, "~ € 12.35 UV"],
-    [true, true, "~ €12.35 UV"],
-    [true, false, "~ €12 UV"],
+    [false, true, "~ € 12.35 UV", 0x5300],
+    [true, true, "~ €12.35 UV", 0x5301],
+    [true, false, "~ €12 UV", 0x5302],
   ])(
     "with the separator %s and decimals %s, writes the approximate value %s",
-    async (separator, decimals, text) => {
+    async (separator, decimals, text, seed) => {
       SessionManager.isResidenceCurrencySeparatorOn = separator;
       SessionManager.isResidenceDecimalEnabled = decimals;
+      const account = await freshWallet(seed);
+      announce(screen.sandbox.world.mijin, makerPool, account.address, [
+        unitsOf(MOSAICS.klmt, 24.7),
+      ]);
       const wallet = await openWallet();
-      wallet.balance = "24.700000";
       wallet.tokenPrice = "0.50";
+      expect(wallet.balance).toBe("24.700000");
       expect(wallet.approximateValue).toBe(text);
     },
   );
@@ -233,12 +239,12 @@ describe("values of the token wallet", () => {
       kind: "handled",
       answer: { kind: "delay", ms: 300 },
     });
-    const late = wallet.getWalletData();
+    const late = wallet.loadWallet();
     await settled(
       () => !screen.sandbox.received.mijin.some((r) => r.path.startsWith("account/mosaic")),
     );
     announce(screen.sandbox.world.mijin, friend, demoMember.address, [unitsOf(MOSAICS.klmt, 2)]);
-    await wallet.getWalletData();
+    await wallet.loadWallet();
     await late;
     expect(Number(wallet.balance)).toBeCloseTo(Number(before) + 2, 6);
   });
