@@ -8,7 +8,7 @@ export interface AlertOptions {
   readonly title?: string;
   /** The button's text; "Ok" unless given. */
   readonly button?: string;
-  /** A tap outside closes it (default true); false where the member must read it. */
+  /** A tap outside or back closes it (default true); false where the member must read it. */
   readonly dismissible?: boolean;
 }
 
@@ -18,7 +18,7 @@ export interface ConfirmOptions {
   readonly yes?: string;
   /** The answer that stays; "Cancel" unless given. */
   readonly no?: string;
-  /** A tap outside counts as no (default true). */
+  /** A tap outside or back counts as no (default true); false where the member must answer. */
   readonly dismissible?: boolean;
 }
 
@@ -45,7 +45,7 @@ export class Dialogs {
             { label: options.button ?? tr(kitTexts.kitOk), onPress: () => close(), main: true },
           ],
         }),
-      { label: options.title ?? message, dismissible: options.dismissible ?? true },
+      overlayOptions(options.title ?? message, options.dismissible),
     );
   }
 
@@ -61,7 +61,7 @@ export class Dialogs {
             { label: options.yes ?? tr(kitTexts.kitOk), onPress: () => close(true), main: true },
           ],
         }),
-      { label: options.title ?? message, dismissible: options.dismissible ?? true },
+      overlayOptions(options.title ?? message, options.dismissible),
     );
     return answer === true;
   }
@@ -80,6 +80,11 @@ export class Dialogs {
     );
     return index === undefined ? null : (choices[index]?.value ?? null);
   }
+}
+
+// a dialog the member must answer keeps the back key too
+function overlayOptions(label: string, dismissible = true) {
+  return dismissible ? { label } : { label, dismissible, onBack: () => {} };
 }
 
 const appDialogs = new Dialogs(appNavigator);

@@ -5,13 +5,13 @@ import { Routes } from "#/app/routes/routes";
 import { Navigator } from "./navigator";
 import type { Binding, PageModule, PageRoute } from "./types";
 
-// app route names, over pages of the test's own
-const SPLASH = Routes.splash;
-const HOME = Routes.myAffiliates;
-const GIFT = Routes.relation;
-const DETAIL = Routes.coinWallet;
-const OTHER = Routes.test;
-const GUARDED = Routes.sendCredits;
+// pages of the test's own
+const SPLASH = "/test/splash";
+const HOME = "/test/home";
+const GIFT = "/test/home/gift";
+const DETAIL = "/test/detail";
+const OTHER = "/test/other";
+const GUARDED = "/test/guarded";
 
 const closed: string[] = [];
 
@@ -55,7 +55,7 @@ const routes: PageRoute[] = [
   {
     name: HOME,
     page: page(lazy(HomeController)),
-    children: [{ name: "/relation", page: page(), transitionDuration: 0 }],
+    children: [{ name: "/gift", page: page(), transitionDuration: 0 }],
   },
   { name: DETAIL, page: page(lazy(DetailController)) },
   { name: OTHER, page: page() },

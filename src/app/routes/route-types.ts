@@ -24,7 +24,11 @@ export interface Route<A extends object, R = unknown> {
 // biome-ignore lint/suspicious/noEmptyInterface: each screen adds its route by declaration merging
 export interface RouteTypes {}
 
-type EntryOf<N> = N extends keyof RouteTypes ? RouteTypes[N] : Route<RouteArgs>;
+type EntryOf<N> = N extends keyof RouteTypes
+  ? RouteTypes[N]
+  : N extends DevRouteName
+    ? Route<RouteArgs>
+    : Route<Record<string, never>>;
 
 /** The arguments a route opens with. */
 export type ArgsOf<N extends AnyRouteName> = EntryOf<N> extends Route<infer A, unknown> ? A : never;

@@ -27,7 +27,6 @@ describe("a request from the voucher and coin wallet", () => {
     ["voucher", NavigatingFrom.CREDITS, "2"],
   ])("of the %s cards asks for that asset", async (_, mode, qrType) => {
     const wallet = await openWallet({
-      is_for_coin: mode === NavigatingFrom.COINS,
       navigating_from: mode,
     });
     wallet.openRequest();
@@ -47,17 +46,17 @@ describe("a request from the voucher and coin wallet", () => {
 
 describe("a send from the voucher and coin wallet", () => {
   it.each([
-    ["coin", true, NavigatingFrom.COINS],
-    ["voucher", false, NavigatingFrom.CREDITS],
-  ] as const)("of the %s cards sends that asset", async (_, forCoin, mode) => {
-    const wallet = await openWallet({ is_for_coin: forCoin, navigating_from: mode });
+    ["coin", NavigatingFrom.COINS],
+    ["voucher", NavigatingFrom.CREDITS],
+  ] as const)("of the %s cards sends that asset", async (_, mode) => {
+    const wallet = await openWallet({ navigating_from: mode });
     wallet.gotoCredits(mode);
     const form = await screen.onTop(Routes.sendCredits, SendCreditsController);
     expect([form.navigatingFrom, form.qrType]).toEqual([mode, ""]);
   });
 
   it("sends vouchers once the form scanned a voucher request, opened for coins", async () => {
-    const wallet = await openWallet({ is_for_coin: true, navigating_from: NavigatingFrom.COINS });
+    const wallet = await openWallet({ navigating_from: NavigatingFrom.COINS });
     wallet.gotoCredits(NavigatingFrom.COINS);
     const form = await screen.onTop(Routes.sendCredits, SendCreditsController);
     const request = { wallet_id: friend.address, amount: "5", qr_type: "2", user_type: "1" };

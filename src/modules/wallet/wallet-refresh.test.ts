@@ -87,7 +87,7 @@ const cases: [string, Case<unknown>][] = [
     walletCase({
       route: Routes.klmccoins,
       type: KLMCcoinsController,
-      args: { is_for_coin: true, navigating_from: NavigatingFrom.COINS },
+      args: { navigating_from: NavigatingFrom.COINS },
       send: sendOf("1", "3"),
       mosaic: MOSAICS.klmc,
       shown: (each: KLMCcoinsController) => each.coinBalance,

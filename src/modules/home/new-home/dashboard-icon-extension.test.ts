@@ -276,15 +276,9 @@ describe("a tapped dashboard icon", () => {
       icon("universal-vaucher"),
       {},
       {},
-      [Routes.klmccoins, { is_for_coin: false, navigating_from: "CREDITS", credit_id: 49 }],
+      [Routes.klmccoins, { navigating_from: "CREDITS", credit_id: 49 }],
     ],
-    [
-      "klmt",
-      icon("klmt"),
-      {},
-      {},
-      [Routes.klmccoins, { is_for_coin: true, navigating_from: "KLMT", product_id: 57 }],
-    ],
+    ["klmt", icon("klmt"), {}, {}, [Routes.klmccoins, { navigating_from: "KLMT", product_id: 57 }]],
     [
       "getUsersByCircle",
       icon("getUsersByCircle"),
@@ -322,13 +316,7 @@ describe("a tapped dashboard icon", () => {
       {},
       [Routes.moveKlmt, { total_klmt: TOKENS }],
     ],
-    [
-      "klmt-wallet",
-      icon("klmt-wallet"),
-      {},
-      {},
-      [Routes.klmtWallet, { buy_klmt_product_id: 58, sell_klmt_product_id: 57 }],
-    ],
+    ["klmt-wallet", icon("klmt-wallet"), {}, {}, [Routes.klmtWallet, {}]],
     [
       "move-klmt",
       icon("move-klmt"),

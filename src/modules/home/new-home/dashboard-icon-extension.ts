@@ -3,6 +3,7 @@ import { NavigatingFrom, ProfileNavigation } from "#/app/constants";
 import { appNavigator } from "#/app/navigation/navigator";
 import type { RouteArgs } from "#/app/registry";
 import type { RouteName } from "#/app/routes/route-table";
+import type { ArgsOf } from "#/app/routes/route-types";
 import { routeCall } from "#/app/routes/route-types";
 import { Routes } from "#/app/routes/routes";
 import { settings } from "#/config/settings";
@@ -53,11 +54,14 @@ const filled = (text: string | null | undefined): text is string => (text ?? "")
 /** A page below a base address given in the settings. */
 const pageOf = (base: string, path: string) => `${base.replace(/\/+$/, "")}${path}`;
 
-// An icon's row names its screen as data: its arguments are the row's, as that screen takes them.
+// An icon's row names its screen as data, its arguments typed as that screen takes them.
 const open =
-  (route: RouteName, args: (home: Home, icon: DashboardIcons) => RouteArgs = () => ({})): IconRun =>
+  <N extends RouteName>(
+    route: N,
+    args: (home: Home, icon: DashboardIcons) => ArgsOf<N> = () => ({}) as ArgsOf<N>,
+  ): IconRun =>
   (home, icon) =>
-    appNavigator.go({ name: route, args: args(home, icon) });
+    appNavigator.go({ name: route, args: args(home, icon) as RouteArgs });
 
 const guarded =
   (route: RouteName, options?: Parameters<Home["navigateToRoute"]>[1]): IconRun =>
@@ -74,8 +78,7 @@ const webPage =
 const withProduct = (_home: Home, icon: DashboardIcons) => ({ product_id: icon.productId });
 
 const voucherWallet = (home: Home) => ({
-  is_for_coin: false,
-  navigating_from: NavigatingFrom.CREDITS,
+  navigating_from: NavigatingFrom.CREDITS as const,
   credit_id: home.pages.creditsProductId,
 });
 
@@ -227,8 +230,7 @@ const SLUG_ROWS: readonly IconRow[] = [
   {
     slugs: ["klmt"],
     run: open(Routes.klmccoins, (home) => ({
-      is_for_coin: true,
-      navigating_from: NavigatingFrom.KLMT,
+      navigating_from: NavigatingFrom.KLMT as const,
       product_id: home.pages.sellKlmtProductId,
     })),
     reload: "icons",
@@ -323,10 +325,7 @@ const SLUG_ROWS: readonly IconRow[] = [
   },
   {
     slugs: ["klmt-wallet"],
-    run: open(Routes.klmtWallet, (home) => ({
-      buy_klmt_product_id: home.pages.buyKlmtProductId,
-      sell_klmt_product_id: home.pages.sellKlmtProductId,
-    })),
+    run: open(Routes.klmtWallet),
   },
   {
     slugs: ["private-investor"],

@@ -225,17 +225,12 @@ describe("the home's actions", () => {
         (home) => home.actions.gotoInstantBuyKlmt(7),
         [[Routes.currencyExchange, { product_id: 7 }]],
       ],
-      [
-        "the token wallet",
-        {},
-        (home) => home.actions.onKlmtWalletTap(),
-        [[Routes.klmtWallet, { buy_klmt_product_id: 58, sell_klmt_product_id: 57 }]],
-      ],
+      ["the token wallet", {}, (home) => home.actions.onKlmtWalletTap(), [[Routes.klmtWallet, {}]]],
       [
         "the voucher wallet",
         {},
         (home) => home.gotoUvWallet(),
-        [[Routes.klmccoins, { is_for_coin: false, navigating_from: "CREDITS", credit_id: 49 }]],
+        [[Routes.klmccoins, { navigating_from: "CREDITS", credit_id: 49 }]],
       ],
       [
         "the exchange, without any check",

@@ -87,14 +87,9 @@ export class HomeActions {
   }
 
   onKlmtWalletTap(): void {
-    const { guard, pages } = this.parts;
+    const { guard } = this.parts;
     if (!guard.isRegistered()) return;
-    guard.keyGuarded(
-      routeCall(Routes.klmtWallet, {
-        buy_klmt_product_id: pages.buyKlmtProductId,
-        sell_klmt_product_id: pages.sellKlmtProductId,
-      }),
-    );
+    guard.keyGuarded(routeCall(Routes.klmtWallet));
   }
 
   /** The voucher wallet; the home pages reload after it unless it says nothing changed. */
@@ -103,7 +98,6 @@ export class HomeActions {
     if (!guard.isRegistered()) return;
     const opened = guard.keyGuarded(
       routeCall(Routes.klmccoins, {
-        is_for_coin: false,
         navigating_from: NavigatingFrom.CREDITS,
         credit_id: pages.creditsProductId,
       }),

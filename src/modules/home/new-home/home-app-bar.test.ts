@@ -169,7 +169,6 @@ describe("the app bar's actions", () => {
       {
         name: Routes.klmccoins,
         args: {
-          is_for_coin: false,
           navigating_from: "CREDITS",
           credit_id: home.pages.creditsProductId,
         },

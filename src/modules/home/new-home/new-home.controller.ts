@@ -37,6 +37,7 @@ import { HomeTutorials } from "./home-tutorials";
 import { HomeVouchers } from "./home-vouchers";
 import { LANGUAGE_NAMES } from "./invitation-languages";
 import { KNOWLEDGE_QUESTIONS } from "./knowledge-questions";
+import { newHomeArgs } from "./new-home.args";
 import { PageController } from "./page-controller";
 
 const LAST_TRANSACTION_POLL_MS = 60_000;
@@ -116,7 +117,7 @@ export class NewHomeController extends Controller implements HomeState {
   /** Nothing switches the home to its crypto presentation. */
   readonly isShoppingMode = true;
   /** Offer the mentor choice once the mentors arrive; only a route argument of exactly true. */
-  openMentor = this.args.open_mentor === true;
+  openMentor = newHomeArgs.read(this.args).open_mentor;
   /** The member saved the wallet keys. */
   isKeyBackedUp = false;
   isHomeReadMe = SessionManager.isHomeReadMe;

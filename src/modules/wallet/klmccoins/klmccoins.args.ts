@@ -12,8 +12,6 @@ export type WalletMode = (typeof WALLET_MODES)[number];
 
 export const klmccoinsArgs = routeArgs({
   navigating_from: RouteArg.oneOf<WalletMode>(WALLET_MODES, NavigatingFrom.CREDITS),
-  /** The send form it leads to moves coins rather than vouchers. */
-  is_for_coin: RouteArg.bool(),
   coin_id: RouteArg.int(),
   credit_id: RouteArg.int(),
   product_id: RouteArg.int(),

@@ -57,7 +57,6 @@ export class KLMCcoinsController extends Controller {
   readonly creditId = this.arg.credit_id;
   readonly productId = this.arg.product_id;
   /** The send form moves coins rather than vouchers. */
-  readonly isForCoin = this.arg.is_for_coin;
   showPurchasedVouchers = true;
   readonly purchasedVouchers = new Loadable<BoughtVoucherData[]>((rows) => rows.length === 0);
   readonly transactions = new Loadable<TransactionData[]>((rows) => rows.length === 0);

@@ -36,13 +36,13 @@ async function openWallet(args: Record<string, unknown> = {}) {
 
 describe("the modes of the voucher and coin wallet", () => {
   it.each([
-    [{}, NavigatingFrom.CREDITS, false],
-    [{ is_for_coin: true, navigating_from: NavigatingFrom.KLMT }, NavigatingFrom.KLMT, true],
-    [{ is_for_coin: false, navigating_from: NavigatingFrom.COINS }, NavigatingFrom.COINS, false],
-    [{ is_for_coin: false, navigating_from: NavigatingFrom.SWAP }, NavigatingFrom.CREDITS, false],
-  ])("opened with %j: mode %s, isForCoin %s", async (args, mode, forCoin) => {
+    [{}, NavigatingFrom.CREDITS],
+    [{ navigating_from: NavigatingFrom.KLMT }, NavigatingFrom.KLMT],
+    [{ navigating_from: NavigatingFrom.COINS }, NavigatingFrom.COINS],
+    [{ navigating_from: NavigatingFrom.SWAP }, NavigatingFrom.CREDITS],
+  ])("opened with %j: mode %s", async (args, mode) => {
     const wallet = await screen.open(Routes.klmccoins, KLMCcoinsController, args, { ready: false });
-    expect([wallet.navigatingFrom, wallet.isForCoin]).toEqual([mode, forCoin]);
+    expect(wallet.navigatingFrom).toBe(mode);
   });
 
   it.each([
@@ -51,7 +51,7 @@ describe("the modes of the voucher and coin wallet", () => {
   ])(
     "in the %s mode, shows that balance and asks the history of asset %s",
     async (mode, code, mosaic) => {
-      const wallet = await openWallet({ is_for_coin: true, navigating_from: mode, product_id: 57 });
+      const wallet = await openWallet({ navigating_from: mode, product_id: 57 });
       expect(wallet.shownBalance).toBe(units(mosaic));
       expect(historyCodes()).toEqual([code]);
       expect(wallet.transactions.data?.length).toBeGreaterThan(0);
@@ -63,7 +63,7 @@ describe("the modes of the voucher and coin wallet", () => {
   );
 
   it("opens the request code of its mode for the amount 0", async () => {
-    const wallet = await openWallet({ is_for_coin: true, navigating_from: NavigatingFrom.KLMT });
+    const wallet = await openWallet({ navigating_from: NavigatingFrom.KLMT });
     wallet.showRequestCode();
     expect(screen.navigator.currentRoute).toBe(Routes.requestCoinsQrCode);
     expect(screen.navigator.currentArgs).toEqual({ navigation: NavigatingFrom.KLMT, amount: "0" });
@@ -105,7 +105,7 @@ describe("the voucher wallet", () => {
       status: 200,
       body: { status: true, message: "User details.", data: { market_value: "n/a" } },
     });
-    const wallet = await openWallet({ is_for_coin: true, navigating_from: NavigatingFrom.KLMT });
+    const wallet = await openWallet({ navigating_from: NavigatingFrom.KLMT });
     expect(wallet.klmtMarketValue).toBe("0.00");
     expect(wallet.klmtBalance).toBe(units(MOSAICS.klmt));
     expect(wallet.shownBalance).toBe(wallet.klmtBalance);
