@@ -4,6 +4,7 @@ import type { Route } from "#/app/routes/route-types";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import type { Blog } from "#/data/models/learning/blogs-response";
 import type { BoughtVoucherData } from "#/data/models/vouchers/bought-voucher-data";
+import type { GuideValue } from "#/services/tutorials/guides";
 
 /**
  * The routes of screens not built yet that are opened with arguments or give a result, as their
@@ -68,6 +69,8 @@ declare module "#/app/routes/route-types" {
       receiving_currency?: string;
     }>;
     "/video-player": Route<{ url?: string }>;
+    /** Gives true for the tour's replay. */
+    "/voucher-info": Route<{ userGuide?: GuideValue }, boolean>;
     "/your-community": Route<{ isForKelmorian?: boolean }>;
   }
 }

@@ -1,7 +1,6 @@
-import { observable } from "mobx";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { PageRoute } from "#/app/navigation/types";
-import { type Key, registry } from "#/app/registry";
+import type { Key } from "#/app/registry";
 import { AppPages } from "#/app/routes/app-pages";
 import type { RouteName } from "#/app/routes/route-table";
 import { Routes } from "#/app/routes/routes";
@@ -10,10 +9,8 @@ import { LogInSuccess } from "#/data/models/account/log-in-success";
 import { UserGuide } from "#/data/models/home/user-guide-response";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
+import { GuideValue } from "#/services/tutorials/guides";
 import { signInDemoMember } from "../checkout/checkout.fixture";
-import { RequestCoinsController } from "../transfers/request-coins/request-coins.controller";
-import { SendCreditsController } from "../transfers/send-credits/send-credits.controller";
-import { KLMCcoinsController } from "../wallet/klmccoins/klmccoins.controller";
 import { BuyUvSuccessController } from "./buy-uv-success/buy-uv-success.controller";
 import { CashToVoucherController } from "./cash-to-voucher/cash-to-voucher.controller";
 import { InsufficientBalanceController } from "./insufficient-balance/insufficient-balance.controller";
@@ -166,25 +163,22 @@ describe("the information pages", () => {
       ],
     });
 
-  it.each<[RouteName, Key<VoucherInfoController>, Key<unknown>, string]>([
-    [Routes.uvRequestInfo, UvRequestInfoController, RequestCoinsController, "uvRequestGuide"],
-    [Routes.uvSendInfo, UvSendInfoController, SendCreditsController, "uvSendGuide"],
-    [Routes.uvWalletInfo, UvWalletInfoController, KLMCcoinsController, "userGuide"],
+  it.each<[RouteName, Key<VoucherInfoController>]>([
+    [Routes.uvRequestInfo, UvRequestInfoController],
+    [Routes.uvSendInfo, UvSendInfoController],
+    [Routes.uvWalletInfo, UvWalletInfoController],
   ])(
     "%s shows the explained screen's guide once it arrives and replays the tour",
-    async (route, type, explained, field) => {
-      const held = observable<Record<string, UserGuide | null>>({ [field]: null });
-      registry.put(explained, held);
-      try {
-        const { controller: page, result } = await screen.openAbove(route, type);
-        expect(page.sections).toEqual([]);
-        held[field] = guideWith("Sending to friends");
-        expect(page.sections.map((item) => item.userSectionTittle)).toEqual(["Sending to friends"]);
-        page.replayTour();
-        expect(await result).toBe(true);
-      } finally {
-        registry.delete(explained);
-      }
+    async (route, type) => {
+      const held = new GuideValue();
+      const { controller: page, result } = await screen.openAbove(route, type, {
+        userGuide: held,
+      });
+      expect(page.sections).toEqual([]);
+      held.value = guideWith("Sending to friends");
+      expect(page.sections.map((item) => item.userSectionTittle)).toEqual(["Sending to friends"]);
+      page.replayTour();
+      expect(await result).toBe(true);
     },
   );
 

@@ -305,14 +305,20 @@ describe("the replay from the info page", () => {
     expect([layers(), tour.coachMark, viewedFlag("klmtrequest")]).toEqual([[], null, flag]);
   });
 
-  it("hands the shared info page its title and the tour's guide value", async () => {
-    const tour = hostedTour("SwapKlmtTutorial");
+  it.each([
+    [
+      "the shared info page its title",
+      "SwapKlmtTutorial",
+      "/info-page",
+      { title: "Swap KLMT info" },
+    ],
+    ["an info page of its own", "UvWalletTutorial", "/uv-wallet-info", {}],
+    ["an info page of its own", "UvRequestTutorial", "/uv-request-info", {}],
+  ] as const)("hands %s and the tour's guide value (%s)", async (_, mixin, route, args) => {
+    const tour = hostedTour(mixin);
     const opened = vi.spyOn(navigator, "to").mockResolvedValue(undefined);
     await tour.replayFromInfoPage({ pause: async () => true });
-    expect(opened).toHaveBeenCalledWith("/info-page", {
-      title: "Swap KLMT info",
-      userGuide: tour.guide,
-    });
+    expect(opened).toHaveBeenCalledWith(route, { ...args, userGuide: tour.guide });
   });
 });
 

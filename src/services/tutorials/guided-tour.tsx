@@ -171,9 +171,9 @@ export class GuidedTour {
   }
 
   private openInfoPage(): Promise<unknown> {
-    const { route, title } = this.definition.infoPage;
-    if (title === undefined) return this.navigator.to(route);
-    return this.navigator.to(Routes.infoPage, { title, userGuide: this.guide });
+    const page = this.definition.infoPage;
+    if (page.title === undefined) return this.navigator.to(page.route, { userGuide: this.guide });
+    return this.navigator.to(Routes.infoPage, { title: page.title, userGuide: this.guide });
   }
 
   private build(): CoachMark {

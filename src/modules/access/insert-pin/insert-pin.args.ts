@@ -7,11 +7,24 @@ export interface InsertPinResult {
   readonly inserted_pin: string;
 }
 
-/** The opener's words for the operation being confirmed. */
+/** The total a transfer moves, for the page to show above the PIN: its tokens and their worth. */
+export interface TransferTotal {
+  readonly klmtText: string;
+  readonly amountText: string;
+}
+
+const isTransferTotal = (value: unknown): value is TransferTotal =>
+  typeof value === "object" &&
+  value !== null &&
+  typeof (value as TransferTotal).klmtText === "string" &&
+  typeof (value as TransferTotal).amountText === "string";
+
+/** The opener's words for the operation being confirmed, and the total it moves if it says. */
 export const insertPinArgs = routeArgs({
   main_title: RouteArg.text(),
   title: RouteArg.text(),
   subtitle: RouteArg.text(),
+  total: RouteArg.value(isTransferTotal),
 });
 
 declare module "#/app/routes/route-types" {

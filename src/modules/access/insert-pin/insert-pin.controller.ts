@@ -20,6 +20,8 @@ export class InsertPinController extends Controller {
   readonly mainTitle = this.arg.main_title;
   title = this.arg.title;
   subtitle = this.arg.subtitle;
+  /** Shown above the PIN when the opener names it. */
+  readonly total = this.arg.total;
   readonly pinController = this.formField("", (text) => this.onPinChanged(text));
   readonly isBiometricEnabled = SessionManager.isBiometricEnabled;
   /** A result was handed back: nothing may hand back a second. */

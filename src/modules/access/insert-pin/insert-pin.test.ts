@@ -44,6 +44,14 @@ describe("the PIN confirmation page", () => {
     expect([controller.mainTitle, controller.title, controller.subtitleText]).toEqual(shown);
   });
 
+  it.each([
+    ["the total it names", { klmtText: "1.000000 KLMT", amountText: "€1.99 UV" }, true],
+    ["no total for one that is not", { klmtText: 1 }, false],
+  ])("shows %s above the PIN", async (_, total, shown) => {
+    const { controller } = await openInsertPin({ total });
+    expect(controller.total).toEqual(shown ? total : null);
+  });
+
   it("answers the fourth digit at once with the PIN and no signature", async () => {
     const { controller, result } = await openInsertPin();
     type(controller, "135<");

@@ -47,7 +47,7 @@ export class CloudMonthlyUsageController extends Controller {
     return `${klmt ? toFixed(klmt, 6) : "–"} KLMT`;
   }
 
-  /** The block the PIN page shows while this screen is under it. */
+  /** The total the PIN page shows, as "total" of its arguments, once the fee is transferred. */
   get totalToBeTransferred(): { klmtText: string; amountText: string } {
     return { klmtText: this.klmtText, amountText: this.amountText };
   }

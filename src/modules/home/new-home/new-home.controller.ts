@@ -8,7 +8,7 @@ import { storeDefaultCrypto } from "#/data/models/account/log-in-success";
 import { storeUserStatusLevel } from "#/data/models/home/dashboard-data";
 import { SessionManager } from "#/data/session/session-manager";
 import { bearerToken, session } from "#/data/session/session-values";
-import { sponsorGateOpens } from "#/modules/entry/missing-referral/sponsor-gate";
+import { sponsorGateOpens } from "#/modules/entry";
 import { deviceServices } from "#/platform/device-services";
 import { linkHome } from "#/ui/home-link";
 import { showKnowledgeBaseDialog } from "#/ui/utils/knowledge-base-prompt";
