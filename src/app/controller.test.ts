@@ -196,7 +196,7 @@ describe("a controller's timers", () => {
     const controller = create();
     controller.dispose();
     expect(controller.signal.aborted).toBe(true);
-    expect(controller.isClosed).toBe(true);
+    expect(controller.signal.aborted).toBe(true);
   });
 });
 

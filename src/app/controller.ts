@@ -56,10 +56,6 @@ export abstract class Controller {
     return this.#lifetime.signal;
   }
 
-  get isClosed(): boolean {
-    return this.#lifetime.signal.aborted;
-  }
-
   /** Runs once, when the controller is created: after its route's module loaded, before its view renders. */
   onInit(): void {}
 
@@ -79,7 +75,7 @@ export abstract class Controller {
   onClose(): void {}
 
   markReady(): void {
-    if (this.#ready || this.isClosed) return;
+    if (this.#ready || this.signal.aborted) return;
     this.#ready = true;
     for (const work of this.#readyWork.splice(0)) work();
     this.onReady();
@@ -88,7 +84,7 @@ export abstract class Controller {
 
   /** Closes the controller; the registry calls it when the page's scope is disposed. */
   dispose(): void {
-    if (this.isClosed) return;
+    if (this.signal.aborted) return;
     this.#lifetime.abort();
     this.onClose();
     const disposers = [...this.#disposers].reverse();
@@ -207,7 +203,7 @@ export abstract class Controller {
 
   /** Runs `dispose` when the page closes (at once when it has closed already). */
   protected onDispose(dispose: () => void): void {
-    if (this.isClosed) dispose();
+    if (this.signal.aborted) dispose();
     else this.#disposers.add(dispose);
   }
 

@@ -180,7 +180,7 @@ describe("a page that closed while its calls ran", () => {
     screen.navigator.clearAndOpen(OPENER);
     await expect(outcome).resolves.toBeNull();
     await pause(150);
-    expect(controller.isClosed).toBe(true);
+    expect(controller.signal.aborted).toBe(true);
     expect(controller.device.state).toBe("loading");
     expect([screen.toasts, screen.navigator.overlays, warnings.mock.calls]).toEqual([[], [], []]);
   });

@@ -84,6 +84,13 @@ describe("Navigator", () => {
     expect(names()).toEqual([SPLASH]);
   });
 
+  it("hands the opener nothing for a result of null, so null only ever means a closed page", async () => {
+    const result = nav.to(DETAIL);
+    await settle();
+    nav.back(null);
+    await expect(result).resolves.toBeUndefined();
+  });
+
   it("resolves an opener with nothing when its page is removed another way", async () => {
     const result = nav.to(DETAIL);
     nav.clearAndOpen(HOME);

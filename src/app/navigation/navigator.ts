@@ -365,11 +365,12 @@ export class Navigator {
     }
   }
 
+  // a page or overlay that hands back null hands back nothing: null is `untilClosed`'s "closed"
   private settle(key: number, result: unknown): void {
     const resolve = this.settlers.get(key);
     if (!resolve) return;
     this.settlers.delete(key);
-    resolve(result);
+    resolve(result ?? undefined);
   }
 }
 

@@ -138,7 +138,7 @@ describe("a wallet below a confirmed send", () => {
     await settled(() => coins.transfers.list.isLoading);
     const reload = vi.spyOn(coins, "onReady");
     moves.screen.navigator.clearAndOpen(Routes.topUpUv);
-    expect(coins.isClosed).toBe(true);
+    expect(coins.signal.aborted).toBe(true);
     balanceChanges.notify();
     expect(reload).not.toHaveBeenCalled();
   });

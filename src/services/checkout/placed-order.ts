@@ -22,7 +22,8 @@ export interface PlacedOrder {
   afterBankDetails(): Promise<void> | void;
   /** What follows a card payment settled in the app. */
   afterPaid(): Promise<void> | void;
-  readonly isClosed: () => boolean;
+  /** The promise's value while the paying screen is open; null once it closed. */
+  untilClosed<T>(promise: Promise<T>): Promise<T | null>;
 }
 
 /** Goes on with a checkout's outcome: told when refused, onwards when paid or placed. */
@@ -67,10 +68,11 @@ export async function goOnWithPlacedOrder(
 /** The bank account to transfer to; the purchase goes on once the member closed it. */
 export async function goToPaymentInfo(orderId: string, order: PlacedOrder): Promise<void> {
   showToast(tr("yourPaymentRequestIsCancelled"));
-  await appNavigator.to(Routes.paymentInfo, {
+  const details = appNavigator.to(Routes.paymentInfo, {
     order_id: orderId,
     order_amount: order.orderAmount,
     ...(order.orderCurrency === undefined ? {} : { order_currency: order.orderCurrency }),
   });
-  if (!order.isClosed()) await order.afterBankDetails();
+  if ((await order.untilClosed(details)) === null) return;
+  await order.afterBankDetails();
 }

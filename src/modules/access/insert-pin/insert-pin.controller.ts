@@ -37,22 +37,27 @@ export class InsertPinController extends Controller {
 
   override onReady(): void {
     this.later(() => {
-      if (this.isBiometricEnabled) this.askBiometric(AUTOMATIC_PROMPT);
+      if (this.isBiometricEnabled) void this.askBiometric(AUTOMATIC_PROMPT);
     }, AUTOMATIC_PROMPT_MS);
   }
 
   /** The fingerprint key of the pad. */
   useFingerprint(): void {
-    this.askBiometric(KEY_PROMPT);
+    void this.askBiometric(KEY_PROMPT);
   }
 
-  private askBiometric(prompt: string): void {
+  private async askBiometric(prompt: string): Promise<void> {
     if (this.answered) return;
-    void Utils.tryBioMetric(
-      (signature) => this.handlePin("", signature),
+    let signature = "";
+    const asked = Utils.tryBioMetric(
+      (signed) => {
+        signature = signed;
+      },
       prompt,
       "verifySignature",
     );
+    if ((await this.untilClosed(asked)) === null || signature === "") return;
+    this.handlePin("", signature);
   }
 
   private onPinChanged(text: string): void {
@@ -61,7 +66,7 @@ export class InsertPinController extends Controller {
 
   /** Closes the page with the credential; the page's only way of answering. */
   handlePin(pin: string, signature: string): void {
-    if (this.answered || this.isClosed) return;
+    if (this.answered) return;
     this.answered = true;
     const result: InsertPinResult = { biometric_signature: signature, inserted_pin: pin };
     appNavigator.back(result);

@@ -54,19 +54,25 @@ export class FirstSwap {
 
   /** The whole swap: it ends on the home page, or with a message on the sign-in loader. */
   async updateUserKlmtSwap(): Promise<void> {
-    const result = await appNavigator.to(Routes.insertPin, this.confirmationTexts);
-    if (this.host.isClosed) return;
+    const result = await this.host.untilClosed(
+      appNavigator.to(Routes.insertPin, this.confirmationTexts),
+    );
+    if (result === null) return;
     const confirmation = confirmationOf(result);
     if (!confirmation) {
       void appNavigator.clearAndOpen(Routes.newHome);
       return;
     }
     const engine = deviceMoveEngine();
-    const open = await this.unfinishedSwap(engine);
-    const plan = open ? null : await this.plan();
-    if (this.host.isClosed || (!open && !plan)) return;
-    const outcome = await this.run(engine, confirmation, open, plan);
-    if (!this.host.isClosed) this.onOutcome(outcome);
+    const swap = await this.host.untilClosed(this.swapToRun(engine));
+    if (!swap) return;
+    const outcome = await this.host.untilClosed(this.run(engine, confirmation, swap));
+    if (outcome) this.onOutcome(outcome);
+  }
+
+  /** The swap that went out before, or else a new plan; null when there is nothing to run. */
+  private async swapToRun(engine: MoveEngine): Promise<Move | MovePlan | null> {
+    return (await this.unfinishedSwap(engine)) ?? (await this.plan());
   }
 
   /** A swap that went out before but was not recorded; one that never moved anything is dropped. */
@@ -92,8 +98,7 @@ export class FirstSwap {
   private async run(
     engine: MoveEngine,
     confirmation: Confirmation,
-    open: Move | null,
-    plan: MovePlan | null,
+    swap: Move | MovePlan,
   ): Promise<MoveOutcome> {
     const cancel = new AbortController();
     const hold = apiHandler.loading({ usePopScope: true, onCancel: () => cancel.abort() });
@@ -102,8 +107,8 @@ export class FirstSwap {
       listener: { onProgress: (move: Move) => this.onProgress(move) },
     };
     try {
-      if (open) return await engine.resume(open.id, confirmation, options);
-      return plan ? await engine.start(plan, confirmation, options) : { kind: "unknownMove" };
+      if ("progress" in swap) return await engine.resume(swap.id, confirmation, options);
+      return await engine.start(swap, confirmation, options);
     } finally {
       hold.close();
     }

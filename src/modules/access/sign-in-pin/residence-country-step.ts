@@ -34,21 +34,21 @@ export class ResidenceCountryStep {
 
     // a failing location or geocoding service ends the chain here, without a message
     const hold = apiHandler.loading({ message: "Fetching your current location" });
-    let position: GeoPosition;
+    let position: GeoPosition | null;
     try {
-      position = await location.currentPosition();
+      position = await this.host.untilClosed(location.currentPosition());
     } catch {
       return;
     } finally {
       hold.close();
     }
-    if (this.host.isClosed) return;
+    if (position === null) return;
     if (position.latitude === 0 || position.longitude === 0) return this.openNoLocationDialog(user);
     session.currentLat = String(position.latitude);
     session.currentLong = String(position.longitude);
 
-    const places = await location.placemarksAt(position).catch(() => null);
-    if (places === null || this.host.isClosed) return;
+    const places = await this.host.untilClosed(location.placemarksAt(position).catch(() => null));
+    if (places === null) return;
     const [place] = places;
     if (!place) return this.openSelectCountryDialog(user);
     await this._updateUserCountry({

@@ -8,8 +8,6 @@ export interface SignInChainHost extends ServerCalls {
   readonly texts: PageTexts<typeof signInPinFallbacks>;
   /** The promise's value while the sign-in page is open; null once it left the stack. */
   untilClosed<T>(promise: Promise<T>): Promise<T | null>;
-  /** The sign-in page has left the stack: nothing more is to be done. */
-  readonly isClosed: boolean;
   /** Aborts when the sign-in page leaves the stack. */
   readonly signal: AbortSignal;
   /** A tick until cancelled or the page closes. */

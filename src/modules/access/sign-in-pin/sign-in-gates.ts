@@ -98,7 +98,11 @@ export class SignInGates {
     );
     // without the dashboard the chain ends on the loader, from which back returns to the PIN
     if (!outcome?.ok) return;
-    await this.offerVideo(outcome.value.data ?? null, today);
+    if (
+      (await this.host.untilClosed(this.offerVideo(outcome.value.data ?? null, today))) === null
+    ) {
+      return;
+    }
     await this.goToHome();
   }
 
@@ -145,37 +149,36 @@ export class SignInGates {
 
   /** D: the offer to sign in with biometrics from now on. */
   async goToHome(): Promise<void> {
-    if (this.host.isClosed) return;
     if (!SessionManager.isBiometricEnabled && !SessionManager.isBiometricSkipped) {
-      await appNavigator.to(Routes.userBiometricConfirmation, {
+      const offer = appNavigator.to(Routes.userBiometricConfirmation, {
         translations: this.host.texts.entries,
       });
+      if ((await this.host.untilClosed(offer)) === null) return;
     }
     await this.checkVipActivationAndOpenHome();
   }
 
   /** E: the first swap's congratulation, or the VIP activation offer. */
   async checkVipActivationAndOpenHome(): Promise<void> {
-    if (this.host.isClosed) return;
     const user = this.user;
     if (user?.showFirstSwap) {
-      const confirmed = await appNavigator.to(Routes.targetKlmtCongrats, {
-        translations: this.host.texts.entries,
-      });
+      const confirmed = await this.host.untilClosed(
+        appNavigator.to(Routes.targetKlmtCongrats, { translations: this.host.texts.entries }),
+      );
+      if (confirmed === null) return;
       // the swap ends on the home page itself
       if (confirmed === true) {
-        if (!this.host.isClosed) await this.firstSwap.updateUserKlmtSwap();
+        await this.firstSwap.updateUserKlmtSwap();
         return;
       }
     } else if (!user?.showVipPaymentPage && !user?.isKelmorian && !user?.showCryptoLessDays) {
-      await appNavigator.to(Routes.vipActivation);
+      if ((await this.host.untilClosed(appNavigator.to(Routes.vipActivation))) === null) return;
     }
     this.checkMentorAndOpenHome();
   }
 
   /** F: the home page, offering a mentor to members in Italy who have none after some sign-ins. */
   checkMentorAndOpenHome(): void {
-    if (this.host.isClosed) return;
     const user = this.user;
     let openMentor = false;
     if (user?.residenceCountry === "Italy") {

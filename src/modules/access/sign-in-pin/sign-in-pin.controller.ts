@@ -60,7 +60,7 @@ export class SignInPinController extends Controller implements SignInChainHost {
 
   override onReady(): void {
     this.wrongAttempts = SessionManager.wrongAttemptCounter;
-    void this.texts.settled.then(() => this.afterTexts());
+    void this.afterTexts();
   }
 
   repeat(run: () => void, ms: number): () => void {
@@ -96,7 +96,7 @@ export class SignInPinController extends Controller implements SignInChainHost {
 
   /** The pad shows once the texts are in; a member who signs in by biometrics is asked at once. */
   private async afterTexts(): Promise<void> {
-    if (this.isClosed) return;
+    if ((await this.untilClosed(this.texts.settled)) === null) return;
     this.textsSettled = true;
     if (SessionManager.isBiometricEnabled) await this.biometricSignIn();
   }
@@ -158,11 +158,11 @@ export class SignInPinController extends Controller implements SignInChainHost {
   private async blockDevice(): Promise<void> {
     this.setWrongAttempts(0);
     // whatever the answer, and though the member gave up the wait: only a closed page stays
-    await this.act("tempBlock", ({ api }) => api.tempBlock({ uuid: session.deviceId }), {
+    const reported = this.act("tempBlock", ({ api }) => api.tempBlock({ uuid: session.deviceId }), {
       failureText: null,
     });
-    if (!this.isClosed)
-      void appNavigator.replace(Routes.accountUnlock, { translations: this.texts.entries });
+    if ((await this.untilClosed(reported.then(() => true))) === null) return;
+    void appNavigator.replace(Routes.accountUnlock, { translations: this.texts.entries });
   }
 
   private setWrongAttempts(count: number): void {

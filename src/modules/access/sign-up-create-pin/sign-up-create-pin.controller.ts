@@ -131,6 +131,14 @@ export class SignUpCreatePinController extends Controller {
 
   /** The keys made on the device, or those it already holds, written to the protected store. */
   private async saveWallet(): Promise<boolean> {
+    const saved = await this.untilClosed(this.writeWallet());
+    if (saved === null) return false;
+    this.walletSaved = saved;
+    if (!saved) this.stop("Unable to create wallet. Please try again");
+    return saved;
+  }
+
+  private async writeWallet(): Promise<boolean> {
     try {
       const stored = SessionManager.getMijinPrivateKey();
       const keys = stored
@@ -141,12 +149,10 @@ export class SignUpCreatePinController extends Controller {
         SessionManager.saveMijinPrivateKey(keys.privateKey),
         SessionManager.saveMijinPublicKey(keys.publicKey),
       ]);
-      this.walletSaved = written.every(Boolean);
+      return written.every(Boolean);
     } catch {
-      this.walletSaved = false;
+      return false;
     }
-    if (!this.walletSaved) this.stop("Unable to create wallet. Please try again");
-    return this.walletSaved;
   }
 
   async updateNewWallets(): Promise<void> {
@@ -164,7 +170,6 @@ export class SignUpCreatePinController extends Controller {
   }
 
   private stop(message: string): void {
-    if (this.isClosed) return;
     this.closeProgress();
     showToast(message);
   }

@@ -153,13 +153,15 @@ export class InstallmentPaymentController extends Controller {
   async gotoPayment(): Promise<void> {
     if (!this.canProceed) return;
     const byCardForm = this.payment.selectedType === PAYMENT_CARD && !this.isHostedCard;
-    const result = await this.payment.checkout.run({
-      card: byCardForm
-        ? { price: this.price, perks: this.payment.selectedPaymentMethod?.perks ?? null }
-        : null,
-      send: (card) => this.sendOrder(card),
-    });
-    if (!this.isClosed) await goOnAfterCheckout(this.payment, result, this.placedOrder);
+    const result = await this.untilClosed(
+      this.payment.checkout.run({
+        card: byCardForm
+          ? { price: this.price, perks: this.payment.selectedPaymentMethod?.perks ?? null }
+          : null,
+        send: (card) => this.sendOrder(card),
+      }),
+    );
+    if (result) await goOnAfterCheckout(this.payment, result, this.placedOrder);
   }
 
   orderForm(card: CardPaymentMap | null) {
@@ -190,7 +192,7 @@ export class InstallmentPaymentController extends Controller {
       isHostedCard: this.isHostedCard,
       afterBankDetails: () => returnHome(),
       afterPaid: () => returnHome(),
-      isClosed: () => this.isClosed,
+      untilClosed: (promise) => this.untilClosed(promise),
     };
   }
 }

@@ -216,17 +216,19 @@ export class NewPaymentController extends Controller {
     if (!this.canPay) return;
     const byCardForm = this.payment.selectedType === PAYMENT_CARD && !this.isHostedCard;
     const hasShare = this.share.klmt.gt(0);
-    const result = await this.payment.checkout.run({
-      card: byCardForm
-        ? {
-            price: toFixed(this.priceAmount, 2),
-            perks: this.payment.selectedPaymentMethod?.perks ?? null,
-          }
-        : null,
-      beforeOrder: hasShare ? () => this.sendShare() : undefined,
-      send: (card) => this.sendOrder(card),
-    });
-    if (!this.isClosed) await goOnAfterCheckout(this.payment, result, this.placedOrder);
+    const result = await this.untilClosed(
+      this.payment.checkout.run({
+        card: byCardForm
+          ? {
+              price: toFixed(this.priceAmount, 2),
+              perks: this.payment.selectedPaymentMethod?.perks ?? null,
+            }
+          : null,
+        beforeOrder: hasShare ? () => this.sendShare() : undefined,
+        send: (card) => this.sendOrder(card),
+      }),
+    );
+    if (result) await goOnAfterCheckout(this.payment, result, this.placedOrder);
   }
 
   /** The token share to the receiving account; true once the tokens are there. */
@@ -236,12 +238,14 @@ export class NewPaymentController extends Controller {
       return true;
     }
     const share = this.share;
-    const answer = await appNavigator.to(Routes.insertPin, {
-      title: `Confirm sending\n${toFixed(share.klmt, 6)} KLMT`,
-      subtitle: "Insert PIN",
-    });
+    const answer = await this.untilClosed(
+      appNavigator.to(Routes.insertPin, {
+        title: `Confirm sending\n${toFixed(share.klmt, 6)} KLMT`,
+        subtitle: "Insert PIN",
+      }),
+    );
     const confirmation = confirmationOf(answer);
-    if (!confirmation || this.isClosed) return false;
+    if (!confirmation) return false;
     const outcome = await this.untilClosed(this.runShareMove(share, confirmation));
     if (!outcome) return false;
     return this.afterShareMove(outcome, share);
@@ -351,7 +355,7 @@ export class NewPaymentController extends Controller {
       isHostedCard: this.isHostedCard,
       afterBankDetails: () => returnHome(),
       afterPaid: () => returnHome(),
-      isClosed: () => this.isClosed,
+      untilClosed: (promise) => this.untilClosed(promise),
     };
   }
 }

@@ -92,7 +92,7 @@ describe("starting", () => {
     expect(screen.navigator.currentRoute).toBe("/signup-or-reactivate");
     screen.navigator.back();
     expect(screen.navigator.currentRoute).toBe("/language-select");
-    expect(controller.isClosed).toBe(false);
+    expect(controller.signal.aborted).toBe(false);
     expect(controller.selectedLanguage).toBe("Deutsch");
   });
 

@@ -30,7 +30,7 @@ export class SwitchBackupController extends Controller {
 
   /** The backup first; however it ends, the download follows. */
   async backUpNow(): Promise<void> {
-    await appNavigator.to(Routes.saveKey, { do_backup_only: true });
-    if (!this.isClosed) this.proceed();
+    const backup = appNavigator.to(Routes.saveKey, { do_backup_only: true });
+    if ((await this.untilClosed(backup)) !== null) this.proceed();
   }
 }

@@ -86,11 +86,9 @@ export class UpdateAccountTypeController extends Controller {
     }
     const app = settings.linkedApps.associations.androidPackage;
     const apps = installedApps();
-    if (!(await apps.isInstalled(app))) {
-      if (!this.isClosed)
-        void appNavigator.to(Routes.changeApp, { translations: this.texts.entries });
-      return;
-    }
-    if (!this.isClosed) void handOverToPrime(() => apps.launch(app));
+    const installed = await this.untilClosed(apps.isInstalled(app));
+    if (installed === null) return;
+    if (installed) void handOverToPrime(() => apps.launch(app));
+    else void appNavigator.to(Routes.changeApp, { translations: this.texts.entries });
   }
 }

@@ -155,7 +155,7 @@ describe("wrong answers", () => {
     screen.navigator.back();
     await settle();
     expect(screen.navigator.pages.map((page) => page.name)).toEqual(["/signup-or-reactivate"]);
-    expect(quiz.isClosed).toBe(true);
+    expect(quiz.signal.aborted).toBe(true);
   });
 
   it("a right answer between two wrong ones to different questions blocks nothing", async () => {

@@ -206,7 +206,8 @@ const SLUG_ROWS: readonly IconRow[] = [
       // an unknown campaign, between a reload of the pages and the dashboard, counts as one
       if (home.dashboard.freeUvCampaign === 0) return giftFlow(home, icon);
       await appNavigator.to(Routes.deliverGiftToFriends);
-      if (!home.isClosed) void home.getDashboardData();
+      // a home that closed meanwhile loads nothing
+      void home.getDashboardData();
     },
   },
   {
@@ -348,7 +349,7 @@ function rowOf(rows: readonly IconRow[], slug: string | null): IconRow | undefin
 async function runRow(row: IconRow | undefined, home: Home, icon: DashboardIcons): Promise<void> {
   if (!row) return;
   await row.run(home, icon);
-  if (home.isClosed) return;
+  // a home that closed meanwhile loads nothing
   if (row.reload === "icons") void home.getDashboardIcon();
   if (row.reload === "data") void home.getDashboardData();
 }

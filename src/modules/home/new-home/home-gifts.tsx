@@ -10,8 +10,8 @@ export const CLAIM_DIALOG_MS = 5_000;
 export interface GiftHost {
   /** The home's timer, cancelled with its page. */
   readonly later: (run: () => void, ms: number) => () => void;
+  /** Reloads the dashboard; nothing once the home closed. */
   readonly reloadDashboard: () => void;
-  readonly isClosed: () => boolean;
 }
 
 /** The rewards of the home's monthly and weekly goals. */
@@ -46,7 +46,7 @@ export class HomeGifts {
     const cancel = this.host.later(() => this.navigator.closeOverlay(key), CLAIM_DIALOG_MS);
     void result.then(() => {
       cancel();
-      if (!this.host.isClosed()) this.host.reloadDashboard();
+      this.host.reloadDashboard();
     });
   }
 }

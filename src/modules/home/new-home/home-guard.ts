@@ -12,9 +12,10 @@ export interface GuardHost {
   readonly dashboard: HomeDashboard;
   /** The keys were found backed up when the home started. */
   readonly isKeyBackedUp: () => boolean;
-  /** Reloads the home pages, and with them the dashboard. */
+  /** Reloads the home pages, and with them the dashboard; nothing once the home closed. */
   readonly reloadIcons: () => void;
-  readonly isClosed: () => boolean;
+  /** The promise's value while the home is open; null once it closed. */
+  untilClosed<T>(promise: Promise<T>): Promise<T | null>;
 }
 
 const filled = (text: string | null | undefined) => (text ?? "") !== "";
@@ -72,7 +73,7 @@ export class HomeGuard {
 
   /** Reloads the home pages while the home is open. */
   reloadIcons(): void {
-    if (!this.host.isClosed()) this.host.reloadIcons();
+    this.host.reloadIcons();
   }
 
   /** The screen of the first step after the e-mail that the profile lacks; null when none. */
@@ -87,10 +88,10 @@ export class HomeGuard {
 
   /** A member without e-mail is offered the VIP activation first, then the e-mail and profile. */
   private async completeEmailThroughVipOffer(): Promise<void> {
-    const activate = await appNavigator.to(Routes.vipActivation);
-    if (activate !== true || this.host.isClosed()) return;
-    const profile = await this.emailThenProfile(ProfileNavigation.INVITE);
-    if (!profile || this.host.isClosed()) return;
+    const activate = await this.host.untilClosed(appNavigator.to(Routes.vipActivation));
+    if (activate !== true) return;
+    const profile = await this.host.untilClosed(this.emailThenProfile(ProfileNavigation.INVITE));
+    if (!profile) return;
     if (profile.result === true) this.openThenReload(routeCall(Routes.becomeVip));
     else this.reloadIcons();
   }
@@ -99,8 +100,8 @@ export class HomeGuard {
   private async emailThenProfile(
     incoming: ProfileNavigation,
   ): Promise<{ readonly result: unknown } | null> {
-    const email = await appNavigator.to(Routes.getByEmail);
-    if (email === undefined || email === null || this.host.isClosed()) return null;
+    const email = await this.host.untilClosed(appNavigator.to(Routes.getByEmail));
+    if (email === undefined || email === null) return null;
     return { result: await appNavigator.to(Routes.createProfile, { incoming }) };
   }
 }

@@ -49,7 +49,6 @@ export class HomeMenus {
     private readonly inviteLinks: Pick<HomeInviteLinks, "shareInviteLink">,
     /** Reloads what follows the residence country: the dashboard and the welcome vouchers. */
     private readonly afterCountryChange: () => void,
-    private readonly isClosed: () => boolean,
   ) {
     observeState(this);
   }
@@ -107,13 +106,13 @@ export class HomeMenus {
    */
   async _selectCountry(user: UserRecord): Promise<void> {
     appNavigator.closeDialog();
-    let deeplink: string;
+    let deeplink: string | null;
     try {
-      deeplink = await DynamicLink.createDynamicLink();
+      deeplink = await this.services.untilClosed(DynamicLink.createDynamicLink());
     } catch {
       return;
     }
-    if (this.isClosed()) return;
+    if (deeplink === null) return;
     const profile = {
       first_name: user.firstName ?? "",
       last_name: user.lastName ?? "",
@@ -121,8 +120,10 @@ export class HomeMenus {
       country: user.voucherCountry ?? "",
       deeplink,
     };
-    const result = await appNavigator.to(Routes.selectCountry, { profile });
-    if (this.isClosed() || !isCountryChoice(result)) return;
+    const result = await this.services.untilClosed(
+      appNavigator.to(Routes.selectCountry, { profile }),
+    );
+    if (!isCountryChoice(result)) return;
     await this._updateUserCountry(result);
   }
 

@@ -2,10 +2,12 @@ import type { ServerCalls } from "#/app/controller";
 import { type Outcome, tell } from "#/app/requests";
 import type { ServerCall } from "#/app/servers";
 
-/** What the parts of the home controller share: the home page's server calls and its pause. */
+/** What the parts of the home controller share: the home page's server calls, pause and wait. */
 export interface HomeServices extends ServerCalls {
   /** Resolves true after `ms`, false when the page closed first. */
   pause(ms: number): Promise<boolean>;
+  /** The promise's value while the home is open; null once it closed. */
+  untilClosed<T>(promise: Promise<T>): Promise<T | null>;
 }
 
 /** The record of a successful answer; undefined after a failure, or for a read overtaken. */

@@ -68,7 +68,7 @@ export class NewHomeController extends Controller implements HomeState {
     dashboard: this.dashboard,
     isKeyBackedUp: () => this.isKeyBackedUp,
     reloadIcons: () => void this.getDashboardIcon(),
-    isClosed: () => this.isClosed,
+    untilClosed: (promise) => this.untilClosed(promise),
   });
   readonly actions = new HomeActions({
     services: this.services,
@@ -91,22 +91,15 @@ export class NewHomeController extends Controller implements HomeState {
     this.pages,
     this.invitations,
   );
-  readonly menus = new HomeMenus(
-    this.services,
-    this.guard,
-    this.inviteLinks,
-    () => {
-      void this.getDashboardData();
-      void this.vouchers.getWelcomeVouchers();
-    },
-    () => this.isClosed,
-  );
+  readonly menus = new HomeMenus(this.services, this.guard, this.inviteLinks, () => {
+    void this.getDashboardData();
+    void this.vouchers.getWelcomeVouchers();
+  });
   readonly content = new HomeContent(this.services);
   readonly tutorials = new HomeTutorials(this.services);
   readonly gifts = new HomeGifts(this.services, {
     later: (run, ms) => this.later(run, ms),
     reloadDashboard: () => void this.getDashboardData(),
-    isClosed: () => this.isClosed,
   });
   readonly assistant = new HomeAssistant(this.services, this.dashboard, (run) =>
     this.poll("assistantRun", run, RUN_POLL),
@@ -209,8 +202,8 @@ export class NewHomeController extends Controller implements HomeState {
   async getMentor(): Promise<void> {
     if (!(await this.content.getMentor()) || !this.openMentor) return;
     this.openMentor = false;
-    const chosen = await appNavigator.to(Routes.chooseMentor);
-    if (chosen === true && !this.isClosed) {
+    const chosen = await this.untilClosed(appNavigator.to(Routes.chooseMentor));
+    if (chosen === true) {
       void appNavigator.to(Routes.allMentors, { open_mentor: false });
     }
   }
@@ -297,10 +290,10 @@ export class NewHomeController extends Controller implements HomeState {
 
   /** The account type screen; a confirmed change brings the member back to fresh home pages. */
   async openUpdateAccountType(): Promise<void> {
-    const result = await appNavigator.to(Routes.updateAccountType, {
-      translations: this.texts.translations,
-    });
-    if (result !== true || this.isClosed) return;
+    const result = await this.untilClosed(
+      appNavigator.to(Routes.updateAccountType, { translations: this.texts.translations }),
+    );
+    if (result !== true) return;
     appNavigator.backUntil(Routes.newHome);
     void this.getDashboardIcon();
   }
@@ -320,8 +313,10 @@ export class NewHomeController extends Controller implements HomeState {
         return;
       }
       if (!dashboard || !asked.isOpen(dashboard)) return;
-      const passed = await showKnowledgeBaseDialog(this, asked.title, asked.question);
-      if (passed && !this.isClosed) void this.getDashboardData();
+      const passed = await this.untilClosed(
+        showKnowledgeBaseDialog(this, asked.title, asked.question),
+      );
+      if (passed) void this.getDashboardData();
     }, asked.waitMs);
   }
 

@@ -268,9 +268,9 @@ export class TopUpUvController extends Controller {
   }
 
   async selectPaymentMethod(): Promise<void> {
-    const { UvPaymentView } = await import("./uv-payment/uv-payment.view");
-    if (this.isClosed) return;
-    const result = await this.untilClosed(appNavigator.toPage<boolean>(UvPaymentView));
+    const summary = await this.untilClosed(import("./uv-payment/uv-payment.view"));
+    if (!summary) return;
+    const result = await this.untilClosed(appNavigator.toPage<boolean>(summary.UvPaymentView));
     if (result === true) await this.proceedToPurchase();
   }
 
@@ -285,11 +285,13 @@ export class TopUpUvController extends Controller {
     // an unpriced share would send an order without its tokens
     if (!method || !this.canGoOn) return;
     const byCardForm = method.paymentType === PAYMENT_CARD && !this.isVivaPayment;
-    const result = await this.payment.checkout.run({
-      card: byCardForm ? { price: moneyText(this.finalEuro), perks: method.perks } : null,
-      send: (card) => this.sendOrder(card),
-    });
-    if (!this.isClosed) await this.afterOrder(result);
+    const result = await this.untilClosed(
+      this.payment.checkout.run({
+        card: byCardForm ? { price: moneyText(this.finalEuro), perks: method.perks } : null,
+        send: (card) => this.sendOrder(card),
+      }),
+    );
+    if (result) await this.afterOrder(result);
   }
 
   /** The order form; `card` is the card payment method, after the bank's check with its intent. */

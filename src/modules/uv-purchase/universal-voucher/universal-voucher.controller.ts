@@ -351,11 +351,10 @@ export class UniversalVoucherController extends Controller {
 
   /** The order, paid on the hosted page of its method whatever the method. */
   async proceedToPurchase(): Promise<void> {
-    const result = await this.payment.checkout.run({
-      card: null,
-      send: () => this.sendOrder(),
-    });
-    if (!this.isClosed) await this.afterOrder(result);
+    const result = await this.untilClosed(
+      this.payment.checkout.run({ card: null, send: () => this.sendOrder() }),
+    );
+    if (result) await this.afterOrder(result);
   }
 
   private get tokenFactor(): Big {

@@ -31,8 +31,9 @@ export class TourHostController extends Controller {
 
   /** The guide; the voucher tour then starts by itself, as after a voucher detail arrived. */
   async fetchTutorial(): Promise<void> {
-    await fetchGuides(this, [[this.tour.definition.guideCategory, this.tour.guide]]);
-    if (this.isVoucherTour && !this.isClosed) {
+    const fetched = fetchGuides(this, [[this.tour.definition.guideCategory, this.tour.guide]]);
+    if ((await this.untilClosed(fetched)) === null) return;
+    if (this.isVoucherTour) {
       this.tour.create(voucherPercentTexts(SAMPLE_VOUCHER));
     }
   }

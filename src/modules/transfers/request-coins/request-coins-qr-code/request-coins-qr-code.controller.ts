@@ -108,26 +108,30 @@ export class RequestCoinsQrCodeController extends Controller {
     if (this.isSharing) return;
     this.isSharing = true;
     try {
-      const { fileName, bytes } = await apiHandler.around(async () => {
-        // pdf-lib and qrcode load with the first document, never at start-up
-        const { requestDocument } = await import("./request-document");
-        return requestDocument({
-          asset: assetOf(this.navigatingFrom),
-          code: this.qrData,
-          address: SessionManager.getMijinAddress(),
-        });
-      });
-      const shared = await this.untilClosed(sharePdf(bytes, fileName));
+      const shared = await this.untilClosed(this.shareDocument());
       if (shared === null || shared === "dismissed") return;
       if (appNavigator.isOnStack(Routes.klmccoins)) appNavigator.backUntil(Routes.klmccoins);
     } catch (error) {
       Logger.write(`Request document: ${error instanceof Error ? error.name : "failed"}`, {
         isError: true,
       });
-      if (!this.isClosed) showToast(tr(requestCoinsQrCodeTexts.requestCoinsQrCodeShareFailed));
+      showToast(tr(requestCoinsQrCodeTexts.requestCoinsQrCodeShareFailed));
     } finally {
       this.isSharing = false;
     }
+  }
+
+  private async shareDocument() {
+    const { fileName, bytes } = await apiHandler.around(async () => {
+      // pdf-lib and qrcode load with the first document, never at start-up
+      const { requestDocument } = await import("./request-document");
+      return requestDocument({
+        asset: assetOf(this.navigatingFrom),
+        code: this.qrData,
+        address: SessionManager.getMijinAddress(),
+      });
+    });
+    return sharePdf(bytes, fileName);
   }
 
   /** The tour of the request's asset. */

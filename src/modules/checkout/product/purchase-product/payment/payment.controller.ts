@@ -239,7 +239,7 @@ export class PaymentController extends Controller {
       isHostedCard: false,
       afterBankDetails: () => this.afterPayment(),
       afterPaid: () => this.afterPayment(),
-      isClosed: () => this.isClosed,
+      untilClosed: (promise) => this.untilClosed(promise),
     };
   }
 
