@@ -8,7 +8,8 @@ import { SessionManager } from "#/data/session/session-manager";
 import { findHome } from "#/modules/home";
 import { eventAmount, percentOf, shownInResidence } from "#/services/pricing";
 import { currencyAmount } from "#/ui/currency-amount";
-import { BED_TYPES, eventProductFallbacks, PAYMENT_SHARES, PLAN_TYPES } from "./event-product.data";
+import { BED_TYPES, PAYMENT_SHARES, PLAN_TYPES } from "./event-product.data";
+import { eventProductFallbacks } from "./event-product.page-texts";
 
 /** The conference's product on the application server. */
 export const EVENT_PRODUCT_ID = "88";

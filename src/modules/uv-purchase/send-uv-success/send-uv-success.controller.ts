@@ -1,21 +1,14 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { sendUvSuccessArgs } from "./send-uv-success.args";
-
-const TEXTS = {
-  Copy205: {
-    textOne: "You have just sent:",
-    textTwo: "To this user:",
-    textThree: "BACK TO DASHBOARD",
-  },
-};
+import { sendUvSuccessFallbacks } from "./send-uv-success.page-texts";
 
 /** The confirmation after vouchers were sent to another member. */
 export class SendUvSuccessController extends Controller {
   private readonly arg = sendUvSuccessArgs.read(this.args);
   readonly userName = this.arg.user_name;
   readonly amountSent = this.arg.amount_sent;
-  private readonly texts = this.pageTexts(TEXTS, "home");
+  private readonly texts = this.pageTexts(sendUvSuccessFallbacks, "home");
 
   get sentText(): string {
     return this.texts.text("Copy205", "textOne");

@@ -39,7 +39,7 @@ import {
   reportRefusedOrder,
   VOUCHER_PRODUCT_ID,
 } from "../voucher-order";
-import { TOP_UP_FALLBACKS } from "./top-up-uv.texts";
+import { topUpUvFallbacks } from "./top-up-uv.page-texts";
 
 /** A member's first orders carry the reservation for the transaction fee. */
 const ORDERS_WITH_RESERVATION = 3;
@@ -59,7 +59,7 @@ export class TopUpUvController extends Controller {
     2,
   );
   readonly pool = new PremiumPool(this);
-  readonly texts = this.pageTexts(TOP_UP_FALLBACKS, "home");
+  readonly texts = this.pageTexts(topUpUvFallbacks, "home");
 
   withReservation = true;
   switchAllowed = false;

@@ -9,7 +9,6 @@ import { toFixed } from "#/data/decimal";
 import type { UserGuide } from "#/data/models/home/user-guide-response";
 import { PAYMENT_CARD } from "#/data/models/payments/payment-method";
 import type { UserPackage } from "#/data/models/products/user-package";
-import { serverOnly } from "#/data/page-texts";
 import { session } from "#/data/session/session-values";
 import { tr, trParams } from "#/i18n/internationalization-service";
 import { findHome } from "#/modules/home";
@@ -40,14 +39,13 @@ import {
   reportRefusedOrder,
   VOUCHER_PRODUCT_ID,
 } from "../voucher-order";
+import { universalVoucherFallbacks } from "./universal-voucher.page-texts";
 
 const LOW_BALANCE_EUROS = 25;
 const BONUS_THRESHOLD_EUROS = 20;
 const GIFT_CARDS_FOR_YOUR_WAY = 5;
 const FULL_SHARE = new Big(1);
 const UV_AND_KLMT_SHARE = new Big("0.1");
-/** The server's texts of the screen; each place has its own English text for an empty one. */
-const BUY_UV_TEXTS = { buyuv: serverOnly("textOne", "textTwo", "textThree", "textFour") };
 
 /**
  * The older voucher purchase: an amount, the KLMT share priced by the premium pool (Kelmorian
@@ -70,7 +68,7 @@ export class UniversalVoucherController extends Controller {
   isUvAndKlmt = false;
   /** The screen's tour; its guide also fills the information page. */
   readonly buyUvTutorial = new GuidedTour(TOURS.BuyUvTutorial);
-  private readonly texts = this.pageTexts(BUY_UV_TEXTS, "home");
+  private readonly texts = this.pageTexts(universalVoucherFallbacks, "home");
 
   override onInit(): void {
     this.isUvAndKlmt = this.isSwapLessKlmt && this.isVip ? !this.isThreePercent : false;

@@ -2,20 +2,10 @@ import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { toFixed } from "#/data/decimal";
 import { noLongerVipConfirmationArgs } from "./no-longer-vip-confirmation.args";
-
-const FALLBACKS = {
-  textOne: "If you Swap/Send:",
-  textTwo: "You will be no longer\nVIP Kelmorian.",
-  textThree:
-    "You will lose your seat in Matrix 3x3, all your VIPs & Super VIPs and all bonuses you have as a VIP.",
-  textFour: "",
-  textFive: "",
-  textSix: "Are you sure you want to proceed?",
-  textSeven: "CANCEL",
-  textEight: "Proceed",
-} as const;
-
-export type AlertField = keyof typeof FALLBACKS;
+import {
+  type AlertField,
+  noLongerVipConfirmationFallbacks,
+} from "./no-longer-vip-confirmation.page-texts";
 
 /**
  * Warns a Kelmorian member that a move of tokens takes the balance below what keeps the status;
@@ -26,7 +16,7 @@ export class NoLongerVipConfirmationController extends Controller {
   /** A swap shows the dark look, a send the light one. */
   readonly isSwap = this.arg.isSwap;
   readonly klmtAmount = this.arg.klmtAmount;
-  private readonly texts = this.pageTexts({ vip_alert_send: FALLBACKS }, "home");
+  private readonly texts = this.pageTexts(noLongerVipConfirmationFallbacks, "home");
 
   /** The server's text, its own fallback while the home has none; an empty text stays empty. */
   text(field: AlertField): string {

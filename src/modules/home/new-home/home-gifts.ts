@@ -1,3 +1,4 @@
+import { createElement } from "react";
 import { appNavigator, type Navigator } from "#/app/navigation/navigator";
 import { tr } from "#/i18n/internationalization-service";
 import { ClaimGiftDialog, goalTitle } from "./claim-gift-dialog";
@@ -40,7 +41,7 @@ export class HomeGifts {
   showClaimGiftDialog(giftType: string): void {
     const { key, result } = this.navigator.openOverlay(
       "dialog",
-      (close) => <ClaimGiftDialog giftType={giftType} onBack={() => close()} />,
+      (close) => createElement(ClaimGiftDialog, { giftType, onBack: () => close() }),
       { label: goalTitle(giftType).replace("\n", " ") },
     );
     const cancel = this.host.later(() => this.navigator.closeOverlay(key), CLAIM_DIALOG_MS);

@@ -1,7 +1,7 @@
 import type { PageTextFallbacks } from "#/data/page-texts";
 
 /** The top-up's server page texts as shown when the server has none. */
-export const TOP_UP_FALLBACKS = {
+export const topUpUvFallbacks = {
   Copy93: {
     textOne: "Top-up",
     textTwo: "PAY",
