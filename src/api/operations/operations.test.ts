@@ -56,8 +56,8 @@ describe("the operation table", () => {
       multipart: 56,
       getWithQuery: 18,
       postWithQuery: 4,
-      withRecord: 145,
-      envelopeOnly: 87,
+      withRecord: 156,
+      envelopeOnly: 76,
     });
   });
 

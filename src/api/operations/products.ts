@@ -11,6 +11,11 @@ import { StripeCredResponse } from "#/data/models/payments/stripe-cred-response"
 import { GetPrivateInvestor } from "#/data/models/pools/get-private-investor";
 import { GetCountries } from "#/data/models/products/get-countries";
 import { GetProductDetails } from "#/data/models/products/get-product-details";
+import {
+  HoldAmountsResponse,
+  UserUvsResponse,
+  VipsResponse,
+} from "#/data/models/products/member-amounts";
 import { UserPackagesResponse } from "#/data/models/products/user-package";
 import { UserUvConditionResponse } from "#/data/models/products/user-uv-condition";
 import { session } from "#/data/session/session-values";
@@ -98,10 +103,10 @@ export const productsOperations = {
     GetProductDetails,
   ),
   getStripeCred: get("getStripeCredential").reads(StripeCredResponse),
-  getUserHoldAmount: get("getUserHoldAmountNew"),
+  getUserHoldAmount: get("getUserHoldAmountNew").reads(HoldAmountsResponse),
   getUserUvCondition: get("userUvCondition?user_type_royalties=1").reads(UserUvConditionResponse),
-  getUserUvs: get("getUserUvs"),
-  getVips: get("getVips"),
+  getUserUvs: get("getUserUvs").reads(UserUvsResponse),
+  getVips: get("getVips").reads(VipsResponse),
   makeBecomeVipOrder: order(becomeVipEndpoint),
   makeInstallmentOrder: order((_fields: FormFields, isInstallment: boolean) =>
     isInstallment ? "payDeposit" : "paySubscription",

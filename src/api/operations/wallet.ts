@@ -23,6 +23,7 @@ import { CryptoDashboardResponse } from "#/data/models/wallet/crypto-dashboard-r
 import { CryptoTransactionsResponse } from "#/data/models/wallet/crypto-transaction";
 import { KlmtPriceDataResponse } from "#/data/models/wallet/klmt-price-data-response";
 import { LpPriceDataResponse } from "#/data/models/wallet/lp-price-data-response";
+import { SwapStatusResponse } from "#/data/models/wallet/swap-status-response";
 import { TransactionHistoryResponse } from "#/data/models/wallet/transaction-history-response";
 import {
   ValidateWalletResponse,
@@ -78,7 +79,7 @@ export const walletOperations = {
   getUserDetailsByWallet: postJson("getUserDetailsByWallet", ofWallet).reads(WalletHolderResponse),
   getUserSwap: get("getUserSwap").reads(GetUserSwap),
   getUserSwapDetails: get("getUserSwapDetails"),
-  getUserSwapStatus: get("getUserSwapStatus"),
+  getUserSwapStatus: get("getUserSwapStatus").reads(SwapStatusResponse),
   getUserTargetKlmt: get("getUserTargetKlmt"),
   getUserWalletDetails: postJson("getUserWalletDetails", emptyJson).reads(
     UserWalletDetailsResponse,

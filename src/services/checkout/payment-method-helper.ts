@@ -123,6 +123,17 @@ export class PaymentMethodHelper {
     return this.selectedPaymentMethod?.paymentType ?? "";
   }
 
+  /** Whether the product allows a method of the payment type. */
+  isAllowedType(type: string): boolean {
+    return this.allowedEntries.some((entry) => entry.paymentType === type);
+  }
+
+  /** Chooses the allowed method of a payment type, as the voucher screens' rows do; none else. */
+  selectAllowedType(type: string): void {
+    const method = this.allowedEntries.find((entry) => entry.paymentType === type);
+    if (method) this.select(method);
+  }
+
   /** Chooses the first method of a payment type, as the rows of the special checkouts do. */
   selectType(type: string): void {
     this.selectedPaymentMethod =

@@ -6,7 +6,7 @@ import { Routes } from "#/app/routes/routes";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import type { HomeBalances } from "./home-balances";
-import { envelopeData, type HomeEarnings } from "./home-earnings";
+import type { HomeEarnings } from "./home-earnings";
 import type { HomeGuard } from "./home-guard";
 import type { HomePages } from "./home-pages";
 import type { HomePrices } from "./home-prices";
@@ -152,7 +152,7 @@ export class HomeActions {
       failureText: tr("somethingWentWrong"),
     });
     if (!outcome?.ok) return;
-    if (envelopeData(outcome.value)?.swap_status === 1) {
+    if (outcome.value.data?.isOpen) {
       void appNavigator.to(Routes.exchange, { isSwappingUv: false });
     } else {
       void appNavigator.to(Routes.swapComingSoon);

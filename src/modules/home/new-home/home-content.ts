@@ -1,5 +1,4 @@
 import { observeState } from "#/app/controller";
-import { isJsonObject, textOf } from "#/data/json";
 import type { CarCategory } from "#/data/models/cars/car-categories-response";
 import type { Car } from "#/data/models/cars/cars-response";
 import type { Blog } from "#/data/models/learning/blogs-response";
@@ -14,14 +13,6 @@ export interface VipAffiliate {
   readonly name: string;
   readonly group: string;
 }
-
-/** The entries of an envelope's "data" list that the operation table hands back undecoded. */
-function dataList(body: unknown): unknown[] {
-  return isJsonObject(body) && Array.isArray(body.data) ? body.data : [];
-}
-
-const textIn = (entry: unknown, key: string) =>
-  isJsonObject(entry) && typeof entry[key] === "string" ? entry[key] : "";
 
 /**
  * What the home's sections and the screens opened from them read besides the dashboard:
@@ -100,11 +91,7 @@ export class HomeContent {
     const outcome = await this.services.read("getVips", ({ api }) => api.getVips());
     if (!outcome) return;
     this.isVipsLoading = false;
-    const entries = outcome.ok ? dataList(outcome.value) : [];
-    this.vipList = entries.map((entry) => ({
-      name: textIn(entry, "name"),
-      group: textIn(entry, "group"),
-    }));
+    this.vipList = outcome.ok ? outcome.value.data.map(({ name, group }) => ({ name, group })) : [];
   }
 
   async getCryptoDashboard(): Promise<void> {
@@ -125,8 +112,6 @@ export class HomeContent {
   async getUserUvs(): Promise<void> {
     const answer = answerOf(await this.services.read("getUserUvs", ({ api }) => api.getUserUvs()));
     if (answer === undefined) return;
-    this.userUvAmounts = dataList(answer).map((entry) =>
-      isJsonObject(entry) ? textOf(entry.currency_value) : "",
-    );
+    this.userUvAmounts = answer.data.map((entry) => entry.currencyValue);
   }
 }

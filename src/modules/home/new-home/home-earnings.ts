@@ -1,19 +1,10 @@
 import { observeState } from "#/app/controller";
-import { isJsonObject, type JsonObject, realOf } from "#/data/json";
 import type { GraphUserBonusData } from "#/data/models/bonus/user-bonus-for-graph-response";
 import { amountOf } from "./home-balances";
 import { answerOf, type HomeServices, toldAnswerOf } from "./home-services";
 
 /** The VIP membership, whose price the "become VIP" page shows. */
 export const VIP_PRODUCT_ID = "89";
-
-const amountIn = (data: JsonObject, key: string) => realOf(data[key]) ?? 0;
-
-/** The data object of an envelope that the operation table hands back undecoded. */
-export function envelopeData(body: unknown): JsonObject | null {
-  if (!isJsonObject(body)) return null;
-  return isJsonObject(body.data) ? body.data : null;
-}
 
 /** The member's earnings and kind, what is held back for the VIP tiers, payouts and bonuses. */
 export class HomeEarnings {
@@ -78,17 +69,17 @@ export class HomeEarnings {
     const answer = answerOf(
       await this.services.read("loadHoldData", ({ api }) => api.getUserHoldAmount()),
     );
-    const data = envelopeData(answer);
+    const data = answer?.data;
     if (!data) return;
-    this.isHolder = data.is_holder === 1;
-    this.isNewVip = data.is_new_vip === 1;
-    this.vipAmountToGet = amountIn(data, "vip_amount_to_get");
-    this.superVipAmountToGet = amountIn(data, "super_vip_amount_to_get");
-    this.restAmount = amountIn(data, "rest_amount");
-    this.vipHoldAmount = amountIn(data, "vip_hold_amount");
-    this.superVipHoldAmount = amountIn(data, "super_vip_hold_amount");
-    this.holderAmountToGet = amountIn(data, "holder_amount_to_get");
-    this.holderAmountToHold = amountIn(data, "holder_amount_to_hold");
+    this.isHolder = data.isHolder;
+    this.isNewVip = data.isNewVip;
+    this.vipAmountToGet = data.vipAmountToGet;
+    this.superVipAmountToGet = data.superVipAmountToGet;
+    this.restAmount = data.restAmount;
+    this.vipHoldAmount = data.vipHoldAmount;
+    this.superVipHoldAmount = data.superVipHoldAmount;
+    this.holderAmountToGet = data.holderAmountToGet;
+    this.holderAmountToHold = data.holderAmountToHold;
     this.totalHoldAmount = this.vipHoldAmount + this.superVipHoldAmount + this.holderAmountToHold;
     this.totalAmountToGet = this.vipAmountToGet + this.superVipAmountToGet + this.holderAmountToGet;
   }

@@ -1,6 +1,5 @@
 import { observeState } from "#/app/controller";
 import type { ReferralInvite } from "#/data/models/network/referral-list-response";
-import { envelopeData } from "./home-earnings";
 import { answerOf, type HomeServices } from "./home-services";
 import type { HomeTexts } from "./home-texts";
 
@@ -90,10 +89,10 @@ export class HomeInvitations {
     const answer = answerOf(
       await this.services.read("getReferralCounts", ({ api }) => api.getReferralCounts()),
     );
-    const data = envelopeData(answer);
+    const data = answer?.data;
     for (const [key, field] of COUNTS) {
       const count = data?.[key];
-      if (typeof count !== "number" || !Number.isInteger(count)) return;
+      if (count === null || count === undefined) return;
       this[field] = count;
     }
   }

@@ -243,16 +243,6 @@ export class TopUpUvController extends Controller {
     this.withReservation = !this.withReservation;
   }
 
-  /** The summary's method rows: card, bank transfer, crypto-currency; only allowed ones choosable. */
-  selectPaymentType(type: string): void {
-    const method = this.payment.allowedEntries.find((entry) => entry.paymentType === type);
-    if (method) this.payment.select(method);
-  }
-
-  isAllowed(type: string): boolean {
-    return this.payment.allowedEntries.some((entry) => entry.paymentType === type);
-  }
-
   /** NEXT: checks the amount, then the summary; its pay button starts the payment. */
   async gotoPayment(): Promise<void> {
     if (this.amount.field.text === "") {

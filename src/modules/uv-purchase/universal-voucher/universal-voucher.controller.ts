@@ -321,15 +321,6 @@ export class UniversalVoucherController extends Controller {
     this.onTextChange(this.amount.field.text);
   }
 
-  selectPaymentType(type: string): void {
-    const method = this.payment.allowedEntries.find((entry) => entry.paymentType === type);
-    if (method) this.payment.select(method);
-  }
-
-  isAllowed(type: string): boolean {
-    return this.payment.allowedEntries.some((entry) => entry.paymentType === type);
-  }
-
   async gotoPayment(): Promise<void> {
     if (this.amount.field.text === "") {
       showToast(tr("pleaseEnterAmount"));

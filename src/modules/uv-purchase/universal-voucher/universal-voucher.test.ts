@@ -29,7 +29,7 @@ async function openPurchase(method = "bank_transfer") {
     },
     { timeout: 10_000 },
   );
-  purchase.selectPaymentType(method);
+  purchase.payment.selectAllowedType(method);
   return purchase;
 }
 

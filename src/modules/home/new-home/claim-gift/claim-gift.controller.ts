@@ -4,7 +4,6 @@ import { appNavigator } from "#/app/navigation/navigator";
 import type { Outcome } from "#/app/requests";
 import type { ServerCall } from "#/app/servers";
 import { parseDecimal } from "#/data/decimal";
-import { isJsonObject } from "#/data/json";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr, trParams } from "#/i18n/internationalization-service";
 import { simCountry } from "#/platform/sim-country";
@@ -15,7 +14,6 @@ import {
 } from "#/ui/country-code-picker/country-code-picker";
 import { currencyAmount } from "#/ui/currency-amount";
 import { showToast } from "#/ui/toast";
-import { envelopeData } from "../home-earnings";
 
 /** The claim's steps, in order; the screen only ever moves forward. */
 export enum GiftClaimStep {
@@ -29,9 +27,6 @@ const GIFT_EUROS = "12.00";
 const OTP_LENGTH = 6;
 const DIGITS = /^\d+$/;
 const SENDING = "claim";
-
-const messageOf = (body: unknown): string =>
-  isJsonObject(body) && typeof body.message === "string" ? body.message : "";
 
 /**
  * The claim of a friend's gift: the code the friend sent (checked against the sponsor), a mobile
@@ -86,10 +81,10 @@ export class ClaimGiftController extends Controller {
       api.getReferralParentName(),
     );
     if (outcome && !outcome.ok) showToast(tr("somethingWentWrong"));
-    const data = outcome?.ok ? envelopeData(outcome.value) : null;
+    const data = outcome?.ok ? outcome.value.data : null;
     if (!data) return;
-    this.parentName = typeof data.parent_name === "string" ? data.parent_name : "";
-    this.parentId = Number.isInteger(data.parent_id) ? (data.parent_id as number) : 0;
+    this.parentName = data.parentName;
+    this.parentId = data.parentId;
   }
 
   /** The main button: checks the code, or sends the one-time code to the number. */
@@ -108,9 +103,9 @@ export class ClaimGiftController extends Controller {
       api.validateReferralCode(code, String(this.parentId)),
     );
     if (!outcome?.ok) return;
-    this.isReferralCodeValid = envelopeData(outcome.value)?.is_valid === 1;
+    this.isReferralCodeValid = outcome.value.data?.isValid ?? false;
     if (this.isReferralCodeValid) this.currentStep = GiftClaimStep.phoneNumber;
-    else showToast(messageOf(outcome.value) || tr("somethingWentWrong"));
+    else showToast(outcome.value.message || tr("somethingWentWrong"));
   }
 
   async sendOtp(): Promise<void> {

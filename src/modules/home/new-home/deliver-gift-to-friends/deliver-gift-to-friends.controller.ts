@@ -8,7 +8,6 @@ import { tr } from "#/i18n/internationalization-service";
 import { deviceServices } from "#/platform/device-services";
 import { DynamicLink } from "#/services/dynamic-link";
 import { showToast } from "#/ui/toast";
-import { envelopeData } from "../home-earnings";
 import { findHome } from "../home-state";
 
 /** Gifts one token purchase hands out. */
@@ -118,10 +117,9 @@ export class DeliverGiftToFriendsController extends Controller {
     if (name === "" || !this.canGenerate) return;
     const outcome = await this.act("sendReferral", ({ api }) => api.sendReferral(name));
     if (!outcome?.ok) return;
-    const data = envelopeData(outcome.value);
-    const text = (key: string) => (typeof data?.[key] === "string" ? (data[key] as string) : "");
+    const data = outcome.value.data;
     this.nameController.clear();
-    void this.shareCode(text("referral_code"), text("referral_name"));
+    void this.shareCode(data?.referralCode ?? "", data?.referralName ?? "");
     void this.getAllReferrals();
   };
 
