@@ -93,11 +93,20 @@ afterEach(() => {
   container.remove();
 });
 
+/** Until the frame after the last commit was painted, when a shown page becomes ready. */
+const painted = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
 describe("NavigatorView", () => {
-  it("creates a page's controller before its view renders, and marks it ready after the first commit", async () => {
+  it("creates a page's controller before its view renders, and marks it ready once it is painted", async () => {
     expect(container.textContent).toContain("page a");
-    expect(events).toEqual(["init a", "render a", "ready a"]);
-    expect(container.querySelector("section.page")?.hasAttribute("data-ready")).toBe(true);
+    const section = container.querySelector("section.page");
+    const beforePaint = [[...events], section?.hasAttribute("data-ready")];
+    await painted();
+    expect([beforePaint, [events, section?.hasAttribute("data-ready")]]).toEqual([
+      [["init a", "render a"], false],
+      [["init a", "render a", "ready a"], true],
+    ]);
   });
 
   it("lets a controller open the loading overlay and a dialog in onInit without React warnings", async () => {
@@ -140,6 +149,7 @@ describe("NavigatorView", () => {
     await act(async () => {
       void open();
     });
+    await painted();
     const pages = [...container.querySelectorAll("section.page")];
     expect(pages.map((page) => page.textContent)).toEqual(shown);
     expect(pages.at(-1)?.hasAttribute("data-ready")).toBe(true);

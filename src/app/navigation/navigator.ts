@@ -23,6 +23,8 @@ export const DEFAULT_TRANSITION_MS = 200;
 interface ResolvedRoute {
   page: () => Promise<PageModule>;
   transitionMs: number;
+  /** The screen's module once it loaded: a later opening shows it in its first commit. */
+  loaded?: PageModule;
 }
 
 /** The application's stack of pages with dialogs and sheets above them. */
@@ -319,15 +321,22 @@ export class Navigator {
     Logger.write(`GOING TO ROUTE ${name}`);
     before();
     const scope = this.registry.openScope(name, args);
-    const view = settledForReact(
-      route.page().then((module) => {
-        if (!scope.isDisposed) {
-          module.binding?.dependencies(scope);
-          scope.createAll();
-        }
-        return module.view;
-      }),
-    );
+    const enter = (module: PageModule) => {
+      if (!scope.isDisposed) {
+        module.binding?.dependencies(scope);
+        scope.createAll();
+      }
+      return module.view;
+    };
+    // a module loaded before needs no turn of its own: the page and its view commit together
+    const view = route.loaded
+      ? settledNow(enter(route.loaded))
+      : settledForReact(
+          route.page().then((module) => {
+            route.loaded = module;
+            return enter(module);
+          }),
+        );
     return this.push<R>({
       name,
       args,
@@ -372,6 +381,11 @@ export class Navigator {
     this.settlers.delete(key);
     resolve(result ?? undefined);
   }
+}
+
+/** A value as an already settled promise, marked so that React reads it at once. */
+function settledNow<T>(value: T): Promise<T> {
+  return Object.assign(Promise.resolve(value), { status: "fulfilled", value });
 }
 
 /**

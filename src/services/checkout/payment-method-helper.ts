@@ -90,13 +90,8 @@ export class PaymentMethodHelper {
   /** The host's one checkout: order, card payment and 3-D Secure. */
   readonly checkout: CheckoutRunner;
 
-  private readonly setup: StripeSetup;
-
   constructor(private readonly host: CheckoutHost) {
     this.checkout = new CheckoutRunner(this, host);
-    this.setup = registry.isRegistered(StripeSetup)
-      ? registry.find(StripeSetup)
-      : StripeSetup.forBrowser();
     observeState(this);
   }
 
@@ -175,7 +170,11 @@ export class PaymentMethodHelper {
 
   private setStripeOptions(): void {
     if (this.stripePublicKey === "") return;
-    this.cardPayments = this.setup.cardPayments(this.stripePublicKey, this.stripeAccountKey);
+    // the card service's setup is looked up once the card keys are known, not with the screen
+    const setup = registry.isRegistered(StripeSetup)
+      ? registry.find(StripeSetup)
+      : StripeSetup.forBrowser();
+    this.cardPayments = setup.cardPayments(this.stripePublicKey, this.stripeAccountKey);
   }
 
   /** The card service's payment method of a typed card, or none when the member was told why not. */
