@@ -3,15 +3,23 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
 import { compileEntryAtOnce } from "./scripts/vite/compile-entry-at-once.ts";
-import { contentSecurityPolicy } from "./scripts/vite/content-security-policy.ts";
+import {
+  contentSecurityPolicy,
+  previewHeaders,
+  toastStylesAsFile,
+} from "./scripts/vite/content-security-policy.ts";
 import { installableApp } from "./scripts/vite/installable-app.ts";
 import { preloadFont } from "./scripts/vite/preload-font.ts";
 import { prerenderFirstScreen } from "./scripts/vite/prerender-first-screen.ts";
+import { productionBuild } from "./scripts/vite/production-build.ts";
 
 export default defineConfig({
   plugins: [
     react(),
+    productionBuild(),
     contentSecurityPolicy(),
+    previewHeaders(),
+    toastStylesAsFile(),
     compileEntryAtOnce(),
     preloadFont(/poppins-latin-400-normal-[^.]+\.woff2$/),
     installableApp(),
@@ -25,6 +33,7 @@ export default defineConfig({
   },
   build: {
     target: "es2022",
+    // read by the size budgets; a build for members keeps them out of its files (productionBuild)
     sourcemap: true,
     // read by the size budgets and the bench
     manifest: true,

@@ -2,11 +2,11 @@ import { expect, type Page, test } from "@playwright/test";
 import { demoMemberMijinKeys } from "../sandbox/mijin/seed.ts";
 import { mijinAccountOf } from "../sandbox/mijin/signer.ts";
 import { demoMember } from "../sandbox/seed.ts";
-import { appSplash, usePushToken } from "./app-handle.ts";
+import { usePushToken } from "./app-handle.ts";
+import { startOnPinPage, typePin } from "./pin-page.ts";
 import { formField, RequestLog } from "./request-log.ts";
 import { addVirtualAuthenticator } from "./virtual-authenticator.ts";
 
-const DEVICE_ID_KEY = "kelmora.device-id";
 const WRONG_PINS_DEVICE = "kelmora-step-wrong-pins";
 const BIOMETRIC_DEVICE = "kelmora-step-biometric";
 
@@ -15,33 +15,6 @@ const requestedRoutes = (page: Page) => page.evaluate(() => window.__e2e?.reques
 const toast = (page: Page, text: string) => page.locator("[data-sonner-toast]", { hasText: text });
 
 const PUSH_TOKEN = "e2e-push-token-7Qk2Rw9ZtL4";
-
-/** Presses the number pad's keys. */
-async function typePin(page: Page, pin: string): Promise<void> {
-  for (const digit of pin) await page.getByRole("button", { name: digit, exact: true }).click();
-}
-
-/** Starts once to set up this device with the member's wallet key, then starts again as it. */
-async function startAs(page: Page, deviceId: string, wrongPins = 0): Promise<void> {
-  await page.goto("/");
-  await expect(appSplash(page)).toBeVisible();
-  // the first start checks the browser's own id: set the device up only after that check
-  await expect
-    .poll(() => page.evaluate(() => window.__e2e.requestedRoutes()))
-    .not.toEqual(["/splash"]);
-  await page.evaluate(
-    async ({ deviceId, wrongPins, key, storageKey }) => {
-      localStorage.setItem(storageKey, deviceId);
-      await window.__e2e.setWrongAttemptCounter(wrongPins);
-      await window.__e2e.saveMijinPrivateKey(key);
-    },
-    { deviceId, wrongPins, key: demoMemberMijinKeys.privateKey, storageKey: DEVICE_ID_KEY },
-  );
-  await page.reload();
-  await expect(
-    route(page, "/sign-in-pin").getByRole("button", { name: "1", exact: true }),
-  ).toBeVisible();
-}
 
 test.describe("sign-up on a fresh device", () => {
   test("walks from the language to the home route, the keys only on the device", async ({
@@ -110,10 +83,13 @@ test.describe("sign-up on a fresh device", () => {
     );
     const [signIn] = await requests.of("login");
     expect(formField(signIn?.body ?? "", "device_token")).toBe(PUSH_TOKEN);
+    const unlockSecrets = await requests.unlockSecrets();
+    // the registration and the sign-in handed out one and the same secret of this device
+    expect(Object.keys(unlockSecrets)).toHaveLength(1);
     expect(
       await requests.leaks({
         notInAddresses: { PIN: "2468", "push token": PUSH_TOKEN, ...tokens },
-        nowhere: { "private key": privateKey },
+        nowhere: { "private key": privateKey, ...unlockSecrets },
       }),
     ).toEqual([]);
   });
@@ -126,7 +102,7 @@ test.describe("wrong PINs", () => {
     page,
   }) => {
     const requests = new RequestLog(page);
-    await startAs(page, WRONG_PINS_DEVICE);
+    await startOnPinPage(page, WRONG_PINS_DEVICE);
     for (let refused = 1; refused <= 3; refused++) {
       await typePin(page, "0000");
       await expect(triesLine(page)).toContainText(`${5 - refused} attempts left`);
@@ -175,7 +151,7 @@ test.describe("the steps after sign-in of seeded members", () => {
   const beforeHome = ["/splash", "/sign-in-pin", "/user-biometric-confirmation", "/NewHomeView"];
 
   test("the daily video is offered with its message", async ({ page }) => {
-    await startAs(page, "kelmora-step-daily-video");
+    await startOnPinPage(page, "kelmora-step-daily-video");
     await typePin(page, demoMember.pin);
     const preview = route(page, "/intro-video-preview");
     await expect(
@@ -193,7 +169,7 @@ test.describe("the steps after sign-in of seeded members", () => {
     ["with few crypto days", "kelmora-step-few-crypto-days"],
   ] as const) {
     test(`a member ${flag} is not offered the VIP activation`, async ({ page }) => {
-      await startAs(page, deviceId);
+      await startOnPinPage(page, deviceId);
       await typePin(page, demoMember.pin);
       await route(page, "/user-biometric-confirmation")
         .getByRole("button", { name: "Skip for now" })
@@ -217,10 +193,13 @@ test.describe("biometric sign-in", () => {
   }) => {
     const requests = new RequestLog(page);
     await usePushToken(page, PUSH_TOKEN);
-    await startAs(page, BIOMETRIC_DEVICE);
+    await startOnPinPage(page, BIOMETRIC_DEVICE);
     await typePin(page, demoMember.pin);
     const offer = route(page, "/user-biometric-confirmation");
     await offer.getByRole("button", { name: "ENABLE BIOMETRIC" }).click();
+    // switching it on asks the PIN first, then the device key signs the server's confirmation
+    await expect(route(page, "/insert-pin")).toBeVisible();
+    await typePin(page, demoMember.pin);
     await expect.poll(() => requestedRoutes(page)).toContain("/NewHomeView");
 
     await page.reload();

@@ -1,7 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
-import { recoveryMembers } from "../sandbox/seed.ts";
+import { demoMember, recoveryMembers } from "../sandbox/seed.ts";
 import { waitForStart } from "./app-handle.ts";
 import { startOnDemoHome } from "./demo-home.ts";
+import { everythingStored } from "./device-stores.ts";
+import { typePin } from "./pin-page.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 import { RequestLog, type SentRequest } from "./request-log.ts";
 
@@ -10,8 +12,12 @@ const screen = (page: Page, route: string) =>
 
 const BACKED_UP_KEY = "9DD73599283882FA1561DDFC9BE5830B5DD453C90465D3FE5EEB646A3606374E";
 
-async function typePin(page: Page, pin: string): Promise<void> {
-  for (const digit of pin) await page.getByRole("button", { name: digit, exact: true }).click();
+/** The backup's button, and the PIN it asks first. */
+async function saveBackupWithPin(page: Page): Promise<void> {
+  await screen(page, "/save-key").getByRole("button", { name: "SAVE THE BACKUP FILE" }).click();
+  const pinPage = screen(page, "/insert-pin");
+  await expect(pinPage.getByText("Enter your PIN to save your Secure Code")).toBeVisible();
+  await typePin(page, demoMember.pin);
 }
 
 test.describe("re-activation with the wallet key", () => {
@@ -41,12 +47,22 @@ test.describe("re-activation with the wallet key", () => {
     await expect(screen(page, "/sign-in-pin")).toBeVisible();
     await expect(page.getByText("Successfully Recovered Wallets")).toBeVisible();
     await expect(page.locator("section.page")).toHaveCount(1);
-    expect(await page.evaluate(() => window.__e2e.mijinPrivateKey())).toBe(wallet.privateKey);
+    // kept under this device's new unlock secret, which the next sign-in hands out
+    expect(await page.evaluate(() => window.__e2e.hasMijinWallet())).toBe(true);
+    expect(await page.evaluate(() => window.__e2e.mijinPrivateKey())).toBe("");
     expect(await page.evaluate(() => window.__e2e.signIn("2580"))).toBe(true);
+    expect(await page.evaluate(() => window.__e2e.mijinPrivateKey())).toBe(wallet.privateKey);
 
     const [proof] = await requests.of("loginprivatekey");
     expect(proof?.body).toContain(wallet.address);
-    expect(await requests.leaks({ nowhere: { "private key": wallet.privateKey } })).toEqual([]);
+    const unlockSecrets = await requests.unlockSecrets();
+    expect(Object.keys(unlockSecrets)).toHaveLength(1);
+    expect(
+      await requests.leaks({
+        notInAddresses: { PIN: "2580" },
+        nowhere: { "private key": wallet.privateKey, ...unlockSecrets },
+      }),
+    ).toEqual([]);
   });
 });
 
@@ -58,7 +74,7 @@ test.describe("the secure-code backup", () => {
     await startOnDemoHome(page);
     await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), BACKED_UP_KEY);
     await page.evaluate(() => window.__e2e.open("/save-key"));
-    await screen(page, "/save-key").getByRole("button", { name: "SAVE THE BACKUP FILE" }).click();
+    await saveBackupWithPin(page);
 
     const confirm = page.locator("section.page:not([data-route])[data-ready]");
     const next = confirm.getByRole("button", { name: "NEXT" });
@@ -79,9 +95,28 @@ test.describe("the logout", () => {
     const requests = new RequestLog(page);
     await startOnDemoHome(page);
     await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), BACKED_UP_KEY);
+    // the assistant's speech file of the day, and a move the journal kept
+    await expect
+      .poll(() => page.evaluate(() => window.__e2e.assistantGreeting()))
+      .toMatchObject({ storedAudio: { type: "audio/mpeg" } });
+    await page.evaluate(async () => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open("kelmora-moves", 1);
+        opening.onupgradeneeded = () => opening.result.createObjectStore("moves");
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(opening.error);
+      });
+      const tx = db.transaction("moves", "readwrite");
+      tx.objectStore("moves").put({ version: 1, move: { id: "m1" } }, "m1");
+      await new Promise((resolve) => {
+        tx.oncomplete = resolve;
+      });
+      db.close();
+    });
+    expect((await everythingStored(page)).records.length).toBeGreaterThan(2);
     await page.evaluate(() => window.__e2e.open("/before-logout"));
     await screen(page, "/before-logout").getByRole("button").last().click();
-    await screen(page, "/save-key").getByRole("button", { name: "SAVE THE BACKUP FILE" }).click();
+    await saveBackupWithPin(page);
 
     const confirm = screen(page, "/confirm-logout");
     const logout = confirm.getByRole("button", { name: "LOGOUT" });
@@ -100,6 +135,9 @@ test.describe("the logout", () => {
     const logoutAt = sentUntilLogout.findIndex(({ url }) => url.endsWith("/logout"));
     expect(sentUntilLogout[logoutAt]?.headers.authorization).toBe(token);
     expect(await page.evaluate(() => window.__e2e.mijinPrivateKey())).toBe("");
+    // the keys, the stored answer, the journal of moves and the speech files: nothing is left
+    await expect.poll(async () => (await everythingStored(page)).records).toEqual([]);
+    expect(await page.evaluate(() => window.__e2e.deletedPushTokens())).toBe(1);
     const stored = await page.evaluate(() =>
       Object.keys(localStorage).filter((key) => key.startsWith("kelmora.session.")),
     );

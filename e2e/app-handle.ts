@@ -1,5 +1,9 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { FAULTS_PATH, type ScriptedFault } from "../scripts/sandbox-control.ts";
+import {
+  ETHEREUM_MINING_PATH,
+  FAULTS_PATH,
+  type ScriptedFault,
+} from "../scripts/sandbox-control.ts";
 
 /**
  * What e2e builds expose on `window.__e2e` (see src/app/e2e-probe.tsx). It is there before the
@@ -27,7 +31,27 @@ export interface E2eHandle {
    */
   changeLanguage(name: string): void;
   saveMijinPrivateKey(key: string): Promise<void>;
+  /** The wallet's private key while a sign-in has unlocked it; empty while it is locked. */
   mijinPrivateKey(): string;
+  /** The device keeps a Mijin wallet, locked or not. */
+  hasMijinWallet(): boolean;
+  /** Puts an Ethereum account on the device, as the development seed does. */
+  saveEthereumAccount(privateKey: string, address: string): Promise<boolean>;
+  /** What the wallet reads of the device's Ethereum account; null without a key. */
+  ethereumWallet(): Promise<{
+    address: string;
+    balances: { ether: string; dezaz: string; usdc: string };
+    dezazHistory: { hash: string | null; value: string }[] | null;
+  } | null>;
+  /** An Ethereum send on the device's move engine, confirmed with the PIN: its hash when done. */
+  ethereumSend(values: {
+    asset: "ETH" | "DEZAZ" | "USDC";
+    amount: string;
+    recipient: string;
+    pin: string;
+  }): Promise<{ hash?: string | null; outcome?: string; refused?: string }>;
+  /** The configured JSON-RPC endpoint of the Ethereum node. */
+  ethereumRpcUrl(): string;
   /** The wallet address kept with the keys on this device. */
   mijinAddress(): string;
   clearSession(): Promise<void>;
@@ -51,14 +75,20 @@ export interface E2eHandle {
   };
   /** A push message arriving while the app shows. */
   pushMessage(data: Record<string, string>): void;
+  /** How often the app ended this device's push registration. */
+  deletedPushTokens(): number;
   /** Takes `id` as this device's id, as the splash does with the device's own. */
   useDeviceId(id: string): void;
   serverBaseUrl(): string;
   /** Signs the member of this device in with the PIN, as the sign-in screen does; true when it did. */
   signIn(pin: string): Promise<boolean>;
-  /** One biometric attempt for the operation: its signature, or null when none came. */
+  /**
+   * One biometric attempt for the operation, over the server's challenge when it gave one: its
+   * signature, or null when none came.
+   */
   biometricSignature(
     operation: "enableBiometric" | "biometricLogin" | "verifySignature",
+    serverChallenge?: string,
   ): Promise<string | null>;
   /** Signs a stand-in member in as the sign-in screen does and opens the home. */
   signInAndOpenHome(member: { deviceId: string; pin: string; mijinAddress: string }): Promise<void>;
@@ -78,6 +108,8 @@ export interface E2eHandle {
   /** Claims the reward of a goal ("referral_link", "active_days") on the open home. */
   claimGoalGift(giftType: string): Promise<boolean>;
   mijinGatewayUrl(): string;
+  /** Server HTML as the app shows it. */
+  sanitizeHtml(html: string): Promise<string>;
   /** Taps a dashboard icon given in the server's form on the open home; false without a home. */
   tapHomeIcon(icon: Record<string, unknown>): Promise<boolean>;
 }
@@ -111,6 +143,18 @@ export async function waitForStart(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__e2e?.hasStarted());
 }
 
+/** Waits until the app's service worker keeps the built app and controls the page. */
+export async function waitForServiceWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener("controllerchange", resolve, { once: true }),
+      );
+    }
+  });
+}
+
 /** From the next page load on, the browser-test push service gives this device `token`. */
 export async function usePushToken(page: Page, token: string): Promise<void> {
   await page.addInitScript((pushToken) => {
@@ -126,4 +170,10 @@ export async function scriptFault(request: APIRequestContext, scripted: Scripted
 
 export async function clearFaults(request: APIRequestContext): Promise<void> {
   await request.delete(FAULTS_PATH);
+}
+
+/** Pauses the Ethereum stand-in's mining (sends wait in its pool), or resumes it. */
+export async function setEthereumMining(request: APIRequestContext, paused: boolean) {
+  const answer = await request.post(ETHEREUM_MINING_PATH, { data: { paused } });
+  if (!answer.ok()) throw new Error(`the chain refused the mining change (${answer.status()})`);
 }

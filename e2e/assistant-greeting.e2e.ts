@@ -1,14 +1,24 @@
 import { expect, type Page, test } from "@playwright/test";
+import { assistantServiceKey } from "../sandbox/assistant/seed.ts";
 import { clearFaults, scriptFault } from "./app-handle.ts";
 import { startOnDemoHome } from "./demo-home.ts";
 
-/** The OpenAI stand-in's requests this page sent, as "METHOD path". */
+const PROXY_PATH = "/new_kelmora/api/v7/assistant/v1/";
+
+/**
+ * The assistant's requests this page sent, through the application server's proxy, as
+ * "METHOD path"; none goes to the assistant service itself, and none carries its key.
+ */
 function recordOpenAi(page: Page): string[] {
   const sent: string[] = [];
   page.on("request", (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.startsWith("/v1/") && request.method() !== "OPTIONS") {
-      sent.push(`${request.method()} ${path.slice(4).replace(/(thread|run)_[\w-]+/g, "$1")}`);
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith("/v1/")) sent.push(`to the service itself: ${pathname}`);
+    if (pathname.startsWith(PROXY_PATH) && request.method() !== "OPTIONS") {
+      const path = pathname.slice(PROXY_PATH.length);
+      sent.push(`${request.method()} ${path.replace(/(thread|run)_[\w-]+/g, "$1")}`);
+      const authorization = request.headers().authorization ?? "";
+      if (authorization.includes(assistantServiceKey)) sent.push("the service key");
     }
   });
   return sent;

@@ -1,7 +1,8 @@
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
-import "./app-handle.ts";
-import { appSplash } from "./app-handle.ts";
+import { demoMember } from "../sandbox/seed.ts";
+import { appSplash, waitForServiceWorker } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
+import { RequestLog } from "./request-log.ts";
 
 const CHECKOUT_STATE = "/__sandbox/checkout";
 const AUTHENTICATING_CARD = "4000 0027 6000 3184";
@@ -31,12 +32,16 @@ const screen = (page: Page, route: string) => page.locator(`[data-route="${route
 const toast = (page: Page, text: string | RegExp) =>
   page.locator("[data-sonner-toast]", { hasText: text });
 
-/** The demo member signed in on the Kelmorian offer, at the card form with the test card typed. */
-async function payKelmorianByCard(page: Page): Promise<void> {
+/**
+ * The demo member signed in on the Kelmorian offer, at the card form with the test card typed;
+ * with `installed`, in a page the app's service worker controls.
+ */
+async function payKelmorianByCard(page: Page, { installed = false } = {}): Promise<void> {
   // the splash's own verdict on this new device would otherwise replace the pages opened here
   await holdDeviceCheck(page);
   await page.goto("/");
   await expect(appSplash(page)).toBeVisible();
+  if (installed) await waitForServiceWorker(page);
   expect(
     await page.evaluate(async () => {
       window.__e2e.useDeviceId("kelmora-demo-device");
@@ -81,6 +86,7 @@ test.describe("the Kelmorian membership paid by a card that asks for the bank's 
   }) => {
     const addresses: string[] = [];
     page.on("framenavigated", (frame) => addresses.push(frame.url()));
+    const requests = new RequestLog(page);
     const before = await checkoutState(page);
     await payKelmorianByCard(page);
     const bank = await continueToBank(page, context);
@@ -98,6 +104,31 @@ test.describe("the Kelmorian membership paid by a card that asks for the bank's 
     for (const place of [...Object.values(kept), ...addresses, ...consoleLines]) {
       expect(place).not.toMatch(CARD_DATA);
     }
+    const unlockSecrets = await requests.unlockSecrets();
+    expect(Object.keys(unlockSecrets)).toHaveLength(1);
+    expect(
+      await requests.leaks({ notInAddresses: { PIN: demoMember.pin }, nowhere: unlockSecrets }),
+    ).toEqual([]);
+  });
+
+  test("the check completed with the app installed: its worker leaves the return page to the network", async ({
+    page,
+    context,
+  }) => {
+    const returns: { url: string; fromWorker: boolean }[] = [];
+    context.on("response", (response) => {
+      if (new URL(response.url()).pathname === "/stripe-return.html") {
+        returns.push({ url: response.url(), fromWorker: response.fromServiceWorker() });
+      }
+    });
+    const before = await checkoutState(page);
+    await payKelmorianByCard(page, { installed: true });
+    const bank = await continueToBank(page, context);
+    await bank.getByRole("button", { name: "Complete" }).click();
+    await expect(page.getByRole("heading", { name: /Payment\s+Successful/ })).toBeVisible();
+    await expect.poll(() => bank.isClosed()).toBe(true);
+    expect(returns).toEqual([{ url: expect.stringContaining("requestId="), fromWorker: false }]);
+    expect(await changesSince(page, before)).toEqual({ orders: ["paid"], intents: ["succeeded"] });
   });
 
   test("cancelled while at the bank: told, and nothing paid", async ({ page, context }) => {

@@ -1,14 +1,22 @@
-import { expect, type Page } from "@playwright/test";
+import { type Browser, type BrowserContext, expect, type Page } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
-import { demoDeviceId, demoMember } from "../sandbox/seed.ts";
-import { waitForStart } from "./app-handle.ts";
+import { demoDeviceId, demoMember, friendDeviceId, friendMember } from "../sandbox/seed.ts";
+import { appSplash, waitForStart } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
+import { RequestLog } from "./request-log.ts";
 
 /** The stand-ins' demo member, as the browser-test handle signs a member in. */
 export const demoSignIn = {
   deviceId: demoDeviceId,
   pin: demoMember.pin,
   mijinAddress: mijinSeedAccounts.demoMember.address,
+};
+
+/** The demo member's friend, who receives the demo's sends. */
+export const friendSignIn = {
+  deviceId: friendDeviceId,
+  pin: friendMember.pin,
+  mijinAddress: friendMember.mijinAddress,
 };
 
 /** Starts the app with the splash held and signs the demo member in, on the home page. */
@@ -18,4 +26,58 @@ export async function startOnDemoHome(page: Page): Promise<void> {
   await waitForStart(page);
   await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), demoSignIn);
   await expect(page.locator('section.page[data-route="/NewHomeView"]')).toBeVisible();
+}
+
+/** A stand-in member as the browser-test handle signs one in. */
+export interface E2eMember {
+  readonly deviceId: string;
+  readonly pin: string;
+  readonly mijinAddress: string;
+}
+
+/**
+ * A phone of its own for a member: its own storage, signed in and on the home page, with the
+ * log of what it sends.
+ */
+export async function phoneOf(
+  browser: Browser,
+  member: E2eMember,
+  baseURL: string | undefined,
+): Promise<{ context: BrowserContext; page: Page; requests: RequestLog }> {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const requests = new RequestLog(page);
+  await page.goto("/");
+  await expect(appSplash(page)).toBeVisible();
+  await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
+  await expect(page.locator('section.page[data-route="/NewHomeView"]')).toBeVisible();
+  return { context, page, requests };
+}
+
+/** The newest ready page of a route. */
+export function screenOf(page: Page, route: string) {
+  return page.locator(`section.page[data-route="${route}"][data-ready]`).last();
+}
+
+/** The transfers the gateway lists for an address, newest first. */
+export async function transfersOf(page: Page, address: string) {
+  const gateway = await page.evaluate(() => window.__e2e.mijinGatewayUrl());
+  const answer = await page.request.get(`${gateway}account/transfers/all?address=${address}`);
+  const { data } = (await answer.json()) as {
+    data: {
+      meta: { id: number };
+      transaction: {
+        recipient: string;
+        signer: string;
+        mosaics?: { mosaicId: { name: string }; quantity: number }[];
+      };
+    }[];
+  };
+  return data.map(({ meta, transaction }) => ({ id: meta.id, ...transaction }));
 }

@@ -1,41 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { appSplash, waitForStart } from "./app-handle.ts";
+import { everythingStored } from "./device-stores.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 
 const PRIVATE_KEY = "4CBB5D6B102C1C00AFEEAD49DAE543FFA858162D7A369B68F8E30FD2347656C1";
-
-/** Every stored byte of the origin: localStorage, and each IndexedDB record as text. */
-async function everythingStored(page: Page): Promise<{ local: string; records: string[] }> {
-  return page.evaluate(async () => {
-    const records: string[] = [];
-    for (const { name } of await indexedDB.databases()) {
-      if (!name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(name);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      for (const store of Array.from(db.objectStoreNames)) {
-        const rows = await new Promise<unknown[]>((resolve, reject) => {
-          const request = db.transaction(store).objectStore(store).getAll();
-          request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error);
-        });
-        for (const row of rows) {
-          records.push(
-            JSON.stringify(row, (_, value) =>
-              value instanceof ArrayBuffer || ArrayBuffer.isView(value)
-                ? new TextDecoder("latin1").decode(value as ArrayBuffer)
-                : value,
-            ),
-          );
-        }
-      }
-      db.close();
-    }
-    return { local: JSON.stringify({ ...localStorage }), records };
-  });
-}
 
 test.beforeEach(async ({ page }) => {
   await holdDeviceCheck(page);
@@ -49,7 +17,9 @@ test("the wallet key survives a reload and is never stored as plain text", async
   await page.reload();
   await expect(appSplash(page)).toBeVisible();
   await waitForStart(page);
-  expect(await page.evaluate(() => window.__e2e.mijinPrivateKey())).toBe(PRIVATE_KEY);
+  // kept, and locked until a sign-in (wallet-lock.e2e.ts)
+  expect(await page.evaluate(() => window.__e2e.hasMijinWallet())).toBe(true);
+  expect(await page.evaluate(() => window.__e2e.mijinPrivateKey())).toBe("");
 
   const { local, records } = await everythingStored(page);
   const stored = [local, ...records].join("\n").toLowerCase();
@@ -66,7 +36,7 @@ test("the wallet key survives a reload and is never stored as plain text", async
   await page.reload();
   await expect(appSplash(page)).toBeVisible();
   await waitForStart(page);
-  expect(await page.evaluate(() => window.__e2e.mijinPrivateKey())).toBe("");
+  expect(await page.evaluate(() => window.__e2e.hasMijinWallet())).toBe(false);
   expect((await everythingStored(page)).records).toEqual([]);
 });
 

@@ -2,21 +2,14 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
-import { appSplash, waitForStart } from "./app-handle.ts";
+import { appSplash, waitForServiceWorker, waitForStart } from "./app-handle.ts";
 
 /** Starts the app and waits until its service worker keeps the built app and serves the page. */
 async function installedStart(page: Page): Promise<void> {
   await page.goto("/");
   await expect(appSplash(page)).toBeVisible();
   await waitForStart(page);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) =>
-        navigator.serviceWorker.addEventListener("controllerchange", resolve, { once: true }),
-      );
-    }
-  });
+  await waitForServiceWorker(page);
 }
 
 test.describe("the installed app", () => {

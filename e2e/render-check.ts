@@ -6,10 +6,34 @@ import "./app-handle.ts";
 const SETTLE_MS = 400;
 const BLOCKING_IMPACTS = new Set(["serious", "critical"]);
 
+declare global {
+  interface Window {
+    /** What the content policy refused since the last look, as "directive: address". */
+    __policyViolations?: string[];
+  }
+}
+
+/** From the next page load on, keeps every refusal of the content policy for `policyViolations`. */
+export async function watchPolicyViolations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const violations: string[] = [];
+    window.__policyViolations = violations;
+    document.addEventListener("securitypolicyviolation", (event) => {
+      violations.push(`${event.effectiveDirective}: ${event.blockedURI || "inline"}`);
+    });
+  });
+}
+
+/** The refusals of the content policy since the last call; each is given once. */
+export async function policyViolations(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__policyViolations?.splice(0) ?? ["the page is not watched"]);
+}
+
 /**
  * Opens `route` without arguments, waits until its page says it rendered (or failed), watches it
- * a moment longer, then lists what is wrong: an error element, an uncaught error, or an
- * accessibility violation that a screen-reader or keyboard user would hit.
+ * a moment longer, then lists what is wrong: an error element, an uncaught error, anything the
+ * content policy refused, or an accessibility violation that a screen-reader or keyboard user
+ * would hit. The page must be watched for the policy (`watchPolicyViolations`).
  */
 export async function problemsOfRoute(page: Page, route: string): Promise<string[]> {
   const problems: string[] = [];
@@ -22,6 +46,9 @@ export async function problemsOfRoute(page: Page, route: string): Promise<string
     const failed = screen.locator('[role="alert"]');
     await expect(screen.and(page.locator("[data-ready]")).or(failed)).toBeVisible();
     await page.waitForTimeout(SETTLE_MS);
+    for (const refused of await policyViolations(page)) {
+      problems.push(`breaks the content policy: ${refused}`);
+    }
     if ((await failed.count()) > 0) problems.push("shows the error element");
     else problems.push(...(await accessibilityProblems(page, route)));
   } finally {

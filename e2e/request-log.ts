@@ -21,11 +21,13 @@ const operationOf = (url: string) => new URL(url).pathname.split("/").at(-1) ?? 
 
 /**
  * Every request the page sends to the stand-ins, every page address it loads, and the bearer
- * tokens the stand-ins' answers hand out, to check where the secrets of a journey went.
+ * tokens and unlock secrets the stand-ins' answers hand out, to check where the secrets of a
+ * journey went.
  */
 export class RequestLog {
   private readonly captured: SentRequest[] = [];
   private readonly tokens = new Set<string>();
+  private readonly unlockSecretsHandedOut = new Set<string>();
   private readonly reading: Promise<void>[] = [];
 
   constructor(private readonly page: Page) {
@@ -33,7 +35,7 @@ export class RequestLog {
       if (this.isLogged(request)) this.reading.push(this.capture(request));
     });
     page.on("response", (response) => {
-      if (!this.isOwnOrigin(response.url())) this.reading.push(this.readToken(response));
+      if (!this.isOwnOrigin(response.url())) this.reading.push(this.readSecrets(response));
     });
   }
 
@@ -57,6 +59,17 @@ export class RequestLog {
     await this.settled();
     return Object.fromEntries(
       [...this.tokens].map((token, index) => [`bearer token ${index + 1}`, token]),
+    );
+  }
+
+  /** The devices' unlock secrets handed out so far, named for the findings. */
+  async unlockSecrets(): Promise<Secrets> {
+    await this.settled();
+    return Object.fromEntries(
+      [...this.unlockSecretsHandedOut].map((secret, index) => [
+        `unlock secret ${index + 1}`,
+        secret,
+      ]),
     );
   }
 
@@ -113,10 +126,12 @@ export class RequestLog {
     entry.headers = await request.allHeaders().catch(() => entry.headers);
   }
 
-  private async readToken(response: Response): Promise<void> {
+  private async readSecrets(response: Response): Promise<void> {
     const answer: unknown = await response.json().catch(() => null);
-    const data = (answer as { data?: { token?: unknown } } | null)?.data;
+    const data = (answer as { data?: { token?: unknown; unlock_secret?: unknown } } | null)?.data;
     if (typeof data?.token === "string" && data.token) this.tokens.add(data.token);
+    const secret = data?.unlock_secret;
+    if (typeof secret === "string" && secret) this.unlockSecretsHandedOut.add(secret);
   }
 }
 

@@ -1,24 +1,69 @@
 import { expect, test } from "@playwright/test";
 import { appSplash, waitForStart } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
-import { problemsOfRoute } from "./render-check.ts";
+import { policyViolations, problemsOfRoute, watchPolicyViolations } from "./render-check.ts";
 
 /** Opening, watching and checking one screen, with room for a busy machine. */
 const PER_ROUTE_MS = 1_500;
 
+test("every file comes with the strict content policy, and the pages carry it as well", async ({
+  page,
+  request,
+}) => {
+  const response = await page.goto("/");
+  const policy = response?.headers()["content-security-policy"] ?? "";
+  for (const directive of [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+    "object-src 'none'",
+    "base-uri 'none'",
+  ]) {
+    expect(policy).toContain(directive);
+  }
+  expect(policy).not.toContain("unsafe-inline");
+  expect(response?.headers()["x-content-type-options"]).toBe("nosniff");
+  const meta = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute("content");
+  // the one directive a meta tag cannot carry
+  expect(meta).toBe(policy.replace("frame-ancestors 'none'; ", ""));
+  const script = await page.locator("script[type=module]").first().getAttribute("src");
+  for (const path of ["/stripe-return.html", script ?? "", "/service-worker.js"]) {
+    const file = await request.get(path);
+    expect(file.headers()["content-security-policy"], path).toBe(policy);
+  }
+});
+
 test.describe("the render check", () => {
   test.beforeEach(async ({ page }) => {
+    await watchPolicyViolations(page);
     await holdDeviceCheck(page);
     await page.goto("/");
     await expect(appSplash(page)).toBeVisible();
     await waitForStart(page);
+    // the start itself, with its built-in first screen and the toasts' styles
+    expect(await policyViolations(page)).toEqual([]);
   });
 
-  test("catches a screen that fails at its first render or a moment later", async ({ page }) => {
+  test("catches a screen that fails at its first render or a moment later, or breaks the content policy", async ({
+    page,
+  }) => {
     const probes = await page.evaluate(() => window.__e2e.failingProbeNames());
-    expect(probes).toHaveLength(2);
-    for (const probe of probes) {
-      expect(await problemsOfRoute(page, probe), probe).toContain("shows the error element");
+    expect(probes).toEqual([
+      "/e2e-throws-at-render",
+      "/e2e-throws-later",
+      "/e2e-breaks-the-policy",
+    ]);
+    const expected = [
+      "shows the error element",
+      "shows the error element",
+      "breaks the content policy: img-src: https://unknown-host.example/tracker.png",
+    ];
+    for (const [index, probe] of probes.entries()) {
+      expect(await problemsOfRoute(page, probe), probe).toContain(expected[index]);
     }
   });
 

@@ -1,63 +1,11 @@
-import { type Browser, type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { type BrowserContext, expect, test } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
-import { demoDeviceId, demoMember, friendDeviceId, friendMember } from "../sandbox/seed.ts";
 import "./app-handle.ts";
-import { appSplash } from "./app-handle.ts";
+import { demoSignIn, friendSignIn, phoneOf, screenOf, transfersOf } from "./demo-home.ts";
 import { decodeQrPicture, serveTestScripts } from "./test-scripts.ts";
 
-interface Member {
-  readonly deviceId: string;
-  readonly pin: string;
-  readonly mijinAddress: string;
-}
-
-const FRIEND: Member = {
-  deviceId: friendDeviceId,
-  pin: friendMember.pin,
-  mijinAddress: friendMember.mijinAddress,
-};
-const DEMO: Member = {
-  deviceId: demoDeviceId,
-  pin: demoMember.pin,
-  mijinAddress: mijinSeedAccounts.demoMember.address,
-};
-
-/** A phone of its own for a member: its own storage, signed in and on the home page. */
-async function phoneOf(browser: Browser, member: Member, baseURL: string | undefined) {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  await page.goto("/");
-  await expect(appSplash(page)).toBeVisible();
-  await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
-  await expect(page.locator('section.page[data-route="/NewHomeView"]')).toBeVisible();
-  return { context, page };
-}
-
-function screenOf(page: Page, route: string) {
-  return page.locator(`section.page[data-route="${route}"][data-ready]`).last();
-}
-
-/** The transfers the gateway lists for an address, newest first. */
-async function transfersOf(page: Page, address: string) {
-  const gateway = await page.evaluate(() => window.__e2e.mijinGatewayUrl());
-  const answer = await page.request.get(`${gateway}account/transfers/all?address=${address}`);
-  const { data } = (await answer.json()) as {
-    data: {
-      transaction: {
-        recipient: string;
-        signer: string;
-        mosaics?: { mosaicId: { name: string }; quantity: number }[];
-      };
-    }[];
-  };
-  return data.map(({ transaction }) => transaction);
-}
+const FRIEND = friendSignIn;
+const DEMO = demoSignIn;
 
 test.describe("a voucher request between two members", () => {
   const contexts: BrowserContext[] = [];
@@ -122,15 +70,23 @@ test.describe("a voucher request between two members", () => {
     await expect(confirmation.getByText("To the wallet")).toBeVisible();
     await expect(confirmation.getByText(FRIEND.mijinAddress, { exact: true })).toBeVisible();
     for (const digit of DEMO.pin) await confirmation.getByRole("button", { name: digit }).click();
-    await expect
-      .poll(async () => (await transfersOf(demo.page, FRIEND.mijinAddress)).length, {
-        timeout: 15_000,
-      })
-      .toBe(before.length + 1);
-    const [received] = await transfersOf(demo.page, FRIEND.mijinAddress);
+    // the newest page holds at most 25 transfers: the new ones are those after the newest before
+    const newestBefore = before[0]?.id ?? 0;
+    const added = async () =>
+      (await transfersOf(demo.page, FRIEND.mijinAddress)).filter(({ id }) => id > newestBefore);
+    await expect.poll(async () => (await added()).length, { timeout: 15_000 }).toBe(1);
+    const [received] = await added();
     expect(received?.recipient).toBe(FRIEND.mijinAddress);
     expect(received?.mosaics?.map(({ mosaicId }) => mosaicId.name)).toEqual(["uv-srb"]);
     await demo.page.waitForTimeout(1_000);
-    expect(await transfersOf(demo.page, FRIEND.mijinAddress)).toHaveLength(before.length + 1);
+    expect(await added()).toHaveLength(1);
+    const unlockSecrets = await demo.requests.unlockSecrets();
+    expect(Object.keys(unlockSecrets)).toHaveLength(1);
+    expect(
+      await demo.requests.leaks({
+        notInAddresses: { PIN: DEMO.pin },
+        nowhere: { "private key": mijinSeedAccounts.demoMember.privateKey, ...unlockSecrets },
+      }),
+    ).toEqual([]);
   });
 });

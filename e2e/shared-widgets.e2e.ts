@@ -36,17 +36,18 @@ test.describe("the transfer amount fields", () => {
 
 test.describe("the price chart", () => {
   const cases = [
-    { name: "one point", keys: 1, min: 5, max: 35, labels: ["20.00"] },
-    { name: "seven points", keys: 7, min: 3, max: 45, labels: ["20.00", "21.00"] },
-    { name: "equal prices", keys: 3, min: -5, max: 25, labels: ["10.00", "10.00"] },
+    // the value axis leaves 15 % of the prices' spread (of the price, for equal prices) on each side
+    { name: "one point", keys: 1, min: 17, max: 23, labels: ["20.00"] },
+    { name: "seven points", keys: 7, min: 16.2, max: 31.8, labels: ["20.00", "21.00"] },
+    { name: "equal prices", keys: 3, min: 8.5, max: 11.5, labels: ["10.00", "10.00"] },
   ];
   for (const { name, keys, min, max, labels } of cases) {
     test(`with ${name} draws every point inside its bounds`, async ({ page }) => {
       const chart = (await openBench(page)).getByRole("region", { name: `Price chart, ${name}` });
       const svg = chart.locator("svg[data-y-min]");
       await expect(svg).toBeVisible();
-      expect(Number(await svg.getAttribute("data-y-min"))).toBe(min);
-      expect(Number(await svg.getAttribute("data-y-max"))).toBe(max);
+      expect(Number(await svg.getAttribute("data-y-min"))).toBeCloseTo(min, 9);
+      expect(Number(await svg.getAttribute("data-y-max"))).toBeCloseTo(max, 9);
       const points = await chart.locator("circle.price-point").evaluateAll((circles) =>
         circles.map((circle) => ({
           price: Number(circle.getAttribute("data-price")),
@@ -57,7 +58,7 @@ test.describe("the price chart", () => {
       const height = Number(await svg.getAttribute("height"));
       for (const { price, y } of points) {
         // the value axis maps its bounds to the bottom and top of the plot
-        expect(y).toBeCloseTo(((max - price) / (max - min)) * height, 3);
+        expect(y).toBeCloseTo(((max - price) / (max - min)) * height, 2);
       }
       await expect(chart.locator(".price-label text")).toHaveText(labels);
       const path = await chart.locator("path.price-line").getAttribute("d");

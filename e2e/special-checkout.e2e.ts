@@ -79,7 +79,7 @@ test("a VIP membership by card with the bank's check and a KLMT share: paid once
       id: "104",
       product_title: "VIP",
       product_name: "Membership",
-      price: "100",
+      price: "150",
       title: "Become VIP",
       vip_type: "1",
       navigation: "HOME",
@@ -87,9 +87,9 @@ test("a VIP membership by card with the bank's check and a KLMT share: paid once
     }),
   );
   const vip = screen(page, "/new-payment");
-  await expect(vip.getByText("€100.00")).toBeVisible();
+  await expect(vip.getByText("€150.00")).toBeVisible();
   await vip.getByRole("switch", { name: /Use KLMT up to 33%/ }).click();
-  await expect(vip.getByText("€100.00")).toHaveCount(0);
+  await expect(vip.getByText("€150.00")).toHaveCount(0);
   await vip.getByText("Instant Payment ~ 5min").click();
   await vip.getByRole("button", { name: "PAY" }).click();
 

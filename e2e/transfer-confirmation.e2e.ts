@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { problemsOfRoute } from "./render-check.ts";
+import { problemsOfRoute, watchPolicyViolations } from "./render-check.ts";
 import "./app-handle.ts";
 import { appSplash } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
@@ -8,6 +8,7 @@ const FRIEND = "MCOYS66Z53HQC3BHPYJPTXP5WR6675XTIOGPCEHA";
 const ROUTE = '[data-route="/send-credits-pin"]';
 
 test.beforeEach(async ({ page }) => {
+  await watchPolicyViolations(page);
   await holdDeviceCheck(page);
   await page.goto("/");
   await expect(appSplash(page)).toBeVisible();

@@ -172,11 +172,23 @@ test.describe("the biometric prompt on the platform authenticator", () => {
           body: form({ uuid: deviceId, pin }),
         });
         const token = ((await login.json()) as { data: { token: string } }).data.token;
-        const registration = await window.__e2e.biometricSignature("enableBiometric");
+        const authorized = { Authorization: `Bearer ${token}` };
+        // the PIN first: the server's one-time confirmation is what the device key signs
+        const confirms = JSON.stringify([
+          { operation: "enableBiometric", amount: "0", recipient: deviceId },
+        ]);
+        const checked = await fetch(`${api}verifyAuthentication`, {
+          method: "POST",
+          headers: authorized,
+          body: form({ pin, confirms }),
+        });
+        const { confirmation } = ((await checked.json()) as { data: { confirmation: string } })
+          .data;
+        const registration = await window.__e2e.biometricSignature("enableBiometric", confirmation);
         const enable = await fetch(`${api}enableBiometric`, {
           method: "POST",
-          headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
-          body: JSON.stringify({ signature: registration }),
+          headers: { ...authorized, "Content-Type": "application/json" },
+          body: JSON.stringify({ signature: registration, confirmation }),
         });
         const signature = (await window.__e2e.biometricSignature("biometricLogin")) ?? "";
         const signIn = async () =>

@@ -1,11 +1,15 @@
 import type { HttpBindings } from "@hono/node-server";
 import { type Context, Hono } from "hono";
-import { cors } from "hono/cors";
-import type { Member } from "./accounts/accounts.ts";
+import type { Device, Member } from "./accounts/accounts.ts";
+import { brandMediaRoutes } from "./brand-media.ts";
+import { type AppOrigins, appCors } from "./cors.ts";
 import { fail } from "./envelope.ts";
 import type { FaultScript } from "./faults.ts";
 import { mediaRoutes } from "./home/media.ts";
+import { PHOTO_ROUTE, photoRoutes } from "./profile/photos.ts";
 import { type ReceivedRequest, recordRequests } from "./received-request.ts";
+import { shopPages } from "./shops/shop-pages.ts";
+import { shopPageRoutes } from "./vouchers/shop-pages.ts";
 import type { World } from "./world.ts";
 
 export const APP_BASE_PATH = "/new_kelmora/api/v7/";
@@ -13,11 +17,19 @@ export const QUENTA_BASE_PATH = "/quenta-admin/api/v7/";
 
 export type Method = "GET" | "POST";
 
+/**
+ * The answer to a request whose bearer token expired or was revoked; its data says so
+ * ({"session_ended": 1}), so that the app signs the member in again instead of failing.
+ */
+export const SESSION_ENDED = "Your session has ended. Please sign in again.";
+
 export interface OperationContext {
   c: Context<{ Bindings: HttpBindings }>;
   world: World;
   /** The signed-in member; null on public operations called without a token. */
   member: Member | null;
+  /** The device the member's session was opened on; its counter counts refused PINs. */
+  device: Device | null;
   /** The bearer token the request was sent with, when it names a member. */
   token: string | null;
   /** The path below the operation's name ("getProductById/7" gives ["7"]). */
@@ -51,12 +63,14 @@ export function createAppServer(
   faults: FaultScript,
   operations: Operation[],
   received: ReceivedRequest[] = [],
+  origins: AppOrigins = [],
 ) {
   const byKey = new Map(operations.map((op) => [`${op.method} ${op.name}`, op]));
   const app = new Hono<{ Bindings: HttpBindings }>();
+  // "OpenAI-Beta": the assistant proxy passes it on
   app.use(
     "*",
-    cors({ origin: (origin) => origin, allowHeaders: ["Authorization", "Content-Type"] }),
+    appCors(origins, { allowHeaders: ["Authorization", "Content-Type", "OpenAI-Beta"] }),
   );
   app.use(`${APP_BASE_PATH}*`, recordRequests(received, APP_BASE_PATH));
   app.use(`${APP_BASE_PATH}*`, faults.middleware("app", appOperationOf));
@@ -68,18 +82,27 @@ export function createAppServer(
     if (!operation) return fail(c, `Operation "${name}" is not in the stand-in`, 501);
 
     const token = bearerTokenOf(c.req.header("Authorization"));
-    const member = token ? world.accounts.memberOfToken(token) : null;
-    if (!operation.public && !member) return fail(c, "Unauthenticated.", 401);
+    const session = token ? world.accounts.sessionOf(token) : null;
+    if (!operation.public && !session) {
+      return token
+        ? fail(c, SESSION_ENDED, 401, { session_ended: 1 })
+        : fail(c, "Unauthenticated.", 401);
+    }
     return operation.handle({
       c,
       world,
-      member,
-      token: member && token,
+      member: session?.member ?? null,
+      device: session?.device ?? null,
+      token: session ? token : null,
       params: segments.slice(1).map(decodeURIComponent),
     });
   });
 
+  app.route(PHOTO_ROUTE, photoRoutes(world.profiles));
   app.route("/media", mediaRoutes());
+  app.route("/media", brandMediaRoutes());
+  app.route("/coupon-shops", shopPageRoutes(world.vouchers));
+  app.route("/shops", shopPages());
   app.all(`${QUENTA_BASE_PATH}*`, (c) => fail(c, "The admin interface has no operations", 501));
   return app;
 }

@@ -27,6 +27,8 @@ interface Scripted {
  */
 export class FaultScript {
   private readonly scripted = new Map<string, Scripted[]>();
+  private answering = 0;
+  private whenSettled: (() => void)[] = [];
 
   add(service: string, operation: string, fault: Fault, times = 1): void {
     const key = keyOf(service, operation);
@@ -37,6 +39,15 @@ export class FaultScript {
 
   clear(): void {
     this.scripted.clear();
+  }
+
+  /**
+   * Resolves once no request is being answered: every answer held back, and every operation a
+   * held request applies late, is done.
+   */
+  settled(): Promise<void> {
+    if (this.answering === 0) return Promise.resolve();
+    return new Promise((resolve) => this.whenSettled.push(resolve));
   }
 
   take(service: string, operation: string): Fault | null {
@@ -53,13 +64,32 @@ export class FaultScript {
     service: string,
     operationOf: (path: string) => string,
   ): MiddlewareHandler<{ Bindings: HttpBindings }> {
+    return this.middlewareOf(service, async (request) =>
+      operationOf(new URL(request.url).pathname),
+    );
+  }
+
+  /**
+   * Middleware applying the faults of one service whose operation a request names elsewhere than
+   * in its path (in its body, in its query); `operationOf` reads a clone of a body it needs.
+   */
+  middlewareOf(
+    service: string,
+    operationOf: (request: Request) => Promise<string>,
+  ): MiddlewareHandler<{ Bindings: HttpBindings }> {
     return async (c, next) => {
-      const fault = this.take(service, operationOf(new URL(c.req.url).pathname));
-      if (!fault) return next();
-      if (fault.kind !== "handled") return (await strike(c, fault)) ?? next();
-      await next();
-      const replaced = await strike(c, fault.answer);
-      if (replaced) c.res = replaced;
+      this.answering++;
+      try {
+        const fault = this.take(service, await operationOf(c.req.raw));
+        if (!fault) return await next();
+        if (fault.kind !== "handled") return (await strike(c, fault)) ?? (await next());
+        await next();
+        const replaced = await strike(c, fault.answer);
+        if (replaced) c.res = replaced;
+      } finally {
+        this.answering--;
+        if (this.answering === 0) for (const settle of this.whenSettled.splice(0)) settle();
+      }
     };
   }
 }

@@ -149,10 +149,12 @@ describe("the record of received requests", () => {
   });
 });
 
+const APP_ORIGIN = "http://app.example";
+
 describe("scripted faults over loopback", () => {
   let sandbox: Sandbox;
   beforeAll(async () => {
-    sandbox = await startSandbox();
+    sandbox = await startSandbox({ appOrigins: [APP_ORIGIN] });
   });
   afterAll(() => sandbox.close());
   const url = (op: string) => `${sandbox.urls.app}new_kelmora/api/v7/${op}`;
@@ -194,52 +196,57 @@ describe("scripted faults over loopback", () => {
   });
 
   describe("after the operation ran", () => {
-    const block = (uuid: string) => {
+    const register = (uuid: string, origin = APP_ORIGIN) => {
       const body = new FormData();
+      body.append("pin", "2468");
       body.append("uuid", uuid);
-      return fetch(url("tempblock"), {
+      return fetch(url("tempregister"), {
         method: "POST",
         body,
-        headers: { Origin: "http://app.example" },
-        signal: AbortSignal.timeout(300),
+        headers: { Origin: origin },
+        // the registration hashes its PIN: time enough for that on a busy machine
+        signal: AbortSignal.timeout(1_000),
       });
     };
-    const isBlocked = (uuid: string) => sandbox.world.accounts.devices.get(uuid)?.blocked ?? false;
+    const isRegistered = (uuid: string) =>
+      (sandbox.world.accounts.devices.get(uuid)?.memberId ?? null) !== null;
 
-    it("answers a status in place of the real answer, readable across origins", async () => {
-      sandbox.faults.add("app", "tempblock", {
+    it("answers a status in place of the real answer, readable from the app's origin only", async () => {
+      sandbox.faults.add("app", "tempregister", {
         kind: "handled",
         answer: { kind: "status", status: 502, body: { lost: true } },
       });
-      const res = await block("handled-status");
+      const res = await register("handled-status");
       expect([res.status, await res.json()]).toEqual([502, { lost: true }]);
-      expect(res.headers.get("access-control-allow-origin")).toBe("http://app.example");
-      expect(isBlocked("handled-status")).toBe(true);
+      expect(res.headers.get("access-control-allow-origin")).toBe(APP_ORIGIN);
+      expect(isRegistered("handled-status")).toBe(true);
+      const foreign = await register("foreign-origin", "https://elsewhere.example");
+      expect(foreign.headers.get("access-control-allow-origin")).toBeNull();
     });
 
     it.each<[string, AnswerFault]>([
       ["drops the connection", { kind: "drop" }],
-      ["holds the answer past the client's patience", { kind: "delay", ms: 1_500 }],
+      ["holds the answer past the client's patience", { kind: "delay", ms: 2_500 }],
     ])("%s", async (_, answer) => {
-      sandbox.faults.add("app", "tempblock", { kind: "handled", answer });
-      await expect(block(`handled-${answer.kind}`)).rejects.toThrow();
-      expect(isBlocked(`handled-${answer.kind}`)).toBe(true);
+      sandbox.faults.add("app", "tempregister", { kind: "handled", answer });
+      await expect(register(`handled-${answer.kind}`)).rejects.toThrow();
+      expect(isRegistered(`handled-${answer.kind}`)).toBe(true);
     });
 
     it("sends a malformed body", async () => {
-      sandbox.faults.add("app", "tempblock", { kind: "handled", answer: { kind: "malformed" } });
-      await expect((await block("handled-malformed")).json()).rejects.toThrow();
-      expect(isBlocked("handled-malformed")).toBe(true);
+      sandbox.faults.add("app", "tempregister", { kind: "handled", answer: { kind: "malformed" } });
+      await expect((await register("handled-malformed")).json()).rejects.toThrow();
+      expect(isRegistered("handled-malformed")).toBe(true);
     });
 
     it("strikes as many times as scripted, unlike a fault before the operation", async () => {
-      sandbox.faults.add("app", "tempblock", { kind: "status", status: 503 });
-      sandbox.faults.add("app", "tempblock", { kind: "handled", answer: { kind: "drop" } }, 2);
-      expect((await block("first")).status).toBe(503);
-      await expect(block("second")).rejects.toThrow();
-      await expect(block("third")).rejects.toThrow();
-      expect((await block("fourth")).status).toBe(200);
-      expect(["first", "second", "third", "fourth"].map(isBlocked)).toEqual([
+      sandbox.faults.add("app", "tempregister", { kind: "status", status: 503 });
+      sandbox.faults.add("app", "tempregister", { kind: "handled", answer: { kind: "drop" } }, 2);
+      expect((await register("first")).status).toBe(503);
+      await expect(register("second")).rejects.toThrow();
+      await expect(register("third")).rejects.toThrow();
+      expect((await register("fourth")).status).toBe(200);
+      expect(["first", "second", "third", "fourth"].map(isRegistered)).toEqual([
         false,
         true,
         true,

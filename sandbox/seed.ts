@@ -1,13 +1,23 @@
 import { demoMember, seedAccounts } from "./accounts/seed.ts";
 import { seedAssistants } from "./assistant/seed.ts";
 import { seedCountries } from "./countries/seed.ts";
+import { seedEarnings } from "./earnings/seed.ts";
 import { seedGifts } from "./gifts/seed.ts";
 import { seedEntryPageTexts } from "./home/entry-page-texts.ts";
 import { seedHome } from "./home/seed.ts";
 import { seedDemoHistory, seedMijinLedger } from "./mijin/seed.ts";
+import { seedNetworks } from "./network/seed.ts";
+import { seedOffers } from "./offers/seed.ts";
+import { seedPlaces } from "./places/seed.ts";
+import { seedProfiles } from "./profile/seed.ts";
 import { seedQuestions } from "./questions/seed.ts";
 import { seedSeats } from "./seats/seed.ts";
+import { seedStores } from "./stores/seed.ts";
+import { seedTillPayments } from "./stores/till-payments.ts";
+import { seedTokenSales } from "./token-sales/seed.ts";
 import { seedTransferRecords } from "./transfers/seed.ts";
+import { seedVipOffers } from "./vip/seed.ts";
+import { addLargeCatalogueMember } from "./vouchers/large-catalogue.ts";
 import { seedVouchers } from "./vouchers/seed.ts";
 import { seedWallet } from "./wallet/seed.ts";
 import type { World } from "./world.ts";
@@ -27,6 +37,10 @@ import { seedStripe } from "./stripe/seed.ts";
 import { seedVoucherOffers } from "./uv-purchase/seed.ts";
 
 export { demoProducts } from "./checkout/seed.ts";
+export { largeNetworkMember, vipMember } from "./network/seed.ts";
+export { profileMembers } from "./profile/seed.ts";
+export { RENEWAL_POOL, VIP_OFFER_PIN, vipOfferMembers } from "./vip/seed.ts";
+export { largeCatalogueMember } from "./vouchers/large-catalogue.ts";
 
 export type Seed = (world: World) => void;
 
@@ -36,7 +50,6 @@ export const demoSeed: Seed = (world) => {
   seedDemoHistory(world.mijin);
   seedAccounts(world.accounts);
   seedCountries(world.countries);
-  seedVouchers(world.vouchers);
   seedQuestions(world.questions);
   const seatHolder = world.accounts.memberWithReferralCode(demoMember.referralCode);
   seedSeats(world.seats, seatHolder?.id ?? null);
@@ -49,6 +62,17 @@ export const demoSeed: Seed = (world) => {
   seedShop(world.shop);
   seedStripe(world.stripe);
   seedVoucherOffers(world.voucherOffers);
+  seedNetworks(world);
+  seedVouchers(world.vouchers, world.home);
+  addLargeCatalogueMember(world.accounts, world.home);
+  seedStores(world.stores, world.home);
+  seedTillPayments(world.tillPayments);
+  seedPlaces(world.places);
+  seedProfiles(world);
+  seedVipOffers(world);
+  seedOffers(world.offers, world.accounts);
+  seedEarnings(world.earnings, world.accounts, world.home);
+  seedTokenSales(world.accounts, world.home);
 };
 
 export const emptySeed: Seed = () => {};

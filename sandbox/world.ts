@@ -1,16 +1,26 @@
 import { Accounts } from "./accounts/accounts.ts";
+import { Confirmations } from "./accounts/confirmations.ts";
 import { Recoveries } from "./accounts/recoveries.ts";
 import { Assistants } from "./assistant/assistants.ts";
 import { DeviceKeys } from "./biometrics/device-keys.ts";
 import { Shop } from "./checkout/shop.ts";
 import { Countries } from "./countries/countries.ts";
+import { EarningsRecords } from "./earnings/earnings.ts";
 import { Gifts } from "./gifts/gifts.ts";
 import { HomeContent } from "./home/home.ts";
 import { ShortLinks } from "./links/short-links.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
+import { Networks } from "./network/network.ts";
+import { Notifications } from "./notifications/notifications.ts";
+import { Offers } from "./offers/offers.ts";
+import { Places } from "./places/places.ts";
+import { Profiles } from "./profile/profiles.ts";
 import { Questions } from "./questions/questions.ts";
 import { Seats } from "./seats/seats.ts";
+import { Stores } from "./stores/stores.ts";
+import { TillPayments } from "./stores/till-payments.ts";
 import { StripeLedger } from "./stripe/ledger.ts";
+import { TokenSales } from "./token-sales/token-sales.ts";
 import { TransferRecords } from "./transfers/records.ts";
 import { VoucherOffers } from "./uv-purchase/voucher-offers.ts";
 import { Vouchers } from "./vouchers/retailers.ts";
@@ -28,7 +38,7 @@ export class World {
   readonly mijin = new MijinLedger();
   /** The countries members choose for residence and vouchers. */
   readonly countries = new Countries();
-  /** The welcome-voucher catalogue. */
+  /** The welcome-voucher catalogue and the web shops' coupons. */
   readonly vouchers = new Vouchers();
   /** The knowledge quizzes' questions by language. */
   readonly questions = new Questions();
@@ -38,6 +48,8 @@ export class World {
   readonly home = new HomeContent();
   /** The members' biometric device keys and the signatures already seen. */
   readonly deviceKeys = new DeviceKeys();
+  /** The one-time confirmations of moves the members gave with their PIN or biometrics. */
+  readonly confirmations = new Confirmations();
   /** The short links members were given to share. */
   readonly shortLinks = new ShortLinks();
   /** The members' bought gift vouchers. */
@@ -54,4 +66,22 @@ export class World {
   readonly stripe = new StripeLedger();
   /** The voucher top-up's conditions by member and the packages of its amounts. */
   readonly voucherOffers = new VoucherOffers();
+  /** The members' affiliate networks, the messages sent in them and the referral codes made. */
+  readonly networks = new Networks();
+  /** The members' weekly payouts, fast lanes, bonus lists and investor pools. */
+  readonly earnings = new EarningsRecords();
+  /** The rounds of shares and conference places, and the members' choices on the offers. */
+  readonly offers = new Offers();
+  /** KLMT sold for ether and DEZAZ reported back over the bridge, waiting for delivery. */
+  readonly tokenSales = new TokenSales();
+  /** The partner stores, their categories and companies. */
+  readonly stores = new Stores();
+  /** The cash part of the stores' sales and how the stores ended the members' payments. */
+  readonly tillPayments = new TillPayments();
+  /** The places the place search knows, behind the places proxy. */
+  readonly places = new Places();
+  /** The profile data beyond the account: waiting e-mails, consents, payout, address, photo. */
+  readonly profiles = new Profiles();
+  /** The members' notifications and the kinds each one wants. */
+  readonly notifications = new Notifications();
 }

@@ -1,9 +1,17 @@
 import type { IncomingMessage } from "node:http";
 import type { Plugin } from "vite";
 import type { Fault, Sandbox } from "../sandbox/index.ts";
+import { memberOfDevice } from "../sandbox/profile/profile-state.ts";
 
 /** Where browser tests script the stand-ins' faults on the e2e server. */
 export const FAULTS_PATH = "/__sandbox/faults";
+/** Where browser tests pause and resume the Ethereum stand-in's mining: POST {"paused": bool}. */
+export const ETHEREUM_MINING_PATH = "/__sandbox/ethereum/mining";
+/**
+ * Where browser tests follow the link of a confirmation mail: POST {"deviceId"} makes the e-mail
+ * waiting for the member of that device the one in use (404 when none waits).
+ */
+export const CONFIRM_EMAIL_PATH = "/__sandbox/profile/confirm-email";
 
 export interface ScriptedFault {
   readonly service: string;
@@ -20,7 +28,8 @@ async function bodyOf(request: IncomingMessage): Promise<string> {
 
 /**
  * Lets browser tests script faults of the stand-ins behind an e2e build: POST a fault to add
- * it, DELETE to clear them all. Only the e2e server mounts it, on loopback.
+ * it, DELETE to clear them all; pause the Ethereum chain's mining; and confirm a member's new
+ * e-mail. Only the e2e server mounts it, on loopback.
  */
 export function sandboxControl(sandbox: Sandbox): Plugin {
   return {
@@ -39,6 +48,26 @@ export function sandboxControl(sandbox: Sandbox): Plugin {
           return;
         }
         response.writeHead(204).end();
+      });
+      server.middlewares.use(ETHEREUM_MINING_PATH, async (request, response) => {
+        const chain = sandbox.ethereum;
+        if (request.method !== "POST" || !chain) {
+          response.writeHead(chain ? 405 : 404).end();
+          return;
+        }
+        const { paused } = JSON.parse(await bodyOf(request)) as { paused: boolean };
+        await (paused ? chain.pauseMining() : chain.resumeMining());
+        response.writeHead(204).end();
+      });
+      server.middlewares.use(CONFIRM_EMAIL_PATH, async (request, response) => {
+        if (request.method !== "POST") {
+          response.writeHead(405).end();
+          return;
+        }
+        const { deviceId } = JSON.parse(await bodyOf(request)) as { deviceId: string };
+        const member = memberOfDevice(sandbox.world, deviceId);
+        const confirmed = member !== null && sandbox.world.profiles.confirmEmail(member);
+        response.writeHead(confirmed ? 204 : 404).end();
       });
     },
   };

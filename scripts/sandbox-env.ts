@@ -1,4 +1,6 @@
-import { type Sandbox, shortLinkEndpoint } from "../sandbox/index.ts";
+import { STAND_IN_MEDIA_HOSTS } from "../sandbox/home/media.ts";
+import { ethereumRpcEndpoint, type Sandbox, shortLinkEndpoint } from "../sandbox/index.ts";
+import { shopAddresses } from "../sandbox/shops/shop-pages.ts";
 
 /** The build settings that point the app at running stand-ins. */
 export function sandboxEnv(urls: Sandbox["urls"]): Record<string, string> {
@@ -7,7 +9,11 @@ export function sandboxEnv(urls: Sandbox["urls"]): Record<string, string> {
     VITE_MIJIN_GATEWAY_URL: urls.mijin,
     VITE_TOKEN_EXPLORER_URL: `${urls.mijin}explorer/`,
     VITE_SHORT_LINK_URL: shortLinkEndpoint(urls),
-    VITE_OPENAI_URL: urls.openAi,
     VITE_STRIPE_API_URL: urls.stripe,
+    VITE_MEDIA_HOSTS: STAND_IN_MEDIA_HOSTS.join(","),
+    ...(urls.ethereum && { VITE_ETHEREUM_RPC_URL: ethereumRpcEndpoint(urls.ethereum) }),
+    ...(urls.explorer && { VITE_ETHEREUM_EXPLORER_URL: urls.explorer }),
+    VITE_GOOGLE_PLACES_URL: urls.places,
+    ...shopAddresses(urls.app),
   };
 }

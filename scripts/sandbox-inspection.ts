@@ -1,9 +1,12 @@
 import type { Plugin } from "vite";
 import type { Sandbox } from "../sandbox/index.ts";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
+import { memberOfDevice, profileState } from "../sandbox/profile/profile-state.ts";
 
 /** Where browser tests read what the stand-ins hold of orders and card payments. */
 export const CHECKOUT_STATE_PATH = "/__sandbox/checkout";
+/** Where browser tests read the profile of a device's member: "?deviceId=<id>". */
+export const PROFILE_STATE_PATH = "/__sandbox/profile/state";
 
 /**
  * What browser tests see of the shop, the card service and the KLMT shares received: states
@@ -19,6 +22,8 @@ export function checkoutState(sandbox: Sandbox) {
       paymentType,
       status,
       eventMetadata: fields.event_metadata ?? null,
+      // what the order asked for: the amounts the screens showed
+      figures: { price: fields.price ?? null, uv: fields.uv ?? null, klmt: fields.klmt ?? null },
     })),
     intents: [...stripe.intents.values()].map(({ id, amount, status }) => ({ id, amount, status })),
     shares: mijin
@@ -27,7 +32,10 @@ export function checkoutState(sandbox: Sandbox) {
   };
 }
 
-/** Lets browser tests read the checkout's state behind an e2e build; only the e2e server mounts it. */
+/**
+ * Lets browser tests read the checkout's state and a member's profile behind an e2e build; only
+ * the e2e server mounts it.
+ */
 export function sandboxInspection(sandbox: Sandbox): Plugin {
   return {
     name: "kelmora-sandbox-inspection",
@@ -39,6 +47,17 @@ export function sandboxInspection(sandbox: Sandbox): Plugin {
         }
         response.writeHead(200, { "content-type": "application/json" });
         response.end(JSON.stringify(checkoutState(sandbox)));
+      });
+      server.middlewares.use(PROFILE_STATE_PATH, (request, response) => {
+        const deviceId = new URL(request.url ?? "", "http://e2e").searchParams.get("deviceId");
+        const member =
+          request.method === "GET" ? memberOfDevice(sandbox.world, deviceId ?? "") : null;
+        if (!member) {
+          response.writeHead(request.method === "GET" ? 404 : 405).end();
+          return;
+        }
+        response.writeHead(200, { "content-type": "application/json" });
+        response.end(JSON.stringify(profileState(sandbox.world, member)));
       });
     },
   };

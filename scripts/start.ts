@@ -1,8 +1,18 @@
 import { createServer } from "vite";
-import { startSandbox } from "../sandbox/index.ts";
-import { demoMember } from "../sandbox/seed.ts";
+import { ethereumSeedAccounts } from "../sandbox/ethereum/seed.ts";
+import { loopbackOrigins, startSandbox } from "../sandbox/index.ts";
+import { demoMemberMijinKeys } from "../sandbox/mijin/seed.ts";
+import {
+  demoMember,
+  largeCatalogueMember,
+  largeNetworkMember,
+  profileMembers,
+  vipMember,
+} from "../sandbox/seed.ts";
 import { demoPorts } from "../src/config/settings.ts";
 import { sandboxEnv } from "./sandbox-env.ts";
+
+const DEV_SERVER_PORT = 5173;
 
 /** Runs the stand-ins with the demo seed and the app's dev server pointed at them. */
 const sandbox = await startSandbox({
@@ -12,11 +22,21 @@ const sandbox = await startSandbox({
     links: demoPorts.links,
     openAi: demoPorts.openAi,
     stripe: demoPorts.stripe,
+    ethereum: demoPorts.ethereum,
+    explorer: demoPorts.explorer,
+    places: demoPorts.places,
   },
+  appOrigins: loopbackOrigins(DEV_SERVER_PORT),
+  ethereum: true,
 });
-Object.assign(process.env, sandboxEnv(sandbox.urls));
+const ethereumAccount = ethereumSeedAccounts.demoMember;
+Object.assign(process.env, sandboxEnv(sandbox.urls), {
+  // the development build puts the demo member's Ethereum account on the device
+  VITE_DEV_ETHEREUM_PRIVATE_KEY: ethereumAccount.privateKey,
+  VITE_DEV_ETHEREUM_ADDRESS: ethereumAccount.address,
+});
 
-const server = await createServer({ server: { host: "127.0.0.1", port: 5173 } });
+const server = await createServer({ server: { host: "127.0.0.1", port: DEV_SERVER_PORT } });
 await server.listen();
 server.printUrls();
 console.log(
@@ -25,6 +45,33 @@ console.log(
     .join(", ")}`,
 );
 console.log(`Demo member: ${demoMember.email}, PIN ${demoMember.pin}`);
+for (const [role, member] of [
+  ["VIP Kelmorian demo member with a network", vipMember],
+  ["VIP Kelmorian with the large network (88,572 members)", largeNetworkMember],
+  ["Member in France, whose catalogue has 2,000 brands", largeCatalogueMember],
+] as const) {
+  console.log(`${role}: ${member.email}, device ${member.deviceId}, PIN ${member.pin}`);
+}
+console.log(
+  [
+    "A new browser holds no wallet. To bring the demo member's wallet to it: open the app, choose",
+    "a language, START NOW, then REACTIVATE ACCOUNT, and enter the demo wallet's Secure Code",
+    `  ${demoMemberMijinKeys.privateKey}`,
+    "then choose a new four-digit PIN, type it again, and sign in with it.",
+  ].join("\n"),
+);
+const profileRoles: Record<keyof typeof profileMembers, string> = {
+  withoutEmail: "Member without e-mail, mobile and birth date",
+  withoutMobile: "Member without mobile number",
+  withoutBirthDate: "Member without birth date",
+  taxNumberRequired: "Member asked for a tax number",
+  residenceChange: "Member in Italy with 100.00 vouchers to convert",
+  largeInbox: "Member with 2,000 notifications",
+};
+for (const [role, text] of Object.entries(profileRoles)) {
+  const { deviceId, pin } = profileMembers[role as keyof typeof profileMembers];
+  console.log(`${text}: device ${deviceId}, PIN ${pin}`);
+}
 
 const stop = async () => {
   await server.close();

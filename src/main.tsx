@@ -41,7 +41,7 @@ async function main(): Promise<void> {
     inactivity.restart();
     syncHistory(appNavigator);
     const { startBehindFirstScreen } = await import("#/app/start-up");
-    await startBehindFirstScreen();
+    await startBehindFirstScreen(inactivity);
   });
   probe?.exposeForBrowserTests(appNavigator);
 

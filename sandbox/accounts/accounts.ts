@@ -1,5 +1,6 @@
 import { randomBytes } from "node:crypto";
 import { serverTime } from "../server-time.ts";
+import { hashPin, type PinHash, pinMatches, seedPinHash } from "./pins.ts";
 
 export interface Member {
   id: number;
@@ -8,7 +9,8 @@ export interface Member {
   email: string;
   mobileNumber: string;
   referralCode: string;
-  pin: string;
+  /** The PIN as a salted slow hash; the digits are never kept. */
+  pinHash: PinHash;
   residenceCountry: string;
   mijinAddress: string;
   mijinPublicKey: string;
@@ -48,6 +50,12 @@ export interface Member {
   walletRecovery?: "secure" | "legacy" | "unsecured";
   /** The first swap the server offers while "showFirstSwap" is on: tokens, and vouchers in euro. */
   firstSwap?: { klmt: string; uv: string };
+  /** The end of the member's trial VIP; unset for a member who is not on the trial. */
+  trialVipUntil?: Date;
+  /** An ambassador earns the association bonus. */
+  isAmbassador?: boolean;
+  /** The Ethereum address the member registered, where ether and DEZAZ are delivered. */
+  ethereumAddress?: string;
 }
 
 /** What the sign-in answer tells the client to do after sign-in; each one off unless set. */
@@ -70,6 +78,22 @@ export interface AfterSignIn {
 /** Refused PINs in a row after which a device is blocked, whatever its app counted. */
 export const REFUSED_PINS_BEFORE_BLOCK = 5;
 
+/** How long a bearer token lives without being used; every use renews it. */
+export const SESSION_LIFETIME_MS = 30 * 60_000;
+
+/** A member's fields as a seed or a registration gives them: the PIN still as digits. */
+export type NewMember = Omit<Member, "id" | "pinHash"> & { pin: string };
+
+/** A signed-in session: whose it is, the device it was opened on, and when it ends unless used. */
+interface Session {
+  memberId: number;
+  deviceId: string | null;
+  expiresAt: number;
+}
+
+/** What a PIN check found: the member's PIN, a refusal counted, or a device blocked. */
+export type PinCheck = "accepted" | "refused" | "blocked";
+
 /** One answer of the device check, as the server sends it. */
 export interface DeviceCheckAnswer {
   status: number;
@@ -90,6 +114,15 @@ export interface Device {
   verdict?: { code: number; message: string };
   /** Answers given to the next checks, one each, before the device's own verdict again. */
   scriptedChecks?: DeviceCheckAnswer[];
+  /**
+   * The secret whose key wraps the wallet keys on the device; only the server keeps it, and
+   * hands it out with the registration and every successful sign-in.
+   */
+  unlockSecret?: string;
+}
+
+function newUnlockSecret(): string {
+  return randomBytes(32).toString("base64url");
 }
 
 /** Members, the devices their accounts are bound to, their sessions and invitations. */
@@ -97,29 +130,86 @@ export class Accounts {
   readonly members = new Map<number, Member>();
   readonly devices = new Map<string, Device>();
   readonly invitations = new Map<string, { referralCode: string; valid: boolean }>();
-  private readonly sessions = new Map<string, number>();
+  private readonly sessions = new Map<string, Session>();
   private nextMemberId = 1;
+  /** The server's clock, in milliseconds; tests move it on to let sessions end. */
+  now: () => number = Date.now;
 
-  addMember(fields: Omit<Member, "id">): Member {
-    const member = { id: this.nextMemberId++, createdAt: serverTime(new Date()), ...fields };
+  /**
+   * Adds a member as a seed gives one: members seeded with the same PIN share its hash (see
+   * `seedPinHash`). A registration sets the PIN again with `setPin`, under a salt of its own.
+   */
+  addMember({ pin, ...fields }: NewMember): Member {
+    const member: Member = {
+      id: this.nextMemberId++,
+      createdAt: serverTime(new Date()),
+      ...fields,
+      pinHash: seedPinHash(pin),
+    };
     this.members.set(member.id, member);
     return member;
   }
 
-  /** A new bearer token for the member; earlier ones stay valid until logout. */
-  issueToken(memberId: number): string {
+  /** A new PIN for the member, hashed under a new salt. */
+  setPin(member: Member, pin: string): void {
+    member.pinHash = hashPin(pin);
+  }
+
+  /**
+   * A new bearer token for the member on the device (by default the device the account is bound
+   * to); it ends after `SESSION_LIFETIME_MS` without use, at logout, PIN change or re-activation.
+   */
+  issueToken(memberId: number, deviceId: string | null = this.deviceOfMember(memberId)): string {
     const token = randomBytes(24).toString("base64url");
-    this.sessions.set(token, memberId);
+    this.sessions.set(token, { memberId, deviceId, expiresAt: this.now() + SESSION_LIFETIME_MS });
     return token;
   }
 
+  /** The member of a live session; using it renews its lifetime. An ended one is forgotten. */
   memberOfToken(token: string): Member | null {
-    const id = this.sessions.get(token);
-    return id === undefined ? null : (this.members.get(id) ?? null);
+    return this.sessionOf(token)?.member ?? null;
+  }
+
+  /** The member and device of a live session, renewed by this use. */
+  sessionOf(token: string): { member: Member; device: Device | null } | null {
+    const session = this.sessions.get(token);
+    if (!session) return null;
+    const now = this.now();
+    const member = this.members.get(session.memberId);
+    if (session.expiresAt <= now || !member) {
+      this.sessions.delete(token);
+      return null;
+    }
+    session.expiresAt = now + SESSION_LIFETIME_MS;
+    const device = session.deviceId === null ? null : (this.devices.get(session.deviceId) ?? null);
+    return { member, device };
   }
 
   revokeToken(token: string): void {
     this.sessions.delete(token);
+  }
+
+  /** Ends every session of the member, on every device. */
+  revokeSessionsOf(memberId: number): void {
+    for (const [token, session] of this.sessions) {
+      if (session.memberId === memberId) this.sessions.delete(token);
+    }
+  }
+
+  /**
+   * Checks a PIN for the member on a device, with the device's one counter of refused PINs: a
+   * blocked device is refused whatever the PIN; an empty PIN is a refusal like a wrong one; the
+   * fifth refusal in a row, through whatever operation, blocks the device and ends its sessions.
+   */
+  checkPin(device: Device | null, member: Member, pin: string): PinCheck {
+    if (device?.blocked) return "blocked";
+    if (pinMatches(member.pinHash, pin)) {
+      if (device) device.refusedPins = 0;
+      return "accepted";
+    }
+    if (!device) return "refused";
+    this.refusePin(device);
+    return device.blocked ? "blocked" : "refused";
   }
 
   memberWithReferralKey(key: string): Member | null {
@@ -131,12 +221,19 @@ export class Accounts {
     return [...this.members.values()].find(({ mijinAddress }) => mijinAddress === address) ?? null;
   }
 
-  /** Binds the device to the member again, as a re-activation does: unblocked, no refused PINs. */
+  /**
+   * Binds the account to this device again, as a re-activation does: the device unblocked with no
+   * refused PINs, the new PIN set, the account's other devices unbound and all its sessions ended.
+   */
   restoreDevice(deviceId: string, member: Member, pin: string): Device {
+    for (const other of this.devices.values()) {
+      if (other.memberId === member.id && other.deviceId !== deviceId) other.memberId = null;
+    }
     const device = this.bindDevice(deviceId, member.id);
     device.blocked = false;
     device.refusedPins = 0;
-    member.pin = pin;
+    this.setPin(member, pin);
+    this.revokeSessionsOf(member.id);
     return device;
   }
 
@@ -166,10 +263,34 @@ export class Accounts {
     return device;
   }
 
-  /** Counts a refused PIN; the last one allowed blocks the device. */
-  refusePin(device: Device): void {
+  /** The device's unlock secret; one is made for a device that has none yet (an earlier install). */
+  unlockSecretOf(device: Device): string {
+    device.unlockSecret ??= newUnlockSecret();
+    return device.unlockSecret;
+  }
+
+  /** A new unlock secret, for a device about to store a wallet anew (sign-up, re-activation). */
+  renewUnlockSecret(device: Device): string {
+    device.unlockSecret = newUnlockSecret();
+    return device.unlockSecret;
+  }
+
+  /** Counts a refused PIN; the last one allowed blocks the device and ends its sessions. */
+  private refusePin(device: Device): void {
     device.refusedPins += 1;
-    if (device.refusedPins >= REFUSED_PINS_BEFORE_BLOCK) device.blocked = true;
+    if (device.refusedPins < REFUSED_PINS_BEFORE_BLOCK) return;
+    device.blocked = true;
+    for (const [token, session] of this.sessions) {
+      if (session.deviceId === device.deviceId) this.sessions.delete(token);
+    }
+  }
+
+  /** The device the member's account is bound to, when there is one. */
+  private deviceOfMember(memberId: number): string | null {
+    for (const device of this.devices.values()) {
+      if (device.memberId === memberId) return device.deviceId;
+    }
+    return null;
   }
 
   memberOfDevice(device: Device): Member | null {

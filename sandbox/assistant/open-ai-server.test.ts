@@ -1,7 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { Assistants, type RunEnding } from "./assistants.ts";
 import { createOpenAiStandIn } from "./open-ai-server.ts";
-import { demoAssistantKey, greetingAssistantId, greetingPrompt, seedAssistants } from "./seed.ts";
+import {
+  assistantServiceKey,
+  greetingAssistantId,
+  greetingPrompt,
+  seedAssistants,
+} from "./seed.ts";
 
 function standIn() {
   const assistants = new Assistants();
@@ -16,7 +21,7 @@ function standIn() {
     const response = await app.request(`/v1/${path}`, {
       method,
       headers: {
-        Authorization: `Bearer ${demoAssistantKey}`,
+        Authorization: `Bearer ${assistantServiceKey}`,
         "OpenAI-Beta": "assistants=v2",
         "Content-Type": "application/json",
         ...headers,

@@ -1,6 +1,6 @@
 import type { HttpBindings } from "@hono/node-server";
 import { type Context, Hono } from "hono";
-import { cors } from "hono/cors";
+import { type AppOrigins, appCors } from "../cors.ts";
 import { FaultScript } from "../faults.ts";
 import { type ReceivedRequest, recordRequests } from "../received-request.ts";
 import type { AssistantMessage, AssistantRun, Assistants } from "./assistants.ts";
@@ -99,14 +99,12 @@ export function createOpenAiStandIn(
   assistants: Assistants,
   faults: FaultScript = new FaultScript(),
   received: ReceivedRequest[] = [],
+  origins: AppOrigins = [],
 ) {
   const app = new Hono<{ Bindings: HttpBindings }>();
   app.use(
     "*",
-    cors({
-      origin: (origin) => origin,
-      allowHeaders: ["Authorization", "Content-Type", "OpenAI-Beta"],
-    }),
+    appCors(origins, { allowHeaders: ["Authorization", "Content-Type", "OpenAI-Beta"] }),
   );
   app.use(`${BASE}*`, recordRequests(received, BASE));
   app.use(`${BASE}*`, faults.middleware(OPEN_AI_SERVICE, openAiOperationOf));

@@ -1,7 +1,7 @@
 import type { Assistants } from "./assistants.ts";
 
-/** The key the demo dashboard hands its members. */
-export const demoAssistantKey = "sandbox-assistant-key";
+/** The application server's key of the assistant service; members never see it. */
+export const assistantServiceKey = "sandbox-assistant-key";
 export const greetingAssistantId = "asst_sandbox_greeting";
 export const guideAssistantId = "asst_sandbox_guide";
 
@@ -39,7 +39,7 @@ function greetingFor(prompt: string): string {
 }
 
 export function seedAssistants(assistants: Assistants): void {
-  assistants.keys.add(demoAssistantKey);
+  assistants.keys.add(assistantServiceKey);
   assistants.assistants.set(greetingAssistantId, {
     name: "Daily greeting",
     model: "gpt-4o-mini",

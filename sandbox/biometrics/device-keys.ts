@@ -11,6 +11,8 @@ export interface SignaturePurpose {
   readonly deviceIds: readonly string[];
   /** The Origin header of the request, when the browser sent one. */
   readonly requestOrigin: string | undefined;
+  /** A challenge the server gave for this request, which the signed challenge must carry. */
+  readonly serverChallenge?: string;
 }
 
 /** A member's registered device key: a WebAuthn credential. */
@@ -38,6 +40,8 @@ interface Challenge {
   readonly deviceId: string;
   readonly issuedAt: number;
   readonly nonce: string;
+  /** The server's own challenge, where the operation asks for one. */
+  readonly server?: string;
 }
 
 const isText = (value: unknown): value is string => typeof value === "string" && value !== "";
@@ -70,7 +74,8 @@ function readChallenge(challenge: string): Challenge | null {
     isText(json.operation) &&
     isText(json.deviceId) &&
     typeof json.issuedAt === "number" &&
-    isText(json.nonce)
+    isText(json.nonce) &&
+    (json.server === undefined || isText(json.server))
     ? (json as Challenge)
     : null;
 }
@@ -105,6 +110,11 @@ export class DeviceKeys {
 
   hasKey(memberId: number): boolean {
     return this.keys.has(memberId);
+  }
+
+  /** Forgets the member's device key: its signatures prove nothing from now on. */
+  revoke(memberId: number): void {
+    this.keys.delete(memberId);
   }
 
   /** Registers the key the signature carries, once the signature proves it; null or the refusal. */
@@ -174,7 +184,8 @@ export class DeviceKeys {
     }
     if (
       challenge.operation !== purpose.operation ||
-      !purpose.deviceIds.includes(challenge.deviceId)
+      !purpose.deviceIds.includes(challenge.deviceId) ||
+      challenge.server !== purpose.serverChallenge
     ) {
       return NOT_VALID;
     }

@@ -9,6 +9,16 @@ export const demoProducts = {
   promoter: 35,
   waitingList: 36,
   merchant: 60,
+  sellKlmt: 57,
+  instantKlmt: 58,
+  instantDezaz: 59,
+  spacReservation: 93,
+  klmtBridge: 94,
+  vipConference: 96,
+  holderPacks: 97,
+  summerVip: 100,
+  vipRenewal: 106,
+  vipActivation: 107,
   klmtCampaign: 80,
   klmtBonus: 102,
   buyKlmt: 105,
@@ -54,14 +64,23 @@ export function seedShop(shop: Shop): void {
   add(demoProducts.universalVoucher, "uv", "Vidozevev Adozado", "", "", ALL_METHODS);
   // priced by the order: the booking, the VIP offers and the car's next amount
   add(demoProducts.conference, "event", "La prima Conferenza di Kelmora", "", "0");
-  add(demoProducts.vipLinks, "vip_links", "Invitation links", "", "0");
-  add(demoProducts.vipMembership, "vip", "VIP membership", "", "0");
+  add(demoProducts.vipLinks, "vip_links", "Invitation links", "50.00", "0");
+  // the VIP offer ("getProductById/89") shows this price too
+  add(demoProducts.vipMembership, "vip", "VIP membership", "150.00", "0");
+  // the VIP offer's monthly renewal and the 2.0 activation: 150 euro by the offer's own rule
+  add(demoProducts.vipRenewal, "vip_renewal", "VIP monthly top-up", "150.00", "0");
+  add(demoProducts.vipActivation, "vip_activation", "Activate Kelmora 2.0", "150.00", "0");
+  add(demoProducts.vipConference, "event", "Kelmora VIP Conference 2023", "", "0");
+  // bought from the instant purchase: the amount the member typed
+  add(demoProducts.instantKlmt, "klmt", "Buy KLMT", "", "", ALL_METHODS);
+  add(demoProducts.instantDezaz, "klmt", "Buy DEZAZ", "", "", ALL_METHODS);
   add(demoProducts.carRental, "car_rental", "Vehicle subscription", "", "0", [
     "payment_card",
     "bank_transfer",
     "cryptocurrency",
   ]);
   seedServerDefinedProducts(shop);
+  seedOfferProducts(shop);
 
   shop.investorPackages.push(
     {
@@ -149,4 +168,33 @@ function seedServerDefinedProducts(shop: Shop): void {
       supportsInvitation: true,
     },
   });
+}
+
+const page = (successMessage: string) => ({
+  image: null,
+  description: "",
+  additionalInformation: null,
+  successMessage,
+  credit: null,
+  limitPerOrder: 1,
+  bonuses: { credit: false, coin: false, klmt: true },
+  supportsInvitation: false,
+});
+
+/** The offers whose price and tokens their screens read by product id. */
+function seedOfferProducts(shop: Shop): void {
+  const add = (id: number, productType: string, title: string, price: string, klmt: string) =>
+    shop.products.set(id, {
+      id,
+      productType,
+      title,
+      price,
+      klmt,
+      coin: "0",
+      paymentMethods: ALL_METHODS,
+      details: page(`Your ${title} order is confirmed.`),
+    });
+  add(demoProducts.holderPacks, "holder", "Holder pack", "500.00", "80.500000");
+  add(demoProducts.spacReservation, "spac", "SPAC share reservation", "500.00", "0.893465");
+  add(demoProducts.summerVip, "summer_vip", "Summer VIP", "250.00", "0");
 }

@@ -47,8 +47,12 @@ export interface Order {
   memberId: number;
   productId: number;
   quantity: number;
-  /** Euro cents. */
+  /** Cents of the server's price, what the payment method is charged. */
   amount: number;
+  /** What the order credits the member once paid, in millionths, as the server priced it. */
+  payout: { vouchers: bigint; tokens: bigint };
+  /** The transaction of the KLMT share the order was paid with in part; none without one. */
+  shareHash: string | null;
   paymentType: string;
   status: OrderStatus;
   /** The card payment's intent and method, for a card order. */
@@ -59,6 +63,8 @@ export interface Order {
   /** What the order's answer said when it was refused, repeated for a request sent again. */
   refusal: { status: number; message: string } | null;
   fields: Record<string, string>;
+  /** The operation the order was placed with: what a paid order gives can depend on it. */
+  endpoint?: string;
 }
 
 export interface BankAccount {
@@ -100,11 +106,45 @@ export class Shop {
     );
   }
 
-  placeOrder(fields: Omit<Order, "id" | "orderId" | "status" | "refusal">): Order {
+  /** A new pending order; one that pays nothing out and no share needs to say so. */
+  placeOrder(
+    fields: Omit<Order, "id" | "orderId" | "status" | "refusal" | "payout" | "shareHash"> &
+      Partial<Pick<Order, "payout" | "shareHash">>,
+  ): Order {
     const id = this.nextOrderId++;
-    const order: Order = { ...fields, id, orderId: `KEL-${id}`, status: "pending", refusal: null };
+    // a share goes with one order: an unpaid earlier order of it is replaced by this one
+    for (const earlier of this.orders) {
+      if (
+        fields.shareHash &&
+        earlier.shareHash === fields.shareHash &&
+        earlier.status === "pending"
+      ) {
+        earlier.status = "failed";
+        earlier.refusal = { status: 409, message: "This order was replaced by a later one." };
+      }
+    }
+    const order: Order = {
+      payout: { vouchers: 0n, tokens: 0n },
+      shareHash: null,
+      ...fields,
+      id,
+      orderId: `KEL-${id}`,
+      status: "pending",
+      refusal: null,
+    };
     this.orders.push(order);
     return order;
+  }
+
+  /**
+   * Whether a KLMT share's transaction may pay part of a new order of the member: not when it
+   * paid an order already, or is another member's. An unpaid order it went with is replaced.
+   */
+  canTakeShare(hash: string, memberId: number): boolean {
+    return !this.orders.some(
+      (order) =>
+        order.shareHash === hash && (order.status === "paid" || order.memberId !== memberId),
+    );
   }
 
   orderOfIntent(memberId: number, intentId: string): Order | null {

@@ -1,4 +1,3 @@
-import Big from "big.js";
 import type { Member } from "../accounts/accounts.ts";
 import { MOSAICS, mijinSeedAccounts } from "../mijin/seed.ts";
 import { signTransfer } from "../mijin/signer.ts";
@@ -6,33 +5,20 @@ import type { MosaicQuantity } from "../mijin/transfer-codec.ts";
 import type { World } from "../world.ts";
 import type { Order } from "./shop.ts";
 
-/** The product id of Vidozevev Adozados on the application server. */
-export const VOUCHER_PRODUCT_ID = 49;
-
-/** Millionths of a decimal text of the form; 0 for a text that is no amount above 0. */
-function millionthsOf(text: string | undefined): bigint {
-  try {
-    const amount = new Big(text ?? "");
-    return amount.gt(0) ? BigInt(amount.times(1_000_000).round(0, Big.roundDown).toFixed(0)) : 0n;
-  } catch {
-    return 0n;
-  }
-}
-
 /**
- * Pays out a paid voucher order: the pool sends the member the vouchers ("uv", in the mosaic of
- * the member's residence) and the tokens of the KLMT share ("klmt") in one transfer, signed with
- * the pool's key as the server does. Called once, when the order turns paid.
+ * Pays out a paid order as the server priced it: the pool sends the member the vouchers (in the
+ * mosaic of the member's residence) and the tokens in one transfer, signed with the pool's key
+ * as the server does. Called once, when the order turns paid; an order that pays nothing out
+ * (a membership, a booking) moves nothing.
  */
-export function creditVoucherOrder(world: World, order: Order): void {
-  if (order.productId !== VOUCHER_PRODUCT_ID) return;
+export function creditPaidOrder(world: World, order: Order): void {
   const member: Member | undefined = world.accounts.members.get(order.memberId);
   if (!member?.mijinAddress) return;
   const residence = world.countries.byIso2(member.residenceCountry);
   const uvMosaic = { namespaceId: MOSAICS.uv.namespaceId, name: residence?.mosaicName || "uv" };
   const mosaics: MosaicQuantity[] = [
-    { ...uvMosaic, quantity: millionthsOf(order.fields.uv) },
-    { ...MOSAICS.klmt, quantity: millionthsOf(order.fields.klmt) },
+    { ...uvMosaic, quantity: order.payout.vouchers },
+    { ...MOSAICS.klmt, quantity: order.payout.tokens },
   ].filter((mosaic) => mosaic.quantity > 0n);
   if (mosaics.length === 0) return;
   const { data, signature } = signTransfer(mijinSeedAccounts.makerPool.privateKey, {

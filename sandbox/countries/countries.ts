@@ -8,7 +8,7 @@ export interface CountryRecord {
   currency: string;
   /** The country has its own voucher currency, priced by `exchangeRate` euro to currency. */
   exchangeEnabled: boolean;
-  /** Euro to currency, as the server writes it ("117.170000"). */
+  /** Euro to currency, as the server writes it ("117.150000"). */
   exchangeRate: string;
   /** The Mijin mosaic that holds the country's vouchers. */
   mosaicName: string;

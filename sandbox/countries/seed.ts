@@ -22,10 +22,16 @@ const serbia: CountryRecord = {
   iso2: "RS",
   currency: "RSD",
   exchangeEnabled: true,
-  exchangeRate: "117.170000",
+  exchangeRate: "117.150000",
   mosaicName: "uv-srb",
   decimalValue: false,
   currencySeparator: true,
+};
+
+/** Switzerland keeps the franc, but its vouchers are held and shown in euro: no exchange. */
+const switzerland: CountryRecord = {
+  ...euroCountry(14, "Switzerland", "CH"),
+  currency: "CHF",
 };
 
 /** The countries in the server's order, by id. */
@@ -44,7 +50,7 @@ export function seedCountries(countries: Countries): void {
     euroCountry(11, "Poland", "PL"),
     euroCountry(12, "Belgium", "BE"),
     euroCountry(13, "Netherlands", "NL"),
-    euroCountry(14, "Switzerland", "CH"),
+    switzerland,
   ]) {
     countries.add(country);
   }

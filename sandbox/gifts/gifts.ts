@@ -39,7 +39,12 @@ interface PendingCode {
   mobileNumber: string;
   code: string;
   verifiedAt: Date | null;
+  /** Wrong codes typed for it; at the limit the code is void and a new one must be sent. */
+  wrongTries: number;
 }
+
+/** Wrong tries a one-time code allows: six digits stay unguessable. */
+export const ONE_TIME_CODE_TRIES = 5;
 
 /** The gift codes, invitation links, goal rewards and one-time codes of the members. */
 export class Gifts {
@@ -109,19 +114,21 @@ export class Gifts {
 
   sendCode(memberId: number, mobileNumber: string): void {
     const code = this.nextOneTimeCode;
-    this.pending.set(memberId, { mobileNumber, code, verifiedAt: null });
+    this.pending.set(memberId, { mobileNumber, code, verifiedAt: null, wrongTries: 0 });
     this.sentMessages.push({ mobileNumber, text: `Your Kelmora code is ${code}` });
   }
 
-  /** True when the code is the one sent to the number that ends in `mobileNumber`. */
+  /**
+   * True when the code is the one sent to the number that ends in `mobileNumber`. Each wrong
+   * code counts; after `ONE_TIME_CODE_TRIES` the code is void, the right one included.
+   */
   verify(memberId: number, mobileNumber: string, code: string, now: Date): boolean {
     const pending = this.pending.get(memberId);
+    if (!pending || pending.wrongTries >= ONE_TIME_CODE_TRIES) return false;
     const matches =
-      pending !== undefined &&
-      mobileNumber !== "" &&
-      pending.mobileNumber.endsWith(mobileNumber) &&
-      pending.code === code;
+      mobileNumber !== "" && pending.mobileNumber.endsWith(mobileNumber) && pending.code === code;
     if (matches) pending.verifiedAt = now;
+    else pending.wrongTries += 1;
     return matches;
   }
 

@@ -49,6 +49,35 @@ const MENTORS = [
   { id: 12, userId: 63, name: "Jana Horvat", country: "Slovenia", language: "Slovenščina" },
 ];
 
+function mentorJson(mentor: (typeof MENTORS)[number]) {
+  return {
+    id: mentor.id,
+    user_id: mentor.userId,
+    flag: null,
+    profile_name: mentor.name,
+    profile_phone_number: null,
+    profile_image: `${MEDIA}/mentors/${mentor.id}.jpg`,
+    profile_details: [
+      {
+        user_language: mentor.language,
+        user_language_flag: `${MEDIA}/flags/${mentor.id}.png`,
+        user_mentor_descritption: `${mentor.name} helps new members with their first vouchers.`,
+        user_video: null,
+      },
+    ],
+    profile_video: null,
+    country: mentor.country,
+    language: mentor.language,
+    mentoring: 1,
+  };
+}
+
+/** The mentor of this id as the mentor answers write it; null for none. */
+export function mentorAnswer(id: number) {
+  const mentor = MENTORS.find((each) => each.id === id);
+  return mentor ? mentorJson(mentor) : null;
+}
+
 /** "getMentorNew": mentors who speak the language (its name, or its code on the first request). */
 export function mentorsAnswer(language: string, nameQuery: string) {
   const known = LANGUAGES.find(([name, code]) => name === language || code === language);
@@ -59,26 +88,7 @@ export function mentorsAnswer(language: string, nameQuery: string) {
       (mentor) =>
         mentor.language === languageName &&
         mentor.name.toLowerCase().includes(nameQuery.toLowerCase()),
-    ).map((mentor) => ({
-      id: mentor.id,
-      user_id: mentor.userId,
-      flag: null,
-      profile_name: mentor.name,
-      profile_phone_number: null,
-      profile_image: `${MEDIA}/mentors/${mentor.id}.jpg`,
-      profile_details: [
-        {
-          user_language: mentor.language,
-          user_language_flag: `${MEDIA}/flags/${mentor.id}.png`,
-          user_mentor_descritption: `${mentor.name} helps new members with their first vouchers.`,
-          user_video: null,
-        },
-      ],
-      profile_video: null,
-      country: mentor.country,
-      language: mentor.language,
-      mentoring: 1,
-    })),
+    ).map(mentorJson),
   };
 }
 
@@ -144,9 +154,8 @@ export function carsAnswer(categoryId: number) {
   }));
 }
 
-/** "getProductById/89": the VIP membership. */
-export function vipProductAnswer(klmtPrice: number) {
-  const price = 150;
+/** "getProductById/89": the VIP membership, at the price its checkout's order is charged. */
+export function vipProductAnswer(klmtPrice: number, price: number) {
   return {
     id: 89,
     category_id: 3,

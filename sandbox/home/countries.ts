@@ -49,6 +49,7 @@ export const COUNTRIES: Readonly<Record<string, CountrySettings>> = {
     usesSeparator: true,
     emoji: "🇷🇸",
   },
+  CH: { ...euro(214, "CH", "Switzerland", "🇨🇭"), currency: "CHF" },
   GB: {
     id: 232,
     iso2: "GB",

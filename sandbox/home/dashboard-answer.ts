@@ -1,10 +1,6 @@
 import type { Member } from "../accounts/accounts.ts";
-import {
-  demoAssistantKey,
-  greetingAssistantId,
-  greetingPrompt,
-  guideAssistantId,
-} from "../assistant/seed.ts";
+import { greetingAssistantId, greetingPrompt, guideAssistantId } from "../assistant/seed.ts";
+import { agencyDetailsOf } from "../profile/support-agency.ts";
 import { serverTime } from "../server-time.ts";
 import { countryJson } from "./countries.ts";
 import type { CarSubscription, KnowledgeTopic, MemberDashboard } from "./member-dashboard.ts";
@@ -215,18 +211,12 @@ export function dashboardAnswer(inputs: DashboardInputs) {
     daily_post_details: null,
     youtube_icon: "https://cdn.kelmora.example/icons/youtube.svg",
     chat_icon: "https://cdn.kelmora.example/icons/chat.svg",
-    api_key: demoAssistantKey,
     first_assistant_id: greetingAssistantId,
     second_assistant_id: guideAssistantId,
     daily_user_string: greetingPrompt(member.firstName, language),
     basic_info_string: `Member ${member.firstName}, living in ${residence?.name ?? member.residenceCountry}.`,
-    agency_details: {
-      agency_number: "+38615550100",
-      whatsapp: "+38640555010",
-      telegram: "@kelmora_support",
-      agency_name: "Kelmora Support Ljubljana",
-      email: "agency@kelmora.example",
-    },
+    // the support agency of the member's country, when the country has one
+    ...agencyDetailsOf(member.residenceCountry),
 
     residence_country: residence,
     voucher_country: voucher,

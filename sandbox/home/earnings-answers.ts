@@ -67,31 +67,6 @@ export function holdAnswer({ hold }: MemberEarnings) {
   };
 }
 
-function payoutSummary(total: number) {
-  return {
-    vip_bonus: amount(total * 0.4),
-    totalAmount: amount(total),
-    uv_bouns: amount(total * 0.3),
-    uv_bouns_klmt: amount(total * 0.3 * 2.5, 6),
-    affiliates_bonus: amount(total * 0.3),
-    developer_bonus: "0.00",
-    newVip: "0.00",
-    detach_bonus: "0.00",
-    association_bonus: "0.00",
-  };
-}
-
-/** "paymentHistory": the paid and the unpaid totals. */
-export function payoutsAnswer(earnings: MemberEarnings) {
-  return {
-    history: [],
-    is_detach: "0",
-    is_expert: "0",
-    unpaid: payoutSummary(earnings.unpaidPayouts),
-    paid: payoutSummary(earnings.paidPayouts),
-  };
-}
-
 /** "getUserBonusData": one entry a day, oldest first. */
 export function bonusGraphAnswer(earnings: MemberEarnings, now: Date) {
   const days = earnings.bonusDays;

@@ -1,3 +1,12 @@
+/**
+ * Who sees an entry of the dashboard: a Kelmorian member ("vip"), any other member ("member"),
+ * or a member who has just joined ("new").
+ */
+export type MemberKind = "vip" | "member" | "new";
+
+const EVERYONE: readonly MemberKind[] = ["vip", "member", "new"];
+const MEMBERS: readonly MemberKind[] = ["vip", "member"];
+
 /** One icon of a home page, as the platform configures it. */
 interface IconSource {
   id: number;
@@ -8,6 +17,8 @@ interface IconSource {
   position: "Bottom" | "Top";
   url?: string;
   productId?: number;
+  /** The members the icon is shown to; everyone when unset. */
+  for?: readonly MemberKind[];
 }
 
 interface PageSource {
@@ -17,7 +28,11 @@ interface PageSource {
   icons: readonly IconSource[];
 }
 
-/** The home pages in the platform's order; the app keeps the "shopping" and "affiliates" ones. */
+/**
+ * The home pages in the platform's order; the app keeps the "shopping" and "affiliates" ones.
+ * Each screen the member reaches from the home has its icon here, shown to the members who may
+ * use it; the app shows no tile whose screen it does not have yet.
+ */
 const PAGES: readonly PageSource[] = [
   {
     id: 1,
@@ -25,12 +40,114 @@ const PAGES: readonly PageSource[] = [
     name: { en: "Shopping", ge: "Einkaufen" },
     icons: [
       {
-        id: 11,
-        slug: "buy-credits",
+        id: 16,
+        slug: "buy-universal-voucher",
         name: { en: "Top up", ge: "Aufladen" },
         icon: "wallet",
         position: "Bottom",
-        productId: 49,
+      },
+      {
+        id: 17,
+        slug: "universal-vaucher",
+        name: { en: "UV wallet", ge: "UV-Wallet" },
+        icon: "voucher",
+        position: "Bottom",
+      },
+      {
+        id: 21,
+        slug: "klmt-wallet",
+        name: { en: "KLMT", ge: "KLMT" },
+        icon: "token",
+        position: "Bottom",
+      },
+      {
+        id: 18,
+        slug: "coins",
+        name: { en: "Coins", ge: "Coins" },
+        icon: "coins",
+        position: "Bottom",
+      },
+      {
+        id: 15,
+        slug: "scan",
+        name: { en: "Pay", ge: "Bezahlen" },
+        icon: "scan",
+        position: "Bottom",
+        for: MEMBERS,
+      },
+      {
+        id: 22,
+        slug: "klmt-analytics",
+        name: { en: "KLMT chart", ge: "KLMT-Kurs" },
+        icon: "chart",
+        position: "Bottom",
+        for: MEMBERS,
+      },
+      {
+        id: 23,
+        slug: "crypto-klmt-wallet",
+        name: { en: "Crypto wallet", ge: "Krypto-Wallet" },
+        icon: "token",
+        position: "Bottom",
+        for: MEMBERS,
+      },
+      {
+        id: 24,
+        slug: "klmt-scan",
+        name: { en: "Explorer", ge: "Explorer" },
+        icon: "explorer",
+        position: "Bottom",
+        for: MEMBERS,
+      },
+      {
+        id: 25,
+        slug: "become-vip",
+        name: { en: "Become VIP", ge: "VIP werden" },
+        icon: "star",
+        position: "Bottom",
+        for: ["member"],
+      },
+      {
+        id: 14,
+        slug: "get-3-kelmorians",
+        name: { en: "Gifts", ge: "Geschenke" },
+        icon: "gift",
+        position: "Bottom",
+        for: MEMBERS,
+      },
+      {
+        id: 26,
+        slug: "events",
+        name: { en: "Conference", ge: "Konferenz" },
+        icon: "calendar",
+        position: "Bottom",
+        for: MEMBERS,
+      },
+      {
+        id: 27,
+        slug: "rewards",
+        name: { en: "Rewards", ge: "Prämien" },
+        icon: "boost",
+        position: "Bottom",
+        for: MEMBERS,
+      },
+      {
+        id: 38,
+        slug: "private-investor",
+        name: { en: "Investor", ge: "Investor" },
+        icon: "earnings",
+        position: "Bottom",
+        productId: 33,
+        for: MEMBERS,
+      },
+      {
+        id: 39,
+        slug: "promoter",
+        name: { en: "Promoter", ge: "Promoter" },
+        icon: "boost",
+        position: "Bottom",
+        productId: 35,
+        for: MEMBERS,
       },
       {
         id: 12,
@@ -46,19 +163,14 @@ const PAGES: readonly PageSource[] = [
         icon: "store",
         position: "Bottom",
       },
+      // the voucher product, whose id the wallets pass on; no tile of its own
       {
-        id: 14,
-        slug: "get-3-kelmorians",
-        name: { en: "Gifts", ge: "Geschenke" },
-        icon: "gift",
-        position: "Bottom",
-      },
-      {
-        id: 15,
-        slug: "scan",
-        name: { en: "Pay", ge: "Bezahlen" },
-        icon: "scan",
-        position: "Bottom",
+        id: 11,
+        slug: "buy-credits",
+        name: { en: "Top up", ge: "Aufladen" },
+        icon: "wallet",
+        position: "Top",
+        productId: 49,
       },
     ],
   },
@@ -68,7 +180,7 @@ const PAGES: readonly PageSource[] = [
     name: { en: "Crypto", ge: "Krypto" },
     icons: [
       {
-        id: 21,
+        id: 28,
         slug: "klmt-wallet",
         name: { en: "KLMT", ge: "KLMT" },
         icon: "token",
@@ -124,6 +236,7 @@ const PAGES: readonly PageSource[] = [
         name: { en: "Brisel", ge: "Brisel" },
         icon: "invite",
         position: "Bottom",
+        for: MEMBERS,
       },
       {
         id: 37,
@@ -131,6 +244,7 @@ const PAGES: readonly PageSource[] = [
         name: { en: "Invite a business", ge: "Unternehmen einladen" },
         icon: "store",
         position: "Bottom",
+        for: MEMBERS,
       },
     ],
   },
@@ -154,8 +268,11 @@ const PAGES: readonly PageSource[] = [
 const inLanguage = (names: Readonly<Record<string, string>>, language: string) =>
   names[language] ?? names.en ?? "";
 
-/** The answer's page list in a language; icon pictures are served from `mediaBase`. */
-export function homePagesAnswer(language: string, mediaBase: URL) {
+/**
+ * The answer's page list in a language for a kind of member; icon pictures are served from
+ * `mediaBase`.
+ */
+export function homePagesAnswer(language: string, mediaBase: URL, kind: MemberKind) {
   return PAGES.map((page, pageIndex) => ({
     id: page.id,
     name: inLanguage(page.name, language),
@@ -163,18 +280,20 @@ export function homePagesAnswer(language: string, mediaBase: URL) {
     sort_desc: String(pageIndex + 1),
     image: null,
     status: 1,
-    icons: page.icons.map((icon, iconIndex) => ({
-      id: icon.id,
-      name: inLanguage(icon.name, language),
-      slug: icon.slug,
-      newIcon: new URL(`icons/${icon.icon}.svg`, mediaBase).href,
-      icon_position: icon.position,
-      url: icon.url ?? null,
-      product_id: icon.productId ?? null,
-      icon_category_id: page.id,
-      indexing: iconIndex + 1,
-      status: 1,
-      app_type: "member",
-    })),
+    icons: page.icons
+      .filter((icon) => (icon.for ?? EVERYONE).includes(kind))
+      .map((icon, iconIndex) => ({
+        id: icon.id,
+        name: inLanguage(icon.name, language),
+        slug: icon.slug,
+        newIcon: new URL(`icons/${icon.icon}.svg`, mediaBase).href,
+        icon_position: icon.position,
+        url: icon.url ?? null,
+        product_id: icon.productId ?? null,
+        icon_category_id: page.id,
+        indexing: iconIndex + 1,
+        status: 1,
+        app_type: "member",
+      })),
   }));
 }

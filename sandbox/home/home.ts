@@ -4,7 +4,7 @@ import type { PageTextSource } from "./page-text-entries.ts";
 import { PAGE_TEXTS } from "./page-texts.ts";
 
 /** Per member, what is created on first sight. */
-class PerMember<T> {
+export class PerMember<T> {
   private readonly byMember = new Map<number, T>();
 
   constructor(private readonly create: () => T) {}
@@ -36,6 +36,13 @@ export class HomeContent {
   /** The member's earnings, invitations and affiliates; none for a member seen for the first time. */
   earningsOf(memberId: number): MemberEarnings {
     return this.earnings.of(memberId);
+  }
+
+  /** Adds a domain's page texts to those of each language they are written in. */
+  addPageTexts(byLanguage: Readonly<Record<string, readonly PageTextSource[]>>): void {
+    for (const [language, entries] of Object.entries(byLanguage)) {
+      this.pageTexts.set(language, [...(this.pageTexts.get(language) ?? []), ...entries]);
+    }
   }
 
   pageTextsIn(language: string): readonly PageTextSource[] {

@@ -1,6 +1,17 @@
 import { readFileSync } from "node:fs";
 import { Hono } from "hono";
+import { flagSvg } from "../network/flags.ts";
 import { questionPictures } from "../questions/pictures.ts";
+
+/**
+ * The platform's media hosts that the seeds' pictures, videos and flags name, beside the
+ * application server's own "/media"; the app's content policy must let them in.
+ */
+export const STAND_IN_MEDIA_HOSTS = [
+  "https://media.kelmora.example",
+  "https://cdn.kelmora.example",
+  "https://flags.kelmora.example",
+] as const;
 
 /** Small line icons in the brand blue, as the platform's media server hands them out. */
 const ICON_PATHS: Readonly<Record<string, string>> = {
@@ -17,9 +28,16 @@ const ICON_PATHS: Readonly<Record<string, string>> = {
   buy: "M12 20V8 M7 13l5-5 5 5 M4 4h16",
   boost: "M13 2L4 14h7l-1 8 9-12h-7z",
   scan: "M4 8V4h4 M16 4h4v4 M20 16v4h-4 M8 20H4v-4 M7 12h10",
+  chart: "M3 20h18 M4 16l5-6 4 3 7-8",
+  coins:
+    "M12 4a6 3 0 1 0 0 .1 M6 7v5c0 1.7 2.7 3 6 3s6-1.3 6-3V7 M6 12v5c0 1.7 2.7 3 6 3s6-1.3 6-3v-5",
+  explorer: "M11 4a7 7 0 1 0 0 .1 M16 16l5 5",
+  star: "M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z",
+  calendar: "M4 6h16v14H4z M4 10h16 M8 3v5 M16 3v5",
 };
 
-function iconSvg(path: string): string {
+/** A line icon of the given path, drawn in the brand blue. */
+export function iconSvg(path: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="48" height="48"><path d="${path}" fill="none" stroke="#003eff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
 }
 
@@ -31,8 +49,8 @@ const VIDEOS: Readonly<Record<string, URL>> = {
 };
 
 /**
- * Serves "/media/icons/<name>.svg", the questions' pictures, "/media/questions/<name>.svg", and
- * the videos, "/media/videos/<name>".
+ * Serves "/media/icons/<name>.svg", the questions' pictures, "/media/questions/<name>.svg",
+ * country flags, "/media/flags/<iso2>.svg", and the videos, "/media/videos/<name>".
  */
 export function mediaRoutes() {
   const media = new Hono();
@@ -49,6 +67,14 @@ export function mediaRoutes() {
     const picture = questionPictures[c.req.param("file")];
     if (!picture) return c.notFound();
     return c.body(picture, 200, {
+      "content-type": "image/svg+xml",
+      "cache-control": "public, max-age=86400",
+    });
+  });
+  media.get("/flags/:file", (c) => {
+    const flag = flagSvg(c.req.param("file").replace(/\.svg$/, ""));
+    if (!flag) return c.notFound();
+    return c.body(flag, 200, {
       "content-type": "image/svg+xml",
       "cache-control": "public, max-age=86400",
     });

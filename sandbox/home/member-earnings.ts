@@ -40,8 +40,6 @@ export interface MemberEarnings {
   startDate: Date | null;
   kelmorians: number;
   hold: HoldAmounts;
-  paidPayouts: number;
-  unpaidPayouts: number;
   /** Oldest first, ending today. */
   bonusDays: BonusDay[];
   links: { active: number; pending: number; used: number };
@@ -73,8 +71,6 @@ export function newMemberEarnings(): MemberEarnings {
       superVipHoldAmount: 0,
       holderAmountToHold: 0,
     },
-    paidPayouts: 0,
-    unpaidPayouts: 0,
     bonusDays: [],
     links: { active: 0, pending: 0, used: 0 },
     vipAffiliates: [],

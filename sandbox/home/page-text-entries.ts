@@ -56,3 +56,23 @@ export function pageTextEntry(
     modified_at: "2026-02-17 16:03:11",
   };
 }
+
+/** A page's texts in English and German side by side: each number has both or neither. */
+export interface BilingualPage {
+  slug: string;
+  title: readonly [en: string, ge: string];
+  texts: Readonly<Record<number, readonly [en: string, ge: string]>>;
+}
+
+/** The English and the German page texts of a domain, from their pages side by side. */
+export function inEnglishAndGerman(
+  pages: readonly BilingualPage[],
+): Readonly<Record<"en" | "ge", PageTextSource[]>> {
+  const inLanguage = (at: 0 | 1): PageTextSource[] =>
+    pages.map(({ slug, title, texts }) => ({
+      slug,
+      title: title[at],
+      texts: Object.fromEntries(Object.entries(texts).map(([number, pair]) => [number, pair[at]])),
+    }));
+  return { en: inLanguage(0), ge: inLanguage(1) };
+}

@@ -63,8 +63,8 @@ export function seedHome(home: HomeContent, accounts: Accounts, now = new Date()
   Object.assign(home.earningsOf(member.id), {
     groupType: "VIP Trial",
     groupSlug: "vip-trial",
-    vips: 3,
-    superVips: 0,
+    vips: 1,
+    superVips: 1,
     totalDailyBonus: 4.2,
     pendingDailyBonus: 12.5,
     pendingDailyBonusKlmt: 31.25,
@@ -83,8 +83,6 @@ export function seedHome(home: HomeContent, accounts: Accounts, now = new Date()
       superVipHoldAmount: 0,
       holderAmountToHold: 50,
     },
-    paidPayouts: 86.4,
-    unpaidPayouts: 12.5,
     bonusDays: [1.2, 0, 2.5, 3.1, 0.8, 4.4, 4.2].map((topup) => ({ topup, klmt: topup * 2.5 })),
     links: { active: 4, pending: 2, used: 5 },
     vipAffiliates: [

@@ -1,7 +1,7 @@
 import { randomBytes } from "node:crypto";
 import type { HttpBindings } from "@hono/node-server";
 import { type Context, Hono } from "hono";
-import { cors } from "hono/cors";
+import { type AppOrigins, appCors } from "../cors.ts";
 import { FaultScript } from "../faults.ts";
 import { type ReceivedRequest, recordRequests } from "../received-request.ts";
 
@@ -59,9 +59,10 @@ export function createShortLinkService(
   links: ShortLinks,
   faults: FaultScript = new FaultScript(),
   received: ReceivedRequest[] = [],
+  origins: AppOrigins = [],
 ) {
   const app = new Hono<{ Bindings: HttpBindings }>();
-  app.use("*", cors({ origin: (origin) => origin, allowHeaders: ["Content-Type"] }));
+  app.use("*", appCors(origins, { allowHeaders: ["Content-Type"] }));
   app.use("*", recordRequests(received, "/"));
   app.use(
     "*",

@@ -13,8 +13,8 @@ describe("the token explorer's page", () => {
     expect(rows).toHaveLength(Math.min(50, ledger.transfers.length));
     const [newest] = [...ledger.transfers].reverse();
     expect(rows[0]).toContain(newest?.hash);
-    expect(rows[0]).toContain(mijinSeedAccounts.makerFee.address);
-    expect(rows[0]).toMatch(/0\.020000 klmc:klmt/);
+    expect(rows[0]).toContain(mijinSeedAccounts.friend.address);
+    expect(rows[0]).toMatch(/2\.000000 klmc:klmt/);
     expect(page).toContain(`${ledger.transfers.length} transfers`);
   });
 });

@@ -1,7 +1,7 @@
 import type { HttpBindings } from "@hono/node-server";
 import { type Context, Hono } from "hono";
-import { cors } from "hono/cors";
 import { PublicKey } from "symbol-sdk";
+import { type AppOrigins, appCors } from "../cors.ts";
 import { FaultScript } from "../faults.ts";
 import { type ReceivedRequest, recordRequests } from "../received-request.ts";
 import { explorerPage } from "./explorer.ts";
@@ -28,9 +28,10 @@ export function createMijinGateway(
   ledger: MijinLedger,
   faults: FaultScript = new FaultScript(),
   received: ReceivedRequest[] = [],
+  origins: AppOrigins = [],
 ) {
   const app = new Hono<{ Bindings: HttpBindings }>();
-  app.use("*", cors({ origin: (origin) => origin, allowHeaders: ["Content-Type"] }));
+  app.use("*", appCors(origins, { allowHeaders: ["Content-Type"] }));
   app.use("*", recordRequests(received, "/"));
   app.use("*", faults.middleware(MIJIN_SERVICE, mijinOperationOf));
 

@@ -6,7 +6,7 @@ import { MijinLedger, PAGE_SIZE } from "./ledger.ts";
 import { MOSAICS, mijinSeedAccounts, seedMijinLedger } from "./seed.ts";
 import { signTransfer, type TransferOrder } from "./signer.ts";
 
-const { demoMember, friend, makerPool } = mijinSeedAccounts;
+const { demoMember, friend, makerPool, makerFee } = mijinSeedAccounts;
 const klmt = (quantity: bigint) => ({ ...MOSAICS.klmt, quantity });
 const start = new Date("2026-01-10T12:00:00Z");
 
@@ -37,22 +37,21 @@ describe("the stand-in ledger", () => {
   it("seeds the members' balances through signed transfers", () => {
     expect(ledger.balanceOf(demoMember.address, MOSAICS.klmt)).toBe(1_225_375_000n);
     expect(ledger.balanceOf(friend.address, MOSAICS.uvSrb)).toBe(12_000_000_000n);
-    expect(ledger.transfersOf(demoMember.address)).toHaveLength(7);
+    expect(ledger.transfersOf(demoMember.address)).toHaveLength(6);
   });
 
-  it("moves exactly the signed quantities and records the transfer", () => {
-    const before = [
-      ledger.balanceOf(demoMember.address, MOSAICS.klmt),
-      ledger.balanceOf(friend.address, MOSAICS.klmt),
-    ];
+  it("moves exactly the signed quantities, the levied ones with 0.5 % on top, and records the transfer", () => {
+    const holders = [demoMember.address, friend.address, makerFee.address];
+    const before = holders.map((address) => ledger.balanceOf(address, MOSAICS.klmt));
     const result = announce(demoMember.privateKey, {
       mosaics: [klmt(12_345_678n), { ...MOSAICS.ev, quantity: 1_000_000n }],
     });
     expect(result?.message).toBe("SUCCESS");
-    expect(ledger.balanceOf(demoMember.address, MOSAICS.klmt)).toBe(
-      (before[0] ?? 0n) - 12_345_678n,
+    // the levy is cut to whole millionths: 61_728.39 becomes 61_728
+    const moved = [-12_345_678n - 61_728n, 12_345_678n, 61_728n];
+    expect(holders.map((address) => ledger.balanceOf(address, MOSAICS.klmt))).toEqual(
+      before.map((balance, index) => balance + (moved[index] ?? 0n)),
     );
-    expect(ledger.balanceOf(friend.address, MOSAICS.klmt)).toBe((before[1] ?? 0n) + 12_345_678n);
     expect(ledger.balanceOf(demoMember.address, MOSAICS.ev)).toBe(2_000_000n);
     const [newest] = ledger.transfersOf(friend.address);
     expect(newest?.hash).toBe(result?.hash);
@@ -60,7 +59,21 @@ describe("the stand-in ledger", () => {
   });
 
   it.each([
+    ["the issuing pool", makerPool],
+    ["the levy's own account", makerFee],
+  ])("takes no levy from %s", (_, sender) => {
+    const before = ledger.balanceOf(sender.address, MOSAICS.klmt);
+    expect(announce(sender.privateKey, { mosaics: [klmt(100_000n)] })?.message).toBe("SUCCESS");
+    expect(ledger.balanceOf(sender.address, MOSAICS.klmt)).toBe(before - 100_000n);
+  });
+
+  it.each([
     ["more than the balance", { mosaics: [klmt(1_225_375_001n)] }, "FAILURE_INSUFFICIENT_BALANCE"],
+    [
+      "the whole balance, which leaves nothing for the levy",
+      { mosaics: [klmt(1_225_375_000n)] },
+      "FAILURE_INSUFFICIENT_BALANCE",
+    ],
     [
       "a mosaic the signer lacks",
       { mosaics: [{ ...MOSAICS.uvSrb, quantity: 1n }] },
@@ -90,7 +103,7 @@ describe("the stand-in ledger", () => {
     expect(ledger.announce(data, signature)?.message).toBe("FAILURE_HASH_EXISTS");
     expect(
       ledger.transfers.filter(({ signerAddress }) => signerAddress === demoMember.address),
-    ).toHaveLength(3);
+    ).toHaveLength(2);
   });
 
   it("refuses signatures that do not match the signer or the bytes", () => {

@@ -23,6 +23,19 @@ export interface LedgerTransfer {
   transfer: DecodedTransfer;
   /** What actually moved, after the amount's multiplier. */
   moved: MosaicQuantity[];
+  /** The levies the signer paid on top of what moved, each to its mosaic's levy account. */
+  levies: MosaicQuantity[];
+}
+
+/**
+ * A mosaic's levy, as NIS1 knows it: a share of every transfer of the mosaic, in basis points of
+ * the quantity moved, that the sender pays on top to the levy's account.
+ */
+export interface MosaicLevy {
+  basisPoints: bigint;
+  recipient: string;
+  /** Senders that pay none: the levy's own account and the mosaic's issuer. */
+  exempt: readonly string[];
 }
 
 /** NIS1's validation results that this node gives, with their codes. */
@@ -48,6 +61,7 @@ export interface AnnounceResult {
 /** Transfer pages hold at most this many rows, as on NIS1. */
 export const PAGE_SIZE = 25;
 const ONE_UNIT = 1_000_000n;
+const BASIS_POINTS = 10_000n;
 const MAX_DEADLINE_SECONDS = 24 * 60 * 60;
 
 const keyOf = ({ namespaceId, name }: MosaicId) => `${namespaceId}:${name}`;
@@ -57,6 +71,7 @@ export class MijinLedger {
   private readonly balances = new Map<string, Map<string, MosaicQuantity>>();
   private readonly accepted: LedgerTransfer[] = [];
   private readonly byHash = new Map<string, LedgerTransfer>();
+  private readonly levies = new Map<string, MosaicLevy>();
   private height = 1;
   private clockOffsetMs = 0;
 
@@ -73,6 +88,23 @@ export class MijinLedger {
 
   get transfers(): readonly LedgerTransfer[] {
     return this.accepted;
+  }
+
+  /** Every transfer of `mosaic` from now on pays `levy`. */
+  setLevy(mosaic: MosaicId, levy: MosaicLevy): void {
+    this.levies.set(keyOf(mosaic), levy);
+  }
+
+  /** What a transfer by `signerAddress` that moves `moved` pays in levies, cut to whole units. */
+  leviesOn(moved: readonly MosaicQuantity[], signerAddress: string): MosaicQuantity[] {
+    return moved.flatMap((mosaic) => {
+      const levy = this.levies.get(keyOf(mosaic));
+      if (!levy || levy.exempt.includes(signerAddress)) return [];
+      const quantity = (mosaic.quantity * levy.basisPoints) / BASIS_POINTS;
+      return quantity > 0n
+        ? [{ namespaceId: mosaic.namespaceId, name: mosaic.name, quantity }]
+        : [];
+    });
   }
 
   /** Creates mosaics out of nothing: the seed's way of giving the first balances. */
@@ -129,13 +161,18 @@ export class MijinLedger {
       .publicKeyToAddress(new PublicKey(transfer.signer))
       .toString();
     const moved = movedBy(transfer);
-    const debits = [...moved, { ...XEM, quantity: transfer.fee }];
+    const levies = this.leviesOn(moved, signerAddress);
+    const debits = [...moved, ...levies, { ...XEM, quantity: transfer.fee }];
     if (debits.some((debit) => this.balanceOf(signerAddress, debit) < totalOf(debits, debit))) {
       return result("FAILURE_INSUFFICIENT_BALANCE");
     }
 
     for (const debit of debits) this.adjust(signerAddress, debit, -debit.quantity);
     for (const credit of moved) this.adjust(transfer.recipient, credit, credit.quantity);
+    for (const levy of levies) {
+      const account = this.levies.get(keyOf(levy))?.recipient ?? "";
+      this.adjust(account, levy, levy.quantity);
+    }
     this.height += 1;
     const entry: LedgerTransfer = {
       id: this.accepted.length + 1,
@@ -145,6 +182,7 @@ export class MijinLedger {
       signerAddress,
       transfer,
       moved,
+      levies,
     };
     this.accepted.push(entry);
     this.byHash.set(hash, entry);

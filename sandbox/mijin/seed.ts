@@ -36,6 +36,10 @@ export const mijinSeedAccounts = {
   makerNewPayment: mijinAccountOf(
     "81B43B5ED2ECD5585F3ECD0941188C3ECF04F72E0243F00E4CE8B77A5A210DBB",
   ),
+  /** Receives the vouchers members pay gift vouchers with. */
+  makerAdminVoucher: mijinAccountOf(
+    "F7A66028B83137009E376C6C27A33CEB9A255D49F1AA9C737E6210252C4E26F1",
+  ),
   /** Receives the tokens of the members' first swaps. */
   makerAdminCrypto: mijinAccountOf(
     "F4D0A815E69BC2B40CA597F4E75ECB836B50C3664B7564E7827DD0E9A228957B",
@@ -90,20 +94,35 @@ const history: [MijinAccount, MijinAccount, MosaicQuantity[]][] = [
   [makerPool, demoMember, [of(MOSAICS.ev, 3n)]],
   [makerPool, friend, [of(MOSAICS.klmt, 480n), of(MOSAICS.uvSrb, 12_000n)]],
   [demoMember, friend, [of(MOSAICS.klmt, 25n)]],
-  [demoMember, makerFee, [of(MOSAICS.klmt, 0n, 125_000n)]],
   [makerPool, makerConversion, [of(MOSAICS.uv, 500_000n), of(MOSAICS.uvSrb, 40_000_000n)]],
   [makerPool, openPool, [of(MOSAICS.klmt, 1_000_000n), of(MOSAICS.uv, 380_000n)]],
   [makerPool, firstSwapMember, [of(MOSAICS.klmt, 500n)]],
 ];
 
+/** The mosaics whose transfers pay the chain's 0.5 % levy to the maker's fee account. */
+export const LEVIED_MOSAICS: readonly MosaicId[] = [MOSAICS.klmt, MOSAICS.uv, MOSAICS.uvSrb];
+export const LEVY_BASIS_POINTS = 50n;
+
+const FIRST_BALANCES_AGE_S = 30 * 24 * 60 * 60;
+
 export function seedMijinLedger(ledger: MijinLedger): void {
   for (const mosaic of issued) ledger.mint(makerPool.address, mosaic, mosaic.quantity);
-  const timeStamp = ledger.networkTime();
+  for (const mosaic of LEVIED_MOSAICS) {
+    ledger.setLevy(mosaic, {
+      basisPoints: LEVY_BASIS_POINTS,
+      recipient: makerFee.address,
+      exempt: [makerFee.address, makerPool.address],
+    });
+  }
+  // the first balances came before the weeks of the demo member's history
+  const timeStamp = ledger.networkTime() - FIRST_BALANCES_AGE_S;
+  const deadline = ledger.networkTime() + 60;
   for (const [from, to, mosaics] of history) {
     const { data, signature } = signTransfer(from.privateKey, {
       recipient: to.address,
       mosaics,
       timeStamp,
+      deadline,
     });
     const result = ledger.announce(data, signature);
     if (result?.message !== "SUCCESS") throw new Error(`seed transfer refused: ${result?.message}`);
@@ -112,19 +131,18 @@ export function seedMijinLedger(ledger: MijinLedger): void {
 
 const HOUR_MS = 60 * 60 * 1000;
 
-/** A token send of the wallet: the transfer, then its 0.5 % fee to the maker's fee account. */
-const sendWithFee = (
-  to: MijinAccount,
-  units: bigint,
-): [MijinAccount, MijinAccount, MosaicQuantity[]][] => [
-  [demoMember, to, [of(MOSAICS.klmt, units)]],
-  [demoMember, makerFee, [of(MOSAICS.klmt, 0n, units * 5_000n)]],
+/** A token send of the wallet; the chain's levy takes its 0.5 % fee. */
+const send = (to: MijinAccount, units: bigint): [MijinAccount, MijinAccount, MosaicQuantity[]] => [
+  demoMember,
+  to,
+  [of(MOSAICS.klmt, units)],
 ];
 
 /**
  * Some weeks of the demo member's wallet, oldest first: coins, vouchers and tokens mixed, then
  * the tokens of the last days, so that the newest page of transfers holds only KLMT and the
- * older transfers come on the next page.
+ * older transfers come on the next page. The last tokens received cover the sends after them
+ * with their levy, so the token balance stays that of the first balances' history.
  */
 const demoHistory: [MijinAccount, MijinAccount, MosaicQuantity[]][] = [
   [makerPool, demoMember, [of(MOSAICS.klmc, 5n)]],
@@ -135,29 +153,37 @@ const demoHistory: [MijinAccount, MijinAccount, MosaicQuantity[]][] = [
   [makerPool, demoMember, [of(MOSAICS.uv, 50n)]],
   [demoMember, friend, [of(MOSAICS.uv, 12n, 500_000n)]],
   [friend, demoMember, [of(MOSAICS.klmt, 30n)]],
-  ...sendWithFee(friend, 10n),
+  send(friend, 10n),
   [demoMember, friend, [of(MOSAICS.klmc, 8n)]],
   [demoMember, makerPool, [of(MOSAICS.uv, 7n, 250_000n)]],
   [friend, demoMember, [of(MOSAICS.klmt, 12n, 500_000n)]],
   [makerPool, demoMember, [of(MOSAICS.uv, 20n)]],
   [makerPool, demoMember, [of(MOSAICS.klmt, 40n)]],
-  ...sendWithFee(friend, 6n),
+  send(friend, 6n),
   [friend, demoMember, [of(MOSAICS.klmt, 4n, 250_000n)]],
   [makerPool, demoMember, [of(MOSAICS.klmt, 100n)]],
-  ...sendWithFee(friend, 20n),
+  send(friend, 20n),
   [friend, demoMember, [of(MOSAICS.klmt, 15n)]],
-  ...sendWithFee(friend, 8n),
+  send(friend, 8n),
   [makerPool, demoMember, [of(MOSAICS.klmt, 25n, 750_000n)]],
   [friend, demoMember, [of(MOSAICS.klmt, 9n)]],
-  ...sendWithFee(friend, 12n),
+  send(friend, 12n),
   [makerPool, demoMember, [of(MOSAICS.klmt, 60n)]],
-  ...sendWithFee(friend, 2n),
+  send(friend, 2n),
   [friend, demoMember, [of(MOSAICS.klmt, 3n, 500_000n)]],
-  ...sendWithFee(friend, 16n),
+  send(friend, 16n),
   [makerPool, demoMember, [of(MOSAICS.klmt, 18n)]],
   [friend, demoMember, [of(MOSAICS.klmt, 7n)]],
-  ...sendWithFee(friend, 5n),
-  ...sendWithFee(friend, 4n),
+  send(friend, 5n),
+  send(friend, 4n),
+  [friend, demoMember, [of(MOSAICS.klmt, 2n, 10_000n)]],
+  send(friend, 2n),
+  [friend, demoMember, [of(MOSAICS.klmt, 1n, 5_000n)]],
+  send(friend, 1n),
+  [friend, demoMember, [of(MOSAICS.klmt, 3n, 15_000n)]],
+  send(friend, 3n),
+  [friend, demoMember, [of(MOSAICS.klmt, 2n, 10_000n)]],
+  send(friend, 2n),
 ];
 
 /** The demo member's history on a seeded ledger, its transfers some hours apart up to now. */
@@ -176,4 +202,19 @@ export function seedDemoHistory(ledger: MijinLedger): void {
     if (result?.message !== "SUCCESS")
       throw new Error(`history transfer refused: ${result?.message}`);
   });
+}
+
+/** Mosaics the maker's pool pays a seeded member, as a signed transfer on the ledger. */
+export function fundFromMakerPool(
+  ledger: MijinLedger,
+  recipient: string,
+  mosaics: MosaicQuantity[],
+): void {
+  const { data, signature } = signTransfer(makerPool.privateKey, {
+    recipient,
+    mosaics,
+    timeStamp: ledger.networkTime(),
+  });
+  const result = ledger.announce(data, signature);
+  if (result?.message !== "SUCCESS") throw new Error(`seed transfer refused: ${result?.message}`);
 }

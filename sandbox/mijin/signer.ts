@@ -49,3 +49,20 @@ export function signTransfer(
   const data = TransactionFactory.toNonVerifiableTransaction(transaction).serialize();
   return { data: bytesToHex(data), signature: keyPair.sign(data).toString() };
 }
+
+/** The fields by which a request proves a wallet key for `operation` from `deviceId`, for tests. */
+export function signKeyProof(
+  account: MijinAccount,
+  operation: string,
+  deviceId: string,
+  signedAt = Date.now(),
+): Record<string, string> {
+  const keyPair = new KeyPair(new PrivateKey(account.privateKey));
+  const message = new TextEncoder().encode(`${operation}|${deviceId}|${signedAt}`);
+  return {
+    mijin_address: account.address,
+    public_key: account.publicKey,
+    signed_at: String(signedAt),
+    signature: keyPair.sign(message).toString(),
+  };
+}

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { demoMemberMijinKeys, mijinSeedAccounts } from "../mijin/seed.ts";
+import { signKeyProof } from "../mijin/signer.ts";
 import { demoDeviceId, demoDevices, demoMember } from "../seed.ts";
 import type { World } from "../world.ts";
 import { type DemoApp, demoServer } from "./demo-server.fixture.ts";
@@ -55,11 +56,12 @@ describe("device check", () => {
   });
 
   it("knows a device it has seen without an account, and one blocked after wrong PINs", async () => {
-    const check = async () => (await call("checkingDevice", { body: form({ uuid: "d" }) })).answer;
-    await check();
-    expect((await check()).data).toBe(DEVICE_CODES.withoutAccount);
-    await call("tempblock", { body: form({ uuid: "d" }) });
-    expect(await check()).toMatchObject({ status: true, data: DEVICE_CODES.blocked });
+    const check = async (uuid: string) =>
+      (await call("checkingDevice", { body: form({ uuid }) })).answer;
+    await check("d");
+    expect((await check("d")).data).toBe(DEVICE_CODES.withoutAccount);
+    for (let refused = 0; refused < 5; refused++) await signIn({ pin: "0000" });
+    expect(await check(demoDeviceId)).toMatchObject({ status: true, data: DEVICE_CODES.blocked });
   });
 
   it("gives a device's scripted answers one per check, then its own verdict", async () => {
@@ -110,8 +112,7 @@ describe("registration", () => {
   });
 
   it("refuses a blocked device", async () => {
-    await call("tempblock", { body: form({ uuid: "new-device" }) });
-    expect((await signUp({})).status).toBe(403);
+    expect((await signUp({ uuid: demoDevices.blocked })).status).toBe(403);
   });
 
   it.each([
@@ -124,18 +125,20 @@ describe("registration", () => {
     expect(world.accounts.devices.get("new-device")?.memberId).toBe(answer.data.id);
   });
 
-  it("takes the new wallet's address with the registration's token", async () => {
+  it("takes the new wallet's address with the registration's token and a proof of its key", async () => {
     const { token, id } = (await signUp({})).answer.data;
     const { friend } = mijinSeedAccounts;
-    const update = (address: string, bearer?: string) =>
+    const proof = signKeyProof(friend, "updateEtherAccount", "new-device");
+    const update = (fields: Record<string, string>, bearer?: string) =>
       call("updateEtherAccount", {
-        body: form({ mijin_address: address, is_signup: "1" }),
+        body: form({ is_signup: "1", ...fields }),
         ...(bearer && { token: bearer }),
       });
 
-    expect((await update(friend.address)).status).toBe(401);
-    expect((await update("not an address", token)).status).toBe(422);
-    expect((await update(friend.address, token)).status).toBe(200);
+    expect((await update(proof)).status).toBe(401);
+    expect((await update({ ...proof, mijin_address: "not an address" }, token)).status).toBe(422);
+    expect((await update({ mijin_address: friend.address }, token)).status).toBe(403);
+    expect((await update(proof, token)).status).toBe(200);
     expect(world.accounts.members.get(id)?.mijinAddress).toBe(friend.address);
   });
 });
@@ -181,7 +184,7 @@ describe("sign-in", () => {
     const statuses = [];
     for (let refused = 0; refused < 5; refused++)
       statuses.push((await signIn({ pin: "0000" })).status);
-    expect(statuses).toEqual([401, 401, 401, 401, 401]);
+    expect(statuses).toEqual([401, 401, 401, 401, 403]);
     expect((await signIn({ pin: demoMember.pin })).status).toBe(403);
     expect(device()?.blocked).toBe(true);
   });
@@ -206,8 +209,7 @@ describe("sign-in", () => {
   });
 
   it("refuses the right PIN on a blocked device", async () => {
-    await call("tempblock", { body: form({ uuid: demoDeviceId }) });
-    expect((await signIn({ pin: demoMember.pin })).status).toBe(403);
+    expect((await signIn({ pin: demoMember.pin, uuid: demoDevices.blocked })).status).toBe(403);
   });
 
   // Real device signatures are made and checked in the biometric prompt's tests.
@@ -216,20 +218,33 @@ describe("sign-in", () => {
     const enable = (signature: string) =>
       call("enableBiometric", { body: JSON.stringify({ signature }), token });
     expect((await enable("")).status).toBe(422);
-    expect((await enable("sig-1")).status).toBe(422);
+    // nothing registers without a confirmation the server gave for the PIN
+    expect((await enable("sig-1")).status).toBe(403);
 
     const biometric = (signature: string) => signIn({ signature }, "biometricLogin");
     expect((await biometric("sig-1")).status).toBe(401);
     expect((await biometric("")).status).toBe(401);
   });
 
-  it("ends only the session of the token it is sent with", async () => {
+  it("ends every session of the member at logout", async () => {
     const [first, second] = [await demoToken(), await demoToken()];
     const { status, answer } = await call("logout", { method: "GET", token: first });
     expect([status, answer.status]).toEqual([200, true]);
     expect(world.accounts.memberOfToken(first)).toBeNull();
-    expect(world.accounts.memberOfToken(second)?.referralCode).toBe(demoMember.referralCode);
+    expect(world.accounts.memberOfToken(second)).toBeNull();
     expect((await call("logout", { method: "GET", token: first })).status).toBe(401);
+  });
+
+  it("hands out the device's unlock secret of its registration, to this device only", async () => {
+    const registered = (await signUp({ referral_code: demoMember.referralCode })).answer.data;
+    expect(registered.unlock_secret).toMatch(/^[\w-]{43}$/);
+    const again = await call("login", { body: form({ uuid: "new-device", pin: "2468" }) });
+    expect(again.answer.data.unlock_secret).toBe(registered.unlock_secret);
+    const demo = (await signIn({ pin: demoMember.pin })).answer.data;
+    expect(demo.unlock_secret).toMatch(/^[\w-]{43}$/);
+    expect(demo.unlock_secret).not.toBe(registered.unlock_secret);
+    const refused = await call("login", { body: form({ uuid: "new-device", pin: "0000" }) });
+    expect(refused.answer.data?.unlock_secret).toBeUndefined();
   });
 });
 
@@ -244,11 +259,25 @@ describe("welcome vouchers of the sign-in loader", () => {
   it.each([
     [
       { page: "1", per_page: "" },
-      ["Mercator", "Petrol", "Big Bang", "Decathlon", "dm drogerie markt"],
+      [
+        "Mercator",
+        "Petrol",
+        "Big Bang",
+        "Decathlon",
+        "dm drogerie markt",
+        "Spar",
+        "Hofer",
+        "Lidl",
+        "BTC City",
+        "NIS Petrol",
+        "Universal Gift Card",
+        "Intersport",
+        "Müller",
+      ],
     ],
     [{ page: "1", per_page: "2" }, ["Mercator", "Petrol"]],
-    [{ page: "3", per_page: "2" }, ["dm drogerie markt"]],
-    [{ page: "4", per_page: "2" }, []],
+    [{ page: "7", per_page: "2" }, ["Müller"]],
+    [{ page: "8", per_page: "2" }, []],
     [{ page: "1", per_page: "25", search_string: "balea" }, ["dm drogerie markt"]],
   ])("answers %j with the retailers of the member's country", async (query, stores) => {
     const { status, answer } = await retailers(query);

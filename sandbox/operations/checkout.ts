@@ -2,12 +2,19 @@ import Big from "big.js";
 import type { Context } from "hono";
 import type { Member } from "../accounts/accounts.ts";
 import type { Operation, OperationContext } from "../app-server.ts";
+import {
+  differingFigures,
+  type OrderRequest,
+  type PricedOrder,
+  priceOrder,
+} from "../checkout/order-pricing.ts";
+import { settlePaidOrder } from "../checkout/paid-order.ts";
 import type { Order, Product } from "../checkout/shop.ts";
-import { creditVoucherOrder } from "../checkout/voucher-credit.ts";
 import { fail, ok } from "../envelope.ts";
 import { serverTime } from "../server-time.ts";
 import { type PaymentIntentRecord, StripeFailure } from "../stripe/ledger.ts";
 import { intentJson } from "../stripe/stripe-json.ts";
+import type { World } from "../world.ts";
 import { formTexts } from "./request-fields.ts";
 
 const CARD_TYPES = new Set(["payment_card", "card"]);
@@ -15,7 +22,7 @@ const PAYMENT_TYPES = new Set([...CARD_TYPES, "bank_transfer", "cryptocurrency"]
 
 /** The endpoint of each kind of order, and the product types it sells. */
 const ORDER_ENDPOINTS: Readonly<Record<string, readonly string[] | "any">> = {
-  becomeKelmorianNew: ["kelmorian"],
+  becomeKelmorianNew: ["kelmorian", "spac"],
   makeorder_new: "any",
   becomeHolder: "any",
   buyEducativePackage: "any",
@@ -24,7 +31,8 @@ const ORDER_ENDPOINTS: Readonly<Record<string, readonly string[] | "any">> = {
   buySuperBoostPackage: "any",
   buyVipLinks: "any",
   becomeVip: ["vip"],
-  becomeVipNew: "any",
+  becomeVipNew: ["vip", "vip_activation"],
+  vipMonthlyTopup: ["vip_renewal"],
   buyUvCrypto: "any",
   buyUvNew: "any",
   buyUvMemberNew: "any",
@@ -36,10 +44,12 @@ const ORDER_ENDPOINTS: Readonly<Record<string, readonly string[] | "any">> = {
   paySubscription: ["car_rental"],
 };
 
-/** Endpoints whose orders pay only what a KLMT share left: the form's "uv". */
-const PAID_AFTER_SHARE = new Set(["becomeVip", "buyVipLinks"]);
-/** Endpoints of the member's car subscription: the order names the member's car. */
-const CAR_ENDPOINTS = new Set(["payDeposit", "paySubscription"]);
+/** The card service's commission on an in-app card payment, paid by the member on top. */
+const CARD_FEE_RATE = new Big("0.035");
+
+/** An amount in cents with the card fee added, to the cent. */
+const withCardFee = (cents: number) =>
+  new Big(cents).times(new Big(1).plus(CARD_FEE_RATE)).round(0, Big.roundHalfUp).toNumber();
 
 /** Where a crypto-currency order is paid: a page of the stand-in, as a hosted checkout. */
 const CRYPTO_CHECKOUT = "hostedCryptoCheckout";
@@ -85,28 +95,42 @@ function orderData(c: Context, order: Order, product: Product, intent: PaymentIn
 }
 
 /**
- * The amount of an order in cents: the product's price times the quantity, else the order's; of
- * an order after a KLMT share, what the share left.
+ * A new order priced by the server's rule (`priceOrder`): refused with the server's figures when
+ * the order names others, and, when part of it is paid with KLMT, only once its transaction
+ * ("klmt_transaction_hash") paid the receiving account the tokens, for no other order.
  */
-function amountOf(
-  product: Product,
-  quantity: number,
-  form: Record<string, string>,
-  endpoint: string,
-): Big | null {
-  try {
-    const rest = PAID_AFTER_SHARE.has(endpoint) && form.uv ? form.uv : null;
-    const price =
-      rest !== null
-        ? new Big(rest)
-        : product.price !== ""
-          ? new Big(product.price).times(quantity)
-          : new Big(form.price ?? "");
-    return price.gt(0) ? price.times(100).round(0) : null;
-  } catch {
-    return null;
+function pricedOrder(
+  c: Context,
+  world: World,
+  request: OrderRequest,
+): { priced: PricedOrder; shareHash: string | null } | { refused: Response } {
+  const pricing = priceOrder(request);
+  if ("refusal" in pricing) return { refused: fail(c, pricing.refusal, pricing.status ?? 422) };
+  const differing = differingFigures(pricing, request.form);
+  if (differing.length > 0) {
+    return {
+      refused: fail(c, PRICE_CHANGED, 422, { price_changed: 1, figures: pricing.figures }),
+    };
   }
+  if (!pricing.charge.gt(0)) return { refused: fail(c, "The price is invalid.", 422) };
+  if (!pricing.share) return { priced: pricing, shareHash: null };
+  const hash = (request.form.klmt_transaction_hash ?? "").toLowerCase();
+  const transfer = world.mijin.transferByHash(hash);
+  const paid =
+    transfer?.signerAddress === request.member.mijinAddress &&
+    transfer.transfer.recipient === pricing.share.account &&
+    transfer.moved
+      .filter(({ namespaceId, name }) => namespaceId === "klmc" && name === "klmt")
+      .reduce((total, { quantity }) => total + quantity, 0n) >= pricing.share.tokens;
+  if (!paid || !world.shop.canTakeShare(hash, request.member.id)) {
+    return { refused: fail(c, "The KLMT share of this order was not received.", 422) };
+  }
+  return { priced: pricing, shareHash: hash };
 }
+
+/** The refusal of an order priced otherwise than the server prices it now. */
+export const PRICE_CHANGED =
+  "The price of this offer has changed. Please check the new amounts and try again.";
 
 /**
  * One order: by bank transfer or crypto-currency it waits for the payment; by card the server
@@ -133,33 +157,36 @@ async function placeOrder({ c, world, member }: OperationContext, endpoint: stri
   if (!product.paymentMethods.includes(methodKey)) {
     return fail(c, "This payment method is not available for this product.", 400);
   }
-  const amount = amountOf(product, quantity, form, endpoint);
-  if (!amount) return fail(c, "The price is invalid.", 422);
-  if (CAR_ENDPOINTS.has(endpoint)) {
-    const car = world.home.dashboardOf(buyer.id).car;
-    if (!car || form.car_id !== String(car.id)) return fail(c, "The selected car is invalid.", 422);
-  }
-
-  const place = (paymentMethodId: string | null) =>
-    world.shop.placeOrder({
+  /** A new order, priced by the server: its refusal, or the order placed. */
+  const place = (paymentMethodId: string | null): Order | Response => {
+    const request = { world, member: buyer, product, quantity, form, endpoint };
+    const priced = pricedOrder(c, world, request);
+    if ("refused" in priced) return priced.refused;
+    return world.shop.placeOrder({
       memberId: buyer.id,
       productId: product.id,
       quantity,
-      amount: amount.toNumber(),
+      amount: priced.priced.charge.times(100).round(0, Big.roundHalfUp).toNumber(),
+      payout: priced.priced.payout,
+      shareHash: priced.shareHash,
       paymentType,
       intentId: null,
       paymentMethodId,
       fields: form,
+      endpoint,
     });
+  };
   if (!CARD_TYPES.has(paymentType)) {
     const order = place(null);
+    if (order instanceof Response) return order;
     return ok(c, orderData(c, order, product, null), "Your order is waiting for your payment.");
   }
 
   const answer = (order: Order, intent: PaymentIntentRecord) => {
-    if (intent.status === "succeeded" && order.status !== "paid") {
+    // a replaced or refused order never turns paid
+    if (intent.status === "succeeded" && order.status === "pending") {
       order.status = "paid";
-      creditVoucherOrder(world, order);
+      settlePaidOrder(world, order);
     }
     const message =
       order.status === "paid"
@@ -182,6 +209,7 @@ async function placeOrder({ c, world, member }: OperationContext, endpoint: stri
   }
   if (methodId === "" && paymentType === "card") {
     const order = place(null);
+    if (order instanceof Response) return order;
     order.hostedCard = true;
     return ok(c, orderData(c, order, product, null), "Pay your order on the checkout page.");
   }
@@ -195,8 +223,10 @@ async function placeOrder({ c, world, member }: OperationContext, endpoint: stri
     return answer(earlier, intent);
   }
   const order = place(methodId);
+  if (order instanceof Response) return order;
+  // the card is charged the server's figure, never one the app sent
   const intent = world.stripe.createIntent({
-    amount: amount.toNumber(),
+    amount: withCardFee(order.amount),
     currency: "eur",
     metadata: { order_id: order.orderId },
   });

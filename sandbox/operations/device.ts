@@ -32,7 +32,11 @@ const checkingDevice: Operation = {
   },
 };
 
-/** Reported by the client after too many wrong PINs. */
+/**
+ * The app's report that the member typed too many wrong PINs. Only a report: the server blocks a
+ * device by its own count of refused PINs, so a report about a device, the member's own or
+ * anyone else's, blocks nothing. The answer says whether the server holds the device blocked.
+ */
 const tempblock: Operation = {
   method: "POST",
   name: "tempblock",
@@ -40,8 +44,12 @@ const tempblock: Operation = {
   handle: async ({ c, world }) => {
     const { uuid = "" } = await formTexts(c);
     if (!uuid) return missing(c, "uuid");
-    world.accounts.seeDevice(uuid).device.blocked = true;
-    return ok(c, null, "This device is blocked for now.");
+    const blocked = world.accounts.devices.get(uuid)?.blocked === true;
+    return ok(
+      c,
+      { is_blocked: blocked ? 1 : 0 },
+      blocked ? "This device is blocked for now." : "Report received.",
+    );
   },
 };
 

@@ -44,15 +44,15 @@ describe("page texts and intro questions", () => {
   });
 });
 
-describe("invitation link block", () => {
+describe("invitation link look-up", () => {
   it.each([
-    ["WELCOME2027", 200, false],
-    ["NO-SUCH-LINK", 404, true],
-    ["", 422, true],
-  ])("answers the link id %j with %i", async (linkId, status, stillValid) => {
+    ["WELCOME2027", 200, 1],
+    ["NO-SUCH-LINK", 404, undefined],
+    ["", 422, undefined],
+  ])("answers the link id %j with %i and uses up no invitation", async (linkId, status, valid) => {
     const res = await stand.request(`validateLink/${linkId}`);
-    expect(res.status).toBe(status);
-    expect(stand.world.accounts.invitations.get("WELCOME2027")?.valid).toBe(stillValid);
+    expect([res.status, (await res.json()).data?.is_valid]).toEqual([status, valid]);
+    expect(stand.world.accounts.invitations.get("WELCOME2027")?.valid).toBe(true);
   });
 });
 

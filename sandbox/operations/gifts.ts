@@ -8,6 +8,7 @@ import {
 } from "../gifts/gifts.ts";
 import { INVITATION_LANGUAGES, invitationLinkAnswer } from "../home/invitation-links.ts";
 import { MOSAICS } from "../mijin/seed.ts";
+import { keepVerifiedMobile } from "../profile/verified-mobile.ts";
 import { serverTime } from "../server-time.ts";
 import { jsonMembers, missing, textMember } from "./request-fields.ts";
 
@@ -121,6 +122,7 @@ const verifyotp: Operation = {
     if (!world.gifts.verify(member.id, number, code, new Date())) {
       return fail(c, "The code is not correct.", 422);
     }
+    keepVerifiedMobile(world, member, number);
     return ok(c, null, "Mobile number verified.");
   },
 };

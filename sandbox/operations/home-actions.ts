@@ -1,7 +1,6 @@
 import type { Operation } from "../app-server.ts";
 import { fail, ok } from "../envelope.ts";
 import { INVITATION_LANGUAGES, invitationLinkAnswer } from "../home/invitation-links.ts";
-import { voucherDetailAnswer } from "../vouchers/voucher-detail.ts";
 import { jsonMembers, missing, textMember } from "./request-fields.ts";
 
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
@@ -65,27 +64,6 @@ function invitationLink(name: string, kind: "member" | "brisel"): Operation {
   };
 }
 
-/** One retailer's voucher, by its id and store; the member's unredeemed ones of it counted. */
-const getWelcomeVoucherDetailsNew: Operation = {
-  method: "GET",
-  name: "getWelcomeVoucherDetailsNew",
-  handle: ({ c, world, member }) => {
-    if (!member) return fail(c, "Unauthenticated.", 401);
-    const couponId = c.req.query("coupon_id") ?? "";
-    const storeId = c.req.query("store_id") ?? "";
-    if (!couponId) return missing(c, "coupon id");
-    const retailer = world.vouchers.retailers.find(
-      (entry) => String(entry.id) === couponId && (!storeId || String(entry.storeId) === storeId),
-    );
-    if (!retailer) return fail(c, "This voucher is not available.", 404);
-    const brands = new Set(retailer.brands.map((brand) => brand.name));
-    const held = world.wallet
-      .boughtVouchersOf(member.id)
-      .filter((voucher) => !voucher.redeemed && brands.has(voucher.brand)).length;
-    return ok(c, voucherDetailAnswer(retailer, held), "Voucher details.");
-  },
-};
-
 export const homeActionOperations: Operation[] = [
   getUserSwapStatus,
   mentorSwitch("enableMentorPage", true, "Your mentor page is on."),
@@ -93,5 +71,4 @@ export const homeActionOperations: Operation[] = [
   updatePremiumBalanceKlmt,
   invitationLink("getReferralLink", "member"),
   invitationLink("getReferralLinkbrisel", "brisel"),
-  getWelcomeVoucherDetailsNew,
 ];

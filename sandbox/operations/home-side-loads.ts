@@ -1,4 +1,5 @@
 import type { Operation, OperationContext } from "../app-server.ts";
+import { demoProducts } from "../checkout/seed.ts";
 import type { Product, ProductDetails } from "../checkout/shop.ts";
 import { fail, ok } from "../envelope.ts";
 import {
@@ -9,12 +10,7 @@ import {
   mentorsAnswer,
   vipProductAnswer,
 } from "../home/content.ts";
-import {
-  bonusGraphAnswer,
-  earningsAnswer,
-  holdAnswer,
-  payoutsAnswer,
-} from "../home/earnings-answers.ts";
+import { bonusGraphAnswer, earningsAnswer, holdAnswer } from "../home/earnings-answers.ts";
 import type { MemberEarnings } from "../home/member-earnings.ts";
 import { poolPrice } from "../home/prices.ts";
 import {
@@ -69,7 +65,8 @@ const getProductById: Operation = {
     const [id = ""] = params;
     if (id === "89") {
       const price = poolPrice(world.mijin, mijinSeedAccounts.makerPool.address);
-      return ok(c, vipProductAnswer(price), "Product details.");
+      const membership = world.shop.products.get(demoProducts.vipMembership);
+      return ok(c, vipProductAnswer(price, Number(membership?.price ?? 0)), "Product details.");
     }
     const product = /^\d+$/.test(id) ? world.shop.products.get(Number(id)) : undefined;
     if (!product?.details) return fail(c, "Product not found.", 404);
@@ -114,7 +111,6 @@ function productDetailsAnswer(product: Product, details: ProductDetails) {
 export const homeSideLoadOperations: Operation[] = [
   ofMember("myEarning", "My earnings.", (earnings) => earningsAnswer(earnings)),
   ofMember("getUserHoldAmountNew", "Hold amounts.", holdAnswer),
-  ofMember("paymentHistory", "Payment history.", payoutsAnswer),
   ofMember("getUserBonusData", "Bonus data.", (earnings) => bonusGraphAnswer(earnings, new Date())),
   ofMember("getVips", "VIP affiliates.", (earnings) => earnings.vipAffiliates),
   ofMember("getCryptoTransactions", "Crypto transactions.", (earnings) =>

@@ -132,21 +132,53 @@ describe("page texts", () => {
 });
 
 describe("home pages", () => {
+  const shoppingOf = (answer: { data: { slug: string; icons: { slug: string }[] }[] }) =>
+    answer.data.find((page) => page.slug === "shopping");
+
   it("names the pages in the language asked for, with icons served by the stand-in", async () => {
     const { answer } = await asDemo("geticonsnew?language=ge");
-    const shopping = answer.data.find((page: { slug: string }) => page.slug === "shopping");
+    const shopping = shoppingOf(answer) as unknown as {
+      name: string;
+      icons: { newIcon: string }[];
+    };
     expect(shopping.name).toBe("Einkaufen");
     const [icon] = shopping.icons;
-    expect(icon).toMatchObject({ slug: "buy-credits", product_id: 49, icon_position: "Bottom" });
-    const picture = await app.request(icon.newIcon);
+    expect(icon).toMatchObject({ slug: "buy-universal-voucher", name: "Aufladen" });
+    const picture = await app.request(icon?.newIcon ?? "");
     expect([picture.status, picture.headers.get("content-type")]).toEqual([200, "image/svg+xml"]);
+  });
+
+  it.each([
+    ["a member", { isKelmorian: false, isNewUser: false }, true, true],
+    ["a Kelmorian", { isKelmorian: true, isNewUser: false }, true, false],
+    ["a member who has just joined", { isKelmorian: false, isNewUser: true }, false, false],
+  ])(
+    "for %s lead to the top-up first, the chart %s, the VIP checkout %s",
+    async (_, kind, chart, vip) => {
+      demo().isKelmorian = kind.isKelmorian;
+      world.home.dashboardOf(demo().id).isNewUser = kind.isNewUser;
+      const slugs = shoppingOf((await asDemo("geticonsnew?language=en")).answer)?.icons.map(
+        (icon) => icon.slug,
+      );
+      expect(slugs?.[0]).toBe("buy-universal-voucher");
+      expect([slugs?.includes("klmt-analytics"), slugs?.includes("become-vip")]).toEqual([
+        chart,
+        vip,
+      ]);
+      // the product id the wallets pass on, whoever the member is
+      expect(slugs).toContain("buy-credits");
+    },
+  );
+
+  it("are the signed-in member's only", async () => {
+    expect((await call("geticonsnew?language=en")).status).toBe(401);
   });
 });
 
 describe("last transaction", () => {
   it("is the member's newest transfer on the chain, and follows a new one", async () => {
     const before = (await asDemo("getUserLastTransaction")).answer.data;
-    expect(before.wallet_address).toBe(mijinSeedAccounts.makerFee.address);
+    expect(before.wallet_address).toBe(mijinSeedAccounts.friend.address);
 
     const { friend, demoMember: wallet } = mijinSeedAccounts;
     const { data, signature } = signTransfer(friend.privateKey, {

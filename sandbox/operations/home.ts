@@ -1,7 +1,8 @@
 import type { Operation } from "../app-server.ts";
 import { fail, ok } from "../envelope.ts";
 import { dashboardAnswer } from "../home/dashboard-answer.ts";
-import { homePagesAnswer } from "../home/home-pages.ts";
+import { homePagesAnswer, type MemberKind } from "../home/home-pages.ts";
+import { offerDashboardFields } from "../home/offer-dashboard.ts";
 import { pageTextEntry } from "../home/page-text-entries.ts";
 import { poolPrice } from "../home/prices.ts";
 import { chartLevel, lastTransactionAnswer, seriesAround } from "../home/wallet-answers.ts";
@@ -31,7 +32,7 @@ const getDashboardData: Operation = {
       klmtPrice: poolPrice(world.mijin, makerPool.address),
       now: new Date(),
     });
-    return ok(c, data, "Dashboard data.");
+    return ok(c, { ...data, ...offerDashboardFields(world, member) }, "Dashboard data.");
   },
 };
 
@@ -54,9 +55,16 @@ const getUserDashboardByLanguage: Operation = {
 const geticonsnew: Operation = {
   method: "GET",
   name: "geticonsnew",
-  handle: ({ c }) => {
+  handle: ({ c, world, member }) => {
+    if (!member) return fail(c, "Unauthenticated.", 401);
     const language = c.req.query("language") || "en";
-    return ok(c, homePagesAnswer(language, new URL("/media/", c.req.url)), "Dashboard icons.");
+    const kind: MemberKind = world.home.dashboardOf(member.id).isNewUser
+      ? "new"
+      : member.isKelmorian
+        ? "vip"
+        : "member";
+    const pages = homePagesAnswer(language, new URL("/media/", c.req.url), kind);
+    return ok(c, pages, "Dashboard icons.");
   },
 };
 

@@ -1,23 +1,36 @@
 import type { Operation } from "../app-server.ts";
 import { accountSecurityOperations } from "./account-security.ts";
 import { checkoutOperations } from "./checkout.ts";
+import { communityOperations } from "./community.ts";
 import { countryOperations } from "./countries.ts";
 import { deviceOperations } from "./device.ts";
+import { earningsOperations } from "./earnings.ts";
+import { ethereumOperations } from "./ethereum.ts";
 import { giftOperations } from "./gifts.ts";
 import { guideOperations } from "./guides.ts";
 import { homeOperations } from "./home.ts";
 import { homeActionOperations } from "./home-actions.ts";
 import { homeSideLoadOperations } from "./home-side-loads.ts";
+import { instantAffiliateOperations } from "./instant-affiliates.ts";
 import { invitationOperations } from "./invitations.ts";
 import { membershipOperations } from "./membership.ts";
+import { networkOperations } from "./network.ts";
+import { notificationOperations } from "./notifications.ts";
 import { profileOperations } from "./profile.ts";
+import { profilePageOperations } from "./profile-page.ts";
 import { questionOperations } from "./questions.ts";
 import { recoveryOperations } from "./recovery.ts";
 import { sendAndRequestOperations } from "./send-and-request.ts";
+import { shopAccountOperations } from "./shop-account.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
+import { storeOperations } from "./stores.ts";
+import { taxationOperations } from "./taxation.ts";
+import { tokenSaleOperations } from "./token-sales.ts";
 import { transferOperations } from "./transfers.ts";
 import { uvPurchaseOperations } from "./uv-purchase.ts";
+import { vipOfferOperations } from "./vip-offers.ts";
+import { voucherPurchaseOperations } from "./voucher-purchases.ts";
 import { voucherOperations } from "./vouchers.ts";
 import { walletOperations } from "./wallet.ts";
 
@@ -29,6 +42,10 @@ export const operations: Operation[] = [
   ...countryOperations,
   ...voucherOperations,
   ...profileOperations,
+  ...profilePageOperations,
+  ...shopAccountOperations,
+  ...notificationOperations,
+  ...taxationOperations,
   ...invitationOperations,
   ...questionOperations,
   ...homeOperations,
@@ -44,4 +61,13 @@ export const operations: Operation[] = [
   ...uvPurchaseOperations,
   ...recoveryOperations,
   ...accountSecurityOperations,
+  ...networkOperations,
+  ...communityOperations,
+  ...instantAffiliateOperations,
+  ...ethereumOperations,
+  ...storeOperations,
+  ...earningsOperations,
+  ...vipOfferOperations,
+  ...tokenSaleOperations,
+  ...voucherPurchaseOperations,
 ];

@@ -5,8 +5,8 @@ import { jsonMembers, missing, textMember } from "./request-fields.ts";
 const FIVE_DIGITS = /^\d{5}$/;
 
 /**
- * A newcomer failed the welcome quiz with the invitation link of this id: the link stops
- * working, and the referrer has to send a new one.
+ * Whether the invitation link of this id still works. A look-up only: anyone may ask without a
+ * token, so asking changes nothing, least of all another member's invitation.
  */
 const validateLink: Operation = {
   method: "GET",
@@ -17,11 +17,12 @@ const validateLink: Operation = {
     if (!linkId) return missing(c, "link id");
     const invitation = world.accounts.invitations.get(linkId);
     if (!invitation) return fail(c, "This invitation link does not exist.", 404);
-    invitation.valid = false;
     return ok(
       c,
-      { link_id: linkId, is_valid: 0 },
-      "This invitation link is blocked. Please ask your referrer for a new one.",
+      { link_id: linkId, is_valid: invitation.valid ? 1 : 0 },
+      invitation.valid
+        ? "This invitation link is valid."
+        : "This invitation link is blocked. Please ask your referrer for a new one.",
     );
   },
 };

@@ -1,5 +1,6 @@
 import type { Context } from "hono";
 import type { Member } from "../accounts/accounts.ts";
+import { endMemberSessions } from "../accounts/session-ends.ts";
 import type { Operation } from "../app-server.ts";
 import { fail, ok } from "../envelope.ts";
 import type { World } from "../world.ts";
@@ -23,6 +24,15 @@ async function provenMember(c: Context, world: World, operation: string): Promis
 }
 
 const notRecovered = (c: Context, message: string) => fail(c, message, 422, { is_valid: 0 });
+
+/**
+ * The account back on this device with the new PIN: the account's other devices unbound, and
+ * every session, device key and confirmation of the account ended.
+ */
+function reactivate(world: World, deviceId: string, member: Member, pin: string) {
+  endMemberSessions(world, member);
+  return world.accounts.restoreDevice(deviceId, member, pin);
+}
 
 /**
  * Begins a re-activation with the wallet key proven: the answer says how the account comes
@@ -63,7 +73,7 @@ const recoverLegacyWallet: Operation = {
     if (member.walletRecovery !== "legacy")
       return notRecovered(c, "This wallet is not a legacy wallet.");
     if (!FOUR_DIGITS.test(form.pin ?? "")) return notRecovered(c, "The pin must be 4 digits.");
-    world.accounts.restoreDevice(form.uuid ?? "", member, form.pin ?? "");
+    reactivate(world, form.uuid ?? "", member, form.pin ?? "");
     return ok(c, { is_valid: 1 }, "Wallet recovered.");
   },
 };
@@ -79,8 +89,10 @@ const recoverPin: Operation = {
     const recovery = world.recoveries.finish({ deviceId: uuid, address });
     const member = recovery && world.accounts.members.get(recovery.memberId);
     if (!member) return notRecovered(c, "Please scan your secure code again.");
-    world.accounts.restoreDevice(uuid, member, pin);
-    return ok(c, { is_valid: 1 }, "Wallets recovered.");
+    const device = reactivate(world, uuid, member, pin);
+    // the device stores the wallet anew, under a secret of its own
+    const unlockSecret = world.accounts.renewUnlockSecret(device);
+    return ok(c, { is_valid: 1, unlock_secret: unlockSecret }, "Wallets recovered.");
   },
 };
 
@@ -99,8 +111,8 @@ const setNewPin: Operation = {
     const recovery = world.recoveries.finish({ deviceId, resetPinToken });
     const member = recovery && world.accounts.members.get(recovery.memberId);
     if (!member) return fail(c, "The reset token is not valid.", 422);
-    const device = world.accounts.restoreDevice(deviceId, member, pin);
-    const token = world.accounts.issueToken(member.id);
+    const device = reactivate(world, deviceId, member, pin);
+    const token = world.accounts.issueToken(member.id, device.deviceId);
     return ok(c, userAnswer(world.accounts, member, device, token), "Pin changed successfully.");
   },
 };

@@ -52,23 +52,37 @@ const tempregister: Operation = {
       locale: form.user_language || "en",
       ...(sponsor && { sponsorId: sponsor.id }),
     });
+    world.accounts.setPin(member, pin);
     world.accounts.bindDevice(uuid, member.id);
-    const token = world.accounts.issueToken(member.id);
-    return ok(c, userAnswer(world.accounts, member, device, token), "Registered successfully.");
+    const token = world.accounts.issueToken(member.id, uuid);
+    const unlockSecret = world.accounts.renewUnlockSecret(device);
+    return ok(
+      c,
+      { ...userAnswer(world.accounts, member, device, token), unlock_secret: unlockSecret },
+      "Registered successfully.",
+    );
   },
 };
 
-/** The wallet address of a new member, generated on the device. */
+/**
+ * The wallet address of a member, generated on the device: the request proves with a fresh
+ * signature of the wallet's key, made for this operation on the session's device, that the
+ * device holds the key of the address. A stolen token alone cannot redirect the member's payouts.
+ */
 const updateEtherAccount: Operation = {
   method: "POST",
   name: "updateEtherAccount",
-  handle: async ({ c, member }) => {
-    const { mijin_address: address = "" } = await formTexts(c);
+  handle: async ({ c, world, member, device }) => {
+    const form = await formTexts(c);
+    const { mijin_address: address = "" } = form;
     if (!member) return fail(c, "Unauthenticated.", 401);
     if (!mijinNetwork.isValidAddressString(address)) {
       return fail(c, "The Mijin address is not valid.", 422);
     }
+    const refusal = world.recoveries.refusal(form, "updateEtherAccount", device?.deviceId ?? "");
+    if (refusal) return fail(c, refusal, 403);
     member.mijinAddress = address;
+    member.mijinPublicKey = form.public_key ?? member.mijinPublicKey;
     return ok(
       c,
       { id: member.id, mijin_address: address, updated_at: serverTime(new Date()) },

@@ -1,13 +1,16 @@
 import type { Context } from "hono";
-import type { Member } from "../accounts/accounts.ts";
+import type { Device, Member } from "../accounts/accounts.ts";
+import { type MoveSubject, subjectsOf } from "../accounts/confirmations.ts";
 import type { Operation, OperationContext } from "../app-server.ts";
 import { fail, ok } from "../envelope.ts";
 import type { LedgerTransfer, MosaicId } from "../mijin/ledger.ts";
 import { MOSAICS, mijinSeedAccounts } from "../mijin/seed.ts";
 import { type MijinAccount, signTransfer } from "../mijin/signer.ts";
-import { convertVouchers, millionthsOf, voucherRates } from "../transfers/amounts.ts";
+import { nothingToConvertRefusal } from "../profile/residence-change.ts";
+import { convertVouchers, decimalOf, millionthsOf, voucherRates } from "../transfers/amounts.ts";
 import type { World } from "../world.ts";
 import { formTexts, jsonMembers, textMember } from "./request-fields.ts";
+import { DEVICE_BLOCKED, pinRefusal } from "./sign-in.ts";
 
 const {
   makerPool,
@@ -16,21 +19,42 @@ const {
   makerTariffToBonus,
   makerAdminSell,
   makerAdminCrypto,
+  makerAdminVoucher,
 } = mijinSeedAccounts;
 
 /** What a record may fall short of its transfer: the conversion's 0.6 % and a rounding cent. */
 const SHORTFALL_PER_MILLE = 10n;
 const ROUNDING = 10_000n;
 
-type Checked = { refusal: string } | { answer: { message: string; data: unknown } };
+export type Checked = { refusal: string } | { answer: { message: string; data: unknown } };
 
-/** The member's confirmation inside a record: the PIN, or none after a biometric confirmation. */
-function pinAccepted(member: Member, pin: string): boolean {
-  return pin === member.pin || (pin === "" && member.biometricEnabled === true);
+/** Who sends a money operation: the member, the session's device, and the request's fields. */
+export interface Mover {
+  readonly member: Member;
+  readonly device: Device | null;
+  readonly fields: Readonly<Record<string, string>>;
+}
+
+/**
+ * Whether a money operation is confirmed by what it carries itself: its own PIN, checked with
+ * the device's one counter, or else a confirmation the server gave for exactly this operation,
+ * amount and recipient, used once. An empty PIN confirms nothing. The refusal, or null.
+ */
+function confirmationRefusal(
+  c: Context,
+  world: World,
+  { member, device, fields }: Mover,
+  subject: MoveSubject,
+): Response | null {
+  const pin = fields.pin ?? "";
+  if (pin !== "") return pinRefusal(c, world.accounts.checkPin(device, member, pin));
+  if (device?.blocked) return fail(c, DEVICE_BLOCKED, 403);
+  const refusal = world.confirmations.take(fields.confirmation ?? "", member.id, subject);
+  return refusal ? fail(c, refusal, 403) : null;
 }
 
 /** The member's own transfer of this hash to `recipient`, when the ledger holds one. */
-function memberTransfer(
+export function memberTransfer(
   world: World,
   member: Member,
   hash: string,
@@ -43,7 +67,7 @@ function memberTransfer(
     : null;
 }
 
-function movedOf(transfer: LedgerTransfer, mosaic: MosaicId): bigint {
+export function movedOf(transfer: LedgerTransfer, mosaic: MosaicId): bigint {
   return transfer.moved
     .filter((each) => each.namespaceId === mosaic.namespaceId && each.name === mosaic.name)
     .reduce((total, each) => total + each.quantity, 0n);
@@ -58,7 +82,7 @@ function covers(moved: bigint, claimed: bigint): boolean {
 const PAYOUT_SECONDS_BACK = 30;
 
 /** Pays the member from one of the maker's accounts, as a signed transfer on the ledger. */
-function payOut(
+export function payOut(
   world: World,
   from: MijinAccount,
   member: Member,
@@ -79,23 +103,31 @@ function payOut(
 
 /**
  * Records a move once under `key`: sent again by the same member, it gets the first answer and
- * changes nothing; `check` runs only the first time and applies the move when it passes.
+ * changes nothing. The first time, the move must be confirmed for `subject` (see
+ * `confirmationRefusal`); then `check` runs and applies the move when it passes. A report that
+ * moves nothing of the member's (`subject` null) needs no confirmation.
  */
-function recordOnce(
+export function recordOnce(
   c: Context,
   world: World,
-  member: Member,
-  operation: string,
-  key: string,
+  mover: Mover,
+  {
+    operation,
+    subject,
+    key,
+  }: { operation: string; subject: Omit<MoveSubject, "operation"> | null; key: string },
   check: () => Checked,
   refusalData: (message: string) => unknown = () => null,
 ): Response {
+  const { member } = mover;
   const known = world.transfers.recorded.get(key);
   if (known) {
     return known.operation === operation && known.memberId === member.id
       ? ok(c, known.answer.data, known.answer.message)
       : fail(c, "This transfer was recorded for another move.", 409);
   }
+  const unconfirmed = subject && confirmationRefusal(c, world, mover, { operation, ...subject });
+  if (unconfirmed) return unconfirmed;
   const result = check();
   if ("refusal" in result) return fail(c, result.refusal, 422, refusalData(result.refusal));
   world.transfers.recorded.set(key, { operation, memberId: member.id, answer: result.answer });
@@ -107,32 +139,55 @@ function signedIn(handle: (ctx: OperationContext & { member: Member }) => Promis
     ctx.member ? handle({ ...ctx, member: ctx.member }) : fail(ctx.c, "Unauthenticated.", 401);
 }
 
+/** The fields of a form body, or of a JSON body's text members. */
+async function fieldsOf(c: Context): Promise<Record<string, string>> {
+  if ((c.req.header("content-type") ?? "").startsWith("application/json")) {
+    const body = await jsonMembers(c);
+    return Object.fromEntries(
+      Object.entries(body).map(([name, value]) => [name, textMember(value)]),
+    );
+  }
+  return formTexts(c);
+}
+
+/**
+ * The answer of an accepted confirmation: valid, with a one-time confirmation for the moves the
+ * request names in "confirms" (operation, amount and recipient of each money operation).
+ */
+function confirmed(c: Context, world: World, member: Member, confirms: string | undefined) {
+  const subjects = subjectsOf(confirms);
+  if (!subjects) return fail(c, "The confirms field must list the moves confirmed.", 422);
+  return ok(c, { is_valid: 1, confirmation: world.confirmations.issue(member.id, subjects) });
+}
+
+/** The member's PIN for a move, checked with the device's one counter of refused PINs. */
 const verifyAuthentication: Operation = {
   method: "POST",
   name: "verifyAuthentication",
-  handle: signedIn(async ({ c, member }) => {
-    const { pin = "" } = await formTexts(c);
-    return ok(c, { is_valid: pin === member.pin ? 1 : 0 });
+  handle: signedIn(async ({ c, world, member, device }) => {
+    const { pin = "", confirms } = await formTexts(c);
+    const check = world.accounts.checkPin(device, member, pin);
+    if (check === "blocked") return fail(c, DEVICE_BLOCKED, 403);
+    if (check === "refused") return ok(c, { is_valid: 0 });
+    return confirmed(c, world, member, confirms);
   }),
 };
 
-/** A fresh signature of the member's device key, made for this check on one of the member's devices. */
+/** A fresh signature of the member's device key, made for this check on the session's device. */
 const verifySignature: Operation = {
   method: "POST",
   name: "verifySignature",
-  handle: signedIn(async ({ c, world, member }) => {
-    const { signature = "" } = await formTexts(c);
-    const deviceIds = [...world.accounts.devices.values()]
-      .filter((device) => device.memberId === member.id)
-      .map((device) => device.deviceId);
+  handle: signedIn(async ({ c, world, member, device }) => {
+    const { signature = "", confirms } = await formTexts(c);
+    if (device?.blocked) return fail(c, DEVICE_BLOCKED, 403);
     const refusal = member.biometricEnabled
       ? await world.deviceKeys.verify(member.id, signature, {
           operation: "verifySignature",
-          deviceIds,
+          deviceIds: device ? [device.deviceId] : [],
           requestOrigin: c.req.header("Origin"),
         })
       : "Biometrics are off.";
-    return ok(c, { is_valid: refusal === null ? 1 : 0 });
+    return refusal === null ? confirmed(c, world, member, confirms) : ok(c, { is_valid: 0 });
   }),
 };
 
@@ -140,19 +195,26 @@ const getAdminWallet: Operation = {
   method: "GET",
   name: "getAdminWallet",
   handle: ({ c }) =>
-    ok(c, { adminSellWallet: makerAdminSell.address, adminCryptoWallet: makerAdminCrypto.address }),
+    ok(c, {
+      adminSellWallet: makerAdminSell.address,
+      adminWallet: makerAdminVoucher.address,
+      adminCryptoWallet: makerAdminCrypto.address,
+    }),
 };
 
 /** The tokens of the member's first swap reached the admin wallet: the offered vouchers follow. */
 const updateUserFirstSwap: Operation = {
   method: "POST",
   name: "updateUserFirstSwap",
-  handle: signedIn(async ({ c, world, member }) => {
-    const body = await jsonMembers(c);
-    const hash = textMember(body.transaction_hash);
-    const tokens = millionthsOf(textMember(body.swap_klmt_amount));
-    const vouchers = textMember(body.swap_uv_amount);
-    return recordOnce(c, world, member, "updateUserFirstSwap", hash, () => {
+  handle: signedIn(async ({ c, world, member, device }) => {
+    const fields = await fieldsOf(c);
+    const hash = fields.transaction_hash ?? "";
+    const tokens = millionthsOf(fields.swap_klmt_amount ?? "");
+    const vouchers = fields.swap_uv_amount ?? "";
+    const subject = { amount: fields.swap_klmt_amount ?? "", recipient: makerAdminCrypto.address };
+    const mover = { member, device, fields };
+    const move = { operation: "updateUserFirstSwap", subject, key: hash };
+    return recordOnce(c, world, mover, move, () => {
       const offer = member.afterSignIn?.showFirstSwap ? member.firstSwap : undefined;
       if (!offer) return { refusal: "No first swap is due." };
       if (
@@ -180,12 +242,18 @@ const updateUserFirstSwap: Operation = {
 const transferUserUv: Operation = {
   method: "POST",
   name: "transferUserUv",
-  handle: signedIn(async ({ c, world, member }) => {
-    const body = await jsonMembers(c);
-    const mosaicName = textMember(body.mosaic_name);
-    const amount = millionthsOf(textMember(body.transfer_amount));
-    const hash = textMember(body.transaction_hash);
-    return recordOnce(c, world, member, "transferUserUv", hash, () => {
+  handle: signedIn(async ({ c, world, member, device }) => {
+    const fields = await fieldsOf(c);
+    const mosaicName = fields.mosaic_name ?? "";
+    const amount = millionthsOf(fields.transfer_amount ?? "");
+    const hash = fields.transaction_hash ?? "";
+    if (hash === "") {
+      const refusal = nothingToConvertRefusal(world, member);
+      return refusal ? fail(c, refusal, 422) : ok(c, null, "Nothing to convert.");
+    }
+    const subject = { amount: fields.transfer_amount ?? "", recipient: makerConversion.address };
+    const move = { operation: "transferUserUv", subject, key: hash };
+    return recordOnce(c, world, { member, device, fields }, move, () => {
       if (!(mosaicName in voucherRates) || !amount) return { refusal: "Unknown voucher amount." };
       const transfer = memberTransfer(world, member, hash, makerConversion);
       if (!transfer) return { refusal: "No conversion transfer has this hash." };
@@ -208,25 +276,31 @@ function swapOperation(name: "swapKlmt" | "swapOpenKlmt", pool: MijinAccount): O
   return {
     method: "POST",
     name,
-    handle: signedIn(async ({ c, world, member }) => {
-      const form = await formTexts(c);
-      const hash = form.transaction_hash ?? "";
-      return recordOnce(c, world, member, name, hash, () => {
-        if (!pinAccepted(member, form.pin ?? "")) return { refusal: "The PIN is not correct." };
-        const input = millionthsOf(form.inputValue ?? "");
-        const output = millionthsOf(form.outputValue ?? "");
-        const transfer = memberTransfer(world, member, hash, pool);
-        if (!input || !output || !transfer) return { refusal: "No swap transfer has this hash." };
-        const [paid, received] =
-          form.isSwappingUv === "1" ? [MOSAICS.uv, MOSAICS.klmt] : [MOSAICS.klmt, MOSAICS.uv];
-        if (!covers(movedOf(transfer, paid), input)) {
-          return { refusal: "The transfer does not cover the swap." };
-        }
-        if (!payOut(world, pool, member, received, output)) {
-          return { refusal: "The exchange pool cannot pay this swap." };
-        }
-        return { answer: { message: "Swap successful.", data: null } };
-      });
+    handle: signedIn(async ({ c, world, member, device }) => {
+      const fields = await formTexts(c);
+      const hash = fields.transaction_hash ?? "";
+      const subject = { amount: fields.inputValue ?? "", recipient: pool.address };
+      return recordOnce(
+        c,
+        world,
+        { member, device, fields },
+        { operation: name, subject, key: hash },
+        () => {
+          const input = millionthsOf(fields.inputValue ?? "");
+          const output = millionthsOf(fields.outputValue ?? "");
+          const transfer = memberTransfer(world, member, hash, pool);
+          if (!input || !output || !transfer) return { refusal: "No swap transfer has this hash." };
+          const [paid, received] =
+            fields.isSwappingUv === "1" ? [MOSAICS.uv, MOSAICS.klmt] : [MOSAICS.klmt, MOSAICS.uv];
+          if (!covers(movedOf(transfer, paid), input)) {
+            return { refusal: "The transfer does not cover the swap." };
+          }
+          if (!payOut(world, pool, member, received, output)) {
+            return { refusal: "The exchange pool cannot pay this swap." };
+          }
+          return { answer: { message: "Swap successful.", data: null } };
+        },
+      );
     }),
   };
 }
@@ -234,15 +308,16 @@ function swapOperation(name: "swapKlmt" | "swapOpenKlmt", pool: MijinAccount): O
 const moveKlmtToEther: Operation = {
   method: "POST",
   name: "moveKlmtToEtherNew",
-  handle: signedIn(async ({ c, world, member }) => {
-    const form = await formTexts(c);
-    const hash = form.transaction_hash ?? "";
-    return recordOnce(c, world, member, "moveKlmtToEtherNew", hash, () => {
-      if (!pinAccepted(member, form.pin ?? "")) return { refusal: "The PIN is not correct." };
-      const tokens = millionthsOf(form.klmt_coin ?? "");
-      const fee = millionthsOf(form.fee ?? "") ?? 0n;
+  handle: signedIn(async ({ c, world, member, device }) => {
+    const fields = await formTexts(c);
+    const hash = fields.transaction_hash ?? "";
+    const subject = { amount: fields.klmt_coin ?? "", recipient: fields.ether_address_temp ?? "" };
+    const move = { operation: "moveKlmtToEtherNew", subject, key: hash };
+    return recordOnce(c, world, { member, device, fields }, move, () => {
+      const tokens = millionthsOf(fields.klmt_coin ?? "");
+      const fee = millionthsOf(fields.fee ?? "") ?? 0n;
       const transfer = memberTransfer(world, member, hash, makerAdminSell);
-      if (!tokens || !transfer || !/^0x[0-9a-fA-F]{40}$/.test(form.ether_address_temp ?? "")) {
+      if (!tokens || !transfer || !/^0x[0-9a-fA-F]{40}$/.test(fields.ether_address_temp ?? "")) {
         return { refusal: "The bridge move is incomplete." };
       }
       if (movedOf(transfer, MOSAICS.klmt) < tokens + fee) {
@@ -254,18 +329,23 @@ const moveKlmtToEther: Operation = {
 };
 
 const TARIFF_SHARE_PER_MILLE = 994n;
+/** The bonus a tariff move gives: 0.8 of the tariff amount, whatever the app says it gets. */
+const BONUS_PER_MILLE = 800n;
 
-/** The tariff balance's transfer becomes bonus balance; found by its hash, else by its amount. */
+/**
+ * The tariff balance's transfer becomes bonus balance; found by its hash, else by its amount.
+ * The bonus recorded is the server's own share of the amount sent, never the app's "youGet".
+ */
 const upgradeUV: Operation = {
   method: "POST",
   name: "upgradeUV",
-  handle: signedIn(async ({ c, world, member }) => {
-    const body = await jsonMembers(c);
-    const sent = millionthsOf(textMember(body.youSend));
+  handle: signedIn(async ({ c, world, member, device }) => {
+    const fields = await fieldsOf(c);
+    const sent = millionthsOf(fields.youSend ?? "");
     const expected = sent === null ? null : (sent * TARIFF_SHARE_PER_MILLE) / 1000n;
     const matches = (transfer: LedgerTransfer | null) =>
       transfer !== null && expected !== null && movedOf(transfer, MOSAICS.uv) >= expected;
-    const given = textMember(body.transaction_hash);
+    const given = fields.transaction_hash ?? "";
     const hash =
       given ||
       (world.mijin
@@ -278,13 +358,20 @@ const upgradeUV: Operation = {
             matches(transfer),
         )?.hash ??
         "");
-    return recordOnce(c, world, member, "upgradeUV", hash, () =>
-      matches(memberTransfer(world, member, hash, makerTariffToBonus))
-        ? {
-            answer: { message: "Your tariff balance was moved to your bonus balance.", data: null },
-          }
-        : { refusal: "No tariff transfer covers this amount." },
-    );
+    const subject = { amount: fields.youSend ?? "", recipient: makerTariffToBonus.address };
+    const move = { operation: "upgradeUV", subject, key: hash };
+    return recordOnce(c, world, { member, device, fields }, move, () => {
+      if (sent === null || !matches(memberTransfer(world, member, hash, makerTariffToBonus))) {
+        return { refusal: "No tariff transfer covers this amount." };
+      }
+      const bonus = (sent * BONUS_PER_MILLE) / 1000n;
+      return {
+        answer: {
+          message: "Your tariff balance was moved to your bonus balance.",
+          data: { bonus: decimalOf(bonus, 2) },
+        },
+      };
+    });
   }),
 };
 
@@ -292,23 +379,23 @@ const upgradeUV: Operation = {
 const userAmountPayToCashier: Operation = {
   method: "POST",
   name: "userAmountPayToCashier",
-  handle: signedIn(async ({ c, world, member }) => {
-    const form = await formTexts(c);
-    const txnId = form.txn_id ?? "";
+  handle: signedIn(async ({ c, world, member, device }) => {
+    const fields = await formTexts(c);
+    const txnId = fields.txn_id ?? "";
     const refusalData = (message: string) => ({ message });
+    const subject = { amount: fields.amount_to_pay ?? "", recipient: fields.cashier_id ?? "" };
+    const move = { operation: "userAmountPayToCashier", subject, key: `cashier:${txnId}` };
     return recordOnce(
       c,
       world,
-      member,
-      "userAmountPayToCashier",
-      `cashier:${txnId}`,
+      { member, device, fields },
+      move,
       () => {
         const request = world.transfers.cashierRequests.get(txnId);
-        if (!request || request.storeId !== form.cashier_id) {
+        if (!request || request.storeId !== fields.cashier_id) {
           return { refusal: "This payment request is not known." };
         }
-        if (!pinAccepted(member, form.pin ?? "")) return { refusal: "The PIN is not correct." };
-        if (millionthsOf(form.amount_to_pay ?? "") !== millionthsOf(request.amount)) {
+        if (millionthsOf(fields.amount_to_pay ?? "") !== millionthsOf(request.amount)) {
           return { refusal: "The amount differs from the cashier's request." };
         }
         const message = "Payment sent to the cashier.";

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { honestTopUp, millionthsOfText } from "../checkout/top-up.fixture.ts";
 import { MOSAICS, mijinSeedAccounts } from "../mijin/seed.ts";
 import type { World } from "../world.ts";
 import { type DemoApp, demoMemberIn, demoServer } from "./demo-server.fixture.ts";
@@ -29,19 +30,7 @@ const form = (fields: Record<string, string>) => {
   return data;
 };
 
-const voucherOrder = (fields: Record<string, string>) =>
-  form({
-    product_id: "49",
-    quantity: "",
-    buying_universal_voucher: "1",
-    user_package: "KELMORIAN",
-    uv: "90.45",
-    klmt: "4.981203",
-    member_full_klmt: "9.962406",
-    member_full_uv: "10.00",
-    price: "100.50",
-    ...fields,
-  });
+const voucherOrder = (fields: Record<string, string>) => form({ ...honestTopUp(world), ...fields });
 
 const balance = (mosaic: (typeof MOSAICS)[keyof typeof MOSAICS]) =>
   world.mijin.balanceOf(demo().mijinAddress, mosaic);
@@ -99,7 +88,7 @@ describe("the voucher top-up's conditions and packages", () => {
 });
 
 describe("a paid voucher order pays out from the pool", () => {
-  it("by card: the vouchers and the token share move to the member once", async () => {
+  it("by card: the card pays the price and its 3.5 % fee, the vouchers and tokens move once", async () => {
     const before = { uv: balance(MOSAICS.uv), klmt: balance(MOSAICS.klmt) };
     const poolBefore = poolBalance(MOSAICS.uv);
     const method = world.stripe.createPaymentMethod({
@@ -110,14 +99,15 @@ describe("a paid voucher order pays out from the pool", () => {
       postalCode: null,
     });
     const order = { payment_type: "payment_card", payment_method: method.id };
+    const tokens = honestTopUp(world).klmt ?? "";
     const first = await asDemo("buyUvMemberNew", voucherOrder(order));
-    expect(first.answer.data.payment_intent.status).toBe("succeeded");
+    expect(first.answer.data.payment_intent).toMatchObject({ status: "succeeded", amount: 10402 });
     // the same order again, as after a lost answer: answered as paid, paid out once
     const again = await asDemo("buyUvMemberNew", voucherOrder(order));
     expect(again.answer.data.order_id).toBe(first.answer.data.order_id);
     expect([balance(MOSAICS.uv) - before.uv, balance(MOSAICS.klmt) - before.klmt]).toEqual([
       90_450_000n,
-      4_981_203n,
+      millionthsOfText(tokens),
     ]);
     expect(poolBefore - poolBalance(MOSAICS.uv)).toBe(90_450_000n);
   });

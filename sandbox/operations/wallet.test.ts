@@ -47,9 +47,10 @@ describe("the demo member's history on the ledger", () => {
     expect(older.some((entry) => !entry.moved.every(isKlmt))).toBe(true);
   });
 
-  it("ends on the fee of a send, with the coins and crypto tokens the seed gave", () => {
+  it("ends on a send that paid its levy, with the coins and crypto tokens the seed gave", () => {
     const [latest] = world.mijin.transfersOf(wallet);
-    expect(latest?.transfer.recipient).toBe(mijinSeedAccounts.makerFee.address);
+    expect(latest?.transfer.recipient).toBe(mijinSeedAccounts.friend.address);
+    expect(latest?.levies).toEqual([{ ...MOSAICS.klmt, quantity: 10_000n }]);
     expect(world.mijin.balanceOf(wallet, MOSAICS.klmc)).toBe(150_000_000n);
     expect(world.mijin.balanceOf(wallet, MOSAICS.cryptoKlmt)).toBe(42_500_000n);
   });
@@ -70,6 +71,7 @@ describe("the wallet's server answers", () => {
       const onLedger = [...world.mijin.transfers]
         .reverse()
         .filter((e) => e.signerAddress === wallet || e.transfer.recipient === wallet)
+        .sort((a, b) => b.transfer.timeStamp - a.transfer.timeStamp)
         .filter((e) =>
           e.moved.some((m) => m.namespaceId === mosaic.namespaceId && m.name === mosaic.name),
         );
@@ -82,6 +84,26 @@ describe("the wallet's server answers", () => {
       expect(first.transaction.mosaics[0].mosaicId).toEqual(mosaic);
     },
   );
+
+  it("gives each sent voucher row the levy its sender paid as the fee, a received one none", async () => {
+    const { answer } = await asDemo(
+      "gettransactionhistory",
+      form({ address: wallet, transaction_type: "2" }),
+    );
+    const rows = answer.data.map(
+      (row: { transaction: { amount: string; fee: string; transaction_type: string } }) => [
+        row.transaction.transaction_type,
+        row.transaction.amount,
+        row.transaction.fee,
+      ],
+    );
+    expect(rows).toContainEqual(["Sent", "12.500000", "0.062500"]);
+    expect(rows).toContainEqual(["Received", "50.000000", "0.000000"]);
+    const times = answer.data.map(
+      (row: { transaction: { timeStamp: number } }) => row.transaction.timeStamp,
+    );
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+  });
 
   it.each([
     [{ address: "MNOTANADDRESS", transaction_type: "5" }],
@@ -102,9 +124,19 @@ describe("the wallet's server answers", () => {
 
   it("gives the bought vouchers newest first, and both pools' series of the token wallet", async () => {
     const vouchers = (await asDemo("getVoucherHistory")).answer.data;
-    expect(vouchers.map((voucher: { name: string }) => voucher.name)).toEqual([
+    // a voucher names its brand under the key of its place in the catalogue entry
+    const brandName = (voucher: Record<string, unknown>) =>
+      voucher[voucher.brand_index === 1 ? "name" : `name${voucher.brand_index}`];
+    expect(vouchers.map(brandName)).toEqual([
+      "Spar",
+      "Spar",
+      "Spar",
       "Mercator",
+      "Kolosej",
+      "Mimovrste",
       "Petrol",
+      "NIS Petrol",
+      "Universal Gift Card",
       "Big Bang",
     ]);
     const series = await asDemo(

@@ -37,7 +37,10 @@ const getKlmtPriceOnLpOneAndLpThreeRoyal = priceSeries(
   },
 );
 
-/** The server's record of an address's transfers of one asset, read from the chain. */
+/**
+ * The server's record of the member's own transfers of one asset, read from the chain: another
+ * member's history is theirs, whoever holds a token.
+ */
 const gettransactionhistory: Operation = {
   method: "POST",
   name: "gettransactionhistory",
@@ -45,6 +48,9 @@ const gettransactionhistory: Operation = {
     if (!member) return fail(c, "Unauthenticated.", 401);
     const { address = "", transaction_type: code = "" } = await formTexts(c);
     if (!mijinNetwork.isValidAddressString(address)) return missing(c, "address");
+    if (address !== member.mijinAddress) {
+      return fail(c, "You can only see the history of your own wallet.", 403);
+    }
     const mosaic = historyMosaic(code, member);
     if (!mosaic) return missing(c, "transaction type");
     return ok(c, transactionHistoryAnswer(world.mijin, address, mosaic), "Transaction history.");

@@ -1,7 +1,7 @@
 import { randomBytes } from "node:crypto";
 import type { HttpBindings } from "@hono/node-server";
 import { type Context, Hono } from "hono";
-import { cors } from "hono/cors";
+import { type AppOrigins, appCors } from "../cors.ts";
 import { FaultScript } from "../faults.ts";
 import { type ReceivedRequest, recordRequests } from "../received-request.ts";
 import { challengePage, endedChallengePage } from "./challenge-page.ts";
@@ -45,12 +45,12 @@ export function createStripeService(
   ledger: StripeLedger,
   faults: FaultScript = new FaultScript(),
   received: ReceivedRequest[] = [],
+  origins: AppOrigins = [],
 ) {
   const app = new Hono<{ Bindings: HttpBindings }>();
   app.use(
     "/v1/*",
-    cors({
-      origin: (origin) => origin,
+    appCors(origins, {
       allowHeaders: [
         "Authorization",
         "Content-Type",

@@ -7,6 +7,13 @@ export function millionthsOf(text: string): bigint | null {
   return BigInt(match[1] ?? "0") * MILLION + BigInt((match[2] ?? "").padEnd(6, "0"));
 }
 
+/** Millionths written as a decimal text with `decimals` places, cut (never rounded up). */
+export function decimalOf(millionths: bigint, decimals: number): string {
+  const whole = millionths / MILLION;
+  const fraction = (millionths % MILLION).toString().padStart(6, "0").slice(0, decimals);
+  return decimals > 0 ? `${whole}.${fraction}` : `${whole}`;
+}
+
 /** The euro value of one unit of each voucher mosaic's currency, as millionths per euro. */
 export const voucherRates: Readonly<Record<string, bigint>> = {
   uv: MILLION,

@@ -1,14 +1,13 @@
 import type { Member } from "../accounts/accounts.ts";
+import { ethereumSeedAccounts } from "../ethereum/accounts.ts";
 import { COUNTRIES } from "../home/countries.ts";
 import type { LedgerTransfer, MijinLedger, MosaicId } from "../mijin/ledger.ts";
 import { MOSAICS } from "../mijin/seed.ts";
 import { countryName } from "../operations/user-answer.ts";
-import { serverTime } from "../server-time.ts";
+import { boughtVoucherJson } from "../vouchers/answers.ts";
 import type { BoughtVoucher } from "./wallet.ts";
 
 const MILLION = 1_000_000;
-const DAY_MS = 24 * 60 * 60 * 1000;
-const FEE_RATE = 0.005;
 
 /** The asset codes of the server's transfer history and the mosaics they stand for. */
 export function historyMosaic(code: string, member: Member): MosaicId | null {
@@ -32,21 +31,24 @@ export function transactionHistoryAnswer(ledger: MijinLedger, address: string, m
     entry.moved.find(
       (moved) => moved.namespaceId === mosaic.namespaceId && moved.name === mosaic.name,
     );
+  const levied = (entry: LedgerTransfer, moved: MosaicId) =>
+    entry.levies.find((levy) => levy.namespaceId === moved.namespaceId && levy.name === moved.name)
+      ?.quantity ?? 0n;
   return [...ledger.transfers]
-    .reverse()
     .filter((entry) => entry.signerAddress === address || entry.transfer.recipient === address)
+    .sort((a, b) => b.transfer.timeStamp - a.transfer.timeStamp || b.id - a.id)
     .flatMap((entry) => {
       const moved = moving(entry);
       if (!moved) return [];
       const received = entry.transfer.recipient === address;
-      const amount = Number(moved.quantity) / MILLION;
       const { transfer } = entry;
       return [
         {
           transaction: {
             timeStamp: transfer.timeStamp,
             amount: units(moved.quantity),
-            fee: received ? "0.000000" : (amount * FEE_RATE).toFixed(6),
+            // what the sender paid on top: the chain's levy on the mosaic
+            fee: units(received ? 0n : levied(entry, moved)),
             recipient: transfer.recipient,
             mosaics: [
               {
@@ -67,39 +69,13 @@ export function transactionHistoryAnswer(ledger: MijinLedger, address: string, m
     });
 }
 
-/** "getVoucherHistory": the member's bought gift vouchers, their logos from the media path. */
+/** "getVoucherHistory": the member's bought gift vouchers, newest first. */
 export function voucherHistoryAnswer(
   memberId: number,
   vouchers: readonly BoughtVoucher[],
   media: URL,
 ) {
-  return vouchers.map((voucher) => {
-    const expiry = new Date(voucher.boughtAt.getTime() + voucher.validDays * DAY_MS);
-    return {
-      id: voucher.id,
-      bought_id: voucher.id,
-      user_id: memberId,
-      brand_index: 1,
-      name: voucher.brand,
-      logo: new URL(`icons/${voucher.icon}.svg`, media).href,
-      amount: voucher.amount.toFixed(2),
-      currency: voucher.currency,
-      amount_sent: voucher.amountSent.toFixed(2),
-      sent_currency: voucher.sentCurrency,
-      price: voucher.amountSent.toFixed(2),
-      description: `${voucher.brand} gift card`,
-      voucher_code: voucher.code,
-      voucher_link_code: null,
-      barcode_code: voucher.code.replaceAll("-", ""),
-      is_barcode: 1,
-      qr_code_enable: 0,
-      is_redeem: voucher.redeemed ? 1 : 0,
-      expiry_date: expiry.toISOString().slice(0, 10),
-      valid_until: expiry.toISOString().slice(0, 10),
-      created_at: serverTime(voucher.boughtAt),
-      updated_at: serverTime(voucher.boughtAt),
-    };
-  });
+  return vouchers.map((voucher) => boughtVoucherJson(memberId, voucher, media));
 }
 
 /** "getLoggedInUserEmail": the member's contact data and the token's market value. */
@@ -110,8 +86,9 @@ export function memberEmailAnswer(member: Member, tokenPrice: number) {
     last_name: member.lastName || null,
     mobile_no: member.mobileNumber || null,
     group_type: member.group,
-    ether_address: null,
-    ether_address_admin: null,
+    ether_address: member.ethereumAddress ?? null,
+    // where the member sends DEZAZ to have it back as KLMT
+    ether_address_admin: ethereumSeedAccounts.maker.address,
     voucher_country: countryName(member.residenceCountry),
     residence_country: countryName(member.residenceCountry),
     market_value: Number(tokenPrice.toFixed(4)),

@@ -24,13 +24,16 @@ if (!executablePath) {
   process.exit(1);
 }
 
-const sandbox = await startSandbox();
+// the pages' origins are known once they are served; the stand-ins read the list per request
+const appOrigins: string[] = [];
+const sandbox = await startSandbox({ appOrigins });
 const builds = await buildForBench(sandbox.urls);
 const servers = await Promise.all(
   [builds.app, builds.appWithHandle, builds.emptyReact].map((dir) =>
     serveGzipped(join(process.cwd(), dir)),
   ),
 );
+appOrigins.push(...servers.map((server) => new URL(server.url).origin));
 const [app, appWithHandle, emptyReact] = servers as [
   (typeof servers)[number],
   (typeof servers)[number],

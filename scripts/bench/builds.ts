@@ -2,6 +2,7 @@ import { join } from "node:path";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
 import { sandboxEnv } from "../sandbox-env.ts";
+import { STAND_INS_MODE } from "../vite/production-build.ts";
 
 export const BENCH_DIR = "dist-bench";
 
@@ -20,6 +21,7 @@ async function buildApp(outDir: string, env: Record<string, string>): Promise<vo
   try {
     await build({
       configFile: "vite.config.ts",
+      mode: STAND_INS_MODE,
       logLevel: "warn",
       build: { outDir, emptyOutDir: true },
     });

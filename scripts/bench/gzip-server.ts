@@ -3,6 +3,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, sep } from "node:path";
 import { gzipSync } from "node:zlib";
+import { HEADERS_FILE, readHeadersFile } from "../vite/static-headers.ts";
 
 const TYPES: Readonly<Record<string, string>> = {
   ".html": "text/html; charset=utf-8",
@@ -23,10 +24,15 @@ export interface StaticServer {
 }
 
 /**
- * Serves a built folder on loopback as a static host would: gzip for every file, no caching
- * between runs (each run is a new browser profile anyway), index.html for unknown paths.
+ * Serves a built folder on loopback as a static host would: gzip for every file, the build's
+ * headers file (its content policy) with each, no caching between runs (each run is a new
+ * browser profile anyway), index.html for unknown paths.
  */
 export async function serveGzipped(root: string): Promise<StaticServer> {
+  const buildHeaders = await readFile(join(root, HEADERS_FILE), "utf8").then(
+    readHeadersFile,
+    () => ({}),
+  );
   const cache = new Map<string, Buffer | null>();
   const gzipped = async (file: string): Promise<Buffer | null> => {
     if (!cache.has(file)) {
@@ -48,6 +54,7 @@ export async function serveGzipped(root: string): Promise<StaticServer> {
       return;
     }
     response.writeHead(200, {
+      ...buildHeaders,
       "content-type": TYPES[extname(file)] ?? "application/octet-stream",
       "content-encoding": "gzip",
       "cache-control": "no-cache",

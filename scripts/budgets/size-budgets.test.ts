@@ -4,6 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
+import { STAND_INS_MODE } from "../vite/production-build.ts";
 import { type BuildManifest, checkSizeBudgets, KB } from "./size-budgets.ts";
 
 const made: string[] = [];
@@ -128,10 +129,10 @@ function sizesLoosely(problem: string): RegExp {
 describe("the app's production build", () => {
   it("keeps within the size budgets", { timeout: 120_000 }, () => {
     const outDir = tempDir();
-    // in a process of its own, as `npm run build` runs it: not in the tests' mode
+    // in a process of its own, as CI builds it: not in the tests' mode
     const { NODE_ENV: _testMode, ...env } = process.env;
-    const args = ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"];
-    execFileSync("npx", args, { env, stdio: "pipe" });
+    const args = ["vite", "build", "--mode", STAND_INS_MODE, "--outDir", outDir, "--emptyOutDir"];
+    execFileSync("npx", [...args, "--logLevel", "warn"], { env, stdio: "pipe" });
     const report = checkSizeBudgets(outDir);
     expect(report.problems).toEqual([]);
     expect(report.startUp.map((chunk) => chunk.file)).toContainEqual(

@@ -35,8 +35,9 @@ export function installableApp() {
     injectManifest: {
       rollupFormat: "iife",
       globPatterns: ["**/*.{js,css,html,woff2,png,svg}"],
-      // scripts the app's ten languages never use
-      globIgnores: ["**/*-devanagari-*"],
+      // scripts the app's ten languages never use; the 3-D Secure return page, which the
+      // network always serves
+      globIgnores: ["**/*-devanagari-*", "stripe-return.html"],
     },
     devOptions: { enabled: false },
   });

@@ -1,6 +1,7 @@
 import { describe, expect, expectTypeOf, it } from "vitest";
 import type { ApiResponse, FormFields } from "#/api/frame";
 import { standInFixture } from "#/api/operations/stand-in.fixture";
+import { mijinKeyProof } from "#/chain/mijin/key-proof";
 import type { DeviceCheckerDevice } from "#/data/models/account/device-checker-device";
 import type { LogInSuccess } from "#/data/models/account/log-in-success";
 import type { KlmtPriceDataResponse } from "#/data/models/wallet/klmt-price-data-response";
@@ -58,7 +59,8 @@ describe("the member's session over the stand-in", () => {
     const answer = await signInWith({ pin: demoMember.pin });
     await standIn.api.logOut();
     session.userData = answer;
-    expect((await standIn.api.enableBiometric(SIGNATURE)).statusCode).toBe(401);
+    const enabling = { signature: SIGNATURE, confirmation: "" };
+    expect((await standIn.api.enableBiometric(enabling)).statusCode).toBe(401);
   });
 
   it("reads the whole sign-in answer of the demo member", async () => {
@@ -91,9 +93,8 @@ describe("the member's session over the stand-in", () => {
     standIn.keepSecret(token ?? "");
     session.userData = signUp.body ?? null;
 
-    const wallet = await standIn.api.updateEtherAddress(demoMemberMijinKeys.address, {
-      isSignUp: "1",
-    });
+    const proof = mijinKeyProof(demoMemberMijinKeys.privateKey, "updateEtherAccount", deviceId);
+    const wallet = await standIn.api.updateEtherAddress(proof, { isSignUp: "1" });
     expect([wallet.statusCode, sentAuthorization()]).toEqual([200, `Bearer ${token}`]);
 
     forgetMember();

@@ -1,10 +1,15 @@
 import type { HttpBindings } from "@hono/node-server";
 import { Hono } from "hono";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { CryptoProvider, isAcceptedTransfer, TRANSFER_ATTEMPTS } from "#/api/crypto-provider";
+import {
+  CryptoProvider,
+  isAcceptedTransfer,
+  type MijinTransferOptions,
+} from "#/api/crypto-provider";
 import type { ApiResponse } from "#/api/frame";
 import { mijinAddressOf } from "#/chain/mijin/address";
 import { readSettings } from "#/config/settings";
+import { unwrapValue, wrappingKeyOf } from "#/data/session/key-wrapping";
 import { SessionKeys, SessionManager } from "#/data/session/session-manager";
 import { type FakeSessionPorts, fakeSessionPorts } from "#/data/session/session-ports.fake";
 import { FakeConnectivity } from "#/platform/connectivity.fake";
@@ -16,6 +21,7 @@ import { type LoopbackServer, serveOnLoopback } from "../../sandbox/serve.ts";
 
 const { demoMember, friend } = mijinSeedAccounts;
 const TIMEOUT_MS = 300;
+const UNLOCK_SECRET = "unlock-secret-of-this-device";
 
 interface Received {
   path: string;
@@ -39,6 +45,22 @@ describe("CryptoProvider against the stand-in gateway", () => {
   const announcements = () => received.filter(({ path }) => path === "/transaction/announce");
   const messageOf = (response: ApiResponse<unknown>) =>
     (response.body as { message?: string }).message;
+
+  /** Signs a transfer on the device and announces it `times` times, as the move engine does. */
+  async function send(
+    mosaic: string,
+    amount: string,
+    recipient: string,
+    options: MijinTransferOptions = {},
+    times = 1,
+  ): Promise<ApiResponse<unknown>> {
+    const signed = await provider.prepareMijinTransaction(mosaic, amount, recipient, options);
+    let response = await provider.announceMijinTransaction(signed);
+    for (let again = 1; again < times && !isAcceptedTransfer(response); again++) {
+      response = await provider.announceMijinTransaction(signed);
+    }
+    return response;
+  }
 
   beforeAll(async () => {
     const app = new Hono<{ Bindings: HttpBindings }>();
@@ -80,19 +102,18 @@ describe("CryptoProvider against the stand-in gateway", () => {
       },
     });
     await SessionManager.init(ports);
+    // signed in: the wallet is open
+    await SessionManager.unlockWallet(UNLOCK_SECRET);
     const config = readSettings({ VITE_MIJIN_GATEWAY_URL: server.url });
     const device = { connectivity: new FakeConnectivity("wifi"), announceOffline: () => {} };
-    provider = new CryptoProvider(config, device, { timeoutMs: TIMEOUT_MS, retryDelayMs: 20 });
+    provider = new CryptoProvider(config, device, { timeoutMs: TIMEOUT_MS });
     vi.spyOn(console, "log").mockImplementation((...parts: unknown[]) => {
       logged.push(parts.join(" "));
     });
   });
 
-  it("uses the gateway's 5 s time-out and 3 s retry pause unless told otherwise", () => {
-    expect(new CryptoProvider()).toMatchObject({
-      frame: { timeoutMs: 5_000 },
-      retryDelayMs: 3_000,
-    });
+  it("uses the gateway's 5 s time-out unless told otherwise", () => {
+    expect(new CryptoProvider()).toMatchObject({ frame: { timeoutMs: 5_000 } });
   });
 
   it("reads the node's network time", async () => {
@@ -126,14 +147,14 @@ describe("CryptoProvider against the stand-in gateway", () => {
     ]);
   });
 
-  it("moves exactly 12.345678 KLMT", async () => {
+  it("moves exactly 12.345678 KLMT, the sender paying the chain's levy on top", async () => {
     const before = [
       balance(demoMember.address, MOSAICS.klmt),
       balance(friend.address, MOSAICS.klmt),
     ];
-    const response = await provider.createMijinTransaction("klmt", "12.345678", friend.address);
+    const response = await send("klmt", "12.345678", friend.address);
     expect(isAcceptedTransfer(response)).toBe(true);
-    expect(balance(demoMember.address, MOSAICS.klmt)).toBe((before[0] ?? 0n) - 12_345_678n);
+    expect(balance(demoMember.address, MOSAICS.klmt)).toBe((before[0] ?? 0n) - 12_407_406n);
     expect(balance(friend.address, MOSAICS.klmt)).toBe((before[1] ?? 0n) + 12_345_678n);
     const newest = ledger.transfers.at(-1);
     expect((response.body as { transactionHash: { data: string } }).transactionHash.data).toBe(
@@ -151,7 +172,7 @@ describe("CryptoProvider against the stand-in gateway", () => {
   });
 
   it("moves the extra mosaics after the main one, in their order", async () => {
-    await provider.createMijinTransaction("klmc", "2", friend.address, {
+    await send("klmc", "2", friend.address, {
       namespaceId: "kelmora",
       addEvToTransaction: true,
       extraMosaic: provider.getTransactionMosaic("uv", "5.5"),
@@ -164,16 +185,14 @@ describe("CryptoProvider against the stand-in gateway", () => {
     expect(balance(friend.address, MOSAICS.uv)).toBe(5_500_000n);
   });
 
-  it("reports a refused transfer, retrying only the same signed transaction", async () => {
+  it("reports a refused transfer, announced again as the same signed transaction", async () => {
     const count = ledger.transfers.length;
-    const response = await provider.createMijinTransaction("klmt", "1225.375001", friend.address, {
-      attempts: TRANSFER_ATTEMPTS,
-    });
+    const response = await send("klmt", "1225.375001", friend.address, {}, 2);
     expect(isAcceptedTransfer(response)).toBe(false);
     expect(messageOf(response)).toBe("FAILURE_INSUFFICIENT_BALANCE");
     expect(ledger.transfers).toHaveLength(count);
     const bodies = announcements().map(({ body }) => body);
-    expect(bodies).toHaveLength(TRANSFER_ATTEMPTS);
+    expect(bodies).toHaveLength(2);
     expect(new Set(bodies).size).toBe(1);
   });
 
@@ -185,9 +204,7 @@ describe("CryptoProvider against the stand-in gateway", () => {
     async (_, spoil) => {
       spoilAnswer = spoil;
       const count = ledger.transfers.length;
-      const response = await provider.createMijinTransaction("klmt", "1", friend.address, {
-        attempts: TRANSFER_ATTEMPTS,
-      });
+      const response = await send("klmt", "1", friend.address, {}, 2);
       expect(isAcceptedTransfer(response)).toBe(true);
       expect(ledger.transfers).toHaveLength(count + 1);
       expect(announcements()).toHaveLength(1);
@@ -199,9 +216,7 @@ describe("CryptoProvider against the stand-in gateway", () => {
     spoilAnswer = "late";
     faults.add(MIJIN_SERVICE, "transaction/get", { kind: "drop" });
     const count = ledger.transfers.length;
-    const response = await provider.createMijinTransaction("klmt", "1", friend.address, {
-      attempts: TRANSFER_ATTEMPTS,
-    });
+    const response = await send("klmt", "1", friend.address, {}, 2);
     expect(isAcceptedTransfer(response)).toBe(true);
     expect(ledger.transfers).toHaveLength(count + 1);
     const bodies = announcements().map(({ body }) => body);
@@ -216,17 +231,31 @@ describe("CryptoProvider against the stand-in gateway", () => {
     ],
     ["another transaction", { meta: { hash: { data: "ab".repeat(32) } }, transaction: {} }],
   ])("does not take a 2xx look-up with %s for the transaction", async (_, body) => {
-    await provider.createMijinTransaction("klmt", "1", friend.address);
+    await send("klmt", "1", friend.address);
     const held = ledger.transfers.at(-1)?.hash ?? "";
     expect(await provider.findMijinTransaction(held.toUpperCase())).toBe("found");
     faults.add(MIJIN_SERVICE, "transaction/get", { kind: "status", status: 200, body });
     expect(await provider.findMijinTransaction(held)).toBe("unknown");
   });
 
+  it("finds a transfer among the wallet's newest ones with answers of 200, found or not", async () => {
+    const signed = await provider.prepareMijinTransaction("klmt", "1", friend.address);
+    const lookUps = () => received.filter(({ path }) => path.startsWith("/account/transfers/all"));
+    expect(await provider.findAmongNewestTransfers(signed.hash)).toBe("absent");
+    await provider.announceMijinTransaction(signed);
+    expect(await provider.findAmongNewestTransfers(signed.hash.toUpperCase())).toBe("found");
+    expect(lookUps().map(({ path }) => path)).toEqual([
+      `/account/transfers/all?address=${demoMember.address}`,
+      `/account/transfers/all?address=${demoMember.address}`,
+    ]);
+    faults.add(MIJIN_SERVICE, "account/transfers/all", { kind: "status", status: 500 });
+    expect(await provider.findAmongNewestTransfers(signed.hash)).toBe("unknown");
+  });
+
   it("reports a transfer failed when neither the announcement nor the look-up is answered", async () => {
     faults.add(MIJIN_SERVICE, "transaction/announce", { kind: "drop" });
     faults.add(MIJIN_SERVICE, "transaction/get", { kind: "drop" });
-    const response = await provider.createMijinTransaction("klmt", "1", friend.address);
+    const response = await send("klmt", "1", friend.address);
     expect(response.statusCode).toBeUndefined();
     expect(isAcceptedTransfer(response)).toBe(false);
   });
@@ -243,7 +272,7 @@ describe("CryptoProvider against the stand-in gateway", () => {
     ],
   ])("announces nothing with %s", async (_, script) => {
     script();
-    await expect(provider.createMijinTransaction("klmt", "1", friend.address)).rejects.toThrow(
+    await expect(send("klmt", "1", friend.address)).rejects.toThrow(
       "the node's network time could not be read",
     );
     expect(announcements()).toEqual([]);
@@ -259,9 +288,7 @@ describe("CryptoProvider against the stand-in gateway", () => {
     ],
     ["another network's recipient", "1", "NDD2CT6LQLIYQ56KIXI3ENTM6EK3D44P5JFXJ4R4"],
   ])("refuses %s before any request", async (_, amount, recipient) => {
-    await expect(provider.createMijinTransaction("klmt", amount, recipient)).rejects.toThrow(
-      RangeError,
-    );
+    await expect(send("klmt", amount, recipient)).rejects.toThrow(RangeError);
     expect(received).toEqual([]);
   });
 
@@ -270,12 +297,16 @@ describe("CryptoProvider against the stand-in gateway", () => {
     await SessionManager.saveMijinPrivateKey(keys.privateKey);
     await SessionManager.saveMijinPublicKey(keys.publicKey);
     await SessionManager.saveMijinAddress(mijinAddressOf(keys.publicKey));
-    const response = await provider.createMijinTransaction("klmt", "1", friend.address);
+    const response = await send("klmt", "1", friend.address);
     expect(messageOf(response)).toBe("FAILURE_INSUFFICIENT_BALANCE");
 
     const plain = JSON.stringify([...ports.keyValueStore.entries]);
     expect(plain.toUpperCase()).not.toContain(keys.privateKey);
-    expect(ports.protectedKeyStore.entries.get(SessionKeys.mijinPrivateKey)).toBe(keys.privateKey);
+    const stored = ports.protectedKeyStore.entries.get(SessionKeys.mijinPrivateKey) ?? "";
+    expect(stored.toUpperCase()).not.toContain(keys.privateKey);
+    expect(
+      await unwrapValue(await wrappingKeyOf(UNLOCK_SECRET), SessionKeys.mijinPrivateKey, stored),
+    ).toBe(keys.privateKey);
     expect(
       received
         .map(({ body }) => body)
@@ -291,7 +322,7 @@ describe("CryptoProvider against the stand-in gateway", () => {
       },
     );
     received.length = 0;
-    await expect(empty.createMijinTransaction("klmt", "1", friend.address)).rejects.toThrow(
+    await expect(empty.prepareMijinTransaction("klmt", "1", friend.address)).rejects.toThrow(
       RangeError,
     );
     expect(received).toEqual([]);

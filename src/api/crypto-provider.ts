@@ -30,17 +30,11 @@ export interface MijinTransferOptions {
   readonly namespaceId?: string;
 }
 
-export interface MijinRetryOptions {
-  /** Announcements of the same signed transfer until one is accepted; 1 unless given. */
-  readonly attempts?: number;
-}
-
 export interface CryptoProviderOptions {
   /** The member's private key; read from the protected store unless given. */
   readonly privateKey?: () => string;
   /** Shorter waits, for tests. */
   readonly timeoutMs?: number;
-  readonly retryDelayMs?: number;
 }
 
 /** What the node says of a transaction hash. */
@@ -64,11 +58,11 @@ export function isAcceptedTransfer(response: ApiResponse<unknown>): boolean {
 
 /**
  * The Mijin gateway's client. Keys are made and transfers signed on the device; the gateway only
- * ever receives signed transactions.
+ * ever receives signed transactions. Transfers are signed and announced by the move engine
+ * alone, which keeps each one in its journal before it is announced.
  */
 export class CryptoProvider extends ServerClient {
   private readonly privateKey: () => string;
-  private readonly retryDelayMs: number;
 
   constructor(
     config: Settings = settings,
@@ -78,7 +72,6 @@ export class CryptoProvider extends ServerClient {
     const frame = mijinGatewayFrame(config);
     super({ ...frame, timeoutMs: options.timeoutMs ?? frame.timeoutMs }, device);
     this.privateKey = options.privateKey ?? (() => SessionManager.getMijinPrivateKey());
-    this.retryDelayMs = options.retryDelayMs ?? TRANSFER_RETRY_DELAY_MS;
   }
 
   /** The node's information; its network time is "nisInfo" → "currentTime". */
@@ -103,6 +96,15 @@ export class CryptoProvider extends ServerClient {
     deviceId: string,
   ): Promise<MijinKeyProof> {
     return (await signing()).mijinKeyProof(privateKey, operation, deviceId);
+  }
+
+  /**
+   * The proof that goes with the wallet's address to the application server ("updateEtherAccount"):
+   * the key this device keeps signs for this device, now. None while the device keeps no key.
+   */
+  async walletAddressProof(deviceId: string): Promise<MijinKeyProof | null> {
+    const privateKey = SessionManager.getMijinPrivateKey();
+    return privateKey ? this.mijinKeyProof(privateKey, "updateEtherAccount", deviceId) : null;
   }
 
   getMijinBalance<T>(address: string, decode: Decoder<T>): Promise<ApiResponse<T>> {
@@ -189,6 +191,24 @@ export class CryptoProvider extends ServerClient {
   }
 
   /**
+   * Whether the wallet's newest transfers hold the transaction `hash`: the look-up for a transfer
+   * signed a moment ago, whose equal can only be among them. The node answers it 200 whatever it
+   * holds, where "transaction/get" answers 400 until it knows a hash, as it does not yet.
+   */
+  async findAmongNewestTransfers(hash: string): Promise<MijinLookup> {
+    const { mijinAddressOf, mijinPublicKeyOf } = await signing();
+    const address = mijinAddressOf(mijinPublicKeyOf(this.privateKey()));
+    const page = await this.get(apiPath`account/transfers/all?address=${address}`);
+    if (!isSuccess(page)) return "unknown";
+    const rows = fieldOf(page.body, "data");
+    if (!Array.isArray(rows)) return "unknown";
+    const held = rows.some(
+      (row) => fieldOf(fieldOf(fieldOf(row, "meta"), "hash"), "data") === hash.toLowerCase(),
+    );
+    return held ? "found" : "absent";
+  }
+
+  /**
    * Announces a signed transfer. When no answer comes, or a server between gave up on the node,
    * the hash is looked up before the transfer counts as failed; a node that already holds the
    * transaction has accepted it before.
@@ -201,34 +221,6 @@ export class CryptoProvider extends ServerClient {
     }
     if (isSuccess(response) && ALREADY_HELD.has(messageOf(response.body) ?? "")) {
       return acceptedAnswer(hash);
-    }
-    return response;
-  }
-
-  /**
-   * Signs one transfer and announces it; with `attempts` above 1, announces the same transaction
-   * again, `retryDelayMs` apart, until it is accepted, so a retry can never move the mosaics twice.
-   */
-  async createMijinTransaction(
-    mosaicName: string,
-    amount: string,
-    recipientAddress: string,
-    options: MijinTransferOptions & MijinRetryOptions = {},
-  ): Promise<ApiResponse<unknown>> {
-    const transfer = await this.prepareMijinTransaction(
-      mosaicName,
-      amount,
-      recipientAddress,
-      options,
-    );
-    let response = await this.announceMijinTransaction(transfer);
-    for (
-      let attempt = 2;
-      attempt <= (options.attempts ?? 1) && !isAcceptedTransfer(response);
-      attempt += 1
-    ) {
-      await new Promise((resolve) => setTimeout(resolve, this.retryDelayMs));
-      response = await this.announceMijinTransaction(transfer);
     }
     return response;
   }

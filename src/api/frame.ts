@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from "mobx";
 import type { Settings } from "#/config/settings";
 import { type Decoder, isJsonObject, type JsonObject } from "#/data/json";
 import { Logger } from "#/data/logger";
+import { sessionEnded } from "#/data/session/session-end";
 import { SessionManager } from "#/data/session/session-manager";
 import { bearerToken } from "#/data/session/session-values";
 import type { Connectivity } from "#/platform/connectivity";
@@ -62,6 +63,8 @@ export interface FrameOptions {
   readonly requestModifiers: readonly RequestModifier[];
   /** Texts no request may carry in its address or body: the device's private keys. */
   readonly guardedSecrets?: () => readonly string[];
+  /** How the client's own log lines name a request's address; the whole address unless given. */
+  readonly loggedAddress?: (url: URL) => string;
 }
 
 export interface ClientDevice {
@@ -301,11 +304,16 @@ export class ServerClient {
     method: HttpMethod,
     path: string,
     body: RequestBody | undefined,
-    { query, decode, asFile = false }: RequestOptions & { decode?: Decoder<T>; asFile?: boolean },
+    {
+      query,
+      decode,
+      asFile = false,
+      resumed = false,
+    }: RequestOptions & { decode?: Decoder<T>; asFile?: boolean; resumed?: boolean },
   ): Promise<ApiResponse<T>> {
     const url = this.addressOf(path, query);
     if (this.carriesGuardedSecret(url, body)) {
-      this.log(`refused to send a private key: ${method} ${loggableAddress(url)}`, true);
+      this.log(`refused to send a private key: ${method} ${this.loggedAddress(url)}`, true);
       return noAnswer({ kind: "blocked" });
     }
     const headers = new Headers();
@@ -332,7 +340,7 @@ export class ServerClient {
         kind: caller?.aborted ? "cancelled" : timeout.signal.aborted ? "timeout" : "offline",
       };
       if (failure.kind !== "cancelled") {
-        this.log(`no answer to ${method} ${loggableAddress(url)} (${failure.kind})`, true);
+        this.log(`no answer to ${method} ${this.loggedAddress(url)} (${failure.kind})`, true);
       }
       return noAnswer(failure);
     } finally {
@@ -341,7 +349,25 @@ export class ServerClient {
     if (caller?.aborted) return noAnswer({ kind: "cancelled" });
     this.logResponse(method, url, statusCode);
     if (file) return { statusCode, body: file as T, bodyText };
-    return this.answerOf(statusCode, bodyText, decode, url);
+    const answer = this.answerOf(statusCode, bodyText, decode, url);
+    if (resumed || !this.endsSession(statusCode, bodyText, headers)) return answer;
+    const signingIn = sessionEnded();
+    // anything but a read is told as refused at once: the member does it again, knowingly
+    if (method !== "GET") return answer;
+    // a read waits for the new session and goes on under it
+    if (!(await signingIn) || caller?.aborted) return answer;
+    return this.send(method, path, body, { query, decode, asFile, resumed: true });
+  }
+
+  /**
+   * Whether the answer says the session the request was sent under has ended: a 401 that says
+   * so ({"data": {"session_ended": 1}}) to a request authorised by the session's own token.
+   */
+  private endsSession(statusCode: number, bodyText: string, headers: Headers): boolean {
+    if (statusCode !== 401 || this.callerToken || !headers.has("Authorization")) return false;
+    const json = parseJson(bodyText);
+    const data = json.parsed && isJsonObject(json.value) ? json.value.data : undefined;
+    return isJsonObject(data) && data.session_ended === 1;
   }
 
   private answerOf<T>(
@@ -389,7 +415,7 @@ export class ServerClient {
     try {
       return decode(json.value);
     } catch {
-      this.log(`the answer of ${loggableAddress(url)} could not be read`, true);
+      this.log(`the answer of ${this.loggedAddress(url)} could not be read`, true);
       return undefined;
     }
   }
@@ -399,11 +425,15 @@ export class ServerClient {
       "",
       `╔${RESPONSE_BAR}`,
       `╟ REQUEST ║ ${method}`,
-      `╟ url: ${url.href}`,
+      `╟ url: ${this.frame.loggedAddress?.(url) ?? url.href}`,
       `╟ Status Code: ${statusCode}`,
       `╚${RESPONSE_BAR}`,
     ];
     this.log(block.join("\n"));
+  }
+
+  private loggedAddress(url: URL): string {
+    return this.frame.loggedAddress?.(url) ?? loggableAddress(url);
   }
 
   private log(text: string, isError = false): void {

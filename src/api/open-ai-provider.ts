@@ -1,6 +1,7 @@
 import {
   type ApiResponse,
   apiPath,
+  authorizeWithBearerToken,
   type ClientDevice,
   type FrameOptions,
   logRequest,
@@ -26,17 +27,17 @@ export interface SpeechRequest {
 }
 
 /**
- * The frame of one key: the key travels only in the Authorization header, which is never
- * logged, and the client holds it in memory only.
+ * The application server's proxy of the assistant service, under the member's bearer token: the
+ * service's own key stays on the server.
  */
-function openAiFrame(config: Settings, apiKey: string): FrameOptions {
+function openAiFrame(config: Settings): FrameOptions {
   return {
     clientName: "OpenAiProvider",
-    baseUrl: `${config.openAiUrl}v1/`,
+    baseUrl: `${config.assistantProxyUrl}v1/`,
     timeoutMs: OPEN_AI_TIMEOUT_MS,
     requestModifiers: [
+      authorizeWithBearerToken,
       ({ headers }) => {
-        if (apiKey) headers.set("Authorization", `Bearer ${apiKey}`);
         headers.set("OpenAI-Beta", "assistants=v2");
       },
       logRequest,
@@ -51,20 +52,12 @@ const decoder =
     reader.fromJson(json);
 
 /**
- * The OpenAI interface of the assistant: threads, their messages and runs, and speech. The
- * registered client has no key; `withKey` gives the client of a member's key.
+ * The OpenAI interface of the assistant, through the application server's proxy: threads, their
+ * messages and runs, and speech.
  */
 export class OpenAiProvider extends ServerClient {
-  constructor(
-    private readonly config: Settings = settings,
-    private readonly clientDevice?: ClientDevice,
-    apiKey = "",
-  ) {
-    super(openAiFrame(config, apiKey), clientDevice);
-  }
-
-  withKey(apiKey: string): OpenAiProvider {
-    return new OpenAiProvider(this.config, this.clientDevice, apiKey);
+  constructor(config: Settings = settings, clientDevice?: ClientDevice) {
+    super(openAiFrame(config), clientDevice);
   }
 
   createThread(): Promise<ApiResponse<AssistantThread>> {

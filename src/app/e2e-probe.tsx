@@ -8,11 +8,13 @@ import type { Navigator } from "#/app/navigation/navigator";
 import type { PageRoute } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import { registry } from "#/app/registry";
+import type { EthAsset } from "#/chain/ethereum/assets";
 import { settings } from "#/config/settings";
 import type { LogInSuccess } from "#/data/models/account/log-in-success";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { signUpValues } from "#/data/session/sign-up-values";
+import { beginSignedInSession } from "#/data/session/signed-in";
 import { InternationalizationService, tr } from "#/i18n/internationalization-service";
 import { appLanguages } from "#/i18n/languages";
 import type { PushData } from "#/platform/notification-content";
@@ -60,6 +62,15 @@ export const e2eProbeRoute: PageRoute = {
   ],
 };
 
+/** A picture from a host the content policy does not name. */
+function BreaksThePolicy() {
+  return (
+    <main>
+      <img src="https://unknown-host.example/tracker.png" alt="probe" />
+    </main>
+  );
+}
+
 /** Screens that fail, to show that the render check catches a failing screen. */
 export const failingProbeRoutes: readonly PageRoute[] = [
   { name: "/e2e-throws-at-render", page: async () => ({ view: ThrowsAtRender }) },
@@ -70,6 +81,7 @@ export const failingProbeRoutes: readonly PageRoute[] = [
       binding: controllerBinding(ThrowsLaterController),
     }),
   },
+  { name: "/e2e-breaks-the-policy", page: async () => ({ view: BreaksThePolicy }) },
 ];
 
 const probeNames = new Set([e2eProbeRoute, ...failingProbeRoutes].map((route) => route.name));
@@ -89,7 +101,7 @@ async function signInAndOpenHome(navigator: Navigator, member: E2eMember): Promi
     .signIn({ uuid: member.deviceId, pin: member.pin });
   if (!isSuccess(answer) || !answer.body) throw new Error(`sign-in refused: ${answer.statusCode}`);
   const signedIn = answer.body as LogInSuccess;
-  session.userData = signedIn;
+  await beginSignedInSession(signedIn);
   session.isDownloaded = signedIn.data?.isDownloaded === 1;
   await SessionManager.saveSignInData(signedIn);
   await SessionManager.saveMijinAddress(member.mijinAddress);
@@ -152,6 +164,48 @@ async function tapHomeIcon(icon: Record<string, unknown>): Promise<boolean> {
   return true;
 }
 
+/**
+ * The device's Ethereum account as the wallet reads it, in base units: the key's address, its
+ * balances on the chain, and the rows of the explorer's DEZAZ history; null without a key.
+ */
+async function ethereumWallet() {
+  const ethereum = await import("#/chain/ethereum");
+  const address = ethereum.deviceEthereumAddress();
+  if (!address) return null;
+  const chain = new ethereum.EthereumChain();
+  const [ether, dezaz, usdc, history] = await Promise.all([
+    chain.etherBalance(address),
+    chain.tokenBalance("DEZAZ", address),
+    chain.tokenBalance("USDC", address),
+    new ethereum.EthereumExplorerClient().history("DEZAZ", SessionManager.getEthAddress()),
+  ]);
+  return {
+    address,
+    balances: { ether: ether.toString(), dezaz: dezaz.toString(), usdc: usdc.toString() },
+    dezazHistory:
+      "rows" in history ? history.rows.map(({ hash, value }) => ({ hash, value })) : null,
+  };
+}
+
+/** An Ethereum send run on the device's move engine, as the send form confirms it with the PIN. */
+async function ethereumSend(values: {
+  asset: EthAsset;
+  amount: string;
+  recipient: string;
+  pin: string;
+}) {
+  const [{ deviceMoveEngine }, { ethereumSendPlan }] = await Promise.all([
+    import("#/services/moves/device-move-engine"),
+    import("#/services/moves/plans/ethereum-send-plan"),
+  ]);
+  const plan = ethereumSendPlan(values);
+  if ("refused" in plan) return { refused: plan.refused };
+  const outcome = await deviceMoveEngine().start(plan, { pin: values.pin, signature: "" });
+  if (outcome.kind !== "done") return { outcome: outcome.kind };
+  const [leg] = outcome.move.progress;
+  return { hash: leg?.status === "done" ? (leg.hash ?? null) : null };
+}
+
 /** Every route the app asked to open, whether or not its screen exists in this build. */
 function recordRequestedRoutes(navigator: Navigator): string[] {
   const requested: string[] = [];
@@ -195,6 +249,12 @@ export function exposeForBrowserTests(navigator: Navigator): void {
     },
     saveMijinPrivateKey: (key: string) => SessionManager.saveMijinPrivateKey(key),
     mijinPrivateKey: () => SessionManager.getMijinPrivateKey(),
+    hasMijinWallet: () => SessionManager.hasMijinWallet(),
+    saveEthereumAccount: (key: string, address: string) =>
+      SessionManager.saveEthereumAccount(key, address),
+    ethereumWallet,
+    ethereumSend,
+    ethereumRpcUrl: () => settings.ethereumRpcUrl,
     mijinAddress: () => SessionManager.getMijinAddress(),
     clearSession: () => SessionManager.clearSession(),
     requestedRoutes: () => [...requestedRoutes],
@@ -213,13 +273,19 @@ export function exposeForBrowserTests(navigator: Navigator): void {
     },
     signUpValues: () => ({ ...signUpValues }),
     pushMessage: (data: PushData) => e2ePushMessages.deliver(data),
+    deletedPushTokens: () => e2ePushMessages.deletedTokens,
     useDeviceId: (id: string) => {
       session.deviceId = id;
     },
     serverBaseUrl: () => settings.serverBaseUrl,
-    biometricSignature: async (operation: BiometricOperation) => {
+    biometricSignature: async (operation: BiometricOperation, serverChallenge?: string) => {
       let signature: string | null = null;
-      await tryBioMetric((signed) => (signature = signed), "Authorize KELMORA", operation);
+      await tryBioMetric(
+        (signed) => (signature = signed),
+        "Authorize KELMORA",
+        operation,
+        serverChallenge,
+      );
       return signature;
     },
     openWith: (name: string, args: Record<string, unknown>) => void openNamed(name, args),
@@ -230,7 +296,8 @@ export function exposeForBrowserTests(navigator: Navigator): void {
         device_token: "",
         locale: SessionManager.getLocale().languageCode,
       });
-      session.userData = answer.body ?? null;
+      if (answer.body) await beginSignedInSession(answer.body);
+      else session.userData = null;
       return answer.statusCode === 200;
     },
     openForResult: (name: string, args: Record<string, unknown>) => openNamed(name, args),
@@ -242,6 +309,8 @@ export function exposeForBrowserTests(navigator: Navigator): void {
     claimGoalGift,
     tapHomeIcon,
     mijinGatewayUrl: () => settings.mijinGatewayUrl,
+    sanitizeHtml: async (html: string) =>
+      (await import("#/ui/server-html")).sanitizeServerHtml(html),
   };
   let started = false;
   void appStart.ready.then(() => {

@@ -10,7 +10,11 @@ vi.mock("#/modules/shell/splash/splash-work", () => splashWork);
 describe("renderFirstScreen", () => {
   it("renders the splash page as the app's first render shows it, without starting its work", async () => {
     const markup = await renderFirstScreen();
-    expect(markup).toMatch(/^<div class="app-column"><section class="page" data-route="\/splash"/);
+    expect(markup).toMatch(
+      /^<div class="app-column"><section class="page page-instant" data-route="\/splash"/,
+    );
+    // it sits in the page, where the content policy refuses inline styles
+    expect(markup).not.toMatch(/\sstyle=/);
     expect(markup).toContain('<p class="splash-slogan">Dirodav Araduvavi</p>');
     expect(markup).toContain('alt="Kelmora"');
     // marked ready by the app's own render only, which browser tests wait for

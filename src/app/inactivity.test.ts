@@ -17,13 +17,18 @@ const routes: PageRoute[] = [
 
 let nav: Navigator;
 let timer: InactivityTimer;
+let locks: number;
 
 beforeEach(() => {
   vi.useFakeTimers();
   nav = new Navigator(new Registry());
   nav.setRoutes(routes);
   nav.clearAndOpen(Routes.splash);
+  locks = 0;
   timer = new InactivityTimer(nav);
+  timer.lockWallet = () => {
+    locks += 1;
+  };
   timer.restart();
 });
 afterEach(() => vi.useRealTimers());
@@ -34,14 +39,17 @@ describe("inactivity return", () => {
     nav.to(Routes.coinWallet);
     vi.advanceTimersByTime(INACTIVITY_MS - 1);
     expect(nav.currentRoute).toBe(Routes.coinWallet);
+    expect(locks).toBe(0);
     vi.advanceTimersByTime(1);
     expect(nav.pages.map((p) => p.name)).toEqual([Routes.splash]);
+    expect(locks).toBe(1);
   });
 
   it.each(inactivityExemptRoutes)("leaves %s alone and counts again", (route) => {
     nav.clearAndOpen(route);
     vi.advanceTimersByTime(INACTIVITY_MS);
     expect(nav.pages.map((p) => p.name)).toEqual([route]);
+    expect(locks).toBe(0);
     nav.to(Routes.coinWallet);
     vi.advanceTimersByTime(INACTIVITY_MS);
     expect(nav.currentRoute).toBe(Routes.splash);

@@ -12,12 +12,22 @@ export const inactivityExemptRoutes: readonly RouteName[] = [
   "/new-app-version",
 ];
 
+/** Whether the inactivity return and the session's renewal leave `route` alone. */
+export function isInactivityExempt(route: string): boolean {
+  return (inactivityExemptRoutes as readonly string[]).includes(route);
+}
+
 /**
  * After ten minutes without a touch, every page is removed and "/splash" opens again, so the
- * device check and the sign-in run anew.
+ * device check and the sign-in run anew; the wallet locks until that sign-in.
  */
 export class InactivityTimer {
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /**
+   * Drops the wallet's plain keys before the return; set by the start behind the first screen,
+   * whose chunk holds the session (the entry does not).
+   */
+  lockWallet: () => void = () => {};
 
   constructor(private readonly navigator: Navigator) {}
 
@@ -28,7 +38,8 @@ export class InactivityTimer {
   };
 
   private readonly expire = (): void => {
-    if (!(inactivityExemptRoutes as readonly string[]).includes(this.navigator.currentRoute)) {
+    if (!isInactivityExempt(this.navigator.currentRoute)) {
+      this.lockWallet();
       this.navigator.clearAndOpen("/splash");
     }
     this.restart();

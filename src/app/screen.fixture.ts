@@ -25,11 +25,19 @@ import { resetSignUpValues } from "#/data/session/sign-up-values";
 import { startTranslations } from "#/i18n/internationalization-service";
 import { FakeConnectivity } from "#/platform/connectivity.fake";
 import { MemoryIndexedDb } from "#/platform/memory-indexed-db.fixture";
+import { MemoryRecordStore } from "#/platform/record-store.fake";
 import { replaceSpeechFiles } from "#/platform/speech-files";
 import { IndexedDbSpeechFiles } from "#/platform/speech-files.web";
 import { useOwnServers } from "#/platform/url-launcher";
+import { MoveEngine } from "#/services/moves/move-engine";
+import { MoveJournal } from "#/services/moves/move-journal";
 import { recordToasts } from "#/ui/toast";
-import { type Sandbox, type SandboxOptions, startSandbox } from "../../sandbox/index.ts";
+import {
+  ethereumRpcEndpoint,
+  type Sandbox,
+  type SandboxOptions,
+  startSandbox,
+} from "../../sandbox/index.ts";
 
 const blankPage = (name: string): PageRoute => ({ name, page: async () => ({ view: () => null }) });
 
@@ -129,7 +137,10 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
     config = readSettings({
       VITE_SERVER_BASE_URL: sandbox.urls.app,
       VITE_MIJIN_GATEWAY_URL: sandbox.urls.mijin,
-      VITE_OPENAI_URL: sandbox.urls.openAi,
+      ...(sandbox.urls.ethereum && {
+        VITE_ETHEREUM_RPC_URL: ethereumRpcEndpoint(sandbox.urls.ethereum),
+      }),
+      VITE_ETHEREUM_EXPLORER_URL: sandbox.urls.explorer,
     });
     useOwnServers(config);
     const device: ClientDevice = webClientDevice(new FakeConnectivity("wifi"));
@@ -162,6 +173,16 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
     toasts = recordToasts();
     restoreSpeechFiles = replaceSpeechFiles(
       new IndexedDbSpeechFiles(new MemoryIndexedDb().factory),
+    );
+    // the device's move journal, empty for each test
+    registry.put(
+      MoveEngine,
+      new MoveEngine({
+        api: () => registry.find(ApiProvider),
+        crypto: () => registry.find(CryptoProvider),
+        journal: new MoveJournal(new MemoryRecordStore()),
+        signer: () => SessionManager.getMijinAddress(),
+      }),
     );
     void appNavigator.clearAndOpen(OPENER);
   });

@@ -7,14 +7,26 @@ export interface Settings {
   readonly serverBaseUrl: string;
   /** Mijin gateway (a NIS1 node), ending in "/". */
   readonly mijinGatewayUrl: string;
+  /** The Ethereum node's JSON-RPC endpoint; its path names the project (a secret of the app). */
   readonly ethereumRpcUrl: string;
+  /** The Etherscan-form block explorer, ending in "/"; its "api" lists an account's transfers. */
   readonly ethereumExplorerUrl: string;
+  /** Sent with every explorer query; never logged. */
+  readonly ethereumExplorerKey: string;
+  /** The wrapped token's ERC-20 contract. */
+  readonly dezazContractAddress: string;
+  /** The chain Ethereum transactions are signed for (EIP-155): 1, the main network. */
+  readonly ethereumChainId: number;
   /** The sibling service's public chain explorer, ending in "/". */
   readonly quentaExplorerUrl: string;
   readonly stripeApiUrl: string;
+  /** The places proxy, which holds the key of Google's Places and Geocoding services. */
   readonly googlePlacesUrl: string;
-  readonly googlePlacesKey: string;
-  readonly openAiUrl: string;
+  /**
+   * The application server's proxy of the assistant service, ending in "/": it speaks the
+   * service's protocol under the member's bearer token and adds the service key itself.
+   */
+  readonly assistantProxyUrl: string;
   readonly dynamicLinkBaseUrl: string;
   readonly dynamicLinkDomains: readonly string[];
   readonly supportMail: string;
@@ -47,6 +59,13 @@ export interface Settings {
   readonly productionServerBaseUrl: string;
   /** The preview picture of the prime-plan link. */
   readonly primePlanPictureUrl: string;
+  /**
+   * Further origins of pictures, audio and video that the content policy lets the app show,
+   * beside the application server's own.
+   */
+  readonly mediaHosts: readonly string[];
+  /** Further origins whose pages the web views may show, beside the pages named here. */
+  readonly frameHosts: readonly string[];
   /** Origins whose pages may post to the channel of an embedded web view. */
   readonly webViewChannelOrigins: readonly string[];
   /** The token's block explorer, shown inside the app. */
@@ -108,13 +127,26 @@ export function readSettings(env: Env): Settings {
   return {
     serverBaseUrl: withSlash(text("SERVER_BASE_URL", local(demoPorts.app))),
     mijinGatewayUrl: withSlash(text("MIJIN_GATEWAY_URL", local(demoPorts.mijin))),
-    ethereumRpcUrl: text("ETHEREUM_RPC_URL", local(demoPorts.ethereum)),
+    ethereumRpcUrl: text(
+      "ETHEREUM_RPC_URL",
+      local(demoPorts.ethereum, "v3/kelmora-sandbox-project"),
+    ),
     ethereumExplorerUrl: withSlash(text("ETHEREUM_EXPLORER_URL", local(demoPorts.explorer))),
+    ethereumExplorerKey: text("ETHEREUM_EXPLORER_KEY", "kelmora-sandbox-explorer-key"),
+    dezazContractAddress: text(
+      "DEZAZ_CONTRACT_ADDRESS",
+      "0x2c06934C1e771fa7f6Eb8D498f0149209557cf51",
+    ),
+    ethereumChainId: wholeNumber(text("ETHEREUM_CHAIN_ID", ""), 1),
     quentaExplorerUrl: withSlash(text("QUENTA_EXPLORER_URL", "https://explorer.quenta.example/")),
     stripeApiUrl: withSlash(text("STRIPE_API_URL", local(demoPorts.stripe))),
     googlePlacesUrl: withSlash(text("GOOGLE_PLACES_URL", local(demoPorts.places))),
-    googlePlacesKey: text("GOOGLE_PLACES_KEY", "sandbox-places-key"),
-    openAiUrl: withSlash(text("OPENAI_URL", local(demoPorts.openAi))),
+    assistantProxyUrl: withSlash(
+      text(
+        "ASSISTANT_PROXY_URL",
+        `${withSlash(text("SERVER_BASE_URL", local(demoPorts.app)))}new_kelmora/api/v7/assistant/`,
+      ),
+    ),
     dynamicLinkBaseUrl: withSlash(text("DYNAMIC_LINK_BASE_URL", "https://kelmora.page.link/")),
     dynamicLinkDomains: text("DYNAMIC_LINK_DOMAINS", "kelmora.page.link").split(","),
     supportMail: text("SUPPORT_MAIL", "support@kelmora.example"),
@@ -149,12 +181,15 @@ export function readSettings(env: Env): Settings {
       "PRIME_PLAN_PICTURE_URL",
       "https://kelmora.example/images/kel-prime.png",
     ),
+    mediaHosts: list(text("MEDIA_HOSTS", "")),
+    frameHosts: list(text("FRAME_HOSTS", "")),
     webViewChannelOrigins: text(
       "WEB_VIEW_CHANNEL_ORIGINS",
       originOf(text("SERVER_BASE_URL", local(demoPorts.app))),
     ).split(","),
     tokenExplorerUrl: text("TOKEN_EXPLORER_URL", local(demoPorts.mijin, "explorer/")),
-    coinRewardsShopUrl: text("COIN_REWARDS_SHOP_URL", "https://shop.kelmora.example/rewards/"),
+    // not under a partner's address, which would open outside the app
+    coinRewardsShopUrl: text("COIN_REWARDS_SHOP_URL", "https://kelmora.example/rewards/"),
     onlineShopUrl: text("ONLINE_SHOP_URL", "https://store.kelmora.example/"),
     productSiteUrl: text("PRODUCT_SITE_URL", "https://kelmora.example/"),
     membershipShopUrl: text("MEMBERSHIP_SHOP_URL", "https://membership.kelmora.example/"),
@@ -203,6 +238,13 @@ function originOf(url: string): string {
   } catch {
     return "";
   }
+}
+
+function list(text: string): string[] {
+  return text
+    .split(",")
+    .map((item) => item.trim())
+    .filter((item) => item !== "");
 }
 
 function wholeNumber(text: string, fallback: number): number {

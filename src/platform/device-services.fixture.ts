@@ -7,6 +7,7 @@ import { replaceDeviceServices } from "#/platform/device-services";
 import { FakeGeolocation } from "#/platform/geolocation.fake";
 import { FakeImagePicker } from "#/platform/image-picker.fake";
 import { FakeMailComposer } from "#/platform/mail-composer.fake";
+import { FakePlaces } from "#/platform/places.fake";
 import { FakeQrScanner } from "#/platform/qr-scanner.fake";
 import { FakeShareSheet } from "#/platform/share-sheet.fake";
 import { FakeUrlLauncher } from "#/platform/url-launcher.fake";
@@ -18,6 +19,7 @@ export interface FakeDeviceServices {
   readonly geolocation: FakeGeolocation;
   readonly images: FakeImagePicker;
   readonly mail: FakeMailComposer;
+  readonly places: FakePlaces;
   readonly qrScanner: FakeQrScanner;
   readonly share: FakeShareSheet;
   readonly urls: FakeUrlLauncher;
@@ -36,6 +38,7 @@ export function fakeDeviceServices(): FakeDeviceServices {
       geolocation: new FakeGeolocation(),
       images: new FakeImagePicker(),
       mail: new FakeMailComposer(),
+      places: new FakePlaces(),
       qrScanner: new FakeQrScanner(),
       share: new FakeShareSheet(),
       urls: new FakeUrlLauncher(),

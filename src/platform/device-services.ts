@@ -6,6 +6,7 @@ import { webDeviceServices } from "#/platform/device-services.web";
 import type { Geolocation } from "#/platform/geolocation";
 import type { ImagePicker } from "#/platform/image-picker";
 import type { MailComposer } from "#/platform/mail-composer";
+import type { Places } from "#/platform/places";
 import type { QrScanner } from "#/platform/qr-scanner";
 import type { ShareSheet } from "#/platform/share-sheet";
 import type { UrlLauncher } from "#/platform/url-launcher";
@@ -18,6 +19,7 @@ export interface DeviceServices {
   readonly geolocation: Geolocation;
   readonly images: ImagePicker;
   readonly mail: MailComposer;
+  readonly places: Places;
   readonly qrScanner: QrScanner;
   readonly share: ShareSheet;
   readonly urls: UrlLauncher;

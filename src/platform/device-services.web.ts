@@ -1,3 +1,4 @@
+import { settings } from "#/config/settings";
 import { WebAppLifecycle } from "#/platform/app-lifecycle.web";
 import { WebAuthnBiometricSignature } from "#/platform/biometric-signature.web";
 import { WebClipboard } from "#/platform/clipboard.web";
@@ -6,6 +7,7 @@ import type { DeviceServices } from "#/platform/device-services";
 import { WebGeolocation } from "#/platform/geolocation.web";
 import { WebImagePicker } from "#/platform/image-picker.web";
 import { WebMailComposer } from "#/platform/mail-composer.web";
+import { ProxyPlaces } from "#/platform/places.web";
 import { WebQrScanner } from "#/platform/qr-scanner.web";
 import { WebShareSheet } from "#/platform/share-sheet.web";
 import { WebUrlLauncher } from "#/platform/url-launcher.web";
@@ -20,6 +22,7 @@ export function webDeviceServices(): DeviceServices {
     geolocation: new WebGeolocation(),
     images: new WebImagePicker(),
     mail: new WebMailComposer(urls),
+    places: new ProxyPlaces(settings.googlePlacesUrl),
     qrScanner: new WebQrScanner(),
     share: new WebShareSheet(clipboard),
     urls,

@@ -5,6 +5,7 @@ import type { PushMessages } from "./push-messages";
 export class FakePushMessages implements PushMessages {
   private readonly handlers = new Set<(data: PushData) => void>();
   presentationRequests = 0;
+  deletedTokens = 0;
 
   constructor(private readonly token: string | Error = "fake-push-token") {}
 
@@ -20,6 +21,10 @@ export class FakePushMessages implements PushMessages {
   async getToken(): Promise<string> {
     if (this.token instanceof Error) throw this.token;
     return this.token;
+  }
+
+  async deleteToken(): Promise<void> {
+    this.deletedTokens += 1;
   }
 
   /** A message that arrives while the app is showing. */

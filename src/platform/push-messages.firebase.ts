@@ -31,5 +31,8 @@ export async function firebasePushMessages(
         serviceWorkerRegistration: worker,
       });
     },
+    deleteToken: async () => {
+      await messagingApi.deleteToken(messaging);
+    },
   };
 }

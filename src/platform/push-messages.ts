@@ -8,4 +8,6 @@ export interface PushMessages {
   requestPresentation(): Promise<void>;
   /** This device's registration token; empty when the service gives none. */
   getToken(): Promise<string>;
+  /** Ends this device's registration: no message sent to its token arrives any more. */
+  deleteToken(): Promise<void>;
 }

@@ -19,4 +19,21 @@ export class MemoryRecordStore<V> implements RecordStore<V> {
     if (this.failWrites) throw new Error("the device store refused the write");
     this.records.delete(key);
   }
+
+  async update(
+    key: string,
+    change: (current: V | undefined) => V | undefined,
+  ): Promise<V | undefined> {
+    if (this.failWrites) throw new Error("the device store refused the write");
+    const stored = this.records.get(key);
+    const next = change(stored === undefined ? undefined : structuredClone(stored));
+    if (next === undefined) this.records.delete(key);
+    else this.records.set(key, structuredClone(next));
+    return next;
+  }
+
+  async clear(): Promise<void> {
+    if (this.failWrites) throw new Error("the device store refused the write");
+    this.records.clear();
+  }
 }

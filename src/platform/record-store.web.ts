@@ -36,6 +36,27 @@ export class IndexedDbRecordStore<V> implements RecordStore<V> {
     return this.write((store) => store.delete(key));
   }
 
+  async update(
+    key: string,
+    change: (current: V | undefined) => V | undefined,
+  ): Promise<V | undefined> {
+    let next: V | undefined;
+    await this.write((store) => {
+      const read = store.get(key);
+      // the write joins the read's transaction, which the browser runs alone on this store
+      read.onsuccess = () => {
+        next = change(read.result as V | undefined);
+        if (next === undefined) store.delete(key);
+        else store.put(next, key);
+      };
+    });
+    return next;
+  }
+
+  clear(): Promise<void> {
+    return this.write((store) => store.clear());
+  }
+
   // Resolves when the transaction has committed, not when the request was queued.
   private async write(change: (store: IDBObjectStore) => void): Promise<void> {
     const db = await this.connection();

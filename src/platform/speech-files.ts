@@ -10,6 +10,8 @@ export interface SpeechFiles {
   /** The file at `path`; null when there is none. */
   read(path: string): Promise<Blob | null>;
   remove(path: string): Promise<void>;
+  /** Removes every file. */
+  clear(): Promise<void>;
 }
 
 let current: SpeechFiles | null = null;

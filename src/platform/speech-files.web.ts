@@ -39,6 +39,10 @@ export class IndexedDbSpeechFiles implements SpeechFiles {
     if (name !== null) await this.write((store) => store.delete(name));
   }
 
+  clear(): Promise<void> {
+    return this.write((store) => store.clear());
+  }
+
   private async write(change: (store: IDBObjectStore) => void): Promise<void> {
     const db = await this.connection();
     const tx = db.transaction(STORE, "readwrite");

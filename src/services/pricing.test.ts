@@ -7,6 +7,7 @@ import {
   becomeVipVouchers,
   cardFee,
   cloudFee,
+  conversionBetween,
   decimalsOf,
   eventAmount,
   inKlmt,
@@ -14,7 +15,6 @@ import {
   klmtShare,
   maxVoucherAmount,
   moneyText,
-  NON_KELMORIAN_TOKEN_FACTOR,
   packageDays,
   poolShare,
   priceOf,
@@ -25,6 +25,8 @@ import {
   topUpShares,
   vipRenewalVouchers,
   voucherAmountText,
+  voucherSendFigures,
+  voucherTokensReceived,
   withCardFee,
   withReservation,
 } from "./pricing";
@@ -94,9 +96,55 @@ describe("the tokens a voucher amount buys from the premium pool", () => {
     expect(poolShare(given, new Big(10), new Big(1))).toBeNull();
   });
 
-  it("half of the share goes to a member who is not Kelmorian now", () => {
+  it.each([
+    [true, "0.499995"],
+    [false, "0.249998"],
+  ])("a member who receives all (%s) receives %s of the share's tokens", (receivesAll, tokens) => {
     const share = poolShare(pool("50000", "1000000"), new Big(10), new Big(1)) as Big;
-    expect(toFixed(share.times(NON_KELMORIAN_TOKEN_FACTOR), 6)).toBe("0.249998");
+    expect(toFixed(voucherTokensReceived(share, { receivesAll }), 6)).toBe(tokens);
+  });
+});
+
+describe("a voucher send to a member", () => {
+  const rates = (recipient: string | null, own: string | null) => ({
+    recipientRate: recipient === null ? null : new Big(recipient),
+    ownRate: own === null ? null : new Big(own),
+  });
+  it.each([
+    // typed amount, conversion, then sent, levy, total, received
+    ["10", null, ["10", "0.05", "10.05", "10"]],
+    ["12.345678", null, ["12.345678", "0.061728", "12.407406", "12.345678"]],
+    // the friend in dinars: 1170 RSD is 9.99 of the member's euros, she gets 1162.98
+    ["1170", rates("117.17", "1"), ["9.99", "0.04995", "10.03995", "1162.98"]],
+    // a euro member to a recipient at 0.85: 11.76 converted, 9.94 forwarded
+    ["10", rates("0.85", "1"), ["11.76", "0.0588", "11.8188", "9.94"]],
+  ] as const)("of %s by %j moves %j", (amount, conversion, [sent, levy, total, received]) => {
+    const figures = voucherSendFigures(new Big(amount), conversion);
+    expect([figures?.sent, figures?.levy, figures?.total, figures?.received].map(String)).toEqual([
+      sent,
+      levy,
+      total,
+      received,
+    ]);
+    expect(figures?.converts).toBe(conversion !== null);
+  });
+
+  it.each([[rates("0", "1")], [rates(null, "1")], [rates("117.17", null)]])(
+    "by %j moves nothing: no rate converts",
+    (conversion) => {
+      expect(voucherSendFigures(new Big(10), conversion)).toBeNull();
+    },
+  );
+
+  it.each([
+    [{ currency: "EUR", exchangeRate: "1.0" }, { currencySymbol: "€", exchangeRate: "1" }, null],
+    [
+      { currency: "RSD", exchangeRate: "117.17" },
+      { currencySymbol: "€", exchangeRate: "1" },
+      { recipientRate: new Big("117.17"), ownRate: new Big(1) },
+    ],
+  ])("between %j and %j converts by %j", (recipient, own, conversion) => {
+    expect(conversionBetween(recipient, own)).toEqual(conversion);
   });
 });
 

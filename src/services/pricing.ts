@@ -158,8 +158,20 @@ export function poolShare(pool: ProductPool | null, vouchers: Big, rate: Big): B
   return pool.klmt.minus(remaining).div(rate);
 }
 
-/** The tokens a member who is not Kelmorian receives now: half, the rest a year later. */
+/** The share of a top-up's tokens that a member who is not Kelmorian receives: half. */
 export const NON_KELMORIAN_TOKEN_FACTOR = new Big("0.5");
+
+/**
+ * The tokens of a voucher purchase's KLMT share that the member receives, as every screen of the
+ * purchase shows them and the order asks for them: all of them or, for a member who is not
+ * Kelmorian, half; six decimals.
+ */
+export function voucherTokensReceived(
+  poolTokens: Big,
+  { receivesAll }: { receivesAll: boolean },
+): Big {
+  return poolTokens.times(receivesAll ? 1 : NON_KELMORIAN_TOKEN_FACTOR).round(6, Big.roundHalfUp);
+}
 
 /** One day of the member's package for every 10 euro of a top-up. */
 export function packageDays(amount: Big, rate: Big): number {
@@ -269,6 +281,11 @@ export function klmtShare(price: Big, tokenPrice: Big | null, balance: Big): Klm
   const tokens = (wanted.lt(balance) ? wanted : balance)
     .times(KLMT_SHARE_KEPT)
     .round(6, Big.roundDown);
+  return shareOfTokens(price, tokenPrice, tokens);
+}
+
+/** Tokens already chosen, valued at the token price to the cent, and the rest of the price. */
+export function shareOfTokens(price: Big, tokenPrice: Big, tokens: Big): KlmtShare {
   const shareAmount = tokens.times(tokenPrice).round(2, Big.roundHalfUp);
   return { klmt: tokens, shareAmount, rest: price.minus(shareAmount) };
 }
@@ -306,4 +323,78 @@ export function cloudFee(vips: number): Big {
 /** A euro amount in KLMT at the token's price; none while the price is not above 0. */
 export function inKlmt(euros: Big, tokenPrice: Big | null): Big | null {
   return tokenPrice?.gt(0) ? euros.div(tokenPrice) : null;
+}
+
+/** The chain's levy on every transfer of tokens and vouchers, paid by the sender on top. */
+export const CHAIN_LEVY_RATE = new Big("0.005");
+
+/** The levy the chain takes on a transfer of `amount`, cut to the millionth as the chain cuts it. */
+export function chainLevy(amount: Big): Big {
+  return amount.times(CHAIN_LEVY_RATE).round(6, Big.roundDown);
+}
+
+/** The part of a converted voucher send that reaches the recipient; the rest stays with the conversion. */
+export const CONVERSION_FORWARD_SHARE = new Big("0.994");
+
+/** "EUR" and "€" name one currency. */
+export function isSameCurrency(a: string, b: string): boolean {
+  const sign = (currency: string) => (currency === "EUR" ? "€" : currency);
+  return sign(a) === sign(b);
+}
+
+/** The rates a voucher send converts by; a rate that is no positive number is null. */
+export interface Conversion {
+  readonly recipientRate: Big | null;
+  readonly ownRate: Big | null;
+}
+
+/**
+ * How a send from the member's residence to the recipient's converts: none when both hold one
+ * currency, else by the two stored rates.
+ */
+export function conversionBetween(
+  recipient: { readonly currency: string | null; readonly exchangeRate: string | null },
+  own: { readonly currencySymbol: string; readonly exchangeRate: string },
+): Conversion | null {
+  if (isSameCurrency(recipient.currency ?? "", own.currencySymbol)) return null;
+  return {
+    recipientRate: conversionRate(recipient.exchangeRate),
+    ownRate: conversionRate(own.exchangeRate),
+  };
+}
+
+/** What a voucher send to a member moves, as its form, confirmation and move use it. */
+export interface VoucherSendFigures {
+  /** What leaves the sender's wallet before the levy, in the sender's currency. */
+  readonly sent: Big;
+  /** The chain's levy on it, which the sender pays on top. */
+  readonly levy: Big;
+  /** What the sender pays: `sent` and its levy. */
+  readonly total: Big;
+  /** What reaches the recipient, in the recipient's currency. */
+  readonly received: Big;
+  /** The send goes through the conversion between two currencies. */
+  readonly converts: boolean;
+}
+
+/**
+ * A voucher send of `amount`, typed in the recipient's currency. Between two currencies the
+ * sender's vouchers go to the conversion at the two rates, written with two decimals, and the
+ * recipient gets 99.4 % of the amount, two decimals; in one currency the amount goes as typed.
+ * None while a rate cannot convert.
+ */
+export function voucherSendFigures(
+  amount: Big,
+  conversion: Conversion | null,
+): VoucherSendFigures | null {
+  if (conversion === null) {
+    const levy = chainLevy(amount);
+    return { sent: amount, levy, total: amount.plus(levy), received: amount, converts: false };
+  }
+  const { recipientRate, ownRate } = conversion;
+  if (!recipientRate?.gt(0) || !ownRate?.gt(0)) return null;
+  const sent = amount.div(recipientRate).times(ownRate).round(2, Big.roundHalfUp);
+  const levy = chainLevy(sent);
+  const received = amount.times(CONVERSION_FORWARD_SHARE).round(2, Big.roundHalfUp);
+  return { sent, levy, total: sent.plus(levy), received, converts: true };
 }

@@ -10,7 +10,7 @@ const SERVER_HTML =
   '<p>Read the <a href="https://kelmora.example/terms">terms</a>.</p>' +
   '<p><a href="tel:+38640123456">call</a> <a>no address</a></p>';
 
-// What the sanitiser takes out is checked in a real browser (dynamic-product.e2e.ts): happy-dom
+// What the sanitiser takes out is checked in a real browser (server-html.e2e.ts): happy-dom
 // does not walk the tree the way browsers do.
 describe("the links of server HTML", () => {
   it.each([

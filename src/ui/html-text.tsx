@@ -1,6 +1,6 @@
-import DOMPurify from "dompurify";
 import type { MouseEvent } from "react";
 import { deviceServices } from "#/platform/device-services";
+import { sanitizeServerHtml } from "#/ui/server-html";
 
 /** A tapped link opens with the device's handler for its address, when its scheme is allowed. */
 function openLink(event: MouseEvent<HTMLDivElement>): void {
@@ -11,12 +11,12 @@ function openLink(event: MouseEvent<HTMLDivElement>): void {
 }
 
 /**
- * Server HTML shown as text and markup only: scripts, handlers and frames are taken out, and its
- * links open outside the app through the URL launcher, never in the app's own page.
+ * Server HTML shown as text and markup only, through the allow-list of `sanitizeServerHtml`;
+ * its links open outside the app through the URL launcher, never in the app's own page.
  */
 export function HtmlText({ html, className }: { html: string; className?: string }) {
   if (html === "") return null;
-  const clean = DOMPurify.sanitize(html, { USE_PROFILES: { html: true } });
+  const clean = sanitizeServerHtml(html);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the links inside are the controls
     // biome-ignore lint/a11y/useKeyWithClickEvents: a link's own Enter key ends up here as a click

@@ -8,14 +8,14 @@ const TOAST_DURATION_MS = 3000;
 
 /**
  * A short message, the one way screens tell the member what happened, with a second line when
- * given. It shows at the top, clear of the screen's main action at the bottom.
+ * given. It shows above the screen's bottom bar, clear of its title and of its main action, and
+ * a newer one takes its place.
  */
 export function showToast(message: string, detail?: string): void {
   for (const listener of listeners)
     listener(detail === undefined ? message : `${message}: ${detail}`);
   void toasts().then(({ toast }) =>
     toast(message, {
-      position: "top-center",
       duration: TOAST_DURATION_MS,
       ...(detail === undefined ? {} : { description: detail }),
     }),

@@ -5,11 +5,14 @@ import { afterNextPaint } from "#/app/after-paint";
  * The toast library, downloaded once the first screen has painted. Toasts sent before its host
  * has mounted appear once it has.
  */
-export const toasts = () => import("sonner");
+export const toasts = () => import("#/ui/toast-library");
 
 const ToastHost = lazy(() => toasts().then(({ Toaster }) => ({ default: Toaster })));
 
-/** Where toasts (top) and snackbars (bottom) appear, in the column. */
+/** Room left under a toast for the screens' bottom bars: their button and its margins. */
+const ABOVE_BOTTOM_BAR = { bottom: 104 };
+
+/** Where toasts appear: one at a time, above the bottom bar, in the app's font. */
 export function Toasts() {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
@@ -18,7 +21,15 @@ export function Toasts() {
   if (!painted) return null;
   return (
     <Suspense fallback={null}>
-      <ToastHost position="bottom-center" richColors closeButton={false} />
+      <ToastHost
+        position="bottom-center"
+        richColors
+        closeButton={false}
+        visibleToasts={1}
+        offset={ABOVE_BOTTOM_BAR}
+        mobileOffset={ABOVE_BOTTOM_BAR}
+        toastOptions={{ className: "app-toast" }}
+      />
     </Suspense>
   );
 }

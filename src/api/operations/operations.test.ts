@@ -260,6 +260,7 @@ describe("request forms", () => {
   });
 
   const picture = new File(["png"], "me.png", { type: "image/png" });
+  const KEY_PROOF = { mijin_address: "MADDR", public_key: "PK", signed_at: "1", signature: "S" };
   const picked = new FormData();
   picked.append("affiliate_ids[]", "4");
   picked.append("affiliate_ids[]", "9");
@@ -267,20 +268,20 @@ describe("request forms", () => {
   it.each<[string, Call, string, string, Record<string, string>, unknown]>([
     // account
     [
-      "the wallet address of a later wallet",
-      (api) => api.updateEtherAddress("MADDR"),
+      "the wallet address of a later wallet, with the proof of its key",
+      (api) => api.updateEtherAddress(KEY_PROOF),
       "POST",
       "updateEtherAccount",
       {},
-      form({ mijin_address: "MADDR", is_signup: "0" }),
+      form({ ...KEY_PROOF, is_signup: "0" }),
     ],
     [
       "the wallet address at sign-up",
-      (api) => api.updateEtherAddress("MADDR", { isSignUp: "1" }),
+      (api) => api.updateEtherAddress(KEY_PROOF, { isSignUp: "1" }),
       "POST",
       "updateEtherAccount",
       {},
-      form({ mijin_address: "MADDR", is_signup: "1" }),
+      form({ ...KEY_PROOF, is_signup: "1" }),
     ],
     [
       "the goal as a number",

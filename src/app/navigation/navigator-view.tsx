@@ -25,9 +25,22 @@ export const NavigatorView = observer(function NavigatorView({
   );
 });
 
+/**
+ * The page's slide-in: a class for no slide, so that the first screen's markup, built into the
+ * page, carries no inline style (the content policy refuses those); another length is set from
+ * the script, which the policy allows.
+ */
+function transitionOf(transitionMs: number): { className: string; style?: CSSProperties } {
+  if (transitionMs === 0) return { className: "page page-instant" };
+  return {
+    className: "page",
+    style: { "--page-transition": `${transitionMs}ms` } as CSSProperties,
+  };
+}
+
 function PageHost({ page, active }: { page: PageEntry; active: boolean }) {
   const section = useRef<HTMLElement>(null);
-  const style = { "--page-transition": `${page.transitionMs}ms` } as CSSProperties;
+  const { className, style } = transitionOf(page.transitionMs);
   // Once the frame that shows the page is painted: the screen's first loads and what they change
   // (an overlay, a region's loading state) would otherwise hold that frame back. The attribute is
   // set on the element rather than through state, so that the view does not render again.
@@ -39,7 +52,7 @@ function PageHost({ page, active }: { page: PageEntry; active: boolean }) {
   return (
     <section
       ref={section}
-      className="page"
+      className={className}
       data-route={page.name ?? undefined}
       style={style}
       inert={!active}

@@ -40,6 +40,9 @@ function browserPush(): PushSources {
   };
 }
 
+/** The push service of this run, once push has started. */
+let started: PushMessages | null = null;
+
 /**
  * Push set-up of a start, in the background: without a push service nothing happens, and no
  * failure reaches the member. A tap on a notification opens the notifications while a member's
@@ -49,6 +52,7 @@ export async function startPush(sources: PushSources = browserPush()): Promise<v
   try {
     const push = await sources.push();
     if (!push) return;
+    started = push;
     // The channel first, so that no message is dropped while the permission is asked.
     sources.notifications.initialize([kelmoraChannel]);
     await new FcmHelper(push, sources.notifications).initFirebase();
@@ -58,4 +62,9 @@ export async function startPush(sources: PushSources = browserPush()): Promise<v
   } catch (error) {
     Logger.write(`push messages are off: ${String(error)}`, { isError: true });
   }
+}
+
+/** Ends this device's push registration, for a logout; nothing when push is off. */
+export async function deletePushRegistration(): Promise<void> {
+  await started?.deleteToken();
 }

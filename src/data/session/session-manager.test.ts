@@ -161,7 +161,6 @@ describe("the language", () => {
 
 describe("protected values", () => {
   it.each([
-    ["MijinPrivateKey", SessionManager.saveMijinPrivateKey, SessionManager.getMijinPrivateKey],
     ["MijinPublicKey", SessionManager.saveMijinPublicKey, SessionManager.getMijinPublicKey],
     ["MijinAddressKey", SessionManager.saveMijinAddress, SessionManager.getMijinAddress],
   ])("%s lives in the protected store only", async (key, save, read) => {
@@ -172,14 +171,6 @@ describe("protected values", () => {
     expect(ports.keyValueStore.entries.size).toBe(0);
     await restart();
     expect(read()).toBe("c0ffee");
-  });
-
-  it("the Ethereum values of the earlier wallet are read from the protected store", async () => {
-    await start({ protectedValues: { EthPrivateKey: "0xabc", EthAddressKey: "0xdef" } });
-    expect([SessionManager.getEthPrivateKey(), SessionManager.getEthAddress()]).toEqual([
-      "0xabc",
-      "0xdef",
-    ]);
   });
 
   describe("the sign-in answer", () => {
@@ -348,6 +339,104 @@ describe("isMember", () => {
   });
 });
 
+describe("the wallet's private keys", () => {
+  const MIJIN_KEY = "4CBB5D6B102C1C00AFEEAD49DAE543FFA858162D7A369B68F8E30FD2347656C1";
+  const ETH_KEY = "0x8da4ef21b864d2cc526dbdb2a120bd2874c36c9d0a1fb7f8c63d7f7a8be0b8c2";
+  const SECRET = "unlock-secret-of-this-device-0001";
+  const stored = (key: string) => ports.protectedKeyStore.entries.get(key) ?? "";
+  const held = () => [SessionManager.getMijinPrivateKey(), SessionManager.getEthPrivateKey()];
+
+  it("rest wrapped under the sign-up's secret and open only with it after a restart", async () => {
+    await SessionManager.setUpWallet(SECRET);
+    expect(await SessionManager.saveMijinPrivateKey(MIJIN_KEY)).toBe(true);
+    expect(SessionManager.getMijinPrivateKey()).toBe(MIJIN_KEY);
+    expect(stored("MijinPrivateKey")).toMatch(/^kw1\./);
+    expect(stored("MijinPrivateKey").toUpperCase()).not.toContain(MIJIN_KEY);
+
+    await restart();
+    expect(SessionManager.getMijinPrivateKey()).toBe("");
+    expect(SessionManager.hasMijinWallet()).toBe(true);
+    expect(await SessionManager.unlockWallet("a-secret-of-another-device-0002")).toBe("refused");
+    expect(SessionManager.getMijinPrivateKey()).toBe("");
+    const wrapped = stored("MijinPrivateKey");
+    expect(await SessionManager.unlockWallet(SECRET)).toBe("unlocked");
+    expect(SessionManager.getMijinPrivateKey()).toBe(MIJIN_KEY);
+    expect(stored("MijinPrivateKey")).toBe(wrapped);
+  });
+
+  it("of an earlier install are wrapped at the first sign-in that carries a secret", async () => {
+    await start({ protectedValues: { MijinPrivateKey: MIJIN_KEY, EthPrivateKey: ETH_KEY } });
+    expect(held()).toEqual(["", ""]);
+    expect(SessionManager.hasMijinWallet()).toBe(true);
+    // a server without the secret: the keys open as they are, and stay as they are
+    expect(await SessionManager.unlockWallet(null)).toBe("without secret");
+    expect(held()).toEqual([MIJIN_KEY, ETH_KEY]);
+    expect(stored("MijinPrivateKey")).toBe(MIJIN_KEY);
+
+    expect(await SessionManager.unlockWallet(SECRET)).toBe("unlocked");
+    expect(held()).toEqual([MIJIN_KEY, ETH_KEY]);
+    for (const key of ["MijinPrivateKey", "EthPrivateKey"]) {
+      expect(stored(key)).toMatch(/^kw1\./);
+    }
+    await restart();
+    expect(await SessionManager.unlockWallet(null)).toBe("without secret");
+    expect(held()).toEqual(["", ""]);
+    expect(await SessionManager.unlockWallet(SECRET)).toBe("unlocked");
+    expect(held()).toEqual([MIJIN_KEY, ETH_KEY]);
+  });
+
+  it("of an earlier install stay as they were when the wrapped form cannot be written", async () => {
+    class RefusingStore extends MemoryStore<string> {
+      refuse = true;
+      override async set(key: string, value: string): Promise<void> {
+        if (this.refuse) throw new DOMException("disk full", "QuotaExceededError");
+        await super.set(key, value);
+      }
+    }
+    const protectedKeyStore = new RefusingStore([["MijinPrivateKey", MIJIN_KEY]]);
+    const device = { keyValueStore: new MemoryStore<StoredValue>(), protectedKeyStore };
+    await SessionManager.init({ ...device, deviceLanguage: () => "en" });
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    expect(await SessionManager.unlockWallet(SECRET)).toBe("unlocked");
+    expect(SessionManager.getMijinPrivateKey()).toBe(MIJIN_KEY);
+    expect(protectedKeyStore.entries.get("MijinPrivateKey")).toBe(MIJIN_KEY);
+
+    protectedKeyStore.refuse = false;
+    await SessionManager.init({ ...device, deviceLanguage: () => "en" });
+    expect(await SessionManager.unlockWallet(SECRET)).toBe("unlocked");
+    expect(protectedKeyStore.entries.get("MijinPrivateKey")).toMatch(/^kw1\./);
+  });
+
+  it.each([
+    ["a value from another record", (wrapped: string) => wrapped, "EthPrivateKey"],
+    ["a changed ciphertext", (wrapped: string) => `${wrapped.slice(0, -4)}AAA=`, "MijinPrivateKey"],
+    [
+      "a value cut short",
+      (wrapped: string) => wrapped.split(".").slice(0, 2).join("."),
+      "MijinPrivateKey",
+    ],
+    ["a value that is no base64", () => "kw1.%%%.%%%", "MijinPrivateKey"],
+  ])("do not open from %s", async (_, spoil, under) => {
+    await SessionManager.setUpWallet(SECRET);
+    await SessionManager.saveMijinPrivateKey(MIJIN_KEY);
+    const wrapped = stored("MijinPrivateKey");
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    await start({ protectedValues: { [under]: spoil(wrapped) } });
+    expect(await SessionManager.unlockWallet(SECRET)).toBe("refused");
+    expect(held()).toEqual(["", ""]);
+  });
+
+  it("are dropped when the wallet locks, while the device keeps the wallet", async () => {
+    await SessionManager.setUpWallet(SECRET);
+    await SessionManager.saveMijinPrivateKey(MIJIN_KEY);
+    SessionManager.lockWallet();
+    expect(SessionManager.getMijinPrivateKey()).toBe("");
+    expect(SessionManager.hasMijinWallet()).toBe(true);
+    expect(await SessionManager.unlockWallet(SECRET)).toBe("unlocked");
+    expect(SessionManager.getMijinPrivateKey()).toBe(MIJIN_KEY);
+  });
+});
+
 describe("clearSession", () => {
   it("leaves nothing behind in either store and forgets the member and the invitation", async () => {
     SessionManager.isBiometricEnabled = true;
@@ -365,6 +454,7 @@ describe("clearSession", () => {
     expect(ports.keyValueStore.entries.size).toBe(0);
     expect(ports.protectedKeyStore.entries.size).toBe(0);
     expect(SessionManager.getMijinPrivateKey()).toBe("");
+    expect(SessionManager.hasMijinWallet()).toBe(false);
     expect(SessionManager.isBiometricEnabled).toBe(false);
     expect(SessionManager.getSignInData((json) => json)).toBeNull();
     expect([session.userData, session.isDownloaded]).toEqual([null, false]);

@@ -1,6 +1,7 @@
 import { formatDateTime } from "#/data/dates";
 import { isJsonObject } from "#/data/json";
 import { Logger } from "#/data/logger";
+import { isWrapped, unwrapValue, wrappingKeyOf, wrapValue } from "#/data/session/key-wrapping";
 import { type SessionPorts, SessionStore } from "#/data/session/session-store";
 import { forgetMember, session } from "#/data/session/session-values";
 import { resetSignUpValues } from "#/data/session/sign-up-values";
@@ -45,6 +46,22 @@ export interface StorableAnswer {
 }
 
 let store = SessionStore.inMemory(memoryPorts());
+
+/** The private keys that rest wrapped under the unlock secret. */
+const WALLET_KEYS = [SessionKeys.mijinPrivateKey, SessionKeys.ethPrivateKey] as const;
+type WalletKey = (typeof WALLET_KEYS)[number];
+
+/**
+ * The wallet while the member is signed in: the wrapping key and the plain private keys, in
+ * memory only. Locked, both are gone and the store holds the keys wrapped.
+ */
+const wallet = {
+  wrappingKey: null as CryptoKey | null,
+  plain: new Map<WalletKey, string>(),
+};
+
+/** How a sign-in's unlock went; the wallet is usable in the first two. */
+export type WalletUnlock = "unlocked" | "without secret" | "refused";
 
 function memoryPorts(): SessionPorts {
   return {
@@ -167,6 +184,37 @@ function readProtected(key: string): string {
   return store.readProtected(key) ?? "";
 }
 
+/** Stores a private key wrapped when the wallet is unlocked; before, as earlier installs did. */
+async function saveWalletKey(name: WalletKey, key: string): Promise<boolean> {
+  if (key === "") wallet.plain.delete(name);
+  else wallet.plain.set(name, key);
+  const { wrappingKey } = wallet;
+  const stored = wrappingKey && key !== "" ? await wrapValue(wrappingKey, name, key) : key;
+  return store.writeProtected(name, stored);
+}
+
+/**
+ * Opens one stored private key with the wrapping key; a key of an earlier install is wrapped in
+ * its place, and only once its wrapped form is known to open again. False when it does not open.
+ */
+async function openWalletKey(wrappingKey: CryptoKey, name: WalletKey): Promise<boolean> {
+  const stored = readProtected(name);
+  if (stored === "") return true;
+  if (isWrapped(stored)) {
+    const plain = await unwrapValue(wrappingKey, name, stored);
+    if (plain === null) return false;
+    wallet.plain.set(name, plain);
+    return true;
+  }
+  wallet.plain.set(name, stored);
+  const wrapped = await wrapValue(wrappingKey, name, stored);
+  if ((await unwrapValue(wrappingKey, name, wrapped)) === stored) {
+    // a failed write leaves the earlier form on the device, to be wrapped at the next sign-in
+    await store.writeProtected(name, wrapped);
+  }
+  return true;
+}
+
 function dayText(date: Date): string {
   return formatDateTime(date, "yyyyMMdd");
 }
@@ -201,6 +249,7 @@ function voucherInstructionsSeen(): readonly StoredValue[] {
 export const SessionManager = withProperties(
   {
     async init(ports: SessionPorts): Promise<void> {
+      SessionManager.lockWallet();
       store = await SessionStore.open(ports);
     },
 
@@ -261,13 +310,63 @@ export const SessionManager = withProperties(
       return readProtected(SessionKeys.fcmToken);
     },
 
-    /** The wallet's writes resolve true once the value reached the device's protected store. */
+    /**
+     * The wallet's writes resolve true once the value reached the device's protected store. The
+     * private key is held for this run until the wallet locks, and rests wrapped once a sign-in
+     * has unlocked the wallet.
+     */
     saveMijinPrivateKey(key: string): Promise<boolean> {
-      return store.writeProtected(SessionKeys.mijinPrivateKey, key);
+      return saveWalletKey(SessionKeys.mijinPrivateKey, key);
     },
 
+    /** The private key while the wallet is unlocked; empty while it is locked. */
     getMijinPrivateKey(): string {
-      return readProtected(SessionKeys.mijinPrivateKey);
+      return wallet.plain.get(SessionKeys.mijinPrivateKey) ?? "";
+    },
+
+    /** This device holds a Mijin wallet, locked or not. */
+    hasMijinWallet(): boolean {
+      return readProtected(SessionKeys.mijinPrivateKey) !== "";
+    },
+
+    /**
+     * Unlocks the wallet with the secret a successful sign-in handed out: the stored private keys
+     * open into memory, and those an earlier install kept unwrapped are wrapped now. Without a
+     * secret (a server that sends none) only unwrapped keys open, so that nothing is lost.
+     * "refused" when a wrapped key does not open with this secret; it stays stored as it was.
+     */
+    async unlockWallet(unlockSecret: string | null): Promise<WalletUnlock> {
+      SessionManager.lockWallet();
+      if (!unlockSecret) {
+        for (const name of WALLET_KEYS) {
+          const stored = readProtected(name);
+          if (stored !== "" && !isWrapped(stored)) wallet.plain.set(name, stored);
+        }
+        return "without secret";
+      }
+      const wrappingKey = await wrappingKeyOf(unlockSecret);
+      const opened = await Promise.all(WALLET_KEYS.map((name) => openWalletKey(wrappingKey, name)));
+      wallet.wrappingKey = wrappingKey;
+      if (opened.every(Boolean)) return "unlocked";
+      Logger.write("SessionManager: a stored wallet key does not open with this sign-in", {
+        isError: true,
+      });
+      return "refused";
+    },
+
+    /**
+     * For a wallet about to be stored under a new unlock secret (sign-up, re-activation): its
+     * keys are wrapped under it from now on; what the device held before is not opened.
+     */
+    async setUpWallet(unlockSecret: string | null): Promise<void> {
+      SessionManager.lockWallet();
+      if (unlockSecret) wallet.wrappingKey = await wrappingKeyOf(unlockSecret);
+    },
+
+    /** Forgets the plain keys and the wrapping key: a sign-in must unlock the wallet again. */
+    lockWallet(): void {
+      wallet.wrappingKey = null;
+      wallet.plain.clear();
     },
 
     saveMijinPublicKey(key: string): Promise<boolean> {
@@ -287,7 +386,24 @@ export const SessionManager = withProperties(
     },
 
     getEthPrivateKey(): string {
-      return readProtected(SessionKeys.ethPrivateKey);
+      return wallet.plain.get(SessionKeys.ethPrivateKey) ?? "";
+    },
+
+    /**
+     * Puts an Ethereum account on the device: for the development seed and browser tests only,
+     * as no screen of the app writes it. Resolves true once both values reached the store.
+     */
+    async saveEthereumAccount(privateKey: string, address: string): Promise<boolean> {
+      const saved = await Promise.all([
+        saveWalletKey(SessionKeys.ethPrivateKey, privateKey),
+        store.writeProtected(SessionKeys.ethAddress, address),
+      ]);
+      return saved.every(Boolean);
+    },
+
+    /** This device holds an Ethereum account, locked or not. */
+    hasEthereumAccount(): boolean {
+      return readProtected(SessionKeys.ethPrivateKey) !== "";
     },
 
     getEthAddress(): string {
@@ -399,6 +515,7 @@ export const SessionManager = withProperties(
      * invitation held for a sign-up.
      */
     async clearSession(): Promise<void> {
+      SessionManager.lockWallet();
       forgetMember();
       resetSignUpValues();
       await store.clear();

@@ -5,6 +5,7 @@ import { AppPages } from "#/app/routes/app-pages";
 import { Routes } from "#/app/routes/routes";
 import { type ScreenFixture, type ScreenFixtureOptions, screenFixture } from "#/app/screen.fixture";
 import { session } from "#/data/session/session-values";
+import { beginSignedInSession } from "#/data/session/signed-in";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { FakeIncomingLinks } from "#/platform/incoming-links.fake";
 import { StripeSetup } from "#/services/checkout/stripe-setup";
@@ -35,7 +36,8 @@ export async function signInDemoMember(screen: ScreenFixture): Promise<void> {
     device_token: "push-token",
     locale: "en",
   });
-  session.userData = answer.body ?? null;
+  if (answer.body) await beginSignedInSession(answer.body);
+  else session.userData = null;
 }
 
 /**

@@ -4,6 +4,8 @@ import { BANK_TRANSFER, CRYPTOCURRENCY, PAYMENT_CARD } from "#/data/models/payme
 import { tr } from "#/i18n/internationalization-service";
 import { deviceServices } from "#/platform/device-services";
 import { checkoutTexts } from "#/services/checkout/checkout.texts";
+import { CARD_DECLINED } from "#/services/checkout/checkout-runner";
+import { reportRefusedOffer } from "#/services/checkout/order-refusal";
 import type { PaymentMethodHelper } from "#/services/checkout/payment-method-helper";
 import { returnHome } from "#/services/checkout/return-home";
 import { showToast } from "#/ui/toast";
@@ -42,14 +44,13 @@ export async function goOnWithPlacedOrder(
   }
 }
 
-/** The answer of an order whose card the bank declined. */
-const CARD_DECLINED = 402;
-
 /**
- * A refused voucher order: 400 tells the server's reason and goes home; a declined card tells
- * the decline; others stay with a general message.
+ * A refused voucher order: an offer the server no longer makes (422) tells its message and reads
+ * the pool again (`reloadOffer`); 400 tells the server's reason and goes home; a declined card
+ * tells the decline; others stay with a general message.
  */
-export function reportRefusedOrder(failure: Failure): void {
+export function reportRefusedOrder(failure: Failure, reloadOffer: () => void): void {
+  if (reportRefusedOffer(failure, reloadOffer)) return;
   if (failure.kind === "refused") {
     if (failure.status === 400) {
       showToast(failure.message ?? "");

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { SessionManager } from "#/data/session/session-manager";
 import { fakeSessionPorts } from "#/data/session/session-ports.fake";
-import { maskMijinAddress } from "./address-mask";
+import { maskMijinAddress } from "#/ui/address-mask";
 import { exchangeMaxShare } from "./crypto-klmt-wallet/crypto-klmt-wallet.controller";
 import { moneyForm, voucherBalanceText } from "./wallet-amounts";
 

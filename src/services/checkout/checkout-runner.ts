@@ -5,9 +5,18 @@ import type { Failure, Outcome } from "#/app/requests";
 import { Routes } from "#/app/routes/routes";
 import type { MakeOrderResponse } from "#/data/models/payments/make-order-response";
 import { tr } from "#/i18n/internationalization-service";
+import { balanceChanges } from "#/services/moves/balance-changes";
 import { showToast } from "#/ui/toast";
 import { checkoutTexts } from "./checkout.texts";
 import type { CardPaymentMap, PaymentMethodHelper } from "./payment-method-helper";
+
+/** What the card form shows above the card. */
+export interface CardSheet {
+  readonly price: string;
+  readonly perks: string | null;
+  /** What the member gets for it, as the paying screen writes it. */
+  readonly youGet?: string;
+}
 
 /** Sends the host's order, with the card payment method when it is paid by card. */
 /** The host's order, through its `act`: null when the member backed out or the page closed. */
@@ -16,10 +25,11 @@ export type SendOrder = (card: CardPaymentMap | null) => Promise<Outcome<MakeOrd
 export interface CheckoutRequest {
   readonly send: SendOrder;
   /**
-   * Pays by the in-app card form, which "/stripe-card" opens with this price (two decimals, or
-   * empty for no summary) and perks; none sends the order without card data.
+   * Pays by the in-app card form, which "/stripe-card" opens with the price the card pays before
+   * its fee (two decimals, or empty for no summary), the perks and what the member gets; none
+   * sends the order without card data.
    */
-  readonly card: { readonly price: string; readonly perks: string | null } | null;
+  readonly card: CardSheet | null;
   /**
    * A step of the host's own between the card (its payment method made) and the first order:
    * false stops the run, and the next run takes it up again with the same payment method.
@@ -53,6 +63,22 @@ export interface CheckoutHost extends Pick<ServerCalls, "read" | "act"> {
 
 /** An order given up: the member backed out of its wait, or the page closed. */
 const CALLED_OFF: Outcome<never> = { ok: false, failure: { kind: "cancelled" } };
+
+/** A card the bank declined, as the member typed it, and why. */
+interface DeclinedCard {
+  readonly card: StripeCard;
+  readonly reason: string;
+}
+
+/** The answer of an order whose card the bank declined. */
+export const CARD_DECLINED = 402;
+
+/** The bank's reason when the order's card was declined; null for any other end. */
+function declineOf(result: CheckoutResult): string | null {
+  if (result.kind !== "refused" || result.failure.kind !== "refused") return null;
+  if (result.failure.status !== CARD_DECLINED) return null;
+  return result.failure.message || tr(checkoutTexts.checkoutCardDeclined);
+}
 
 const CONFIRMING_STATUSES = new Set(["requires_confirmation", "requires_action"]);
 export const RESEND_ATTEMPTS = 3;
@@ -95,12 +121,19 @@ export class CheckoutRunner {
     if (this.running) return { kind: "stopped" };
     this.running = true;
     try {
-      if (request.card) return await this.payByCard(request);
-      if (request.beforeOrder && !(await request.beforeOrder())) return { kind: "stopped" };
-      return await this.send(request.send, null);
+      const result = await this.checkout(request);
+      // a paid order moved money: the screens that show balances reload them
+      if (result.kind === "paid") balanceChanges.notify();
+      return result;
     } finally {
       this.running = false;
     }
+  }
+
+  private async checkout(request: CheckoutRequest): Promise<CheckoutResult> {
+    if (request.card) return this.payByCard(request);
+    if (request.beforeOrder && !(await request.beforeOrder())) return { kind: "stopped" };
+    return this.send(request.send, null);
   }
 
   private async payByCard(request: CheckoutRequest): Promise<CheckoutResult> {
@@ -110,8 +143,23 @@ export class CheckoutRunner {
       const checked = await this.helper.checkPayment3DSecure(pending.clientSecret);
       return this.afterCheck(request.send, checked, pending.clientSecret);
     }
-    const card = pending?.step === "order" ? pending.card : await this.newCard(request);
-    if (!card) return { kind: "stopped" };
+    if (pending?.step === "order") return this.orderWithCard(request, pending.card);
+    // a declined card comes back to the form as typed, with the bank's reason, until one pays
+    let declined: DeclinedCard | null = null;
+    for (;;) {
+      const typed = await this.newCard(request, declined);
+      if (!typed) return { kind: "stopped" };
+      const result = await this.orderWithCard(request, typed.payment);
+      const reason = declineOf(result);
+      if (reason === null) return result;
+      declined = { card: typed.card, reason };
+    }
+  }
+
+  private async orderWithCard(
+    request: CheckoutRequest,
+    card: CardPaymentMap,
+  ): Promise<CheckoutResult> {
     if (request.beforeOrder && !(await request.beforeOrder())) {
       this.pending = { step: "order", card };
       return { kind: "stopped" };
@@ -119,13 +167,20 @@ export class CheckoutRunner {
     return this.send(request.send, card);
   }
 
-  private async newCard(request: CheckoutRequest): Promise<CardPaymentMap | null> {
+  /** The card form, again with the card and the reason of a decline; null when the member left. */
+  private async newCard(
+    request: CheckoutRequest,
+    declined: DeclinedCard | null,
+  ): Promise<{ card: StripeCard; payment: CardPaymentMap } | null> {
     const typed = await this.navigator.to(Routes.stripeCard, {
       price: request.card?.price ?? "",
       ...(request.card?.perks ? { perks: request.card.perks } : {}),
+      ...(request.card?.youGet ? { you_get: request.card.youGet } : {}),
+      ...(declined && { card: declined.card, declined: declined.reason }),
     });
     if (!(typed instanceof StripeCard) || this.host.signal.aborted) return null;
-    return this.helper.createPaymentWithCard(typed);
+    const payment = await this.helper.createPaymentWithCard(typed);
+    return payment ? { card: typed, payment } : null;
   }
 
   /** The first order; with a card, the bank's check when the intent asks for it. */

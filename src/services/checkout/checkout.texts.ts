@@ -38,6 +38,18 @@ export const checkoutTexts = defineTexts({
     po: "A sua encomenda ficou sem resposta. Toque novamente em SEGUINTE para a concluir: não será cobrado duas vezes.",
     pl: "Zamówienie nie otrzymało odpowiedzi. Dotknij ponownie DALEJ, aby je dokończyć: nie zostaniesz obciążony dwa razy.",
   },
+  checkoutCardDeclined: {
+    en: "Your bank declined this card. Check its details or pay with another card.",
+    it: "La tua banca ha rifiutato questa carta. Controlla i dati o paga con un'altra carta.",
+    ro: "Banca ta a refuzat acest card. Verifică datele sau plătește cu alt card.",
+    es: "Tu banco rechazó esta tarjeta. Revisa sus datos o paga con otra tarjeta.",
+    fr: "Votre banque a refusé cette carte. Vérifiez ses données ou payez avec une autre carte.",
+    ge: "Ihre Bank hat diese Karte abgelehnt. Prüfen Sie die Angaben oder zahlen Sie mit einer anderen Karte.",
+    sr: "Tvoja banka je odbila ovu karticu. Proveri podatke ili plati drugom karticom.",
+    sl: "Vaša banka je zavrnila to kartico. Preverite podatke ali plačajte z drugo kartico.",
+    po: "O seu banco recusou este cartão. Verifique os dados ou pague com outro cartão.",
+    pl: "Twój bank odrzucił tę kartę. Sprawdź dane lub zapłać inną kartą.",
+  },
   checkoutNotRecorded: {
     en: "Your bank confirmed the payment, but the order is not recorded yet. Tap NEXT to try again: you will not be charged again.",
     it: "La tua banca ha confermato il pagamento, ma l'ordine non è ancora registrato. Tocca AVANTI per riprovare: non ti verrà addebitato di nuovo.",

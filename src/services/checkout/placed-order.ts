@@ -22,6 +22,8 @@ export interface PlacedOrder {
   afterBankDetails(): Promise<void> | void;
   /** What follows a card payment settled in the app. */
   afterPaid(): Promise<void> | void;
+  /** Reads the offer again after the server refused a changed one; nothing by default. */
+  reloadOffer?(): void;
   /** The promise's value while the paying screen is open; null once it closed. */
   untilClosed<T>(promise: Promise<T>): Promise<T | null>;
 }
@@ -36,7 +38,7 @@ export async function goOnAfterCheckout(
     case "stopped":
       return;
     case "refused":
-      reportOrderRefusal(result.failure);
+      reportOrderRefusal(result.failure, () => order.reloadOffer?.());
       return;
     case "paid":
       showToast(result.answer.message);

@@ -3,6 +3,7 @@ import { isSuccess, type RequestFailure } from "#/api/frame";
 import { failureMessage } from "#/app/requests";
 import { isJsonObject } from "#/data/json";
 import { tr } from "#/i18n/internationalization-service";
+import type { MovePlan, RecordOperation } from "./move-plan";
 
 /** How the member confirmed a move: the typed PIN, or a biometric signature (then the PIN is empty). */
 export interface Confirmation {
@@ -29,19 +30,79 @@ export function notConfirmedText(reason: NotConfirmed): string {
   return failureMessage(reason.failure) ?? tr("somethingWentWrong");
 }
 
-/** Has the server check the signature when there is one, else the PIN; null when it is the member's. */
+/** A confirmation the server took: its one-time proof, which the move's records carry. */
+export type ConfirmationCheck =
+  { readonly kind: "confirmed"; readonly proof: string } | NotConfirmed;
+
+/** What one money operation of a move is, as a confirmation names it to the server. */
+export interface MoveSubject {
+  readonly operation: string;
+  readonly amount: string;
+  readonly recipient: string;
+}
+
+/**
+ * How each record names what it moves: the server's operation, the field of its amount, and
+ * the field of its recipient (else the recipient of the transfer whose hash it carries).
+ */
+const SUBJECTS: Readonly<
+  Record<RecordOperation, { operation: string; amount: string; recipient?: string }>
+> = {
+  transferUserUv: { operation: "transferUserUv", amount: "transfer_amount" },
+  swapKlmt: { operation: "swapKlmt", amount: "inputValue" },
+  swapOpenKlmt: { operation: "swapOpenKlmt", amount: "inputValue" },
+  moveKlmtToEther: {
+    operation: "moveKlmtToEtherNew",
+    amount: "klmt_coin",
+    recipient: "ether_address_temp",
+  },
+  upgradeUV: { operation: "upgradeUV", amount: "youSend" },
+  payAmountToCashier: {
+    operation: "userAmountPayToCashier",
+    amount: "amount_to_pay",
+    recipient: "cashier_id",
+  },
+  updateUserFirstSwap: { operation: "updateUserFirstSwap", amount: "swap_klmt_amount" },
+};
+
+/** The money operations a confirmation stands for: the plan's records from leg `from` on. */
+export function moveSubjects(plan: MovePlan, from = 0): MoveSubject[] {
+  const legs = plan.legs;
+  return legs.slice(from).flatMap((leg): MoveSubject[] => {
+    if (leg.kind !== "record") return [];
+    const named = SUBJECTS[leg.operation];
+    const paid = legs.find((other) => other.kind === "transfer" && other.id === leg.hashOf);
+    const recipient = named.recipient
+      ? (leg.fields[named.recipient] ?? "")
+      : paid?.kind === "transfer"
+        ? paid.recipient
+        : "";
+    return [{ operation: named.operation, amount: leg.fields[named.amount] ?? "", recipient }];
+  });
+}
+
+/**
+ * Has the server check the signature when there is one, else the PIN, for the moves named; the
+ * server answers a one-time proof bound to them, which no other move can use.
+ */
 export async function verifyConfirmation(
   api: ApiProvider,
   { pin, signature }: Confirmation,
-): Promise<NotConfirmed | null> {
+  subjects: readonly MoveSubject[],
+): Promise<ConfirmationCheck> {
   if (pin === "" && signature === "") return { kind: "refused" };
+  const confirms = JSON.stringify(subjects);
   const response =
     signature !== ""
-      ? await api.verifySignature({ signature })
-      : await api.verifyAuthentication({ pin });
+      ? await api.verifySignature({ signature, confirms })
+      : await api.verifyAuthentication({ pin, confirms });
   if (!isSuccess(response)) {
     return { kind: "failed", failure: response.failure ?? { kind: "offline" } };
   }
   const data = isJsonObject(response.body) ? response.body.data : undefined;
-  return isJsonObject(data) && data.is_valid === 1 ? null : { kind: "refused" };
+  if (!isJsonObject(data) || data.is_valid !== 1) return { kind: "refused" };
+  return {
+    kind: "confirmed",
+    proof: typeof data.confirmation === "string" ? data.confirmation : "",
+  };
 }

@@ -6,6 +6,7 @@ import { demoMember } from "../../../sandbox/accounts/seed.ts";
 import type { Fault } from "../../../sandbox/faults.ts";
 import { MIJIN_SERVICE } from "../../../sandbox/mijin/gateway.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
+import type { ReceivedRequest } from "../../../sandbox/received-request.ts";
 import { LANDING_CHECKS } from "./move-engine";
 import type { Move } from "./move-journal";
 import type { MoveOutcome, StopReason } from "./move-outcome";
@@ -14,6 +15,13 @@ import { firstSwapPlan } from "./plans/first-swap-plan";
 import { isRefusal, makerAccounts, type Planned } from "./plans/plan-inputs";
 import { sendPlan } from "./plans/send-plans";
 import { swapPlan } from "./plans/swap-plan";
+
+/** A received record's body without the run's one-time proof of its confirmation. */
+function withoutProof(body: ReceivedRequest["body"]): unknown {
+  if (body.kind !== "json" || typeof body.value !== "object" || body.value === null) return body;
+  const { confirmation: _proof, ...value } = body.value as Record<string, unknown>;
+  return { ...body, value };
+}
 
 const moves = movesFixture();
 const { friend, makerConversion, makerPool, makerFee } = mijinSeedAccounts;
@@ -82,12 +90,20 @@ describe("a confirmed move", () => {
     expect(moves.journal.records.size).toBe(0);
   });
 
-  it("moves twice when the member sends the same amount twice within a second", async () => {
-    expect((await moves.engine.start(tokenSend("1.25"), PIN)).kind).toBe("done");
-    expect((await moves.engine.start(tokenSend("1.25"), PIN)).kind).toBe("done");
-    const hashes = moves.memberTransfers().map(({ hash }) => hash);
-    expect(new Set(hashes).size).toBe(2);
-  });
+  it.each([
+    ["", "1.25", false],
+    [", from a reloaded app whose look-up of the new hash gets no answer", "1.26", true],
+  ])(
+    "moves twice when the member sends the same amount twice within a second%s",
+    async (_, amount, reloaded) => {
+      expect((await moves.engine.start(tokenSend(amount), PIN)).kind).toBe("done");
+      const engine = reloaded ? moves.reloadedEngine() : moves.engine;
+      if (reloaded) mijinFault("account/transfers/all", { kind: "status", status: 503 });
+      expect((await engine.start(tokenSend(amount), PIN)).kind).toBe("done");
+      const hashes = moves.memberTransfers().map(({ hash }) => hash);
+      expect(new Set(hashes).size).toBe(2);
+    },
+  );
 
   it.each([
     ["a wrong PIN", { pin: "0000", signature: "" }, { kind: "refused" }],
@@ -262,7 +278,9 @@ describe("a voucher send across currencies", () => {
       const records = moves.screen.sandbox.received.app.filter(
         ({ path }) => path === "transferUserUv",
       );
-      expect(new Set(records.map(({ body }) => JSON.stringify(body))).size).toBe(1);
+      // each run carries its own one-time proof; the record is otherwise the same
+      const recorded = records.map(({ body }) => JSON.stringify(withoutProof(body)));
+      expect(new Set(recorded).size).toBe(1);
       expect(moves.newTransfers()).toHaveLength(3);
     },
   );
@@ -272,7 +290,7 @@ describe("a voucher send across currencies", () => {
     const first = stopped(await moves.engine.start(friendSend(), PIN));
     const reloaded = moves.reloadedEngine();
     expect((await reloaded.unfinished()).map(({ id }) => id)).toEqual([first.move.id]);
-    expect(await reloaded.abandon(first.move.id)).toBe(false);
+    expect((await reloaded.start(friendSend(), PIN)).kind).toBe("pending");
     expect((await reloaded.resume(first.move.id, PIN)).kind).toBe("done");
     expect(await reloaded.unfinished()).toEqual([]);
     expect(moves.newTransfers()).toHaveLength(3);
@@ -312,16 +330,90 @@ describe("fees", () => {
   });
 });
 
-describe("abandoning a move", () => {
-  it.each([
-    ["refused while its dropped transfer may still land", 0, false],
-    ["allowed once that transfer is past its deadline and not on the chain", 120, true],
-  ])("is %s", async (_, clockSeconds, allowed) => {
+describe("an unfinished move", () => {
+  const verifications = () =>
+    moves.screen.sandbox.received.app.filter(({ path }) => path === "verifyAuthentication");
+
+  it("stops a new move of its kind before anything is asked; another kind goes ahead", async () => {
     mijinFault("transaction/announce", { kind: "drop" });
     const first = stopped(await moves.engine.start(tokenSend(), PIN));
+    const asked = verifications().length;
+    expect(await moves.engine.start(tokenSend(), PIN)).toEqual({
+      kind: "pending",
+      move: first.move,
+    });
+    expect([verifications().length, moves.announcements().length]).toEqual([asked, 1]);
+    expect((await moves.engine.start(friendSend("10"), PIN)).kind).toBe("done");
+  });
+
+  it("is none when the node refused its transfer: the next of its kind replaces it", async () => {
+    mijinFault("transaction/announce", refusal("FAILURE_INSUFFICIENT_BALANCE"));
+    stopped(await moves.engine.start(tokenSend(), PIN));
+    expect(await moves.engine.unfinished()).toEqual([]);
+    expect((await moves.engine.start(tokenSend(), PIN)).kind).toBe("done");
+    expect([moves.memberTransfers().length, moves.journal.records.size]).toEqual([1, 0]);
+  });
+
+  it("is seen by a second window, which reads the journal again under the member's lock", async () => {
+    const second = moves.reloadedEngine();
+    expect(await second.unfinished()).toEqual([]);
+    moves.loseAnswerAndLookUp();
+    const [one, other] = await Promise.all([
+      moves.engine.start(tokenSend("3.25"), PIN),
+      second.start(tokenSend("3.25"), PIN),
+    ]);
+    expect([one.kind, other]).toEqual(["stopped", { kind: "busy", elsewhere: true }]);
+    const again = await second.start(tokenSend("3.25"), PIN);
+    expect(again).toMatchObject({ kind: "pending", move: { id: stopped(one).move.id } });
+    expect(moves.memberTransfers()).toHaveLength(1);
+  });
+});
+
+describe("checking an unfinished move without a confirmation", () => {
+  it.each<[string, () => void, number, string, number]>([
+    [
+      "dropped before the node saw it, before its deadline: not confirmed yet, kept",
+      () => mijinFault("transaction/announce", { kind: "drop" }),
+      0,
+      "unsettled",
+      1,
+    ],
+    [
+      "dropped before the node saw it, past its deadline: failed, nothing moved, forgotten",
+      () => mijinFault("transaction/announce", { kind: "drop" }),
+      120,
+      "failed",
+      0,
+    ],
+    [
+      "taken by the node, its answer and look-up lost: found by its hash, done",
+      () => moves.loseAnswerAndLookUp(),
+      0,
+      "done",
+      0,
+    ],
+  ])("%s", async (name, faults, clockSeconds, kind, open) => {
+    const applied = name.startsWith("taken");
+    faults();
+    const first = stopped(await moves.engine.start(tokenSend(), PIN));
     moves.screen.sandbox.world.mijin.advanceClock(clockSeconds);
-    expect(await moves.engine.abandon(first.move.id)).toBe(allowed);
-    expect(await moves.engine.unfinished()).toHaveLength(allowed ? 0 : 1);
+    const checked = await moves.engine.settle(first.move.id);
+    expect(checked.kind === "stopped" ? checked.reason.kind : checked.kind).toBe(kind);
+    expect(await moves.engine.unfinished()).toHaveLength(open);
+    expect(moves.memberTransfers()).toHaveLength(applied ? 1 : 0);
+    expect(moves.announcements()).toHaveLength(1);
+  });
+
+  it("leaves the record, whose confirmation the server binds to it, to the member", async () => {
+    appFault("transferUserUv", { kind: "drop" });
+    const first = stopped(await moves.engine.start(friendSend(), PIN));
+    const checked = stopped(await moves.engine.settle(first.move.id));
+    expect([checked.leg, checked.reason.kind]).toEqual(["conversionRecord", "needsConfirmation"]);
+    const records = () =>
+      moves.screen.sandbox.received.app.filter(({ path }) => path === "transferUserUv");
+    expect([records().length, moves.announcements().length]).toEqual([1, 1]);
+    expect((await moves.engine.resume(first.move.id, PIN)).kind).toBe("done");
+    expect([moves.newTransfers().length, records().length]).toEqual([3, 2]);
   });
 });
 
@@ -357,8 +449,8 @@ describe("a record that waits for its transfer", () => {
     ],
     ["waits no longer than the last look-up", LANDING_CHECKS, "stopped", "1.75"],
   ])("%s", async (_, unseen, kind, tokens) => {
-    // the signing looks its fresh hash up once before it announces
-    mijinFault("transaction/get", { kind: "status", status: 400 }, 1 + unseen);
+    // the node does not show the announced transfer at the first look-ups after it
+    mijinFault("transaction/get", { kind: "status", status: 400 }, unseen);
     const outcome = await moves.engine.start(firstSwapDue(tokens), PIN);
     expect(outcome.kind).toBe(kind);
     expect(reports()).toHaveLength(kind === "done" ? 1 : 0);
@@ -366,13 +458,13 @@ describe("a record that waits for its transfer", () => {
   });
 
   it("is sent with the same hash by the next run, which moves nothing again", async () => {
-    mijinFault("transaction/get", { kind: "status", status: 400 }, 1 + LANDING_CHECKS);
+    mijinFault("transaction/get", { kind: "status", status: 400 }, LANDING_CHECKS);
     const first = stopped(await moves.engine.start(firstSwapDue("2.5"), PIN));
     expect([first.leg, first.reason.kind]).toEqual(["firstSwapRecord", "noAnswer"]);
     expect((await moves.engine.resume(first.move.id, PIN)).kind).toBe("done");
     const [transfer] = moves.memberTransfers();
     expect(moves.memberTransfers()).toHaveLength(1);
-    expect(reports().map(({ body }) => body)).toEqual([
+    expect(reports().map(({ body }) => withoutProof(body))).toEqual([
       {
         kind: "json",
         value: {

@@ -1,4 +1,5 @@
 import type { NavigatingFrom } from "#/app/constants";
+import type { EthAsset } from "#/chain/ethereum/assets";
 import type { MosaicName } from "#/data/models/wallet/mijin-mosaic";
 
 export type LegId = string;
@@ -17,6 +18,19 @@ export interface TransferLeg {
   readonly attempts: number;
   /** A fee: it moves only once this earlier transfer was accepted. */
   readonly feeOf?: LegId;
+}
+
+/** A transfer on Ethereum from the member's account, signed on the device. */
+export interface EthereumTransferLeg {
+  readonly kind: "ethereumTransfer";
+  readonly id: LegId;
+  readonly asset: EthAsset;
+  /** In the asset's base units (wei, or a token's millionths), as a whole decimal text. */
+  readonly units: string;
+  /** The checked recipient. */
+  readonly recipient: string;
+  /** Sends of the one signed transaction in a run, a pause apart. */
+  readonly attempts: number;
 }
 
 /** The server records that follow transfers; each is an operation of `ApiProvider`. */
@@ -43,7 +57,7 @@ export interface RecordLeg {
   readonly afterLanding?: boolean;
 }
 
-export type MoveLeg = TransferLeg | RecordLeg;
+export type MoveLeg = TransferLeg | EthereumTransferLeg | RecordLeg;
 
 /** What a finished move leads to; plain values, kept with the move so a resumed one ends alike. */
 export type MoveFinish =
@@ -58,8 +72,24 @@ export type MoveFinish =
   | { readonly kind: "cashier"; readonly txnId: string; readonly symbol: string }
   | { readonly kind: "bridge"; readonly klmt: string; readonly receivingAmount: string }
   | { readonly kind: "tariff" }
-  /** The KLMT share of a purchase; the purchase goes on with its order. */
-  | { readonly kind: "share" }
+  | {
+      readonly kind: "ethereumSend";
+      readonly asset: EthAsset;
+      /** As the member typed it, in whole units. */
+      readonly amount: string;
+      readonly recipient: string;
+    }
+  /**
+   * The KLMT share of a purchase; the purchase goes on with its order. The amounts are those
+   * the order sends, decimal texts; `purchase` the arguments of the purchase's page.
+   */
+  | {
+      readonly kind: "share";
+      readonly klmt: string;
+      readonly shareAmount: string;
+      readonly rest: string;
+      readonly purchase: Readonly<Record<string, string>>;
+    }
   | { readonly kind: "firstSwap" }
   | {
       readonly kind: "swap";
@@ -75,6 +105,11 @@ export interface MovePlan {
   readonly legs: readonly MoveLeg[];
   /** Where the second step of a two-step move begins; the member confirms each step. */
   readonly secondStepAt?: number;
+  /**
+   * The move stays open after its legs until its page says the follow-up is done (a share until
+   * its order is placed), so a page opened again goes on with it instead of moving it again.
+   */
+  readonly handsOver?: true;
 }
 
 /**
@@ -88,11 +123,12 @@ export function movePlan(plan: MovePlan): MovePlan {
   for (const leg of plan.legs) {
     if (seen.has(leg.id)) throw new RangeError(`leg ${leg.id} is named twice`);
     seen.add(leg.id);
-    const source = leg.kind === "transfer" ? leg.feeOf : leg.hashOf;
+    const source =
+      leg.kind === "transfer" ? leg.feeOf : leg.kind === "record" ? leg.hashOf : undefined;
     if (source !== undefined && !transfers.has(source)) {
       throw new RangeError(`leg ${leg.id} depends on ${source}, which is no earlier transfer`);
     }
-    if (leg.kind === "transfer") transfers.add(leg.id);
+    if (leg.kind !== "record") transfers.add(leg.id);
   }
   return plan;
 }

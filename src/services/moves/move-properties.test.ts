@@ -6,6 +6,7 @@ import type { Fault } from "../../../sandbox/faults.ts";
 import { MIJIN_SERVICE } from "../../../sandbox/mijin/gateway.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
 import type { Move } from "./move-journal";
+import type { MoveOutcome } from "./move-outcome";
 import type { MovePlan } from "./move-plan";
 import { GATEWAY_TIMEOUT_MS, movesFixture, sendValues, swapValues } from "./moves.fixture";
 import { bridgePlan } from "./plans/bridge-plan";
@@ -165,7 +166,12 @@ const APP_OPERATIONS = [
   "upgradeUV",
   "userAmountPayToCashier",
 ];
-const MIJIN_OPERATIONS = ["transaction/announce", "transaction/get", "node/extended-info"];
+const MIJIN_OPERATIONS = [
+  "transaction/announce",
+  "transaction/get",
+  "account/transfers/all",
+  "node/extended-info",
+];
 
 const scheduledFault = fc.oneof(
   fc.record({
@@ -181,14 +187,52 @@ const scheduledFault = fc.oneof(
     times: fc.integer({ min: 1, max: 2 }),
   }),
 );
+/** The confirmations that may be cut short by the page closing; the later ones run to their end. */
+const CLOSING_CONFIRMATIONS = 4;
 const schedule = fc.record({
   faults: fc.array(scheduledFault, { maxLength: 4 }),
   /** Whether the node's clock jumps past the deadlines before each confirmation again. */
   clockJumps: fc.array(fc.boolean(), { minLength: 8, maxLength: 8 }),
+  /** After which request to the stand-ins the page closes, in the first confirmations; or never. */
+  closes: fc.array(fc.option(fc.integer({ min: 1, max: 12 }), { nil: null }), {
+    minLength: CLOSING_CONFIRMATIONS,
+    maxLength: CLOSING_CONFIRMATIONS,
+  }),
 });
 
 const CONFIRMATIONS = 12;
-const settle = () => new Promise((resolve) => setTimeout(resolve, GATEWAY_TIMEOUT_MS + 100));
+/** Until every request the stand-ins hold has been answered, late changes to the ledger too. */
+const settle = () => moves.screen.sandbox.faults.settled();
+
+/**
+ * A page whose run ends when the page closes, after the stand-ins received `requests` more
+ * requests (the last of them may still be applied), or never without a number.
+ */
+function pageClosingAfter(requests: number | null): { signal: AbortSignal; leave(): void } {
+  const closed = new AbortController();
+  const { app, mijin } = moves.screen.sandbox.received;
+  const lists = [app, mijin];
+  const pushes = lists.map((list) => list.push);
+  let seen = 0;
+  if (requests !== null) {
+    for (const list of lists) {
+      const push = list.push;
+      list.push = (...items) => {
+        seen += items.length;
+        if (seen >= requests) closed.abort();
+        return push.apply(list, items);
+      };
+    }
+  }
+  return {
+    signal: closed.signal,
+    leave: () => {
+      lists.forEach((list, index) => {
+        list.push = pushes[index] ?? list.push;
+      });
+    },
+  };
+}
 
 /** Every fee on the chain came after its own transfer. */
 function feesFollowTheirLegs(move: Move): void {
@@ -232,7 +276,7 @@ function eachLegOnce(plan: MovePlan, done: Move, since: number): void {
 
 describe("every plan under scheduled faults", () => {
   it.each(plans)(
-    "%s, confirmed again until done, moves each leg once and no fee without its leg",
+    "%s, confirmed again until done on pages that close at random, moves each leg once and no fee without its leg",
     async (_, planned) => {
       moves.screen.sandbox.world.mijin.mint(
         demoMember.mijinAddress,
@@ -240,7 +284,7 @@ describe("every plan under scheduled faults", () => {
         1_000_000_000_000n,
       );
       await fc.assert(
-        fc.asyncProperty(schedule, async ({ faults, clockJumps }) => {
+        fc.asyncProperty(schedule, async ({ faults, clockJumps, closes }) => {
           await settle();
           const made = planned();
           if (isRefusal(made)) throw new Error(`no plan: ${made.refused}`);
@@ -248,19 +292,31 @@ describe("every plan under scheduled faults", () => {
           for (const { service, operation, fault, times } of faults) {
             moves.screen.sandbox.faults.add(service, operation, fault, times);
           }
-          let outcome = await moves.engine.start(made, PIN);
-          for (let again = 0; outcome.kind !== "done" && again < CONFIRMATIONS; again++) {
-            if (outcome.kind === "stopped") feesFollowTheirLegs(outcome.move);
-            if (clockJumps[again % clockJumps.length])
+          let outcome: MoveOutcome | null = null;
+          for (let at = 0; outcome?.kind !== "done" && at < CONFIRMATIONS; at++) {
+            if (outcome?.kind === "stopped") feesFollowTheirLegs(outcome.move);
+            if (at > 0 && clockJumps[at % clockJumps.length])
               moves.screen.sandbox.world.mijin.advanceClock(120);
-            const unfinished = await moves.engine.unfinished();
-            const id = outcome.kind === "stopped" ? outcome.move.id : unfinished[0]?.id;
-            outcome = id ? await moves.engine.resume(id, PIN) : await moves.engine.start(made, PIN);
+            // each confirmation is a page opened anew, which finds the open move as a page does
+            const engine = at === 0 ? moves.engine : moves.reloadedEngine();
+            const open = (await engine.unfinished()).find(
+              (move) => move.plan.finish.kind === made.finish.kind,
+            );
+            const page = pageClosingAfter(closes[at] ?? null);
+            const options = { signal: page.signal };
+            try {
+              outcome = open
+                ? await engine.resume(open.id, PIN, options)
+                : await engine.start(made, PIN, options);
+            } finally {
+              page.leave();
+            }
+            expect(outcome.kind).not.toBe("pending");
           }
           moves.screen.sandbox.faults.clear();
           await settle();
-          expect(outcome.kind).toBe("done");
-          if (outcome.kind !== "done") return;
+          expect(outcome?.kind).toBe("done");
+          if (outcome?.kind !== "done") return;
           feesFollowTheirLegs(outcome.move);
           eachLegOnce(made, outcome.move, before);
         }),

@@ -24,6 +24,8 @@ export interface RecordInputs {
   /** The hash of the transfer it records. */
   readonly hash: string | undefined;
   readonly pin: string;
+  /** The server's one-time proof of the run's confirmation, bound to this move's records. */
+  readonly proof: string;
 }
 
 /** Sends a record once per run; a record sent again carries the same hash, so it counts once. */
@@ -31,11 +33,12 @@ export async function runRecordLeg(
   leg: RecordLeg,
   context: LegContext,
   api: ApiProvider,
-  { hash, pin }: RecordInputs,
+  { hash, pin, proof }: RecordInputs,
 ): Promise<LegResult> {
   const fields: Record<string, string> = { ...leg.fields };
   if (leg.hashOf !== undefined) fields.transaction_hash = hash ?? "";
   if (leg.sendsPin) fields.pin = pin;
+  fields.confirmation = proof;
   const response = await operations[leg.operation](api, fields);
   const { statusCode, failure } = response;
   if (isSuccess(response)) {

@@ -24,41 +24,69 @@ export interface TransferRunner {
   readonly crypto: CryptoProvider;
   /** Claims a newly signed transaction; false when this device signed the very same one before. */
   claimSigned(transfer: SignedMijinTransfer): boolean;
-  /** Resolves false when the run was cancelled during the pause. */
+  /** The pause between two attempts; resolves false when the run was cancelled during it. */
   pause(): Promise<boolean>;
+  /** Until the node's clock shows its next second; resolves false when the run was cancelled. */
+  nextSecond(): Promise<boolean>;
   onRetry(leg: TransferLeg, reason: StopReason): void;
 }
 
-type Attempt = { readonly accepted: true; readonly hash: string } | NotAccepted;
+/** How one attempt of a transfer ended: accepted with its hash, or why not. */
+export type Attempt = { readonly accepted: true; readonly hash: string } | NotAccepted;
 type NotAccepted = { readonly accepted: false; readonly reason: StopReason };
+const cancelled: NotAccepted = { accepted: false, reason: { kind: "cancelled" } };
+
+/** What a run of attempts needs: the pause between two, and who hears of a retry. */
+export interface AttemptPacing {
+  /** Resolves false when the run was cancelled during the pause. */
+  pause(): Promise<boolean>;
+  onRetry(reason: StopReason): void;
+  /** Whether a failed attempt earns another one. */
+  retries(reason: StopReason): boolean;
+}
+
+/**
+ * Runs up to `attempts` attempts a pause apart, until one is accepted, whose hash is then kept as
+ * the leg's, or one fails for a reason that earns no retry.
+ */
+export async function runAttempts(
+  attempts: number,
+  attempt: () => Promise<Attempt>,
+  context: LegContext,
+  pacing: AttemptPacing,
+): Promise<LegResult> {
+  let failed: NotAccepted | null = null;
+  for (let count = 1; count <= attempts; count++) {
+    if (failed) {
+      pacing.onRetry(failed.reason);
+      if (!(await pacing.pause())) return { done: false, reason: { kind: "cancelled" } };
+    }
+    const result = await attempt();
+    if (result.accepted) {
+      await context.keep({ status: "done", hash: result.hash });
+      return { done: true };
+    }
+    if (!pacing.retries(result.reason)) return { done: false, reason: result.reason };
+    failed = result;
+  }
+  return { done: false, reason: failed?.reason ?? { kind: "cancelled" } };
+}
 
 /**
  * Runs one transfer: signed once, kept on the device, then announced; every further attempt
  * announces that same transaction. A transaction already signed is first looked up by its hash,
  * and signed anew only when the node holds none and its deadline has passed.
  */
-export async function runTransferLeg(
+export function runTransferLeg(
   leg: TransferLeg,
   context: LegContext,
   runner: TransferRunner,
 ): Promise<LegResult> {
-  let failed: NotAccepted | null = null;
-  for (let attempt = 1; attempt <= leg.attempts; attempt++) {
-    if (failed) {
-      runner.onRetry(leg, failed.reason);
-      if (!(await runner.pause())) return { done: false, reason: { kind: "cancelled" } };
-    }
-    const result = await attemptTransfer(leg, context, runner);
-    if (result.accepted) {
-      await context.keep({ status: "done", hash: result.hash });
-      return { done: true };
-    }
-    if (result.reason.kind === "cancelled" || result.reason.kind === "notSigned") {
-      return { done: false, reason: result.reason };
-    }
-    failed = result;
-  }
-  return { done: false, reason: failed?.reason ?? { kind: "cancelled" } };
+  return runAttempts(leg.attempts, () => attemptTransfer(leg, context, runner), context, {
+    pause: () => runner.pause(),
+    onRetry: (reason) => runner.onRetry(leg, reason),
+    retries: ({ kind }) => kind !== "cancelled" && kind !== "notSigned",
+  });
 }
 
 async function attemptTransfer(
@@ -67,7 +95,8 @@ async function attemptTransfer(
   runner: TransferRunner,
 ): Promise<Attempt> {
   const { crypto } = runner;
-  let transfer = context.progress.status === "signed" ? context.progress.transfer : null;
+  const kept = context.progress;
+  let transfer = kept.status === "signed" ? kept.transfer : null;
   if (transfer) {
     const state = await settle(crypto, transfer);
     if (state === "landed") return { accepted: true, hash: transfer.hash };
@@ -77,31 +106,39 @@ async function attemptTransfer(
     const signed = await signAndKeep(leg, context, runner);
     if (!("hash" in signed)) return signed;
     transfer = signed;
+  } else if (kept.status === "signed" && kept.refused) {
+    // announced again, it may reach the node whatever the answer says
+    const unmarked = await keepSigned(context, transfer);
+    if (unmarked) return unmarked;
   }
   const response = await crypto.announceMijinTransaction(transfer);
-  return isAcceptedTransfer(response)
-    ? { accepted: true, hash: transfer.hash }
-    : { accepted: false, reason: reasonOf(response) };
+  if (isAcceptedTransfer(response)) return { accepted: true, hash: transfer.hash };
+  const reason = reasonOf(response);
+  if (reason.kind === "refused") {
+    // the node validated it and took none: a check never counts it as possibly sent
+    await context.keep({ status: "signed", transfer, refused: true }).catch(() => {});
+  }
+  return { accepted: false, reason };
 }
 
 /**
  * The state of a transaction signed before. The node's time is read before the look-up: a
- * transaction the node does not hold after its deadline can never land.
+ * transaction the node does not hold after its deadline can never land. "absent": the node holds
+ * none yet, before the deadline; "unknown": no usable answer.
  */
 export async function settle(
   crypto: CryptoProvider,
   transfer: SignedMijinTransfer,
-): Promise<"landed" | "expired" | "open"> {
+): Promise<"landed" | "expired" | "absent" | "unknown"> {
   const time = await crypto.getNetworkTime();
   const lookup = await crypto.findMijinTransaction(transfer.hash);
   if (lookup === "found") return "landed";
-  return lookup === "absent" && time !== null && time > transfer.deadline ? "expired" : "open";
+  if (lookup === "unknown") return "unknown";
+  return time !== null && time > transfer.deadline ? "expired" : "absent";
 }
 
 /** Signings of one leg at most, when each gives a transaction the chain already holds. */
 const SIGNINGS = 3;
-/** The node's time counts seconds: the next second gives a transaction of another hash. */
-const NEXT_SECOND_MS = 1_000;
 
 async function signAndKeep(
   leg: TransferLeg,
@@ -115,9 +152,10 @@ async function signAndKeep(
       leg.extraMosaic && crypto.getTransactionMosaic(leg.extraMosaic.name, leg.extraMosaic.amount);
     // An equal transfer signed in the same second has the same hash: the node would take this
     // one for it, and the move would count as done without moving anything. The device knows what
-    // it signed itself; the look-up catches an equal one that landed from elsewhere.
+    // it signed itself; the look-up catches an equal one that landed from elsewhere, and a hash
+    // the node could not be asked about is not taken either.
     for (let signing = 1; signing <= SIGNINGS && !transfer; signing++) {
-      if (signing > 1) await new Promise((resolve) => setTimeout(resolve, NEXT_SECOND_MS));
+      if (signing > 1 && !(await runner.nextSecond())) return cancelled;
       const signed = await crypto.prepareMijinTransaction(
         leg.mosaic.name,
         leg.amount,
@@ -128,18 +166,28 @@ async function signAndKeep(
         },
       );
       const fresh = runner.claimSigned(signed);
-      if (fresh && (await crypto.findMijinTransaction(signed.hash)) !== "found") transfer = signed;
+      if (fresh && (await crypto.findAmongNewestTransfers(signed.hash)) === "absent") {
+        transfer = signed;
+      }
     }
   } catch (error) {
     return notSigned(error instanceof Error ? error.message : "the transfer could not be signed");
   }
-  if (!transfer) return notSigned("every signing gave a transaction the chain holds already");
+  if (!transfer) return notSigned("no signing gave a transaction the chain surely lacks");
+  return (await keepSigned(context, transfer)) ?? transfer;
+}
+
+/** Keeps the signed transfer before it is announced; a failure to keep it stops the leg. */
+async function keepSigned(
+  context: LegContext,
+  transfer: SignedMijinTransfer,
+): Promise<NotAccepted | null> {
   try {
     await context.keep({ status: "signed", transfer });
+    return null;
   } catch {
     return notSigned("the device could not keep the signed transfer");
   }
-  return transfer;
 }
 
 function notSigned(cause: string): NotAccepted {

@@ -19,7 +19,8 @@ describe("priceGraphModel", () => {
   });
 
   it.each([
-    ["one point", series(["2024-01-01", 20]), 5, 35, 1],
+    // the token's price of 0.35: not drawn on an axis of −15 to 15
+    ["one point of 0.35", series(["2024-01-01", 0.35]), 0.2975, 0.4025, 1],
     [
       "seven points",
       series(
@@ -31,15 +32,22 @@ describe("priceGraphModel", () => {
         ["2024-01-06", 18],
         ["2024-01-07", 21],
       ),
-      3,
-      45,
+      16.2,
+      31.8,
       2,
     ],
-    ["equal prices", series(["2024-01-01", 10], ["2024-01-02", 10], ["2024-01-03", 10]), -5, 25, 2],
-  ])("puts the value axis of %s 15 beyond its marked prices", (_, points, min, max, labels) => {
-    const model = priceGraphModel(points, 300, 200, true);
-    expect([model?.yMin, model?.yMax, model?.labels.length]).toEqual([min, max, labels]);
-  });
+    ["prices near 0", series(["2024-01-01", 0.01], ["2024-01-02", 1]), 0, 1.1485, 2],
+    ["prices of 0", series(["2024-01-01", 0], ["2024-01-02", 0]), 0, 0.01, 2],
+    ["a price below 0", series(["2024-01-01", -2], ["2024-01-02", 2]), -2.6, 2.6, 2],
+  ])(
+    "spans the value axis of %s by its prices, with room beyond them",
+    (_, points, min, max, labels) => {
+      const model = priceGraphModel(points, 300, 200, true);
+      expect(model?.yMin).toBeCloseTo(min, 10);
+      expect(model?.yMax).toBeCloseTo(max, 10);
+      expect(model?.labels.length).toBe(labels);
+    },
+  );
 
   it("draws the curve in date order but labels the list's first and last point", () => {
     const points = series(["2024-03-01", 12.5], ["2024-01-01", 30], ["2024-02-01", 14]);
@@ -78,7 +86,7 @@ describe("priceGraphModel", () => {
       ["b", 9],
     ].map((pair) => KlmtPriceData.fromJson(pair as [string, number]));
     const model = priceGraphModel(points, 300, 200, true);
-    expect([model?.yMin, model?.yMax]).toEqual([-11, 24]);
+    expect([model?.yMin, model?.yMax]).toEqual([3.25, 9.75]);
   });
 
   it("leaves the value axis' labels empty but keeps its grid when asked", () => {

@@ -5,8 +5,14 @@ import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
 import { SessionManager } from "#/data/session/session-manager";
 import { currencyAmount } from "#/ui/currency-amount";
 
-/** The value axis reaches this far beyond the lowest and the highest price. */
-export const PRICE_AXIS_MARGIN = 15;
+/**
+ * The room the value axis leaves beyond the lowest and the highest price: a share of the
+ * prices' spread, or of the price itself when they are all equal, so that the line fills the
+ * plot whatever the token costs.
+ */
+const PRICE_AXIS_ROOM = 0.15;
+/** The least room, for a series of prices of 0. */
+const LEAST_ROOM = 0.01;
 const Y_TICKS = 5;
 /** Width of one character of a size-10 label, enough to keep two labels apart. */
 const LABEL_CHAR_WIDTH = 6.2;
@@ -38,13 +44,19 @@ export interface PriceGraphModel {
   readonly labels: readonly PriceLabel[];
 }
 
-/** The value axis: from the lowest marked price to the highest marked one, widened by 15. */
+/**
+ * The value axis: from the lowest marked price to the highest marked one, with room on both
+ * sides; prices that are not below 0 are never drawn on an axis below 0.
+ */
 export function priceRange(points: readonly KlmtPriceData[]): [number, number] {
   const prices = points.map((point) => point.value);
   // A series read without its marks still gets a range around its prices.
   const lowest = points.find((point) => point.isLowest)?.value ?? Math.min(...prices);
   const highest = points.find((point) => point.isHighest)?.value ?? Math.max(...prices);
-  return [lowest - PRICE_AXIS_MARGIN, highest + PRICE_AXIS_MARGIN];
+  const spread = highest - lowest;
+  const room = Math.max((spread > 0 ? spread : Math.abs(highest)) * PRICE_AXIS_ROOM, LEAST_ROOM);
+  const bottom = lowest - room;
+  return [lowest >= 0 ? Math.max(bottom, 0) : bottom, highest + room];
 }
 
 /** The text of a labelled price, by the residence currency's separator and decimal switches. */

@@ -10,15 +10,16 @@ const series = (...values: number[]) =>
 describe("the token line chart's bounds, grid and marks", () => {
   it.each([
     ["no points", [], { xMax: 1, min: 0, max: 0, horizontalStep: 1, verticalStep: 1 }, []],
-    ["one point", [2], { xMax: 5, min: 1.8, max: 2.2, verticalStep: 1 }, [0, 0]],
+    ["one point", [2], { xMax: 1, min: 1.8, max: 2.2, verticalStep: 1 }, [0, 0]],
+    // the axis ends at the last point: the line reaches the right edge
     [
       "seven points",
       [3, 1, 4, 1, 5, 9, 2],
-      { xMax: 10, min: 0.9, max: 9.9, verticalStep: 2 },
+      { xMax: 6, min: 0.9, max: 9.9, verticalStep: 2 },
       [1, 5],
     ],
-    ["all 0", [0, 0, 0], { xMax: 5, min: 0, max: 0, horizontalStep: 1 }, [0, 0]],
-    ["all equal", [2, 2, 2, 2], { xMax: 5, min: 1.8, max: 2.2 }, [0, 0]],
+    ["all 0", [0, 0, 0], { xMax: 2, min: 0, max: 0, horizontalStep: 1 }, [0, 0]],
+    ["all equal", [2, 2, 2, 2], { xMax: 3, min: 1.8, max: 2.2 }, [0, 0]],
   ])("for %s", (_case, values, bounds, marked) => {
     const model = lineChartModel(series(...values));
     for (const [key, value] of Object.entries(bounds)) {

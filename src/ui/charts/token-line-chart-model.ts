@@ -1,7 +1,7 @@
 import { toFixed } from "#/data/decimal";
 import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
 
-/** Points per vertical grid step, and the horizontal axis in steps of this many points. */
+/** The vertical grid divides the points into steps of this many. */
 const POINTS_PER_STEP = 5;
 const LOWER_SHARE = 0.9;
 const UPPER_SHARE = 1.1;
@@ -31,8 +31,9 @@ export interface LineChartModel {
 }
 
 /**
- * The bounds, grid and marks of a series: the axis runs to the next multiple of 5 points, the
- * values from 0.9 times the point marked lowest to 1.1 times the point marked highest.
+ * The bounds, grid and marks of a series: the axis runs to the last point, so that the line
+ * reaches the right edge, the values from 0.9 times the point marked lowest to 1.1 times the
+ * point marked highest.
  */
 export function lineChartModel(points: readonly KlmtPriceData[]): LineChartModel {
   const n = points.length;
@@ -44,7 +45,7 @@ export function lineChartModel(points: readonly KlmtPriceData[]): LineChartModel
   const max = highest < 0 ? 0 : UPPER_SHARE * valueAt(highest);
   const spread = (max - min) / HORIZONTAL_LINES;
   return {
-    xMax: Math.max(POINTS_PER_STEP * steps, 1),
+    xMax: Math.max(n - 1, 1),
     min,
     max,
     horizontalStep: spread > 0 ? spread : 1,

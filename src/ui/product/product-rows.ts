@@ -15,10 +15,13 @@ function twoDecimals(text: string | null): string {
 export function transactionTexts(transaction: HistoryTransaction) {
   const type = (transaction.transactionType ?? "").toLowerCase();
   const currency = transaction.mosaics[0]?.mosaicId?.currencyName.toUpperCase() ?? "";
+  // the other side of the transfer: who sent a received one, who got a sent one
+  const counterparty =
+    type === "received" ? (transaction.sender ?? "") : (transaction.recipient ?? "");
   return {
     type: (transaction.transactionType ?? "").toUpperCase(),
     isPending: type === "pending",
-    address: shortAddress(transaction.recipient ?? ""),
+    address: shortAddress(counterparty),
     amount: `${type === "received" ? "+" : "-"}${currency} ${twoDecimals(transaction.amount)} UV`,
     fee: `${currency} ${twoDecimals(transaction.fee)} UV`,
   };

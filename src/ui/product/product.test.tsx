@@ -12,6 +12,8 @@ import { customIndigoButton, transactionWidget, walletTiles } from "#/ui/product
 import { interact, render, the } from "#/ui/render.fixture";
 
 const ADDRESS = "MDD2CT6LQLIYQ56KIXI3ENTM6EK3D44P5LDT7JHT";
+// a public key of the NEM test vectors and its address on Mijin
+const SENDER_KEY = "96EB2A145211B1B7AB5F0D4B14F8ABC8D695C7AEE31A3CFC2D4881313C68EEA3";
 
 const transfer = (fields: Record<string, unknown>) =>
   HistoryTransaction.fromJson({
@@ -43,6 +45,18 @@ describe("transactionTexts", () => {
     const texts = transactionTexts(transfer(fields));
     expect([texts.amount, texts.fee]).toEqual([amount, fee]);
   });
+
+  it.each([
+    ["Received", { signer: SENDER_KEY }, "MABH...XDSJH"],
+    ["Received", { signer: null }, ""],
+    ["Received", { signer: "not a key" }, ""],
+    ["Sent", { signer: SENDER_KEY }, "MDD2...T7JHT"],
+  ])(
+    "a %s row with %j names the other side %j, never the member's own address",
+    (type, fields, side) => {
+      expect(transactionTexts(transfer({ transaction_type: type, ...fields })).address).toBe(side);
+    },
+  );
 
   it.each([
     [ADDRESS, "MDD2...T7JHT"],

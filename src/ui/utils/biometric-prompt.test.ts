@@ -3,6 +3,7 @@ import { screenFixture } from "#/app/screen.fixture";
 import { session } from "#/data/session/session-values";
 import { BiometricError } from "#/platform/biometric-signature";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { registerDeviceKey } from "#/services/biometrics/device-key-registration";
 import {
   type BiometricOperation,
   biometricChallenge,
@@ -90,8 +91,8 @@ describe("biometric signatures at the stand-in", () => {
   async function enabledMember(): Promise<void> {
     session.deviceId = demoDeviceId;
     await signInWithPin();
-    const registration = await attempt("enableBiometric");
-    expect((await screen.api.enableBiometric(registration ?? "")).statusCode).toBe(200);
+    const registered = await registerDeviceKey(screen.api, demoMember.pin, "Enable Biometric");
+    expect(registered.statusCode).toBe(200);
   }
 
   it("refuses a biometric sign-in before the member switched it on", async () => {
@@ -135,7 +136,12 @@ describe("biometric signatures at the stand-in", () => {
 
   it("refuses to register a text that does not prove a key", async () => {
     await signInWithPin();
-    const refused = await screen.api.enableBiometric("bm90IGEgc2lnbmF0dXJl");
-    expect(refused.statusCode).toBe(422);
+    const confirms = JSON.stringify([
+      { operation: "enableBiometric", amount: "0", recipient: demoDeviceId },
+    ]);
+    const checked = await screen.api.verifyAuthentication({ pin: demoMember.pin, confirms });
+    const { confirmation } = (checked.body as { data: { confirmation: string } }).data;
+    const enabling = { signature: "bm90IGEgc2lnbmF0dXJl", confirmation };
+    expect((await screen.api.enableBiometric(enabling)).statusCode).toBe(422);
   });
 });

@@ -8,16 +8,20 @@ import { deviceServices } from "#/platform/device-services";
 export type BiometricOperation = "enableBiometric" | "biometricLogin" | "verifySignature";
 
 /**
- * What the device key signs: the operation, this device and the time, with a random part. The
- * server can tell from it that a signature was made for this request and is not a replay.
+ * What the device key signs: the operation, this device and the time, with a random part, and
+ * the server's own challenge where the operation asks for one. The server can tell from it that
+ * a signature was made for this request and is not a replay.
  */
 export function biometricChallenge(
   operation: BiometricOperation,
   deviceId: string,
   issuedAt = Date.now(),
+  server?: string,
 ): Uint8Array<ArrayBuffer> {
   const nonce = base64urlnopad.encode(crypto.getRandomValues(new Uint8Array(16)));
-  return new TextEncoder().encode(JSON.stringify({ operation, deviceId, issuedAt, nonce }));
+  return new TextEncoder().encode(
+    JSON.stringify({ operation, deviceId, issuedAt, nonce, ...(server && { server }) }),
+  );
 }
 
 /**
@@ -29,6 +33,7 @@ export async function tryBioMetric(
   onSignature: (signature: string) => void,
   promptMessage: string,
   operation: BiometricOperation,
+  serverChallenge?: string,
 ): Promise<void> {
   const { biometric, deviceInfo } = deviceServices();
   let signature: string | null;
@@ -40,7 +45,7 @@ export async function tryBioMetric(
     const deviceId = session.deviceId || (await deviceInfo.getId());
     signature = await biometric.createSignature({
       promptMessage,
-      challenge: biometricChallenge(operation, deviceId),
+      challenge: biometricChallenge(operation, deviceId, Date.now(), serverChallenge),
     });
   } catch (error) {
     if (!(error instanceof BiometricError)) throw error;

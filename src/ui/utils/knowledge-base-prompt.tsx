@@ -6,6 +6,7 @@ import type { Question } from "#/data/models/learning/question-list-response";
 import { tr } from "#/i18n/internationalization-service";
 import { CustomBtn } from "#/ui/custom-btn";
 import { SvgPicture } from "#/ui/svg-picture";
+import { knowledgeBaseTexts } from "./knowledge-base.texts";
 
 /**
  * Offers the quiz of the question category `slug` and opens it. True when the member passed it,
@@ -50,6 +51,7 @@ function KnowledgeBasePrompt({
     <div className="knowledge-base-prompt">
       <SvgPicture src={knowledgeBase} width={25} height={25} />
       <p className="knowledge-base-title">{question.introTitle ?? title}</p>
+      <p className="knowledge-base-hint">{tr(knowledgeBaseTexts.knowledgeBaseHowToGoOn)}</p>
       <CustomBtn
         label={question.nextButtonText ?? "Next"}
         btnColor="var(--brand-blue)"

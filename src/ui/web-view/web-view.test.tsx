@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "#/app/navigation/navigator";
 import { settings } from "#/config/settings";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
@@ -13,6 +13,8 @@ import { channelMessage, followLink, WebViewWidget } from "#/ui/web-view/web-vie
 const device = fakeDeviceServices();
 const PARTNERS = ["https://shop.partner.example/", "https://rewards.partner.example/"];
 const ALLOWED = settings.webViewChannelOrigins[0] ?? "";
+// a page of the product's site, which the content policy lets the views frame
+const FRAMED = "https://kelmora.example";
 
 afterEach(() => {
   for (const overlay of [...appNavigator.overlays]) appNavigator.closeOverlay(overlay.key);
@@ -93,11 +95,22 @@ describe("WebViewWidget", () => {
   };
 
   it("shows an http(s) page in a sandboxed frame without a referrer", () => {
-    const host = render(<WebViewWidget url="https://k.example/learn" title="Learning" />);
+    const host = render(<WebViewWidget url={`${FRAMED}/learn`} title="Learning" />);
     const frame = the<HTMLIFrameElement>(host, "iframe");
-    expect(frame.getAttribute("src")).toBe("https://k.example/learn");
+    expect(frame.getAttribute("src")).toBe(`${FRAMED}/learn`);
     expect(frame.getAttribute("sandbox")).toBe("allow-scripts allow-forms allow-same-origin");
     expect(frame.getAttribute("referrerpolicy")).toBe("no-referrer");
+  });
+
+  it("opens a page of a site the content policy does not frame outside the app", async () => {
+    device.urls.launched.length = 0;
+    const controller = new WebViewController();
+    const host = render(
+      <WebViewWidget url="https://unknown.example/p" title="x" webViewController={controller} />,
+    );
+    expect(host.querySelector("iframe")).toBeNull();
+    expect(controller.address).toBeNull();
+    await vi.waitFor(() => expect(device.urls.launched).toEqual(["https://unknown.example/p"]));
   });
 
   it("shows no frame but a message for an address that is not a web page", () => {
@@ -111,7 +124,7 @@ describe("WebViewWidget", () => {
     ["from another origin", "https://evil.example", true, []],
     ["from outside the frame", ALLOWED, false, []],
   ])("shows a Toaster message %s: %j", (_, origin, fromFrame, shown) => {
-    const host = render(<WebViewWidget url="https://k.example/" title="x" />);
+    const host = render(<WebViewWidget url="https://kelmora.example/" title="x" />);
     const toasts = recordToasts();
     post(host, { channel: "Toaster", message: "Order saved" }, origin, fromFrame);
     toasts.stop();
@@ -121,13 +134,13 @@ describe("WebViewWidget", () => {
   it("follows a posted web link inside the frame and leaves it for a blocked one", () => {
     const controller = new WebViewController();
     const host = render(
-      <WebViewWidget url="https://k.example/" title="x" webViewController={controller} />,
+      <WebViewWidget url="https://kelmora.example/" title="x" webViewController={controller} />,
     );
-    post(host, { channel: "Navigation", url: "https://k.example/next" }, ALLOWED);
-    expect(controller.address).toBe("https://k.example/next");
+    post(host, { channel: "Navigation", url: "https://kelmora.example/next" }, ALLOWED);
+    expect(controller.address).toBe("https://kelmora.example/next");
     post(host, { channel: "Navigation", url: "market://details?id=1" }, ALLOWED);
     post(host, { channel: "Navigation", url: "javascript:alert(1)" }, ALLOWED);
-    expect(controller.address).toBe("https://k.example/next");
+    expect(controller.address).toBe("https://kelmora.example/next");
     expect(device.urls.launched).toEqual([]);
   });
 });
@@ -148,7 +161,7 @@ describe("followLink", () => {
 
 describe("CustomWebView", () => {
   it("shows an empty subtitle and a light green bar by default", () => {
-    const host = render(<CustomWebView url="https://k.example/" pageName="Shop" />);
+    const host = render(<CustomWebView url="https://kelmora.example/" pageName="Shop" />);
     expect(the(host, "h1").textContent).toBe("Shop");
     expect(the(host, ".web-view-subtitle").textContent).toBe("");
     expect(the(host, ".web-view-accent").style.background).toBe(LIGHT_GREEN);

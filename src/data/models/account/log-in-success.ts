@@ -60,6 +60,8 @@ export const UserRecord = record({
   voucherCountryImage: ["voucher_country_image", text("")],
   // the bearer token: the client needs it, but the stored copy never holds it
   token: ["token", secret(text())],
+  // this device's unlock secret: taken at once by `takeUnlockSecret`, never kept
+  unlockSecret: ["unlock_secret", secret(text())],
   userReferralKeys: ["user_referral_keys", text("")],
   mentorId: ["mentor_id", int()],
   userDob: ["user_dob", text()],
@@ -139,6 +141,18 @@ export const LogInSuccess = LogInSuccessFields.derive((answer) =>
   }),
 );
 export type LogInSuccess = Read<typeof LogInSuccess>;
+
+/**
+ * The device's unlock secret that a registration or sign-in answer carries, taken out of the
+ * record so that nothing holds it once the wallet is unlocked; null when the answer has none.
+ */
+export function takeUnlockSecret(answer: LogInSuccess): string | null {
+  const data = answer.data;
+  if (!data) return null;
+  const unlockSecret = data.unlockSecret;
+  data.unlockSecret = null;
+  return unlockSecret || null;
+}
 
 /** Marks the secure-code backup as downloaded, once the server has confirmed it. */
 export function setIsDownloaded(user: UserRecord): void {

@@ -83,7 +83,6 @@ describe("the dashboard answer", () => {
       saveUvDeviser: 1,
       becomeVipIdNew: "61",
       videoId: "42",
-      apiKey: "sk-assistant-key",
       noLastSwap: false,
       lastSwapDate: "01.07.2024",
       nextKlmtEnableDate: "12.07.2024",
@@ -129,12 +128,15 @@ describe("the dashboard answer", () => {
     expect(dashboard.blueGraph).toEqual([]);
   });
 
-  it("writes what it reads back, without the assistant's key", () => {
+  it("writes what it reads back, and holds no assistant key an answer still carries", () => {
     const written = DashboardData.toJson(DashboardData.fromJson(JSON.parse(DASHBOARD_ANSWER)));
     expect(written.data).toMatchObject({ country_can_use_voucher: 1, plan_can_renew: "true" });
     expect(JSON.stringify(written)).not.toContain("sk-assistant-key");
     const copy = DashboardData.fromJson(JSON.parse(JSON.stringify(written))).data;
-    expect(copy).toEqual({ ...readFixture(), apiKey: "" });
+    expect(copy).toEqual(readFixture());
+    expect(JSON.stringify(DashboardData.fromJson(JSON.parse(DASHBOARD_ANSWER)))).not.toContain(
+      "sk-assistant-key",
+    );
   });
 });
 

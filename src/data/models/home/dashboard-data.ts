@@ -12,7 +12,6 @@ import {
   type Read,
   real,
   record,
-  secret,
   text,
   textForm,
   transform,
@@ -177,8 +176,6 @@ export const DashboardRecord = record({
   dailyPostDetails: ["daily_post_details", optional(InitialVideo)],
   youtubeIcon: ["youtube_icon", text()],
   chatIcon: ["chat_icon", text()],
-  // the assistant's key: handed to the assistant screen, never written out
-  apiKey: ["api_key", secret(text(""))],
   firstAssistantId: ["first_assistant_id", text()],
   secondAssistantId: ["second_assistant_id", text()],
   dailyUserString: ["daily_user_string", text()],

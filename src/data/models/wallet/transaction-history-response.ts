@@ -1,3 +1,4 @@
+import { mijinAddressOf } from "#/chain/mijin/address";
 import { envelope, int, list, optional, type Read, record, text, textForm } from "#/data/json";
 import { mijinMomentText } from "#/data/models/wallet/mijin-transactions-response";
 
@@ -25,11 +26,17 @@ export const HistoryTransaction = record({
   mosaics: ["mosaics", list(Mosaics)],
   message: ["message", textForm("null")],
   transactionType: ["transaction_type", text()],
+  /** The sender's public key. */
+  signer: ["signer", text()],
 })
-  .checking({ signature: text(), type: int(), deadline: int(), version: int(), signer: text() })
+  .checking({ signature: text(), type: int(), deadline: int(), version: int() })
   .derive((row) => ({
     get timeStampString() {
       return mijinMomentText(row.timeStamp);
+    },
+    /** Who sent the transfer: the signer's address; null without a usable key. */
+    get sender(): string | null {
+      return senderOf(row.signer);
     },
   }));
 export type HistoryTransaction = Read<typeof HistoryTransaction>;
@@ -41,6 +48,15 @@ export type TransactionData = Read<typeof TransactionData>;
 
 export const TransactionHistoryResponse = envelope({ data: ["data", list(TransactionData)] });
 export type TransactionHistoryResponse = Read<typeof TransactionHistoryResponse>;
+
+function senderOf(publicKey: string | null): string | null {
+  if (publicKey === null) return null;
+  try {
+    return mijinAddressOf(publicKey);
+  } catch {
+    return null;
+  }
+}
 
 function currencyNameOf(name: string | null): string {
   if (name === null) return "";

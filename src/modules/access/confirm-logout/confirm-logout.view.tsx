@@ -15,7 +15,7 @@ export const ConfirmLogoutView = observer(function ConfirmLogoutView() {
       warnings={controller.warnings}
       acknowledgements={controller.acknowledgements}
       proceedLabel={controller.logoutLabel}
-      onProceed={() => controller.logoutUser()}
+      onProceed={() => void controller.logoutUser()}
       shareAgainLabel={controller.shareAgainLabel}
       onShareAgain={() => controller.shareAgain()}
     />

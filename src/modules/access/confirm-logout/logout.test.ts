@@ -4,10 +4,13 @@ import { screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { speechFiles } from "#/platform/speech-files";
+import { demoMember } from "../../../../sandbox/seed.ts";
 import { signInDemo } from "../../home/new-home/home.fixture";
 import { stackOf } from "../access.fixture";
 import { BeforeLogoutController } from "../before-logout/before-logout.controller";
 import { ConfirmLogoutController } from "./confirm-logout.controller";
+import { eraseDeviceData } from "./erase-device-data";
 
 const screen = screenFixture();
 const device = fakeDeviceServices();
@@ -37,6 +40,30 @@ async function confirmPage(): Promise<ConfirmLogoutController> {
 
 const logoutRequests = () => screen.sandbox.received.app.filter(({ path }) => path === "logout");
 
+describe("the erasure of the device's own data", () => {
+  it("erases every part, and logs a part that fails by its name only", async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, "log").mockImplementation((line: string) => lines.push(line));
+    const erased: string[] = [];
+    await eraseDeviceData({
+      "the first part": async () => {
+        erased.push("first");
+      },
+      "a refusing part": async () => {
+        throw new DOMException("the secret-holding store refused", "InvalidStateError");
+      },
+      "the last part": async () => {
+        erased.push("last");
+      },
+    });
+    expect(erased).toEqual(["first", "last"]);
+    expect(lines.filter((line) => line.includes("logout:"))).toEqual([
+      expect.stringContaining("could not erase a refusing part (InvalidStateError)"),
+    ]);
+    expect(lines.join("\n")).not.toContain("secret-holding");
+  });
+});
+
 describe("the way to the logout", () => {
   it("sends the member to back the secure code up, for the logout only", async () => {
     const controller = await screen.open(Routes.beforeLogout, BeforeLogoutController);
@@ -62,7 +89,7 @@ describe("the logout", () => {
     const controller = await confirmPage();
     const token = session.userData?.data?.token;
     for (const index of [0, 1, 2]) controller.acknowledgements.toggle(index);
-    controller.logoutUser();
+    await controller.logoutUser();
     expect(session.userData).toBeNull();
 
     await vi.waitFor(() => expect(logoutRequests()).toHaveLength(1));
@@ -79,6 +106,17 @@ describe("the logout", () => {
     expect(reused.statusCode).toBe(401);
   });
 
+  it("erases the assistant's speech files with the session", async () => {
+    const path = await speechFiles().save(
+      "greeting.mp3",
+      new Blob(["mp3"], { type: "audio/mpeg" }),
+    );
+    const controller = await confirmPage();
+    for (const index of [0, 1, 2]) controller.acknowledgements.toggle(index);
+    controller.logoutUser();
+    await vi.waitFor(async () => expect(await speechFiles().read(path)).toBeNull());
+  });
+
   it("erases everything although the logout request is lost", async () => {
     screen.sandbox.faults.add("app", "logout", { kind: "drop" });
     const controller = await confirmPage();
@@ -88,9 +126,12 @@ describe("the logout", () => {
     expect([...screen.ports.protectedKeyStore.entries.keys()]).toEqual([]);
   });
 
-  it("shares the document again and stays", async () => {
+  it("shares the document again once the PIN confirmed the member, and stays", async () => {
     const controller = await confirmPage();
     controller.shareAgain();
+    await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.insertPin));
+    expect(device.share.files).toEqual([]);
+    screen.navigator.back({ inserted_pin: demoMember.pin, biometric_signature: "" });
     await vi.waitFor(() => expect(device.share.files).toHaveLength(1));
     expect(stackOf(screen.navigator)).toEqual([
       Routes.beforeLogout,

@@ -115,11 +115,14 @@ export class ReActivateAccountPinController extends Controller {
       appNavigator.backUntil(Routes.reActivateAccount);
       return;
     }
+    // the device's new unlock secret: the keys rest under it, locked until the next sign-in
+    await SessionManager.setUpWallet(answer.value.data.unlockSecret || null);
     const saved = [
       await SessionManager.saveMijinAddress(this.arg.mijin_wallet_address),
       await SessionManager.saveMijinPrivateKey(this.arg.mijin_private_key),
       await SessionManager.saveMijinPublicKey(this.arg.mijin_public_key),
     ];
+    SessionManager.lockWallet();
     if (!saved.every(Boolean)) {
       showToast(tr("somethingWentWrong"));
       return;

@@ -2,8 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RouteName } from "#/app/routes/route-table";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
+import type { LogInSuccess } from "#/data/models/account/log-in-success";
 import { SessionKeys, SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
+import { beginSignedInSession } from "#/data/session/signed-in";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { recoveryMembers } from "../../../../sandbox/seed.ts";
 import { pressKeys, stackOf } from "../access.fixture";
@@ -32,9 +34,9 @@ afterEach(() => {
 async function pinPageOf(member: RecoveryMember, below?: RouteName) {
   if (below) await screen.open(below, SignInPinController, {}, { ready: false });
   const stored = screen.sandbox.world.accounts.memberWithMijinAddress(member.wallet.address);
-  const pin = stored?.pin;
+  const pinHash = stored?.pinHash;
   restoreMember = () => {
-    if (stored && pin) stored.pin = pin;
+    if (stored && pinHash) stored.pinHash = pinHash;
   };
   if (below) void screen.navigator.to(Routes.reActivateAccount);
   else
@@ -117,15 +119,23 @@ describe("the recoveries", () => {
     expect(signedIn.body?.data?.address).toBe(member.wallet.address);
   });
 
-  it("of secure wallets stores the vector's address and key", async () => {
+  it("of secure wallets stores the vector's address and key, locked until the next sign-in", async () => {
     const controller = await pinPageOf(secure);
     await type(controller, "1470");
     await type(controller, "1470");
     await vi.waitFor(() => expect(stackOf(screen.navigator)).toEqual([Routes.signInPin]));
-    expect([SessionManager.getMijinAddress(), SessionManager.getMijinPrivateKey()]).toEqual([
-      "MCLK3OLMHR3F2E3KSBUIZ4K5PNWUDN37MJAZV65T",
-      secure.wallet.privateKey,
+    expect(SessionManager.getMijinAddress()).toBe("MCLK3OLMHR3F2E3KSBUIZ4K5PNWUDN37MJAZV65T");
+    expect([SessionManager.hasMijinWallet(), SessionManager.getMijinPrivateKey()]).toEqual([
+      true,
+      "",
     ]);
+    const stored = screen.ports.protectedKeyStore.entries.get(SessionKeys.mijinPrivateKey) ?? "";
+    expect(stored.toUpperCase()).not.toContain(secure.wallet.privateKey.toUpperCase());
+
+    // the device's new secret comes back with the sign-in, and opens the key
+    const signedIn = await screen.api.signIn({ uuid: session.deviceId, pin: "1470" });
+    expect(await beginSignedInSession(signedIn.body as LogInSuccess)).toBe("unlocked");
+    expect(SessionManager.getMijinPrivateKey()).toBe(secure.wallet.privateKey);
   });
 
   it("of an unsecured wallet sends the PIN, the reset token and the device, and no key", async () => {

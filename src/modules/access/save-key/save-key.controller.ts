@@ -5,8 +5,8 @@ import { registry } from "#/app/registry";
 import { Routes } from "#/app/routes/routes";
 import { tr } from "#/i18n/internationalization-service";
 import { Acknowledgements } from "../acknowledgements";
+import { BackupGate } from "./backup-gate";
 import { ConfirmSaveKeyView } from "./confirm-save-key.view";
-import { handOverBackup } from "./hand-over-backup";
 import { reportKeysSaved } from "./keys-saved";
 import { saveKeyArgs } from "./save-key.args";
 import { saveKeyFallbacks } from "./save-key.page-texts";
@@ -16,8 +16,9 @@ const SLUG = "Copy39";
 
 /**
  * Has the member save the wallet's secure code as the backup document, a file handed to the
- * share sheet. The server hears of it when the member confirms the three warnings, or for a
- * backup alone once the file was handed over; never on the way to the logout.
+ * share sheet, once the PIN or a biometric signature confirmed it is the member. The server
+ * hears of it when the member confirms the three warnings, or for a backup alone once the file
+ * was handed over; never on the way to the logout.
  */
 export class SaveKeyController extends Controller {
   private readonly texts = this.pageTexts(saveKeyFallbacks, "server");
@@ -26,6 +27,7 @@ export class SaveKeyController extends Controller {
   readonly doBackupOnly = !this.isForBackupOnly && this.arg.do_backup_only;
   readonly continuation = this.doBackupOnly ? null : this.arg.next;
   readonly acknowledgements = new Acknowledgements();
+  private readonly backup = new BackupGate(this);
 
   get title(): string {
     return this.texts.text(SLUG, "textOne");
@@ -63,9 +65,9 @@ export class SaveKeyController extends Controller {
     return tr(saveKeyTexts.saveKeyShareAgain);
   }
 
-  /** Hands the document over, then goes on as the page was opened for. */
+  /** Confirms the member, hands the document over, then goes on as the page was opened for. */
   async onSaveKeyPressed(): Promise<void> {
-    const outcome = await this.untilClosed(handOverBackup());
+    const outcome = await this.backup.handOver();
     if (outcome === null) return;
     if (this.isForBackupOnly) {
       void appNavigator.to(Routes.confirmLogout);
@@ -81,7 +83,7 @@ export class SaveKeyController extends Controller {
 
   /** The confirmation page's "I didn't receive" button: the document once more. */
   shareAgain(): void {
-    void handOverBackup();
+    void this.backup.handOver();
   }
 
   /** NEXT on the confirmation page, once every warning is ticked. */

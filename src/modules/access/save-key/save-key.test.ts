@@ -5,6 +5,7 @@ import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { decodeRenderedPdfQrCode } from "#/ui/pdf/pdf-qr.fixture";
+import { demoMember } from "../../../../sandbox/seed.ts";
 import { demoAccount, keepDemoState, signInDemo } from "../../home/new-home/home.fixture";
 import { stackOf } from "../access.fixture";
 import { BeforeLogoutController } from "../before-logout/before-logout.controller";
@@ -40,6 +41,17 @@ async function backupPage(args: Record<string, unknown> = {}) {
   return { controller, waitEnded: () => waitEnded };
 }
 
+/** Taps the button and answers the PIN page it opens first with `pin`. */
+async function saveWith(
+  controller: SaveKeyController,
+  pin: string = demoMember.pin,
+): Promise<void> {
+  const pressed = controller.onSaveKeyPressed();
+  await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.insertPin));
+  screen.navigator.back(pin === "" ? undefined : { inserted_pin: pin, biometric_signature: "" });
+  await pressed;
+}
+
 const told = () =>
   screen.sandbox.received.app.filter(({ path }) => path === "updateifcredencialdownload");
 
@@ -47,10 +59,36 @@ async function tickAll(controller: SaveKeyController) {
   for (const index of [0, 1, 2]) controller.acknowledgements.toggle(index);
 }
 
+describe("the member's confirmation first", () => {
+  const checked = () =>
+    screen.sandbox.received.app.filter(({ path }) => path === "verifyAuthentication");
+
+  it.each([
+    ["going back from the PIN page", "", [], 0],
+    ["a wrong PIN", "0000", ["Incorrect Pin"], 1],
+  ])("makes no document after %s", async (_, pin, toasts, checks) => {
+    const { controller } = await backupPage();
+    await saveWith(controller, pin);
+    expect(device.share.files).toEqual([]);
+    expect(stackOf(screen.navigator)).toEqual([Routes.beforeLogout, Routes.saveKey]);
+    expect(screen.toasts).toEqual(toasts);
+    expect(checked()).toHaveLength(checks);
+  });
+
+  it("is asked once a page: the document again needs no second PIN", async () => {
+    const { controller } = await backupPage();
+    await saveWith(controller);
+    expect(screen.navigator.currentArgs).toEqual({});
+    controller.shareAgain();
+    await vi.waitFor(() => expect(device.share.files).toHaveLength(2));
+    expect(checked()).toHaveLength(1);
+  });
+});
+
 describe("the backup page", () => {
   it("hands over the document, whose rendered QR code is the stored key", async () => {
     const { controller } = await backupPage();
-    await controller.onSaveKeyPressed();
+    await saveWith(controller);
     expect(device.share.files).toHaveLength(1);
     const [file] = device.share.files;
     expect(file && (await decodeRenderedPdfQrCode(file))).toBe(PRIVATE_KEY);
@@ -58,7 +96,7 @@ describe("the backup page", () => {
 
   it("gives way to the confirmation, ends the opener's wait, and tells the server only on NEXT", async () => {
     const { controller, waitEnded } = await backupPage();
-    await controller.onSaveKeyPressed();
+    await saveWith(controller);
     await vi.waitFor(() => expect(waitEnded()).toBe(true));
     expect(stackOf(screen.navigator)).toEqual([Routes.beforeLogout, null]);
     expect(told()).toEqual([]);
@@ -92,7 +130,7 @@ describe("the backup page", () => {
     "continues to the screen it was sent for, %s, in place of the confirmation",
     async (_, args, expected) => {
       const { controller } = await backupPage(args);
-      await controller.onSaveKeyPressed();
+      await saveWith(controller);
       await tickAll(controller);
       controller.gotoWallet();
       await vi.waitFor(() =>
@@ -105,7 +143,7 @@ describe("the backup page", () => {
 
   it("for a backup alone closes once the document is handed over, and tells the server", async () => {
     const { controller, waitEnded } = await backupPage({ do_backup_only: true });
-    await controller.onSaveKeyPressed();
+    await saveWith(controller);
     expect(stackOf(screen.navigator)).toEqual([Routes.beforeLogout]);
     await vi.waitFor(() => expect(session.isDownloaded).toBe(true));
     expect([waitEnded(), told().length]).toEqual([true, 1]);
@@ -114,7 +152,7 @@ describe("the backup page", () => {
   it("for a backup alone stays, telling nothing, when the share sheet was dismissed", async () => {
     device.share.outcome = "dismissed";
     const { controller } = await backupPage({ do_backup_only: true });
-    await controller.onSaveKeyPressed();
+    await saveWith(controller);
     expect(stackOf(screen.navigator)).toEqual([Routes.beforeLogout, Routes.saveKey]);
     expect(told()).toEqual([]);
   });
@@ -124,7 +162,7 @@ describe("the backup page", () => {
     ["with both marks", { is_for_backup_only: true, do_backup_only: true }],
   ])("%s opens the logout's confirmation over itself, telling nothing", async (_, args) => {
     const { controller } = await backupPage(args);
-    await controller.onSaveKeyPressed();
+    await saveWith(controller);
     await vi.waitFor(() =>
       expect(stackOf(screen.navigator)).toEqual([
         Routes.beforeLogout,
@@ -139,7 +177,7 @@ describe("the backup page", () => {
   it("leaves the flag unset when the server fails to record the backup", async () => {
     screen.sandbox.faults.add("app", "updateifcredencialdownload", { kind: "status", status: 500 });
     const { controller } = await backupPage();
-    await controller.onSaveKeyPressed();
+    await saveWith(controller);
     await tickAll(controller);
     controller.gotoWallet();
     await vi.waitFor(() => expect(told()).toHaveLength(1));
@@ -149,7 +187,7 @@ describe("the backup page", () => {
 
   it("shares the document again from the confirmation and stays there", async () => {
     const { controller } = await backupPage();
-    await controller.onSaveKeyPressed();
+    await saveWith(controller);
     controller.shareAgain();
     await vi.waitFor(() => expect(device.share.files).toHaveLength(2));
     expect(stackOf(screen.navigator)).toEqual([Routes.beforeLogout, null]);

@@ -26,4 +26,16 @@ export const saveKeyTexts = defineTexts({
     po: "Guardar ou partilhar o ficheiro novamente",
     pl: "Zapisz lub udostępnij plik ponownie",
   },
+  saveKeyConfirmWithPin: {
+    en: "Enter your PIN to save your Secure Code",
+    it: "Inserisci il PIN per salvare il tuo codice di sicurezza",
+    ro: "Introdu PIN-ul pentru a salva codul de securitate",
+    es: "Introduzca su PIN para guardar su código de seguridad",
+    fr: "Saisissez votre code PIN pour enregistrer votre code de sécurité",
+    ge: "Geben Sie Ihre PIN ein, um Ihren Sicherheitscode zu speichern",
+    sr: "Unesite PIN da biste sačuvali sigurnosni kod",
+    sl: "Vnesite PIN, da shranite varnostno kodo",
+    po: "Introduza o seu PIN para guardar o seu código de segurança",
+    pl: "Wpisz PIN, aby zapisać kod bezpieczeństwa",
+  },
 });

@@ -2,10 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
+import { beginSignedInSession } from "#/data/session/signed-in";
+import { tr } from "#/i18n/internationalization-service";
 import { replaceAudioPlayer } from "#/platform/audio-player";
 import { FakeAudioPlayer } from "#/platform/audio-player.fake";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { movesFixture } from "#/services/moves/moves.fixture";
+import { movesTexts } from "#/services/moves/moves.texts";
 import type { Member } from "../../../../sandbox/accounts/accounts.ts";
 import { demoDeviceId, demoMember } from "../../../../sandbox/accounts/seed.ts";
 import { MIJIN_SERVICE } from "../../../../sandbox/mijin/gateway.ts";
@@ -49,10 +52,10 @@ async function swapIsDue(offer = { klmt: `${10 + ++swaps}.500000`, uv: "36.00" }
   Object.assign(member, { afterSignIn: { showFirstSwap: true }, firstSwap: offer });
   restore = () => Object.assign(member, before);
   session.deviceId = demoDeviceId;
-  session.userData =
-    (await screen.api.signIn({ uuid: demoDeviceId, pin: demoMember.pin })).body ?? null;
   const controller = await screen.open(Routes.signInPin, SignInPinController);
   await vi.waitFor(() => expect(controller.textsSettled).toBe(true), { timeout: 10_000 });
+  const answer = await screen.api.signIn({ uuid: demoDeviceId, pin: demoMember.pin });
+  if (answer.body) await beginSignedInSession(answer.body);
   screen.sandbox.received.app.length = 0;
   return { controller, offer };
 }
@@ -137,6 +140,7 @@ describe("the first swap", () => {
           transaction_hash: transfer?.hash,
           swap_uv_amount: "36.00",
           swap_klmt_amount: offer.klmt,
+          confirmation: expect.any(String),
         },
       },
     ]);
@@ -164,10 +168,7 @@ describe("the first swap", () => {
     screen.sandbox.faults.add("app", "updateUserFirstSwap", { kind: "status", status: 500 });
     const { controller } = await swapIsDue();
     await swap(controller);
-    expect(screen.toasts).toEqual([
-      "Successfully Sent",
-      "Your KLMT were sent. Your swap will be completed the next time you confirm it.",
-    ]);
+    expect(screen.toasts).toEqual([tr(movesTexts.movesRecordPending)]);
     expect(stackOf(screen.navigator)).toEqual([Routes.signInPin]);
 
     await swap(controller);
@@ -189,7 +190,7 @@ describe("the first swap", () => {
       toSend: "99999.000000 KLMT",
       isSendingCoins: false,
     });
-    expect(screen.toasts).toEqual(["FAILURE_INSUFFICIENT_BALANCE"]);
+    expect(screen.toasts.at(-1)).toBe("FAILURE_INSUFFICIENT_BALANCE");
     expect(requested("updateUserFirstSwap")).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { session } from "#/data/session/session-values";
+import { beginSignedInSession } from "#/data/session/signed-in";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import type { FakeGeolocationAnswers } from "#/platform/geolocation.fake";
 import type { Member } from "../../../../sandbox/accounts/accounts.ts";
@@ -38,8 +39,8 @@ async function signInWithout(location: FakeGeolocationAnswers): Promise<void> {
   device.geolocation.answers = location;
   const controller = await screen.open(Routes.signInPin, SignInPinController);
   await vi.waitFor(() => expect(controller.textsSettled).toBe(true));
-  session.userData =
-    (await screen.api.signIn({ pin: demoMember.pin, uuid: demoDeviceId })).body ?? null;
+  const answer = await screen.api.signIn({ pin: demoMember.pin, uuid: demoDeviceId });
+  if (answer.body) await beginSignedInSession(answer.body);
   controller.navigate();
 }
 

@@ -4,6 +4,7 @@ import { screenFixture } from "#/app/screen.fixture";
 import { currentTime, formatDateTime } from "#/data/dates";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
+import { beginSignedInSession } from "#/data/session/signed-in";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import type { Member } from "../../../../sandbox/accounts/accounts.ts";
 import { demoMemberMijinKeys } from "../../../../sandbox/mijin/seed.ts";
@@ -58,8 +59,8 @@ afterEach(() => {
 async function signInAndGo(): Promise<SignInPinController> {
   const controller = await screen.open(Routes.signInPin, SignInPinController);
   await vi.waitFor(() => expect(controller.textsSettled).toBe(true));
-  session.userData =
-    (await screen.api.signIn({ pin: demoMember.pin, uuid: demoDeviceId })).body ?? null;
+  const answer = await screen.api.signIn({ pin: demoMember.pin, uuid: demoDeviceId });
+  if (answer.body) await beginSignedInSession(answer.body);
   controller.navigate();
   return controller;
 }

@@ -7,6 +7,7 @@ import { Routes } from "#/app/routes/routes";
 import type { LogInSuccess } from "#/data/models/account/log-in-success";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
+import { beginSignedInSession } from "#/data/session/signed-in";
 import { tr } from "#/i18n/internationalization-service";
 import { type PackageInfo, packageInfo } from "#/platform/package-info";
 import { showToast } from "#/ui/toast";
@@ -14,7 +15,9 @@ import { tryBioMetric } from "#/ui/utils/biometric-prompt";
 import { PendingPin } from "../pending-pin";
 import type { SignInChainHost } from "./sign-in-chain-host";
 import { SignInGates } from "./sign-in-gates";
+import { signInPinArgs } from "./sign-in-pin.args";
 import { signInPinFallbacks } from "./sign-in-pin.page-texts";
+import { signInPinTexts } from "./sign-in-pin.texts";
 
 /** Refused answers in a row: the fourth warns, the fifth blocks the device. */
 export const WARNING_ATTEMPT = 4;
@@ -47,12 +50,19 @@ export class SignInPinController extends Controller implements SignInChainHost {
     () => void this.logIn(this.pinController.text, false),
   );
   private cancelVersionPress: (() => void) | null = null;
+  /**
+   * Opened over a screen whose session the server ended: the sign-in renews the session and
+   * goes back to that screen, without the steps after sign-in.
+   */
+  readonly renewsSession = signInPinArgs.read(this.args).session_ended;
 
   constructor(private readonly packages: PackageInfo = packageInfo) {
     super();
   }
 
   override onInit(): void {
+    // whoever comes to the PIN page signs in anew, with the wallet locked until then
+    SessionManager.lockWallet();
     SessionManager.isMissingReferralSkipped = false;
     this.getPackageInfo();
     this.deviceToken = SessionManager.getFcmToken();
@@ -80,6 +90,7 @@ export class SignInPinController extends Controller implements SignInChainHost {
   }
 
   get subtitle(): string {
+    if (this.renewsSession) return tr(signInPinTexts.signInPinSessionEnded);
     return this.texts.text("Copy195", "textTwo");
   }
 
@@ -132,8 +143,11 @@ export class SignInPinController extends Controller implements SignInChainHost {
     showToast(tr("somethingWentWrong"));
   }
 
-  private signedIn(answer: LogInSuccess): void {
-    session.userData = answer;
+  private async signedIn(answer: LogInSuccess): Promise<void> {
+    if ((await this.untilClosed(beginSignedInSession(answer))) === null) {
+      SessionManager.lockWallet();
+      return;
+    }
     if (answer.data?.isMemberInactive) {
       this.goToMissingInvitation();
       return;
@@ -141,7 +155,8 @@ export class SignInPinController extends Controller implements SignInChainHost {
     void SessionManager.saveSignInData(answer);
     this.setWrongAttempts(0);
     session.isDownloaded = answer.data?.isDownloaded === 1;
-    this.navigate();
+    if (this.renewsSession) appNavigator.back(true);
+    else this.navigate();
   }
 
   private refused(): void {

@@ -5,7 +5,7 @@ import { screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
-import { tryBioMetric } from "#/ui/utils/biometric-prompt";
+import { registerDeviceKey } from "#/services/biometrics/device-key-registration";
 import { demoMemberMijinKeys } from "../../../../sandbox/mijin/seed.ts";
 import { demoDeviceId, demoMember } from "../../../../sandbox/seed.ts";
 import { pressKeys, stackOf } from "../access.fixture";
@@ -194,7 +194,11 @@ describe("answers that are not a sign-in", () => {
     expect(reports.map(({ body }) => body)).toEqual([
       { kind: "multipart", fields: { uuid: demoDeviceId } },
     ]);
-    expect(screen.sandbox.world.accounts.devices.get(demoDeviceId)?.blocked).toBe(true);
+    // the report blocks nothing: the server counted one refused PIN of its own, not five
+    expect(screen.sandbox.world.accounts.devices.get(demoDeviceId)).toMatchObject({
+      blocked: false,
+      refusedPins: 1,
+    });
   });
 
   it("leaves for the unlock page when the report of the block gets no answer", async () => {
@@ -237,15 +241,8 @@ describe("biometric sign-in", () => {
     session.deviceId = demoDeviceId;
     session.userData =
       (await screen.api.signIn({ pin: demoMember.pin, uuid: demoDeviceId })).body ?? null;
-    let registration = "";
-    await tryBioMetric(
-      (signature) => {
-        registration = signature;
-      },
-      "Enable Biometric",
-      "enableBiometric",
-    );
-    expect((await screen.api.enableBiometric(registration)).statusCode).toBe(200);
+    const registered = await registerDeviceKey(screen.api, demoMember.pin, "Enable Biometric");
+    expect(registered.statusCode).toBe(200);
     session.userData = null;
     SessionManager.isBiometricEnabled = true;
     screen.sandbox.received.app.length = 0;

@@ -14,4 +14,16 @@ export const signInPinTexts = defineTexts({
     po: "PIN errado. Tem mais {#attempts#} tentativas.",
     pl: "Błędny PIN. Pozostało prób: {#attempts#}.",
   },
+  signInPinSessionEnded: {
+    en: "Your session has ended. Please sign in again.",
+    it: "La tua sessione è scaduta. Accedi di nuovo.",
+    ro: "Sesiunea ta a expirat. Te rugăm să te autentifici din nou.",
+    es: "Tu sesión ha terminado. Vuelve a iniciar sesión.",
+    fr: "Votre session a expiré. Veuillez vous reconnecter.",
+    ge: "Ihre Sitzung ist abgelaufen. Bitte melden Sie sich erneut an.",
+    sr: "Tvoja sesija je istekla. Prijavi se ponovo.",
+    sl: "Vaša seja je potekla. Prosimo, znova se prijavite.",
+    po: "A sua sessão terminou. Inicie sessão novamente.",
+    pl: "Twoja sesja wygasła. Zaloguj się ponownie.",
+  },
 });

@@ -4,7 +4,7 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { registry } from "#/app/registry";
 import type { Failure } from "#/app/requests";
 import { Routes } from "#/app/routes/routes";
-import type { LogInSuccess } from "#/data/models/account/log-in-success";
+import { type LogInSuccess, takeUnlockSecret } from "#/data/models/account/log-in-success";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { signUpValues, signUpValuesSettled } from "#/data/session/sign-up-values";
@@ -124,8 +124,10 @@ export class SignUpCreatePinController extends Controller {
       this.stop(registrationFailureMessage(outcome.failure));
       return false;
     }
+    const unlockSecret = takeUnlockSecret(outcome.value);
     session.userData = outcome.value;
     this.registration = { pin, answer: outcome.value };
+    await SessionManager.setUpWallet(unlockSecret);
     return true;
   }
 
@@ -155,10 +157,17 @@ export class SignUpCreatePinController extends Controller {
     }
   }
 
+  /** Reports the new wallet's address, with a proof of its key: the server takes no other. */
   async updateNewWallets(): Promise<void> {
+    // made on the device at once: without a key to sign with there is nothing to report
+    const proof = await this.cryptoProvider.walletAddressProof(session.deviceId);
+    if (!proof) {
+      this.closeProgress();
+      return;
+    }
     const outcome = await this.act(
       "wallets",
-      ({ api }) => api.updateEtherAddress(SessionManager.getMijinAddress(), { isSignUp: "1" }),
+      ({ api }) => api.updateEtherAddress(proof, { isSignUp: "1" }),
       { inPlace: true },
     );
     if (outcome?.ok && outcome.status === 200) {

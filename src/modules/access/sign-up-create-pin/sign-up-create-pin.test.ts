@@ -4,6 +4,7 @@ import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { isMijinAddress } from "#/chain/mijin/address";
 import { mijinPublicKeyOf } from "#/chain/mijin/keys";
+import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { setSignUpValues, signUpDefaults } from "#/data/session/sign-up-values";
 import { demoDeviceId, demoMember } from "../../../../sandbox/seed.ts";
@@ -113,13 +114,16 @@ describe("the sign-up", () => {
     await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.walletCreated));
     expect(stackOf(screen.navigator)).toEqual([Routes.walletCreated]);
 
-    const [privateKey, publicKey, address] = [
+    const [wrappedKey, publicKey, address] = [
       "MijinPrivateKey",
       "MijinPublicKey",
       "MijinAddressKey",
     ].map(stored);
+    // the key made here, held while the member is signed up, rests wrapped
+    const privateKey = SessionManager.getMijinPrivateKey();
     expect(privateKey).toMatch(/^[0-9A-F]{64}$/);
-    expect(publicKey).toBe(mijinPublicKeyOf(privateKey ?? ""));
+    expect(wrappedKey?.toUpperCase()).not.toContain(privateKey);
+    expect(publicKey).toBe(mijinPublicKeyOf(privateKey));
     expect(isMijinAddress(address ?? "")).toBe(true);
     expect(JSON.stringify([...screen.ports.keyValueStore.entries])).not.toContain(privateKey);
     expect(screen.ports.keyValueStore.entries.get("AreNewWalletsUploadedKey")).toBe(true);
@@ -131,7 +135,14 @@ describe("the sign-up", () => {
     const [report] = sent("updateEtherAccount");
     expect(report?.body).toEqual({
       kind: "multipart",
-      fields: { mijin_address: address, is_signup: "1" },
+      // the wallet's key proves the address, for this device, without leaving it
+      fields: {
+        mijin_address: address,
+        public_key: publicKey,
+        signed_at: expect.stringMatching(/^\d+$/),
+        signature: expect.stringMatching(/^[0-9A-F]{128}$/),
+        is_signup: "1",
+      },
     });
     expect(report?.authorization).toBe(`Bearer ${session.userData?.data?.token}`);
 

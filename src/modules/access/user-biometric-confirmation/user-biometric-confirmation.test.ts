@@ -3,11 +3,14 @@ import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
 import { session } from "#/data/session/session-values";
+import { tr } from "#/i18n/internationalization-service";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { demoDeviceId, demoMember } from "../../../../sandbox/seed.ts";
 import { stackOf } from "../access.fixture";
+import { InsertPinController } from "../insert-pin/insert-pin.controller";
 import { SignInPinController } from "../sign-in-pin/sign-in-pin.controller";
 import { UserBiometricConfirmationController } from "./user-biometric-confirmation.controller";
+import { userBiometricTexts } from "./user-biometric-confirmation.texts";
 
 const screen = screenFixture();
 const device = fakeDeviceServices();
@@ -19,6 +22,16 @@ beforeEach(async () => {
   session.userData =
     (await screen.api.signIn({ pin: demoMember.pin, uuid: demoDeviceId })).body ?? null;
 });
+
+/** ENABLE BIOMETRIC, with `pin` typed on the PIN page it opens. */
+async function enableWithPin(controller: UserBiometricConfirmationController, pin: string) {
+  const enabling = controller.enable();
+  await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.insertPin));
+  const page = screen.navigator.topPage;
+  await page?.view;
+  page?.scope.get(InsertPinController)?.handlePin(pin, "");
+  await enabling;
+}
 
 /** The offer, opened over the sign-in page as the steps after sign-in open it. */
 async function openOffer(args = {}): Promise<UserBiometricConfirmationController> {
@@ -68,7 +81,7 @@ describe("the biometric offer", () => {
       const translation = DashboardTranslation.fromJson({ slug: "Copy66", text_three: "TURN ON" });
       const controller = await openOffer({ translations: [translation] });
       if (ticked) controller.toggleDontShowAgain();
-      await controller.enable();
+      await enableWithPin(controller, demoMember.pin);
       await vi.waitFor(() => expect(stackOf(screen.navigator)).toEqual([Routes.signInPin]));
       expect([stored("IS_BIOMETRIC_ENABLED"), stored("IS_BIOMETRIC_SKIPPED")]).toEqual([
         true,
@@ -80,17 +93,36 @@ describe("the biometric offer", () => {
     },
   );
 
-  it.each([
-    ["a cancelled prompt", () => device.biometric.outcomes.push("cancel"), []],
-    [
-      "a refusal of the server",
-      () => screen.sandbox.faults.add("app", "enableBiometric", { kind: "status", status: 422 }),
-      ["Something went wrong"],
-    ],
-  ])("stays and stores nothing after %s", async (_, arrange, toasts) => {
-    arrange();
+  it("on a device without an authenticator says so, asks for no prompt and stays", async () => {
+    device.biometric.type = "none";
     const controller = await openOffer();
     await controller.enable();
+    expect(screen.navigator.overlays.map((entry) => entry.label)).toEqual([
+      tr(userBiometricTexts.userBiometricNoAuthenticator),
+    ]);
+    expect(device.biometric.calls).toEqual(["biometricsType"]);
+    expect(screen.navigator.currentRoute).toBe(Routes.userBiometricConfirmation);
+    device.biometric.type = "fingerprint";
+  });
+
+  it.each([
+    [
+      "a cancelled prompt",
+      demoMember.pin,
+      () => device.biometric.outcomes.push("cancel"),
+      ["Biometric sign-in was not switched on. Try again, or sign in with your PIN."],
+    ],
+    ["a wrong PIN", "0000", () => {}, ["Incorrect Pin"]],
+    [
+      "a failure of the server",
+      demoMember.pin,
+      () => screen.sandbox.faults.add("app", "enableBiometric", { kind: "status", status: 500 }),
+      ["Something went wrong"],
+    ],
+  ])("stays and stores nothing after %s", async (_, pin, arrange, toasts) => {
+    arrange();
+    const controller = await openOffer();
+    await enableWithPin(controller, pin);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.navigator.currentRoute).toBe(Routes.userBiometricConfirmation);
     expect(screen.toasts).toEqual(toasts);

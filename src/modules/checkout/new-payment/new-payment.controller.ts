@@ -1,16 +1,13 @@
 import Big from "big.js";
-import { apiHandler } from "#/api/api-handler";
 import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
-import sendSound from "#/assets/send.mp3";
 import { settings } from "#/config/settings";
 import { parseDecimal, toFixed } from "#/data/decimal";
 import { CRYPTOCURRENCY, PAYMENT_CARD } from "#/data/models/payments/payment-method";
 import { tr } from "#/i18n/internationalization-service";
 import { findHome } from "#/modules/home";
-import { audioPlayer } from "#/platform/audio-player";
 import { orderFields } from "#/services/checkout/order-form";
 import {
   type CardPaymentMap,
@@ -19,13 +16,19 @@ import {
 import { goOnAfterCheckout, type PlacedOrder } from "#/services/checkout/placed-order";
 import { premiumPoolPrice } from "#/services/checkout/premium-pool-price";
 import { returnHome } from "#/services/checkout/return-home";
-import { balanceChanges } from "#/services/moves/balance-changes";
-import { type Confirmation, confirmationOf } from "#/services/moves/confirmation";
-import { deviceMoveEngine } from "#/services/moves/device-move-engine";
-import type { MoveOutcome } from "#/services/moves/move-outcome";
+import { confirmationOf } from "#/services/moves/confirmation";
+import { isFinished, type Move } from "#/services/moves/move-journal";
+import type { MovePlan } from "#/services/moves/move-plan";
+import { type MoveOffer, MoveSession } from "#/services/moves/move-session";
 import { isRefusal } from "#/services/moves/plans/plan-inputs";
-import { sharePlan } from "#/services/moves/plans/share-plan";
-import { inResidenceCurrency, type KlmtShare, klmtShare, priceOf } from "#/services/pricing";
+import { shareOf, sharePlan } from "#/services/moves/plans/share-plan";
+import {
+  inResidenceCurrency,
+  type KlmtShare,
+  klmtShare,
+  priceOf,
+  shareOfTokens,
+} from "#/services/pricing";
 import { cardAndBankChoices, type PaymentChoice } from "#/ui/payment-choice-row";
 import { showToast } from "#/ui/toast";
 import { newPaymentArgs } from "./new-payment.args";
@@ -48,9 +51,10 @@ const NO_SHARE = (price: Big): KlmtShare => ({
 /**
  * The checkout of the VIP membership and of invitation links: up to a third paid with KLMT from
  * the wallet, the rest by card, bank transfer or crypto-currency. The card is asked for first;
- * then the PIN confirms the token share, which the move engine sends once per checkout; then the
+ * then the PIN confirms the token share, which the move engine sends once per purchase; then the
  * order. A step that did not get through is taken up again by the next PAY with what was done
- * before: the same card payment method, the same signed transfer.
+ * before: the same card payment method, the same signed transfer. A share sent on an earlier
+ * visit whose order was never placed is found again, and the order goes on with it.
  */
 export class NewPaymentController extends Controller {
   readonly payment = new PaymentMethodHelper(this);
@@ -58,6 +62,7 @@ export class NewPaymentController extends Controller {
   private readonly home = findHome();
   private readonly arg = newPaymentArgs.read(this.args);
   private readonly pageTextsOf = this.pageTexts(newPaymentFallbacks(this.arg), "home");
+  readonly moves = new MoveSession(this, ["share"]);
 
   readonly id = this.arg.id;
   readonly productTitle = this.arg.product_title;
@@ -71,22 +76,97 @@ export class NewPaymentController extends Controller {
   payWithoutKlmt = true;
   /** The pool's KLMT price in euro as text; empty until known, or when the pool has no tokens. */
   poolPrice = "";
-  /** The share of the move this checkout started; it stays what the order sends. */
+  /** The share of the move this purchase started; it stays what the order sends. */
   private startedShare: KlmtShare | null = null;
-  /** The started move while it has not got done. */
-  private shareMoveId: string | null = null;
-  /** The tokens reached the receiving account: only the order is left. */
-  shareSent = false;
 
   override onInit(): void {
     void this.payment.getStripeCred();
     void this.loadTokenPrice();
+    void this.findShare();
     this.onDispose(this.payment.onCryptoReturn(Routes.newPayment, () => returnHome()));
+  }
+
+  /** What opens this purchase again: the arguments of its page. */
+  private get purchase(): Record<string, string> {
+    return {
+      id: this.id,
+      product_title: this.productTitle,
+      product_name: this.productName,
+      price: this.price,
+      title: this.titleArg,
+      vip_type: this.vipType,
+      vip_link_type: this.vipLinkType,
+    };
+  }
+
+  private isThisPurchase(move: Move): boolean {
+    const { finish } = move.plan;
+    if (finish.kind !== "share") return false;
+    const own = this.purchase;
+    return ["id", "price", "vip_type", "vip_link_type"].every(
+      (key) => finish.purchase[key] === own[key],
+    );
+  }
+
+  /** This purchase's share that a move sent or is sending, which the order goes on with. */
+  private get ownShare(): Move | null {
+    const open = this.moves.isGoingOn ? this.moves.open : null;
+    return open && this.isThisPurchase(open) ? open : null;
+  }
+
+  /** A share an earlier visit sent for this purchase: the order goes on with it. */
+  private async findShare(): Promise<void> {
+    const open = await this.untilClosed(this.moves.find());
+    if (!open || !this.isThisPurchase(open) || open.plan.finish.kind !== "share") return;
+    this.moves.goOn();
+    this.startedShare = shareOf(open.plan.finish);
+    this.payWithoutKlmt = false;
+  }
+
+  /** The transaction that paid the tokens, which the order names so the server can find it. */
+  private get shareHash(): string {
+    const paid = this.ownShare?.progress[0];
+    return paid?.status === "done" ? (paid.hash ?? "") : "";
+  }
+
+  /** The tokens reached the receiving account: only the order is left. */
+  get shareSent(): boolean {
+    const own = this.ownShare;
+    return own !== null && isFinished(own);
+  }
+
+  /** Another purchase's share that is not finished, offered until it is; never this one's. */
+  get shareOffer(): MoveOffer | null {
+    return this.ownShare && this.shareSent ? null : this.moves.offer;
+  }
+
+  /** Checks the offered share; one that went through goes on on its own purchase's page. */
+  async checkShare(): Promise<void> {
+    const outcome = await this.untilClosed(this.moves.check());
+    if (outcome?.kind !== "done" || outcome.move.plan.finish.kind !== "share") return;
+    if (this.isThisPurchase(outcome.move)) {
+      await this.findShare();
+      return;
+    }
+    void appNavigator.to(Routes.newPayment, outcome.move.plan.finish.purchase);
   }
 
   private async loadTokenPrice(): Promise<void> {
     const price = await premiumPoolPrice(this, { inPlace: true });
     if (price !== undefined) this.poolPrice = price === null ? "" : price.toString();
+  }
+
+  /**
+   * After the server refused the order's figures: the pool's price read again, and tokens
+   * already sent valued at it, so that the next PAY names what the server counts.
+   */
+  private async reloadOffer(): Promise<void> {
+    if ((await this.untilClosed(this.loadTokenPrice())) === null) return;
+    const started = this.startedShare;
+    const tokenPrice = this.tokenPrice;
+    if (started && tokenPrice) {
+      this.startedShare = shareOfTokens(this.priceAmount, tokenPrice, started.klmt);
+    }
   }
 
   private text(field: NewPaymentField): string {
@@ -220,7 +300,8 @@ export class NewPaymentController extends Controller {
       this.payment.checkout.run({
         card: byCardForm
           ? {
-              price: toFixed(this.priceAmount, 2),
+              // the card pays what the tokens left, and its fee on that
+              price: toFixed(this.share.rest, 2),
               perks: this.payment.selectedPaymentMethod?.perks ?? null,
             }
           : null,
@@ -228,7 +309,14 @@ export class NewPaymentController extends Controller {
         send: (card) => this.sendOrder(card),
       }),
     );
-    if (result) await goOnAfterCheckout(this.payment, result, this.placedOrder);
+    if (!result) return;
+    // the purchase holds the share once paid, or placed to be paid outside the card form; an
+    // in-app card order left unpaid is taken up again by the next PAY with the same share
+    const isOver = result.kind === "paid" || (result.kind === "placed" && !byCardForm);
+    if (isOver && this.ownShare) {
+      if ((await this.untilClosed(this.moves.complete())) === null) return;
+    }
+    await goOnAfterCheckout(this.payment, result, this.placedOrder);
   }
 
   /** The token share to the receiving account; true once the tokens are there. */
@@ -246,80 +334,21 @@ export class NewPaymentController extends Controller {
     );
     const confirmation = confirmationOf(answer);
     if (!confirmation) return false;
-    const outcome = await this.untilClosed(this.runShareMove(share, confirmation));
+    const outcome = await this.untilClosed(
+      this.moves.run({ plan: () => this.sharePlan(share), confirmation }),
+    );
     if (!outcome) return false;
-    return this.afterShareMove(outcome, share);
+    const own = this.ownShare;
+    // a share on its way stays what the order sends; one that moved nothing is chosen afresh
+    this.startedShare = own && own.plan.finish.kind === "share" ? shareOf(own.plan.finish) : null;
+    return outcome.kind === "done";
   }
 
-  private async runShareMove(
-    share: KlmtShare,
-    confirmation: Confirmation,
-  ): Promise<MoveOutcome | null> {
-    const engine = deviceMoveEngine();
-    const moveId = this.shareMoveId;
-    const planned =
-      moveId === null ? sharePlan(share.klmt, settings.newPaymentAccountAddress) : null;
-    if (planned && isRefusal(planned)) {
-      showToast(tr("somethingWentWrong"));
-      return null;
-    }
-    const cancel = new AbortController();
-    const hold = apiHandler.loading({ usePopScope: true, onCancel: () => cancel.abort() });
-    const options = { signal: AbortSignal.any([this.signal, cancel.signal]) };
-    try {
-      return planned
-        ? await engine.start(planned, confirmation, options)
-        : await engine.resume(moveId ?? "", confirmation, options);
-    } finally {
-      hold.close();
-    }
-  }
-
-  private async afterShareMove(outcome: MoveOutcome, share: KlmtShare): Promise<boolean> {
-    switch (outcome.kind) {
-      case "done":
-        this.startedShare = share;
-        this.shareMoveId = null;
-        this.shareSent = true;
-        showToast("Successfully Sent");
-        balanceChanges.notify();
-        audioPlayer()
-          .play(sendSound)
-          .catch(() => {});
-        return true;
-      case "notConfirmed":
-        showToast(
-          outcome.reason.kind === "refused" ? tr("incorrectPin") : tr("somethingWentWrong"),
-        );
-        return false;
-      case "stopped": {
-        this.startedShare = share;
-        this.shareMoveId = outcome.move.id;
-        const { reason } = outcome;
-        if (reason.kind === "noAnswer") {
-          showToast(tr(newPaymentTexts.newPaymentShareOpen));
-          return false;
-        }
-        if (reason.kind !== "cancelled") {
-          showToast(
-            (reason.kind === "refused" ? reason.message : null) || tr("somethingWentWrong"),
-          );
-        }
-        // a transfer that cannot have moved anything is forgotten: the next PAY starts afresh
-        if (await deviceMoveEngine().abandon(outcome.move.id)) this.forgetShareMove();
-        return false;
-      }
-      case "unknownMove":
-        this.forgetShareMove();
-        return false;
-      case "busy":
-        return false;
-    }
-  }
-
-  private forgetShareMove(): void {
-    this.shareMoveId = null;
-    this.startedShare = null;
+  private sharePlan(share: KlmtShare): MovePlan | null {
+    const planned = sharePlan(share, settings.newPaymentAccountAddress, this.purchase);
+    if (!isRefusal(planned)) return planned;
+    showToast(tr("somethingWentWrong"));
+    return null;
   }
 
   orderForm(card: CardPaymentMap | null) {
@@ -333,6 +362,7 @@ export class NewPaymentController extends Controller {
       payment_type: type === PAYMENT_CARD ? (this.isHostedCard ? "card" : "payment_card") : type,
       klmt: toFixed(klmt, 6),
       klmt_uv_amount: toFixed(shareAmount, 2),
+      klmt_transaction_hash: klmt.gt(0) ? this.shareHash : null,
       uv: toFixed(rest, 2),
       price: toFixed(this.priceAmount, 2),
       vip_type: this.vipType,
@@ -355,6 +385,7 @@ export class NewPaymentController extends Controller {
       isHostedCard: this.isHostedCard,
       afterBankDetails: () => returnHome(),
       afterPaid: () => returnHome(),
+      reloadOffer: () => void this.reloadOffer(),
       untilClosed: (promise) => this.untilClosed(promise),
     };
   }

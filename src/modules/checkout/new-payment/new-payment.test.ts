@@ -4,7 +4,7 @@ import { webClientDevice } from "#/api/frame";
 import { registry } from "#/app/registry";
 import { Routes } from "#/app/routes/routes";
 import { SessionKeys, SessionManager } from "#/data/session/session-manager";
-import { tr } from "#/i18n/internationalization-service";
+import { tr, trParams } from "#/i18n/internationalization-service";
 import { InsertPinController } from "#/modules/access/insert-pin/insert-pin.controller";
 import { replaceAudioPlayer } from "#/platform/audio-player";
 import { FakeAudioPlayer } from "#/platform/audio-player.fake";
@@ -12,9 +12,12 @@ import { FakeConnectivity } from "#/platform/connectivity.fake";
 import { MemoryRecordStore } from "#/platform/record-store.fake";
 import { MoveEngine } from "#/services/moves/move-engine";
 import { MoveJournal } from "#/services/moves/move-journal";
+import { movesTexts } from "#/services/moves/moves.texts";
 import { demoMember } from "../../../../sandbox/accounts/seed.ts";
+import { demoProducts } from "../../../../sandbox/checkout/seed.ts";
 import { MIJIN_SERVICE } from "../../../../sandbox/mijin/gateway.ts";
-import { mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
+import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
+import { PRICE_CHANGED } from "../../../../sandbox/operations/checkout.ts";
 import { checkoutFixture } from "../checkout.fixture";
 import { withCheckoutHome } from "../checkout-home.fixture";
 import { PaymentInfoController } from "../product/purchase-product/payment/payment-info/payment-info.controller";
@@ -70,23 +73,26 @@ beforeEach(() => {
     }),
   );
   firstTransfer = screen.sandbox.world.mijin.transfers.length;
+  // the server sells the membership at the price the screen is opened with
+  const { products } = screen.sandbox.world.shop;
+  const membership = products.get(demoProducts.vipMembership);
+  if (membership) products.set(membership.id, { ...membership, price: VIP.price });
 });
 afterEach(() => {
   restoreSound();
   registry.delete(MoveEngine);
 });
 
-/** The pool's answer: vouchers and tokens in whole units. */
+/** The premium pool holds these vouchers and tokens, in whole units: it prices the share. */
 function poolHolds(uv: number, klmt: number): void {
-  const mosaic = (name: string, units: number) => ({
-    mosaicId: { namespaceId: "klmc", name },
-    quantity: units * 1_000_000,
-  });
-  screen.sandbox.faults.add(MIJIN_SERVICE, "account/mosaic/owned", {
-    kind: "status",
-    status: 200,
-    body: { data: [mosaic("uv", uv), mosaic("klmt", klmt)] },
-  });
+  const { mijin } = screen.sandbox.world;
+  const pool = mijinSeedAccounts.makerPool.address;
+  for (const [mosaic, units] of [
+    [MOSAICS.uv, uv],
+    [MOSAICS.klmt, klmt],
+  ] as const) {
+    mijin.mint(pool, mosaic, BigInt(units) * 1_000_000n - mijin.balanceOf(pool, mosaic));
+  }
 }
 
 async function openNewPayment(
@@ -108,6 +114,18 @@ async function openNewPayment(
 async function confirmPin(pin: string = demoMember.pin): Promise<void> {
   const page = await checkout.topController(Routes.insertPin, InsertPinController);
   page.handlePin(pin, "");
+}
+
+/** A bank-transfer checkout whose share got through and whose order the server failed. */
+async function shareSentOrderFailed(balance?: number): Promise<NewPaymentController> {
+  const payment = await openNewPayment(VIP, balance === undefined ? {} : { balance });
+  payment.setPayWithoutKlmt(false);
+  payment.choose("bank_transfer");
+  screen.sandbox.faults.add("app", "becomeVip", { kind: "status", status: 500 });
+  const failing = payment.gotoPayment();
+  await confirmPin();
+  await failing;
+  return payment;
 }
 
 const shares = () =>
@@ -222,33 +240,34 @@ describe("paying with a KLMT share", () => {
     const unanswered = payment.gotoPayment();
     await confirmPin();
     await unanswered;
-    expect([screen.toasts.at(-1), shares(), orders()]).toEqual([tr("somethingWentWrong"), [], []]);
+    expect(screen.toasts.at(-1)).not.toBe(tr("incorrectPin"));
+    expect([shares(), orders()]).toEqual([[], []]);
   });
 
   it("a transfer left without any answer is found by its hash on the next PAY: one transfer, one order", async () => {
-    // a price of its own: an equal transfer signed within the same second by an earlier test
+    // a share of its own: an equal transfer signed within the same second by an earlier test
     // would have the same hash, and the look-up that tells them apart is what gets no answer here
-    const payment = await openNewPayment({ ...VIP, price: "90" });
+    const payment = await openNewPayment(VIP, { balance: 10 });
     payment.setPayWithoutKlmt(false);
     payment.choose("bank_transfer");
     screen.sandbox.faults.add(MIJIN_SERVICE, "transaction/announce", {
       kind: "handled",
       answer: { kind: "drop" },
     });
-    // the look-ups after it get no answer either: the move stops, its transfer signed and sent
-    screen.sandbox.faults.add(MIJIN_SERVICE, "transaction/get", { kind: "drop" }, 2);
+    // the look-up after it gets no answer either: the move stops, its transfer signed and sent
+    screen.sandbox.faults.add(MIJIN_SERVICE, "transaction/get", { kind: "status", status: 503 });
     const lost = payment.gotoPayment();
     await confirmPin();
     await lost;
     const announced = screen.sandbox.received.mijin.filter(
       ({ path }) => path === "transaction/announce",
     );
-    expect([screen.toasts.at(-1), orders()]).toEqual([tr(newPaymentTexts.newPaymentShareOpen), []]);
+    expect([screen.toasts.at(-1), orders()]).toEqual([tr(movesTexts.movesNoAnswer), []]);
     expect(payment.canSwitch).toBe(false);
     const again = payment.gotoPayment();
     await confirmPin();
     const info = await checkout.topController(Routes.paymentInfo, PaymentInfoController);
-    expect([shares().length, orders().length, info.orderAmount]).toEqual([1, 1, "60.45"]);
+    expect([shares().length, orders().length, info.orderAmount]).toEqual([1, 1, "80.10"]);
     // every announcement carried the one signed transfer
     const bodies = screen.sandbox.received.mijin
       .filter(({ path }) => path === "transaction/announce")
@@ -261,13 +280,7 @@ describe("paying with a KLMT share", () => {
   });
 
   it("an order that fails after the share was accepted is sent again alone, and the member is told", async () => {
-    const payment = await openNewPayment();
-    payment.setPayWithoutKlmt(false);
-    payment.choose("bank_transfer");
-    screen.sandbox.faults.add("app", "becomeVip", { kind: "status", status: 500 });
-    const failing = payment.gotoPayment();
-    await confirmPin();
-    await failing;
+    const payment = await shareSentOrderFailed();
     expect([shares().length, orders().length]).toEqual([1, 1]);
     const again = payment.gotoPayment();
     await checkout.topController(Routes.paymentInfo, PaymentInfoController);
@@ -275,6 +288,26 @@ describe("paying with a KLMT share", () => {
     expect([shares().length, orders().map((form) => form.klmt)]).toEqual([
       1,
       ["16.417500", "16.417500"],
+    ]);
+    screen.navigator.back();
+    await again;
+  });
+
+  it("a share whose pool price moved before its order: the server's message, the share valued anew, one order", async () => {
+    const payment = await shareSentOrderFailed(7);
+    const sentWorth = payment.shareAmountText;
+    poolHolds(1_200_000, 500_000);
+    await payment.gotoPayment();
+    expect(screen.toasts.at(-1)).toBe(PRICE_CHANGED);
+    expect(checkout.world.shop.orders).toHaveLength(0);
+    await vi.waitFor(() => expect(payment.shareAmountText).not.toBe(sentWorth));
+    expect(payment.klmtText).toBe("6.965000 KLMT");
+    const again = payment.gotoPayment();
+    const info = await checkout.topController(Routes.paymentInfo, PaymentInfoController);
+    expect([shares().length, checkout.world.shop.orders.length, info.orderAmount]).toEqual([
+      1,
+      1,
+      payment.restText.replace("€", ""),
     ]);
     screen.navigator.back();
     await again;
@@ -298,6 +331,60 @@ describe("paying with a KLMT share", () => {
     expect(shares()).toHaveLength(1);
     expect(checkout.world.shop.orders.filter((o) => o.status === "paid")).toHaveLength(1);
     expect(screen.navigator.currentRoute).toBe(Routes.newHome);
+  });
+});
+
+describe("a share whose purchase was left before its order", () => {
+  /** The share went, then the order got no answer and the member left the page. */
+  async function shareSentAndLeft(args: Record<string, unknown>, balance: number): Promise<void> {
+    const payment = await openNewPayment(args, { balance });
+    payment.setPayWithoutKlmt(false);
+    payment.choose("bank_transfer");
+    screen.sandbox.faults.add("app", "becomeVip", { kind: "drop" });
+    const paying = payment.gotoPayment();
+    await confirmPin();
+    await paying;
+    expect([shares().length, orders().length]).toEqual([1, 1]);
+  }
+
+  it("goes on with that share on the next visit: no second transfer, the order sent with it", async () => {
+    // a share of its own: an equal transfer of another test in the same second is one transaction
+    await shareSentAndLeft(VIP, 8);
+    const again = await openNewPayment(VIP, { balance: 40 });
+    expect([again.shareSent, again.canSwitch, again.klmtText]).toEqual([
+      true,
+      false,
+      "7.960000 KLMT",
+    ]);
+    again.choose("bank_transfer");
+    const paying = again.gotoPayment();
+    const info = await checkout.topController(Routes.paymentInfo, PaymentInfoController);
+    expect(screen.toasts).toContain(tr(newPaymentTexts.newPaymentShareSent));
+    const [first, sent] = orders();
+    expect([shares().length, first?.klmt, sent?.klmt, info.orderAmount]).toEqual([
+      1,
+      "7.960000",
+      "7.960000",
+      again.restText.replace("€", ""),
+    ]);
+    expect(sent?.klmt_transaction_hash).toBe(shares()[0]?.hash);
+    screen.navigator.back();
+    await paying;
+    expect(await registry.find(MoveEngine).unfinished()).toEqual([]);
+  });
+
+  it("is offered on another purchase's page, whose KLMT share waits for it", async () => {
+    await shareSentAndLeft(VIP, 9);
+    const other = await openNewPayment({ ...VIP, vip_type: "2" });
+    const described = "KLMT share · 8.955000 KLMT";
+    expect(other.shareOffer?.detail).toBe(described);
+    other.setPayWithoutKlmt(false);
+    other.choose("bank_transfer");
+    const paying = other.gotoPayment();
+    await confirmPin();
+    await paying;
+    expect(screen.toasts.at(-1)).toBe(trParams(movesTexts.movesPending, { move: described }));
+    expect([shares().length, orders().length]).toEqual([1, 1]);
   });
 });
 

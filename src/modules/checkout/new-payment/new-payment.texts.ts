@@ -13,18 +13,6 @@ export const newPaymentTexts = defineTexts({
     po: "A sua parte em KLMT já foi enviada. Agora só a encomenda é enviada.",
     pl: "Twój udział w KLMT został już wysłany. Teraz wysyłane jest tylko zamówienie.",
   },
-  newPaymentShareOpen: {
-    en: "Your KLMT transfer got no answer yet. Tap PAY again: the same transfer is checked, never sent twice.",
-    it: "Il tuo trasferimento di KLMT non ha ancora ricevuto risposta. Tocca di nuovo PAGA: viene controllato lo stesso trasferimento, mai inviato due volte.",
-    ro: "Transferul tău de KLMT nu a primit încă răspuns. Apasă din nou PLĂTEȘTE: se verifică același transfer, nu se trimite de două ori.",
-    es: "Tu transferencia de KLMT aún no tiene respuesta. Pulsa PAGAR de nuevo: se comprueba la misma transferencia, nunca se envía dos veces.",
-    fr: "Votre transfert de KLMT n'a pas encore de réponse. Appuyez à nouveau sur PAYER : le même transfert est vérifié, jamais envoyé deux fois.",
-    ge: "Ihre KLMT-Überweisung hat noch keine Antwort. Tippen Sie erneut auf BEZAHLEN: Dieselbe Überweisung wird geprüft, nie zweimal gesendet.",
-    sr: "Tvoj KLMT prenos još nema odgovor. Dodirni ponovo PLATI: proverava se isti prenos, nikad se ne šalje dvaput.",
-    sl: "Vaš prenos KLMT še nima odgovora. Znova tapnite PLAČAJ: preveri se isti prenos, nikoli ni poslan dvakrat.",
-    po: "A sua transferência de KLMT ainda não teve resposta. Toque novamente em PAGAR: a mesma transferência é verificada, nunca enviada duas vezes.",
-    pl: "Twój przelew KLMT nie ma jeszcze odpowiedzi. Dotknij ponownie ZAPŁAĆ: ten sam przelew zostanie sprawdzony, nigdy nie wysłany dwa razy.",
-  },
   newPaymentNoTokenPrice: {
     en: "KLMT cannot be used now: its price is not known.",
     it: "Al momento non è possibile usare KLMT: il suo prezzo non è noto.",

@@ -2,7 +2,10 @@ import { observer } from "mobx-react-lite";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
+import { tr } from "#/i18n/internationalization-service";
+import { movesTexts } from "#/services/moves/moves.texts";
 import { CustomBtn } from "#/ui/custom-btn";
+import { OpenMoveNotice } from "#/ui/open-move-notice";
 import { PaymentChoiceRows } from "#/ui/payment-choice-row";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { YesNoSwitch } from "#/ui/yes-no-switch";
@@ -30,6 +33,12 @@ export const NewPaymentView = observer(function NewPaymentView() {
         }
       >
         <div className="new-payment">
+          <OpenMoveNotice
+            notice={controller.shareOffer}
+            actionLabel={tr(movesTexts.movesCheck)}
+            busy={controller.moves.isRunning}
+            onAction={() => void controller.checkShare()}
+          />
           <h2 className="new-payment-heading">{texts.get}</h2>
           {controller.productTitle ? (
             <div className="new-payment-row">

@@ -1,4 +1,4 @@
-import { expiryOf, StripeCard } from "#/api/stripe/stripe-card";
+import { expiryOf, expiryText, StripeCard } from "#/api/stripe/stripe-card";
 import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { kitTexts } from "#/app/kit.texts";
@@ -10,8 +10,10 @@ import type { CardFormFields } from "#/ui/stripe/custom-stripe-card-form";
 import { stripeCardArgs } from "./stripe-card.args";
 
 export interface CardPriceSummary {
-  readonly youWillGet: string;
+  /** What the paying screen says the member gets; none when it says nothing. */
+  readonly youWillGet: string | null;
   readonly fee: string;
+  /** What the card is charged: the price and the card fee, to the cent. */
   readonly total: string;
 }
 
@@ -25,21 +27,27 @@ export class StripeCardController extends Controller {
   private readonly arg = stripeCardArgs.read(this.args);
   readonly price = this.arg.price;
   readonly perks = this.arg.perks;
+  readonly youGet = this.arg.you_get;
+  /** Why the bank declined the card this form was opened again with; empty on a first opening. */
+  readonly declined = this.arg.declined;
+  private readonly typedBefore = this.arg.card;
   readonly fields: CardFormFields = {
-    number: this.formField(),
-    expiry: this.formField(),
-    cvc: this.formField(),
+    number: this.formField(this.typedBefore?.number ?? ""),
+    expiry: this.formField(
+      this.typedBefore ? expiryText(this.typedBefore.expMonth, this.typedBefore.expYear) : "",
+    ),
+    cvc: this.formField(this.typedBefore?.cvc ?? ""),
   };
 
-  /** The amount, the card fee and the total; none without a price. */
+  /** What the member gets, the card fee and the total charged; none without a price. */
   get summary(): CardPriceSummary | null {
     if (this.price === "") return null;
     const amount = priceOf(this.price);
     const sign = kEuro();
     return {
-      youWillGet: `${sign}${moneyText(amount)} UV`,
+      youWillGet: this.youGet === "" ? null : this.youGet,
       fee: `${sign}${moneyText(cardFee(amount))}`,
-      total: `${sign}${moneyText(withCardFee(amount))} UV`,
+      total: `${sign}${moneyText(withCardFee(amount))}`,
     };
   }
 

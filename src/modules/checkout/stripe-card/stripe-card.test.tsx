@@ -18,12 +18,15 @@ async function cardScreen(args: Record<string, unknown> = { price: "" }) {
 
 describe("the price summary", () => {
   it.each([
-    ["", null],
-    ["100", { youWillGet: "€100.00 UV", fee: "€3.50", total: "€103.50 UV" }],
-    ["250.5", { youWillGet: "€250.50 UV", fee: "€8.77", total: "€259.27 UV" }],
-    ["a lot", { youWillGet: "€0.00 UV", fee: "€0.00", total: "€0.00 UV" }],
-  ])("for the price %j is %j", async (price, summary) => {
-    expect((await cardScreen({ price })).summary).toEqual(summary);
+    [{ price: "" }, null],
+    [
+      { price: "100", you_get: "€90.45 UV + 12.500000 KLMT" },
+      { youWillGet: "€90.45 UV + 12.500000 KLMT", fee: "€3.50", total: "€103.50" },
+    ],
+    [{ price: "250.5" }, { youWillGet: null, fee: "€8.77", total: "€259.27" }],
+    [{ price: "a lot" }, { youWillGet: null, fee: "€0.00", total: "€0.00" }],
+  ])("for %j is %j: the total is what the card is charged", async (args, summary) => {
+    expect((await cardScreen(args)).summary).toEqual(summary);
   });
 });
 

@@ -20,10 +20,12 @@ export const StripeCardView = observer(function StripeCardView() {
         <div className="stripe-card">
           {summary ? (
             <dl className="card-price-summary">
-              <div>
-                <dt>You will get</dt>
-                <dd>{summary.youWillGet}</dd>
-              </div>
+              {summary.youWillGet ? (
+                <div>
+                  <dt>You will get</dt>
+                  <dd>{summary.youWillGet}</dd>
+                </div>
+              ) : null}
               <div>
                 <dt>Stripe fee 3.5%</dt>
                 <dd>{summary.fee}</dd>
@@ -33,6 +35,11 @@ export const StripeCardView = observer(function StripeCardView() {
                 <dd>{summary.total}</dd>
               </div>
             </dl>
+          ) : null}
+          {controller.declined ? (
+            <p className="card-declined" role="alert">
+              {controller.declined}
+            </p>
           ) : null}
           <CustomStripeCardForm fields={controller.fields} />
           {controller.perks ? <p className="card-perks">{controller.perks}</p> : null}

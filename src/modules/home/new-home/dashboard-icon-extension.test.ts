@@ -23,7 +23,7 @@ const screen = screenFixture({ routes: everyRoute });
 const device = fakeDeviceServices();
 keepDemoState(screen);
 
-const VOUCHERS = "368.000000";
+const VOUCHERS = "367.886250";
 const TOKENS = "1466.960000";
 
 interface HomeState {

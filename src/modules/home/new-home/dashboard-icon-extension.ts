@@ -15,13 +15,13 @@ import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { deviceServices } from "#/platform/device-services";
 import { DynamicLink } from "#/services/dynamic-link";
+import { shareText } from "#/ui/share-text";
 import { showToast } from "#/ui/toast";
 import { openCustomWebView } from "#/ui/web-view/custom-web-view";
 import { webViewTexts } from "#/ui/web-view/web-view.texts";
 import { webPageAddress } from "#/ui/web-view/web-view-links";
 import { BecomeKelmoraDialog } from "./become-kelmora-dialog";
 import { dashboardIconTexts } from "./dashboard-icon.texts";
-import { shareText } from "./home-invite-links";
 import type { NewHomeController } from "./new-home.controller";
 
 type Home = NewHomeController;
@@ -29,9 +29,13 @@ type Home = NewHomeController;
 /** What a row does with the tapped icon; the promise of an opened screen ends when it closes. */
 type IconRun = (home: Home, icon: DashboardIcons) => Promise<unknown> | undefined;
 
+/** The screen a row opens for the member; rows that share, scan or tell open none. */
+type Opens = string | ((home: Home) => string);
+
 interface IconRow {
   readonly slugs: readonly string[];
   readonly run: IconRun;
+  readonly opens?: Opens;
   /** What reloads when the opened screen has closed. */
   readonly reload?: "icons" | "data";
 }
@@ -55,20 +59,24 @@ const filled = (text: string | null | undefined): text is string => (text ?? "")
 const pageOf = (base: string, path: string) => `${base.replace(/\/+$/, "")}${path}`;
 
 // An icon's row names its screen as data, its arguments typed as that screen takes them.
-const open =
-  <N extends RouteName>(
-    route: N,
-    args: (home: Home, icon: DashboardIcons) => ArgsOf<N> = () => ({}) as ArgsOf<N>,
-  ): IconRun =>
-  (home, icon) =>
-    appNavigator.go({ name: route, args: args(home, icon) as RouteArgs });
+const open = <N extends RouteName>(
+  route: N,
+  args: (home: Home, icon: DashboardIcons) => ArgsOf<N> = () => ({}) as ArgsOf<N>,
+): Pick<IconRow, "run" | "opens"> => ({
+  run: (home, icon) => appNavigator.go({ name: route, args: args(home, icon) as RouteArgs }),
+  opens: route,
+});
 
-const guarded =
-  (route: RouteName, options?: Parameters<Home["navigateToRoute"]>[1]): IconRun =>
-  (home) => {
+const guarded = (
+  route: RouteName,
+  options?: Parameters<Home["navigateToRoute"]>[1],
+): Pick<IconRow, "run" | "opens"> => ({
+  run: (home) => {
     home.navigateToRoute(route, options);
     return undefined;
-  };
+  },
+  opens: route,
+});
 
 const webPage =
   (title: () => string, address: () => string, style: WebPageStyle = {}): IconRun =>
@@ -95,10 +103,16 @@ function isBelowVoucherMinimum(home: Home): boolean {
 }
 
 /** The gift offer to friends for a member who may invite, else the invitation lock. */
+const giftTarget = (home: Home) =>
+  home.inviteLinks.canInvite ? Routes.giftForFriends : Routes.inviteLocked;
+
 const giftFlow: IconRun = (home) => {
   if (!home.isRegistered()) return undefined;
-  return appNavigator.to(home.inviteLinks.canInvite ? Routes.giftForFriends : Routes.inviteLocked);
+  return appNavigator.to(giftTarget(home));
 };
+
+const boostTarget = (home: Home) =>
+  home.dashboard.boostEnable === 1 ? Routes.boostAffiliateSystem : Routes.boost5;
 
 async function shareLink(link: () => Promise<string>): Promise<void> {
   let text: string;
@@ -130,39 +144,46 @@ const businessInvitation: IconRun = (home) => {
 const PRODUCT_ROWS: readonly IconRow[] = [
   {
     slugs: ["private-investor"],
-    run: open(Routes.product, () => ({ navigation: NavigatingFrom.INVESTOR })),
+    ...open(Routes.product, () => ({ navigation: NavigatingFrom.INVESTOR })),
   },
-  { slugs: ["educative"], run: open(Routes.educativePro) },
+  { slugs: ["educative"], ...open(Routes.educativePro) },
   {
     slugs: ["kelmorian-upgrade", "monthly-kelmorian", "kelmorian-upgrade-half"],
     run: (home) => {
       home.goToBuyUv();
       return undefined;
     },
+    opens: Routes.topUpUv,
   },
-  { slugs: ["spac-shares"], run: open(Routes.bookSpacShare) },
-  { slugs: ["summer-vip"], run: open(Routes.summerPromotion) },
+  { slugs: ["spac-shares"], ...open(Routes.bookSpacShare) },
+  { slugs: ["summer-vip"], ...open(Routes.summerPromotion) },
   {
     slugs: ["promoter"],
-    run: open(Routes.product, () => ({ navigation: NavigatingFrom.PROMOTER })),
+    ...open(Routes.product, () => ({ navigation: NavigatingFrom.PROMOTER })),
   },
-  { slugs: ["sell-klmt"], run: open(Routes.sellKlmt, withProduct) },
+  { slugs: ["sell-klmt"], ...open(Routes.sellKlmt, withProduct) },
   {
     slugs: ["eth-to-klmc"],
     run: (home, icon) => {
       home.actions.gotoInstantBuyKlmt(icon.productId ?? 0);
       return undefined;
     },
+    opens: Routes.currencyExchange,
   },
-  { slugs: ["buy-klmt", "buy-wklmt"], run: open(Routes.instantBuyKlmt, withProduct) },
+  { slugs: ["buy-klmt", "buy-wklmt"], ...open(Routes.instantBuyKlmt, withProduct) },
   {
     slugs: ["rewards"],
     run: (home, icon) =>
       isBelowVoucherMinimum(home)
-        ? guarded(Routes.lowUniversalVoucher)(home, icon)
+        ? guarded(Routes.lowUniversalVoucher).run(home, icon)
         : dynamicProduct(home, icon),
+    opens: (home) =>
+      isBelowVoucherMinimum(home) ? Routes.lowUniversalVoucher : Routes.dynamicProduct,
   },
 ];
+
+/** A product icon that no row names: the product's own screen. */
+const PRODUCT_SCREEN: IconRow = { slugs: [], run: dynamicProduct, opens: Routes.dynamicProduct };
 
 /** Icons with neither address nor product id; a slug in no row does nothing. */
 const SLUG_ROWS: readonly IconRow[] = [
@@ -170,36 +191,36 @@ const SLUG_ROWS: readonly IconRow[] = [
     slugs: ["brisel"],
     run: (home) => DashboardIconExtension.shareInviteLink(home),
   },
-  { slugs: ["mentors-page"], run: open(Routes.createMentorProfile) },
-  { slugs: ["future-vip"], run: open(Routes.klmtForFuture) },
-  { slugs: ["taxation"], run: open(Routes.taxation) },
-  { slugs: ["vip-connect"], run: open(Routes.vipConnect) },
-  { slugs: ["become-holder"], run: open(Routes.holderPacks) },
-  { slugs: ["klmt_bonus"], run: open(Routes.boostKlmtBonus) },
-  { slugs: ["aconference"], run: open(Routes.klmcConference) },
-  { slugs: ["community-rewards"], run: open(Routes.addFutureSecurity) },
-  { slugs: ["career"], run: open(Routes.yourLevel) },
-  { slugs: ["events"], run: open(Routes.eventProduct) },
-  { slugs: ["matrix"], run: open(Routes.matrix) },
-  { slugs: ["network"], run: open(Routes.network) },
-  { slugs: ["members"], run: open(Routes.invitedMembersByYou) },
-  { slugs: ["direct_referrals"], run: open(Routes.invitedByYou) },
+  { slugs: ["mentors-page"], ...open(Routes.createMentorProfile) },
+  { slugs: ["future-vip"], ...open(Routes.klmtForFuture) },
+  { slugs: ["taxation"], ...open(Routes.taxation) },
+  { slugs: ["vip-connect"], ...open(Routes.vipConnect) },
+  { slugs: ["become-holder"], ...open(Routes.holderPacks) },
+  { slugs: ["klmt_bonus"], ...open(Routes.boostKlmtBonus) },
+  { slugs: ["aconference"], ...open(Routes.klmcConference) },
+  { slugs: ["community-rewards"], ...open(Routes.addFutureSecurity) },
+  { slugs: ["career"], ...open(Routes.yourLevel) },
+  { slugs: ["events"], ...open(Routes.eventProduct) },
+  { slugs: ["matrix"], ...open(Routes.matrix) },
+  { slugs: ["network"], ...open(Routes.network) },
+  { slugs: ["members"], ...open(Routes.invitedMembersByYou) },
+  { slugs: ["direct_referrals"], ...open(Routes.invitedByYou) },
   {
     slugs: ["getUsersByCircle"],
-    run: open(Routes.yourCommunity, () => ({ isForKelmorian: false })),
+    ...open(Routes.yourCommunity, () => ({ isForKelmorian: false })),
   },
   {
     slugs: ["getKelmoriansByCircle"],
-    run: open(Routes.yourCommunity, () => ({ isForKelmorian: true })),
+    ...open(Routes.yourCommunity, () => ({ isForKelmorian: true })),
   },
-  { slugs: ["my-impact"], run: open(Routes.yourImpact) },
-  { slugs: ["overview"], run: open(Routes.overview) },
+  { slugs: ["my-impact"], ...open(Routes.yourImpact) },
+  { slugs: ["overview"], ...open(Routes.overview) },
   { slugs: ["invite-business"], run: businessInvitation },
   {
     slugs: ["invite-association"],
     run: () => shareLink(() => DynamicLink.createDynamicLink({ isDonator: true })),
   },
-  { slugs: ["online-coupons"], run: open(Routes.onlineStores), reload: "icons" },
+  { slugs: ["online-coupons"], ...open(Routes.onlineStores), reload: "icons" },
   {
     slugs: ["get-3-kelmorians"],
     run: async (home, icon) => {
@@ -209,35 +230,35 @@ const SLUG_ROWS: readonly IconRow[] = [
       // a home that closed meanwhile loads nothing
       void home.getDashboardData();
     },
+    opens: (home) =>
+      home.dashboard.freeUvCampaign === 0 ? giftTarget(home) : Routes.deliverGiftToFriends,
   },
   {
     slugs: ["get-5-kelmorians"],
-    run: (home) =>
-      appNavigator.to(
-        home.dashboard.boostEnable === 1 ? Routes.boostAffiliateSystem : Routes.boost5,
-      ),
+    run: (home) => appNavigator.to(boostTarget(home)),
+    opens: (home) => boostTarget(home),
     reload: "data",
   },
-  { slugs: ["super-boost"], run: open(Routes.superBoost), reload: "data" },
-  { slugs: ["buy-one-klmt"], run: giftFlow },
-  { slugs: ["kelmorian-fastlane"], run: open(Routes.fastLaneProgram) },
+  { slugs: ["super-boost"], ...open(Routes.superBoost), reload: "data" },
+  { slugs: ["buy-one-klmt"], run: giftFlow, opens: giftTarget },
+  { slugs: ["kelmorian-fastlane"], ...open(Routes.fastLaneProgram) },
   {
     slugs: ["buy-universal-voucher", "buy-uv"],
-    run: open(Routes.topUpUv),
+    ...open(Routes.topUpUv),
     reload: "icons",
   },
-  { slugs: ["universal-vaucher"], run: open(Routes.klmccoins, voucherWallet), reload: "icons" },
-  { slugs: ["coins"], run: open(Routes.coinWallet), reload: "icons" },
+  { slugs: ["universal-vaucher"], ...open(Routes.klmccoins, voucherWallet), reload: "icons" },
+  { slugs: ["coins"], ...open(Routes.coinWallet), reload: "icons" },
   {
     slugs: ["klmt"],
-    run: open(Routes.klmccoins, (home) => ({
+    ...open(Routes.klmccoins, (home) => ({
       navigating_from: NavigatingFrom.KLMT as const,
       product_id: home.pages.sellKlmtProductId,
     })),
     reload: "icons",
   },
-  { slugs: ["eth-to-klmc"], run: guarded(Routes.currencyExchange) },
-  { slugs: ["nearby-stores"], run: open(Routes.allStore), reload: "icons" },
+  { slugs: ["eth-to-klmc"], ...guarded(Routes.currencyExchange) },
+  { slugs: ["nearby-stores"], ...open(Routes.allStore), reload: "icons" },
   {
     slugs: ["scan"],
     run: (home) => home.scan.scanQRCode(),
@@ -250,7 +271,7 @@ const SLUG_ROWS: readonly IconRow[] = [
       { indicatorColor: YELLOW, subtitle: "KLMC Coins" },
     ),
   },
-  { slugs: ["kelmorian-coupon"], run: open(Routes.waitingList) },
+  { slugs: ["kelmorian-coupon"], ...open(Routes.waitingList) },
   {
     slugs: ["online-shop"],
     run: webPage(
@@ -266,7 +287,7 @@ const SLUG_ROWS: readonly IconRow[] = [
       () => pageOf(settings.productSiteUrl, "/info"),
     ),
   },
-  { slugs: ["your-business"], run: guarded(Routes.business) },
+  { slugs: ["your-business"], ...guarded(Routes.business) },
   {
     slugs: ["credit-special-offer"],
     run: webPage(
@@ -296,13 +317,13 @@ const SLUG_ROWS: readonly IconRow[] = [
   },
   {
     slugs: ["secure-code", "backup-secure-code", "backup-secure-code-red"],
-    run: open(Routes.saveKey),
+    ...open(Routes.saveKey),
     reload: "icons",
   },
-  { slugs: ["profile", "profile-alert"], run: guarded(Routes.profile) },
-  { slugs: ["earnings"], run: guarded(Routes.myEarnings) },
-  { slugs: ["kelmorians"], run: guarded(Routes.myAffiliates, { isForKelmorianAffiliate: true }) },
-  { slugs: ["community"], run: guarded(Routes.myAffiliates) },
+  { slugs: ["profile", "profile-alert"], ...guarded(Routes.profile) },
+  { slugs: ["earnings"], ...guarded(Routes.myEarnings) },
+  { slugs: ["kelmorians"], ...guarded(Routes.myAffiliates, { isForKelmorianAffiliate: true }) },
+  { slugs: ["community"], ...guarded(Routes.myAffiliates) },
   {
     slugs: ["promoter-alert"],
     run: webPage(
@@ -310,23 +331,24 @@ const SLUG_ROWS: readonly IconRow[] = [
       () => pageOf(settings.membershipShopUrl, "/collections/new-promoters"),
     ),
   },
-  { slugs: ["invite"], run: guarded(Routes.shareDynamicLink) },
-  { slugs: ["watch"], run: open(Routes.vimeoPlayer), reload: "icons" },
+  { slugs: ["invite"], ...guarded(Routes.shareDynamicLink) },
+  { slugs: ["watch"], ...open(Routes.vimeoPlayer), reload: "icons" },
   {
     slugs: ["move-klmt"],
     run: (home) => {
       home.actions.gotoCurrencyExchange();
       return undefined;
     },
+    opens: Routes.currencyExchange,
   },
-  { slugs: ["klmt-from-ethereum"], run: guarded(Routes.ethToKlmc) },
+  { slugs: ["klmt-from-ethereum"], ...guarded(Routes.ethToKlmc) },
   {
     slugs: ["klmt-to-ethereum"],
-    run: open(Routes.moveKlmt, (home) => ({ total_klmt: home.balances.klmtBalance })),
+    ...open(Routes.moveKlmt, (home) => ({ total_klmt: home.balances.klmtBalance })),
   },
   {
     slugs: ["klmt-wallet"],
-    run: open(Routes.klmtWallet),
+    ...open(Routes.klmtWallet),
   },
   {
     slugs: ["private-investor"],
@@ -341,9 +363,49 @@ const SLUG_ROWS: readonly IconRow[] = [
   },
 ];
 
+/**
+ * Screens whose openers in the app are not built yet: until they are, the dashboard may lead
+ * to them by these slugs of the app's own, which the platform's dashboards do not send.
+ */
+const UNTIL_OPENED_ROWS: readonly IconRow[] = [
+  { slugs: ["klmt-analytics"], ...open(Routes.klmtAnalytics) },
+  { slugs: ["crypto-klmt-wallet"], ...open(Routes.cryptoKlmtWallet) },
+  { slugs: ["klmt-scan"], ...open(Routes.zezoVari) },
+  {
+    slugs: ["become-vip"],
+    run: (home) => becomeVipCheckout(home),
+    opens: Routes.newPayment,
+  },
+];
+
+/** The product the VIP membership's checkout orders. */
+const VIP_MEMBERSHIP_PRODUCT_ID = "104";
+
+/** The VIP membership's checkout, as the VIP offer opens it, at the VIP product's price. */
+async function becomeVipCheckout(home: Home): Promise<unknown> {
+  if (!home.isRegistered()) return undefined;
+  const { earnings } = home;
+  if (earnings.becomeVipPrice <= 0) {
+    if ((await home.untilClosed(earnings.getBecomeVipDetails())) === null) return undefined;
+  }
+  if (earnings.becomeVipPrice <= 0) return undefined;
+  return appNavigator.to(Routes.newPayment, {
+    id: VIP_MEMBERSHIP_PRODUCT_ID,
+    product_title: "VIP",
+    product_name: "Membership",
+    price: String(earnings.becomeVipPrice),
+    title: "Become VIP",
+    vip_type: "1",
+  });
+}
+
 /** The row of the slug, compared exactly. */
 function rowOf(rows: readonly IconRow[], slug: string | null): IconRow | undefined {
   return slug === null ? undefined : rows.find((row) => row.slugs.includes(slug));
+}
+
+function slugRowOf(icon: DashboardIcons): IconRow | undefined {
+  return rowOf(SLUG_ROWS, icon.slug) ?? rowOf(UNTIL_OPENED_ROWS, icon.slug);
 }
 
 async function runRow(row: IconRow | undefined, home: Home, icon: DashboardIcons): Promise<void> {
@@ -395,13 +457,26 @@ export const DashboardIconExtension = {
   },
 
   _handleNavigation(icon: DashboardIcons, home: Home): Promise<void> {
-    return runRow(rowOf(SLUG_ROWS, icon.slug), home, icon);
+    return runRow(slugRowOf(icon), home, icon);
   },
 
   _handleProductNavigation(icon: DashboardIcons, home: Home): void {
-    const row = rowOf(PRODUCT_ROWS, icon.slug);
-    if (row) void runRow(row, home, icon);
-    else dynamicProduct(home, icon);
+    void runRow(rowOf(PRODUCT_ROWS, icon.slug) ?? PRODUCT_SCREEN, home, icon);
+  },
+
+  /**
+   * Whether a tap on the icon leads anywhere in this build: a web page, an action, or a screen
+   * the build has. The home shows no tile that would do nothing.
+   */
+  leadsSomewhere(icon: DashboardIcons, home: Home): boolean {
+    if (filled(icon.url)) return true;
+    const row =
+      icon.productId !== null
+        ? (rowOf(PRODUCT_ROWS, icon.slug) ?? PRODUCT_SCREEN)
+        : slugRowOf(icon);
+    if (!row) return false;
+    const route = typeof row.opens === "function" ? row.opens(home) : row.opens;
+    return route === undefined || appNavigator.hasRoute(route);
   },
 
   /** A wallet's own address opens that wallet; other web pages open inside the app. */

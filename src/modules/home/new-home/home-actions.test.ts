@@ -9,6 +9,7 @@ import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { SaveKeyController } from "#/modules/access/save-key/save-key.controller";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { demoMember } from "../../../../sandbox/seed.ts";
 import { demoAccount, keepDemoState, requestsFor } from "./home.fixture";
 import {
   everyRoute,
@@ -32,7 +33,7 @@ const screen = screenFixture({
 const device = fakeDeviceServices();
 keepDemoState(screen);
 
-const VOUCHERS = "368.000000";
+const VOUCHERS = "367.886250";
 // a key of the NEM test vectors
 const PRIVATE_KEY = "9C66DE1EC77F4DFAAEBDF9C8BC599CA7E8E6F0BC71390FFEE2C9DD3F3619242A";
 const TOKENS = "1466.960000";
@@ -168,7 +169,10 @@ describe("a key-guarded action", () => {
     const backup = page?.scope.get(SaveKeyController);
     if (!backup) throw new Error("no backup page");
     await vi.waitFor(() => expect(screen.navigator.overlays).toEqual([]));
-    await backup.onSaveKeyPressed();
+    const pressed = backup.onSaveKeyPressed();
+    await reached(screen, Routes.insertPin);
+    screen.navigator.back({ inserted_pin: demoMember.pin, biometric_signature: "" });
+    await pressed;
     expect(device.share.files).toHaveLength(1);
     await vi.waitFor(() => expect(reloads()).toBe(before + 1));
     for (const index of [0, 1, 2]) backup.acknowledgements.toggle(index);

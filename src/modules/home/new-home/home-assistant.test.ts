@@ -3,11 +3,12 @@ import { Controller, type PollOptions } from "#/app/controller";
 import { screenFixture } from "#/app/screen.fixture";
 import { DashboardRecord } from "#/data/models/home/dashboard-data";
 import { SessionManager } from "#/data/session/session-manager";
+import { session } from "#/data/session/session-values";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { speechFiles } from "#/platform/speech-files";
 import type { RunEnding } from "../../../../sandbox/assistant/assistants.ts";
 import {
-  demoAssistantKey,
+  assistantServiceKey,
   greetingAssistantId,
   greetingPrompt,
 } from "../../../../sandbox/assistant/seed.ts";
@@ -17,9 +18,11 @@ import { HomeAssistant, RUN_POLL } from "./home-assistant";
 const screen = screenFixture({ routes: homeRoutes });
 // the home listens to the app's lifecycle through the device services
 fakeDeviceServices();
+// the assistant answers signed-in members only
+beforeEach(() => signInDemo(screen));
 
+const LEFT_OVER_KEY = "sk-left-over-from-an-earlier-server";
 const DEMO_DASHBOARD = {
-  api_key: demoAssistantKey,
   first_assistant_id: greetingAssistantId,
   daily_user_string: greetingPrompt("Ana", "en"),
 };
@@ -99,22 +102,33 @@ describe("the daily greeting", () => {
     });
   });
 
-  it("keeps the key in memory: no stored value, log line or server request other than OpenAI's carries it", async () => {
+  it("goes through the application server under the member's token; the service key stays there", async () => {
     const lines: string[] = [];
     vi.spyOn(console, "log").mockImplementation((...parts: unknown[]) => {
       lines.push(parts.join(" "));
     });
-    await assistantOf().fetchAiString();
+    // a server that still hands out a key: it is not read
+    await assistantOf({ ...DEMO_DASHBOARD, api_key: LEFT_OVER_KEY }).fetchAiString();
     await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const proxied = screen.sandbox.received.app.filter(({ path }) => path.startsWith("assistant/"));
+    expect(proxied).toHaveLength(7);
+    const memberToken = `Bearer ${session.userData?.data?.token}`;
+    expect(new Set(proxied.map(({ authorization }) => authorization))).toEqual(
+      new Set([memberToken]),
+    );
+    expect(
+      new Set(screen.sandbox.received.openAi.map(({ authorization }) => authorization)),
+    ).toEqual(new Set([`Bearer ${assistantServiceKey}`]));
     const storedValues = [
       ...screen.ports.keyValueStore.entries.values(),
       ...screen.ports.protectedKeyStore.entries.values(),
     ];
-    expect(JSON.stringify(storedValues)).not.toContain(demoAssistantKey);
-    expect(lines.filter((line) => line.includes(demoAssistantKey))).toEqual([]);
-    expect(screen.sandbox.received.app.map((request) => request.authorization)).not.toContain(
-      `Bearer ${demoAssistantKey}`,
-    );
+    for (const key of [assistantServiceKey, LEFT_OVER_KEY]) {
+      expect(JSON.stringify(storedValues)).not.toContain(key);
+      expect(lines.filter((line) => line.includes(key))).toEqual([]);
+      expect(JSON.stringify(proxied)).not.toContain(key);
+    }
   });
 
   const endings: RunEnding[] = ["failed", "cancelled", "expired", "incomplete", "requires_action"];
@@ -170,7 +184,6 @@ describe("the daily greeting", () => {
   });
 
   it.each([
-    ["without a key", { ...DEMO_DASHBOARD, api_key: "" }],
     ["without an assistant", { ...DEMO_DASHBOARD, first_assistant_id: null }],
     ["without a dashboard", null],
   ])("asks nothing %s", async (_, dashboard) => {
@@ -183,11 +196,16 @@ describe("the daily greeting", () => {
     ]);
   });
 
-  it("of a wrong key asks once and never again in this home", async () => {
-    const assistant = assistantOf({ ...DEMO_DASHBOARD, api_key: "sk-revoked" });
+  it("refused by the proxy asks once and never again in this home", async () => {
+    session.userData = null;
+    const assistant = assistantOf();
     await assistant.fetchAiString();
     await assistant.fetchAiString();
-    expect(openAiCalls()).toEqual(["POST threads"]);
+    const proxied = screen.sandbox.received.app.filter(({ path }) => path.startsWith("assistant/"));
+    expect(proxied.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      "POST assistant/v1/threads",
+    ]);
+    expect(openAiCalls()).toEqual([]);
   });
 });
 
@@ -236,8 +254,6 @@ describe("the day check", () => {
 });
 
 describe("the home's greeting", () => {
-  beforeEach(() => signInDemo(screen));
-
   it("is asked at the first dashboard of the day and taken from the store at the next", async () => {
     const home = await openHome(screen);
     await vi.waitFor(() => expect(home.assistant.dailyAiMessage?.audioPath).toMatch(/^speech\//), {

@@ -34,9 +34,10 @@ function extensionOf(type: string): string {
 }
 
 /**
- * The assistant's daily greeting: asked once a local day when the dashboard names a key and an
- * assistant, spoken, and kept with its speech file for the rest of the day. A failed attempt
- * ends the loading state and is not repeated while this home lives; nothing is shown of it.
+ * The assistant's daily greeting: asked once a local day, through the application server's
+ * proxy, when the dashboard names an assistant; spoken, and kept with its speech file for the
+ * rest of the day. A failed attempt ends the loading state and is not repeated while this home
+ * lives; nothing is shown of it.
  */
 export class HomeAssistant {
   dailyAiMessage: ChatMessage | null = null;
@@ -67,12 +68,11 @@ export class HomeAssistant {
   async fetchAiString(): Promise<void> {
     if (this.isAiStringLoading || this.hasFailed) return;
     const data = this.dashboard.data;
-    const apiKey = data?.apiKey ?? "";
     const assistantId = data?.firstAssistantId ?? "";
-    if (apiKey === "" || assistantId === "") return;
+    if (assistantId === "") return;
     this.isAiStringLoading = true;
     try {
-      const greeting = await this.greeting(apiKey, assistantId, data?.dailyUserString ?? "");
+      const greeting = await this.greeting(assistantId, data?.dailyUserString ?? "");
       if (greeting) this.keep(greeting);
       else this.hasFailed = true;
     } finally {
@@ -82,12 +82,11 @@ export class HomeAssistant {
 
   /** The newest message of a new thread's finished run, and its speech file; null on failure. */
   private async greeting(
-    apiKey: string,
     assistantId: string,
     prompt: string,
   ): Promise<{ text: string; audioPath: string } | null> {
     const registered = registry.isRegistered(OpenAiProvider) ? registry.find(OpenAiProvider) : null;
-    const client = (registered ?? new OpenAiProvider()).withKey(apiKey);
+    const client = registered ?? new OpenAiProvider();
     // one call after another, each quiet: the greeting is simply not shown when one fails
     const call = <T>(send: (openAi: OpenAiProvider) => Promise<ApiResponse<T>>) =>
       this.calls

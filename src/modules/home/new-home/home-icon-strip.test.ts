@@ -17,9 +17,9 @@ describe("the icon strip of a page", () => {
       ["icon-0", "icon-2"],
     ],
     ["shows none without bottom icons", page("about_us", ["Top", null]), []],
-    ["is left to the shopping section", page("shopping", ["Bottom"]), []],
-    ["is left to the crypto section", page("crypto", ["Bottom"]), []],
-    ["is left to the affiliates section", page("affiliates_new", ["Bottom"]), []],
+    // their sections, which are to show these icons themselves, are not built yet
+    ["shows the shopping page's", page("shopping", ["Bottom"]), ["icon-0"]],
+    ["shows the new affiliates page's", page("affiliates_new", ["Bottom", "Top"]), ["icon-0"]],
   ])("%s", (_, shown, slugs) => {
     expect(stripIcons(shown).map((icon) => icon.slug)).toEqual(slugs);
   });

@@ -4,13 +4,17 @@ import { webPageAddress } from "#/ui/web-view/web-view-links";
 import { DashboardIconExtension } from "./dashboard-icon-extension";
 import type { NewHomeController } from "./new-home.controller";
 
-/** Pages whose section shows their icons itself. */
-const WITHOUT_STRIP: ReadonlySet<string> = new Set(["crypto", "shopping", "affiliates_new"]);
+/**
+ * Pages whose built section shows their icons itself, so the strip leaves them out. The
+ * shopping, crypto and new-affiliates sections will; until one is built, its page shows its
+ * icons in the strip, so that they lead where the dashboard says.
+ */
+export const SECTIONS_SHOWING_ICONS: ReadonlySet<string> = new Set();
 const TILE_TONES: Readonly<Record<string, string>> = { affiliates: "dark", catalogue: "yellow" };
 
 /** The page's icons placed at the bottom, in the page's order. */
 export function stripIcons(page: DashboardPageData): DashboardIcons[] {
-  if (WITHOUT_STRIP.has(page.slug ?? "")) return [];
+  if (SECTIONS_SHOWING_ICONS.has(page.slug ?? "")) return [];
   return page.icons.filter((icon) => icon.iconPosition?.toLowerCase().includes("bottom"));
 }
 
@@ -29,7 +33,9 @@ export const HomeIconStrip = observer(function HomeIconStrip({
   controller: NewHomeController;
   page: DashboardPageData;
 }) {
-  const icons = stripIcons(page);
+  const icons = stripIcons(page).filter((icon) =>
+    DashboardIconExtension.leadsSomewhere(icon, controller),
+  );
   if (icons.length === 0) return null;
   const tone = TILE_TONES[page.slug ?? ""] ?? "light";
   return (

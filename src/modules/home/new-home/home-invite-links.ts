@@ -7,9 +7,7 @@ import type {
 } from "#/data/models/network/invitation-responses";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
-import { tr } from "#/i18n/internationalization-service";
-import { deviceServices } from "#/platform/device-services";
-import { showToast } from "#/ui/toast";
+import { shareText } from "#/ui/share-text";
 import type { HomeGuard } from "./home-guard";
 import type { HomeInvitations } from "./home-invitations";
 import type { HomePages } from "./home-pages";
@@ -89,7 +87,7 @@ export class HomeInviteLinks {
       "Preparing Link",
     );
     void this.invitations.getReferralCounts();
-    if (data) await deviceServices().share.shareText(resentInvitationText(data));
+    if (data) await shareText(resentInvitationText(data));
   }
 
   /** The Brisel invitation of the dashboard icon, without profile steps. */
@@ -117,14 +115,4 @@ export class HomeInviteLinks {
 
 function share(data: InvitationLink): Promise<void> {
   return shareText(invitationText(data));
-}
-
-/** Hands a text to the share sheet; where the browser can only copy it, the member is told. */
-export async function shareText(text: string): Promise<void> {
-  try {
-    const outcome = await deviceServices().share.shareText(text);
-    if (outcome === "copied") showToast(tr("copied"));
-  } catch {
-    showToast(tr("somethingWentWrong"));
-  }
 }

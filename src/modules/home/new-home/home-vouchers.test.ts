@@ -16,7 +16,7 @@ keepDemoState(screen);
 async function home() {
   await signInAs(screen);
   const opened = await quietHome(screen);
-  opened.balances.uvBalance = "368.000000";
+  opened.balances.uvBalance = "367.886250";
   return opened;
 }
 
@@ -39,14 +39,29 @@ describe("the welcome vouchers", () => {
       [306, 1],
       [306, 2],
       [306, 3],
+      [307, 1],
+      [308, 1],
+      [309, 1],
+      ...Array.from({ length: 15 }, (_, index) => [310, index + 1]),
+      [311, 1],
+      [312, 1],
+      [313, 1],
+      [314, 1],
     ]);
     expect(session.isAvailable).toBe(1);
     expect(opened.vouchers.voucherPage).toBe(1);
     expect(opened.vouchers.isVouchersLoading).toBe(false);
-    await vi.waitFor(() => expect(opened.vouchers.purchasedVouchers).toHaveLength(3));
+    await vi.waitFor(() => expect(opened.vouchers.purchasedVouchers).toHaveLength(10));
     expect(opened.vouchers.purchasedVouchers.map((voucher) => voucher.name)).toEqual([
+      "Spar",
+      "Spar",
+      "Spar",
       "Mercator",
+      "Kolosej",
+      "Mimovrste",
       "Petrol",
+      "NIS Petrol",
+      "Universal Gift Card",
       "Big Bang",
     ]);
   });
@@ -89,7 +104,7 @@ describe("the welcome vouchers", () => {
   ])("forget the bought ones after %s, saying something went wrong", async (_, fault) => {
     const opened = await home();
     await opened.vouchers._getPurchasedVouchers();
-    expect(opened.vouchers.purchasedVouchers).toHaveLength(3);
+    expect(opened.vouchers.purchasedVouchers).toHaveLength(10);
     screen.sandbox.faults.add("app", "getVoucherHistory", fault);
     await opened.vouchers._getPurchasedVouchers();
     expect(opened.vouchers.purchasedVouchers).toEqual([]);
@@ -129,7 +144,7 @@ describe("a voucher's detail", () => {
       coupon_id: "303",
       store_id: "43",
     });
-    expect(handOver).toMatchObject({ uvBalance: "368.000000", brandIndex: 1 });
+    expect(handOver).toMatchObject({ uvBalance: "367.886250", brandIndex: 1 });
     expect(handOver?.detail).toMatchObject({ id: 303, name: "Big Bang", user_voucher_count: 0 });
     const recorded = recordOpened(screen);
     void handOver?.buy(price(100), "2.500000", null);

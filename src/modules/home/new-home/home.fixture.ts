@@ -7,6 +7,7 @@ import { openAs, type ScreenFixture } from "#/app/screen.fixture";
 import type { LogInSuccess } from "#/data/models/account/log-in-success";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
+import { beginSignedInSession } from "#/data/session/signed-in";
 import { mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
 import { demoDeviceId, demoMember } from "../../../../sandbox/seed.ts";
 import { NewHomeController } from "./new-home.controller";
@@ -32,8 +33,9 @@ export async function signInDemo(screen: ScreenFixture): Promise<void> {
   session.deviceId = demoDeviceId;
   const answer = await screen.api.signIn({ uuid: demoDeviceId, pin: demoMember.pin });
   if (!answer.body) throw new Error(`the demo sign-in failed: ${answer.statusCode}`);
-  session.userData = answer.body as LogInSuccess;
+  await beginSignedInSession(answer.body as LogInSuccess);
   await SessionManager.saveMijinAddress(mijinSeedAccounts.demoMember.address);
+  await SessionManager.saveMijinPrivateKey(mijinSeedAccounts.demoMember.privateKey);
 }
 
 export function demoAccount(screen: ScreenFixture) {

@@ -1,6 +1,9 @@
+import { createElement } from "react";
+import { CryptoProvider } from "#/api/crypto-provider";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { offerHomeTexts } from "#/app/page-texts";
+import { registry } from "#/app/registry";
 import type { RouteName } from "#/app/routes/route-table";
 import { Routes } from "#/app/routes/routes";
 import { settings } from "#/config/settings";
@@ -8,8 +11,10 @@ import { storeDefaultCrypto } from "#/data/models/account/log-in-success";
 import { storeUserStatusLevel } from "#/data/models/home/dashboard-data";
 import { SessionManager } from "#/data/session/session-manager";
 import { bearerToken, session } from "#/data/session/session-values";
+import { tr } from "#/i18n/internationalization-service";
 import { sponsorGateOpens } from "#/modules/entry";
 import { deviceServices } from "#/platform/device-services";
+import { balanceChanges } from "#/services/moves/balance-changes";
 import { linkHome } from "#/ui/home-link";
 import { showKnowledgeBaseDialog } from "#/ui/utils/knowledge-base-prompt";
 import { storeResidenceSettings, storeVoucherSettings } from "./country-settings";
@@ -27,6 +32,7 @@ import { HomeInvitations } from "./home-invitations";
 import { HomeInviteLinks } from "./home-invite-links";
 import { HomeMember } from "./home-member";
 import { HomeMenus } from "./home-menus";
+import { HomeMoves } from "./home-moves";
 import { HomePages, PAGE_SLUGS } from "./home-pages";
 import { HomePrices } from "./home-prices";
 import { HomeScan } from "./home-scan";
@@ -38,7 +44,9 @@ import { HomeVouchers } from "./home-vouchers";
 import { LANGUAGE_NAMES } from "./invitation-languages";
 import { KNOWLEDGE_QUESTIONS } from "./knowledge-questions";
 import { newHomeArgs } from "./new-home.args";
+import { newHomeTexts } from "./new-home.texts";
 import { PageController } from "./page-controller";
+import { SettingsSheet } from "./settings-sheet";
 
 const LAST_TRANSACTION_POLL_MS = 60_000;
 const RESUME_EMAIL_CHECK_MS = 1_000;
@@ -104,6 +112,7 @@ export class NewHomeController extends Controller implements HomeState {
   readonly assistant = new HomeAssistant(this.services, this.dashboard, (run) =>
     this.poll("assistantRun", run, RUN_POLL),
   );
+  readonly moves = new HomeMoves(this);
   readonly pageController = new PageController();
   readonly appBar = new HomeAppBarState(this.texts, this.dashboard, this.balances, this.pages);
 
@@ -124,6 +133,9 @@ export class NewHomeController extends Controller implements HomeState {
     this.onDispose(
       deviceServices().lifecycle.onResume(() => this.didChangeAppLifecycleState("resumed")),
     );
+    this.onDispose(this.moves.session.follow());
+    // a move or a paid order changed the member's balances and maybe the days they bought
+    this.onDispose(balanceChanges.subscribe(() => void this.getDashboardData()));
   }
 
   /** Back in the foreground on the home page: the member's e-mail data, a second later. */
@@ -148,6 +160,7 @@ export class NewHomeController extends Controller implements HomeState {
     this.isKeyBackedUp = session.userData?.data?.isDownloaded === 1;
     void this.texts.getUserDashboardByLanguage();
     if (bearerToken() === undefined) return;
+    void this.moves.session.find();
     void this.member.checkIfUserEmailExists();
     void this.getDashboardIcon();
     void this.content.getCarCategories();
@@ -246,10 +259,10 @@ export class NewHomeController extends Controller implements HomeState {
 
   /** Tells the server the wallet address of this device; until it confirms, every start asks again. */
   async updateNewWallets(): Promise<void> {
-    const address = SessionManager.getMijinAddress();
-    if (!address) return;
+    const proof = await registry.find(CryptoProvider).walletAddressProof(session.deviceId);
+    if (!proof) return;
     const outcome = await this.services.read("updateNewWallets", ({ api }) =>
-      api.updateEtherAddress(address),
+      api.updateEtherAddress(proof, {}),
     );
     if (outcome?.ok && outcome.status === 200) SessionManager.setNewWalletsUploaded();
   }
@@ -279,8 +292,15 @@ export class NewHomeController extends Controller implements HomeState {
     void appNavigator.to(Routes.notifications);
   }
 
+  /** The settings screen; while it is not built, the settings this build has in a sheet. */
   openSettings(): void {
-    void appNavigator.to(Routes.settings);
+    if (appNavigator.hasRoute(Routes.settings)) {
+      void appNavigator.to(Routes.settings);
+      return;
+    }
+    void appNavigator.sheet((close) => createElement(SettingsSheet, { close: () => close() }), {
+      label: tr(newHomeTexts.newHomeSettings),
+    });
   }
 
   /** The active days, after the profile steps. */

@@ -6,6 +6,7 @@ import { settings } from "#/config/settings";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { balanceChanges } from "#/services/moves/balance-changes";
 import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
 import { signTransfer } from "../../../../sandbox/mijin/signer.ts";
 import {
@@ -219,6 +220,28 @@ describe("the poll of the last transaction", () => {
     await vi.advanceTimersByTimeAsync(60_000);
     await until(() => expect(screen.toasts).toContain("scripted 500"));
     expect(home.balances.lastTransaction).toEqual(last);
+  });
+});
+
+describe("a move or a paid order elsewhere", () => {
+  it("reloads the dashboard and the balances from the ledger, and nothing once the home closed", async () => {
+    const home = await openHome(screen);
+    const dashboards = requestsFor(screen, "getDashboardData").length;
+    const { data, signature } = signTransfer(friend.privateKey, {
+      recipient: demoMember.address,
+      mosaics: [{ ...MOSAICS.klmt, quantity: 2_500_000n }],
+      timeStamp: screen.sandbox.world.mijin.networkTime(),
+    });
+    expect(screen.sandbox.world.mijin.announce(data, signature)?.message).toBe("SUCCESS");
+    balanceChanges.notify();
+    await until(() =>
+      expect(home.balances.klmtBalance).toBe(units(demoMember.address, MOSAICS.klmt).toFixed(6)),
+    );
+    expect(requestsFor(screen, "getDashboardData")).toHaveLength(dashboards + 1);
+    void screen.navigator.clearAndOpen(Routes.settings);
+    balanceChanges.notify();
+    await answered();
+    expect(requestsFor(screen, "getDashboardData")).toHaveLength(dashboards + 1);
   });
 });
 

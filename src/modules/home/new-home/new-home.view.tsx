@@ -6,6 +6,8 @@ import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import type { DashboardPageData } from "#/data/models/home/dashboard-pages";
 import { tr, trParams } from "#/i18n/internationalization-service";
+import { movesTexts } from "#/services/moves/moves.texts";
+import { OpenMoveNotice } from "#/ui/open-move-notice";
 import { PullToRefresh } from "#/ui/pull-to-refresh";
 import { HomeAppBar } from "./home-app-bar";
 import { HomeIconStrip } from "./home-icon-strip";
@@ -27,6 +29,7 @@ export const NewHomeView = observer(function NewHomeView() {
   return (
     <div className={`home${controller.isPackageOver ? " home-package-over" : ""}`}>
       <HomeAppBar controller={controller} />
+      <HomeMovesStrip controller={controller} />
       <HomePager controller={controller} />
       <HomeBottomBar controller={controller} />
     </div>
@@ -99,6 +102,20 @@ const HomePage = observer(function HomePage({
         </div>
       </PullToRefresh>
     </div>
+  );
+});
+
+/** The member's unfinished money moves, while there are any. */
+const HomeMovesStrip = observer(function HomeMovesStrip({ controller }: HomeProps) {
+  const { moves } = controller;
+  const text = moves.stripText;
+  return (
+    <OpenMoveNotice
+      notice={text ? { title: text } : null}
+      actionLabel={tr(movesTexts.movesCheck)}
+      busy={moves.session.isRunning}
+      onAction={() => void moves.check()}
+    />
   );
 });
 

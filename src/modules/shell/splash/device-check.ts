@@ -13,8 +13,11 @@ export interface DeviceState {
 /** Where the splash goes after the device check, and what it tells the member on the way. */
 export interface DeviceCheckMove {
   readonly route: RouteName;
-  /** The answer's own message, the plea to sign up or recover, or nothing. */
-  readonly toast: "answer" | "signUpOrRecover" | null;
+  /**
+   * The answer's own message, the plea to sign up or recover, the notice that this device holds
+   * no wallet of the member's, or nothing.
+   */
+  readonly toast: "answer" | "signUpOrRecover" | "walletMissing" | null;
   /** Biometric sign-in is switched off on the way. */
   readonly biometricsOff: boolean;
 }
@@ -29,9 +32,11 @@ export function deviceCheckMove(code: number, device: DeviceState): DeviceCheckM
     case 3:
       return { route: Routes.accountBlocked, toast: "answer", biometricsOff: true };
     case 4:
-      return locked
-        ? { route: Routes.languageSelect, toast: null, biometricsOff: false }
-        : { route: Routes.signInPin, toast: "answer", biometricsOff: false };
+      if (locked) return { route: Routes.languageSelect, toast: null, biometricsOff: false };
+      // the account is this device's, its wallet is not: only a re-activation brings it here
+      return device.hasMijinPrivateKey
+        ? { route: Routes.signInPin, toast: "answer", biometricsOff: false }
+        : { route: Routes.signupOrReactivate, toast: "walletMissing", biometricsOff: false };
     default:
       return !device.hasMijinPrivateKey || locked
         ? { route: Routes.languageSelect, toast: "signUpOrRecover", biometricsOff: true }

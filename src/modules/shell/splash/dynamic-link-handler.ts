@@ -93,7 +93,7 @@ export class DynamicLinkHandler {
   ]);
 
   private recoverAccount(language: string): void {
-    if (SessionManager.getMijinPrivateKey()) {
+    if (SessionManager.hasMijinWallet()) {
       showToast("You are already logged in.");
       return;
     }

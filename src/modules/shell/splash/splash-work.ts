@@ -3,10 +3,12 @@ import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { WebDeviceInfo } from "#/platform/device-info.web";
+import { alert } from "#/ui/dialogs";
 import { showToast } from "#/ui/toast";
 import { deviceCheckMove } from "./device-check";
 import { dynamicLinkHandler } from "./dynamic-link-handler";
 import type { SplashController } from "./splash.controller";
+import { splashTexts } from "./splash.texts";
 
 // The splash's work, loaded once the start behind the first paint is done, so that the server
 // client and the stored values stay off the path to the first paint.
@@ -40,11 +42,12 @@ export async function uuidChecker(splash: SplashController, id: string): Promise
   splash.deviceCheckState = "done";
   const move = deviceCheckMove(code, {
     wrongAttempts: SessionManager.wrongAttemptCounter,
-    hasMijinPrivateKey: SessionManager.getMijinPrivateKey() !== "",
+    hasMijinPrivateKey: SessionManager.hasMijinWallet(),
   });
   if (move.biometricsOff) SessionManager.isBiometricEnabled = false;
   const message = outcome.value.message;
   if (move.toast === "answer" && message) showToast(message);
   if (move.toast === "signUpOrRecover") showToast(tr("pleaseSignupOrRecoverYourOldWallets"));
   void appNavigator.replace(move.route);
+  if (move.toast === "walletMissing") void alert(tr(splashTexts.splashWalletMissing));
 }

@@ -4,10 +4,12 @@ import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
+import { tr } from "#/i18n/internationalization-service";
 import { FakeDeviceInfo } from "#/platform/device-info.fake";
 import { FakeIncomingLinks } from "#/platform/incoming-links.fake";
 import { DynamicLinkHandler } from "./dynamic-link-handler";
 import { SplashController } from "./splash.controller";
+import { splashTexts } from "./splash.texts";
 
 const PRIVATE_KEY = "4cbb5d6b102c1c00afeead49dae543ffa858162d7a369b68f8e30fd2347656c1";
 
@@ -88,6 +90,8 @@ describe("the device check's verdict", () => {
     ],
     ["a blocked device", 3, 0, true, Routes.accountBlocked, [message], false],
     ["a member's device after four wrong PINs", 4, 4, true, Routes.signInPin, [message], true],
+    // told in a dialog: the member may sign in nowhere but by a re-activation
+    ["a member's device without its wallet", 4, 0, false, Routes.signupOrReactivate, [], true],
     ["a member's device after five wrong PINs", 4, 5, true, Routes.languageSelect, [], true],
     ["any other code with a wallet key", 7, 0, true, Routes.signInPin, [message], true],
     ["any other code without a wallet key", 7, 0, false, Routes.languageSelect, [plea], false],
@@ -107,6 +111,9 @@ describe("the device check's verdict", () => {
       expect(splash.deviceCheckCode).toBe(code);
       expect(screen.toasts).toEqual(toasts);
       expect(SessionManager.isBiometricEnabled).toBe(biometrics);
+      const walletMissing = tr(splashTexts.splashWalletMissing);
+      const told = screen.navigator.overlays.some((entry) => entry.label === walletMissing);
+      expect(told).toBe(route === Routes.signupOrReactivate);
     },
   );
 

@@ -1,20 +1,16 @@
 import type Big from "big.js";
-import { apiHandler } from "#/api/api-handler";
 import { kEuro, NavigatingFrom } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { toFixed } from "#/data/decimal";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
-import {
-  DEFAULT_BALANCE_MOSAIC_NAMES,
-  MijinBalanceResponse,
-} from "#/data/models/wallet/mijin-balance-response";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
-import { type Confirmation, notConfirmedText } from "#/services/moves/confirmation";
-import { deviceMoveEngine } from "#/services/moves/device-move-engine";
-import { isFirstStepDone, type Move } from "#/services/moves/move-journal";
-import type { MoveOutcome, StopReason } from "#/services/moves/move-outcome";
-import type { MovePlan, TransferLeg } from "#/services/moves/move-plan";
+import type { Confirmation } from "#/services/moves/confirmation";
+import { isFirstStepDone } from "#/services/moves/move-journal";
+import { refusedPayment } from "#/services/moves/move-messages";
+import type { MoveOutcome } from "#/services/moves/move-outcome";
+import type { MoveKind, MovePlan } from "#/services/moves/move-plan";
+import { MoveSession } from "#/services/moves/move-session";
 import { bridgePlan, bridgeTotal } from "#/services/moves/plans/bridge-plan";
 import {
   amountOrZero,
@@ -29,10 +25,11 @@ import { tariffPlan } from "#/services/moves/plans/tariff-plan";
 import { groupedAmount } from "#/ui/currency-amount";
 import { PIN_LENGTH } from "#/ui/numpad/numpad";
 import { showToast } from "#/ui/toast";
-import { INSUFFICIENT_BALANCE } from "#/ui/utils/insufficient-balance";
 import { Utils } from "#/ui/utils/utils";
-import { finishMove, reasonText, reportStop, type StopContext } from "./move-feedback";
-import { confirmingOf } from "./send-credits-pin.args";
+import { recipientAmountText, voucherFigures } from "../send-credits/send-amounts";
+import { sendCreditsTexts } from "../send-credits/send-credits.texts";
+import { leadOn } from "./lead-on";
+import { type Confirming, confirmingOf } from "./send-credits-pin.args";
 import { sendCreditsPinTexts } from "./send-credits-pin.texts";
 
 /** The wait between the fourth digit and the dispatch, during which a deletion cancels it. */
@@ -40,6 +37,15 @@ const DISPATCH_DELAY_MS = 500;
 const BIOMETRIC_PROMPT = "Authorize KELMORA";
 /** The home starts in shopping mode; the token leg of a swap carries no voucher side then. */
 const HOME_SHOPPING_MODE = true;
+
+/** The kind of move an opening of the screen runs, as its arguments name it. */
+function moveKindOf(confirming: Confirming): MoveKind {
+  if (confirming.kind !== "transfer") return confirming.kind;
+  const { navigation, user_type, qr_type } = confirming.transfer;
+  if (navigation === NavigatingFrom.EXCHANGE) return "bridge";
+  if (user_type === "2") return "cashier";
+  return qr_type === "2" ? "friendSend" : "send";
+}
 
 export interface SummaryRow {
   readonly label: string;
@@ -51,10 +57,12 @@ export interface SummaryRow {
  * The confirmation of every Mijin move the member starts from the send form, the exchange, the
  * bridge or the tariff screen: it shows what is about to happen, takes the PIN or a biometric
  * signature and hands the move to the move engine, which runs it once and resumes it when it
- * was cut short.
+ * was cut short. A move of its kind that is not finished yet is offered first, never doubled.
  */
 export class SendCreditsPinController extends Controller {
+  private readonly confirming = confirmingOf(this.args);
   private pendingDispatch: (() => void) | null = null;
+  readonly moves = new MoveSession(this, [moveKindOf(this.confirming)]);
 
   pinText = this.formField();
   enteredDigits = 0;
@@ -87,15 +95,11 @@ export class SendCreditsPinController extends Controller {
   youSend = "0.0";
   youGet = "0.0";
   errorText = "";
-  firstStepDone = false;
-  /** The move this screen started and that has not ended yet. */
-  moveId: string | null = null;
-  isMoving = false;
   readonly isBiometricEnabled = SessionManager.isBiometricEnabled;
 
   override onInit(): void {
     if (Object.keys(this.args).length === 0) return;
-    const confirming = confirmingOf(this.args);
+    const confirming = this.confirming;
     if (confirming.kind === "swap") {
       const swap = confirming.swap;
       this.navigatingFrom = NavigatingFrom.SWAP;
@@ -139,6 +143,17 @@ export class SendCreditsPinController extends Controller {
 
   override onReady(): void {
     void this.startWithBiometrics();
+  }
+
+  /** The member's unfinished move of this kind, which the screen offers before a new one. */
+  override refresh(): Promise<unknown> {
+    return this.moves.find();
+  }
+
+  /** True once the first of a swap's two steps got done: the next confirmation does the second. */
+  get firstStepDone(): boolean {
+    const open = this.moves.isGoingOn ? this.moves.open : null;
+    return open !== null && isFirstStepDone(open);
   }
 
   private async startWithBiometrics(): Promise<void> {
@@ -212,6 +227,20 @@ export class SendCreditsPinController extends Controller {
     };
   }
 
+  /** What the recipient gets of a voucher send between two currencies, as the move forwards it. */
+  private get recipientGetsRows(): SummaryRow[] {
+    const country = this.recipientCountry;
+    if (this.userType !== "1" || this.qrType !== "2" || !country) return [];
+    const figures = voucherFigures(amountOrZero(this.amount), country);
+    if (!figures?.converts) return [];
+    return [
+      {
+        label: tr(sendCreditsTexts.sendCreditsRecipientGets),
+        value: recipientAmountText(figures.received, country),
+      },
+    ];
+  }
+
   get totalAmountToBePaid(): number {
     return bridgeTotal(this).toNumber();
   }
@@ -242,7 +271,10 @@ export class SendCreditsPinController extends Controller {
           },
         ];
       case NavigatingFrom.CREDITS:
-        return [{ label: "Total to be paid", value: this.totalToBePaidText }];
+        return [
+          { label: "Total to be paid", value: this.totalToBePaidText },
+          ...this.recipientGetsRows,
+        ];
       default:
         return [];
     }
@@ -294,21 +326,20 @@ export class SendCreditsPinController extends Controller {
 
   /** Starts the move of this screen's origin, or goes on with the one that stopped. */
   async dispatch(signature: string): Promise<void> {
-    if (this.isMoving) return;
     const confirmation: Confirmation = {
       pin: signature === "" ? this.pinText.text : "",
       signature,
     };
-    this.isMoving = true;
-    try {
-      const moveId = this.moveId;
-      const plan = moveId === null ? await this.plan() : null;
-      if (moveId === null && !plan) return;
-      const outcome = await this.untilClosed(this.runMove(moveId, plan, confirmation));
-      if (outcome) this.onOutcome(outcome);
-    } finally {
-      this.isMoving = false;
-    }
+    const outcome = await this.untilClosed(
+      this.moves.run({ plan: () => this.plan(), confirmation }),
+    );
+    if (outcome) this.afterMove(outcome);
+  }
+
+  /** The open move's check: its transfers settled by hash; done, the member is led on. */
+  async checkOpenMove(): Promise<void> {
+    const outcome = await this.untilClosed(this.moves.check());
+    if (outcome?.kind === "done") leadOn(outcome.move.plan.finish);
   }
 
   private async plan(): Promise<MovePlan | null> {
@@ -345,89 +376,16 @@ export class SendCreditsPinController extends Controller {
     }
   }
 
-  private async runMove(
-    moveId: string | null,
-    plan: MovePlan | null,
-    confirmation: Confirmation,
-  ): Promise<MoveOutcome> {
-    const engine = deviceMoveEngine();
-    const cancel = new AbortController();
-    const hold = apiHandler.loading({ usePopScope: true, onCancel: () => cancel.abort() });
-    const options = {
-      signal: AbortSignal.any([this.signal, cancel.signal]),
-      listener: {
-        onRetry: (_leg: TransferLeg, reason: StopReason) =>
-          showToast(`${reasonText(reason)}\nTrying again`),
-        onProgress: (move: Move) => this.onProgress(move),
-      },
-    };
-    try {
-      return moveId !== null
-        ? await engine.resume(moveId, confirmation, options)
-        : plan
-          ? await engine.start(plan, confirmation, options)
-          : { kind: "unknownMove" };
-    } finally {
-      hold.close();
+  /** A refused cashier payment keeps the PIN with its message; any other end clears it. */
+  private afterMove(outcome: MoveOutcome): void {
+    if (outcome.kind === "busy" && !outcome.elsewhere) return;
+    const refusal = refusedPayment(outcome);
+    if (refusal !== null) {
+      this.errorText = refusal;
+      return;
     }
-  }
-
-  private onProgress(move: Move): void {
-    this.moveId = move.id;
-    this.firstStepDone = isFirstStepDone(move);
-  }
-
-  private onOutcome(outcome: MoveOutcome): void {
-    switch (outcome.kind) {
-      case "busy":
-        return;
-      case "unknownMove":
-        this.moveId = null;
-        this.resetPin();
-        return;
-      case "notConfirmed":
-        showToast(notConfirmedText(outcome.reason));
-        this.resetPin();
-        return;
-      case "stopped":
-        this.onProgress(outcome.move);
-        if (reportStop(outcome, this.stopContext())) this.resetPin();
-        return;
-      case "done":
-        this.moveId = null;
-        if (outcome.move.plan.finish.kind === "swap") this.resetPin();
-        finishMove(outcome.move);
-    }
-  }
-
-  private stopContext(): StopContext {
-    return {
-      showCashierError: (message) => {
-        this.errorText = message;
-      },
-      insufficientBalance: (leg) => void this.showInsufficientBalance(leg),
-    };
-  }
-
-  private async showInsufficientBalance(leg: TransferLeg): Promise<void> {
-    const names = {
-      ...DEFAULT_BALANCE_MOSAIC_NAMES,
-      residenceMosaicName: SessionManager.residenceMosaicName,
-    };
-    const read = await this.act("balance", ({ crypto }) =>
-      crypto.getMijinBalance(SessionManager.getMijinAddress(), (json) =>
-        MijinBalanceResponse.fromJson(json, names),
-      ),
-    );
-    if (!read?.ok) return;
-    const isToken = leg.mosaic.name === "klmt";
-    const balance = isToken
-      ? `${read.value.klmtBalance.toFixed()} KLMT`
-      : `${kEuro()}${read.value.residenceUvBalance.toFixed()} UV`;
-    const toSend = isToken ? `${leg.amount} KLMT` : `${kEuro()}${leg.amount} UV`;
-    Utils.goToInsufficientBalance(balance, INSUFFICIENT_BALANCE, toSend, {
-      isSendingCoins: this.navigatingFrom === NavigatingFrom.COINS,
-    });
+    this.resetPin();
+    if (outcome.kind === "done") leadOn(outcome.move.plan.finish);
   }
 
   private resetPin(): void {

@@ -1,95 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { NavigatingFrom } from "#/app/constants";
 import { ResidenceCountry } from "#/data/models/home/residence-country";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
-import { replaceAudioPlayer } from "#/platform/audio-player";
-import { FakeAudioPlayer } from "#/platform/audio-player.fake";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
-import { movesFixture } from "#/services/moves/moves.fixture";
-import { tryBioMetric } from "#/ui/utils/biometric-prompt";
+import { registerDeviceKey } from "#/services/biometrics/device-key-registration";
 import { demoDeviceId, demoMember } from "../../../../sandbox/accounts/seed.ts";
 import type { Fault } from "../../../../sandbox/faults.ts";
-import { MIJIN_SERVICE } from "../../../../sandbox/mijin/gateway.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
 import { demoCashierRequest } from "../../../../sandbox/transfers/seed.ts";
-import { SendCreditsPinController } from "./send-credits-pin.controller";
+import { pinPageFixture, SERBIA, tokenSend, voucherSend } from "./send-credits-pin.fixture";
 import { sendCreditsPinTexts } from "./send-credits-pin.texts";
 
-const ROUTE = "/send-credits-pin";
-// The screen's module as the app's route table loads it, without the browser's reload guard.
-const moves = movesFixture([
-  { name: ROUTE, page: async () => (await import("./send-credits-pin.view")).page },
-]);
+const page = pinPageFixture();
+const { moves, open, press, confirm, received, mijinFault, appFault } = page;
 const device = fakeDeviceServices();
 const { friend, makerConversion, makerPool } = mijinSeedAccounts;
-
-let sound: FakeAudioPlayer;
-let restoreSound = () => {};
-beforeEach(() => {
-  sound = new FakeAudioPlayer();
-  restoreSound = replaceAudioPlayer(sound);
-});
-afterEach(() => restoreSound());
-
-/** The recipient's country as the send form reads it from the server. */
-const SERBIA_JSON = {
-  name: "Serbia",
-  currency: "RSD",
-  exchange_rate: 117.2,
-  mosaic_name: "uv-srb",
-  exchange_enable: 1,
-  currency_separator: 1,
-  decimal_value: 1,
-};
-
-const tokenSend = (amount: string) => ({
-  wallet_id: friend.address,
-  amount,
-  total_to_be_paid: amount,
-  qr_type: "5",
-  user_type: "1",
-  user_name: "Mila",
-});
-
-const voucherSend = (amount: string) => ({
-  ...tokenSend(amount),
-  qr_type: "2",
-  wallet_country: ResidenceCountry.fromJson(SERBIA_JSON),
-});
-
-const open = (args: Record<string, unknown> = {}) =>
-  moves.screen.open(ROUTE, SendCreditsPinController, args);
-
-function press(controller: SendCreditsPinController, keys: string): void {
-  for (const key of keys) {
-    const before = controller.pinText.text;
-    const after = key === "<" ? before.slice(0, -1) : before + key;
-    controller.pinText.set(after);
-    controller.onPinChanged(after, key === "<");
-  }
-}
-
-/** Types the PIN and waits until the move it starts has ended. */
-async function confirm(
-  controller: SendCreditsPinController,
-  pin: string = demoMember.pin,
-): Promise<void> {
-  const verifications = received("verifyAuthentication").length;
-  press(controller, pin);
-  await vi.waitFor(() => expect(received("verifyAuthentication").length).toBe(verifications + 1), {
-    timeout: 2_000,
-  });
-  await vi.waitFor(() => expect(controller.isMoving).toBe(false), { timeout: 5_000 });
-}
-
-const received = (operation: string) =>
-  moves.screen.sandbox.received.app.filter(({ path }) => path === operation);
-const mijinFault = (operation: string, fault: Fault, times = 1) =>
-  moves.screen.sandbox.faults.add(MIJIN_SERVICE, operation, fault, times);
-const appFault = (operation: string, fault: Fault) =>
-  moves.screen.sandbox.faults.add("app", operation, fault);
 
 describe("the confirmation screen's looks", () => {
   it.each([
@@ -218,16 +145,16 @@ describe("a send", () => {
       [{ ...MOSAICS.klmt, quantity: 12_500_000n }],
     ]);
     expect(moves.screen.toasts).toEqual(["Successfully Sent"]);
-    expect(sound.played).toHaveLength(1);
+    expect(page.sound.played).toHaveLength(1);
   });
 
   it("leads on without waiting for the send sound to begin", async () => {
-    sound.hold = true;
+    page.sound.hold = true;
     const controller = await open(tokenSend("0.54"));
     await confirm(controller);
     expect(moves.screen.toasts).toEqual(["Successfully Sent"]);
-    expect(controller.moveId).toBeNull();
-    sound.release();
+    expect(controller.moves.open).toBeNull();
+    page.sound.release();
   });
 
   it.each<[string, string, Fault]>([
@@ -255,9 +182,9 @@ describe("a send", () => {
         mijinFault("transaction/announce", fault, 5);
         await confirm(controller);
       }
-      for (let again = 0; again < 5 && controller.moveId !== null; again++)
+      for (let again = 0; again < 5 && controller.moves.open !== null; again++)
         await confirm(controller);
-      expect(controller.moveId).toBeNull();
+      expect(controller.moves.open).toBeNull();
       const legs = moves
         .newTransfers()
         .map(({ signerAddress, transfer }) => [signerAddress, transfer.recipient]);
@@ -271,10 +198,32 @@ describe("a send", () => {
     },
   );
 
+  it("of 1170 dinars to the friend takes what it shows from the member and gives her what it says", async () => {
+    const world = moves.screen.sandbox.world;
+    const balance = (address: string, mosaic: (typeof MOSAICS)[keyof typeof MOSAICS]) =>
+      world.mijin.balanceOf(address, mosaic);
+    const before = [
+      balance(demoMember.mijinAddress, MOSAICS.uv),
+      balance(friend.address, MOSAICS.uvSrb),
+    ];
+    // 1170 ÷ 117.2 is 9.98 of the member's euros and 0.0499 of levy: the form shows €10.03
+    const controller = await open({ ...voucherSend("1170"), total_to_be_paid: "€10.03 UV" });
+    expect(controller.summaryRows.map((row) => row.value)).toEqual([
+      "€10.03 UV",
+      "RSD 1,162.98 UV",
+    ]);
+    await confirm(controller);
+    expect(controller.moves.open).toBeNull();
+    expect([
+      (before[0] ?? 0n) - balance(demoMember.mijinAddress, MOSAICS.uv),
+      balance(friend.address, MOSAICS.uvSrb) - (before[1] ?? 0n),
+    ]).toEqual([10_029_900n, 1_162_980_000n]);
+  });
+
   it("refuses a rate of 0 and moves nothing", async () => {
     const controller = await open({
       ...voucherSend("10"),
-      wallet_country: ResidenceCountry.fromJson({ ...SERBIA_JSON, exchange_rate: 0 }),
+      wallet_country: ResidenceCountry.fromJson({ ...SERBIA, exchange_rate: 0 }),
     });
     press(controller, demoMember.pin);
     await vi.waitFor(
@@ -322,7 +271,7 @@ describe("a swap of residence vouchers for tokens", () => {
     expect(controller.firstStepDone).toBe(true);
     expect(controller.title).toBe("Insert PIN to\nConfirm Swap");
     await confirm(controller);
-    expect(controller.moveId).toBeNull();
+    expect(controller.moves.open).toBeNull();
     const toPool = moves
       .memberTransfers()
       .filter(({ transfer }) => transfer.recipient === makerPool.address);
@@ -333,15 +282,9 @@ describe("a swap of residence vouchers for tokens", () => {
 describe("a biometric confirmation", () => {
   it("is checked by its signature before anything moves", async () => {
     session.deviceId = demoDeviceId;
-    let registration = "";
-    await tryBioMetric(
-      (signature) => {
-        registration = signature;
-      },
-      "Authorize KELMORA",
-      "enableBiometric",
-    );
-    expect((await moves.screen.api.enableBiometric(registration)).statusCode).toBe(200);
+    const registered = await registerDeviceKey(moves.screen.api, demoMember.pin, "Enable");
+    expect(registered.statusCode).toBe(200);
+    moves.screen.sandbox.received.app.length = 0;
     SessionManager.isBiometricEnabled = true;
     await open(tokenSend("0.55"));
     await vi.waitFor(() => expect(moves.memberTransfers()).toHaveLength(1), { timeout: 3_000 });

@@ -1,6 +1,6 @@
 import { defineTexts } from "#/i18n/own-texts";
 
-/** The confirmation screen's own texts: whom it pays, and where a move did not get through. */
+/** The confirmation screen's own texts: whom it pays, and why a move was not planned. */
 export const sendCreditsPinTexts = defineTexts({
   sendCreditsPinRecipient: {
     en: "To the wallet",
@@ -49,29 +49,5 @@ export const sendCreditsPinTexts = defineTexts({
     sl: "Država prejemnika ni znana, zato bonov ni mogoče pretvoriti. Nič ni bilo poslano.",
     po: "O país do destinatário não é conhecido, por isso os vales não podem ser convertidos. Nada foi enviado.",
     pl: "Kraj odbiorcy jest nieznany, więc bonów nie można przeliczyć. Nic nie zostało wysłane.",
-  },
-  sendCreditsPinNoAnswer: {
-    en: "The network did not answer. Your transfer may still go through: confirm again to check it and finish.",
-    it: "La rete non ha risposto. Il trasferimento potrebbe andare comunque a buon fine: conferma di nuovo per verificarlo e completarlo.",
-    ro: "Rețeaua nu a răspuns. Transferul tău poate reuși totuși: confirmă din nou pentru a-l verifica și finaliza.",
-    es: "La red no ha respondido. Tu transferencia aún puede completarse: confirma de nuevo para comprobarla y terminarla.",
-    fr: "Le réseau n'a pas répondu. Votre transfert peut encore aboutir : confirmez à nouveau pour le vérifier et le terminer.",
-    ge: "Das Netzwerk hat nicht geantwortet. Ihre Überweisung kann trotzdem ankommen: Bestätigen Sie erneut, um sie zu prüfen und abzuschließen.",
-    sr: "Mreža nije odgovorila. Transfer možda ipak prođe: potvrdi ponovo da ga proveriš i završiš.",
-    sl: "Omrežje se ni odzvalo. Prenos se morda še izvede: potrdite znova, da ga preverite in dokončate.",
-    po: "A rede não respondeu. A sua transferência ainda pode ser concluída: confirme novamente para a verificar e terminar.",
-    pl: "Sieć nie odpowiedziała. Przelew może jeszcze dojść: potwierdź ponownie, aby go sprawdzić i zakończyć.",
-  },
-  sendCreditsPinRecordPending: {
-    en: "Your transfer went through, but it is not recorded yet. Confirm again to finish it; it will not be sent twice.",
-    it: "Il trasferimento è andato a buon fine, ma non è ancora registrato. Conferma di nuovo per completarlo; non verrà inviato due volte.",
-    ro: "Transferul a reușit, dar nu este încă înregistrat. Confirmă din nou pentru a-l finaliza; nu va fi trimis de două ori.",
-    es: "Tu transferencia se ha realizado, pero aún no está registrada. Confirma de nuevo para terminarla; no se enviará dos veces.",
-    fr: "Votre transfert a abouti, mais il n'est pas encore enregistré. Confirmez à nouveau pour le terminer ; il ne sera pas envoyé deux fois.",
-    ge: "Ihre Überweisung ist erfolgt, aber noch nicht verbucht. Bestätigen Sie erneut, um sie abzuschließen; sie wird nicht doppelt gesendet.",
-    sr: "Transfer je prošao, ali još nije evidentiran. Potvrdi ponovo da ga završiš; neće biti poslat dvaput.",
-    sl: "Prenos je uspel, vendar še ni evidentiran. Potrdite znova, da ga dokončate; ne bo poslan dvakrat.",
-    po: "A sua transferência foi feita, mas ainda não está registada. Confirme novamente para a terminar; não será enviada duas vezes.",
-    pl: "Przelew został wykonany, ale nie jest jeszcze zarejestrowany. Potwierdź ponownie, aby go zakończyć; nie zostanie wysłany dwa razy.",
   },
 });

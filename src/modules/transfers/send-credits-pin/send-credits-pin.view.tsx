@@ -2,7 +2,10 @@ import { observer } from "mobx-react-lite";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
+import { tr } from "#/i18n/internationalization-service";
+import { movesTexts } from "#/services/moves/moves.texts";
 import { NumPad, PIN_LENGTH } from "#/ui/numpad/numpad";
+import { OpenMoveNotice } from "#/ui/open-move-notice";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { SendCreditsPinController } from "./send-credits-pin.controller";
 import "./send-credits-pin.css";
@@ -18,6 +21,12 @@ export const SendCreditsPinView = observer(function SendCreditsPinView() {
     <div className={`send-credits-pin${isDark ? " send-credits-pin-dark" : ""}`}>
       <ScreenFrame title={<span className="send-credits-pin-title">{controller.title}</span>}>
         <div className="send-credits-pin-body">
+          <OpenMoveNotice
+            notice={controller.moves.offer}
+            actionLabel={tr(movesTexts.movesCheck)}
+            busy={controller.moves.isRunning}
+            onAction={() => void controller.checkOpenMove()}
+          />
           {controller.showsAmountLine ? (
             <div className="send-credits-pin-amount">
               <p>{controller.sendQuestion}</p>

@@ -3,9 +3,15 @@ import { kEuro } from "#/app/constants";
 import { parseDecimal, toFixed } from "#/data/decimal";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import { SessionManager } from "#/data/session/session-manager";
-import { currencyAmount } from "#/ui/currency-amount";
+import { memberResidence } from "#/services/moves/plans/plan-inputs";
+import {
+  chainLevy,
+  conversionBetween,
+  type VoucherSendFigures,
+  voucherSendFigures,
+} from "#/services/pricing";
+import { currencyAmount, groupedAmount } from "#/ui/currency-amount";
 
-const FEE_SHARE = new Big("0.005");
 const MAX_DECIMALS = 6;
 
 /** A text as a number; 0 when it is not one. */
@@ -36,11 +42,23 @@ export function recipientRate(country: ResidenceCountry | null): Big | null {
   return rate?.gt(0) ? rate : null;
 }
 
-/** The voucher fee and the amount in the member's currency; 0 while no rate converts. */
-export function voucherAmounts(uvAmount: Big, country: ResidenceCountry | null) {
-  const rate = recipientRate(country);
-  const inOwnCurrency = rate ? uvAmount.div(rate).times(ownRate()) : new Big(0);
-  return { fee: inOwnCurrency.times(FEE_SHARE), total: inOwnCurrency };
+/**
+ * What a voucher send of `uvAmount` moves, as the move will move it: typed in the member's own
+ * currency while the recipient is unknown; none while no rate converts.
+ */
+export function voucherFigures(
+  uvAmount: Big,
+  country: ResidenceCountry | null,
+): VoucherSendFigures | null {
+  const conversion = country ? conversionBetween(country, memberResidence()) : null;
+  return voucherSendFigures(uvAmount, conversion);
+}
+
+/** A voucher amount in the recipient's currency, with two decimals so that it is exact. */
+export function recipientAmountText(amount: Big, country: ResidenceCountry): string {
+  const currency = country.currency ?? "";
+  const sign = currency === "EUR" || currency === "" ? "€" : `${currency} `;
+  return `${sign}${groupedAmount(amount, 2)} UV`;
 }
 
 /** A voucher amount in the member's currency with " UV", in the residence display form. */
@@ -59,7 +77,7 @@ export function tokenAmounts(amountText: string, priceInEuro: string) {
   }
   const amount = numberOr0(amountText);
   const value = numberOr0(priceInEuro).times(amount);
-  const fee = amount.times(FEE_SHARE);
+  const fee = chainLevy(amount);
   return {
     valueInEuro: toFixed(value, 2),
     fee: toFixed(fee, 6),

@@ -1,4 +1,4 @@
-import type Big from "big.js";
+import Big from "big.js";
 import { NavigatingFrom } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
@@ -24,9 +24,10 @@ import { showToast } from "#/ui/toast";
 import {
   isSendableAmount,
   numberOr0,
+  recipientAmountText,
   recipientRate,
   tokenAmounts,
-  voucherAmounts,
+  voucherFigures,
   voucherText,
 } from "./send-amounts";
 import { sendCreditsArgs } from "./send-credits.args";
@@ -256,25 +257,35 @@ export class SendCreditsController extends Controller {
     return this.recipientCountry !== null && recipientRate(this.recipientCountry) === null;
   }
 
+  /** What the send moves, as the confirmation's move will move it; none while no rate converts. */
   private get voucherFigures() {
-    return voucherAmounts(numberOr0(this.amountController.text), this.recipientCountry);
+    return voucherFigures(numberOr0(this.amountController.text), this.recipientCountry);
   }
 
+  /** The chain's levy on what leaves the member's wallet. */
   get transactionFee(): number {
-    return this.voucherFigures.fee.toNumber();
+    return this.voucherFigures?.levy.toNumber() ?? 0;
   }
 
+  /** What leaves the member's wallet before the levy, in the member's currency. */
   get totalToBePaid(): number {
-    return this.voucherFigures.total.toNumber();
+    return this.voucherFigures?.sent.toNumber() ?? 0;
   }
 
   get transactionFeeText(): string {
-    return voucherText(this.voucherFigures.fee);
+    return voucherText(this.voucherFigures?.levy ?? new Big(0));
   }
 
   getTotalToBePaidText(): string {
-    const { fee, total } = this.voucherFigures;
-    return voucherText(fee.plus(total));
+    return voucherText(this.voucherFigures?.total ?? new Big(0));
+  }
+
+  /** What the recipient gets of a send between two currencies; none for one in one currency. */
+  get recipientGetsText(): string | null {
+    const figures = this.voucherFigures;
+    const country = this.recipientCountry;
+    if (!figures?.converts || !country) return null;
+    return recipientAmountText(figures.received, country);
   }
 
   /** The send button of every layout: the layout's checks, then the hand-over. */

@@ -226,6 +226,11 @@ describe("the hand-over to the confirmation", () => {
     form.walletIdController.set(FRIEND);
     form.amountController.set("1250");
     await vi.waitFor(() => expect(form.isUvEnabled).toBe(true));
+    // 1250 dinars are 10.67 euro, 0.05 of levy on top; she gets 99.4 % of the dinars
+    expect([form.transactionFeeText, form.recipientGetsText]).toEqual([
+      "€0.05 UV",
+      "RSD 1,242.50 UV",
+    ]);
     const { route, args, formStays } = await sendAndConfirmation(form);
     expect([route, formStays]).toEqual([Routes.sendCreditsPin, true]);
     expect(args).toEqual({

@@ -37,4 +37,16 @@ export const sendCreditsTexts = defineTexts({
     po: "Ler um código QR",
     pl: "Zeskanuj kod QR",
   },
+  sendCreditsRecipientGets: {
+    en: "Recipient gets, after the 0.6% conversion",
+    it: "Il destinatario riceve, dopo la conversione dello 0,6%",
+    ro: "Destinatarul primește, după conversia de 0,6%",
+    es: "El destinatario recibe, tras la conversión del 0,6 %",
+    fr: "Le destinataire reçoit, après la conversion de 0,6 %",
+    ge: "Empfänger erhält, nach 0,6 % Umrechnung",
+    sr: "Primalac dobija, posle konverzije od 0,6%",
+    sl: "Prejemnik prejme, po 0,6-odstotni pretvorbi",
+    po: "O destinatário recebe, após a conversão de 0,6%",
+    pl: "Odbiorca otrzyma, po przeliczeniu 0,6%",
+  },
 });

@@ -145,6 +145,12 @@ const VoucherLayout = observer(function VoucherLayout() {
           <dt>Total to be paid </dt>
           <dd>{c.getTotalToBePaidText()}</dd>
         </div>
+        {c.recipientGetsText ? (
+          <div className="send-credits-row">
+            <dt>{tr(sendCreditsTexts.sendCreditsRecipientGets)}</dt>
+            <dd>{c.recipientGetsText}</dd>
+          </div>
+        ) : null}
       </dl>
     </ScreenFrame>
   );

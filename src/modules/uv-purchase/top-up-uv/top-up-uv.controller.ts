@@ -1,4 +1,5 @@
 import Big from "big.js";
+import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { tell } from "#/app/requests";
@@ -20,12 +21,12 @@ import { returnHome } from "#/services/checkout/return-home";
 import {
   isLowVoucherBalance,
   moneyText,
-  NON_KELMORIAN_TOKEN_FACTOR,
   packageDays,
   priceOf,
   reservationOf,
   residenceRate,
   topUpShares,
+  voucherTokensReceived,
   withReservation,
 } from "#/services/pricing";
 import { alert } from "#/ui/dialogs";
@@ -112,8 +113,16 @@ export class TopUpUvController extends Controller {
     return this.pool.tokensFor(this.amount.entered.times(this.klmtPercent));
   }
 
+  /** The tokens the member receives of them, as every screen shows them; null while unpriced. */
+  get klmtReceived(): Big | null {
+    const tokens = this.klmtAmount;
+    return tokens === null
+      ? null
+      : voucherTokensReceived(tokens, { receivesAll: this.isVip || !this.isShoppingMode });
+  }
+
   get klmtAmountText(): string {
-    return this.klmtAmount === null ? "–" : toFixed(this.klmtAmount, 6);
+    return this.klmtReceived === null ? "–" : toFixed(this.klmtReceived, 6);
   }
 
   /** What the member pays, the reservation included when it is on. */
@@ -132,6 +141,12 @@ export class TopUpUvController extends Controller {
 
   get klmtValueWithReservation(): Big {
     return withReservation(this.klmtPercent.times(this.amount.entered), this.withReservation);
+  }
+
+  /** What the top-up gives, as the card form repeats it: the vouchers, and the tokens of a share. */
+  get youGetText(): string {
+    const vouchers = `${kEuro()}${moneyText(this.uvWithReservation)} UV`;
+    return this.klmtPercent.gt(0) ? `${vouchers} + ${this.klmtAmountText} KLMT` : vouchers;
   }
 
   get packageDays(): number {
@@ -277,7 +292,9 @@ export class TopUpUvController extends Controller {
     const byCardForm = method.paymentType === PAYMENT_CARD && !this.isVivaPayment;
     const result = await this.untilClosed(
       this.payment.checkout.run({
-        card: byCardForm ? { price: moneyText(this.finalEuro), perks: method.perks } : null,
+        card: byCardForm
+          ? { price: moneyText(this.finalEuro), perks: method.perks, youGet: this.youGetText }
+          : null,
         send: (card) => this.sendOrder(card),
       }),
     );
@@ -292,6 +309,7 @@ export class TopUpUvController extends Controller {
     const entered = this.amount.entered;
     const typed = this.amount.fieldAmount;
     const klmt = this.klmtAmount ?? new Big(0);
+    const received = this.klmtReceived ?? new Big(0);
     return orderFields({
       product_id: VOUCHER_PRODUCT_ID,
       quantity: "",
@@ -300,7 +318,7 @@ export class TopUpUvController extends Controller {
       payment_type: type === PAYMENT_CARD ? cardType : type,
       user_package: "KELMORIAN",
       buying_universal_voucher: "1",
-      klmt: toFixed(klmt.times(this.tokenFactor), 6),
+      klmt: toFixed(received, 6),
       member_full_klmt: toFixed(klmt, 6),
       member_full_uv: moneyText(this.klmtPercent.times(entered)),
       uv: moneyText(withReservation(this.uvPercent.times(typed), this.withReservation)),
@@ -309,11 +327,6 @@ export class TopUpUvController extends Controller {
       is_three_percent: this.isKlmtOn ? "0" : "1",
       for_vip_activation: "0",
     });
-  }
-
-  /** Members not Kelmorian get half their tokens now, in shopping mode. */
-  private get tokenFactor(): Big {
-    return this.isShoppingMode && !this.isVip ? NON_KELMORIAN_TOKEN_FACTOR : new Big(1);
   }
 
   private sendOrder(card: CardPaymentMap | null) {
@@ -330,7 +343,7 @@ export class TopUpUvController extends Controller {
       case "stopped":
         return;
       case "refused":
-        reportRefusedOrder(result.failure);
+        reportRefusedOrder(result.failure, () => void this.pool.load());
         return;
       case "paid":
         showToast(result.answer.message);
@@ -355,14 +368,13 @@ export class TopUpUvController extends Controller {
   /** What the status screen shows of this top-up. */
   get statusArgs(): ArgsOf<typeof Routes.paymentStatus> {
     const typed = this.amount.fieldAmount;
-    const klmt = this.klmtAmount ?? new Big(0);
     const price = withReservation(typed, this.withReservation);
     return {
       payment_type: PaymentType.TOP_UP,
       isBuyingUv: true,
       buyUvData: {
         uv: moneyText(withReservation(this.uvPercent.times(typed), this.withReservation)),
-        klmt: toFixed(klmt.times(this.tokenFactor), 6),
+        klmt: toFixed(this.klmtReceived ?? new Big(0), 6),
         price: moneyText(price),
         daysCount: this.packageDays,
       },

@@ -5,6 +5,7 @@ import { toFixed } from "#/data/decimal";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
+import { PRICE_CHANGED } from "../../../../sandbox/operations/checkout.ts";
 import { checkoutFixture, signInDemoMember } from "../../checkout/checkout.fixture";
 import { PaymentStatusController } from "../../checkout/payment-status/payment-status.controller";
 import {
@@ -200,7 +201,10 @@ describe("the amount", () => {
     await vi.waitFor(() => expect(topUp.pool.balances).not.toBeNull(), { timeout: 5000 });
     const pool = topUp.pool.balances;
     const expected = pool?.klmt.minus(pool.klmt.times(pool.uv).div(pool.uv.plus(10)));
-    expect(topUp.klmtAmountText).toBe(toFixed(expected as Big, 6));
+    expect(toFixed(topUp.klmtAmount as Big, 6)).toBe(toFixed(expected as Big, 6));
+    // the demo member is not Kelmorian: shown, sent and paid out, half the share's tokens
+    const half = toFixed((expected as Big).times("0.5"), 6);
+    expect([topUp.klmtAmountText, topUp.orderForm(null).klmt]).toEqual([half, half]);
   });
 
   it("NEXT with an empty field or below the least tells why", async () => {
@@ -278,6 +282,31 @@ describe("the order", () => {
     expect(status.isCardPayment).toBe(false);
     expect(screen.navigator.currentRoute).toBe(Routes.newHome);
     expect(SessionManager.defaultPaymentMethod).toBe("bank_transfer");
+  });
+
+  it("a top-up the server prices otherwise now: its message, the pool read again, nothing paid", async () => {
+    const topUp = await openTopUp("bank_transfer");
+    await vi.waitFor(() => expect(topUp.isKlmtOn).toBe(true));
+    typeAmount(topUp, "100");
+    const offered = topUp.klmtAmountText;
+    const { world } = screen.sandbox;
+    const orders = world.shop.orders.length;
+    // another member's trade moves the pool while this one looks at the summary
+    world.mijin.mint(mijinSeedAccounts.makerPool.address, MOSAICS.uv, 250_000_000n);
+    const { paying } = await next(topUp);
+    await paying;
+    expect(screen.toasts.at(-1)).toBe(PRICE_CHANGED);
+    await vi.waitFor(() => expect(topUp.klmtAmountText).not.toBe(offered));
+    expect([world.shop.orders.length, screen.navigator.currentRoute]).toEqual([
+      orders,
+      Routes.topUpUv,
+    ]);
+    const again = await next(topUp);
+    await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.paymentInfo));
+    // the order asks the tokens the screen now promises
+    expect(formsOf("buyUvMemberNew").at(-1)).toMatchObject({ klmt: topUp.klmtAmountText });
+    screen.navigator.back();
+    await closeStatus(again.paying);
   });
 
   it("an amount whose reservation is no whole cent sends the price rounded to the cent", async () => {

@@ -20,11 +20,11 @@ import {
   accumulationFractions,
   isLowVoucherBalance,
   moneyText,
-  NON_KELMORIAN_TOKEN_FACTOR,
   priceOf,
   residenceAmountText,
   residenceRate,
   sharesOf,
+  voucherTokensReceived,
 } from "#/services/pricing";
 import { GuidedTour } from "#/services/tutorials/guided-tour";
 import { fetchGuides } from "#/services/tutorials/guides";
@@ -138,8 +138,14 @@ export class UniversalVoucherController extends Controller {
     return this.pool.tokensFor(this.amount.entered.times(this.tokenShare));
   }
 
+  /** The tokens the member receives of them, as every screen shows them; null while unpriced. */
+  get klmtReceived(): Big | null {
+    const tokens = this.klmtAmount;
+    return tokens === null ? null : voucherTokensReceived(tokens, { receivesAll: this.isVip });
+  }
+
   get klmtAmountText(): string {
-    return this.klmtAmount === null ? "–" : toFixed(this.klmtAmount, 6);
+    return this.klmtReceived === null ? "–" : toFixed(this.klmtReceived, 6);
   }
 
   private get voucherBalance(): Big {
@@ -346,10 +352,6 @@ export class UniversalVoucherController extends Controller {
     if (result) await this.afterOrder(result);
   }
 
-  private get tokenFactor(): Big {
-    return this.isVip ? new Big(1) : NON_KELMORIAN_TOKEN_FACTOR;
-  }
-
   orderForm() {
     const klmt = this.klmtAmount ?? new Big(0);
     const typed = this.amount.fieldAmount;
@@ -363,7 +365,7 @@ export class UniversalVoucherController extends Controller {
       payment_type: this.payment.selectedPaymentMethod?.paymentType ?? "",
       user_package: this.userPackage?.name ?? "",
       buying_universal_voucher: "1",
-      klmt: toFixed(klmt.times(this.tokenFactor), 6),
+      klmt: toFixed(this.klmtReceived ?? new Big(0), 6),
       member_full_klmt: toFixed(klmt, 6),
       member_full_uv: moneyText(this.klmtShare.times(this.amount.entered)),
       uv: moneyText(this.uvPercent.times(typed)),
@@ -384,7 +386,7 @@ export class UniversalVoucherController extends Controller {
 
   private async afterOrder(result: CheckoutResult): Promise<void> {
     if (result.kind === "stopped") return;
-    if (result.kind === "refused") reportRefusedOrder(result.failure);
+    if (result.kind === "refused") reportRefusedOrder(result.failure, () => void this.pool.load());
     else await goOnWithPlacedOrder(this, result.answer);
   }
 
@@ -401,13 +403,12 @@ export class UniversalVoucherController extends Controller {
   }
 
   get statusArgs(): ArgsOf<typeof Routes.paymentStatus> {
-    const klmt = this.klmtAmount ?? new Big(0);
     const typed = this.amount.fieldAmount;
     return {
       isBuyingUv: true,
       buyUvData: {
         uv: moneyText(this.uvPercent.times(typed)),
-        klmt: toFixed(klmt.times(this.tokenFactor), 6),
+        klmt: toFixed(this.klmtReceived ?? new Big(0), 6),
         price: this.amount.field.text,
         daysCount: this.packageDays,
       },

@@ -46,16 +46,17 @@ async function asKelmorian(isKelmorian: boolean, group = "MEMBER") {
 const formsOf = (operation: string) => formsOfCheckout(checkout, operation);
 
 describe("the share and its price", () => {
-  it("a member not Kelmorian turns a share into KLMT and is sent half of it", async () => {
+  it("a member not Kelmorian turns a share into KLMT and is shown and sent half of it", async () => {
     home().dashboard.data = dashboardOf({ voucher_redeemed: 5 });
     const purchase = await openPurchase();
     typeAmount(purchase, "100");
     purchase.chooseShare(new Big("0.1"));
     const pool = purchase.pool.balances;
     const tokens = poolShare(pool, new Big(10), new Big(1)) as Big;
-    expect(purchase.klmtAmountText).toBe(toFixed(tokens, 6));
+    const half = toFixed(tokens.times("0.5"), 6);
+    expect(purchase.klmtAmountText).toBe(half);
     expect(purchase.orderForm()).toMatchObject({
-      klmt: toFixed(tokens.times("0.5"), 6),
+      klmt: half,
       member_full_klmt: toFixed(tokens, 6),
       member_full_uv: "10.00",
       uv: "90.00",

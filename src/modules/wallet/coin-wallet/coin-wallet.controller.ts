@@ -14,7 +14,7 @@ import {
 } from "#/data/models/wallet/mijin-transactions-response";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
-import { maskMijinAddress } from "../address-mask";
+import { maskMijinAddress } from "#/ui/address-mask";
 import { MijinTransferWalker } from "../transfer-walker";
 import { copyWithNotice, openRewardsShop, shareMijinAddress } from "../wallet-actions";
 import { reloadAfterMoves } from "../wallet-refresh";

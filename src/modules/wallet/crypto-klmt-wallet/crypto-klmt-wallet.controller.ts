@@ -7,7 +7,7 @@ import { toFixed } from "#/data/decimal";
 import type { CryptoTransaction } from "#/data/models/wallet/crypto-transaction";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
-import { maskMijinAddress } from "../address-mask";
+import { maskMijinAddress } from "#/ui/address-mask";
 import { CHART_SCREENS, TokenChart } from "../token-chart";
 import { shareMijinAddress } from "../wallet-actions";
 import { WalletHomeValues } from "../wallet-home";

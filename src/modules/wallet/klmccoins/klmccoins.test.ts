@@ -75,8 +75,15 @@ describe("the voucher wallet", () => {
     const wallet = await openWallet();
     expect(wallet.uvBalance).toBe(units(MOSAICS.uv));
     expect(wallet.purchasedVouchers.data?.map((voucher) => voucher.name)).toEqual([
+      "Spar",
+      "Spar",
+      "Spar",
       "Mercator",
+      "Kolosej",
+      "Mimovrste",
       "Petrol",
+      "NIS Petrol",
+      "Universal Gift Card",
       "Big Bang",
     ]);
     expect(historyCodes()).toEqual([]);
@@ -95,7 +102,7 @@ describe("the voucher wallet", () => {
     screen.sandbox.faults.add("mijin", "account/mosaic/owned", { kind: "status", status: 503 });
     const wallet = await openWallet();
     expect(wallet.entry.region.state).toBe("failed");
-    expect(wallet.purchasedVouchers.data).toHaveLength(3);
+    expect(wallet.purchasedVouchers.data).toHaveLength(10);
     expect(screen.toasts).toEqual([]);
   });
 
@@ -131,7 +138,7 @@ describe("the voucher wallet", () => {
       body: { status: false, message: "The voucher list is resting" },
     });
     await wallet.getPurchasedVouchers();
-    expect(wallet.purchasedVouchers.data).toHaveLength(3);
+    expect(wallet.purchasedVouchers.data).toHaveLength(10);
     expect(screen.toasts).toEqual(["The voucher list is resting"]);
   });
 });

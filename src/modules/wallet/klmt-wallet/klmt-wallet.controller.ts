@@ -14,8 +14,8 @@ import {
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
+import { maskMijinAddress } from "#/ui/address-mask";
 import { LocalCurrencyExtension } from "#/ui/local-currency-extension";
-import { maskMijinAddress } from "../address-mask";
 import { CHART_SCREENS, TokenChart } from "../token-chart";
 import { MijinTransferWalker } from "../transfer-walker";
 import { shareMijinAddress } from "../wallet-actions";

@@ -80,9 +80,9 @@ describe("the demo member's token wallet", () => {
     if (!newest) throw new Error("no rows");
     expect(wallet.rowOf(newest)).toMatchObject({
       direction: "Sent",
-      counterparty: mijinSeedAccounts.makerFee.address,
-      amount: "-0.020000 KLMT",
-      fee: "-0.000100 KLMT",
+      counterparty: friend.address,
+      amount: "-2.000000 KLMT",
+      fee: "-0.010000 KLMT",
     });
   });
 });

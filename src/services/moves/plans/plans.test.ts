@@ -39,7 +39,9 @@ function legsOf(planned: Planned): unknown[] {
           leg.recipient,
           leg.extraMosaic,
         ]
-      : [leg.id, leg.operation, leg.fields, leg.hashOf],
+      : leg.kind === "record"
+        ? [leg.id, leg.operation, leg.fields, leg.hashOf]
+        : [leg.id, leg.asset, leg.units, leg.recipient],
   );
 }
 
@@ -301,6 +303,12 @@ describe("swap plans", () => {
 
 describe("the KLMT share of a purchase", () => {
   const receiving = readSettings({}).newPaymentAccountAddress;
+  const PURCHASE = { id: "104", price: "100" };
+  const share = (klmt: string) => ({
+    klmt: new Big(klmt),
+    shareAmount: new Big("32.84"),
+    rest: new Big("67.16"),
+  });
 
   it("goes by default to the stand-in's receiving account", () => {
     expect(receiving).toBe(makerNewPayment.address);
@@ -309,11 +317,11 @@ describe("the KLMT share of a purchase", () => {
   it.each<[string, Planned, unknown[]]>([
     [
       "16.4175 KLMT",
-      sharePlan(new Big("16.4175"), receiving),
+      sharePlan(share("16.4175"), receiving, PURCHASE),
       [["share", "klmc:klmt", "16.417500", makerNewPayment.address, undefined]],
     ],
-    ["no tokens", sharePlan(new Big(0), receiving), [{ refused: "incomplete" }]],
-    ["no receiving account", sharePlan(new Big(1), ""), [{ refused: "incomplete" }]],
+    ["no tokens", sharePlan(share("0"), receiving, PURCHASE), [{ refused: "incomplete" }]],
+    ["no receiving account", sharePlan(share("1"), "", PURCHASE), [{ refused: "incomplete" }]],
   ])("%s", (_, planned, legs) => {
     expect(legsOf(planned)).toEqual(legs);
   });

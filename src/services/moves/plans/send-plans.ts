@@ -1,10 +1,9 @@
-import Big from "big.js";
 import { TRANSFER_ATTEMPTS } from "#/api/crypto-provider";
 import type { NavigatingFrom } from "#/app/constants";
 import { toFixed } from "#/data/decimal";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import { COIN_MOSAIC, KLMT_MOSAIC } from "#/data/models/wallet/mijin-mosaic";
-import { conversionRate, movableAmount } from "#/services/pricing";
+import { conversionBetween, movableAmount, voucherSendFigures } from "#/services/pricing";
 import { movePlan } from "../move-plan";
 import {
   hasUsable,
@@ -33,9 +32,6 @@ export interface SendValues {
   readonly symbol: string;
   readonly actualAmount: string;
 }
-
-/** Part of a voucher forwarded after a conversion; the rest stays with the conversion. */
-const FORWARD_SHARE = new Big("0.994");
 
 /** A send of the send form: a cashier payment, a voucher send to a member, or a member send. */
 export function sendPlan(
@@ -80,22 +76,21 @@ function friendSendPlan(
     userName: values.userName || recipientAddress,
   } as const;
   if (!recipientCountry) return { refused: "country" };
-  if (sameCurrency(recipientCountry.currency ?? "", residence.currencySymbol)) {
+  const sent = movableAmount(amount);
+  if (!sent) return incomplete;
+  const figures = voucherSendFigures(sent, conversionBetween(recipientCountry, residence));
+  if (!figures) return { refused: "rate" };
+  if (!figures.converts) {
     return movePlan({
       finish,
-      legs: [klmcTransfer("send", residence.mosaicName, new Big(amount), 6, recipientAddress)],
+      legs: [klmcTransfer("send", residence.mosaicName, figures.sent, 6, recipientAddress)],
     });
   }
-  const recipientRate = conversionRate(recipientCountry.exchangeRate);
-  const memberRate = conversionRate(residence.exchangeRate);
-  const sent = movableAmount(amount);
-  if (!recipientRate || !memberRate || !sent) return { refused: "rate" };
-  const converted = sent.div(recipientRate).times(memberRate);
   const recipientMosaic = recipientCountry.mosaicName;
   return movePlan({
     finish,
     legs: [
-      klmcTransfer("conversion", residence.mosaicName, converted, 2, accounts.conversion),
+      klmcTransfer("conversion", residence.mosaicName, figures.sent, 2, accounts.conversion),
       {
         kind: "record",
         id: "conversionRecord",
@@ -103,17 +98,11 @@ function friendSendPlan(
         fields: { mosaic_name: recipientMosaic, transfer_amount: toFixed(sent, 2) },
         hashOf: "conversion",
       },
-      klmcTransfer("forward", recipientMosaic, sent.times(FORWARD_SHARE), 2, recipientAddress, {
+      klmcTransfer("forward", recipientMosaic, figures.received, 2, recipientAddress, {
         attempts: TRANSFER_ATTEMPTS,
       }),
     ],
   });
-}
-
-/** "EUR" and "€" name one currency. */
-function sameCurrency(a: string, b: string): boolean {
-  const sign = (currency: string) => (currency === "EUR" ? "€" : currency);
-  return sign(a) === sign(b);
 }
 
 /** A payment to a store's cashier: the server moves it, the request carries the confirmation. */

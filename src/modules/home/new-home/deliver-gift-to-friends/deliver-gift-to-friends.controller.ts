@@ -7,6 +7,7 @@ import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { deviceServices } from "#/platform/device-services";
 import { DynamicLink } from "#/services/dynamic-link";
+import { shareText } from "#/ui/share-text";
 import { showToast } from "#/ui/toast";
 import { findHome } from "../home-state";
 
@@ -125,7 +126,7 @@ export class DeliverGiftToFriendsController extends Controller {
 
   async shareCode(code: string | null, name: string | null): Promise<void> {
     const message = await this.untilClosed(this.getSharableMessage(code ?? "", name ?? ""));
-    if (message !== null) await deviceServices().share.shareText(message);
+    if (message !== null) await shareText(message);
   }
 
   /** The gift's message in the app language; null when no invitation link could be made. */

@@ -8,6 +8,7 @@ import { type Fault, firstValue } from "../../../../../../sandbox/index.ts";
 import { demoProducts } from "../../../../../../sandbox/seed.ts";
 import { checkoutFixture } from "../../../checkout.fixture";
 import { PaymentStatusController } from "../../../payment-status/payment-status.controller";
+import { StripeCardController } from "../../../stripe-card/stripe-card.controller";
 import { PaymentController } from "./payment.controller";
 import { PaymentInfoController } from "./payment-info/payment-info.controller";
 
@@ -45,6 +46,16 @@ const cardScreensOpened = () =>
   screen.sandbox.received.stripe.filter((r) => r.path === "v1/payment_methods").length;
 
 /** Waits for the status screen, checks it, closes it and waits for the purchase to end. */
+/** The card form opened again after a decline. */
+async function declinedForm(): Promise<StripeCardController> {
+  let form: StripeCardController | undefined;
+  await vi.waitFor(async () => {
+    form = await checkout.topController(Routes.stripeCard, StripeCardController);
+    expect(form.declined).not.toBe("");
+  });
+  return form as StripeCardController;
+}
+
 async function closeStatus(paying: Promise<void>, isCardPayment: boolean) {
   const status = await checkout.topController(Routes.paymentStatus, PaymentStatusController);
   expect(status.isCardPayment).toBe(isCardPayment);
@@ -149,13 +160,6 @@ describe("faults at each step: the member is told, and nothing is charged", () =
       [],
     ],
     [
-      "a declined card",
-      { card: DECLINED },
-      /^Your card was declined\.$/,
-      ["failed"],
-      ["requires_payment_method"],
-    ],
-    [
       "the order refused (500)",
       { faults: [["app", "becomeKelmorianNew", { kind: "status", status: 500 }]] },
       /scripted 500/,
@@ -226,6 +230,35 @@ describe("faults at each step: the member is told, and nothing is charged", () =
       expect(screen.navigator.currentRoute).toBe(Routes.payment);
     },
   );
+
+  it("a declined card: the form again as typed, with the bank's reason, until a card pays", async () => {
+    const payment = await openPayment(KELMORIAN);
+    const paying = payment.next();
+    await checkout.payWith(DECLINED, "11/33", "321");
+    const again = await declinedForm();
+    const { number, expiry, cvc } = again.fields;
+    expect([again.declined, number.text, expiry.text, cvc.text]).toEqual([
+      "Your card was declined.",
+      DECLINED,
+      "11/33",
+      "321",
+    ]);
+    expect([orderStatuses(), intentStatuses()]).toEqual([["failed"], ["requires_payment_method"]]);
+    await checkout.payWith(SUCCEEDING);
+    await closeStatus(paying, true);
+    expect(orderStatuses()).toEqual(["failed", "paid"]);
+  });
+
+  it("a declined card the member leaves on the form: nothing charged, nothing more asked", async () => {
+    const payment = await openPayment(KELMORIAN);
+    const paying = payment.next();
+    await checkout.payWith(DECLINED);
+    await declinedForm();
+    screen.navigator.back();
+    await paying;
+    expect(screen.navigator.currentRoute).toBe(Routes.payment);
+    expect(orderStatuses()).toEqual(["failed"]);
+  });
 
   it("an order refused with 400: its message, and back home", async () => {
     screen.sandbox.faults.add("app", "becomeKelmorianNew", {
@@ -414,7 +447,9 @@ describe("where a purchase goes: its endpoint by product and origin, the screen 
     [NavigatingFrom.BOOST5, WAITING_LIST, {}, "buyBoostPackage", Routes.newHome],
     [NavigatingFrom.SUPER_BOOST, WAITING_LIST, {}, "buySuperBoostPackage", Routes.newHome],
   ])("%s with product %s %j: %s, then %s", async (navigation, id, extra, endpoint, next) => {
-    const payment = await openPayment({ id, price: "50", navigation, ...extra }, "bank_transfer");
+    // the order names the product's own price: the server refuses any other
+    const price = screen.sandbox.world.shop.products.get(Number(id))?.price ?? "";
+    const payment = await openPayment({ id, price, navigation, ...extra }, "bank_transfer");
     const paying = payment.next();
     await checkout.topController(Routes.paymentInfo, PaymentInfoController);
     expect(formsOf(endpoint)).toHaveLength(1);

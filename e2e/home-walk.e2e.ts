@@ -1,0 +1,206 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
+import { demoDeviceId, demoMember, friendDeviceId, friendMember } from "../sandbox/seed.ts";
+import { appSplash, waitForStart } from "./app-handle.ts";
+import { startOnDemoHome } from "./demo-home.ts";
+import { holdDeviceCheck } from "./quiet-splash.ts";
+
+const { demoMember: wallet, friend } = mijinSeedAccounts;
+
+const screen = (page: Page, route: string) =>
+  page.locator(`section.page[data-route="${route}"][data-ready]`).last();
+const home = (page: Page) => screen(page, "/NewHomeView");
+/** A tap on the button of a screen, found by its name as the member reads it. */
+const tap = (where: Locator, name: string | RegExp) =>
+  where
+    .getByRole("button", { name, exact: typeof name === "string" })
+    .first()
+    .click();
+
+/** The voucher wallet, from its tile. */
+async function voucherWallet(page: Page): Promise<Locator> {
+  await tap(home(page), "UV wallet");
+  return screen(page, "/k-l-m-ccoins");
+}
+
+/** The send form, from the voucher wallet. */
+async function sendForm(page: Page): Promise<Locator> {
+  await tap(await voucherWallet(page), "SEND");
+  return screen(page, "/send-credits");
+}
+
+async function settings(page: Page, entry: string): Promise<void> {
+  await tap(home(page), "Settings");
+  await tap(page.getByRole("navigation", { name: "Settings" }), entry);
+}
+
+/** From the logout's first page: the backup, which the member's PIN on the number pad opens. */
+async function backUpOnTheWayOut(page: Page): Promise<void> {
+  await settings(page, "Logout");
+  await tap(screen(page, "/before-logout"), "BACKUP SECURE CODE");
+  await tap(screen(page, "/save-key"), "SAVE THE BACKUP FILE");
+  const pin = screen(page, "/insert-pin");
+  for (const digit of demoMember.pin) await tap(pin, digit);
+}
+
+/** Where a walk from the home leads, tap by tap; the last screen it reaches. */
+const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
+  ["the top-up, from its tile", (page) => tap(home(page), "Top up"), "/top-up-uv"],
+  ["the top-up, from the app bar", (page) => tap(home(page), "TOP-UP"), "/top-up-uv"],
+  [
+    "the card form of a top-up",
+    async (page) => {
+      await tap(home(page), "Top up");
+      const topUp = screen(page, "/top-up-uv");
+      await expect(page.locator(".overlay")).toHaveCount(0);
+      await topUp.getByRole("textbox").fill("20");
+      await tap(topUp, "NEXT");
+      const summary = page.locator("section.page").last();
+      await tap(summary, /Instant Payment/);
+      await tap(summary, "PAY");
+    },
+    "/stripe-card",
+  ],
+  ["the voucher wallet, from its tile", voucherWallet, "/k-l-m-ccoins"],
+  [
+    "the voucher wallet, from the app bar",
+    (page) => tap(home(page), /Vidozevev Adozado/),
+    "/k-l-m-ccoins",
+  ],
+  [
+    "the voucher wallet's information",
+    async (page) => tap(await voucherWallet(page), "Information"),
+    "/uv-wallet-info",
+  ],
+  ["the send form", sendForm, "/send-credits"],
+  ["the send form's information", async (page) => tap(await sendForm(page), "Info"), "/info-page"],
+  [
+    "the send confirmation",
+    async (page) => {
+      const form = await sendForm(page);
+      await form.getByRole("textbox", { name: "Recipient Wallet Address" }).fill(friend.address);
+      const amount = form.getByRole("textbox", { name: "Enter Vidozevev Adozado Value" });
+      await amount.click();
+      await expect(form.getByText("RSD", { exact: true })).toBeVisible();
+      await amount.fill("100");
+      await tap(form, "SEND");
+    },
+    "/send-credits-pin",
+  ],
+  ["the request form", async (page) => tap(await voucherWallet(page), "REQUEST"), "/request-coins"],
+  [
+    "the request code",
+    async (page) => {
+      await tap(await voucherWallet(page), "REQUEST");
+      const form = screen(page, "/request-coins");
+      await form.getByRole("textbox").first().fill("5");
+      await tap(form, "NEXT");
+    },
+    "/request-coins-qr-code",
+  ],
+  ["the token wallet", (page) => tap(home(page), "KLMT"), "/klmt-wallet"],
+  ["the KLMT chart", (page) => tap(home(page), "KLMT chart"), "/klmt-analytics"],
+  ["the crypto wallet", (page) => tap(home(page), "Crypto wallet"), "/crypto-klmt-wallet"],
+  ["the token explorer", (page) => tap(home(page), "Explorer"), "/klmt-scan"],
+  ["the coin wallet", (page) => tap(home(page), "Coins"), "/coin-wallet"],
+  [
+    "the coins' send form",
+    async (page) => {
+      await tap(home(page), "Coins");
+      await tap(screen(page, "/coin-wallet"), "SEND");
+    },
+    "/send-credits",
+  ],
+  ["the VIP checkout", (page) => tap(home(page), "Become VIP"), "/new-payment"],
+  ["the conference", (page) => tap(home(page), "Conference"), "/event-product"],
+  ["the investor offer", (page) => tap(home(page), "Investor"), "/product"],
+  ["the promoter offer", (page) => tap(home(page), "Promoter"), "/product"],
+  ["the gifts to friends", (page) => tap(home(page), "Gifts"), "/NewHomeView/gift-for-friends"],
+  ["the account type", (page) => tap(home(page), "Royalties"), "/update-account-type"],
+  ["the PIN change", (page) => settings(page, "Change PIN"), "/reset-pin"],
+  ["the key backup", (page) => settings(page, "Backup Secure Code"), "/save-key"],
+  ["the logout's confirmation", backUpOnTheWayOut, "/confirm-logout"],
+];
+
+test.describe("a walk from the demo member's home, by taps only", () => {
+  test.beforeEach(async ({ page }) => {
+    await startOnDemoHome(page);
+    await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), wallet.privateKey);
+  });
+
+  for (const [destination, walk, route] of WALKS) {
+    test(`reaches ${destination}`, async ({ page }) => {
+      await walk(page);
+      await expect(screen(page, route)).toBeVisible();
+    });
+  }
+
+  test("reaches the rewards shop from its tile and from the coin wallet's SPEND, inside the app", async ({
+    page,
+    context,
+  }) => {
+    let windows = 0;
+    context.on("page", () => {
+      windows += 1;
+    });
+    const shop = () =>
+      page.locator(".web-view-page iframe").last().contentFrame().getByRole("heading");
+    await tap(home(page), "Rewards");
+    await expect(shop()).toHaveText(/Kelmora Rewards/);
+    await tap(page.locator(".web-view-page").last(), "Back");
+    await tap(home(page), "Coins");
+    await tap(screen(page, "/coin-wallet"), "SPEND");
+    await expect(shop()).toHaveText(/Kelmora Rewards/);
+    expect(windows).toBe(0);
+  });
+
+  test("logs out onto the language and the choice of sign-up or re-activation", async ({
+    page,
+  }) => {
+    await backUpOnTheWayOut(page);
+    const confirm = screen(page, "/confirm-logout");
+    const logout = confirm.getByRole("button", { name: "LOGOUT" });
+    await expect(logout).toBeDisabled();
+    for (const box of await confirm.getByRole("checkbox").all()) await box.check();
+    await logout.click();
+    await tap(screen(page, "/language-select"), "START NOW");
+    await tap(screen(page, "/signup-or-reactivate"), "REACTIVATE ACCOUNT");
+    await expect(screen(page, "/re-activate-account")).toBeVisible();
+  });
+});
+
+test("a member who has just joined is told to top up, and the first tile does it", async ({
+  page,
+}) => {
+  await holdDeviceCheck(page);
+  await page.goto("/");
+  await waitForStart(page);
+  await page.evaluate((member) => window.__e2e.signInAndOpenHome(member), {
+    deviceId: friendDeviceId,
+    pin: friendMember.pin,
+    mijinAddress: friend.address,
+  });
+  await expect(home(page).getByText("Top up your wallet to start")).toBeVisible();
+  const tiles = home(page).locator(".home-icon-strip").first().getByRole("button");
+  await expect(tiles.first()).toHaveAccessibleName("Top up");
+  await tiles.first().click();
+  await expect(screen(page, "/top-up-uv")).toBeVisible();
+});
+
+test("a browser that holds the demo member's device but not its wallet is told, and led to the re-activation", async ({
+  page,
+}) => {
+  await page.addInitScript((deviceId) => {
+    if (!sessionStorage.getItem("kelmora.walk")) {
+      localStorage.setItem("kelmora.device-id", deviceId);
+      sessionStorage.setItem("kelmora.walk", "1");
+    }
+  }, demoDeviceId);
+  await page.goto("/");
+  await expect(appSplash(page)).toBeVisible();
+  const told = page.getByRole("alertdialog");
+  await expect(told).toContainText("its wallet is not here");
+  await told.getByRole("button", { name: "OK" }).click();
+  await tap(screen(page, "/signup-or-reactivate"), "REACTIVATE ACCOUNT");
+  await expect(screen(page, "/re-activate-account")).toBeVisible();
+});

@@ -1,0 +1,199 @@
+import Big from "big.js";
+import { mijinSeedAccounts } from "../mijin/seed.ts";
+import { conferenceOrder } from "./event-offer.ts";
+import { holderPack, holderPacksOrder, spacReservation } from "./investment-offers.ts";
+import {
+  decimal,
+  listPrice,
+  millionths,
+  money,
+  NO_PAYOUT,
+  type OrderRequest,
+  type PricedOrder,
+  type Pricer,
+  type Pricing,
+  poolTokenPrice,
+  poolTokensFor,
+  residenceRate,
+  tokensText,
+} from "./priced-order.ts";
+import { summerVipOrder, vipOfferOrder } from "./vip-offer.ts";
+
+export type { OrderRequest, PricedOrder, Pricing } from "./priced-order.ts";
+export { poolTokenPrice } from "./priced-order.ts";
+
+/**
+ * The server's one pricing rule: every order is priced here from the product, the member's offer
+ * and the pool's rate, never from the app's figures. A pricer per kind of product gives the
+ * figures the order must name, what the payment method is charged and what a paid order pays
+ * out; `differingFigures` finds where an order's own figures differ, and the order is refused.
+ * A new kind of order adds its pricer to `PRICERS`, an operation with a rule of its own to
+ * `ENDPOINT_PRICERS`.
+ */
+
+/** The most a member tops up at once, in euro (times the residence rate in its currency). */
+const MAX_TOP_UP_EUROS = 1000;
+/** With the KLMT share a tenth of a top-up buys tokens. */
+const TOP_UP_TOKEN_SHARE = new Big("0.1");
+/** The optional reservation for the transaction fee on top of a top-up. */
+const RESERVATION = new Big("1.005");
+/** Members who are not Kelmorian receive half of a top-up's tokens now. */
+const NON_KELMORIAN_TOKENS = new Big("0.5");
+/** The part of a price that may be paid with KLMT from the wallet. */
+const KLMT_SHARE_LIMIT = new Big("0.33");
+/** How far an app's valuation of its tokens may lie from the server's: the pool price's rounding. */
+const CENT = new Big("0.01");
+
+/**
+ * A voucher top-up or purchase (product 49). The member chooses the amount, the KLMT share
+ * (when the offer lets them switch) and the 0.5 % reservation; the server derives the rest: a
+ * tenth buys tokens at the premium pool's constant product, the vouchers are the other nine
+ * tenths, Kelmorians get all tokens at once and others half. The order names the amount with
+ * the reservation in "price"; the reservation is whichever of the two the order's figures fit.
+ */
+const voucherOrder: Pricer = ({ world, member, form }) => {
+  const charged = decimal(form.price);
+  const rate = residenceRate(member);
+  if (!charged?.gt(0)) return { refusal: "The amount is not valid." };
+  if (charged.gt(rate.times(MAX_TOP_UP_EUROS).times(RESERVATION))) {
+    return { refusal: `You can top up at most ${money(rate.times(MAX_TOP_UP_EUROS))} at once.` };
+  }
+  const conditions = world.voucherOffers.conditionsOf(member.id);
+  const offeredShare = conditions.defaultUvPercent !== 1;
+  const withShare = form.is_three_percent === "0";
+  if (withShare !== offeredShare && conditions.canSwitch !== 1) {
+    return { refusal: "This offer does not let you change the KLMT share." };
+  }
+  const tokenPart = withShare ? TOP_UP_TOKEN_SHARE : new Big(0);
+  const tokensNow = member.isKelmorian ? new Big(1) : NON_KELMORIAN_TOKENS;
+
+  const offer = (amount: Big, reservation: Big): Pricing => {
+    const full = poolTokensFor(world, amount.times(tokenPart), rate);
+    if (full === null) return { refusal: "The KLMT share has no price at the moment." };
+    const tokens = full.times(tokensNow);
+    const vouchers = new Big(1).minus(tokenPart).times(amount).times(reservation);
+    return {
+      figures: {
+        price: money(amount.times(reservation)),
+        uv: money(vouchers),
+        member_full_uv: money(tokenPart.times(amount)),
+        member_full_klmt: tokensText(full),
+        klmt: tokensText(tokens),
+      },
+      charge: amount.times(reservation),
+      payout: {
+        vouchers: millionths(new Big(money(vouchers))),
+        tokens: millionths(new Big(tokensText(tokens))),
+      },
+      share: null,
+    };
+  };
+  // the order's own figures tell whether it took the reservation: the nearer of the two offers
+  const typed = charged.div(RESERVATION).round(2, Big.roundHalfUp);
+  const without = offer(charged, new Big(1));
+  const reserved = offer(typed, RESERVATION);
+  const misses = (pricing: Pricing) =>
+    "refusal" in pricing || pricing.figures.price !== money(charged)
+      ? Number.POSITIVE_INFINITY
+      : differingFigures(pricing, form).length;
+  return misses(reserved) < misses(without) ? reserved : without;
+};
+
+/**
+ * The VIP membership and invitation links, in the residence currency, of which up to a third
+ * may be paid with KLMT from the wallet. The member chooses the tokens ("klmt"); the server
+ * values them at the premium pool's price, the rest ("uv") is what the payment method is charged,
+ * and the order counts only once the tokens reached the new-payment account.
+ */
+const priceWithShare: Pricer = ({ world, member, product, form }) => {
+  const euros = decimal(product.price);
+  if (!euros?.gt(0)) return { refusal: "This product has no price." };
+  const rate = residenceRate(member);
+  const price = new Big(money(euros.times(rate)));
+  const tokens = decimal(form.klmt || "0");
+  if (tokens === null) return { refusal: "The KLMT share is not valid." };
+  if (tokens.eq(0)) {
+    return {
+      figures: { price: money(price), klmt_uv_amount: "0.00", uv: money(price) },
+      charge: price,
+      payout: NO_PAYOUT,
+      share: null,
+    };
+  }
+  const euroPrice = poolTokenPrice(world);
+  if (!euroPrice) return { refusal: "The KLMT share has no price at the moment." };
+  const worth = tokens.times(euroPrice.times(rate));
+  // the app's valuation within a cent of the server's stands, so that rounding never refuses it
+  const named = decimal(form.klmt_uv_amount);
+  const valued = named?.minus(worth).abs().lte(CENT) ? named : new Big(money(worth));
+  if (valued.gt(price.times(KLMT_SHARE_LIMIT).plus(CENT))) {
+    return { refusal: "At most a third of the price can be paid with KLMT." };
+  }
+  const rest = price.minus(valued);
+  return {
+    figures: { price: money(price), klmt_uv_amount: money(valued), uv: money(rest) },
+    charge: rest,
+    payout: NO_PAYOUT,
+    share: { tokens: millionths(tokens), account: mijinSeedAccounts.makerNewPayment.address },
+  };
+};
+
+/** The car's next amount: the monthly fee once the car is handed over, else the installment. */
+const carOrder: Pricer = ({ world, member, form }) => {
+  const dashboard = world.home.dashboardOf(member.id);
+  const car = dashboard.car;
+  if (!car || form.car_id !== String(car.id)) return { refusal: "The selected car is invalid." };
+  const due = decimal(dashboard.isCarRented ? car.monthlyAmount : car.nextInstallmentAmount);
+  if (!due?.gt(0)) return { refusal: "Nothing is due for this car." };
+  return { figures: { price: money(due) }, charge: due, payout: NO_PAYOUT, share: null };
+};
+
+/**
+ * KLMT bought with money: the member chooses the amount. The stand-in delivers the tokens of
+ * such an order off the chain, so it pays nothing out and its "klmt" is the screen's to show.
+ */
+const tokenOrder: Pricer = ({ form }) => {
+  const price = decimal(form.price);
+  if (!price?.gt(0)) return { refusal: "The amount is not valid." };
+  return { figures: { price: money(price) }, charge: price, payout: NO_PAYOUT, share: null };
+};
+
+/** The pricer of each kind of product; a product of another kind has a price of its own. */
+const PRICERS: Readonly<Record<string, Pricer>> = {
+  uv: voucherOrder,
+  vip: priceWithShare,
+  vip_links: priceWithShare,
+  summer_vip: summerVipOrder,
+  event: conferenceOrder,
+  spac: spacReservation,
+  holder: holderPack,
+  car_rental: carOrder,
+  klmt: tokenOrder,
+};
+
+/** The operations that price what they sell by a rule of their own, whatever the product. */
+const ENDPOINT_PRICERS: Readonly<Record<string, Pricer>> = {
+  becomeVipNew: vipOfferOrder,
+  vipMonthlyTopup: vipOfferOrder,
+  becomeHolder: holderPacksOrder((request) => priceByProduct(request)),
+};
+
+function priceByProduct(request: OrderRequest): Pricing {
+  return (PRICERS[request.product.productType] ?? listPrice)(request);
+}
+
+export function priceOrder(request: OrderRequest): Pricing {
+  return ENDPOINT_PRICERS[request.endpoint]?.(request) ?? priceByProduct(request);
+}
+
+/** The fields whose amount the order names otherwise than the server; absent fields count not. */
+export function differingFigures(priced: PricedOrder, form: Readonly<Record<string, string>>) {
+  return Object.entries(priced.figures)
+    .filter(([field, figure]) => {
+      const named = form[field];
+      if (named === undefined || named === "") return false;
+      const value = decimal(named);
+      return value === null || !value.eq(new Big(figure));
+    })
+    .map(([field]) => field);
+}

@@ -1,0 +1,29 @@
+/** KLMT sold for ether: the tokens reached the sale wallet, the ether is delivered later. */
+export interface KlmtSale {
+  id: number;
+  memberId: number;
+  /** The Mijin transfer of the tokens and the fee. */
+  hash: string;
+  /** Decimal texts as the server wrote them. */
+  klmt: string;
+  fee: string;
+  ether: string;
+  etherAddress: string;
+  soldAt: Date;
+}
+
+/** A member's report of DEZAZ sent on Ethereum to the bridge, for KLMT back on Mijin. */
+export interface BridgeClaim {
+  id: number;
+  memberId: number;
+  /** The Ethereum transaction's hash, in small letters. */
+  hash: string;
+  etherAddress: string;
+  claimedAt: Date;
+}
+
+/** The members' token sales and bridge claims, each recorded once, waiting for delivery. */
+export class TokenSales {
+  readonly sales: KlmtSale[] = [];
+  readonly claims: BridgeClaim[] = [];
+}

@@ -1,0 +1,51 @@
+import { appNavigator } from "#/app/navigation/navigator";
+import { Routes } from "#/app/routes/routes";
+import { tr, trParams } from "#/i18n/internationalization-service";
+import { confirmationOf } from "#/services/moves/confirmation";
+import type { Move } from "#/services/moves/move-journal";
+import { describeMove } from "#/services/moves/move-messages";
+import { MoveSession, type MoveSessionHost } from "#/services/moves/move-session";
+import { movesTexts } from "#/services/moves/moves.texts";
+
+/**
+ * The home's strip of the member's unfinished money moves. A tap checks the oldest one: its
+ * transfers asked by hash; a step left to confirm (a new transfer, or a record, which carries a
+ * confirmation bound to it) asks the PIN and resumes the move; a share that was sent goes on with
+ * its purchase.
+ */
+export class HomeMoves {
+  readonly session: MoveSession;
+
+  constructor(private readonly host: MoveSessionHost) {
+    this.session = new MoveSession(host, "all");
+  }
+
+  get stripText(): string | null {
+    const count = this.session.moves.length;
+    if (count === 0) return null;
+    return count === 1
+      ? tr(movesTexts.movesOneOpen)
+      : trParams(movesTexts.movesManyOpen, { count: String(count) });
+  }
+
+  async check(): Promise<void> {
+    const outcome = await this.session.check();
+    if (!outcome || this.host.signal.aborted) return;
+    if (outcome.kind === "done" && outcome.move.plan.finish.kind === "share") {
+      void appNavigator.to(Routes.newPayment, outcome.move.plan.finish.purchase);
+    } else if (outcome.kind === "stopped" && outcome.reason.kind === "needsConfirmation") {
+      await this.finishWithPin(outcome.move);
+    }
+  }
+
+  private async finishWithPin(move: Move): Promise<void> {
+    const answer = await appNavigator.to(Routes.insertPin, {
+      main_title: tr(movesTexts.movesFinishTitle),
+      title: describeMove(move),
+      subtitle: "Enter PIN",
+    });
+    const confirmation = confirmationOf(answer);
+    if (!confirmation || this.host.signal.aborted) return;
+    await this.session.run({ plan: () => null, confirmation });
+  }
+}

@@ -1,0 +1,212 @@
+import { kEuro } from "#/app/constants";
+import type { Controller } from "#/app/controller";
+import sendSound from "#/assets/send.mp3";
+import {
+  DEFAULT_BALANCE_MOSAIC_NAMES,
+  MijinBalanceResponse,
+} from "#/data/models/wallet/mijin-balance-response";
+import { COIN_MOSAIC, isMosaic, KLMT_MOSAIC } from "#/data/models/wallet/mijin-mosaic";
+import { SessionManager } from "#/data/session/session-manager";
+import { tr, trParams } from "#/i18n/internationalization-service";
+import { audioPlayer } from "#/platform/audio-player";
+import { maskMijinAddress } from "#/ui/address-mask";
+import { showToast } from "#/ui/toast";
+import { goToInsufficientBalance, INSUFFICIENT_BALANCE } from "#/ui/utils/insufficient-balance";
+import { balanceChanges } from "./balance-changes";
+import { notConfirmedText } from "./confirmation";
+import { type Move, mayHaveMoved } from "./move-journal";
+import type { MoveOutcome, StopReason } from "./move-outcome";
+import type { MoveKind, TransferLeg } from "./move-plan";
+import { movesTexts } from "./moves.texts";
+
+const KIND_LABELS: Record<MoveKind, string> = {
+  send: movesTexts.movesKindTransfer,
+  friendSend: movesTexts.movesKindTransfer,
+  cashier: movesTexts.movesKindCashier,
+  bridge: movesTexts.movesKindBridge,
+  tariff: movesTexts.movesKindTariff,
+  ethereumSend: movesTexts.movesKindTransfer,
+  share: movesTexts.movesKindShare,
+  firstSwap: movesTexts.movesKindFirstSwap,
+  swap: movesTexts.movesKindSwap,
+};
+
+const MIJIN_ADDRESS_LENGTH = 40;
+/** An Ethereum address shown as "0x" and four characters, "..." and its last four. */
+const ETHEREUM_KEPT_START = 6;
+const ETHEREUM_KEPT_END = 4;
+
+/** The unit a transfer's amount is named in. */
+function unitOf(leg: TransferLeg): string {
+  if (isMosaic(leg.mosaic, KLMT_MOSAIC)) return "KLMT";
+  if (isMosaic(leg.mosaic, COIN_MOSAIC)) return tr("kCoins");
+  return "UV";
+}
+
+/** What the move moves, as the member gave it: "12.5 KLMT". */
+function amountOf(move: Move): string {
+  const { finish, legs } = move.plan;
+  const first = legs.find((leg): leg is TransferLeg => leg.kind === "transfer");
+  const moved = first ? `${first.amount} ${unitOf(first)}` : "";
+  switch (finish.kind) {
+    case "send":
+      return first ? `${finish.amount} ${unitOf(first)}` : finish.amount;
+    case "friendSend":
+      return finish.amountSent ? `${finish.amountSent} UV` : moved;
+    case "bridge":
+    case "share":
+      return `${finish.klmt} KLMT`;
+    case "ethereumSend":
+      return `${finish.amount} ${finish.asset}`;
+    case "swap":
+      return `${finish.inputValue} ${finish.isSwappingUv ? "UV" : "KLMT"}`;
+    case "cashier": {
+      const payment = legs[0];
+      return payment?.kind === "record" ? (payment.fields.amount_to_pay ?? "") : "";
+    }
+    default:
+      return moved;
+  }
+}
+
+function recipientOf(move: Move): string {
+  const { finish, legs } = move.plan;
+  if (finish.kind === "ethereumSend") {
+    const { recipient } = finish;
+    return `${recipient.slice(0, ETHEREUM_KEPT_START)}...${recipient.slice(-ETHEREUM_KEPT_END)}`;
+  }
+  const who =
+    finish.kind === "friendSend"
+      ? finish.userName
+      : finish.kind === "send"
+        ? (legs.find((leg) => leg.kind === "transfer")?.recipient ?? "")
+        : "";
+  return who.length === MIJIN_ADDRESS_LENGTH ? maskMijinAddress(who) : who;
+}
+
+/** The move in a few words: "Transfer · 12.5 KLMT → MCOY...CEHA". */
+export function describeMove(move: Move): string {
+  const amount = amountOf(move);
+  const recipient = recipientOf(move);
+  return [
+    tr(KIND_LABELS[move.plan.finish.kind]),
+    amount && ` · ${amount}`,
+    recipient && ` → ${recipient}`,
+  ].join("");
+}
+
+/** The member's words for why an attempt failed. */
+export function reasonText(reason: StopReason): string {
+  if (reason.kind === "refused") return reason.message ?? tr("somethingWentWrong");
+  if (reason.kind === "noAnswer") return tr(movesTexts.movesNoAnswer);
+  return tr("somethingWentWrong");
+}
+
+/** The server refused a payment that carries no transfer of the member's (a store's cashier). */
+export function refusedPayment(outcome: MoveOutcome): string | null {
+  if (outcome.kind !== "stopped" || outcome.reason.kind !== "refused") return null;
+  const { leg, reason } = outcome;
+  return leg.kind === "record" && leg.hashOf === undefined ? (reason.message ?? "") : null;
+}
+
+/** What the member hears of a move that got done; a check names the move it settled. */
+function tellDone(move: Move, checked: boolean): void {
+  const { finish, legs } = move.plan;
+  if (checked) showToast(trParams(movesTexts.movesWentThrough, { move: describeMove(move) }));
+  else if (legs.some((leg) => leg.kind === "transfer")) showToast("Successfully Sent");
+  if (finish.kind === "bridge" || finish.kind === "tariff") {
+    const recorded = move.progress.at(-1);
+    if (recorded?.status === "done" && recorded.message) showToast(recorded.message);
+  }
+  balanceChanges.notify();
+  audioPlayer()
+    .play(sendSound)
+    .catch(() => {});
+}
+
+function tellStopped(outcome: Extract<MoveOutcome, { kind: "stopped" }>): void {
+  const { leg, reason, move } = outcome;
+  const described = { move: describeMove(move) };
+  switch (reason.kind) {
+    case "cancelled":
+      if (mayHaveMoved(move)) showToast(tr(movesTexts.movesCancelled));
+      return;
+    case "unsettled":
+      showToast(trParams(movesTexts.movesUnsettled, described));
+      return;
+    case "needsConfirmation":
+      showToast(trParams(movesTexts.movesNeedsConfirmation, described));
+      return;
+  }
+  if (leg.kind === "record" && leg.hashOf === undefined) {
+    showToast(
+      reason.kind === "refused" ? reason.message || tr("somethingWentWrong") : reasonText(reason),
+    );
+    return;
+  }
+  if (leg.kind === "record") {
+    const explained = reason.kind === "refused" && (reason.status ?? 0) < 500 && reason.message;
+    showToast(`${explained ? `${reason.message}\n` : ""}${tr(movesTexts.movesRecordPending)}`);
+    return;
+  }
+  showToast(reasonText(reason));
+}
+
+/**
+ * Tells the member what became of a run or a check, in one place for every page that moves
+ * money; `checked` for a check, which names the move.
+ */
+export function tellOutcome(outcome: MoveOutcome, checked = false): void {
+  switch (outcome.kind) {
+    case "done":
+      tellDone(outcome.move, checked);
+      return;
+    case "stopped":
+      tellStopped(outcome);
+      return;
+    case "notConfirmed":
+      showToast(notConfirmedText(outcome.reason));
+      return;
+    case "pending":
+      showToast(trParams(movesTexts.movesPending, { move: describeMove(outcome.move) }));
+      return;
+    case "failed":
+      showToast(trParams(movesTexts.movesFailed, { move: describeMove(outcome.move) }));
+      return;
+    case "busy":
+      if (outcome.elsewhere) showToast(tr(movesTexts.movesElsewhere));
+      return;
+    case "unknownMove":
+      return;
+  }
+}
+
+/** A transfer refused for a balance too small: the page that says so, with the member's balance. */
+export async function showInsufficientBalance(
+  outcome: MoveOutcome,
+  host: Pick<Controller, "act">,
+): Promise<void> {
+  if (outcome.kind !== "stopped" || outcome.leg.kind !== "transfer") return;
+  const { leg, reason, move } = outcome;
+  if (reason.kind !== "refused" || reason.message !== INSUFFICIENT_BALANCE) return;
+  // the tariff move's refusals are said and tried again, never shown as this page
+  if (move.plan.finish.kind === "tariff") return;
+  const names = {
+    ...DEFAULT_BALANCE_MOSAIC_NAMES,
+    residenceMosaicName: SessionManager.residenceMosaicName,
+  };
+  const read = await host.act("insufficientBalance", ({ crypto }) =>
+    crypto.getMijinBalance(SessionManager.getMijinAddress(), (json) =>
+      MijinBalanceResponse.fromJson(json, names),
+    ),
+  );
+  if (!read?.ok) return;
+  const isToken = isMosaic(leg.mosaic, KLMT_MOSAIC);
+  const balance = isToken
+    ? `${read.value.klmtBalance.toFixed()} KLMT`
+    : `${kEuro()}${read.value.residenceUvBalance.toFixed()} UV`;
+  const toSend = isToken ? `${leg.amount} KLMT` : `${kEuro()}${leg.amount} UV`;
+  goToInsufficientBalance(balance, INSUFFICIENT_BALANCE, toSend, {
+    isSendingCoins: isMosaic(leg.mosaic, COIN_MOSAIC),
+  });
+}
