@@ -1,4 +1,5 @@
-import type { ReactNode } from "react";
+import { observer } from "mobx-react-lite";
+import type { ReactElement, ReactNode } from "react";
 import { kitTexts } from "#/app/kit.texts";
 import type { Region } from "#/app/loadable";
 import { failureMessage } from "#/app/requests";
@@ -19,8 +20,11 @@ export interface LoadStateProps<T> {
   readonly children: (data: T) => ReactNode;
 }
 
-/** Exactly one of a loading region's four states: loading, failed with a retry, empty, or its data. */
-export function LoadState<T>({
+/**
+ * Exactly one of a loading region's four states: loading, failed with a retry, empty, or its data.
+ * It follows the region itself, so its owner need not read the region to draw it again.
+ */
+export const LoadState = observer(function LoadState<T>({
   region,
   onRetry,
   emptyText,
@@ -56,4 +60,4 @@ export function LoadState<T>({
     case "ready":
       return <>{children(region.data as T)}</>;
   }
-}
+}) as <T>(props: LoadStateProps<T>) => ReactElement;
