@@ -1,9 +1,7 @@
-import type { ApiResponse } from "#/api/frame";
 import type { ServerCalls } from "#/app/controller";
 import { afterGate, Loadable, type Region } from "#/app/loadable";
 import type { Outcome } from "#/app/requests";
 import type { ServerCall } from "#/app/servers";
-import { JsonFormatError, type Reader } from "#/data/json";
 import { guideFor, type UserGuide } from "#/data/models/home/user-guide-response";
 import {
   type BalanceMosaicNames,
@@ -61,18 +59,4 @@ export async function guideOf(
 ): Promise<UserGuide | null> {
   const outcome = await host.read("guide", ({ api }) => api.getUserGuideByLanguage());
   return outcome?.ok ? (guideFor(outcome.value.data, category) ?? null) : null;
-}
-
-/**
- * An answer the operation table hands back as plain JSON, read with a reader the screen makes
- * at the time; an answer that does not read is the failure "unreadable".
- */
-export function readBody<T>(response: ApiResponse<unknown>, reader: Reader<T>): ApiResponse<T> {
-  if (response.failure || response.body === undefined) return response as ApiResponse<T>;
-  try {
-    return { ...response, body: reader.fromJson(response.body) };
-  } catch (error) {
-    if (!(error instanceof JsonFormatError)) throw error;
-    return { ...response, body: undefined, failure: { kind: "unreadable" } };
-  }
 }

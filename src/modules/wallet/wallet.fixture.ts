@@ -5,7 +5,7 @@ import type { Key, RouteArgs } from "#/app/registry";
 import { serverCallsUnderWay } from "#/app/requests";
 import type { RouteName } from "#/app/routes/route-table";
 import { Routes } from "#/app/routes/routes";
-import { openAs, type ScreenFixture } from "#/app/screen.fixture";
+import { openAs, type ScreenFixture, screenRoutes } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { openHome } from "#/modules/home/new-home/home.fixture";
 import type { MijinLedger } from "../../../sandbox/mijin/ledger.ts";
@@ -13,33 +13,16 @@ import { type MijinAccount, mijinAccountOf, signTransfer } from "../../../sandbo
 import type { MosaicQuantity } from "../../../sandbox/mijin/transfer-codec.ts";
 import { walletScreens } from "./screens";
 
-/** Screens the wallets lead to that are other screens' work: blank pages under their names. */
-export const WALLET_LEADS = [
-  Routes.premiumBalance,
-  Routes.premiumBalanceKlmt,
-  Routes.topUpUv,
-  Routes.sendCredits,
-  Routes.requestCoins,
-  Routes.requestCoinsQrCode,
-  Routes.dynamicProduct,
-  Routes.sellKlmt,
-  Routes.instantBuyKlmt,
-  Routes.uvWalletInfo,
-  Routes.exchange,
-  Routes.swapComingSoon,
-];
-
-/** The home, the wallets, and blank pages for the screens the wallets lead to. */
+/**
+ * The home and the wallets; the screens the wallets lead to are other screens' work and open as
+ * blank pages under their names.
+ */
 export const walletRoutes: readonly PageRoute[] = [
   {
     name: Routes.newHome,
     page: () => import("#/modules/home/new-home/new-home.view").then((module) => module.page),
   },
-  ...Object.entries(walletScreens).map(([name, load]) => ({
-    name,
-    page: () => load().then((module) => module.page),
-  })),
-  ...WALLET_LEADS.map((name) => ({ name, page: async () => ({ view: () => null }) })),
+  ...screenRoutes(walletScreens),
 ];
 
 /** Opens a wallet over the home page, as the home's entries do, and gives its controller. */

@@ -1,12 +1,15 @@
 import Big from "big.js";
 import { voucherSettings } from "#/api/operations/session-inputs";
+import { readAnswer } from "#/api/read-answer";
 import { EthNavigation } from "#/app/constants";
 import { observeState } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
-import { isJsonObject, JsonFormatError } from "#/data/json";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
-import { BoughtVoucherData } from "#/data/models/vouchers/bought-voucher-data";
+import {
+  type BoughtVoucherData,
+  voucherHistoryResponse,
+} from "#/data/models/vouchers/bought-voucher-data";
 import type { Price, VoucherDetail } from "#/data/models/vouchers/get-voucher-detail";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
@@ -69,19 +72,14 @@ export class HomeVouchers {
 
   /** The member's bought vouchers; emptied before the answer is looked at. */
   async _getPurchasedVouchers(): Promise<void> {
+    const reader = voucherHistoryResponse(voucherSettings());
     const outcome = await this.services.act(
       "getVoucherHistory",
-      ({ api }) => api.getVoucherHistory(),
-      {
-        failureText: tr("somethingWentWrong"),
-      },
+      async ({ api }) => readAnswer(await api.getVoucherHistory(), reader),
+      { failureText: tr("somethingWentWrong") },
     );
     if (!outcome) return;
-    this.purchasedVouchers = [];
-    if (!outcome?.ok) return;
-    const bought = readBoughtVouchers(outcome.value);
-    if (bought) this.purchasedVouchers = bought;
-    else showToast(tr("somethingWentWrong"));
+    this.purchasedVouchers = outcome.ok ? [...outcome.value.data] : [];
   }
 
   /** The catalogue, after the profile steps; the welcome vouchers reload when it closes. */
@@ -159,18 +157,5 @@ export class HomeVouchers {
       brandIndex,
       voucherCountry,
     });
-  }
-}
-
-/** Every bought voucher of a history answer; null when an entry does not read. */
-function readBoughtVouchers(answer: unknown): BoughtVoucherData[] | null {
-  const entries = isJsonObject(answer) ? answer.data : null;
-  if (!Array.isArray(entries)) return [];
-  const settings = voucherSettings();
-  try {
-    return entries.map((entry) => BoughtVoucherData.fromJson(entry, settings));
-  } catch (error) {
-    if (error instanceof JsonFormatError) return null;
-    throw error;
   }
 }

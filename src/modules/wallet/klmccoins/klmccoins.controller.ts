@@ -1,4 +1,5 @@
 import { voucherSettings } from "#/api/operations/session-inputs";
+import { readAnswer } from "#/api/read-answer";
 import { NavigatingFrom } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { Loadable } from "#/app/loadable";
@@ -20,7 +21,7 @@ import { copyWithNotice, openRewardsShop, shareMijinAddress } from "../wallet-ac
 import { amountOf, voucherBalanceText } from "../wallet-amounts";
 import { WalletHomeValues } from "../wallet-home";
 import { reloadAfterMoves } from "../wallet-refresh";
-import { guideOf, readBody, WalletEntry } from "../wallet-requests";
+import { guideOf, WalletEntry } from "../wallet-requests";
 import { klmccoinsArgs, type WalletMode } from "./klmccoins.args";
 import { klmccoinsFallbacks } from "./klmccoins.page-texts";
 
@@ -136,7 +137,7 @@ export class KLMCcoinsController extends Controller {
     const reader = voucherHistoryResponse(voucherSettings());
     return this.load(
       this.purchasedVouchers,
-      async ({ api }) => readBody(await api.getVoucherHistory(), reader),
+      async ({ api }) => readAnswer(await api.getVoucherHistory(), reader),
       (answer) => [...answer.data],
     ).then(() => {});
   }
