@@ -5,7 +5,6 @@ import { AppServers } from "#/api/app-servers";
 import { CryptoProvider } from "#/api/crypto-provider";
 import { type ClientDevice, webClientDevice } from "#/api/frame";
 import { OpenAiProvider } from "#/api/open-ai-provider";
-import { operationTables } from "#/api/operations";
 import { QuentaProvider } from "#/api/quenta-provider";
 import { createController } from "#/app/controller";
 import { appNavigator, type Navigator } from "#/app/navigation/navigator";
@@ -152,12 +151,11 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
     registry.put(ServerSet, new AppServers());
     appNavigator.setRoutes(options.routes ?? AppPages.routes, blankPage);
     await startTranslations({ languageCode: "en", countryCode: "US" });
-    // A table still downloading when the file's environment closes fails and logs after it:
-    // the screens' tables are in place before the first test.
-    await Promise.all(Object.values(operationTables).map((load) => load()));
   });
 
   afterAll(async () => {
+    // a table still downloading when the file's environment closes would fail and log after it
+    await ApiProvider.tablesSettled();
     await sandbox.close();
   });
 

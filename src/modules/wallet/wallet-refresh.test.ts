@@ -4,7 +4,10 @@ import type { Key } from "#/app/registry";
 import type { RouteName } from "#/app/routes/route-table";
 import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
-import { SendCreditsPinController } from "#/modules/transfers/send-credits-pin/send-credits-pin.controller";
+import {
+  DISPATCH_DELAY_MS,
+  SendCreditsPinController,
+} from "#/modules/transfers/send-credits-pin/send-credits-pin.controller";
 import { replaceAudioPlayer } from "#/platform/audio-player";
 import { FakeAudioPlayer } from "#/platform/audio-player.fake";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
@@ -18,14 +21,18 @@ import { KLMCcoinsController } from "./klmccoins/klmccoins.controller";
 import { KlmtWalletController } from "./klmt-wallet/klmt-wallet.controller";
 import { settled, walletRoutes } from "./wallet.fixture";
 
-const moves = movesFixture([
-  ...walletRoutes,
-  {
-    name: Routes.sendCreditsPin,
-    page: async () =>
-      (await import("#/modules/transfers/send-credits-pin/send-credits-pin.view")).page,
-  },
-]);
+// the PIN page's pause after the fourth digit is moved past at once
+const moves = movesFixture(
+  [
+    ...walletRoutes,
+    {
+      name: Routes.sendCreditsPin,
+      page: async () =>
+        (await import("#/modules/transfers/send-credits-pin/send-credits-pin.view")).page,
+    },
+  ],
+  { fakeTimers: true },
+);
 fakeDeviceServices();
 let restoreSound = () => {};
 beforeEach(() => {
@@ -56,6 +63,7 @@ async function sendFromAbove(args: Record<string, unknown>): Promise<void> {
     pin.pinText.set(pin.pinText.text + digit);
     pin.onPinChanged(pin.pinText.text, false);
   }
+  await vi.advanceTimersByTimeAsync(DISPATCH_DELAY_MS);
 }
 
 interface Case<T> {
@@ -136,7 +144,7 @@ describe("a wallet below a confirmed send", () => {
   it("that has closed asks nothing more", async () => {
     const coins = await moves.screen.open(Routes.coinWallet, CoinWalletController);
     await settled(() => coins.transfers.list.isLoading);
-    const reload = vi.spyOn(coins, "onReady");
+    const reload = vi.spyOn(coins, "refresh");
     moves.screen.navigator.clearAndOpen(Routes.topUpUv);
     expect(coins.signal.aborted).toBe(true);
     balanceChanges.notify();

@@ -123,11 +123,15 @@ export interface MovesFixture {
  */
 export function movesFixture(
   routes?: ScreenFixtureOptions["routes"],
-  { ethereum = false }: { readonly ethereum?: boolean } = {},
+  {
+    ethereum = false,
+    fakeTimers = false,
+  }: { readonly ethereum?: boolean; readonly fakeTimers?: boolean } = {},
 ): MovesFixture {
   const screen = screenFixture({
     ...(routes && { routes }),
     ethereum,
+    fakeTimers,
     session: {
       protectedValues: {
         [SessionKeys.mijinPrivateKey]: member.privateKey,

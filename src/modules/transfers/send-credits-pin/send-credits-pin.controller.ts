@@ -33,7 +33,7 @@ import { type Confirming, confirmingOf } from "./send-credits-pin.args";
 import { sendCreditsPinTexts } from "./send-credits-pin.texts";
 
 /** The wait between the fourth digit and the dispatch, during which a deletion cancels it. */
-const DISPATCH_DELAY_MS = 500;
+export const DISPATCH_DELAY_MS = 500;
 const BIOMETRIC_PROMPT = "Authorize KELMORA";
 /** The home starts in shopping mode; the token leg of a swap carries no voucher side then. */
 const HOME_SHOPPING_MODE = true;
