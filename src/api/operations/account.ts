@@ -7,7 +7,11 @@ import { LogInSuccess } from "#/data/models/account/log-in-success";
 import { LogoutResponse } from "#/data/models/account/logout-response";
 import { ResetPin } from "#/data/models/account/reset-pin";
 import { ResetResponse } from "#/data/models/account/reset-response";
-import { RecoveredPinResponse, ValidityResponse } from "#/data/models/account/validity-response";
+import {
+  ConfirmationResponse,
+  RecoveredPinResponse,
+  ValidityResponse,
+} from "#/data/models/account/validity-response";
 import { UpdateEtherResponse } from "#/data/models/ethereum/update-ether-response";
 
 /** A biometric signature stands in for the PIN, whatever its value. */
@@ -44,9 +48,9 @@ export const accountOperations = {
   updateUserGoal: postJson("updateUserGoal", (goal: number) => ({ user_goal: goal })),
   uuidChecker: postForm("checkingDevice", callerFields).reads(DeviceCheckerDevice),
   validateLink: get((code: string) => apiPath`validateLink/${code}`),
-  verifyAuthentication: postForm("verifyAuthentication", callerFields),
+  verifyAuthentication: postForm("verifyAuthentication", callerFields).reads(ConfirmationResponse),
   verifyInviteLink: postJson("verifyInviteLink", (referralCode: string) => ({
     referral_code: referralCode,
   })),
-  verifySignature: postForm("verifySignature", callerFields),
+  verifySignature: postForm("verifySignature", callerFields).reads(ConfirmationResponse),
 };

@@ -1,6 +1,5 @@
 import type { ApiProvider } from "#/api/api-provider";
 import { type ApiResponse, isSuccess } from "#/api/frame";
-import { isJsonObject } from "#/data/json";
 import { session } from "#/data/session/session-values";
 import { tryBioMetric } from "#/ui/utils/biometric-prompt";
 
@@ -10,14 +9,6 @@ const noAnswer = (failure: NonNullable<ApiResponse<unknown>["failure"]>): ApiRes
   bodyText: "",
   failure,
 });
-
-/** The confirmation of a valid PIN's answer; empty for a refused PIN. */
-function confirmationOf(body: unknown): string {
-  const data = isJsonObject(body) ? body.data : undefined;
-  return isJsonObject(data) && data.is_valid === 1 && typeof data.confirmation === "string"
-    ? data.confirmation
-    : "";
-}
 
 /**
  * Switches biometric sign-in on: the server confirms the member's PIN for switching it on on this
@@ -35,7 +26,9 @@ export async function registerDeviceKey(
   const enabling = { operation: "enableBiometric", amount: "0", recipient: session.deviceId };
   const checked = await api.verifyAuthentication({ pin, confirms: JSON.stringify([enabling]) });
   if (!isSuccess(checked)) return checked;
-  const confirmation = confirmationOf(checked.body);
+  // the confirmation of a valid PIN; none for a refused one
+  const data = checked.body?.data;
+  const confirmation = data?.isValid ? data.confirmation : "";
   if (confirmation === "") return noAnswer({ kind: "refused", status: 422, message: null });
   let signature = "";
   await tryBioMetric(

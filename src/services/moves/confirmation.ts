@@ -99,10 +99,7 @@ export async function verifyConfirmation(
   if (!isSuccess(response)) {
     return { kind: "failed", failure: response.failure ?? { kind: "offline" } };
   }
-  const data = isJsonObject(response.body) ? response.body.data : undefined;
-  if (!isJsonObject(data) || data.is_valid !== 1) return { kind: "refused" };
-  return {
-    kind: "confirmed",
-    proof: typeof data.confirmation === "string" ? data.confirmation : "",
-  };
+  const data = response.body?.data;
+  if (!data?.isValid) return { kind: "refused" };
+  return { kind: "confirmed", proof: data.confirmation };
 }

@@ -22,3 +22,20 @@ export const RecoveredPinResponse = envelope({
   ],
 });
 export type RecoveredPinResponse = Read<typeof RecoveredPinResponse>;
+
+/**
+ * The server's check of a PIN or a biometric signature for the moves it names: valid or not, and
+ * the one-time confirmation bound to those moves, which their records carry.
+ */
+export const ConfirmationResponse = envelope({
+  data: [
+    "data",
+    optional(
+      record({
+        isValid: ["is_valid", flag()],
+        confirmation: ["confirmation", text("")],
+      }),
+    ),
+  ],
+});
+export type ConfirmationResponse = Read<typeof ConfirmationResponse>;
