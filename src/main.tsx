@@ -35,8 +35,14 @@ async function main(): Promise<void> {
   webIncomingLinks();
 
   // Under way before the first screen's controller is made, which waits for it; the steps
-  // themselves wait for the paint.
+  // themselves wait until the first screen is ready and painted, so that nothing it does not
+  // need loads before it shows.
+  let showFirstScreen = () => {};
+  const firstScreen = new Promise<void>((resolve) => {
+    showFirstScreen = resolve;
+  });
   const started = appStart.run(async () => {
+    await firstScreen;
     await afterNextPaint();
     inactivity.restart();
     syncHistory(appNavigator);
@@ -46,6 +52,7 @@ async function main(): Promise<void> {
   probe?.exposeForBrowserTests(appNavigator);
 
   await appNavigator.start(firstRoute);
+  void (appNavigator.topPage?.scope.shown ?? Promise.resolve()).then(showFirstScreen);
   flushSync(() => {
     createRoot(root).render(
       <AppRoot navigator={appNavigator} onPointerDown={inactivity.restart} />,

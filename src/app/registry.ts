@@ -32,6 +32,14 @@ export class Scope implements ControllerHome {
   private closed = false;
   /** Set by a controller of the page that asks before the member leaves it. */
   backGuard: BackGuard | null = null;
+  #shown: () => void = () => {};
+  /**
+   * Resolves once the page's first frame was painted and its controllers told so, or once the
+   * page left the stack before that.
+   */
+  readonly shown = new Promise<void>((resolve) => {
+    this.#shown = resolve;
+  });
 
   constructor(
     readonly name: string,
@@ -73,6 +81,7 @@ export class Scope implements ControllerHome {
     for (const { instance } of [...this.registrations.values()]) {
       (instance as { markReady?: () => void } | undefined)?.markReady?.();
     }
+    this.#shown();
   }
 
   delete(key: Key<unknown>): boolean {
@@ -87,6 +96,7 @@ export class Scope implements ControllerHome {
   dispose(): void {
     if (this.closed) return;
     this.closed = true;
+    this.#shown();
     const instances = [...this.registrations.values()].map((r) => r.instance).reverse();
     this.registrations.clear();
     for (const instance of instances) stop(instance);
