@@ -449,17 +449,27 @@ describe("the connectivity check", () => {
     },
   );
 
-  it("a start without connection says so once for the three clients", async () => {
-    const toasts = recordToasts();
+  it("a start without connection says so once for the three clients, and again once an answer came", async () => {
     const offline = () => webClientDevice(new FakeConnectivity("none"));
-    const clients = [
-      new ApiProvider(config, offline()),
-      new QuentaProvider(config, offline()),
-      new ServerClient(mijinGatewayFrame(config), offline()),
-    ];
-    await Promise.all(clients.map((client) => client.initConnectivity()));
+    const startOffline = () =>
+      Promise.all(
+        [
+          new ApiProvider(config, offline()),
+          new QuentaProvider(config, offline()),
+          new ServerClient(mijinGatewayFrame(config), offline()),
+        ].map((client) => client.initConnectivity()),
+      );
+    const answered = () => transportOf(new ApiProvider(config, webClientDevice())).get("ping");
+    // an earlier test's lost connection is over once an answer came
+    await answered();
+    const toasts = recordToasts();
+    await startOffline();
+    await startOffline();
+    await answered();
+    await startOffline();
     toasts.stop();
-    expect(toasts.shown).toEqual(["No InterNet: You are not connected to internet"]);
+    const told = "No InterNet: You are not connected to internet";
+    expect(toasts.shown).toEqual([told, told]);
   });
 
   it("a request that finds no network says so though the browser counts itself online", async () => {

@@ -71,6 +71,8 @@ export interface ClientDevice {
   readonly connectivity: Connectivity;
   /** Tells the member there is no connection. */
   readonly announceOffline: () => void;
+  /** An answer arrived: a connection lost later is told again. */
+  readonly announceOnline?: () => void;
 }
 
 export interface RequestOptions {
@@ -126,22 +128,22 @@ export function mijinGatewayFrame(config: Settings): FrameOptions {
   };
 }
 
-function once(run: () => void): () => void {
-  let done = false;
-  return () => {
-    if (done) return;
-    done = true;
-    run();
-  };
-}
-
-// Shared by the three clients, so a start without a connection says so once.
-const announceOfflineOnce = once(() =>
-  showToast("No InterNet", "You are not connected to internet"),
-);
+// Shared by the three clients, so a start without a connection says so once, and a connection
+// lost again after an answer came says so once more.
+let offlineTold = false;
+const offlineNotice = {
+  announceOffline: () => {
+    if (offlineTold) return;
+    offlineTold = true;
+    showToast("No InterNet", "You are not connected to internet");
+  },
+  announceOnline: () => {
+    offlineTold = false;
+  },
+};
 
 export function webClientDevice(connectivity: Connectivity = new WebConnectivity()): ClientDevice {
-  return { connectivity, announceOffline: announceOfflineOnce };
+  return { connectivity, ...offlineNotice };
 }
 
 /**
@@ -333,6 +335,7 @@ export class ServerClient {
     try {
       const answer = await fetch(url, { method, headers, body: payload, signal });
       statusCode = answer.status;
+      this.device.announceOnline?.();
       if (asFile && isSuccess({ statusCode })) file = await answer.blob();
       else bodyText = await answer.text();
     } catch {

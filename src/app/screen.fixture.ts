@@ -3,7 +3,7 @@ import { apiHandler } from "#/api/api-handler";
 import { ApiProvider } from "#/api/api-provider";
 import { AppServers } from "#/api/app-servers";
 import { CryptoProvider } from "#/api/crypto-provider";
-import { type ClientDevice, webClientDevice } from "#/api/frame";
+import type { ClientDevice } from "#/api/frame";
 import { OpenAiProvider } from "#/api/open-ai-provider";
 import { QuentaProvider } from "#/api/quenta-provider";
 import { createController } from "#/app/controller";
@@ -48,6 +48,14 @@ export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** How long the clients of a test wait for an answer: a fault that holds one back ends soon. */
 export const TEST_CLIENT_TIMEOUT_MS = 1_500;
+
+/**
+ * The device of a test's server clients: online, and quiet about a lost network, which the
+ * frame's own tests cover; a screen test sees what the screen itself tells.
+ */
+export function testClientDevice(): ClientDevice {
+  return { connectivity: new FakeConnectivity("wifi"), announceOffline: () => {} };
+}
 
 /** The screens of a table as routes. */
 export function screenRoutes(table: ScreenTable): PageRoute[] {
@@ -142,7 +150,7 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
       VITE_ETHEREUM_EXPLORER_URL: sandbox.urls.explorer,
     });
     useOwnServers(config);
-    const device: ClientDevice = webClientDevice(new FakeConnectivity("wifi"));
+    const device = testClientDevice();
     const timeouts = { timeoutMs: TEST_CLIENT_TIMEOUT_MS };
     registry.put(ApiProvider, new ApiProvider(config, device, timeouts));
     registry.put(QuentaProvider, new QuentaProvider(config, device, timeouts));

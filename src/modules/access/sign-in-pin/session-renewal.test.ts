@@ -75,6 +75,13 @@ describe("a session the server ended", () => {
   it("opens one PIN page for the reads that found it ended together; leaving it fails them", async () => {
     const reads = [screen.api.checkIfEmailExist(), screen.api.getVoucherHistory()];
     await renewalPage();
+    // both found it ended before the member leaves the page
+    await vi.waitFor(() =>
+      expect([received("getLoggedInUserEmail"), received("getVoucherHistory")]).toEqual([
+        [expect.anything()],
+        [expect.anything()],
+      ]),
+    );
     screen.navigator.back();
     const answers = await Promise.all(reads);
     expect(answers.map((answer) => answer.statusCode)).toEqual([401, 401]);
