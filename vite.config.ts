@@ -45,7 +45,6 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "scripts/**/*.test.ts"],
     environment: "node",
-    setupFiles: ["./vitest.setup.ts"],
     restoreMocks: true,
     silent: "passed-only",
     testTimeout: 20_000,

@@ -81,7 +81,7 @@ test.describe("the voucher country", () => {
     await toLanguageChoice(page);
     const member = { first_name: "Ana", last_name: "Demo", email: "ana@example.com", country: "" };
     const result = page.evaluate(
-      (args) => window.__e2e.openForResult("/select-country", args),
+      (profile) => window.__e2e.openForResult("/select-country", { profile }),
       member,
     );
     const countries = screen(page, "/select-country");

@@ -100,7 +100,7 @@ test.describe("a tour on its own screen", () => {
     await startOnDemoHome(page);
     const guide = page.waitForResponse(/getUserGuideByLanguage/);
     await page.evaluate(() =>
-      window.__e2e.openWith("/k-l-m-ccoins", { is_for_coin: false, navigating_from: "CREDITS" }),
+      window.__e2e.openWith("/k-l-m-ccoins", { navigating_from: "CREDITS" }),
     );
     const wallet = page.locator('section.page[data-route="/k-l-m-ccoins"]');
     await guide;

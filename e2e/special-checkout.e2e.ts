@@ -126,7 +126,16 @@ test("the cloud fee's total shows on the PIN page over it", async ({ page }) => 
   const cloud = screen(page, "/cloud-monthly-usage");
   await expect(cloud.getByText("€5.97 UV")).toBeVisible();
   await expect(cloud.getByRole("button", { name: "TRANSFER" })).toBeDisabled();
-  await page.evaluate(() => window.__e2e.open("/insert-pin", { title: "Cloud fee" }));
+  // the PIN page shows the total its opener hands on, as the cloud fee's screen writes it
+  const klmtText =
+    (await cloud
+      .getByText(/ KLMT$/)
+      .first()
+      .textContent()) ?? "";
+  await page.evaluate((total) => window.__e2e.open("/insert-pin", { title: "Cloud fee", total }), {
+    klmtText,
+    amountText: "€5.97 UV",
+  });
   const pin = screen(page, "/insert-pin");
   await expect(pin.getByText("Total to be transferred")).toBeVisible();
   await expect(pin.getByText("€5.97 UV")).toBeVisible();

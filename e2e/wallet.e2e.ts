@@ -177,10 +177,9 @@ test.describe("the demo member's token wallet", () => {
         },
       );
       await scrollToEnd(list);
-      const toasts = page.locator("[data-sonner-toast]", {
-        hasText: "Unable to load transactions",
-      });
-      await expect(toasts).toHaveCount(1, { timeout: 10_000 });
+      // the failure shows under the rows, with its retry, and is not told as a toast
+      const retry = screen.getByRole("button", { name: "Try again" });
+      await expect(retry).toBeVisible({ timeout: 10_000 });
       await expect(rows).toHaveAttribute("data-count", "25");
       await page.waitForTimeout(500);
       expect(asked).toHaveLength(1);
@@ -189,7 +188,8 @@ test.describe("the demo member's token wallet", () => {
       await expect(rows).not.toHaveAttribute("data-count", "25");
       // the failed page itself was asked again, not the one after it
       expect(asked[1]).toBe(asked[0]);
-      await expect(toasts).toHaveCount(1);
+      await expect(retry).toHaveCount(0);
+      await expect(page.locator("[data-sonner-toast]")).toHaveCount(0);
       await expect(screen.locator(".wallet-transfer").first()).toBeVisible();
     });
   }
@@ -242,13 +242,13 @@ test.describe("the demo member's voucher wallet", () => {
       (route) => (balances++ === 0 ? route.fulfill({ status: 500, body: "{}" }) : route.continue()),
     );
     await page.evaluate(() =>
-      window.__e2e.openWith("/k-l-m-ccoins", { is_for_coin: false, navigating_from: "CREDITS" }),
+      window.__e2e.openWith("/k-l-m-ccoins", { navigating_from: "CREDITS" }),
     );
     const screen = page.locator('section.page[data-route="/k-l-m-ccoins"]');
     await expect(screen.getByText("Mercator")).toBeVisible();
-    await expect(
-      page.locator("[data-sonner-toast]", { hasText: "Could not load balance" }),
-    ).toHaveCount(1);
+    // the balances show their failure in their place, with a retry, and nothing is told
+    await expect(screen.getByText("Could not load balance")).toBeVisible();
+    await expect(page.locator("[data-sonner-toast]")).toHaveCount(0);
     await screen.getByRole("tab", { name: "TRANSACTIONS" }).click();
     await expect(screen.locator(".transaction-row").first()).toBeVisible();
     await screen.getByRole("tab", { name: "PURCHASED VOUCHERS" }).click();

@@ -7,6 +7,7 @@ import { InactivityTimer } from "#/app/inactivity";
 import { syncHistory } from "#/app/navigation/history-sync";
 import { appNavigator } from "#/app/navigation/navigator";
 import { AppPages, FIRST_ROUTE } from "#/app/routes/app-pages";
+import type { AnyRouteName } from "#/app/routes/route-types";
 import { webIncomingLinks } from "#/platform/incoming-links.web";
 import "#/app/theme.css";
 
@@ -20,11 +21,11 @@ async function main(): Promise<void> {
   if (!root) throw new Error("the page has no #root element");
 
   const routes = [...AppPages.routes];
-  let firstRoute: string = FIRST_ROUTE;
+  let firstRoute: AnyRouteName = FIRST_ROUTE;
   if (import.meta.env.DEV || import.meta.env.VITE_E2E === "1") {
     const gallery = await import("#/ui/gallery/gallery-route");
     routes.push(gallery.widgetGalleryRoute);
-    if (gallery.isGalleryRequested()) firstRoute = gallery.widgetGalleryRoute.name;
+    if (gallery.isGalleryRequested()) firstRoute = gallery.WIDGET_GALLERY;
   }
   const probe = import.meta.env.VITE_E2E === "1" ? await import("#/app/e2e-probe") : null;
   if (probe) routes.push(probe.e2eProbeRoute, ...probe.failingProbeRoutes);
@@ -34,8 +35,14 @@ async function main(): Promise<void> {
   webIncomingLinks();
 
   // Under way before the first screen's controller is made, which waits for it; the steps
-  // themselves wait for the paint.
+  // themselves wait until the first screen is ready and painted, so that nothing it does not
+  // need loads before it shows.
+  let showFirstScreen = () => {};
+  const firstScreen = new Promise<void>((resolve) => {
+    showFirstScreen = resolve;
+  });
   const started = appStart.run(async () => {
+    await firstScreen;
     await afterNextPaint();
     inactivity.restart();
     syncHistory(appNavigator);
@@ -45,6 +52,7 @@ async function main(): Promise<void> {
   probe?.exposeForBrowserTests(appNavigator);
 
   await appNavigator.start(firstRoute);
+  void (appNavigator.topPage?.scope.shown ?? Promise.resolve()).then(showFirstScreen);
   flushSync(() => {
     createRoot(root).render(
       <AppRoot navigator={appNavigator} onPointerDown={inactivity.restart} />,

@@ -68,6 +68,7 @@ try {
     scriptRender: { appMs: appRender, emptyReactMs: emptyRender, ratio: appRender / emptyRender },
     jsBeforeFirstPaint: {
       measuredBytes: medianOf(appStarts.map((start) => start.jsBytesBeforePaint)),
+      untilFirstScreenReadyBytes: medianOf(appStarts.map((start) => start.jsBytesUntilReady)),
       emptyReactBytes: medianOf(emptyStarts.map((start) => start.jsBytesBeforePaint)),
       startUpChunks: sizes.startUp,
       startUpGzipBytes: sizes.startUpBytes,
@@ -96,6 +97,11 @@ try {
       `≤ ${kb(BUDGETS.startUpBytes)}`,
     ],
     [
+      "JS loaded until the first screen is ready (measured, gzip)",
+      kb(result.jsBeforeFirstPaint.untilFirstScreenReadyBytes),
+      `≤ ${kb(BUDGETS.startUpBytes)}`,
+    ],
+    [
       "JS start-up chunks (build, gzip)",
       `${kb(sizes.startUpBytes)} in ${sizes.startUp.length}`,
       `≤ ${kb(BUDGETS.startUpBytes)}`,
@@ -109,6 +115,16 @@ try {
     ...(sizes.screens.length === 0
       ? [["screen chunks", "none outside start-up yet", ""] as [string, string, string]]
       : []),
+    [
+      `route change, median of every run of every route (${ROUTE_RUNS} each)`,
+      `${medianOf(Object.values(routeChanges).flat()).toFixed(0)} ms`,
+      `≤ ${ROUTE_CHANGE_BUDGET_MS} ms`,
+    ],
+    [
+      "route changes whose median is over the budget",
+      `${Object.values(result.routeChangeMs).filter(({ median }) => median > ROUTE_CHANGE_BUDGET_MS).length} of ${Object.keys(result.routeChangeMs).length}`,
+      "0",
+    ],
     ...Object.entries(result.routeChangeMs).map(([route, { median }]): [string, string, string] => [
       `route change to ${route} (median of ${ROUTE_RUNS})`,
       `${median.toFixed(0)} ms`,

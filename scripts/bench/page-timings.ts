@@ -11,6 +11,8 @@ export interface StartTiming {
   readonly scriptRenderMs: number;
   /** Compressed bytes of the scripts that had arrived by the first paint. */
   readonly jsBytesBeforePaint: number;
+  /** Compressed bytes of the scripts that had arrived when the script's first screen was ready. */
+  readonly jsBytesUntilReady: number;
 }
 
 /** A new profile each time: the page starts as it does for a member who never opened it. */
@@ -53,7 +55,7 @@ export async function measureStart(
     await page.goto(url);
     const firstPaint = await page.evaluate(
       () =>
-        new Promise<Omit<StartTiming, "scriptRenderMs">>((resolve) => {
+        new Promise<Omit<StartTiming, "scriptRenderMs" | "jsBytesUntilReady">>((resolve) => {
           new PerformanceObserver((list) => {
             const paint = list.getEntriesByName("first-contentful-paint")[0];
             if (!paint) return;
@@ -73,7 +75,20 @@ export async function measureStart(
         }),
     );
     const scriptRenderMs = await page.evaluate(() => window.__scriptRendered ?? Number.NaN);
-    return { ...firstPaint, scriptRenderMs };
+    const jsBytesUntilReady = await page.evaluate(
+      (readyAt) =>
+        performance
+          .getEntriesByType("resource")
+          .filter(
+            (entry): entry is PerformanceResourceTiming =>
+              entry instanceof PerformanceResourceTiming &&
+              new URL(entry.name).pathname.endsWith(".js") &&
+              entry.responseEnd <= readyAt,
+          )
+          .reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+      scriptRenderMs,
+    );
+    return { ...firstPaint, scriptRenderMs, jsBytesUntilReady };
   } finally {
     await page.context().close();
   }

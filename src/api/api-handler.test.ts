@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Navigator } from "#/app/navigation/navigator";
 import { Registry } from "#/app/registry";
+import { Routes } from "#/app/routes/routes";
 import { startTranslations } from "#/i18n/internationalization-service";
 import { ApiHandler } from "./api-handler";
 
@@ -12,8 +13,8 @@ beforeAll(() => startTranslations({ languageCode: "en", countryCode: "US" }));
 
 beforeEach(() => {
   nav = new Navigator(new Registry());
-  nav.setRoutes([{ name: "/home", page: async () => ({ view: () => null }) }]);
-  nav.clearAndOpen("/home");
+  nav.setRoutes([{ name: Routes.newHome, page: async () => ({ view: () => null }) }]);
+  nav.clearAndOpen(Routes.newHome);
   handler = new ApiHandler(nav);
 });
 
@@ -86,12 +87,12 @@ describe("loading overlay", () => {
     await settle();
     await settle();
     expect(nav.overlays).toHaveLength(left);
-    expect(nav.currentRoute).toBe("/home");
+    expect(nav.currentRoute).toBe(Routes.newHome);
   });
 
   it("closes with its page", async () => {
     handler.loading();
-    nav.clearAndOpen("/home");
+    nav.clearAndOpen(Routes.newHome);
     await settle();
     expect(handler.isLoading).toBe(false);
   });

@@ -1,6 +1,7 @@
 import { kitTexts } from "#/app/kit.texts";
 import { appNavigator, type Navigator } from "#/app/navigation/navigator";
 import { tr } from "#/i18n/internationalization-service";
+import { Dialogs } from "#/ui/dialogs";
 import { Spinner } from "#/ui/spinner";
 
 export interface LoadingOptions {
@@ -29,8 +30,11 @@ export class ApiHandler {
   private overlayKey: number | null = null;
   private readonly holders = new Set<Holder>();
   private confirmOnBack = false;
+  private readonly dialogs: Dialogs;
 
-  constructor(private readonly navigator: Navigator) {}
+  constructor(private readonly navigator: Navigator) {
+    this.dialogs = new Dialogs(navigator);
+  }
 
   get isLoading(): boolean {
     return this.overlayKey !== null;
@@ -56,48 +60,27 @@ export class ApiHandler {
 
   /** Asks whether to cancel the running transaction: true when the member confirms. */
   async handlePopScope(): Promise<boolean> {
-    const confirmed = await this.navigator.dialog<boolean>(
-      (close) => (
-        <div className="dialog-box">
-          <h2 className="dialog-title">{tr("alert")}</h2>
-          <p>{tr("areYouSureToCancelTransaction")}</p>
-          <div className="dialog-actions">
-            <button type="button" className="text-button" onClick={() => close(false)}>
-              {tr(kitTexts.kitCancel)}
-            </button>
-            <button type="button" className="dark-button" onClick={() => close(true)}>
-              {tr(kitTexts.kitOk)}
-            </button>
-          </div>
-        </div>
-      ),
-      { dismissible: false, label: tr("alert") },
-    );
-    if (confirmed !== true) return false;
+    const confirmed = await this.dialogs.confirm(tr("areYouSureToCancelTransaction"), {
+      title: tr("alert"),
+      dismissible: false,
+    });
+    if (!confirmed) return false;
     this.cancel();
     return true;
   }
 
   noLocationDialog(action: () => void): void {
-    this.navigator.dialog(
-      () => (
-        <div className="dialog-box">
-          <h2 className="dialog-title">{tr(kitTexts.kitLocationRequired)}</h2>
-          <p>{tr(kitTexts.kitLocationRequiredText)}</p>
-          <div className="dialog-actions">
-            <button type="button" className="primary-button small" onClick={action}>
-              {tr(kitTexts.kitOk)}
-            </button>
-          </div>
-        </div>
-      ),
-      { dismissible: false, label: tr(kitTexts.kitLocationRequired) },
-    );
+    void this.dialogs
+      .alert(tr(kitTexts.kitLocationRequiredText), {
+        title: tr(kitTexts.kitLocationRequired),
+        dismissible: false,
+      })
+      .then(action);
   }
 
   private show(message: string | undefined): void {
     const { key, result } = this.navigator.openOverlay(
-      "dialog",
+      "loading",
       () => (
         <div className="loading-box">
           <Spinner label={tr(kitTexts.kitLoading)} />

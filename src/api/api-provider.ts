@@ -1,4 +1,4 @@
-import { applicationServerFrame, type ClientDevice } from "#/api/frame";
+import { applicationServerFrame, type ClientDevice, type ClientOptions } from "#/api/frame";
 import { type ApiOperations, operationTables } from "#/api/operations";
 import { withOperations } from "#/api/operations/operation";
 import { domainOfOperation } from "#/api/operations/operation-domains";
@@ -15,10 +15,11 @@ export class ApiProvider extends withOperations<ApiOperations, keyof typeof oper
   domainOfOperation,
   operationTables,
 ) {
-  constructor(config: Settings = settings, device?: ClientDevice) {
-    super(
-      applicationServerFrame("ApiProvider", config.serverBaseUrl + APPLICATION_SERVER_PATH),
-      device,
+  constructor(config: Settings = settings, device?: ClientDevice, options: ClientOptions = {}) {
+    const frame = applicationServerFrame(
+      "ApiProvider",
+      config.serverBaseUrl + APPLICATION_SERVER_PATH,
     );
+    super({ ...frame, timeoutMs: options.timeoutMs ?? frame.timeoutMs }, device);
   }
 }

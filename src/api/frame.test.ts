@@ -21,9 +21,7 @@ import { fakeSessionPorts } from "#/data/session/session-ports.fake";
 import { session } from "#/data/session/session-values";
 import type { ConnectionKind } from "#/platform/connectivity";
 import { FakeConnectivity } from "#/platform/connectivity.fake";
-import { showNoInternetSnackbar } from "#/ui/snackbar";
-
-vi.mock("#/ui/snackbar", () => ({ showNoInternetSnackbar: vi.fn() }));
+import { recordToasts } from "#/ui/toast";
 
 const TOKEN = "tok-5c1e9a77d2";
 const PIN = "8461";
@@ -451,15 +449,27 @@ describe("the connectivity check", () => {
     },
   );
 
-  it("a start without connection shows the snackbar once for the three clients", async () => {
+  it("a start without connection says so once for the three clients, and again once an answer came", async () => {
     const offline = () => webClientDevice(new FakeConnectivity("none"));
-    const clients = [
-      new ApiProvider(config, offline()),
-      new QuentaProvider(config, offline()),
-      new ServerClient(mijinGatewayFrame(config), offline()),
-    ];
-    await Promise.all(clients.map((client) => client.initConnectivity()));
-    expect(showNoInternetSnackbar).toHaveBeenCalledTimes(1);
+    const startOffline = () =>
+      Promise.all(
+        [
+          new ApiProvider(config, offline()),
+          new QuentaProvider(config, offline()),
+          new ServerClient(mijinGatewayFrame(config), offline()),
+        ].map((client) => client.initConnectivity()),
+      );
+    const answered = () => transportOf(new ApiProvider(config, webClientDevice())).get("ping");
+    // an earlier test's lost connection is over once an answer came
+    await answered();
+    const toasts = recordToasts();
+    await startOffline();
+    await startOffline();
+    await answered();
+    await startOffline();
+    toasts.stop();
+    const told = "No InterNet: You are not connected to internet";
+    expect(toasts.shown).toEqual([told, told]);
   });
 
   it("a request that finds no network says so though the browser counts itself online", async () => {

@@ -7,7 +7,7 @@ import { SessionManager } from "#/data/session/session-manager";
 import { bearerToken } from "#/data/session/session-values";
 import type { Connectivity } from "#/platform/connectivity";
 import { WebConnectivity } from "#/platform/connectivity.web";
-import { showNoInternetSnackbar } from "#/ui/snackbar";
+import { showToast } from "#/ui/toast";
 
 export type HttpMethod = "GET" | "POST";
 export type QueryParams = Readonly<Record<string, string | number | boolean>>;
@@ -24,6 +24,11 @@ export type RequestBody = { readonly json: JsonObject } | { readonly form: FormF
 export type RequestFailure =
   | { readonly kind: "offline" | "timeout" | "cancelled" | "blocked" | "unreadable" }
   | { readonly kind: "refused"; readonly status: number; readonly message: string | null };
+
+/** What a client's maker may change of its frame: shorter waits, for tests. */
+export interface ClientOptions {
+  readonly timeoutMs?: number;
+}
 
 export interface ApiResponse<T> {
   /** Absent when no answer arrived (no connection, refused, timed out). */
@@ -66,6 +71,8 @@ export interface ClientDevice {
   readonly connectivity: Connectivity;
   /** Tells the member there is no connection. */
   readonly announceOffline: () => void;
+  /** An answer arrived: a connection lost later is told again. */
+  readonly announceOnline?: () => void;
 }
 
 export interface RequestOptions {
@@ -121,20 +128,22 @@ export function mijinGatewayFrame(config: Settings): FrameOptions {
   };
 }
 
-function once(run: () => void): () => void {
-  let done = false;
-  return () => {
-    if (done) return;
-    done = true;
-    run();
-  };
-}
-
-// Shared by the three clients, so a start without a connection says so once.
-const announceOfflineOnce = once(showNoInternetSnackbar);
+// Shared by the three clients, so a start without a connection says so once, and a connection
+// lost again after an answer came says so once more.
+let offlineTold = false;
+const offlineNotice = {
+  announceOffline: () => {
+    if (offlineTold) return;
+    offlineTold = true;
+    showToast("No InterNet", "You are not connected to internet");
+  },
+  announceOnline: () => {
+    offlineTold = false;
+  },
+};
 
 export function webClientDevice(connectivity: Connectivity = new WebConnectivity()): ClientDevice {
-  return { connectivity, announceOffline: announceOfflineOnce };
+  return { connectivity, ...offlineNotice };
 }
 
 /**
@@ -326,6 +335,7 @@ export class ServerClient {
     try {
       const answer = await fetch(url, { method, headers, body: payload, signal });
       statusCode = answer.status;
+      this.device.announceOnline?.();
       if (asFile && isSuccess({ statusCode })) file = await answer.blob();
       else bodyText = await answer.text();
     } catch {

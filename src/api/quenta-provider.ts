@@ -1,14 +1,20 @@
-import { applicationServerFrame, type ClientDevice, ServerClient } from "#/api/frame";
+import {
+  applicationServerFrame,
+  type ClientDevice,
+  type ClientOptions,
+  ServerClient,
+} from "#/api/frame";
 import { type Settings, settings } from "#/config/settings";
 
 const QUENTA_ADMIN_PATH = "quenta-admin/api/v7/";
 
 /** The sibling service's admin interface on the application server's host; it has no operations. */
 export class QuentaProvider extends ServerClient {
-  constructor(config: Settings = settings, device?: ClientDevice) {
-    super(
-      applicationServerFrame("QuentaProvider", config.serverBaseUrl + QUENTA_ADMIN_PATH),
-      device,
+  constructor(config: Settings = settings, device?: ClientDevice, options: ClientOptions = {}) {
+    const frame = applicationServerFrame(
+      "QuentaProvider",
+      config.serverBaseUrl + QUENTA_ADMIN_PATH,
     );
+    super({ ...frame, timeoutMs: options.timeoutMs ?? frame.timeoutMs }, device);
   }
 }

@@ -1,6 +1,14 @@
 import { autorun } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Controller, createController, type PollOptions } from "#/app/controller";
+import {
+  type BackGuard,
+  Controller,
+  type ControllerHome,
+  createController,
+  type PollOptions,
+} from "#/app/controller";
+import { offerHomeTexts } from "#/app/page-texts";
+import { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
 
 class ProfileController extends Controller {
   readonly seenInConstructor: unknown;
@@ -28,9 +36,115 @@ class ProfileController extends Controller {
   pollWith(run: (signal: AbortSignal) => Promise<boolean>, options: PollOptions, key = "poll") {
     return this.poll(key, run, options);
   }
+
+  guard(ask: BackGuard) {
+    this.guardBack(ask);
+  }
+
+  textsFrom(source: "home" | "args") {
+    return this.pageTexts({ Copy1: { textOne: "Own text", textTwo: () => "Own second" } }, source);
+  }
 }
 
-const create = (args = {}) => createController(() => new ProfileController(), args);
+/** Counts what the kit runs of a screen, in order. */
+class ReadyController extends Controller {
+  readonly runs: string[] = [];
+  override onReady() {
+    this.runs.push("onReady");
+  }
+  override refresh() {
+    this.runs.push("refresh");
+  }
+}
+
+const homeOf = (args: Record<string, unknown>): ControllerHome => ({ args, backGuard: null });
+const create = (args = {}, home = homeOf(args)) =>
+  createController(() => new ProfileController(), home);
+
+describe("making a controller", () => {
+  it("is the navigator's: a plain new throws", () => {
+    expect(() => new ProfileController()).toThrow("never with a plain new");
+  });
+
+  it("runs onReady, then refresh, once, and neither after the page closed", () => {
+    const controller = createController(() => new ReadyController(), homeOf({}));
+    controller.markReady();
+    controller.markReady();
+    const closed = createController(() => new ReadyController(), homeOf({}));
+    closed.dispose();
+    closed.markReady();
+    expect([controller.runs, closed.runs]).toEqual([["onReady", "refresh"], []]);
+  });
+
+  it("gives its page the guard of its back", () => {
+    const home = homeOf({});
+    const controller = create({}, home);
+    const ask = () => false;
+    controller.guard(ask);
+    expect(home.backGuard).toBe(ask);
+  });
+});
+
+describe("a controller's wait for a promise", () => {
+  it.each([
+    ["gives the value while the page is open", false, () => Promise.resolve(7), 7],
+    ["gives null once the page closed before", true, () => Promise.resolve(7), null],
+    [
+      "gives null for a failure once the page closed, leaving it handled",
+      true,
+      () => Promise.reject(new Error("late")),
+      null,
+    ],
+  ])("%s", async (_, closeFirst, promise, expected) => {
+    const controller = create();
+    if (closeFirst) controller.dispose();
+    await expect(controller.untilClosed(promise())).resolves.toBe(expected);
+  });
+
+  it("gives null at once when the page closes while it waits", async () => {
+    const controller = create();
+    const waiting = controller.untilClosed(new Promise(() => {}));
+    controller.dispose();
+    await expect(waiting).resolves.toBeNull();
+  });
+
+  it("passes a failure on while the page is open", async () => {
+    const controller = create();
+    await expect(controller.untilClosed(Promise.reject(new Error("refused")))).rejects.toThrow(
+      "refused",
+    );
+  });
+});
+
+describe("a controller's page texts", () => {
+  const entry = DashboardTranslation.fromJson({ slug: "Copy1", text_one: "Server text" });
+  let closeHome = () => {};
+  afterEach(() => closeHome());
+
+  it.each([
+    ["the home's list", "home", {}, true, ["Server text", "Own second"]],
+    ["the home's list, no home open", "home", {}, false, ["Own text", "Own second"]],
+    ["the opener's list", "args", { translations: [entry] }, false, ["Server text", "Own second"]],
+    [
+      "an opener's list that is none",
+      "args",
+      { translations: "no" },
+      true,
+      ["Own text", "Own second"],
+    ],
+  ] as const)("read %s over the screen's own", (_, source, args, homeOpen, shown) => {
+    if (homeOpen) closeHome = offerHomeTexts(() => [entry]);
+    const texts = create(args).textsFrom(source);
+    expect([texts.text("Copy1", "textOne"), texts.text("Copy1", "textTwo")]).toEqual(shown);
+  });
+
+  it("follow the home's list as it arrives", () => {
+    const texts = create().textsFrom("home");
+    const before = texts.text("Copy1", "textOne");
+    closeHome = offerHomeTexts(() => [entry]);
+    expect([before, texts.text("Copy1", "textOne")]).toEqual(["Own text", "Server text"]);
+  });
+});
 
 describe("a controller's state", () => {
   it("has its route's arguments in field initialisers and the constructor", () => {
@@ -82,7 +196,7 @@ describe("a controller's timers", () => {
     const controller = create();
     controller.dispose();
     expect(controller.signal.aborted).toBe(true);
-    expect(controller.isClosed).toBe(true);
+    expect(controller.signal.aborted).toBe(true);
   });
 });
 

@@ -1,10 +1,15 @@
-import { type AnnotationsMap, configure, isObservableProp, makeObservable, observable } from "mobx";
+import { configure, observable } from "mobx";
+import { type BackGuard, pageUnderConstruction, type RouteArgs } from "#/app/controller-home";
 import { FormField } from "#/app/form-field";
+import type { Loadable } from "#/app/loadable";
+import { type PageTextSource, pageTextEntries } from "#/app/page-texts";
 import { PagedList, type PagedListOptions } from "#/app/paged-list";
+import { type ActOptions, type Outcome, Requests, tell } from "#/app/requests";
+import type { ServerCall } from "#/app/servers";
+import type { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
+import { type PageTextFallbacks, PageTexts } from "#/data/page-texts";
 
 configure({ enforceActions: "never" });
-
-export type RouteArgs = Readonly<Record<string, unknown>>;
 
 /** How a bounded poll ended. */
 export type PollEnd = "done" | "exhausted" | "stopped";
@@ -21,39 +26,11 @@ export interface PollOptions {
 /** One run of a poll: true when the awaited state was reached and polling ends. */
 export type PollRun = (signal: AbortSignal) => Promise<boolean>;
 
-// The arguments of the controller being constructed, so that field initialisers can read them.
-let argsUnderConstruction: RouteArgs | undefined;
+export type { BackGuard, ControllerHome, RouteArgs } from "#/app/controller-home";
+export { createController, observeState } from "#/app/controller-home";
 
-/**
- * Creates a controller with its route's arguments and makes its state observable. Every own
- * field becomes observable here, so a screen cannot forget to declare one.
- */
-export function createController<T>(make: () => T, args: RouteArgs = {}): T {
-  const outer = argsUnderConstruction;
-  argsUnderConstruction = args;
-  let instance: T;
-  try {
-    instance = make();
-  } finally {
-    argsUnderConstruction = outer;
-  }
-  if (instance instanceof Controller) observeState(instance);
-  return instance;
-}
-
-/**
- * Makes every own field of `owner` observable, as a controller's are; for the parts a large
- * controller is made of, which call it at the end of their constructor.
- */
-export function observeState<T extends object>(owner: T): void {
-  const annotations: Record<string, typeof observable> = {};
-  for (const key of Object.keys(owner)) {
-    const value = (owner as Record<string, unknown>)[key];
-    if (typeof value === "function" || isObservableProp(owner, key)) continue;
-    annotations[key] = observable;
-  }
-  makeObservable(owner, annotations as AnnotationsMap<T, never>);
-}
+/** The server calls a part of a large controller makes through its controller. */
+export type ServerCalls = Pick<Controller, "read" | "act" | "load" | "isActing">;
 
 /**
  * Base of every screen controller. Its fields are the screen's observable state. Timers, polls,
@@ -61,15 +38,17 @@ export function observeState<T extends object>(owner: T): void {
  * lands after its screen is gone.
  */
 export abstract class Controller {
-  readonly #args: RouteArgs = argsUnderConstruction ?? {};
+  readonly #home = pageUnderConstruction();
   readonly #lifetime = new AbortController();
-  readonly #disposers: (() => void)[] = [];
+  readonly #requests = new Requests(this.#lifetime.signal);
+  readonly #disposers = new Set<() => void>();
   readonly #polls = new Map<string, AbortController>();
+  readonly #readyWork: (() => void)[] = [];
   #ready = false;
 
   /** The arguments the route was opened with; already set in field initialisers. */
   get args(): RouteArgs {
-    return this.#args;
+    return this.#home.args;
   }
 
   /** Aborted when the page closes: requests made with it end, and their answers change nothing. */
@@ -77,43 +56,167 @@ export abstract class Controller {
     return this.#lifetime.signal;
   }
 
-  get isClosed(): boolean {
-    return this.#lifetime.signal.aborted;
-  }
-
   /** Runs once, when the controller is created: after its route's module loaded, before its view renders. */
   onInit(): void {}
 
-  /** Runs once, after the view's first commit. */
+  /** Runs once, after the view's first commit, before the first `refresh`. */
   onReady(): void {}
+
+  /**
+   * Loads what the screen shows. The kit runs it after `onReady`; pull-to-refresh, a refresh
+   * button and the reload after a move elsewhere run it again. It may return the promise of its
+   * loads, for a caller that waits for them.
+   */
+  refresh(): unknown {
+    return undefined;
+  }
 
   /** Runs when the page leaves the stack, before the controller's timers are cancelled. */
   onClose(): void {}
 
   markReady(): void {
-    if (this.#ready || this.isClosed) return;
+    if (this.#ready || this.signal.aborted) return;
     this.#ready = true;
+    for (const work of this.#readyWork.splice(0)) work();
     this.onReady();
+    void this.refresh();
   }
 
   /** Closes the controller; the registry calls it when the page's scope is disposed. */
   dispose(): void {
-    if (this.isClosed) return;
+    if (this.signal.aborted) return;
     this.#lifetime.abort();
     this.onClose();
-    for (const dispose of this.#disposers.splice(0).reverse()) dispose();
+    const disposers = [...this.#disposers].reverse();
+    this.#disposers.clear();
+    for (const dispose of disposers) dispose();
+  }
+
+  /**
+   * What the screen shows, read from a server: no overlay, nothing told. The latest read under
+   * `key` wins: an older one's answer is null, as is any answer once the page closed.
+   */
+  read<T>(key: string, call: ServerCall<T>): Promise<Outcome<T> | null> {
+    return this.#requests.read(key, call);
+  }
+
+  /**
+   * What the member does: behind the loading overlay, one at a time per key, a failure told as
+   * the member's message. Null for a second tap while one runs, a wait the member gave up, or a
+   * page that closed.
+   */
+  act<T>(key: string, call: ServerCall<T>, options?: ActOptions): Promise<Outcome<T> | null> {
+    return this.#requests.act(key, call, options);
+  }
+
+  /** Whether the action under `key` is under way; for a button that shows its own progress. */
+  isActing(key: string): boolean {
+    return this.#requests.isActing(key);
+  }
+
+  /**
+   * Fills a region from a server (`pick` takes the region's value out of the answer), as a read
+   * of its own: the latest load wins, and gives what `read` gives. A failure shows as the
+   * region's failed state, or, when the region shows older data, as a message.
+   */
+  load<T>(region: Loadable<T>, call: ServerCall<T>): Promise<Outcome<T> | null>;
+  load<T, A>(
+    region: Loadable<T>,
+    call: ServerCall<A>,
+    pick: (answer: A) => T,
+  ): Promise<Outcome<T> | null>;
+  async load<T, A>(
+    region: Loadable<T>,
+    call: ServerCall<A>,
+    pick?: (answer: A) => T,
+  ): Promise<Outcome<T> | null> {
+    const hadData = region.isLoaded;
+    const outcome = await region.track(
+      this.#requests.read(region, call).then((answer) => picked(answer, pick)),
+    );
+    if (outcome && !outcome.ok && hadData) tell(outcome.failure);
+    return outcome;
+  }
+
+  /** Calls off the read under `key`. */
+  protected cancelRead(key: string): void {
+    this.#requests.cancelRead(key);
+  }
+
+  /** The promise's value while the page is open; null once it closed, whenever that happens. */
+  untilClosed<T>(promise: Promise<T>): Promise<T | null> {
+    const signal = this.signal;
+    if (signal.aborted) {
+      promise.catch(() => {});
+      return Promise.resolve(null);
+    }
+    return new Promise<T | null>((resolve, reject) => {
+      const closed = () => resolve(null);
+      signal.addEventListener("abort", closed, { once: true });
+      promise.then(
+        (value) => {
+          signal.removeEventListener("abort", closed);
+          resolve(signal.aborted ? null : value);
+        },
+        (error: unknown) => {
+          signal.removeEventListener("abort", closed);
+          if (signal.aborted) resolve(null);
+          else reject(error);
+        },
+      );
+    });
+  }
+
+  /**
+   * The page's texts from the server by slug and field over `fallbacks`: the home page's list
+   * ("home"), the list the opener handed on as the argument "translations" ("args"), or the
+   * page's own load of them once it is ready ("server").
+   */
+  protected pageTexts<F extends PageTextFallbacks>(
+    fallbacks: F,
+    source: PageTextSource,
+  ): PageTexts<F> {
+    if (source !== "server") return new PageTexts(fallbacks, pageTextEntries(source, this.args));
+    const loaded = observable.box<readonly DashboardTranslation[]>([], { deep: false });
+    const settled = new Promise<void>((resolve) => {
+      this.#readyWork.push(() => void this.#loadPageTexts(loaded).then(resolve));
+    });
+    return new PageTexts(fallbacks, () => loaded.get(), settled);
+  }
+
+  // Behind the overlay, so the member never taps past a text that is about to change.
+  async #loadPageTexts(into: { set(entries: readonly DashboardTranslation[]): void }) {
+    const outcome = await this.act("pageTexts", ({ api }) => api.getUserDashboardByLanguage(), {
+      failureText: null,
+    });
+    if (outcome?.ok) into.set(outcome.value.data);
+  }
+
+  /**
+   * Has the page ask before the member leaves it by back (the device's, the browser's or its own
+   * back button): `ask` answers true to leave. The code's own `back` after the page's work is
+   * done asks too, so `ask` answers from the page's state.
+   */
+  protected guardBack(ask: BackGuard): void {
+    this.#home.backGuard = ask;
   }
 
   /** Runs `dispose` when the page closes (at once when it has closed already). */
   protected onDispose(dispose: () => void): void {
-    if (this.isClosed) dispose();
-    else this.#disposers.push(dispose);
+    if (this.signal.aborted) dispose();
+    else this.#disposers.add(dispose);
   }
 
   /** Runs once after `ms`, unless cancelled or the page closed first. */
   protected later(run: () => void, ms: number): () => void {
-    const id = setTimeout(run, ms);
-    const cancel = () => clearTimeout(id);
+    const cancel = () => {
+      clearTimeout(id);
+      this.#disposers.delete(cancel);
+    };
+    const id = setTimeout(() => {
+      this.#disposers.delete(cancel);
+      run();
+    }, ms);
     this.onDispose(cancel);
     return cancel;
   }
@@ -121,13 +224,16 @@ export abstract class Controller {
   /** Runs every `ms` until cancelled or the page closes; for synchronous ticks such as countdowns. */
   protected every(run: () => void, ms: number): () => void {
     const id = setInterval(run, ms);
-    const cancel = () => clearInterval(id);
+    const cancel = () => {
+      clearInterval(id);
+      this.#disposers.delete(cancel);
+    };
     this.onDispose(cancel);
     return cancel;
   }
 
   /** Resolves true after `ms`, or false at once when the page closes first. */
-  protected pause(ms: number, signal: AbortSignal = this.signal): Promise<boolean> {
+  pause(ms: number, signal: AbortSignal = this.signal): Promise<boolean> {
     return new Promise((resolve) => {
       if (signal.aborted) return resolve(false);
       const stop = () => {
@@ -166,9 +272,15 @@ export abstract class Controller {
     }
   }
 
-  /** A list read page by page, whose requests and search pauses end with the page. */
-  protected pagedList<T, Q = undefined>(options: PagedListOptions<T, Q>): PagedList<T, Q> {
-    return new PagedList({ signal: this.signal, later: (run, ms) => this.later(run, ms) }, options);
+  /** A list read page by page, whose reads and search pauses end with the page. */
+  protected pagedList<T, Q, A>(options: PagedListOptions<T, Q, A>): PagedList<T, Q> {
+    return PagedList.of(
+      {
+        read: (key, call) => this.#requests.read(key, call),
+        later: (run, ms) => this.later(run, ms),
+      },
+      options,
+    );
   }
 
   /** A text field's state, which takes no edits once the page closed. */
@@ -182,4 +294,9 @@ export abstract class Controller {
     this.#polls.get(key)?.abort();
     this.#polls.delete(key);
   }
+}
+
+function picked<T, A>(answer: Outcome<A> | null, pick?: (answer: A) => T): Outcome<T> | null {
+  if (!answer?.ok || !pick) return answer as Outcome<T> | null;
+  return { ...answer, value: pick(answer.value) };
 }

@@ -114,7 +114,7 @@ async function signInAndOpenHome(navigator: Navigator, member: E2eMember): Promi
 
 /** What the home holds that no screen shows yet. */
 async function homeState() {
-  const { findHome } = await import("#/modules/home/new-home/home-state");
+  const { findHome } = await import("#/modules/home");
   const home = findHome();
   return (
     home && {
@@ -127,7 +127,7 @@ async function homeState() {
 /** The home's greeting of the day with the speech file the store keeps for it; null without a home. */
 async function assistantGreeting() {
   const [{ findHome }, { speechFiles }] = await Promise.all([
-    import("#/modules/home/new-home/home-state"),
+    import("#/modules/home"),
     import("#/platform/speech-files"),
   ]);
   const home = findHome();
@@ -146,7 +146,7 @@ async function assistantGreeting() {
 
 /** Claims a goal's reward as the goal section's button does; false without a home. */
 async function claimGoalGift(giftType: string): Promise<boolean> {
-  const { findHome } = await import("#/modules/home/new-home/home-state");
+  const { findHome } = await import("#/modules/home");
   const home = findHome();
   if (!home) return false;
   await home.gifts.claimGift(giftType);
@@ -231,8 +231,15 @@ function recordRequestedRoutes(navigator: Navigator): string[] {
  */
 export function exposeForBrowserTests(navigator: Navigator): void {
   const requestedRoutes = recordRequestedRoutes(navigator);
+  // the browser tests name routes as texts, as the address bar does
+  const openNamed = (name: string, args?: Record<string, unknown>) =>
+    (navigator.to as (name: string, args?: Record<string, unknown>) => Promise<unknown>).call(
+      navigator,
+      name,
+      args,
+    );
   const handle: Record<string, (...args: never[]) => unknown> = {
-    open: (name: string, args?: Record<string, unknown>) => void navigator.to(name, args),
+    open: (name: string, args?: Record<string, unknown>) => void openNamed(name, args),
     back: () => navigator.back(),
     currentRoute: () => navigator.currentRoute,
     routeNames: () => navigator.routeNames.filter((name) => !probeNames.has(name)),
@@ -285,7 +292,7 @@ export function exposeForBrowserTests(navigator: Navigator): void {
       );
       return signature;
     },
-    openWith: (name: string, args: Record<string, unknown>) => void navigator.to(name, args),
+    openWith: (name: string, args: Record<string, unknown>) => void openNamed(name, args),
     signIn: async (pin: string) => {
       const answer = await registry.find(ApiProvider).signIn({
         pin,
@@ -297,7 +304,7 @@ export function exposeForBrowserTests(navigator: Navigator): void {
       else session.userData = null;
       return answer.statusCode === 200;
     },
-    openForResult: (name: string, args: Record<string, unknown>) => navigator.to(name, args),
+    openForResult: (name: string, args: Record<string, unknown>) => openNamed(name, args),
     serverPageTexts: async () =>
       (await registry.find(ApiProvider).getUserDashboardByLanguage()).body?.data ?? [],
     signInAndOpenHome: (member: E2eMember) => signInAndOpenHome(navigator, member),

@@ -2,10 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator } from "#/app/navigation/navigator";
 import type { PageRoute } from "#/app/navigation/types";
 import { Registry } from "#/app/registry";
+import { Routes } from "#/app/routes/routes";
 import { INACTIVITY_MS, InactivityTimer, inactivityExemptRoutes } from "./inactivity";
 
 const page = () => Promise.resolve({ view: () => null });
-const routes: PageRoute[] = ["/splash", "/NewHomeView", "/wallet", ...inactivityExemptRoutes]
+const routes: PageRoute[] = [
+  Routes.splash,
+  Routes.newHome,
+  Routes.coinWallet,
+  ...inactivityExemptRoutes,
+]
   .filter((name, i, all) => all.indexOf(name) === i)
   .map((name) => ({ name, page }));
 
@@ -17,7 +23,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   nav = new Navigator(new Registry());
   nav.setRoutes(routes);
-  nav.clearAndOpen("/splash");
+  nav.clearAndOpen(Routes.splash);
   locks = 0;
   timer = new InactivityTimer(nav);
   timer.lockWallet = () => {
@@ -29,13 +35,13 @@ afterEach(() => vi.useRealTimers());
 
 describe("inactivity return", () => {
   it("clears the stack and opens the splash after ten idle minutes", () => {
-    nav.to("/NewHomeView");
-    nav.to("/wallet");
+    nav.to(Routes.newHome);
+    nav.to(Routes.coinWallet);
     vi.advanceTimersByTime(INACTIVITY_MS - 1);
-    expect(nav.currentRoute).toBe("/wallet");
+    expect(nav.currentRoute).toBe(Routes.coinWallet);
     expect(locks).toBe(0);
     vi.advanceTimersByTime(1);
-    expect(nav.pages.map((p) => p.name)).toEqual(["/splash"]);
+    expect(nav.pages.map((p) => p.name)).toEqual([Routes.splash]);
     expect(locks).toBe(1);
   });
 
@@ -44,26 +50,26 @@ describe("inactivity return", () => {
     vi.advanceTimersByTime(INACTIVITY_MS);
     expect(nav.pages.map((p) => p.name)).toEqual([route]);
     expect(locks).toBe(0);
-    nav.to("/wallet");
+    nav.to(Routes.coinWallet);
     vi.advanceTimersByTime(INACTIVITY_MS);
-    expect(nav.currentRoute).toBe("/splash");
+    expect(nav.currentRoute).toBe(Routes.splash);
   });
 
   it("restarts the count on a touch", () => {
-    nav.to("/wallet");
+    nav.to(Routes.coinWallet);
     vi.advanceTimersByTime(INACTIVITY_MS - 1000);
     timer.restart();
     vi.advanceTimersByTime(INACTIVITY_MS - 1000);
-    expect(nav.currentRoute).toBe("/wallet");
+    expect(nav.currentRoute).toBe(Routes.coinWallet);
     vi.advanceTimersByTime(1000);
-    expect(nav.currentRoute).toBe("/splash");
+    expect(nav.currentRoute).toBe(Routes.splash);
   });
 
   it("is not changed by an open dialog", () => {
-    nav.to("/wallet");
+    nav.to(Routes.coinWallet);
     nav.dialog(() => null);
     vi.advanceTimersByTime(INACTIVITY_MS);
-    expect(nav.currentRoute).toBe("/splash");
+    expect(nav.currentRoute).toBe(Routes.splash);
     expect(nav.isOverlayOpen).toBe(false);
   });
 });

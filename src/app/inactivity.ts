@@ -1,15 +1,21 @@
 import type { Navigator } from "#/app/navigation/navigator";
+import type { RouteName } from "#/app/routes/route-table";
 
 export const INACTIVITY_MS = 10 * 60 * 1000;
 
 /** Routes from which the inactivity return never leaves. */
-export const inactivityExemptRoutes: readonly string[] = [
+export const inactivityExemptRoutes: readonly RouteName[] = [
   "/splash",
   "/language-select",
   "/account-blocked",
   "/sign-in-pin",
   "/new-app-version",
 ];
+
+/** Whether the inactivity return and the session's renewal leave `route` alone. */
+export function isInactivityExempt(route: string): boolean {
+  return (inactivityExemptRoutes as readonly string[]).includes(route);
+}
 
 /**
  * After ten minutes without a touch, every page is removed and "/splash" opens again, so the
@@ -32,7 +38,7 @@ export class InactivityTimer {
   };
 
   private readonly expire = (): void => {
-    if (!inactivityExemptRoutes.includes(this.navigator.currentRoute)) {
+    if (!isInactivityExempt(this.navigator.currentRoute)) {
       this.lockWallet();
       this.navigator.clearAndOpen("/splash");
     }

@@ -1,39 +1,68 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type ListHost, type Page, PagedList, type PageRequest } from "#/app/paged-list";
-import type { Outcome } from "#/app/request-runner";
+import type { ApiResponse } from "#/api/frame";
+import { type Page, PagedList, type PageRequest } from "#/app/paged-list";
+import { registry } from "#/app/registry";
+import { Requests } from "#/app/requests";
+import { ServerSet, type Servers } from "#/app/servers";
 
 interface Call {
   readonly request: PageRequest<string>;
-  resolve(outcome: Outcome<Page<number>>): void;
+  /** The signal the page's read was made with; aborted when it was overtaken. */
+  readonly signal: AbortSignal;
+  resolve(response: ApiResponse<Page<number>>): void;
 }
 
-/** A list whose page loads stay open until the test answers them. */
+/** Clients that are only the call's signal: the list's calls below answer by hand. */
+class SignalOnly extends ServerSet {
+  bound(signal: AbortSignal): Servers {
+    return { signal } as Servers;
+  }
+}
+beforeEach(() => registry.put(ServerSet, new SignalOnly()));
+afterEach(() => registry.delete(ServerSet));
+
+/** A list whose page loads stay open until the test answers them, read as a page reads. */
 function listWithManualPages(options: { keyOf?: (item: number) => number } = {}) {
   const calls: Call[] = [];
   const lifetime = new AbortController();
-  const host: ListHost = {
-    signal: lifetime.signal,
-    later: (run, ms) => {
-      const id = setTimeout(run, ms);
-      return () => clearTimeout(id);
+  const requests = new Requests(lifetime.signal);
+  const list = PagedList.of(
+    {
+      read: (key, call) => requests.read(key, call),
+      later: (run, ms) => {
+        const id = setTimeout(run, ms);
+        return () => clearTimeout(id);
+      },
     },
+    {
+      query: "",
+      searchPauseMs: 300,
+      call:
+        (request: PageRequest<string>) =>
+        ({ signal }) =>
+          new Promise<ApiResponse<Page<number>>>((resolve) => {
+            calls.push({ request, signal, resolve });
+          }),
+      toPage: (page) => page,
+      ...options,
+    },
+  );
+  // microtasks only: the search tests run on fake timers
+  const settled = async () => {
+    for (let turn = 0; turn < 10; turn++) await Promise.resolve();
   };
-  const list = new PagedList<number, string>(host, {
-    query: "",
-    searchPauseMs: 300,
-    load: (request) =>
-      new Promise((resolve) => {
-        calls.push({ request, resolve });
-      }),
-    ...options,
-  });
   const answer = async (index: number, items: number[], isLast = false) => {
-    calls[index]?.resolve({ ok: true, value: { items, isLast }, status: 200 });
-    await Promise.resolve();
+    calls[index]?.resolve({ statusCode: 200, body: { items, isLast }, bodyText: "" });
+    await settled();
   };
   const fail = async (index: number) => {
-    calls[index]?.resolve({ ok: false, failure: { kind: "timeout" } });
-    await Promise.resolve();
+    calls[index]?.resolve({
+      statusCode: undefined,
+      body: undefined,
+      bodyText: "",
+      failure: { kind: "timeout" },
+    });
+    await settled();
   };
   return { list, calls, answer, fail, close: () => lifetime.abort() };
 }
@@ -85,7 +114,7 @@ describe("PagedList", () => {
     await answer(0, [5, 4]);
     void list.loadMore();
     void list.refresh();
-    expect(calls[1]?.request.signal.aborted).toBe(true);
+    expect(calls[1]?.signal.aborted).toBe(true);
     await answer(1, [3, 2]);
     await answer(2, [6, 5]);
     void list.loadMore();

@@ -1,5 +1,7 @@
 import { makeObservable, observable, observableRef, observableShallow } from "mobx";
-import type { Failure, Outcome } from "#/app/request-runner";
+import type { Region, RegionState } from "#/app/loadable";
+import type { Failure, Outcome } from "#/app/requests";
+import type { ServerCall } from "#/app/servers";
 
 /** One page of a list as the server gave it. */
 export interface Page<T> {
@@ -11,23 +13,22 @@ export interface Page<T> {
 export interface PageRequest<Q> {
   readonly page: number;
   readonly query: Q;
-  /** Aborted when the answer is no longer wanted (a refresh or a newer search). */
-  readonly signal: AbortSignal;
 }
 
-export type PageLoader<T, Q> = (request: PageRequest<Q>) => Promise<Outcome<Page<T>>>;
-
-/** The four states of a region that loads. */
-export type RegionState = "loading" | "failed" | "empty" | "ready";
-
-/** What a list needs of its owner: a lifetime, and timers that end with it. */
+/**
+ * What a list needs of its owner: its reads, the latest per key winning and none after the page
+ * closed, and timers that end with the page.
+ */
 export interface ListHost {
-  readonly signal: AbortSignal;
+  read<A>(key: unknown, call: ServerCall<A>): Promise<Outcome<A> | null>;
   later(run: () => void, ms: number): () => void;
 }
 
-export interface PagedListOptions<T, Q> {
-  readonly load: PageLoader<T, Q>;
+export interface PagedListOptions<T, Q, A> {
+  /** The server call of one page. */
+  readonly call: (request: PageRequest<Q>) => ServerCall<A>;
+  /** The page in its answer. */
+  readonly toPage: (answer: A, request: PageRequest<Q>) => Page<T>;
   readonly query: Q;
   /** The number of the first page; 1 unless given. */
   readonly firstPage?: number;
@@ -42,21 +43,36 @@ export const SEARCH_PAUSE_MS = 500;
 /**
  * A list read page by page: one page in flight, an end flag, a failed page asked again (never
  * skipped), answers for an older query dropped, and the latest search run after its pause.
+ * Made by `Controller.pagedList`.
  */
-export class PagedList<T, Q = undefined> {
+export class PagedList<T, Q = undefined> implements Region<readonly T[]> {
   items: T[] = [];
   failure: Failure | null = null;
   isLoading = false;
   hasEnded = false;
   query: Q;
   private nextPage: number;
-  private inFlight: AbortController | null = null;
   private cancelSearch: (() => void) | null = null;
+  private readonly fetchPage: (request: PageRequest<Q>) => Promise<Outcome<Page<T>> | null>;
 
-  constructor(
+  static of<T, Q, A>(host: ListHost, options: PagedListOptions<T, Q, A>): PagedList<T, Q> {
+    const { call, toPage } = options;
+    return new PagedList<T, Q>(host, options, (list, request) =>
+      host
+        .read(list, call(request))
+        .then((answer) =>
+          answer?.ok ? { ...answer, value: toPage(answer.value, request) } : answer,
+        ),
+    );
+  }
+
+  private constructor(
     private readonly host: ListHost,
-    private readonly options: PagedListOptions<T, Q>,
+    private readonly options: Omit<PagedListOptions<T, Q, never>, "call" | "toPage">,
+    fetch: (list: PagedList<T, Q>, request: PageRequest<Q>) => Promise<Outcome<Page<T>> | null>,
   ) {
+    // the list is the key of its reads: a refresh or a newer search overtakes the page in flight
+    this.fetchPage = (request) => fetch(this, request);
     this.query = options.query;
     this.nextPage = this.firstPage;
     makeObservable(this, {
@@ -70,9 +86,13 @@ export class PagedList<T, Q = undefined> {
 
   get state(): RegionState {
     if (this.items.length > 0) return "ready";
-    if (this.failure) return "failed";
+    if (this.failure && !this.isLoading) return "failed";
     if (this.isLoading || !this.hasEnded) return "loading";
     return "empty";
+  }
+
+  get data(): readonly T[] {
+    return this.items;
   }
 
   /** Loads the next page unless one is in flight or the list has ended. */
@@ -103,9 +123,6 @@ export class PagedList<T, Q = undefined> {
   }
 
   private restart(): Promise<void> {
-    this.inFlight?.abort();
-    this.inFlight = null;
-    this.isLoading = false;
     this.hasEnded = false;
     this.failure = null;
     this.nextPage = this.firstPage;
@@ -113,14 +130,10 @@ export class PagedList<T, Q = undefined> {
   }
 
   private async fetch(page: number, replaces: boolean): Promise<void> {
-    if (this.host.signal.aborted) return;
-    const request = new AbortController();
-    this.inFlight = request;
     this.isLoading = true;
-    const signal = AbortSignal.any([request.signal, this.host.signal]);
-    const outcome = await this.options.load({ page, query: this.query, signal });
-    if (signal.aborted || this.inFlight !== request) return;
-    this.inFlight = null;
+    const outcome = await this.fetchPage({ page, query: this.query });
+    // overtaken by a refresh or a newer search, whose answer is the one that counts
+    if (outcome === null) return;
     this.isLoading = false;
     if (!outcome.ok) {
       this.failure = outcome.failure;

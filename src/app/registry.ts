@@ -1,6 +1,11 @@
-import { Controller, createController, type RouteArgs } from "#/app/controller";
+import {
+  type BackGuard,
+  type ControllerHome,
+  createController,
+  type RouteArgs,
+} from "#/app/controller-home";
 
-export type { RouteArgs } from "#/app/controller";
+export type { RouteArgs } from "#/app/controller-home";
 
 /** A class used as the key of what is registered. */
 // biome-ignore lint/suspicious/noExplicitAny: a key matches any constructor signature
@@ -22,9 +27,19 @@ interface Registration<T> {
  * The dependencies of one page (or of the whole application): what its binding put there, created
  * lazily at the first look-up and closed together when the page leaves the stack.
  */
-export class Scope {
+export class Scope implements ControllerHome {
   private readonly registrations = new Map<Key<unknown>, Registration<unknown>>();
   private closed = false;
+  /** Set by a controller of the page that asks before the member leaves it. */
+  backGuard: BackGuard | null = null;
+  #shown: () => void = () => {};
+  /**
+   * Resolves once the page's first frame was painted and its controllers told so, or once the
+   * page left the stack before that.
+   */
+  readonly shown = new Promise<void>((resolve) => {
+    this.#shown = resolve;
+  });
 
   constructor(
     readonly name: string,
@@ -50,7 +65,7 @@ export class Scope {
     if (!registration) return undefined;
     if (registration.instance === undefined && registration.factory) {
       if (this.closed) throw new Error(`scope ${this.name} is closed`);
-      registration.instance = createController(registration.factory, this.args);
+      registration.instance = createController(registration.factory, this);
       this.start(registration.instance);
     }
     return registration.instance;
@@ -64,8 +79,9 @@ export class Scope {
   /** Tells every controller of the page that its view has committed for the first time. */
   markReady(): void {
     for (const { instance } of [...this.registrations.values()]) {
-      if (instance instanceof Controller) instance.markReady();
+      (instance as { markReady?: () => void } | undefined)?.markReady?.();
     }
+    this.#shown();
   }
 
   delete(key: Key<unknown>): boolean {
@@ -80,6 +96,7 @@ export class Scope {
   dispose(): void {
     if (this.closed) return;
     this.closed = true;
+    this.#shown();
     const instances = [...this.registrations.values()].map((r) => r.instance).reverse();
     this.registrations.clear();
     for (const instance of instances) stop(instance);

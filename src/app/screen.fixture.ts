@@ -1,15 +1,21 @@
-import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from "vitest";
+import { apiHandler } from "#/api/api-handler";
 import { ApiProvider } from "#/api/api-provider";
+import { AppServers } from "#/api/app-servers";
 import { CryptoProvider } from "#/api/crypto-provider";
-import { type ClientDevice, webClientDevice } from "#/api/frame";
+import type { ClientDevice } from "#/api/frame";
 import { OpenAiProvider } from "#/api/open-ai-provider";
-import { operationTables } from "#/api/operations";
 import { QuentaProvider } from "#/api/quenta-provider";
+import { createController } from "#/app/controller";
 import { appNavigator, type Navigator } from "#/app/navigation/navigator";
 import type { PageRoute } from "#/app/navigation/types";
-import { type Key, type Registry, type RouteArgs, registry } from "#/app/registry";
+import { type Key, type Registry, type RouteArgs, registry, type Scope } from "#/app/registry";
+import { serverCallsUnderWay } from "#/app/requests";
 import { AppPages } from "#/app/routes/app-pages";
+import type { AnyRouteName } from "#/app/routes/route-types";
+import { Routes } from "#/app/routes/routes";
 import type { ScreenTable } from "#/app/routes/screen-table";
+import { ServerSet } from "#/app/servers";
 import { readSettings, type Settings } from "#/config/settings";
 import { SessionManager } from "#/data/session/session-manager";
 import { type FakeSessionPorts, fakeSessionPorts } from "#/data/session/session-ports.fake";
@@ -32,22 +38,44 @@ import {
   startSandbox,
 } from "../../sandbox/index.ts";
 
-const BLANK_ROUTE = "/fixture-blank";
+const blankPage = (name: string): PageRoute => ({ name, page: async () => ({ view: () => null }) });
 
-/** The screens of a table as routes, and blank pages under the other names a test opens. */
-export function screenRoutes(table: ScreenTable, blanks: readonly string[] = []): PageRoute[] {
-  return [
-    ...Object.entries(table).map(([name, load]) => ({
-      name,
-      page: () => load().then((module) => module.page),
-    })),
-    ...blanks.map((name) => ({ name, page: async () => ({ view: () => null }) })),
-  ];
+/** A route without a screen of its own, under which a test opens the screen it tests. */
+export const OPENER = Routes.test;
+
+/** Lets the stores' writes and the navigator's promises settle. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** How long the clients of a test wait for an answer: a fault that holds one back ends soon. */
+export const TEST_CLIENT_TIMEOUT_MS = 1_500;
+
+/**
+ * The device of a test's server clients: online, and quiet about a lost network, which the
+ * frame's own tests cover; a screen test sees what the screen itself tells.
+ */
+export function testClientDevice(): ClientDevice {
+  return { connectivity: new FakeConnectivity("wifi"), announceOffline: () => {} };
+}
+
+/** The screens of a table as routes. */
+export function screenRoutes(table: ScreenTable): PageRoute[] {
+  return Object.entries(table).map(([name, load]) => ({
+    name,
+    page: () => load().then((module) => module.page),
+  }));
 }
 
 export interface ScreenFixtureOptions extends SandboxOptions {
-  /** The routes the navigator knows; the app's screens unless given. */
+  /**
+   * The routes with their screens; the app's screens unless given. Any other route a test or a
+   * screen opens is a blank page.
+   */
   readonly routes?: readonly PageRoute[];
+  /**
+   * Fake timers for every test, which run on with the clock (so the stand-ins still answer) and
+   * which `vi.advanceTimersByTimeAsync` moves on at once: a screen's pauses cost no real time.
+   */
+  readonly fakeTimers?: boolean;
   /** Stored values to start each test with. */
   readonly session?: Parameters<typeof fakeSessionPorts>[0];
 }
@@ -64,19 +92,40 @@ export interface ScreenFixture {
   /** The toasts shown in the current test. */
   readonly toasts: readonly string[];
   /**
+   * A controller made as its page would make it, with the test's own dependencies, outside any
+   * page: for behaviour that needs no navigation.
+   */
+  make<T>(make: () => T, args?: RouteArgs): T;
+  /**
+   * Resolves once no loading overlay shows, no server call is under way and `busy` (the screen's
+   * own progress) is false: the screen's answers are in.
+   */
+  idle(busy?: () => boolean): Promise<void>;
+  /**
    * Opens a route on a cleared stack as the app would and gives its controller once created;
    * `ready` also runs its `onReady`, as the view's first commit does.
    */
-  open<T>(route: string, type: Key<T>, args?: RouteArgs, options?: { ready?: boolean }): Promise<T>;
+  open<T>(
+    route: AnyRouteName,
+    type: Key<T>,
+    args?: RouteArgs,
+    options?: { ready?: boolean },
+  ): Promise<T>;
   /**
-   * Opens a route above the current page, as a screen leads there, and gives its controller once
-   * its view has committed, with the result the route returns when it closes.
+   * Opens a route above the current page (the blank `OPENER` unless the test opened another), as
+   * a screen leads there, and gives its controller once its view has committed, with the result
+   * the route returns when it closes.
    */
   openAbove<T>(
-    route: string,
+    route: AnyRouteName,
     type: Key<T>,
     args?: RouteArgs,
   ): Promise<{ controller: T; result: Promise<unknown> }>;
+  /**
+   * The controller of the page a screen opened, once that page is on top and its view
+   * committed: for following a screen's own way to the next one.
+   */
+  onTop<T>(route: AnyRouteName, type: Key<T>): Promise<T>;
 }
 
 /**
@@ -101,26 +150,25 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
       VITE_ETHEREUM_EXPLORER_URL: sandbox.urls.explorer,
     });
     useOwnServers(config);
-    const device: ClientDevice = webClientDevice(new FakeConnectivity("wifi"));
-    registry.put(ApiProvider, new ApiProvider(config, device));
-    registry.put(QuentaProvider, new QuentaProvider(config, device));
-    registry.put(CryptoProvider, new CryptoProvider(config, device));
+    const device = testClientDevice();
+    const timeouts = { timeoutMs: TEST_CLIENT_TIMEOUT_MS };
+    registry.put(ApiProvider, new ApiProvider(config, device, timeouts));
+    registry.put(QuentaProvider, new QuentaProvider(config, device, timeouts));
+    registry.put(CryptoProvider, new CryptoProvider(config, device, timeouts));
     registry.put(OpenAiProvider, new OpenAiProvider(config, device));
-    appNavigator.setRoutes([
-      ...(options.routes ?? AppPages.routes),
-      { name: BLANK_ROUTE, page: async () => ({ view: () => null }) },
-    ]);
+    registry.put(ServerSet, new AppServers());
+    appNavigator.setRoutes(options.routes ?? AppPages.routes, blankPage);
     await startTranslations({ languageCode: "en", countryCode: "US" });
-    // A table still downloading when the file's environment closes fails and logs after it:
-    // the screens' tables are in place before the first test.
-    await Promise.all(Object.values(operationTables).map((load) => load()));
   });
 
   afterAll(async () => {
+    // a table still downloading when the file's environment closes would fail and log after it
+    await ApiProvider.tablesSettled();
     await sandbox.close();
   });
 
   beforeEach(async () => {
+    if (options.fakeTimers) vi.useFakeTimers({ shouldAdvanceTime: true });
     ports = fakeSessionPorts(options.session);
     await SessionManager.init(ports);
     forgetMember();
@@ -142,15 +190,18 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
         signer: () => SessionManager.getMijinAddress(),
       }),
     );
+    void appNavigator.clearAndOpen(OPENER);
   });
 
   afterEach(async () => {
     const loading = appNavigator.pages.map((page) => page.view);
-    appNavigator.clearAndOpen(BLANK_ROUTE);
+    // no screen is left open between tests
+    void appNavigator.clearAndOpen(OPENER);
     toasts.stop();
     // a page's module still loading would otherwise load after its file's environment is gone
     await Promise.allSettled(loading);
     restoreSpeechFiles();
+    if (options.fakeTimers) vi.useRealTimers();
   });
 
   return {
@@ -162,6 +213,20 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
     },
     navigator: appNavigator,
     registry,
+    make(make, args = {}) {
+      return createController(make, { args, backGuard: null });
+    },
+    async idle(busy = () => false) {
+      await settle();
+      await vi.waitFor(
+        () => {
+          if (apiHandler.isLoading || serverCallsUnderWay() > 0 || busy()) {
+            throw new Error("still loading");
+          }
+        },
+        { interval: 5 },
+      );
+    },
     get api() {
       return registry.find(ApiProvider);
     },
@@ -175,20 +240,51 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
       return toasts.shown;
     },
     async open(route, type, args = {}, { ready = true } = {}) {
-      appNavigator.clearAndOpen(route, args);
+      openAs(appNavigator, "clearAndOpen", route, args);
       const page = appNavigator.topPage;
       if (!page || page.name !== route) throw new Error(`${route} did not open`);
       await page.view;
       if (ready) page.scope.markReady();
-      return page.scope.get(type) ?? registry.find(type);
+      return ownController(page.scope, type);
     },
     async openAbove(route, type, args = {}) {
-      const result = appNavigator.to(route, args);
+      const result = openAs(appNavigator, "to", route, args);
       const page = appNavigator.topPage;
       if (!page || page.name !== route) throw new Error(`${route} did not open`);
       await page.view;
       page.scope.markReady();
-      return { controller: page.scope.get(type) ?? registry.find(type), result };
+      return { controller: ownController(page.scope, type), result };
+    },
+    async onTop(route, type) {
+      await vi.waitFor(() => expect(appNavigator.topPage?.name).toBe(route));
+      const page = appNavigator.topPage;
+      if (!page) throw new Error(`${route} did not open`);
+      await page.view;
+      page.scope.markReady();
+      return ownController(page.scope, type);
     },
   };
+}
+
+/**
+ * Opens a route with arguments of any shape: tests also hand a screen what its openers never
+ * would, to see that it copes.
+ */
+export function openAs(
+  navigator: Navigator,
+  how: "to" | "clearAndOpen" | "replace",
+  route: AnyRouteName,
+  args: RouteArgs = {},
+): Promise<unknown> {
+  return (navigator[how] as (name: string, args: RouteArgs) => Promise<unknown>).call(
+    navigator,
+    route,
+    args,
+  );
+}
+
+function ownController<T>(scope: Scope, type: Key<T>): T {
+  const controller = scope.get(type);
+  if (controller === undefined) throw new Error(`${type.name} is not on the opened page`);
+  return controller;
 }

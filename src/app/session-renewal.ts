@@ -1,4 +1,4 @@
-import { inactivityExemptRoutes } from "#/app/inactivity";
+import { isInactivityExempt } from "#/app/inactivity";
 import { appNavigator, type Navigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { SessionManager } from "#/data/session/session-manager";
@@ -11,7 +11,7 @@ import { SessionManager } from "#/data/session/session-manager";
  */
 export async function signInAgain(navigator: Navigator = appNavigator): Promise<boolean> {
   if (SessionManager.getMijinAddress() === "") return false;
-  if (inactivityExemptRoutes.includes(navigator.currentRoute)) return false;
+  if (isInactivityExempt(navigator.currentRoute)) return false;
   const result = await navigator.to(Routes.signInPin, { session_ended: true });
   return result === true;
 }

@@ -1,8 +1,10 @@
 import { ApiProvider } from "#/api/api-provider";
+import { AppServers } from "#/api/app-servers";
 import { CryptoProvider } from "#/api/crypto-provider";
 import { QuentaProvider } from "#/api/quenta-provider";
 import type { InactivityTimer } from "#/app/inactivity";
 import { registry } from "#/app/registry";
+import { ServerSet } from "#/app/servers";
 import { signInAgain } from "#/app/session-renewal";
 import { whenSessionEnds } from "#/data/session/session-end";
 import { SessionManager } from "#/data/session/session-manager";
@@ -30,6 +32,7 @@ export async function startBehindFirstScreen(inactivity: InactivityTimer): Promi
   registry.put(ApiProvider, new ApiProvider());
   registry.put(QuentaProvider, new QuentaProvider());
   registry.put(CryptoProvider, new CryptoProvider());
+  registry.put(ServerSet, new AppServers());
   whenSessionEnds(() => signInAgain());
   await startTranslations(SessionManager.getLocale());
   if (import.meta.env.PROD) void registerServiceWorker();

@@ -321,6 +321,16 @@ export function real(fallback = 0): Field<number> {
   };
 }
 
+/** A whole JSON number; anything else, a text holding one too, is null. Never fails. */
+export function wholeOrNull(): Field<number | null> {
+  return {
+    expected: "any value",
+    read: (value) =>
+      typeof value === "number" && Number.isInteger(value) ? withoutNegativeZero(value) : null,
+    write: (value) => value,
+  };
+}
+
 /** A whole number, or a text holding one ("7", not "7.5" or "0x7"); anything else gives the fallback. */
 export function parsedInt(fallback = 0): Field<number> {
   return {

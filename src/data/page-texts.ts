@@ -11,52 +11,40 @@ export type PageTextFallbacks = {
   readonly [slug: string]: { readonly [field in PageTextField]?: PageTextFallback };
 };
 
-/**
- * A field of one server page text; the screen's own text only when the entry or its field is
- * absent. An empty text from the server stays empty.
- */
-export function pageTextOf(
-  entry: DashboardTranslation | null | undefined,
-  field: PageTextField,
-  fallback: PageTextFallback,
-): string {
-  return entry?.[field] ?? (typeof fallback === "string" ? fallback : fallback());
-}
-
-/** The server's text of a page: the first entry with the slug wins. */
-export function pageText(
-  entries: readonly DashboardTranslation[],
-  slug: string,
-  field: PageTextField,
-  fallback: PageTextFallback,
-): string {
-  return pageTextOf(
-    entries.find((candidate) => candidate.slug === slug),
-    field,
-    fallback,
-  );
+/** The fallbacks of a slug whose texts come only from the server: each empty without them. */
+export function serverOnly<const F extends PageTextField>(
+  ...fields: readonly F[]
+): { readonly [K in F]: "" } {
+  return Object.fromEntries(fields.map((field) => [field, ""])) as { readonly [K in F]: "" };
 }
 
 /**
- * A screen's page texts over its fallback table. `entries` is read at each lookup, so a view
- * that shows a text follows the list the home page or the screen loads later.
+ * A screen's page texts over its fallback table: the first server entry with the slug wins; the
+ * screen's own text only when the entry or its field is absent; an empty text stays empty.
+ * `entries` is read at each lookup, so a view follows a list that arrives later.
  */
 export class PageTexts<F extends PageTextFallbacks> {
   constructor(
     private readonly fallbacks: F,
-    private readonly entries: () => readonly DashboardTranslation[],
+    private readonly source: () => readonly DashboardTranslation[],
+    /** Resolves once the entries are in place: at once, or when a page's own load ended. */
+    readonly settled: Promise<void> = Promise.resolve(),
   ) {}
 
   text<S extends keyof F & string>(slug: S, field: keyof F[S] & PageTextField): string {
-    return pageText(this.entries(), slug, field, this.fallbacks[slug]?.[field] ?? "");
+    const served: string | null | undefined = this.entry(slug)?.[field as PageTextField];
+    if (served !== null && served !== undefined) return served;
+    const own: PageTextFallback = this.fallbacks[slug]?.[field as PageTextField] ?? "";
+    return typeof own === "string" ? own : own();
   }
-}
 
-/**
- * The page texts an opener hands on as the route argument "translations"; an empty list when
- * the argument is absent, so every text shows its fallback.
- */
-export function translationsArg(args: Readonly<Record<string, unknown>>): DashboardTranslation[] {
-  const value = args.translations;
-  return Array.isArray(value) ? [...value] : [];
+  /** The server's entry of a slug; none when it has no such entry. */
+  entry(slug: string): DashboardTranslation | undefined {
+    return this.entries.find((candidate) => candidate.slug === slug);
+  }
+
+  /** Every entry, for a screen that hands them on to the next as its "translations". */
+  get entries(): readonly DashboardTranslation[] {
+    return this.source();
+  }
 }

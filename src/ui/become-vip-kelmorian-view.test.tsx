@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "#/app/navigation/navigator";
+import { offerHomeTexts } from "#/app/page-texts";
 import { registry } from "#/app/registry";
 import { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
 import { BecomeVipKelmorianView } from "#/ui/become-vip-kelmorian-view";
@@ -14,15 +15,18 @@ class HomeStandIn extends HomeLinkStandIn {
 linkHome(HomeStandIn);
 
 let scope: ReturnType<typeof registry.openScope> | null = null;
+let closeTexts = () => {};
 afterEach(() => {
   if (scope) registry.closeScope(scope);
   scope = null;
+  closeTexts();
   for (const overlay of [...appNavigator.overlays]) appNavigator.closeOverlay(overlay.key);
 });
 
 function withHome(entries: Record<string, unknown>[]): HomeStandIn {
   const home = new HomeStandIn();
-  home.texts.translations = entries.map((entry) => DashboardTranslation.fromJson(entry));
+  const translations = entries.map((entry) => DashboardTranslation.fromJson(entry));
+  closeTexts = offerHomeTexts(() => translations);
   scope = registry.openScope("/NewHomeView");
   scope.put(HomeStandIn, home);
   return home;

@@ -1,14 +1,21 @@
 import { observer } from "mobx-react-lite";
 import { appNavigator } from "#/app/navigation/navigator";
-import { pageText } from "#/data/page-texts";
+import { homeTexts } from "#/app/page-texts";
+import { PageTexts } from "#/data/page-texts";
 import { CustomBtn } from "#/ui/custom-btn";
 import { findHomeLink } from "#/ui/home-link";
 import "./become-vip-kelmorian-view.css";
 
-const SLUG = "Copy78";
-const MESSAGE =
-  "Sorry, to access this feature you first need to activate the status of VIP KELMORIAN.";
-const ACTION = "BECOME VIP KELMORIAN";
+const texts = new PageTexts(
+  {
+    Copy78: {
+      textTwo:
+        "Sorry, to access this feature you first need to activate the status of VIP KELMORIAN.",
+      textThree: "BECOME VIP KELMORIAN",
+    },
+  },
+  homeTexts,
+);
 
 /** Closes the open dialog, if any, then starts the voucher top-up on the home page. */
 export function becomeVipKelmorian(): void {
@@ -19,12 +26,11 @@ export function becomeVipKelmorian(): void {
 
 /** The card shown where a feature needs the VIP Kelmorian status. */
 export const BecomeVipKelmorianView = observer(function BecomeVipKelmorianView() {
-  const texts = findHomeLink()?.texts.translations ?? [];
   return (
     <div className="become-vip-card">
-      <p>{pageText(texts, SLUG, "textTwo", MESSAGE)}</p>
+      <p>{texts.text("Copy78", "textTwo")}</p>
       <CustomBtn
-        label={pageText(texts, SLUG, "textThree", ACTION)}
+        label={texts.text("Copy78", "textThree")}
         btnColor="var(--brand-blue)"
         borderRadius={40}
         visualDensity="compact"

@@ -1,9 +1,7 @@
-import type { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
 import type { HomeLink } from "#/ui/home-link";
 
 /** A home page as the code behind the home link reads it, for tests that need one on the stack. */
 export class HomeLinkStandIn implements HomeLink {
-  texts = { translations: [] as DashboardTranslation[] };
   isShoppingMode = true;
   dashboard = { becomeVipIdNew: "", data: { vipActivatingUntil: "" } };
   /** The actions asked of it, by name. */

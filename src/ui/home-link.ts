@@ -1,5 +1,4 @@
 import { type Key, registry } from "#/app/registry";
-import type { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
 
 /**
  * What code that must not load the home screen (shared widgets, the shell's links and
@@ -7,7 +6,6 @@ import type { DashboardTranslation } from "#/data/models/home/dashboard-translat
  * the home page is open.
  */
 export interface HomeLink {
-  readonly texts: { readonly translations: readonly DashboardTranslation[] };
   /** The home page shows its shopping presentation. */
   readonly isShoppingMode: boolean;
   readonly dashboard: {

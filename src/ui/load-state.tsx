@@ -1,25 +1,37 @@
-import type { ReactNode } from "react";
+import { observer } from "mobx-react-lite";
+import type { ReactElement, ReactNode } from "react";
 import { kitTexts } from "#/app/kit.texts";
-import type { RegionState } from "#/app/paged-list";
-import { type Failure, failureMessage } from "#/app/request-runner";
+import type { Region } from "#/app/loadable";
+import { failureMessage } from "#/app/requests";
 import { tr } from "#/i18n/internationalization-service";
 import { Spinner } from "#/ui/spinner";
 // Its styles live with the screen frame's; a region may show outside a frame too.
 import "./screen-frame.css";
 
-export interface LoadStateProps {
-  readonly state: RegionState;
-  readonly failure?: Failure | null;
+export interface LoadStateProps<T> {
+  /** A `Loadable` or a `PagedList`. */
+  readonly region: Region<T>;
   readonly onRetry: () => void;
   /** Shown when the region loaded and holds nothing. */
   readonly emptyText?: string;
+  /** Shown in place of the failure's own message. */
+  readonly failedText?: string;
   /** The data, built only once there is some. */
-  readonly children: () => ReactNode;
+  readonly children: (data: T) => ReactNode;
 }
 
-/** Exactly one of a loading region's four states: loading, failed with a retry, empty, or its data. */
-export function LoadState({ state, failure, onRetry, emptyText, children }: LoadStateProps) {
-  switch (state) {
+/**
+ * Exactly one of a loading region's four states: loading, failed with a retry, empty, or its data.
+ * It follows the region itself, so its owner need not read the region to draw it again.
+ */
+export const LoadState = observer(function LoadState<T>({
+  region,
+  onRetry,
+  emptyText,
+  failedText,
+  children,
+}: LoadStateProps<T>) {
+  switch (region.state) {
     case "loading":
       return (
         <div className="load-state">
@@ -29,7 +41,11 @@ export function LoadState({ state, failure, onRetry, emptyText, children }: Load
     case "failed":
       return (
         <div className="load-state" role="status">
-          <p>{(failure && failureMessage(failure)) ?? tr("somethingWentWrong")}</p>
+          <p>
+            {failedText ??
+              (region.failure && failureMessage(region.failure)) ??
+              tr("somethingWentWrong")}
+          </p>
           <button type="button" className="primary-button" onClick={onRetry}>
             {tr(kitTexts.kitRetry)}
           </button>
@@ -42,6 +58,6 @@ export function LoadState({ state, failure, onRetry, emptyText, children }: Load
         </div>
       );
     case "ready":
-      return <>{children()}</>;
+      return <>{children(region.data as T)}</>;
   }
-}
+}) as <T>(props: LoadStateProps<T>) => ReactElement;

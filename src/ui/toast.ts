@@ -4,13 +4,22 @@ type Listener = (message: string) => void;
 
 const listeners = new Set<Listener>();
 
+const TOAST_DURATION_MS = 3000;
+
 /**
- * A short message, the way screens tell the member what happened. It shows above the screen's
- * bottom bar, clear of its title and of its main action, and a newer one takes its place.
+ * A short message, the one way screens tell the member what happened, with a second line when
+ * given. It shows above the screen's bottom bar, clear of its title and of its main action, and
+ * a newer one takes its place.
  */
-export function showToast(message: string): void {
-  for (const listener of listeners) listener(message);
-  void toasts().then(({ toast }) => toast(message));
+export function showToast(message: string, detail?: string): void {
+  for (const listener of listeners)
+    listener(detail === undefined ? message : `${message}: ${detail}`);
+  void toasts().then(({ toast }) =>
+    toast(message, {
+      duration: TOAST_DURATION_MS,
+      ...(detail === undefined ? {} : { description: detail }),
+    }),
+  );
 }
 
 /** Collects every toast shown until the returned stop is called; for tests. */

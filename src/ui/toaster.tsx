@@ -12,7 +12,7 @@ const ToastHost = lazy(() => toasts().then(({ Toaster }) => ({ default: Toaster 
 /** Room left under a toast for the screens' bottom bars: their button and its margins. */
 const ABOVE_BOTTOM_BAR = { bottom: 104 };
 
-/** Where toasts and snackbars appear: one at a time, above the bottom bar, in the app's font. */
+/** Where toasts appear: one at a time, above the bottom bar, in the app's font. */
 export function Toasts() {
   const [painted, setPainted] = useState(false);
   useEffect(() => {

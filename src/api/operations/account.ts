@@ -7,6 +7,11 @@ import { LogInSuccess } from "#/data/models/account/log-in-success";
 import { LogoutResponse } from "#/data/models/account/logout-response";
 import { ResetPin } from "#/data/models/account/reset-pin";
 import { ResetResponse } from "#/data/models/account/reset-response";
+import {
+  ConfirmationResponse,
+  RecoveredPinResponse,
+  ValidityResponse,
+} from "#/data/models/account/validity-response";
 import { UpdateEtherResponse } from "#/data/models/ethereum/update-ether-response";
 
 /** A biometric signature stands in for the PIN, whatever its value. */
@@ -19,11 +24,13 @@ export const accountOperations = {
     "enableBiometric",
     (enabling: { signature: string; confirmation: string }) => ({ ...enabling }),
   ),
-  getEmptySeat: postJson("getEmptySeat", (seatId: string) => ({ seat_id: seatId })),
+  getEmptySeat: postJson("getEmptySeat", (seatId: string) => ({ seat_id: seatId })).reads(
+    CommonResponse,
+  ),
   logInWithPrivateKey: postForm("loginprivatekey", callerFields).reads(ResetResponse),
   logOut: get("logout").reads(LogoutResponse),
-  recoverLegacyWallet: postForm("recoverlegacywallet", callerFields),
-  recoverPin: postForm("recoverpin", callerFields),
+  recoverLegacyWallet: postForm("recoverlegacywallet", callerFields).reads(ValidityResponse),
+  recoverPin: postForm("recoverpin", callerFields).reads(RecoveredPinResponse),
   resetPin: postForm("changepin", callerFields).reads(ResetPin),
   setNewPin: postForm("setnewpin", callerFields).reads(LogInSuccess),
   signIn: postForm(signInEndpoint, callerFields).reads(LogInSuccess),
@@ -41,9 +48,9 @@ export const accountOperations = {
   updateUserGoal: postJson("updateUserGoal", (goal: number) => ({ user_goal: goal })),
   uuidChecker: postForm("checkingDevice", callerFields).reads(DeviceCheckerDevice),
   validateLink: get((code: string) => apiPath`validateLink/${code}`),
-  verifyAuthentication: postForm("verifyAuthentication", callerFields),
+  verifyAuthentication: postForm("verifyAuthentication", callerFields).reads(ConfirmationResponse),
   verifyInviteLink: postJson("verifyInviteLink", (referralCode: string) => ({
     referral_code: referralCode,
   })),
-  verifySignature: postForm("verifySignature", callerFields),
+  verifySignature: postForm("verifySignature", callerFields).reads(ConfirmationResponse),
 };

@@ -1,11 +1,18 @@
 import { apiPath } from "#/api/frame";
 import { inAppLanguage, inLanguage } from "#/api/operations/language-bodies";
 import { callerFields, get, postForm, postJson } from "#/api/operations/operation";
+import { ValidityResponse } from "#/data/models/account/validity-response";
 import { DashboardData } from "#/data/models/home/dashboard-data";
 import { DashboardPages } from "#/data/models/home/dashboard-pages";
 import { DashboardTranslationsResponse } from "#/data/models/home/dashboard-translations-response";
 import { UserGuideResponse } from "#/data/models/home/user-guide-response";
 import { QuestionListResponse } from "#/data/models/learning/question-list-response";
+import {
+  InvitationLinkResponse,
+  ReferralCountsResponse,
+  ReferralParentResponse,
+  SentReferralResponse,
+} from "#/data/models/network/invitation-responses";
 import { ReferralListResponse } from "#/data/models/network/referral-list-response";
 import { UvReferralsResponse } from "#/data/models/network/uv-referrals-response";
 import { LastTransactionResponse } from "#/data/models/wallet/last-transaction-response";
@@ -16,13 +23,15 @@ export const homeOperations = {
   getAllUvReferrals: get("getAllUvReferrals").reads(UvReferralsResponse),
   getDashboardData: postForm("getDashboardData", callerFields).reads(DashboardData),
   getHomeIconsNew: get("geticonsnew", inAppLanguage).reads(DashboardPages),
-  getNewReferralLink: postJson("getReferralLink", inLanguage),
-  getReferralCounts: get("getReferralList/share"),
-  getReferralLinkbrisel: postJson("getReferralLinkbrisel", inLanguage),
+  getNewReferralLink: postJson("getReferralLink", inLanguage).reads(InvitationLinkResponse),
+  getReferralCounts: get("getReferralList/share").reads(ReferralCountsResponse),
+  getReferralLinkbrisel: postJson("getReferralLinkbrisel", inLanguage).reads(
+    InvitationLinkResponse,
+  ),
   getReferralList: get((kind: string) => apiPath`getReferralList/${kind}`).reads(
     ReferralListResponse,
   ),
-  getReferralParentName: get("getReferralParentName"),
+  getReferralParentName: get("getReferralParentName").reads(ReferralParentResponse),
   getReferralUV: postJson("getReferralUV", (referralCode: string) => ({
     referral_code: referralCode,
   })),
@@ -42,8 +51,8 @@ export const homeOperations = {
   resendReferralLink: postJson("resendReferralLink", (languageCode: string, id: string) => ({
     language: languageCode,
     id,
-  })),
-  sendReferral: postJson("sendReferral", (name: string) => ({ name })),
+  })).reads(InvitationLinkResponse),
+  sendReferral: postJson("sendReferral", (name: string) => ({ name })).reads(SentReferralResponse),
   updateUserQuestionStatus: postJson("updateUserQuestionStatus", (category: string) => ({
     question_category: category,
   })),
@@ -53,5 +62,5 @@ export const homeOperations = {
       referral_code: referralCode,
       parent_id: parentId,
     }),
-  ),
+  ).reads(ValidityResponse),
 };

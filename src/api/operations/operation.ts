@@ -183,6 +183,11 @@ export function withOperations<T extends OperationTable & NoClientMembers, D ext
   };
 
   class ClientWithOperations extends ServerClient {
+    /** Resolves once every table asked for so far has downloaded or failed. */
+    static async tablesSettled(): Promise<void> {
+      await Promise.allSettled(loaded.values());
+    }
+
     static {
       for (const [name, domain] of Object.entries(domainOf) as [string, D][]) {
         Object.defineProperty(ClientWithOperations.prototype, name, {
@@ -204,8 +209,8 @@ export function withOperations<T extends OperationTable & NoClientMembers, D ext
     }
   }
   // the static block gives the prototype exactly the named methods
-  return ClientWithOperations as unknown as new (
+  return ClientWithOperations as unknown as (new (
     frame: FrameOptions,
     device?: ClientDevice,
-  ) => ServerClient & OperationMethods<T>;
+  ) => ServerClient & OperationMethods<T>) & { tablesSettled(): Promise<void> };
 }

@@ -3,6 +3,7 @@ import { callerQuery, get, postForm, postJson } from "#/api/operations/operation
 import { isKelmorianMember } from "#/api/operations/session-inputs";
 import { GetMemberType } from "#/data/models/account/get-member-type";
 import { SendOTP } from "#/data/models/account/send-otp";
+import { BankDetailsResponse } from "#/data/models/payments/bank-details";
 import { GetPaymentProgress } from "#/data/models/payments/get-payment-progress";
 import { MakeOrderResponse } from "#/data/models/payments/make-order-response";
 import { PaymentGateway } from "#/data/models/payments/payment-gateway";
@@ -10,6 +11,11 @@ import { StripeCredResponse } from "#/data/models/payments/stripe-cred-response"
 import { GetPrivateInvestor } from "#/data/models/pools/get-private-investor";
 import { GetCountries } from "#/data/models/products/get-countries";
 import { GetProductDetails } from "#/data/models/products/get-product-details";
+import {
+  HoldAmountsResponse,
+  UserUvsResponse,
+  VipsResponse,
+} from "#/data/models/products/member-amounts";
 import { UserPackagesResponse } from "#/data/models/products/user-package";
 import { UserUvConditionResponse } from "#/data/models/products/user-uv-condition";
 import { session } from "#/data/session/session-values";
@@ -77,7 +83,7 @@ const order = <A extends [FormFields, ...unknown[]]>(endpoint: string | ((...arg
 
 /** Products, payment methods and the orders, whose endpoint each chooses from the order. */
 export const productsOperations = {
-  bankDetails: get("bankDetails"),
+  bankDetails: get("bankDetails").reads(BankDetailsResponse),
   buyKLMT: order(tokenOrderEndpoint),
   /** Not `buyKLMT`'s "buyKlmtNew": another endpoint, spelt in lower case. */
   buyKLMTBonus: order("buyklmtnew"),
@@ -97,10 +103,10 @@ export const productsOperations = {
     GetProductDetails,
   ),
   getStripeCred: get("getStripeCredential").reads(StripeCredResponse),
-  getUserHoldAmount: get("getUserHoldAmountNew"),
+  getUserHoldAmount: get("getUserHoldAmountNew").reads(HoldAmountsResponse),
   getUserUvCondition: get("userUvCondition?user_type_royalties=1").reads(UserUvConditionResponse),
-  getUserUvs: get("getUserUvs"),
-  getVips: get("getVips"),
+  getUserUvs: get("getUserUvs").reads(UserUvsResponse),
+  getVips: get("getVips").reads(VipsResponse),
   makeBecomeVipOrder: order(becomeVipEndpoint),
   makeInstallmentOrder: order((_fields: FormFields, isInstallment: boolean) =>
     isInstallment ? "payDeposit" : "paySubscription",

@@ -18,10 +18,17 @@ import { GetCurrencyExchange } from "#/data/models/exchange/get-currency-exchang
 import { GetUserSwap } from "#/data/models/exchange/get-user-swap";
 import { SwapsResponse } from "#/data/models/exchange/swaps-response";
 import { UserWalletDetailsResponse } from "#/data/models/exchange/user-wallet-details-response";
+import { AdminWalletResponse } from "#/data/models/wallet/admin-wallet-response";
 import { CryptoDashboardResponse } from "#/data/models/wallet/crypto-dashboard-response";
+import { CryptoTransactionsResponse } from "#/data/models/wallet/crypto-transaction";
 import { KlmtPriceDataResponse } from "#/data/models/wallet/klmt-price-data-response";
 import { LpPriceDataResponse } from "#/data/models/wallet/lp-price-data-response";
+import { SwapStatusResponse } from "#/data/models/wallet/swap-status-response";
 import { TransactionHistoryResponse } from "#/data/models/wallet/transaction-history-response";
+import {
+  ValidateWalletResponse,
+  WalletHolderResponse,
+} from "#/data/models/wallet/wallet-holder-response";
 
 /** The price series take the chart type first and send it second. */
 const series = (chartType: string, range: string) => ({ range, chart_type: chartType });
@@ -39,12 +46,12 @@ export const walletOperations = {
     EtherFormula,
   ),
   etherToMijin: postForm("etherToMijinTransaction", callerFields),
-  getAdminWallet: get("getAdminWallet"),
+  getAdminWallet: get("getAdminWallet").reads(AdminWalletResponse),
   getAdvertisingTransactions: get(
     () => apiPath`getAdvertisingTransactions?language=${appLanguageCode()}`,
   ).reads(AdvertisingTransactionResponse),
   getCryptoDashboard: get("getCryptoDashboard").reads(CryptoDashboardResponse),
-  getCryptoTransactions: get("getCryptoTransactions"),
+  getCryptoTransactions: get("getCryptoTransactions").reads(CryptoTransactionsResponse),
   getKlmtPriceData: postJson<
     [chartType: string, range: string, options?: { fakeFirstPosition?: boolean }]
   >("getKlmtPriceNew", series).readsWith(
@@ -69,10 +76,10 @@ export const walletOperations = {
   getTransactionHistory: postForm("gettransactionhistory", callerFields).reads(
     TransactionHistoryResponse,
   ),
-  getUserDetailsByWallet: postJson("getUserDetailsByWallet", ofWallet),
+  getUserDetailsByWallet: postJson("getUserDetailsByWallet", ofWallet).reads(WalletHolderResponse),
   getUserSwap: get("getUserSwap").reads(GetUserSwap),
   getUserSwapDetails: get("getUserSwapDetails"),
-  getUserSwapStatus: get("getUserSwapStatus"),
+  getUserSwapStatus: get("getUserSwapStatus").reads(SwapStatusResponse),
   getUserTargetKlmt: get("getUserTargetKlmt"),
   getUserWalletDetails: postJson("getUserWalletDetails", emptyJson).reads(
     UserWalletDetailsResponse,
@@ -94,5 +101,5 @@ export const walletOperations = {
   })),
   updateUserFirstSwap: postJson("updateUserFirstSwap", callerJson),
   upgradeUV: postJson("upgradeUV", callerTexts),
-  validateWallet: postJson("validateWallet", ofWallet),
+  validateWallet: postJson("validateWallet", ofWallet).reads(ValidateWalletResponse),
 };

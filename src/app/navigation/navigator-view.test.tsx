@@ -62,15 +62,15 @@ beforeEach(async () => {
   handler = new ApiHandler(nav);
   nav.setRoutes([
     {
-      name: "/eager",
+      name: "/test/eager",
       page: async () => ({ view: EagerView, binding: controllerBinding(EagerController) }),
     },
     {
-      name: "/counter",
+      name: "/test/counter",
       page: async () => ({ view: CounterView, binding: controllerBinding(CounterController) }),
     },
     {
-      name: "/broken",
+      name: "/test/broken",
       page: async () => ({
         view: () => (
           <>
@@ -83,7 +83,7 @@ beforeEach(async () => {
   ]);
   root = createRoot(container);
   await act(async () => {
-    nav.clearAndOpen("/counter", { label: "a" });
+    nav.clearAndOpen("/test/counter", { label: "a" });
     root.render(<NavigatorView navigator={nav} />);
   });
 });
@@ -93,17 +93,26 @@ afterEach(() => {
   container.remove();
 });
 
+/** Until the frame after the last commit was painted, when a shown page becomes ready. */
+const painted = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
 describe("NavigatorView", () => {
-  it("creates a page's controller before its view renders, and marks it ready after the first commit", async () => {
+  it("creates a page's controller before its view renders, and marks it ready once it is painted", async () => {
     expect(container.textContent).toContain("page a");
-    expect(events).toEqual(["init a", "render a", "ready a"]);
-    expect(container.querySelector("section.page")?.hasAttribute("data-ready")).toBe(true);
+    const section = container.querySelector("section.page");
+    const beforePaint = [[...events], section?.hasAttribute("data-ready")];
+    await painted();
+    expect([beforePaint, [events, section?.hasAttribute("data-ready")]]).toEqual([
+      [["init a", "render a"], false],
+      [["init a", "render a", "ready a"], true],
+    ]);
   });
 
   it("lets a controller open the loading overlay and a dialog in onInit without React warnings", async () => {
     const warnings = vi.spyOn(console, "error");
     await act(async () => {
-      nav.to("/eager");
+      nav.to("/test/eager");
     });
     expect(container.textContent).toContain("eager");
     expect(nav.overlays.map((overlay) => overlay.label)).toEqual(["Loading", "welcome"]);
@@ -112,10 +121,10 @@ describe("NavigatorView", () => {
 
   it("gives each page its own controller when a route repeats", async () => {
     await act(async () => {
-      nav.to("/broken");
+      nav.to("/test/broken");
     });
     await act(async () => {
-      nav.to("/counter", { label: "b" });
+      nav.to("/test/counter", { label: "b" });
     });
     const pages = [...container.querySelectorAll("section.page")].map((s) => s.textContent);
     expect(pages[0]).toBe("page a");
@@ -124,7 +133,7 @@ describe("NavigatorView", () => {
 
   it("shows the error element in place of a failing page and keeps the others", async () => {
     await act(async () => {
-      nav.to("/broken");
+      nav.to("/test/broken");
     });
     const [first, second] = container.querySelectorAll("section.page");
     expect(first?.textContent).toBe("page a");
@@ -140,6 +149,7 @@ describe("NavigatorView", () => {
     await act(async () => {
       void open();
     });
+    await painted();
     const pages = [...container.querySelectorAll("section.page")];
     expect(pages.map((page) => page.textContent)).toEqual(shown);
     expect(pages.at(-1)?.hasAttribute("data-ready")).toBe(true);

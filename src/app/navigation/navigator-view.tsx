@@ -41,11 +41,14 @@ function transitionOf(transitionMs: number): { className: string; style?: CSSPro
 function PageHost({ page, active }: { page: PageEntry; active: boolean }) {
   const section = useRef<HTMLElement>(null);
   const { className, style } = transitionOf(page.transitionMs);
-  // Set on the element rather than through state, so that the view does not render again.
-  const onCommitted = () => {
-    page.scope.markReady();
-    section.current?.setAttribute("data-ready", "");
-  };
+  // Once the frame that shows the page is painted: the screen's first loads and what they change
+  // (an overlay, a region's loading state) would otherwise hold that frame back. The attribute is
+  // set on the element rather than through state, so that the view does not render again.
+  const onCommitted = () =>
+    afterPaint(() => {
+      page.scope.markReady();
+      section.current?.setAttribute("data-ready", "");
+    });
   return (
     <section
       ref={section}
@@ -62,6 +65,11 @@ function PageHost({ page, active }: { page: PageEntry; active: boolean }) {
       </PageScopeContext>
     </section>
   );
+}
+
+/** Runs `run` after the next frame was painted. */
+function afterPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 /** A promise as the navigator marks it once settled. */

@@ -1,8 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Controller } from "#/app/controller";
 import { Registry } from "#/app/registry";
+import { Routes } from "#/app/routes/routes";
 import { Navigator } from "./navigator";
 import type { Binding, PageModule, PageRoute } from "./types";
+
+// pages of the test's own
+const SPLASH = "/test/splash";
+const HOME = "/test/home";
+const GIFT = "/test/home/gift";
+const DETAIL = "/test/detail";
+const OTHER = "/test/other";
+const GUARDED = "/test/guarded";
 
 const closed: string[] = [];
 
@@ -22,6 +31,18 @@ class DetailController extends Controller {
   }
 }
 
+/** Leaves by back when `answer` says so. */
+class GuardedController extends Controller {
+  answer: boolean | Promise<boolean> = false;
+  asked = 0;
+  override onInit() {
+    this.guardBack(() => {
+      this.asked++;
+      return this.answer;
+    });
+  }
+}
+
 const View = () => null;
 const lazy = <T extends Controller>(type: new () => T): Binding => ({
   dependencies: (scope) => scope.lazyPut(type, () => new type()),
@@ -30,14 +51,15 @@ const page = (binding?: Binding) => (): Promise<PageModule> =>
   Promise.resolve(binding ? { view: View, binding } : { view: View });
 
 const routes: PageRoute[] = [
-  { name: "/splash", page: page() },
+  { name: SPLASH, page: page() },
   {
-    name: "/home",
+    name: HOME,
     page: page(lazy(HomeController)),
     children: [{ name: "/gift", page: page(), transitionDuration: 0 }],
   },
-  { name: "/detail", page: page(lazy(DetailController)) },
-  { name: "/other", page: page() },
+  { name: DETAIL, page: page(lazy(DetailController)) },
+  { name: OTHER, page: page() },
+  { name: GUARDED, page: page(lazy(GuardedController)) },
 ];
 
 let registry: Registry;
@@ -50,28 +72,35 @@ beforeEach(() => {
   registry = new Registry();
   nav = new Navigator(registry);
   nav.setRoutes(routes);
-  nav.clearAndOpen("/splash");
+  nav.clearAndOpen(SPLASH);
 });
 
 describe("Navigator", () => {
   it("returns a page's result to the awaiting opener", async () => {
-    const result = nav.to<string>("/detail");
+    const result = nav.to(DETAIL);
     await settle();
     nav.back("picked");
     await expect(result).resolves.toBe("picked");
-    expect(names()).toEqual(["/splash"]);
+    expect(names()).toEqual([SPLASH]);
+  });
+
+  it("hands the opener nothing for a result of null, so null only ever means a closed page", async () => {
+    const result = nav.to(DETAIL);
+    await settle();
+    nav.back(null);
+    await expect(result).resolves.toBeUndefined();
   });
 
   it("resolves an opener with nothing when its page is removed another way", async () => {
-    const result = nav.to("/detail");
-    nav.clearAndOpen("/home");
+    const result = nav.to(DETAIL);
+    nav.clearAndOpen(HOME);
     await expect(result).resolves.toBeUndefined();
   });
 
   it("opens children by their joined names with their own transition", () => {
-    nav.to("/home");
-    nav.to("/home/gift");
-    expect(nav.currentRoute).toBe("/home/gift");
+    nav.to(HOME);
+    nav.to(GIFT);
+    expect(nav.currentRoute).toBe(GIFT);
     expect(nav.topPage?.transitionMs).toBe(0);
     expect(nav.pages[1]?.transitionMs).toBe(200);
   });
@@ -79,23 +108,26 @@ describe("Navigator", () => {
   it("shows the first page at once, and slides in the same route when it opens again", () => {
     const fresh = new Navigator(new Registry());
     fresh.setRoutes(routes);
-    fresh.start("/home");
+    fresh.start(HOME);
     expect(fresh.topPage?.transitionMs).toBe(0);
-    fresh.clearAndOpen("/home");
-    expect(fresh.pages.map((p) => [p.name, p.transitionMs])).toEqual([["/home", 200]]);
+    fresh.clearAndOpen(HOME);
+    expect(fresh.pages.map((p) => [p.name, p.transitionMs])).toEqual([[HOME, 200]]);
   });
 
-  it("ignores opening or replacing with the current route", async () => {
-    nav.to("/home");
-    await expect(nav.to("/home")).resolves.toBeUndefined();
-    nav.replace("/home");
-    expect(names()).toEqual(["/splash", "/home"]);
+  it.each([
+    ["opening", () => nav.to(HOME)],
+    ["replacing with", () => nav.replace(HOME)],
+    ["going to", () => nav.go({ name: HOME, args: {} })],
+  ])("refuses %s the current route as the caller's mistake", (_, open) => {
+    nav.to(HOME);
+    expect(open).toThrow(`${HOME} is already the current route`);
+    expect(names()).toEqual([SPLASH, HOME]);
   });
 
   it("keeps two controllers for the same route twice on the stack", async () => {
-    nav.to("/home", { n: 1 });
-    nav.to("/other");
-    nav.to("/home", { n: 2 });
+    nav.to(HOME, { n: 1 });
+    nav.to(OTHER);
+    nav.to(HOME, { n: 2 });
     await settle();
     const [, first, , second] = nav.pages;
     const a = first?.scope.get(HomeController);
@@ -107,34 +139,34 @@ describe("Navigator", () => {
   });
 
   it.each([
-    ["replace", (n: Navigator) => n.replace("/other"), ["/splash", "/home", "/other"]],
-    ["clearAndOpen", (n: Navigator) => n.clearAndOpen("/other"), ["/other"]],
+    ["replace", (n: Navigator) => n.replace(OTHER), [SPLASH, HOME, OTHER]],
+    ["clearAndOpen", (n: Navigator) => n.clearAndOpen(OTHER), [OTHER]],
     [
       "openAndRemoveUntil",
-      (n: Navigator) => n.openAndRemoveUntil("/other", "/home"),
-      ["/splash", "/home", "/other"],
+      (n: Navigator) => n.openAndRemoveUntil(OTHER, HOME),
+      [SPLASH, HOME, OTHER],
     ],
-    ["backUntil", (n: Navigator) => n.backUntil("/home"), ["/splash", "/home"]],
+    ["backUntil", (n: Navigator) => n.backUntil(HOME), [SPLASH, HOME]],
   ] as const)("%s gives the expected stack", async (_, move, expected) => {
-    nav.to("/home");
-    nav.to("/detail");
+    nav.to(HOME);
+    nav.to(DETAIL);
     await settle();
     move(nav);
     expect(names()).toEqual(expected);
   });
 
   it("runs onClose of every removed controller when the stack is cleared", async () => {
-    nav.to("/home", { n: 1 });
-    nav.to("/detail");
+    nav.to(HOME, { n: 1 });
+    nav.to(DETAIL);
     await settle();
     nav.pages[1]?.scope.get(HomeController);
     nav.pages[2]?.scope.get(DetailController);
-    nav.clearAndOpen("/splash");
+    nav.clearAndOpen(SPLASH);
     expect(closed).toEqual(["detail", "home 1"]);
   });
 
   it("creates the route's controllers on entry and closes them when the page leaves", async () => {
-    nav.to("/home", { n: 7 });
+    nav.to(HOME, { n: 7 });
     await settle();
     expect(nav.topPage?.scope.has(HomeController)).toBe(true);
     nav.back();
@@ -142,32 +174,32 @@ describe("Navigator", () => {
   });
 
   it("goes back until an absent route by clearing the stack and opening it", async () => {
-    nav.to("/home");
-    nav.to("/detail");
+    nav.to(HOME);
+    nav.to(DETAIL);
     await settle();
-    nav.backUntil("/other", { from: "detail" });
-    expect(names()).toEqual(["/other"]);
+    nav.backUntil(OTHER, { from: "detail" });
+    expect(names()).toEqual([OTHER]);
     expect(nav.currentArgs).toEqual({ from: "detail" });
   });
 
   it("follows the stack in isRegistered", async () => {
     expect(registry.isRegistered(HomeController)).toBe(false);
-    nav.to("/home");
+    nav.to(HOME);
     await settle();
     expect(registry.isRegistered(HomeController)).toBe(true);
-    nav.to("/detail");
+    nav.to(DETAIL);
     await settle();
     expect(registry.isRegistered(HomeController)).toBe(true);
-    nav.clearAndOpen("/splash");
+    nav.clearAndOpen(SPLASH);
     expect(registry.isRegistered(HomeController)).toBe(false);
   });
 
   it("lets unnamed pages share the opener's controller and keep the route", async () => {
-    nav.to("/home");
+    nav.to(HOME);
     await settle();
     const controller = nav.topPage?.scope.get(HomeController);
     nav.toPage(View);
-    expect(nav.currentRoute).toBe("/home");
+    expect(nav.currentRoute).toBe(HOME);
     expect(nav.topPage?.scope.get(HomeController)).toBe(controller);
     nav.back();
     expect(closed).toEqual([]);
@@ -176,14 +208,14 @@ describe("Navigator", () => {
   });
 
   it("replaces a page by an unnamed one that keeps its controller, ending the opener's wait", async () => {
-    nav.to("/home");
-    const waited = nav.to("/detail");
+    nav.to(HOME);
+    const waited = nav.to(DETAIL);
     await settle();
     const controller = nav.topPage?.scope.get(DetailController);
     const replaced = nav.replaceWithPage(View);
     await expect(waited).resolves.toBeUndefined();
-    expect(names()).toEqual(["/splash", "/home", null]);
-    expect(nav.currentRoute).toBe("/home");
+    expect(names()).toEqual([SPLASH, HOME, null]);
+    expect(nav.currentRoute).toBe(HOME);
     expect(nav.topPage?.scope.get(DetailController)).toBe(controller);
     expect(closed).toEqual([]);
     nav.back("done");
@@ -193,34 +225,55 @@ describe("Navigator", () => {
 
   it("never goes back past the last page", () => {
     nav.back();
-    expect(names()).toEqual(["/splash"]);
+    expect(names()).toEqual([SPLASH]);
   });
 
   it("does nothing for a route it does not know", async () => {
-    await expect(nav.to("/nowhere")).resolves.toBeUndefined();
-    expect(names()).toEqual(["/splash"]);
+    await expect(nav.to(Routes.newHome)).resolves.toBeUndefined();
+    expect(names()).toEqual([SPLASH]);
   });
 });
 
 describe("Navigator overlays", () => {
   it("closes dialogs before pages on back, without changing the route", async () => {
-    nav.to("/home");
+    nav.to(HOME);
     const answer = nav.dialog<boolean>(() => null);
     nav.sheet(() => null);
-    expect(nav.currentRoute).toBe("/home");
+    expect(nav.currentRoute).toBe(HOME);
     nav.back();
     nav.back(true);
     await expect(answer).resolves.toBe(true);
     expect(nav.isOverlayOpen).toBe(false);
-    expect(names()).toEqual(["/splash", "/home"]);
+    expect(names()).toEqual([SPLASH, HOME]);
   });
 
   it("closes a page's overlays together with the page", async () => {
-    nav.to("/home");
+    nav.to(HOME);
     const answer = nav.dialog(() => null);
-    nav.clearAndOpen("/other");
+    nav.clearAndOpen(OTHER);
     await expect(answer).resolves.toBeUndefined();
     expect(nav.overlays).toEqual([]);
+  });
+
+  it.each([
+    ["a dialog", "dialog", []],
+    ["a sheet", "sheet", ["sheet"]],
+    ["the loading overlay", "loading", ["loading"]],
+  ] as const)("closeDialog closes %s only when it is a dialog", (_, kind, left) => {
+    nav.openOverlay(kind, () => null);
+    nav.closeDialog();
+    expect(nav.overlays.map((overlay) => overlay.kind)).toEqual(left);
+  });
+
+  it("back passes over the loading overlay: the dialog under it, then its page with it", async () => {
+    nav.to(HOME);
+    const answer = nav.dialog(() => null);
+    nav.openOverlay("loading", () => null);
+    nav.back("closed");
+    await expect(answer).resolves.toBe("closed");
+    expect(nav.overlays.map((overlay) => overlay.kind)).toEqual(["loading"]);
+    nav.back();
+    expect([names(), nav.overlays]).toEqual([[SPLASH], []]);
   });
 
   it("lets an overlay take over the back key", () => {
@@ -232,12 +285,58 @@ describe("Navigator overlays", () => {
   });
 });
 
+describe("a page that guards its back", () => {
+  async function guarded(answer: boolean | Promise<boolean>) {
+    const result = nav.to(GUARDED);
+    await settle();
+    const controller = nav.topPage?.scope.get(GuardedController);
+    if (!controller) throw new Error("no guarded page");
+    controller.answer = answer;
+    return { controller, result };
+  }
+
+  it.each([
+    ["stays when its guard says no", false, [SPLASH, GUARDED]],
+    ["leaves when its guard says yes", true, [SPLASH]],
+    ["stays when its guard's promise says no", Promise.resolve(false), [SPLASH, GUARDED]],
+    ["leaves when its guard's promise says yes", Promise.resolve(true), [SPLASH]],
+  ])("%s", async (_, answer, stack) => {
+    const { controller } = await guarded(answer);
+    nav.back();
+    await settle();
+    expect([names(), controller.asked]).toEqual([stack, 1]);
+  });
+
+  it("hands its opener the result of a back it allowed", async () => {
+    const { result } = await guarded(true);
+    nav.back("done");
+    await expect(result).resolves.toBe("done");
+  });
+
+  it("is not asked while a dialog above it takes the back", async () => {
+    const { controller } = await guarded(false);
+    void nav.dialog(() => null);
+    nav.back();
+    expect([names(), nav.isOverlayOpen, controller.asked]).toEqual([[SPLASH, GUARDED], false, 0]);
+  });
+
+  it("is left by a late yes only while it is still on top", async () => {
+    let leave = (_: boolean) => {};
+    const { controller } = await guarded(new Promise<boolean>((resolve) => (leave = resolve)));
+    nav.back();
+    nav.to(OTHER);
+    leave(true);
+    await settle();
+    expect([names(), controller.asked]).toEqual([[SPLASH, GUARDED, OTHER], 1]);
+  });
+});
+
 describe("controller timers", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   it("stop when the controller's page closes", async () => {
-    nav.to("/detail");
+    nav.to(DETAIL);
     await vi.advanceTimersByTimeAsync(0);
     const controller = nav.topPage?.scope.get(DetailController);
     await vi.advanceTimersByTimeAsync(3000);

@@ -1,6 +1,13 @@
 import { action, computed, makeObservable, observableShallow } from "mobx";
 import type { ComponentType } from "react";
 import { type Registry, type RouteArgs, registry } from "#/app/registry";
+import {
+  type AnyRouteName,
+  type OpenArgs,
+  type ResultOf,
+  type RouteCall,
+  untyped,
+} from "#/app/routes/route-types";
 import { Logger } from "#/data/logger";
 import type {
   OverlayEntry,
@@ -16,6 +23,8 @@ export const DEFAULT_TRANSITION_MS = 200;
 interface ResolvedRoute {
   page: () => Promise<PageModule>;
   transitionMs: number;
+  /** The screen's module once it loaded: a later opening shows it in its first commit. */
+  loaded?: PageModule;
 }
 
 /** The application's stack of pages with dialogs and sheets above them. */
@@ -24,6 +33,7 @@ export class Navigator {
   overlays: OverlayEntry[] = [];
 
   private routes = new Map<string, ResolvedRoute>();
+  private unknownRoute: ((name: string) => PageRoute | null) | null = null;
   private readonly settlers = new Map<number, (result: unknown) => void>();
   private nextKey = 1;
 
@@ -48,7 +58,15 @@ export class Navigator {
     });
   }
 
-  setRoutes(entries: readonly PageRoute[]): void {
+  /**
+   * The pages the navigator opens by name. `unknown` gives a page for a name without one; for
+   * tests, which open every screen a screen leads to as a blank page.
+   */
+  setRoutes(
+    entries: readonly PageRoute[],
+    unknown: ((name: string) => PageRoute | null) | null = null,
+  ): void {
+    this.unknownRoute = unknown;
     const routes = new Map<string, ResolvedRoute>();
     const add = (entry: PageRoute, parent: string) => {
       const full = parent + entry.name;
@@ -89,16 +107,29 @@ export class Navigator {
     return this.overlays.length > 0;
   }
 
-  /** Opens a named route; the promise gives what its page returns with `back(result)`. */
-  to<R = unknown>(name: string, args: RouteArgs = {}): Promise<R | undefined> {
-    if (name === this.currentRoute) return Promise.resolve(undefined);
-    return this.open<R>(name, args, () => {});
+  /**
+   * Opens a named route; the promise gives what its page returns with `back(result)`. Opening the
+   * route that is already current is a mistake of the caller: it throws in development, and
+   * does nothing in production.
+   */
+  to<N extends AnyRouteName>(name: N, ...args: OpenArgs<N>): Promise<ResultOf<N> | undefined> {
+    if (name === this.currentRoute) return this.alreadyCurrent(name);
+    return this.open<ResultOf<N>>(name, untyped(args), () => {});
+  }
+
+  /** Makes an opening decided elsewhere: above the top page, or in its place. */
+  go(call: RouteCall, { replace = false }: { replace?: boolean } = {}): Promise<unknown> {
+    if (call.name === this.currentRoute) return this.alreadyCurrent(call.name);
+    return this.open(call.name, call.args, () => {
+      const top = this.topPage;
+      if (replace && top) this.remove([top]);
+    });
   }
 
   /** Replaces the top page by a named route. */
-  replace<R = unknown>(name: string, args: RouteArgs = {}): Promise<R | undefined> {
-    if (name === this.currentRoute) return Promise.resolve(undefined);
-    return this.open<R>(name, args, () => {
+  replace<N extends AnyRouteName>(name: N, ...args: OpenArgs<N>): Promise<ResultOf<N> | undefined> {
+    if (name === this.currentRoute) return this.alreadyCurrent(name);
+    return this.open<ResultOf<N>>(name, untyped(args), () => {
       const top = this.topPage;
       if (top) this.remove([top]);
     });
@@ -108,23 +139,26 @@ export class Navigator {
    * Opens the run's first page without sliding it in; resolves once its screen is loaded, so the
    * first render shows it at once.
    */
-  async start(name: string): Promise<void> {
+  async start(name: AnyRouteName): Promise<void> {
     void this.open(name, {}, () => this.remove([...this.pages]), 0);
     await this.topPage?.view;
   }
 
   /** Removes every page and opens a named route. */
-  clearAndOpen<R = unknown>(name: string, args: RouteArgs = {}): Promise<R | undefined> {
-    return this.open<R>(name, args, () => this.remove([...this.pages]));
+  clearAndOpen<N extends AnyRouteName>(
+    name: N,
+    ...args: OpenArgs<N>
+  ): Promise<ResultOf<N> | undefined> {
+    return this.open<ResultOf<N>>(name, untyped(args), () => this.remove([...this.pages]));
   }
 
   /** Opens a named route after removing the pages above the newest page named `until`. */
-  openAndRemoveUntil<R = unknown>(
-    name: string,
-    until: string,
-    args: RouteArgs = {},
-  ): Promise<R | undefined> {
-    return this.open<R>(name, args, () => this.remove(this.pagesAbove(until)));
+  openAndRemoveUntil<N extends AnyRouteName>(
+    name: N,
+    until: AnyRouteName,
+    ...args: OpenArgs<N>
+  ): Promise<ResultOf<N> | undefined> {
+    return this.open<ResultOf<N>>(name, untyped(args), () => this.remove(this.pagesAbove(until)));
   }
 
   /** Opens a page without a route name that shares the opener's controllers. */
@@ -163,18 +197,27 @@ export class Navigator {
     });
   }
 
-  /** Closes the top dialog or sheet if one is open, else the top page, handing it `result`. */
+  /**
+   * Closes the top dialog or sheet if one is open, else the top page, handing it `result`. A page
+   * that guards its back is left only when its guard answers so. The loading overlay is not a
+   * step back: it closes with its callers or its page.
+   */
   back(result?: unknown): void {
-    const overlay = this.overlays.at(-1);
+    const overlay = this.overlays.findLast((entry) => entry.kind !== "loading");
     if (overlay) {
       this.closeOverlay(overlay.key, result);
       return;
     }
     const top = this.topPage;
     if (!top || this.pages.length < 2) return;
-    Logger.write(`CLOSE TO ROUTE ${top.name ?? "unnamed page"}`);
-    this.settle(top.key, result);
-    this.remove([top]);
+    const guard = top.ownsScope ? top.scope.backGuard : null;
+    const answer = guard ? guard() : true;
+    if (answer === true) this.leave(top, result);
+    else if (answer !== false) {
+      void answer.then((leave) => {
+        if (leave && this.topPage === top) this.leave(top, result);
+      });
+    }
   }
 
   /** What the device's or browser's back key does: an overlay may take it over. */
@@ -188,9 +231,9 @@ export class Navigator {
    * Closes pages until the newest page named `name` is on top; when no such page is on the stack,
    * clears it and opens `name`, so going back never leaves an empty stack.
    */
-  backUntil(name: string, args: RouteArgs = {}): void {
+  backUntil<N extends AnyRouteName>(name: N, ...args: OpenArgs<N>): void {
     if (this.isOnStack(name)) this.remove(this.pagesAbove(name));
-    else void this.clearAndOpen(name, args);
+    else void this.open(name, untyped(args), () => this.remove([...this.pages]));
   }
 
   /** Whether a page of the route is on the stack. */
@@ -227,7 +270,7 @@ export class Navigator {
     return this.openOverlay<R>("sheet", render, options).result;
   }
 
-  /** Closes the newest dialog when one is open; sheets stay. */
+  /** Closes the newest dialog when one is open; sheets and the loading overlay stay. */
   closeDialog(): void {
     const dialog = this.overlays.findLast((overlay) => overlay.kind === "dialog");
     if (dialog) this.closeOverlay(dialog.key);
@@ -244,6 +287,22 @@ export class Navigator {
     this.settle(key, result);
   }
 
+  private resolveUnknown(name: string): ResolvedRoute | undefined {
+    const entry = this.unknownRoute?.(name);
+    return entry ? { page: entry.page, transitionMs: DEFAULT_TRANSITION_MS } : undefined;
+  }
+
+  private leave(top: PageEntry, result: unknown): void {
+    Logger.write(`CLOSE TO ROUTE ${top.name ?? "unnamed page"}`);
+    this.settle(top.key, result);
+    this.remove([top]);
+  }
+
+  private alreadyCurrent(name: string): Promise<undefined> {
+    if (import.meta.env.DEV) throw new Error(`${name} is already the current route`);
+    return Promise.resolve(undefined);
+  }
+
   private get currentNamedPage(): PageEntry | undefined {
     return this.pages.findLast((page) => page.name !== null);
   }
@@ -254,7 +313,7 @@ export class Navigator {
     before: () => void,
     transitionMs?: number,
   ): Promise<R | undefined> {
-    const route = this.routes.get(name);
+    const route = this.routes.get(name) ?? this.resolveUnknown(name);
     if (!route) {
       Logger.write(`ROUTE ${name} IS NOT AVAILABLE`, { isError: true });
       return Promise.resolve(undefined);
@@ -262,15 +321,22 @@ export class Navigator {
     Logger.write(`GOING TO ROUTE ${name}`);
     before();
     const scope = this.registry.openScope(name, args);
-    const view = settledForReact(
-      route.page().then((module) => {
-        if (!scope.isDisposed) {
-          module.binding?.dependencies(scope);
-          scope.createAll();
-        }
-        return module.view;
-      }),
-    );
+    const enter = (module: PageModule) => {
+      if (!scope.isDisposed) {
+        module.binding?.dependencies(scope);
+        scope.createAll();
+      }
+      return module.view;
+    };
+    // a module loaded before needs no turn of its own: the page and its view commit together
+    const view = route.loaded
+      ? settledNow(enter(route.loaded))
+      : settledForReact(
+          route.page().then((module) => {
+            route.loaded = module;
+            return enter(module);
+          }),
+        );
     return this.push<R>({
       name,
       args,
@@ -308,12 +374,18 @@ export class Navigator {
     }
   }
 
+  // a page or overlay that hands back null hands back nothing: null is `untilClosed`'s "closed"
   private settle(key: number, result: unknown): void {
     const resolve = this.settlers.get(key);
     if (!resolve) return;
     this.settlers.delete(key);
-    resolve(result);
+    resolve(result ?? undefined);
   }
+}
+
+/** A value as an already settled promise, marked so that React reads it at once. */
+function settledNow<T>(value: T): Promise<T> {
+  return Object.assign(Promise.resolve(value), { status: "fulfilled", value });
 }
 
 /**

@@ -32,8 +32,11 @@ export interface PageEntry {
   readonly transitionMs: number;
 }
 
-/** A layer covers the whole column and draws its own backdrop (coach marks). */
-export type OverlayKind = "dialog" | "sheet" | "layer";
+/**
+ * A layer covers the whole column and draws its own backdrop (coach marks); the loading overlay
+ * is a kind of its own, which closing a dialog never closes.
+ */
+export type OverlayKind = "dialog" | "sheet" | "layer" | "loading";
 
 export interface OverlayOptions {
   /** A tap outside closes it (default true). */

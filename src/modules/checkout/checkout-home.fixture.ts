@@ -1,14 +1,14 @@
 import { afterEach } from "vitest";
+import { offerHomeTexts } from "#/app/page-texts";
 import { registry } from "#/app/registry";
 import type { ScreenFixture } from "#/app/screen.fixture";
 import type { DashboardRecord } from "#/data/models/home/dashboard-data";
 import type { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
 import { NewHomeController } from "#/modules/home/new-home/new-home.controller";
 import { demoDeviceId } from "../../../sandbox/seed.ts";
-import type { CheckoutHome } from "./checkout-home";
 
-/** The home page on the stack as the special checkouts read it. */
-export class CheckoutHomeStandIn implements CheckoutHome {
+/** The home page on the stack, with what the special checkouts read of it. */
+export class CheckoutHomeStandIn {
   texts = { translations: [] as DashboardTranslation[] };
   dashboard = { data: null as DashboardRecord | null, isEducativeDiscount: false };
   balances = { availableBalance: 0 };
@@ -24,14 +24,18 @@ export class CheckoutHomeStandIn implements CheckoutHome {
 /** Puts a home on the stack for one test, where the home's controller would be registered. */
 export function withCheckoutHome(): () => CheckoutHomeStandIn {
   let home: CheckoutHomeStandIn | null = null;
+  let closeTexts = () => {};
   afterEach(() => {
     if (home) registry.delete(NewHomeController);
+    closeTexts();
     home = null;
   });
   return () => {
     if (!home) {
-      home = new CheckoutHomeStandIn();
-      registry.put(NewHomeController, home as unknown as NewHomeController);
+      const standIn = new CheckoutHomeStandIn();
+      registry.put(NewHomeController, standIn as unknown as NewHomeController);
+      closeTexts = offerHomeTexts(() => standIn.texts.translations);
+      home = standIn;
     }
     return home;
   };

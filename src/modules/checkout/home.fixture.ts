@@ -1,11 +1,14 @@
 import { afterEach } from "vitest";
+import { offerHomeTexts } from "#/app/page-texts";
 import { registry } from "#/app/registry";
 import type { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
 import { linkHome } from "#/ui/home-link";
 import { HomeLinkStandIn } from "#/ui/home-link.fixture";
 
-/** A home page on the stack, as the checkout screens read it. */
-export class FakeHome extends HomeLinkStandIn {}
+/** A home page on the stack, as the checkout screens read it, with the page texts it offers. */
+export class FakeHome extends HomeLinkStandIn {
+  texts = { translations: [] as DashboardTranslation[] };
+}
 
 /** The page text of a slug with the given fields; the others absent. */
 export function pageTextEntry(
@@ -18,14 +21,18 @@ export function pageTextEntry(
 /** Puts a home page on the stack for one test: `const home = withHome(); home().isShoppingMode = false`. */
 export function withHome(): () => FakeHome {
   let home: FakeHome | null = null;
+  let closeTexts = () => {};
   afterEach(() => {
     if (home) registry.delete(FakeHome);
+    closeTexts();
     home = null;
   });
   return () => {
     if (!home) {
-      home = registry.put(FakeHome, new FakeHome());
+      const standIn = registry.put(FakeHome, new FakeHome());
       linkHome(FakeHome);
+      closeTexts = offerHomeTexts(() => standIn.texts.translations);
+      home = standIn;
     }
     return home;
   };

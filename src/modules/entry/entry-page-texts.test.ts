@@ -1,15 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type Key, registry } from "#/app/registry";
+import { offerHomeTexts } from "#/app/page-texts";
+import type { Key } from "#/app/registry";
+import type { RouteName } from "#/app/routes/route-table";
 import { screenFixture } from "#/app/screen.fixture";
 import type { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
 import { SessionManager } from "#/data/session/session-manager";
-import { linkHome } from "#/ui/home-link";
-import { HomeLinkStandIn } from "#/ui/home-link.fixture";
 import { Block30MinController } from "./block-30-min/block-30-min.controller";
 import { ChangeAppController } from "./change-app/change-app.controller";
 import { ConfirmKnowledgeController } from "./confirm-knowledge/confirm-knowledge.controller";
 import { DownloadSiblingController } from "./download-sibling/download-sibling.controller";
-import { entryTestRoutes } from "./entry-routes.fixture";
 import { MissingInvitationController } from "./missing-invitation/missing-invitation.controller";
 import { MissingPastePermissionController } from "./missing-paste-permission/missing-paste-permission.controller";
 import { MissingReferralController } from "./missing-referral/missing-referral.controller";
@@ -18,10 +17,10 @@ import { UpdateAccountTypeController } from "./update-account-type/update-accoun
 import { WelcomeKelmoraController } from "./welcome-kelmora/welcome-kelmora.controller";
 import { WelcomeKnowledgeController } from "./welcome-knowledge/welcome-knowledge.controller";
 
-const screen = screenFixture({ routes: entryTestRoutes });
+const screen = screenFixture();
 
 interface Case<T> {
-  route: string;
+  route: RouteName;
   type: Key<T>;
   args?: Record<string, unknown>;
   texts: (controller: T) => unknown;
@@ -244,22 +243,16 @@ describe.each(cases)(
 describe.each(overHome)(
   "the page texts of $route",
   ({ route, type, args = {}, texts, fallbacks, fromServer }) => {
-    linkHome(HomeLinkStandIn);
-    let homeScope: ReturnType<typeof registry.openScope> | null = null;
-    afterEach(() => {
-      if (homeScope) registry.closeScope(homeScope);
-      homeScope = null;
-    });
+    let closeHome = () => {};
+    afterEach(() => closeHome());
 
     it("fall back to the screen's own English without a home page", async () => {
       expect(texts(await screen.open(route, type, args, { ready: false }))).toEqual(fallbacks);
     });
 
     it("are the server's that the home page holds", async () => {
-      const home = new HomeLinkStandIn();
-      home.texts.translations = await germanServerTexts();
-      homeScope = registry.openScope("/NewHomeView");
-      homeScope.put(HomeLinkStandIn, home);
+      const translations = await germanServerTexts();
+      closeHome = offerHomeTexts(() => translations);
       const controller = await screen.open(route, type, args, { ready: false });
       expect(texts(controller)).toEqual(fromServer);
     });

@@ -1,10 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { NavigatingFrom } from "#/app/constants";
-import type { Key } from "#/app/registry";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { signInDemo } from "#/modules/home/new-home/home.fixture";
-import { isForCoin } from "#/modules/wallet/klmccoins/is-for-coin";
 import { KLMCcoinsController } from "#/modules/wallet/klmccoins/klmccoins.controller";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
@@ -17,14 +15,7 @@ const screen = screenFixture({ routes: walletTransferRoutes });
 const device = fakeDeviceServices();
 const { demoMember, friend } = mijinSeedAccounts;
 
-beforeEach(async () => {
-  isForCoin.set(false);
-  await signInDemo(screen);
-});
-
-/** Opens a route above the wallet, as its action does, and gives the route's controller. */
-const above = async <T>(route: string, type: Key<T>, args?: Record<string, unknown>) =>
-  (await screen.openAbove(route, type, args)).controller;
+beforeEach(() => signInDemo(screen));
 
 const openWallet = (args: Record<string, unknown>) =>
   screen.open(Routes.klmccoins, KLMCcoinsController, args, { ready: false });
@@ -36,22 +27,14 @@ describe("a request from the voucher and coin wallet", () => {
     ["voucher", NavigatingFrom.CREDITS, "2"],
   ])("of the %s cards asks for that asset", async (_, mode, qrType) => {
     const wallet = await openWallet({
-      is_for_coin: mode === NavigatingFrom.COINS,
       navigating_from: mode,
     });
     wallet.openRequest();
-    expect([screen.navigator.currentRoute, screen.navigator.currentArgs]).toEqual([
-      Routes.requestCoins,
-      {},
-    ]);
-    screen.navigator.back();
-    const form = await above(Routes.requestCoins, RequestCoinsController);
+    const form = await screen.onTop(Routes.requestCoins, RequestCoinsController);
     expect(form.navigatingFrom).toBe(mode);
     form.amountController.set("7.5");
-    // the coin layout hands on no origin of its own
-    const code = await above(Routes.requestCoinsQrCode, RequestCoinsQrCodeController, {
-      amount: "7.5",
-    });
+    form.onNextPressed(form.navigatingFrom);
+    const code = await screen.onTop(Routes.requestCoinsQrCode, RequestCoinsQrCodeController);
     expect(JSON.parse(code.qrData)).toEqual({
       wallet_id: demoMember.address,
       amount: "7.5",
@@ -59,31 +42,26 @@ describe("a request from the voucher and coin wallet", () => {
       user_type: "1",
     });
   });
-
-  it("gives the own-address code of the wallet's asset, whatever the route says", async () => {
-    await openWallet({ is_for_coin: false, navigating_from: NavigatingFrom.KLMT });
-    const code = await above(Routes.requestCoinsQrCode, RequestCoinsQrCodeController, {
-      navigation: NavigatingFrom.COINS,
-      amount: "0",
-    });
-    expect(JSON.parse(code.qrData)).toMatchObject({ amount: "0", qr_type: "5" });
-  });
 });
 
-describe("the wallet's coin flag", () => {
-  it("makes the send form opened without arguments send coins", async () => {
-    await openWallet({ is_for_coin: true, navigating_from: NavigatingFrom.COINS });
-    expect((await above(Routes.sendCredits, SendCreditsController)).qrType).toBe("1");
+describe("a send from the voucher and coin wallet", () => {
+  it.each([
+    ["coin", NavigatingFrom.COINS],
+    ["voucher", NavigatingFrom.CREDITS],
+  ] as const)("of the %s cards sends that asset", async (_, mode) => {
+    const wallet = await openWallet({ navigating_from: mode });
+    wallet.gotoCredits(mode);
+    const form = await screen.onTop(Routes.sendCredits, SendCreditsController);
+    expect([form.navigatingFrom, form.qrType]).toEqual([mode, ""]);
   });
 
-  it("is cleared for the wallet by a voucher request the send form scans", async () => {
-    await openWallet({ is_for_coin: true, navigating_from: NavigatingFrom.COINS });
-    const form = await above(Routes.sendCredits, SendCreditsController, {
-      navigating_from: NavigatingFrom.CREDITS,
-    });
+  it("sends vouchers once the form scanned a voucher request, opened for coins", async () => {
+    const wallet = await openWallet({ navigating_from: NavigatingFrom.COINS });
+    wallet.gotoCredits(NavigatingFrom.COINS);
+    const form = await screen.onTop(Routes.sendCredits, SendCreditsController);
     const request = { wallet_id: friend.address, amount: "5", qr_type: "2", user_type: "1" };
     device.qrScanner.answers.push({ kind: "scanned", text: JSON.stringify(request) });
     await form.scanQRCode();
-    expect(isForCoin.get()).toBe(false);
+    expect([form.navigatingFrom, form.qrType]).toEqual([NavigatingFrom.CREDITS, "2"]);
   });
 });

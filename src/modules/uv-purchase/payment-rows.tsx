@@ -4,14 +4,14 @@ import freeBadge from "#/assets/payments/free_badge.svg";
 import paymentCards from "#/assets/payments/payment_cards.svg";
 import stripeLogo from "#/assets/payments/stripe.svg";
 import { BANK_TRANSFER, CRYPTOCURRENCY, PAYMENT_CARD } from "#/data/models/payments/payment-method";
+import type { PaymentMethodHelper } from "#/services/checkout/payment-method-helper";
 import { RadioMark } from "./uv-purchase-parts";
 
-/** What a voucher screen's three method rows show and do. */
-export interface PaymentRowsHost {
-  readonly payment: { readonly selectedPaymentMethod: { readonly paymentType: string } | null };
-  isAllowed(type: string): boolean;
-  selectPaymentType(type: string): void;
-}
+/** What a voucher screen's three method rows show and do: its payment's choice. */
+export type PaymentRowsHost = Pick<
+  PaymentMethodHelper,
+  "selectedPaymentMethod" | "isAllowedType" | "selectAllowedType"
+>;
 
 export interface PaymentRowTexts {
   readonly card: string;
@@ -29,15 +29,15 @@ export interface PaymentRowTexts {
  * does not allow is shown but cannot be chosen.
  */
 export const PaymentRows = observer(function PaymentRows({
-  host,
+  payment,
   texts,
 }: {
-  host: PaymentRowsHost;
+  payment: PaymentRowsHost;
   texts: PaymentRowTexts;
 }) {
-  const selected = host.payment.selectedPaymentMethod?.paymentType;
+  const selected = payment.selectedPaymentMethod?.paymentType;
   const row = (type: string, title: string, extra: ReactNode, below?: ReactNode) => {
-    const allowed = host.isAllowed(type);
+    const allowed = payment.isAllowedType(type);
     return (
       <div className="uv-method" key={type}>
         <button
@@ -45,7 +45,7 @@ export const PaymentRows = observer(function PaymentRows({
           className="uv-method-row"
           aria-pressed={selected === type}
           disabled={!allowed}
-          onClick={() => host.selectPaymentType(type)}
+          onClick={() => payment.selectAllowedType(type)}
         >
           <RadioMark selected={selected === type} />
           <span className="uv-method-title">{title}</span>

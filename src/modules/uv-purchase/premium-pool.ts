@@ -1,8 +1,5 @@
 import type Big from "big.js";
-import { CryptoProvider } from "#/api/crypto-provider";
-import { observeState } from "#/app/controller";
-import { registry } from "#/app/registry";
-import { RequestRunner, type RunnerHost } from "#/app/request-runner";
+import { observeState, type ServerCalls } from "#/app/controller";
 import { settings } from "#/config/settings";
 import {
   DEFAULT_BALANCE_MOSAIC_NAMES,
@@ -16,24 +13,20 @@ export class PremiumPool {
   /** Null until the balances arrived. */
   balances: ProductPool | null = null;
 
-  private readonly crypto = registry.find(CryptoProvider);
-  private readonly requests: RequestRunner;
-
-  constructor(host: RunnerHost) {
-    this.requests = new RequestRunner(host);
+  constructor(private readonly host: Pick<ServerCalls, "act">) {
     observeState(this);
   }
 
   async load(): Promise<void> {
-    const outcome = await this.requests.run(
-      this.crypto,
-      (crypto) =>
+    const outcome = await this.host.act(
+      "pool",
+      ({ crypto }) =>
         crypto.getMijinBalance(settings.makerPoolAddress, (json) =>
           MijinBalanceResponse.fromJson(json, DEFAULT_BALANCE_MOSAIC_NAMES),
         ),
-      { key: "pool", report: () => tr("couldNotLoadBalance") },
+      { failureText: tr("couldNotLoadBalance") },
     );
-    if (!outcome.ok) return;
+    if (!outcome?.ok) return;
     this.balances = { klmt: outcome.value.klmtBalance, uv: outcome.value.uvBalance };
   }
 

@@ -1,16 +1,6 @@
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
-import { findHome } from "#/modules/home/new-home/home-state";
 import { findHomeLink } from "#/ui/home-link";
-
-/** The balances the top-up is opened with. */
-export function balancesArgs(): Record<string, string> {
-  const balances = findHome()?.balances;
-  return {
-    current_vouchers: balances?.uvBalance ?? "0",
-    current_klmt: balances?.klmtBalance ?? "0",
-  };
-}
 
 /**
  * Opens the voucher top-up as the home does; in place of the current screen when `replace`.
@@ -18,12 +8,12 @@ export function balancesArgs(): Record<string, string> {
  */
 export function goToBuyUv({ replace = false } = {}): void {
   if (replace) {
-    void appNavigator.replace(Routes.topUpUv, balancesArgs());
+    void appNavigator.replace(Routes.topUpUv);
     return;
   }
   const home = findHomeLink();
   if (home) home.goToBuyUv();
-  else void appNavigator.to(Routes.topUpUv, balancesArgs());
+  else void appNavigator.to(Routes.topUpUv);
 }
 
 /** The token purchase, through the home when there is one. */

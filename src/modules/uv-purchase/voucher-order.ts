@@ -1,5 +1,4 @@
-import type { Failure } from "#/app/request-runner";
-import { failureMessage } from "#/app/request-runner";
+import { type Failure, failureMessage } from "#/app/requests";
 import type { MakeOrderResponse } from "#/data/models/payments/make-order-response";
 import { BANK_TRANSFER, CRYPTOCURRENCY, PAYMENT_CARD } from "#/data/models/payments/payment-method";
 import { tr } from "#/i18n/internationalization-service";

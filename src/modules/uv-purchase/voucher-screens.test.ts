@@ -1,18 +1,16 @@
-import { observable } from "mobx";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { PageRoute } from "#/app/navigation/types";
-import { type Key, registry } from "#/app/registry";
+import type { Key } from "#/app/registry";
+import { AppPages } from "#/app/routes/app-pages";
+import type { RouteName } from "#/app/routes/route-table";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { LogInSuccess } from "#/data/models/account/log-in-success";
 import { UserGuide } from "#/data/models/home/user-guide-response";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
+import { GuideValue } from "#/services/tutorials/guides";
 import { signInDemoMember } from "../checkout/checkout.fixture";
-import { entryTestRoutes, openAbove } from "../entry/entry-routes.fixture";
-import { RequestCoinsController } from "../transfers/request-coins/request-coins.controller";
-import { SendCreditsController } from "../transfers/send-credits/send-credits.controller";
-import { KLMCcoinsController } from "../wallet/klmccoins/klmccoins.controller";
 import { BuyUvSuccessController } from "./buy-uv-success/buy-uv-success.controller";
 import { CashToVoucherController } from "./cash-to-voucher/cash-to-voucher.controller";
 import { InsufficientBalanceController } from "./insufficient-balance/insufficient-balance.controller";
@@ -37,7 +35,7 @@ const stubs: PageRoute[] = [
 ].map((name) => ({ name, page: async () => ({ view: () => null }) }));
 const screen = screenFixture({
   routes: [
-    ...entryTestRoutes.filter((route) => !stubs.some((s) => s.name === route.name)),
+    ...AppPages.routes.filter((route) => !stubs.some((s) => s.name === route.name)),
     ...stubs,
   ],
 });
@@ -116,12 +114,11 @@ describe("the restriction notices", () => {
     expect(page.reason).toContain(`reached more than €500.00 on\n${on}.`);
   });
 
-  it("low vouchers open the top-up with the arguments given", async () => {
-    const args = { current_vouchers: "12.000000", current_klmt: "3.000000" };
-    const page = await screen.open(Routes.lowUniversalVoucher, LowUniversalVoucherController, args);
+  it("low vouchers open the top-up above themselves", async () => {
+    const page = await screen.open(Routes.lowUniversalVoucher, LowUniversalVoucherController);
     page.buyNow();
     await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.topUpUv));
-    expect(screen.navigator.currentArgs).toEqual(args);
+    expect(screen.navigator.isOnStack(Routes.lowUniversalVoucher)).toBe(true);
   });
 });
 
@@ -147,17 +144,13 @@ describe("the result screens", () => {
     ]);
   });
 
-  it("the promotion's second step replaces it by the top-up with its arguments", async () => {
-    const args = { current_vouchers: "1", current_klmt: "2" };
-    const page = await screen.open(Routes.cashToVoucher, CashToVoucherController, args);
+  it("the promotion's second step replaces it by the top-up", async () => {
+    const page = await screen.open(Routes.cashToVoucher, CashToVoucherController);
     page.next();
     expect(page.step).toBe(1);
     page.goToBuyUv();
     await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.topUpUv));
-    expect([
-      screen.navigator.currentArgs,
-      screen.navigator.isOnStack(Routes.cashToVoucher),
-    ]).toEqual([args, false]);
+    expect(screen.navigator.isOnStack(Routes.cashToVoucher)).toBe(false);
   });
 });
 
@@ -170,25 +163,22 @@ describe("the information pages", () => {
       ],
     });
 
-  it.each<[string, Key<VoucherInfoController>, Key<unknown>, string]>([
-    [Routes.uvRequestInfo, UvRequestInfoController, RequestCoinsController, "uvRequestGuide"],
-    [Routes.uvSendInfo, UvSendInfoController, SendCreditsController, "uvSendGuide"],
-    [Routes.uvWalletInfo, UvWalletInfoController, KLMCcoinsController, "userGuide"],
+  it.each<[RouteName, Key<VoucherInfoController>]>([
+    [Routes.uvRequestInfo, UvRequestInfoController],
+    [Routes.uvSendInfo, UvSendInfoController],
+    [Routes.uvWalletInfo, UvWalletInfoController],
   ])(
     "%s shows the explained screen's guide once it arrives and replays the tour",
-    async (route, type, explained, field) => {
-      const held = observable<Record<string, UserGuide | null>>({ [field]: null });
-      registry.put(explained, held);
-      try {
-        const { controller: page, result } = await openAbove(screen, route, type);
-        expect(page.sections).toEqual([]);
-        held[field] = guideWith("Sending to friends");
-        expect(page.sections.map((item) => item.userSectionTittle)).toEqual(["Sending to friends"]);
-        page.replayTour();
-        expect(await result).toBe(true);
-      } finally {
-        registry.delete(explained);
-      }
+    async (route, type) => {
+      const held = new GuideValue();
+      const { controller: page, result } = await screen.openAbove(route, type, {
+        userGuide: held,
+      });
+      expect(page.sections).toEqual([]);
+      held.value = guideWith("Sending to friends");
+      expect(page.sections.map((item) => item.userSectionTittle)).toEqual(["Sending to friends"]);
+      page.replayTour();
+      expect(await result).toBe(true);
     },
   );
 
@@ -203,8 +193,7 @@ describe("the information pages", () => {
 
 describe("the Kelmorian package choice", () => {
   it("the first package is chosen at once; confirming returns its name", async () => {
-    const { controller: page, result } = await openAbove(
-      screen,
+    const { controller: page, result } = await screen.openAbove(
       Routes.chooseKelmorianPackage,
       ChooseKelmorianPackageController,
       { current_vouchers: "10", inserted_amount: "500", resultant_amount: "500" },

@@ -1,7 +1,6 @@
 import type { ApiProvider } from "#/api/api-provider";
 import type { ApiResponse } from "#/api/frame";
-import { observeState } from "#/app/controller";
-import type { RequestRunner } from "#/app/request-runner";
+import { observeState, type ServerCalls } from "#/app/controller";
 import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
 import type { LpPriceDataResponse } from "#/data/models/wallet/lp-price-data-response";
 
@@ -72,11 +71,9 @@ export const CHART_SCREENS = {
   },
 } as const satisfies Record<string, ChartScreen>;
 
-export interface ChartHost {
-  readonly runner: RequestRunner;
-  readonly api: ApiProvider;
+export interface ChartHost extends Pick<ServerCalls, "read"> {
   /** Resolves true after `ms`, false when the page closed first. */
-  readonly pause: (ms: number) => Promise<boolean>;
+  pause(ms: number): Promise<boolean>;
 }
 
 /**
@@ -95,7 +92,8 @@ export class TokenChart {
   liquidity = "0.0";
   readonly #screen: ChartScreen;
   readonly #host: ChartHost;
-  #latest = 0;
+  /** The series waiting out its redraw pause; a newer one read meanwhile takes its place. */
+  #pending: ChartAnswer | null = null;
 
   constructor(screen: ChartScreen, host: ChartHost) {
     this.#screen = screen;
@@ -134,20 +132,18 @@ export class TokenChart {
   }
 
   async loadChartData(): Promise<void> {
-    const load = ++this.#latest;
     const { chartType, currentRange } = this;
-    const { runner, api, pause } = this.#host;
-    const outcome = await runner.run(
-      api,
-      (client) => this.#screen.load(client, chartType, currentRange),
-      { key: "chart", latestWins: true, report: false },
+    const outcome = await this.#host.read("chart", ({ api }) =>
+      this.#screen.load(api, chartType, currentRange),
     );
-    if (!outcome.ok || load !== this.#latest) return;
-    const { points, market } = outcome.value;
+    if (!outcome?.ok) return;
+    const answer = outcome.value;
+    const { points, market } = answer;
     const pauseMs = this.#screen.redrawPauseMs;
     if (pauseMs > 0) {
+      this.#pending = answer;
       this.chartData = [];
-      if (!(await pause(pauseMs)) || load !== this.#latest) return;
+      if (!(await this.#host.pause(pauseMs)) || this.#pending !== answer) return;
     }
     this.chartData = points;
     if (chartType === "Price") this.priceSeries = points;

@@ -1,19 +1,15 @@
-import type { CryptoProvider } from "#/api/crypto-provider";
-import type { Page, PagedList, PageLoader, PageRequest } from "#/app/paged-list";
-import type { Outcome, RequestRunner } from "#/app/request-runner";
+import type { Page, PagedList, PagedListOptions, PageRequest } from "#/app/paged-list";
+import type { ServerCall } from "#/app/servers";
 import {
   MIJIN_PAGE_SIZE,
   type MijinTransactionsResponse,
   type MijinTransfer,
 } from "#/data/models/wallet/mijin-transactions-response";
-import { tr } from "#/i18n/internationalization-service";
 
 /** Reads one gateway page of an account's transfers, keeping those of one mosaic. */
 export type TransferPageReader = (json: unknown, ownAddress: string) => MijinTransactionsResponse;
 
 export interface TransferWalkerOptions {
-  readonly runner: RequestRunner;
-  readonly crypto: CryptoProvider;
   /** The member's own address, read at each page. */
   readonly address: () => string;
   readonly read: TransferPageReader;
@@ -40,11 +36,17 @@ export class MijinTransferWalker {
   readonly #options: TransferWalkerOptions;
 
   constructor(
-    makeList: (load: PageLoader<MijinTransfer, undefined>) => PagedList<MijinTransfer>,
+    makeList: (
+      options: PagedListOptions<MijinTransfer, undefined, MijinTransactionsResponse>,
+    ) => PagedList<MijinTransfer>,
     options: TransferWalkerOptions,
   ) {
     this.#options = options;
-    this.list = makeList((request) => this.loadPage(request));
+    this.list = makeList({
+      query: undefined,
+      call: (request) => this.pageCall(request),
+      toPage: (answer, request) => this.pageOf(answer, request),
+    });
   }
 
   /** The newest page again, then on as far as the walk goes; the rows shown stay until it arrives. */
@@ -80,27 +82,24 @@ export class MijinTransferWalker {
     return !list.failure && !list.hasEnded && this.#lastKept < MIJIN_PAGE_SIZE;
   }
 
-  private async loadPage({
-    page,
-    signal,
-  }: PageRequest<undefined>): Promise<Outcome<Page<MijinTransfer>>> {
+  /** The gateway's page from the cursor the page before it ended on. */
+  private pageCall({ page }: PageRequest<undefined>): ServerCall<MijinTransactionsResponse> {
     const cursor = page === 1 ? 0 : this.#cursors.get(page);
-    if (cursor === undefined) return { ok: false, failure: { kind: "cancelled" } };
-    const { runner, crypto, address, read, onPage } = this.#options;
+    // one page in flight, each after the one before: a page is asked only once its cursor is known
+    if (cursor === undefined) throw new Error(`the transfers of page ${page} have no cursor`);
+    const { address, read } = this.#options;
     const own = address();
-    const outcome = await runner.run(
-      crypto,
-      (client) => client.getMijinTransactions(own, cursor, (json) => read(json, own)),
-      { overlay: false, signal, report: () => tr("unableToLoadTransactions") },
-    );
-    if (!outcome.ok || signal.aborted) return outcome.ok ? CANCELLED : outcome;
-    const { transactions, hasMore, id } = outcome.value;
+    return ({ crypto }) => crypto.getMijinTransactions(own, cursor, (json) => read(json, own));
+  }
+
+  private pageOf(
+    { transactions, hasMore, id }: MijinTransactionsResponse,
+    { page }: PageRequest<undefined>,
+  ): Page<MijinTransfer> {
     this.#cursors.set(page + 1, id);
     this.#lastKept = transactions.length;
     this.#pagesRead += 1;
-    onPage?.(transactions);
-    return { ok: true, status: outcome.status, value: { items: transactions, isLast: !hasMore } };
+    this.#options.onPage?.(transactions);
+    return { items: transactions, isLast: !hasMore };
   }
 }
-
-const CANCELLED: Outcome<never> = { ok: false, failure: { kind: "cancelled" } };

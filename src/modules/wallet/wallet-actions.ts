@@ -3,7 +3,7 @@ import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
 import { deviceServices } from "#/platform/device-services";
 import { shareText } from "#/ui/share-text";
-import { showSnackbar } from "#/ui/snackbar";
+import { showToast } from "#/ui/toast";
 import { openCustomWebView } from "#/ui/web-view/custom-web-view";
 
 export const COIN_YELLOW = "#f5c400";
@@ -16,7 +16,7 @@ export function shareMijinAddress(subject?: string): void {
 /** Puts a text on the clipboard and shows it under "Copied" for a moment. */
 export async function copyWithNotice(text: string): Promise<void> {
   await deviceServices().clipboard.setText(text);
-  showSnackbar(tr("copied"), text);
+  showToast(tr("copied"), text);
 }
 
 /** The shop where the member spends coins, inside the app. */

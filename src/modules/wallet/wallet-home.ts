@@ -1,10 +1,9 @@
 import { kEuro } from "#/app/constants";
 import { observeState } from "#/app/controller";
 import type { DashboardRecord } from "#/data/models/home/dashboard-data";
-import type { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
 import type { BalanceMosaicNames } from "#/data/models/wallet/mijin-balance-response";
 import { SessionManager } from "#/data/session/session-manager";
-import { findHome } from "#/modules/home/new-home/home-state";
+import { findHome } from "#/modules/home";
 
 /**
  * What the wallets read of the home while its page is on the stack. The one value they change is
@@ -13,7 +12,6 @@ import { findHome } from "#/modules/home/new-home/home-state";
  */
 export interface WalletHome {
   readonly isShoppingMode: boolean;
-  readonly texts: { readonly translations: readonly DashboardTranslation[] };
   readonly dashboard: {
     readonly data: DashboardRecord | null;
     readonly isPremiumBalanceInKlmt: boolean;
@@ -59,10 +57,6 @@ export class WalletHomeValues {
 
   get dashboard(): DashboardRecord | null {
     return this.home?.dashboard.data ?? null;
-  }
-
-  get translations(): readonly DashboardTranslation[] {
-    return this.home?.texts.translations ?? [];
   }
 
   /** The premium price of one token with two decimals; "" until the home has it. */

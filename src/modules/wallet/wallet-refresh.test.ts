@@ -1,8 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigatingFrom } from "#/app/constants";
 import type { Key } from "#/app/registry";
+import type { RouteName } from "#/app/routes/route-table";
 import { Routes } from "#/app/routes/routes";
-import { SendCreditsPinController } from "#/modules/transfers/send-credits-pin/send-credits-pin.controller";
+import { toFixed } from "#/data/decimal";
+import {
+  DISPATCH_DELAY_MS,
+  SendCreditsPinController,
+} from "#/modules/transfers/send-credits-pin/send-credits-pin.controller";
 import { replaceAudioPlayer } from "#/platform/audio-player";
 import { FakeAudioPlayer } from "#/platform/audio-player.fake";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
@@ -16,14 +21,18 @@ import { KLMCcoinsController } from "./klmccoins/klmccoins.controller";
 import { KlmtWalletController } from "./klmt-wallet/klmt-wallet.controller";
 import { settled, walletRoutes } from "./wallet.fixture";
 
-const moves = movesFixture([
-  ...walletRoutes,
-  {
-    name: Routes.sendCreditsPin,
-    page: async () =>
-      (await import("#/modules/transfers/send-credits-pin/send-credits-pin.view")).page,
-  },
-]);
+// the PIN page's pause after the fourth digit is moved past at once
+const moves = movesFixture(
+  [
+    ...walletRoutes,
+    {
+      name: Routes.sendCreditsPin,
+      page: async () =>
+        (await import("#/modules/transfers/send-credits-pin/send-credits-pin.view")).page,
+    },
+  ],
+  { fakeTimers: true },
+);
 fakeDeviceServices();
 let restoreSound = () => {};
 beforeEach(() => {
@@ -54,10 +63,11 @@ async function sendFromAbove(args: Record<string, unknown>): Promise<void> {
     pin.pinText.set(pin.pinText.text + digit);
     pin.onPinChanged(pin.pinText.text, false);
   }
+  await vi.advanceTimersByTimeAsync(DISPATCH_DELAY_MS);
 }
 
 interface Case<T> {
-  route: string;
+  route: RouteName;
   type: Key<T>;
   args: Record<string, unknown>;
   send: Record<string, unknown>;
@@ -77,7 +87,7 @@ const cases: [string, Case<unknown>][] = [
       args: {},
       send: sendOf("1", "3"),
       mosaic: MOSAICS.klmc,
-      shown: (each: CoinWalletController) => each.balance,
+      shown: (each: CoinWalletController) => toFixed(each.balances.data?.klmcBalance ?? 0, 6),
     }),
   ],
   [
@@ -85,7 +95,7 @@ const cases: [string, Case<unknown>][] = [
     walletCase({
       route: Routes.klmccoins,
       type: KLMCcoinsController,
-      args: { is_for_coin: true, navigating_from: NavigatingFrom.COINS },
+      args: { navigating_from: NavigatingFrom.COINS },
       send: sendOf("1", "3"),
       mosaic: MOSAICS.klmc,
       shown: (each: KLMCcoinsController) => each.coinBalance,
@@ -134,9 +144,9 @@ describe("a wallet below a confirmed send", () => {
   it("that has closed asks nothing more", async () => {
     const coins = await moves.screen.open(Routes.coinWallet, CoinWalletController);
     await settled(() => coins.transfers.list.isLoading);
-    const reload = vi.spyOn(coins, "onReady");
+    const reload = vi.spyOn(coins, "refresh");
     moves.screen.navigator.clearAndOpen(Routes.topUpUv);
-    expect(coins.isClosed).toBe(true);
+    expect(coins.signal.aborted).toBe(true);
     balanceChanges.notify();
     expect(reload).not.toHaveBeenCalled();
   });

@@ -1,76 +1,62 @@
-import { ApiProvider } from "#/api/api-provider";
-import { CryptoProvider } from "#/api/crypto-provider";
-import { registry } from "#/app/registry";
-import { type Outcome, RequestRunner, type RunnerHost } from "#/app/request-runner";
-import { JsonFormatError, type Reader } from "#/data/json";
+import type { ServerCalls } from "#/app/controller";
+import { afterGate, Loadable, type Region } from "#/app/loadable";
+import type { Outcome } from "#/app/requests";
+import type { ServerCall } from "#/app/servers";
 import { guideFor, type UserGuide } from "#/data/models/home/user-guide-response";
 import {
   type BalanceMosaicNames,
   MijinBalanceResponse,
 } from "#/data/models/wallet/mijin-balance-response";
 import { SessionManager } from "#/data/session/session-manager";
-import { tr } from "#/i18n/internationalization-service";
 
-/** A run that a newer one or the closing page replaced: its answer changes nothing. */
-export function isOvertaken(outcome: Outcome<unknown>): boolean {
-  return !outcome.ok && outcome.failure.kind === "cancelled";
+/** The balances of the member's own address. */
+export function balancesCall(names: BalanceMosaicNames): ServerCall<MijinBalanceResponse> {
+  const address = SessionManager.getMijinAddress();
+  return ({ crypto }) =>
+    crypto.getMijinBalance(address, (json) => MijinBalanceResponse.fromJson(json, names));
 }
 
 /**
- * The loads every wallet starts with, bound to the wallet's page. Each is keyed: a refresh that
- * runs it again drops the answer of the run it overtook.
+ * What every wallet loads first: the token's market value from the member's record, then, once
+ * it is there, the balances. A record without a market value stops the entry: the balances are
+ * then never asked for, and their region says so instead of showing a default.
  */
-export class WalletRequests {
-  readonly runner: RequestRunner;
-  readonly api = registry.find(ApiProvider);
-  readonly crypto = registry.find(CryptoProvider);
+export class WalletEntry {
+  /** The market value's text; null when the server has none. */
+  readonly marketValue = new Loadable<string | null>();
+  readonly balances = new Loadable<MijinBalanceResponse>();
 
-  constructor(host: RunnerHost) {
-    this.runner = new RequestRunner(host);
-  }
+  constructor(
+    private readonly host: Pick<ServerCalls, "load">,
+    private readonly names: () => BalanceMosaicNames,
+  ) {}
 
-  /**
-   * The token's market value from the member's record: its text, or null when the server has
-   * none or the request failed (the failure is reported); a wallet's entry stops on null.
-   */
-  async marketValue(): Promise<string | null> {
-    const outcome = await this.runner.run(this.api, (api) => api.checkIfEmailExist(), {
-      key: "marketValue",
-      latestWins: true,
-    });
-    return outcome.ok ? (outcome.value.data?.marketValue ?? null) : null;
-  }
-
-  /** The balances of the member's own address. */
-  balances(names: BalanceMosaicNames): Promise<Outcome<MijinBalanceResponse>> {
-    const address = SessionManager.getMijinAddress();
-    return this.runner.run(
-      this.crypto,
-      (crypto) =>
-        crypto.getMijinBalance(address, (json) => MijinBalanceResponse.fromJson(json, names)),
-      { key: "walletData", latestWins: true, report: () => tr("couldNotLoadBalance") },
+  /** The market value, then the balances; null when the page closed or a newer load took over. */
+  async load(): Promise<Outcome<MijinBalanceResponse> | null> {
+    const value = await this.host.load(
+      this.marketValue,
+      ({ api }) => api.checkIfEmailExist(),
+      (answer) => answer.data?.marketValue ?? null,
     );
+    if (!value?.ok || value.value === null) return null;
+    return this.loadBalances();
   }
 
-  /** The guided tour of a screen in the app's language; null when the server has none. */
-  async guide(category: string): Promise<UserGuide | null> {
-    const outcome = await this.runner.run(this.api, (api) => api.getUserGuideByLanguage(), {
-      key: "guide",
-      latestWins: true,
-      overlay: false,
-      report: false,
-    });
-    return outcome.ok ? (guideFor(outcome.value.data, category) ?? null) : null;
+  loadBalances(): Promise<Outcome<MijinBalanceResponse> | null> {
+    return this.host.load(this.balances, balancesCall(this.names()));
+  }
+
+  /** The balances as the wallet shows them: after the market value, which may end the entry. */
+  get region(): Region<MijinBalanceResponse> {
+    return afterGate(this.marketValue, this.balances);
   }
 }
 
-/** An answer the operation table hands back as plain JSON, read with `reader`. */
-export function readAnswer<T>(outcome: Outcome<unknown>, reader: Reader<T>): Outcome<T> {
-  if (!outcome.ok) return outcome;
-  try {
-    return { ...outcome, value: reader.fromJson(outcome.value) };
-  } catch (error) {
-    if (error instanceof JsonFormatError) return { ok: false, failure: { kind: "unreadable" } };
-    throw error;
-  }
+/** The guided tour of a screen in the app's language; null when the server has none. */
+export async function guideOf(
+  host: Pick<ServerCalls, "read">,
+  category: string,
+): Promise<UserGuide | null> {
+  const outcome = await host.read("guide", ({ api }) => api.getUserGuideByLanguage());
+  return outcome?.ok ? (guideFor(outcome.value.data, category) ?? null) : null;
 }

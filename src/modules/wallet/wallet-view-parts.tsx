@@ -12,6 +12,7 @@ import { VirtualRows } from "#/ui/virtual-rows";
 import type { MijinTransferWalker } from "./transfer-walker";
 import { walletTexts } from "./wallet.texts";
 import { WalletMark, type WalletMarkName } from "./wallet-marks";
+import type { WalletEntry } from "./wallet-requests";
 
 export interface IconButtonProps {
   readonly label: string;
@@ -69,6 +70,28 @@ export function AddressRow({
 }
 
 /** A bar filled to `share` (0 to 1); a change eases in over 300 ms. */
+/** A wallet's balances in their four states: loading, failed with a retry, none, or `children`. */
+export const BalanceState = observer(function BalanceState({
+  entry,
+  onRetry,
+  children,
+}: {
+  entry: WalletEntry;
+  onRetry: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <LoadState
+      region={entry.region}
+      onRetry={onRetry}
+      emptyText={tr("couldNotLoadBalance")}
+      failedText={tr("couldNotLoadBalance")}
+    >
+      {() => children}
+    </LoadState>
+  );
+});
+
 export function ProgressBar({ share, label }: { share: number; label: string }) {
   const percent = Math.round(Math.min(Math.max(share, 0), 1) * 1000) / 10;
   return (
@@ -101,10 +124,10 @@ export const TransferList = observer(function TransferList({
   const { list } = walker;
   return (
     <LoadState
-      state={list.state}
-      failure={list.failure}
+      region={list}
       onRetry={() => void walker.refresh()}
       emptyText={emptyText}
+      failedText={tr("unableToLoadTransactions")}
     >
       {() => (
         <>
@@ -153,9 +176,9 @@ export const LoadedRows = observer(function LoadedRows<T>({
   emptyText?: string;
 }) {
   return (
-    <LoadState state={list.state} failure={list.failure} onRetry={onRetry} emptyText={emptyText}>
+    <LoadState region={list} onRetry={onRetry} emptyText={emptyText}>
       {() => {
-        const rows = list.value ?? [];
+        const rows = list.data ?? [];
         return (
           <VirtualRows
             count={rows.length}

@@ -2,8 +2,10 @@ import { vi } from "vitest";
 import { apiHandler } from "#/api/api-handler";
 import type { PageRoute } from "#/app/navigation/types";
 import type { Key, RouteArgs } from "#/app/registry";
+import { serverCallsUnderWay } from "#/app/requests";
+import type { RouteName } from "#/app/routes/route-table";
 import { Routes } from "#/app/routes/routes";
-import type { ScreenFixture } from "#/app/screen.fixture";
+import { openAs, type ScreenFixture, screenRoutes } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { openHome } from "#/modules/home/new-home/home.fixture";
 import type { MijinLedger } from "../../../sandbox/mijin/ledger.ts";
@@ -11,44 +13,27 @@ import { type MijinAccount, mijinAccountOf, signTransfer } from "../../../sandbo
 import type { MosaicQuantity } from "../../../sandbox/mijin/transfer-codec.ts";
 import { walletScreens } from "./screens";
 
-/** Screens the wallets lead to that are other screens' work: blank pages under their names. */
-export const WALLET_LEADS = [
-  Routes.premiumBalance,
-  Routes.premiumBalanceKlmt,
-  Routes.topUpUv,
-  Routes.sendCredits,
-  Routes.requestCoins,
-  Routes.requestCoinsQrCode,
-  Routes.dynamicProduct,
-  Routes.sellKlmt,
-  Routes.instantBuyKlmt,
-  Routes.uvWalletInfo,
-  Routes.exchange,
-  Routes.swapComingSoon,
-];
-
-/** The home, the wallets, and blank pages for the screens the wallets lead to. */
+/**
+ * The home and the wallets; the screens the wallets lead to are other screens' work and open as
+ * blank pages under their names.
+ */
 export const walletRoutes: readonly PageRoute[] = [
   {
     name: Routes.newHome,
     page: () => import("#/modules/home/new-home/new-home.view").then((module) => module.page),
   },
-  ...Object.entries(walletScreens).map(([name, load]) => ({
-    name,
-    page: () => load().then((module) => module.page),
-  })),
-  ...WALLET_LEADS.map((name) => ({ name, page: async () => ({ view: () => null }) })),
+  ...screenRoutes(walletScreens),
 ];
 
 /** Opens a wallet over the home page, as the home's entries do, and gives its controller. */
 export async function openOverHome<T>(
   screen: ScreenFixture,
-  route: string,
+  route: RouteName,
   type: Key<T>,
   args: RouteArgs = {},
 ): Promise<T> {
   await openHome(screen);
-  void screen.navigator.to(route, args);
+  void openAs(screen.navigator, "to", route, args);
   const page = screen.navigator.topPage;
   if (!page || page.name !== route) throw new Error(`${route} did not open`);
   await page.view;
@@ -60,7 +45,9 @@ export async function openOverHome<T>(
 export function settled(busy: () => boolean = () => false): Promise<void> {
   return vi.waitFor(
     () => {
-      if (apiHandler.isLoading || busy()) throw new Error("still loading");
+      if (apiHandler.isLoading || serverCallsUnderWay() > 0 || busy()) {
+        throw new Error("still loading");
+      }
     },
     { timeout: 8_000, interval: 10 },
   );

@@ -1,6 +1,5 @@
 import type { ApiProvider } from "#/api/api-provider";
 import { type ApiResponse, isSuccess } from "#/api/frame";
-import { isJsonObject } from "#/data/json";
 import { session } from "#/data/session/session-values";
 import { tryBioMetric } from "#/ui/utils/biometric-prompt";
 
@@ -11,30 +10,25 @@ const noAnswer = (failure: NonNullable<ApiResponse<unknown>["failure"]>): ApiRes
   failure,
 });
 
-/** The confirmation of a valid PIN's answer; empty for a refused PIN. */
-function confirmationOf(body: unknown): string {
-  const data = isJsonObject(body) ? body.data : undefined;
-  return isJsonObject(data) && data.is_valid === 1 && typeof data.confirmation === "string"
-    ? data.confirmation
-    : "";
-}
-
 /**
  * Switches biometric sign-in on: the server confirms the member's PIN for switching it on on this
  * device, the device key signs that one-time confirmation behind the biometric prompt, and the
  * signature goes back with it; neither a stolen token nor a key made elsewhere can switch it on.
  * The server's answer; a refused PIN answers 422, a cancelled prompt as a cancelled request,
- * which nobody is told of.
+ * after `onDismissed`.
  */
 export async function registerDeviceKey(
   api: ApiProvider,
   pin: string,
   promptMessage: string,
+  onDismissed: () => void = () => {},
 ): Promise<ApiResponse<unknown>> {
   const enabling = { operation: "enableBiometric", amount: "0", recipient: session.deviceId };
   const checked = await api.verifyAuthentication({ pin, confirms: JSON.stringify([enabling]) });
   if (!isSuccess(checked)) return checked;
-  const confirmation = confirmationOf(checked.body);
+  // the confirmation of a valid PIN; none for a refused one
+  const data = checked.body?.data;
+  const confirmation = data?.isValid ? data.confirmation : "";
   if (confirmation === "") return noAnswer({ kind: "refused", status: 422, message: null });
   let signature = "";
   await tryBioMetric(
@@ -45,6 +39,9 @@ export async function registerDeviceKey(
     "enableBiometric",
     confirmation,
   );
-  if (signature === "") return noAnswer({ kind: "cancelled" });
+  if (signature === "") {
+    onDismissed();
+    return noAnswer({ kind: "cancelled" });
+  }
   return api.enableBiometric({ signature, confirmation });
 }

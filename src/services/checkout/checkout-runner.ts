@@ -1,6 +1,7 @@
 import { StripeCard } from "#/api/stripe/stripe-card";
+import type { ServerCalls } from "#/app/controller";
 import { appNavigator, type Navigator } from "#/app/navigation/navigator";
-import type { Failure, Outcome, RunnerHost } from "#/app/request-runner";
+import type { Failure, Outcome } from "#/app/requests";
 import { Routes } from "#/app/routes/routes";
 import type { MakeOrderResponse } from "#/data/models/payments/make-order-response";
 import { tr } from "#/i18n/internationalization-service";
@@ -18,7 +19,8 @@ export interface CardSheet {
 }
 
 /** Sends the host's order, with the card payment method when it is paid by card. */
-export type SendOrder = (card: CardPaymentMap | null) => Promise<Outcome<MakeOrderResponse>>;
+/** The host's order, through its `act`: null when the member backed out or the page closed. */
+export type SendOrder = (card: CardPaymentMap | null) => Promise<Outcome<MakeOrderResponse> | null>;
 
 export interface CheckoutRequest {
   readonly send: SendOrder;
@@ -52,10 +54,15 @@ type Pending =
   | { readonly step: "check"; readonly clientSecret: string }
   | { readonly step: "resend"; readonly card: CardPaymentMap };
 
-export interface CheckoutHost extends RunnerHost {
+export interface CheckoutHost extends Pick<ServerCalls, "read" | "act"> {
+  /** Aborts when the paying page closes. */
+  readonly signal: AbortSignal;
   /** Resolves true after `ms`, false when the page closed first. */
   pause(ms: number): Promise<boolean>;
 }
+
+/** An order given up: the member backed out of its wait, or the page closed. */
+const CALLED_OFF: Outcome<never> = { ok: false, failure: { kind: "cancelled" } };
 
 /** A card the bank declined, as the member typed it, and why. */
 interface DeclinedCard {
@@ -165,10 +172,10 @@ export class CheckoutRunner {
     request: CheckoutRequest,
     declined: DeclinedCard | null,
   ): Promise<{ card: StripeCard; payment: CardPaymentMap } | null> {
-    const typed = await this.navigator.to<StripeCard>(Routes.stripeCard, {
+    const typed = await this.navigator.to(Routes.stripeCard, {
       price: request.card?.price ?? "",
-      perks: request.card?.perks ?? undefined,
-      you_get: request.card?.youGet,
+      ...(request.card?.perks ? { perks: request.card.perks } : {}),
+      ...(request.card?.youGet ? { you_get: request.card.youGet } : {}),
       ...(declined && { card: declined.card, declined: declined.reason }),
     });
     if (!(typed instanceof StripeCard) || this.host.signal.aborted) return null;
@@ -179,7 +186,7 @@ export class CheckoutRunner {
   /** The first order; with a card, the bank's check when the intent asks for it. */
   private async send(send: SendOrder, card: CardPaymentMap | null): Promise<CheckoutResult> {
     this.helper.storeDefaultMethod();
-    const outcome = await send(card);
+    const outcome = (await send(card)) ?? CALLED_OFF;
     if (!outcome.ok) return this.firstOrderFailed(outcome.failure, card);
     this.pending = null;
     const answer = outcome.value;
@@ -205,7 +212,7 @@ export class CheckoutRunner {
   }
 
   private firstOrderFailed(failure: Failure, card: CardPaymentMap | null): CheckoutResult {
-    if (this.host.signal.aborted || failure.kind === "busy") return { kind: "stopped" };
+    if (this.host.signal.aborted) return { kind: "stopped" };
     if (!card) return { kind: "refused", failure };
     if (isNoAnswer(failure)) {
       // the order may have been taken: only the member sends it again, with the same method
@@ -222,7 +229,7 @@ export class CheckoutRunner {
     this.pending = { step: "resend", card };
     for (let attempt = 1; attempt <= RESEND_ATTEMPTS; attempt++) {
       this.helper.storeDefaultMethod();
-      const outcome = await send(card);
+      const outcome = (await send(card)) ?? CALLED_OFF;
       if (this.host.signal.aborted) return { kind: "stopped" };
       if (outcome.ok) {
         this.pending = null;
@@ -230,7 +237,6 @@ export class CheckoutRunner {
         return { kind: paid ? "paid" : "placed", answer: outcome.value };
       }
       const { failure } = outcome;
-      if (failure.kind === "busy") return { kind: "stopped" };
       if (failure.kind === "refused" && failure.status < 500) {
         this.pending = null;
         return { kind: "refused", failure };

@@ -1,5 +1,4 @@
-import type { Failure } from "#/app/request-runner";
-import { failureMessage } from "#/app/request-runner";
+import { type Failure, failureMessage } from "#/app/requests";
 import { tr } from "#/i18n/internationalization-service";
 import { showToast } from "#/ui/toast";
 import { returnHome } from "./return-home";

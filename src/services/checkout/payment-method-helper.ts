@@ -1,5 +1,4 @@
 import { apiHandler } from "#/api/api-handler";
-import { ApiProvider } from "#/api/api-provider";
 import type { CardPayments } from "#/api/card-payments";
 import { type ConfirmedPayment, StripeOutcomeUnknown } from "#/api/stripe/stripe";
 import type { StripeCard } from "#/api/stripe/stripe-card";
@@ -8,7 +7,7 @@ import { optString } from "#/api/stripe/stripe-json-utils";
 import { observeState } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { registry } from "#/app/registry";
-import { failureMessage, RequestRunner } from "#/app/request-runner";
+import { failureMessage, tell } from "#/app/requests";
 import freeBadge from "#/assets/payments/free_badge.svg";
 import paymentCards from "#/assets/payments/payment_cards.svg";
 import paymentCrypto from "#/assets/payments/payment_crypto.svg";
@@ -91,16 +90,8 @@ export class PaymentMethodHelper {
   /** The host's one checkout: order, card payment and 3-D Secure. */
   readonly checkout: CheckoutRunner;
 
-  private readonly apiProvider = registry.find(ApiProvider);
-  private readonly requests: RequestRunner;
-  private readonly setup: StripeSetup;
-
   constructor(private readonly host: CheckoutHost) {
-    this.requests = new RequestRunner(host);
     this.checkout = new CheckoutRunner(this, host);
-    this.setup = registry.isRegistered(StripeSetup)
-      ? registry.find(StripeSetup)
-      : StripeSetup.forBrowser();
     observeState(this);
   }
 
@@ -127,6 +118,17 @@ export class PaymentMethodHelper {
     return this.selectedPaymentMethod?.paymentType ?? "";
   }
 
+  /** Whether the product allows a method of the payment type. */
+  isAllowedType(type: string): boolean {
+    return this.allowedEntries.some((entry) => entry.paymentType === type);
+  }
+
+  /** Chooses the allowed method of a payment type, as the voucher screens' rows do; none else. */
+  selectAllowedType(type: string): void {
+    const method = this.allowedEntries.find((entry) => entry.paymentType === type);
+    if (method) this.select(method);
+  }
+
   /** Chooses the first method of a payment type, as the rows of the special checkouts do. */
   selectType(type: string): void {
     this.selectedPaymentMethod =
@@ -139,10 +141,10 @@ export class PaymentMethodHelper {
   }
 
   async getPaymentMethods(productId: string): Promise<void> {
-    const outcome = await this.requests.run(this.apiProvider, (api) =>
+    const outcome = await this.host.act("paymentMethods", ({ api }) =>
       api.getProductPaymentGateway(productId),
     );
-    if (!outcome.ok) return;
+    if (!outcome?.ok) return;
     this.allowedPaymentMethods = [...outcome.value.data];
     if (this.selectedPaymentMethod === null) {
       const stored = SessionManager.defaultPaymentMethod;
@@ -153,12 +155,9 @@ export class PaymentMethodHelper {
   }
 
   async getStripeCred(): Promise<void> {
-    const outcome = await this.requests.run(this.apiProvider, (api) => api.getStripeCred(), {
-      key: "stripe-credentials",
-      latestWins: true,
-      overlay: false,
-    });
-    if (!outcome.ok) return;
+    const outcome = await this.host.read("stripe-credentials", ({ api }) => api.getStripeCred());
+    if (outcome && !outcome.ok) tell(outcome.failure);
+    if (!outcome?.ok) return;
     this.stripePublicKey = outcome.value.data?.stripe_public_key ?? "";
     this.stripeAccountKey = outcome.value.data?.stripe_account_key ?? "";
     try {
@@ -171,7 +170,11 @@ export class PaymentMethodHelper {
 
   private setStripeOptions(): void {
     if (this.stripePublicKey === "") return;
-    this.cardPayments = this.setup.cardPayments(this.stripePublicKey, this.stripeAccountKey);
+    // the card service's setup is looked up once the card keys are known, not with the screen
+    const setup = registry.isRegistered(StripeSetup)
+      ? registry.find(StripeSetup)
+      : StripeSetup.forBrowser();
+    this.cardPayments = setup.cardPayments(this.stripePublicKey, this.stripeAccountKey);
   }
 
   /** The card service's payment method of a typed card, or none when the member was told why not. */

@@ -24,7 +24,8 @@ export interface PlacedOrder {
   afterPaid(): Promise<void> | void;
   /** Reads the offer again after the server refused a changed one; nothing by default. */
   reloadOffer?(): void;
-  readonly isClosed: () => boolean;
+  /** The promise's value while the paying screen is open; null once it closed. */
+  untilClosed<T>(promise: Promise<T>): Promise<T | null>;
 }
 
 /** Goes on with a checkout's outcome: told when refused, onwards when paid or placed. */
@@ -69,10 +70,11 @@ export async function goOnWithPlacedOrder(
 /** The bank account to transfer to; the purchase goes on once the member closed it. */
 export async function goToPaymentInfo(orderId: string, order: PlacedOrder): Promise<void> {
   showToast(tr("yourPaymentRequestIsCancelled"));
-  await appNavigator.to(Routes.paymentInfo, {
+  const details = appNavigator.to(Routes.paymentInfo, {
     order_id: orderId,
     order_amount: order.orderAmount,
     ...(order.orderCurrency === undefined ? {} : { order_currency: order.orderCurrency }),
   });
-  if (!order.isClosed()) await order.afterBankDetails();
+  if ((await order.untilClosed(details)) === null) return;
+  await order.afterBankDetails();
 }

@@ -1,6 +1,5 @@
 import type Big from "big.js";
-import type { CryptoProvider } from "#/api/crypto-provider";
-import type { RequestRunner, RunOptions } from "#/app/request-runner";
+import type { ServerCalls } from "#/app/controller";
 import { settings } from "#/config/settings";
 import {
   DEFAULT_BALANCE_MOSAIC_NAMES,
@@ -14,17 +13,16 @@ import { poolTokenPrice } from "#/services/pricing";
  * Null for a pool without tokens; undefined when the balances did not come (the member is told).
  */
 export async function premiumPoolPrice(
-  requests: RequestRunner,
-  crypto: CryptoProvider,
-  options: Pick<RunOptions, "overlay"> = {},
+  host: Pick<ServerCalls, "act">,
+  { inPlace = false }: { inPlace?: boolean } = {},
 ): Promise<Big | null | undefined> {
-  const outcome = await requests.run(
-    crypto,
-    (client) =>
-      client.getMijinBalance(settings.makerPoolAddress, (json) =>
+  const outcome = await host.act(
+    "poolPrice",
+    ({ crypto }) =>
+      crypto.getMijinBalance(settings.makerPoolAddress, (json) =>
         MijinBalanceResponse.fromJson(json, DEFAULT_BALANCE_MOSAIC_NAMES),
       ),
-    { ...options, key: "poolPrice", report: () => tr("couldNotLoadBalance") },
+    { inPlace, failureText: tr("couldNotLoadBalance") },
   );
-  return outcome.ok ? poolTokenPrice(outcome.value) : undefined;
+  return outcome?.ok ? poolTokenPrice(outcome.value) : undefined;
 }

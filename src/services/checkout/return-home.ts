@@ -1,4 +1,5 @@
 import { appNavigator, type Navigator } from "#/app/navigation/navigator";
+import type { RouteName } from "#/app/routes/route-table";
 import { Routes } from "#/app/routes/routes";
 
 /**
@@ -6,7 +7,7 @@ import { Routes } from "#/app/routes/routes";
  * when it is not open, so the member never lands on an empty stack; the home page when this
  * build has no such screen.
  */
-export function returnTo(route: string, navigator: Navigator = appNavigator): void {
+export function returnTo(route: RouteName, navigator: Navigator = appNavigator): void {
   navigator.backUntil(navigator.hasRoute(route) ? route : Routes.newHome);
 }
 

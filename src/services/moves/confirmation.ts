@@ -1,6 +1,6 @@
 import type { ApiProvider } from "#/api/api-provider";
 import { isSuccess, type RequestFailure } from "#/api/frame";
-import { failureMessage } from "#/app/request-runner";
+import { failureMessage } from "#/app/requests";
 import { isJsonObject } from "#/data/json";
 import { tr } from "#/i18n/internationalization-service";
 import type { MovePlan, RecordOperation } from "./move-plan";
@@ -100,10 +100,7 @@ export async function verifyConfirmation(
   if (!isSuccess(response)) {
     return { kind: "failed", failure: response.failure ?? { kind: "offline" } };
   }
-  const data = isJsonObject(response.body) ? response.body.data : undefined;
-  if (!isJsonObject(data) || data.is_valid !== 1) return { kind: "refused" };
-  return {
-    kind: "confirmed",
-    proof: typeof data.confirmation === "string" ? data.confirmation : "",
-  };
+  const data = response.body?.data;
+  if (!data?.isValid) return { kind: "refused" };
+  return { kind: "confirmed", proof: data.confirmation };
 }

@@ -1,6 +1,6 @@
 import { type ApiHandler, apiHandler } from "#/api/api-handler";
 import { trParams } from "#/i18n/internationalization-service";
-import { showMessageDialog } from "#/ui/message-dialog";
+import { alert } from "#/ui/dialogs";
 import { deviceMoveEngine } from "./device-move-engine";
 import type { MoveEngine } from "./move-engine";
 import { describeMove } from "./move-messages";
@@ -39,7 +39,7 @@ export async function leaveMoves({
     const left = await engine.unfinished().catch(() => open);
     if (left.length > 0) {
       const moves = left.map(describeMove).join("; ");
-      await showMessageDialog(trParams(movesTexts.movesAtLogout, { moves }));
+      await alert(trParams(movesTexts.movesAtLogout, { moves }));
     }
   }
 }

@@ -1,7 +1,5 @@
-import { CryptoProvider } from "#/api/crypto-provider";
 import { kEuro } from "#/app/constants";
-import { registry } from "#/app/registry";
-import type { RequestRunner } from "#/app/request-runner";
+import type { Controller } from "#/app/controller";
 import sendSound from "#/assets/send.mp3";
 import {
   DEFAULT_BALANCE_MOSAIC_NAMES,
@@ -186,7 +184,7 @@ export function tellOutcome(outcome: MoveOutcome, checked = false): void {
 /** A transfer refused for a balance too small: the page that says so, with the member's balance. */
 export async function showInsufficientBalance(
   outcome: MoveOutcome,
-  requests: RequestRunner,
+  host: Pick<Controller, "act">,
 ): Promise<void> {
   if (outcome.kind !== "stopped" || outcome.leg.kind !== "transfer") return;
   const { leg, reason, move } = outcome;
@@ -197,12 +195,12 @@ export async function showInsufficientBalance(
     ...DEFAULT_BALANCE_MOSAIC_NAMES,
     residenceMosaicName: SessionManager.residenceMosaicName,
   };
-  const read = await requests.run(registry.find(CryptoProvider), (client) =>
-    client.getMijinBalance(SessionManager.getMijinAddress(), (json) =>
+  const read = await host.act("insufficientBalance", ({ crypto }) =>
+    crypto.getMijinBalance(SessionManager.getMijinAddress(), (json) =>
       MijinBalanceResponse.fromJson(json, names),
     ),
   );
-  if (!read.ok) return;
+  if (!read?.ok) return;
   const isToken = isMosaic(leg.mosaic, KLMT_MOSAIC);
   const balance = isToken
     ? `${read.value.klmtBalance.toFixed()} KLMT`

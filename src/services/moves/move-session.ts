@@ -1,6 +1,6 @@
 import { computed, makeObservable, observable, observableRef } from "mobx";
 import { type ApiHandler, apiHandler } from "#/api/api-handler";
-import { RequestRunner, type RunnerHost } from "#/app/request-runner";
+import type { Controller } from "#/app/controller";
 import { tr } from "#/i18n/internationalization-service";
 import { showToast } from "#/ui/toast";
 import type { Confirmation } from "./confirmation";
@@ -29,6 +29,9 @@ export interface MoveRequest {
   readonly onProgress?: (move: Move) => void;
 }
 
+/** What a session needs of its page: its lifetime, and its actions for the reads it tells. */
+export type MoveSessionHost = Pick<Controller, "signal" | "act">;
+
 export interface MoveSessionOptions {
   readonly engine?: MoveEngine;
   readonly handler?: ApiHandler;
@@ -49,19 +52,17 @@ export class MoveSession {
   isGoingOn = false;
   isRunning = false;
 
-  readonly #host: RunnerHost;
+  readonly #host: MoveSessionHost;
   readonly #kinds: MoveKinds;
   readonly #engineOf: () => MoveEngine;
   #engineInUse: MoveEngine | null = null;
   readonly #handler: ApiHandler;
-  readonly #requests: RequestRunner;
 
-  constructor(host: RunnerHost, kinds: MoveKinds, options: MoveSessionOptions = {}) {
+  constructor(host: MoveSessionHost, kinds: MoveKinds, options: MoveSessionOptions = {}) {
     this.#host = host;
     this.#kinds = kinds;
     this.#engineOf = () => options.engine ?? deviceMoveEngine();
     this.#handler = options.handler ?? apiHandler;
-    this.#requests = new RequestRunner(host, this.#handler);
     makeObservable(this, {
       moves: observableRef,
       isGoingOn: observable,
@@ -196,7 +197,7 @@ export class MoveSession {
   /** Tells the member, then keeps the open moves as the journal now holds them. */
   private async after(outcome: MoveOutcome, checked: boolean): Promise<void> {
     tellOutcome(outcome, checked);
-    void showInsufficientBalance(outcome, this.#requests);
+    void showInsufficientBalance(outcome, this.#host);
     await this.find();
     if (outcome.kind === "pending") this.isGoingOn = false;
     else if (goesOnWith(outcome, checked) && this.open?.id === outcome.move.id) {

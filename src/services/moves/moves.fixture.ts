@@ -1,15 +1,18 @@
 import { afterEach, beforeEach } from "vitest";
 import { CryptoProvider } from "#/api/crypto-provider";
-import { webClientDevice } from "#/api/frame";
 import { NavigatingFrom } from "#/app/constants";
 import { registry } from "#/app/registry";
-import { type ScreenFixture, type ScreenFixtureOptions, screenFixture } from "#/app/screen.fixture";
+import {
+  type ScreenFixture,
+  type ScreenFixtureOptions,
+  screenFixture,
+  testClientDevice,
+} from "#/app/screen.fixture";
 import { EthereumChain } from "#/chain/ethereum/chain-client";
 import { EthereumRpcClient } from "#/chain/ethereum/rpc-client";
 import type { Settings } from "#/config/settings";
 import { SessionKeys, SessionManager } from "#/data/session/session-manager";
 import { beginSignedInSession } from "#/data/session/signed-in";
-import { FakeConnectivity } from "#/platform/connectivity.fake";
 import { MemoryRecordStore } from "#/platform/record-store.fake";
 import { demoDeviceId, demoMember } from "../../../sandbox/accounts/seed.ts";
 import { ethereumSeedAccounts } from "../../../sandbox/ethereum/seed.ts";
@@ -68,7 +71,7 @@ export const ETHEREUM_NODE_TIMEOUT_MS = 150;
 
 /** The chain as the device reaches it, with a short time-out. */
 export function ethereumChainOf(config: Settings): EthereumChain {
-  const device = webClientDevice(new FakeConnectivity("wifi"));
+  const device = testClientDevice();
   const rpc = new EthereumRpcClient(config, device, { timeoutMs: ETHEREUM_NODE_TIMEOUT_MS });
   return new EthereumChain({ config, rpc });
 }
@@ -123,11 +126,15 @@ export interface MovesFixture {
  */
 export function movesFixture(
   routes?: ScreenFixtureOptions["routes"],
-  { ethereum = false }: { readonly ethereum?: boolean } = {},
+  {
+    ethereum = false,
+    fakeTimers = false,
+  }: { readonly ethereum?: boolean; readonly fakeTimers?: boolean } = {},
 ): MovesFixture {
   const screen = screenFixture({
     ...(routes && { routes }),
     ethereum,
+    fakeTimers,
     session: {
       protectedValues: {
         [SessionKeys.mijinPrivateKey]: member.privateKey,
@@ -146,7 +153,7 @@ export function movesFixture(
   let locks = new MemoryLocks();
 
   const crypto = () =>
-    new CryptoProvider(screen.settings, webClientDevice(new FakeConnectivity("wifi")), {
+    new CryptoProvider(screen.settings, testClientDevice(), {
       timeoutMs: GATEWAY_TIMEOUT_MS,
     });
   const engineOver = (store: MemoryRecordStore<unknown>) => {

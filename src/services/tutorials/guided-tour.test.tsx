@@ -33,8 +33,8 @@ beforeEach(async () => {
   await SessionManager.init(ports);
   navigator = new Navigator(registry);
   navigator.setRoutes([
-    { name: "/host", page: async () => ({ view: () => null }) },
-    { name: "/elsewhere", page: async () => ({ view: () => null }) },
+    { name: "/test/host", page: async () => ({ view: () => null }) },
+    { name: "/test/elsewhere", page: async () => ({ view: () => null }) },
   ]);
 });
 
@@ -261,7 +261,7 @@ describe("the replay from the info page", () => {
     mixin: TourName,
     { result = true as unknown, pause = async (_ms: number) => true } = {},
   ) {
-    void navigator.to("/host");
+    void navigator.to("/test/host");
     const tour = hostedTour(mixin);
     SessionManager.setInfoViewed(tour.definition.name);
     const waits: number[] = [];
@@ -294,7 +294,7 @@ describe("the replay from the info page", () => {
       "the member moves on during the wait",
       {
         pause: async () => {
-          void navigator.to("/elsewhere");
+          void navigator.to("/test/elsewhere");
           return true;
         },
       },
@@ -305,14 +305,20 @@ describe("the replay from the info page", () => {
     expect([layers(), tour.coachMark, viewedFlag("klmtrequest")]).toEqual([[], null, flag]);
   });
 
-  it("hands the shared info page its title and the tour's guide value", async () => {
-    const tour = hostedTour("SwapKlmtTutorial");
+  it.each([
+    [
+      "the shared info page its title",
+      "SwapKlmtTutorial",
+      "/info-page",
+      { title: "Swap KLMT info" },
+    ],
+    ["an info page of its own", "UvWalletTutorial", "/uv-wallet-info", {}],
+    ["an info page of its own", "UvRequestTutorial", "/uv-request-info", {}],
+  ] as const)("hands %s and the tour's guide value (%s)", async (_, mixin, route, args) => {
+    const tour = hostedTour(mixin);
     const opened = vi.spyOn(navigator, "to").mockResolvedValue(undefined);
     await tour.replayFromInfoPage({ pause: async () => true });
-    expect(opened).toHaveBeenCalledWith("/info-page", {
-      title: "Swap KLMT info",
-      userGuide: tour.guide,
-    });
+    expect(opened).toHaveBeenCalledWith(route, { ...args, userGuide: tour.guide });
   });
 });
 

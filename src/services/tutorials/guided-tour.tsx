@@ -1,5 +1,6 @@
 import { makeObservable, observableRef } from "mobx";
 import { appNavigator, type Navigator } from "#/app/navigation/navigator";
+import { Routes } from "#/app/routes/routes";
 import { SessionManager } from "#/data/session/session-manager";
 import { type AnchorProps, Anchors } from "#/services/tutorials/anchors";
 import { GuideValue } from "#/services/tutorials/guides";
@@ -170,8 +171,9 @@ export class GuidedTour {
   }
 
   private openInfoPage(): Promise<unknown> {
-    const { route, title } = this.definition.infoPage;
-    return this.navigator.to(route, title === undefined ? {} : { title, userGuide: this.guide });
+    const page = this.definition.infoPage;
+    if (page.title === undefined) return this.navigator.to(page.route, { userGuide: this.guide });
+    return this.navigator.to(Routes.infoPage, { title: page.title, userGuide: this.guide });
   }
 
   private build(): CoachMark {

@@ -1,6 +1,5 @@
 import { makeObservable, observableRef } from "mobx";
-import type { ApiProvider } from "#/api/api-provider";
-import type { RequestRunner } from "#/app/request-runner";
+import type { ServerCalls } from "#/app/controller";
 import { guideFor, type UserGuide } from "#/data/models/home/user-guide-response";
 
 /**
@@ -34,15 +33,11 @@ export function applyGuides(guides: readonly UserGuide[], targets: GuideTargets)
  * or unreadable answer changes nothing.
  */
 export async function fetchGuides(
-  requests: RequestRunner,
-  api: ApiProvider,
+  host: Pick<ServerCalls, "read">,
   targets: GuideTargets,
 ): Promise<void> {
-  const outcome = await requests.run(api, (client) => client.getUserGuideByLanguage(), {
-    key: "getUserGuideByLanguage",
-    latestWins: true,
-    overlay: false,
-    report: false,
-  });
-  if (outcome.ok) applyGuides(outcome.value.data, targets);
+  const outcome = await host.read("getUserGuideByLanguage", ({ api }) =>
+    api.getUserGuideByLanguage(),
+  );
+  if (outcome?.ok) applyGuides(outcome.value.data, targets);
 }

@@ -27,14 +27,20 @@ export interface TourStep {
   readonly stem: StemSide;
 }
 
-/** The info page whose "REPLAY GUIDED TOUR" starts the tour again. */
-export interface TourInfoPage {
-  readonly route: string;
-  /** For the shared info page, which shows this title and the tour's guide. */
-  readonly title?: string;
+/** The info pages of their own a tour opens, each given the tour's guide. */
+export type GuideInfoRoute = "/uv-request-info" | "/uv-wallet-info" | "/voucher-info";
+
+/**
+ * The info page whose "REPLAY GUIDED TOUR" starts the tour again: the shared one under the
+ * tour's title, or one of the tour's own. Each shows the tour's guide.
+ */
+export type TourInfoPage = (
+  | { readonly route: typeof Routes.infoPage; readonly title: string }
+  | { readonly route: GuideInfoRoute; readonly title?: undefined }
+) & {
   /** Waits 500 ms and starts only when the member is still on the host's route. */
   readonly waitsOnRoute: boolean;
-}
+};
 
 export interface TourDefinition {
   /** The suffix of the tour's viewed flag, "IS_INFO_VIEWED_<name>". */

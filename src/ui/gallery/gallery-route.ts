@@ -1,8 +1,10 @@
 import type { PageRoute } from "#/app/navigation/types";
 
+export const WIDGET_GALLERY = "/widget-gallery";
+
 /** The widget gallery, in development and browser-test builds only, with the tours' test host. */
 export const widgetGalleryRoute: PageRoute = {
-  name: "/widget-gallery",
+  name: WIDGET_GALLERY,
   page: async () => (await import("#/ui/gallery/widget-gallery.view")).page,
   children: [
     {

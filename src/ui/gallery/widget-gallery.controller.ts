@@ -89,6 +89,6 @@ export class WidgetGalleryController extends Controller {
   };
 
   openKnowledgeBase = (): void => {
-    void Utils.showKnowledgeBaseDialog(this, "assets/pngs/ck_top_up.jpg", "TOP-UP", "top_up");
+    void Utils.showKnowledgeBaseDialog(this, "TOP-UP", "top_up");
   };
 }

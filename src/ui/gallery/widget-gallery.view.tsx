@@ -184,7 +184,7 @@ export const WidgetGalleryView = observer(function WidgetGalleryView() {
           <CustomBtn
             label={`${open}: KYC`}
             btnColor={BLUE}
-            onPress={() => void Utils.showAppDialog((close) => close())}
+            onPress={() => void Utils.showOrderNotice()}
           />
           <CustomBtn
             label={`${open}: ${tr("status")}`}

@@ -1,7 +1,6 @@
-import { ApiProvider } from "#/api/api-provider";
+import type { ServerCalls } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
-import { RequestRunner, type RunnerHost } from "#/app/request-runner";
+import { Routes } from "#/app/routes/routes";
 import knowledgeBase from "#/assets/svgs/knowledge_base_opaque.svg";
 import type { Question } from "#/data/models/learning/question-list-response";
 import { tr } from "#/i18n/internationalization-service";
@@ -15,30 +14,26 @@ import { knowledgeBaseTexts } from "./knowledge-base.texts";
  * Nothing is asked while a dialog is open, and the prompt closes only through its button.
  */
 export async function showKnowledgeBaseDialog(
-  host: RunnerHost,
-  asset: string,
+  host: Pick<ServerCalls, "act">,
   title: string,
   slug: string,
 ): Promise<boolean> {
   if (appNavigator.isOverlayOpen) return false;
-  const outcome = await new RequestRunner(host).run(
-    registry.find(ApiProvider),
-    (api) => api.questionListByLanguage(),
-    { report: () => tr("somethingWentWrong") },
-  );
-  if (!outcome.ok) return false;
+  const outcome = await host.act("knowledgeBase", ({ api }) => api.questionListByLanguage(), {
+    failureText: tr("somethingWentWrong"),
+  });
+  if (!outcome?.ok) return false;
   const question = outcome.value.data.find((entry) => entry.categoryName === slug);
-  if (!question || appNavigator.isOverlayOpen || host.signal.aborted) return false;
+  if (!question || appNavigator.isOverlayOpen) return false;
 
   const opened = await appNavigator.dialog<boolean>(
     (close) => <KnowledgeBasePrompt question={question} title={title} onNext={() => close(true)} />,
     { dismissible: false, onBack: () => {}, label: question.introTitle ?? title },
   );
   if (opened !== true) return false;
-  const passed = await appNavigator.to<boolean>("/confirm-knowledge", {
+  const passed = await appNavigator.to(Routes.confirmKnowledge, {
     name: question.introTitle ?? "",
     slug,
-    asset,
   });
   return passed === true;
 }

@@ -27,18 +27,15 @@ afterEach(() => {
 });
 
 describe("the order notice", () => {
-  it("runs the action with the dialog's close, and stays open until the action closes it", () => {
-    let closeDialog = () => {};
-    const onOk = vi.fn((close: () => void) => {
-      closeDialog = close;
-    });
-    void Utils.showAppDialog(onOk);
+  it("stays open until the member taps its button, and then says it closed", async () => {
+    const closed = vi.fn();
+    void Utils.showOrderNotice().then(closed);
     const host = shownDialog();
     expect(host.textContent).toContain("we will contact you soon to undergo the KYC procedure");
-    interact(() => buttonNamed(host, "OK").click());
-    expect(appNavigator.overlays).toHaveLength(1);
-    expect(onOk).toHaveBeenCalledOnce();
-    interact(() => closeDialog());
+    interact(() => appNavigator.handleBackKey());
+    expect([appNavigator.overlays.length, closed.mock.calls.length]).toEqual([1, 0]);
+    interact(() => buttonNamed(host, "Ok").click());
+    await vi.waitFor(() => expect(closed).toHaveBeenCalledOnce());
     expect(appNavigator.overlays).toHaveLength(0);
   });
 });

@@ -16,7 +16,7 @@ const page = (name: string): PageRoute => ({
 });
 
 const screen = screenFixture({
-  routes: [page("/host"), page("/confirm-knowledge"), page("/insufficient-balance")],
+  routes: [page("/test/host"), page("/confirm-knowledge"), page("/insufficient-balance")],
 });
 const device = fakeDeviceServices();
 
@@ -37,8 +37,7 @@ function answerQuestions(...questions: Record<string, unknown>[]): void {
   });
 }
 
-const prompt = (host: HostController) =>
-  Utils.showKnowledgeBaseDialog(host, "assets/pngs/ck_top_up.jpg", "TOP-UP", "top_up");
+const prompt = (host: HostController) => Utils.showKnowledgeBaseDialog(host, "TOP-UP", "top_up");
 
 const shownPrompt = () => {
   const overlay = screen.navigator.overlays.at(-1);
@@ -51,7 +50,7 @@ const questionRequests = () =>
 
 describe("the knowledge-base prompt", () => {
   it("offers the category's quiz, opens it in place of the prompt, and says the member passed", async () => {
-    const host = await screen.open("/host", HostController);
+    const host = await screen.open("/test/host", HostController);
     answerQuestions(question({ category_name: "vip" }), question({}), question({ id: 5 }));
     const result = prompt(host);
 
@@ -67,14 +66,13 @@ describe("the knowledge-base prompt", () => {
     expect(screen.navigator.currentArgs).toEqual({
       name: "Top-up quiz",
       slug: "top_up",
-      asset: "assets/pngs/ck_top_up.jpg",
     });
     screen.navigator.back(true);
     expect(await result).toBe(true);
   });
 
   it("shows the caller's title and the button's default for a question without them", async () => {
-    const host = await screen.open("/host", HostController);
+    const host = await screen.open("/test/host", HostController);
     answerQuestions(question({ intro_title: null, next_button_text: null }));
     const result = prompt(host);
     await vi.waitFor(() => expect(shownPrompt().markup).toContain("TOP-UP"));
@@ -89,7 +87,7 @@ describe("the knowledge-base prompt", () => {
   });
 
   it("asks nothing while another dialog, such as the loading overlay, is open", async () => {
-    const host = await screen.open("/host", HostController);
+    const host = await screen.open("/test/host", HostController);
     const loading = apiHandler.loading();
     expect(await prompt(host)).toBe(false);
     loading.close();
@@ -97,7 +95,7 @@ describe("the knowledge-base prompt", () => {
   });
 
   it("shows nothing when no question is of the category", async () => {
-    const host = await screen.open("/host", HostController);
+    const host = await screen.open("/test/host", HostController);
     answerQuestions(question({ category_name: "vip" }));
     expect(await prompt(host)).toBe(false);
     expect(screen.navigator.overlays).toHaveLength(0);
@@ -105,7 +103,7 @@ describe("the knowledge-base prompt", () => {
   });
 
   it("tells the member when the questions could not be had", async () => {
-    const host = await screen.open("/host", HostController);
+    const host = await screen.open("/test/host", HostController);
     screen.sandbox.faults.add("app", "questionListByLanguage", { kind: "status", status: 500 });
     expect(await prompt(host)).toBe(false);
     expect(screen.toasts).toEqual(["Something went wrong"]);
@@ -113,7 +111,7 @@ describe("the knowledge-base prompt", () => {
   });
 
   it("shows nothing when a dialog opened while the questions were loading", async () => {
-    const host = await screen.open("/host", HostController);
+    const host = await screen.open("/test/host", HostController);
     answerQuestions(question({}));
     const result = prompt(host);
     void screen.navigator.dialog(() => null);
@@ -127,7 +125,7 @@ describe("the insufficient-balance jump", () => {
     [{}, { balance: "10.000000", toSend: "25.000000", isSendingCoins: false }],
     [{ isSendingCoins: true }, { balance: "10.000000", toSend: "25.000000", isSendingCoins: true }],
   ])("opens the page for an insufficient balance with %j", async (options, args) => {
-    await screen.open("/host", HostController);
+    await screen.open("/test/host", HostController);
     Utils.goToInsufficientBalance(
       "10.000000",
       "FAILURE_INSUFFICIENT_BALANCE",
@@ -139,9 +137,9 @@ describe("the insufficient-balance jump", () => {
   });
 
   it.each([["FAILURE_TIMEOUT"], [null], [""]])("does nothing for the status %j", async (status) => {
-    await screen.open("/host", HostController);
+    await screen.open("/test/host", HostController);
     Utils.goToInsufficientBalance("10", status, "25");
-    expect(screen.navigator.currentRoute).toBe("/host");
+    expect(screen.navigator.currentRoute).toBe("/test/host");
   });
 });
 

@@ -2,7 +2,7 @@ import { tryBioMetric } from "#/ui/utils/biometric-prompt";
 import { infoItems } from "#/ui/utils/info-items";
 import { goToInsufficientBalance } from "#/ui/utils/insufficient-balance";
 import { showKnowledgeBaseDialog } from "#/ui/utils/knowledge-base-prompt";
-import { showAppDialog } from "#/ui/utils/order-notice";
+import { showOrderNotice } from "#/ui/utils/order-notice";
 import { showAllPackagesChart } from "#/ui/utils/packages-dialog";
 import { getSvgColor, stateIcons } from "#/ui/utils/state-icons";
 import { needHelp } from "#/ui/utils/support-mail";
@@ -13,7 +13,7 @@ import "./utils.css";
 export const Utils = {
   getSvgColor,
   ...stateIcons,
-  showAppDialog,
+  showOrderNotice,
   needHelp,
   showKnowledgeBaseDialog,
   infoItems,

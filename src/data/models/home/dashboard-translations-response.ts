@@ -55,11 +55,3 @@ export const DashboardTranslationsResponse = envelope({
   data: ["data", list(DashboardTranslation)],
 });
 export type DashboardTranslationsResponse = Read<typeof DashboardTranslationsResponse>;
-
-/** The first entry with the screen's slug; none when the server has no such entry. */
-export function translationFor(
-  translations: readonly DashboardTranslation[],
-  slug: string,
-): DashboardTranslation | undefined {
-  return translations.find((translation) => translation.slug === slug);
-}

@@ -1,10 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { JsonFormatError } from "#/data/json";
-import {
-  DashboardTranslationsResponse,
-  translationFor,
-} from "#/data/models/home/dashboard-translations-response";
+import { DashboardTranslationsResponse } from "#/data/models/home/dashboard-translations-response";
 import { guideFor, UserGuideResponse } from "#/data/models/home/user-guide-response";
+import { PageTexts } from "#/data/page-texts";
 
 describe("UserGuideResponse", () => {
   const guides = UserGuideResponse.fromJson({
@@ -84,17 +82,18 @@ describe("DashboardTranslationsResponse", () => {
       { slug: "Copy286" },
     ],
   }).data;
+  const lookUp = new PageTexts({}, () => translations);
 
   it("finds the first entry of a slug", () => {
-    expect(translationFor(translations, "Copy202")).toMatchObject({
+    expect(lookUp.entry("Copy202")).toMatchObject({
       pageTitle: "First",
       textElevn: "eleventh",
     });
-    expect(translationFor(translations, "Copy999")).toBeUndefined();
+    expect(lookUp.entry("Copy999")).toBeUndefined();
   });
 
   it("leaves every text of an entry with only a slug null", () => {
-    const entry = translationFor(translations, "Copy286") ?? {};
+    const entry = lookUp.entry("Copy286") ?? {};
     const { slug, ...texts } = entry as Record<string, unknown>;
     expect(slug).toBe("Copy286");
     expect(Object.values(texts).every((value) => value === null)).toBe(true);

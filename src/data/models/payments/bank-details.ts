@@ -1,4 +1,4 @@
-import { int, type Read, record, text, textForm } from "#/data/json";
+import { envelope, int, optional, type Read, record, text, textForm } from "#/data/json";
 
 /** Where a bank-transfer payment goes; read from the envelope's "data". */
 export const BankDetails = record({
@@ -11,3 +11,7 @@ export const BankDetails = record({
   routing_number: ["routing_number", textForm("")],
 }).checking({ id: int(), status: int() });
 export type BankDetails = Read<typeof BankDetails>;
+
+/** "bankDetails": the account, or none. */
+export const BankDetailsResponse = envelope({ data: ["data", optional(BankDetails)] });
+export type BankDetailsResponse = Read<typeof BankDetailsResponse>;

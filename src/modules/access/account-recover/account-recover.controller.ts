@@ -1,26 +1,26 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { pageTextOf } from "#/data/page-texts";
-import { tr } from "#/i18n/internationalization-service";
-import { translationArg } from "../route-texts";
+import { accountRecoverFallbacks } from "./account-recover.page-texts";
+
+const SLUG = "Copy202";
 
 /** The warning after the fourth wrong PIN: one attempt is left. */
 export class AccountRecoverController extends Controller {
-  readonly translation = translationArg(this.args);
+  private readonly texts = this.pageTexts(accountRecoverFallbacks, "args");
 
   /** The heading, and the page text's second line under it when it has one. */
   get heading(): string {
-    const first = pageTextOf(this.translation, "textOne", () => tr("kWrongAttemp"));
-    const second = this.translation?.textTwo;
+    const first = this.texts.text(SLUG, "textOne");
+    const second = this.texts.entry(SLUG)?.textTwo;
     return second ? `${first}\n${second}` : first;
   }
 
   get description(): string {
-    return pageTextOf(this.translation, "textThree", () => tr("kWrongPinDesc"));
+    return this.texts.text(SLUG, "textThree");
   }
 
   get buttonText(): string {
-    return pageTextOf(this.translation, "textFour", "Back To Login");
+    return this.texts.text(SLUG, "textFour");
   }
 
   backToLogin(): void {

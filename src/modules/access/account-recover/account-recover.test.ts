@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
+import { screenFixture } from "#/app/screen.fixture";
 import { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
 import { SessionManager } from "#/data/session/session-manager";
-import { accessFixture, stackOf } from "../access.fixture";
+import { stackOf } from "../access.fixture";
 import { SignInPinController } from "../sign-in-pin/sign-in-pin.controller";
 import { AccountRecoverController } from "./account-recover.controller";
 
-const screen = accessFixture();
+const screen = screenFixture();
 const text = (json: Record<string, string>) =>
   DashboardTranslation.fromJson({ slug: "Copy202", ...json });
 
@@ -32,7 +33,7 @@ describe("the warning after the fourth wrong PIN", () => {
     ],
   ])("shows its heading and button with %s", async (_, translation, heading, button) => {
     const controller = await screen.open(Routes.accountRecover, AccountRecoverController, {
-      translation,
+      translations: translation ? [translation] : [],
     });
     expect([controller.heading, controller.buttonText]).toEqual([heading, button]);
     expect(controller.description).toMatch(/^If you have lost your PIN/);
@@ -42,7 +43,7 @@ describe("the warning after the fourth wrong PIN", () => {
     SessionManager.saveString("4");
     const signIn = await screen.open(Routes.signInPin, SignInPinController);
     await vi.waitFor(() => expect(signIn.textsSettled).toBe(true));
-    void screen.navigator.to(Routes.accountRecover, { translation: null });
+    void screen.navigator.to(Routes.accountRecover);
     await vi.waitFor(() =>
       expect(screen.navigator.topPage?.scope.has(AccountRecoverController)).toBe(true),
     );

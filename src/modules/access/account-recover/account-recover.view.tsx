@@ -2,7 +2,8 @@ import { observer } from "mobx-react-lite";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
-import { LockOutPage } from "../lock-out-page";
+import wrongAttempt from "#/assets/access/wrong-attempt.svg";
+import { NoticeScreen } from "#/ui/notice-screen";
 import { AccountRecoverController } from "./account-recover.controller";
 
 export const AccountRecoverBinding = controllerBinding(AccountRecoverController);
@@ -10,13 +11,17 @@ export const AccountRecoverBinding = controllerBinding(AccountRecoverController)
 export const AccountRecoverView = observer(function AccountRecoverView() {
   const controller = useController(AccountRecoverController);
   return (
-    <LockOutPage
+    <NoticeScreen
       heading={controller.heading}
-      text={controller.description}
-      buttonText={controller.buttonText}
-      onPress={() => controller.backToLogin()}
+      picture={wrongAttempt}
+      tone="danger"
       onBack={() => controller.backToLogin()}
-    />
+      action={{ label: controller.buttonText, onPress: () => controller.backToLogin() }}
+    >
+      <p>
+        <strong>{controller.description}</strong>
+      </p>
+    </NoticeScreen>
   );
 });
 

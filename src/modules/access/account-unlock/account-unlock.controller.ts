@@ -1,24 +1,24 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
-import { pageTextOf } from "#/data/page-texts";
-import { tr } from "#/i18n/internationalization-service";
-import { translationArg } from "../route-texts";
+import { accountUnlockFallbacks } from "./account-unlock.page-texts";
+
+const SLUG = "Copy203";
 
 /** After the fifth wrong PIN: the device is blocked until the account is re-activated. */
 export class AccountUnlockController extends Controller {
-  readonly translation = translationArg(this.args);
+  private readonly texts = this.pageTexts(accountUnlockFallbacks, "args");
 
   get heading(): string {
-    return pageTextOf(this.translation, "textOne", () => tr("kAccountBlockDesc"));
+    return this.texts.text(SLUG, "textOne");
   }
 
   get explanation(): string {
-    return pageTextOf(this.translation, "textTwo", () => tr("kAccountUnlockInfo"));
+    return this.texts.text(SLUG, "textTwo");
   }
 
   get buttonText(): string {
-    return pageTextOf(this.translation, "textThree", () => tr("kRecoverAccount"));
+    return this.texts.text(SLUG, "textThree");
   }
 
   recoverAccount(): void {

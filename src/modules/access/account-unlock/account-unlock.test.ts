@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
+import { screenFixture } from "#/app/screen.fixture";
 import { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
-import { accessFixture, stackOf } from "../access.fixture";
+import { stackOf } from "../access.fixture";
 import { AccountUnlockController } from "./account-unlock.controller";
 
-const screen = accessFixture();
+const screen = screenFixture();
 
 describe("the unlock page", () => {
   it.each([
@@ -24,7 +25,7 @@ describe("the unlock page", () => {
     ],
   ])("shows its texts %s", async (_, translation, texts) => {
     const controller = await screen.open(Routes.accountUnlock, AccountUnlockController, {
-      translation,
+      translations: translation ? [translation] : [],
     });
     expect([controller.heading, controller.explanation, controller.buttonText]).toEqual(texts);
   });

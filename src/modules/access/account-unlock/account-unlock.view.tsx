@@ -2,7 +2,8 @@ import { observer } from "mobx-react-lite";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
-import { LockOutPage } from "../lock-out-page";
+import wrongAttempt from "#/assets/access/wrong-attempt.svg";
+import { NoticeScreen } from "#/ui/notice-screen";
 import { AccountUnlockController } from "./account-unlock.controller";
 
 export const AccountUnlockBinding = controllerBinding(AccountUnlockController);
@@ -10,12 +11,16 @@ export const AccountUnlockBinding = controllerBinding(AccountUnlockController);
 export const AccountUnlockView = observer(function AccountUnlockView() {
   const controller = useController(AccountUnlockController);
   return (
-    <LockOutPage
+    <NoticeScreen
       heading={controller.heading}
-      text={controller.explanation}
-      buttonText={controller.buttonText}
-      onPress={() => controller.recoverAccount()}
-    />
+      picture={wrongAttempt}
+      tone="danger"
+      action={{ label: controller.buttonText, onPress: () => controller.recoverAccount() }}
+    >
+      <p>
+        <strong>{controller.explanation}</strong>
+      </p>
+    </NoticeScreen>
   );
 });
 

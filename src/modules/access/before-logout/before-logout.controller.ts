@@ -1,29 +1,24 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
-import {
-  type DashboardTranslation,
-  translationFor,
-} from "#/data/models/home/dashboard-translations-response";
-import { pageTextOf } from "#/data/page-texts";
 import { tr } from "#/i18n/internationalization-service";
-import { findHome } from "#/modules/home/new-home/home-state";
+import { beforeLogoutFallbacks } from "./before-logout.page-texts";
 import { beforeLogoutTexts } from "./before-logout.texts";
+
+const SLUG = "Copy196";
 
 /** The first step of the logout: the member is sent to back the secure code up. */
 export class BeforeLogoutController extends Controller {
-  get translation(): DashboardTranslation | undefined {
-    return translationFor(findHome()?.texts.translations ?? [], "Copy196");
-  }
+  private readonly texts = this.pageTexts(beforeLogoutFallbacks, "home");
 
+  /** The page text's two lines; the app's own heading while the home page holds none. */
   get heading(): string {
-    const { translation } = this;
-    if (!translation) return tr(beforeLogoutTexts.beforeLogoutHeading);
-    return `${pageTextOf(translation, "textOne", () => "")}\n${pageTextOf(translation, "textTwo", () => "")}`;
+    if (!this.texts.entry(SLUG)) return tr(beforeLogoutTexts.beforeLogoutHeading);
+    return `${this.texts.text(SLUG, "textOne")}\n${this.texts.text(SLUG, "textTwo")}`;
   }
 
   get buttonLabel(): string {
-    return pageTextOf(this.translation, "textThree", () => tr("kBackupWallet").toUpperCase());
+    return this.texts.text(SLUG, "textThree");
   }
 
   goToBackupWallets(): void {

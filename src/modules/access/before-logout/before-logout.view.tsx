@@ -2,8 +2,7 @@ import { observer } from "mobx-react-lite";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
-import { CustomBtn } from "#/ui/custom-btn";
-import { ScreenFrame } from "#/ui/screen-frame";
+import { NoticeScreen } from "#/ui/notice-screen";
 import { BeforeLogoutController } from "./before-logout.controller";
 import "../access.css";
 
@@ -12,19 +11,10 @@ export const BeforeLogoutBinding = controllerBinding(BeforeLogoutController);
 export const BeforeLogoutView = observer(function BeforeLogoutView() {
   const controller = useController(BeforeLogoutController);
   return (
-    <ScreenFrame>
-      <div className="access-page">
-        <h1 className="access-headline before-logout-heading">{controller.heading}</h1>
-        <div className="access-actions">
-          <CustomBtn
-            label={controller.buttonLabel}
-            btnColor="var(--brand-blue)"
-            onPress={() => controller.goToBackupWallets()}
-            expand
-          />
-        </div>
-      </div>
-    </ScreenFrame>
+    <NoticeScreen
+      heading={controller.heading}
+      action={{ label: controller.buttonLabel, onPress: () => controller.goToBackupWallets() }}
+    />
   );
 });
 

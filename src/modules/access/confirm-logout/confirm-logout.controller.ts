@@ -1,6 +1,8 @@
+import { ApiProvider } from "#/api/api-provider";
+import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
+import { registry } from "#/app/registry";
 import { Routes } from "#/app/routes/routes";
-import { pageTextOf } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
 import { bearerToken } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
@@ -8,31 +10,31 @@ import { leaveMoves } from "#/services/moves/leave-moves";
 import { Acknowledgements } from "../acknowledgements";
 import { BackupGate } from "../save-key/backup-gate";
 import { saveKeyTexts } from "../save-key/save-key.texts";
-import { ServerTextsController } from "../server-page-texts";
+import { confirmLogoutFallbacks } from "./confirm-logout.page-texts";
 import { eraseDeviceData } from "./erase-device-data";
 
+const SLUG = "Copy40";
+
 /** The last step of the logout: three warnings ticked, then everything on the device erased. */
-export class ConfirmLogoutController extends ServerTextsController {
-  protected readonly slug = "Copy40";
+export class ConfirmLogoutController extends Controller {
+  private readonly texts = this.pageTexts(confirmLogoutFallbacks, "server");
   readonly acknowledgements = new Acknowledgements();
-  private readonly backup = new BackupGate(this, this.api);
+  private readonly backup = new BackupGate(this);
 
   get heading(): string {
-    return pageTextOf(this.translation, "textOne", () => tr("iConfirmIDidBackupSecureCode"));
+    return this.texts.text(SLUG, "textOne");
   }
 
   get warnings(): string[] {
     return [
-      pageTextOf(this.translation, "textTwo", () => tr("ifLoseBackupSecureCode")),
-      pageTextOf(this.translation, "textThree", () => tr("ifExposeBackupSecureCode")),
-      pageTextOf(this.translation, "textFour", () =>
-        tr("itIsMyFullResponsibilityToKeepBackupSecure"),
-      ),
+      this.texts.text(SLUG, "textTwo"),
+      this.texts.text(SLUG, "textThree"),
+      this.texts.text(SLUG, "textFour"),
     ];
   }
 
   get logoutLabel(): string {
-    return pageTextOf(this.translation, "textSeven", () => tr("logout").toUpperCase());
+    return this.texts.text(SLUG, "textSeven");
   }
 
   get shareAgainLabel(): string {
@@ -59,7 +61,7 @@ export class ConfirmLogoutController extends ServerTextsController {
     await leaveMoves();
     const token = bearerToken();
     // not bound to the page, which closes right away; its answer says nothing the device needs
-    if (token) void this.api.withBearerToken(token).logOut();
+    if (token) void registry.find(ApiProvider).withBearerToken(token).logOut();
     void SessionManager.clearSession();
     void eraseDeviceData();
     void appNavigator.clearAndOpen(Routes.languageSelect);

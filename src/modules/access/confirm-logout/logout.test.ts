@@ -1,17 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
+import { screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { speechFiles } from "#/platform/speech-files";
 import { demoMember } from "../../../../sandbox/seed.ts";
 import { signInDemo } from "../../home/new-home/home.fixture";
-import { accessFixture, stackOf } from "../access.fixture";
+import { stackOf } from "../access.fixture";
 import { BeforeLogoutController } from "../before-logout/before-logout.controller";
 import { ConfirmLogoutController } from "./confirm-logout.controller";
 import { eraseDeviceData } from "./erase-device-data";
 
-const screen = accessFixture();
+const screen = screenFixture();
 const device = fakeDeviceServices();
 
 beforeEach(async () => {

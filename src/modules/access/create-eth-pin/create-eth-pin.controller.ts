@@ -1,16 +1,16 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { RouteArg } from "#/app/route-args";
 import { tr } from "#/i18n/internationalization-service";
 import { showToast } from "#/ui/toast";
 import { PendingPin } from "../pending-pin";
+import { createEthPinArgs } from "./create-eth-pin.args";
 
 /**
  * Collects four digits for the screen that opened the page and answers them: at once in the
  * transactional mode, else only once they were typed twice alike. It checks and keeps nothing.
  */
 export class CreateEthPinController extends Controller {
-  readonly isTransactionalPin = RouteArg.bool(this.args, "is_transactional_pin");
+  readonly isTransactionalPin = createEthPinArgs.read(this.args).is_transactional_pin;
   readonly pinController = this.formField();
   firstPin = "";
   private readonly pendingPin = new PendingPin(

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
-import { accessFixture, pressKeys, stackOf } from "../access.fixture";
+import { OPENER, screenFixture } from "#/app/screen.fixture";
+import { pressKeys, stackOf } from "../access.fixture";
 import { PIN_SUBMIT_DELAY_MS } from "../pending-pin";
 import { CreateEthPinController } from "./create-eth-pin.controller";
 
-const screen = accessFixture();
-const OPENER = "/fixture-blank";
+const screen = screenFixture();
 
 beforeEach(() => {
   vi.useFakeTimers();

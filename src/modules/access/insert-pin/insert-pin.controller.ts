@@ -1,15 +1,11 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { RouteArg } from "#/app/route-args";
 import { SessionManager } from "#/data/session/session-manager";
 import { PIN_LENGTH } from "#/ui/numpad/numpad";
 import { Utils } from "#/ui/utils/utils";
+import { type InsertPinResult, insertPinArgs } from "./insert-pin.args";
 
-/** What the page hands back to its opener; exactly one of the two is non-empty. */
-export interface InsertPinResult {
-  readonly biometric_signature: string;
-  readonly inserted_pin: string;
-}
+export type { InsertPinResult } from "./insert-pin.args";
 
 const AUTOMATIC_PROMPT_MS = 1_000;
 const AUTOMATIC_PROMPT = "Unlock KELMORA";
@@ -20,9 +16,12 @@ const KEY_PROMPT = "Authorize Kel:VIP";
  * flow that opened the page, which has the server judge it. The page verifies and keeps nothing.
  */
 export class InsertPinController extends Controller {
-  readonly mainTitle = RouteArg.text(this.args, "main_title");
-  title = RouteArg.text(this.args, "title");
-  subtitle = RouteArg.text(this.args, "subtitle");
+  private readonly arg = insertPinArgs.read(this.args);
+  readonly mainTitle = this.arg.main_title;
+  title = this.arg.title;
+  subtitle = this.arg.subtitle;
+  /** Shown above the PIN when the opener names it. */
+  readonly total = this.arg.total;
   readonly pinController = this.formField("", (text) => this.onPinChanged(text));
   readonly isBiometricEnabled = SessionManager.isBiometricEnabled;
   /** A result was handed back: nothing may hand back a second. */
@@ -38,22 +37,27 @@ export class InsertPinController extends Controller {
 
   override onReady(): void {
     this.later(() => {
-      if (this.isBiometricEnabled) this.askBiometric(AUTOMATIC_PROMPT);
+      if (this.isBiometricEnabled) void this.askBiometric(AUTOMATIC_PROMPT);
     }, AUTOMATIC_PROMPT_MS);
   }
 
   /** The fingerprint key of the pad. */
   useFingerprint(): void {
-    this.askBiometric(KEY_PROMPT);
+    void this.askBiometric(KEY_PROMPT);
   }
 
-  private askBiometric(prompt: string): void {
+  private async askBiometric(prompt: string): Promise<void> {
     if (this.answered) return;
-    void Utils.tryBioMetric(
-      (signature) => this.handlePin("", signature),
+    let signature = "";
+    const asked = Utils.tryBioMetric(
+      (signed) => {
+        signature = signed;
+      },
       prompt,
       "verifySignature",
     );
+    if ((await this.untilClosed(asked)) === null || signature === "") return;
+    this.handlePin("", signature);
   }
 
   private onPinChanged(text: string): void {
@@ -62,7 +66,7 @@ export class InsertPinController extends Controller {
 
   /** Closes the page with the credential; the page's only way of answering. */
   handlePin(pin: string, signature: string): void {
-    if (this.answered || this.isClosed) return;
+    if (this.answered) return;
     this.answered = true;
     const result: InsertPinResult = { biometric_signature: signature, inserted_pin: pin };
     appNavigator.back(result);

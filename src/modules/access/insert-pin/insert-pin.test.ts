@@ -1,18 +1,17 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
+import { OPENER, screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
-import { accessFixture, pressKeys, stackOf } from "../access.fixture";
+import { pressKeys, stackOf } from "../access.fixture";
 import { InsertPinController } from "./insert-pin.controller";
 
-const screen = accessFixture();
+const screen = screenFixture();
 const device = fakeDeviceServices();
 
 afterEach(() => {
   vi.useRealTimers();
 });
-
-const OPENER = "/fixture-blank";
 
 /** Opens the page over another, as a flow that awaits its answer does. */
 async function openInsertPin(args: Record<string, unknown> = {}) {
@@ -43,6 +42,14 @@ describe("the PIN confirmation page", () => {
   ])("shows what it was opened with: %s", async (_, args, shown) => {
     const { controller } = await openInsertPin(args);
     expect([controller.mainTitle, controller.title, controller.subtitleText]).toEqual(shown);
+  });
+
+  it.each([
+    ["the total it names", { klmtText: "1.000000 KLMT", amountText: "€1.99 UV" }, true],
+    ["no total for one that is not", { klmtText: 1 }, false],
+  ])("shows %s above the PIN", async (_, total, shown) => {
+    const { controller } = await openInsertPin({ total });
+    expect(controller.total).toEqual(shown ? total : null);
   });
 
   it("answers the fourth digit at once with the PIN and no signature", async () => {

@@ -1,52 +1,32 @@
-import type { ApiProvider } from "#/api/api-provider";
 import { CryptoProvider } from "#/api/crypto-provider";
-import type { ApiResponse } from "#/api/frame";
+import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { registry } from "#/app/registry";
-import { failureMessage, type Outcome } from "#/app/request-runner";
-import { RouteArg } from "#/app/route-args";
+import { failureMessage, type Outcome } from "#/app/requests";
 import { Routes } from "#/app/routes/routes";
-import { isJsonObject } from "#/data/json";
-import type { ResetResponse } from "#/data/models/account/reset-response";
-import { pageTextOf } from "#/data/page-texts";
+import type { ServerCall } from "#/app/servers";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { showToast } from "#/ui/toast";
 import { PendingPin } from "../pending-pin";
-import { ServerTextsController } from "../server-page-texts";
+import { reActivateAccountPinArgs } from "./re-activate-account-pin.args";
+import { reActivateAccountPinFallbacks } from "./re-activate-account-pin.page-texts";
 
-function dataOf(body: unknown): unknown {
-  return isJsonObject(body) ? body.data : undefined;
-}
-
-/** The answer's "data"."is_valid" is 1. */
-function isValid(body: unknown): boolean {
-  const data = dataOf(body);
-  return isJsonObject(data) && data.is_valid === 1;
-}
-
-/** The device's new unlock secret, "data"."unlock_secret"; null when the answer has none. */
-function unlockSecretIn(body: unknown): string | null {
-  const data = dataOf(body);
-  const secret = isJsonObject(data) ? data.unlock_secret : undefined;
-  return typeof secret === "string" && secret !== "" ? secret : null;
-}
+const SLUG = "Copy224";
 
 /**
  * The new PIN of a re-activated account, typed twice, and the recovery the key page chose: of
  * legacy wallets, of secure wallets (the only one that keeps the wallet's keys on the device),
  * or of an unsecured wallet with the server's reset token.
  */
-export class ReActivateAccountPinController extends ServerTextsController {
+export class ReActivateAccountPinController extends Controller {
   private readonly crypto = registry.find(CryptoProvider);
-  protected readonly slug = "Copy224";
+  private readonly texts = this.pageTexts(reActivateAccountPinFallbacks, "server");
+  private readonly arg = reActivateAccountPinArgs.read(this.args);
   readonly pinController = this.formField();
-  readonly resetResponse = (this.args.reset_response ?? null) as ResetResponse | null;
-  readonly recoveryArguments: Readonly<Record<string, unknown>> = this.resetResponse
-    ? {}
-    : this.args;
-  readonly isRecoveringSecureWallets = this.recoveryArguments.is_recovering_secure_wallets === true;
+  readonly resetResponse = this.arg.reset_response;
+  readonly isRecoveringSecureWallets = !this.resetResponse && this.arg.is_recovering_secure_wallets;
   isRetype = false;
   firstPin = "";
   private recovering = false;
@@ -56,13 +36,11 @@ export class ReActivateAccountPinController extends ServerTextsController {
   );
 
   get title(): string {
-    return pageTextOf(this.translation, "textOne", () => tr("kReactivateExistingAccount"));
+    return this.texts.text(SLUG, "textOne");
   }
 
   get stepLine(): string {
-    return this.isRetype
-      ? pageTextOf(this.translation, "textThree", () => tr("kReTypeYourPin"))
-      : pageTextOf(this.translation, "textTwo", () => tr("kReCreateYourPin"));
+    return this.isRetype ? this.texts.text(SLUG, "textThree") : this.texts.text(SLUG, "textTwo");
   }
 
   get digitCount(): number {
@@ -104,9 +82,9 @@ export class ReActivateAccountPinController extends ServerTextsController {
   }
 
   async recoverLegacyWallets(): Promise<void> {
-    const answer = await this.send(async (api) => {
+    const answer = await this.send(async ({ api }) => {
       const proof = await this.crypto.mijinKeyProof(
-        this.text("mijin_private_key"),
+        this.arg.mijin_private_key,
         "recoverlegacywallet",
         session.deviceId,
       );
@@ -117,32 +95,32 @@ export class ReActivateAccountPinController extends ServerTextsController {
       });
     });
     if (!answer) return;
-    if (!answer.ok || !isValid(answer.value)) return this.refused(answer);
+    if (!answer.ok || !answer.value.data?.isValid) return this.refused(answer);
     showToast("Successfully Recovered Wallet");
     SessionManager.wrongAttemptCounter = 0;
     this.returnToSignIn();
   }
 
   async recoverSecureWallets(): Promise<void> {
-    const answer = await this.send((api) =>
+    const answer = await this.send(({ api }) =>
       api.recoverPin({
         pin: this.pinController.text,
-        mijin_address: this.text("mijin_wallet_address"),
+        mijin_address: this.arg.mijin_wallet_address,
         uuid: session.deviceId,
       }),
     );
     if (!answer) return;
-    if (!answer.ok || !isValid(answer.value)) {
+    if (!answer.ok || !answer.value.data?.isValid) {
       this.refused(answer);
       appNavigator.backUntil(Routes.reActivateAccount);
       return;
     }
     // the device's new unlock secret: the keys rest under it, locked until the next sign-in
-    await SessionManager.setUpWallet(unlockSecretIn(answer.value));
+    await SessionManager.setUpWallet(answer.value.data.unlockSecret || null);
     const saved = [
-      await SessionManager.saveMijinAddress(this.text("mijin_wallet_address")),
-      await SessionManager.saveMijinPrivateKey(this.text("mijin_private_key")),
-      await SessionManager.saveMijinPublicKey(this.text("mijin_public_key")),
+      await SessionManager.saveMijinAddress(this.arg.mijin_wallet_address),
+      await SessionManager.saveMijinPrivateKey(this.arg.mijin_private_key),
+      await SessionManager.saveMijinPublicKey(this.arg.mijin_public_key),
     ];
     SessionManager.lockWallet();
     if (!saved.every(Boolean)) {
@@ -156,7 +134,7 @@ export class ReActivateAccountPinController extends ServerTextsController {
 
   async recoverUnsecureWallets(): Promise<void> {
     const data = this.resetResponse?.data;
-    const answer = await this.send((api) =>
+    const answer = await this.send(({ api }) =>
       api.setNewPin({
         pin: this.pinController.text,
         reset_pin_token: data?.resetPinToken ?? "",
@@ -174,22 +152,19 @@ export class ReActivateAccountPinController extends ServerTextsController {
    * Shows the progress page, checks that the two PINs agree and sends the recovery; the progress
    * page closes with the answer. Nothing when the PINs differ or the page closed.
    */
-  private async send<T>(
-    request: (api: ApiProvider) => Promise<ApiResponse<T>>,
-  ): Promise<Outcome<T> | null> {
+  private async send<T>(request: ServerCall<T>): Promise<Outcome<T> | null> {
     void appNavigator.to(Routes.signUpProgress, {
       is_recovering: true,
-      translations: [...this.translations],
+      translations: this.texts.entries,
     });
     if (this.firstPin !== this.pinController.text) {
       showToast("Pin Does not Matched");
       this.closeProgress();
       return null;
     }
-    const outcome = await this.requests.run(this.api, request, { overlay: false, report: false });
-    if (this.isClosed) return null;
-    this.closeProgress();
-    return !outcome.ok && outcome.failure.kind === "cancelled" ? null : outcome;
+    const outcome = await this.act("recover", request, { inPlace: true, failureText: null });
+    if (outcome) this.closeProgress();
+    return outcome;
   }
 
   private refused(answer: Outcome<unknown>): void {
@@ -206,9 +181,5 @@ export class ReActivateAccountPinController extends ServerTextsController {
   /** The sign-in page again: the one on the stack when there is one, else a new one alone. */
   private returnToSignIn(): void {
     appNavigator.backUntil(Routes.signInPin);
-  }
-
-  private text(key: string): string {
-    return RouteArg.text(this.recoveryArguments, key);
   }
 }

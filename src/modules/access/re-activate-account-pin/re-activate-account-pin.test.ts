@@ -1,18 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { RouteName } from "#/app/routes/route-table";
 import { Routes } from "#/app/routes/routes";
+import { screenFixture } from "#/app/screen.fixture";
 import type { LogInSuccess } from "#/data/models/account/log-in-success";
 import { SessionKeys, SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { beginSignedInSession } from "#/data/session/signed-in";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { recoveryMembers } from "../../../../sandbox/seed.ts";
-import { accessFixture, pressKeys, stackOf } from "../access.fixture";
+import { pressKeys, stackOf } from "../access.fixture";
 import { PIN_SUBMIT_DELAY_MS } from "../pending-pin";
 import { ReActivateAccountController } from "../re-activate-account/re-activate-account.controller";
 import { SignInPinController } from "../sign-in-pin/sign-in-pin.controller";
 import { ReActivateAccountPinController } from "./re-activate-account-pin.controller";
 
-const screen = accessFixture();
+const screen = screenFixture();
 fakeDeviceServices();
 const { secure, legacy, unsecured } = recoveryMembers;
 type RecoveryMember = (typeof recoveryMembers)[keyof typeof recoveryMembers];
@@ -29,7 +31,7 @@ afterEach(() => {
 });
 
 /** The PIN page, reached from the key page with the member's key, over `below` when given. */
-async function pinPageOf(member: RecoveryMember, below?: string) {
+async function pinPageOf(member: RecoveryMember, below?: RouteName) {
   if (below) await screen.open(below, SignInPinController, {}, { ready: false });
   const stored = screen.sandbox.world.accounts.memberWithMijinAddress(member.wallet.address);
   const pinHash = stored?.pinHash;

@@ -1,37 +1,31 @@
 import { CryptoProvider } from "#/api/crypto-provider";
+import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { registry } from "#/app/registry";
-import { failureMessage } from "#/app/request-runner";
+import { failureMessage } from "#/app/requests";
 import { Routes } from "#/app/routes/routes";
 import type { MijinKeys } from "#/chain/mijin/keys";
 import type { ResetResponse } from "#/data/models/account/reset-response";
-import { pageTextOf } from "#/data/page-texts";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { capitalizeWords } from "#/ui/capitalize-words";
 import { ScanQrCode } from "#/ui/qr/scan-qr-code";
 import { showToast } from "#/ui/toast";
 import { Utils } from "#/ui/utils/utils";
-import { ServerTextsController } from "../server-page-texts";
+import type { ReActivateAccountPinArgs } from "../re-activate-account-pin/re-activate-account-pin.args";
+import { reActivateAccountFallbacks } from "./re-activate-account.page-texts";
 
 const HELP_SUBJECT = "KELMORA Recover Wallet Help";
-
-/** The arguments of "/re-activate-account-pin" for a legacy or secure recovery. */
-export type RecoveryArguments = {
-  readonly is_recovering_secure_wallets: boolean;
-  readonly mijin_private_key: string;
-  readonly mijin_public_key: string;
-  readonly mijin_wallet_address: string;
-};
+const SLUG = "Copy97";
 
 /**
  * Re-activates an account on this device from its wallet's private key, typed or scanned. The
  * device derives the address and public key itself, and the server gets only a signature made
  * with the key, never the key.
  */
-export class ReActivateAccountController extends ServerTextsController {
+export class ReActivateAccountController extends Controller {
   private readonly crypto = registry.find(CryptoProvider);
-  protected readonly slug = "Copy97";
+  private readonly texts = this.pageTexts(reActivateAccountFallbacks, "server");
   /** The key as typed or scanned; held in memory only. */
   privateKey = "";
   readonly keyController = this.formField("", (text) => {
@@ -41,33 +35,30 @@ export class ReActivateAccountController extends ServerTextsController {
   mijinPublicKey = "";
   mijinPrivateKey = "";
 
-  // without the server's texts the controls keep names of the app's own, so they stay usable
   get title(): string {
-    return capitalizeWords(
-      pageTextOf(this.translation, "textOne", () => tr("kReactivateExistingAccount")),
-    );
+    return capitalizeWords(this.texts.text(SLUG, "textOne"));
   }
 
   get subtitle(): string {
-    return pageTextOf(this.translation, "textTwo", () => tr("kEnterSecureCode"));
+    return this.texts.text(SLUG, "textTwo");
   }
 
   get scanLabel(): string {
-    return pageTextOf(this.translation, "textThree", () => tr("kScanQRCode"));
+    return this.texts.text(SLUG, "textThree");
   }
 
   get helpLabel(): string {
-    return pageTextOf(this.translation, "textFour", () => tr("kNeedHelp"));
+    return this.texts.text(SLUG, "textFour");
   }
 
   get confirmLabel(): string {
-    return pageTextOf(this.translation, "textFive", () => tr("kConfirm").toUpperCase());
+    return this.texts.text(SLUG, "textFive");
   }
 
   /** The camera's code becomes the key, and the re-activation starts at once. */
   async scanQRCode(): Promise<void> {
-    const scanned = await ScanQrCode.scanText();
-    if (scanned.kind !== "scanned" || this.isClosed) return;
+    const scanned = await this.untilClosed(ScanQrCode.scanText());
+    if (scanned?.kind !== "scanned") return;
     this.privateKey = scanned.text;
     await this.logInWithQrCode();
   }
@@ -87,14 +78,14 @@ export class ReActivateAccountController extends ServerTextsController {
       "loginprivatekey",
       session.deviceId,
     );
-    const outcome = await this.requests.run(
-      this.api,
-      (api) => api.logInWithPrivateKey({ ...proof, uuid: session.deviceId }),
-      { key: "logInWithPrivateKey", report: false },
+    const outcome = await this.act(
+      "logInWithPrivateKey",
+      ({ api }) => api.logInWithPrivateKey({ ...proof, uuid: session.deviceId }),
+      { failureText: null },
     );
+    if (!outcome) return;
     if (!outcome.ok) {
       const { failure } = outcome;
-      if (failure.kind === "cancelled" || failure.kind === "busy") return;
       // a refusal says the key opens no account here; a lost answer or a server error says nothing
       if (failure.kind === "refused" && failure.status < 500) {
         void appNavigator.to(Routes.accountBlocked);
@@ -127,7 +118,7 @@ export class ReActivateAccountController extends ServerTextsController {
     void appNavigator.to(Routes.reActivateAccountPin, this.recoveryArguments(true));
   }
 
-  private recoveryArguments(secure: boolean): RecoveryArguments {
+  private recoveryArguments(secure: boolean): ReActivateAccountPinArgs {
     return {
       is_recovering_secure_wallets: secure,
       mijin_private_key: this.mijinPrivateKey,

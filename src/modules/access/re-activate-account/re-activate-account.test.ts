@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
+import { screenFixture } from "#/app/screen.fixture";
 import { mijinKeyProof } from "#/chain/mijin/key-proof";
 import { session } from "#/data/session/session-values";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { recoveryMembers } from "../../../../sandbox/seed.ts";
-import { accessFixture, stackOf } from "../access.fixture";
+import { stackOf } from "../access.fixture";
 import { ReActivateAccountController } from "./re-activate-account.controller";
 
-const screen = accessFixture();
+const screen = screenFixture();
 const device = fakeDeviceServices();
 const { secure, legacy, unsecured } = recoveryMembers;
 
@@ -18,7 +19,7 @@ beforeEach(() => {
 
 async function keyPage(): Promise<ReActivateAccountController> {
   const controller = await screen.open(Routes.reActivateAccount, ReActivateAccountController);
-  await vi.waitFor(() => expect(controller.translations.length).toBeGreaterThan(0));
+  await screen.idle();
   return controller;
 }
 

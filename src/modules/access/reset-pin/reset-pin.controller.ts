@@ -1,21 +1,15 @@
-import { ApiProvider } from "#/api/api-provider";
 import { Controller } from "#/app/controller";
 import type { FormField } from "#/app/form-field";
+import { kitTexts } from "#/app/kit.texts";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
-import { failureMessage, RequestRunner } from "#/app/request-runner";
+import { failureMessage } from "#/app/requests";
 import { Routes } from "#/app/routes/routes";
-import {
-  type DashboardTranslation,
-  translationFor,
-} from "#/data/models/home/dashboard-translations-response";
-import { pageTextOf } from "#/data/page-texts";
 import { tr } from "#/i18n/internationalization-service";
-import { findHome } from "#/modules/home/new-home/home-state";
-import { capitalizeWords } from "#/ui/capitalize-words";
-import { showMessageDialog } from "#/ui/message-dialog";
+import { alert } from "#/ui/dialogs";
+import { resetPinFallbacks } from "./reset-pin.page-texts";
 
 const PIN_LENGTH = 4;
+const SLUG = "Copy42";
 
 /** The error a PIN field shows: required, then digits only. */
 export function pinFieldError(text: string): string | null {
@@ -28,8 +22,7 @@ export function pinFieldError(text: string): string | null {
  * server, whose answer decides; after a change the member signs in again with the new PIN.
  */
 export class ResetPinController extends Controller {
-  private readonly api = registry.find(ApiProvider);
-  private readonly requests = new RequestRunner(this);
+  private readonly texts = this.pageTexts(resetPinFallbacks, "home");
   oldPin = "";
   newPin = "";
   confirmPin = "";
@@ -43,28 +36,24 @@ export class ResetPinController extends Controller {
     this.confirmPin = text;
   });
 
-  get translation(): DashboardTranslation | undefined {
-    return translationFor(findHome()?.texts.translations ?? [], "Copy42");
-  }
-
   get title(): string {
-    return pageTextOf(this.translation, "textOne", () => capitalizeWords(tr("kResetPin")));
+    return this.texts.text(SLUG, "textOne");
   }
 
   get oldPinLabel(): string {
-    return pageTextOf(this.translation, "textTwo", () => tr("kOldPin").toUpperCase());
+    return this.texts.text(SLUG, "textTwo");
   }
 
   get newPinLabel(): string {
-    return pageTextOf(this.translation, "textThree", () => tr("kNewPin").toUpperCase());
+    return this.texts.text(SLUG, "textThree");
   }
 
   get confirmPinLabel(): string {
-    return pageTextOf(this.translation, "textFour", () => tr("kConfNewPin").toUpperCase());
+    return this.texts.text(SLUG, "textFour");
   }
 
   get buttonLabel(): string {
-    return pageTextOf(this.translation, "textFive", () => "RESET PIN");
+    return this.texts.text(SLUG, "textFive");
   }
 
   get canReset(): boolean {
@@ -78,27 +67,31 @@ export class ResetPinController extends Controller {
 
   async resetNewPin(): Promise<void> {
     if (!this.canReset) return;
-    const outcome = await this.requests.run(
-      this.api,
-      (api) =>
+    const outcome = await this.act(
+      "resetPin",
+      ({ api }) =>
         api.resetPin({
           current_password: this.oldPin,
           password: this.newPin,
           password_confirmation: this.confirmPin,
         }),
-      { key: "resetPin", report: false },
+      { failureText: null },
     );
+    if (!outcome) return;
     if (!outcome.ok) {
       const { failure } = outcome;
-      if (failure.kind === "cancelled" || failure.kind === "busy") return;
       // a refusal never counts as a change, whatever its answer carries
       const message =
         failure.kind === "refused" ? (failure.message ?? "") : (failureMessage(failure) ?? "");
-      void showMessageDialog(message, "Alert");
+      void alert(message, { title: tr("alert") });
       return;
     }
     if (outcome.value.data !== 1) return;
-    const confirmed = await showMessageDialog(tr("resetPinSuccessfullPleaseLoginAgain"), "Success");
-    if (confirmed) void appNavigator.clearAndOpen(Routes.signInPin);
+    // the old PIN no longer signs in: the member reads this and signs in again
+    await alert(tr("resetPinSuccessfullPleaseLoginAgain"), {
+      title: tr(kitTexts.kitSuccess),
+      dismissible: false,
+    });
+    void appNavigator.clearAndOpen(Routes.signInPin);
   }
 }

@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
+import { screenFixture } from "#/app/screen.fixture";
 import { session } from "#/data/session/session-values";
 import { demoDeviceId, demoMember } from "../../../../sandbox/seed.ts";
 import { keepDemoState, signInDemo } from "../../home/new-home/home.fixture";
-import { accessFixture, stackOf } from "../access.fixture";
+import { stackOf } from "../access.fixture";
 import { pinFieldError, ResetPinController } from "./reset-pin.controller";
 
-const screen = accessFixture();
+const screen = screenFixture();
 keepDemoState(screen);
 
 beforeEach(() => signInDemo(screen));
@@ -80,11 +81,11 @@ describe("the PIN change page", () => {
     expect(signIn.statusCode).toBe(200);
   });
 
-  it("stays when the success dialog is closed by a tap outside", async () => {
+  it("keeps the success message until it is confirmed: a tap outside does not close it", async () => {
     const controller = await resetPage([demoMember.pin, "8642", "8642"]);
-    const done = controller.resetNewPin();
-    (await dialog("Success")).tapOutside();
-    await done;
+    void controller.resetNewPin();
+    await dialog("Success");
+    expect(screen.navigator.overlays.at(-1)?.dismissible).toBe(false);
     expect(stackOf(screen.navigator)).toEqual([Routes.resetPin]);
   });
 

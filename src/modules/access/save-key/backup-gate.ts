@@ -1,6 +1,8 @@
 import { apiHandler } from "#/api/api-handler";
-import type { ApiProvider } from "#/api/api-provider";
+import { ApiProvider } from "#/api/api-provider";
+import type { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
+import { registry } from "#/app/registry";
 import { Routes } from "#/app/routes/routes";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
@@ -14,11 +16,8 @@ import { showToast } from "#/ui/toast";
 import { handOverBackup } from "./hand-over-backup";
 import { saveKeyTexts } from "./save-key.texts";
 
-/** What the gate needs of its page: the server client and the page's lifetime. */
-export interface BackupPage {
-  readonly signal: AbortSignal;
-  readonly isClosed: boolean;
-}
+/** What the gate needs of its page: its lifetime. */
+export type BackupPage = Pick<Controller, "signal" | "untilClosed">;
 
 /**
  * The backup document holds the secure code: the member confirms with the PIN or a biometric
@@ -27,31 +26,31 @@ export interface BackupPage {
 export class BackupGate {
   private confirmed = false;
 
-  constructor(
-    private readonly page: BackupPage,
-    private readonly api: ApiProvider,
-  ) {}
+  constructor(private readonly page: BackupPage) {}
 
   /** The document, once the member is confirmed; null when not confirmed or not made. */
   async handOver(): Promise<ShareOutcome | null> {
     if (!(await this.confirm())) return null;
-    return handOverBackup();
+    return this.page.untilClosed(handOverBackup());
   }
 
   private async confirm(): Promise<boolean> {
     if (this.confirmed) return true;
-    const result = await appNavigator.to(Routes.insertPin, {
-      main_title: tr("kBackupWallet"),
-      subtitle: tr(saveKeyTexts.saveKeyConfirmWithPin),
-    });
+    const result = await this.page.untilClosed(
+      appNavigator.to(Routes.insertPin, {
+        main_title: tr("kBackupWallet"),
+        subtitle: tr(saveKeyTexts.saveKeyConfirmWithPin),
+      }),
+    );
     const confirmation = confirmationOf(result);
-    if (!confirmation || this.page.isClosed) return false;
+    if (!confirmation) return false;
     // nothing moves: the confirmation names the backup on this device
     const backup = { operation: "backupSecureCode", amount: "0", recipient: session.deviceId };
-    const check = await apiHandler.around(() =>
-      verifyConfirmation(this.api.withSignal(this.page.signal), confirmation, [backup]),
+    const api = registry.find(ApiProvider).withSignal(this.page.signal);
+    const check = await this.page.untilClosed(
+      apiHandler.around(() => verifyConfirmation(api, confirmation, [backup])),
     );
-    if (this.page.isClosed) return false;
+    if (!check) return false;
     if (check.kind !== "confirmed") {
       showToast(notConfirmedText(check));
       return false;

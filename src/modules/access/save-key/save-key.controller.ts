@@ -1,20 +1,18 @@
+import { ApiProvider } from "#/api/api-provider";
+import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { RouteArg } from "#/app/route-args";
+import { registry } from "#/app/registry";
 import { Routes } from "#/app/routes/routes";
-import { pageTextOf } from "#/data/page-texts";
 import { tr } from "#/i18n/internationalization-service";
 import { Acknowledgements } from "../acknowledgements";
-import { ServerTextsController } from "../server-page-texts";
 import { BackupGate } from "./backup-gate";
 import { ConfirmSaveKeyView } from "./confirm-save-key.view";
 import { reportKeysSaved } from "./keys-saved";
+import { saveKeyArgs } from "./save-key.args";
+import { saveKeyFallbacks } from "./save-key.page-texts";
 import { saveKeyTexts } from "./save-key.texts";
 
-/** The screen to open once the backup is confirmed, with its arguments. */
-interface Continuation {
-  readonly route: string;
-  readonly args: Readonly<Record<string, unknown>>;
-}
+const SLUG = "Copy39";
 
 /**
  * Has the member save the wallet's secure code as the backup document, a file handed to the
@@ -22,24 +20,25 @@ interface Continuation {
  * hears of it when the member confirms the three warnings, or for a backup alone once the file
  * was handed over; never on the way to the logout.
  */
-export class SaveKeyController extends ServerTextsController {
-  protected readonly slug = "Copy39";
-  readonly isForBackupOnly = "is_for_backup_only" in this.args;
-  readonly doBackupOnly = !this.isForBackupOnly && "do_backup_only" in this.args;
-  readonly continuation: Continuation | null = this.continuationOf();
+export class SaveKeyController extends Controller {
+  private readonly texts = this.pageTexts(saveKeyFallbacks, "server");
+  private readonly arg = saveKeyArgs.read(this.args);
+  readonly isForBackupOnly = this.arg.is_for_backup_only;
+  readonly doBackupOnly = !this.isForBackupOnly && this.arg.do_backup_only;
+  readonly continuation = this.doBackupOnly ? null : this.arg.next;
   readonly acknowledgements = new Acknowledgements();
-  private readonly backup = new BackupGate(this, this.api);
+  private readonly backup = new BackupGate(this);
 
   get title(): string {
-    return pageTextOf(this.translation, "textOne", () => tr("kBackupWallet"));
+    return this.texts.text(SLUG, "textOne");
   }
 
   get warning(): string {
-    return pageTextOf(this.translation, "textTwo", () => tr("onlyYouCanProtectYourWallet"));
+    return this.texts.text(SLUG, "textTwo");
   }
 
   get pictureCaption(): string {
-    return pageTextOf(this.translation, "textThree", () => tr("saveYourSecureCode"));
+    return this.texts.text(SLUG, "textThree");
   }
 
   get saveLabel(): string {
@@ -69,13 +68,13 @@ export class SaveKeyController extends ServerTextsController {
   /** Confirms the member, hands the document over, then goes on as the page was opened for. */
   async onSaveKeyPressed(): Promise<void> {
     const outcome = await this.backup.handOver();
-    if (outcome === null || this.isClosed) return;
+    if (outcome === null) return;
     if (this.isForBackupOnly) {
       void appNavigator.to(Routes.confirmLogout);
     } else if (this.doBackupOnly) {
       // a dismissed share sheet saved nothing, and nothing else asks the member
       if (outcome === "dismissed") return;
-      void reportKeysSaved((fields) => this.api.updateIsDownloaded(fields));
+      void reportKeysSaved((fields) => registry.find(ApiProvider).updateIsDownloaded(fields));
       appNavigator.back();
     } else {
       void appNavigator.replaceWithPage(ConfirmSaveKeyView);
@@ -90,17 +89,11 @@ export class SaveKeyController extends ServerTextsController {
   /** NEXT on the confirmation page, once every warning is ticked. */
   gotoWallet(): void {
     if (!this.acknowledgements.allTicked) return;
-    void reportKeysSaved((fields) => this.api.updateIsDownloaded(fields));
+    void reportKeysSaved((fields) => registry.find(ApiProvider).updateIsDownloaded(fields));
     if (this.continuation) {
-      void appNavigator.replace(this.continuation.route, this.continuation.args);
+      void appNavigator.go(this.continuation, { replace: true });
     } else {
       appNavigator.back();
     }
-  }
-
-  private continuationOf(): Continuation | null {
-    const route = RouteArg.text(this.args, "route");
-    if (this.doBackupOnly || route === "") return null;
-    return { route, args: RouteArg.map(this.args, "args") ?? {} };
   }
 }

@@ -1,16 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
+import { screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { decodeRenderedPdfQrCode } from "#/ui/pdf/pdf-qr.fixture";
 import { demoMember } from "../../../../sandbox/seed.ts";
 import { demoAccount, keepDemoState, signInDemo } from "../../home/new-home/home.fixture";
-import { accessFixture, stackOf } from "../access.fixture";
+import { stackOf } from "../access.fixture";
 import { BeforeLogoutController } from "../before-logout/before-logout.controller";
 import { SaveKeyController } from "./save-key.controller";
 
-const screen = accessFixture();
+const screen = screenFixture();
 const device = fakeDeviceServices();
 keepDemoState(screen);
 const PRIVATE_KEY = "9C66DE1EC77F4DFAAEBDF9C8BC599CA7E8E6F0BC71390FFEE2C9DD3F3619242A";
@@ -121,10 +122,10 @@ describe("the backup page", () => {
   it.each([
     [
       "with its arguments",
-      { route: Routes.accountRecover, args: { from: "home" } },
+      { next: { name: Routes.accountRecover, args: { from: "home" } } },
       { from: "home" },
     ],
-    ["without arguments", { route: Routes.accountRecover }, {}],
+    ["without arguments", { next: { name: Routes.accountRecover, args: {} } }, {}],
   ])(
     "continues to the screen it was sent for, %s, in place of the confirmation",
     async (_, args, expected) => {
@@ -141,7 +142,7 @@ describe("the backup page", () => {
   );
 
   it("for a backup alone closes once the document is handed over, and tells the server", async () => {
-    const { controller, waitEnded } = await backupPage({ do_backup_only: false });
+    const { controller, waitEnded } = await backupPage({ do_backup_only: true });
     await saveWith(controller);
     expect(stackOf(screen.navigator)).toEqual([Routes.beforeLogout]);
     await vi.waitFor(() => expect(session.isDownloaded).toBe(true));

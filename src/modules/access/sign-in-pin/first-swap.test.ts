@@ -13,11 +13,11 @@ import type { Member } from "../../../../sandbox/accounts/accounts.ts";
 import { demoDeviceId, demoMember } from "../../../../sandbox/accounts/seed.ts";
 import { MIJIN_SERVICE } from "../../../../sandbox/mijin/gateway.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
-import { accessRoutes, stackOf } from "../access.fixture";
+import { stackOf } from "../access.fixture";
 import type { InsertPinResult } from "../insert-pin/insert-pin.controller";
 import { SignInPinController } from "./sign-in-pin.controller";
 
-const moves = movesFixture(accessRoutes);
+const moves = movesFixture();
 const { screen } = moves;
 fakeDeviceServices();
 const { makerAdminCrypto } = mijinSeedAccounts;

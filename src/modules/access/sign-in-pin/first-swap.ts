@@ -1,9 +1,6 @@
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
-import { isJsonObject } from "#/data/json";
-import { translationFor } from "#/data/models/home/dashboard-translations-response";
-import { pageTextOf } from "#/data/page-texts";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { confirmationOf } from "#/services/moves/confirmation";
@@ -34,47 +31,40 @@ export class FirstSwap {
 
   /** What "/insert-pin" shows for the swap. */
   get confirmationTexts(): Record<string, string> {
-    const translation = translationFor(this.host.translations, "Copy286");
     const { klmtAmount, uvAmount } = this.values;
     return {
-      main_title: pageTextOf(translation, "textOne", "CONFIRM"),
+      main_title: this.host.texts.text("Copy286", "textOne"),
       title: `${toFixed(klmtAmount, 6)} KLMT  >  ${toFixed(uvAmount, 2)} UV`,
-      subtitle: pageTextOf(translation, "textTwo", "Enter PIN"),
+      subtitle: this.host.texts.text("Copy286", "textTwo"),
     };
   }
 
   /** The whole swap: it ends on the home page, or with a message on the sign-in loader. */
   async updateUserKlmtSwap(): Promise<void> {
-    const result = await appNavigator.to(Routes.insertPin, this.confirmationTexts);
-    if (this.host.isClosed) return;
+    const result = await this.host.untilClosed(
+      appNavigator.to(Routes.insertPin, this.confirmationTexts),
+    );
+    if (result === null) return;
     const confirmation = confirmationOf(result);
     if (!confirmation) {
       void appNavigator.clearAndOpen(Routes.newHome);
       return;
     }
     // the member's one first swap: an earlier one that did not end is gone on with
-    await this.moves.find();
+    await this.host.untilClosed(this.moves.find());
     this.moves.goOn();
-    const outcome = await this.moves.run({ plan: () => this.plan(), confirmation });
-    if (outcome?.kind === "done" && !this.host.isClosed) {
-      void appNavigator.clearAndOpen(Routes.newHome);
-    }
+    const outcome = await this.host.untilClosed(
+      this.moves.run({ plan: () => this.plan(), confirmation }),
+    );
+    if (outcome?.kind === "done") void appNavigator.clearAndOpen(Routes.newHome);
   }
 
   private async plan(): Promise<MovePlan | null> {
-    const wallet = await this.host.requests.run(
-      this.host.apiProvider,
-      (api) => api.getAdminWallet(),
-      {
-        report: () => tr("somethingWentWrong"),
-      },
-    );
-    if (!wallet.ok) return null;
-    const data = isJsonObject(wallet.value) ? wallet.value.data : undefined;
-    const recipient =
-      isJsonObject(data) && typeof data.adminCryptoWallet === "string"
-        ? data.adminCryptoWallet
-        : "";
+    const wallet = await this.host.act("adminWallet", ({ api }) => api.getAdminWallet(), {
+      failureText: tr("somethingWentWrong"),
+    });
+    if (!wallet?.ok) return null;
+    const recipient = wallet.value.data?.adminCryptoWallet ?? "";
     const planned = firstSwapPlan(this.values, recipient, memberResidence());
     if (!isRefusal(planned)) return planned;
     showToast(tr("somethingWentWrong"));

@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
+import { screenFixture } from "#/app/screen.fixture";
 import { session } from "#/data/session/session-values";
 import { beginSignedInSession } from "#/data/session/signed-in";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
@@ -8,10 +9,10 @@ import type { FakeGeolocationAnswers } from "#/platform/geolocation.fake";
 import type { Member } from "../../../../sandbox/accounts/accounts.ts";
 import { demoMemberMijinKeys } from "../../../../sandbox/mijin/seed.ts";
 import { demoDeviceId, demoMember } from "../../../../sandbox/seed.ts";
-import { accessFixture, stackOf } from "../access.fixture";
+import { stackOf } from "../access.fixture";
 import { SignInPinController } from "./sign-in-pin.controller";
 
-const screen = accessFixture({
+const screen = screenFixture({
   session: {
     protectedValues: { MijinPrivateKey: demoMemberMijinKeys.privateKey },
     plain: { IS_BIOMETRIC_SKIPPED: true },
@@ -97,13 +98,18 @@ describe("the residence country at sign-in", () => {
     (await countryDialog()).select();
     await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.selectCountry));
     expect(screen.navigator.overlays).toHaveLength(0);
-    const asked = screen.navigator.currentArgs;
+    const asked = screen.navigator.currentArgs.profile;
     expect(asked).toMatchObject({
       first_name: demoMember.firstName,
       email: demoMember.email,
       country: "",
     });
-    screen.navigator.back({ ...asked, country: "Germany", country_id: "2", first_time: "1" });
+    screen.navigator.back({
+      ...(asked as object),
+      country: "Germany",
+      country_id: "2",
+      first_time: "1",
+    });
     await goesOn();
     expect(saved()[0]).toMatchObject({ country: "Germany", country_id: "2", first_time: "1" });
     expect(session.userData?.data?.voucherCountry).toBe("Germany");

@@ -34,21 +34,21 @@ export class ResidenceCountryStep {
 
     // a failing location or geocoding service ends the chain here, without a message
     const hold = apiHandler.loading({ message: "Fetching your current location" });
-    let position: GeoPosition;
+    let position: GeoPosition | null;
     try {
-      position = await location.currentPosition();
+      position = await this.host.untilClosed(location.currentPosition());
     } catch {
       return;
     } finally {
       hold.close();
     }
-    if (this.host.isClosed) return;
+    if (position === null) return;
     if (position.latitude === 0 || position.longitude === 0) return this.openNoLocationDialog(user);
     session.currentLat = String(position.latitude);
     session.currentLong = String(position.longitude);
 
-    const places = await location.placemarksAt(position).catch(() => null);
-    if (places === null || this.host.isClosed) return;
+    const places = await this.host.untilClosed(location.placemarksAt(position).catch(() => null));
+    if (places === null) return;
     const [place] = places;
     if (!place) return this.openSelectCountryDialog(user);
     await this._updateUserCountry({
@@ -77,25 +77,19 @@ export class ResidenceCountryStep {
   }
 
   async _selectCountry(user: UserRecord): Promise<void> {
-    const chosen = await appNavigator.to<BasicDetails>(Routes.selectCountry, {
+    const profile = {
       ...this.detailsOf(user),
       country: user.voucherCountry ?? "",
       deeplink: await this.deeplink(),
-    });
-    if (this.host.isClosed || !chosen || typeof chosen.country_id !== "string") return;
+    };
+    const chosen = await this.host.untilClosed(appNavigator.to(Routes.selectCountry, { profile }));
+    if (!chosen || typeof chosen.country_id !== "string") return;
     await this._updateUserCountry(chosen);
   }
 
   async _updateUserCountry(details: BasicDetails): Promise<void> {
-    const outcome = await this.host.requests.run(
-      this.host.apiProvider,
-      (api) => api.saveUserBasicInfo(details),
-      {
-        report: (failure) =>
-          (failure.kind === "refused" ? failure.message : null) ?? tr("somethingWentWrong"),
-      },
-    );
-    if (!outcome.ok) return;
+    const outcome = await this.host.act("basicInfo", ({ api }) => api.saveUserBasicInfo(details));
+    if (!outcome?.ok) return;
     const saved = outcome.value.data;
     const answer = session.userData;
     if (!saved || !answer?.data) return;

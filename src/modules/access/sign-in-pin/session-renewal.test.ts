@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
+import { screenFixture } from "#/app/screen.fixture";
 import { signInAgain } from "#/app/session-renewal";
 import { whenSessionEnds } from "#/data/session/session-end";
 import { SessionManager } from "#/data/session/session-manager";
@@ -7,10 +8,10 @@ import { session } from "#/data/session/session-values";
 import { SESSION_LIFETIME_MS } from "../../../../sandbox/accounts/accounts.ts";
 import { demoMemberMijinKeys } from "../../../../sandbox/mijin/seed.ts";
 import { demoDeviceId, demoMember } from "../../../../sandbox/seed.ts";
-import { accessFixture, stackOf } from "../access.fixture";
+import { stackOf } from "../access.fixture";
 import { SignInPinController } from "./sign-in-pin.controller";
 
-const screen = accessFixture();
+const screen = screenFixture();
 /** A screen of the signed-in app, under which a session ends. */
 const WORKING_ON = Routes.welcomeReward;
 
@@ -74,6 +75,13 @@ describe("a session the server ended", () => {
   it("opens one PIN page for the reads that found it ended together; leaving it fails them", async () => {
     const reads = [screen.api.checkIfEmailExist(), screen.api.getVoucherHistory()];
     await renewalPage();
+    // both found it ended before the member leaves the page
+    await vi.waitFor(() =>
+      expect([received("getLoggedInUserEmail"), received("getVoucherHistory")]).toEqual([
+        [expect.anything()],
+        [expect.anything()],
+      ]),
+    );
     screen.navigator.back();
     const answers = await Promise.all(reads);
     expect(answers.map((answer) => answer.statusCode)).toEqual([401, 401]);

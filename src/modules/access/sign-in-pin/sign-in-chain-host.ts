@@ -1,16 +1,13 @@
-import type { ApiProvider } from "#/api/api-provider";
-import type { RequestRunner } from "#/app/request-runner";
-import type { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
+import type { ServerCalls } from "#/app/controller";
+import type { PageTexts } from "#/data/page-texts";
+import type { signInPinFallbacks } from "./sign-in-pin.page-texts";
 
 /** What the steps after sign-in use of the sign-in page that runs them. */
-export interface SignInChainHost {
-  readonly apiProvider: ApiProvider;
-  readonly requests: RequestRunner;
-  readonly translations: readonly DashboardTranslation[];
-  readonly loaderTranslation: DashboardTranslation | null;
-  readonly biometricOfferTranslation: DashboardTranslation | null;
-  /** The sign-in page has left the stack: nothing more is to be done. */
-  readonly isClosed: boolean;
+export interface SignInChainHost extends ServerCalls {
+  /** The sign-in's page texts, which the steps show and hand on to the pages they open. */
+  readonly texts: PageTexts<typeof signInPinFallbacks>;
+  /** The promise's value while the sign-in page is open; null once it left the stack. */
+  untilClosed<T>(promise: Promise<T>): Promise<T | null>;
   /** Aborts when the sign-in page leaves the stack. */
   readonly signal: AbortSignal;
   /** A tick until cancelled or the page closes. */

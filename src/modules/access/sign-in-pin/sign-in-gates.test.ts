@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
+import { screenFixture } from "#/app/screen.fixture";
 import { currentTime, formatDateTime } from "#/data/dates";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
@@ -8,10 +9,10 @@ import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import type { Member } from "../../../../sandbox/accounts/accounts.ts";
 import { demoMemberMijinKeys } from "../../../../sandbox/mijin/seed.ts";
 import { demoDeviceId, demoMember } from "../../../../sandbox/seed.ts";
-import { accessFixture, stackOf } from "../access.fixture";
+import { stackOf } from "../access.fixture";
 import { SignInPinController } from "./sign-in-pin.controller";
 
-const screen = accessFixture({
+const screen = screenFixture({
   session: { protectedValues: { MijinPrivateKey: demoMemberMijinKeys.privateKey } },
 });
 fakeDeviceServices();
@@ -169,8 +170,10 @@ describe("the daily video", () => {
       videoUrl: video.url,
       videoThumbnail: video.thumbnail,
       videoMessage: "This week's tip.",
-      translation: { slug: "Copy226" },
     });
+    expect(screen.navigator.currentArgs.translations).toContainEqual(
+      expect.objectContaining({ slug: "Copy226" }),
+    );
     screen.navigator.back(true);
     await reach(Routes.explainerVideoPlayer);
     expect(screen.navigator.currentArgs).toEqual({
@@ -245,8 +248,8 @@ describe("the offers before the home page", () => {
     const controller = await signInAndGo();
     if (offered) {
       await reach(Routes.userBiometricConfirmation);
-      expect(screen.navigator.currentArgs.translation).toBe(controller.biometricOfferTranslation);
-      expect(controller.biometricOfferTranslation?.slug).toBe("Copy66");
+      expect(screen.navigator.currentArgs.translations).toBe(controller.texts.entries);
+      expect(controller.texts.entry("Copy66")).toBeDefined();
       screen.navigator.back();
     }
     await reach(Routes.newHome);

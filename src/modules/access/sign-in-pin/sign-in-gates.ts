@@ -5,8 +5,6 @@ import { Routes } from "#/app/routes/routes";
 import { currentTime, formatDateTime } from "#/data/dates";
 import type { UserRecord } from "#/data/models/account/log-in-success";
 import type { DashboardRecord } from "#/data/models/home/dashboard-data";
-import { translationFor } from "#/data/models/home/dashboard-translations-response";
-import { pageTextOf } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { showToast } from "#/ui/toast";
@@ -42,11 +40,11 @@ export class SignInGates {
   }
 
   get loaderTitle(): string {
-    return pageTextOf(this.host.loaderTranslation, "textOne", "Top-up your wallet:");
+    return this.host.texts.text("sign_in_loader", "textOne");
   }
 
   get loaderSubtitle(): string {
-    return pageTextOf(this.host.loaderTranslation, "textTwo", "Enjoy your bonuses!");
+    return this.host.texts.text("sign_in_loader", "textTwo");
   }
 
   /** A: the account and its wallet. */
@@ -76,17 +74,16 @@ export class SignInGates {
     const stopPictures = this.host.repeat(() => {
       this.loaderPicture += 1;
     }, LOADER_PICTURE_MS);
-    const outcome = await this.host.requests.run(
-      this.host.apiProvider,
-      (api) => api.getWelcomeVouchers(1, WELCOME_VOUCHERS_PER_PAGE),
-      { overlay: false, report: false },
+    const outcome = await this.host.read("welcomeVouchers", ({ api }) =>
+      api.getWelcomeVouchers(1, WELCOME_VOUCHERS_PER_PAGE),
     );
     stopPictures();
+    if (!outcome) return;
     if (outcome.ok && outcome.value.data.data.length > 0) {
       session.isAvailable = outcome.value.is_active_voucher ?? 1;
       session.voucherList = outcome.value.data.data;
     }
-    if (outcome.ok || outcome.failure.kind !== "cancelled") await this.handleHomeNavigation();
+    await this.handleHomeNavigation();
   }
 
   /** C: the daily video. */
@@ -96,12 +93,16 @@ export class SignInGates {
     if (user?.enableVideoLoop) SessionManager.setIntroViewed(today, false);
     if (!user?.enableVideo || SessionManager.isIntroViewed(today)) return this.goToHome();
 
-    const outcome = await this.host.requests.run(this.host.apiProvider, (api) =>
+    const outcome = await this.host.act("dashboard", ({ api }) =>
       api.getDashboardData({ uuid: session.deviceId, language: appLanguage() }),
     );
     // without the dashboard the chain ends on the loader, from which back returns to the PIN
-    if (!outcome.ok) return;
-    await this.offerVideo(outcome.value.data ?? null, today);
+    if (!outcome?.ok) return;
+    if (
+      (await this.host.untilClosed(this.offerVideo(outcome.value.data ?? null, today))) === null
+    ) {
+      return;
+    }
     await this.goToHome();
   }
 
@@ -117,7 +118,7 @@ export class SignInGates {
       videoUrl: video,
       videoThumbnail: thumbnail,
       videoMessage: dashboard?.dashboardMessage ?? "",
-      translation: translationFor(this.host.translations, "Copy226") ?? null,
+      translations: this.host.texts.entries,
     };
     const watched = async () => {
       if ((await appNavigator.to(Routes.explainerVideoPlayer, player)) === true) {
@@ -126,8 +127,7 @@ export class SignInGates {
     };
     if (thumbnail) {
       if (
-        (await appNavigator.to(Routes.introVideoPreview, preview)) === true &&
-        !this.host.isClosed
+        (await this.host.untilClosed(appNavigator.to(Routes.introVideoPreview, preview))) === true
       ) {
         await watched();
       }
@@ -149,37 +149,36 @@ export class SignInGates {
 
   /** D: the offer to sign in with biometrics from now on. */
   async goToHome(): Promise<void> {
-    if (this.host.isClosed) return;
     if (!SessionManager.isBiometricEnabled && !SessionManager.isBiometricSkipped) {
-      await appNavigator.to(Routes.userBiometricConfirmation, {
-        translation: this.host.biometricOfferTranslation,
+      const offer = appNavigator.to(Routes.userBiometricConfirmation, {
+        translations: this.host.texts.entries,
       });
+      if ((await this.host.untilClosed(offer)) === null) return;
     }
     await this.checkVipActivationAndOpenHome();
   }
 
   /** E: the first swap's congratulation, or the VIP activation offer. */
   async checkVipActivationAndOpenHome(): Promise<void> {
-    if (this.host.isClosed) return;
     const user = this.user;
     if (user?.showFirstSwap) {
-      const confirmed = await appNavigator.to(Routes.targetKlmtCongrats, {
-        translations: this.host.translations,
-      });
+      const confirmed = await this.host.untilClosed(
+        appNavigator.to(Routes.targetKlmtCongrats, { translations: this.host.texts.entries }),
+      );
+      if (confirmed === null) return;
       // the swap ends on the home page itself
       if (confirmed === true) {
-        if (!this.host.isClosed) await this.firstSwap.updateUserKlmtSwap();
+        await this.firstSwap.updateUserKlmtSwap();
         return;
       }
     } else if (!user?.showVipPaymentPage && !user?.isKelmorian && !user?.showCryptoLessDays) {
-      await appNavigator.to(Routes.vipActivation);
+      if ((await this.host.untilClosed(appNavigator.to(Routes.vipActivation))) === null) return;
     }
     this.checkMentorAndOpenHome();
   }
 
   /** F: the home page, offering a mentor to members in Italy who have none after some sign-ins. */
   checkMentorAndOpenHome(): void {
-    if (this.host.isClosed) return;
     const user = this.user;
     let openMentor = false;
     if (user?.residenceCountry === "Italy") {

@@ -2,15 +2,9 @@ import { ApiProvider } from "#/api/api-provider";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { registry } from "#/app/registry";
-import { type Failure, RequestRunner } from "#/app/request-runner";
-import { RouteArg } from "#/app/route-args";
+import type { Failure } from "#/app/requests";
 import { Routes } from "#/app/routes/routes";
 import type { LogInSuccess } from "#/data/models/account/log-in-success";
-import {
-  type DashboardTranslation,
-  translationFor,
-} from "#/data/models/home/dashboard-translations-response";
-import { pageTextOf } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { beginSignedInSession } from "#/data/session/signed-in";
@@ -21,6 +15,8 @@ import { tryBioMetric } from "#/ui/utils/biometric-prompt";
 import { PendingPin } from "../pending-pin";
 import type { SignInChainHost } from "./sign-in-chain-host";
 import { SignInGates } from "./sign-in-gates";
+import { signInPinArgs } from "./sign-in-pin.args";
+import { signInPinFallbacks } from "./sign-in-pin.page-texts";
 import { signInPinTexts } from "./sign-in-pin.texts";
 
 /** Refused answers in a row: the fourth warns, the fifth blocks the device. */
@@ -41,15 +37,11 @@ function isRefusal(failure: Failure): boolean {
  * successful sign-in goes through the steps after sign-in to the home page.
  */
 export class SignInPinController extends Controller implements SignInChainHost {
-  readonly apiProvider = registry.find(ApiProvider);
-  readonly requests = new RequestRunner(this);
+  readonly texts = this.pageTexts(signInPinFallbacks, "server");
   readonly pinController = this.formField();
   wrongAttempts = 0;
   deviceToken = "";
   versionLabel = "";
-  translations: DashboardTranslation[] = [];
-  loaderTranslation: DashboardTranslation | null = null;
-  biometricOfferTranslation: DashboardTranslation | null = null;
   /** The server's texts were asked for and answered or failed: the pad can show. */
   textsSettled = false;
   readonly gates = new SignInGates(this);
@@ -62,7 +54,7 @@ export class SignInPinController extends Controller implements SignInChainHost {
    * Opened over a screen whose session the server ended: the sign-in renews the session and
    * goes back to that screen, without the steps after sign-in.
    */
-  readonly renewsSession = RouteArg.bool(this.args, "session_ended");
+  readonly renewsSession = signInPinArgs.read(this.args).session_ended;
 
   constructor(private readonly packages: PackageInfo = packageInfo) {
     super();
@@ -78,7 +70,7 @@ export class SignInPinController extends Controller implements SignInChainHost {
 
   override onReady(): void {
     this.wrongAttempts = SessionManager.wrongAttemptCounter;
-    void this.getLoadingTextByLanguage();
+    void this.afterTexts();
   }
 
   repeat(run: () => void, ms: number): () => void {
@@ -89,33 +81,23 @@ export class SignInPinController extends Controller implements SignInChainHost {
     this.versionLabel = `V ${this.packages.version}+${this.packages.buildNumber}`;
   }
 
-  get translation(): DashboardTranslation | undefined {
-    return translationFor(this.translations, "Copy195");
-  }
-
-  get wrongTranslation(): DashboardTranslation | undefined {
-    return translationFor(this.translations, "Copy201");
-  }
-
   get enteredDigits(): number {
     return this.pinController.text.length;
   }
 
   get title(): string {
-    return pageTextOf(this.translation, "textOne", () => tr("kEnterPin"));
+    return this.texts.text("Copy195", "textOne");
   }
 
   get subtitle(): string {
     if (this.renewsSession) return tr(signInPinTexts.signInPinSessionEnded);
-    return pageTextOf(this.translation, "textTwo", "");
+    return this.texts.text("Copy195", "textTwo");
   }
 
   /** The tries left after a refused answer; empty before the first. */
   get remainingTriesLine(): string {
     if (this.wrongAttempts < 1) return "";
-    const line = pageTextOf(this.wrongTranslation, "textThree", () =>
-      tr(signInPinTexts.signInPinAttemptsLeft),
-    );
+    const line = this.texts.text("Copy201", "textThree");
     return line.replace(ATTEMPTS_PLACEHOLDER, String(BLOCKING_ATTEMPT - this.wrongAttempts));
   }
 
@@ -123,16 +105,9 @@ export class SignInPinController extends Controller implements SignInChainHost {
     return SessionManager.isBiometricEnabled;
   }
 
-  async getLoadingTextByLanguage(): Promise<void> {
-    const outcome = await this.requests.run(
-      this.apiProvider,
-      (api) => api.getUserDashboardByLanguage(),
-      { report: false },
-    );
-    if (outcome.ok) this.translations = [...outcome.value.data];
-    else if (outcome.failure.kind === "cancelled" && this.isClosed) return;
-    this.loaderTranslation = translationFor(this.translations, "sign_in_loader") ?? null;
-    this.biometricOfferTranslation = translationFor(this.translations, "Copy66") ?? null;
+  /** The pad shows once the texts are in; a member who signs in by biometrics is asked at once. */
+  private async afterTexts(): Promise<void> {
+    if ((await this.untilClosed(this.texts.settled)) === null) return;
     this.textsSettled = true;
     if (SessionManager.isBiometricEnabled) await this.biometricSignIn();
   }
@@ -161,19 +136,18 @@ export class SignInPinController extends Controller implements SignInChainHost {
     };
     this.pendingPin.drop();
     this.pinController.clear();
-    const outcome = await this.requests.run(this.apiProvider, (api) => api.signIn(form), {
-      key: "logIn",
-      report: false,
-    });
+    const outcome = await this.act("logIn", ({ api }) => api.signIn(form), { failureText: null });
+    if (!outcome) return;
     if (outcome.ok) return this.signedIn(outcome.value);
-    if (outcome.failure.kind === "cancelled" || outcome.failure.kind === "busy") return;
     if (isRefusal(outcome.failure)) return this.refused();
     showToast(tr("somethingWentWrong"));
   }
 
   private async signedIn(answer: LogInSuccess): Promise<void> {
-    await beginSignedInSession(answer);
-    if (this.isClosed) return SessionManager.lockWallet();
+    if ((await this.untilClosed(beginSignedInSession(answer))) === null) {
+      SessionManager.lockWallet();
+      return;
+    }
     if (answer.data?.isMemberInactive) {
       this.goToMissingInvitation();
       return;
@@ -189,9 +163,7 @@ export class SignInPinController extends Controller implements SignInChainHost {
     this.pinController.clear();
     this.setWrongAttempts(this.wrongAttempts + 1);
     if (this.wrongAttempts === WARNING_ATTEMPT) {
-      void appNavigator.to(Routes.accountRecover, {
-        translation: translationFor(this.translations, "Copy202") ?? null,
-      });
+      void appNavigator.to(Routes.accountRecover, { translations: this.texts.entries });
     } else if (this.wrongAttempts >= BLOCKING_ATTEMPT) {
       void this.blockDevice();
     }
@@ -200,13 +172,12 @@ export class SignInPinController extends Controller implements SignInChainHost {
   /** Reports the device as blocked, whatever the answer, and leaves for the unlock page. */
   private async blockDevice(): Promise<void> {
     this.setWrongAttempts(0);
-    await this.requests.run(this.apiProvider, (api) => api.tempBlock({ uuid: session.deviceId }), {
-      report: false,
+    // whatever the answer, and though the member gave up the wait: only a closed page stays
+    const reported = this.act("tempBlock", ({ api }) => api.tempBlock({ uuid: session.deviceId }), {
+      failureText: null,
     });
-    if (this.isClosed) return;
-    void appNavigator.replace(Routes.accountUnlock, {
-      translation: translationFor(this.translations, "Copy203") ?? null,
-    });
+    if ((await this.untilClosed(reported.then(() => true))) === null) return;
+    void appNavigator.replace(Routes.accountUnlock, { translations: this.texts.entries });
   }
 
   private setWrongAttempts(count: number): void {
@@ -215,7 +186,7 @@ export class SignInPinController extends Controller implements SignInChainHost {
   }
 
   goToMissingInvitation(): void {
-    void appNavigator.to(Routes.missingInvitation, { translations: [...this.translations] });
+    void appNavigator.to(Routes.missingInvitation, { translations: this.texts.entries });
   }
 
   navigate(): void {
@@ -226,7 +197,7 @@ export class SignInPinController extends Controller implements SignInChainHost {
   startVersionPress(): void {
     this.endVersionPress();
     this.cancelVersionPress = this.later(
-      () => showToast(this.apiProvider.baseUrl),
+      () => showToast(registry.find(ApiProvider).baseUrl),
       VERSION_PRESS_MS,
     );
   }

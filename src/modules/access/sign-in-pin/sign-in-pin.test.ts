@@ -1,16 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Fault } from "#/../sandbox/index.ts";
 import { Routes } from "#/app/routes/routes";
+import { screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { registerDeviceKey } from "#/services/biometrics/device-key-registration";
 import { demoMemberMijinKeys } from "../../../../sandbox/mijin/seed.ts";
 import { demoDeviceId, demoMember } from "../../../../sandbox/seed.ts";
-import { accessFixture, pressKeys, stackOf } from "../access.fixture";
+import { pressKeys, stackOf } from "../access.fixture";
 import { SignInPinController } from "./sign-in-pin.controller";
 
-const screen = accessFixture({
+const screen = screenFixture({
   session: { protectedValues: { MijinPrivateKey: demoMemberMijinKeys.privateKey } },
 });
 const device = fakeDeviceServices();
@@ -52,7 +53,7 @@ async function signInWith(controller: SignInPinController, pin: string): Promise
   await vi.advanceTimersByTimeAsync(500);
   vi.useRealTimers();
   await vi.waitFor(() => expect(logins().length).toBe(before + 1));
-  await vi.waitFor(() => expect(controller.requests.isRunning("logIn")).toBe(false));
+  await vi.waitFor(() => expect(controller.isActing("logIn")).toBe(false));
 }
 
 /** The server's page texts, replaced by these entries for the next request. */
@@ -174,7 +175,9 @@ describe("answers that are not a sign-in", () => {
     await signInWith(controller, "0000");
     await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.accountRecover));
     expect(stackOf(screen.navigator)).toEqual([Routes.signInPin, Routes.accountRecover]);
-    expect(screen.navigator.currentArgs.translation).toMatchObject({ slug: "Copy202" });
+    expect(screen.navigator.currentArgs.translations).toContainEqual(
+      expect.objectContaining({ slug: "Copy202" }),
+    );
     expect(storedCounter()).toBe("4");
   });
 
@@ -183,7 +186,9 @@ describe("answers that are not a sign-in", () => {
     await signInWith(controller, "0000");
     await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.accountUnlock));
     expect(stackOf(screen.navigator)).toEqual([Routes.accountUnlock]);
-    expect(screen.navigator.currentArgs.translation).toMatchObject({ slug: "Copy203" });
+    expect(screen.navigator.currentArgs.translations).toContainEqual(
+      expect.objectContaining({ slug: "Copy203" }),
+    );
     expect(storedCounter()).toBe("0");
     const reports = screen.sandbox.received.app.filter(({ path }) => path === "tempblock");
     expect(reports.map(({ body }) => body)).toEqual([
@@ -224,7 +229,7 @@ describe("a successful sign-in", () => {
     const controller = await openSignIn("2", "kelmora-step-inactive");
     await signInWith(controller, demoMember.pin);
     await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.missingInvitation));
-    expect(screen.navigator.currentArgs.translations).toEqual(controller.translations);
+    expect(screen.navigator.currentArgs.translations).toEqual(controller.texts.entries);
     expect(storedCounter()).toBe("2");
     expect(screen.ports.protectedKeyStore.entries.has("SignUpData")).toBe(false);
   });

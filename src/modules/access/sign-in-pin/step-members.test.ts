@@ -1,15 +1,16 @@
 import { describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
+import { screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { stepMembers } from "../../../../sandbox/accounts/seed.ts";
 import { demoMemberMijinKeys } from "../../../../sandbox/mijin/seed.ts";
 import { demoMember } from "../../../../sandbox/seed.ts";
-import { accessFixture, stackOf } from "../access.fixture";
+import { stackOf } from "../access.fixture";
 import { SignInPinController } from "./sign-in-pin.controller";
 
-const screen = accessFixture({
+const screen = screenFixture({
   session: { protectedValues: { MijinPrivateKey: demoMemberMijinKeys.privateKey } },
 });
 fakeDeviceServices();

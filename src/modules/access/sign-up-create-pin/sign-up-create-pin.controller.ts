@@ -1,25 +1,18 @@
-import { ApiProvider } from "#/api/api-provider";
 import { CryptoProvider } from "#/api/crypto-provider";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { registry } from "#/app/registry";
-import { type Failure, RequestRunner } from "#/app/request-runner";
+import type { Failure } from "#/app/requests";
 import { Routes } from "#/app/routes/routes";
 import { type LogInSuccess, takeUnlockSecret } from "#/data/models/account/log-in-success";
-import {
-  type DashboardTranslation,
-  translationFor,
-} from "#/data/models/home/dashboard-translations-response";
-import { pageTextOf } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { signUpValues, signUpValuesSettled } from "#/data/session/sign-up-values";
 import { tr } from "#/i18n/internationalization-service";
-import { capitalizeWords } from "#/ui/capitalize-words";
 import { PIN_LENGTH } from "#/ui/numpad/numpad";
 import { showToast } from "#/ui/toast";
 import { PendingPin } from "../pending-pin";
-import { translationsArg } from "../route-texts";
+import { signUpCreatePinFallbacks } from "./sign-up-create-pin.page-texts";
 import { signUpForm } from "./sign-up-form";
 
 /** A registration the server accepted, kept so that a retry resumes after it. */
@@ -36,10 +29,8 @@ const EXPLAINED_REFUSALS = new Set([400, 422]);
  * the report of its address. A failed step is resumed, never repeated from the start.
  */
 export class SignUpCreatePinController extends Controller {
-  private readonly apiProvider = registry.find(ApiProvider);
   private readonly cryptoProvider = registry.find(CryptoProvider);
-  private readonly requests = new RequestRunner(this);
-  readonly translations = translationsArg(this.args);
+  private readonly texts = this.pageTexts(signUpCreatePinFallbacks, "args");
   readonly pinController = this.formField();
   firstPin = "";
   isRetype = false;
@@ -55,26 +46,18 @@ export class SignUpCreatePinController extends Controller {
     return this.pinController.text.length;
   }
 
-  get translation(): DashboardTranslation | undefined {
-    return translationFor(this.translations, "Copy191");
-  }
-
-  get retypeTranslation(): DashboardTranslation | undefined {
-    return translationFor(this.translations, "Copy192");
-  }
-
   get title(): string {
-    return pageTextOf(this.translation, "textOne", () => capitalizeWords(tr("kSignUp")));
+    return this.texts.text("Copy191", "textOne");
   }
 
   get stepLine(): string {
     return this.isRetype
-      ? pageTextOf(this.retypeTranslation, "textTwo", () => tr("kReTypeYourPin"))
-      : pageTextOf(this.translation, "textTwo", () => tr("kCreateYourPin"));
+      ? this.texts.text("Copy192", "textTwo")
+      : this.texts.text("Copy191", "textTwo");
   }
 
   get reactivateLink(): string {
-    return pageTextOf(this.translation, "textThree", () => tr("kReactivateExistingAccount1"));
+    return this.texts.text("Copy191", "textThree");
   }
 
   /** The number pad's report of the field's new text. */
@@ -106,7 +89,7 @@ export class SignUpCreatePinController extends Controller {
     this.signingUp = true;
     void appNavigator.to(Routes.signUpProgress, {
       is_recovering: false,
-      translations: this.translations,
+      translations: this.texts.entries,
     });
     try {
       await this.runSteps();
@@ -127,16 +110,16 @@ export class SignUpCreatePinController extends Controller {
   }
 
   private async register(pin: string): Promise<boolean> {
-    await signUpValuesSettled();
-    if (this.isClosed) return false;
-    const outcome = await this.requests.run(
-      this.apiProvider,
-      (api) =>
+    if ((await this.untilClosed(signUpValuesSettled())) === null) return false;
+    const outcome = await this.act(
+      "signUp",
+      ({ api }) =>
         api.signUp(
           signUpForm(pin, session.deviceId, signUpValues, SessionManager.getLocale().languageCode),
         ),
-      { overlay: false, report: false },
+      { inPlace: true, failureText: null },
     );
+    if (!outcome) return false;
     if (!outcome.ok) {
       this.stop(registrationFailureMessage(outcome.failure));
       return false;
@@ -150,6 +133,14 @@ export class SignUpCreatePinController extends Controller {
 
   /** The keys made on the device, or those it already holds, written to the protected store. */
   private async saveWallet(): Promise<boolean> {
+    const saved = await this.untilClosed(this.writeWallet());
+    if (saved === null) return false;
+    this.walletSaved = saved;
+    if (!saved) this.stop("Unable to create wallet. Please try again");
+    return saved;
+  }
+
+  private async writeWallet(): Promise<boolean> {
     try {
       const stored = SessionManager.getMijinPrivateKey();
       const keys = stored
@@ -160,38 +151,36 @@ export class SignUpCreatePinController extends Controller {
         SessionManager.saveMijinPrivateKey(keys.privateKey),
         SessionManager.saveMijinPublicKey(keys.publicKey),
       ]);
-      this.walletSaved = written.every(Boolean);
+      return written.every(Boolean);
     } catch {
-      this.walletSaved = false;
+      return false;
     }
-    if (!this.walletSaved && !this.isClosed) this.stop("Unable to create wallet. Please try again");
-    return this.walletSaved;
   }
 
   /** Reports the new wallet's address, with a proof of its key: the server takes no other. */
   async updateNewWallets(): Promise<void> {
+    // made on the device at once: without a key to sign with there is nothing to report
     const proof = await this.cryptoProvider.walletAddressProof(session.deviceId);
     if (!proof) {
-      if (!this.isClosed) this.closeProgress();
+      this.closeProgress();
       return;
     }
-    const outcome = await this.requests.run(
-      this.apiProvider,
-      (api) => api.updateEtherAddress(proof, { isSignUp: "1" }),
-      { overlay: false },
+    const outcome = await this.act(
+      "wallets",
+      ({ api }) => api.updateEtherAddress(proof, { isSignUp: "1" }),
+      { inPlace: true },
     );
-    if (outcome.ok && outcome.status === 200) {
+    if (outcome?.ok && outcome.status === 200) {
       SessionManager.setNewWalletsUploaded();
-      void appNavigator.clearAndOpen(Routes.walletCreated, { translations: this.translations });
-    } else if (!this.isClosed) {
+      void appNavigator.clearAndOpen(Routes.walletCreated, { translations: this.texts.entries });
+    } else if (outcome) {
       this.closeProgress();
     }
   }
 
-  private stop(message: string | null): void {
-    if (this.isClosed) return;
+  private stop(message: string): void {
     this.closeProgress();
-    if (message) showToast(message);
+    showToast(message);
   }
 
   private closeProgress(): void {
@@ -201,9 +190,9 @@ export class SignUpCreatePinController extends Controller {
   }
 }
 
-function registrationFailureMessage(failure: Failure): string | null {
+function registrationFailureMessage(failure: Failure): string {
   if (failure.kind === "refused" && EXPLAINED_REFUSALS.has(failure.status)) {
     return failure.message ?? tr("somethingWentWrong");
   }
-  return failure.kind === "cancelled" ? null : tr("somethingWentWrong");
+  return tr("somethingWentWrong");
 }

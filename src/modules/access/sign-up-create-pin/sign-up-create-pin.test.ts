@@ -1,16 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Fault } from "#/../sandbox/index.ts";
 import { Routes } from "#/app/routes/routes";
+import { screenFixture } from "#/app/screen.fixture";
 import { isMijinAddress } from "#/chain/mijin/address";
 import { mijinPublicKeyOf } from "#/chain/mijin/keys";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { setSignUpValues, signUpDefaults } from "#/data/session/sign-up-values";
 import { demoDeviceId, demoMember } from "../../../../sandbox/seed.ts";
-import { accessFixture, pressKeys, stackOf } from "../access.fixture";
+import { pressKeys, stackOf } from "../access.fixture";
 import { SignUpCreatePinController } from "./sign-up-create-pin.controller";
 
-const screen = accessFixture();
+const screen = screenFixture();
 let devices = 0;
 
 beforeEach(() => {

@@ -1,11 +1,6 @@
 import { Controller } from "#/app/controller";
-import {
-  type DashboardTranslation,
-  translationFor,
-} from "#/data/models/home/dashboard-translations-response";
-import { pageTextOf } from "#/data/page-texts";
-import { tr } from "#/i18n/internationalization-service";
-import { translationsArg } from "../route-texts";
+import { signUpProgressArgs } from "./sign-up-progress.args";
+import { signUpProgressFallbacks } from "./sign-up-progress.page-texts";
 
 const SLUG = "Copy193";
 const CHARACTER_MS = 20;
@@ -13,8 +8,8 @@ const LINE_PAUSE_MS = 2_000;
 
 /** The waiting page while the sign-up or a re-activation talks to the servers. */
 export class SignUpProgressController extends Controller {
-  readonly isRecovering = this.args.is_recovering === true;
-  readonly translations = translationsArg(this.args);
+  readonly isRecovering = signUpProgressArgs.read(this.args).is_recovering;
+  private readonly texts = this.pageTexts(signUpProgressFallbacks, "args");
   /** The part of the current line typed so far. */
   typedText = "";
 
@@ -22,20 +17,13 @@ export class SignUpProgressController extends Controller {
     void this.typeLines();
   }
 
-  get translation(): DashboardTranslation | undefined {
-    return translationFor(this.translations, SLUG);
-  }
-
   get title(): string {
     if (this.isRecovering) return "Recovering";
-    return pageTextOf(this.translation, "textOne", () => tr("creating"));
+    return this.texts.text(SLUG, "textOne");
   }
 
   get lines(): readonly string[] {
-    return [
-      pageTextOf(this.translation, "textTwo", "KLMC Wallet"),
-      pageTextOf(this.translation, "textFour", "Affiliate Network"),
-    ];
+    return [this.texts.text(SLUG, "textTwo"), this.texts.text(SLUG, "textFour")];
   }
 
   /** Types each line a character at a time, pauses, and starts over until the page closes. */

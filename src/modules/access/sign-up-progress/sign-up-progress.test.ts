@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
-import { accessFixture } from "../access.fixture";
+import { screenFixture } from "#/app/screen.fixture";
 import { SignUpProgressController } from "./sign-up-progress.controller";
 
-const screen = accessFixture();
+const screen = screenFixture();
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
-import { accessFixture, stackOf } from "../access.fixture";
+import { screenFixture } from "#/app/screen.fixture";
+import { stackOf } from "../access.fixture";
 import { SignupOrReactivateController } from "./signup-or-reactivate.controller";
 
-const screen = accessFixture();
+const screen = screenFixture();
 
 async function openChoice(): Promise<SignupOrReactivateController> {
   const controller = await screen.open(Routes.signupOrReactivate, SignupOrReactivateController);
@@ -36,7 +37,9 @@ describe("the choice between a new account and re-activation", () => {
     screen.navigator.back();
     controller.signUp();
     expect(stackOf(screen.navigator)).toEqual([Routes.signUpCreatePin]);
-    expect(screen.navigator.currentArgs.translations).toEqual(controller.translations);
+    expect(screen.navigator.currentArgs.translations).toContainEqual(
+      expect.objectContaining({ slug: "Copy96" }),
+    );
   });
 
   it("opens the re-activation over itself", async () => {

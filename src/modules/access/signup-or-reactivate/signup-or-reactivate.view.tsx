@@ -3,8 +3,7 @@ import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import signupPicture from "#/assets/access/signup.svg";
-import { CustomBtn } from "#/ui/custom-btn";
-import { ScreenFrame } from "#/ui/screen-frame";
+import { NoticeScreen } from "#/ui/notice-screen";
 import { SignupOrReactivateController } from "./signup-or-reactivate.controller";
 import "../access.css";
 
@@ -13,30 +12,13 @@ export const SignupOrReactivateBinding = controllerBinding(SignupOrReactivateCon
 export const SignupOrReactivateView = observer(function SignupOrReactivateView() {
   const controller = useController(SignupOrReactivateController);
   return (
-    <ScreenFrame
-      title={<span className="access-centered-title">{controller.title}</span>}
+    <NoticeScreen
+      title={controller.title}
+      picture={signupPicture}
       onBack={null}
-    >
-      <div className="access-page">
-        <img className="access-picture access-picture-wide" src={signupPicture} alt="" />
-        <div className="access-actions">
-          <CustomBtn
-            label={controller.signUpLabel}
-            btnColor="var(--brand-blue)"
-            onPress={() => controller.signUp()}
-            expand
-          />
-          <CustomBtn
-            label={controller.reactivateLabel}
-            isFilled={false}
-            borderColor="var(--brand-blue)"
-            textColor="var(--brand-blue)"
-            onPress={() => controller.reactivate()}
-            expand
-          />
-        </div>
-      </div>
-    </ScreenFrame>
+      action={{ label: controller.signUpLabel, onPress: () => controller.signUp() }}
+      secondary={{ label: controller.reactivateLabel, onPress: () => controller.reactivate() }}
+    />
   );
 });
 

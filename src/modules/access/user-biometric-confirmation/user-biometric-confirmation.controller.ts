@@ -1,49 +1,49 @@
-import { ApiProvider } from "#/api/api-provider";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
-import { RequestRunner } from "#/app/request-runner";
+import type { Failure } from "#/app/requests";
 import { Routes } from "#/app/routes/routes";
-import { pageTextOf } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
 import { deviceServices } from "#/platform/device-services";
 import { registerDeviceKey } from "#/services/biometrics/device-key-registration";
 import { confirmationOf } from "#/services/moves/confirmation";
-import { showMessageDialog } from "#/ui/message-dialog";
+import { alert } from "#/ui/dialogs";
 import { showToast } from "#/ui/toast";
-import { translationArg } from "../route-texts";
+import { userBiometricConfirmationFallbacks } from "./user-biometric-confirmation.page-texts";
 import { userBiometricTexts } from "./user-biometric-confirmation.texts";
+
+const SLUG = "Copy66";
+
+/** A refused PIN, or a signature the server does not take, is told as such. */
+function enableFailureText(failure: Failure): string {
+  return failure.kind === "refused" && failure.status === 422
+    ? (failure.message ?? tr("incorrectPin"))
+    : tr("somethingWentWrong");
+}
 
 /** The offer, after a PIN sign-in, to sign in with the device's biometrics from now on. */
 export class UserBiometricConfirmationController extends Controller {
-  private readonly apiProvider = registry.find(ApiProvider);
-  private readonly requests = new RequestRunner(this);
-  readonly translation = translationArg(this.args);
+  private readonly texts = this.pageTexts(userBiometricConfirmationFallbacks, "args");
   dontShowAgain = false;
 
   get title(): string {
-    return pageTextOf(this.translation, "textOne", "Use Biometric Authentication");
+    return this.texts.text(SLUG, "textOne");
   }
 
   get explanation(): string {
-    return pageTextOf(
-      this.translation,
-      "textTwo",
-      "Use a biometric login with your fingerprint or face for faster and easier access to your account.\n\nYou can turn this feature on or off at any time under Settings.",
-    );
+    return this.texts.text(SLUG, "textTwo");
   }
 
   get enableLabel(): string {
-    return pageTextOf(this.translation, "textThree", "ENABLE BIOMETRIC");
+    return this.texts.text(SLUG, "textThree");
   }
 
   get skipLabel(): string {
-    return pageTextOf(this.translation, "textFour", "Skip for now");
+    return this.texts.text(SLUG, "textFour");
   }
 
   get dontShowAgainLabel(): string {
-    return pageTextOf(this.translation, "textFive", () => tr("dontShowThisScreenAnymore"));
+    return this.texts.text(SLUG, "textFive");
   }
 
   toggleDontShowAgain(): void {
@@ -56,38 +56,31 @@ export class UserBiometricConfirmationController extends Controller {
    * server switches biometric sign-in on with both.
    */
   async enable(): Promise<void> {
-    if ((await deviceServices().biometric.biometricsType()) === "none") {
-      void showMessageDialog(tr(userBiometricTexts.userBiometricNoAuthenticator));
+    if ((await this.untilClosed(deviceServices().biometric.biometricsType())) === "none") {
+      void alert(tr(userBiometricTexts.userBiometricNoAuthenticator));
       return;
     }
-    const answer = await appNavigator.to(Routes.insertPin, {
-      title: this.enableLabel,
-      subtitle: "Insert PIN",
-    });
+    const answer = await this.untilClosed(
+      appNavigator.to(Routes.insertPin, { title: this.enableLabel, subtitle: "Insert PIN" }),
+    );
     const pin = confirmationOf(answer)?.pin ?? "";
-    if (pin === "" || this.isClosed) return;
+    if (pin === "") return;
     await this.enableBiometric(pin);
   }
 
   async enableBiometric(pin: string): Promise<void> {
-    const prompt = pageTextOf(this.translation, "textThree", "Enable Biometric");
-    const outcome = await this.requests.run(
-      this.apiProvider,
-      (api) => registerDeviceKey(api, pin, prompt),
-      {
-        overlay: { message: "Enabling Biometric" },
-        // a refused PIN, or a signature the server does not take, is told as such
-        report: (failure) =>
-          failure.kind === "refused" && failure.status === 422
-            ? (failure.message ?? tr("incorrectPin"))
-            : tr("somethingWentWrong"),
-      },
+    // the prompt's own wording where the server's page text has none
+    const prompt = this.texts.entry(SLUG)?.textThree ?? "Enable Biometric";
+    // a prompt closed without a signature switches nothing on: said at once
+    const dismissed = () => showToast(tr(userBiometricTexts.userBiometricNotSwitchedOn));
+    const outcome = await this.act(
+      "enable",
+      ({ api }) => registerDeviceKey(api, pin, prompt, dismissed),
+      { message: "Enabling Biometric", failureText: null },
     );
+    if (!outcome) return;
     if (!outcome.ok) {
-      // a prompt closed without a signature switches nothing on: say so
-      if (outcome.failure.kind === "cancelled" && !this.isClosed) {
-        showToast(tr(userBiometricTexts.userBiometricNotSwitchedOn));
-      }
+      showToast(enableFailureText(outcome.failure));
       return;
     }
     SessionManager.isBiometricEnabled = true;

@@ -1,17 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
+import { screenFixture } from "#/app/screen.fixture";
 import { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { demoDeviceId, demoMember } from "../../../../sandbox/seed.ts";
-import { accessFixture, stackOf } from "../access.fixture";
+import { stackOf } from "../access.fixture";
 import { InsertPinController } from "../insert-pin/insert-pin.controller";
 import { SignInPinController } from "../sign-in-pin/sign-in-pin.controller";
 import { UserBiometricConfirmationController } from "./user-biometric-confirmation.controller";
 import { userBiometricTexts } from "./user-biometric-confirmation.texts";
 
-const screen = accessFixture();
+const screen = screenFixture();
 const device = fakeDeviceServices();
 
 const stored = (key: string) => screen.ports.keyValueStore.entries.get(key);
@@ -78,7 +79,7 @@ describe("the biometric offer", () => {
     "enabling registers the device's key and switches it on (tick %s)",
     async (ticked) => {
       const translation = DashboardTranslation.fromJson({ slug: "Copy66", text_three: "TURN ON" });
-      const controller = await openOffer({ translation });
+      const controller = await openOffer({ translations: [translation] });
       if (ticked) controller.toggleDontShowAgain();
       await enableWithPin(controller, demoMember.pin);
       await vi.waitFor(() => expect(stackOf(screen.navigator)).toEqual([Routes.signInPin]));

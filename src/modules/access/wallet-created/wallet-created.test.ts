@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { Routes } from "#/app/routes/routes";
-import { accessFixture, stackOf } from "../access.fixture";
+import { screenFixture } from "#/app/screen.fixture";
+import { stackOf } from "../access.fixture";
 import { WalletCreatedController } from "./wallet-created.controller";
 
-const screen = accessFixture();
+const screen = screenFixture();
 
 describe("the sign-up's success page", () => {
   it("leads to the PIN sign-in alone on the stack, with the app's texts without the server's", async () => {

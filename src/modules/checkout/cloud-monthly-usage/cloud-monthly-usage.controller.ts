@@ -1,9 +1,6 @@
 import type Big from "big.js";
-import { CryptoProvider } from "#/api/crypto-provider";
 import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
-import { registry } from "#/app/registry";
-import { RequestRunner } from "#/app/request-runner";
 import { parseDecimal, toFixed } from "#/data/decimal";
 import { session } from "#/data/session/session-values";
 import { premiumPoolPrice } from "#/services/checkout/premium-pool-price";
@@ -15,18 +12,16 @@ import { cloudFeeMonth } from "./cloud-fee-month";
  * premium pool's price. Whom the fee goes to is not known yet, so it cannot be transferred here.
  */
 export class CloudMonthlyUsageController extends Controller {
-  private readonly cryptoProvider = registry.find(CryptoProvider);
-  private readonly requests = new RequestRunner(this);
   /** The KLMT price in euro, as text; empty until known, or when the pool holds no KLMT. */
   exchangeRate = "";
   readonly feeMonth = cloudFeeMonth();
 
-  override onReady(): void {
-    void this.getExchangeRate();
+  override refresh(): Promise<void> {
+    return this.getExchangeRate();
   }
 
   async getExchangeRate(): Promise<void> {
-    const price = await premiumPoolPrice(this.requests, this.cryptoProvider);
+    const price = await premiumPoolPrice(this);
     if (price !== undefined) this.exchangeRate = price === null ? "" : price.toString();
   }
 
@@ -52,7 +47,7 @@ export class CloudMonthlyUsageController extends Controller {
     return `${klmt ? toFixed(klmt, 6) : "–"} KLMT`;
   }
 
-  /** The block the PIN page shows while this screen is under it. */
+  /** The total the PIN page shows, as "total" of its arguments, once the fee is transferred. */
   get totalToBeTransferred(): { klmtText: string; amountText: string } {
     return { klmtText: this.klmtText, amountText: this.amountText };
   }

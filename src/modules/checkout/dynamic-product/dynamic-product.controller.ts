@@ -1,13 +1,11 @@
-import { ApiProvider } from "#/api/api-provider";
 import { NavigatingFrom } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
-import { type Outcome, RequestRunner } from "#/app/request-runner";
-import { RouteArg } from "#/app/route-args";
+import { tell } from "#/app/requests";
 import { Routes } from "#/app/routes/routes";
 import type { ProductDetails } from "#/data/models/products/get-product-details";
+import { dynamicProductArgs } from "./dynamic-product.args";
 
 /** An amount the purchase screen lists; an absent one is handed on as the screen's "none". */
 const NO_AMOUNT = "0.00";
@@ -17,38 +15,32 @@ const NO_AMOUNT = "0.00";
  * name and its HTML description, and the purchase screen with everything the purchase needs.
  */
 export class DynamicProductController extends Controller {
-  readonly productId = RouteArg.int(this.args, "product_id", 0);
-  readonly name = RouteArg.text(this.args, "name");
+  private readonly arg = dynamicProductArgs.read(this.args);
+  readonly productId = this.arg.product_id;
+  readonly name = this.arg.name;
   /** The product; an answer without one leaves it empty. */
   readonly product = new Loadable<ProductDetails | null>();
 
-  private readonly api = registry.find(ApiProvider);
-  private readonly requests = new RequestRunner(this);
-
-  override onReady(): void {
-    void this.getProductDetails();
-  }
-
-  getProductDetails(): Promise<void> {
-    return this.product.load(() => this.fetchProduct());
-  }
-
-  private async fetchProduct(): Promise<Outcome<ProductDetails | null>> {
-    const outcome = await this.requests.run(
-      this.api,
-      (api) => api.getProductsById(String(this.productId)),
-      { key: "product", latestWins: true },
+  override async refresh(): Promise<void> {
+    const outcome = await this.load(
+      this.product,
+      ({ api }) => api.getProductsById(String(this.productId)),
+      (answer) => answer.data,
     );
-    if (!outcome.ok) {
-      // a product the server refuses to show closes the page once the member was told
-      if (outcome.failure.kind === "refused" && outcome.failure.status === 400) appNavigator.back();
-      return outcome;
+    // a product the server refuses to show closes the page once the member was told
+    if (
+      outcome &&
+      !outcome.ok &&
+      outcome.failure.kind === "refused" &&
+      outcome.failure.status === 400
+    ) {
+      tell(outcome.failure);
+      appNavigator.back();
     }
-    return { ...outcome, value: outcome.value.data };
   }
 
   private get details(): ProductDetails | null {
-    return this.product.value ?? null;
+    return this.product.data ?? null;
   }
 
   get image(): string {

@@ -71,17 +71,22 @@ describe("a product the server defines", () => {
   });
 
   it.each([
-    [400, Routes.newHome],
-    [500, Routes.dynamicProduct],
-  ])("refused with %i: the server's message; the page %s", async (status, route) => {
+    [400, "told, and the page closes", Routes.newHome, ["This product is no longer sold."]],
+    [500, "shown in its place, with a retry", Routes.dynamicProduct, []],
+  ])("a refusal with %i: the server's message %s", async (status, _, route, toasts) => {
+    const message = "This product is no longer sold.";
     screen.sandbox.faults.add("app", "getProductById", {
       kind: "status",
       status,
-      body: { status: false, message: "This product is no longer sold.", data: null },
+      body: { status: false, message, data: null },
     });
     const product = await openOverHome(demoProducts.summerPack);
     await loaded(product);
-    expect(screen.toasts).toContain("This product is no longer sold.");
+    expect(screen.toasts).toEqual(toasts);
+    expect([product.product.state, product.product.failure]).toEqual([
+      "failed",
+      { kind: "refused", status, message },
+    ]);
     expect([screen.navigator.currentRoute, product.canStart]).toEqual([route, false]);
     product.gotoPurchase();
     expect(screen.navigator.currentRoute).toBe(route);

@@ -37,11 +37,7 @@ export const DynamicProductView = observer(function DynamicProductView() {
             style={{ backgroundImage: `url("${encodeURI(controller.image)}")` }}
           />
         ) : null}
-        <LoadState
-          state={controller.product.state}
-          failure={controller.product.failure}
-          onRetry={() => void controller.getProductDetails()}
-        >
+        <LoadState region={controller.product} onRetry={() => void controller.refresh()}>
           {() => <HtmlText html={controller.description} className="dynamic-product-text" />}
         </LoadState>
       </ScreenFrame>

@@ -4,12 +4,12 @@ import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { realText, toFixed } from "#/data/decimal";
-import { PageTexts } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
+import { findHome } from "#/modules/home";
 import { eventAmount, percentOf, shownInResidence } from "#/services/pricing";
 import { currencyAmount } from "#/ui/currency-amount";
-import { findCheckoutHome, homeTranslations } from "../checkout-home";
-import { BED_TYPES, eventProductFallbacks, PAYMENT_SHARES, PLAN_TYPES } from "./event-product.data";
+import { BED_TYPES, PAYMENT_SHARES, PLAN_TYPES } from "./event-product.data";
+import { eventProductFallbacks } from "./event-product.page-texts";
 
 /** The conference's product on the application server. */
 export const EVENT_PRODUCT_ID = "88";
@@ -56,8 +56,8 @@ export class EventProductController extends Controller {
   bedIndex = 0;
   paymentIndex = 0;
 
-  private readonly home = findCheckoutHome();
-  private readonly texts = new PageTexts(eventProductFallbacks, () => homeTranslations(this.home));
+  private readonly home = findHome();
+  private readonly texts = this.pageTexts(eventProductFallbacks, "home");
 
   text(name: keyof (typeof eventProductFallbacks)["events"]): string {
     return this.texts.text("events", name);

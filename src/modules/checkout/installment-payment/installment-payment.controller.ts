@@ -1,13 +1,10 @@
-import { ApiProvider } from "#/api/api-provider";
 import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
-import { registry } from "#/app/registry";
-import { RequestRunner } from "#/app/request-runner";
 import { Routes } from "#/app/routes/routes";
 import type { Car } from "#/data/models/cars/cars-response";
 import { BANK_TRANSFER, PAYMENT_CARD } from "#/data/models/payments/payment-method";
-import { PageTexts } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
+import { findHome } from "#/modules/home";
 import { orderFields } from "#/services/checkout/order-form";
 import {
   type CardPaymentMap,
@@ -17,7 +14,6 @@ import { goOnAfterCheckout, type PlacedOrder } from "#/services/checkout/placed-
 import { returnHome } from "#/services/checkout/return-home";
 import { movableAmount } from "#/services/pricing";
 import { cardAndBankChoices, type PaymentChoice } from "#/ui/payment-choice-row";
-import { findCheckoutHome, homeTranslations } from "../checkout-home";
 import { installmentPaymentFallbacks } from "./installment-payment.page-texts";
 
 /** The car subscription's product on the application server. */
@@ -33,23 +29,15 @@ type TextName = keyof (typeof installmentPaymentFallbacks)["Copy304"];
  * rented, then the monthly fee, by card or bank transfer, as one order of the car product.
  */
 export class InstallmentPaymentController extends Controller {
-  readonly payment = new PaymentMethodHelper({
-    signal: this.signal,
-    pause: (ms) => this.pause(ms),
-  });
-
-  private readonly api = registry.find(ApiProvider);
-  private readonly requests = new RequestRunner(this);
-  private readonly home = findCheckoutHome();
-  private readonly texts = new PageTexts(installmentPaymentFallbacks, () =>
-    homeTranslations(this.home),
-  );
+  readonly payment = new PaymentMethodHelper(this);
+  private readonly home = findHome();
+  private readonly texts = this.pageTexts(installmentPaymentFallbacks, "home");
 
   override onInit(): void {
     this.onDispose(this.payment.onCryptoReturn(Routes.installmentPayment, () => returnHome()));
   }
 
-  override async onReady(): Promise<void> {
+  override async refresh(): Promise<void> {
     await this.payment.getPaymentMethods(CAR_RENTAL_PRODUCT_ID);
     this.chooseShownMethod();
   }
@@ -165,13 +153,15 @@ export class InstallmentPaymentController extends Controller {
   async gotoPayment(): Promise<void> {
     if (!this.canProceed) return;
     const byCardForm = this.payment.selectedType === PAYMENT_CARD && !this.isHostedCard;
-    const result = await this.payment.checkout.run({
-      card: byCardForm
-        ? { price: this.price, perks: this.payment.selectedPaymentMethod?.perks ?? null }
-        : null,
-      send: (card) => this.sendOrder(card),
-    });
-    if (!this.isClosed) await goOnAfterCheckout(this.payment, result, this.placedOrder);
+    const result = await this.untilClosed(
+      this.payment.checkout.run({
+        card: byCardForm
+          ? { price: this.price, perks: this.payment.selectedPaymentMethod?.perks ?? null }
+          : null,
+        send: (card) => this.sendOrder(card),
+      }),
+    );
+    if (result) await goOnAfterCheckout(this.payment, result, this.placedOrder);
   }
 
   orderForm(card: CardPaymentMap | null) {
@@ -189,10 +179,10 @@ export class InstallmentPaymentController extends Controller {
 
   private sendOrder(card: CardPaymentMap | null) {
     this.payment.cryptoCheckoutOpened = false;
-    return this.requests.run(
-      this.api,
-      (api) => api.makeInstallmentOrder(this.orderForm(card), this.isInstallment),
-      { key: "order", overlay: { usePopScope: true }, report: false },
+    return this.act(
+      "order",
+      ({ api }) => api.makeInstallmentOrder(this.orderForm(card), this.isInstallment),
+      { confirmCancel: true, failureText: null },
     );
   }
 
@@ -202,7 +192,7 @@ export class InstallmentPaymentController extends Controller {
       isHostedCard: this.isHostedCard,
       afterBankDetails: () => returnHome(),
       afterPaid: () => returnHome(),
-      isClosed: () => this.isClosed,
+      untilClosed: (promise) => this.untilClosed(promise),
     };
   }
 }

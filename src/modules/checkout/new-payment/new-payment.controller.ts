@@ -1,18 +1,13 @@
 import Big from "big.js";
-import { ApiProvider } from "#/api/api-provider";
-import { CryptoProvider } from "#/api/crypto-provider";
 import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
-import { RequestRunner } from "#/app/request-runner";
-import { RouteArg } from "#/app/route-args";
 import { Routes } from "#/app/routes/routes";
 import { settings } from "#/config/settings";
 import { parseDecimal, toFixed } from "#/data/decimal";
 import { CRYPTOCURRENCY, PAYMENT_CARD } from "#/data/models/payments/payment-method";
-import { type PageTextField, pageText } from "#/data/page-texts";
 import { tr } from "#/i18n/internationalization-service";
+import { findHome } from "#/modules/home";
 import { orderFields } from "#/services/checkout/order-form";
 import {
   type CardPaymentMap,
@@ -36,7 +31,8 @@ import {
 } from "#/services/pricing";
 import { cardAndBankChoices, type PaymentChoice } from "#/ui/payment-choice-row";
 import { showToast } from "#/ui/toast";
-import { findCheckoutHome, homeTranslations } from "../checkout-home";
+import { newPaymentArgs } from "./new-payment.args";
+import { newPaymentFallbacks } from "./new-payment.page-texts";
 import { newPaymentTexts } from "./new-payment.texts";
 
 /** The server's page texts of this screen. */
@@ -44,18 +40,7 @@ const SLUG = "Copy89";
 const VIP_MEMBERSHIP = "104";
 const VIP_LINKS = "103";
 
-const ENGLISH: Partial<Record<PageTextField, string>> = {
-  textSeven: "GET",
-  textEight: "PAY",
-  textNine: "Use KLMT up to 33%",
-  textTen: "WITH KLMT",
-  textElevn: "MORE TO PAY",
-  textTwelve: "CHOOSE PAYMENT METHOD",
-  textThirteen: "Instant Payment ~ 5min",
-  textFourteen: "Bank Transfer ~ 24h",
-  textFifteen: "Cryptocurrency ~ 24h",
-  textEighteen: "Free",
-};
+type NewPaymentField = keyof ReturnType<typeof newPaymentFallbacks>[typeof SLUG];
 
 const NO_SHARE = (price: Big): KlmtShare => ({
   klmt: new Big(0),
@@ -72,24 +57,20 @@ const NO_SHARE = (price: Big): KlmtShare => ({
  * visit whose order was never placed is found again, and the order goes on with it.
  */
 export class NewPaymentController extends Controller {
-  readonly payment = new PaymentMethodHelper({
-    signal: this.signal,
-    pause: (ms) => this.pause(ms),
-  });
+  readonly payment = new PaymentMethodHelper(this);
 
-  private readonly api = registry.find(ApiProvider);
-  private readonly crypto = registry.find(CryptoProvider);
-  private readonly requests = new RequestRunner(this);
-  private readonly home = findCheckoutHome();
+  private readonly home = findHome();
+  private readonly arg = newPaymentArgs.read(this.args);
+  private readonly pageTextsOf = this.pageTexts(newPaymentFallbacks(this.arg), "home");
   readonly moves = new MoveSession(this, ["share"]);
 
-  readonly id = RouteArg.text(this.args, "id");
-  readonly productTitle = RouteArg.text(this.args, "product_title");
-  readonly productName = RouteArg.text(this.args, "product_name");
-  readonly price = RouteArg.text(this.args, "price");
-  readonly vipType = RouteArg.text(this.args, "vip_type");
-  readonly vipLinkType = RouteArg.text(this.args, "vip_link_type");
-  readonly titleArg = RouteArg.text(this.args, "title");
+  readonly id = this.arg.id;
+  readonly productTitle = this.arg.product_title;
+  readonly productName = this.arg.product_name;
+  readonly price = this.arg.price;
+  readonly vipType = this.arg.vip_type;
+  readonly vipLinkType = this.arg.vip_link_type;
+  readonly titleArg = this.arg.title;
 
   /** True: the token share is not used. */
   payWithoutKlmt = true;
@@ -135,7 +116,7 @@ export class NewPaymentController extends Controller {
 
   /** A share an earlier visit sent for this purchase: the order goes on with it. */
   private async findShare(): Promise<void> {
-    const open = await this.moves.find();
+    const open = await this.untilClosed(this.moves.find());
     if (!open || !this.isThisPurchase(open) || open.plan.finish.kind !== "share") return;
     this.moves.goOn();
     this.startedShare = shareOf(open.plan.finish);
@@ -161,9 +142,9 @@ export class NewPaymentController extends Controller {
 
   /** Checks the offered share; one that went through goes on on its own purchase's page. */
   async checkShare(): Promise<void> {
-    const outcome = await this.moves.check();
+    const outcome = await this.untilClosed(this.moves.check());
     if (outcome?.kind !== "done" || outcome.move.plan.finish.kind !== "share") return;
-    if (this.isThisPurchase(outcome.move) || this.isClosed) {
+    if (this.isThisPurchase(outcome.move)) {
       await this.findShare();
       return;
     }
@@ -171,7 +152,7 @@ export class NewPaymentController extends Controller {
   }
 
   private async loadTokenPrice(): Promise<void> {
-    const price = await premiumPoolPrice(this.requests, this.crypto, { overlay: false });
+    const price = await premiumPoolPrice(this, { inPlace: true });
     if (price !== undefined) this.poolPrice = price === null ? "" : price.toString();
   }
 
@@ -180,16 +161,16 @@ export class NewPaymentController extends Controller {
    * already sent valued at it, so that the next PAY names what the server counts.
    */
   private async reloadOffer(): Promise<void> {
-    await this.loadTokenPrice();
+    if ((await this.untilClosed(this.loadTokenPrice())) === null) return;
     const started = this.startedShare;
     const tokenPrice = this.tokenPrice;
-    if (started && tokenPrice && !this.isClosed) {
+    if (started && tokenPrice) {
       this.startedShare = shareOfTokens(this.priceAmount, tokenPrice, started.klmt);
     }
   }
 
-  private text(field: PageTextField, fallback: string = ENGLISH[field] ?? ""): string {
-    return pageText(homeTranslations(this.home), SLUG, field, fallback);
+  private text(field: NewPaymentField): string {
+    return this.pageTextsOf.text(SLUG, field);
   }
 
   private get isSecondVipOffer(): boolean {
@@ -197,18 +178,16 @@ export class NewPaymentController extends Controller {
   }
 
   get title(): string {
-    if (this.id === VIP_LINKS) return this.text("textOne", this.titleArg);
-    if (this.id === VIP_MEMBERSHIP) {
-      return this.text(this.isSecondVipOffer ? "textThree" : "textTwo", this.titleArg);
-    }
+    if (this.id === VIP_LINKS) return this.text("textOne");
+    if (this.id === VIP_MEMBERSHIP)
+      return this.text(this.isSecondVipOffer ? "textThree" : "textTwo");
     return this.titleArg;
   }
 
   get productLabel(): string {
-    if (this.id === VIP_LINKS) return this.text("textFour", this.productName);
-    if (this.id === VIP_MEMBERSHIP) {
-      return this.text(this.isSecondVipOffer ? "textSix" : "textFive", this.productName);
-    }
+    if (this.id === VIP_LINKS) return this.text("textFour");
+    if (this.id === VIP_MEMBERSHIP)
+      return this.text(this.isSecondVipOffer ? "textSix" : "textFive");
     return this.productName;
   }
 
@@ -317,22 +296,27 @@ export class NewPaymentController extends Controller {
     if (!this.canPay) return;
     const byCardForm = this.payment.selectedType === PAYMENT_CARD && !this.isHostedCard;
     const hasShare = this.share.klmt.gt(0);
-    const result = await this.payment.checkout.run({
-      card: byCardForm
-        ? {
-            // the card pays what the tokens left, and its fee on that
-            price: toFixed(this.share.rest, 2),
-            perks: this.payment.selectedPaymentMethod?.perks ?? null,
-          }
-        : null,
-      beforeOrder: hasShare ? () => this.sendShare() : undefined,
-      send: (card) => this.sendOrder(card),
-    });
+    const result = await this.untilClosed(
+      this.payment.checkout.run({
+        card: byCardForm
+          ? {
+              // the card pays what the tokens left, and its fee on that
+              price: toFixed(this.share.rest, 2),
+              perks: this.payment.selectedPaymentMethod?.perks ?? null,
+            }
+          : null,
+        beforeOrder: hasShare ? () => this.sendShare() : undefined,
+        send: (card) => this.sendOrder(card),
+      }),
+    );
+    if (!result) return;
     // the purchase holds the share once paid, or placed to be paid outside the card form; an
     // in-app card order left unpaid is taken up again by the next PAY with the same share
     const isOver = result.kind === "paid" || (result.kind === "placed" && !byCardForm);
-    if (isOver && this.ownShare) await this.moves.complete();
-    if (!this.isClosed) await goOnAfterCheckout(this.payment, result, this.placedOrder);
+    if (isOver && this.ownShare) {
+      if ((await this.untilClosed(this.moves.complete())) === null) return;
+    }
+    await goOnAfterCheckout(this.payment, result, this.placedOrder);
   }
 
   /** The token share to the receiving account; true once the tokens are there. */
@@ -342,14 +326,18 @@ export class NewPaymentController extends Controller {
       return true;
     }
     const share = this.share;
-    const answer = await appNavigator.to(Routes.insertPin, {
-      title: `Confirm sending\n${toFixed(share.klmt, 6)} KLMT`,
-      subtitle: "Insert PIN",
-    });
+    const answer = await this.untilClosed(
+      appNavigator.to(Routes.insertPin, {
+        title: `Confirm sending\n${toFixed(share.klmt, 6)} KLMT`,
+        subtitle: "Insert PIN",
+      }),
+    );
     const confirmation = confirmationOf(answer);
-    if (!confirmation || this.isClosed) return false;
-    const outcome = await this.moves.run({ plan: () => this.sharePlan(share), confirmation });
-    if (!outcome || this.isClosed) return false;
+    if (!confirmation) return false;
+    const outcome = await this.untilClosed(
+      this.moves.run({ plan: () => this.sharePlan(share), confirmation }),
+    );
+    if (!outcome) return false;
     const own = this.ownShare;
     // a share on its way stays what the order sends; one that moved nothing is chosen afresh
     this.startedShare = own && own.plan.finish.kind === "share" ? shareOf(own.plan.finish) : null;
@@ -385,10 +373,9 @@ export class NewPaymentController extends Controller {
   private sendOrder(card: CardPaymentMap | null) {
     this.payment.cryptoCheckoutOpened = false;
     const form = this.orderForm(card);
-    return this.requests.run(this.api, (api) => api.makeNewOrder(form), {
-      key: "order",
-      overlay: { usePopScope: true },
-      report: false,
+    return this.act("order", ({ api }) => api.makeNewOrder(form), {
+      confirmCancel: true,
+      failureText: null,
     });
   }
 
@@ -399,7 +386,7 @@ export class NewPaymentController extends Controller {
       afterBankDetails: () => returnHome(),
       afterPaid: () => returnHome(),
       reloadOffer: () => void this.reloadOffer(),
-      isClosed: () => this.isClosed,
+      untilClosed: (promise) => this.untilClosed(promise),
     };
   }
 }

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CryptoProvider } from "#/api/crypto-provider";
-import { webClientDevice } from "#/api/frame";
 import { registry } from "#/app/registry";
 import { Routes } from "#/app/routes/routes";
+import { testClientDevice } from "#/app/screen.fixture";
 import { SessionKeys, SessionManager } from "#/data/session/session-manager";
 import { tr, trParams } from "#/i18n/internationalization-service";
 import { InsertPinController } from "#/modules/access/insert-pin/insert-pin.controller";
 import { replaceAudioPlayer } from "#/platform/audio-player";
 import { FakeAudioPlayer } from "#/platform/audio-player.fake";
-import { FakeConnectivity } from "#/platform/connectivity.fake";
 import { MemoryRecordStore } from "#/platform/record-store.fake";
 import { MoveEngine } from "#/services/moves/move-engine";
 import { MoveJournal } from "#/services/moves/move-journal";
@@ -54,13 +53,9 @@ let firstTransfer = 0;
 beforeEach(() => {
   sound = new FakeAudioPlayer();
   restoreSound = replaceAudioPlayer(sound);
-  const gateway = new CryptoProvider(
-    screen.settings,
-    webClientDevice(new FakeConnectivity("wifi")),
-    {
-      timeoutMs: 150,
-    },
-  );
+  const gateway = new CryptoProvider(screen.settings, testClientDevice(), {
+    timeoutMs: 150,
+  });
   registry.put(
     MoveEngine,
     new MoveEngine({

@@ -1,12 +1,12 @@
 import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { RouteArg } from "#/app/route-args";
 import { realText, toFixed } from "#/data/decimal";
-import { type PageTextField, pageText } from "#/data/page-texts";
 import { PaymentType } from "#/services/checkout/payment-type";
 import { becomeVipVouchers, inResidenceCurrency, vipRenewalVouchers } from "#/services/pricing";
 import { findHomeLink } from "#/ui/home-link";
+import { paymentStatusArgs } from "./payment-status.args";
+import { paymentStatusFallbacks } from "./payment-status.page-texts";
 
 /** One row of what the member receives. */
 export interface ReceivingRow {
@@ -18,16 +18,7 @@ export interface ReceivingRow {
   readonly dividerBefore?: boolean;
 }
 
-const FALLBACKS: Partial<Record<PageTextField, string>> = {
-  textOne: "Your payment",
-  textTwo: "is processing",
-  textThree: "After confirmation you will receive",
-  textFour: "VIDOZEVEV ADOZADO",
-  textFive: "KELMORA TOKEN",
-  textSix: "VIP ACTIVATION/RENEWAL",
-  textSeven: "VIP INVITATIONS",
-  textEight: "CLOSE",
-};
+const SLUG = "Copy222";
 
 const textOf = (value: unknown): string =>
   value === undefined || value === null ? "" : String(value);
@@ -37,25 +28,17 @@ const textOf = (value: unknown): string =>
  * Everything comes from its arguments, the server's page texts and the home's dashboard.
  */
 export class PaymentStatusController extends Controller {
-  readonly isCardPayment = RouteArg.bool(this.args, "isCardPayment");
-  readonly isBuyingUv = RouteArg.bool(this.args, "isBuyingUv");
-  readonly isKlmtOn = RouteArg.bool(this.args, "isKlmtOn");
-  readonly klmtAmount = toFixed(RouteArg.number(this.args, "klmtAmount", 0), 2);
-  readonly buyUvData = RouteArg.map(this.args, "buyUvData");
-  readonly paymentType = RouteArg.oneOf(
-    this.args,
-    "payment_type",
-    Object.values(PaymentType),
-    PaymentType.TOP_UP,
-  );
+  private readonly arg = paymentStatusArgs.read(this.args);
+  private readonly texts = this.pageTexts(paymentStatusFallbacks, "home");
+  readonly isCardPayment = this.arg.isCardPayment;
+  readonly isBuyingUv = this.arg.isBuyingUv;
+  readonly isKlmtOn = this.arg.isKlmtOn;
+  readonly klmtAmount = toFixed(this.arg.klmtAmount, 2);
+  readonly buyUvData = this.arg.buyUvData;
+  readonly paymentType = this.arg.payment_type;
 
-  text(field: PageTextField): string {
-    return pageText(
-      findHomeLink()?.texts.translations ?? [],
-      "Copy222",
-      field,
-      FALLBACKS[field] ?? "",
-    );
+  text(field: keyof (typeof paymentStatusFallbacks)[typeof SLUG]): string {
+    return this.texts.text(SLUG, field);
   }
 
   get heading(): string {

@@ -1,13 +1,11 @@
-import { ApiProvider } from "#/api/api-provider";
 import { NavigatingFrom } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
-import { type Outcome, RequestRunner } from "#/app/request-runner";
-import { RouteArg } from "#/app/route-args";
+import type { RouteName } from "#/app/routes/route-table";
 import { Routes } from "#/app/routes/routes";
 import type { MemberTypeData } from "#/data/models/account/get-member-type";
+import { productArgs } from "./product.args";
 
 export const PRIVATE_INVESTOR_TYPE = "privateinvestor";
 export const KELMORIAN_TYPE = "kelmorian";
@@ -22,7 +20,7 @@ const PRODUCT_TYPES: Partial<Record<NavigatingFrom, string>> = {
 };
 
 /** The member page a member who paid for the product of a type is sent to instead of the offer. */
-const MEMBER_PAGES: Readonly<Record<string, string>> = {
+const MEMBER_PAGES: Readonly<Record<string, RouteName>> = {
   [KELMORIAN_TYPE]: Routes.kelmorianList,
   [PRIVATE_INVESTOR_TYPE]: Routes.privateInvestorPool,
   [PROMOTER_TYPE]: Routes.promoterFastLane,
@@ -34,19 +32,18 @@ const MEMBER_PAGES: Readonly<Record<string, string>> = {
  * page instead.
  */
 export class ProductController extends Controller {
-  readonly navigation = RouteArg.oneOf(
-    this.args,
-    "navigation",
-    Object.values(NavigatingFrom),
-    NavigatingFrom.KELMORIAN,
-  );
+  readonly navigation = productArgs.read(this.args).navigation;
   readonly product = new Loadable<MemberTypeData | null>();
 
-  private readonly api = registry.find(ApiProvider);
-  private readonly requests = new RequestRunner(this);
-
-  override onReady(): void {
-    void this.getMember();
+  override async refresh(): Promise<void> {
+    const type = this.endPoint();
+    const outcome = await this.load(
+      this.product,
+      ({ api }) => api.getMemberType(type),
+      (answer) => answer.data,
+    );
+    const member = outcome?.ok ? outcome.value : null;
+    if (member) this.checkPaymentStatusAndRoute(type, member);
   }
 
   endPoint(): string {
@@ -54,20 +51,20 @@ export class ProductController extends Controller {
   }
 
   get productTitle(): string {
-    return this.product.value?.productTitle ?? "";
+    return this.product.data?.productTitle ?? "";
   }
 
   /** In euro, with the decimals the server gave. */
   get price(): string {
-    return this.product.value?.price ?? "";
+    return this.product.data?.price ?? "";
   }
 
   get klmt(): string {
-    return this.product.value?.klmt ?? "";
+    return this.product.data?.klmt ?? "";
   }
 
   get productId(): string {
-    const id = this.product.value?.id;
+    const id = this.product.data?.id;
     return id === null || id === undefined ? "" : String(id);
   }
 
@@ -81,24 +78,6 @@ export class ProductController extends Controller {
 
   get isInvestor(): boolean {
     return this.navigation === NavigatingFrom.INVESTOR;
-  }
-
-  getMember(): Promise<void> {
-    return this.product.load(() => this.fetchMember());
-  }
-
-  private async fetchMember(): Promise<Outcome<MemberTypeData | null>> {
-    const type = this.endPoint();
-    const outcome = await this.requests.run(this.api, (api) => api.getMemberType(type), {
-      key: "product",
-      latestWins: true,
-      overlay: false,
-      report: false,
-    });
-    if (!outcome.ok) return outcome;
-    const member = outcome.value.data;
-    if (member) this.checkPaymentStatusAndRoute(type, member);
-    return { ...outcome, value: member };
   }
 
   private checkPaymentStatusAndRoute(type: string, member: MemberTypeData): void {

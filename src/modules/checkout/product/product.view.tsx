@@ -42,11 +42,7 @@ export const ProductView = observer(function ProductView() {
         }
       >
         <div className="product-banner" style={{ backgroundImage: `url("${banner}")` }} />
-        <LoadState
-          state={controller.product.state}
-          failure={controller.product.failure}
-          onRetry={() => void controller.getMember()}
-        >
+        <LoadState region={controller.product} onRetry={() => void controller.refresh()}>
           {() => (
             <div className="product-body">
               {controller.isKelmorian

@@ -1,12 +1,13 @@
 import { expiryOf, expiryText, StripeCard } from "#/api/stripe/stripe-card";
 import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
+import { kitTexts } from "#/app/kit.texts";
 import { appNavigator } from "#/app/navigation/navigator";
-import { RouteArg } from "#/app/route-args";
 import { tr } from "#/i18n/internationalization-service";
 import { cardFee, moneyText, priceOf, withCardFee } from "#/services/pricing";
+import { alert } from "#/ui/dialogs";
 import type { CardFormFields } from "#/ui/stripe/custom-stripe-card-form";
-import { showCardError } from "./card-error-dialog";
+import { stripeCardArgs } from "./stripe-card.args";
 
 export interface CardPriceSummary {
   /** What the paying screen says the member gets; none when it says nothing. */
@@ -23,12 +24,13 @@ export interface CardPriceSummary {
 export class StripeCardController extends Controller {
   /** The screen's result once it passed the checks. */
   readonly card = new StripeCard();
-  readonly price = RouteArg.text(this.args, "price");
-  readonly perks = RouteArg.text(this.args, "perks");
-  readonly youGet = RouteArg.text(this.args, "you_get");
+  private readonly arg = stripeCardArgs.read(this.args);
+  readonly price = this.arg.price;
+  readonly perks = this.arg.perks;
+  readonly youGet = this.arg.you_get;
   /** Why the bank declined the card this form was opened again with; empty on a first opening. */
-  readonly declined = RouteArg.text(this.args, "declined");
-  private readonly typedBefore = this.args.card instanceof StripeCard ? this.args.card : null;
+  readonly declined = this.arg.declined;
+  private readonly typedBefore = this.arg.card;
   readonly fields: CardFormFields = {
     number: this.formField(this.typedBefore?.number ?? ""),
     expiry: this.formField(
@@ -65,9 +67,14 @@ export class StripeCardController extends Controller {
     number.setError(numberValid ? null : "Invalid card number");
     expiry.setError(dateValid ? null : "Invalid expiration date");
     cvc.setError(cvcValid ? null : "Invalid CVV");
-    if (!numberValid) showCardError(tr("numberNotValid"));
-    else if (!cvcValid) showCardError(tr("cvcNotValid"));
-    else if (!dateValid) showCardError(tr("dateNotValid"));
+    const error = !numberValid
+      ? tr("numberNotValid")
+      : !cvcValid
+        ? tr("cvcNotValid")
+        : !dateValid
+          ? tr("dateNotValid")
+          : null;
+    if (error) void alert(error, { title: tr(kitTexts.kitError) });
     else appNavigator.back(this.card);
   }
 }

@@ -65,7 +65,7 @@ describe("paying with the card typed", () => {
   /** "/stripe-card" opened from another screen, which waits for its result. */
   async function openedForResult() {
     await screen.open(Routes.paymentStatus, PaymentStatusController);
-    const result = screen.navigator.to<StripeCard>(Routes.stripeCard, { price: "" });
+    const result = screen.navigator.to(Routes.stripeCard, { price: "" });
     const opened = screen.navigator.topPage;
     await opened?.view;
     const card = opened?.scope.get(StripeCardController);

@@ -1,11 +1,18 @@
+import { lazy, Suspense } from "react";
 import { appNavigator } from "#/app/navigation/navigator";
-import { WaitingListReservedView } from "#/modules/entry/join-waiting-list/waiting-list-reserved.view";
+import { loadWaitingListReserved } from "#/modules/entry";
 import { UpgradeKelmorianView } from "./upgrade-kelmorian.view";
+
+const WaitingListReservedView = lazy(() =>
+  loadWaitingListReserved().then((module) => ({ default: module.WaitingListReservedView })),
+);
 
 /** The confirmation of a paid reservation, whose button offers the Kelmorian upgrade. */
 export function WaitingListReservedPage() {
   return (
-    <WaitingListReservedView onUpgrade={() => void appNavigator.toPage(UpgradeKelmorianView)} />
+    <Suspense fallback={null}>
+      <WaitingListReservedView onUpgrade={() => void appNavigator.toPage(UpgradeKelmorianView)} />
+    </Suspense>
   );
 }
 

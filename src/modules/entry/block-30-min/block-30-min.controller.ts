@@ -1,6 +1,5 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { PageTexts, translationsArg } from "#/data/page-texts";
 import { block30MinFallbacks } from "./block-30-min.page-texts";
 
 const SLUG = "Copy144";
@@ -10,15 +9,14 @@ const SLUG = "Copy144";
  * closing the screen hands the newcomer back to the quiz, which leaves to the sign-up choice.
  */
 export class Block30MinController extends Controller {
-  readonly translations = translationsArg(this.args);
-  private readonly frozenTranslation = new PageTexts(block30MinFallbacks, () => this.translations);
+  private readonly texts = this.pageTexts(block30MinFallbacks, "args");
 
   get message(): string {
-    return this.frozenTranslation.text(SLUG, "textTwo");
+    return this.texts.text(SLUG, "textTwo");
   }
 
   get closeLabel(): string {
-    return this.frozenTranslation.text(SLUG, "textThree");
+    return this.texts.text(SLUG, "textThree");
   }
 
   close(): void {

@@ -1,11 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { apiHandler } from "#/api/api-handler";
-import { screenFixture } from "#/app/screen.fixture";
+import { OPENER, screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
-import { entryTestRoutes, openAbove } from "../entry-routes.fixture";
 import { BrokenLinkController } from "./broken-link.controller";
 
-const screen = screenFixture({ routes: entryTestRoutes });
+const screen = screenFixture();
 
 const textsOf = ({ title, message, closeLabel }: BrokenLinkController) => [
   title,
@@ -22,9 +21,9 @@ const FALLBACKS = [
 describe("the broken-link screen", () => {
   it("loads its texts in the app language behind the overlay", async () => {
     SessionManager.setLocale("ge");
-    const { controller } = await openAbove(screen, "/broken-link", BrokenLinkController);
+    const { controller } = await screen.openAbove("/broken-link", BrokenLinkController);
     expect(apiHandler.isLoading).toBe(true);
-    await controller.getUserDashboardByLanguage();
+    await screen.idle();
     await expect.poll(() => apiHandler.isLoading).toBe(false);
     expect(textsOf(controller)).toEqual([
       "Ungültiger Link",
@@ -38,18 +37,18 @@ describe("the broken-link screen", () => {
     ["no answer", { kind: "drop" }],
   ] as const)("keeps its fallbacks after %s, without a message", async (_, fault) => {
     screen.sandbox.faults.add("app", "getUserDashboardByLanguage", fault, Infinity);
-    const { controller } = await openAbove(screen, "/broken-link", BrokenLinkController);
-    await controller.getUserDashboardByLanguage();
+    const { controller } = await screen.openAbove("/broken-link", BrokenLinkController);
+    await screen.idle();
     expect(textsOf(controller)).toEqual(FALLBACKS);
     await expect.poll(() => apiHandler.isLoading).toBe(false);
     expect(screen.toasts).toEqual([]);
   });
 
   it("closes to the screen beneath", async () => {
-    const { controller, result } = await openAbove(screen, "/broken-link", BrokenLinkController);
+    const { controller, result } = await screen.openAbove("/broken-link", BrokenLinkController);
     await expect.poll(() => apiHandler.isLoading).toBe(false);
     controller.close();
     await result;
-    expect(screen.navigator.currentRoute).toBe("/entry-opener");
+    expect(screen.navigator.currentRoute).toBe(OPENER);
   });
 });

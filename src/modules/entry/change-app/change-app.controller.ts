@@ -1,25 +1,13 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
-import { PageTexts, translationsArg } from "#/data/page-texts";
+import { changeAppFallbacks } from "./change-app.page-texts";
 
 const SLUG = "Copy332";
 
-/** The page's English texts for page texts the server lacks. */
-export const changeAppFallbacks = {
-  [SLUG]: {
-    textOne: "Change the App",
-    textTwo: "Kel:Prime to Kel:VIP",
-    textThree: "",
-    textSix: "YES",
-    textSeven: "NO",
-  },
-} as const;
-
 /** Asks whether the member changes over to the associations application. */
 export class ChangeAppController extends Controller {
-  readonly translations = translationsArg(this.args);
-  private readonly texts = new PageTexts(changeAppFallbacks, () => this.translations);
+  private readonly texts = this.pageTexts(changeAppFallbacks, "args");
 
   get title(): string {
     return this.texts.text(SLUG, "textOne");
@@ -42,7 +30,7 @@ export class ChangeAppController extends Controller {
   }
 
   yes(): void {
-    void appNavigator.to(Routes.switchBackup, { translations: this.translations });
+    void appNavigator.to(Routes.switchBackup, { translations: this.texts.entries });
   }
 
   no(): void {

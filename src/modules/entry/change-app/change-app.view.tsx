@@ -5,8 +5,7 @@ import { useController } from "#/app/navigation/use-controller";
 import logoPrime from "#/assets/entry/logo-prime.svg";
 import logoVip from "#/assets/entry/logo-vip.svg";
 import smile from "#/assets/entry/smile.svg";
-import { ScreenFrame } from "#/ui/screen-frame";
-import { TwoChoices } from "../two-choices";
+import { NoticeScreen } from "#/ui/notice-screen";
 import { ChangeAppController } from "./change-app.controller";
 import "../entry.css";
 
@@ -15,25 +14,23 @@ export const ChangeAppBinding = controllerBinding(ChangeAppController);
 export const ChangeAppView = observer(function ChangeAppView() {
   const controller = useController(ChangeAppController);
   return (
-    <ScreenFrame
+    <NoticeScreen
       title={controller.title}
-      bottomBar={
-        <TwoChoices
-          primary={{ label: controller.yesLabel, onPress: () => controller.yes() }}
-          secondary={{ label: controller.noLabel, onPress: () => controller.no() }}
-        />
-      }
-    >
-      <div className="entry-column entry-padded">
+      lead={
         <div className="entry-logos">
           <img src={logoVip} alt="" width="54" height="54" />
           <img src={logoPrime} alt="" width="90" height="90" />
         </div>
-        <img src={smile} alt="" width="240" height="160" />
-        <p className="entry-text entry-bold">{controller.headline}</p>
-        <p className="entry-text">{controller.message}</p>
-      </div>
-    </ScreenFrame>
+      }
+      picture={smile}
+      action={{ label: controller.yesLabel, onPress: () => controller.yes() }}
+      secondary={{ label: controller.noLabel, onPress: () => controller.no() }}
+    >
+      <p>
+        <strong>{controller.headline}</strong>
+      </p>
+      <p>{controller.message}</p>
+    </NoticeScreen>
   );
 });
 

@@ -1,20 +1,15 @@
-import { ApiProvider } from "#/api/api-provider";
 import { Controller } from "#/app/controller";
 import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
-import { RequestRunner } from "#/app/request-runner";
-import { RouteArg } from "#/app/route-args";
 import type { Question, QuestionListResponse } from "#/data/models/learning/question-list-response";
-import { PageTexts } from "#/data/page-texts";
 import { tr } from "#/i18n/internationalization-service";
-import { findHomeLink } from "#/ui/home-link";
 import {
   type AnswerLetter,
   answerResponse,
   optionLines,
   questionFallbacks,
 } from "../knowledge-question";
+import { confirmKnowledgeArgs } from "./confirm-knowledge.args";
 import {
   confirmKnowledgeFallbacks,
   confirmQuestionFallbacks,
@@ -28,37 +23,28 @@ const SLUG = "Copy79";
  * true; a wrong one leaves only the way back.
  */
 export class ConfirmKnowledgeController extends Controller {
-  private readonly apiProvider = registry.find(ApiProvider);
-  private readonly requests = new RequestRunner(this);
-  private readonly texts = new PageTexts(
-    confirmKnowledgeFallbacks,
-    () => findHomeLink()?.texts.translations ?? [],
-  );
-  readonly name = RouteArg.text(this.args, "name");
-  readonly slug = RouteArg.text(this.args, "slug");
+  private readonly texts = this.pageTexts(confirmKnowledgeFallbacks, "home");
+  readonly arg = confirmKnowledgeArgs.read(this.args);
   readonly questionList = new Loadable<QuestionListResponse>();
   showIntro = true;
   /** The chosen answer; empty while none is chosen. */
   selectedOption: AnswerLetter | "" = "";
 
-  override onReady(): void {
-    void this.questionListByLanguage();
+  override refresh() {
+    return this.load(this.questionList, ({ api }) => api.questionListByLanguage());
   }
 
-  questionListByLanguage(): Promise<void> {
-    return this.questionList.load(() =>
-      this.requests.run(this.apiProvider, (api) => api.questionListByLanguage(), {
-        key: "questions",
-        latestWins: true,
-        overlay: false,
-        report: () => tr("somethingWentWrong"),
-      }),
-    );
+  get name(): string {
+    return this.arg.name;
+  }
+
+  get slug(): string {
+    return this.arg.slug;
   }
 
   /** The feature's question; none before the list arrived or when it lacks the category. */
   get question(): Question | null {
-    const questions = this.questionList.value?.data ?? [];
+    const questions = this.questionList.data?.data ?? [];
     return questions.find((entry) => entry.categoryName === this.slug) ?? null;
   }
 
@@ -141,12 +127,11 @@ export class ConfirmKnowledgeController extends Controller {
   /** Records the category as passed; only then the screen closes, with true. */
   async updateUserQuestionStatus(): Promise<void> {
     if (!this.isCorrect) return;
-    const outcome = await this.requests.run(
-      this.apiProvider,
-      (api) => api.updateUserQuestionStatus(this.slug),
-      { key: "status", overlay: false, report: () => tr("somethingWentWrong") },
-    );
-    if (outcome.ok) appNavigator.back(true);
+    const outcome = await this.act("status", ({ api }) => api.updateUserQuestionStatus(this.slug), {
+      inPlace: true,
+      failureText: tr("somethingWentWrong"),
+    });
+    if (outcome?.ok) appNavigator.back(true);
   }
 
   /** Leaves without a result; nothing is recorded. */

@@ -2,10 +2,9 @@ import { describe, expect, it } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { signInDemo } from "#/modules/home/new-home/home.fixture";
-import { entryTestRoutes, openAbove } from "../entry-routes.fixture";
 import { ConfirmKnowledgeController } from "./confirm-knowledge.controller";
 
-const screen = screenFixture({ routes: entryTestRoutes });
+const screen = screenFixture();
 
 const question = (fields: Record<string, unknown> = {}) => ({
   id: 9,
@@ -31,12 +30,11 @@ function serverAsks(questions: unknown[]): void {
 /** The confirmation as the knowledge dialog opens it, its questions in, on its question page. */
 async function openConfirmation(slug = "gift_card") {
   await signInDemo(screen);
-  const opened = await openAbove(screen, Routes.confirmKnowledge, ConfirmKnowledgeController, {
+  const opened = await screen.openAbove(Routes.confirmKnowledge, ConfirmKnowledgeController, {
     name: "Gift cards",
     slug,
-    asset: "assets/pngs/ck_gift_cards.jpg",
   });
-  await opened.controller.questionListByLanguage();
+  await screen.idle(() => opened.controller.questionList.isLoading);
   opened.controller.next();
   return opened;
 }
@@ -113,16 +111,16 @@ describe("without the feature's question", () => {
     expect(screen.navigator.currentRoute).toBe(Routes.confirmKnowledge);
   });
 
-  it("a list that fails to load is told of, shows the fallbacks and loads again", async () => {
+  it("a list that fails to load shows its failure and the fallbacks, and loads again", async () => {
     screen.sandbox.faults.add("app", "questionListByLanguage", { kind: "status", status: 500 });
     const { controller } = await openConfirmation();
-    expect(screen.toasts).toEqual(["Something went wrong"]);
+    expect(screen.toasts).toEqual([]);
     expect([controller.questionList.state, controller.headerName, controller.introName]).toEqual([
       "failed",
       "Gift cards",
       "ZEVOVUZED ERIRUD:",
     ]);
-    await controller.questionListByLanguage();
+    await controller.refresh();
     expect([controller.questionList.state, controller.headerName]).toEqual(["ready", "GIFT CARDS"]);
   });
 });

@@ -73,9 +73,9 @@ const QuestionRegion = observer(function QuestionRegion() {
   return (
     <div className="confirm-knowledge-body confirm-knowledge-question">
       <LoadState
-        state={controller.questionList.state}
-        failure={controller.questionList.failure}
-        onRetry={() => void controller.questionListByLanguage()}
+        region={controller.questionList}
+        onRetry={() => void controller.refresh()}
+        failedText={tr("somethingWentWrong")}
       >
         {() => <QuestionPage />}
       </LoadState>

@@ -1,10 +1,6 @@
-import { ApiProvider } from "#/api/api-provider";
 import { Controller } from "#/app/controller";
 import type { FormField } from "#/app/form-field";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
-import { RequestRunner } from "#/app/request-runner";
-import { isJsonObject } from "#/data/json";
 import { tr } from "#/i18n/internationalization-service";
 import { showToast } from "#/ui/toast";
 
@@ -13,8 +9,6 @@ const DIGITS = /^\d+$/;
 
 /** Asks the server about a seat of the affiliate matrix; its answer tells the member. */
 export class FreeSeatNumberController extends Controller {
-  private readonly apiProvider = registry.find(ApiProvider);
-  private readonly requests = new RequestRunner(this);
   /** The seat number as entered, sent to the server. */
   seatNumber = "";
   readonly seatController: FormField = this.formField("", (text) => {
@@ -32,14 +26,13 @@ export class FreeSeatNumberController extends Controller {
 
   /** The server's word on the seat, then back; a failure keeps the screen. */
   async checkSeatNumber(): Promise<void> {
-    const outcome = await this.requests.run(
-      this.apiProvider,
-      (api) => api.getEmptySeat(this.seatNumber),
-      { key: "seat", overlay: false, report: () => tr("somethingWentWrong") },
-    );
-    if (!outcome.ok) return;
-    const message = isJsonObject(outcome.value) ? outcome.value.message : null;
-    if (typeof message === "string" && message !== "") showToast(message);
+    const outcome = await this.act("seat", ({ api }) => api.getEmptySeat(this.seatNumber), {
+      inPlace: true,
+      failureText: tr("somethingWentWrong"),
+    });
+    if (!outcome?.ok) return;
+    const message = outcome.value.message;
+    if (message) showToast(message);
     appNavigator.back();
   }
 }

@@ -1,35 +1,30 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { RouteArg } from "#/app/route-args";
 import { Routes } from "#/app/routes/routes";
-import type { InitialVideo } from "#/data/models/home/initial-video";
-import { pageTextOf } from "#/data/page-texts";
-import { translationArg } from "#/modules/access/route-texts";
 import { Countdown } from "../countdown";
+import { introVideoPreviewArgs } from "./intro-video-preview.args";
 import { introVideoPreviewFallbacks } from "./intro-video-preview.page-texts";
 
 /** Seconds before Skip can be pressed. */
 const SKIP_SECONDS = 10;
 
-type PreviewField = keyof typeof introVideoPreviewFallbacks;
+const SLUG = "Copy226";
+type PreviewField = keyof (typeof introVideoPreviewFallbacks)[typeof SLUG];
 
 /**
  * The daily tip between sign-in and home: the day's video or post, a way to the blog, and Skip
  * once the countdown ran out. Closes with true after the blog, false from Skip.
  */
 export class IntroVideoPreviewController extends Controller {
-  readonly initialBlog = RouteArg.map(this.args, "initialBlog") as InitialVideo | null;
-  readonly videoUrl = this.initialBlog
-    ? (this.initialBlog.video ?? "")
-    : RouteArg.text(this.args, "videoUrl");
+  private readonly arg = introVideoPreviewArgs.read(this.args);
+  readonly initialBlog = this.arg.initialBlog;
+  readonly videoUrl = this.initialBlog ? (this.initialBlog.video ?? "") : this.arg.videoUrl;
   readonly videoThumbnail = this.initialBlog
     ? (this.initialBlog.image ?? "")
-    : RouteArg.text(this.args, "videoThumbnail");
-  readonly videoMessage = this.initialBlog
-    ? (this.initialBlog.title ?? "")
-    : RouteArg.text(this.args, "videoMessage");
+    : this.arg.videoThumbnail;
+  readonly videoMessage = this.initialBlog ? (this.initialBlog.title ?? "") : this.arg.videoMessage;
   readonly videoSubtitle = this.initialBlog?.subTitle ?? "";
-  readonly translation = translationArg(this.args);
+  private readonly texts = this.pageTexts(introVideoPreviewFallbacks, "args");
   readonly countdown = new Countdown(SKIP_SECONDS, (run, ms) => this.later(run, ms));
 
   override onReady(): void {
@@ -37,7 +32,7 @@ export class IntroVideoPreviewController extends Controller {
   }
 
   private text(field: PreviewField): string {
-    return pageTextOf(this.translation, field, introVideoPreviewFallbacks[field]);
+    return this.texts.text(SLUG, field);
   }
 
   get header(): string {
@@ -72,8 +67,8 @@ export class IntroVideoPreviewController extends Controller {
   /** The day's post, or all posts without one; the preview then closes with true. */
   async openBlog(): Promise<void> {
     const blog = this.initialBlog?.id;
-    await (blog ? appNavigator.to(Routes.blog, { blog }) : appNavigator.to(Routes.allBlogs));
-    if (!this.isClosed) appNavigator.back(true);
+    const read = blog ? appNavigator.to(Routes.blog, { blog }) : appNavigator.to(Routes.allBlogs);
+    if ((await this.untilClosed(read)) !== null) appNavigator.back(true);
   }
 
   skip(): void {

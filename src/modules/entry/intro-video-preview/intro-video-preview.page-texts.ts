@@ -1,7 +1,9 @@
 /** The preview's English texts for the page text its opener could not hand on. */
 export const introVideoPreviewFallbacks = {
-  textOne: "DAILY TIP",
-  textTwo: "PLAY VIDEO",
-  textThree: "Watch Video",
-  textFour: "Skip",
+  Copy226: {
+    textOne: "DAILY TIP",
+    textTwo: "PLAY VIDEO",
+    textThree: "Watch Video",
+    textFour: "Skip",
+  },
 } as const;

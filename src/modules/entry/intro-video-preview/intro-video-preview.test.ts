@@ -3,15 +3,9 @@ import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
 import { InitialVideo } from "#/data/models/home/initial-video";
-import { entryTestRoutes, openAbove } from "../entry-routes.fixture";
 import { IntroVideoPreviewController } from "./intro-video-preview.controller";
 
-/** The learning screens the preview leads to, as blank pages. */
-const learning = [Routes.blog, Routes.allBlogs, Routes.videoPlayer].map((name) => ({
-  name,
-  page: async () => ({ view: () => null }),
-}));
-const screen = screenFixture({ routes: [...entryTestRoutes, ...learning] });
+const screen = screenFixture();
 
 afterEach(() => {
   vi.useRealTimers();
@@ -34,7 +28,7 @@ const post = (fields: Record<string, unknown>) =>
 
 function openPreview(args: Record<string, unknown>) {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-  return openAbove(screen, Routes.introVideoPreview, IntroVideoPreviewController, args);
+  return screen.openAbove(Routes.introVideoPreview, IntroVideoPreviewController, args);
 }
 
 describe("skip", () => {
@@ -99,7 +93,8 @@ describe("what it shows", () => {
       ["Ihr Tipp", "PLAY VIDEO", "Watch Video", ""],
     ],
   ])("texts: %s", async (_, translation, texts) => {
-    const { controller: preview } = await openPreview({ ...passed, translation });
+    const translations = translation ? [translation] : [];
+    const { controller: preview } = await openPreview({ ...passed, translations });
     expect([preview.header, preview.playLabel, preview.blogLabel, preview.skipLabel]).toEqual(
       texts,
     );

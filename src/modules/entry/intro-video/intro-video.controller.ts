@@ -1,8 +1,8 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { RouteArg } from "#/app/route-args";
 import { Routes } from "#/app/routes/routes";
 import { type VideoPlayback, type VideoPlayer, videoPlayers } from "#/platform/video-player";
+import { introVideoArgs } from "./intro-video.args";
 
 /** Where playing starts, past a first frame that is often black. */
 const START_MS = 100;
@@ -12,7 +12,7 @@ const START_MS = 100;
  * sign-in, with every page above it closed.
  */
 export class IntroVideoController extends Controller {
-  readonly videoUrl = RouteArg.text(this.args, "videoUrl");
+  readonly videoUrl = introVideoArgs.read(this.args).videoUrl;
   player: VideoPlayer | null = null;
   /** The player's state as last reported; null until it is initialised and playing. */
   playback: VideoPlayback | null = null;
@@ -33,15 +33,13 @@ export class IntroVideoController extends Controller {
     const player = videoPlayers()(this.videoUrl);
     this.player = player;
     try {
-      await player.initialize();
-      if (this.isClosed) return;
+      if ((await this.untilClosed(player.initialize())) === null) return;
       await player.seekTo(START_MS);
-      await player.play();
+      if ((await this.untilClosed(player.play())) === null) return;
     } catch {
       // a video that cannot load or start keeps the spinner: the member leaves by back
       return;
     }
-    if (this.isClosed) return;
     this.playback = player.playback;
     this.onDispose(player.onUpdate(() => this.onProgress(player)));
   }

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture } from "#/app/screen.fixture";
+import { screenFixture, settle } from "#/app/screen.fixture";
 import { replaceVideoPlayers } from "#/platform/video-player";
 import { FakeVideoPlayer } from "#/platform/video-player.fake";
-import { entryTestRoutes, settle } from "../entry-routes.fixture";
 import { IntroVideoController } from "./intro-video.controller";
 
-const screen = screenFixture({ routes: entryTestRoutes });
+const screen = screenFixture();
 const VIDEO = "https://media.kelmora.example/daily/spring.webm";
 
 let players: FakeVideoPlayer[] = [];
@@ -23,9 +22,9 @@ afterEach(() => restore());
 
 /** The video above the PIN sign-in and a page between, as a sign-in that offers it would. */
 async function openVideo(videoUrl = VIDEO) {
-  screen.navigator.clearAndOpen(Routes.signInPin);
+  void screen.navigator.clearAndOpen(Routes.signInPin);
   void screen.navigator.to(Routes.missingInvitation);
-  void screen.navigator.to(Routes.introVideo, { videoUrl, videoThumbnail: "", videoMessage: "" });
+  void screen.navigator.to(Routes.introVideo, { videoUrl });
   const page = screen.navigator.topPage;
   await Promise.all(screen.navigator.pages.map((each) => each.view));
   page?.scope.markReady();

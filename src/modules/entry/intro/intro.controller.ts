@@ -1,15 +1,10 @@
-import { ApiProvider } from "#/api/api-provider";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
-import { RequestRunner } from "#/app/request-runner";
-import type { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
-import { PageTexts } from "#/data/page-texts";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { Countdown } from "../countdown";
 import { type FigureTile, figureTiles } from "../figure-tiles";
-import { requestPageTexts } from "../server-page-texts";
+import { introArgs } from "./intro.args";
 import { INTRO_SLUGS, introFallbacks, introLiterals } from "./intro.page-texts";
 
 /** Seconds each page holds the member before its button can be pressed. */
@@ -45,25 +40,15 @@ function goalOfMember(): number {
  * ticked. A saved goal closes the screen with true.
  */
 export class IntroController extends Controller {
-  private readonly apiProvider = registry.find(ApiProvider);
-  private readonly requests = new RequestRunner(this);
-  readonly isForEditGoal = this.args.is_for_edit_goal === true;
-  translations: DashboardTranslation[] = [];
-  private readonly texts = new PageTexts(introFallbacks, () => this.translations);
+  readonly isForEditGoal = introArgs.read(this.args).is_for_edit_goal;
+  private readonly texts = this.pageTexts(introFallbacks, "server");
   currentPage = this.isForEditGoal ? LAST_PAGE : 0;
   selectedGoal = goalOfMember();
   readonly countdown = new Countdown(PAGE_SECONDS, (run, ms) => this.later(run, ms));
 
-  override onReady(): void {
-    void this.getUserDashboardByLanguage();
-  }
-
   /** The page texts, then the first page's wait; a failed load keeps the English texts. */
-  async getUserDashboardByLanguage(): Promise<void> {
-    const entries = await requestPageTexts(this.requests, this.apiProvider, false);
-    if (entries === null) return;
-    this.translations = entries;
-    this.countdown.start();
+  override onReady(): void {
+    void this.texts.settled.then(() => this.countdown.start());
   }
 
   get pageCount(): number {
@@ -152,12 +137,11 @@ export class IntroController extends Controller {
 
   async updateGoal(): Promise<void> {
     const goal = this.selectedGoal;
-    const outcome = await this.requests.run(this.apiProvider, (api) => api.updateUserGoal(goal), {
-      key: "goal",
-      overlay: { message: introLiterals.updatingGoal },
-      report: () => tr("somethingWentWrong"),
+    const outcome = await this.act("goal", ({ api }) => api.updateUserGoal(goal), {
+      message: introLiterals.updatingGoal,
+      failureText: tr("somethingWentWrong"),
     });
-    if (!outcome.ok) return;
+    if (!outcome?.ok) return;
     const member = session.userData?.data;
     // the opener refreshes the member on true; until then this run knows the new goal
     if (member) member.userGoals = goal;

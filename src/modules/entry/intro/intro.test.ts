@@ -5,10 +5,9 @@ import { LogInSuccess } from "#/data/models/account/log-in-success";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { signInDemo } from "#/modules/home/new-home/home.fixture";
-import { entryTestRoutes, openAbove } from "../entry-routes.fixture";
 import { IntroController, NO_GOAL } from "./intro.controller";
 
-const screen = screenFixture({ routes: entryTestRoutes });
+const screen = screenFixture();
 
 afterEach(() => {
   vi.useRealTimers();
@@ -17,7 +16,7 @@ afterEach(() => {
 /** Opens the introduction, its page texts in, with the page timers under the test's hand. */
 async function openIntro(args = {}) {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-  const opened = await openAbove(screen, Routes.intro, IntroController, args);
+  const opened = await screen.openAbove(Routes.intro, IntroController, args);
   await vi.waitFor(() => expect(opened.controller.countdown.remaining).toBe(5), {
     timeout: 10_000,
   });
@@ -76,8 +75,9 @@ describe("the full introduction", () => {
   it("starts the first page's wait only once the page texts arrived", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     screen.sandbox.faults.add("app", "getUserDashboardByLanguage", { kind: "delay", ms: 60_000 });
-    const { controller: intro } = await openAbove(screen, Routes.intro, IntroController);
-    await vi.advanceTimersByTimeAsync(5_000);
+    const { controller: intro } = await screen.openAbove(Routes.intro, IntroController);
+    // a second within the client's patience: no answer yet, no wait started
+    await vi.advanceTimersByTimeAsync(1_000);
     expect([intro.countdown.remaining, intro.isButtonEnabled]).toEqual([5, false]);
   });
 

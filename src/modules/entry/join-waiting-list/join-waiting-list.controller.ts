@@ -1,14 +1,24 @@
 import { NavigatingFrom } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { RouteArg } from "#/app/route-args";
 import { Routes } from "#/app/routes/routes";
+import { joinWaitingListArgs } from "./join-waiting-list.args";
 
 /** The terms of the reservation and the way to pay for it, with the offer page's figures. */
 export class JoinWaitingListController extends Controller {
-  readonly price = RouteArg.text(this.args, "price");
-  readonly tokenAmount = RouteArg.text(this.args, "klmt");
-  readonly productId = RouteArg.text(this.args, "id");
+  readonly arg = joinWaitingListArgs.read(this.args);
+
+  get price(): string {
+    return this.arg.price;
+  }
+
+  get tokenAmount(): string {
+    return this.arg.klmt;
+  }
+
+  get productId(): string {
+    return this.arg.id;
+  }
 
   get priceText(): string {
     return `€ ${this.price}`;

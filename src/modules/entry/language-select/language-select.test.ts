@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { screenFixture } from "#/app/screen.fixture";
+import { screenFixture, settle } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { fakeSessionPorts } from "#/data/session/session-ports.fake";
 import { InternationalizationService, tr, translator } from "#/i18n/internationalization-service";
-import { entryTestRoutes, settle } from "../entry-routes.fixture";
 import { LanguageSelectController } from "./language-select.controller";
 
-const screen = screenFixture({ routes: entryTestRoutes });
+const screen = screenFixture();
 
 afterEach(async () => {
   await InternationalizationService.changeLocale("English");
@@ -93,7 +92,7 @@ describe("starting", () => {
     expect(screen.navigator.currentRoute).toBe("/signup-or-reactivate");
     screen.navigator.back();
     expect(screen.navigator.currentRoute).toBe("/language-select");
-    expect(controller.isClosed).toBe(false);
+    expect(controller.signal.aborted).toBe(false);
     expect(controller.selectedLanguage).toBe("Deutsch");
   });
 

@@ -1,5 +1,4 @@
 import { Controller } from "#/app/controller";
-import { PageTexts, translationsArg } from "#/data/page-texts";
 import { needHelp } from "#/ui/utils/support-mail";
 import { missingInvitationFallbacks } from "./missing-invitation.page-texts";
 
@@ -7,8 +6,7 @@ const SLUG = "Copy83";
 
 /** Stops a signed-in member who joined without an invitation, instead of the home screen. */
 export class MissingInvitationController extends Controller {
-  readonly translations = translationsArg(this.args);
-  private readonly texts = new PageTexts(missingInvitationFallbacks, () => this.translations);
+  private readonly texts = this.pageTexts(missingInvitationFallbacks, "args");
 
   get lead(): string {
     return this.texts.text(SLUG, "textOne");

@@ -1,7 +1,5 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { translationFor } from "#/data/models/home/dashboard-translations-response";
-import { PageTexts, translationsArg } from "#/data/page-texts";
 import { tr } from "#/i18n/internationalization-service";
 import type { AppSettings } from "#/platform/app-settings";
 import { webAppSettings } from "#/platform/app-settings.web";
@@ -13,12 +11,7 @@ const SLUG = "Copy308";
 
 /** Explains the paste permission and leads to the settings where the member grants it. */
 export class MissingPastePermissionController extends Controller {
-  readonly translations = translationsArg(this.args);
-  /** Resolved once, when the screen opens. */
-  readonly translation = translationFor(this.translations, SLUG);
-  private readonly texts = new PageTexts(missingPastePermissionFallbacks, () =>
-    this.translation ? [this.translation] : [],
-  );
+  private readonly texts = this.pageTexts(missingPastePermissionFallbacks, "args");
 
   constructor(private readonly appSettings: AppSettings = webAppSettings) {
     super();
@@ -48,7 +41,7 @@ export class MissingPastePermissionController extends Controller {
 
   /** Opens the app's settings; where the platform has none to open, says where to go. */
   async openSettings(): Promise<void> {
-    if (!(await this.appSettings.open()) && !this.isClosed) {
+    if ((await this.untilClosed(this.appSettings.open())) === false) {
       showToast(tr(missingPastePermissionTexts.missingPastePermissionBySettings));
     }
   }

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { createController } from "#/app/controller";
 import { screenFixture } from "#/app/screen.fixture";
 import { FakeAppSettings } from "#/platform/app-settings.fake";
 import { MissingPastePermissionController } from "./missing-paste-permission.controller";
@@ -11,7 +10,7 @@ const withSettings = (available: boolean) => {
   const settings = new FakeAppSettings(available);
   return {
     settings,
-    controller: createController(() => new MissingPastePermissionController(settings)),
+    controller: screen.make(() => new MissingPastePermissionController(settings)),
   };
 };
 

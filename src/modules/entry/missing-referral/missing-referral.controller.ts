@@ -1,11 +1,6 @@
-import { ApiProvider } from "#/api/api-provider";
 import { Controller } from "#/app/controller";
 import type { FormField } from "#/app/form-field";
-import { registry } from "#/app/registry";
-import { RequestRunner } from "#/app/request-runner";
-import { PageTexts } from "#/data/page-texts";
 import { tr } from "#/i18n/internationalization-service";
-import { findHomeLink } from "#/ui/home-link";
 import { backToHome } from "../back-to-home";
 import { missingReferralFallbacks } from "./missing-referral.page-texts";
 import { skipSponsorGate } from "./sponsor-gate";
@@ -19,12 +14,7 @@ const SLUG = "Copy2";
  * referral key, or skips the gate until the next sign-in or for good.
  */
 export class MissingReferralController extends Controller {
-  private readonly apiProvider = registry.find(ApiProvider);
-  private readonly requests = new RequestRunner(this);
-  private readonly texts = new PageTexts(
-    missingReferralFallbacks,
-    () => findHomeLink()?.texts.translations ?? [],
-  );
+  private readonly texts = this.pageTexts(missingReferralFallbacks, "home");
   /** The key as entered, sent to the server. */
   referral = "";
   readonly referralController: FormField = this.formField("", (text) => {
@@ -75,12 +65,15 @@ export class MissingReferralController extends Controller {
   /** Connects the member to the sponsor of the key; back at the home page once done. */
   async updateReferral(): Promise<void> {
     if (!this.canConnect) return;
-    const outcome = await this.requests.run(
-      this.apiProvider,
-      (api) => api.updateParentReferral(this.referral),
-      { key: "connect", overlay: false, report: () => tr("somethingWentWrong") },
+    const outcome = await this.act(
+      "connect",
+      ({ api }) => api.updateParentReferral(this.referral),
+      {
+        inPlace: true,
+        failureText: tr("somethingWentWrong"),
+      },
     );
-    if (outcome.ok) backToHome();
+    if (outcome?.ok) backToHome();
   }
 
   skip(): void {

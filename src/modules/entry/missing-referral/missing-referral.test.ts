@@ -1,16 +1,15 @@
 import { describe, expect, it } from "vitest";
+import { AppPages } from "#/app/routes/app-pages";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture } from "#/app/screen.fixture";
+import { OPENER, screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { forgetMember } from "#/data/session/session-values";
 import { demoAccount, keepDemoState, signInDemo } from "#/modules/home/new-home/home.fixture";
-import { entryTestRoutes, openAbove } from "../entry-routes.fixture";
 import { FreeSeatNumberController } from "../free-seat-number/free-seat-number.controller";
 import { MissingReferralController } from "./missing-referral.controller";
 
-const BLANK_HOME = { name: "/NewHomeView", page: async () => ({ view: () => null }) };
 const screen = screenFixture({
-  routes: [...entryTestRoutes.filter((route) => route.name !== Routes.newHome), BLANK_HOME],
+  routes: AppPages.routes.filter((route) => route.name !== Routes.newHome),
 });
 keepDemoState(screen);
 
@@ -94,12 +93,11 @@ describe("skipping the gate", () => {
 
   it.each([
     ["signed in, opens a fresh home page", true, [Routes.newHome]],
-    ["signed out, only closes", false, ["/entry-opener"]],
+    ["signed out, only closes", false, [OPENER]],
   ])("without a home page on the stack, %s", async (_, signedIn, left) => {
     if (signedIn) await signInDemo(screen);
     else forgetMember();
-    const { controller: gate } = await openAbove(
-      screen,
+    const { controller: gate } = await screen.openAbove(
       Routes.missingReferral,
       MissingReferralController,
     );
@@ -111,7 +109,7 @@ describe("skipping the gate", () => {
 describe("the free-seat check", () => {
   async function openSeat(seat: string) {
     await signInDemo(screen);
-    const opened = await openAbove(screen, Routes.freeSeatNumber, FreeSeatNumberController);
+    const opened = await screen.openAbove(Routes.freeSeatNumber, FreeSeatNumberController);
     opened.controller.seatController.set(seat);
     return opened;
   }

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { screenFixture } from "#/app/screen.fixture";
+import { screenFixture, settle } from "#/app/screen.fixture";
 import { readSettings } from "#/config/settings";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
-import { settle } from "../entry-routes.fixture";
 import { NewAppVersionController } from "./new-app-version.controller";
 import { storeListingUrl } from "./store-listing";
 
@@ -32,7 +31,8 @@ describe("the new-version texts", () => {
       },
     );
     expect(textsOf(controller)).toEqual(fallbacks);
-    await controller.getUserDashboardByLanguage();
+    controller.markReady();
+    await screen.idle();
     expect(textsOf(controller)).toEqual({ ...fallbacks, buttonLabel: "UPDATE NOW" });
     expect(screen.sandbox.received.app.at(-1)?.body).toEqual({
       kind: "json",
@@ -53,7 +53,8 @@ describe("the new-version texts", () => {
         ready: false,
       },
     );
-    await controller.getUserDashboardByLanguage();
+    controller.markReady();
+    await screen.idle();
     expect(textsOf(controller)).toEqual(fallbacks);
     expect(screen.toasts).toEqual([]);
   });

@@ -3,8 +3,7 @@ import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import picture from "#/assets/entry/new-version.svg";
-import { ScreenFrame } from "#/ui/screen-frame";
-import { PrimaryButton } from "../primary-button";
+import { NoticeScreen } from "#/ui/notice-screen";
 import { NewAppVersionController } from "./new-app-version.controller";
 import "../entry.css";
 
@@ -13,18 +12,14 @@ export const NewAppVersionBinding = controllerBinding(NewAppVersionController);
 export const NewAppVersionView = observer(function NewAppVersionView() {
   const controller = useController(NewAppVersionController);
   return (
-    <ScreenFrame
-      title={<span className="entry-header-title">{controller.title}</span>}
+    <NoticeScreen
+      title={controller.title}
+      picture={picture}
       onBack={controller.canGoBack ? undefined : null}
-      bottomBar={
-        <PrimaryButton label={controller.buttonLabel} onPress={() => controller.update()} />
-      }
+      action={{ label: controller.buttonLabel, onPress: () => controller.update() }}
     >
-      <div className="entry-column">
-        <img className="entry-picture" src={picture} alt="" width="320" height="220" />
-        <p className="entry-text">{controller.message}</p>
-      </div>
-    </ScreenFrame>
+      <p>{controller.message}</p>
+    </NoticeScreen>
   );
 });
 

@@ -1,29 +1,24 @@
-import { ApiProvider } from "#/api/api-provider";
 import { Controller } from "#/app/controller";
 import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
-import { RequestRunner } from "#/app/request-runner";
 import type { Country, CountryDatas } from "#/data/models/profile/country";
 import { tr } from "#/i18n/internationalization-service";
 import { showToast } from "#/ui/toast";
+import { selectCountryArgs } from "./select-country.args";
 
 /**
  * The voucher country choice. It saves nothing: it completes its opener's map with the chosen
  * country and returns it, and the opener sends the map to the server.
  */
 export class SelectCountryController extends Controller {
-  private readonly api = registry.find(ApiProvider);
-  private readonly requests = new RequestRunner(this);
-
   readonly countryList = new Loadable<Country>((answer) => answer.data.length === 0);
   /** The opener's map, completed and returned. */
-  profileDetails: Record<string, string> = {};
+  profileDetails: Record<string, string> = { ...(selectCountryArgs.read(this.args).profile ?? {}) };
   /** The country field: the text typed, or the name chosen from the list. */
   readonly countryField = this.formField();
 
   get countries(): readonly CountryDatas[] {
-    return this.countryList.value?.data ?? [];
+    return this.countryList.data?.data ?? [];
   }
 
   /** The names the field offers, in the server's order; a nameless country as an empty name. */
@@ -38,27 +33,8 @@ export class SelectCountryController extends Controller {
     return this.countries.find((country) => country.name === name) ?? null;
   }
 
-  override onInit(): void {
-    this.profileDetails = Object.fromEntries(
-      Object.entries(this.args).filter((entry): entry is [string, string] => {
-        return typeof entry[1] === "string";
-      }),
-    );
-  }
-
-  override onReady(): void {
-    void this.getCountries();
-  }
-
-  getCountries(): Promise<void> {
-    return this.countryList.load(() =>
-      this.requests.run(this.api, (api) => api.getCountryData(), {
-        key: "countries",
-        latestWins: true,
-        overlay: false,
-        report: () => tr("somethingWentWrong"),
-      }),
-    );
+  override refresh() {
+    return this.load(this.countryList, ({ api }) => api.getCountryData());
   }
 
   submit(): void {

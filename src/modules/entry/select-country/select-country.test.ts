@@ -1,11 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { screenFixture } from "#/app/screen.fixture";
 import { euroCountry } from "../../../../sandbox/countries/seed.ts";
-import { entryTestRoutes, openAbove } from "../entry-routes.fixture";
 import { SelectCountryController } from "./select-country.controller";
 
 const screen = screenFixture({
-  routes: entryTestRoutes,
   seed: ({ countries }) => {
     for (const country of [
       euroCountry(1, "Italy", "IT"),
@@ -29,12 +27,17 @@ const member = {
   deeplink: "https://kelmora.page.link/ana",
 };
 
-const open = () => openAbove(screen, "/select-country", SelectCountryController, member);
+async function open() {
+  const opened = await screen.openAbove("/select-country", SelectCountryController, {
+    profile: member,
+  });
+  await screen.idle(() => opened.controller.countryList.isLoading);
+  return opened;
+}
 
 describe("the country list", () => {
   it("offers the server's countries in its order, a nameless one as an empty name", async () => {
     const { controller } = await open();
-    await controller.getCountries();
     expect(controller.countryNames).toEqual([
       "Italy",
       "Haiti",
@@ -46,13 +49,12 @@ describe("the country list", () => {
     ]);
   });
 
-  it("tells of a failed load and loads again on retry", async () => {
+  it("shows a failed load as failed and loads again on retry", async () => {
     screen.sandbox.faults.add("app", "getCountries", { kind: "status", status: 500 });
     const { controller } = await open();
-    await controller.getCountries();
-    expect(screen.toasts).toEqual(["Something went wrong"]);
+    expect(screen.toasts).toEqual([]);
     expect(controller.countryList.state).toBe("failed");
-    await controller.getCountries();
+    await controller.refresh();
     expect(controller.countryList.state).toBe("ready");
     expect(controller.countries).toHaveLength(7);
   });
@@ -65,7 +67,6 @@ describe("SUBMIT", () => {
     ["a country without id", "Slovenia", { country: "Slovenia", country_id: "" }],
   ])("with %s returns the opener's map completed", async (_, name, completed) => {
     const { controller, result } = await open();
-    await controller.getCountries();
     controller.countryField.set(name);
     controller.submit();
     expect(await result).toEqual({ ...member, ...completed, first_time: "1" });
@@ -77,7 +78,6 @@ describe("SUBMIT", () => {
     ["a name in other letter case", "italy"],
   ])("holding %s, asks for a country and stays", async (_, text) => {
     const { controller } = await open();
-    await controller.getCountries();
     controller.countryField.set(text);
     controller.submit();
     expect(screen.toasts).toEqual(["Please select your Country"]);

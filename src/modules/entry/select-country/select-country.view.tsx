@@ -22,9 +22,9 @@ export const SelectCountryView = observer(function SelectCountryView() {
     >
       {list.state === "failed" || list.state === "empty" ? (
         <LoadState
-          state={list.state}
-          failure={list.failure}
-          onRetry={() => void controller.getCountries()}
+          region={list}
+          onRetry={() => void controller.refresh()}
+          failedText={tr("somethingWentWrong")}
         >
           {() => null}
         </LoadState>

@@ -2,7 +2,6 @@ import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { settings } from "#/config/settings";
-import { PageTexts, translationsArg } from "#/data/page-texts";
 import { tr } from "#/i18n/internationalization-service";
 import { installedApps } from "#/platform/installed-apps";
 import { findHomeLink } from "#/ui/home-link";
@@ -43,8 +42,7 @@ const OPTION_FIELDS: Readonly<
  * associations application, which the member is handed over to.
  */
 export class UpdateAccountTypeController extends Controller {
-  readonly translations = translationsArg(this.args);
-  private readonly texts = new PageTexts(updateAccountTypeFallbacks, () => this.translations);
+  private readonly texts = this.pageTexts(updateAccountTypeFallbacks, "args");
   selectedType: AccountType = AccountType.VIP;
 
   /** Reached without the home page below it. */
@@ -88,11 +86,9 @@ export class UpdateAccountTypeController extends Controller {
     }
     const app = settings.linkedApps.associations.androidPackage;
     const apps = installedApps();
-    if (!(await apps.isInstalled(app))) {
-      if (!this.isClosed)
-        void appNavigator.to(Routes.changeApp, { translations: this.translations });
-      return;
-    }
-    if (!this.isClosed) void handOverToPrime(() => apps.launch(app));
+    const installed = await this.untilClosed(apps.isInstalled(app));
+    if (installed === null) return;
+    if (installed) void handOverToPrime(() => apps.launch(app));
+    else void appNavigator.to(Routes.changeApp, { translations: this.texts.entries });
   }
 }

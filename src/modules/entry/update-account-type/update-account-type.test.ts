@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppPages } from "#/app/routes/app-pages";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture } from "#/app/screen.fixture";
+import { screenFixture, settle } from "#/app/screen.fixture";
 import { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
 import { signInDemo } from "#/modules/home/new-home/home.fixture";
 import { NewHomeController } from "#/modules/home/new-home/new-home.controller";
@@ -9,16 +10,11 @@ import { replaceInstalledApps } from "#/platform/installed-apps";
 import { FakeInstalledApps } from "#/platform/installed-apps.fake";
 import { ChangeAppController } from "../change-app/change-app.controller";
 import { DownloadSiblingController } from "../download-sibling/download-sibling.controller";
-import { entryTestRoutes, openAbove, settle } from "../entry-routes.fixture";
 import { SwitchBackupController } from "../switch-backup/switch-backup.controller";
 import { AccountType, UpdateAccountTypeController } from "./update-account-type.controller";
 
-const blank = (name: string) => ({ name, page: async () => ({ view: () => null }) });
 const screen = screenFixture({
-  routes: [
-    ...entryTestRoutes.filter((route) => route.name !== Routes.saveKey),
-    blank(Routes.saveKey),
-  ],
+  routes: AppPages.routes.filter((route) => route.name !== Routes.saveKey),
 });
 const device = fakeDeviceServices();
 const ASSOCIATIONS = "com.kelmora.associations";
@@ -70,7 +66,7 @@ describe("the account type", () => {
     const controller = fromHome
       ? (await openFromHome()).controller
       : (
-          await openAbove(screen, Routes.updateAccountType, UpdateAccountTypeController, {
+          await screen.openAbove(Routes.updateAccountType, UpdateAccountTypeController, {
             translations,
           })
         ).controller;
@@ -79,8 +75,7 @@ describe("the account type", () => {
   });
 
   it("without page texts shows empty texts, its button still named", async () => {
-    const { controller } = await openAbove(
-      screen,
+    const { controller } = await screen.openAbove(
       Routes.updateAccountType,
       UpdateAccountTypeController,
     );
@@ -124,8 +119,7 @@ describe("the account type", () => {
   it("prime, without a home page, opens a fresh one for a signed-in member", async () => {
     apps.installed.add(ASSOCIATIONS);
     await signInDemo(screen);
-    const { controller } = await openAbove(
-      screen,
+    const { controller } = await screen.openAbove(
       Routes.updateAccountType,
       UpdateAccountTypeController,
     );
@@ -151,7 +145,7 @@ describe("the account type", () => {
 
 describe("the switch pages", () => {
   it("hand the texts on: change, backup, download", async () => {
-    const { controller: change } = await openAbove(screen, Routes.changeApp, ChangeAppController, {
+    const { controller: change } = await screen.openAbove(Routes.changeApp, ChangeAppController, {
       translations,
     });
     expect([change.title, change.yesLabel]).toEqual(["App wechseln", "YES"]);
@@ -169,7 +163,7 @@ describe("the switch pages", () => {
   });
 
   it("without texts show their own English", async () => {
-    const { controller: change } = await openAbove(screen, Routes.changeApp, ChangeAppController);
+    const { controller: change } = await screen.openAbove(Routes.changeApp, ChangeAppController);
     expect([
       change.title,
       change.headline,
@@ -180,8 +174,7 @@ describe("the switch pages", () => {
   });
 
   it("back up now leads to the download also when the backup is left without one", async () => {
-    const { controller: backup } = await openAbove(
-      screen,
+    const { controller: backup } = await screen.openAbove(
       Routes.switchBackup,
       SwitchBackupController,
       {
@@ -204,8 +197,7 @@ describe("the switch pages", () => {
 
   it("download opens the redirect link outside, back at the home page", async () => {
     await signInDemo(screen);
-    const { controller: download } = await openAbove(
-      screen,
+    const { controller: download } = await screen.openAbove(
       Routes.downloadSibling,
       DownloadSiblingController,
     );

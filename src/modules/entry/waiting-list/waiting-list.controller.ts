@@ -1,9 +1,5 @@
-import { ApiProvider } from "#/api/api-provider";
-import { NavigatingFrom } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
-import { RequestRunner } from "#/app/request-runner";
 import { Routes } from "#/app/routes/routes";
 import { tr } from "#/i18n/internationalization-service";
 
@@ -20,16 +16,14 @@ export function setTwo(price: string, tokens: string): string {
 
 /** The offer of a reservation: part of a product's price now, its tokens reserved with a bonus. */
 export class WaitingListController extends Controller {
-  private readonly apiProvider = registry.find(ApiProvider);
-  private readonly requests = new RequestRunner(this);
   price = "";
   tokenAmount = "";
   productId = "";
   /** The product arrived, so the offer names its figures. */
   private hasProduct = false;
 
-  override onReady(): void {
-    void this._getMember();
+  override refresh(): Promise<void> {
+    return this._getMember();
   }
 
   get headline(): string {
@@ -47,12 +41,10 @@ export class WaitingListController extends Controller {
   }
 
   async _getMember(): Promise<void> {
-    const outcome = await this.requests.run(
-      this.apiProvider,
-      (api) => api.getMemberType(PRODUCT_TYPE),
-      { key: "product", report: () => FAILED },
-    );
-    const product = outcome.ok ? outcome.value.data : null;
+    const outcome = await this.act("product", ({ api }) => api.getMemberType(PRODUCT_TYPE), {
+      failureText: FAILED,
+    });
+    const product = outcome?.ok ? outcome.value.data : null;
     if (!product) return;
     this.price = figure(product.price);
     this.tokenAmount = figure(product.klmt);
@@ -62,7 +54,6 @@ export class WaitingListController extends Controller {
 
   gotoJoinWaitingList(): void {
     void appNavigator.to(Routes.joinWaitingList, {
-      navigation: NavigatingFrom.WAITINGLIST,
       price: this.price,
       klmt: this.tokenAmount,
       id: this.productId,

@@ -2,13 +2,12 @@ import { describe, expect, it, vi } from "vitest";
 import { apiHandler } from "#/api/api-handler";
 import { NavigatingFrom } from "#/app/constants";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture } from "#/app/screen.fixture";
+import { screenFixture, settle } from "#/app/screen.fixture";
 import { signInDemo } from "#/modules/home/new-home/home.fixture";
-import { entryTestRoutes, openAbove, settle } from "../entry-routes.fixture";
 import { JoinWaitingListController } from "../join-waiting-list/join-waiting-list.controller";
 import { WaitingListController } from "./waiting-list.controller";
 
-const screen = screenFixture({ routes: entryTestRoutes });
+const screen = screenFixture();
 
 const TRANSLATED =
   "By paying €200, you secure a reservation of 1000 KLMT tokens with a bonus of 2 KLMT/ day.";
@@ -23,7 +22,7 @@ function serverSells(data: unknown): void {
 
 async function openOffer() {
   await signInDemo(screen);
-  const { controller } = await openAbove(screen, Routes.waitingList, WaitingListController);
+  const { controller } = await screen.openAbove(Routes.waitingList, WaitingListController);
   // the page asks for the product once it shows, behind the overlay
   await settle();
   await vi.waitFor(() => expect(apiHandler.isLoading).toBe(false), { timeout: 10_000 });
@@ -68,7 +67,6 @@ describe("the offer", () => {
     expect(screen.toasts).toEqual(["Something went wrong. Please try again...!"]);
     offer.gotoJoinWaitingList();
     expect(screen.navigator.currentArgs).toEqual({
-      navigation: NavigatingFrom.WAITINGLIST,
       price: "",
       klmt: "",
       id: "",
@@ -92,8 +90,7 @@ describe("joining", () => {
   });
 
   it("opened without arguments shows no figures", async () => {
-    const { controller: join } = await openAbove(
-      screen,
+    const { controller: join } = await screen.openAbove(
       Routes.joinWaitingList,
       JoinWaitingListController,
     );

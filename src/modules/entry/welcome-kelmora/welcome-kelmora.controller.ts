@@ -1,15 +1,13 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
-import { PageTexts, translationsArg } from "#/data/page-texts";
 import { welcomeKelmoraFallbacks } from "./welcome-kelmora.page-texts";
 
 const SLUG = "Copy82";
 
 /** Announces the knowledge test a newcomer passes before creating the PIN. */
 export class WelcomeKelmoraController extends Controller {
-  readonly translations = translationsArg(this.args);
-  private readonly texts = new PageTexts(welcomeKelmoraFallbacks, () => this.translations);
+  private readonly texts = this.pageTexts(welcomeKelmoraFallbacks, "args");
 
   get title(): string {
     return this.texts.text(SLUG, "textOne");
@@ -29,6 +27,6 @@ export class WelcomeKelmoraController extends Controller {
 
   /** The quiz takes this screen's place, so going back from it does not return here. */
   next(): void {
-    void appNavigator.replace(Routes.welcomeKnowledge, { translations: this.translations });
+    void appNavigator.replace(Routes.welcomeKnowledge, { translations: this.texts.entries });
   }
 }

@@ -1,10 +1,9 @@
 import { expect, it } from "vitest";
 import { screenFixture } from "#/app/screen.fixture";
 import { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
-import { entryTestRoutes } from "../entry-routes.fixture";
 import { WelcomeKelmoraController } from "./welcome-kelmora.controller";
 
-const screen = screenFixture({ routes: entryTestRoutes });
+const screen = screenFixture();
 
 it("gives its place to the quiz, with the page texts it was given", async () => {
   const translations = [DashboardTranslation.fromJson({ slug: "Copy82", text_four: "GO" })];

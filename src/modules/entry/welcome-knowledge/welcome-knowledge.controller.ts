@@ -1,13 +1,9 @@
-import { ApiProvider } from "#/api/api-provider";
 import { Controller } from "#/app/controller";
 import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
-import { RequestRunner } from "#/app/request-runner";
 import { Routes } from "#/app/routes/routes";
 import { Logger } from "#/data/logger";
 import type { Question, QuestionListResponse } from "#/data/models/learning/question-list-response";
-import { PageTexts, translationsArg } from "#/data/page-texts";
 import { signUpValues } from "#/data/session/sign-up-values";
 import { tr } from "#/i18n/internationalization-service";
 import { FIGURES_SLUG, type FigureTile, figureTiles } from "../figure-tiles";
@@ -35,10 +31,7 @@ const FINAL = "Copy141";
  * to one question block the newcomer and the invitation link.
  */
 export class WelcomeKnowledgeController extends Controller {
-  private readonly apiProvider = registry.find(ApiProvider);
-  private readonly requests = new RequestRunner(this);
-  readonly translations = translationsArg(this.args);
-  private readonly texts = new PageTexts(welcomeKnowledgeFallbacks, () => this.translations);
+  private readonly texts = this.pageTexts(welcomeKnowledgeFallbacks, "args");
 
   readonly questionList = new Loadable<QuestionListResponse>((answer) => answer.data.length === 0);
   section: WelcomeSection = WelcomeSection.INTRO;
@@ -55,7 +48,7 @@ export class WelcomeKnowledgeController extends Controller {
   }
 
   get questions(): readonly Question[] {
-    return this.questionList.value?.data ?? [];
+    return this.questionList.data?.data ?? [];
   }
 
   get steps(): WelcomeStep[] {
@@ -182,19 +175,8 @@ export class WelcomeKnowledgeController extends Controller {
     );
   }
 
-  override onReady(): void {
-    void this.questionListByLanguage();
-  }
-
-  questionListByLanguage(): Promise<void> {
-    return this.questionList.load(() =>
-      this.requests.run(this.apiProvider, (api) => api.introQuestionListByLanguage(), {
-        key: "questions",
-        latestWins: true,
-        overlay: false,
-        report: () => tr("somethingWentWrong"),
-      }),
-    );
+  override refresh() {
+    return this.load(this.questionList, ({ api }) => api.introQuestionListByLanguage());
   }
 
   choose(letter: AnswerLetter): void {
@@ -211,7 +193,7 @@ export class WelcomeKnowledgeController extends Controller {
     } else if (this.step.type === WelcomeSection.INTRO) {
       this.stepIndex += 1;
     } else if (this.step.type === WelcomeSection.OUTRO) {
-      void appNavigator.clearAndOpen(Routes.signUpCreatePin, { translations: this.translations });
+      void appNavigator.clearAndOpen(Routes.signUpCreatePin, { translations: this.texts.entries });
     } else if (this.isCorrect) {
       this.stepIndex += 1;
       if (this.questionIndex >= this.questions.length - 1) return;
@@ -230,20 +212,20 @@ export class WelcomeKnowledgeController extends Controller {
    */
   async validateLink(): Promise<void> {
     this.isBlocked = true;
-    const closed = appNavigator.to(Routes.block30Min, { translations: [...this.translations] });
+    const closed = appNavigator.to(Routes.block30Min, { translations: [...this.texts.entries] });
     void this.reportLink();
-    await closed;
-    if (!this.isClosed) appNavigator.backUntil(Routes.signupOrReactivate);
+    if ((await this.untilClosed(closed)) !== null)
+      appNavigator.backUntil(Routes.signupOrReactivate);
   }
 
   private async reportLink(): Promise<void> {
     const linkId = this.linkId();
     // Without an invitation link there is nothing for the server to block.
     if (!linkId) return;
-    const outcome = await this.requests.run(this.apiProvider, (api) => api.validateLink(linkId), {
-      overlay: false,
-      report: () => tr("somethingWentWrong"),
+    const outcome = await this.act("validateLink", ({ api }) => api.validateLink(linkId), {
+      inPlace: true,
+      failureText: tr("somethingWentWrong"),
     });
-    if (outcome.ok) Logger.write(`validateLink: ${JSON.stringify(outcome.value)}`);
+    if (outcome?.ok) Logger.write(`validateLink: ${JSON.stringify(outcome.value)}`);
   }
 }

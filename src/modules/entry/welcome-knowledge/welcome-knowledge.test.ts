@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { screenFixture } from "#/app/screen.fixture";
+import { Routes } from "#/app/routes/routes";
+import { screenFixture, settle } from "#/app/screen.fixture";
 import { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
 import { resetSignUpValues, setSignUpValues, signUpDefaults } from "#/data/session/sign-up-values";
-import { entryTestRoutes, settle } from "../entry-routes.fixture";
 import type { AnswerLetter } from "../knowledge-question";
 import { WelcomeKnowledgeController } from "./welcome-knowledge.controller";
 import { WelcomeSection } from "./welcome-steps";
 
-const screen = screenFixture({ routes: entryTestRoutes });
+const screen = screenFixture();
 
 afterEach(() => resetSignUpValues());
 
@@ -41,13 +41,13 @@ function serverAsks(questions: ReturnType<typeof question>[]): void {
 /** The quiz above the sign-up choice, as the welcome screen opens it, with its questions in. */
 async function openQuiz(linkId = "WELCOME2027"): Promise<WelcomeKnowledgeController> {
   setSignUpValues({ ...signUpDefaults, linkId });
-  screen.navigator.clearAndOpen("/signup-or-reactivate");
-  void screen.navigator.to("/welcome-knowledge", { translations });
-  const page = screen.navigator.topPage;
-  await page?.view;
-  const quiz = page?.scope.get(WelcomeKnowledgeController);
-  if (!quiz) throw new Error("the quiz did not open");
-  await quiz.questionListByLanguage();
+  void screen.navigator.clearAndOpen(Routes.signupOrReactivate);
+  const { controller: quiz } = await screen.openAbove(
+    Routes.welcomeKnowledge,
+    WelcomeKnowledgeController,
+    { translations },
+  );
+  await screen.idle(() => quiz.questionList.isLoading);
   return quiz;
 }
 
@@ -155,7 +155,7 @@ describe("wrong answers", () => {
     screen.navigator.back();
     await settle();
     expect(screen.navigator.pages.map((page) => page.name)).toEqual(["/signup-or-reactivate"]);
-    expect(quiz.isClosed).toBe(true);
+    expect(quiz.signal.aborted).toBe(true);
   });
 
   it("a right answer between two wrong ones to different questions blocks nothing", async () => {
@@ -193,7 +193,7 @@ describe("the question list", () => {
       status: 500,
     });
     const quiz = await openQuiz();
-    expect(screen.toasts).toEqual(["Something went wrong"]);
+    expect(screen.toasts).toEqual([]);
     toFirstQuestion(quiz);
     expect([quiz.introName, quiz.explanation]).toEqual(["ZEVOVUZED ERIRUD:", ""]);
     expect([quiz.questionList.state, quiz.isButtonEnabled, quiz.canAnswer]).toEqual([
@@ -201,7 +201,7 @@ describe("the question list", () => {
       false,
       false,
     ]);
-    await quiz.questionListByLanguage();
+    await quiz.refresh();
     expect([quiz.questionList.state, quiz.canAnswer, quiz.counter]).toEqual(["ready", true, "1/3"]);
   });
 

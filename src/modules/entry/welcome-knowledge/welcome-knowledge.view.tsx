@@ -107,9 +107,9 @@ const QuizBody = observer(function QuizBody() {
       return (
         <div className="quiz-body quiz-question">
           <LoadState
-            state={controller.questionList.state}
-            failure={controller.questionList.failure}
-            onRetry={() => void controller.questionListByLanguage()}
+            region={controller.questionList}
+            onRetry={() => void controller.refresh()}
+            failedText={tr("somethingWentWrong")}
           >
             {() => <QuestionPage />}
           </LoadState>

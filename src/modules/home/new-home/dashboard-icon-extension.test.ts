@@ -76,7 +76,6 @@ async function firstOpened(
 const noEmail: MemberState = { email: null };
 const noBackup: MemberState = { isDownloaded: 0 };
 const incomplete: MemberState = { userDob: null, tinNumber: null };
-const balances = { current_vouchers: VOUCHERS, current_klmt: TOKENS };
 const guardedArgs = (productId: number | null = null, name: string | null = null) => ({
   product_id: productId,
   name,
@@ -151,7 +150,7 @@ describe("a tapped dashboard icon", () => {
       icon("rewards", { productId: 9 }),
       {},
       { uvBalance: "5", uvVoucherLimitMin: "10" },
-      [Routes.lowUniversalVoucher, { current_vouchers: "5", current_klmt: TOKENS }],
+      [Routes.lowUniversalVoucher, {}],
     ],
     [
       "rewards with a product and vouchers at the minimum",
@@ -193,7 +192,7 @@ describe("a tapped dashboard icon", () => {
       icon("monthly-kelmorian", { productId: 6 }),
       {},
       {},
-      [Routes.topUpUv, balances],
+      [Routes.topUpUv, {}],
     ],
     [
       "a Kelmorian upgrade of an incomplete profile",
@@ -270,22 +269,16 @@ describe("a tapped dashboard icon", () => {
       icon("buy-universal-voucher"),
       incomplete,
       {},
-      [Routes.topUpUv, balances],
+      [Routes.topUpUv, {}],
     ],
     [
       "universal-vaucher",
       icon("universal-vaucher"),
       {},
       {},
-      [Routes.klmccoins, { is_for_coin: false, navigating_from: "CREDITS", credit_id: 49 }],
+      [Routes.klmccoins, { navigating_from: "CREDITS", credit_id: 49 }],
     ],
-    [
-      "klmt",
-      icon("klmt"),
-      {},
-      {},
-      [Routes.klmccoins, { is_for_coin: true, navigating_from: "KLMT", product_id: 57 }],
-    ],
+    ["klmt", icon("klmt"), {}, {}, [Routes.klmccoins, { navigating_from: "KLMT", product_id: 57 }]],
     [
       "getUsersByCircle",
       icon("getUsersByCircle"),
@@ -323,13 +316,7 @@ describe("a tapped dashboard icon", () => {
       {},
       [Routes.moveKlmt, { total_klmt: TOKENS }],
     ],
-    [
-      "klmt-wallet",
-      icon("klmt-wallet"),
-      {},
-      {},
-      [Routes.klmtWallet, { buy_klmt_product_id: 58, sell_klmt_product_id: 57 }],
-    ],
+    ["klmt-wallet", icon("klmt-wallet"), {}, {}, [Routes.klmtWallet, {}]],
     [
       "move-klmt",
       icon("move-klmt"),

@@ -2,6 +2,9 @@ import { createElement } from "react";
 import { NavigatingFrom, ProfileNavigation } from "#/app/constants";
 import { appNavigator } from "#/app/navigation/navigator";
 import type { RouteArgs } from "#/app/registry";
+import type { RouteName } from "#/app/routes/route-table";
+import type { ArgsOf } from "#/app/routes/route-types";
+import { routeCall } from "#/app/routes/route-types";
 import { Routes } from "#/app/routes/routes";
 import { settings } from "#/config/settings";
 import { parseDecimal } from "#/data/decimal";
@@ -55,16 +58,17 @@ const filled = (text: string | null | undefined): text is string => (text ?? "")
 /** A page below a base address given in the settings. */
 const pageOf = (base: string, path: string) => `${base.replace(/\/+$/, "")}${path}`;
 
-const open = (
-  route: string,
-  args: (home: Home, icon: DashboardIcons) => RouteArgs = () => ({}),
+// An icon's row names its screen as data, its arguments typed as that screen takes them.
+const open = <N extends RouteName>(
+  route: N,
+  args: (home: Home, icon: DashboardIcons) => ArgsOf<N> = () => ({}) as ArgsOf<N>,
 ): Pick<IconRow, "run" | "opens"> => ({
-  run: (home, icon) => appNavigator.to(route, args(home, icon)),
+  run: (home, icon) => appNavigator.go({ name: route, args: args(home, icon) as RouteArgs }),
   opens: route,
 });
 
 const guarded = (
-  route: string,
+  route: RouteName,
   options?: Parameters<Home["navigateToRoute"]>[1],
 ): Pick<IconRow, "run" | "opens"> => ({
   run: (home) => {
@@ -82,8 +86,7 @@ const webPage =
 const withProduct = (_home: Home, icon: DashboardIcons) => ({ product_id: icon.productId });
 
 const voucherWallet = (home: Home) => ({
-  is_for_coin: false,
-  navigating_from: NavigatingFrom.CREDITS,
+  navigating_from: NavigatingFrom.CREDITS as const,
   credit_id: home.pages.creditsProductId,
 });
 
@@ -224,7 +227,8 @@ const SLUG_ROWS: readonly IconRow[] = [
       // an unknown campaign, between a reload of the pages and the dashboard, counts as one
       if (home.dashboard.freeUvCampaign === 0) return giftFlow(home, icon);
       await appNavigator.to(Routes.deliverGiftToFriends);
-      if (!home.isClosed) void home.getDashboardData();
+      // a home that closed meanwhile loads nothing
+      void home.getDashboardData();
     },
     opens: (home) =>
       home.dashboard.freeUvCampaign === 0 ? giftTarget(home) : Routes.deliverGiftToFriends,
@@ -240,10 +244,7 @@ const SLUG_ROWS: readonly IconRow[] = [
   { slugs: ["kelmorian-fastlane"], ...open(Routes.fastLaneProgram) },
   {
     slugs: ["buy-universal-voucher", "buy-uv"],
-    ...open(Routes.topUpUv, (home) => ({
-      current_vouchers: home.balances.uvBalance,
-      current_klmt: home.balances.klmtBalance,
-    })),
+    ...open(Routes.topUpUv),
     reload: "icons",
   },
   { slugs: ["universal-vaucher"], ...open(Routes.klmccoins, voucherWallet), reload: "icons" },
@@ -251,8 +252,7 @@ const SLUG_ROWS: readonly IconRow[] = [
   {
     slugs: ["klmt"],
     ...open(Routes.klmccoins, (home) => ({
-      is_for_coin: true,
-      navigating_from: NavigatingFrom.KLMT,
+      navigating_from: NavigatingFrom.KLMT as const,
       product_id: home.pages.sellKlmtProductId,
     })),
     reload: "icons",
@@ -348,10 +348,7 @@ const SLUG_ROWS: readonly IconRow[] = [
   },
   {
     slugs: ["klmt-wallet"],
-    ...open(Routes.klmtWallet, (home) => ({
-      buy_klmt_product_id: home.pages.buyKlmtProductId,
-      sell_klmt_product_id: home.pages.sellKlmtProductId,
-    })),
+    ...open(Routes.klmtWallet),
   },
   {
     slugs: ["private-investor"],
@@ -388,8 +385,10 @@ const VIP_MEMBERSHIP_PRODUCT_ID = "104";
 async function becomeVipCheckout(home: Home): Promise<unknown> {
   if (!home.isRegistered()) return undefined;
   const { earnings } = home;
-  if (earnings.becomeVipPrice <= 0) await earnings.getBecomeVipDetails();
-  if (home.isClosed || earnings.becomeVipPrice <= 0) return undefined;
+  if (earnings.becomeVipPrice <= 0) {
+    if ((await home.untilClosed(earnings.getBecomeVipDetails())) === null) return undefined;
+  }
+  if (earnings.becomeVipPrice <= 0) return undefined;
   return appNavigator.to(Routes.newPayment, {
     id: VIP_MEMBERSHIP_PRODUCT_ID,
     product_title: "VIP",
@@ -397,8 +396,6 @@ async function becomeVipCheckout(home: Home): Promise<unknown> {
     price: String(earnings.becomeVipPrice),
     title: "Become VIP",
     vip_type: "1",
-    navigation: NavigatingFrom.HOME,
-    quantity: 1,
   });
 }
 
@@ -414,7 +411,7 @@ function slugRowOf(icon: DashboardIcons): IconRow | undefined {
 async function runRow(row: IconRow | undefined, home: Home, icon: DashboardIcons): Promise<void> {
   if (!row) return;
   await row.run(home, icon);
-  if (home.isClosed) return;
+  // a home that closed meanwhile loads nothing
   if (row.reload === "icons") void home.getDashboardIcon();
   if (row.reload === "data") void home.getDashboardData();
 }
@@ -431,11 +428,11 @@ function hasProfileBasics(icon: DashboardIcons, home: Home): boolean {
     return false;
   }
   if (!(user?.isDownloaded === 1 || session.isDownloaded)) {
-    home.guard.openThenReload(Routes.saveKey);
+    home.guard.openThenReload(routeCall(Routes.saveKey));
     return false;
   }
   if (!filled(user?.mobileNo)) {
-    home.guard.openThenReload(Routes.updateMobile);
+    home.guard.openThenReload(routeCall(Routes.updateMobile));
     return false;
   }
   return true;

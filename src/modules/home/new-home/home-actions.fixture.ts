@@ -1,7 +1,6 @@
 import { vi } from "vitest";
 import type { PageRoute } from "#/app/navigation/types";
 import type { RouteArgs } from "#/app/registry";
-import { allRoutes } from "#/app/routes/route-table";
 import { Routes } from "#/app/routes/routes";
 import type { ScreenFixture } from "#/app/screen.fixture";
 import type { UserRecord } from "#/data/models/account/log-in-success";
@@ -9,12 +8,9 @@ import { session } from "#/data/session/session-values";
 import { signInDemo } from "./home.fixture";
 import { NewHomeController } from "./new-home.controller";
 
-/** The home, and a blank page under every other route name, so that each can be opened. */
+/** The home; every other route a test opens is a blank page. */
 export const everyRoute: readonly PageRoute[] = [
   { name: Routes.newHome, page: () => import("./new-home.view").then((module) => module.page) },
-  ...allRoutes
-    .filter((route) => route.fullName !== Routes.newHome)
-    .map((route) => ({ name: route.fullName, page: async () => ({ view: () => null }) })),
 ];
 
 /** The signed-in member's profile as a test needs it; the demo member's values otherwise. */
@@ -59,12 +55,20 @@ export type Opened = readonly [string, RouteArgs];
 export function recordOpened(screen: ScreenFixture): Opened[] {
   const opened: Opened[] = [];
   for (const method of ["to", "replace"] as const) {
-    const original = screen.navigator[method].bind(screen.navigator);
-    vi.spyOn(screen.navigator, method).mockImplementation((name, args = {}) => {
+    const original = screen.navigator[method].bind(screen.navigator) as (
+      name: string,
+      args?: RouteArgs,
+    ) => Promise<unknown>;
+    vi.spyOn(screen.navigator, method).mockImplementation(((name: string, args: RouteArgs = {}) => {
       opened.push([name, args]);
       return original(name, args);
-    });
+    }) as never);
   }
+  const go = screen.navigator.go.bind(screen.navigator);
+  vi.spyOn(screen.navigator, "go").mockImplementation((call, options) => {
+    opened.push([call.name, call.args]);
+    return go(call, options);
+  });
   return opened;
 }
 

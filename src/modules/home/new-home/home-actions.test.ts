@@ -37,7 +37,6 @@ const VOUCHERS = "367.886250";
 // a key of the NEM test vectors
 const PRIVATE_KEY = "9C66DE1EC77F4DFAAEBDF9C8BC599CA7E8E6F0BC71390FFEE2C9DD3F3619242A";
 const TOKENS = "1466.960000";
-const balances = { current_vouchers: VOUCHERS, current_klmt: TOKENS };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 async function homeOf(member: MemberState = {}, taxRequired = false): Promise<NewHomeController> {
@@ -157,8 +156,10 @@ describe("a key-guarded action", () => {
 
     home.actions.gotoInstantBuyKlmt(7);
     await reached(screen, Routes.saveKey);
-    const { route, args } = screen.navigator.currentArgs as { route: string; args: RouteArgs };
-    expect({ route, args }).toEqual({ route: Routes.currencyExchange, args: { product_id: 7 } });
+    expect(screen.navigator.currentArgs.next).toEqual({
+      name: Routes.currencyExchange,
+      args: { product_id: 7 },
+    });
 
     // the backup's steps: the file handed over, its confirmation in the backup page's place
     await SessionManager.saveMijinPrivateKey(PRIVATE_KEY);
@@ -195,7 +196,6 @@ describe("a key-guarded action", () => {
     const home = await homeOf();
     home.goToBuyUv({ shouldPop: true });
     await reached(screen, Routes.topUpUv);
-    expect(screen.navigator.currentArgs).toEqual(balances);
     expect(screen.navigator.isOnStack(Routes.newHome)).toBe(false);
   });
 });
@@ -210,7 +210,7 @@ describe("the home's actions", () => {
 
   it.each<[string, MemberState, (home: NewHomeController) => void, readonly [string, RouteArgs][]]>(
     [
-      ["the top-up", {}, (home) => home.goToBuyUv(), [[Routes.topUpUv, balances]]],
+      ["the top-up", {}, (home) => home.goToBuyUv(), [[Routes.topUpUv, {}]]],
       [
         "the top-up of an incomplete profile",
         { userGender: null },
@@ -229,17 +229,12 @@ describe("the home's actions", () => {
         (home) => home.actions.gotoInstantBuyKlmt(7),
         [[Routes.currencyExchange, { product_id: 7 }]],
       ],
-      [
-        "the token wallet",
-        {},
-        (home) => home.actions.onKlmtWalletTap(),
-        [[Routes.klmtWallet, { buy_klmt_product_id: 58, sell_klmt_product_id: 57 }]],
-      ],
+      ["the token wallet", {}, (home) => home.actions.onKlmtWalletTap(), [[Routes.klmtWallet, {}]]],
       [
         "the voucher wallet",
         {},
         (home) => home.gotoUvWallet(),
-        [[Routes.klmccoins, { is_for_coin: false, navigating_from: "CREDITS", credit_id: 49 }]],
+        [[Routes.klmccoins, { navigating_from: "CREDITS", credit_id: 49 }]],
       ],
       [
         "the exchange, without any check",
@@ -327,7 +322,7 @@ describe("the home's actions", () => {
         "the low-voucher page, without any check",
         { email: null, isDownloaded: 0 },
         (home) => home.navigateToRoute(Routes.lowUniversalVoucher),
-        [[Routes.lowUniversalVoucher, balances]],
+        [[Routes.lowUniversalVoucher, {}]],
       ],
       ["the active days", {}, (home) => home.openActiveDays(), [[Routes.activeDays, {}]]],
       [

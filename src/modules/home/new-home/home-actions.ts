@@ -1,14 +1,16 @@
 import { NavigatingFrom, ProfileNavigation } from "#/app/constants";
 import { appNavigator } from "#/app/navigation/navigator";
-import type { RouteArgs } from "#/app/registry";
+import type { RouteName } from "#/app/routes/route-table";
+import { routeCall } from "#/app/routes/route-types";
 import { Routes } from "#/app/routes/routes";
 import { session } from "#/data/session/session-values";
+import { tr } from "#/i18n/internationalization-service";
 import type { HomeBalances } from "./home-balances";
-import { envelopeData, type HomeEarnings } from "./home-earnings";
+import type { HomeEarnings } from "./home-earnings";
 import type { HomeGuard } from "./home-guard";
 import type { HomePages } from "./home-pages";
 import type { HomePrices } from "./home-prices";
-import { type HomeServices, SOMETHING_WENT_WRONG } from "./home-services";
+import type { HomeServices } from "./home-services";
 
 export interface RouteOptions {
   /** Opens the member's Kelmorian affiliates in the earnings screen. */
@@ -31,22 +33,17 @@ export interface ActionParts {
 export class HomeActions {
   constructor(private readonly parts: ActionParts) {}
 
-  private get balanceArgs(): RouteArgs {
-    const { uvBalance, klmtBalance } = this.parts.balances;
-    return { current_vouchers: uvBalance, current_klmt: klmtBalance };
-  }
-
   /**
    * Opens a route after the e-mail, key backup and mobile checks; a missing step opens its
    * screen instead, and the member taps again afterwards. The low-voucher page needs none.
    */
   navigateToRoute(
-    route: string,
+    route: RouteName,
     { isForKelmorianAffiliate = false, name = null, productId = null }: RouteOptions = {},
   ): void {
     const { guard, earnings } = this.parts;
     if (route === Routes.lowUniversalVoucher) {
-      guard.openThenReload(route, this.balanceArgs);
+      guard.openThenReload(routeCall(Routes.lowUniversalVoucher));
       return;
     }
     const args = isForKelmorianAffiliate
@@ -63,11 +60,12 @@ export class HomeActions {
         route === Routes.profile ? ProfileNavigation.PROFILE : ProfileNavigation.INVITE;
       void guard.completeEmail(incoming);
     } else if (!guard.isKeyBackupDone) {
-      guard.openThenReload(Routes.saveKey);
+      guard.openThenReload(routeCall(Routes.saveKey));
     } else if (user.mobileNo === null) {
-      guard.openThenReload(Routes.updateMobile);
+      guard.openThenReload(routeCall(Routes.updateMobile));
     } else {
-      void appNavigator.to(route, args);
+      // the route comes from the home's icons and menus, whose screens take these arguments
+      void appNavigator.go({ name: route, args });
     }
   }
 
@@ -75,37 +73,35 @@ export class HomeActions {
   goToBuyUv({ shouldPop = false }: { shouldPop?: boolean } = {}): void {
     const { guard } = this.parts;
     if (!guard.isRegistered()) return;
-    guard.keyGuarded(Routes.topUpUv, this.balanceArgs, { replace: shouldPop });
+    guard.keyGuarded(routeCall(Routes.topUpUv), { replace: shouldPop });
   }
 
   goToBuyKlmt(): void {
     const { guard, pages } = this.parts;
     if (!guard.isRegistered()) return;
-    guard.keyGuarded(Routes.instantBuyKlmt, { product_id: pages.buyKlmtProductId });
+    guard.keyGuarded(routeCall(Routes.instantBuyKlmt, { product_id: pages.buyKlmtProductId }));
   }
 
   gotoInstantBuyKlmt(productId: number): void {
-    this.parts.guard.keyGuarded(Routes.currencyExchange, { product_id: productId });
+    this.parts.guard.keyGuarded(routeCall(Routes.currencyExchange, { product_id: productId }));
   }
 
   onKlmtWalletTap(): void {
-    const { guard, pages } = this.parts;
+    const { guard } = this.parts;
     if (!guard.isRegistered()) return;
-    guard.keyGuarded(Routes.klmtWallet, {
-      buy_klmt_product_id: pages.buyKlmtProductId,
-      sell_klmt_product_id: pages.sellKlmtProductId,
-    });
+    guard.keyGuarded(routeCall(Routes.klmtWallet));
   }
 
   /** The voucher wallet; the home pages reload after it unless it says nothing changed. */
   gotoUvWallet(): void {
     const { guard, pages } = this.parts;
     if (!guard.isRegistered()) return;
-    const opened = guard.keyGuarded(Routes.klmccoins, {
-      is_for_coin: false,
-      navigating_from: NavigatingFrom.CREDITS,
-      credit_id: pages.creditsProductId,
-    });
+    const opened = guard.keyGuarded(
+      routeCall(Routes.klmccoins, {
+        navigating_from: NavigatingFrom.CREDITS,
+        credit_id: pages.creditsProductId,
+      }),
+    );
     void opened?.then((result) => {
       if (result !== false) guard.reloadIcons();
     });
@@ -152,13 +148,11 @@ export class HomeActions {
   async onSwapKlmtTap(): Promise<void> {
     const { guard, services } = this.parts;
     if (!guard.isRegistered()) return;
-    const outcome = await services.action(
-      "getUserSwapStatus",
-      (api) => api.getUserSwapStatus(),
-      SOMETHING_WENT_WRONG,
-    );
-    if (!outcome.ok) return;
-    if (envelopeData(outcome.value)?.swap_status === 1) {
+    const outcome = await services.act("getUserSwapStatus", ({ api }) => api.getUserSwapStatus(), {
+      failureText: tr("somethingWentWrong"),
+    });
+    if (!outcome?.ok) return;
+    if (outcome.value.data?.isOpen) {
       void appNavigator.to(Routes.exchange, { isSwappingUv: false });
     } else {
       void appNavigator.to(Routes.swapComingSoon);

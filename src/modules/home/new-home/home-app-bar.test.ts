@@ -162,18 +162,21 @@ describe("the app bar's actions", () => {
 
   it("open the voucher wallet and the top-up with what they need of the home", async () => {
     const home = await openHome(screen);
-    const to = vi.spyOn(screen.navigator, "to");
+    const go = vi.spyOn(screen.navigator, "go");
     home.gotoUvWallet();
     home.goToBuyUv();
-    expect(to.mock.calls).toEqual([
-      [
-        Routes.klmccoins,
-        { is_for_coin: false, navigating_from: "CREDITS", credit_id: home.pages.creditsProductId },
-      ],
-      [
-        Routes.topUpUv,
-        { current_vouchers: home.balances.uvBalance, current_klmt: home.balances.klmtBalance },
-      ],
+    expect(go.mock.calls.map(([call]) => call)).toEqual([
+      {
+        name: Routes.klmccoins,
+        args: {
+          navigating_from: "CREDITS",
+          credit_id: home.pages.creditsProductId,
+        },
+      },
+      {
+        name: Routes.topUpUv,
+        args: {},
+      },
     ]);
   });
 });

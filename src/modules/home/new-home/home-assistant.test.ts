@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Controller, type PollOptions } from "#/app/controller";
-import { RequestRunner } from "#/app/request-runner";
 import { screenFixture } from "#/app/screen.fixture";
 import { DashboardRecord } from "#/data/models/home/dashboard-data";
 import { SessionManager } from "#/data/session/session-manager";
@@ -35,9 +34,7 @@ class AssistantHost extends Controller {
   constructor(dashboard: Record<string, unknown> | null, poll: PollOptions) {
     super();
     const data = dashboard === null ? null : DashboardRecord.fromJson(dashboard);
-    this.assistant = new HomeAssistant(new RequestRunner(this), { data }, (run) =>
-      this.poll("run", run, poll),
-    );
+    this.assistant = new HomeAssistant(this, { data }, (run) => this.poll("run", run, poll));
   }
 }
 
@@ -50,7 +47,7 @@ function assistantOf(
   dashboard: Record<string, unknown> | null = DEMO_DASHBOARD,
   poll: PollOptions = { ...RUN_POLL, intervalMs: 10 },
 ): HomeAssistant {
-  const host = new AssistantHost(dashboard, poll);
+  const host = screen.make(() => new AssistantHost(dashboard, poll));
   hosts.push(host);
   return host.assistant;
 }

@@ -1,15 +1,13 @@
 import type { ApiResponse } from "#/api/frame";
 import { OpenAiProvider } from "#/api/open-ai-provider";
-import { observeState, type PollEnd, type PollRun } from "#/app/controller";
+import { observeState, type PollEnd, type PollRun, type ServerCalls } from "#/app/controller";
 import { registry } from "#/app/registry";
-import type { RequestRunner } from "#/app/request-runner";
 import { currentTime, formatDateTime } from "#/data/dates";
 import { hasRunEnded, lastPartText } from "#/data/models/assistant/assistant-records";
 import { SessionManager } from "#/data/session/session-manager";
 import { speechFiles } from "#/platform/speech-files";
 import { ChatMessage } from "#/services/assistant/chat-message";
 import type { HomeDashboard } from "./home-dashboard";
-import { QUIETLY } from "./home-services";
 
 /** The run is asked for once a second, for a minute at the most. */
 export const RUN_POLL = { intervalMs: 1_000, maxRuns: 60, delayFirst: true } as const;
@@ -48,7 +46,7 @@ export class HomeAssistant {
   private hasFailed = false;
 
   constructor(
-    private readonly requests: RequestRunner,
+    private readonly calls: Pick<ServerCalls, "read">,
     private readonly dashboard: Pick<HomeDashboard, "data">,
     /** The home's bounded poll of the run. */
     private readonly pollRun: (run: PollRun) => Promise<PollEnd>,
@@ -89,10 +87,11 @@ export class HomeAssistant {
   ): Promise<{ text: string; audioPath: string } | null> {
     const registered = registry.isRegistered(OpenAiProvider) ? registry.find(OpenAiProvider) : null;
     const client = registered ?? new OpenAiProvider();
+    // one call after another, each quiet: the greeting is simply not shown when one fails
     const call = <T>(send: (openAi: OpenAiProvider) => Promise<ApiResponse<T>>) =>
-      this.requests
-        .run(client, send, QUIETLY)
-        .then((outcome) => (outcome.ok ? outcome.value : null));
+      this.calls
+        .read("assistant", ({ signal }) => send(client.withSignal(signal)))
+        .then((outcome) => (outcome?.ok ? outcome.value : null));
 
     const thread = await call((openAi) => openAi.createThread());
     if (!thread || !(await call((openAi) => openAi.addMessage(thread.id, prompt)))) return null;

@@ -5,7 +5,7 @@ import { MijinBalanceResponse } from "#/data/models/wallet/mijin-balance-respons
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
 import type { HomeDashboard } from "./home-dashboard";
-import { type HomeServices, IN_PLACE, isDropped } from "./home-services";
+import { type HomeServices, toldAnswerOf } from "./home-services";
 
 /** A balance text as a number; 0 when it is empty or not a number. */
 export function amountOf(balance: string): number {
@@ -55,13 +55,13 @@ export class HomeBalances {
       cryptoUvType: this.dashboard.cryptoUvType,
       residenceMosaicName: SessionManager.residenceMosaicName,
     };
-    const outcome = await this.services.gateway(
+    const outcome = await this.services.act(
       "getWalletData",
-      (crypto) =>
+      ({ crypto }) =>
         crypto.getMijinBalance(address, (json) => MijinBalanceResponse.fromJson(json, names)),
-      { report: () => tr("couldNotLoadBalance") },
+      { failureText: tr("couldNotLoadBalance") },
     );
-    if (isDropped(outcome) || !outcome.ok) return;
+    if (!outcome?.ok) return;
     const balances = outcome.value;
     this.uvBalance = toFixed(balances.residenceUvBalance, 6);
     this.klmtBalance = toFixed(balances.klmtBalance, 6);
@@ -73,10 +73,8 @@ export class HomeBalances {
 
   /** A failed poll keeps the last transaction. */
   async getUserLastTransaction(): Promise<void> {
-    const answer = await this.services.answer(
-      "getUserLastTransaction",
-      (api) => api.getUserLastTransaction(),
-      IN_PLACE,
+    const answer = toldAnswerOf(
+      await this.services.read("getUserLastTransaction", ({ api }) => api.getUserLastTransaction()),
     );
     if (answer) this.lastTransaction = answer.data;
   }

@@ -2,7 +2,7 @@ import type { ApiProvider } from "#/api/api-provider";
 import type { ApiResponse } from "#/api/frame";
 import { observeState } from "#/app/controller";
 import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
-import type { HomeServices } from "./home-services";
+import { answerOf, type HomeServices } from "./home-services";
 
 /** A series is emptied this long before it is filled again, so that its chart draws anew. */
 const REDRAW_PAUSE_MS = 200;
@@ -102,9 +102,9 @@ export class HomeCharts {
     show: (answer: T | null) => void,
   ): Promise<void> {
     const { chartType, range } = this;
-    const answer = await this.services.answer(key, (api) => call(api, chartType, range), {
-      report: false,
-    });
+    const answer = answerOf(
+      await this.services.act(key, ({ api }) => call(api, chartType, range), { failureText: null }),
+    );
     if (answer === undefined) return;
     show(null);
     if (await this.services.pause(REDRAW_PAUSE_MS)) show(answer);

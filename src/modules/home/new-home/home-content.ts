@@ -1,27 +1,18 @@
 import { observeState } from "#/app/controller";
-import { isJsonObject, JsonFormatError, textOf } from "#/data/json";
 import type { CarCategory } from "#/data/models/cars/car-categories-response";
 import type { Car } from "#/data/models/cars/cars-response";
 import type { Blog } from "#/data/models/learning/blogs-response";
 import type { Mentor, MentorLanguage } from "#/data/models/mentors/mentor";
 import type { CryptoDashboardResponse } from "#/data/models/wallet/crypto-dashboard-response";
-import { CryptoTransaction } from "#/data/models/wallet/crypto-transaction";
+import type { CryptoTransaction } from "#/data/models/wallet/crypto-transaction";
 import { SessionManager } from "#/data/session/session-manager";
-import { type HomeServices, IN_PLACE, isDropped, QUIETLY } from "./home-services";
+import { answerOf, type HomeServices, toldAnswerOf } from "./home-services";
 
 /** A VIP of the member's network. */
 export interface VipAffiliate {
   readonly name: string;
   readonly group: string;
 }
-
-/** The entries of an envelope's "data" list that the operation table hands back undecoded. */
-function dataList(body: unknown): unknown[] {
-  return isJsonObject(body) && Array.isArray(body.data) ? body.data : [];
-}
-
-const textIn = (entry: unknown, key: string) =>
-  isJsonObject(entry) && typeof entry[key] === "string" ? entry[key] : "";
 
 /**
  * What the home's sections and the screens opened from them read besides the dashboard:
@@ -52,10 +43,8 @@ export class HomeContent {
   async getMentor(): Promise<boolean> {
     void this.getMentorLanguages();
     const language = this.mentorLanguage || SessionManager.getLocale().languageCode;
-    const answer = await this.services.answer(
-      "getMentor",
-      (api) => api.getMentor(language, ""),
-      QUIETLY,
+    const answer = answerOf(
+      await this.services.read("getMentor", ({ api }) => api.getMentor(language, "")),
     );
     if (!answer) return false;
     this.mentors = [...answer.mentors_list];
@@ -64,24 +53,20 @@ export class HomeContent {
   }
 
   private async getMentorLanguages(): Promise<void> {
-    const answer = await this.services.answer(
-      "getMentorLanguages",
-      (api) => api.getMentorLanguage(),
-      QUIETLY,
+    const answer = answerOf(
+      await this.services.read("getMentorLanguages", ({ api }) => api.getMentorLanguage()),
     );
     if (answer) this.mentorLanguages = [...answer.data];
   }
 
   async getBlogs(): Promise<void> {
-    const answer = await this.services.answer("getBlogs", (api) => api.getBlogs(), IN_PLACE);
+    const answer = toldAnswerOf(await this.services.read("getBlogs", ({ api }) => api.getBlogs()));
     if (answer) this.blogs = [...(answer.data ?? [])];
   }
 
   async getCarCategories(): Promise<void> {
-    const answer = await this.services.answer(
-      "getCarCategories",
-      (api) => api.getCarCategories(),
-      IN_PLACE,
+    const answer = toldAnswerOf(
+      await this.services.read("getCarCategories", ({ api }) => api.getCarCategories()),
     );
     if (!answer) return;
     this.carCategories = [...answer.data];
@@ -92,10 +77,10 @@ export class HomeContent {
   async getCarsByCategories(): Promise<void> {
     if (this.carCategories.length === 0) return;
     const id = this.carCategories[this.selectedCarCategory]?.id ?? 0;
-    const answer = await this.services.answer(
-      "getCarsByCategories",
-      (api) => api.getCarsByCategories(String(id)),
-      IN_PLACE,
+    const answer = toldAnswerOf(
+      await this.services.read("getCarsByCategories", ({ api }) =>
+        api.getCarsByCategories(String(id)),
+      ),
     );
     if (answer) this.cars = [...answer.data];
   }
@@ -103,45 +88,30 @@ export class HomeContent {
   /** Whatever the answer, the list then holds exactly what it brought. */
   async getVips(): Promise<void> {
     this.isVipsLoading = true;
-    const outcome = await this.services.server("getVips", (api) => api.getVips(), QUIETLY);
-    if (isDropped(outcome)) return;
+    const outcome = await this.services.read("getVips", ({ api }) => api.getVips());
+    if (!outcome) return;
     this.isVipsLoading = false;
-    const entries = outcome.ok ? dataList(outcome.value) : [];
-    this.vipList = entries.map((entry) => ({
-      name: textIn(entry, "name"),
-      group: textIn(entry, "group"),
-    }));
+    this.vipList = outcome.ok ? outcome.value.data.map(({ name, group }) => ({ name, group })) : [];
   }
 
   async getCryptoDashboard(): Promise<void> {
-    const answer = await this.services.answer(
-      "getCryptoDashboard",
-      (api) => api.getCryptoDashboard(),
-      QUIETLY,
+    const answer = answerOf(
+      await this.services.read("getCryptoDashboard", ({ api }) => api.getCryptoDashboard()),
     );
     if (answer) this.cryptoDashboard = answer.data;
   }
 
   /** A history with a row that does not read is left as it was. */
   async getCryptoTransactions(): Promise<void> {
-    const answer = await this.services.answer(
-      "getCryptoTransactions",
-      (api) => api.getCryptoTransactions(),
-      QUIETLY,
+    const answer = answerOf(
+      await this.services.read("getCryptoTransactions", ({ api }) => api.getCryptoTransactions()),
     );
-    if (answer === undefined) return;
-    try {
-      this.cryptoTransactions = dataList(answer).map((row) => CryptoTransaction.fromJson(row));
-    } catch (error) {
-      if (!(error instanceof JsonFormatError)) throw error;
-    }
+    if (answer) this.cryptoTransactions = [...answer.data];
   }
 
   async getUserUvs(): Promise<void> {
-    const answer = await this.services.answer("getUserUvs", (api) => api.getUserUvs(), QUIETLY);
+    const answer = answerOf(await this.services.read("getUserUvs", ({ api }) => api.getUserUvs()));
     if (answer === undefined) return;
-    this.userUvAmounts = dataList(answer).map((entry) =>
-      isJsonObject(entry) ? textOf(entry.currency_value) : "",
-    );
+    this.userUvAmounts = answer.data.map((entry) => entry.currencyValue);
   }
 }

@@ -1,11 +1,11 @@
 import { kEuro } from "#/app/constants";
 import { observeState } from "#/app/controller";
-import type { Outcome } from "#/app/request-runner";
+import type { Outcome } from "#/app/requests";
 import type { DashboardData, DashboardRecord } from "#/data/models/home/dashboard-data";
 import type { RecentBonus } from "#/data/models/home/recent-bonus";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
-import { type HomeServices, IN_PLACE, isDropped } from "./home-services";
+import { type HomeServices, told } from "./home-services";
 
 /**
  * The member's dashboard answer and the values the home copies out of it. Each copied value
@@ -95,18 +95,17 @@ export class HomeDashboard {
   }
 
   /** Asks for the member's dashboard; a failed answer leaves no dashboard, the copies as they were. */
-  async fetch(): Promise<Outcome<DashboardData>> {
+  async fetch(): Promise<Outcome<DashboardData> | null> {
     this.isDashboardLoading = true;
-    const outcome = await this.services.server(
-      "getDashboardData",
-      (api) =>
+    const outcome = told(
+      await this.services.read("getDashboardData", ({ api }) =>
         api.getDashboardData({
           uuid: session.deviceId,
           language: SessionManager.getLocale().languageCode,
         }),
-      IN_PLACE,
+      ),
     );
-    if (isDropped(outcome)) return outcome;
+    if (!outcome) return null;
     this.isDashboardLoading = false;
     this.loadFailed = !outcome.ok;
     if (!outcome.ok) this.dashboardData = null;

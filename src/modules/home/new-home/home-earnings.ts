@@ -1,19 +1,10 @@
 import { observeState } from "#/app/controller";
-import { isJsonObject, type JsonObject, realOf } from "#/data/json";
 import type { GraphUserBonusData } from "#/data/models/bonus/user-bonus-for-graph-response";
 import { amountOf } from "./home-balances";
-import { type HomeServices, IN_PLACE, QUIETLY } from "./home-services";
+import { answerOf, type HomeServices, toldAnswerOf } from "./home-services";
 
 /** The VIP membership, whose price the "become VIP" page shows. */
 export const VIP_PRODUCT_ID = "89";
-
-const amountIn = (data: JsonObject, key: string) => realOf(data[key]) ?? 0;
-
-/** The data object of an envelope that the operation table hands back undecoded. */
-export function envelopeData(body: unknown): JsonObject | null {
-  if (!isJsonObject(body)) return null;
-  return isJsonObject(body.data) ? body.data : null;
-}
 
 /** The member's earnings and kind, what is held back for the VIP tiers, payouts and bonuses. */
 export class HomeEarnings {
@@ -58,10 +49,8 @@ export class HomeEarnings {
   }
 
   async getMyEarnings(): Promise<void> {
-    const answer = await this.services.answer(
-      "getMyEarnings",
-      (api) => api.getMyEarnings(),
-      IN_PLACE,
+    const answer = toldAnswerOf(
+      await this.services.read("getMyEarnings", ({ api }) => api.getMyEarnings()),
     );
     const earnings = answer?.data;
     if (!earnings) return;
@@ -77,40 +66,34 @@ export class HomeEarnings {
   }
 
   async loadHoldData(): Promise<void> {
-    const answer = await this.services.answer(
-      "loadHoldData",
-      (api) => api.getUserHoldAmount(),
-      QUIETLY,
+    const answer = answerOf(
+      await this.services.read("loadHoldData", ({ api }) => api.getUserHoldAmount()),
     );
-    const data = envelopeData(answer);
+    const data = answer?.data;
     if (!data) return;
-    this.isHolder = data.is_holder === 1;
-    this.isNewVip = data.is_new_vip === 1;
-    this.vipAmountToGet = amountIn(data, "vip_amount_to_get");
-    this.superVipAmountToGet = amountIn(data, "super_vip_amount_to_get");
-    this.restAmount = amountIn(data, "rest_amount");
-    this.vipHoldAmount = amountIn(data, "vip_hold_amount");
-    this.superVipHoldAmount = amountIn(data, "super_vip_hold_amount");
-    this.holderAmountToGet = amountIn(data, "holder_amount_to_get");
-    this.holderAmountToHold = amountIn(data, "holder_amount_to_hold");
+    this.isHolder = data.isHolder;
+    this.isNewVip = data.isNewVip;
+    this.vipAmountToGet = data.vipAmountToGet;
+    this.superVipAmountToGet = data.superVipAmountToGet;
+    this.restAmount = data.restAmount;
+    this.vipHoldAmount = data.vipHoldAmount;
+    this.superVipHoldAmount = data.superVipHoldAmount;
+    this.holderAmountToGet = data.holderAmountToGet;
+    this.holderAmountToHold = data.holderAmountToHold;
     this.totalHoldAmount = this.vipHoldAmount + this.superVipHoldAmount + this.holderAmountToHold;
     this.totalAmountToGet = this.vipAmountToGet + this.superVipAmountToGet + this.holderAmountToGet;
   }
 
   async loadTotalPayouts(): Promise<void> {
-    const answer = await this.services.answer(
-      "loadTotalPayouts",
-      (api) => api.paymentHistory(),
-      QUIETLY,
+    const answer = answerOf(
+      await this.services.read("loadTotalPayouts", ({ api }) => api.paymentHistory()),
     );
     if (answer) this.totalPayouts = answer.data?.paid?.totalAmount ?? 0;
   }
 
   async getUserBonus(): Promise<void> {
-    const answer = await this.services.answer(
-      "getUserBonus",
-      (api) => api.getUserBonusForGraph(false),
-      QUIETLY,
+    const answer = answerOf(
+      await this.services.read("getUserBonus", ({ api }) => api.getUserBonusForGraph(false)),
     );
     if (!answer) return;
     this.userBonusData = [...answer.data];
@@ -119,8 +102,10 @@ export class HomeEarnings {
 
   /** A refusal is told; the home stays where it is. */
   async getBecomeVipDetails(): Promise<void> {
-    const answer = await this.services.answer("getBecomeVipDetails", (api) =>
-      api.getProductsById(VIP_PRODUCT_ID),
+    const answer = answerOf(
+      await this.services.act("getBecomeVipDetails", ({ api }) =>
+        api.getProductsById(VIP_PRODUCT_ID),
+      ),
     );
     const product = answer?.data;
     if (!product) return;

@@ -1,6 +1,7 @@
 import { ProfileNavigation } from "#/app/constants";
 import { appNavigator } from "#/app/navigation/navigator";
-import type { RouteArgs } from "#/app/registry";
+import type { RouteName } from "#/app/routes/route-table";
+import { type RouteCall, routeCall } from "#/app/routes/route-types";
 import { Routes } from "#/app/routes/routes";
 import type { UserRecord } from "#/data/models/account/log-in-success";
 import { session } from "#/data/session/session-values";
@@ -11,9 +12,10 @@ export interface GuardHost {
   readonly dashboard: HomeDashboard;
   /** The keys were found backed up when the home started. */
   readonly isKeyBackedUp: () => boolean;
-  /** Reloads the home pages, and with them the dashboard. */
+  /** Reloads the home pages, and with them the dashboard; nothing once the home closed. */
   readonly reloadIcons: () => void;
-  readonly isClosed: () => boolean;
+  /** The promise's value while the home is open; null once it closed. */
+  untilClosed<T>(promise: Promise<T>): Promise<T | null>;
 }
 
 const filled = (text: string | null | undefined) => (text ?? "") !== "";
@@ -40,24 +42,23 @@ export class HomeGuard {
     }
     const step = this.missingStep(user);
     if (step === null) return true;
-    this.openThenReload(step);
+    this.openThenReload(routeCall(step));
     return false;
   }
 
   /**
-   * Opens `route` with `args` once the keys are backed up; before that, the backup opens and
-   * continues to `route` afterwards. Gives the route's result when it was opened directly.
+   * Makes the opening once the keys are backed up; before that, the backup opens and continues to
+   * it afterwards. Gives the route's result when it was opened directly.
    */
   keyGuarded(
-    route: string,
-    args: RouteArgs,
+    call: RouteCall,
     { replace = false }: { replace?: boolean } = {},
   ): Promise<unknown> | null {
     if (!this.isKeyBackupDone) {
-      this.openThenReload(Routes.saveKey, { route, args });
+      this.openThenReload(routeCall(Routes.saveKey, { next: call }));
       return null;
     }
-    return replace ? appNavigator.replace(route, args) : appNavigator.to(route, args);
+    return appNavigator.go(call, { replace });
   }
 
   /** Asks for the e-mail address, then the profile; the pages reload when the profile closes. */
@@ -65,18 +66,18 @@ export class HomeGuard {
     if (await this.emailThenProfile(incoming)) this.reloadIcons();
   }
 
-  /** Opens `route`; the home pages reload when it closes, whatever it returns. */
-  openThenReload(route: string, args: RouteArgs = {}): void {
-    void appNavigator.to(route, args).then(() => this.reloadIcons());
+  /** Makes the opening; the home pages reload when its page closes, whatever it returns. */
+  openThenReload(call: RouteCall): void {
+    void appNavigator.go(call).then(() => this.reloadIcons());
   }
 
   /** Reloads the home pages while the home is open. */
   reloadIcons(): void {
-    if (!this.host.isClosed()) this.host.reloadIcons();
+    this.host.reloadIcons();
   }
 
   /** The screen of the first step after the e-mail that the profile lacks; null when none. */
-  private missingStep(user: UserRecord): string | null {
+  private missingStep(user: UserRecord): RouteName | null {
     if (!this.isKeyBackupDone) return Routes.saveKey;
     if (user.mobileNo === null) return Routes.updateMobile;
     if (user.userDob === null || user.userGender === null) return Routes.updateGenDob;
@@ -87,11 +88,11 @@ export class HomeGuard {
 
   /** A member without e-mail is offered the VIP activation first, then the e-mail and profile. */
   private async completeEmailThroughVipOffer(): Promise<void> {
-    const activate = await appNavigator.to(Routes.vipActivation);
-    if (activate !== true || this.host.isClosed()) return;
-    const profile = await this.emailThenProfile(ProfileNavigation.INVITE);
-    if (!profile || this.host.isClosed()) return;
-    if (profile.result === true) this.openThenReload(Routes.becomeVip);
+    const activate = await this.host.untilClosed(appNavigator.to(Routes.vipActivation));
+    if (activate !== true) return;
+    const profile = await this.host.untilClosed(this.emailThenProfile(ProfileNavigation.INVITE));
+    if (!profile) return;
+    if (profile.result === true) this.openThenReload(routeCall(Routes.becomeVip));
     else this.reloadIcons();
   }
 
@@ -99,8 +100,8 @@ export class HomeGuard {
   private async emailThenProfile(
     incoming: ProfileNavigation,
   ): Promise<{ readonly result: unknown } | null> {
-    const email = await appNavigator.to(Routes.getByEmail);
-    if (email === undefined || email === null || this.host.isClosed()) return null;
+    const email = await this.host.untilClosed(appNavigator.to(Routes.getByEmail));
+    if (email === undefined || email === null) return null;
     return { result: await appNavigator.to(Routes.createProfile, { incoming }) };
   }
 }

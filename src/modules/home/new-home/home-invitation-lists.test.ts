@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { screenFixture } from "#/app/screen.fixture";
+import { InvitationLink } from "#/data/models/network/invitation-responses";
 import { SessionManager } from "#/data/session/session-manager";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { keepDemoState, requestsFor } from "./home.fixture";
@@ -76,7 +77,7 @@ describe("resending an invitation link", () => {
       line_two_text: "Your link:",
       link: "https://kelmora.page.link/u/abc",
     };
-    expect(resentInvitationText(answer)).toBe(
+    expect(resentInvitationText(InvitationLink.fromJson(answer))).toBe(
       `Join me!\n${" ".repeat(8)}\n${" ".repeat(16)}\n${FILM}\n\n\n${LINK}Your link:\nhttps://kelmora.page.link/u/abc\n`,
     );
   });

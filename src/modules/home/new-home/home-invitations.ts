@@ -1,7 +1,6 @@
 import { observeState } from "#/app/controller";
 import type { ReferralInvite } from "#/data/models/network/referral-list-response";
-import { envelopeData } from "./home-earnings";
-import { type HomeServices, QUIETLY } from "./home-services";
+import { answerOf, type HomeServices } from "./home-services";
 import type { HomeTexts } from "./home-texts";
 
 /** A pack of affiliates the member can buy at once. */
@@ -77,27 +76,23 @@ export class HomeInvitations {
   async getReferralList(tab: number): Promise<void> {
     if (tab === 0) return;
     const kind = tab === 1 ? "pending" : "used";
-    const outcome = await this.services.server(
-      `getReferralList/${kind}`,
-      (api) => api.getReferralList(kind),
-      QUIETLY,
+    const outcome = await this.services.read(`getReferralList/${kind}`, ({ api }) =>
+      api.getReferralList(kind),
     );
-    if (!outcome.ok) return;
+    if (!outcome?.ok) return;
     if (tab === 1) this.pendingInvites = [...outcome.value.data];
     else if (tab === 2) this.usedInvites = [...outcome.value.data];
   }
 
   /** Counts in the answer's order; one that is not a whole number ends the update there. */
   async getReferralCounts(): Promise<void> {
-    const answer = await this.services.answer(
-      "getReferralCounts",
-      (api) => api.getReferralCounts(),
-      QUIETLY,
+    const answer = answerOf(
+      await this.services.read("getReferralCounts", ({ api }) => api.getReferralCounts()),
     );
-    const data = envelopeData(answer);
+    const data = answer?.data;
     for (const [key, field] of COUNTS) {
       const count = data?.[key];
-      if (typeof count !== "number" || !Number.isInteger(count)) return;
+      if (count === null || count === undefined) return;
       this[field] = count;
     }
   }

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { DashboardPageData } from "#/data/models/home/dashboard-pages";
+import { InvitationLink } from "#/data/models/network/invitation-responses";
 import { SessionManager } from "#/data/session/session-manager";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { linkCounts } from "../../../../sandbox/home/member-invitations.ts";
@@ -43,7 +44,7 @@ describe("invitationText", () => {
   };
 
   it("joins the message, the film line and the link", () => {
-    expect(invitationText(answer)).toBe(
+    expect(invitationText(InvitationLink.fromJson(answer))).toBe(
       `Join me!\n${" ".repeat(16)}\n\u{1F39E}\uFE0FWatch:\nhttps://media.kelmora.example/film.mp4\n` +
         "\n\n\u{1F517}Your link:\nhttps://kelmora.page.link/u/abc\n",
     );
@@ -53,9 +54,9 @@ describe("invitationText", () => {
     ["an empty", ""],
     ["no", undefined],
   ])("leaves the film line out for %s film text", (_, lineOne) => {
-    expect(invitationText({ ...answer, line_one_text: lineOne ?? null })).toBe(
-      "Join me!\n\n\n\u{1F517}Your link:\nhttps://kelmora.page.link/u/abc\n",
-    );
+    expect(
+      invitationText(InvitationLink.fromJson({ ...answer, line_one_text: lineOne ?? null })),
+    ).toBe("Join me!\n\n\n\u{1F517}Your link:\nhttps://kelmora.page.link/u/abc\n");
   });
 });
 

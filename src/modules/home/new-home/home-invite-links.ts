@@ -1,15 +1,17 @@
 import type { ApiProvider } from "#/api/api-provider";
 import type { ApiResponse } from "#/api/frame";
-import { type JsonObject, textOf } from "#/data/json";
 import type { DashboardPageData } from "#/data/models/home/dashboard-pages";
+import type {
+  InvitationLink,
+  InvitationLinkResponse,
+} from "#/data/models/network/invitation-responses";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { shareText } from "#/ui/share-text";
-import { envelopeData } from "./home-earnings";
 import type { HomeGuard } from "./home-guard";
 import type { HomeInvitations } from "./home-invitations";
 import type { HomePages } from "./home-pages";
-import { type HomeServices, SILENT_REFUSAL } from "./home-services";
+import type { HomeServices } from "./home-services";
 
 /** Member kinds that may invite; the last three match the tier in its plain and colon forms. */
 export const invitingMemberKinds = [
@@ -37,29 +39,19 @@ export function canInvite(pages: readonly DashboardPageData[], groupType: string
   return invitingMemberKinds.some((inviting) => kind.includes(inviting.toLowerCase()));
 }
 
-const member = (data: JsonObject, key: string) => {
-  const value = data[key];
-  return value === undefined || value === null ? "" : textOf(value);
-};
-
 /** The text shared with a new invitation link; the film line only when the answer has one. */
-export function invitationText(data: JsonObject): string {
-  const lineOne = member(data, "line_one_text");
-  const film = lineOne
-    ? `${" ".repeat(16)}\n${FILM_FRAMES}${lineOne}\n${member(data, "line_one_link")}\n`
-    : "";
-  return (
-    `${member(data, "message")}\n${film}` +
-    `\n\n${LINK}${member(data, "line_two_text")}\n${member(data, "link")}\n`
-  );
+export function invitationText(data: InvitationLink): string {
+  const lineOne = data.lineOneText;
+  const film = lineOne ? `${" ".repeat(16)}\n${FILM_FRAMES}${lineOne}\n${data.lineOneLink}\n` : "";
+  return `${data.message}\n${film}` + `\n\n${LINK}${data.lineTwoText}\n${data.link}\n`;
 }
 
 /** The text shared with an invitation link again: its film line always, under blank lines. */
-export function resentInvitationText(data: JsonObject): string {
+export function resentInvitationText(data: InvitationLink): string {
   return (
-    `${member(data, "message")}\n${" ".repeat(8)}\n${" ".repeat(16)}\n` +
-    `${FILM_FRAMES}${member(data, "line_one_text")}\n${member(data, "line_one_link")}\n\n` +
-    `${LINK}${member(data, "line_two_text")}\n${member(data, "link")}\n`
+    `${data.message}\n${" ".repeat(8)}\n${" ".repeat(16)}\n` +
+    `${FILM_FRAMES}${data.lineOneText}\n${data.lineOneLink}\n\n` +
+    `${LINK}${data.lineTwoText}\n${data.link}\n`
   );
 }
 
@@ -109,18 +101,18 @@ export class HomeInviteLinks {
   /** The data of a link made in the invitation language; null when none was made. */
   private async newLink(
     key: string,
-    call: (api: ApiProvider, language: string) => Promise<ApiResponse<unknown>>,
+    call: (api: ApiProvider, language: string) => Promise<ApiResponse<InvitationLinkResponse>>,
     message = "Generating Link",
-  ): Promise<JsonObject | null> {
-    const outcome = await this.services.action(
+  ): Promise<InvitationLink | null> {
+    const outcome = await this.services.act(
       key,
-      (api) => call(api, SessionManager.inviteLanguage),
-      { overlay: { message }, ...SILENT_REFUSAL },
+      ({ api }) => call(api, SessionManager.inviteLanguage),
+      { message, failureText: null },
     );
-    return outcome.ok ? envelopeData(outcome.value) : null;
+    return outcome?.ok ? outcome.value.data : null;
   }
 }
 
-function share(data: JsonObject): Promise<void> {
+function share(data: InvitationLink): Promise<void> {
   return shareText(invitationText(data));
 }

@@ -91,7 +91,7 @@ describe("the refresh of the member's e-mail data", () => {
       vi.useRealTimers();
     }
     expect(emailChecks()).toBe(2);
-    expect(home.isClosed).toBe(false);
+    expect(home.signal.aborted).toBe(false);
   });
 
   it("stops listening to the foreground when the home closes", async () => {

@@ -1,7 +1,8 @@
 import { changeSignedInUser } from "#/data/session/session-values";
+import { tr } from "#/i18n/internationalization-service";
 import type { HomeDashboard } from "./home-dashboard";
 import type { HomeGuard } from "./home-guard";
-import { type HomeServices, IN_PLACE, SOMETHING_WENT_WRONG } from "./home-services";
+import { type HomeServices, told } from "./home-services";
 
 /** The member's own data kept fresh, and the switches the home pages offer the member. */
 export class HomeMember {
@@ -18,12 +19,10 @@ export class HomeMember {
    * stored sign-in data stays as it is), then reloads the home pages.
    */
   async checkIfUserEmailExists(): Promise<void> {
-    const outcome = await this.services.server(
-      "checkIfEmailExist",
-      (api) => api.checkIfEmailExist(),
-      IN_PLACE,
+    const outcome = told(
+      await this.services.read("checkIfEmailExist", ({ api }) => api.checkIfEmailExist()),
     );
-    const fresh = outcome.ok ? outcome.value.data : null;
+    const fresh = outcome?.ok ? outcome.value.data : null;
     if (!fresh || fresh.email === null) return;
     changeSignedInUser((user) => {
       user.email = fresh.email;
@@ -39,33 +38,32 @@ export class HomeMember {
 
   /** Switches the mentor page on; the home pages hold it again after their reload. */
   async enableMentorPage(): Promise<void> {
-    const outcome = await this.services.action(
+    const outcome = await this.services.act(
       "enableMentorPage",
-      (api) => api.enableMentorPage(),
-      { overlay: false, report: false },
+      ({ api }) => api.enableMentorPage(),
+      { inPlace: true, failureText: null },
     );
+    if (!outcome) return;
     const answered =
       outcome.ok || outcome.failure.kind === "refused" || outcome.failure.kind === "unreadable";
     if (answered) this.guard.reloadIcons();
   }
 
   async disableMentor(): Promise<void> {
-    const outcome = await this.services.action(
-      "disableMentor",
-      (api) => api.disableMentor(),
-      SOMETHING_WENT_WRONG,
-    );
-    if (outcome.ok) this.guard.reloadIcons();
+    const outcome = await this.services.act("disableMentor", ({ api }) => api.disableMentor(), {
+      failureText: tr("somethingWentWrong"),
+    });
+    if (outcome?.ok) this.guard.reloadIcons();
   }
 
   /** Moves the premium balance into tokens. */
   async enableAvailableBalanceInKlmt(): Promise<void> {
-    const outcome = await this.services.action(
+    const outcome = await this.services.act(
       "updatePremiumBalanceInKlmt",
-      (api) => api.updatePremiumBalanceInKlmt(this.dashboard.premiumBalance),
-      { overlay: { message: "Enabling" }, ...SOMETHING_WENT_WRONG },
+      ({ api }) => api.updatePremiumBalanceInKlmt(this.dashboard.premiumBalance),
+      { message: "Enabling", failureText: tr("somethingWentWrong") },
     );
-    if (!outcome.ok) return;
+    if (!outcome?.ok) return;
     this.dashboard.isPremiumBalanceInKlmt = true;
     this.reloadData();
   }

@@ -80,7 +80,7 @@ describe("the residence-country change", () => {
   async function openCountryPage(home: NewHomeController) {
     home.menus.selectResidenceCountry();
     await reached(screen, Routes.selectCountry);
-    return screen.navigator.currentArgs;
+    return screen.navigator.currentArgs.profile as Record<string, string>;
   }
 
   async function countryHome() {

@@ -49,7 +49,6 @@ export class HomeMenus {
     private readonly inviteLinks: Pick<HomeInviteLinks, "shareInviteLink">,
     /** Reloads what follows the residence country: the dashboard and the welcome vouchers. */
     private readonly afterCountryChange: () => void,
-    private readonly isClosed: () => boolean,
   ) {
     observeState(this);
   }
@@ -107,30 +106,33 @@ export class HomeMenus {
    */
   async _selectCountry(user: UserRecord): Promise<void> {
     appNavigator.closeDialog();
-    let deeplink: string;
+    let deeplink: string | null;
     try {
-      deeplink = await DynamicLink.createDynamicLink();
+      deeplink = await this.services.untilClosed(DynamicLink.createDynamicLink());
     } catch {
       return;
     }
-    if (this.isClosed()) return;
-    const result = await appNavigator.to(Routes.selectCountry, {
+    if (deeplink === null) return;
+    const profile = {
       first_name: user.firstName ?? "",
       last_name: user.lastName ?? "",
       email: user.email ?? "",
       country: user.voucherCountry ?? "",
       deeplink,
-    });
-    if (this.isClosed() || !isCountryChoice(result)) return;
+    };
+    const result = await this.services.untilClosed(
+      appNavigator.to(Routes.selectCountry, { profile }),
+    );
+    if (!isCountryChoice(result)) return;
     await this._updateUserCountry(result);
   }
 
   /** Saves the chosen country; the member's voucher country follows at once, the rest reloads. */
   async _updateUserCountry(request: CountryRequest): Promise<void> {
-    const outcome = await this.services.action("saveUserBasicInfo", (api) =>
+    const outcome = await this.services.act("saveUserBasicInfo", ({ api }) =>
       api.saveUserBasicInfo(request),
     );
-    if (!outcome.ok || !outcome.value.data) return;
+    if (!outcome?.ok || !outcome.value.data) return;
     const saved = outcome.value.data;
     changeSignedInUser((member) => {
       member.voucherCountry = saved.voucherCountry ?? "";

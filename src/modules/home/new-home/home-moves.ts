@@ -1,11 +1,10 @@
 import { appNavigator } from "#/app/navigation/navigator";
-import type { RunnerHost } from "#/app/request-runner";
 import { Routes } from "#/app/routes/routes";
 import { tr, trParams } from "#/i18n/internationalization-service";
 import { confirmationOf } from "#/services/moves/confirmation";
 import type { Move } from "#/services/moves/move-journal";
 import { describeMove } from "#/services/moves/move-messages";
-import { MoveSession } from "#/services/moves/move-session";
+import { MoveSession, type MoveSessionHost } from "#/services/moves/move-session";
 import { movesTexts } from "#/services/moves/moves.texts";
 
 /**
@@ -17,7 +16,7 @@ import { movesTexts } from "#/services/moves/moves.texts";
 export class HomeMoves {
   readonly session: MoveSession;
 
-  constructor(private readonly host: RunnerHost) {
+  constructor(private readonly host: MoveSessionHost) {
     this.session = new MoveSession(host, "all");
   }
 

@@ -1,7 +1,7 @@
 import { observeState } from "#/app/controller";
 import type { DashboardRecord } from "#/data/models/home/dashboard-data";
 import type { DashboardPageData } from "#/data/models/home/dashboard-pages";
-import { type HomeServices, isDropped } from "./home-services";
+import { type HomeServices, loadShown } from "./home-services";
 
 /** The slugs of the pages the home moves to or loads for. */
 export const PAGE_SLUGS = {
@@ -78,11 +78,14 @@ export class HomePages {
    * False when the answer was dropped: the page closed, or a newer load replaced this one.
    */
   async load({ overlay }: { overlay: boolean }): Promise<boolean> {
-    const outcome = await this.services.server("getHomeIconsNew", (api) => api.getHomeIconsNew(), {
-      report: false,
-      ...(overlay ? {} : { overlay: false }),
-    });
-    if (isDropped(outcome)) return false;
+    const outcome = await loadShown(
+      this.services,
+      overlay,
+      "getHomeIconsNew",
+      ({ api }) => api.getHomeIconsNew(),
+      { quiet: true },
+    );
+    if (!outcome) return false;
     if (!outcome.ok) return true;
     this.dashboardPages = [...outcome.value.data];
     const [first, second] = this.dashboardPages;

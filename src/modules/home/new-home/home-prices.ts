@@ -8,7 +8,7 @@ import { tr } from "#/i18n/internationalization-service";
 import { poolTokenPrice } from "#/services/pricing";
 import type { HomeBalances } from "./home-balances";
 import type { HomeDashboard } from "./home-dashboard";
-import { type HomeServices, isDropped } from "./home-services";
+import type { HomeServices } from "./home-services";
 
 /**
  * The token's euro price on the premium and the open exchange, read from the balances of the
@@ -55,15 +55,15 @@ export class HomePrices {
 
   /** The pool's price; null for a pool without tokens, undefined when no answer came. */
   private async priceOf(key: string, pool: string) {
-    const outcome = await this.services.gateway(
+    const outcome = await this.services.act(
       key,
-      (crypto) =>
+      ({ crypto }) =>
         crypto.getMijinBalance(pool, (json) =>
           MijinBalanceResponse.fromJson(json, DEFAULT_BALANCE_MOSAIC_NAMES),
         ),
-      { report: () => tr("couldNotLoadBalance") },
+      { failureText: tr("couldNotLoadBalance") },
     );
-    if (isDropped(outcome) || !outcome.ok) return undefined;
+    if (!outcome?.ok) return undefined;
     return poolTokenPrice(outcome.value);
   }
 }

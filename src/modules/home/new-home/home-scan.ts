@@ -1,6 +1,7 @@
 import { NavigatingFrom } from "#/app/constants";
 import { appNavigator } from "#/app/navigation/navigator";
 import type { RouteArgs } from "#/app/registry";
+import { routeCall } from "#/app/routes/route-types";
 import { Routes } from "#/app/routes/routes";
 import { textOf } from "#/data/json";
 import { QR_TYPE_OF_ASSET, type QrAsset } from "#/ui/qr/qr-payload";
@@ -60,18 +61,18 @@ export class HomeScan {
     limit: string,
     walletId: string,
   ): Promise<void> {
-    const outcome = await this.services.action(
+    const outcome = await this.services.act(
       "getPaymentVal",
-      (api) =>
+      ({ api }) =>
         api.getPaymentVal({
           wallet_address: walletId,
           amount_to_pay: amount,
           cashier_id: storeId,
           currency_in: currencyId,
         }),
-      { overlay: false, report: () => AMOUNT_FAILED },
+      { inPlace: true, failureText: AMOUNT_FAILED },
     );
-    if (!outcome.ok) return;
+    if (!outcome?.ok) return;
     const converted = outcome.value.data;
     const toPay = converted?.actual_amount_to_pay ?? null;
     if (!converted || toPay === null) {
@@ -94,6 +95,6 @@ export class HomeScan {
   }
 
   private openTransfer(args: RouteArgs): void {
-    this.guard.openThenReload(Routes.sendCredits, args);
+    this.guard.openThenReload(routeCall(Routes.sendCredits, args));
   }
 }

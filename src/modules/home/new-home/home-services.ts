@@ -1,88 +1,49 @@
-import type { ApiProvider } from "#/api/api-provider";
-import type { CryptoProvider } from "#/api/crypto-provider";
-import type { ApiResponse } from "#/api/frame";
-import {
-  type Failure,
-  failureMessage,
-  type Outcome,
-  type RequestRunner,
-  type RunOptions,
-} from "#/app/request-runner";
-import { tr } from "#/i18n/internationalization-service";
+import type { ServerCalls } from "#/app/controller";
+import { type Outcome, tell } from "#/app/requests";
+import type { ServerCall } from "#/app/servers";
 
-/** Each loader runs one request at a time: a new run of it drops the answer of the older one. */
-const latest = (key: string, options: Omit<RunOptions, "key" | "latestWins">): RunOptions => ({
-  ...options,
-  key,
-  latestWins: true,
-});
+/** What the parts of the home controller share: the home page's server calls, pause and wait. */
+export interface HomeServices extends ServerCalls {
+  /** Resolves true after `ms`, false when the page closed first. */
+  pause(ms: number): Promise<boolean>;
+  /** The promise's value while the home is open; null once it closed. */
+  untilClosed<T>(promise: Promise<T>): Promise<T | null>;
+}
 
-/** Loads the screen shows by itself: no overlay. */
-export const IN_PLACE = { overlay: false } as const;
-/** Side loads whose failure leaves their values as they were, and says nothing. */
-export const QUIETLY = { overlay: false, report: false } as const;
+/** The record of a successful answer; undefined after a failure, or for a read overtaken. */
+export function answerOf<T>(outcome: Outcome<T> | null): T | undefined {
+  return outcome?.ok ? outcome.value : undefined;
+}
 
-/** A refusal of the server says "somethingWentWrong"; a request without answer says why. */
-export const SOMETHING_WENT_WRONG = {
-  report: (failure: Failure) =>
-    failure.kind === "refused" ? tr("somethingWentWrong") : failureMessage(failure),
-} as const;
+/** A read whose failure the home tells the member of, keeping what it showed before. */
+export function told<T>(outcome: Outcome<T> | null): Outcome<T> | null {
+  if (outcome && !outcome.ok) tell(outcome.failure);
+  return outcome;
+}
 
-/** A refusal of the server is not reported; a request without answer says why. */
-export const SILENT_REFUSAL = {
-  report: (failure: Failure) => (failure.kind === "refused" ? null : failureMessage(failure)),
-} as const;
-
-/** A run that ended because the page closed or a newer run replaced it: it changes nothing. */
-export function isDropped(outcome: Outcome<unknown>): outcome is { ok: false; failure: Failure } {
-  return !outcome.ok && outcome.failure.kind === "cancelled";
+/** The record of a successful answer, a failure told. */
+export function toldAnswerOf<T>(outcome: Outcome<T> | null): T | undefined {
+  return answerOf(told(outcome));
 }
 
 /**
- * What the parts of the home controller share: the page's request runner and the two server
- * clients. Every loader is keyed by its name, so a repeated load replaces the one in flight.
+ * A load of the home page: behind the loading overlay while the home is the page shown, so the
+ * member taps nothing that is about to change, and without it otherwise. Its failure is told
+ * unless `quiet`.
  */
-export class HomeServices {
-  constructor(
-    private readonly requests: RequestRunner,
-    private readonly api: ApiProvider,
-    private readonly crypto: CryptoProvider,
-    /** Resolves true after `ms`, false when the page closed first. */
-    readonly pause: (ms: number) => Promise<boolean>,
-  ) {}
-
-  server<T>(
-    key: string,
-    call: (api: ApiProvider) => Promise<ApiResponse<T>>,
-    options: Omit<RunOptions, "key" | "latestWins"> = {},
-  ): Promise<Outcome<T>> {
-    return this.requests.run(this.api, call, latest(key, options));
+export async function loadShown<T>(
+  services: HomeServices,
+  shown: boolean,
+  key: string,
+  call: ServerCall<T>,
+  { message, quiet = false }: { message?: string; quiet?: boolean } = {},
+): Promise<Outcome<T> | null> {
+  if (!shown) {
+    const outcome = await services.read(key, call);
+    return quiet ? outcome : told(outcome);
   }
-
-  /** The record of a successful answer; undefined when the request failed or was dropped. */
-  async answer<T>(
-    key: string,
-    call: (api: ApiProvider) => Promise<ApiResponse<T>>,
-    options: Omit<RunOptions, "key" | "latestWins"> = {},
-  ): Promise<T | undefined> {
-    const outcome = await this.server(key, call, options);
-    return outcome.ok ? outcome.value : undefined;
-  }
-
-  /** A member's action: while one runs, a second tap of it is refused as "busy". */
-  action<T>(
-    key: string,
-    call: (api: ApiProvider) => Promise<ApiResponse<T>>,
-    options: Omit<RunOptions, "key" | "latestWins"> = {},
-  ): Promise<Outcome<T>> {
-    return this.requests.run(this.api, call, { ...options, key });
-  }
-
-  gateway<T>(
-    key: string,
-    call: (crypto: CryptoProvider) => Promise<ApiResponse<T>>,
-    options: Omit<RunOptions, "key" | "latestWins"> = {},
-  ): Promise<Outcome<T>> {
-    return this.requests.run(this.crypto, call, latest(key, options));
-  }
+  return services.act(key, call, {
+    ...(quiet ? { failureText: null } : {}),
+    ...(message ? { message } : {}),
+  });
 }

@@ -1,13 +1,12 @@
 import { observeState } from "#/app/controller";
-import {
-  type DashboardTranslation,
-  translationFor,
-} from "#/data/models/home/dashboard-translations-response";
-import { type HomeServices, isDropped, QUIETLY } from "./home-services";
+import type { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
+import { PageTexts } from "#/data/page-texts";
+import type { HomeServices } from "./home-services";
 
 /** The server's page texts of the app language, which most screens look their slug up in. */
 export class HomeTexts {
   translations: DashboardTranslation[] = [];
+  private readonly lookUp = new PageTexts({}, () => this.translations);
 
   constructor(private readonly services: HomeServices) {
     observeState(this);
@@ -15,7 +14,7 @@ export class HomeTexts {
 
   /** The first entry of the slug; null when the server has none. */
   entry(slug: string): DashboardTranslation | null {
-    return translationFor(this.translations, slug) ?? null;
+    return this.lookUp.entry(slug) ?? null;
   }
 
   get headerTranslation(): DashboardTranslation | null {
@@ -36,12 +35,10 @@ export class HomeTexts {
 
   /** After a failed load every screen shows its own English texts. */
   async getUserDashboardByLanguage(): Promise<void> {
-    const outcome = await this.services.server(
-      "getUserDashboardByLanguage",
-      (api) => api.getUserDashboardByLanguage(),
-      QUIETLY,
+    const outcome = await this.services.read("getUserDashboardByLanguage", ({ api }) =>
+      api.getUserDashboardByLanguage(),
     );
-    if (isDropped(outcome)) return;
+    if (!outcome) return;
     this.translations = outcome.ok ? [...outcome.value.data] : [];
   }
 }

@@ -1,7 +1,7 @@
 import type { UserGuide } from "#/data/models/home/user-guide-response";
 import { GuideAnchors } from "#/services/tutorials/guided-tour";
 import { applyGuides } from "#/services/tutorials/guides";
-import { type HomeServices, QUIETLY } from "./home-services";
+import { answerOf, type HomeServices } from "./home-services";
 
 /** The home's three tour mixins: anchor keys for its sections and the guides its pages show. */
 export class HomeTutorials {
@@ -27,10 +27,8 @@ export class HomeTutorials {
 
   /** The guides of the three mixins, in their order; it shows no tour. */
   async fetchTutorial(): Promise<void> {
-    const answer = await this.services.answer(
-      "getUserGuideByLanguage",
-      (api) => api.getUserGuideByLanguage(),
-      QUIETLY,
+    const answer = answerOf(
+      await this.services.read("getUserGuideByLanguage", ({ api }) => api.getUserGuideByLanguage()),
     );
     if (!answer) return;
     const mixins = [this.moreSecurityTutorial, this.shoppingTutorial, this.affiliatesTutorial];

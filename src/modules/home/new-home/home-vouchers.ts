@@ -1,19 +1,22 @@
 import Big from "big.js";
 import { voucherSettings } from "#/api/operations/session-inputs";
+import { readAnswer } from "#/api/read-answer";
 import { EthNavigation } from "#/app/constants";
 import { observeState } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
-import { isJsonObject, JsonFormatError } from "#/data/json";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
-import { BoughtVoucherData } from "#/data/models/vouchers/bought-voucher-data";
+import {
+  type BoughtVoucherData,
+  voucherHistoryResponse,
+} from "#/data/models/vouchers/bought-voucher-data";
 import type { Price, VoucherDetail } from "#/data/models/vouchers/get-voucher-detail";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { showToast } from "#/ui/toast";
 import type { HomeBalances } from "./home-balances";
 import type { HomeGuard } from "./home-guard";
-import { type HomeServices, isDropped, SOMETHING_WENT_WRONG } from "./home-services";
+import { type HomeServices, loadShown } from "./home-services";
 
 const VOUCHER_FEE_FACTOR = "1.005";
 
@@ -46,14 +49,16 @@ export class HomeVouchers {
   async getWelcomeVouchers(): Promise<void> {
     this.isVouchersLoading = true;
     const onHome = appNavigator.currentRoute === Routes.newHome;
-    const outcome = await this.services.server(
+    const outcome = await loadShown(
+      this.services,
+      onHome,
       "getWelcomeVouchers",
-      (api) => api.getWelcomeVouchers(1, 0),
-      { overlay: onHome ? { message: "Loading" } : false },
+      ({ api }) => api.getWelcomeVouchers(1, 0),
+      { message: "Loading" },
     );
-    if (isDropped(outcome)) return;
+    if (!outcome) return;
     this.isVouchersLoading = false;
-    if (!outcome.ok) return;
+    if (!outcome?.ok) return;
     const answer = outcome.value;
     session.isAvailable = answer.is_active_voucher ?? 1;
     session.voucherList = [];
@@ -67,17 +72,14 @@ export class HomeVouchers {
 
   /** The member's bought vouchers; emptied before the answer is looked at. */
   async _getPurchasedVouchers(): Promise<void> {
-    const outcome = await this.services.server(
+    const reader = voucherHistoryResponse(voucherSettings());
+    const outcome = await this.services.act(
       "getVoucherHistory",
-      (api) => api.getVoucherHistory(),
-      SOMETHING_WENT_WRONG,
+      async ({ api }) => readAnswer(await api.getVoucherHistory(), reader),
+      { failureText: tr("somethingWentWrong") },
     );
-    if (isDropped(outcome)) return;
-    this.purchasedVouchers = [];
-    if (!outcome.ok) return;
-    const bought = readBoughtVouchers(outcome.value);
-    if (bought) this.purchasedVouchers = bought;
-    else showToast(tr("somethingWentWrong"));
+    if (!outcome) return;
+    this.purchasedVouchers = outcome.ok ? [...outcome.value.data] : [];
   }
 
   /** The catalogue, after the profile steps; the welcome vouchers reload when it closes. */
@@ -93,13 +95,13 @@ export class HomeVouchers {
     couponId: string | null,
     storeId: string | null,
   ): Promise<VoucherDetailHandOver | null> {
-    const outcome = await this.services.action("getVoucherDetail", (api) =>
+    const outcome = await this.services.act("getVoucherDetail", ({ api }) =>
       api.getWelcomeVoucherDetail(
         { coupon_id: couponId ?? "", store_id: storeId ?? "" },
         brandIndex,
       ),
     );
-    if (!outcome.ok) return null;
+    if (!outcome?.ok) return null;
     const detail = outcome.value.data;
     if (!detail) {
       showToast(outcome.value.message ?? "");
@@ -155,18 +157,5 @@ export class HomeVouchers {
       brandIndex,
       voucherCountry,
     });
-  }
-}
-
-/** Every bought voucher of a history answer; null when an entry does not read. */
-function readBoughtVouchers(answer: unknown): BoughtVoucherData[] | null {
-  const entries = isJsonObject(answer) ? answer.data : null;
-  if (!Array.isArray(entries)) return [];
-  const settings = voucherSettings();
-  try {
-    return entries.map((entry) => BoughtVoucherData.fromJson(entry, settings));
-  } catch (error) {
-    if (error instanceof JsonFormatError) return null;
-    throw error;
   }
 }

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, vi } from "vitest";
 import type { PageRoute } from "#/app/navigation/types";
 import type { Key, RouteArgs } from "#/app/registry";
+import type { RouteName } from "#/app/routes/route-table";
 import { Routes } from "#/app/routes/routes";
-import type { ScreenFixture } from "#/app/screen.fixture";
+import { openAs, type ScreenFixture } from "#/app/screen.fixture";
 import type { LogInSuccess } from "#/data/models/account/log-in-success";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
@@ -89,11 +90,11 @@ export async function openHome(screen: ScreenFixture, args: RouteArgs = {}) {
  */
 export async function openOnTop<T>(
   screen: ScreenFixture,
-  route: string,
+  route: RouteName,
   type: Key<T>,
   { ready = true }: { ready?: boolean } = {},
 ): Promise<T> {
-  void screen.navigator.to(route);
+  void openAs(screen.navigator, "to", route);
   const page = screen.navigator.topPage;
   await page?.view;
   if (ready) page?.scope.markReady();

@@ -1,10 +1,10 @@
 import { createElement } from "react";
-import { ApiProvider } from "#/api/api-provider";
 import { CryptoProvider } from "#/api/crypto-provider";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
+import { offerHomeTexts } from "#/app/page-texts";
 import { registry } from "#/app/registry";
-import { RequestRunner } from "#/app/request-runner";
+import type { RouteName } from "#/app/routes/route-table";
 import { Routes } from "#/app/routes/routes";
 import { settings } from "#/config/settings";
 import { storeDefaultCrypto } from "#/data/models/account/log-in-success";
@@ -12,7 +12,7 @@ import { storeUserStatusLevel } from "#/data/models/home/dashboard-data";
 import { SessionManager } from "#/data/session/session-manager";
 import { bearerToken, session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
-import { sponsorGateOpens } from "#/modules/entry/missing-referral/sponsor-gate";
+import { sponsorGateOpens } from "#/modules/entry";
 import { deviceServices } from "#/platform/device-services";
 import { balanceChanges } from "#/services/moves/balance-changes";
 import { linkHome } from "#/ui/home-link";
@@ -36,13 +36,14 @@ import { HomeMoves } from "./home-moves";
 import { HomePages, PAGE_SLUGS } from "./home-pages";
 import { HomePrices } from "./home-prices";
 import { HomeScan } from "./home-scan";
-import { HomeServices, QUIETLY } from "./home-services";
+import type { HomeServices } from "./home-services";
 import type { HomeState } from "./home-state";
 import { HomeTexts } from "./home-texts";
 import { HomeTutorials } from "./home-tutorials";
 import { HomeVouchers } from "./home-vouchers";
 import { LANGUAGE_NAMES } from "./invitation-languages";
 import { KNOWLEDGE_QUESTIONS } from "./knowledge-questions";
+import { newHomeArgs } from "./new-home.args";
 import { newHomeTexts } from "./new-home.texts";
 import { PageController } from "./page-controller";
 import { SettingsSheet } from "./settings-sheet";
@@ -56,12 +57,7 @@ const RESUME_EMAIL_CHECK_MS = 1_000;
  * class starts them, ties them together and leads to the screens the home opens.
  */
 export class NewHomeController extends Controller implements HomeState {
-  private readonly services = new HomeServices(
-    new RequestRunner(this),
-    registry.find(ApiProvider),
-    registry.find(CryptoProvider),
-    (ms) => this.pause(ms),
-  );
+  private readonly services: HomeServices = this;
   readonly texts = new HomeTexts(this.services);
   readonly dashboard = new HomeDashboard(this.services);
   readonly balances = new HomeBalances(this.services, this.dashboard);
@@ -80,7 +76,7 @@ export class NewHomeController extends Controller implements HomeState {
     dashboard: this.dashboard,
     isKeyBackedUp: () => this.isKeyBackedUp,
     reloadIcons: () => void this.getDashboardIcon(),
-    isClosed: () => this.isClosed,
+    untilClosed: (promise) => this.untilClosed(promise),
   });
   readonly actions = new HomeActions({
     services: this.services,
@@ -103,24 +99,17 @@ export class NewHomeController extends Controller implements HomeState {
     this.pages,
     this.invitations,
   );
-  readonly menus = new HomeMenus(
-    this.services,
-    this.guard,
-    this.inviteLinks,
-    () => {
-      void this.getDashboardData();
-      void this.vouchers.getWelcomeVouchers();
-    },
-    () => this.isClosed,
-  );
+  readonly menus = new HomeMenus(this.services, this.guard, this.inviteLinks, () => {
+    void this.getDashboardData();
+    void this.vouchers.getWelcomeVouchers();
+  });
   readonly content = new HomeContent(this.services);
   readonly tutorials = new HomeTutorials(this.services);
   readonly gifts = new HomeGifts(this.services, {
     later: (run, ms) => this.later(run, ms),
     reloadDashboard: () => void this.getDashboardData(),
-    isClosed: () => this.isClosed,
   });
-  readonly assistant = new HomeAssistant(new RequestRunner(this), this.dashboard, (run) =>
+  readonly assistant = new HomeAssistant(this.services, this.dashboard, (run) =>
     this.poll("assistantRun", run, RUN_POLL),
   );
   readonly moves = new HomeMoves(this);
@@ -130,7 +119,7 @@ export class NewHomeController extends Controller implements HomeState {
   /** Nothing switches the home to its crypto presentation. */
   readonly isShoppingMode = true;
   /** Offer the mentor choice once the mentors arrive; only a route argument of exactly true. */
-  openMentor = this.args.open_mentor === true;
+  openMentor = newHomeArgs.read(this.args).open_mentor;
   /** The member saved the wallet keys. */
   isKeyBackedUp = false;
   isHomeReadMe = SessionManager.isHomeReadMe;
@@ -140,16 +129,13 @@ export class NewHomeController extends Controller implements HomeState {
   private cancelKnowledgeQuestion = () => {};
 
   override onInit(): void {
+    this.onDispose(offerHomeTexts(() => this.texts.translations));
     this.onDispose(
       deviceServices().lifecycle.onResume(() => this.didChangeAppLifecycleState("resumed")),
     );
     this.onDispose(this.moves.session.follow());
     // a move or a paid order changed the member's balances and maybe the days they bought
     this.onDispose(balanceChanges.subscribe(() => void this.getDashboardData()));
-  }
-
-  override onReady(): void {
-    this.refresh();
   }
 
   /** Back in the foreground on the home page: the member's e-mail data, a second later. */
@@ -168,7 +154,7 @@ export class NewHomeController extends Controller implements HomeState {
    * The start-up loads, again at each pull-to-refresh; the poll of the last transaction restarts
    * as the one chain. A home opened without a signed-in member shows its defaults.
    */
-  refresh(): void {
+  override refresh(): void {
     this.pages.pagePosition = 0;
     this.invitations.selectedBoostPackage = this.invitations.boostPackages[0] ?? null;
     this.isKeyBackedUp = session.userData?.data?.isDownloaded === 1;
@@ -207,7 +193,7 @@ export class NewHomeController extends Controller implements HomeState {
     void this.earnings.loadTotalPayouts();
     const previous = this.dashboard.data;
     const outcome = await this.dashboard.fetch();
-    if (!outcome.ok) return;
+    if (!outcome?.ok) return;
     const answer = outcome.value;
     storeUserStatusLevel(answer, SessionManager);
     if (session.userData) storeDefaultCrypto(session.userData, SessionManager);
@@ -229,8 +215,8 @@ export class NewHomeController extends Controller implements HomeState {
   async getMentor(): Promise<void> {
     if (!(await this.content.getMentor()) || !this.openMentor) return;
     this.openMentor = false;
-    const chosen = await appNavigator.to(Routes.chooseMentor);
-    if (chosen === true && !this.isClosed) {
+    const chosen = await this.untilClosed(appNavigator.to(Routes.chooseMentor));
+    if (chosen === true) {
       void appNavigator.to(Routes.allMentors, { open_mentor: false });
     }
   }
@@ -275,12 +261,10 @@ export class NewHomeController extends Controller implements HomeState {
   async updateNewWallets(): Promise<void> {
     const proof = await registry.find(CryptoProvider).walletAddressProof(session.deviceId);
     if (!proof) return;
-    const outcome = await this.services.server(
-      "updateNewWallets",
-      (api) => api.updateEtherAddress(proof, {}),
-      QUIETLY,
+    const outcome = await this.services.read("updateNewWallets", ({ api }) =>
+      api.updateEtherAddress(proof, {}),
     );
-    if (outcome.ok && outcome.status === 200) SessionManager.setNewWalletsUploaded();
+    if (outcome?.ok && outcome.status === 200) SessionManager.setNewWalletsUploaded();
   }
 
   /** The profile guard: false, with the missing step opened, while the profile lacks one. */
@@ -288,7 +272,7 @@ export class NewHomeController extends Controller implements HomeState {
     return this.guard.isRegistered();
   }
 
-  navigateToRoute(route: string, options?: RouteOptions): void {
+  navigateToRoute(route: RouteName, options?: RouteOptions): void {
     this.actions.navigateToRoute(route, options);
   }
 
@@ -326,10 +310,10 @@ export class NewHomeController extends Controller implements HomeState {
 
   /** The account type screen; a confirmed change brings the member back to fresh home pages. */
   async openUpdateAccountType(): Promise<void> {
-    const result = await appNavigator.to(Routes.updateAccountType, {
-      translations: this.texts.translations,
-    });
-    if (result !== true || this.isClosed) return;
+    const result = await this.untilClosed(
+      appNavigator.to(Routes.updateAccountType, { translations: this.texts.translations }),
+    );
+    if (result !== true) return;
     appNavigator.backUntil(Routes.newHome);
     void this.getDashboardIcon();
   }
@@ -349,13 +333,10 @@ export class NewHomeController extends Controller implements HomeState {
         return;
       }
       if (!dashboard || !asked.isOpen(dashboard)) return;
-      const passed = await showKnowledgeBaseDialog(
-        this,
-        asked.picture,
-        asked.title,
-        asked.question,
+      const passed = await this.untilClosed(
+        showKnowledgeBaseDialog(this, asked.title, asked.question),
       );
-      if (passed && !this.isClosed) void this.getDashboardData();
+      if (passed) void this.getDashboardData();
     }, asked.waitMs);
   }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { apiHandler } from "#/api/api-handler";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture } from "#/app/screen.fixture";
+import { screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
 import { settings } from "#/config/settings";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
@@ -318,7 +318,7 @@ describe("a dashboard that fails", () => {
     const home = await screen.open(Routes.newHome, NewHomeController);
     await until(() => expect(requestsFor(screen, "getDashboardData")).toHaveLength(1));
     expect(home.appBar.status).toBe("loading");
-    await vi.advanceTimersByTimeAsync(59_999);
+    await vi.advanceTimersByTimeAsync(TEST_CLIENT_TIMEOUT_MS - 1);
     expect(home.dashboard.loadFailed).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     await until(() => expect(home.dashboard.loadFailed).toBe(true));

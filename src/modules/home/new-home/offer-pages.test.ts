@@ -1,28 +1,26 @@
 import { describe, expect, it, vi } from "vitest";
+import type { RouteName } from "#/app/routes/route-table";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture } from "#/app/screen.fixture";
+import { OPENER, screenFixture, screenRoutes } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { homeScreens } from "../screens";
 import { GiftForFriendsController } from "./gift-for-friends/gift-for-friends.controller";
 import { keepDemoState, openOnTop } from "./home.fixture";
-import { everyRoute, quietHome, recordOpened, signInAs } from "./home-actions.fixture";
+import { quietHome, recordOpened, signInAs } from "./home-actions.fixture";
 import { InviteLockedController } from "./invite-locked/invite-locked.controller";
 import type { NewHomeController } from "./new-home.controller";
 
-/** Every route, the home's own screens as they are. */
-const routes = everyRoute.map((route) => {
-  const load = homeScreens[route.name as keyof typeof homeScreens];
-  return load ? { name: route.name, page: () => load().then((module) => module.page) } : route;
-});
+/** The home's own screens; every other route is a blank page. */
+const routes = screenRoutes(homeScreens);
 const screen = screenFixture({ routes });
 // the home listens to the app's lifecycle through the device services
 fakeDeviceServices();
 keepDemoState(screen);
 
 /** A page opened above the home, or without one, as the gift screen and the dispatcher open it. */
-async function above<T>(home: NewHomeController | null, route: string, type: new () => T) {
-  if (!home) screen.navigator.clearAndOpen("/fixture-blank");
+async function above<T>(home: NewHomeController | null, route: RouteName, type: new () => T) {
+  if (!home) screen.navigator.clearAndOpen(OPENER);
   return openOnTop(screen, route, type, { ready: false });
 }
 

@@ -1,27 +1,27 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { RouteArg } from "#/app/route-args";
 import type { PageInfoItem, UserGuide } from "#/data/models/home/user-guide-response";
-
-/**
- * The guide an opener hands over: the guide itself, or a value that holds it and is filled when
- * the guide arrives, which the page then follows.
- */
-function guideOf(handed: unknown): UserGuide | null {
-  if (typeof handed !== "object" || handed === null) return null;
-  if ("pageInfo" in handed) return Array.isArray(handed.pageInfo) ? (handed as UserGuide) : null;
-  return "value" in handed ? guideOf(handed.value) : null;
-}
+import { type HandedGuide, infoPageArgs } from "./info-page.args";
 
 /** A screen's guided tour told as sections, with the button that asks its opener to replay it. */
 export class InfoPageController extends Controller {
-  readonly title = RouteArg.text(this.args, "title");
+  readonly arg = infoPageArgs.read(this.args);
+
+  get title(): string {
+    return this.arg.title;
+  }
 
   get sections(): readonly PageInfoItem[] {
-    return guideOf(this.args.userGuide)?.pageInfo ?? [];
+    return guideOf(this.arg.userGuide)?.pageInfo ?? [];
   }
 
   replayGuidedTour(): void {
     appNavigator.back(true);
   }
+}
+
+/** The guide, read again at each look: a holder may be filled after the page opened. */
+function guideOf(handed: HandedGuide | null): UserGuide | null {
+  if (handed === null) return null;
+  return "pageInfo" in handed ? handed : handed.value;
 }

@@ -1,13 +1,12 @@
 import { makeObservable, observableRef } from "mobx";
 import { describe, expect, it } from "vitest";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture, screenRoutes } from "#/app/screen.fixture";
+import { OPENER, openAs, screenFixture, screenRoutes } from "#/app/screen.fixture";
 import { UserGuide } from "#/data/models/home/user-guide-response";
 import { learningScreens } from "../screens";
 import { InfoPageController } from "./info-page.controller";
 
-const OPENER = "/opener";
-const screen = screenFixture({ routes: screenRoutes(learningScreens, [OPENER]) });
+const screen = screenFixture({ routes: screenRoutes(learningScreens) });
 
 const guide = UserGuide.fromJson({
   page_category: "SENDKLMT",
@@ -32,7 +31,7 @@ class HeldGuide {
 }
 
 async function infoPage(args: Record<string, unknown>) {
-  screen.navigator.clearAndOpen(OPENER);
+  void openAs(screen.navigator, "clearAndOpen", OPENER);
   return screen.openAbove(Routes.infoPage, InfoPageController, args);
 }
 

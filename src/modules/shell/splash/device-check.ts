@@ -1,3 +1,4 @@
+import type { RouteName } from "#/app/routes/route-table";
 import { Routes } from "#/app/routes/routes";
 
 /** The wrong PINs after which the device must sign up or recover its wallet again. */
@@ -11,7 +12,7 @@ export interface DeviceState {
 
 /** Where the splash goes after the device check, and what it tells the member on the way. */
 export interface DeviceCheckMove {
-  readonly route: string;
+  readonly route: RouteName;
   /**
    * The answer's own message, the plea to sign up or recover, the notice that this device holds
    * no wallet of the member's, or nothing.

@@ -1,7 +1,7 @@
 import { ApiProvider } from "#/api/api-provider";
 import { appNavigator, type Navigator } from "#/app/navigation/navigator";
 import { registry } from "#/app/registry";
-import { RequestRunner } from "#/app/request-runner";
+import { outcomeOf } from "#/app/requests";
 import { Routes } from "#/app/routes/routes";
 import { Logger } from "#/data/logger";
 import { SessionManager } from "#/data/session/session-manager";
@@ -34,8 +34,6 @@ export interface DynamicLinkSources {
  */
 export class DynamicLinkHandler {
   private started = false;
-  // Never cancelled: an accepted invitation is kept whichever screen is showing.
-  private readonly requests = new RequestRunner({ signal: new AbortController().signal });
 
   constructor(private readonly sources: DynamicLinkSources) {}
 
@@ -104,14 +102,13 @@ export class DynamicLinkHandler {
     void this.sources.navigator.clearAndOpen(Routes.reActivateAccount);
   }
 
-  /** Keeps the invitation once the server accepted its referral code. */
+  /**
+   * Keeps the invitation once the server accepted its referral code; never called off, whichever
+   * screen is showing when the answer comes.
+   */
   async verifyInviteLink(invitation: SignUpValues): Promise<void> {
-    const outcome = await this.requests.run(
-      this.sources.api(),
-      (api) => api.verifyInviteLink(invitation.referralCode),
-      { overlay: false, report: false },
-    );
-    if (outcome.ok) setSignUpValues(invitation);
+    const answer = await this.sources.api().verifyInviteLink(invitation.referralCode);
+    if (outcomeOf(answer).ok) setSignUpValues(invitation);
     else this.openBrokenLink();
   }
 

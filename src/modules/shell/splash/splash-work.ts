@@ -1,12 +1,9 @@
-import { ApiProvider } from "#/api/api-provider";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
-import { RequestRunner } from "#/app/request-runner";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { WebDeviceInfo } from "#/platform/device-info.web";
-import { showMessageDialog } from "#/ui/message-dialog";
+import { alert } from "#/ui/dialogs";
 import { showToast } from "#/ui/toast";
 import { deviceCheckMove } from "./device-check";
 import { dynamicLinkHandler } from "./dynamic-link-handler";
@@ -15,17 +12,6 @@ import { splashTexts } from "./splash.texts";
 
 // The splash's work, loaded once the start behind the first paint is done, so that the server
 // client and the stored values stay off the path to the first paint.
-
-const runners = new WeakMap<SplashController, RequestRunner>();
-
-function runnerOf(splash: SplashController): RequestRunner {
-  let runner = runners.get(splash);
-  if (!runner) {
-    runner = new RequestRunner(splash);
-    runners.set(splash, runner);
-  }
-  return runner;
-}
 
 export function initDynamicLinks(splash: SplashController): Promise<void> {
   return (splash.sources.links ?? dynamicLinkHandler()).initDynamicLinks();
@@ -44,14 +30,8 @@ export function retry(splash: SplashController): Promise<void> {
 
 export async function uuidChecker(splash: SplashController, id: string): Promise<void> {
   splash.deviceCheckState = "checking";
-  const outcome = await runnerOf(splash).run(
-    registry.find(ApiProvider),
-    (api) => api.uuidChecker({ uuid: id }),
-    { key: "device-check", overlay: false, report: false },
-  );
-  if (!outcome.ok && (outcome.failure.kind === "cancelled" || outcome.failure.kind === "busy")) {
-    return;
-  }
+  const outcome = await splash.read("device-check", ({ api }) => api.uuidChecker({ uuid: id }));
+  if (!outcome) return;
   const code = outcome.ok ? outcome.value.data : null;
   if (!outcome.ok || code === null) {
     splash.failedChecks += 1;
@@ -69,5 +49,5 @@ export async function uuidChecker(splash: SplashController, id: string): Promise
   if (move.toast === "answer" && message) showToast(message);
   if (move.toast === "signUpOrRecover") showToast(tr("pleaseSignupOrRecoverYourOldWallets"));
   void appNavigator.replace(move.route);
-  if (move.toast === "walletMissing") void showMessageDialog(tr(splashTexts.splashWalletMissing));
+  if (move.toast === "walletMissing") void alert(tr(splashTexts.splashWalletMissing));
 }

@@ -1,6 +1,6 @@
 import { appStart } from "#/app/app-start";
 import { Controller } from "#/app/controller";
-import type { RegionState } from "#/app/paged-list";
+import type { Region } from "#/app/loadable";
 import type { DeviceInfo } from "#/platform/device-info";
 import { type PackageInfo, packageInfo } from "#/platform/package-info";
 import type { DynamicLinkHandler } from "./dynamic-link-handler";
@@ -56,16 +56,18 @@ export class SplashController extends Controller {
   }
 
   /** What the splash shows of the check: nothing until one failed, then its failure or retry. */
-  get checkRegion(): RegionState | null {
-    if (this.deviceCheckState === "failed") return "failed";
-    return this.deviceCheckState === "checking" && this.failedChecks > 0 ? "loading" : null;
+  get checkRegion(): Region<null> | null {
+    if (this.deviceCheckState === "failed") return { state: "failed", failure: null, data: null };
+    return this.deviceCheckState === "checking" && this.failedChecks > 0
+      ? { state: "loading", failure: null, data: null }
+      : null;
   }
 
   private async afterStart(
     run: (work: Awaited<ReturnType<typeof splashWork>>) => Promise<void>,
   ): Promise<void> {
     await appStart.ready;
-    const work = await splashWork();
-    if (!this.isClosed) await run(work);
+    const work = await this.untilClosed(splashWork());
+    if (work) await run(work);
   }
 }

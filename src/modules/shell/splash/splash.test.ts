@@ -40,19 +40,7 @@ const splashRoute: PageRoute = {
   }),
 };
 
-const firstScreens = [
-  Routes.languageSelect,
-  Routes.signInPin,
-  Routes.accountBlocked,
-  Routes.signupOrReactivate,
-];
-
-const screen = screenFixture({
-  routes: [
-    splashRoute,
-    ...firstScreens.map((name) => ({ name, page: async () => ({ view: () => null }) })),
-  ],
-});
+const screen = screenFixture({ routes: [splashRoute] });
 
 let nextDevice = 0;
 
@@ -149,7 +137,7 @@ describe("a device check without a verdict", () => {
     deviceAnswering(answer, { status: 200, data: 3 });
     const splash = await openSplash();
 
-    await vi.waitFor(() => expect(splash.checkRegion).toBe("failed"));
+    await vi.waitFor(() => expect(splash.checkRegion?.state).toBe("failed"));
     expect(screen.navigator.currentRoute).toBe(Routes.splash);
     expect(screen.toasts).toEqual([]);
     expect(SessionManager.isBiometricEnabled).toBe(true);
@@ -163,12 +151,12 @@ describe("a device check without a verdict", () => {
     deviceAnswering();
     screen.sandbox.faults.add("app", "checkingDevice", { kind: "drop" });
     const splash = await openSplash();
-    await vi.waitFor(() => expect(splash.checkRegion).toBe("failed"));
+    await vi.waitFor(() => expect(splash.checkRegion?.state).toBe("failed"));
 
     screen.sandbox.faults.add("app", "checkingDevice", { kind: "delay", ms: 100 });
     splash.retry();
     splash.retry();
-    expect(splash.checkRegion).toBe("loading");
+    expect(splash.checkRegion?.state).toBe("loading");
     await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.languageSelect));
     expect(screen.sandbox.received.app).toHaveLength(2);
   });

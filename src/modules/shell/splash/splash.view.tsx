@@ -24,7 +24,7 @@ export const SplashView = observer(function SplashView() {
       </p>
       <div className="splash-check">
         {region && (
-          <LoadState state={region} onRetry={() => controller.retry()}>
+          <LoadState region={region} onRetry={() => controller.retry()}>
             {() => null}
           </LoadState>
         )}

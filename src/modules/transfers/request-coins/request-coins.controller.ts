@@ -1,40 +1,29 @@
-import { ApiProvider } from "#/api/api-provider";
 import { NavigatingFrom } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
-import { RequestRunner } from "#/app/request-runner";
 import { Routes } from "#/app/routes/routes";
 import { parseDecimal, toFixed } from "#/data/decimal";
 import type { UserGuide } from "#/data/models/home/user-guide-response";
-import { pageText } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
-import { tr } from "#/i18n/internationalization-service";
 import { GuidedTour } from "#/services/tutorials/guided-tour";
 import { TOURS } from "#/services/tutorials/tours";
-import { findHomeLink } from "#/ui/home-link";
 import { showToast } from "#/ui/toast";
+import { requestCoinsArgs } from "./request-coins.args";
 import { fetchRequestGuides } from "./request-guides";
-import { requestOrigin } from "./request-origin";
-import { requestPageTexts } from "./request-page-texts";
+import type { RequestOrigin } from "./request-origin";
+import { requestFallbacks } from "./request-page-texts";
 
 const numberOr0 = (text: string) => parseDecimal(text)?.toNumber() ?? 0;
 
 /** The amount a member asks another member for, in coins, vouchers or tokens. */
 export class RequestCoinsController extends Controller {
-  private readonly api = registry.find(ApiProvider);
-  private readonly requests = new RequestRunner(this);
-  private readonly texts = requestPageTexts();
+  private readonly texts = this.pageTexts(requestFallbacks, "home");
 
   amountController = this.formField();
-  navigatingFrom = NavigatingFrom.CREDITS;
+  readonly navigatingFrom: RequestOrigin = requestCoinsArgs.read(this.args).navigation;
   klmtPriceInEuro = "0.00";
   readonly uvRequestTutorial = new GuidedTour(TOURS.UvRequestTutorial);
   readonly klmtRequestTutorial = new GuidedTour(TOURS.KlmtRequestTutorial);
-
-  override onInit(): void {
-    this.navigatingFrom = requestOrigin(this.args.navigation, this.navigatingFrom);
-  }
 
   override onReady(): void {
     void this.checkIfUserEmailExists();
@@ -58,7 +47,7 @@ export class RequestCoinsController extends Controller {
   }
 
   get voucherNext(): string {
-    return pageText(findHomeLink()?.texts.translations ?? [], "Copy54", "textFour", tr("kNext"));
+    return this.texts.text("Copy54", "textFour");
   }
 
   /** The typed tokens' value in the member's residence currency. */
@@ -73,20 +62,20 @@ export class RequestCoinsController extends Controller {
   }
 
   async checkIfUserEmailExists(): Promise<void> {
-    const outcome = await this.requests.run(this.api, (api) => api.checkIfEmailExist());
-    const data = outcome.ok ? outcome.value.data : null;
+    const outcome = await this.act("emailExists", ({ api }) => api.checkIfEmailExist());
+    const data = outcome?.ok ? outcome.value.data : null;
     if (data?.email) this.klmtPriceInEuro = data.marketValueInEuro ?? "";
   }
 
   async fetchTutorial(): Promise<void> {
-    await fetchRequestGuides(this.requests, this.api, {
+    await fetchRequestGuides(this, {
       uv: this.uvRequestTutorial,
       klmt: this.klmtRequestTutorial,
     });
   }
 
   /** The code screen for the typed amount; "0" asks for no fixed amount. */
-  onNextPressed(navigatingFrom: NavigatingFrom): void {
+  onNextPressed(navigatingFrom: RequestOrigin): void {
     const amount = this.amountController.text;
     if (amount === "") {
       showToast("Enter Amount");

@@ -1,19 +1,15 @@
-import { type PageTextFallbacks, PageTexts } from "#/data/page-texts";
-import { findHomeLink } from "#/ui/home-link";
+import { tr } from "#/i18n/internationalization-service";
 
-/** The request screens' English texts where the server has none. */
-export const REQUEST_FALLBACKS = {
+/** The request screens' English texts where the home page holds none. */
+export const requestFallbacks = {
   Copy54: {
     textTwo: "Request Vidozevev Adozado from a Friend",
     textThree: "Enter Vidozevev Adozado Value",
+    textFour: () => tr("kNext"),
   },
   Copy55: {
     textOne: "Request KLMT\nfrom a Friend",
     textTwo: "Show or Share this QR code",
+    textThree: () => tr("kShare").toUpperCase(),
   },
-} as const satisfies PageTextFallbacks;
-
-/** The server's texts of the request screens, those the home holds while it is open. */
-export function requestPageTexts(): PageTexts<typeof REQUEST_FALLBACKS> {
-  return new PageTexts(REQUEST_FALLBACKS, () => findHomeLink()?.texts.translations ?? []);
-}
+} as const;

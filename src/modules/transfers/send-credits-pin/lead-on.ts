@@ -1,8 +1,10 @@
 import { appNavigator } from "#/app/navigation/navigator";
+import type { RouteName } from "#/app/routes/route-table";
+import { Routes } from "#/app/routes/routes";
 import type { MoveFinish } from "#/services/moves/move-plan";
 
-const HOME = "/NewHomeView";
-const WALLETS = ["/klmt-wallet", "/coin-wallet", "/k-l-m-ccoins"] as const;
+const HOME = Routes.newHome;
+const WALLETS: readonly RouteName[] = [Routes.klmtWallet, Routes.coinWallet, Routes.klmccoins];
 
 /** Where the member goes once a move of this screen got done. */
 export function leadOn(finish: MoveFinish): void {
@@ -41,15 +43,15 @@ export function leadOn(finish: MoveFinish): void {
 }
 
 /** The coin wallet while it is open, else the voucher wallet. */
-function preferredWallet(): string {
+function preferredWallet(): RouteName {
   return appNavigator.isOnStack("/coin-wallet") ? "/coin-wallet" : "/k-l-m-ccoins";
 }
 
 /** Back to the wallet; to the newest wallet open when it is not, else to the home page. */
-function backToWallet(wallet: string): void {
-  const open = appNavigator.pages.findLast(({ name }) =>
-    WALLETS.some((each) => each === name),
-  )?.name;
+function backToWallet(wallet: RouteName): void {
+  const open = appNavigator.pages
+    .map(({ name }) => WALLETS.find((each) => each === name))
+    .findLast((each) => each !== undefined);
   const target = appNavigator.isOnStack(wallet) ? wallet : (open ?? HOME);
   appNavigator.backUntil(target);
 }

@@ -1,12 +1,8 @@
 import type Big from "big.js";
-import { ApiProvider } from "#/api/api-provider";
 import { kEuro, NavigatingFrom } from "#/app/constants";
 import { Controller } from "#/app/controller";
-import { registry } from "#/app/registry";
-import { RequestRunner } from "#/app/request-runner";
 import { toFixed } from "#/data/decimal";
-import { isJsonObject } from "#/data/json";
-import { ResidenceCountry } from "#/data/models/home/residence-country";
+import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
 import type { Confirmation } from "#/services/moves/confirmation";
@@ -33,41 +29,22 @@ import { Utils } from "#/ui/utils/utils";
 import { recipientAmountText, voucherFigures } from "../send-credits/send-amounts";
 import { sendCreditsTexts } from "../send-credits/send-credits.texts";
 import { leadOn } from "./lead-on";
+import { type Confirming, confirmingOf } from "./send-credits-pin.args";
 import { sendCreditsPinTexts } from "./send-credits-pin.texts";
 
 /** The wait between the fourth digit and the dispatch, during which a deletion cancels it. */
-const DISPATCH_DELAY_MS = 500;
+export const DISPATCH_DELAY_MS = 500;
 const BIOMETRIC_PROMPT = "Authorize KELMORA";
 /** The home starts in shopping mode; the token leg of a swap carries no voucher side then. */
 const HOME_SHOPPING_MODE = true;
 
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
-const real = (value: unknown): number =>
-  typeof value === "number" && Number.isFinite(value) ? value : 0;
-
-/** The recipient's country as the send form passes it: a read record, or its JSON. */
-function countryOf(value: unknown): ResidenceCountry | null {
-  if (!isJsonObject(value)) return null;
-  if ("mosaicName" in value) return value as unknown as ResidenceCountry;
-  try {
-    return ResidenceCountry.fromJson(value);
-  } catch {
-    return null;
-  }
-}
-
 /** The kind of move an opening of the screen runs, as its arguments name it. */
-function moveKindOf(args: Readonly<Record<string, unknown>>): MoveKind {
-  switch (args.navigation) {
-    case NavigatingFrom.SWAP:
-      return "swap";
-    case NavigatingFrom.TARIFF_TO_BONUS:
-      return "tariff";
-    case NavigatingFrom.EXCHANGE:
-      return "bridge";
-  }
-  if (args.user_type === "2") return "cashier";
-  return args.qr_type === "2" ? "friendSend" : "send";
+function moveKindOf(confirming: Confirming): MoveKind {
+  if (confirming.kind !== "transfer") return confirming.kind;
+  const { navigation, user_type, qr_type } = confirming.transfer;
+  if (navigation === NavigatingFrom.EXCHANGE) return "bridge";
+  if (user_type === "2") return "cashier";
+  return qr_type === "2" ? "friendSend" : "send";
 }
 
 export interface SummaryRow {
@@ -83,10 +60,9 @@ export interface SummaryRow {
  * was cut short. A move of its kind that is not finished yet is offered first, never doubled.
  */
 export class SendCreditsPinController extends Controller {
-  private readonly api = registry.find(ApiProvider);
-  private readonly requests = new RequestRunner(this);
+  private readonly confirming = confirmingOf(this.args);
   private pendingDispatch: (() => void) | null = null;
-  readonly moves = new MoveSession(this, [moveKindOf(this.args)]);
+  readonly moves = new MoveSession(this, [moveKindOf(this.confirming)]);
 
   pinText = this.formField();
   enteredDigits = 0;
@@ -122,51 +98,56 @@ export class SendCreditsPinController extends Controller {
   readonly isBiometricEnabled = SessionManager.isBiometricEnabled;
 
   override onInit(): void {
-    const args = this.args;
-    if (Object.keys(args).length === 0) return;
-    if (args.navigation === NavigatingFrom.SWAP) {
+    if (Object.keys(this.args).length === 0) return;
+    const confirming = this.confirming;
+    if (confirming.kind === "swap") {
+      const swap = confirming.swap;
       this.navigatingFrom = NavigatingFrom.SWAP;
-      this.klmtAmount = real(args.klmtAmount);
-      this.uvAmount = real(args.uvAmount);
-      this.klmtTransactionAmount = real(args.klmtTransactionAmount);
-      this.uvTransactionAmount = real(args.uvTransactionAmount);
-      this.klmtTransactionFeeAmount = real(args.klmtTransactionFeeAmount);
-      this.uvTransactionFeeAmount = real(args.uvTransactionFeeAmount);
-      this.isOpen = args.isOpen === true;
-      this.isSwappingUv = args.isSwappingUv === true;
-      this.adminWallet = text(args.adminWallet);
-    } else if (args.navigation === NavigatingFrom.TARIFF_TO_BONUS) {
+      this.klmtAmount = swap.klmtAmount;
+      this.uvAmount = swap.uvAmount;
+      this.klmtTransactionAmount = swap.klmtTransactionAmount;
+      this.uvTransactionAmount = swap.uvTransactionAmount;
+      this.klmtTransactionFeeAmount = swap.klmtTransactionFeeAmount;
+      this.uvTransactionFeeAmount = swap.uvTransactionFeeAmount;
+      this.isOpen = swap.isOpen;
+      this.isSwappingUv = swap.isSwappingUv;
+      this.adminWallet = swap.adminWallet;
+    } else if (confirming.kind === "tariff") {
       this.navigatingFrom = NavigatingFrom.TARIFF_TO_BONUS;
-      this.youSend = text(args.youSend);
-      this.youGet = text(args.youGet);
+      this.youSend = confirming.tariff.youSend;
+      this.youGet = confirming.tariff.youGet;
     } else {
-      this.bridgeEtherAddress = text(args.ether_temp_addr);
-      this.navigatingFrom =
-        (args.navigation as NavigatingFrom | undefined) ?? NavigatingFrom.CREDITS;
-      this.totalKlmt = text(args.total_klmt);
-      this.totalDezaz = text(args.total_dezaz);
-      this.fee = text(args.fee);
-      this.recipientAddress = text(args.wallet_id);
-      this.amount = text(args.amount);
-      this.totalToBePaidText = text(args.total_to_be_paid);
-      this.userName = text(args.user_name);
-      this.qrType = text(args.qr_type);
-      this.userType = text(args.user_type);
-      this.recipientCountry = countryOf(args.wallet_country);
+      const transfer = confirming.transfer;
+      this.bridgeEtherAddress = transfer.ether_temp_addr;
+      this.navigatingFrom = transfer.navigation;
+      this.totalKlmt = transfer.total_klmt;
+      this.totalDezaz = transfer.total_dezaz;
+      this.fee = transfer.fee;
+      this.recipientAddress = transfer.wallet_id;
+      this.amount = transfer.amount;
+      this.totalToBePaidText = transfer.total_to_be_paid;
+      this.userName = transfer.user_name;
+      this.qrType = transfer.qr_type;
+      this.userType = transfer.user_type;
+      this.recipientCountry = transfer.wallet_country;
       if (this.userType === "2") {
-        this.storeId = text(args.store_id);
-        this.cashierTxnId = text(args.txn_id);
-        this.payCurrencyId = text(args.fiat_id);
-        this.symbol = args.symbol === undefined || args.symbol === null ? "" : String(args.symbol);
-        this.actualAmount = text(args.actual_amount);
+        this.storeId = transfer.store_id;
+        this.cashierTxnId = transfer.txn_id;
+        this.payCurrencyId = transfer.fiat_id;
+        this.symbol = transfer.symbol;
+        this.actualAmount = transfer.actual_amount;
       }
       this.getRequestType(this.qrType);
     }
   }
 
   override onReady(): void {
-    void this.moves.find();
     void this.startWithBiometrics();
+  }
+
+  /** The member's unfinished move of this kind, which the screen offers before a new one. */
+  override refresh(): Promise<unknown> {
+    return this.moves.find();
   }
 
   /** True once the first of a swap's two steps got done: the next confirmation does the second. */
@@ -349,14 +330,16 @@ export class SendCreditsPinController extends Controller {
       pin: signature === "" ? this.pinText.text : "",
       signature,
     };
-    const outcome = await this.moves.run({ plan: () => this.plan(), confirmation });
-    if (outcome && !this.isClosed) this.afterMove(outcome);
+    const outcome = await this.untilClosed(
+      this.moves.run({ plan: () => this.plan(), confirmation }),
+    );
+    if (outcome) this.afterMove(outcome);
   }
 
   /** The open move's check: its transfers settled by hash; done, the member is led on. */
   async checkOpenMove(): Promise<void> {
-    const outcome = await this.moves.check();
-    if (outcome?.kind === "done" && !this.isClosed) leadOn(outcome.move.plan.finish);
+    const outcome = await this.untilClosed(this.moves.check());
+    if (outcome?.kind === "done") leadOn(outcome.move.plan.finish);
   }
 
   private async plan(): Promise<MovePlan | null> {
@@ -378,12 +361,11 @@ export class SendCreditsPinController extends Controller {
     const residence = memberResidence();
     switch (this.navigatingFrom) {
       case NavigatingFrom.EXCHANGE: {
-        const wallet = await this.requests.run(this.api, (api) => api.getAdminWallet(), {
-          report: () => tr("somethingWentWrong"),
+        const wallet = await this.act("adminWallet", ({ api }) => api.getAdminWallet(), {
+          failureText: tr("somethingWentWrong"),
         });
-        if (!wallet.ok) return null;
-        const data = isJsonObject(wallet.value) ? wallet.value.data : undefined;
-        return bridgePlan(this, isJsonObject(data) ? text(data.adminSellWallet) : "");
+        if (!wallet?.ok) return null;
+        return bridgePlan(this, wallet.value.data?.adminSellWallet ?? "");
       }
       case NavigatingFrom.TARIFF_TO_BONUS:
         return tariffPlan(this, accounts);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, expect, vi } from "vitest";
+import { ResidenceCountry } from "#/data/models/home/residence-country";
 import { replaceAudioPlayer } from "#/platform/audio-player";
 import { FakeAudioPlayer } from "#/platform/audio-player.fake";
 import { movesFixture } from "#/services/moves/moves.fixture";
@@ -34,7 +35,7 @@ export const tokenSend = (amount: string) => ({
 export const voucherSend = (amount: string) => ({
   ...tokenSend(amount),
   qr_type: "2",
-  wallet_country: SERBIA,
+  wallet_country: ResidenceCountry.fromJson(SERBIA),
 });
 
 /**

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigatingFrom } from "#/app/constants";
+import { ResidenceCountry } from "#/data/models/home/residence-country";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
@@ -34,7 +35,11 @@ describe("the confirmation screen's looks", () => {
     ],
     [
       "for a voucher send to a euro country",
-      { ...tokenSend("1234.5"), qr_type: "2", wallet_country: { currency: "EUR" } },
+      {
+        ...tokenSend("1234.5"),
+        qr_type: "2",
+        wallet_country: ResidenceCountry.fromJson({ currency: "EUR" }),
+      },
       { amountLine: "€1234.5 UV", prompt: "Type Your PIN" },
     ],
     [
@@ -220,7 +225,7 @@ describe("a send", () => {
   it("refuses a rate of 0 and moves nothing", async () => {
     const controller = await open({
       ...voucherSend("10"),
-      wallet_country: { ...SERBIA, exchange_rate: 0 },
+      wallet_country: ResidenceCountry.fromJson({ ...SERBIA, exchange_rate: 0 }),
     });
     press(controller, demoMember.pin);
     await vi.waitFor(

@@ -104,7 +104,10 @@ const rows: [string, Row][] = [
       first: async (controller) => {
         // the same page in a second window: its own engine over the device's one journal
         moves.reloadedEngine();
-        const other = createController(() => new SendCreditsPinController(), SEND);
+        const other = createController(() => new SendCreditsPinController(), {
+          args: SEND,
+          backGuard: null,
+        });
         other.onInit();
         other.markReady();
         await Promise.all([confirm(controller), confirm(other)]);

@@ -1,16 +1,11 @@
 import Big from "big.js";
-import { ApiProvider } from "#/api/api-provider";
-import { CryptoProvider } from "#/api/crypto-provider";
 import { NavigatingFrom } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
-import { RequestRunner } from "#/app/request-runner";
 import { Routes } from "#/app/routes/routes";
 import { isMijinAddress } from "#/chain/mijin/address";
 import { parseDecimal } from "#/data/decimal";
-import { isJsonObject } from "#/data/json";
-import { ResidenceCountry } from "#/data/models/home/residence-country";
+import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import type { UserGuide } from "#/data/models/home/user-guide-response";
 import {
   DEFAULT_BALANCE_MOSAIC_NAMES,
@@ -18,12 +13,11 @@ import {
 } from "#/data/models/wallet/mijin-balance-response";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
-import { findHome, type HomeState } from "#/modules/home/new-home/home-state";
-import { isForCoin } from "#/modules/wallet/klmccoins/is-for-coin";
+import { findHome, type HomeState } from "#/modules/home";
 import { GuidedTour } from "#/services/tutorials/guided-tour";
 import { fetchGuides, GuideValue } from "#/services/tutorials/guides";
 import { PIN_GUIDE_CATEGORIES, TOURS } from "#/services/tutorials/tours";
-import { showMessageDialog } from "#/ui/message-dialog";
+import { alert } from "#/ui/dialogs";
 import type { QrAsset } from "#/ui/qr/qr-payload";
 import { ScanQrCode } from "#/ui/qr/scan-qr-code";
 import { showToast } from "#/ui/toast";
@@ -36,15 +30,18 @@ import {
   voucherFigures,
   voucherText,
 } from "./send-amounts";
+import { sendCreditsArgs } from "./send-credits.args";
 import { sendCreditsTexts } from "./send-credits.texts";
 import { handOver, QR_TYPE_OF_ORIGIN } from "./send-hand-over";
 
-const ORIGINS = [NavigatingFrom.COINS, NavigatingFrom.CREDITS, NavigatingFrom.KLMT];
 const ORIGIN_OF_ASSET: Readonly<Record<QrAsset, NavigatingFrom>> = {
   coin: NavigatingFrom.COINS,
   vouchers: NavigatingFrom.CREDITS,
   token: NavigatingFrom.KLMT,
 };
+
+const WALLET_CHECK = "validateWallet";
+const HOLDER_CHECK = "walletHolder";
 
 export const SEND_CREDITS_TEXTS = {
   noAddress: "Please enter wallet address first",
@@ -56,8 +53,7 @@ export const SEND_CREDITS_TEXTS = {
   enterAmount: "Enter Amount",
 } as const;
 
-/** An argument's text; a number only where a code may carry one. */
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
+/** A figure of the till's answer in its text form. */
 const textForm = (value: unknown): string =>
   typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
 
@@ -67,11 +63,7 @@ const textForm = (value: unknown): string =>
  * confirmation, which asks for the PIN and moves it.
  */
 export class SendCreditsController extends Controller {
-  private readonly api = registry.find(ApiProvider);
-  private readonly crypto = registry.find(CryptoProvider);
-  private readonly requests = new RequestRunner(this);
-  /** The recipient check under way; an edit of the address stops it. */
-  private recipientCheck: AbortController | null = null;
+  private readonly arg = sendCreditsArgs.read(this.args);
   private argumentsTaken = false;
 
   walletIdController = this.formField("", () => this.onAddressChanged());
@@ -81,7 +73,8 @@ export class SendCreditsController extends Controller {
   amount = "";
   userName = "";
   userType = "";
-  qrType = isForCoin.get() ? "1" : "2";
+  /** The asset code the form was opened with, or that of the wallet that opened it. */
+  qrType = this.arg.qr_type;
   storeId = "";
   cashierTxnId = "";
   payCurrencyId = "";
@@ -142,20 +135,18 @@ export class SendCreditsController extends Controller {
   }
 
   getArguments(): void {
-    const args = this.args;
-    if (Object.keys(args).length === 0) return;
-    this.recipientAddress = text(args.wallet_id);
-    this.amount = text(args.amount);
-    this.userName = text(args.user_name);
-    this.userType = text(args.user_type);
-    this.qrType = text(args.qr_type);
+    const arg = this.arg;
+    this.recipientAddress = arg.wallet_id;
+    this.amount = arg.amount;
+    this.userName = arg.user_name;
+    this.userType = arg.user_type;
     this.walletIdController.set(this.recipientAddress);
     if (this.userType === "2") {
-      this.storeId = text(args.store_id);
-      this.cashierTxnId = text(args.txn_id);
-      this.payCurrencyId = text(args.fiat_id);
-      this.symbol = textForm(args.symbol);
-      this.actualAmount = textForm(args.actual_amount);
+      this.storeId = arg.store_id;
+      this.cashierTxnId = arg.txn_id;
+      this.payCurrencyId = arg.fiat_id;
+      this.symbol = arg.symbol;
+      this.actualAmount = arg.actual_amount;
       this.isCashierPayment = true;
       this.amountController.set(this.actualAmount);
     }
@@ -163,20 +154,19 @@ export class SendCreditsController extends Controller {
   }
 
   getIncomingNavigation(): void {
-    const origin = this.args.navigating_from;
-    if (ORIGINS.includes(origin as NavigatingFrom)) this.navigatingFrom = origin as NavigatingFrom;
+    this.navigatingFrom = this.arg.navigating_from;
   }
 
   /** The token's euro value, from the member's e-mail answer. */
   async checkIfUserEmailExists(): Promise<void> {
-    const outcome = await this.requests.run(this.api, (api) => api.checkIfEmailExist());
-    const data = outcome.ok ? outcome.value.data : null;
+    const outcome = await this.act("emailExists", ({ api }) => api.checkIfEmailExist());
+    const data = outcome?.ok ? outcome.value.data : null;
     if (data?.email) this.klmtPriceInEuro = data.marketValueInEuro ?? "0.0";
   }
 
   /** The tours of both assets' send form and confirmation; none starts here. */
   async fetchTutorial(): Promise<void> {
-    await fetchGuides(this.requests, this.api, [
+    await fetchGuides(this, [
       [TOURS.UvSendTutorial.guideCategory, this.uvSendTutorial.guide],
       [PIN_GUIDE_CATEGORIES.UvSendTutorial, this.uvSendPinGuide],
       [TOURS.KlmtSendTutorial.guideCategory, this.klmtSendTutorial.guide],
@@ -186,13 +176,11 @@ export class SendCreditsController extends Controller {
 
   /** A code from the camera: a member's request fills the form, a till's code the payment. */
   async scanQRCode(): Promise<void> {
-    const outcome = await ScanQrCode.scanQRCode();
-    if (this.isClosed || outcome.kind !== "payload") return;
+    const outcome = await this.untilClosed(ScanQrCode.scanQRCode());
+    if (outcome?.kind !== "payload") return;
     const code = outcome.payload;
     if (code.kind === "member") {
       this.navigatingFrom = ORIGIN_OF_ASSET[code.asset];
-      if (code.asset === "vouchers") isForCoin.set(false);
-      if (code.asset === "coin") isForCoin.set(true);
       this.forgetCashier();
       this.takeCode(code.walletId, code.amount, QR_TYPE_OF_ORIGIN[this.navigatingFrom] ?? "", "1");
       return;
@@ -208,18 +196,18 @@ export class SendCreditsController extends Controller {
 
   /** What the till charges for its amount; the amount field shows it. */
   async getPaymentVal(): Promise<void> {
-    const outcome = await this.requests.run(
-      this.api,
-      (api) =>
+    const outcome = await this.act(
+      "cashier",
+      ({ api }) =>
         api.getPaymentVal({
           wallet_address: this.recipientAddress,
           amount_to_pay: this.amount,
           cashier_id: this.storeId,
           currency_in: this.payCurrencyId,
         }),
-      { key: "cashier", report: () => SEND_CREDITS_TEXTS.cashierFailed },
+      { failureText: SEND_CREDITS_TEXTS.cashierFailed },
     );
-    if (!outcome.ok) return;
+    if (!outcome?.ok) return;
     this.actualAmount = textForm(outcome.value.data?.actual_amount_to_pay);
     this.amountController.set(this.actualAmount);
   }
@@ -237,38 +225,22 @@ export class SendCreditsController extends Controller {
     const address = this.addressText;
     if (address === "") return showToast(SEND_CREDITS_TEXTS.noAddress);
     if (!isMijinAddress(address)) return showToast(SEND_CREDITS_TEXTS.badAddress);
-    this.recipientCheck?.abort();
-    const check = new AbortController();
-    this.recipientCheck = check;
-    const current = () => !check.signal.aborted && this.addressText === address;
     const home = findHome();
+    // a later check, or an edit of the address, calls these two off: their answers are then null
     await Promise.all([
-      this.requests
-        .run(this.api, (api) => api.validateWallet(address), {
-          overlay: false,
-          report: false,
-          signal: check.signal,
-        })
-        .then((outcome) => {
-          if (!outcome.ok || !current()) return;
-          this.isUvEnabled =
-            (home?.dashboard.isThreePercent ?? true)
-              ? dataOf(outcome.value)?.is_three_percent === 1
-              : true;
-        }),
-      this.requests
-        .run(this.api, (api) => api.getUserDetailsByWallet(address), {
-          report: false,
-          signal: check.signal,
-        })
-        .then((outcome) => {
-          if (!current()) return;
-          const country = outcome.ok ? countryOf(outcome.value) : null;
-          if (country) this.recipientCountry = country;
-          else if (outcome.ok || outcome.failure.kind !== "cancelled") {
-            showToast(SEND_CREDITS_TEXTS.recipientFailed);
-          }
-        }),
+      this.read(WALLET_CHECK, ({ api }) => api.validateWallet(address)).then((outcome) => {
+        if (!outcome?.ok) return;
+        this.isUvEnabled =
+          (home?.dashboard.isThreePercent ?? true)
+            ? outcome.value.data?.isThreePercent === 1
+            : true;
+      }),
+      this.read(HOLDER_CHECK, ({ api }) => api.getUserDetailsByWallet(address)).then((outcome) => {
+        if (!outcome) return;
+        const country = outcome.ok ? outcome.value.data : null;
+        if (country) this.recipientCountry = country;
+        else showToast(SEND_CREDITS_TEXTS.recipientFailed);
+      }),
     ]);
   }
 
@@ -332,7 +304,7 @@ export class SendCreditsController extends Controller {
     const address = this.addressText;
     const amount = this.amountController.text.trim();
     if (this.isTokenLayout && (address === "" || amount === "")) {
-      void showMessageDialog(
+      void alert(
         address === "" ? tr(SEND_CREDITS_TEXTS.enterAddress) : SEND_CREDITS_TEXTS.enterAmount,
       );
       return false;
@@ -366,15 +338,16 @@ export class SendCreditsController extends Controller {
     const home = findHome();
     if (!home?.dashboard.isKelmorian) return true;
     const balance = await this.tokenBalance(home);
-    if (this.isClosed) return false;
     if (balance !== null && !balance.minus(amount).lt(home.dashboard.klmtQualification)) {
       return true;
     }
-    const accepted = await appNavigator.to(Routes.noLongerVipConfirmation, {
-      klmtAmount: amount.toNumber(),
-      isSwap: false,
-    });
-    return accepted === true && !this.isClosed;
+    const accepted = await this.untilClosed(
+      appNavigator.to(Routes.noLongerVipConfirmation, {
+        klmtAmount: amount.toNumber(),
+        isSwap: false,
+      }),
+    );
+    return accepted === true;
   }
 
   /** The member's tokens: the home's balance when it has one, else the gateway's. */
@@ -386,10 +359,10 @@ export class SendCreditsController extends Controller {
       ...DEFAULT_BALANCE_MOSAIC_NAMES,
       residenceMosaicName: SessionManager.residenceMosaicName,
     };
-    const outcome = await this.requests.run(this.crypto, (crypto) =>
+    const outcome = await this.act("tokenBalance", ({ crypto }) =>
       crypto.getMijinBalance(address, (json) => MijinBalanceResponse.fromJson(json, names)),
     );
-    return outcome.ok ? outcome.value.klmtBalance : null;
+    return outcome?.ok ? outcome.value.klmtBalance : null;
   }
 
   /** Hands the form's values to the confirmation; a till's payment replaces the form. */
@@ -439,8 +412,8 @@ export class SendCreditsController extends Controller {
 
   /** A new address: what was known of the old one no longer holds, and a voucher send asks anew. */
   private onAddressChanged(): void {
-    this.recipientCheck?.abort();
-    this.recipientCheck = null;
+    this.cancelRead(WALLET_CHECK);
+    this.cancelRead(HOLDER_CHECK);
     this.recipientCountry = null;
     this.isUvEnabled = false;
     if (this.argumentsTaken && this.isVoucherLayout && isMijinAddress(this.addressText)) {
@@ -464,21 +437,5 @@ export class SendCreditsController extends Controller {
     this.payCurrencyId = "";
     this.symbol = "";
     this.actualAmount = "";
-  }
-}
-
-/** The "data" object of an untyped envelope. */
-function dataOf(body: unknown): Readonly<Record<string, unknown>> | null {
-  return isJsonObject(body) && isJsonObject(body.data) ? body.data : null;
-}
-
-/** The country an answer's data names; null when it names none or cannot be read. */
-function countryOf(body: unknown): ResidenceCountry | null {
-  const data = dataOf(body);
-  if (data === null) return null;
-  try {
-    return ResidenceCountry.fromJson(data);
-  } catch {
-    return null;
   }
 }

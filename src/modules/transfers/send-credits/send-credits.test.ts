@@ -12,7 +12,6 @@ import {
   signInDemo,
 } from "#/modules/home/new-home/home.fixture";
 import { findHome } from "#/modules/home/new-home/home-state";
-import { isForCoin } from "#/modules/wallet/klmccoins/is-for-coin";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import type { QrScanResult } from "#/platform/qr-scanner";
 import { MOSAICS } from "../../../../sandbox/mijin/seed.ts";
@@ -27,10 +26,7 @@ const FRIEND = friendMember.mijinAddress;
 const TILL = demoStore.till.address;
 
 keepDemoState(screen);
-beforeEach(async () => {
-  isForCoin.set(false);
-  await signInDemo(screen);
-});
+beforeEach(() => signInDemo(screen));
 
 const open = (args: Record<string, unknown> = {}) =>
   screen.open(Routes.sendCredits, SendCreditsController, args);
@@ -58,7 +54,6 @@ const formState = (form: SendCreditsController) => ({
   qrType: form.qrType,
   userType: form.userType,
   isCashierPayment: form.isCashierPayment,
-  isForCoin: isForCoin.get(),
 });
 
 const untouched = {
@@ -68,7 +63,6 @@ const untouched = {
   qrType: "",
   userType: "",
   isCashierPayment: false,
-  isForCoin: false,
 };
 
 describe("a scanned code", () => {
@@ -82,7 +76,6 @@ describe("a scanned code", () => {
         amount: "3",
         qrType: "1",
         userType: "1",
-        isForCoin: true,
       },
     ],
     [

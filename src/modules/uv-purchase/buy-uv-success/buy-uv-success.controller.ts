@@ -2,7 +2,7 @@ import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { session } from "#/data/session/session-values";
-import { findHome } from "#/modules/home/new-home/home-state";
+import { findHome } from "#/modules/home";
 import { goToBuyUv } from "../top-up-link";
 
 /** The congratulation after a paid top-up, with the invitation to invite friends. */

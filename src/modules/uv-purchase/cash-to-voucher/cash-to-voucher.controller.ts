@@ -5,14 +5,12 @@ import { Routes } from "#/app/routes/routes";
 /** A two-step promotion of paying with vouchers, ending in the top-up. */
 export class CashToVoucherController extends Controller {
   step = 0;
-  /** Passed on to the top-up unchanged. */
-  readonly arguments = { ...this.args };
 
   next(): void {
     this.step = 1;
   }
 
   goToBuyUv(): void {
-    void appNavigator.replace(Routes.topUpUv, this.arguments);
+    void appNavigator.replace(Routes.topUpUv);
   }
 }

@@ -1,14 +1,15 @@
 import { Controller } from "#/app/controller";
-import { RouteArg } from "#/app/route-args";
 import { Routes } from "#/app/routes/routes";
 import { returnTo } from "#/services/checkout/return-home";
 import { goToBuyKlmt, goToBuyUv } from "../top-up-link";
+import { insufficientBalanceArgs } from "./insufficient-balance.args";
 
 /** A transfer failed for lack of balance: what the member has, needed, and where to buy more. */
 export class InsufficientBalanceController extends Controller {
-  readonly balance = RouteArg.text(this.args, "balance");
-  readonly toSend = RouteArg.text(this.args, "toSend");
-  readonly isSendingCoins = RouteArg.bool(this.args, "isSendingCoins");
+  private readonly arg = insufficientBalanceArgs.read(this.args);
+  readonly balance = this.arg.balance;
+  readonly toSend = this.arg.toSend;
+  readonly isSendingCoins = this.arg.isSendingCoins;
 
   get currency(): "KLMT" | "UV" {
     return this.toSend.toLowerCase().includes("klmt") ? "KLMT" : "UV";

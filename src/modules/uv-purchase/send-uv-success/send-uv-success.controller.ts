@@ -1,25 +1,25 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { RouteArg } from "#/app/route-args";
-import { pageText } from "#/data/page-texts";
-import { findHome } from "#/modules/home/new-home/home-state";
+import { sendUvSuccessArgs } from "./send-uv-success.args";
+import { sendUvSuccessFallbacks } from "./send-uv-success.page-texts";
 
 /** The confirmation after vouchers were sent to another member. */
 export class SendUvSuccessController extends Controller {
-  readonly userName = RouteArg.text(this.args, "user_name");
-  readonly amountSent = RouteArg.text(this.args, "amount_sent");
-  private readonly translations = findHome()?.texts.translations ?? [];
+  private readonly arg = sendUvSuccessArgs.read(this.args);
+  readonly userName = this.arg.user_name;
+  readonly amountSent = this.arg.amount_sent;
+  private readonly texts = this.pageTexts(sendUvSuccessFallbacks, "home");
 
   get sentText(): string {
-    return pageText(this.translations, "Copy205", "textOne", "You have just sent:");
+    return this.texts.text("Copy205", "textOne");
   }
 
   get receiverText(): string {
-    return pageText(this.translations, "Copy205", "textTwo", "To this user:");
+    return this.texts.text("Copy205", "textTwo");
   }
 
   get backLabel(): string {
-    return pageText(this.translations, "Copy205", "textThree", "BACK TO DASHBOARD");
+    return this.texts.text("Copy205", "textThree");
   }
 
   /** Opened above the home page alone: back is the home. */

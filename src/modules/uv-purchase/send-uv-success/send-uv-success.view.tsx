@@ -3,8 +3,7 @@ import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import success from "#/assets/uv-purchase/success.svg";
-import { CustomBtn } from "#/ui/custom-btn";
-import { ScreenFrame } from "#/ui/screen-frame";
+import { NoticeScreen } from "#/ui/notice-screen";
 import { SendUvSuccessController } from "./send-uv-success.controller";
 import "../uv-purchase.css";
 
@@ -13,32 +12,20 @@ export const SendUvSuccessBinding = controllerBinding(SendUvSuccessController);
 export const SendUvSuccessView = observer(function SendUvSuccessView() {
   const controller = useController(SendUvSuccessController);
   return (
-    <div className="uv-screen">
-      <ScreenFrame
-        onBack={null}
-        bottomBar={
-          <CustomBtn
-            label={controller.backLabel}
-            btnColor="var(--brand-blue)"
-            borderRadius={25}
-            expand
-            onPress={() => controller.close()}
-          />
-        }
-      >
-        <div className="uv-notice uv-notice-centred">
-          <img className="uv-picture" src={success} alt="" />
-          <p className="uv-notice-title">
-            {controller.sentText}
-            {"\n"}
-            {controller.amountSent}
-          </p>
-          <p className="uv-small">
-            {controller.receiverText} {controller.userName}
-          </p>
-        </div>
-      </ScreenFrame>
-    </div>
+    <NoticeScreen
+      picture={success}
+      onBack={null}
+      action={{ label: controller.backLabel, onPress: () => controller.close() }}
+    >
+      <h2 className="notice-heading">
+        {controller.sentText}
+        {"\n"}
+        {controller.amountSent}
+      </h2>
+      <p>
+        {controller.receiverText} {controller.userName}
+      </p>
+    </NoticeScreen>
   );
 });
 

@@ -2,7 +2,7 @@ import Big from "big.js";
 import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { findHome } from "#/modules/home/new-home/home-state";
+import { findHome } from "#/modules/home";
 import { moneyText } from "#/services/pricing";
 import { goToBuyUv } from "../top-up-link";
 

@@ -3,7 +3,7 @@ import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import exchangeLimit from "#/assets/uv-purchase/exchange_limit.svg";
-import { ScreenFrame } from "#/ui/screen-frame";
+import { NoticeScreen } from "#/ui/notice-screen";
 import { TopUpNotAllowedController } from "./top-up-not-allowed.controller";
 import "../uv-purchase.css";
 
@@ -15,21 +15,18 @@ const TITLE =
 export const TopUpNotAllowedView = observer(function TopUpNotAllowedView() {
   const controller = useController(TopUpNotAllowedController);
   return (
-    <div className="uv-screen">
-      <ScreenFrame>
-        <div className="uv-notice">
-          <h1 className="uv-notice-title">{TITLE}</h1>
-          <p className="uv-danger">
-            <strong>{controller.until}</strong>
-          </p>
-          <img className="uv-notice-picture" src={exchangeLimit} alt="" />
-          <p>{controller.reason}</p>
-          <button type="button" className="uv-link" onClick={() => controller.close()}>
-            Close
-          </button>
-        </div>
-      </ScreenFrame>
-    </div>
+    <NoticeScreen
+      heading={TITLE}
+      lead={
+        <p className="uv-danger">
+          <strong>{controller.until}</strong>
+        </p>
+      }
+      picture={exchangeLimit}
+      secondary={{ label: "Close", onPress: () => controller.close() }}
+    >
+      <p>{controller.reason}</p>
+    </NoticeScreen>
   );
 });
 

@@ -1,17 +1,15 @@
 import Big from "big.js";
-import { ApiProvider } from "#/api/api-provider";
 import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
-import { RequestRunner } from "#/app/request-runner";
+import { tell } from "#/app/requests";
+import type { ArgsOf } from "#/app/routes/route-types";
 import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
 import { PAYMENT_CARD, type PaymentMethod } from "#/data/models/payments/payment-method";
-import { PageTexts } from "#/data/page-texts";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
-import { findHome } from "#/modules/home/new-home/home-state";
+import { findHome } from "#/modules/home";
 import type { CheckoutResult } from "#/services/checkout/checkout-runner";
 import { orderFields } from "#/services/checkout/order-form";
 import {
@@ -28,11 +26,10 @@ import {
   reservationOf,
   residenceRate,
   topUpShares,
-  voucherAmountText,
   voucherTokensReceived,
   withReservation,
 } from "#/services/pricing";
-import { showErrorDialog } from "#/ui/error-dialog";
+import { alert } from "#/ui/dialogs";
 import { showToast } from "#/ui/toast";
 import { Utils } from "#/ui/utils/utils";
 import { PremiumPool } from "../premium-pool";
@@ -43,7 +40,7 @@ import {
   reportRefusedOrder,
   VOUCHER_PRODUCT_ID,
 } from "../voucher-order";
-import { TOP_UP_FALLBACKS } from "./top-up-uv.texts";
+import { topUpUvFallbacks } from "./top-up-uv.page-texts";
 
 /** A member's first orders carry the reservation for the transaction fee. */
 const ORDERS_WITH_RESERVATION = 3;
@@ -56,26 +53,20 @@ const START_DIALOG_DELAY_MS = 2000;
  * ending on the status screen and the success screen or the home page.
  */
 export class TopUpUvController extends Controller {
-  readonly payment = new PaymentMethodHelper({
-    signal: this.signal,
-    pause: (ms) => this.pause(ms),
-  });
+  readonly payment = new PaymentMethodHelper(this);
   readonly amount = new VoucherAmountEntry(
     this.formField(""),
     () => findHome()?.content.userUvAmounts ?? [],
     2,
   );
   readonly pool = new PremiumPool(this);
-  readonly texts = new PageTexts(TOP_UP_FALLBACKS, () => findHome()?.texts.translations ?? []);
+  readonly texts = this.pageTexts(topUpUvFallbacks, "home");
 
   withReservation = true;
   switchAllowed = false;
   isKlmtOn = false;
   showSwitchPage = false;
   applyLowBalanceLogic = false;
-
-  private readonly api = registry.find(ApiProvider);
-  private readonly requests = new RequestRunner(this);
 
   override onInit(): void {
     const orders = findHome()?.dashboard.data?.totalUvOrders ?? 0;
@@ -210,11 +201,12 @@ export class TopUpUvController extends Controller {
 
   /** The member's voucher conditions: the share, whether it may be switched off, and when. */
   async getUserUvCondition(): Promise<void> {
-    const outcome = await this.requests.run(this.api, (api) => api.getUserUvCondition(), {
-      overlay: false,
-      report: () => tr("somethingWentWrong"),
-    });
-    if (!outcome.ok) return;
+    const outcome = await this.read("uvCondition", ({ api }) => api.getUserUvCondition());
+    if (!outcome) return;
+    if (!outcome.ok) {
+      tell(outcome.failure, tr("somethingWentWrong"));
+      return;
+    }
     const data = outcome.value.data;
     const shopping = this.isShoppingMode;
     this.isKlmtOn = shopping && data?.defaultUvPercent !== 1;
@@ -227,13 +219,10 @@ export class TopUpUvController extends Controller {
     if (appNavigator.currentRoute !== Routes.topUpUv || !home?.dashboard.data?.showTopUpQuestion) {
       return;
     }
-    const passed = await Utils.showKnowledgeBaseDialog(
-      this,
-      "assets/pngs/ck_top_up.jpg",
-      "TOP-UP",
-      this.isShoppingMode ? "top_up" : "Top-Up_new",
+    const passed = await this.untilClosed(
+      Utils.showKnowledgeBaseDialog(this, "TOP-UP", this.isShoppingMode ? "top_up" : "Top-Up_new"),
     );
-    if (passed && !this.isClosed) void findHome()?.getDashboardData();
+    if (passed) void findHome()?.getDashboardData();
   }
 
   onTextChange(text: string): void {
@@ -269,16 +258,6 @@ export class TopUpUvController extends Controller {
     this.withReservation = !this.withReservation;
   }
 
-  /** The summary's method rows: card, bank transfer, crypto-currency; only allowed ones choosable. */
-  selectPaymentType(type: string): void {
-    const method = this.payment.allowedEntries.find((entry) => entry.paymentType === type);
-    if (method) this.payment.select(method);
-  }
-
-  isAllowed(type: string): boolean {
-    return this.payment.allowedEntries.some((entry) => entry.paymentType === type);
-  }
-
   /** NEXT: checks the amount, then the summary; its pay button starts the payment. */
   async gotoPayment(): Promise<void> {
     if (this.amount.field.text === "") {
@@ -286,7 +265,7 @@ export class TopUpUvController extends Controller {
       return;
     }
     if (this.amount.minAmount.gt(this.amount.fieldAmount)) {
-      void showErrorDialog(`Minimum amount to enter is ${moneyText(this.amount.minAmount)}`);
+      void alert(`Minimum amount to enter is ${moneyText(this.amount.minAmount)}`);
       return;
     }
     if (!this.canGoOn) return;
@@ -294,10 +273,10 @@ export class TopUpUvController extends Controller {
   }
 
   async selectPaymentMethod(): Promise<void> {
-    const { UvPaymentView } = await import("./uv-payment/uv-payment.view");
-    if (this.isClosed) return;
-    const result = await appNavigator.toPage<boolean>(UvPaymentView);
-    if (result === true && !this.isClosed) await this.proceedToPurchase();
+    const summary = await this.untilClosed(import("./uv-payment/uv-payment.view"));
+    if (!summary) return;
+    const result = await this.untilClosed(appNavigator.toPage<boolean>(summary.UvPaymentView));
+    if (result === true) await this.proceedToPurchase();
   }
 
   /** The pay button of the summary. */
@@ -311,13 +290,15 @@ export class TopUpUvController extends Controller {
     // an unpriced share would send an order without its tokens
     if (!method || !this.canGoOn) return;
     const byCardForm = method.paymentType === PAYMENT_CARD && !this.isVivaPayment;
-    const result = await this.payment.checkout.run({
-      card: byCardForm
-        ? { price: moneyText(this.finalEuro), perks: method.perks, youGet: this.youGetText }
-        : null,
-      send: (card) => this.sendOrder(card),
-    });
-    if (!this.isClosed) await this.afterOrder(result);
+    const result = await this.untilClosed(
+      this.payment.checkout.run({
+        card: byCardForm
+          ? { price: moneyText(this.finalEuro), perks: method.perks, youGet: this.youGetText }
+          : null,
+        send: (card) => this.sendOrder(card),
+      }),
+    );
+    if (result) await this.afterOrder(result);
   }
 
   /** The order form; `card` is the card payment method, after the bank's check with its intent. */
@@ -350,10 +331,10 @@ export class TopUpUvController extends Controller {
 
   private sendOrder(card: CardPaymentMap | null) {
     this.payment.cryptoCheckoutOpened = false;
-    return this.requests.run(
-      this.api,
-      (api) => api.makeOrder(this.orderForm(card), { isVoucherPurchase: true }),
-      { key: "order", overlay: { usePopScope: true }, report: false },
+    return this.act(
+      "order",
+      ({ api }) => api.makeOrder(this.orderForm(card), { isVoucherPurchase: true }),
+      { confirmCancel: true, failureText: null },
     );
   }
 
@@ -375,15 +356,17 @@ export class TopUpUvController extends Controller {
 
   async goToPaymentInfo(orderId: string): Promise<void> {
     showToast(tr("yourPaymentRequestIsCancelled"));
-    await appNavigator.to(Routes.paymentInfo, {
-      order_id: orderId,
-      order_amount: moneyText(this.finalEuro),
-    });
-    if (!this.isClosed) await this.resolveNavigation();
+    const back = this.untilClosed(
+      appNavigator.to(Routes.paymentInfo, {
+        order_id: orderId,
+        order_amount: moneyText(this.finalEuro),
+      }),
+    );
+    if ((await back) !== null) await this.resolveNavigation();
   }
 
   /** What the status screen shows of this top-up. */
-  get statusArgs(): Record<string, unknown> {
+  get statusArgs(): ArgsOf<typeof Routes.paymentStatus> {
     const typed = this.amount.fieldAmount;
     const price = withReservation(typed, this.withReservation);
     return {
@@ -396,15 +379,13 @@ export class TopUpUvController extends Controller {
         daysCount: this.packageDays,
       },
       isCardPayment: this.payment.selectedKey === PAYMENT_CARD,
-      whatYouGet: voucherAmountText(price),
-      approx: "",
     };
   }
 
   /** The status screen; then the success screen after a paid top-up, or the home page. */
   async resolveNavigation(isSucceeded = false): Promise<void> {
-    await appNavigator.to(Routes.paymentStatus, this.statusArgs);
-    if (this.isClosed) return;
+    const shown = await this.untilClosed(appNavigator.to(Routes.paymentStatus, this.statusArgs));
+    if (shown === null) return;
     if (isSucceeded && this.leadsToSuccessScreen) {
       void appNavigator.openAndRemoveUntil(Routes.buyUvSuccess, Routes.newHome);
     } else {

@@ -44,7 +44,7 @@ async function openTopUp(method = "card") {
     },
     { timeout: 10_000 },
   );
-  topUp.selectPaymentType(method);
+  topUp.payment.selectAllowedType(method);
   return topUp;
 }
 
@@ -132,6 +132,21 @@ describe("the start", () => {
       { timeout: 5000 },
     );
     await vi.waitFor(() => expect(screen.navigator.isOverlayOpen).toBe(true));
+  });
+});
+
+describe("the method rows", () => {
+  it.each([
+    ["an allowed method is chosen", "bank_transfer", "bank_transfer"],
+    ["a method the product does not allow leaves the choice as it was", "cryptocurrency", "card"],
+  ])("%s", async (_, tapped, chosen) => {
+    const topUp = await openTopUp("card");
+    topUp.payment.allowedPaymentMethods = ["card", "bank_transfer"];
+    topUp.payment.selectAllowedType(tapped);
+    expect([topUp.payment.selectedType, topUp.payment.isAllowedType(tapped)]).toEqual([
+      chosen,
+      tapped === chosen,
+    ]);
   });
 });
 

@@ -1,19 +1,17 @@
 import Big from "big.js";
-import { ApiProvider } from "#/api/api-provider";
 import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
-import { RequestRunner } from "#/app/request-runner";
+import { tell } from "#/app/requests";
+import type { ArgsOf } from "#/app/routes/route-types";
 import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
 import type { UserGuide } from "#/data/models/home/user-guide-response";
 import { PAYMENT_CARD } from "#/data/models/payments/payment-method";
 import type { UserPackage } from "#/data/models/products/user-package";
-import { pageText } from "#/data/page-texts";
 import { session } from "#/data/session/session-values";
 import { tr, trParams } from "#/i18n/internationalization-service";
-import { findHome } from "#/modules/home/new-home/home-state";
+import { findHome } from "#/modules/home";
 import type { CheckoutResult } from "#/services/checkout/checkout-runner";
 import { orderFields } from "#/services/checkout/order-form";
 import { PaymentMethodHelper } from "#/services/checkout/payment-method-helper";
@@ -26,13 +24,12 @@ import {
   residenceAmountText,
   residenceRate,
   sharesOf,
-  voucherAmountText,
   voucherTokensReceived,
 } from "#/services/pricing";
 import { GuidedTour } from "#/services/tutorials/guided-tour";
 import { fetchGuides } from "#/services/tutorials/guides";
 import { TOURS } from "#/services/tutorials/tours";
-import { showErrorDialog } from "#/ui/error-dialog";
+import { alert } from "#/ui/dialogs";
 import { showToast } from "#/ui/toast";
 import { PremiumPool } from "../premium-pool";
 import { VoucherAmountEntry } from "../voucher-amount-entry";
@@ -42,6 +39,7 @@ import {
   reportRefusedOrder,
   VOUCHER_PRODUCT_ID,
 } from "../voucher-order";
+import { universalVoucherFallbacks } from "./universal-voucher.page-texts";
 
 const LOW_BALANCE_EUROS = 25;
 const BONUS_THRESHOLD_EUROS = 20;
@@ -55,10 +53,7 @@ const UV_AND_KLMT_SHARE = new Big("0.1");
  * and the order paid on the hosted pages.
  */
 export class UniversalVoucherController extends Controller {
-  readonly payment = new PaymentMethodHelper({
-    signal: this.signal,
-    pause: (ms) => this.pause(ms),
-  });
+  readonly payment = new PaymentMethodHelper(this);
   readonly amount = new VoucherAmountEntry(
     this.formField(""),
     () => findHome()?.content.userUvAmounts ?? [],
@@ -73,9 +68,7 @@ export class UniversalVoucherController extends Controller {
   isUvAndKlmt = false;
   /** The screen's tour; its guide also fills the information page. */
   readonly buyUvTutorial = new GuidedTour(TOURS.BuyUvTutorial);
-
-  private readonly api = registry.find(ApiProvider);
-  private readonly requests = new RequestRunner(this);
+  private readonly texts = this.pageTexts(universalVoucherFallbacks, "home");
 
   override onInit(): void {
     this.isUvAndKlmt = this.isSwapLessKlmt && this.isVip ? !this.isThreePercent : false;
@@ -225,7 +218,7 @@ export class UniversalVoucherController extends Controller {
 
   /** Server text one to four of the screen, with its English fallback. */
   serverText(field: "textOne" | "textTwo" | "textThree" | "textFour", fallback: string): string {
-    const text = pageText(findHome()?.texts.translations ?? [], "buyuv", field, "");
+    const text = this.texts.text("buyuv", field);
     return text === "" ? fallback : text;
   }
 
@@ -249,9 +242,7 @@ export class UniversalVoucherController extends Controller {
   }
 
   fetchTutorial(): Promise<void> {
-    return fetchGuides(this.requests, this.api, [
-      [TOURS.BuyUvTutorial.guideCategory, this.buyUvTutorial.guide],
-    ]);
+    return fetchGuides(this, [[TOURS.BuyUvTutorial.guideCategory, this.buyUvTutorial.guide]]);
   }
 
   /** The information page; its replay shows the guided tour again, shortly after. */
@@ -272,13 +263,13 @@ export class UniversalVoucherController extends Controller {
   /** The package the amount buys; the answer of an amount typed over since is dropped. */
   async getUserPackages(): Promise<void> {
     const amount = this.amount.field.text;
-    const outcome = await this.requests.run(this.api, (api) => api.userPackages(amount), {
-      key: "packages",
-      latestWins: true,
-      overlay: false,
-      report: () => tr("somethingWentWrong"),
-    });
-    if (!outcome.ok || amount !== this.amount.field.text) return;
+    const outcome = await this.read("packages", ({ api }) => api.userPackages(amount));
+    if (!outcome) return;
+    if (!outcome.ok) {
+      tell(outcome.failure, tr("somethingWentWrong"));
+      return;
+    }
+    if (amount !== this.amount.field.text) return;
     const last = outcome.value.data.at(-1);
     if (last) this.userPackage = last;
   }
@@ -307,8 +298,7 @@ export class UniversalVoucherController extends Controller {
       this.isDonating = !on;
       return;
     }
-    const result = await appNavigator.to<unknown>(Routes.stopDonating);
-    if (this.isClosed) return;
+    const result = await this.untilClosed(appNavigator.to(Routes.stopDonating));
     if (result === false) this.isDonating = true;
     else if (typeof result === "number" && Number.isInteger(result)) this.isDonating = result !== 0;
   }
@@ -325,23 +315,16 @@ export class UniversalVoucherController extends Controller {
     if (!this.isYourWayEnabled) return;
     const threshold = this.youWillSaveThreshold;
     if (this.amount.entered.times(this.klmtShare).toNumber() >= threshold) return;
-    const accepted = await appNavigator.to<boolean>(Routes.topUpVip, {
-      youWillSaveThreshold: threshold,
-      youWillSave: this.youWillSave,
-    });
-    if (accepted !== true || this.isClosed) return;
+    const accepted = await this.untilClosed(
+      appNavigator.to(Routes.topUpVip, {
+        youWillSaveThreshold: threshold,
+        youWillSave: this.youWillSave,
+      }),
+    );
+    if (accepted !== true) return;
     this.klmtShare = FULL_SHARE;
     this.amount.field.set(toFixed(threshold, 2));
     this.onTextChange(this.amount.field.text);
-  }
-
-  selectPaymentType(type: string): void {
-    const method = this.payment.allowedEntries.find((entry) => entry.paymentType === type);
-    if (method) this.payment.select(method);
-  }
-
-  isAllowed(type: string): boolean {
-    return this.payment.allowedEntries.some((entry) => entry.paymentType === type);
   }
 
   async gotoPayment(): Promise<void> {
@@ -350,21 +333,23 @@ export class UniversalVoucherController extends Controller {
       return;
     }
     if (this.amount.minAmount.gt(this.amount.fieldAmount)) {
-      void showErrorDialog(`Minimum amount to enter is ${moneyText(this.amount.minAmount)}`);
+      void alert(`Minimum amount to enter is ${moneyText(this.amount.minAmount)}`);
       return;
     }
     if (!this.canGoOn) return;
-    if (this.isUvAndKlmt && (await appNavigator.to<boolean>(Routes.swapReminder)) !== true) return;
-    if (!this.isClosed) await this.proceedToPurchase();
+    if (this.isUvAndKlmt) {
+      const reminded = await this.untilClosed(appNavigator.to(Routes.swapReminder));
+      if (reminded !== true) return;
+    }
+    await this.proceedToPurchase();
   }
 
   /** The order, paid on the hosted page of its method whatever the method. */
   async proceedToPurchase(): Promise<void> {
-    const result = await this.payment.checkout.run({
-      card: null,
-      send: () => this.sendOrder(),
-    });
-    if (!this.isClosed) await this.afterOrder(result);
+    const result = await this.untilClosed(
+      this.payment.checkout.run({ card: null, send: () => this.sendOrder() }),
+    );
+    if (result) await this.afterOrder(result);
   }
 
   orderForm() {
@@ -392,10 +377,10 @@ export class UniversalVoucherController extends Controller {
 
   private sendOrder() {
     this.payment.cryptoCheckoutOpened = false;
-    return this.requests.run(
-      this.api,
-      (api) => api.makeOrder(this.orderForm(), { isVoucherPurchase: true }),
-      { key: "order", overlay: { usePopScope: true }, report: false },
+    return this.act(
+      "order",
+      ({ api }) => api.makeOrder(this.orderForm(), { isVoucherPurchase: true }),
+      { confirmCancel: true, failureText: null },
     );
   }
 
@@ -408,14 +393,16 @@ export class UniversalVoucherController extends Controller {
   /** The bank account for the order's price: the whole amount, not its voucher part. */
   async goToPaymentInfo(orderId: string): Promise<void> {
     showToast(tr("yourPaymentRequestIsCancelled"));
-    await appNavigator.to(Routes.paymentInfo, {
-      order_id: orderId,
-      order_amount: moneyText(this.amount.fieldAmount),
-    });
-    if (!this.isClosed) await this.resolveNavigation();
+    const back = await this.untilClosed(
+      appNavigator.to(Routes.paymentInfo, {
+        order_id: orderId,
+        order_amount: moneyText(this.amount.fieldAmount),
+      }),
+    );
+    if (back !== null) await this.resolveNavigation();
   }
 
-  get statusArgs(): Record<string, unknown> {
+  get statusArgs(): ArgsOf<typeof Routes.paymentStatus> {
     const typed = this.amount.fieldAmount;
     return {
       isBuyingUv: true,
@@ -426,18 +413,11 @@ export class UniversalVoucherController extends Controller {
         daysCount: this.packageDays,
       },
       isCardPayment: this.payment.selectedKey === PAYMENT_CARD,
-      whatYouGet: voucherAmountText(typed),
-      approx: "",
-      specialBonus: {
-        bonusCategory: "Special Bonus",
-        bonusName: this.userPackage?.name ?? "",
-        bonusValidity: String(this.packageDays),
-      },
     };
   }
 
   async resolveNavigation(): Promise<void> {
-    await appNavigator.to(Routes.paymentStatus, this.statusArgs);
-    if (!this.isClosed) returnHome();
+    const shown = await this.untilClosed(appNavigator.to(Routes.paymentStatus, this.statusArgs));
+    if (shown !== null) returnHome();
   }
 }

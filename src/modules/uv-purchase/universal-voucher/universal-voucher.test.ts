@@ -29,7 +29,7 @@ async function openPurchase(method = "bank_transfer") {
     },
     { timeout: 10_000 },
   );
-  purchase.selectPaymentType(method);
+  purchase.payment.selectAllowedType(method);
   return purchase;
 }
 
@@ -142,7 +142,7 @@ describe("the order", () => {
     screen.navigator.back();
     await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.paymentStatus));
     expect(screen.navigator.currentArgs).toMatchObject({
-      specialBonus: { bonusCategory: "Special Bonus", bonusName: "Gold", bonusValidity: "90" },
+      buyUvData: { uv: "100.00", price: "100.00", daysCount: 90 },
     });
     screen.navigator.back();
     await paying;

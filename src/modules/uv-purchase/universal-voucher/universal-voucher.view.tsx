@@ -274,7 +274,7 @@ export const UniversalVoucherView = observer(function UniversalVoucherView() {
           CHOOSE PAYMENT METHOD
         </p>
         <PaymentRows
-          host={controller}
+          payment={controller.payment}
           texts={{
             card: "Instant Payment ~ 5min",
             cardFee: `1% + ${kEuro()}0.20`,

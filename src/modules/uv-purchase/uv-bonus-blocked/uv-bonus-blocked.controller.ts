@@ -2,16 +2,16 @@ import Big from "big.js";
 import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { RouteArg } from "#/app/route-args";
 import { Routes } from "#/app/routes/routes";
 import { moneyText } from "#/services/pricing";
+import { uvBonusBlockedArgs } from "./uv-bonus-blocked.args";
 
 /** The KLMT bonus option cannot be changed while the voucher balance is above a threshold. */
 export class UvBonusBlockedController extends Controller {
-  readonly threshold = RouteArg.number(this.args, "threshold", 0);
+  readonly threshold = uvBonusBlockedArgs.read(this.args).threshold;
 
   private get thresholdText(): string {
-    return `${kEuro()}${moneyText(new Big(Number.isFinite(this.threshold) ? this.threshold : 0))}`;
+    return `${kEuro()}${moneyText(new Big(this.threshold))}`;
   }
 
   get limit(): string {

@@ -3,8 +3,7 @@ import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import notice from "#/assets/uv-purchase/notice.svg";
-import { CustomBtn } from "#/ui/custom-btn";
-import { ScreenFrame } from "#/ui/screen-frame";
+import { NoticeScreen } from "#/ui/notice-screen";
 import { UvBonusBlockedController } from "./uv-bonus-blocked.controller";
 import "../uv-purchase.css";
 
@@ -13,31 +12,21 @@ export const UvBonusBlockedBinding = controllerBinding(UvBonusBlockedController)
 export const UvBonusBlockedView = observer(function UvBonusBlockedView() {
   const controller = useController(UvBonusBlockedController);
   return (
-    <div className="uv-screen">
-      <ScreenFrame
-        title={<span className="uv-title">{"You Can't change\nyour KLMT Bonus option"}</span>}
-      >
-        <div className="uv-notice">
-          <p className="uv-danger uv-small">
-            <strong>
-              <em>{controller.limit}</em>
-            </strong>
-          </p>
-          <img className="uv-notice-picture" src={notice} alt="" width={135} />
-          <p>{controller.advice}</p>
-          <CustomBtn
-            label="BROWSE ALL VOUCHERS"
-            btnColor="var(--brand-blue)"
-            borderRadius={25}
-            expand
-            onPress={() => controller.browseVouchers()}
-          />
-          <button type="button" className="uv-link" onClick={() => controller.close()}>
-            Back
-          </button>
-        </div>
-      </ScreenFrame>
-    </div>
+    <NoticeScreen
+      heading={"You Can't change\nyour KLMT Bonus option"}
+      lead={
+        <p className="uv-danger">
+          <strong>
+            <em>{controller.limit}</em>
+          </strong>
+        </p>
+      }
+      picture={notice}
+      action={{ label: "BROWSE ALL VOUCHERS", onPress: () => controller.browseVouchers() }}
+      secondary={{ label: "Back", onPress: () => controller.close() }}
+    >
+      <p>{controller.advice}</p>
+    </NoticeScreen>
   );
 });
 

@@ -1,18 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { registry } from "#/app/registry";
+import { offerHomeTexts } from "#/app/page-texts";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture, screenRoutes } from "#/app/screen.fixture";
+import { OPENER, screenFixture, screenRoutes } from "#/app/screen.fixture";
 import { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
-import { linkHome } from "#/ui/home-link";
-import { HomeLinkStandIn } from "#/ui/home-link.fixture";
 import { vipScreens } from "../screens";
 import { NoLongerVipConfirmationController } from "./no-longer-vip-confirmation.controller";
 
-const OPENER = "/opener";
-const screen = screenFixture({ routes: screenRoutes(vipScreens, [OPENER]) });
-
-linkHome(HomeLinkStandIn);
-afterEach(() => registry.delete(HomeLinkStandIn));
+const screen = screenFixture({ routes: screenRoutes(vipScreens) });
+let closeHome = () => {};
+afterEach(() => closeHome());
 
 /** The warning opened above another screen, as a send or a swap opens it. */
 async function warning(args: Record<string, unknown>) {
@@ -47,8 +43,7 @@ describe("the no-longer-VIP warning", () => {
   });
 
   it("shows the home's server texts, an empty one empty, and its fallbacks for the rest", async () => {
-    const home = registry.put(HomeLinkStandIn, new HomeLinkStandIn());
-    home.texts.translations = [
+    const translations = [
       DashboardTranslation.fromJson({
         slug: "vip_alert_send",
         text_one: "Wenn Sie tauschen oder senden:",
@@ -56,6 +51,7 @@ describe("the no-longer-VIP warning", () => {
         text_seven: "",
       }),
     ];
+    closeHome = offerHomeTexts(() => translations);
     const { controller } = await warning({ klmtAmount: 2 });
     const texts = (["textFour", "textFive", "textSix", "textSeven", "textEight"] as const).map(
       (field) => controller.text(field),

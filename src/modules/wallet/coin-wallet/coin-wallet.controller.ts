@@ -1,9 +1,13 @@
 import { NavigatingFrom } from "#/app/constants";
 import { Controller } from "#/app/controller";
+import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
-import { DEFAULT_BALANCE_MOSAIC_NAMES } from "#/data/models/wallet/mijin-balance-response";
+import {
+  DEFAULT_BALANCE_MOSAIC_NAMES,
+  type MijinBalanceResponse,
+} from "#/data/models/wallet/mijin-balance-response";
 import {
   MijinTransactionsResponse,
   type MijinTransfer,
@@ -14,7 +18,7 @@ import { maskMijinAddress } from "#/ui/address-mask";
 import { MijinTransferWalker } from "../transfer-walker";
 import { copyWithNotice, openRewardsShop, shareMijinAddress } from "../wallet-actions";
 import { reloadAfterMoves } from "../wallet-refresh";
-import { isOvertaken, WalletRequests } from "../wallet-requests";
+import { balancesCall } from "../wallet-requests";
 
 /** One coin transfer row's texts. */
 export interface CoinRow {
@@ -27,38 +31,27 @@ export interface CoinRow {
 
 /** The member's KLMC coins: the balance, the coin transfers page by page, spending and sending. */
 export class CoinWalletController extends Controller {
-  private readonly requests = new WalletRequests(this);
   maskedAddress = "";
-  balance = "0.0";
-  readonly transfers = new MijinTransferWalker(
-    (load) => this.pagedList({ load, query: undefined }),
-    {
-      runner: this.requests.runner,
-      crypto: this.requests.crypto,
-      address: () => SessionManager.getMijinAddress(),
-      read: (json, own) => MijinTransactionsResponse.fromCoinsJson(json, own),
-    },
-  );
+  readonly balances = new Loadable<MijinBalanceResponse>();
+  readonly transfers = new MijinTransferWalker((options) => this.pagedList(options), {
+    address: () => SessionManager.getMijinAddress(),
+    read: (json, own) => MijinTransactionsResponse.fromCoinsJson(json, own),
+  });
 
   override onInit(): void {
     this.onDispose(reloadAfterMoves(this));
     this.maskedAddress = maskMijinAddress(SessionManager.getMijinAddress());
   }
 
-  /** The balance and the transfers; again on the refresh icon and after a transfer elsewhere. */
-  override onReady(): void {
-    void this.getWalletData();
+  /** The balance, then the transfers; again on the refresh icon and after a transfer elsewhere. */
+  override async refresh(): Promise<void> {
+    const outcome = await this.load(this.balances, balancesCall(DEFAULT_BALANCE_MOSAIC_NAMES));
+    if (outcome) void this.transfers.refresh();
   }
 
-  async getWalletData(): Promise<void> {
-    const outcome = await this.requests.balances(DEFAULT_BALANCE_MOSAIC_NAMES);
-    if (isOvertaken(outcome)) return;
-    void this.transfers.refresh();
-    if (outcome.ok) this.balance = toFixed(outcome.value.klmcBalance, 6);
-  }
-
-  get balanceLine(): string {
-    return `${this.balance} ${tr("kCoins")}`;
+  /** The coins of the loaded balances, with six decimals. */
+  balanceLine(balances: MijinBalanceResponse): string {
+    return `${toFixed(balances.klmcBalance, 6)} ${tr("kCoins")}`;
   }
 
   rowOf(transfer: MijinTransfer): CoinRow {
@@ -87,8 +80,8 @@ export class CoinWalletController extends Controller {
 
   /** The send form; whatever it returns, the balance and transfers are read again. */
   async goToCredits(): Promise<void> {
-    await appNavigator.to(Routes.sendCredits, { navigating_from: NavigatingFrom.COINS });
-    if (!this.isClosed) await this.getWalletData();
+    const sent = appNavigator.to(Routes.sendCredits, { navigating_from: NavigatingFrom.COINS });
+    if ((await this.untilClosed(sent)) !== null) await this.refresh();
   }
 
   goToSpendCoins(): void {

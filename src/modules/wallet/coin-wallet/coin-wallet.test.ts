@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
+import { toFixed } from "#/data/decimal";
 import { keepDemoState, signInDemo } from "#/modules/home/new-home/home.fixture";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
@@ -29,7 +30,7 @@ const isCoin = (moved: { namespaceId: string; name: string }) =>
 describe("the coin wallet", () => {
   it("walks past the page without coins to the coin transfers, in the ledger's order", async () => {
     const wallet = await openWallet();
-    expect(wallet.balance).toBe("150.000000");
+    expect(toFixed(wallet.balances.data?.klmcBalance ?? 0, 6)).toBe("150.000000");
     const ledger = screen.sandbox.world.mijin;
     const first = ledger.transfersOf(demoMember.address);
     const coins = [...first, ...ledger.transfersOf(demoMember.address, first.at(-1)?.id)].filter(

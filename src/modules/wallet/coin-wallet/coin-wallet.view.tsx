@@ -5,6 +5,7 @@ import { useController } from "#/app/navigation/use-controller";
 import giftBox from "#/assets/pictures/gift_box.svg";
 import klmcSend from "#/assets/pictures/klmc_send.svg";
 import { tr } from "#/i18n/internationalization-service";
+import { LoadState } from "#/ui/load-state";
 import { walletTiles } from "#/ui/product/wallet-tiles";
 import { walletTexts } from "../wallet.texts";
 import { COIN_YELLOW } from "../wallet-actions";
@@ -21,7 +22,7 @@ export const CoinWalletView = observer(function CoinWalletView() {
     <WalletScreen
       title={tr("coinWallet")}
       onBack={() => controller.goBack()}
-      onRefresh={() => controller.onReady()}
+      onRefresh={() => void controller.refresh()}
       actions={
         <IconButton
           label={tr(walletTexts.walletShareAddress)}
@@ -36,13 +37,21 @@ export const CoinWalletView = observer(function CoinWalletView() {
         <IconButton
           label={tr(walletTexts.walletRefresh)}
           mark="refresh"
-          onPress={() => controller.onReady()}
+          onPress={() => void controller.refresh()}
         />
       </div>
       <CoinPicture />
-      <p className="wallet-balance" data-testid="coin-balance">
-        {controller.balanceLine}
-      </p>
+      <LoadState
+        region={controller.balances}
+        onRetry={() => void controller.refresh()}
+        failedText={tr("couldNotLoadBalance")}
+      >
+        {(balances) => (
+          <p className="wallet-balance" data-testid="coin-balance">
+            {controller.balanceLine(balances)}
+          </p>
+        )}
+      </LoadState>
       <div className="wallet-tiles-bar">
         {walletTiles(giftBox, () => controller.goToSpendCoins(), tr("kSpend").toUpperCase(), {
           index: 0,

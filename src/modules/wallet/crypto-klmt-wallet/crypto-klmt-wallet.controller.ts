@@ -2,19 +2,18 @@ import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
+import { tell } from "#/app/requests";
 import { toFixed } from "#/data/decimal";
-import {
-  type CryptoTransaction,
-  CryptoTransactionsResponse,
-} from "#/data/models/wallet/crypto-transaction";
-import { pageText } from "#/data/page-texts";
+import type { CryptoTransaction } from "#/data/models/wallet/crypto-transaction";
 import { SessionManager } from "#/data/session/session-manager";
+import { tr } from "#/i18n/internationalization-service";
 import { maskMijinAddress } from "#/ui/address-mask";
 import { CHART_SCREENS, TokenChart } from "../token-chart";
 import { shareMijinAddress } from "../wallet-actions";
 import { WalletHomeValues } from "../wallet-home";
 import { reloadAfterMoves } from "../wallet-refresh";
-import { isOvertaken, readAnswer, WalletRequests } from "../wallet-requests";
+import { WalletEntry } from "../wallet-requests";
+import { cryptoKlmtWalletFallbacks } from "./crypto-klmt-wallet.page-texts";
 
 /**
  * How far the crypto vouchers reach the value of the crypto tokens, from 0 to 1: 0 without
@@ -39,27 +38,17 @@ export interface CryptoRow {
   readonly voucher: { readonly title: string; readonly amount: string } | null;
 }
 
-const FALLBACKS = {
-  textOne: "Transactions",
-  textTwo: "Exchange",
-  textNine: "Exchange Maximum",
-  textThirteen: "YOU HAVE",
-} as const;
-
 /**
  * The member's crypto token: the balances the home holds, their euro value, how far the crypto
  * vouchers reach it, the exchange, and the server's history of the token.
  */
 export class CryptoKlmtWalletController extends Controller {
-  private readonly requests = new WalletRequests(this);
   readonly home = new WalletHomeValues();
+  private readonly texts = this.pageTexts(cryptoKlmtWalletFallbacks, "home");
+  readonly entry = new WalletEntry(this, () => this.home.balanceNames);
   maskedAddress = "";
-  readonly transactions = new Loadable<CryptoTransaction[]>((rows) => rows.length === 0);
-  readonly chart = new TokenChart(CHART_SCREENS.cryptoWallet, {
-    runner: this.requests.runner,
-    api: this.requests.api,
-    pause: (ms) => this.pause(ms),
-  });
+  readonly transactions = new Loadable<CryptoTransaction[]>();
+  readonly chart = new TokenChart(CHART_SCREENS.cryptoWallet, this);
 
   override onInit(): void {
     this.onDispose(reloadAfterMoves(this));
@@ -67,37 +56,32 @@ export class CryptoKlmtWalletController extends Controller {
   }
 
   /** The entry loads and the price series beside them; again on pull-to-refresh. */
-  override onReady(): void {
-    void this.getMarketValue();
+  override refresh(): void {
+    void this.loadWallet();
     void this.chart.loadChartData();
   }
 
-  async getMarketValue(): Promise<void> {
-    if ((await this.requests.marketValue()) === null || this.isClosed) return;
-    await this.getWalletData();
-  }
-
-  /** The gateway's balances gate the history; the screen shows the home's. */
-  async getWalletData(): Promise<void> {
-    const outcome = await this.requests.balances(this.home.balanceNames);
-    if (isOvertaken(outcome)) return;
+  /**
+   * The gateway's balances gate the history. The screen shows the home's balances, not these, so
+   * their failure is told.
+   */
+  async loadWallet(): Promise<void> {
+    const balances = await this.entry.load();
+    if (!balances) return;
+    if (!balances.ok) tell(balances.failure, tr("couldNotLoadBalance"));
     await this.getTransactionHistory();
   }
 
-  getTransactionHistory(): Promise<void> {
-    return this.transactions.load(async () => {
-      const outcome = await this.requests.runner.run(
-        this.requests.api,
-        (api) => api.getCryptoTransactions(),
-        { key: "history", latestWins: true, overlay: false, report: false },
-      );
-      const answer = readAnswer(outcome, CryptoTransactionsResponse);
-      return answer.ok ? { ...answer, value: answer.value.data } : answer;
-    });
+  async getTransactionHistory(): Promise<void> {
+    await this.load(
+      this.transactions,
+      ({ api }) => api.getCryptoTransactions(),
+      (answer) => [...answer.data],
+    );
   }
 
-  text(field: keyof typeof FALLBACKS): string {
-    return pageText(this.home.translations, "Copy326", field, FALLBACKS[field]);
+  text(field: keyof (typeof cryptoKlmtWalletFallbacks)["Copy326"]): string {
+    return this.texts.text("Copy326", field);
   }
 
   /** The dashboard's token price; none without dashboard data. */

@@ -31,7 +31,7 @@ describe("the crypto-token wallet", () => {
     expect(wallet.exchangeMaxPercent).toBeCloseTo(18 / 102);
     expect(wallet.isMaxOnTheRight).toBe(false);
     expect(wallet.exchangeMaxText).toBe("Exchange Maximum €18.00");
-    const rows = (wallet.transactions.value ?? []).map((row) => wallet.rowOf(row));
+    const rows = (wallet.transactions.data ?? []).map((row) => wallet.rowOf(row));
     expect(rows.map((row) => [row.title, row.isGreen])).toEqual([
       ["Swap to Vidozevev Adozado", false],
       ["Daily bonus", true],
@@ -49,22 +49,26 @@ describe("the crypto-token wallet", () => {
       0,
     ]);
     expect(wallet.isMaxOnTheRight).toBe(false);
-    expect(wallet.transactions.value).toHaveLength(3);
+    expect(wallet.transactions.data).toHaveLength(3);
     expect(wallet.home.swapAction).toBeUndefined();
   });
 
-  it("asks for the history though the balances fail, and keeps its rows when the history fails", async () => {
+  it("asks for the history though the balances fail, and keeps its rows, telling why, when the history fails", async () => {
     screen.sandbox.faults.add("mijin", "account/mosaic/owned", { kind: "status", status: 502 });
     const wallet = await ready(
       await screen.open(Routes.cryptoKlmtWallet, CryptoKlmtWalletController),
     );
     expect(screen.toasts).toEqual(["Could not load balance"]);
-    const shown = wallet.transactions.value;
+    const shown = wallet.transactions.data;
     expect(shown).toHaveLength(3);
-    screen.sandbox.faults.add("app", "getCryptoTransactions", { kind: "status", status: 500 });
+    screen.sandbox.faults.add("app", "getCryptoTransactions", {
+      kind: "status",
+      status: 500,
+      body: { status: false, message: "History is resting" },
+    });
     await wallet.getTransactionHistory();
-    expect(wallet.transactions.value).toBe(shown);
-    expect(screen.toasts).toHaveLength(1);
+    expect(wallet.transactions.data).toBe(shown);
+    expect(screen.toasts).toEqual(["Could not load balance", "History is resting"]);
   });
 
   it("reads a swap row into its exchange line, without a voucher line when that title is empty", async () => {
@@ -103,7 +107,7 @@ describe("the crypto-token wallet's price series", () => {
       await screen.open(Routes.cryptoKlmtWallet, CryptoKlmtWalletController),
     );
     await settled(() => wallet.chart.chartData.length === 0);
-    wallet.onReady();
+    wallet.refresh();
     await settled(() => seriesAsked().length < 2 || wallet.chart.chartData.length === 0);
     expect(seriesAsked()).toEqual([
       { range: "1D", chart_type: "Price" },

@@ -17,7 +17,7 @@ export const CryptoKlmtWalletView = observer(function CryptoKlmtWalletView() {
     <WalletScreen
       title={controller.text("textOne")}
       onBack={() => controller.goBack()}
-      onRefresh={() => controller.onReady()}
+      onRefresh={() => void controller.refresh()}
       address={{ text: controller.maskedAddress, onShare: () => controller.shareAddress() }}
     >
       <section className="wallet-card crypto-max">

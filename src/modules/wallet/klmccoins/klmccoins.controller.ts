@@ -1,4 +1,5 @@
 import { voucherSettings } from "#/api/operations/session-inputs";
+import { readAnswer } from "#/api/read-answer";
 import { NavigatingFrom } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { Loadable } from "#/app/loadable";
@@ -11,7 +12,6 @@ import {
   voucherHistoryResponse,
 } from "#/data/models/vouchers/bought-voucher-data";
 import type { TransactionData } from "#/data/models/wallet/transaction-history-response";
-import { pageText } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
 import { GuidedTour } from "#/services/tutorials/guided-tour";
@@ -21,17 +21,11 @@ import { copyWithNotice, openRewardsShop, shareMijinAddress } from "../wallet-ac
 import { amountOf, voucherBalanceText } from "../wallet-amounts";
 import { WalletHomeValues } from "../wallet-home";
 import { reloadAfterMoves } from "../wallet-refresh";
-import { isOvertaken, readAnswer, WalletRequests } from "../wallet-requests";
-import { isForCoin } from "./is-for-coin";
+import { guideOf, WalletEntry } from "../wallet-requests";
+import { klmccoinsArgs, type WalletMode } from "./klmccoins.args";
+import { klmccoinsFallbacks } from "./klmccoins.page-texts";
 
-/** The three assets this route shows, each with its own layout and history. */
-export type WalletMode = NavigatingFrom.CREDITS | NavigatingFrom.COINS | NavigatingFrom.KLMT;
-
-const MODES: readonly WalletMode[] = [
-  NavigatingFrom.CREDITS,
-  NavigatingFrom.COINS,
-  NavigatingFrom.KLMT,
-];
+export type { WalletMode } from "./klmccoins.args";
 
 /** The server history's asset code of each mode. */
 const HISTORY_CODES: Readonly<Record<WalletMode, string>> = {
@@ -49,86 +43,77 @@ export interface CardAction {
   readonly run: () => void;
 }
 
-const intArg = (value: unknown) =>
-  typeof value === "number" && Number.isInteger(value) ? value : 0;
-
 /**
  * The member's Vidozevev Adozados with the bought vouchers and the transfers, or, as the opener
  * chooses, the coin or token wallet in a card layout. Screens that change a balance shown here
- * refresh it through `onReady`.
+ * refresh it through `refresh`.
  */
 export class KLMCcoinsController extends Controller {
-  private readonly requests = new WalletRequests(this);
   readonly home = new WalletHomeValues();
+  private readonly texts = this.pageTexts(klmccoinsFallbacks, "home");
+  private readonly arg = klmccoinsArgs.read(this.args);
+  readonly entry = new WalletEntry(this, () => this.home.balanceNames);
   mijinAddress = "";
-  uvBalance = "0.0";
-  klmtBalance = "0.0";
-  coinBalance = "";
-  shownBalance = "0.0";
-  /** The market value of one token, as the server sends it. */
-  marketValue = "0.0";
-  klmtMarketValue = "";
-  coinId = 0;
-  creditId = 0;
-  productId = 0;
+  readonly coinId = this.arg.coin_id;
+  readonly creditId = this.arg.credit_id;
+  readonly productId = this.arg.product_id;
+  /** The send form moves coins rather than vouchers. */
   showPurchasedVouchers = true;
   readonly purchasedVouchers = new Loadable<BoughtVoucherData[]>((rows) => rows.length === 0);
   readonly transactions = new Loadable<TransactionData[]>((rows) => rows.length === 0);
-  navigatingFrom: WalletMode = NavigatingFrom.CREDITS;
-  isLoadingBalances = false;
+  readonly navigatingFrom: WalletMode = this.arg.navigating_from;
   /** The guided tour of the voucher wallet; its information screen lists the guide's items. */
   readonly uvWalletTutorial = new GuidedTour(TOURS.UvWalletTutorial);
 
   override onInit(): void {
     this.onDispose(reloadAfterMoves(this));
     this.mijinAddress = SessionManager.getMijinAddress();
-    const args = this.args;
-    if (Object.keys(args).length === 0) return;
-    const from = args.navigating_from;
-    if (MODES.includes(from as WalletMode)) this.navigatingFrom = from as WalletMode;
-    if (typeof args.is_for_coin === "boolean") isForCoin.set(args.is_for_coin);
-    this.coinId = intArg(args.coin_id);
-    this.creditId = intArg(args.credit_id);
-    this.productId = intArg(args.product_id);
   }
 
   /** Market value, balances and the list of the mode; the guide beside them. */
-  override onReady(): void {
-    void this.getMarketValue();
+  override refresh(): void {
+    void this.loadWallet();
     void this.fetchTutorial();
   }
 
   async fetchTutorial(): Promise<void> {
-    const guide = await this.requests.guide(TOURS.UvWalletTutorial.guideCategory);
+    const guide = await guideOf(this, TOURS.UvWalletTutorial.guideCategory);
     if (guide) this.uvWalletTutorial.guide.value = guide;
   }
 
-  async getMarketValue(): Promise<void> {
-    const value = await this.requests.marketValue();
-    if (value === null || this.isClosed) return;
-    this.marketValue = value;
-    await this.getWalletData();
+  /** The market value and balances, then whatever their answer the list of the mode. */
+  async loadWallet(): Promise<void> {
+    if (await this.entry.load()) void this.loadListOfMode();
   }
 
-  /** The balances, then whatever their answer the list of the mode. */
-  async getWalletData(): Promise<void> {
-    this.isLoadingBalances = true;
-    const outcome = await this.requests.balances(this.home.balanceNames);
-    if (isOvertaken(outcome)) return;
-    this.isLoadingBalances = false;
-    void this.loadListOfMode();
-    if (!outcome.ok) return;
-    const balances = outcome.value;
-    this.uvBalance = toFixed(balances.residenceUvBalance, 6);
-    this.klmtBalance = toFixed(balances.klmtBalance, 6);
-    this.coinBalance = toFixed(balances.klmcBalance, 6);
-    // a market value that is no number prices the tokens at 0
-    this.klmtMarketValue = toFixed(amountOf(this.marketValue) * amountOf(this.klmtBalance), 2);
-    this.shownBalance = {
+  get isLoadingBalances(): boolean {
+    return this.entry.marketValue.isLoading || this.entry.balances.isLoading;
+  }
+
+  get uvBalance(): string {
+    return toFixed(this.entry.balances.data?.residenceUvBalance ?? 0, 6);
+  }
+
+  get klmtBalance(): string {
+    return toFixed(this.entry.balances.data?.klmtBalance ?? 0, 6);
+  }
+
+  get coinBalance(): string {
+    return toFixed(this.entry.balances.data?.klmcBalance ?? 0, 6);
+  }
+
+  /** The balance of the mode's asset. */
+  get shownBalance(): string {
+    return {
       [NavigatingFrom.COINS]: this.coinBalance,
       [NavigatingFrom.CREDITS]: this.uvBalance,
       [NavigatingFrom.KLMT]: this.klmtBalance,
     }[this.navigatingFrom];
+  }
+
+  /** The tokens at the market value of one; a market value that is no number prices them at 0. */
+  get klmtMarketValue(): string {
+    return toFixed(amountOf(this.entry.marketValue.data ?? "") * amountOf(this.klmtBalance), 2);
   }
 
   private loadListOfMode(): Promise<void> {
@@ -141,31 +126,20 @@ export class KLMCcoinsController extends Controller {
       address: SessionManager.getMijinAddress(),
       transaction_type: HISTORY_CODES[this.navigatingFrom],
     };
-    return this.transactions.load(async () => {
-      const outcome = await this.requests.runner.run(
-        this.requests.api,
-        (api) => api.getTransactionHistory(fields),
-        { key: "history", latestWins: true, overlay: false },
-      );
-      return outcome.ok ? { ...outcome, value: outcome.value.data } : outcome;
-    });
+    return this.load(
+      this.transactions,
+      ({ api }) => api.getTransactionHistory(fields),
+      (answer) => [...answer.data],
+    ).then(() => {});
   }
 
   getPurchasedVouchers(): Promise<void> {
-    return this.purchasedVouchers.load(async () => {
-      const outcome = await this.requests.runner.run(
-        this.requests.api,
-        (api) => api.getVoucherHistory(),
-        {
-          key: "vouchers",
-          latestWins: true,
-          overlay: false,
-          report: () => tr("somethingWentWrong"),
-        },
-      );
-      const answer = readAnswer(outcome, voucherHistoryResponse(voucherSettings()));
-      return answer.ok ? { ...answer, value: answer.value.data } : answer;
-    });
+    const reader = voucherHistoryResponse(voucherSettings());
+    return this.load(
+      this.purchasedVouchers,
+      async ({ api }) => readAnswer(await api.getVoucherHistory(), reader),
+      (answer) => [...answer.data],
+    ).then(() => {});
   }
 
   get isVoucherMode(): boolean {
@@ -176,7 +150,7 @@ export class KLMCcoinsController extends Controller {
   showTab(purchasedVouchers: boolean): void {
     this.showPurchasedVouchers = purchasedVouchers;
     const list = purchasedVouchers ? this.purchasedVouchers : this.transactions;
-    if (list.value !== null || list.isLoading) return;
+    if (list.isLoaded || list.isLoading) return;
     void (purchasedVouchers ? this.getPurchasedVouchers() : this.getTransactionHistory());
   }
 
@@ -192,16 +166,7 @@ export class KLMCcoinsController extends Controller {
   uvText(
     field: "textOne" | "textTwo" | "textFour" | "textFive" | "textSix" | "textSeven" | "textEight",
   ): string {
-    const fallbacks = {
-      textOne: "UV Wallet",
-      textTwo: tr("balanceUv"),
-      textFour: tr("kSend").toUpperCase(),
-      textFive: tr("kRequest").toUpperCase(),
-      textSix: tr("buyUvNow").toUpperCase(),
-      textSeven: tr("purchasedVouchers").toUpperCase(),
-      textEight: tr("kTRANSACTIONS"),
-    };
-    return pageText(this.home.translations, "UVWallet", field, fallbacks[field]);
+    return this.texts.text("UVWallet", field);
   }
 
   /** Every word of the voucher's name with a capital. */
@@ -215,19 +180,11 @@ export class KLMCcoinsController extends Controller {
   /** The top-up; a Kelmorian in crypto mode cannot buy vouchers. */
   get buyAction(): (() => void) | undefined {
     if (this.home.isKelmorian && !this.home.isShoppingMode) return undefined;
-    return () =>
-      void appNavigator.to(Routes.topUpUv, {
-        current_vouchers: this.uvBalance,
-        current_klmt: this.klmtBalance,
-      });
+    return () => void appNavigator.to(Routes.topUpUv);
   }
 
   get cardTitle(): string {
     return this.navigatingFrom === NavigatingFrom.COINS ? tr("kKLMCCoins") : "KLMC KLMT";
-  }
-
-  get cardBalance(): string {
-    return this.shownBalance === "" ? "00.00" : this.shownBalance;
   }
 
   get cardBalanceLabel(): string {
@@ -290,7 +247,7 @@ export class KLMCcoinsController extends Controller {
   }
 
   openRequest(): void {
-    void appNavigator.to(Routes.requestCoins);
+    void appNavigator.to(Routes.requestCoins, { navigation: this.navigatingFrom });
   }
 
   gotoCredits(origin: WalletMode): void {

@@ -6,7 +6,6 @@ import { keepDemoState, signInDemo } from "#/modules/home/new-home/home.fixture"
 import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
 import { firstValue } from "../../../../sandbox/received-request.ts";
 import { settled, walletRoutes } from "../wallet.fixture";
-import { isForCoin } from "./is-for-coin";
 import { KLMCcoinsController } from "./klmccoins.controller";
 
 const screen = screenFixture({ routes: walletRoutes });
@@ -37,15 +36,13 @@ async function openWallet(args: Record<string, unknown> = {}) {
 
 describe("the modes of the voucher and coin wallet", () => {
   it.each([
-    [{}, NavigatingFrom.CREDITS, true],
-    [{ is_for_coin: true, navigating_from: NavigatingFrom.KLMT }, NavigatingFrom.KLMT, true],
-    [{ is_for_coin: false, navigating_from: NavigatingFrom.COINS }, NavigatingFrom.COINS, false],
-    [{ is_for_coin: false, navigating_from: NavigatingFrom.SWAP }, NavigatingFrom.CREDITS, false],
-  ])("opened with %j: mode %s, isForCoin %s", async (args, mode, forCoin) => {
-    isForCoin.set(true);
+    [{}, NavigatingFrom.CREDITS],
+    [{ navigating_from: NavigatingFrom.KLMT }, NavigatingFrom.KLMT],
+    [{ navigating_from: NavigatingFrom.COINS }, NavigatingFrom.COINS],
+    [{ navigating_from: NavigatingFrom.SWAP }, NavigatingFrom.CREDITS],
+  ])("opened with %j: mode %s", async (args, mode) => {
     const wallet = await screen.open(Routes.klmccoins, KLMCcoinsController, args, { ready: false });
     expect(wallet.navigatingFrom).toBe(mode);
-    expect(isForCoin.get()).toBe(forCoin);
   });
 
   it.each([
@@ -54,17 +51,19 @@ describe("the modes of the voucher and coin wallet", () => {
   ])(
     "in the %s mode, shows that balance and asks the history of asset %s",
     async (mode, code, mosaic) => {
-      const wallet = await openWallet({ is_for_coin: true, navigating_from: mode, product_id: 57 });
+      const wallet = await openWallet({ navigating_from: mode, product_id: 57 });
       expect(wallet.shownBalance).toBe(units(mosaic));
       expect(historyCodes()).toEqual([code]);
-      expect(wallet.transactions.value?.length).toBeGreaterThan(0);
-      const market = Number(asked("getLoggedInUserEmail").length > 0 ? wallet.marketValue : 0);
+      expect(wallet.transactions.data?.length).toBeGreaterThan(0);
+      const market = Number(
+        asked("getLoggedInUserEmail").length > 0 ? wallet.entry.marketValue.data : 0,
+      );
       expect(wallet.klmtMarketValue).toBe((market * Number(wallet.klmtBalance)).toFixed(2));
     },
   );
 
   it("opens the request code of its mode for the amount 0", async () => {
-    const wallet = await openWallet({ is_for_coin: true, navigating_from: NavigatingFrom.KLMT });
+    const wallet = await openWallet({ navigating_from: NavigatingFrom.KLMT });
     wallet.showRequestCode();
     expect(screen.navigator.currentRoute).toBe(Routes.requestCoinsQrCode);
     expect(screen.navigator.currentArgs).toEqual({ navigation: NavigatingFrom.KLMT, amount: "0" });
@@ -75,7 +74,7 @@ describe("the voucher wallet", () => {
   it("shows the residence vouchers and the bought ones, and loads each tab once", async () => {
     const wallet = await openWallet();
     expect(wallet.uvBalance).toBe(units(MOSAICS.uv));
-    expect(wallet.purchasedVouchers.value?.map((voucher) => voucher.name)).toEqual([
+    expect(wallet.purchasedVouchers.data?.map((voucher) => voucher.name)).toEqual([
       "Spar",
       "Spar",
       "Spar",
@@ -94,17 +93,17 @@ describe("the voucher wallet", () => {
     wallet.showTab(false);
     expect(historyCodes()).toEqual(["2"]);
     expect(asked("getVoucherHistory")).toHaveLength(1);
-    wallet.onReady();
+    wallet.refresh();
     await settled(() => wallet.transactions.isLoading || asked("getVoucherHistory").length > 1);
     expect(historyCodes()).toEqual(["2", "2"]);
   });
 
-  it("still loads the list when the balances fail, with one message", async () => {
+  it("still loads the list when the balances fail, which show as failed in their place", async () => {
     screen.sandbox.faults.add("mijin", "account/mosaic/owned", { kind: "status", status: 503 });
     const wallet = await openWallet();
-    expect(wallet.uvBalance).toBe("0.0");
-    expect(wallet.purchasedVouchers.value).toHaveLength(10);
-    expect(screen.toasts).toEqual(["Could not load balance"]);
+    expect(wallet.entry.region.state).toBe("failed");
+    expect(wallet.purchasedVouchers.data).toHaveLength(10);
+    expect(screen.toasts).toEqual([]);
   });
 
   it("counts a market value that is no number as 0 and still writes the balances", async () => {
@@ -113,7 +112,7 @@ describe("the voucher wallet", () => {
       status: 200,
       body: { status: true, message: "User details.", data: { market_value: "n/a" } },
     });
-    const wallet = await openWallet({ is_for_coin: true, navigating_from: NavigatingFrom.KLMT });
+    const wallet = await openWallet({ navigating_from: NavigatingFrom.KLMT });
     expect(wallet.klmtMarketValue).toBe("0.00");
     expect(wallet.klmtBalance).toBe(units(MOSAICS.klmt));
     expect(wallet.shownBalance).toBe(wallet.klmtBalance);
@@ -126,15 +125,20 @@ describe("the voucher wallet", () => {
       body: { status: true, message: "User details.", data: {} },
     });
     const wallet = await openWallet();
-    expect([wallet.uvBalance, wallet.purchasedVouchers.value]).toEqual(["0.0", null]);
+    expect([wallet.entry.region.state, wallet.entry.balances.isLoaded]).toEqual(["empty", false]);
+    expect([wallet.purchasedVouchers.isLoaded, asked("getVoucherHistory")]).toEqual([false, []]);
     expect(screen.toasts).toEqual([]);
   });
 
   it("keeps the bought vouchers shown when reloading them fails", async () => {
     const wallet = await openWallet();
-    screen.sandbox.faults.add("app", "getVoucherHistory", { kind: "status", status: 500 });
+    screen.sandbox.faults.add("app", "getVoucherHistory", {
+      kind: "status",
+      status: 500,
+      body: { status: false, message: "The voucher list is resting" },
+    });
     await wallet.getPurchasedVouchers();
-    expect(wallet.purchasedVouchers.value).toHaveLength(10);
-    expect(screen.toasts).toEqual(["Something went wrong"]);
+    expect(wallet.purchasedVouchers.data).toHaveLength(10);
+    expect(screen.toasts).toEqual(["The voucher list is resting"]);
   });
 });

@@ -17,7 +17,7 @@ import {
 import { walletTexts } from "../wallet.texts";
 import { COIN_YELLOW } from "../wallet-actions";
 import { WalletMark } from "../wallet-marks";
-import { IconButton, LoadedRows, WalletScreen } from "../wallet-view-parts";
+import { BalanceState, IconButton, LoadedRows, WalletScreen } from "../wallet-view-parts";
 import { KLMCcoinsController } from "./klmccoins.controller";
 import "../wallet.css";
 import "./klmccoins.css";
@@ -44,7 +44,7 @@ const VoucherLayout = observer(function VoucherLayout({ controller }: Props) {
       className="uv-wallet"
       title={controller.uvText("textOne")}
       onBack={() => controller.goBack()}
-      onRefresh={() => void controller.getMarketValue()}
+      onRefresh={() => void controller.loadWallet()}
       actions={
         <IconButton
           label={tr(walletTexts.walletInformation)}
@@ -61,12 +61,14 @@ const VoucherLayout = observer(function VoucherLayout({ controller }: Props) {
           <IconButton
             label={tr(walletTexts.walletRefresh)}
             mark="refresh"
-            onPress={() => void controller.getMarketValue()}
+            onPress={() => void controller.loadWallet()}
           />
         </div>
-        <p className="wallet-balance" data-testid="uv-balance">
-          {controller.balanceText}
-        </p>
+        <BalanceState entry={controller.entry} onRetry={() => void controller.loadWallet()}>
+          <p className="wallet-balance" data-testid="uv-balance">
+            {controller.balanceText}
+          </p>
+        </BalanceState>
         <p className="uv-voucher-name">{controller.voucherName}</p>
       </section>
       <div className="wallet-tiles-bar">
@@ -136,7 +138,7 @@ const CardLayout = observer(function CardLayout({ controller }: Props) {
       className="wallet-dark klmc-layout"
       title={null}
       onBack={null}
-      onRefresh={() => controller.onReady()}
+      onRefresh={() => void controller.refresh()}
     >
       <section className="klmc-card" style={{ background: colour }}>
         <div className="klmc-card-head">
@@ -146,15 +148,17 @@ const CardLayout = observer(function CardLayout({ controller }: Props) {
             label={tr(walletTexts.walletRefresh)}
             mark="refresh"
             spinning={controller.isLoadingBalances}
-            onPress={() => controller.onReady()}
+            onPress={() => void controller.refresh()}
           />
         </div>
         <HalfCircleLogo />
-        <p className="klmc-balance" data-testid="card-balance">
-          {controller.cardBalance}
-        </p>
-        <p className="klmc-label">{controller.cardBalanceLabel}</p>
-        {coins ? null : <p className="klmc-market">${controller.klmtMarketValue}</p>}
+        <BalanceState entry={controller.entry} onRetry={() => void controller.loadWallet()}>
+          <p className="klmc-balance" data-testid="card-balance">
+            {controller.shownBalance}
+          </p>
+          <p className="klmc-label">{controller.cardBalanceLabel}</p>
+          {coins ? null : <p className="klmc-market">${controller.klmtMarketValue}</p>}
+        </BalanceState>
         <div className="klmc-actions">
           {controller.cardActions.map((action) => (
             <button key={action.label} type="button" className="klmc-action" onClick={action.run}>

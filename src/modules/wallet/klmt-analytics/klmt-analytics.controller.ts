@@ -6,25 +6,19 @@ import { SessionManager } from "#/data/session/session-manager";
 import { CHART_SCREENS, TokenChart } from "../token-chart";
 import { amountOf } from "../wallet-amounts";
 import { WalletHomeValues } from "../wallet-home";
-import { WalletRequests } from "../wallet-requests";
 
 /** Shown for the high and the low while no price series has arrived. */
 export const NO_FIGURE = "—";
 
 /** The token's market: its price, the price, volume or liquidity chart, and the day's figures. */
 export class KlmtAnalyticsController extends Controller {
-  private readonly requests = new WalletRequests(this);
   readonly home = new WalletHomeValues();
   /** The home's token price when the screen opened; "" while the home has none. */
   readonly tokenPrice = this.home.tokenPrice;
-  readonly chart = new TokenChart(CHART_SCREENS.analytics, {
-    runner: this.requests.runner,
-    api: this.requests.api,
-    pause: (ms) => this.pause(ms),
-  });
+  readonly chart = new TokenChart(CHART_SCREENS.analytics, this);
 
-  override onReady(): void {
-    void this.chart.loadChartData();
+  override refresh(): Promise<void> {
+    return this.chart.loadChartData();
   }
 
   /** The token price in the residence currency: a rate that is no number leaves it in euro. */

@@ -1,6 +1,8 @@
+import { CryptoProvider } from "#/api/crypto-provider";
 import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
+import { registry } from "#/app/registry";
 import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
 import type { UserGuide } from "#/data/models/home/user-guide-response";
@@ -9,7 +11,6 @@ import {
   MijinTransactionsResponse,
   type MijinTransfer,
 } from "#/data/models/wallet/mijin-transactions-response";
-import { type PageTextField, pageText } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
@@ -21,7 +22,8 @@ import { shareMijinAddress } from "../wallet-actions";
 import { amountOf, moneyForm, residenceFactor } from "../wallet-amounts";
 import { WalletHomeValues } from "../wallet-home";
 import { reloadAfterMoves } from "../wallet-refresh";
-import { isOvertaken, WalletRequests } from "../wallet-requests";
+import { guideOf, WalletEntry } from "../wallet-requests";
+import { klmtWalletFallbacks } from "./klmt-wallet.page-texts";
 
 const HIDDEN_TOKENS = "**.******";
 const HIDDEN_MONEY = "**.**";
@@ -48,33 +50,24 @@ export type BalanceTab = 0 | 1;
  * and open balances with their prices, the price chart and the transfers page by page.
  */
 export class KlmtWalletController extends Controller {
-  private readonly requests = new WalletRequests(this);
   readonly home = new WalletHomeValues();
+  private readonly texts = this.pageTexts(klmtWalletFallbacks(this.home), "home");
+  readonly entry = new WalletEntry(this, () => this.home.balanceNames);
   maskedAddress = "";
-  /** The balance with six decimals, from the last balance answer. */
-  balance = "0.0";
   /** The home's token price when the last balance answer arrived. */
   tokenPrice = "";
   selectedTab: BalanceTab = 0;
   userGuide: UserGuide | null = null;
-  readonly chart = new TokenChart(CHART_SCREENS.klmtWallet, {
-    runner: this.requests.runner,
-    api: this.requests.api,
-    pause: (ms) => this.pause(ms),
-  });
+  readonly chart = new TokenChart(CHART_SCREENS.klmtWallet, this);
+  // the gateway's look-up of a signer answers an address, not a response; it ends with the page
   private readonly senders = new MijinSenderDirectory((publicKey) =>
-    this.requests.crypto.withSignal(this.signal).findSignerAddress(publicKey),
+    registry.find(CryptoProvider).withSignal(this.signal).findSignerAddress(publicKey),
   );
-  readonly transfers = new MijinTransferWalker(
-    (load) => this.pagedList({ load, query: undefined }),
-    {
-      runner: this.requests.runner,
-      crypto: this.requests.crypto,
-      address: () => SessionManager.getMijinAddress(),
-      read: (json, own) => MijinTransactionsResponse.fromJson(json, own),
-      onPage: (rows) => void this.senders.fillSenders(rows, SessionManager.getMijinAddress()),
-    },
-  );
+  readonly transfers = new MijinTransferWalker((options) => this.pagedList(options), {
+    address: () => SessionManager.getMijinAddress(),
+    read: (json, own) => MijinTransactionsResponse.fromJson(json, own),
+    onPage: (rows) => void this.senders.fillSenders(rows, SessionManager.getMijinAddress()),
+  });
 
   override onInit(): void {
     this.onDispose(reloadAfterMoves(this));
@@ -82,30 +75,28 @@ export class KlmtWalletController extends Controller {
   }
 
   /** The entry loads; again on pull-to-refresh, the refresh icon and after a transfer elsewhere. */
-  override onReady(): void {
-    void this.getMarketValue();
+  override refresh(): void {
+    void this.loadWallet();
     void this.chart.loadChartData();
     void this.fetchTutorial();
   }
 
-  async getMarketValue(): Promise<void> {
-    if ((await this.requests.marketValue()) === null || this.isClosed) return;
-    await this.getWalletData();
-  }
-
-  /** The balance, then the transfers from the newest page on, whatever the balance answer. */
-  async getWalletData(): Promise<void> {
-    const outcome = await this.requests.balances(this.home.balanceNames);
-    if (isOvertaken(outcome)) return;
+  /** The market value, the balance, then the transfers from the newest page on. */
+  async loadWallet(): Promise<void> {
+    const outcome = await this.entry.load();
+    if (!outcome) return;
     void this.transfers.refresh();
-    if (!outcome.ok) return;
-    this.balance = toFixed(outcome.value.klmtBalance, 6);
-    this.tokenPrice = this.home.tokenPrice;
+    if (outcome.ok) this.tokenPrice = this.home.tokenPrice;
   }
 
   async fetchTutorial(): Promise<void> {
-    const guide = await this.requests.guide("KLMTWALLET");
+    const guide = await guideOf(this, "KLMTWALLET");
     if (guide) this.userGuide = guide;
+  }
+
+  /** The balance with six decimals, from the last balance answer. */
+  get balance(): string {
+    return toFixed(this.entry.balances.data?.klmtBalance ?? 0, 6);
   }
 
   get isNew(): boolean {
@@ -250,13 +241,13 @@ export class KlmtWalletController extends Controller {
   /** A text that reads differently in shopping and crypto mode. */
   modeText(place: ModePlace): string {
     const { shopping, crypto } = MODE_TEXTS[place];
-    if (!this.isShoppingMode) return this.pageText("Copy91", crypto, "");
+    if (!this.isShoppingMode) return this.texts.text("Copy91", crypto);
     return typeof shopping === "string" ? shopping : shopping(this);
   }
 
   /** A text of the wallet's own page text, or its fallback. */
   copyText(field: Copy133Field): string {
-    return this.pageText("Copy133", field, COPY133_FALLBACKS[field](this));
+    return this.texts.text("Copy133", field);
   }
 
   get title(): string {
@@ -298,10 +289,6 @@ export class KlmtWalletController extends Controller {
       : Routes.premiumBalance;
     return () => void appNavigator.to(route);
   }
-
-  private pageText(slug: string, field: PageTextField, fallback: string): string {
-    return pageText(this.home.translations, slug, field, fallback);
-  }
 }
 
 function localWhole(euros: number): string {
@@ -321,23 +308,9 @@ const MODE_TEXTS = {
   transfersTitle: { shopping: "TRANSACTIONS", crypto: "textSeven" },
   received: { shopping: "Received", crypto: "textEight" },
   sent: { shopping: "Sent", crypto: "textNine" },
-} as const satisfies Record<string, { shopping: ShoppingText; crypto: PageTextField }>;
+} as const satisfies Record<string, { shopping: ShoppingText; crypto: Copy91Field }>;
 
 export type ModePlace = keyof typeof MODE_TEXTS;
+type Copy91Field = keyof ReturnType<typeof klmtWalletFallbacks>["Copy91"];
 
-/** The texts of the wallet's page text in both modes, and their fallbacks. */
-const COPY133_FALLBACKS = {
-  textOne: () => `${tr("availableBalance")} KLMT`,
-  textThirteen: () => "Wallet",
-  textTwo: () => "Status",
-  textFive: (wallet: KlmtWalletController) =>
-    `Available balance in ${wallet.home.isPremiumBalanceInKlmt ? "KLMT" : "UV"}`,
-  textSix: () => "View Details",
-  textEight: () => "PREMIUM",
-  textNine: () => "OPEN",
-  textTen: () => "Exchange",
-  textElevn: () => `KLMT to ${kEuro()}UV`,
-  textTwelve: () => "KLMT Analytics",
-} as const satisfies Partial<Record<PageTextField, (wallet: KlmtWalletController) => string>>;
-
-export type Copy133Field = keyof typeof COPY133_FALLBACKS;
+export type Copy133Field = keyof ReturnType<typeof klmtWalletFallbacks>["Copy133"];

@@ -1,40 +1,14 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
-import { demoAccount, keepDemoState, signInDemo } from "#/modules/home/new-home/home.fixture";
-import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { demoAccount } from "#/modules/home/new-home/home.fixture";
 import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
-import {
-  announce,
-  freshWallet,
-  openOverHome,
-  settled,
-  unitsOf,
-  walletRoutes,
-} from "../wallet.fixture";
+import { announce, freshWallet, openOverHome, settled, unitsOf } from "../wallet.fixture";
 import { KlmtWalletController } from "./klmt-wallet.controller";
+import { klmtWalletFixture } from "./klmt-wallet.fixture";
 
-const screen = screenFixture({ routes: walletRoutes });
-fakeDeviceServices();
+const { screen, pagesAsked, ledgerPage, openWallet } = klmtWalletFixture();
 const { makerPool, demoMember, friend } = mijinSeedAccounts;
-const TRANSFERS = "account/transfers/all";
-
-keepDemoState(screen);
-beforeEach(() => signInDemo(screen));
-
-const pagesAsked = () =>
-  screen.sandbox.received.mijin.filter((request) => request.path.startsWith(TRANSFERS));
-
-const ledgerPage = (address: string, beforeId?: number) =>
-  screen.sandbox.world.mijin.transfersOf(address, beforeId);
-
-/** Opens the wallet without the home and waits for its entry loads. */
-async function openWallet() {
-  const wallet = await screen.open(Routes.klmtWallet, KlmtWalletController);
-  await settled(() => wallet.transfers.list.isLoading);
-  return wallet;
-}
 
 describe("the demo member's token wallet", () => {
   it("shows the ledger's KLMT less the access key, and the newest page's transfers in order", async () => {
@@ -87,89 +61,6 @@ describe("the demo member's token wallet", () => {
   });
 });
 
-describe("the walk through a wallet's pages", () => {
-  const klmt = unitsOf(MOSAICS.klmt, 1);
-  const coins = unitsOf(MOSAICS.klmc, 1);
-
-  it.each([
-    ["a full page of KLMT", [{ count: 25, mosaic: klmt }], 25, 1],
-    [
-      "a full page with 3 KLMT",
-      [
-        { count: 5, mosaic: klmt },
-        { count: 22, mosaic: coins },
-        { count: 3, mosaic: klmt },
-      ],
-      8,
-      2,
-    ],
-    [
-      "12 transfers",
-      [
-        { count: 6, mosaic: klmt },
-        { count: 6, mosaic: coins },
-      ],
-      6,
-      1,
-    ],
-  ])("on entry, %s gives %i rows in %i requests", async (_case, history, rows, requests) => {
-    const wallet = await freshWallet(0x5100 + rows);
-    for (const { count, mosaic } of history) {
-      for (let i = 0; i < count; i++) {
-        announce(screen.sandbox.world.mijin, makerPool, wallet.address, [mosaic]);
-      }
-    }
-    const controller = await openWallet();
-    expect(controller.transfers.list.items).toHaveLength(rows);
-    expect(pagesAsked()).toHaveLength(requests);
-    const times = controller.transfers.list.items.map((row) => row.timeStamp);
-    expect(new Set(controller.transfers.list.items).size).toBe(rows);
-    expect(times).toHaveLength(rows);
-  });
-
-  it.each([
-    ["answers 5xx", { kind: "status", status: 503 }],
-    ["drops", { kind: "drop" }],
-    ["times out", { kind: "delay", ms: 5_600 }],
-  ] as const)(
-    "keeps page 1 and asks page 2 again at the next scroll when page 2 %s",
-    async (_case, fault) => {
-      const wallet = await openWallet();
-      const first = [...wallet.transfers.list.items];
-      screen.sandbox.faults.add("mijin", TRANSFERS, fault);
-      await wallet.transfers.loadMore();
-      expect(wallet.transfers.list.items).toEqual(first);
-      expect(wallet.transfers.list.failure).not.toBeNull();
-      expect(screen.toasts).toEqual(["Unable to load transactions"]);
-      await wallet.transfers.loadMore();
-      expect(wallet.transfers.list.failure).toBeNull();
-      expect(wallet.transfers.list.items.length).toBeGreaterThan(first.length);
-      const asked = pagesAsked().map((request) => request.query.id);
-      expect(asked.slice(1)).toEqual([asked[1], asked[1]]);
-    },
-    15_000,
-  );
-
-  it("leaves no duplicate or stale row when a refresh overtakes the walk", async () => {
-    const { mijin } = screen.sandbox.world;
-    const wallet = await freshWallet(0x5200);
-    for (let i = 0; i < 4; i++) announce(mijin, makerPool, wallet.address, [klmt]);
-    for (let i = 0; i < 24; i++) announce(mijin, makerPool, wallet.address, [coins]);
-    announce(mijin, makerPool, wallet.address, [klmt]);
-    const slow = { kind: "handled", answer: { kind: "delay", ms: 400 } } as const;
-    screen.sandbox.faults.add("mijin", TRANSFERS, slow, 2);
-    const controller = await screen.open(Routes.klmtWallet, KlmtWalletController);
-    await settled(() => pagesAsked().length < 2);
-    announce(mijin, friend, wallet.address, [klmt]);
-    await controller.transfers.refresh();
-    const rows = controller.transfers.list.items;
-    expect(rows).toHaveLength(6);
-    expect(new Set(rows).size).toBe(6);
-    expect(rows[0]?.signer).toBe(friend.publicKey.toLowerCase());
-    expect(rows.filter((row) => row.signer === friend.publicKey.toLowerCase())).toHaveLength(1);
-  });
-});
-
 describe("values of the token wallet", () => {
   it("without a home: the balance in full, no prices, and no exchange or top-up to lead to", async () => {
     const wallet = await openWallet();
@@ -182,18 +73,23 @@ describe("values of the token wallet", () => {
     expect(wallet.viewDetailsAction).toBeUndefined();
   });
 
+  // each row on an address of its own: the ledger keeps its transfers for the whole file
   it.each([
-    [false, true, "~ € 12.35 UV"],
-    [true, true, "~ €12.35 UV"],
-    [true, false, "~ €12 UV"],
+    [false, true, "~ € 12.35 UV", 0x5300],
+    [true, true, "~ €12.35 UV", 0x5301],
+    [true, false, "~ €12 UV", 0x5302],
   ])(
     "with the separator %s and decimals %s, writes the approximate value %s",
-    async (separator, decimals, text) => {
+    async (separator, decimals, text, seed) => {
       SessionManager.isResidenceCurrencySeparatorOn = separator;
       SessionManager.isResidenceDecimalEnabled = decimals;
+      const account = await freshWallet(seed);
+      announce(screen.sandbox.world.mijin, makerPool, account.address, [
+        unitsOf(MOSAICS.klmt, 24.7),
+      ]);
       const wallet = await openWallet();
-      wallet.balance = "24.700000";
       wallet.tokenPrice = "0.50";
+      expect(wallet.balance).toBe("24.700000");
       expect(wallet.approximateValue).toBe(text);
     },
   );
@@ -233,48 +129,13 @@ describe("values of the token wallet", () => {
       kind: "handled",
       answer: { kind: "delay", ms: 300 },
     });
-    const late = wallet.getWalletData();
+    const late = wallet.loadWallet();
     await settled(
       () => !screen.sandbox.received.mijin.some((r) => r.path.startsWith("account/mosaic")),
     );
     announce(screen.sandbox.world.mijin, friend, demoMember.address, [unitsOf(MOSAICS.klmt, 2)]);
-    await wallet.getWalletData();
+    await wallet.loadWallet();
     await late;
     expect(Number(wallet.balance)).toBeCloseTo(Number(before) + 2, 6);
-  });
-});
-
-describe("the token wallet's chart", () => {
-  it("loads on every range tap, the same chip too, and the latest range wins", async () => {
-    const wallet = await openWallet();
-    await settled(() => wallet.chart.chartData.length === 0);
-    expect(wallet.chart.chartData).toHaveLength(24);
-    const overtaken = wallet.chart.selectRange(1);
-    // its answer is in: the chart is emptied for the redraw when the next range is chosen
-    await settled(() => wallet.chart.chartData.length > 0);
-    await wallet.chart.selectRange(2);
-    await overtaken;
-    expect([wallet.chart.currentRange, wallet.chart.chartData.length]).toEqual(["1M", 30]);
-    await wallet.chart.selectRange(2);
-    const asked = screen.sandbox.received.app.filter(
-      (request) => request.path === "getKlmtPriceOnLpOneAndLpThreeRoyal",
-    );
-    const ranges = asked.map((request) =>
-      request.body.kind === "json" ? (request.body.value as { range: string }).range : null,
-    );
-    expect(ranges).toEqual(["1D", "1W", "1M", "1M"]);
-  });
-
-  it("keeps the series shown when a load fails", async () => {
-    const wallet = await openWallet();
-    await settled(() => wallet.chart.chartData.length === 0);
-    const shown = wallet.chart.chartData;
-    screen.sandbox.faults.add("app", "getKlmtPriceOnLpOneAndLpThreeRoyal", {
-      kind: "status",
-      status: 500,
-    });
-    await wallet.chart.selectRange(3);
-    expect(wallet.chart.chartData).toBe(shown);
-    expect(screen.toasts).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import { CustomBtn } from "#/ui/custom-btn";
 import { walletTexts } from "../wallet.texts";
 import { WalletMark } from "../wallet-marks";
 import {
+  BalanceState,
   IconButton,
   ProgressBar,
   TransferLines,
@@ -32,7 +33,7 @@ export const KlmtWalletView = observer(function KlmtWalletView() {
     <WalletScreen
       title={controller.title}
       onBack={() => controller.goBack()}
-      onRefresh={() => controller.onReady()}
+      onRefresh={() => void controller.refresh()}
       address={{ text: controller.maskedAddress, onShare: () => controller.shareAddress() }}
     >
       <BalanceCard controller={controller} />
@@ -65,14 +66,16 @@ const BalanceCard = observer(function BalanceCard({ controller }: Props) {
         <IconButton
           label={tr(walletTexts.walletRefresh)}
           mark="refresh"
-          onPress={() => controller.onReady()}
+          onPress={() => void controller.refresh()}
         />
       </div>
-      <p className="wallet-balance" data-testid="klmt-balance">
-        {controller.balanceFigure} KLMT
-      </p>
-      <p className="wallet-muted">{controller.modeText("underBalance")}</p>
-      <p className="wallet-approx">{controller.approximateValue}</p>
+      <BalanceState entry={controller.entry} onRetry={() => void controller.loadWallet()}>
+        <p className="wallet-balance" data-testid="klmt-balance">
+          {controller.balanceFigure} KLMT
+        </p>
+        <p className="wallet-muted">{controller.modeText("underBalance")}</p>
+        <p className="wallet-approx">{controller.approximateValue}</p>
+      </BalanceState>
       {controller.showsAccessKey ? (
         <p className="wallet-card-foot">
           <WalletMark name="key" size={16} />

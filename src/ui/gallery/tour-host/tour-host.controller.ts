@@ -1,21 +1,16 @@
-import { ApiProvider } from "#/api/api-provider";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
-import { RequestRunner } from "#/app/request-runner";
 import { GuidedTour, voucherPercentTexts } from "#/services/tutorials/guided-tour";
 import { fetchGuides } from "#/services/tutorials/guides";
 import { TOURS, type TourName } from "#/services/tutorials/tours";
+import { tourHostArgs } from "./tour-host.args";
 
 export const TOUR_HOST_ROUTE = "/widget-gallery/tour-host";
 /** The host's info page, which stands for the tours' own info pages. */
-export const TOUR_INFO_ROUTE = `${TOUR_HOST_ROUTE}/info`;
+export const TOUR_INFO_ROUTE = "/widget-gallery/tour-host/info";
 
 /** The voucher the host pretends to show: payback 5 %, tariff 3 %. */
 const SAMPLE_VOUCHER = { imagePercent: 5, tariffPercent: 3 };
-
-const isTourName = (name: unknown): name is TourName =>
-  typeof name === "string" && Object.hasOwn(TOURS, name);
 
 /**
  * A page that hosts one tour as its real host will: it fetches the tour's guide when ready,
@@ -23,10 +18,8 @@ const isTourName = (name: unknown): name is TourName =>
  * starts the tour. Opened with {"tour": mixin name}; the buy-voucher tour without one.
  */
 export class TourHostController extends Controller {
-  readonly tourName: TourName = isTourName(this.args.tour) ? this.args.tour : "BuyUvTutorial";
+  readonly tourName: TourName = tourHostArgs.read(this.args).tour;
   readonly tour = new GuidedTour(TOURS[this.tourName]);
-  private readonly requests = new RequestRunner(this);
-  private readonly api = registry.find(ApiProvider);
 
   get isVoucherTour(): boolean {
     return this.tourName === "VoucherTutorial";
@@ -38,10 +31,9 @@ export class TourHostController extends Controller {
 
   /** The guide; the voucher tour then starts by itself, as after a voucher detail arrived. */
   async fetchTutorial(): Promise<void> {
-    await fetchGuides(this.requests, this.api, [
-      [this.tour.definition.guideCategory, this.tour.guide],
-    ]);
-    if (this.isVoucherTour && !this.isClosed) {
+    const fetched = fetchGuides(this, [[this.tour.definition.guideCategory, this.tour.guide]]);
+    if ((await this.untilClosed(fetched)) === null) return;
+    if (this.isVoucherTour) {
       this.tour.create(voucherPercentTexts(SAMPLE_VOUCHER));
     }
   }

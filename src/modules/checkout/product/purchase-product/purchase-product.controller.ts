@@ -1,16 +1,13 @@
-import { ApiProvider } from "#/api/api-provider";
 import { kEuro, NavigatingFrom } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
-import { RequestRunner } from "#/app/request-runner";
-import { RouteArg } from "#/app/route-args";
 import { Routes } from "#/app/routes/routes";
 import { parseDecimal } from "#/data/decimal";
 import type { PrivateInvestorData } from "#/data/models/pools/get-private-investor";
 import { tr, trParams } from "#/i18n/internationalization-service";
 import { decimalsOf, timesQuantity } from "#/services/pricing";
 import { showToast } from "#/ui/toast";
+import { purchaseProductArgs } from "./purchase-product.args";
 
 /** What the screen sells: investor packages, a server-defined product, or the Kelmorian tier. */
 export type PurchaseMode = "investor" | "dynamic" | "kelmorian";
@@ -42,31 +39,27 @@ function byPriceDescending(a: PrivateInvestorData, b: PrivateInvestorData): numb
  * quantity or the investor package, then the payment screen in its place.
  */
 export class PurchaseProductController extends Controller {
-  readonly navigation = RouteArg.oneOf(
-    this.args,
-    "navigation",
-    Object.values(NavigatingFrom),
-    NavigatingFrom.INVESTOR,
-  );
+  private readonly arg = purchaseProductArgs.read(this.args);
+  readonly navigation = this.arg.navigation;
   readonly mode = modeOf(this.navigation);
-  readonly isSupportingInvitation = RouteArg.bool(this.args, "is_supporting_invitation");
-  readonly image = RouteArg.text(this.args, "image");
-  readonly price = RouteArg.text(this.args, "price");
-  readonly productId = RouteArg.text(this.args, "id");
-  readonly successMessage = RouteArg.text(this.args, "success");
-  readonly title = RouteArg.text(this.args, "title");
-  readonly upto = RouteArg.text(this.args, "upto");
-  readonly limitOrder = RouteArg.int(this.args, "limit_order", 0);
+  readonly isSupportingInvitation = this.arg.is_supporting_invitation;
+  readonly image = this.arg.image;
+  readonly price = this.arg.price;
+  readonly productId = this.arg.id;
+  readonly successMessage = this.arg.success;
+  readonly title = this.arg.title;
+  readonly upto = this.arg.upto;
+  readonly limitOrder = this.arg.limit_order;
   readonly bonuses: Readonly<Record<AmountKind, number>> = {
-    klmt: RouteArg.int(this.args, "klmt_bonus", 0),
-    credit: RouteArg.int(this.args, "credit_bonus", 0),
-    coin: RouteArg.int(this.args, "coin_bonus", 0),
+    klmt: this.arg.klmt_bonus,
+    credit: this.arg.credit_bonus,
+    coin: this.arg.coin_bonus,
   };
   /** The amounts for one item. */
   readonly base: Readonly<Record<AmountKind, string>> = {
-    klmt: RouteArg.text(this.args, "klmt", NONE),
-    credit: RouteArg.text(this.args, "credit", NONE),
-    coin: RouteArg.text(this.args, "coin", NONE),
+    klmt: this.arg.klmt,
+    credit: this.arg.credit,
+    coin: this.arg.coin,
   };
 
   quantity = 1;
@@ -80,11 +73,8 @@ export class PurchaseProductController extends Controller {
   packageBonus = "";
   disclaimer = "";
 
-  private readonly api = registry.find(ApiProvider);
-  private readonly requests = new RequestRunner(this);
-
-  override onReady(): void {
-    if (this.mode === "investor") void this.getPrivateInvestor();
+  override refresh(): Promise<void> | undefined {
+    return this.mode === "investor" ? this.getPrivateInvestor() : undefined;
   }
 
   /** The amounts received, in the order KLMT, vouchers, coins, leaving out those of "0.00". */
@@ -123,8 +113,8 @@ export class PurchaseProductController extends Controller {
   }
 
   async getPrivateInvestor(): Promise<void> {
-    const outcome = await this.requests.run(this.api, (api) => api.getPrivateInvestor());
-    if (!outcome.ok) return;
+    const outcome = await this.act("packages", ({ api }) => api.getPrivateInvestor());
+    if (!outcome?.ok) return;
     this.investorPackages = [...this.investorPackages, ...outcome.value.data].sort(
       byPriceDescending,
     );

@@ -3,10 +3,13 @@ import { NavigatingFrom } from "#/app/constants";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { tr } from "#/i18n/internationalization-service";
+import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { signInDemoMember } from "../../checkout.fixture";
 import { PurchaseProductController } from "./purchase-product.controller";
 
 const screen = screenFixture();
+// the payment page the product goes on to offers the device's crypto-currency return
+fakeDeviceServices();
 beforeEach(() => signInDemoMember(screen));
 
 const open = (args: Record<string, unknown>) =>

@@ -1,12 +1,9 @@
-import { ApiProvider } from "#/api/api-provider";
-import type { ApiResponse } from "#/api/frame";
 import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
-import { type Outcome, RequestRunner, type RunOptions } from "#/app/request-runner";
+import type { Outcome } from "#/app/requests";
+import type { ServerCall } from "#/app/servers";
 import { parseDecimal } from "#/data/decimal";
-import { isJsonObject } from "#/data/json";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr, trParams } from "#/i18n/internationalization-service";
 import { simCountry } from "#/platform/sim-country";
@@ -17,8 +14,6 @@ import {
 } from "#/ui/country-code-picker/country-code-picker";
 import { currencyAmount } from "#/ui/currency-amount";
 import { showToast } from "#/ui/toast";
-import { envelopeData } from "../home-earnings";
-import { SOMETHING_WENT_WRONG } from "../home-services";
 
 /** The claim's steps, in order; the screen only ever moves forward. */
 export enum GiftClaimStep {
@@ -31,9 +26,7 @@ export enum GiftClaimStep {
 const GIFT_EUROS = "12.00";
 const OTP_LENGTH = 6;
 const DIGITS = /^\d+$/;
-
-const messageOf = (body: unknown): string =>
-  isJsonObject(body) && typeof body.message === "string" ? body.message : "";
+const SENDING = "claim";
 
 /**
  * The claim of a friend's gift: the code the friend sent (checked against the sponsor), a mobile
@@ -49,14 +42,15 @@ export class ClaimGiftController extends Controller {
   selectedCountry: CallingCountry | null = null;
   readonly phoneController = this.formField("");
   readonly otpController = this.formField("", () => this.otpController.setError(null));
-  /** A request of the claim is running. */
-  isSending = false;
-  private readonly api = registry.find(ApiProvider);
-  private readonly requests = new RequestRunner(this);
 
   override onReady(): void {
     this.selectedCountry = defaultCallingCountry(simCountry().isoCode());
     void this.getReferralParentName();
+  }
+
+  /** A request of the claim is running. */
+  get isSending(): boolean {
+    return this.isActing(SENDING);
   }
 
   get title(): string {
@@ -83,15 +77,14 @@ export class ClaimGiftController extends Controller {
   }
 
   async getReferralParentName(): Promise<void> {
-    const outcome = await this.requests.run(this.api, (api) => api.getReferralParentName(), {
-      key: "getReferralParentName",
-      overlay: false,
-      ...SOMETHING_WENT_WRONG,
-    });
-    const data = outcome.ok ? envelopeData(outcome.value) : null;
+    const outcome = await this.read("getReferralParentName", ({ api }) =>
+      api.getReferralParentName(),
+    );
+    if (outcome && !outcome.ok) showToast(tr("somethingWentWrong"));
+    const data = outcome?.ok ? outcome.value.data : null;
     if (!data) return;
-    this.parentName = typeof data.parent_name === "string" ? data.parent_name : "";
-    this.parentId = Number.isInteger(data.parent_id) ? (data.parent_id as number) : 0;
+    this.parentName = data.parentName;
+    this.parentId = data.parentId;
   }
 
   /** The main button: checks the code, or sends the one-time code to the number. */
@@ -106,14 +99,13 @@ export class ClaimGiftController extends Controller {
       showToast("Please input referral code");
       return;
     }
-    const outcome = await this.send(
-      (api) => api.validateReferralCode(code, String(this.parentId)),
-      SOMETHING_WENT_WRONG,
+    const outcome = await this.send(({ api }) =>
+      api.validateReferralCode(code, String(this.parentId)),
     );
-    if (!outcome.ok) return;
-    this.isReferralCodeValid = envelopeData(outcome.value)?.is_valid === 1;
+    if (!outcome?.ok) return;
+    this.isReferralCodeValid = outcome.value.data?.isValid ?? false;
     if (this.isReferralCodeValid) this.currentStep = GiftClaimStep.phoneNumber;
-    else showToast(messageOf(outcome.value) || tr("somethingWentWrong"));
+    else showToast(outcome.value.message || tr("somethingWentWrong"));
   }
 
   async sendOtp(): Promise<void> {
@@ -122,11 +114,8 @@ export class ClaimGiftController extends Controller {
       showToast("Please input phone number");
       return;
     }
-    const outcome = await this.send(
-      (api) => api.sendUvOtp(this.callingDigits + number),
-      SOMETHING_WENT_WRONG,
-    );
-    if (outcome.ok) this.currentStep = GiftClaimStep.otp;
+    const outcome = await this.send(({ api }) => api.sendUvOtp(this.callingDigits + number));
+    if (outcome?.ok) this.currentStep = GiftClaimStep.otp;
   }
 
   /** The code input was completed or submitted: a code of six digits is checked. */
@@ -138,14 +127,16 @@ export class ClaimGiftController extends Controller {
 
   /** A right code credits the gift; a wrong one keeps the step for another try. */
   async verifyOtp(code: string): Promise<void> {
-    const outcome = await this.send((api) => api.verifyotp(this.phoneController.text, code));
-    if (outcome.ok) await this.updateReferralCode();
+    const outcome = await this.send(({ api }) => api.verifyotp(this.phoneController.text, code), {
+      told: true,
+    });
+    if (outcome?.ok) await this.updateReferralCode();
   }
 
   async updateReferralCode(): Promise<void> {
     const code = this.referralCodeController.text;
-    const outcome = await this.send((api) => api.getReferralUV(code), SOMETHING_WENT_WRONG);
-    if (outcome.ok) appNavigator.back();
+    const outcome = await this.send(({ api }) => api.getReferralUV(code));
+    if (outcome?.ok) appNavigator.back();
   }
 
   /** The resend line of the last step. */
@@ -154,21 +145,18 @@ export class ClaimGiftController extends Controller {
   };
 
   showCountryPicker = async (): Promise<void> => {
-    const chosen = await showCountryCodePicker();
-    if (chosen && !this.isClosed) this.selectedCountry = chosen;
+    const chosen = await this.untilClosed(showCountryCodePicker());
+    if (chosen) this.selectedCountry = chosen;
   };
 
-  /** One step's request at a time; a tap while one runs sends nothing. */
-  private async send<T>(
-    call: (api: ApiProvider) => Promise<ApiResponse<T>>,
-    options: Pick<RunOptions, "report"> = {},
-  ): Promise<Outcome<T>> {
-    if (this.isSending) return { ok: false, failure: { kind: "busy" } };
-    this.isSending = true;
-    try {
-      return await this.requests.run(this.api, call, { overlay: false, ...options });
-    } finally {
-      this.isSending = false;
-    }
+  /**
+   * One step's request at a time, its progress shown by the button; a tap while one runs sends
+   * nothing. A failure says "somethingWentWrong", or the failure's own message when `told`.
+   */
+  private send<T>(call: ServerCall<T>, { told = false } = {}): Promise<Outcome<T> | null> {
+    return this.act(SENDING, call, {
+      inPlace: true,
+      ...(told ? {} : { failureText: tr("somethingWentWrong") }),
+    });
   }
 }

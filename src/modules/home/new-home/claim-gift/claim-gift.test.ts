@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture } from "#/app/screen.fixture";
+import { OPENER, screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { replaceSimCountry } from "#/platform/sim-country";
 import { MOSAICS, mijinSeedAccounts } from "../../../../../sandbox/mijin/seed.ts";
@@ -23,7 +23,7 @@ afterEach(() => restoreSim());
 
 /** The claim screen above a blank page, as a member reaches it, with its sponsor known. */
 async function openClaim(): Promise<ClaimGiftController> {
-  screen.navigator.clearAndOpen("/fixture-blank");
+  screen.navigator.clearAndOpen(OPENER);
   const claim = await openOnTop(screen, Routes.claimGift, ClaimGiftController);
   await vi.waitFor(() => expect(requestsFor(screen, "getReferralParentName")).toHaveLength(1));
   await vi.waitFor(() => expect(claim.isSending).toBe(false));
@@ -77,7 +77,7 @@ describe("the gift claim", () => {
 
     const before = uvOfDemo();
     claim.onOtpCompleted(RIGHT_OTP);
-    await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe("/fixture-blank"));
+    await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(OPENER));
     expect(body("verifyotp")).toEqual({
       kind: "json",
       value: { mobile_number: "40123456", otp: RIGHT_OTP },
@@ -188,7 +188,7 @@ describe("the gift claim", () => {
     await vi.waitFor(() => expect(requestsFor(screen, "sendotp")).toHaveLength(2));
     await settled(claim);
     claim.onOtpCompleted(RIGHT_OTP);
-    await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe("/fixture-blank"));
+    await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(OPENER));
   });
 
   it.each([

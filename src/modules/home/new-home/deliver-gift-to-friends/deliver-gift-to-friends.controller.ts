@@ -1,8 +1,6 @@
-import { ApiProvider } from "#/api/api-provider";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
-import { RequestRunner } from "#/app/request-runner";
+import { routeCall } from "#/app/routes/route-types";
 import { Routes } from "#/app/routes/routes";
 import type { UvReferral } from "#/data/models/network/uv-referrals-response";
 import { session } from "#/data/session/session-values";
@@ -10,9 +8,7 @@ import { tr } from "#/i18n/internationalization-service";
 import { deviceServices } from "#/platform/device-services";
 import { DynamicLink } from "#/services/dynamic-link";
 import { shareText } from "#/ui/share-text";
-import { showSnackbar } from "#/ui/snackbar";
 import { showToast } from "#/ui/toast";
-import { envelopeData } from "../home-earnings";
 import { findHome } from "../home-state";
 
 /** Gifts one token purchase hands out. */
@@ -50,8 +46,6 @@ export class DeliverGiftToFriendsController extends Controller {
   currentReferrals: UvReferral[] = [];
   previousReferrals: UvReferral[] = [];
   showPrevious = false;
-  private readonly api = registry.find(ApiProvider);
-  private readonly requests = new RequestRunner(this);
 
   override onReady(): void {
     void this.getAllReferrals();
@@ -110,12 +104,10 @@ export class DeliverGiftToFriendsController extends Controller {
 
   /** Both lists from the server; a failed answer keeps them and says nothing. */
   async getAllReferrals(): Promise<void> {
-    const outcome = await this.requests.run(this.api, (api) => api.getAllUvReferrals(), {
-      key: "getAllUvReferrals",
-      latestWins: true,
-      report: false,
+    const outcome = await this.act("getAllUvReferrals", ({ api }) => api.getAllUvReferrals(), {
+      failureText: null,
     });
-    if (!outcome.ok) return;
+    if (!outcome?.ok) return;
     this.currentReferrals = [...outcome.value.current];
     this.previousReferrals = [...outcome.value.previous];
   }
@@ -124,20 +116,17 @@ export class DeliverGiftToFriendsController extends Controller {
   generateCode = async (): Promise<void> => {
     const name = this.nameController.text;
     if (name === "" || !this.canGenerate) return;
-    const outcome = await this.requests.run(this.api, (api) => api.sendReferral(name), {
-      key: "sendReferral",
-    });
-    if (!outcome.ok) return;
-    const data = envelopeData(outcome.value);
-    const text = (key: string) => (typeof data?.[key] === "string" ? (data[key] as string) : "");
+    const outcome = await this.act("sendReferral", ({ api }) => api.sendReferral(name));
+    if (!outcome?.ok) return;
+    const data = outcome.value.data;
     this.nameController.clear();
-    void this.shareCode(text("referral_code"), text("referral_name"));
+    void this.shareCode(data?.referralCode ?? "", data?.referralName ?? "");
     void this.getAllReferrals();
   };
 
   async shareCode(code: string | null, name: string | null): Promise<void> {
-    const message = await this.getSharableMessage(code ?? "", name ?? "");
-    if (message !== null && !this.isClosed) await shareText(message);
+    const message = await this.untilClosed(this.getSharableMessage(code ?? "", name ?? ""));
+    if (message !== null) await shareText(message);
   }
 
   /** The gift's message in the app language; null when no invitation link could be made. */
@@ -156,7 +145,7 @@ export class DeliverGiftToFriendsController extends Controller {
     const message = await this.getSharableMessage(code ?? "", name ?? "");
     if (message === null) return;
     await deviceServices().clipboard.setText(message);
-    showSnackbar(tr("copied"), message || "Nothing");
+    showToast(tr("copied"), message || "Nothing");
   }
 
   togglePrevious = (): void => {
@@ -172,6 +161,6 @@ export class DeliverGiftToFriendsController extends Controller {
     const target = canInvite ? Routes.giftForFriends : Routes.inviteLocked;
     const keysSaved = session.userData?.data?.isDownloaded === 1 || session.isDownloaded;
     if (keysSaved) void appNavigator.to(target);
-    else void appNavigator.to(Routes.saveKey, { route: target });
+    else void appNavigator.to(Routes.saveKey, { next: routeCall(target) });
   };
 }

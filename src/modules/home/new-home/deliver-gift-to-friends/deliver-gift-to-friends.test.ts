@@ -182,7 +182,7 @@ describe("buying three more gifts", () => {
       false,
       false,
       Routes.saveKey,
-      { route: Routes.giftForFriends },
+      { next: { name: Routes.giftForFriends, args: {} } },
     ],
   ])("%s", async (_, offersUpgrade, keysSaved, route, args) => {
     const { gifts, home } = await openGifts();

@@ -4,33 +4,21 @@ import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import giftsForFriends from "#/assets/pictures/gifts_for_friends.svg";
 import { tr } from "#/i18n/internationalization-service";
-import { CustomBtn } from "#/ui/custom-btn";
-import { ScreenFrame } from "#/ui/screen-frame";
+import { NoticeScreen } from "#/ui/notice-screen";
 import { GiftForFriendsController } from "./gift-for-friends.controller";
 import "../offer-page.css";
 
 export const GiftForFriendsView = observer(function GiftForFriendsView() {
   const c = useController(GiftForFriendsController);
   return (
-    <ScreenFrame
+    <NoticeScreen
       title={tr("buyKlmtDeliverUvToYourFriends")}
-      bottomBar={
-        <CustomBtn
-          label={tr("next").toUpperCase()}
-          btnColor="var(--brand-blue)"
-          onPress={c.next}
-          expand
-        />
-      }
+      picture={giftsForFriends}
+      action={{ label: tr("next").toUpperCase(), onPress: c.next }}
     >
-      <div className="offer-page">
-        <img className="offer-page-picture" src={giftsForFriends} alt="" />
-        <p className="offer-page-text">
-          {tr("theBestWayToActivateYourFreindsIsToMakeThemTryKelmora")}
-        </p>
-        <p className="offer-page-price">{c.priceText}</p>
-      </div>
-    </ScreenFrame>
+      <p>{tr("theBestWayToActivateYourFreindsIsToMakeThemTryKelmora")}</p>
+      <p className="offer-page-price">{c.priceText}</p>
+    </NoticeScreen>
   );
 });
 

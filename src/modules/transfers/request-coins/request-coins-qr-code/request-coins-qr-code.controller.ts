@@ -1,24 +1,20 @@
 import { apiHandler } from "#/api/api-handler";
-import { ApiProvider } from "#/api/api-provider";
 import { NavigatingFrom } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
-import { RequestRunner } from "#/app/request-runner";
 import { Routes } from "#/app/routes/routes";
 import { Logger } from "#/data/logger";
-import { pageText } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
 import { GuidedTour } from "#/services/tutorials/guided-tour";
 import { TOURS } from "#/services/tutorials/tours";
-import { findHomeLink } from "#/ui/home-link";
 import { sharePdf } from "#/ui/pdf/share-pdf";
 import { writeMemberPaymentRequest } from "#/ui/qr/qr-payload";
 import { showToast } from "#/ui/toast";
 import { fetchRequestGuides } from "../request-guides";
-import { assetOf, requestOrigin } from "../request-origin";
-import { requestPageTexts } from "../request-page-texts";
+import { assetOf } from "../request-origin";
+import { requestFallbacks } from "../request-page-texts";
+import { requestCoinsQrCodeArgs } from "./request-coins-qr-code.args";
 import { requestCoinsQrCodeTexts } from "./request-coins-qr-code.texts";
 
 /**
@@ -26,12 +22,11 @@ import { requestCoinsQrCodeTexts } from "./request-coins-qr-code.texts";
  * shown on screen and shared as a one-page document.
  */
 export class RequestCoinsQrCodeController extends Controller {
-  private readonly api = registry.find(ApiProvider);
-  private readonly requests = new RequestRunner(this);
-  private readonly texts = requestPageTexts();
+  private readonly texts = this.pageTexts(requestFallbacks, "home");
+  private readonly arg = requestCoinsQrCodeArgs.read(this.args);
 
-  navigatingFrom = NavigatingFrom.CREDITS;
-  amount = "";
+  readonly navigatingFrom: NavigatingFrom = this.arg.navigation;
+  readonly amount = this.arg.amount;
   walletAddress = "";
   /** The code's text; empty while the device holds no wallet address. */
   qrData = "";
@@ -41,9 +36,6 @@ export class RequestCoinsQrCodeController extends Controller {
 
   override onInit(): void {
     this.walletAddress = SessionManager.getMijinAddress();
-    // without an origin the request is for tokens
-    this.navigatingFrom = requestOrigin(this.args.navigation, NavigatingFrom.KLMT);
-    if (typeof this.args.amount === "string") this.amount = this.args.amount;
     this.qrData =
       this.walletAddress === ""
         ? ""
@@ -93,8 +85,7 @@ export class RequestCoinsQrCodeController extends Controller {
   }
 
   get shareLabel(): string {
-    const translations = findHomeLink()?.texts.translations ?? [];
-    return pageText(translations, "Copy55", "textThree", tr("kShare").toUpperCase());
+    return this.texts.text("Copy55", "textThree");
   }
 
   get noCodeText(): string {
@@ -102,7 +93,7 @@ export class RequestCoinsQrCodeController extends Controller {
   }
 
   async fetchTutorial(): Promise<void> {
-    await fetchRequestGuides(this.requests, this.api, {
+    await fetchRequestGuides(this, {
       uv: this.uvShareRequestTutorial,
       klmt: this.klmtShareRequestTutorial,
     });
@@ -117,27 +108,30 @@ export class RequestCoinsQrCodeController extends Controller {
     if (this.isSharing) return;
     this.isSharing = true;
     try {
-      const { fileName, bytes } = await apiHandler.around(async () => {
-        // pdf-lib and qrcode load with the first document, never at start-up
-        const { requestDocument } = await import("./request-document");
-        return requestDocument({
-          asset: assetOf(this.navigatingFrom),
-          code: this.qrData,
-          address: SessionManager.getMijinAddress(),
-        });
-      });
-      if (this.isClosed) return;
-      const shared = await sharePdf(bytes, fileName);
-      if (this.isClosed || shared === "dismissed") return;
+      const shared = await this.untilClosed(this.shareDocument());
+      if (shared === null || shared === "dismissed") return;
       if (appNavigator.isOnStack(Routes.klmccoins)) appNavigator.backUntil(Routes.klmccoins);
     } catch (error) {
       Logger.write(`Request document: ${error instanceof Error ? error.name : "failed"}`, {
         isError: true,
       });
-      if (!this.isClosed) showToast(tr(requestCoinsQrCodeTexts.requestCoinsQrCodeShareFailed));
+      showToast(tr(requestCoinsQrCodeTexts.requestCoinsQrCodeShareFailed));
     } finally {
       this.isSharing = false;
     }
+  }
+
+  private async shareDocument() {
+    const { fileName, bytes } = await apiHandler.around(async () => {
+      // pdf-lib and qrcode load with the first document, never at start-up
+      const { requestDocument } = await import("./request-document");
+      return requestDocument({
+        asset: assetOf(this.navigatingFrom),
+        code: this.qrData,
+        address: SessionManager.getMijinAddress(),
+      });
+    });
+    return sharePdf(bytes, fileName);
   }
 
   /** The tour of the request's asset. */

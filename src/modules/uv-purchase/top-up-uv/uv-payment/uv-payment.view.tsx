@@ -83,7 +83,7 @@ export const UvPaymentView = observer(function UvPaymentView() {
         <hr className="uv-rule thick" />
         <p className="uv-heading-text">{text("textNine")}</p>
         <PaymentRows
-          host={controller}
+          payment={controller.payment}
           texts={{
             card: text("textTen"),
             cardFee: viva ? `1% + ${sign}0.20` : "3.5%",

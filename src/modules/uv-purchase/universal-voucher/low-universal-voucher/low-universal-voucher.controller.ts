@@ -4,8 +4,8 @@ import { Routes } from "#/app/routes/routes";
 
 /** The voucher balance is low: an invitation to top up, with a gift. */
 export class LowUniversalVoucherController extends Controller {
-  /** The top-up on top, with the arguments this screen received. */
+  /** The top-up on top. */
   buyNow(): void {
-    void appNavigator.to(Routes.topUpUv, { ...this.args });
+    void appNavigator.to(Routes.topUpUv);
   }
 }

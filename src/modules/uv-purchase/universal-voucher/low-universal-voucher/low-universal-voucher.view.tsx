@@ -4,8 +4,7 @@ import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import notice from "#/assets/uv-purchase/notice.svg";
 import { tr } from "#/i18n/internationalization-service";
-import { CustomBtn } from "#/ui/custom-btn";
-import { ScreenFrame } from "#/ui/screen-frame";
+import { NoticeScreen } from "#/ui/notice-screen";
 import { LowUniversalVoucherController } from "./low-universal-voucher.controller";
 import "../../uv-purchase.css";
 
@@ -14,27 +13,15 @@ export const LowUniversalVoucherBinding = controllerBinding(LowUniversalVoucherC
 export const LowUniversalVoucherView = observer(function LowUniversalVoucherView() {
   const controller = useController(LowUniversalVoucherController);
   return (
-    <div className="uv-screen">
-      <ScreenFrame
-        bottomBar={
-          <CustomBtn
-            label={tr("buyNow").toUpperCase()}
-            btnColor="var(--brand-blue)"
-            borderRadius={25}
-            expand
-            onPress={() => controller.buyNow()}
-          />
-        }
-      >
-        <div className="uv-notice">
-          <img className="uv-picture" src={notice} alt="" />
-          <p>
-            <strong>{tr("youHaveLessThanInUniversalVouchersOnYourWallet")}</strong>
-          </p>
-          <p>{tr("topupYourWalletWeWillSendYouGift")}</p>
-        </div>
-      </ScreenFrame>
-    </div>
+    <NoticeScreen
+      picture={notice}
+      action={{ label: tr("buyNow").toUpperCase(), onPress: () => controller.buyNow() }}
+    >
+      <p>
+        <strong>{tr("youHaveLessThanInUniversalVouchersOnYourWallet")}</strong>
+      </p>
+      <p>{tr("topupYourWalletWeWillSendYouGift")}</p>
+    </NoticeScreen>
   );
 });
 

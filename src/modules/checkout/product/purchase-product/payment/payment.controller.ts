@@ -1,11 +1,9 @@
-import { ApiProvider } from "#/api/api-provider";
 import type { OrderFlags } from "#/api/operations/products";
 import { NavigatingFrom } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
-import { failureMessage, RequestRunner } from "#/app/request-runner";
-import { RouteArg } from "#/app/route-args";
+import { failureMessage } from "#/app/requests";
+import type { RouteName } from "#/app/routes/route-table";
 import { Routes } from "#/app/routes/routes";
 import {
   BANK_TRANSFER,
@@ -31,9 +29,9 @@ import { findHomeLink } from "#/ui/home-link";
 import { showToast } from "#/ui/toast";
 import { showUpgradeSuccess } from "../../../upgrade-kelmorian/upgrade-kelmorian-successful.view";
 import { showWaitingListReserved } from "../../../upgrade-kelmorian/waiting-list-reserved-page";
+import { paymentArgs } from "./payment.args";
 import { paymentTexts } from "./payment.texts";
 
-const NAVIGATING_FROM = Object.values(NavigatingFrom);
 const KELMORIAN_PRODUCTS = new Set(["32", "87", "89", "93"]);
 const TOKEN_ORIGINS = new Set([NavigatingFrom.EXCHANGE, NavigatingFrom.BOOST_KLMT_BONUS]);
 const CARD_PRICED_PRODUCTS = new Set(["100", "97"]);
@@ -41,7 +39,7 @@ const CARD_PRICED_PRODUCTS = new Set(["100", "97"]);
 const STRAIGHT_HOME_PRODUCTS = new Set(["103", "104"]);
 
 /** The screen that follows the status screen, by where the purchase started. */
-const NEXT_SCREEN: Partial<Record<NavigatingFrom, string>> = {
+const NEXT_SCREEN: Partial<Record<NavigatingFrom, RouteName>> = {
   [NavigatingFrom.KELMORIAN]: Routes.kelmorianList,
   [NavigatingFrom.INVESTOR]: Routes.privateInvestorPool,
   [NavigatingFrom.PROMOTER]: Routes.promoterFastLane,
@@ -53,44 +51,33 @@ const NEXT_SCREEN: Partial<Record<NavigatingFrom, string>> = {
  * and the screen after it, chosen by where the purchase started.
  */
 export class PaymentController extends Controller {
-  readonly payment = new PaymentMethodHelper({
-    signal: this.signal,
-    pause: (ms) => this.pause(ms),
-  });
+  readonly payment = new PaymentMethodHelper(this);
   readonly stripeDisclaimer = tr("cardDataProtectedByStripe");
 
-  readonly navigation = RouteArg.oneOf(
-    this.args,
-    "navigation",
-    NAVIGATING_FROM,
-    NavigatingFrom.HOME,
-  );
-  readonly isBuyingUv = RouteArg.bool(this.args, "is_buying_uv");
-  readonly isDarkMode = RouteArg.bool(this.args, "is_dark_mode");
-  readonly vipType = RouteArg.text(this.args, "vip_type");
-  readonly selectedPackage = RouteArg.text(this.args, "selected_package");
-  readonly productName = RouteArg.text(this.args, "product_name");
-  readonly price = RouteArg.text(this.args, "price");
-  readonly klmt = RouteArg.text(this.args, "klmt");
-  readonly uv = RouteArg.text(this.args, "uv");
-  readonly daysCount = RouteArg.textForm(this.args, "days_count", "0");
-  readonly productId = RouteArg.text(this.args, "id");
-  readonly uvPrice = RouteArg.number(this.args, "uvPrice", 0);
-  readonly eventMetadata = RouteArg.map(this.args, "eventMetadata") ?? {};
-  // openers that sell one item pass no quantity
-  readonly quantity = RouteArg.int(this.args, "quantity", 1);
-  readonly licenseUserId = RouteArg.text(this.args, "licenseUserId");
-  readonly emptySeatCode = RouteArg.text(this.args, "emptySeatCode");
-  readonly requestMap = RouteArg.textMap(this.args, "request_map");
-  readonly holderPacks = RouteArg.int(this.args, "holderPacks", 1);
-  readonly spacSharesCount = RouteArg.int(this.args, "spac_shares_count", 1);
-  readonly spacSubscriptionType = RouteArg.text(this.args, "spac_subscription_type");
+  private readonly arg = paymentArgs.read(this.args);
+  readonly navigation = this.arg.navigation;
+  readonly isBuyingUv = this.arg.is_buying_uv;
+  readonly isDarkMode = this.arg.is_dark_mode;
+  readonly vipType = this.arg.vip_type;
+  readonly selectedPackage = this.arg.selected_package;
+  readonly productName = this.arg.product_name;
+  readonly price = this.arg.price;
+  readonly klmt = this.arg.klmt;
+  readonly uv = this.arg.uv;
+  readonly daysCount = this.arg.days_count;
+  readonly productId = this.arg.id;
+  readonly uvPrice = this.arg.uvPrice;
+  readonly eventMetadata = this.arg.eventMetadata ?? {};
+  readonly quantity = this.arg.quantity;
+  readonly licenseUserId = this.arg.licenseUserId;
+  readonly emptySeatCode = this.arg.emptySeatCode;
+  readonly requestMap = this.arg.request_map;
+  readonly holderPacks = this.arg.holderPacks;
+  readonly spacSharesCount = this.arg.spac_shares_count;
+  readonly spacSubscriptionType = this.arg.spac_subscription_type;
 
   /** A paid merchant membership whose company is not created yet: "next" creates only that. */
   companyPending = false;
-
-  private readonly api = registry.find(ApiProvider);
-  private readonly requests = new RequestRunner(this);
 
   override onInit(): void {
     void this.payment.getStripeCred();
@@ -162,11 +149,13 @@ export class PaymentController extends Controller {
 
   /** Sends the order, by card through the card form and the bank's check when `byCard`. */
   async fetchStripePaymentIntent(byCard: boolean): Promise<void> {
-    const result = await this.payment.checkout.run({
-      card: byCard ? this.cardSheet : null,
-      send: (card) => (this.isTokenPurchase ? this.sendTokenOrder(card) : this.sendOrder(card)),
-    });
-    if (this.isClosed) return;
+    const result = await this.untilClosed(
+      this.payment.checkout.run({
+        card: byCard ? this.cardSheet : null,
+        send: (card) => (this.isTokenPurchase ? this.sendTokenOrder(card) : this.sendOrder(card)),
+      }),
+    );
+    if (!result) return;
     if (this.isTokenPurchase) await this.afterTokenOrder(result);
     else await goOnAfterCheckout(this.payment, result, this.placedOrder);
   }
@@ -213,15 +202,10 @@ export class PaymentController extends Controller {
 
   private sendOrder(card: CardPaymentMap | null) {
     this.payment.cryptoCheckoutOpened = false;
-    return this.requests.run(
-      this.api,
-      (api) => api.makeOrder(this.orderForm(card), this.orderFlags),
-      {
-        key: "order",
-        overlay: { usePopScope: true },
-        report: false,
-      },
-    );
+    return this.act("order", ({ api }) => api.makeOrder(this.orderForm(card), this.orderFlags), {
+      confirmCancel: true,
+      failureText: null,
+    });
   }
 
   private sendTokenOrder(card: CardPaymentMap | null) {
@@ -234,16 +218,16 @@ export class PaymentController extends Controller {
       payment_method: card ? card.id : "",
       client_secret: card ? card.client_secret : "",
     });
-    return this.requests.run(
-      this.api,
-      (api) =>
+    return this.act(
+      "order",
+      ({ api }) =>
         this.productId === "102"
           ? api.buyKLMTBonus(form)
           : api.buyKLMT(form, {
               isWrappedToken: this.productName === "DEZAZ",
               isCampaign: this.productId === "80",
             }),
-      { key: "order", report: false },
+      { failureText: null },
     );
   }
 
@@ -255,7 +239,7 @@ export class PaymentController extends Controller {
       isHostedCard: false,
       afterBankDetails: () => this.afterPayment(),
       afterPaid: () => this.afterPayment(),
-      isClosed: () => this.isClosed,
+      untilClosed: (promise) => this.untilClosed(promise),
     };
   }
 
@@ -286,16 +270,15 @@ export class PaymentController extends Controller {
   /** The merchant company of a paid membership; when it fails, only this step is tried again. */
   async addCompany(): Promise<void> {
     this.companyPending = true;
-    const outcome = await this.requests.run(
-      this.api,
-      (api) => api.makeCompany(this.requestMap ?? {}),
-      {
-        key: "company",
-        report: (failure) =>
-          `${failureMessage(failure) ?? ""} ${tr(paymentTexts.paymentCompanyRetry)}`.trim(),
-      },
-    );
-    if (!outcome.ok) return;
+    const outcome = await this.act("company", ({ api }) => api.makeCompany(this.requestMap ?? {}), {
+      failureText: null,
+    });
+    if (!outcome) return;
+    if (!outcome.ok) {
+      const said = failureMessage(outcome.failure) ?? "";
+      showToast(`${said} ${tr(paymentTexts.paymentCompanyRetry)}`.trim());
+      return;
+    }
     this.companyPending = false;
     showToast(outcome.value.message ?? "");
     if (outcome.value.data?.status === 1) await this.resolveNavigation();
@@ -311,12 +294,12 @@ export class PaymentController extends Controller {
       returnHome();
       return;
     }
-    await appNavigator.to(Routes.paymentStatus, {
+    const status = appNavigator.to(Routes.paymentStatus, {
       isBuyingUv: this.navigation === NavigatingFrom.CREDITS || this.isBuyingUv,
       buyUvData: { uv: this.uv, klmt: this.klmt, price: this.price, daysCount: this.daysCount },
       isCardPayment: this.payment.selectedKey === PAYMENT_CARD,
     });
-    if (!this.isClosed) this.leave();
+    if ((await this.untilClosed(status)) !== null) this.leave();
   }
 
   private leave(): void {

@@ -1,17 +1,14 @@
-import { ApiProvider } from "#/api/api-provider";
 import { currencySymbols, kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { Loadable } from "#/app/loadable";
-import { registry } from "#/app/registry";
-import { type Outcome, RequestRunner } from "#/app/request-runner";
-import { RouteArg } from "#/app/route-args";
-import { isJsonObject } from "#/data/json";
-import { BankDetails } from "#/data/models/payments/bank-details";
-import { type PageTextField, pageText } from "#/data/page-texts";
+import type { BankDetails } from "#/data/models/payments/bank-details";
 import { tr } from "#/i18n/internationalization-service";
 import { deviceServices } from "#/platform/device-services";
-import { findHomeLink } from "#/ui/home-link";
-import { showSnackbar } from "#/ui/snackbar";
+import { showToast } from "#/ui/toast";
+import { paymentInfoArgs } from "./payment-info.args";
+import { paymentInfoFallbacks } from "./payment-info.page-texts";
+
+const SLUG = "Copy331";
 
 export interface DetailRow {
   readonly label: string;
@@ -21,45 +18,29 @@ export interface DetailRow {
 
 /** The bank account an order paid by bank transfer goes to, each detail ready to copy. */
 export class PaymentInfoController extends Controller {
-  readonly orderId = RouteArg.text(this.args, "order_id");
-  readonly orderAmount = RouteArg.text(this.args, "order_amount");
+  private readonly arg = paymentInfoArgs.read(this.args);
+  private readonly texts = this.pageTexts(paymentInfoFallbacks, "home");
+  readonly orderId = this.arg.order_id;
+  readonly orderAmount = this.arg.order_amount;
   /** The code of the amount's currency; the residence currency's sign when the opener gives none. */
-  readonly orderCurrency = RouteArg.text(this.args, "order_currency");
-  readonly bankDetails = new Loadable<BankDetails>();
+  readonly orderCurrency = this.arg.order_currency;
+  /** The account; an answer without one is no account to transfer to. */
+  readonly bankDetails = new Loadable<BankDetails | null>();
 
-  private readonly api = registry.find(ApiProvider);
-  private readonly requests = new RequestRunner(this);
-
-  override onReady(): void {
-    void this.getBankDetails();
-  }
-
-  getBankDetails(): Promise<void> {
-    return this.bankDetails.load(() => this.fetchBankDetails());
-  }
-
-  private async fetchBankDetails(): Promise<Outcome<BankDetails>> {
-    const outcome = await this.requests.run(this.api, (api) => api.bankDetails(), {
-      key: "bank-details",
-      overlay: false,
-      report: false,
-    });
-    if (!outcome.ok) return outcome;
-    const data = isJsonObject(outcome.value) ? outcome.value.data : undefined;
-    if (!isJsonObject(data)) return { ok: false, failure: { kind: "unreadable" } };
-    try {
-      return { ok: true, value: BankDetails.fromJson(data), status: outcome.status };
-    } catch {
-      return { ok: false, failure: { kind: "unreadable" } };
-    }
+  override async refresh(): Promise<void> {
+    await this.load(
+      this.bankDetails,
+      ({ api }) => api.bankDetails(),
+      (answer) => answer.data,
+    );
   }
 
   get title(): string {
-    return this.text("textOne", tr("paymentInfo"));
+    return this.texts.text(SLUG, "textOne");
   }
 
   get amountLabel(): string {
-    return this.text("textTwo", "TO BE PAID");
+    return this.texts.text(SLUG, "textTwo");
   }
 
   get amountText(): string {
@@ -69,40 +50,42 @@ export class PaymentInfoController extends Controller {
   }
 
   get closeLabel(): string {
-    return this.text("textTen", tr("close"));
+    return this.texts.text(SLUG, "textTen");
   }
 
   /** The detail rows of the loaded account, in their order; empty routing and BIC rows left out. */
   get rows(): DetailRow[] {
-    const details = this.bankDetails.value;
+    const details = this.bankDetails.data;
     if (!details) return [];
-    const routingLabel = this.text("textSix", "Routing No/Short Code");
+    // the server's sixth text names both; without it each has its own
+    const served = this.texts.entry(SLUG)?.textSix;
+    const routingLabel = served ?? "Routing No/Short Code";
     const rows: (DetailRow | null)[] = [
-      { label: this.text("textThree", tr("orderId")), value: this.orderId, copies: true },
+      { label: this.texts.text(SLUG, "textThree"), value: this.orderId, copies: true },
       {
-        label: this.text("textFour", tr("beneficiary")),
+        label: this.texts.text(SLUG, "textFour"),
         value: details.bank_beneficiary,
         copies: true,
       },
-      { label: this.text("textFive", "IBAN/Account"), value: details.iban, copies: true },
+      { label: this.texts.text(SLUG, "textFive"), value: details.iban, copies: true },
       details.routing_number !== ""
         ? { label: routingLabel, value: details.routing_number, copies: true }
         : null,
       details.bic !== ""
-        ? { label: this.text("textSix", "BIC/SWIFT"), value: details.bic, copies: true }
+        ? { label: served ?? "BIC/SWIFT", value: details.bic, copies: true }
         : null,
       {
-        label: this.text("textSeven", tr("beneficiaryAddress")),
+        label: this.texts.text(SLUG, "textSeven"),
         value: details.beneficiary_address,
         copies: true,
       },
       {
-        label: this.text("textEight", tr("bankInstitution")),
+        label: this.texts.text(SLUG, "textEight"),
         value: details.bank_institution,
         copies: false,
       },
       {
-        label: this.text("textNine", tr("bankInstitutionAddress")),
+        label: this.texts.text(SLUG, "textNine"),
         value: details.bank_institution_address,
         copies: false,
       },
@@ -111,12 +94,7 @@ export class PaymentInfoController extends Controller {
   }
 
   async copyDetail(value: string): Promise<void> {
-    await deviceServices().clipboard.setText(value);
-    if (!this.isClosed) showSnackbar(tr("copied"), value);
-  }
-
-  /** The server's text of the page, else the screen's own. */
-  private text(field: PageTextField, fallback: string): string {
-    return pageText(findHomeLink()?.texts.translations ?? [], "Copy331", field, fallback);
+    if ((await this.untilClosed(deviceServices().clipboard.setText(value))) === null) return;
+    showToast(tr("copied"), value);
   }
 }

@@ -90,7 +90,7 @@ describe("the bank account to transfer to", () => {
     screen.sandbox.faults.add("app", "bankDetails", { kind: "status", status: 500 });
     const info = await openInfo();
     expect(info.bankDetails.state).toBe("failed");
-    await info.getBankDetails();
+    await info.refresh();
     expect(info.bankDetails.state).toBe("ready");
   });
 });

@@ -18,11 +18,7 @@ export const PaymentInfoView = observer(function PaymentInfoView() {
   return (
     <div className="checkout-screen">
       <ScreenFrame title={<span className="checkout-centred-title">{controller.title}</span>}>
-        <LoadState
-          state={controller.bankDetails.state}
-          failure={controller.bankDetails.failure}
-          onRetry={() => void controller.getBankDetails()}
-        >
+        <LoadState region={controller.bankDetails} onRetry={() => void controller.refresh()}>
           {() => (
             <div className="payment-info">
               <div className="payment-info-amount">

@@ -1,0 +1,2 @@
+export type { GuideHolder, HandedGuide } from "./info-page/info-page.args";
+export { learningScreens } from "./screens";

@@ -1,0 +1,1 @@
+export { shellScreens } from "./screens";

@@ -1,0 +1,1 @@
+export { uvPurchaseScreens } from "./screens";

@@ -1,0 +1,49 @@
+// @vitest-environment happy-dom
+import { act } from "react";
+import { describe, expect, it } from "vitest";
+import { Loadable } from "#/app/loadable";
+import type { Outcome } from "#/app/requests";
+import { LoadState } from "#/ui/load-state";
+import { render } from "#/ui/render.fixture";
+
+/** A region whose one load the test answers. */
+function pendingRegion() {
+  const region = new Loadable<readonly string[]>();
+  let answer: (outcome: Outcome<readonly string[]>) => void = () => {};
+  const loaded = region.track(
+    new Promise<Outcome<readonly string[]>>((resolve) => {
+      answer = resolve;
+    }),
+  );
+  return {
+    region,
+    answer: (outcome: Outcome<readonly string[]>) =>
+      act(async () => {
+        answer(outcome);
+        await loaded;
+      }),
+  };
+}
+
+// the owner is no observer and reads nothing of the region: only the region changes
+const shown = (region: Loadable<readonly string[]>) =>
+  render(
+    <LoadState region={region} onRetry={() => {}} emptyText="Nothing yet">
+      {(rows) => <p>{rows.join(", ")}</p>}
+    </LoadState>,
+  );
+
+describe("a region drawn by LoadState", () => {
+  it.each([
+    ["its data", { ok: true, value: ["a", "b"], status: 200 } as const, "a, b"],
+    ["empty", { ok: true, value: [], status: 200 } as const, "Nothing yet"],
+    ["failed, with a retry", { ok: false, failure: { kind: "offline" } } as const, "Try again"],
+  ])("follows its own load from loading to %s", async (_, outcome, text) => {
+    const { region, answer } = pendingRegion();
+    const host = shown(region);
+    expect(host.querySelector('[role="progressbar"]')).not.toBeNull();
+    await answer(outcome);
+    expect(host.querySelector('[role="progressbar"]')).toBeNull();
+    expect(host.textContent).toContain(text);
+  });
+});
