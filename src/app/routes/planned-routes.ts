@@ -3,7 +3,6 @@ import type { PageTextsArgs } from "#/app/route-args";
 import type { Route } from "#/app/routes/route-types";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import type { Blog } from "#/data/models/learning/blogs-response";
-import type { BoughtVoucherData } from "#/data/models/vouchers/bought-voucher-data";
 import type { GuideValue } from "#/services/tutorials/guides";
 
 /**
@@ -30,12 +29,6 @@ declare module "#/app/routes/route-types" {
     "/instant-buy-klmt": Route<{ product_id?: number | null }>;
     "/move-klmt": Route<{ total_klmt?: string }>;
     "/payment-progress": Route<{ txn_id?: string; symbol?: string }>;
-    "/redeem-voucher": Route<{
-      voucher_name?: string;
-      coupon_id?: string;
-      store_id?: string;
-      boughtVoucherData?: BoughtVoucherData;
-    }>;
     "/sell-klmt": Route<{ product_id?: number | null }>;
     "/send-eth-pin": Route<{
       navigation?: EthNavigation;

@@ -1,1 +1,2 @@
+export { PremiumPool } from "./premium-pool";
 export { uvPurchaseScreens } from "./screens";

@@ -1,0 +1,9 @@
+import type { ScreenTable } from "#/app/routes/screen-table";
+
+export const vouchersScreens: ScreenTable = {
+  "/vouchers": () => import("./vouchers/vouchers.view"),
+  "/vouchers/voucher-instructions": () =>
+    import("./voucher-instructions/voucher-instructions.view"),
+  "/vouchers/voucher-coming-soon": () => import("./voucher-coming-soon/voucher-coming-soon.view"),
+  "/redeem-voucher": () => import("./redeem-voucher/redeem-voucher.view"),
+};
