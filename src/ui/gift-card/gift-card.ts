@@ -28,15 +28,25 @@ export function isWebLink(link: string): boolean {
   return /^https?:\/\//i.test(link);
 }
 
+/** The characters of each word a masked code shows. */
+const MASK_KEPT = 4;
+
 /** The brand's codes are kept from onlookers: each word shows its first four characters. */
 export function isMaskedBrand(name: string | null): boolean {
   return (name ?? "").toUpperCase().includes("NIS");
 }
 
 export function shownCode(code: string, masked: boolean): string {
-  return masked
-    ? StringObscureExtension.keepFirstAndObscureRest(code, { initialCharCount: 4 })
-    : code;
+  if (!masked) return code;
+  // a short word of the code stays as it is, never dropped
+  return code
+    .split(" ")
+    .map((word) =>
+      word.length > MASK_KEPT
+        ? StringObscureExtension.keepFirstAndObscureRest(word, { initialCharCount: MASK_KEPT })
+        : word,
+    )
+    .join(" ");
 }
 
 /**

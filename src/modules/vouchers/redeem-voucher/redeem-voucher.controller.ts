@@ -1,6 +1,5 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
 import { Routes } from "#/app/routes/routes";
 import type { BoughtVoucherData } from "#/data/models/vouchers/bought-voucher-data";
 import { tr } from "#/i18n/internationalization-service";
