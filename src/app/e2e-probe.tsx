@@ -206,14 +206,21 @@ async function ethereumSend(values: {
   return { hash: leg?.status === "done" ? (leg.hash ?? null) : null };
 }
 
+/** A route the app asked to open, with the arguments it was given as plain data. */
+interface RequestedOpening {
+  readonly name: string;
+  readonly args: unknown;
+}
+
 /** Every route the app asked to open, whether or not its screen exists in this build. */
-function recordRequestedRoutes(navigator: Navigator): string[] {
-  const requested: string[] = [];
+function recordRequestedRoutes(navigator: Navigator): RequestedOpening[] {
+  const requested: RequestedOpening[] = [];
   for (const method of ["start", "to", "replace", "clearAndOpen", "openAndRemoveUntil"] as const) {
     const open = navigator[method].bind(navigator) as (name: string, ...rest: never[]) => unknown;
     Object.defineProperty(navigator, method, {
       value: (name: string, ...rest: never[]) => {
-        requested.push(name);
+        const args = method === "openAndRemoveUntil" ? rest[1] : rest[0];
+        requested.push({ name, args: JSON.parse(JSON.stringify(args ?? {})) });
         return open(name, ...rest);
       },
     });
@@ -257,7 +264,9 @@ export function exposeForBrowserTests(navigator: Navigator): void {
     ethereumRpcUrl: () => settings.ethereumRpcUrl,
     mijinAddress: () => SessionManager.getMijinAddress(),
     clearSession: () => SessionManager.clearSession(),
-    requestedRoutes: () => [...requestedRoutes],
+    requestedRoutes: () => requestedRoutes.map(({ name }) => name),
+    requestedArgs: (name: string) =>
+      requestedRoutes.findLast((opening) => opening.name === name)?.args,
     setWrongAttemptCounter: (count: number) => {
       SessionManager.wrongAttemptCounter = count;
     },

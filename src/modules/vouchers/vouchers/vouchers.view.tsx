@@ -46,13 +46,18 @@ export const VouchersView = observer(function VouchersView() {
             🌍 ALL COUNTRIES
           </button>
         </div>
-        <PullToRefresh onRefresh={() => void controller.refresh()} label={tr(kitTexts.kitLoading)}>
-          {controller.selectedTab === "country" ? (
-            <CountryTab controller={controller} />
-          ) : (
-            <AllCountries controller={controller} />
-          )}
-        </PullToRefresh>
+        <div className="vouchers-scroll">
+          <PullToRefresh
+            onRefresh={() => void controller.refresh()}
+            label={tr(kitTexts.kitLoading)}
+          >
+            {controller.selectedTab === "country" ? (
+              <CountryTab controller={controller} />
+            ) : (
+              <AllCountries controller={controller} />
+            )}
+          </PullToRefresh>
+        </div>
       </div>
     </CustomStoreAndVoucher>
   );
@@ -157,24 +162,17 @@ function VoucherTile({
   voucher: VoucherData;
   controller: VouchersController;
 }) {
-  const name = voucher.logo ? (voucher.category_name ?? "") : "";
   return (
     <button
       type="button"
       className="voucher-tile"
-      aria-label={voucherTileName(voucher, name)}
+      aria-label={voucher.name ?? String(voucher.id)}
       onClick={() => void controller.openVoucher(voucher)}
     >
       <BrandLogo src={voucher.logo} label="" size="tile" />
       <span className="voucher-tile-badge">{controller.badgeOf(voucher)}</span>
     </button>
   );
-}
-
-/** The logo's file name names the brand for a screen reader. */
-function voucherTileName(voucher: VoucherData, fallback: string): string {
-  const file = voucher.logo.split("/").pop()?.split(".")[0] ?? "";
-  return decodeURIComponent(file) || fallback || String(voucher.id);
 }
 
 const OnlineCoupons = observer(function OnlineCoupons({
