@@ -4,6 +4,7 @@ import type { Route } from "#/app/routes/route-types";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import type { Blog } from "#/data/models/learning/blogs-response";
 import type { GuideValue } from "#/services/tutorials/guides";
+import type { StoreDetailArguments } from "#/ui/store/store-detail-arguments";
 
 /**
  * The routes of screens not built yet that are opened with arguments or give a result, as their
@@ -30,6 +31,7 @@ declare module "#/app/routes/route-types" {
     "/move-klmt": Route<{ total_klmt?: string }>;
     "/payment-progress": Route<{ txn_id?: string; symbol?: string }>;
     "/sell-klmt": Route<{ product_id?: number | null }>;
+    "/store-detail": Route<{ arguments?: StoreDetailArguments }>;
     "/send-eth-pin": Route<{
       navigation?: EthNavigation;
       store_id?: string;
