@@ -3,7 +3,6 @@ import type { PageTextsArgs } from "#/app/route-args";
 import type { Route } from "#/app/routes/route-types";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import type { Blog } from "#/data/models/learning/blogs-response";
-import type { GuideValue } from "#/services/tutorials/guides";
 import type { StoreDetailArguments } from "#/ui/store/store-detail-arguments";
 
 /**
@@ -64,8 +63,6 @@ declare module "#/app/routes/route-types" {
       receiving_currency?: string;
     }>;
     "/video-player": Route<{ url?: string }>;
-    /** Gives true for the tour's replay. */
-    "/voucher-info": Route<{ userGuide?: GuideValue }, boolean>;
     "/your-community": Route<{ isForKelmorian?: boolean }>;
   }
 }

@@ -6,4 +6,5 @@ export const vouchersScreens: ScreenTable = {
     import("./voucher-instructions/voucher-instructions.view"),
   "/vouchers/voucher-coming-soon": () => import("./voucher-coming-soon/voucher-coming-soon.view"),
   "/redeem-voucher": () => import("./redeem-voucher/redeem-voucher.view"),
+  "/voucher-info": () => import("./voucher-info/voucher-info.view"),
 };
