@@ -7,4 +7,5 @@ export const vouchersScreens: ScreenTable = {
   "/vouchers/voucher-coming-soon": () => import("./voucher-coming-soon/voucher-coming-soon.view"),
   "/redeem-voucher": () => import("./redeem-voucher/redeem-voucher.view"),
   "/voucher-info": () => import("./voucher-info/voucher-info.view"),
+  "/all-store": () => import("./all-store/all-store.view"),
 };
