@@ -28,7 +28,6 @@ declare module "#/app/routes/route-types" {
     >;
     "/instant-buy-klmt": Route<{ product_id?: number | null }>;
     "/move-klmt": Route<{ total_klmt?: string }>;
-    "/payment-progress": Route<{ txn_id?: string; symbol?: string }>;
     "/sell-klmt": Route<{ product_id?: number | null }>;
     "/store-detail": Route<{ arguments?: StoreDetailArguments }>;
     "/send-eth-pin": Route<{

@@ -8,4 +8,7 @@ export const vouchersScreens: ScreenTable = {
   "/redeem-voucher": () => import("./redeem-voucher/redeem-voucher.view"),
   "/voucher-info": () => import("./voucher-info/voucher-info.view"),
   "/all-store": () => import("./all-store/all-store.view"),
+  "/payment-progress": () => import("./payment-progress/payment-progress.view"),
+  "/payment-to-cashier-success": () =>
+    import("./payment-to-cashier-success/payment-to-cashier-success.view"),
 };
