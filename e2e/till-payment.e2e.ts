@@ -2,10 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoMember } from "../sandbox/seed.ts";
 import { TILL_SALE_PATH, TILL_SETTLEMENT_PATH } from "../scripts/world-steps.ts";
-import { startOnDemoHome } from "./demo-home.ts";
-
-const screen = (page: Page, route: string) =>
-  page.locator(`section.page[data-route="${route}"][data-ready]`).last();
+import { screenOf, startOnDemoHome } from "./demo-home.ts";
 
 /** A new sale at the demo store's till, paid by the member on the transfer screens. */
 async function payAtTill(page: Page): Promise<string> {
@@ -24,12 +21,12 @@ async function payAtTill(page: Page): Promise<string> {
     symbol: "€",
     actual_amount: code.amount,
   });
-  await screen(page, "/send-credits").getByRole("button", { name: "SEND" }).click();
-  const confirmation = screen(page, "/send-credits-pin");
+  await screenOf(page, "/send-credits").getByRole("button", { name: "SEND" }).click();
+  const confirmation = screenOf(page, "/send-credits-pin");
   for (const digit of demoMember.pin) {
     await confirmation.getByRole("button", { name: digit, exact: true }).click();
   }
-  const progress = screen(page, "/payment-progress");
+  const progress = screenOf(page, "/payment-progress");
   await expect(progress.getByTestId("to-be-paid")).toHaveText("€5.10", { timeout: 15_000 });
   await expect(progress.getByTestId("already-paid")).toHaveText("- € 24.90");
   return sale.txnId;
@@ -50,10 +47,10 @@ test.describe("a payment at a store's till", () => {
   test("settled by the store shows the cashback, and Close goes home", async ({ page }) => {
     const txnId = await payAtTill(page);
     await settle(page, txnId, "settled");
-    const success = screen(page, "/payment-to-cashier-success");
+    const success = screenOf(page, "/payment-to-cashier-success");
     await expect(success.getByTestId("cashback-coins")).toHaveText(/^1\.25 /, { timeout: 10_000 });
     await success.getByRole("button", { name: "CLOSE" }).click();
-    await expect(screen(page, "/NewHomeView")).toBeVisible();
+    await expect(screenOf(page, "/NewHomeView")).toBeVisible();
   });
 
   test("cancelled by the store shows the failure page", async ({ page }) => {

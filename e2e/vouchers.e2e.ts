@@ -1,10 +1,8 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { startOnDemoHome } from "./demo-home.ts";
+import { screenOf, startOnDemoHome } from "./demo-home.ts";
 import { RequestLog } from "./request-log.ts";
 
-const screen = (page: Page, route: string) =>
-  page.locator(`section.page[data-route="${route}"][data-ready]`).last();
-const home = (page: Page) => screen(page, "/NewHomeView");
+const home = (page: Page) => screenOf(page, "/NewHomeView");
 const tap = (where: Locator, name: string | RegExp) =>
   where
     .getByRole("button", { name, exact: typeof name === "string" })
@@ -24,7 +22,7 @@ async function shownVoucher(page: Page): Promise<Locator> {
 /** The catalogue, from the home's tile, with its first page in. */
 async function catalogue(page: Page): Promise<Locator> {
   await tap(home(page), "Vouchers");
-  const shown = screen(page, "/vouchers");
+  const shown = screenOf(page, "/vouchers");
   await expect(shown.getByRole("button", { name: "Spar" })).toBeVisible();
   return shown;
 }
@@ -39,7 +37,7 @@ test.describe("gift vouchers", () => {
     await expect(shown.locator(".virtual-rows")).toHaveAttribute("data-count", "8");
     await shown.getByText("You've reached end of the list").scrollIntoViewIfNeeded();
     await shown.getByRole("button", { name: "Intersport" }).click();
-    const instructions = screen(page, "/vouchers/voucher-instructions");
+    const instructions = screenOf(page, "/vouchers/voucher-instructions");
     await tap(instructions, "OK");
     const detail = await shownVoucher(page);
     await tap(detail, "€ 100.00");
@@ -63,7 +61,7 @@ test.describe("gift vouchers", () => {
     const shown = await catalogue(page);
     await tap(shown, "Spar");
     await tap(await shownVoucher(page), "REDEEM 1/3");
-    const redemption = screen(page, "/redeem-voucher");
+    const redemption = screenOf(page, "/redeem-voucher");
     for (const step of ["1/3", "2/3", "3/3"]) {
       const next = redemption.getByRole("button", { name: `Next Voucher ${step}` });
       await expect(next).toBeEnabled();
