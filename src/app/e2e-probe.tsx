@@ -212,6 +212,15 @@ interface RequestedOpening {
   readonly args: unknown;
 }
 
+/** Arguments as the page under test can receive them; null for those that do not copy as data. */
+function plainData(args: unknown): unknown {
+  try {
+    return JSON.parse(JSON.stringify(args ?? {}));
+  } catch {
+    return null;
+  }
+}
+
 /** Every route the app asked to open, whether or not its screen exists in this build. */
 function recordRequestedRoutes(navigator: Navigator): RequestedOpening[] {
   const requested: RequestedOpening[] = [];
@@ -219,8 +228,10 @@ function recordRequestedRoutes(navigator: Navigator): RequestedOpening[] {
     const open = navigator[method].bind(navigator) as (name: string, ...rest: never[]) => unknown;
     Object.defineProperty(navigator, method, {
       value: (name: string, ...rest: never[]) => {
-        const args = method === "openAndRemoveUntil" ? rest[1] : rest[0];
-        requested.push({ name, args: JSON.parse(JSON.stringify(args ?? {})) });
+        requested.push({
+          name,
+          args: plainData(method === "openAndRemoveUntil" ? rest[1] : rest[0]),
+        });
         return open(name, ...rest);
       },
     });

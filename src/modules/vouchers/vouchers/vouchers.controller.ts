@@ -12,6 +12,7 @@ import {
 } from "#/data/models/wallet/mijin-balance-response";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
+import { tr } from "#/i18n/internationalization-service";
 import { findHome, voucherHandOver } from "#/modules/home";
 import { GuidedTour } from "#/services/tutorials/guided-tour";
 import { TOURS } from "#/services/tutorials/tours";
@@ -20,6 +21,7 @@ import { openCustomWebView } from "#/ui/web-view/custom-web-view";
 import { openVoucherDetail } from "../voucher-detail/open-voucher-detail";
 import { instructionKey } from "../voucher-instructions/instruction-key";
 import { vouchersFallbacks } from "./vouchers.page-texts";
+import { vouchersTexts } from "./vouchers.texts";
 
 /** Catalogue entries asked per page. */
 export const CATALOGUE_PAGE_SIZE = 9;
@@ -106,7 +108,9 @@ export class VouchersController extends Controller {
     return this.isActive ? this.texts.text("Copy17", "textOne") : "Vouchers Coming Soon";
   }
 
+  /** The member's country, or what the tab is while the first page has not named it. */
   get countryTabLabel(): string {
+    if (this.countryTitle === "") return tr(vouchersTexts.vouchersYourCountry).toUpperCase();
     return `${this.countryFlag}  ${this.countryTitle} `.toUpperCase();
   }
 

@@ -2,6 +2,18 @@ import { defineTexts } from "#/i18n/own-texts";
 
 /** The catalogue's own texts. */
 export const vouchersTexts = defineTexts({
+  vouchersYourCountry: {
+    en: "Your country",
+    it: "Il tuo paese",
+    ro: "Țara ta",
+    es: "Tu país",
+    fr: "Votre pays",
+    ge: "Ihr Land",
+    sr: "Tvoja zemlja",
+    sl: "Vaša država",
+    po: "O seu país",
+    pl: "Twój kraj",
+  },
   vouchersNotInYourCountry: {
     en: "Not in your country",
     it: "Non nel tuo paese",

@@ -166,7 +166,7 @@ function VoucherTile({
     <button
       type="button"
       className="voucher-tile"
-      aria-label={voucher.name ?? String(voucher.id)}
+      aria-label={voucher.name || String(voucher.id)}
       onClick={() => void controller.openVoucher(voucher)}
     >
       <BrandLogo src={voucher.logo} label="" size="tile" />
@@ -193,7 +193,7 @@ const OnlineCoupons = observer(function OnlineCoupons({
               key={coupon.id}
               type="button"
               className="voucher-coupon"
-              aria-label={coupon.name ?? ""}
+              aria-label={coupon.name || String(coupon.id)}
               onClick={() => void controller.openCoupon(coupon)}
             >
               <BrandLogo src={coupon.logo ?? ""} label="" size="large" />
