@@ -57,7 +57,7 @@ export const VoucherDetailView = observer(function VoucherDetailView() {
             )}
           </div>
         </section>
-        <div className="voucher-row">
+        <div className="voucher-figure-row">
           <span className="voucher-bonus-percent">
             <img src={giftBox} alt="" width={20} height={20} />
             {controller.bonusPercentText}
@@ -67,11 +67,11 @@ export const VoucherDetailView = observer(function VoucherDetailView() {
             {controller.bonusText}
           </span>
         </div>
-        <div className="voucher-row">
+        <div className="voucher-figure-row">
           <span>{controller.feeLabel}</span>
           <span data-testid="voucher-fee">{controller.feeText}</span>
         </div>
-        <div className="voucher-row voucher-total">
+        <div className="voucher-figure-row voucher-total">
           <span>{controller.totalLabel}</span>
           <span data-testid="voucher-total">{controller.totalText}</span>
         </div>
