@@ -32,9 +32,11 @@ export class PaymentProgressController extends Controller {
   isStillWaiting = false;
 
   override onInit(): void {
-    this.every(() => {
-      this.loaderStep = (this.loaderStep + 1) % 3;
-    }, DOT_STEP_MS);
+    this.every(() => this.stepLoader(), DOT_STEP_MS);
+  }
+
+  private stepLoader(): void {
+    this.loaderStep = (this.loaderStep + 1) % 3;
   }
 
   /** Entering, a pull-down and "Check again" restart the one chain of polls. */
