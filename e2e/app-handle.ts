@@ -57,6 +57,8 @@ export interface E2eHandle {
   clearSession(): Promise<void>;
   /** Every route the app asked to open, in order, including those without a screen yet. */
   requestedRoutes(): string[];
+  /** The arguments of the latest opening of `name`, as plain data. */
+  requestedArgs(name: string): unknown;
   setWrongAttemptCounter(count: number): void;
   setBiometricEnabled(enabled: boolean): void;
   isBiometricEnabled(): boolean;

@@ -115,6 +115,8 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   ["the conference", (page) => tap(home(page), "Conference"), "/event-product"],
   ["the investor offer", (page) => tap(home(page), "Investor"), "/product"],
   ["the promoter offer", (page) => tap(home(page), "Promoter"), "/product"],
+  ["the voucher catalogue", (page) => tap(home(page), "Vouchers"), "/vouchers"],
+  ["the stores near the member", (page) => tap(home(page), "Stores"), "/all-store"],
   ["the gifts to friends", (page) => tap(home(page), "Gifts"), "/NewHomeView/gift-for-friends"],
   ["the account type", (page) => tap(home(page), "Royalties"), "/update-account-type"],
   ["the PIN change", (page) => settings(page, "Change PIN"), "/reset-pin"],

@@ -210,14 +210,32 @@ async function ethereumSend(values: {
   return { hash: leg?.status === "done" ? (leg.hash ?? null) : null };
 }
 
+/** A route the app asked to open, with the arguments it was given as plain data. */
+interface RequestedOpening {
+  readonly name: string;
+  readonly args: unknown;
+}
+
+/** Arguments as the page under test can receive them; null for those that do not copy as data. */
+function plainData(args: unknown): unknown {
+  try {
+    return JSON.parse(JSON.stringify(args ?? {}));
+  } catch {
+    return null;
+  }
+}
+
 /** Every route the app asked to open, whether or not its screen exists in this build. */
-function recordRequestedRoutes(navigator: Navigator): string[] {
-  const requested: string[] = [];
+function recordRequestedRoutes(navigator: Navigator): RequestedOpening[] {
+  const requested: RequestedOpening[] = [];
   for (const method of ["start", "to", "replace", "clearAndOpen", "openAndRemoveUntil"] as const) {
     const open = navigator[method].bind(navigator) as (name: string, ...rest: never[]) => unknown;
     Object.defineProperty(navigator, method, {
       value: (name: string, ...rest: never[]) => {
-        requested.push(name);
+        requested.push({
+          name,
+          args: plainData(method === "openAndRemoveUntil" ? rest[1] : rest[0]),
+        });
         return open(name, ...rest);
       },
     });
@@ -261,7 +279,9 @@ export function exposeForBrowserTests(navigator: Navigator): void {
     ethereumRpcUrl: () => settings.ethereumRpcUrl,
     mijinAddress: () => SessionManager.getMijinAddress(),
     clearSession: () => SessionManager.clearSession(),
-    requestedRoutes: () => [...requestedRoutes],
+    requestedRoutes: () => requestedRoutes.map(({ name }) => name),
+    requestedArgs: (name: string) =>
+      requestedRoutes.findLast((opening) => opening.name === name)?.args,
     setWrongAttemptCounter: (count: number) => {
       SessionManager.wrongAttemptCounter = count;
     },

@@ -10,8 +10,12 @@ import {
   conversionBetween,
   decimalsOf,
   eventAmount,
+  giftVoucherBonusKlmt,
+  giftVoucherResidenceTotal,
+  giftVoucherTotal,
   inKlmt,
   isLowVoucherBalance,
+  klmtPriceInVouchers,
   klmtShare,
   maxVoucherAmount,
   moneyText,
@@ -294,5 +298,83 @@ describe("the cloud fee", () => {
       total,
       klmt,
     ]);
+  });
+});
+
+describe("a gift voucher's figures", () => {
+  const euro = { voucherRate: new Big(1), residenceRate: new Big(1), isResidenceShown: false };
+  const pool = (uv: string, klmt: string) => ({ uv: new Big(uv), klmt: new Big(klmt) });
+
+  it.each([
+    ["a pool of 1,000,000 UV and 500,000 KLMT", pool("1000000", "500000"), "1.999996"],
+    ["a pool of 2,000 UV and 1,000 KLMT", pool("2000", "1000"), "1.998002"],
+    ["a pool not read", null, null],
+    ["a pool without tokens", pool("1000000", "0"), null],
+    ["a pool without vouchers", pool("0", "500000"), null],
+  ])("one KLMT from %s", (_case, given, price) => {
+    const found = klmtPriceInVouchers(given);
+    expect(found && toFixed(found, 6)).toBe(price);
+  });
+
+  it.each([
+    ["100 EUR at 10 % and a token of 2.0", "100", 10, "2", euro, "5.000000"],
+    [
+      "the same from a GBP country at 0.85",
+      "100",
+      10,
+      "2",
+      { ...euro, voucherRate: new Big("0.85") },
+      "5.882353",
+    ],
+    [
+      "the residence rate 2 shown halves it",
+      "100",
+      10,
+      "2",
+      { ...euro, residenceRate: new Big(2), isResidenceShown: true },
+      "2.500000",
+    ],
+    [
+      "the residence rate not shown changes nothing",
+      "100",
+      10,
+      "2",
+      { ...euro, residenceRate: new Big(2) },
+      "5.000000",
+    ],
+    [
+      "a country without a rate counts 1",
+      "100",
+      10,
+      "2",
+      { ...euro, voucherRate: null },
+      "5.000000",
+    ],
+    ["no token price", "100", 10, null, euro, null],
+    ["a token price of 0", "100", 10, "0", euro, null],
+  ])("the bonus of %s", (_case, amount, percent, price, rates, bonus) => {
+    const found = giftVoucherBonusKlmt(
+      new Big(amount),
+      percent,
+      price === null ? null : new Big(price),
+      rates,
+    );
+    expect(found && toFixed(found, 6)).toBe(bonus);
+  });
+
+  it.each([
+    ["100 EUR", "100", euro, "100.50", "101.71"],
+    ["a free value of 50", "50", euro, "50.25", "50.85"],
+    ["100 GBP at 0.85", "100", { ...euro, voucherRate: new Big("0.85") }, "100.50", "119.65"],
+    [
+      "100 EUR for a residence rate of 117.5",
+      "100",
+      { ...euro, residenceRate: new Big("117.5") },
+      "100.50",
+      "11950.46",
+    ],
+  ])("the total of %s and its residence equivalent", (_case, amount, rates, total, residence) => {
+    expect(toFixed(giftVoucherTotal(new Big(amount)), 2)).toBe(total);
+    expect(toFixed(giftVoucherResidenceTotal(new Big(amount), rates), 2)).toBe(residence);
   });
 });

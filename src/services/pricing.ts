@@ -398,3 +398,59 @@ export function voucherSendFigures(
   const received = amount.times(CONVERSION_FORWARD_SHARE).round(2, Big.roundHalfUp);
   return { sent, levy, total: sent.plus(levy), received, converts: true };
 }
+
+/** The blockchain fee on a gift voucher's face value: 0.5 %. */
+export const GIFT_VOUCHER_FEE_RATE = new Big("0.005");
+/** What the residence equivalent of a gift voucher's total adds for the conversion: 1.2 %. */
+const GIFT_VOUCHER_CONVERSION_FACTOR = new Big("1.012");
+
+/**
+ * The vouchers the premium pool pays for one KLMT under its constant product,
+ * U − U × A / (A + 1); null while the pool is unread or has no price.
+ */
+export function klmtPriceInVouchers(pool: ProductPool | null): Big | null {
+  const price = pool ? poolShare({ klmt: pool.uv, uv: pool.klmt }, new Big(1), new Big(1)) : null;
+  return price?.gt(0) ? price : null;
+}
+
+/** A gift voucher's face value with its fee, in vouchers. */
+export function giftVoucherTotal(amount: Big): Big {
+  return amount.plus(amount.times(GIFT_VOUCHER_FEE_RATE));
+}
+
+/** What a gift voucher's figures are priced with. */
+export interface GiftVoucherRates {
+  /** The voucher country's rate; null when the country has none usable. */
+  readonly voucherRate: Big | null;
+  /** The stored residence rate (1 when it is none usable). */
+  readonly residenceRate: Big;
+  /** The residence rate applies to the bonus: the residence display is on. */
+  readonly isResidenceShown: boolean;
+}
+
+/**
+ * The KLMT bonus of a gift voucher: its percentage of the face value, in the voucher's currency,
+ * at the pool's token price; null while the token price is not usable.
+ */
+export function giftVoucherBonusKlmt(
+  amount: Big,
+  percent: number,
+  klmtPrice: Big | null,
+  rates: GiftVoucherRates,
+): Big | null {
+  if (!klmtPrice?.gt(0)) return null;
+  const factor = rates.isResidenceShown ? rates.residenceRate : new Big(1);
+  return amount
+    .times(percent)
+    .div(100)
+    .div(rates.voucherRate ?? 1)
+    .div(klmtPrice.times(factor));
+}
+
+/** A gift voucher's total with its fee in the member's residence currency, conversion included. */
+export function giftVoucherResidenceTotal(amount: Big, rates: GiftVoucherRates): Big {
+  return giftVoucherTotal(amount)
+    .div(rates.voucherRate ?? 1)
+    .times(rates.residenceRate)
+    .times(GIFT_VOUCHER_CONVERSION_FACTOR);
+}

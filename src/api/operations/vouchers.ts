@@ -21,6 +21,7 @@ import { GetByCatStoreResponse } from "#/data/models/stores/get-by-cat-store-res
 import { StoreDetailsResponse } from "#/data/models/stores/store-details-response";
 import { StoreResponse } from "#/data/models/stores/store-response";
 import { StoresListResponse } from "#/data/models/stores/stores-list-response";
+import { CountryBrandLogos } from "#/data/models/vouchers/country-brand-logos";
 import { GetRedeemVouchers } from "#/data/models/vouchers/get-redeem-vouchers";
 import { GetVoucherDetail } from "#/data/models/vouchers/get-voucher-detail";
 import { GetVouchersCountryResponse } from "#/data/models/vouchers/get-vouchers-country-response";
@@ -83,7 +84,9 @@ export const vouchersOperations = {
     longitude: session.currentLong,
   })).reads(StoresListResponse),
   getVisaRetailers: get("getVisaRetailers"),
-  getVouchersByCountry: get((countryId: number) => apiPath`getVouchersByCountry/${countryId}`),
+  getVouchersByCountry: get(
+    (countryId: number) => apiPath`getVouchersByCountry/${countryId}`,
+  ).reads(CountryBrandLogos),
   getVouchersCountry: get("getVouchersCountry").reads(GetVouchersCountryResponse),
   getWelcomeVoucherDetail: get<[query: QueryParams, variant: number]>(
     "getWelcomeVoucherDetailsNew",

@@ -207,6 +207,24 @@ describe("Navigator", () => {
     expect(closed).toEqual(["home "]);
   });
 
+  it("gives an unnamed page with a binding its own controllers, over the opener's, closed with it", async () => {
+    nav.to(HOME);
+    await settle();
+    const home = nav.topPage?.scope.get(HomeController);
+    const binding: Binding = {
+      dependencies: (scope) => scope.lazyPut(DetailController, () => new DetailController()),
+    };
+    nav.toPage(View, { n: 7 }, binding);
+    const detail = registry.find(DetailController);
+    expect(detail.args).toEqual({ n: 7 });
+    expect(registry.find(HomeController)).toBe(home);
+    expect(nav.currentRoute).toBe(HOME);
+    nav.back();
+    expect(closed).toEqual(["detail"]);
+    expect(registry.isRegistered(DetailController)).toBe(false);
+    expect(registry.isRegistered(HomeController)).toBe(true);
+  });
+
   it("replaces a page by an unnamed one that keeps its controller, ending the opener's wait", async () => {
     nav.to(HOME);
     const waited = nav.to(DETAIL);

@@ -10,6 +10,7 @@ import {
 } from "#/app/routes/route-types";
 import { Logger } from "#/data/logger";
 import type {
+  Binding,
   OverlayEntry,
   OverlayKind,
   OverlayOptions,
@@ -161,10 +162,22 @@ export class Navigator {
     return this.open<ResultOf<N>>(name, untyped(args), () => this.remove(this.pagesAbove(until)));
   }
 
-  /** Opens a page without a route name that shares the opener's controllers. */
-  toPage<R = unknown>(view: ComponentType, args?: RouteArgs): Promise<R | undefined> {
-    const opener = this.topPage;
+  /**
+   * Opens a page without a route name. It shares the opener's controllers, or with a binding has
+   * its own scope with the binding's controllers (the opener's stay findable below it), closed
+   * with the page.
+   */
+  toPage<R = unknown>(
+    view: ComponentType,
+    args?: RouteArgs,
+    binding?: Binding,
+  ): Promise<R | undefined> {
+    const opener = binding ? undefined : this.topPage;
     const scope = opener?.scope ?? this.registry.openScope("unnamed", args ?? {});
+    if (binding) {
+      binding.dependencies(scope);
+      scope.createAll();
+    }
     return this.push<R>({
       name: null,
       args: args ?? opener?.args ?? {},

@@ -8,6 +8,7 @@ import { shellScreens } from "#/modules/shell/screens";
 import { transfersScreens } from "#/modules/transfers/screens";
 import { uvPurchaseScreens } from "#/modules/uv-purchase/screens";
 import { vipScreens } from "#/modules/vip/screens";
+import { vouchersScreens } from "#/modules/vouchers/screens";
 import { walletScreens } from "#/modules/wallet/screens";
 import { loadScreenModule } from "./reload-on-stale-chunk";
 import { type RouteSpec, routeTable } from "./route-table";
@@ -25,6 +26,7 @@ const screens: ScreenTable = {
   ...uvPurchaseScreens,
   ...vipScreens,
   ...learningScreens,
+  ...vouchersScreens,
 };
 
 /** Joins the route table with the screens that exist; a child needs its parent's screen. */

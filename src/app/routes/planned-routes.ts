@@ -3,8 +3,7 @@ import type { PageTextsArgs } from "#/app/route-args";
 import type { Route } from "#/app/routes/route-types";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import type { Blog } from "#/data/models/learning/blogs-response";
-import type { BoughtVoucherData } from "#/data/models/vouchers/bought-voucher-data";
-import type { GuideValue } from "#/services/tutorials/guides";
+import type { StoreDetailArguments } from "#/ui/store/store-detail-arguments";
 
 /**
  * The routes of screens not built yet that are opened with arguments or give a result, as their
@@ -29,14 +28,8 @@ declare module "#/app/routes/route-types" {
     >;
     "/instant-buy-klmt": Route<{ product_id?: number | null }>;
     "/move-klmt": Route<{ total_klmt?: string }>;
-    "/payment-progress": Route<{ txn_id?: string; symbol?: string }>;
-    "/redeem-voucher": Route<{
-      voucher_name?: string;
-      coupon_id?: string;
-      store_id?: string;
-      boughtVoucherData?: BoughtVoucherData;
-    }>;
     "/sell-klmt": Route<{ product_id?: number | null }>;
+    "/store-detail": Route<{ arguments?: StoreDetailArguments }>;
     "/send-eth-pin": Route<{
       navigation?: EthNavigation;
       store_id?: string;
@@ -69,8 +62,6 @@ declare module "#/app/routes/route-types" {
       receiving_currency?: string;
     }>;
     "/video-player": Route<{ url?: string }>;
-    /** Gives true for the tour's replay. */
-    "/voucher-info": Route<{ userGuide?: GuideValue }, boolean>;
     "/your-community": Route<{ isForKelmorian?: boolean }>;
   }
 }

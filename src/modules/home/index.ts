@@ -1,2 +1,3 @@
 export { findHome, type HomeState } from "./new-home/home-state";
+export { type VoucherDetailHandOver, voucherHandOver } from "./new-home/home-vouchers";
 export { homeScreens } from "./screens";

@@ -115,47 +115,56 @@ export class HomeVouchers {
     uvBalance: string,
     brandIndex: number,
   ): VoucherDetailHandOver {
-    return {
-      detail,
-      uvBalance,
-      brandIndex,
-      // a member who holds such a voucher already redeems it; an absent count counts as held
-      buy: (price, bonusKlmt, voucherCountry) =>
-        detail.user_voucher_count === 0
-          ? this._buyVoucher(detail, price, bonusKlmt, voucherCountry, brandIndex)
-          : this._redeemVoucher(detail),
-    };
+    return voucherHandOver(detail, uvBalance, brandIndex);
   }
+}
 
-  _redeemVoucher(detail: VoucherDetail): Promise<unknown> {
-    return appNavigator.to(Routes.redeemVoucher, {
-      voucher_name: detail.name ?? "",
-      coupon_id: detail.id?.toString() ?? "",
-      store_id: String(detail.store_id),
-    });
-  }
+/** The detail page's hand-over: a member who holds such a voucher already redeems it. */
+export function voucherHandOver(
+  detail: VoucherDetail,
+  uvBalance: string,
+  brandIndex: number,
+): VoucherDetailHandOver {
+  return {
+    detail,
+    uvBalance,
+    brandIndex,
+    // an absent count counts as held
+    buy: (price, bonusKlmt, voucherCountry) =>
+      detail.user_voucher_count === 0
+        ? buyVoucher(detail, price, bonusKlmt, voucherCountry, brandIndex)
+        : redeemVoucher(detail),
+  };
+}
 
-  /** Pays the price entry with a fee of 0.5 % on the Ethereum PIN page. */
-  _buyVoucher(
-    detail: VoucherDetail,
-    price: Price,
-    bonusKlmt: string,
-    voucherCountry: ResidenceCountry | null,
-    brandIndex: number,
-  ): Promise<unknown> {
-    const amount = new Big(price.amount);
-    return appNavigator.to(Routes.sendEthPin, {
-      navigation: EthNavigation.BUY_VOUCHER,
-      store_id: String(detail.store_id),
-      coupon_id: detail.id?.toString() ?? "",
-      voucher_name: detail.name ?? "",
-      voucher_price: amount.toFixed(2),
-      amount_to_be_paid: amount.toFixed(2),
-      total_amount: amount.times(VOUCHER_FEE_FACTOR).toFixed(2),
-      voucher_id: price.id,
-      bonusKlmt,
-      brandIndex,
-      voucherCountry,
-    });
-  }
+function redeemVoucher(detail: VoucherDetail): Promise<unknown> {
+  return appNavigator.to(Routes.redeemVoucher, {
+    voucher_name: detail.name ?? "",
+    coupon_id: detail.id?.toString() ?? "",
+    store_id: String(detail.store_id),
+  });
+}
+
+/** Pays the price entry with a fee of 0.5 % on the Ethereum PIN page. */
+function buyVoucher(
+  detail: VoucherDetail,
+  price: Price,
+  bonusKlmt: string,
+  voucherCountry: ResidenceCountry | null,
+  brandIndex: number,
+): Promise<unknown> {
+  const amount = new Big(price.amount);
+  return appNavigator.to(Routes.sendEthPin, {
+    navigation: EthNavigation.BUY_VOUCHER,
+    store_id: String(detail.store_id),
+    coupon_id: detail.id?.toString() ?? "",
+    voucher_name: detail.name ?? "",
+    voucher_price: amount.toFixed(2),
+    amount_to_be_paid: amount.toFixed(2),
+    total_amount: amount.times(VOUCHER_FEE_FACTOR).toFixed(2),
+    voucher_id: price.id,
+    bonusKlmt,
+    brandIndex,
+    voucherCountry,
+  });
 }

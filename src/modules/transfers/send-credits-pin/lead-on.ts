@@ -19,7 +19,11 @@ export function leadOn(finish: MoveFinish): void {
       });
       return;
     case "cashier":
-      void appNavigator.to("/payment-progress", { txn_id: finish.txnId, symbol: finish.symbol });
+      // the PIN page gives way: its move is done
+      void appNavigator.replace(Routes.paymentProgress, {
+        txn_id: finish.txnId,
+        symbol: finish.symbol,
+      });
       return;
     case "bridge":
       void appNavigator.openAndRemoveUntil("/transaction-successful", "/move-klmt", {

@@ -1,0 +1,140 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Routes } from "#/app/routes/routes";
+import { screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
+import { BoughtVoucherData } from "#/data/models/vouchers/bought-voucher-data";
+import {
+  demoAccount,
+  keepDemoState,
+  requestsFor,
+  signInDemo,
+} from "#/modules/home/new-home/home.fixture";
+import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import {
+  ALL_REDEEMED,
+  ALL_REDEEMED_PAUSE_MS,
+  RedeemVoucherController,
+} from "./redeem-voucher.controller";
+import { reloadRedemption } from "./redemption-link";
+
+const screen = screenFixture({ fakeTimers: true });
+fakeDeviceServices();
+keepDemoState(screen);
+beforeEach(() => signInDemo(screen));
+// every test starts with the demo member's bought vouchers unredeemed as seeded
+beforeEach(() => {
+  const bought = screen.sandbox.world.wallet.boughtVouchersOf(demoAccount(screen).id);
+  const seeded = bought.map((voucher) => voucher.redeemedAt);
+  return () => {
+    bought.forEach((voucher, index) => {
+      voucher.redeemedAt = seeded[index] ?? null;
+    });
+  };
+});
+
+/** Spar's catalogue entry: the demo member holds three of its vouchers. */
+const SPAR = { voucher_name: "Spar", coupon_id: "307", store_id: "47" };
+
+const redeemed = () =>
+  requestsFor(screen, "redeemVoucher").map(({ body }) =>
+    body.kind === "multipart" ? body.fields.bought_id : null,
+  );
+
+const askedAfterSignIn = () => screen.sandbox.received.app.filter(({ path }) => path !== "login");
+
+async function openSpar(args: Record<string, unknown> = SPAR) {
+  const controller = await screen.open(Routes.redeemVoucher, RedeemVoucherController, args);
+  await screen.idle(() => controller.isWorking);
+  return controller;
+}
+
+describe("redeeming the vouchers a member holds of a brand", () => {
+  it("shows and redeems each once, 1/3 to 3/3, then says all are redeemed and goes home", async () => {
+    const redemption = await openSpar();
+    const steps: [string, string | null][] = [];
+    for (let step = 0; step < 3; step++) {
+      steps.push([redemption.stepLabel, redemption.card?.codes.barcode ?? null]);
+      await redemption.step();
+      await screen.idle(() => redemption.isWorking);
+    }
+    expect(steps).toEqual([
+      ["Next Voucher 1/3", "2900018831077"],
+      ["Next Voucher 2/3", "2900018831076"],
+      ["Next Voucher 3/3", "2900018831075"],
+    ]);
+    expect(redeemed()).toEqual(["5229", "5230", "5231"]);
+    expect(screen.toasts).toEqual([ALL_REDEEMED]);
+    expect(screen.navigator.currentRoute).toBe(Routes.redeemVoucher);
+    await vi.advanceTimersByTimeAsync(ALL_REDEEMED_PAUSE_MS);
+    expect(screen.navigator.currentRoute).toBe(Routes.newHome);
+  });
+
+  it("runs a double tap on Next Voucher once", async () => {
+    const redemption = await openSpar();
+    void redemption.step();
+    void redemption.step();
+    await screen.idle(() => redemption.isWorking);
+    expect(redeemed()).toEqual(["5229", "5230"]);
+    expect(requestsFor(screen, "getWelcomeVoucherDetailsNew")).toHaveLength(2);
+  });
+
+  it.each([
+    ["a 5xx", { kind: "status", status: 503 } as const],
+    ["a time-out", { kind: "delay", ms: TEST_CLIENT_TIMEOUT_MS * 2 } as const],
+    ["a dropped connection", { kind: "drop" } as const],
+    [
+      "an answer lost after the server redeemed it",
+      { kind: "handled", answer: { kind: "drop" } } as const,
+    ],
+  ])("tells %s of the redemption, keeps the card and asks no second time", async (_case, fault) => {
+    screen.sandbox.faults.add("app", "redeemVoucher", fault);
+    const redemption = await openSpar();
+    expect(screen.toasts).toHaveLength(1);
+    expect(redemption.card?.codes.barcode).toBe("2900018831077");
+    expect(redeemed()).toEqual(["5229"]);
+    await redemption.refresh();
+    await screen.idle(() => redemption.isWorking);
+    expect(redeemed()).toEqual(["5229"]);
+  });
+
+  it("redeems nothing when reloaded by another screen or pulled down", async () => {
+    const redemption = await openSpar();
+    await reloadRedemption();
+    await redemption.refresh();
+    await screen.idle(() => redemption.isWorking);
+    expect(redeemed()).toEqual(["5229"]);
+    expect(requestsFor(screen, "getWelcomeVoucherDetailsNew")).toHaveLength(3);
+  });
+
+  it("after a purchase shows the bought voucher, redeems none and offers one more", async () => {
+    const redemption = await openSpar({ ...SPAR, from_eth: true, brandIndex: 1 });
+    expect(redemption.card?.name).toBe("Spar");
+    expect(redemption.stepLabel).toBe("BUY 1 MORE");
+    expect(redeemed()).toEqual([]);
+  });
+
+  it("shows a voucher from the wallet's list without asking the server", async () => {
+    const voucher = BoughtVoucherData.fromJson(
+      {
+        id: 5204,
+        brand_index: 1,
+        name: "Mercator",
+        amount: 25,
+        barcode_code: "123456789012",
+        voucher_code: "MER-1",
+      },
+      { voucherCountryIso: "SI", isVoucherDecimalEnabled: true, voucherCurrencySymbol: "EUR" },
+    );
+    const redemption = await openSpar({ boughtVoucherData: voucher });
+    expect(redemption.card).toMatchObject({ name: "Mercator", amountText: "€ 25.00 UV" });
+    expect(redemption.hasStepButton).toBe(false);
+    expect(askedAfterSignIn()).toEqual([]);
+  });
+
+  it("without arguments shows the placeholder and asks nothing", async () => {
+    const redemption = await openSpar({});
+    expect(redemption.card).toBeNull();
+    expect(redemption.title).toBe("YOUR  VOUCHER");
+    expect(redemption.hasStepButton).toBe(false);
+    expect(askedAfterSignIn()).toEqual([]);
+  });
+});

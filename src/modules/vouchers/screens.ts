@@ -1,0 +1,14 @@
+import type { ScreenTable } from "#/app/routes/screen-table";
+
+export const vouchersScreens: ScreenTable = {
+  "/vouchers": () => import("./vouchers/vouchers.view"),
+  "/vouchers/voucher-instructions": () =>
+    import("./voucher-instructions/voucher-instructions.view"),
+  "/vouchers/voucher-coming-soon": () => import("./voucher-coming-soon/voucher-coming-soon.view"),
+  "/redeem-voucher": () => import("./redeem-voucher/redeem-voucher.view"),
+  "/voucher-info": () => import("./voucher-info/voucher-info.view"),
+  "/all-store": () => import("./all-store/all-store.view"),
+  "/payment-progress": () => import("./payment-progress/payment-progress.view"),
+  "/payment-to-cashier-success": () =>
+    import("./payment-to-cashier-success/payment-to-cashier-success.view"),
+};
