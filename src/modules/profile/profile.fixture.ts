@@ -3,6 +3,7 @@ import type { LogInSuccess } from "#/data/models/account/log-in-success";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { beginSignedInSession } from "#/data/session/signed-in";
+import type { ReceivedBody } from "../../../sandbox/received-request.ts";
 import { profileMembers } from "../../../sandbox/seed.ts";
 
 export type ProfileMember = keyof typeof profileMembers;
@@ -30,4 +31,12 @@ export function accountOf(screen: ScreenFixture, name: ProfileMember) {
 /** The requests the app server received for `path`. */
 export function requestsFor(screen: ScreenFixture, path: string) {
   return screen.sandbox.received.app.filter((request) => request.path === path);
+}
+
+/** A received body as the client wrote it: the JSON value, or the form's fields. */
+export function bodyOf(request: { readonly body: ReceivedBody }): unknown {
+  const { body } = request;
+  if (body.kind === "json") return body.value;
+  if (body.kind === "multipart" || body.kind === "urlencoded") return body.fields;
+  return body.kind === "text" ? body.text : null;
 }
