@@ -175,7 +175,7 @@ describe("the profile wizard", () => {
     const { wizard } = await openWizard();
     fillPersonal(wizard);
     for (const [field, text] of Object.entries(change)) {
-      wizard[field as keyof typeof change].set(text);
+      wizard[field as "country" | "gender" | "dob"].set(text);
     }
     wizard.next();
     await withClock(wizard.createProfile());
