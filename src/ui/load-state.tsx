@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { kitTexts } from "#/app/kit.texts";
 import type { Region } from "#/app/loadable";
@@ -20,7 +21,7 @@ export interface LoadStateProps<T> {
 }
 
 /** Exactly one of a loading region's four states: loading, failed with a retry, empty, or its data. */
-export function LoadState<T>({
+function RegionStates<T>({
   region,
   onRetry,
   emptyText,
@@ -57,3 +58,6 @@ export function LoadState<T>({
       return <>{children(region.data as T)}</>;
   }
 }
+
+/** It follows the region itself: a parent that reads nothing of it still sees it change. */
+export const LoadState = observer(RegionStates) as typeof RegionStates;

@@ -12,8 +12,9 @@ import {
   type CallingCountry,
   showCountryCodePicker,
 } from "#/ui/country-code-picker/country-code-picker";
-import { openDatePicker } from "#/ui/pickers/date-picker";
+
 import { showToast } from "#/ui/toast";
+import { openBirthDatePicker } from "../birth-date";
 import { callingCountryNamed, simCallingCountry } from "../calling-country";
 import { refreshHomeAfterSave } from "../home-refresh";
 import { openMailApp } from "../mail-app";
@@ -199,7 +200,7 @@ export class CreateProfileController extends Controller {
   };
 
   openDatePicker = (): void => {
-    openDatePicker(this.dob.text, this.dob);
+    openBirthDatePicker(this.dob.text, this.dob);
   };
 
   showCountryPicker = async (): Promise<void> => {

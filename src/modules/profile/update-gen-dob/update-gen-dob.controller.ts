@@ -2,8 +2,9 @@ import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { changeSignedInUser, session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
-import { openDatePicker } from "#/ui/pickers/date-picker";
+
 import { showToast } from "#/ui/toast";
+import { openBirthDatePicker } from "../birth-date";
 import { refreshHomeAfterSave } from "../home-refresh";
 import type { SummaryLine } from "../profile-parts";
 import { GENDERS } from "../profile-rules";
@@ -70,7 +71,7 @@ export class UpdateGenDobController extends Controller {
   };
 
   openDatePicker = (): void => {
-    openDatePicker(session.userData?.data?.userDob ?? "", this.dob);
+    openBirthDatePicker(session.userData?.data?.userDob ?? "", this.dob);
   };
 
   saveDetails = async (): Promise<void> => {
