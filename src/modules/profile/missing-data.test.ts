@@ -9,6 +9,7 @@ import {
   type ProfileMember,
   requestsFor,
   signInMember,
+  withClock,
 } from "./profile.fixture";
 import { GenDobStage, UpdateGenDobController } from "./update-gen-dob/update-gen-dob.controller";
 import { MobileStage, UpdateMobileController } from "./update-mobile/update-mobile.controller";
@@ -38,15 +39,6 @@ beforeEach(() => {
   };
 });
 afterEach(() => restore());
-
-async function withClock<T>(work: Promise<T>): Promise<T> {
-  let done = false;
-  void work.finally(() => {
-    done = true;
-  });
-  while (!done) await vi.advanceTimersByTimeAsync(200);
-  return work;
-}
 
 async function openAs<T>(
   member: ProfileMember,

@@ -1,3 +1,4 @@
+import { vi } from "vitest";
 import type { ScreenFixture } from "#/app/screen.fixture";
 import type { LogInSuccess } from "#/data/models/account/log-in-success";
 import { SessionManager } from "#/data/session/session-manager";
@@ -39,4 +40,14 @@ export function bodyOf(request: { readonly body: ReceivedBody }): unknown {
   if (body.kind === "json") return body.value;
   if (body.kind === "multipart" || body.kind === "urlencoded") return body.fields;
   return body.kind === "text" ? body.text : null;
+}
+
+/** Lets the fake clock run until `work` ends: a held answer gives up at the client's time-out. */
+export async function withClock<T>(work: Promise<T>): Promise<T> {
+  let done = false;
+  void work.finally(() => {
+    done = true;
+  });
+  while (!done) await vi.advanceTimersByTimeAsync(200);
+  return work;
 }

@@ -6,4 +6,5 @@ export const profileScreens: ScreenTable = {
   "/update-mobile": () => import("./update-mobile/update-mobile.view"),
   "/update-gen-dob": () => import("./update-gen-dob/update-gen-dob.view"),
   "/update-tin": () => import("./update-tin/update-tin.view"),
+  "/settings": () => import("./settings/settings.view"),
 };

@@ -6,7 +6,7 @@ import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { replaceSimCountry } from "#/platform/sim-country";
 import { callingCountries } from "#/ui/country-code-picker/country-code-picker";
 import type { Fault } from "../../../../sandbox/faults.ts";
-import { accountOf, bodyOf, requestsFor, signInMember } from "../profile.fixture";
+import { accountOf, bodyOf, requestsFor, signInMember, withClock } from "../profile.fixture";
 import { CreateProfileController } from "./create-profile.controller";
 
 const screen = screenFixture({ fakeTimers: true });
@@ -22,16 +22,6 @@ beforeEach(async () => {
   await signInMember(screen, "withoutEmail");
 });
 afterEach(() => restoreSim());
-
-/** Lets the clock run until `work` ends: a held answer gives up at the client's time-out. */
-async function withClock<T>(work: Promise<T>): Promise<T> {
-  let done = false;
-  void work.finally(() => {
-    done = true;
-  });
-  while (!done) await vi.advanceTimersByTimeAsync(200);
-  return work;
-}
 
 async function openWizard(): Promise<{
   wizard: CreateProfileController;
