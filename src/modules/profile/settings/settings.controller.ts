@@ -131,11 +131,12 @@ export class SettingsController extends Controller {
     if (chosen) await this.changeLanguage(chosen);
   };
 
-  /** The app's texts change at once; the server's page texts keep the language they came in. */
+  /** The app's texts change at once, and the home's page texts are asked again in the language. */
   async changeLanguage(language: AppLanguage): Promise<void> {
     this.selectedLanguage = language.code;
     await InternationalizationService.changeLocale(language.name);
     SessionManager.setLocale(language.code);
+    void findHome()?.getUserDashboardByLanguage();
   }
 
   /** A new mail to support, subject "Support". */
