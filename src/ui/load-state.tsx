@@ -21,13 +21,7 @@ export interface LoadStateProps<T> {
 }
 
 /** Exactly one of a loading region's four states: loading, failed with a retry, empty, or its data. */
-function RegionStates<T>({
-  region,
-  onRetry,
-  emptyText,
-  failedText,
-  children,
-}: LoadStateProps<T>) {
+function RegionStates<T>({ region, onRetry, emptyText, failedText, children }: LoadStateProps<T>) {
   switch (region.state) {
     case "loading":
       return (

@@ -6,7 +6,7 @@ import { tr } from "#/i18n/internationalization-service";
 import { appLanguages } from "#/i18n/languages";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import type { Fault } from "../../../../sandbox/faults.ts";
-import { accountOf, bodyOf, requestsFor, signInMember, withClock } from "../profile.fixture";
+import { accountOf, bodyOf, requestsFor, signInMember } from "../profile.fixture";
 import { SettingsController } from "./settings.controller";
 
 const screen = screenFixture({ fakeTimers: true });
