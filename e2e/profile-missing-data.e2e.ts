@@ -28,22 +28,24 @@ async function homeOf(page: Page, name: keyof typeof profileMembers, language?: 
   return home;
 }
 
-/** The missing-data page the home's gate opens on a guarded tile. */
+/** Each missing-data page with a member who lacks its data; the first through the home's gate. */
 const PAGES = [
-  ["withoutMobile", "/update-mobile"],
-  ["withoutBirthDate", "/update-gen-dob"],
-  ["taxNumberRequired", "/update-tin"],
+  ["withoutMobile", "/update-mobile", "gate"],
+  ["withoutBirthDate", "/update-gen-dob", "name"],
+  ["taxNumberRequired", "/update-tin", "name"],
 ] as const;
 
 for (const language of [undefined, "German"]) {
-  for (const [member, route] of PAGES) {
-    test(`the gate opens ${route} for a member who lacks it${language ? ` (${language})` : ""}`, async ({
+  for (const [member, route, opener] of PAGES) {
+    test(`${route} leads a member who lacks its data through its stages${language ? ` (${language})` : ""}`, async ({
       page,
     }) => {
       test.skip(language !== undefined && !SHOTS, "German is only looked at");
       const suffix = `${route.slice(1)}${language ? "-de" : ""}`;
       const home = await homeOf(page, member, language);
-      await home.getByRole("button", { name: /^(UV wallet|UV-Wallet)$/ }).click();
+      if (opener === "gate")
+        await home.getByRole("button", { name: /^(Top up|Aufladen)$/ }).click();
+      else await page.evaluate((name) => window.__e2e.open(name), route);
       const missing = screen(page, route);
       await expect(missing).toBeVisible();
       await shot(page, `${suffix}-1`);
