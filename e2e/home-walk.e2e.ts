@@ -120,7 +120,8 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   ["the gifts to friends", (page) => tap(home(page), "Gifts"), "/NewHomeView/gift-for-friends"],
   ["the account type", (page) => tap(home(page), "Royalties"), "/update-account-type"],
   ["the PIN change", (page) => settings(page, "Change PIN"), "/reset-pin"],
-  ["the key backup", (page) => settings(page, "Backup Secure Code"), "/save-key"],
+  ["the key backup", (page) => settings(page, "Backup wallet secure code"), "/save-key"],
+  ["the settings", (page) => tap(home(page), "Settings"), "/settings"],
   ["the logout's confirmation", backUpOnTheWayOut, "/confirm-logout"],
 ];
 

@@ -217,7 +217,8 @@ describe("sign-in", () => {
     const token = await demoToken();
     const enable = (signature: string) =>
       call("enableBiometric", { body: JSON.stringify({ signature }), token });
-    expect((await enable("")).status).toBe(422);
+    // the empty text switches biometric sign-in off, registering nothing
+    expect((await enable("")).status).toBe(200);
     // nothing registers without a confirmation the server gave for the PIN
     expect((await enable("sig-1")).status).toBe(403);
 

@@ -91,6 +91,11 @@ const enableBiometric: Operation = {
   handle: async ({ c, world, member, device }) => {
     if (!member) return fail(c, "Unauthenticated.", 401);
     const body = await jsonMembers(c);
+    // an empty signature switches biometric sign-in off: it only ever asks for less
+    if (body.signature === "") {
+      member.biometricEnabled = false;
+      return ok(c, null, "Biometric sign-in disabled.");
+    }
     const signature = textMember(body.signature);
     const confirmation = textMember(body.confirmation);
     if (!signature) return missing(c, "signature");

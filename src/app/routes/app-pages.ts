@@ -4,6 +4,7 @@ import { checkoutScreens } from "#/modules/checkout/screens";
 import { entryScreens } from "#/modules/entry/screens";
 import { homeScreens } from "#/modules/home/screens";
 import { learningScreens } from "#/modules/learning/screens";
+import { profileScreens } from "#/modules/profile/screens";
 import { shellScreens } from "#/modules/shell/screens";
 import { transfersScreens } from "#/modules/transfers/screens";
 import { uvPurchaseScreens } from "#/modules/uv-purchase/screens";
@@ -27,6 +28,7 @@ const screens: ScreenTable = {
   ...vipScreens,
   ...learningScreens,
   ...vouchersScreens,
+  ...profileScreens,
 };
 
 /** Joins the route table with the screens that exist; a child needs its parent's screen. */

@@ -1,4 +1,4 @@
-import type { EthNavigation, NavigatingFrom, ProfileNavigation } from "#/app/constants";
+import type { EthNavigation, NavigatingFrom } from "#/app/constants";
 import type { PageTextsArgs } from "#/app/route-args";
 import type { Route } from "#/app/routes/route-types";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
@@ -14,7 +14,6 @@ declare module "#/app/routes/route-types" {
   interface RouteTypes {
     "/all-mentors": Route<{ open_mentor?: boolean }>;
     "/blog": Route<{ blog?: Blog }>;
-    "/create-profile": Route<{ incoming?: ProfileNavigation }>;
     "/currency-exchange": Route<{
       product_id?: number | null;
       total_klmt?: string;

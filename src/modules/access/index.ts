@@ -1,1 +1,3 @@
+export { handOverBackup } from "./save-key/hand-over-backup";
+export { saveKeyTexts } from "./save-key/save-key.texts";
 export { accessScreens } from "./screens";

@@ -90,6 +90,8 @@ export interface HomeState {
   /** The profile guard: false, with the missing step opened, while the profile lacks one. */
   isRegistered(): boolean;
   goToPage(slug: string): void;
+  /** The account type screen; a confirmed change returns to fresh home pages. */
+  openUpdateAccountType(): Promise<void>;
 }
 
 /** The home while its page is on the stack; null on a screen opened without it. */

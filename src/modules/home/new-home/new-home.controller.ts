@@ -1,4 +1,3 @@
-import { createElement } from "react";
 import { CryptoProvider } from "#/api/crypto-provider";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
@@ -11,7 +10,6 @@ import { storeDefaultCrypto } from "#/data/models/account/log-in-success";
 import { storeUserStatusLevel } from "#/data/models/home/dashboard-data";
 import { SessionManager } from "#/data/session/session-manager";
 import { bearerToken, session } from "#/data/session/session-values";
-import { tr } from "#/i18n/internationalization-service";
 import { sponsorGateOpens } from "#/modules/entry";
 import { deviceServices } from "#/platform/device-services";
 import { balanceChanges } from "#/services/moves/balance-changes";
@@ -44,9 +42,7 @@ import { HomeVouchers } from "./home-vouchers";
 import { LANGUAGE_NAMES } from "./invitation-languages";
 import { KNOWLEDGE_QUESTIONS } from "./knowledge-questions";
 import { newHomeArgs } from "./new-home.args";
-import { newHomeTexts } from "./new-home.texts";
 import { PageController } from "./page-controller";
-import { SettingsSheet } from "./settings-sheet";
 
 const LAST_TRANSACTION_POLL_MS = 60_000;
 const RESUME_EMAIL_CHECK_MS = 1_000;
@@ -292,15 +288,8 @@ export class NewHomeController extends Controller implements HomeState {
     void appNavigator.to(Routes.notifications);
   }
 
-  /** The settings screen; while it is not built, the settings this build has in a sheet. */
   openSettings(): void {
-    if (appNavigator.hasRoute(Routes.settings)) {
-      void appNavigator.to(Routes.settings);
-      return;
-    }
-    void appNavigator.sheet((close) => createElement(SettingsSheet, { close: () => close() }), {
-      label: tr(newHomeTexts.newHomeSettings),
-    });
+    void appNavigator.to(Routes.settings);
   }
 
   /** The active days, after the profile steps. */

@@ -1,0 +1,1 @@
+export { profileScreens } from "./screens";

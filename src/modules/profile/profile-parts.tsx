@@ -1,0 +1,96 @@
+import { observer } from "mobx-react-lite";
+import type { FormField } from "#/app/form-field";
+import { tr } from "#/i18n/internationalization-service";
+import { AppInputField } from "#/ui/app-input-field";
+import type { CallingCountry } from "#/ui/country-code-picker/country-code-picker";
+import { CustomBtn } from "#/ui/custom-btn";
+import { Icon } from "#/ui/product/icons";
+import "./profile.css";
+
+/** One line of a profile summary: a green check for data present, a red cross for data missing. */
+export interface SummaryLine {
+  readonly text: string;
+  readonly missing?: boolean;
+}
+
+export function SummaryLines({ lines }: { readonly lines: readonly SummaryLine[] }) {
+  return (
+    <ul className="profile-summary">
+      {lines.map((line, index) => (
+        <li
+          // biome-ignore lint/suspicious/noArrayIndexKey: the lines have fixed places
+          key={index}
+          className={line.missing ? "profile-summary-missing" : "profile-summary-present"}
+        >
+          <span className="profile-summary-mark" aria-hidden="true">
+            {line.missing ? "✕" : "✓"}
+          </span>
+          <span>{line.text}</span>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+export interface PhoneNumberFieldProps {
+  readonly title: string;
+  readonly country: CallingCountry;
+  readonly onPickCountry: () => void;
+  readonly field: FormField;
+}
+
+/** The calling-code box, which opens the picker, in front of the local number. */
+export const PhoneNumberField = observer(function PhoneNumberField({
+  title,
+  country,
+  onPickCountry,
+  field,
+}: PhoneNumberFieldProps) {
+  return (
+    <div className="profile-phone">
+      <button
+        type="button"
+        className="profile-phone-code"
+        aria-label={`${country.name} ${country.callingCode}`}
+        onClick={onPickCountry}
+      >
+        <span aria-hidden="true">{country.flag}</span>
+        <span>{country.callingCode}</span>
+        <Icon name="expandMore" size={18} />
+      </button>
+      <div className="profile-phone-number">
+        <AppInputField field={field} title={title} name="mobile_phone" inputType="phone" />
+        {field.error ? <p className="profile-field-error">{field.error}</p> : null}
+      </div>
+    </div>
+  );
+});
+
+/** The first stage of a missing-data page: what is missing, and on. */
+export function MissingDataIntro({ onNext }: { readonly onNext: () => void }) {
+  return (
+    <div className="profile-page">
+      <p className="profile-lead">{tr("itSeemsWeAreMissingSomeDataInYourProfile")}</p>
+      <CustomBtn label={tr("next").toUpperCase()} onPress={onNext} expand />
+    </div>
+  );
+}
+
+/** The summary of a missing-data page with its one button. */
+export function MissingDataSummary({
+  lines,
+  buttonLabel,
+  onButton,
+}: {
+  readonly lines: readonly SummaryLine[];
+  readonly buttonLabel: string;
+  readonly onButton: () => void;
+}) {
+  return (
+    <div className="profile-page">
+      <p className="profile-lead">{tr("yourDataWhichYouCanEdit")}</p>
+      <SummaryLines lines={lines} />
+      <CustomBtn label={buttonLabel} onPress={onButton} expand />
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+import { Controller } from "#/app/controller";
+import { appNavigator } from "#/app/navigation/navigator";
+import { changeSignedInUser, session } from "#/data/session/session-values";
+import { tr } from "#/i18n/internationalization-service";
+
+import { showToast } from "#/ui/toast";
+import { openBirthDatePicker } from "../birth-date";
+import { refreshHomeAfterSave } from "../home-refresh";
+import type { SummaryLine } from "../profile-parts";
+import { GENDERS } from "../profile-rules";
+import { closingLines, nameLine, valueOrMissing } from "../summary";
+
+export enum GenDobStage {
+  intro = 0,
+  summary = 1,
+  form = 2,
+  done = 3,
+}
+
+const TITLES: Readonly<Record<GenDobStage, () => string>> = {
+  [GenDobStage.intro]: () => tr("weNeedYourInfo"),
+  [GenDobStage.summary]: () => "Some Data is missing",
+  [GenDobStage.form]: () => "Fill missing data",
+  [GenDobStage.done]: () => "All ready for\nKelmora journey",
+};
+
+/** A member without a birth date or gender gives both; the summary then shows what was stored. */
+export class UpdateGenDobController extends Controller {
+  stage = GenDobStage.intro;
+  readonly gender = this.formField(session.userData?.data?.userGender ?? "");
+  readonly dob = this.formField(session.userData?.data?.userDob ?? "");
+
+  get title(): string {
+    return TITLES[this.stage]();
+  }
+
+  get genders(): readonly string[] {
+    return GENDERS;
+  }
+
+  /** The stored values before the save, what was saved after it. */
+  private get shown(): { readonly dob: string | null; readonly gender: string | null } {
+    const user = session.userData?.data;
+    if (this.stage === GenDobStage.done) return { dob: this.dob.text, gender: this.gender.text };
+    return { dob: user?.userDob ?? null, gender: user?.userGender ?? null };
+  }
+
+  get isDataMissing(): boolean {
+    return !this.shown.dob || !this.shown.gender;
+  }
+
+  get summary(): readonly SummaryLine[] {
+    const user = session.userData?.data;
+    return [
+      { text: nameLine(user, user?.voucherCountry) },
+      { text: user?.email ?? "" },
+      { text: user?.mobileNo ?? "" },
+      valueOrMissing(this.shown.dob, "Date of Birth"),
+      valueOrMissing(this.shown.gender, "Gender"),
+      ...closingLines(),
+    ];
+  }
+
+  toSummary = (): void => {
+    this.stage = GenDobStage.summary;
+  };
+
+  summaryNext = (): void => {
+    if (this.isDataMissing) this.stage = GenDobStage.form;
+    else appNavigator.back();
+  };
+
+  openDatePicker = (): void => {
+    openBirthDatePicker(session.userData?.data?.userDob ?? "", this.dob);
+  };
+
+  saveDetails = async (): Promise<void> => {
+    if (this.gender.text === "") return showToast("Please Select Gender");
+    if (this.dob.text === "") return showToast("Please select your Date of Birth");
+    const body = { dob: this.dob.text, gender: this.gender.text };
+    // a refused date is told in the server's words, so the member knows what to change
+    const outcome = await this.act("saveDetails", ({ api }) => api.updateUserDobGender(body));
+    if (!outcome?.ok) return;
+    refreshHomeAfterSave();
+    const data = outcome.value.data;
+    if (outcome.value.message) showToast(outcome.value.message);
+    if (!data) return;
+    changeSignedInUser((user) => {
+      user.userDob = data.userDob;
+      user.userGender = data.userGender;
+    });
+    this.dob.set(data.userDob ?? "");
+    this.gender.set(data.userGender ?? "");
+    this.stage = GenDobStage.done;
+  };
+}
