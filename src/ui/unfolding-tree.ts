@@ -87,7 +87,9 @@ export class UnfoldingTree<T> {
       if (opened.parent === parent) this.fold(key);
     }
     if (wasOpen) return;
-    this.opened.set(row.key, { parent, level: this.options.open(row.entry) });
+    const level = this.options.open(row.entry);
+    this.opened.set(row.key, { parent, level });
+    void level.loadMore();
   }
 
   private fold(key: string): void {

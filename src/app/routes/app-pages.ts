@@ -4,6 +4,7 @@ import { checkoutScreens } from "#/modules/checkout/screens";
 import { entryScreens } from "#/modules/entry/screens";
 import { homeScreens } from "#/modules/home/screens";
 import { learningScreens } from "#/modules/learning/screens";
+import { networkScreens } from "#/modules/network/screens";
 import { shellScreens } from "#/modules/shell/screens";
 import { transfersScreens } from "#/modules/transfers/screens";
 import { uvPurchaseScreens } from "#/modules/uv-purchase/screens";
@@ -25,6 +26,7 @@ const screens: ScreenTable = {
   ...uvPurchaseScreens,
   ...vipScreens,
   ...learningScreens,
+  ...networkScreens,
 };
 
 /** Joins the route table with the screens that exist; a child needs its parent's screen. */
