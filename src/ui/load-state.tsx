@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { kitTexts } from "#/app/kit.texts";
 import type { Region } from "#/app/loadable";
@@ -19,14 +20,7 @@ export interface LoadStateProps<T> {
   readonly children: (data: T) => ReactNode;
 }
 
-/** Exactly one of a loading region's four states: loading, failed with a retry, empty, or its data. */
-export function LoadState<T>({
-  region,
-  onRetry,
-  emptyText,
-  failedText,
-  children,
-}: LoadStateProps<T>) {
+function RegionState<T>({ region, onRetry, emptyText, failedText, children }: LoadStateProps<T>) {
   switch (region.state) {
     case "loading":
       return (
@@ -57,3 +51,9 @@ export function LoadState<T>({
       return <>{children(region.data as T)}</>;
   }
 }
+
+/**
+ * Exactly one of a loading region's four states: loading, failed with a retry, empty, or its
+ * data. It follows the region itself, so a view that only hands the region on redraws it too.
+ */
+export const LoadState = observer(RegionState) as <T>(props: LoadStateProps<T>) => ReactNode;
