@@ -54,7 +54,10 @@ function TreeRowsOf<T>({
       estimateSize={estimateSize}
       rowKey={(index) => (index === 0 ? "#header" : (rows[index - 1]?.key ?? index))}
       renderRow={renderRow}
-      onEndReached={() => void tree.root.loadMore()}
+      onEndReached={() => {
+        // the first page is the screen's own load; the end of the list asks only for more
+        if (tree.root.items.length > 0) void tree.root.loadMore();
+      }}
     />
   );
 }

@@ -141,9 +141,10 @@ export class MyAffiliatesController extends Controller {
       this.chosenGroupName = result.groupName;
       return;
     }
+    // the picked member's tree shows, whatever the member's group: never the circles instead
     this.searchHits = [];
     this.showSearchList = false;
-    this.chosenGroupName = result.groupName ?? "";
+    this.chosenGroupName = "";
     this.showAffiliatesOf(result.hit);
   }
 
@@ -195,6 +196,7 @@ export class MyAffiliatesController extends Controller {
 
   private showAffiliatesOf(hit: AffiliatesSearchData): void {
     this.tree = this.treeOf({ level: hit.level, userId: hit.user_id });
+    void this.tree.root.refresh();
   }
 
   /** A tree whose root pages by its own query, each unfolded row by the row's own. */

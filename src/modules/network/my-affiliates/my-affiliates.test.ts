@@ -109,6 +109,7 @@ describe("the affiliate tree", () => {
       groupName: "VIP KELMORIAN",
     });
     await screen.idle();
+    expect(ids(controller.tree.rows)).toEqual(range(40026, 40035));
     await scrollToEnd(controller);
     expect(ids(controller.tree.rows)).toEqual(range(40026, 40050));
     expect(sent("myAffiliatesnew").slice(1)).toEqual(
