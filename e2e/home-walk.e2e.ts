@@ -100,6 +100,7 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   ],
   ["the affiliate tree", (page) => tap(home(page), "Community"), "/my-affiliates"],
   ["the Kelmorian circles", (page) => tap(home(page), "Kelmorians"), "/my-affiliates"],
+  ["the network", (page) => tap(home(page), "Network"), "/network"],
   ["the token wallet", (page) => tap(home(page), "KLMT"), "/klmt-wallet"],
   ["the KLMT chart", (page) => tap(home(page), "KLMT chart"), "/klmt-analytics"],
   ["the crypto wallet", (page) => tap(home(page), "Crypto wallet"), "/crypto-klmt-wallet"],

@@ -1,10 +1,11 @@
-import type { Page, PagedListOptions, PageRequest } from "#/app/paged-list";
+import type { Page, PagedList, PagedListOptions, PageRequest } from "#/app/paged-list";
 import type { ServerCall } from "#/app/servers";
 import type {
   GetMyAffiliates,
   GetMyAffiliatesData,
   MyAffiliatesData,
 } from "#/data/models/network/get-my-affiliates";
+import { UnfoldingTree } from "#/ui/unfolding-tree";
 
 /** Whose affiliates a list holds: the member's own (no user) or one affiliate's, on a level. */
 export interface AffiliatesQuery {
@@ -65,4 +66,51 @@ export function affiliatesListOptions(
     return { items: rows, isLast };
   };
   return { call, toPage, query: spec.query, keyOf: (row) => row.user_id ?? `#${row.id}` };
+}
+
+type MakeList = (
+  options: PagedListOptions<MyAffiliatesData, AffiliatesQuery, GetMyAffiliates>,
+) => PagedList<MyAffiliatesData, AffiliatesQuery>;
+
+export interface AffiliatesTreeSpec {
+  readonly operation: AffiliatesOperation;
+  readonly root: AffiliatesQuery;
+  readonly arrange?: (rows: readonly MyAffiliatesData[]) => MyAffiliatesData[];
+  /** Each answer of the root level, for the values a screen shows beside the tree. */
+  readonly onRootAnswer?: (data: GetMyAffiliatesData, page: number) => void;
+}
+
+/**
+ * A tree of affiliates: the root pages up to its "direct_referral", each unfolded row's level by
+ * the row's own query up to its "child_count_new". `makeList` is the screen's `pagedList`.
+ */
+export function affiliatesTree(
+  makeList: MakeList,
+  spec: AffiliatesTreeSpec,
+): UnfoldingTree<MyAffiliatesData> {
+  const list = (
+    query: AffiliatesQuery,
+    reaches: (data: GetMyAffiliatesData) => number | null,
+    onAnswer?: (data: GetMyAffiliatesData, page: number) => void,
+  ) => {
+    const paged: PagedList<MyAffiliatesData, AffiliatesQuery> = makeList(
+      affiliatesListOptions(
+        {
+          operation: spec.operation,
+          query,
+          reaches,
+          arrange: spec.arrange,
+          onAnswer: onAnswer && ((data, request) => onAnswer(data, request.page)),
+        },
+        () => paged.items.length,
+      ),
+    );
+    return paged;
+  };
+  return new UnfoldingTree<MyAffiliatesData>({
+    root: list(spec.root, (data) => data.direct_referral, spec.onRootAnswer),
+    keyOf: (affiliate) => affiliate.user_id ?? `#${affiliate.id}`,
+    open: (affiliate) =>
+      list({ level: affiliate.level, userId: affiliate.user_id }, () => affiliate.child_count_new),
+  });
 }

@@ -4,4 +4,5 @@ export const networkScreens: ScreenTable = {
   "/my-affiliates": () => import("./my-affiliates/my-affiliates.view"),
   "/my-affiliates/relation": () => import("./my-affiliates/relation/relation.view"),
   "/affiliates-filter": () => import("./affiliates-filter/affiliates-filter.view"),
+  "/network": () => import("./network/network.view"),
 };

@@ -2,7 +2,6 @@ import { reaction } from "mobx";
 import { Controller } from "#/app/controller";
 import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
-import type { PagedList } from "#/app/paged-list";
 import { Routes } from "#/app/routes/routes";
 import type {
   GetMyAffiliatesData,
@@ -14,8 +13,8 @@ import type {
 } from "#/data/models/network/kelmorian-affiliates-response";
 import type { AffiliatesSearchData } from "#/data/models/network/search-affiliates";
 import { tr } from "#/i18n/internationalization-service";
-import { type TreeRow, UnfoldingTree } from "#/ui/unfolding-tree";
-import { type AffiliatesQuery, affiliatesListOptions, OWN_AFFILIATES } from "../affiliate-lists";
+import type { TreeRow, UnfoldingTree } from "#/ui/unfolding-tree";
+import { type AffiliatesQuery, affiliatesTree, OWN_AFFILIATES } from "../affiliate-lists";
 import { daysTone, shownName } from "../affiliate-names";
 import type { AffiliatesFilterResult } from "../affiliates-filter/affiliates-filter.args";
 import { circleName, KelmorianCircles } from "./kelmorian-circles";
@@ -201,40 +200,12 @@ export class MyAffiliatesController extends Controller {
 
   /** A tree whose root pages by its own query, each unfolded row by the row's own. */
   private treeOf(query: AffiliatesQuery): UnfoldingTree<MyAffiliatesData> {
-    const own = query === OWN_AFFILIATES;
-    const root = this.affiliatesList(
-      query,
-      (data) => data.direct_referral,
-      own ? (data, page) => this.takeHeader(data, page) : undefined,
-    );
-    return new UnfoldingTree<MyAffiliatesData>({
-      root,
-      keyOf: (affiliate) => affiliate.user_id ?? `#${affiliate.id}`,
-      open: (affiliate) =>
-        this.affiliatesList(
-          { level: affiliate.level, userId: affiliate.user_id },
-          () => affiliate.child_count_new,
-        ),
+    return affiliatesTree((options) => this.pagedList(options), {
+      operation: "myAffiliates",
+      root: query,
+      onRootAnswer:
+        query === OWN_AFFILIATES ? (data, page) => this.takeHeader(data, page) : undefined,
     });
-  }
-
-  private affiliatesList(
-    query: AffiliatesQuery,
-    reaches: (data: GetMyAffiliatesData) => number | null,
-    onAnswer?: (data: GetMyAffiliatesData, page: number) => void,
-  ): PagedList<MyAffiliatesData, AffiliatesQuery> {
-    const list: PagedList<MyAffiliatesData, AffiliatesQuery> = this.pagedList(
-      affiliatesListOptions(
-        {
-          operation: "myAffiliates",
-          query,
-          reaches,
-          onAnswer: onAnswer && ((data, request) => onAnswer(data, request.page)),
-        },
-        () => list.items.length,
-      ),
-    );
-    return list;
   }
 
   /** The header follows the member's own first page at each load, never a sub-list's answer. */

@@ -35,8 +35,6 @@ export class RelationController extends Controller {
   vipCount = 0;
   /** The chain cannot be shown: no member was named. */
   readonly hasNoMember = this.arg.user_id === null;
-  /** Lent by the matrix while it lies below: the chain is then the matrix's. */
-  isMatrixView = false;
 
   override refresh(): Promise<unknown> {
     const userId = this.userId;
@@ -45,7 +43,6 @@ export class RelationController extends Controller {
   }
 
   get title(): string {
-    if (this.isMatrixView) return "Matrix Uplines";
     return `Relation to\n${this.parentChain.at(-1)?.userName ?? ""}`;
   }
 

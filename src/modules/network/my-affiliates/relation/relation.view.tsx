@@ -21,10 +21,7 @@ export const RelationView = observer(function RelationView() {
       title={<span className="relation-title">{controller.title}</span>}
       onBack={() => controller.goBack()}
     >
-      <div
-        data-route="/my-affiliates/relation"
-        className={`relation${controller.isMatrixView ? "" : " relation-divided"}`}
-      >
+      <div data-route="/my-affiliates/relation" className="relation relation-divided">
         {controller.hasNoMember ? (
           <p className="relation-failed" role="status">
             {tr("somethingWentWrong")}
