@@ -1,4 +1,14 @@
-import { envelope, flag, list, optional, parsedReal, type Read, record, text, textForm } from "#/data/json";
+import {
+  envelope,
+  flag,
+  list,
+  optional,
+  parsedReal,
+  type Read,
+  record,
+  text,
+  textForm,
+} from "#/data/json";
 
 /** A member's top-up turnover week by week, the current week first. */
 export const TurnOverData = record({
