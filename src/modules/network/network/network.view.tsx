@@ -64,6 +64,7 @@ export const NetworkView = observer(function NetworkView() {
 
 const Body = observer(function Body({ controller }: { controller: NetworkController }) {
   const header = <NetworkHeader controller={controller} />;
+  if (controller.isLocked) return header;
   if (controller.selectedTab === "turnover") {
     return (
       <>
