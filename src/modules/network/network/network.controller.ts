@@ -15,6 +15,7 @@ import {
 } from "#/data/models/network/turnover-response";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
+import { findHome } from "#/modules/home";
 import { currencyAmount } from "#/ui/currency-amount";
 import { LocalCurrencyExtension } from "#/ui/local-currency-extension";
 import type { UnfoldingTree } from "#/ui/unfolding-tree";
@@ -76,8 +77,9 @@ export class NetworkController extends Controller {
     return this.texts.text("Copy28", field);
   }
 
+  /** The dashboard's status level while the home is below; the stored one otherwise. */
   get level(): number {
-    return SessionManager.userStatusLevel;
+    return findHome()?.dashboard.data?.userStatusLevel ?? SessionManager.userStatusLevel;
   }
 
   get topUpText(): string {
