@@ -5,4 +5,5 @@ export const networkScreens: ScreenTable = {
   "/my-affiliates/relation": () => import("./my-affiliates/relation/relation.view"),
   "/affiliates-filter": () => import("./affiliates-filter/affiliates-filter.view"),
   "/network": () => import("./network/network.view"),
+  "/share-dynamic-link": () => import("./share-dynamic-link/share-dynamic-link.view"),
 };
