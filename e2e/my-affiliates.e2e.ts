@@ -1,23 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
 import { largeNetworkMember, vipMember } from "../sandbox/seed.ts";
-import { appSplash, clearFaults, scriptFault } from "./app-handle.ts";
+import { clearFaults, scriptFault } from "./app-handle.ts";
 import { screenOf } from "./demo-home.ts";
-
-const signInOf = (member: typeof vipMember | typeof largeNetworkMember) => ({
-  deviceId: member.deviceId,
-  pin: member.pin,
-  mijinAddress: member.wallet.address,
-});
-
-async function startAs(page: Page, member: typeof vipMember | typeof largeNetworkMember) {
-  await page.goto("/");
-  await expect(appSplash(page)).toBeVisible();
-  await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), signInOf(member));
-  await expect(screenOf(page, "/NewHomeView")).toBeVisible();
-}
-
-const tile = (page: Page, name: string) =>
-  screenOf(page, "/NewHomeView").getByRole("button", { name, exact: true }).first();
+import { homeTile, startAs } from "./network-members.ts";
 
 const rowNames = (page: Page) =>
   screenOf(page, "/my-affiliates").locator(".affiliate-item .affiliate-name").allTextContents();
@@ -40,7 +25,7 @@ test("pages the tree while a page fails (5xx, then dropped): every direct once, 
     const url = new URL(sent.url());
     if (url.pathname.endsWith("/myAffiliatesnew")) pages.push(url.searchParams.get("page") ?? "");
   });
-  await tile(page, "Community").click();
+  await homeTile(page, "Community").click();
   const tree = screenOf(page, "/my-affiliates");
   // the screen's height takes pages 1 and 2 at once; the last page then fails twice
   await expect(tree.locator(".virtual-rows")).toHaveAttribute("data-count", "22");
@@ -72,7 +57,7 @@ test("shows the Kelmorian circles, narrows them by a name as shown, and opens a 
   page,
 }) => {
   await startAs(page, vipMember);
-  await tile(page, "Kelmorians").click();
+  await homeTile(page, "Kelmorians").click();
   const circles = screenOf(page, "/my-affiliates");
   await expect(circles.getByRole("heading", { name: "My Affiliates" })).toBeVisible();
   await expect(circles.locator(".circle-heading").first()).toBeVisible();
@@ -88,7 +73,7 @@ test("shows the Kelmorian circles, narrows them by a name as shown, and opens a 
 
 test("finds a member by name in the filter and shows that member's tree", async ({ page }) => {
   await startAs(page, vipMember);
-  await tile(page, "Community").click();
+  await homeTile(page, "Community").click();
   const tree = screenOf(page, "/my-affiliates");
   await tree.locator(".affiliates-filter-open").click();
   const filter = screenOf(page, "/affiliates-filter");
@@ -101,7 +86,7 @@ test("finds a member by name in the filter and shows that member's tree", async 
 
 test("never puts a hidden member's name in the page", async ({ page }) => {
   await startAs(page, vipMember);
-  await tile(page, "Community").click();
+  await homeTile(page, "Community").click();
   const tree = screenOf(page, "/my-affiliates");
   await expect(tree.locator(".affiliate-item").first()).toBeVisible();
   const masked = (await rowNames(page)).filter((name) => name.includes("*"));
@@ -114,7 +99,7 @@ test("unfolds the large network to its tenth circle with a bounded number of row
 }) => {
   test.setTimeout(60_000);
   await startAs(page, largeNetworkMember);
-  await tile(page, "Community").click();
+  await homeTile(page, "Community").click();
   const tree = screenOf(page, "/my-affiliates");
   for (let depth = 0; depth < 9; depth += 1) {
     const row = tree

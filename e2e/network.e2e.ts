@@ -1,22 +1,11 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { vipMember } from "../sandbox/seed.ts";
-import { appSplash } from "./app-handle.ts";
 import { screenOf, startOnDemoHome } from "./demo-home.ts";
+import { homeTile, startAs } from "./network-members.ts";
 
 async function openNetworkAsVip(page: Page) {
-  await page.goto("/");
-  await expect(appSplash(page)).toBeVisible();
-  await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), {
-    deviceId: vipMember.deviceId,
-    pin: vipMember.pin,
-    mijinAddress: vipMember.wallet.address,
-  });
-  await expect(screenOf(page, "/NewHomeView")).toBeVisible();
-  await screenOf(page, "/NewHomeView")
-    .getByRole("button", { name: "Network", exact: true })
-    .first()
-    .click();
+  await startAs(page);
+  await homeTile(page, "Network").click();
   return screenOf(page, "/network");
 }
 

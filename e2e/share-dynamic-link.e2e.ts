@@ -1,23 +1,14 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { vipMember } from "../sandbox/seed.ts";
-import { appSplash, clearFaults, scriptFault } from "./app-handle.ts";
+import { clearFaults, scriptFault } from "./app-handle.ts";
 import { screenOf } from "./demo-home.ts";
+import { homeTile, startAs } from "./network-members.ts";
 
 test.afterEach(async ({ request }) => clearFaults(request));
 
-async function openInvite(page: import("@playwright/test").Page) {
-  await page.goto("/");
-  await expect(appSplash(page)).toBeVisible();
-  await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), {
-    deviceId: vipMember.deviceId,
-    pin: vipMember.pin,
-    mijinAddress: vipMember.wallet.address,
-  });
-  await expect(screenOf(page, "/NewHomeView")).toBeVisible();
-  await screenOf(page, "/NewHomeView")
-    .getByRole("button", { name: "Community", exact: true })
-    .first()
-    .click();
+async function openInvite(page: Page) {
+  await startAs(page);
+  await homeTile(page, "Community").click();
   await screenOf(page, "/my-affiliates").getByRole("button", { name: "Invite" }).click();
   return screenOf(page, "/share-dynamic-link");
 }
