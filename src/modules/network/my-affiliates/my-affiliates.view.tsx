@@ -157,6 +157,7 @@ const Header = observer(function Header({ controller }: { controller: MyAffiliat
             <button
               type="button"
               className="affiliates-filter-open"
+              aria-label={tr("findAffiliates")}
               onClick={() => void controller.gotoFilterScreen()}
             >
               <SearchMark />
