@@ -98,6 +98,17 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
     },
     "/request-coins-qr-code",
   ],
+  ["the affiliate tree", (page) => tap(home(page), "Community"), "/my-affiliates"],
+  ["the Kelmorian circles", (page) => tap(home(page), "Kelmorians"), "/my-affiliates"],
+  ["the network", (page) => tap(home(page), "Network"), "/network"],
+  [
+    "the invitation link, from the affiliate tree",
+    async (page) => {
+      await tap(home(page), "Community");
+      await tap(screen(page, "/my-affiliates"), "Invite");
+    },
+    "/share-dynamic-link",
+  ],
   ["the token wallet", (page) => tap(home(page), "KLMT"), "/klmt-wallet"],
   ["the KLMT chart", (page) => tap(home(page), "KLMT chart"), "/klmt-analytics"],
   ["the crypto wallet", (page) => tap(home(page), "Crypto wallet"), "/crypto-klmt-wallet"],

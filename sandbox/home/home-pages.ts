@@ -201,6 +201,20 @@ const PAGES: readonly PageSource[] = [
         position: "Bottom",
       },
       {
+        id: 38,
+        slug: "community",
+        name: { en: "Community", ge: "Community" },
+        icon: "network",
+        position: "Bottom",
+      },
+      {
+        id: 39,
+        slug: "kelmorians",
+        name: { en: "Kelmorians", ge: "Kelmorianer" },
+        icon: "star",
+        position: "Bottom",
+      },
+      {
         id: 32,
         slug: "earnings",
         name: { en: "Earnings", ge: "Einnahmen" },

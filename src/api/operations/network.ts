@@ -20,6 +20,8 @@ import { GetMyAffiliates } from "#/data/models/network/get-my-affiliates";
 import { KelmorianAffiliatesResponse } from "#/data/models/network/kelmorian-affiliates-response";
 import { SearchAffiliates } from "#/data/models/network/search-affiliates";
 import { TotalReferralsListResponse } from "#/data/models/network/total-referrals-list-response";
+import { TurnOverResponse } from "#/data/models/network/turnover-response";
+import { UplinesResponse, UserVipsResponse } from "#/data/models/network/uplines-response";
 import { UserAffiliatesListResponse } from "#/data/models/network/user-affiliates-list-response";
 import { UserChildListResponse } from "#/data/models/network/user-child-list-response";
 
@@ -58,17 +60,19 @@ export const networkOperations = {
   getMentorLanguage: get("getMentorLanguage").reads(MentorLanguageResponse),
   getMyMentor: get("getMyMentor"),
   getMyMentorProfile: get("getMyMentorProfile"),
-  getParentChain: get((userId: number) => apiPath`getUplines/${userId}`),
+  getParentChain: get((userId: number) => apiPath`getUplines/${userId}`).reads(UplinesResponse),
   getTotalKelmorianLists: get("getTotalKelmorianLists").reads(TotalReferralsListResponse),
   getTotalReferralsLists: get("getTotalReferralsLists").reads(TotalReferralsListResponse),
-  getTurnOverByUser: get((userId: Id) => apiPath`getTurnOverByUser/${userId}`),
+  getTurnOverByUser: get((userId: Id) => apiPath`getTurnOverByUser/${userId}`).reads(
+    TurnOverResponse,
+  ),
   getUserAffiliatesList: postJson("getUserAffiliatesListNew", (page: number) => ({
     perPage: INSTANT_AFFILIATES_PER_PAGE,
     current_page: page,
   })).readsWith(() => (json) => UserAffiliatesListResponse.fromJson(json, voucherSettings())),
   getUserChildList: get("getUserChildList").reads(UserChildListResponse),
   getUsersByCircle: get("getUsersByCircle").reads(TotalReferralsListResponse),
-  getUserVips: get((id: Id) => apiPath`getUserVipsNew/${id}`),
+  getUserVips: get((id: Id) => apiPath`getUserVipsNew/${id}`).reads(UserVipsResponse),
   isVerifiedUserKeys: get("isVerifiedUserKeys"),
   myAffiliates: affiliatesPage("myAffiliatesnew"),
   myAffiliatesGroup: postForm("myAffiliatesInGroup", emptyForm).reads(GetAffiliatesGroups),

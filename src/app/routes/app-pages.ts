@@ -5,6 +5,7 @@ import { entryScreens } from "#/modules/entry/screens";
 import { homeScreens } from "#/modules/home/screens";
 import { learningScreens } from "#/modules/learning/screens";
 import { profileScreens } from "#/modules/profile/screens";
+import { networkScreens } from "#/modules/network/screens";
 import { shellScreens } from "#/modules/shell/screens";
 import { transfersScreens } from "#/modules/transfers/screens";
 import { uvPurchaseScreens } from "#/modules/uv-purchase/screens";
@@ -29,6 +30,7 @@ const screens: ScreenTable = {
   ...learningScreens,
   ...vouchersScreens,
   ...profileScreens,
+  ...networkScreens,
 };
 
 /** Joins the route table with the screens that exist; a child needs its parent's screen. */

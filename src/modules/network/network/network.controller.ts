@@ -1,0 +1,169 @@
+import Big from "big.js";
+import { kEuro } from "#/app/constants";
+import { Controller } from "#/app/controller";
+import { Loadable } from "#/app/loadable";
+import { appNavigator } from "#/app/navigation/navigator";
+import { formatDateOrNow } from "#/data/dates";
+import type {
+  GetMyAffiliatesData,
+  MyAffiliatesData,
+} from "#/data/models/network/get-my-affiliates";
+import {
+  type TurnOverData,
+  type TurnOverWeek,
+  turnOverWeeks,
+} from "#/data/models/network/turnover-response";
+import { SessionManager } from "#/data/session/session-manager";
+import { session } from "#/data/session/session-values";
+import { findHome } from "#/modules/home";
+import { currencyAmount } from "#/ui/currency-amount";
+import { LocalCurrencyExtension } from "#/ui/local-currency-extension";
+import type { UnfoldingTree } from "#/ui/unfolding-tree";
+import { type AffiliatesOperation, affiliatesTree } from "../affiliate-lists";
+import { shownName } from "../affiliate-names";
+import { networkFallbacks } from "./network.page-texts";
+
+export const NETWORK_TABS = ["list", "turnover", "favorites"] as const;
+export type NetworkTab = (typeof NETWORK_TABS)[number];
+
+/** The values of the member's own first page, taken afresh at each load. */
+export interface NetworkHeader {
+  readonly vipCount: number;
+  readonly topUpTotal: number;
+  readonly sponsorName: string;
+}
+
+const NO_HEADER: NetworkHeader = { vipCount: 0, topUpTotal: 0, sponsorName: "" };
+
+/** Highest weekly turnover first; the order within one answer only. */
+const byAmount = (rows: readonly MyAffiliatesData[]) =>
+  [...rows].sort((a, b) => (b.network_amount ?? 0) - (a.network_amount ?? 0));
+
+const euros = (text: string) => {
+  try {
+    return new Big(text === "" ? "0" : text).toNumber();
+  } catch {
+    return 0;
+  }
+};
+
+/**
+ * The member's network: the affiliates level by level with their weekly turnover, the
+ * favourites, and the member's own turnover week by week. A plain member sees it locked and
+ * nothing is asked of the server.
+ */
+export class NetworkController extends Controller {
+  readonly isLocked = SessionManager.isMember;
+  selectedTab: NetworkTab = "list";
+  header: NetworkHeader = NO_HEADER;
+  readonly turnOver = new Loadable<TurnOverData | null>();
+  private readonly texts = this.pageTexts(networkFallbacks, "home");
+  private readonly ownId = session.userData?.data?.id ?? null;
+  affiliates: UnfoldingTree<MyAffiliatesData> = this.treeOf("myAffiliatesnetworkList", true);
+  favorites: UnfoldingTree<MyAffiliatesData> = this.treeOf("getFavoriteList", false);
+
+  override refresh(): Promise<unknown> {
+    if (this.isLocked) return Promise.resolve();
+    this.affiliates = this.treeOf("myAffiliatesnetworkList", true);
+    this.favorites = this.treeOf("getFavoriteList", false);
+    return Promise.all([
+      this.loadTurnOver(),
+      this.affiliates.root.refresh(),
+      this.favorites.root.refresh(),
+    ]);
+  }
+
+  text(field: keyof (typeof networkFallbacks)["Copy28"]): string {
+    return this.texts.text("Copy28", field);
+  }
+
+  /** The dashboard's status level while the home is below; the stored one otherwise. */
+  get level(): number {
+    return findHome()?.dashboard.data?.userStatusLevel ?? SessionManager.userStatusLevel;
+  }
+
+  get topUpText(): string {
+    return currencyAmount(
+      LocalCurrencyExtension.inLocalCurrency(this.header.topUpTotal),
+      kEuro(),
+      2,
+    );
+  }
+
+  /** In euro as the server states it, never converted. */
+  get monthlyTopUpText(): string {
+    return `≈€${(this.turnOver.data?.monthly_vip_topup ?? 0).toFixed(2)}`;
+  }
+
+  get weeks(): readonly TurnOverWeek[] {
+    const data = this.turnOver.data;
+    return data ? turnOverWeeks(data) : [];
+  }
+
+  get turnOverSumText(): string {
+    const sum = this.weeks.reduce((total, week) => total + euros(week.amount), 0);
+    return currencyAmount(LocalCurrencyExtension.inLocalCurrency(sum), kEuro(), 2);
+  }
+
+  weekDates(week: TurnOverWeek): string {
+    return `${formatDateOrNow(week.startDate, "MMM d, yyyy")} - ${formatDateOrNow(week.endDate, "MMM d, yyyy")}`;
+  }
+
+  weekAmountText(week: TurnOverWeek): string {
+    return currencyAmount(LocalCurrencyExtension.inLocalCurrency(euros(week.amount)), kEuro(), 2);
+  }
+
+  rowTexts(affiliate: MyAffiliatesData) {
+    return {
+      level: affiliate.level === null ? "" : String(affiliate.level),
+      name: shownName(affiliate.name, affiliate.enable_name),
+      group: affiliate.group_type?.group_name ?? "",
+      amount: currencyAmount(
+        LocalCurrencyExtension.inLocalCurrency(affiliate.network_amount ?? 0),
+        kEuro(),
+        2,
+      ),
+      canOpen: affiliate.child_count_new !== 0,
+    };
+  }
+
+  selectTab(tab: NetworkTab): void {
+    if (!this.isLocked) this.selectedTab = tab;
+  }
+
+  goBack(): void {
+    appNavigator.back();
+  }
+
+  private loadTurnOver(): Promise<unknown> {
+    const id = this.ownId;
+    if (id === null) return Promise.resolve();
+    return this.load(
+      this.turnOver,
+      ({ api }) => api.getTurnOverByUser(id),
+      (answer) => answer.data,
+    );
+  }
+
+  private treeOf(
+    operation: AffiliatesOperation,
+    withHeader: boolean,
+  ): UnfoldingTree<MyAffiliatesData> {
+    return affiliatesTree((options) => this.pagedList(options), {
+      operation,
+      root: { level: 0, userId: this.ownId },
+      arrange: byAmount,
+      onRootAnswer: withHeader ? (data, page) => this.takeHeader(data, page) : undefined,
+    });
+  }
+
+  /** The header follows the member's own first page at each load; rows below never change it. */
+  private takeHeader(data: GetMyAffiliatesData, page: number): void {
+    if (page !== 1) return;
+    this.header = {
+      vipCount: data.total_child_count,
+      topUpTotal: data.turn_over,
+      sponsorName: data.parent_name ?? "",
+    };
+  }
+}

@@ -1,0 +1,9 @@
+import type { ScreenTable } from "#/app/routes/screen-table";
+
+export const networkScreens: ScreenTable = {
+  "/my-affiliates": () => import("./my-affiliates/my-affiliates.view"),
+  "/my-affiliates/relation": () => import("./my-affiliates/relation/relation.view"),
+  "/affiliates-filter": () => import("./affiliates-filter/affiliates-filter.view"),
+  "/network": () => import("./network/network.view"),
+  "/share-dynamic-link": () => import("./share-dynamic-link/share-dynamic-link.view"),
+};
