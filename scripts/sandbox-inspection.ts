@@ -37,9 +37,36 @@ export function checkoutState(sandbox: Sandbox) {
   };
 }
 
+/** Where browser tests read a wallet's transfers and its member's recorded moves: GET ?address=. */
+export const MOVES_STATE_PATH = "/__sandbox/moves";
+
 /**
- * Lets browser tests read the checkout's state and a member's profile and home behind an e2e
- * build; only the e2e server mounts it.
+ * A wallet's transfers on the chain, in or out, oldest first, and the moves the server recorded
+ * for its member (swaps, conversions, payments): what a browser test counts once.
+ */
+export function movesState(sandbox: Sandbox, address: string) {
+  const { mijin, accounts, transfers } = sandbox.world;
+  const member = [...accounts.members.values()].find((each) => each.mijinAddress === address);
+  return {
+    transfers: mijin.transfers
+      .filter(({ signerAddress, transfer }) =>
+        [signerAddress, transfer.recipient].includes(address),
+      )
+      .map(({ hash, signerAddress, transfer, moved }) => ({
+        hash,
+        from: signerAddress,
+        to: transfer.recipient,
+        mosaics: moved.map(({ name, quantity }) => ({ name, quantity: String(quantity) })),
+      })),
+    records: [...transfers.recorded.entries()]
+      .filter(([, recorded]) => recorded.memberId === member?.id)
+      .map(([key, { operation }]) => ({ operation, key })),
+  };
+}
+
+/**
+ * Lets browser tests read the checkout's state, a member's profile, home and a wallet's moves
+ * behind an e2e build; only the e2e server mounts it.
  */
 export function sandboxInspection(sandbox: Sandbox): Plugin {
   return {
@@ -52,6 +79,15 @@ export function sandboxInspection(sandbox: Sandbox): Plugin {
         }
         response.writeHead(200, { "content-type": "application/json" });
         response.end(JSON.stringify(checkoutState(sandbox)));
+      });
+      server.middlewares.use(MOVES_STATE_PATH, (request, response) => {
+        const address = new URL(request.url ?? "", "http://e2e").searchParams.get("address");
+        if (request.method !== "GET" || !address) {
+          response.writeHead(request.method === "GET" ? 400 : 405).end();
+          return;
+        }
+        response.writeHead(200, { "content-type": "application/json" });
+        response.end(JSON.stringify(movesState(sandbox, address)));
       });
       const memberState = (path: string, stateOf: (member: Member) => unknown) =>
         server.middlewares.use(path, (request, response: ServerResponse) => {

@@ -58,6 +58,8 @@ export interface Member {
   isAmbassador?: boolean;
   /** The Ethereum address the member registered, where ether and DEZAZ are delivered. */
   ethereumAddress?: string;
+  /** False until a bank-transfer payment verified the member's bank account; unset: verified. */
+  bankVerified?: boolean;
 }
 
 /** What the sign-in answer tells the client to do after sign-in; each one off unless set. */

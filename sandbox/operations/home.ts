@@ -1,5 +1,6 @@
 import type { Operation } from "../app-server.ts";
 import { fail, ok } from "../envelope.ts";
+import { exchangeDashboardFigures } from "../exchange/answers.ts";
 import { dashboardAnswer } from "../home/dashboard-answer.ts";
 import { homePagesAnswer, type MemberKind } from "../home/home-pages.ts";
 import { affiliatePicksOf } from "../home/network-figures.ts";
@@ -24,6 +25,7 @@ const getDashboardData: Operation = {
       member.sponsorId === undefined
         ? null
         : (world.accounts.members.get(member.sponsorId) ?? null);
+    const now = new Date();
     const dashboard = world.home.dashboardOf(member.id);
     const data = dashboardAnswer({
       member,
@@ -35,9 +37,19 @@ const getDashboardData: Operation = {
       sponsor,
       language,
       klmtPrice: poolPrice(world.mijin, makerPool.address),
-      now: new Date(),
+      now,
     });
-    return ok(c, { ...data, ...offerDashboardFields(world, member) }, "Dashboard data.");
+    // the exchange's limits and swap totals come from the member's swaps
+    const exchange = exchangeDashboardFigures(
+      world.exchange.of(member.id),
+      data.kelprime_payment_details,
+      now,
+    );
+    return ok(
+      c,
+      { ...data, ...offerDashboardFields(world, member), ...exchange },
+      "Dashboard data.",
+    );
   },
 };
 

@@ -6,6 +6,7 @@ import { countryOperations } from "./countries.ts";
 import { deviceOperations } from "./device.ts";
 import { earningsOperations } from "./earnings.ts";
 import { ethereumOperations } from "./ethereum.ts";
+import { exchangeOperations } from "./exchange.ts";
 import { giftOperations } from "./gifts.ts";
 import { guideOperations } from "./guides.ts";
 import { homeOperations } from "./home.ts";
@@ -72,4 +73,5 @@ export const operations: Operation[] = [
   ...vipOfferOperations,
   ...tokenSaleOperations,
   ...voucherPurchaseOperations,
+  ...exchangeOperations,
 ];

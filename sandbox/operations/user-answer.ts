@@ -64,7 +64,7 @@ export function userAnswer(accounts: Accounts, member: Member, device: Device, t
     backup_status: steps.transfersDisabled ? 0 : 1,
     is_downloaded: asFlag(member.keysDownloaded),
     payment_method_detail: null,
-    bank_verify: 1,
+    bank_verify: member.bankVerified === false ? 0 : 1,
     is_kelmorian: asFlag(member.isKelmorian),
     is_new: asFlag(member.isNew),
     is_new_trail_vip: asFlag(member.trialVipUntil !== undefined),
