@@ -21,12 +21,15 @@ declare module "#/app/routes/route-types" {
       total_klmt?: string;
       navigation?: NavigatingFrom;
     }>;
-    "/exchange": Route<{ isSwappingUv?: boolean }>;
     /** Gives true once the member watched the video. */
     "/explainer-video-player": Route<
       { video_url?: string; video_id?: string; videoRedirectUrl?: string },
       boolean
     >;
+    /** Gives true when the member swaps on although the premium bonus goes down. */
+    "/klmt-go-down": Route<{ exchange_amount?: number }, boolean>;
+    /** Gives true when the member swaps on although the VIP status is lost. */
+    "/lose-premium-vip": Route<Record<string, never>, boolean>;
     "/instant-buy-klmt": Route<{ product_id?: number | null }>;
     "/move-klmt": Route<{ total_klmt?: string }>;
     "/payment-progress": Route<{ txn_id?: string; symbol?: string }>;

@@ -1,0 +1,5 @@
+import type { ScreenTable } from "#/app/routes/screen-table";
+
+export const exchangeScreens: ScreenTable = {
+  "/exchange": () => import("./exchange/exchange.view"),
+};
