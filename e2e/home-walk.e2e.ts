@@ -99,6 +99,14 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
     "/request-coins-qr-code",
   ],
   ["the token wallet", (page) => tap(home(page), "KLMT"), "/klmt-wallet"],
+  [
+    "the exchange, from the token wallet",
+    async (page) => {
+      await tap(home(page), "KLMT");
+      await screen(page, "/klmt-wallet").locator(".wallet-exchange-pill").click();
+    },
+    "/exchange",
+  ],
   ["the KLMT chart", (page) => tap(home(page), "KLMT chart"), "/klmt-analytics"],
   ["the crypto wallet", (page) => tap(home(page), "Crypto wallet"), "/crypto-klmt-wallet"],
   ["the token explorer", (page) => tap(home(page), "Explorer"), "/klmt-scan"],

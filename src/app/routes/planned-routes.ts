@@ -60,8 +60,6 @@ declare module "#/app/routes/route-types" {
       inputValue?: string;
       outputValue?: string;
     }>;
-    /** Gives true when the member goes on with the swap. */
-    "/swap-reminder": Route<Record<string, never>, boolean>;
     /** Gives true when the member accepted the first swap. */
     "/target-klmt-congrats": Route<PageTextsArgs, boolean>;
     /** Gives true when the member takes the top-up that makes them VIP. */

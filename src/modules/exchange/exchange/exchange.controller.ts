@@ -393,6 +393,16 @@ export class ExchangeController extends Controller {
     this.klmtField.set(this.inputText);
   }
 
+  /** Every group's fee, the member's framed. */
+  openFeeDetails(): void {
+    const options = this.paymentOptions ?? [];
+    const selected = this.selectedOption;
+    void appNavigator.to(Routes.exchangeFee, {
+      payment_options: options,
+      selected_index: selected ? options.indexOf(selected) : -1,
+    });
+  }
+
   viewPremiumBalance(): void {
     void appNavigator.to(Routes.premiumBalance);
   }

@@ -134,7 +134,12 @@ const SwapForm = observer(function SwapForm({ c }: { readonly c: ExchangeControl
           <span className={c.isInsufficient ? "exchange-red" : undefined}>{c.feeLine.amount}</span>
         </p>
       ) : null}
-      {c.isInsufficient ? <p className="exchange-red">Insufficient balance</p> : null}
+      <p className="exchange-fee-row">
+        <button type="button" className="exchange-link" onClick={() => c.openFeeDetails()}>
+          {c.text("exchange_klmt_open", "textElevn")}
+        </button>
+        {c.isInsufficient ? <span className="exchange-red">Insufficient balance</span> : null}
+      </p>
     </div>
   );
 });
