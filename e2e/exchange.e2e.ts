@@ -77,8 +77,9 @@ test.describe("the two-tab exchange", () => {
     });
     await exchange.getByRole("button", { name: "EXCHANGE" }).click();
     await typePin(page);
+    const pin = screenOf(page, "/send-credits-pin");
+    await expect(pin.getByText("Confirm with your PIN to finish it")).toBeVisible();
     await expect(page.locator(".overlay")).toHaveCount(0);
-    await expect(screenOf(page, "/send-credits-pin")).toBeVisible();
     await typePin(page);
     await expect(
       page.locator('section.page[data-route="/swap-klmt-uv/swap-successful"]'),

@@ -11,8 +11,8 @@ import { openHome, openOnTop } from "#/modules/home/new-home/home.fixture";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { exchangeVipMember, unverifiedVipMember } from "../../../../sandbox/exchange/seed.ts";
 import { demoSeedWithPools, TEST_POOL } from "../../../../sandbox/exchange/seed-options.ts";
+import { swapWarning, type WarningFacts } from "../swap/swap-warnings";
 import { ExchangeController } from "./exchange.controller";
-import { swapWarning, type WarningFacts } from "./swap-warnings";
 
 const screen = screenFixture({ seed: demoSeedWithPools({ premium: TEST_POOL, open: TEST_POOL }) });
 fakeDeviceServices();
@@ -32,7 +32,7 @@ async function openExchange(member: Seeded = exchangeVipMember) {
   await signInAs(member);
   await openHome(screen);
   const exchange = await openOnTop(screen, Routes.exchange, ExchangeController);
-  await vi.waitFor(() => expect(exchange.isRead).toBe(true));
+  await vi.waitFor(() => expect(exchange.reads.isRead).toBe(true));
   return exchange;
 }
 
@@ -64,7 +64,7 @@ describe("the two-tab exchange", () => {
       uvTransactionFeeAmount: 0,
       isSwappingUv: true,
       isOpen: false,
-      adminWallet: exchange.details?.adminWallet,
+      adminWallet: exchange.reads.details?.adminWallet,
     });
   });
 
@@ -86,7 +86,7 @@ describe("the two-tab exchange", () => {
       const told = screen.toasts.filter((toast) => toast.includes("Could not load balance"));
       expect([exchange.canSwap, told.length, apiHandler.isLoading]).toEqual([false, 1, false]);
       await exchange.refresh();
-      expect([exchange.isRead, exchange.canSwap]).toEqual([true, true]);
+      expect([exchange.reads.isRead, exchange.canSwap]).toEqual([true, true]);
     },
   );
 
@@ -100,15 +100,21 @@ describe("the two-tab exchange", () => {
   it("sends a swap that is not free of fees to the problem page when the vouchers only equal them", async () => {
     const exchange = await openExchange();
     exchange.chooseTab(1);
-    exchange.details = exchange.details && { ...exchange.details, is_first_swap: 99 };
-    exchange.wallet = exchange.wallet && {
-      ...exchange.wallet,
+    exchange.reads.details = exchange.reads.details && {
+      ...exchange.reads.details,
+      is_first_swap: 99,
+    };
+    exchange.reads.wallet = exchange.reads.wallet && {
+      ...exchange.reads.wallet,
       residenceUvBalance: exchange.fees.fixedUv,
     };
     exchange.setInput("10");
     const fixed = exchange.fees.fixedUv;
     expect(fixed.gt(0)).toBe(true);
-    exchange.wallet = exchange.wallet && { ...exchange.wallet, residenceUvBalance: fixed };
+    exchange.reads.wallet = exchange.reads.wallet && {
+      ...exchange.reads.wallet,
+      residenceUvBalance: fixed,
+    };
     expect(exchange.canSwap).toBe(true);
     await exchange.exchange();
     expect(screen.navigator.topPage?.name).toBe(Routes.uvProblem);

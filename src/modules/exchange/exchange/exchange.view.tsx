@@ -111,9 +111,9 @@ const SwapForm = observer(function SwapForm({ c }: { readonly c: ExchangeControl
       isInsufficient={c.isInsufficient}
       showUvSuffix
       showAllowance={!c.isSwappingUv}
-      maxIn30Days={c.maxAllowance.toNumber()}
-      balanceIn30Days={c.remainingAllowance.toNumber()}
-      availableText={c.walletUvBalance?.toFixed(2) ?? "—"}
+      maxIn30Days={c.reads.maxAllowance.toNumber()}
+      balanceIn30Days={c.reads.remainingAllowance.toNumber()}
+      availableText={c.reads.walletUvBalance?.toFixed(2) ?? "—"}
       maxLabel={c.text("exchange_klmt_open", "textSeven")}
       balanceLabel={c.text("exchange_klmt_open", "textEight")}
     />
@@ -228,7 +228,7 @@ export const ExchangeView = observer(function ExchangeView() {
           ) : null}
         </p>
         <hr />
-        {c.isLoadingDetails ? (
+        {c.reads.isLoadingDetails ? (
           <Spinner label={tr(kitTexts.kitLoading)} />
         ) : c.showsNotKelmorianCard ? (
           <NotKelmorianCard c={c} />
