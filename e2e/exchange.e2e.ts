@@ -81,9 +81,10 @@ test.describe("the two-tab exchange", () => {
     await expect(pin.getByText("Confirm with your PIN to finish it")).toBeVisible();
     await expect(page.locator(".overlay")).toHaveCount(0);
     await typePin(page);
-    await expect(
-      page.locator('section.page[data-route="/swap-klmt-uv/swap-successful"]'),
-    ).toBeAttached();
+    const success = screenOf(page, "/swap-klmt-uv/swap-successful");
+    await expect(success.getByText(/100\.00 UV for 416\.666667 KLMT/)).toBeVisible();
+    await success.getByRole("button", { name: "NEXT" }).click();
+    await expect(page.locator("section.page").last()).toHaveAttribute("data-route", "/NewHomeView");
     const after = await movesOf(page, luka.mijinAddress);
     const sent = after.transfers
       .slice(before.transfers.length)

@@ -1,6 +1,7 @@
 import Big from "big.js";
 import { describe, expect, it } from "vitest";
 import {
+  constantProductQuote,
   exchangeQuote,
   isSwapInsufficient,
   maxTokenInput,
@@ -112,5 +113,25 @@ describe("the Max chip", () => {
   it("is unpriced while the pool is unread", () => {
     expect(maxTokenInput(null, null, 0, new Big(10), new Big(10), rate)).toBeNull();
     expect(maxTokenInput(pool("0", "0"), null, 0, new Big(10), new Big(10), rate)).toBeNull();
+  });
+});
+
+describe("the swap screen's constant product", () => {
+  it.each([
+    ["100 vouchers in", "100", true, "1", "454.545455"],
+    ["100 vouchers in at rate 2", "100", true, "2", "227.272727"],
+    ["100 tokens in", "100", false, "1", "19.61"],
+    ["100 tokens in at rate 1.5", "100", false, "1.5", "29.41"],
+    ["nothing in", "0", false, "1", "0"],
+  ])("%s", (_, input, isSwappingUv, rate, expected) => {
+    const quote = constantProductQuote(POOL, new Big(input), { isSwappingUv, rate: new Big(rate) });
+    expect(text(quote)).toBe(expected);
+  });
+
+  it("is unpriced without a pool, an emptied pool or a rate", () => {
+    const direction = { isSwappingUv: true, rate: new Big(1) };
+    expect(constantProductQuote(null, new Big(1), direction)).toBeNull();
+    expect(constantProductQuote(pool("0", "0"), new Big(1), direction)).toBeNull();
+    expect(constantProductQuote(POOL, new Big(1), { ...direction, rate: new Big(0) })).toBeNull();
   });
 });

@@ -558,3 +558,21 @@ function allowanceBound(pool: ProductPool, allowance: Big, rate: Big): Big | nul
   if (divisor.lte(0)) return null;
   return reach.times(pool.klmt).div(divisor).round(TOKEN_DECIMALS, Big.roundDown);
 }
+
+/**
+ * The swap screen's quote by the plain constant product of the premium pool, rounded half up to
+ * the output's decimals: tokens for vouchers as `poolShare` gives them, vouchers for tokens with
+ * the pool's sides swapped and times the rate. Null ("unpriced") while the pool or the rate
+ * cannot price.
+ */
+export function constantProductQuote(
+  pool: ProductPool | null,
+  input: Big,
+  { isSwappingUv, rate }: SwapDirection,
+): Big | null {
+  if (!pool || pool.uv.lte(0) || pool.klmt.lte(0) || rate.lte(0) || input.lt(0)) return null;
+  const quote = isSwappingUv
+    ? poolShare(pool, input, rate)
+    : poolShare({ klmt: pool.uv, uv: pool.klmt }, input, new Big(1))?.times(rate);
+  return quote?.round(sideDecimals(!isSwappingUv), Big.roundHalfUp) ?? null;
+}

@@ -55,11 +55,6 @@ declare module "#/app/routes/route-types" {
     }>;
     /** Gives false when the member keeps donating, or the share of the donation kept (0: none). */
     "/stop-donating": Route<Record<string, never>, number | false>;
-    "/swap-klmt-uv/swap-successful": Route<{
-      isSwappingUv?: boolean;
-      inputValue?: string;
-      outputValue?: string;
-    }>;
     /** Gives true when the member accepted the first swap. */
     "/target-klmt-congrats": Route<PageTextsArgs, boolean>;
     /** Gives true when the member takes the top-up that makes them VIP. */

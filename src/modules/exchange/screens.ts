@@ -7,4 +7,7 @@ export const exchangeScreens: ScreenTable = {
   "/swap-reminder": () => import("./swap-reminder/swap-reminder.view"),
   "/exchange-fee": () => import("./exchange-fee/exchange-fee.view"),
   "/exchange-more-info": () => import("./exchange-more-info/exchange-more-info.view"),
+  "/swap-klmt-uv": () => import("./swap-klmt-uv/swap-klmt-uv.view"),
+  "/swap-klmt-uv/swap-successful": () =>
+    import("./swap-klmt-uv/swap-successful/swap-successful.view"),
 };
