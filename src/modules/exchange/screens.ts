@@ -10,4 +10,5 @@ export const exchangeScreens: ScreenTable = {
   "/swap-klmt-uv": () => import("./swap-klmt-uv/swap-klmt-uv.view"),
   "/swap-klmt-uv/swap-successful": () =>
     import("./swap-klmt-uv/swap-successful/swap-successful.view"),
+  "/your-swaps": () => import("./your-swaps/your-swaps.view"),
 };
