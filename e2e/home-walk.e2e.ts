@@ -107,6 +107,15 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
     },
     "/exchange",
   ],
+  ["the swap history", (page) => tap(home(page), "Swaps"), "/your-swaps"],
+  [
+    "the swap screen, past the swap history",
+    async (page) => {
+      await tap(home(page), "Swaps");
+      await tap(screen(page, "/your-swaps"), "YES, I WANT TO SWAP");
+    },
+    "/swap-klmt-uv",
+  ],
   ["the KLMT chart", (page) => tap(home(page), "KLMT chart"), "/klmt-analytics"],
   ["the crypto wallet", (page) => tap(home(page), "Crypto wallet"), "/crypto-klmt-wallet"],
   ["the token explorer", (page) => tap(home(page), "Explorer"), "/klmt-scan"],
