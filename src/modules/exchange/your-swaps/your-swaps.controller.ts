@@ -31,19 +31,23 @@ function figure(value: number, inTokens: boolean, { signed = false } = {}): stri
     : `${plus}${kEuro()}${toFixed(new Big(value), 2)}`;
 }
 
+/** A swap's card; without today's price its value today and the difference are unknown. */
 export function swapCardOf(swap: KlmtSwap): SwapCard {
   const inTokens = swap.isUvBase;
+  const isPriced = swap.currentKlmtPrice > 0;
+  const today = isPriced ? swap.todayValue : Number.NaN;
+  const difference = isPriced ? swap.valueGain : Number.NaN;
   const given = inTokens
     ? `${toFixed(new Big(swap.uvAmount), 2)} UV to KLMT`
     : `${toFixed(new Big(swap.klmtAmount), 6)} KLMT to UV`;
-  const isGain = Number.isFinite(swap.valueGain) && swap.valueGain > 0;
+  const isGain = Number.isFinite(difference) && difference > 0;
   return {
     date: swap.displayDate,
     given,
     swapDay: `≈ ${figure(swap.swapDayValue, inTokens)}`,
-    today: `≈ ${figure(swap.todayValue, inTokens)}`,
+    today: `≈ ${figure(today, inTokens)}`,
     differenceLabel: isGain ? "Value gain" : tr("youLost"),
-    difference: `≈ ${figure(swap.valueGain, inTokens, { signed: true })}`,
+    difference: `≈ ${figure(difference, inTokens, { signed: true })}`,
     isGain,
   };
 }

@@ -27,6 +27,7 @@ describe("a past swap's card", () => {
     ["tokens sold above it", "KLMT", 0.3, "0.25", "≈ +€20.00", true],
     ["no difference", "KLMT", 0.25, "0.25", "≈ €0.00", false],
     ["vouchers in at a price of 0.00 today", "UV", 0.25, "0.00", "≈ —", false],
+    ["tokens in before today's price is known", "KLMT", 0.3, "", "≈ —", false],
   ] as const)("%s", (_, base, price, today, difference, isGain) => {
     const card = swapCardOf(swapAt(base, price, today));
     expect([card.difference, card.isGain, card.differenceLabel]).toEqual([
