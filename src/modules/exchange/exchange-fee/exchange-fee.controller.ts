@@ -1,9 +1,7 @@
-import Big from "big.js";
-import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { toFixed } from "#/data/decimal";
 import { residenceRate } from "#/services/pricing";
+import { optionFeeText } from "../swap/swap-texts";
 import { exchangeFeeArgs } from "./exchange-fee.args";
 import { exchangeFeeFallbacks } from "./exchange-fee.page-texts";
 
@@ -30,7 +28,7 @@ export class ExchangeFeeController extends Controller {
     const rate = residenceRate();
     return (this.arg.payment_options ?? []).map((option, index) => ({
       group: option.groupName ?? "",
-      fee: `${toFixed(new Big(option.fix_percentage), 0)}% + ${kEuro()}${toFixed(new Big(option.fix_uv).times(rate), 2)} UV`,
+      fee: optionFeeText(option, rate),
       isInForce: index === this.arg.selected_index,
     }));
   }

@@ -20,6 +20,12 @@ import {
 import { SwapCautionDialog } from "#/ui/swap-caution-dialog";
 import { confirmSwap, homeFacts, sided } from "../swap/swap-chain";
 import { priceOf, SwapReads } from "../swap/swap-reads";
+import {
+  blockchainFeeText,
+  FREE_SWAP_FEE_TEXT,
+  optionFeeText,
+  presetChips,
+} from "../swap/swap-texts";
 import { exchangeArgs } from "./exchange.args";
 import { exchangeFallbacks } from "./exchange.page-texts";
 
@@ -183,20 +189,17 @@ export class ExchangeController extends Controller {
   }
 
   get blockchainFeeText(): string {
-    const fee = this.fees.blockchain;
-    return this.isSwappingUv ? `${kEuro()}${toFixed(fee, 2)} UV` : `${toFixed(fee, 6)} KLMT`;
+    return blockchainFeeText(this.fees.blockchain, this.isSwappingUv);
   }
 
   /** The exchange fee of the member's option; none without one. */
   get feeLine(): { label: string; amount: string } | null {
     const option = this.reads.selectedOption;
     if (!option) return null;
-    if (this.isFreeSwap) return { label: this.text("Swapklmt", "textSeven"), amount: "0% + €0 UV" };
-    const fixed = new Big(option.fix_uv).times(this.rate);
-    return {
-      label: this.text("Swapklmt", "textSix"),
-      amount: `${toFixed(new Big(option.fix_percentage), 0)}% + ${kEuro()}${toFixed(fixed, 2)} UV`,
-    };
+    if (this.isFreeSwap) {
+      return { label: this.text("Swapklmt", "textSeven"), amount: FREE_SWAP_FEE_TEXT };
+    }
+    return { label: this.text("Swapklmt", "textSix"), amount: optionFeeText(option, this.rate) };
   }
 
   // What the member does
@@ -236,9 +239,8 @@ export class ExchangeController extends Controller {
     this.startOver(isSwappingUv);
   }
 
-  /** The preset voucher amounts: 100 and 500 euro in the residence currency. */
   get presetChips(): string[] {
-    return [100, 500].map((euros) => this.rate.times(euros).round(0, Big.roundHalfUp).toFixed());
+    return presetChips(this.rate);
   }
 
   choosePreset(text: string): void {

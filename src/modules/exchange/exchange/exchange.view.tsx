@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { kEuro } from "#/app/constants";
 import { kitTexts } from "#/app/kit.texts";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
@@ -8,6 +7,7 @@ import { tr } from "#/i18n/internationalization-service";
 import { KlmtInputField, UvInputField } from "#/ui/amount/amount-input-fields";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { Spinner } from "#/ui/spinner";
+import { PresetChips } from "../swap/preset-chips";
 import { ExchangeController } from "./exchange.controller";
 import "./exchange.css";
 
@@ -88,19 +88,7 @@ const SwapForm = observer(function SwapForm({ c }: { readonly c: ExchangeControl
       title={`${c.isSwappingUv ? from : "TO"}: ${voucherName}`}
       trailing={
         c.isSwappingUv ? (
-          <span className="exchange-chips">
-            {c.presetChips.map((chip) => (
-              <button
-                key={chip}
-                type="button"
-                className="exchange-chip"
-                onClick={() => c.choosePreset(chip)}
-              >
-                {kEuro()}
-                {chip}
-              </button>
-            ))}
-          </span>
+          <PresetChips chips={c.presetChips} onChoose={(chip) => c.choosePreset(chip)} />
         ) : null
       }
       field={c.uvField}

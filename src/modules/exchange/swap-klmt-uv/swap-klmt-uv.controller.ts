@@ -1,10 +1,9 @@
 import Big from "big.js";
-import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { isMijinAddress } from "#/chain/mijin/address";
-import { parseDecimal, toFixed } from "#/data/decimal";
+import { parseDecimal } from "#/data/decimal";
 import {
   constantProductQuote,
   isSwapInsufficient,
@@ -19,6 +18,12 @@ import { TOURS } from "#/services/tutorials/tours";
 import { exchangeFallbacks } from "../exchange/exchange.page-texts";
 import { confirmSwap, homeFacts, sided } from "../swap/swap-chain";
 import { SwapReads } from "../swap/swap-reads";
+import {
+  blockchainFeeText,
+  FREE_SWAP_FEE_TEXT,
+  optionFeeText,
+  presetChips,
+} from "../swap/swap-texts";
 import { swapKlmtUvArgs } from "./swap-klmt-uv.args";
 
 const ZERO = new Big(0);
@@ -102,26 +107,19 @@ export class SwapKlmtUvController extends Controller {
   }
 
   get blockchainFeeText(): string {
-    const fee = this.fees.blockchain;
-    return this.isSwappingUv ? `${kEuro()}${toFixed(fee, 2)} UV` : `${toFixed(fee, 6)} KLMT`;
+    return blockchainFeeText(this.fees.blockchain, this.isSwappingUv);
   }
 
   /** The fee in force; none without an option of the member's group. */
   get feeLine(): { label: string; amount: string } | null {
     const option = this.reads.selectedOption;
     if (!option) return null;
-    if (this.fees.isFree) return { label: this.text("textSeven"), amount: "0% + €0 UV" };
-    const fixed = new Big(option.fix_uv).times(this.reads.rate);
-    return {
-      label: option.groupName ?? "",
-      amount: `${toFixed(new Big(option.fix_percentage), 0)}% + ${kEuro()}${toFixed(fixed, 2)} UV`,
-    };
+    if (this.fees.isFree) return { label: this.text("textSeven"), amount: FREE_SWAP_FEE_TEXT };
+    return { label: option.groupName ?? "", amount: optionFeeText(option, this.reads.rate) };
   }
 
   get presetChips(): string[] {
-    return [100, 500].map((euros) =>
-      this.reads.rate.times(euros).round(0, Big.roundHalfUp).toFixed(),
-    );
+    return presetChips(this.reads.rate);
   }
 
   anchorOf(key: string): string {

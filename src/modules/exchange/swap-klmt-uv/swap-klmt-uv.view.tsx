@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { kEuro } from "#/app/constants";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import { tr } from "#/i18n/internationalization-service";
 import { KlmtInputField, UvInputField } from "#/ui/amount/amount-input-fields";
 import { ScreenFrame } from "#/ui/screen-frame";
+import { PresetChips } from "../swap/preset-chips";
 import { SwapKlmtUvController } from "./swap-klmt-uv.controller";
 import "../exchange/exchange.css";
 
@@ -44,19 +44,7 @@ const Fields = observer(function Fields({ c }: { readonly c: SwapKlmtUvControlle
       title={`${c.isSwappingUv ? from : "TO"}: ${tr("universalVoucherUv")}`}
       trailing={
         c.isSwappingUv ? (
-          <span className="exchange-chips">
-            {c.presetChips.map((chip) => (
-              <button
-                key={chip}
-                type="button"
-                className="exchange-chip"
-                onClick={() => c.choosePreset(chip)}
-              >
-                {kEuro()}
-                {chip}
-              </button>
-            ))}
-          </span>
+          <PresetChips chips={c.presetChips} onChoose={(chip) => c.choosePreset(chip)} />
         ) : null
       }
       field={c.uvField}
