@@ -525,9 +525,7 @@ export function maxTokenInput(
     const quote = exchangeQuote(pool, x, direction);
     const fees = swapFees(x, option, swapCount, direction);
     return (
-      quote !== null &&
-      quote.lt(allowance) &&
-      x.plus(fees.blockchain).plus(fees.percentage).lte(tokens)
+      quote?.lt(allowance) === true && x.plus(fees.blockchain).plus(fees.percentage).lte(tokens)
     );
   };
   const percentage = isFreeSwap(option, swapCount)
