@@ -110,6 +110,23 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
     "/share-dynamic-link",
   ],
   ["the token wallet", (page) => tap(home(page), "KLMT"), "/klmt-wallet"],
+  [
+    "the exchange, from the token wallet",
+    async (page) => {
+      await tap(home(page), "KLMT");
+      await screen(page, "/klmt-wallet").locator(".wallet-exchange-pill").click();
+    },
+    "/exchange",
+  ],
+  ["the swap history", (page) => tap(home(page), "Swaps"), "/your-swaps"],
+  [
+    "the swap screen, past the swap history",
+    async (page) => {
+      await tap(home(page), "Swaps");
+      await tap(screen(page, "/your-swaps"), "YES, I WANT TO SWAP");
+    },
+    "/swap-klmt-uv",
+  ],
   ["the KLMT chart", (page) => tap(home(page), "KLMT chart"), "/klmt-analytics"],
   ["the crypto wallet", (page) => tap(home(page), "Crypto wallet"), "/crypto-klmt-wallet"],
   ["the token explorer", (page) => tap(home(page), "Explorer"), "/klmt-scan"],

@@ -92,6 +92,14 @@ const PAGES: readonly PageSource[] = [
         for: MEMBERS,
       },
       {
+        id: 70,
+        slug: "your-swaps",
+        name: { en: "Swaps", ge: "Tausch" },
+        icon: "token",
+        position: "Bottom",
+        for: MEMBERS,
+      },
+      {
         id: 24,
         slug: "klmt-scan",
         name: { en: "Explorer", ge: "Explorer" },

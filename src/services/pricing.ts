@@ -454,3 +454,179 @@ export function giftVoucherResidenceTotal(amount: Big, rates: GiftVoucherRates):
     .times(rates.residenceRate)
     .times(GIFT_VOUCHER_CONVERSION_FACTOR);
 }
+
+/** Decimals of a swap's side: vouchers in cents, tokens in millionths. */
+export const VOUCHER_DECIMALS = 2;
+export const TOKEN_DECIMALS = 6;
+
+/** Which way a swap goes and the residence rate its vouchers are in. */
+export interface SwapDirection {
+  /** Vouchers in, tokens out; false for tokens in, vouchers out. */
+  readonly isSwappingUv: boolean;
+  readonly rate: Big;
+}
+
+const sideDecimals = (isVoucher: boolean) => (isVoucher ? VOUCHER_DECIMALS : TOKEN_DECIMALS);
+
+/** The decimals of a swap's input and of its output. */
+export function swapDecimals({ isSwappingUv }: Pick<SwapDirection, "isSwappingUv">) {
+  return { input: sideDecimals(isSwappingUv), output: sideDecimals(!isSwappingUv) };
+}
+
+/**
+ * The two-tab exchange's quote, rounded half up to the output's decimals: the input counts twice
+ * in the pool's denominator, x·K / (U + 2x) / r tokens for vouchers, U / (K + 2x) · x · r vouchers
+ * for tokens. Null ("unpriced") for a pool without either reserve, a rate that is not above 0
+ * or an input below 0, which would otherwise quote 0, Infinity or NaN.
+ */
+export function exchangeQuote(
+  pool: ProductPool | null,
+  input: Big,
+  { isSwappingUv, rate }: SwapDirection,
+): Big | null {
+  if (!pool || pool.uv.lte(0) || pool.klmt.lte(0) || rate.lte(0) || input.lt(0)) return null;
+  const doubled = input.times(2);
+  const quote = isSwappingUv
+    ? input.times(pool.klmt).div(pool.uv.plus(doubled)).div(rate)
+    : pool.uv.div(pool.klmt.plus(doubled)).times(input).times(rate);
+  return quote.round(sideDecimals(!isSwappingUv), Big.roundHalfUp);
+}
+
+/** A fee option of the swap terms, as the exchange applies it. */
+export interface SwapFeeOption {
+  /** The fixed fee in euro vouchers. */
+  readonly fixUv: Big;
+  /** The percentage fee of the input. */
+  readonly fixPercentage: Big;
+  /** How many of the member's first swaps are free. */
+  readonly freeSwaps: number;
+}
+
+/** A swap's fees: the chain's 0.5 % of the input, the percentage fee and the fixed voucher fee. */
+export interface SwapFees {
+  readonly isFree: boolean;
+  /** In the input's currency; the chain takes it by itself. */
+  readonly blockchain: Big;
+  /** In the input's currency. */
+  readonly percentage: Big;
+  /** In residence vouchers, whichever way the swap goes. */
+  readonly fixedUv: Big;
+}
+
+/** Free of the percentage and the fixed fee while the member's swaps are below the option's free ones. */
+export function isFreeSwap(option: SwapFeeOption | null, swapCount: number): boolean {
+  return option !== null && swapCount < option.freeSwaps;
+}
+
+/** The fees of a swap of `input`; no option (no group of the member's) charges only the chain's. */
+export function swapFees(
+  input: Big,
+  option: SwapFeeOption | null,
+  swapCount: number,
+  { isSwappingUv, rate }: SwapDirection,
+): SwapFees {
+  const decimals = sideDecimals(isSwappingUv);
+  const isFree = isFreeSwap(option, swapCount);
+  const charged = option !== null && !isFree;
+  return {
+    isFree,
+    blockchain: input.times(CHAIN_LEVY_RATE).round(decimals, Big.roundHalfUp),
+    percentage: charged
+      ? input.times(option.fixPercentage).div(100).round(decimals, Big.roundHalfUp)
+      : new Big(0),
+    fixedUv: charged
+      ? option.fixUv.times(rate).round(VOUCHER_DECIMALS, Big.roundHalfUp)
+      : new Big(0),
+  };
+}
+
+/** What the member holds for a swap: tokens to swap from, residence vouchers. */
+export interface SwapBalances {
+  readonly klmt: Big;
+  readonly uv: Big;
+}
+
+/**
+ * The input and its fees exceed a balance: for vouchers in, input + 0.5 % + both fees against
+ * the vouchers; for tokens in, input + 0.5 % + the percentage fee against the tokens and the
+ * fixed fee against the vouchers.
+ */
+export function isSwapInsufficient(
+  input: Big,
+  fees: SwapFees,
+  balances: SwapBalances,
+  { isSwappingUv }: Pick<SwapDirection, "isSwappingUv">,
+): boolean {
+  const taken = input.plus(fees.blockchain).plus(fees.percentage);
+  if (isSwappingUv) return taken.plus(fees.fixedUv).gt(balances.uv);
+  return taken.gt(balances.klmt) || fees.fixedUv.gt(balances.uv);
+}
+
+/**
+ * The "Max" of a tokens-into-vouchers swap: the largest amount in millionths whose tokens, 0.5 %
+ * and percentage fee fit the token balance and whose shown quote stays strictly below the
+ * allowance. Never below 0; null while the pool cannot price.
+ */
+export function maxTokenInput(
+  pool: ProductPool | null,
+  option: SwapFeeOption | null,
+  swapCount: number,
+  tokens: Big,
+  allowance: Big,
+  rate: Big,
+): Big | null {
+  const direction = { isSwappingUv: false, rate };
+  if (!pool || exchangeQuote(pool, new Big(0), direction) === null) return null;
+  const fits = (x: Big) => {
+    const quote = exchangeQuote(pool, x, direction);
+    const fees = swapFees(x, option, swapCount, direction);
+    return (
+      quote?.lt(allowance) === true && x.plus(fees.blockchain).plus(fees.percentage).lte(tokens)
+    );
+  };
+  const percentage = isFreeSwap(option, swapCount)
+    ? new Big(0)
+    : (option?.fixPercentage ?? new Big(0));
+  const perToken = new Big(1).plus(CHAIN_LEVY_RATE).plus(percentage.div(100));
+  const byBalance = tokens.div(perToken).round(TOKEN_DECIMALS, Big.roundDown);
+  const byAllowance = allowanceBound(pool, allowance, rate);
+  let amount = byAllowance?.lt(byBalance) ? byAllowance : byBalance;
+  while (amount.gt(0) && !fits(amount)) amount = amount.minus(TOKEN_STEP);
+  return amount.gt(0) ? amount : new Big(0);
+}
+
+const TOKEN_STEP = new Big("0.000001");
+const CENT = new Big("0.01");
+
+/**
+ * The token input below which the quote U·x·r / (K + 2x), shown in cents, stays strictly below
+ * the allowance A: the quote must stay under the highest cent below A plus half a cent, so
+ * x < A'·K / (U·r − 2A'), cut to millionths. None when no input reaches it.
+ */
+function allowanceBound(pool: ProductPool, allowance: Big, rate: Big): Big | null {
+  const cents = allowance.round(VOUCHER_DECIMALS, Big.roundDown);
+  const highestBelow = cents.eq(allowance) ? cents.minus(CENT) : cents;
+  const reach = highestBelow.plus(CENT.div(2));
+  if (reach.lte(0)) return new Big(0);
+  const divisor = pool.uv.times(rate).minus(reach.times(2));
+  if (divisor.lte(0)) return null;
+  return reach.times(pool.klmt).div(divisor).round(TOKEN_DECIMALS, Big.roundDown);
+}
+
+/**
+ * The swap screen's quote by the plain constant product of the premium pool, rounded half up to
+ * the output's decimals: tokens for vouchers as `poolShare` gives them, vouchers for tokens with
+ * the pool's sides swapped and times the rate. Null ("unpriced") while the pool or the rate
+ * cannot price.
+ */
+export function constantProductQuote(
+  pool: ProductPool | null,
+  input: Big,
+  { isSwappingUv, rate }: SwapDirection,
+): Big | null {
+  if (!pool || pool.uv.lte(0) || pool.klmt.lte(0) || rate.lte(0) || input.lt(0)) return null;
+  const quote = isSwappingUv
+    ? poolShare(pool, input, rate)
+    : poolShare({ klmt: pool.uv, uv: pool.klmt }, input, new Big(1))?.times(rate);
+  return quote?.round(sideDecimals(!isSwappingUv), Big.roundHalfUp) ?? null;
+}

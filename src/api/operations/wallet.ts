@@ -17,6 +17,7 @@ import { AdvertisingTransactionResponse } from "#/data/models/exchange/advertisi
 import { GetCurrencyExchange } from "#/data/models/exchange/get-currency-exchange";
 import { GetUserSwap } from "#/data/models/exchange/get-user-swap";
 import { SwapsResponse } from "#/data/models/exchange/swaps-response";
+import { UserSwapDetailsResponse } from "#/data/models/exchange/user-swap-details";
 import { UserWalletDetailsResponse } from "#/data/models/exchange/user-wallet-details-response";
 import { AdminWalletResponse } from "#/data/models/wallet/admin-wallet-response";
 import { CryptoDashboardResponse } from "#/data/models/wallet/crypto-dashboard-response";
@@ -78,7 +79,7 @@ export const walletOperations = {
   ),
   getUserDetailsByWallet: postJson("getUserDetailsByWallet", ofWallet).reads(WalletHolderResponse),
   getUserSwap: get("getUserSwap").reads(GetUserSwap),
-  getUserSwapDetails: get("getUserSwapDetails"),
+  getUserSwapDetails: get("getUserSwapDetails").reads(UserSwapDetailsResponse),
   getUserSwapStatus: get("getUserSwapStatus").reads(SwapStatusResponse),
   getUserTargetKlmt: get("getUserTargetKlmt"),
   getUserWalletDetails: postJson("getUserWalletDetails", emptyJson).reads(

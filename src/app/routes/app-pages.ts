@@ -2,6 +2,7 @@ import type { PageRoute } from "#/app/navigation/types";
 import { accessScreens } from "#/modules/access/screens";
 import { checkoutScreens } from "#/modules/checkout/screens";
 import { entryScreens } from "#/modules/entry/screens";
+import { exchangeScreens } from "#/modules/exchange/screens";
 import { homeScreens } from "#/modules/home/screens";
 import { learningScreens } from "#/modules/learning/screens";
 import { networkScreens } from "#/modules/network/screens";
@@ -27,6 +28,7 @@ const screens: ScreenTable = {
   ...checkoutScreens,
   ...uvPurchaseScreens,
   ...vipScreens,
+  ...exchangeScreens,
   ...learningScreens,
   ...vouchersScreens,
   ...profileScreens,

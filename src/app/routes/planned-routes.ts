@@ -19,12 +19,15 @@ declare module "#/app/routes/route-types" {
       total_klmt?: string;
       navigation?: NavigatingFrom;
     }>;
-    "/exchange": Route<{ isSwappingUv?: boolean }>;
     /** Gives true once the member watched the video. */
     "/explainer-video-player": Route<
       { video_url?: string; video_id?: string; videoRedirectUrl?: string },
       boolean
     >;
+    /** Gives true when the member swaps on although the premium bonus goes down. */
+    "/klmt-go-down": Route<{ exchange_amount?: number }, boolean>;
+    /** Gives true when the member swaps on although the VIP status is lost. */
+    "/lose-premium-vip": Route<Record<string, never>, boolean>;
     "/instant-buy-klmt": Route<{ product_id?: number | null }>;
     "/move-klmt": Route<{ total_klmt?: string }>;
     "/sell-klmt": Route<{ product_id?: number | null }>;
@@ -44,13 +47,6 @@ declare module "#/app/routes/route-types" {
     }>;
     /** Gives false when the member keeps donating, or the share of the donation kept (0: none). */
     "/stop-donating": Route<Record<string, never>, number | false>;
-    "/swap-klmt-uv/swap-successful": Route<{
-      isSwappingUv?: boolean;
-      inputValue?: string;
-      outputValue?: string;
-    }>;
-    /** Gives true when the member goes on with the swap. */
-    "/swap-reminder": Route<Record<string, never>, boolean>;
     /** Gives true when the member accepted the first swap. */
     "/target-klmt-congrats": Route<PageTextsArgs, boolean>;
     /** Gives true when the member takes the top-up that makes them VIP. */

@@ -371,6 +371,7 @@ const UNTIL_OPENED_ROWS: readonly IconRow[] = [
   { slugs: ["klmt-analytics"], ...open(Routes.klmtAnalytics) },
   { slugs: ["crypto-klmt-wallet"], ...open(Routes.cryptoKlmtWallet) },
   { slugs: ["klmt-scan"], ...open(Routes.zezoVari) },
+  { slugs: ["your-swaps"], ...open(Routes.yourSwaps) },
   {
     slugs: ["become-vip"],
     run: (home) => becomeVipCheckout(home),

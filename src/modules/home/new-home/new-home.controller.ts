@@ -284,6 +284,11 @@ export class NewHomeController extends Controller implements HomeState {
     this.actions.goToBuyKlmt();
   }
 
+  /** The exchange, or its coming-soon page, as the wallets offer it. */
+  onSwapKlmtTap(): Promise<void> {
+    return this.actions.onSwapKlmtTap();
+  }
+
   openNotifications(): void {
     void appNavigator.to(Routes.notifications);
   }

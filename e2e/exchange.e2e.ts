@@ -1,0 +1,102 @@
+import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { exchangeVipMember } from "../sandbox/exchange/seed.ts";
+import { MOVES_STATE_PATH } from "../scripts/sandbox-inspection.ts";
+import { EXCHANGE_POOL_PATH } from "../scripts/world-steps.ts";
+import { clearFaults, scriptFault } from "./app-handle.ts";
+import { phoneOf, screenOf } from "./demo-home.ts";
+
+const luka = {
+  deviceId: exchangeVipMember.deviceId,
+  pin: exchangeVipMember.pin,
+  mijinAddress: exchangeVipMember.wallet.address,
+};
+
+interface MovesState {
+  transfers: {
+    hash: string;
+    from: string;
+    to: string;
+    mosaics: { name: string; quantity: string }[];
+  }[];
+  records: { operation: string; key: string }[];
+}
+
+const movesOf = async (page: Page, address: string): Promise<MovesState> =>
+  (await page.request.get(`${MOVES_STATE_PATH}?address=${address}`)).json();
+
+async function openExchange(page: Page) {
+  await page.evaluate(
+    (key) => window.__e2e.saveMijinPrivateKey(key),
+    exchangeVipMember.wallet.privateKey,
+  );
+  // The home's guard would first ask this member for the profile it lacks; the walk from the
+  // demo home taps its way here.
+  await page.evaluate(() => window.__e2e.openWith("/exchange", { isSwappingUv: false }));
+  const exchange = screenOf(page, "/exchange");
+  await expect(exchange).toBeVisible();
+  await expect(page.locator(".overlay")).toHaveCount(0);
+  return exchange;
+}
+
+async function typePin(page: Page) {
+  const pad = screenOf(page, "/send-credits-pin");
+  for (const digit of luka.pin) await pad.getByRole("button", { name: digit, exact: true }).click();
+}
+
+test.describe("the two-tab exchange", () => {
+  let restorePool: unknown = null;
+  const contexts: BrowserContext[] = [];
+
+  test.beforeEach(async ({ request }) => {
+    const answer = await request.post(EXCHANGE_POOL_PATH, { data: { uv: "1000", klmt: "5000" } });
+    restorePool = ((await answer.json()) as { before: unknown }).before;
+  });
+
+  test.afterEach(async ({ request }) => {
+    await clearFaults(request);
+    if (restorePool) await request.post(EXCHANGE_POOL_PATH, { data: restorePool });
+    for (const context of contexts.splice(0)) await context.close();
+  });
+
+  test("swaps 100 vouchers for the 416.666667 tokens shown, moved and recorded once though the record failed once", async ({
+    browser,
+    baseURL,
+    request,
+  }) => {
+    const { context, page } = await phoneOf(browser, luka, baseURL);
+    contexts.push(context);
+    const before = await movesOf(page, luka.mijinAddress);
+    const exchange = await openExchange(page);
+    await exchange.getByRole("button", { name: "UV to KLMT" }).click();
+    await exchange.getByRole("button", { name: "€100", exact: true }).click();
+    await expect(exchange.getByText("416.666667")).toBeVisible();
+    await scriptFault(request, {
+      service: "app",
+      operation: "swapKlmt",
+      fault: { kind: "status", status: 503 },
+    });
+    await exchange.getByRole("button", { name: "EXCHANGE" }).click();
+    await typePin(page);
+    const pin = screenOf(page, "/send-credits-pin");
+    await expect(pin.getByText("Confirm with your PIN to finish it")).toBeVisible();
+    await expect(page.locator(".overlay")).toHaveCount(0);
+    await typePin(page);
+    const success = screenOf(page, "/swap-klmt-uv/swap-successful");
+    await expect(success.getByText(/100\.00 UV for 416\.666667 KLMT/)).toBeVisible();
+    await success.getByRole("button", { name: "NEXT" }).click();
+    await expect(page.locator("section.page").last()).toHaveAttribute("data-route", "/NewHomeView");
+    const after = await movesOf(page, luka.mijinAddress);
+    const sent = after.transfers
+      .slice(before.transfers.length)
+      .filter((t) => t.from === luka.mijinAddress);
+    const paidOut = after.transfers
+      .slice(before.transfers.length)
+      .filter((t) => t.to === luka.mijinAddress);
+    const swaps = after.records
+      .slice(before.records.length)
+      .filter((r) => r.operation === "swapKlmt");
+    expect(sent.map((t) => t.mosaics)).toEqual([[{ name: "uv", quantity: "100000000" }]]);
+    expect(paidOut.map((t) => t.mosaics)).toEqual([[{ name: "klmt", quantity: "416666667" }]]);
+    expect(swaps).toHaveLength(1);
+  });
+});

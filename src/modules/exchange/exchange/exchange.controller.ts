@@ -1,0 +1,349 @@
+import Big from "big.js";
+import { createElement } from "react";
+import { kEuro } from "#/app/constants";
+import { Controller } from "#/app/controller";
+import { appNavigator } from "#/app/navigation/navigator";
+import { Routes } from "#/app/routes/routes";
+import { isMijinAddress } from "#/chain/mijin/address";
+import { parseDecimal, toFixed } from "#/data/decimal";
+import { session } from "#/data/session/session-values";
+import { findHome } from "#/modules/home";
+import {
+  exchangeQuote,
+  isSwapInsufficient,
+  maxTokenInput,
+  type ProductPool,
+  type SwapFees,
+  swapDecimals,
+  swapFees,
+} from "#/services/pricing";
+import { SwapCautionDialog } from "#/ui/swap-caution-dialog";
+import { confirmSwap, homeFacts, sided } from "../swap/swap-chain";
+import { priceOf, SwapReads } from "../swap/swap-reads";
+import {
+  blockchainFeeText,
+  FREE_SWAP_FEE_TEXT,
+  optionFeeText,
+  presetChips,
+} from "../swap/swap-texts";
+import { exchangeArgs } from "./exchange.args";
+import { exchangeFallbacks } from "./exchange.page-texts";
+
+const ZERO = new Big(0);
+const PREMIUM_TAB = 0;
+const OPEN_TAB = 1;
+
+/**
+ * The two-tab exchange: tokens against vouchers at the premium pool (both ways) or the open pool
+ * (tokens out only). Every figure is derived from what has been read and typed, so a read that
+ * lands re-quotes; nothing can be swapped while a read is missing.
+ */
+export class ExchangeController extends Controller {
+  private readonly arg = exchangeArgs.read(this.args);
+  private readonly texts = this.pageTexts(exchangeFallbacks, "home");
+  readonly klmtField = this.formField("");
+  readonly uvField = this.formField("");
+
+  isSwappingUv = this.arg.isSwappingUv;
+  isPremiumTab = true;
+  inputText = "";
+  keepVipChosen = false;
+  selectedCardOption = 1;
+
+  readonly reads = new SwapReads(this, { open: true });
+
+  override async refresh(): Promise<void> {
+    await this.reads.refresh();
+  }
+
+  get rate(): Big {
+    return this.reads.rate;
+  }
+
+  private get direction() {
+    return { isSwappingUv: this.isSwappingUv, rate: this.rate };
+  }
+
+  get pool(): ProductPool | null {
+    return this.isPremiumTab ? this.reads.premiumPool : this.reads.openPool;
+  }
+
+  /** Euro per token at the selected tab's pool; null while it cannot price. */
+  get klmtPrice(): Big | null {
+    return priceOf(this.pool);
+  }
+
+  /** The premium balance in tokens at the premium pool's price. */
+  get premiumKlmtBalance(): Big | null {
+    const price = priceOf(this.reads.premiumPool);
+    const details = this.reads.details;
+    if (!details || !price) return null;
+    return new Big(details.premium_balance).div(price).round(6, Big.roundDown);
+  }
+
+  /** The tokens a swap may take: the premium balance on PREMIUM, the wallet's on OPEN. */
+  get klmtBalance(): Big | null {
+    return this.isPremiumTab ? this.premiumKlmtBalance : this.reads.walletKlmtBalance;
+  }
+
+  get input(): Big | null {
+    return parseDecimal(this.inputText);
+  }
+
+  /** The quote of what is typed; null ("unpriced") while the pool cannot price. */
+  get quote(): Big | null {
+    return exchangeQuote(this.pool, this.input ?? ZERO, this.direction);
+  }
+
+  get fees(): SwapFees {
+    return swapFees(this.input ?? ZERO, this.reads.feeOption, this.reads.swapCount, this.direction);
+  }
+
+  get isFreeSwap(): boolean {
+    return this.fees.isFree;
+  }
+
+  get isInsufficient(): boolean {
+    const klmt = this.klmtBalance;
+    const uv = this.reads.walletUvBalance;
+    if (klmt === null || uv === null) return false;
+    return isSwapInsufficient(this.input ?? ZERO, this.fees, { klmt, uv }, this.direction);
+  }
+
+  get receivingAccount(): string {
+    return (
+      (this.isPremiumTab ? this.reads.details?.adminWallet : this.reads.details?.adminOpenWallet) ??
+      ""
+    );
+  }
+
+  get canSwap(): boolean {
+    const input = this.input;
+    const quote = this.quote;
+    if (
+      !findHome()?.earnings.isVip ||
+      !this.reads.isRead ||
+      !isMijinAddress(this.receivingAccount)
+    ) {
+      return false;
+    }
+    if (!input?.gt(0) || !quote?.gt(0) || this.isInsufficient) return false;
+    return this.isSwappingUv || quote.lt(this.reads.remainingAllowance);
+  }
+
+  // What the screen shows
+
+  text(slug: keyof typeof exchangeFallbacks, field: string): string {
+    return this.texts.text(slug, field as never);
+  }
+
+  get title(): string {
+    return this.isSwappingUv ? "Exchange UV" : "Exchange KLMT";
+  }
+
+  /** Kelmorian by the member's record; a session without one counts as Kelmorian. */
+  get isKelmorian(): boolean {
+    const user = session.userData?.data;
+    return !user || user.isKelmorian;
+  }
+
+  get showsSwapForm(): boolean {
+    if (!this.isPremiumTab) return true;
+    const balance = this.klmtBalance;
+    return this.isKelmorian && (this.keepVipChosen || balance === null || balance.gt(0));
+  }
+
+  get showsZeroBalanceCard(): boolean {
+    return this.isPremiumTab && this.isKelmorian && !this.showsSwapForm;
+  }
+
+  get showsNotKelmorianCard(): boolean {
+    return this.isPremiumTab && !this.isKelmorian;
+  }
+
+  get outputText(): string {
+    return this.quote?.toFixed(swapDecimals(this.direction).output) ?? "—";
+  }
+
+  get showsExchangeButton(): boolean {
+    return !this.isPremiumTab || (this.isKelmorian && this.showsSwapForm);
+  }
+
+  get priceLine(): string {
+    const price = this.klmtPrice;
+    return `KLMT ${this.text("exchange_klmt_open", "textOne")}: ${kEuro()}${price ? toFixed(price, 2) : "—"}`;
+  }
+
+  /** The premium balance in the residence currency. */
+  get premiumValueText(): string {
+    const balance = this.klmtBalance;
+    const price = this.klmtPrice;
+    if (balance === null || price === null) return `${kEuro()}—`;
+    return `${kEuro()}${toFixed(balance.times(price).times(this.rate), 2)}`;
+  }
+
+  get balanceLine(): string {
+    const tokens = this.klmtBalance?.toFixed(6) ?? "—";
+    if (!this.isPremiumTab) return `${this.text("exchange_klmt_open", "textTwo")}: ${tokens} KLMT`;
+    return `Available: ${this.premiumValueText}   ${tokens} KLMT`;
+  }
+
+  get blockchainFeeText(): string {
+    return blockchainFeeText(this.fees.blockchain, this.isSwappingUv);
+  }
+
+  /** The exchange fee of the member's option; none without one. */
+  get feeLine(): { label: string; amount: string } | null {
+    const option = this.reads.selectedOption;
+    if (!option) return null;
+    if (this.isFreeSwap) {
+      return { label: this.text("Swapklmt", "textSeven"), amount: FREE_SWAP_FEE_TEXT };
+    }
+    return { label: this.text("Swapklmt", "textSix"), amount: optionFeeText(option, this.rate) };
+  }
+
+  // What the member does
+
+  close(): void {
+    appNavigator.back();
+  }
+
+  setInput(text: string): void {
+    this.inputText = text;
+  }
+
+  private startOver(isSwappingUv: boolean): void {
+    this.inputText = "";
+    this.klmtField.set("");
+    this.uvField.set("");
+    this.isSwappingUv = isSwappingUv;
+  }
+
+  /** A tab; OPEN is refused to a member without a verified bank account. */
+  chooseTab(index: number): void {
+    if (index === OPEN_TAB && this.isPremiumTab && session.userData?.data?.bankVerify === 0) {
+      void appNavigator.to(Routes.blockedOpenExchange);
+      return;
+    }
+    this.isPremiumTab = index === PREMIUM_TAB;
+    this.startOver(false);
+  }
+
+  get tabIndex(): number {
+    return this.isPremiumTab ? PREMIUM_TAB : OPEN_TAB;
+  }
+
+  /** Vouchers into tokens only on PREMIUM. */
+  chooseDirection(isSwappingUv: boolean): void {
+    if (isSwappingUv && !this.isPremiumTab) return;
+    this.startOver(isSwappingUv);
+  }
+
+  get presetChips(): string[] {
+    return presetChips(this.rate);
+  }
+
+  choosePreset(text: string): void {
+    this.inputText = text;
+    this.uvField.set(text);
+  }
+
+  get canTakeMax(): boolean {
+    return this.maxInput !== null;
+  }
+
+  private get maxInput(): Big | null {
+    const tokens = this.klmtBalance;
+    if (tokens === null) return null;
+    return maxTokenInput(
+      this.pool,
+      this.reads.feeOption,
+      this.reads.swapCount,
+      tokens,
+      this.reads.remainingAllowance,
+      this.rate,
+    );
+  }
+
+  takeMax(): void {
+    const max = this.maxInput;
+    if (max === null) return;
+    this.inputText = max.toFixed(6);
+    this.klmtField.set(this.inputText);
+  }
+
+  /** Every group's fee, the member's framed. */
+  openFeeDetails(): void {
+    const options = this.reads.paymentOptions ?? [];
+    const selected = this.reads.selectedOption;
+    void appNavigator.to(Routes.exchangeFee, {
+      payment_options: options,
+      selected_index: selected ? options.indexOf(selected) : -1,
+    });
+  }
+
+  viewPremiumBalance(): void {
+    void appNavigator.to(Routes.premiumBalance);
+  }
+
+  chooseCardOption(option: number): void {
+    this.selectedCardOption = option;
+  }
+
+  /** The zero-balance card's NEXT: holder packs, the OPEN tab, or vouchers into tokens here. */
+  nextFromCard(): void {
+    if (this.selectedCardOption === 1) {
+      void appNavigator.replace(Routes.holderPacks);
+    } else if (this.selectedCardOption === 2) {
+      this.chooseTab(OPEN_TAB);
+    } else {
+      this.keepVipChosen = true;
+      this.startOver(true);
+    }
+  }
+
+  becomeVip(): void {
+    const home = findHome();
+    if (home) home.actions.goToBuyUv();
+    else void appNavigator.to(Routes.topUpUv);
+  }
+
+  /** EXCHANGE: the caution, then the chain every swap goes through. */
+  async exchange(): Promise<void> {
+    const input = this.input;
+    const quote = this.quote;
+    if (!this.canSwap || !input || !quote) return;
+    const swap = sided({
+      isSwappingUv: this.isSwappingUv,
+      input,
+      quote,
+      fees: this.fees,
+      isOpen: !this.isPremiumTab,
+      receivingAccount: this.receivingAccount,
+    });
+    const dashboard = findHome()?.dashboard;
+    if (this.isPremiumTab && !this.isSwappingUv && dashboard?.isPremiumBalanceInKlmt) {
+      const goOn = await this.untilClosed(
+        appNavigator.dialog<boolean>(
+          (close) =>
+            createElement(SwapCautionDialog, {
+              swapsMade: dashboard.totalPremiumSwapKlmt,
+              close,
+            }),
+          { label: "CAUTION" },
+        ),
+      );
+      if (goOn !== true) return;
+    }
+    const facts = {
+      ...homeFacts(),
+      isPremiumTab: this.isPremiumTab,
+      isSwappingUv: this.isSwappingUv,
+      u: swap.u,
+      k: swap.k,
+      premiumBalance: new Big(this.reads.details?.premium_balance ?? 0),
+      walletKlmt: this.reads.walletKlmtBalance ?? ZERO,
+    };
+    await confirmSwap(this, swap, facts, this.reads.walletUvBalance);
+  }
+}

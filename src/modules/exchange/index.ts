@@ -1,0 +1,1 @@
+export { exchangeScreens } from "./screens";

@@ -1,0 +1,123 @@
+import Big from "big.js";
+import { kEuro } from "#/app/constants";
+import { Controller } from "#/app/controller";
+import { Loadable } from "#/app/loadable";
+import { appNavigator } from "#/app/navigation/navigator";
+import { Routes } from "#/app/routes/routes";
+import { toFixed } from "#/data/decimal";
+import type { KlmtSwap } from "#/data/models/exchange/swaps-response";
+import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
+import { tr } from "#/i18n/internationalization-service";
+import { findHome } from "#/modules/home";
+import { yourSwapsFallbacks } from "./your-swaps.page-texts";
+
+/** A swap as its card shows it. */
+export interface SwapCard {
+  readonly date: string;
+  readonly given: string;
+  readonly swapDay: string;
+  readonly today: string;
+  readonly differenceLabel: string;
+  readonly difference: string;
+  readonly isGain: boolean;
+}
+
+/** A figure as the card writes it; a value that is no finite number (a price of 0) is "—". */
+function figure(value: number, inTokens: boolean, { signed = false } = {}): string {
+  if (!Number.isFinite(value)) return "—";
+  const plus = signed && value > 0 ? "+" : "";
+  return inTokens
+    ? `${plus}${toFixed(new Big(value), 6)} KLMT`
+    : `${plus}${kEuro()}${toFixed(new Big(value), 2)}`;
+}
+
+/** A swap's card; without today's price its value today and the difference are unknown. */
+export function swapCardOf(swap: KlmtSwap): SwapCard {
+  const inTokens = swap.isUvBase;
+  const isPriced = swap.currentKlmtPrice > 0;
+  const today = isPriced ? swap.todayValue : Number.NaN;
+  const difference = isPriced ? swap.valueGain : Number.NaN;
+  const given = inTokens
+    ? `${toFixed(new Big(swap.uvAmount), 2)} UV to KLMT`
+    : `${toFixed(new Big(swap.klmtAmount), 6)} KLMT to UV`;
+  const isGain = Number.isFinite(difference) && difference > 0;
+  return {
+    date: swap.displayDate,
+    given,
+    swapDay: `≈ ${figure(swap.swapDayValue, inTokens)}`,
+    today: `≈ ${figure(today, inTokens)}`,
+    differenceLabel: isGain ? "Value gain" : tr("youLost"),
+    difference: `≈ ${figure(difference, inTokens, { signed: true })}`,
+    isGain,
+  };
+}
+
+/**
+ * Before the swap screen: the token's growth, then the member's past swaps with their value then
+ * and today, then whether swaps are open for the member.
+ */
+export class YourSwapsController extends Controller {
+  readonly swaps = new Loadable<readonly KlmtSwap[]>();
+  readonly prices = new Loadable<readonly KlmtPriceData[]>();
+  isConfirming = true;
+  private readonly texts = this.pageTexts(yourSwapsFallbacks, "home");
+
+  override async refresh(): Promise<void> {
+    const tokenPrice = findHome()?.prices.klmtPrice ?? "";
+    await Promise.all([
+      this.load(
+        this.prices,
+        ({ api }) => api.getKlmtPriceData("Price", "ALL"),
+        (answer) => answer.prices,
+      ),
+      this.load(
+        this.swaps,
+        ({ api }) => api.getKlmtTransaction(tokenPrice),
+        (answer) => answer.data?.swaps ?? [],
+      ),
+    ]);
+  }
+
+  get title(): string {
+    return this.isConfirming ? "Are you sure you\nwant to swap?" : tr("yourSwaps");
+  }
+
+  /** The growth since the token began: its last price over 10, in percent. */
+  get growthLine(): string {
+    const last = this.prices.data?.at(-1)?.value;
+    const growth = last === undefined ? "—" : toFixed(new Big(last).div(10), 3);
+    return `From the birth of the token,\nKLMT increased value by ${growth}%`;
+  }
+
+  get confirmLabel(): string {
+    return this.texts.text("yourswaps", "textOne");
+  }
+
+  get cancelLabel(): string {
+    return this.texts.text("yourswaps", "textTwo");
+  }
+
+  card(index: number): SwapCard | null {
+    const swap = this.swaps.data?.[index];
+    return swap ? swapCardOf(swap) : null;
+  }
+
+  /** The history first when there is one, then the swap screen or the coming-soon page. */
+  async confirm(): Promise<void> {
+    if (this.isConfirming && (this.swaps.data?.length ?? 0) > 0) {
+      this.isConfirming = false;
+      return;
+    }
+    const outcome = await this.act("swapStatus", ({ api }) => api.getUserSwapStatus(), {
+      failureText: tr("somethingWentWrong"),
+    });
+    if (!outcome?.ok) return;
+    if (outcome.value.data?.isOpen)
+      void appNavigator.to(Routes.swapKlmtUv, { isSwappingUv: false });
+    else void appNavigator.to(Routes.swapComingSoon);
+  }
+
+  close(): void {
+    appNavigator.back();
+  }
+}

@@ -1,0 +1,58 @@
+import { describe, expect, it, vi } from "vitest";
+import { Routes } from "#/app/routes/routes";
+import { screenFixture } from "#/app/screen.fixture";
+import type { LogInSuccess } from "#/data/models/account/log-in-success";
+import { SwapsResponse } from "#/data/models/exchange/swaps-response";
+import { session } from "#/data/session/session-values";
+import { beginSignedInSession } from "#/data/session/signed-in";
+import { swapHistoryMember } from "../../../../sandbox/exchange/seed.ts";
+import { swapCardOf, YourSwapsController } from "./your-swaps.controller";
+
+const screen = screenFixture();
+
+const swapAt = (base: "UV" | "KLMT", klmtPrice: number, tokenPrice: string) => {
+  const json = {
+    data: {
+      klmt: [{ transaction_date: "", base, uv: 100, klmt: 400, klmtPrice, user_currency: "EUR" }],
+    },
+  };
+  const swap = SwapsResponse.fromJson(json, tokenPrice).data?.swaps[0];
+  if (!swap) throw new Error("no swap read");
+  return swap;
+};
+
+describe("a past swap's card", () => {
+  it.each([
+    ["tokens sold below today's price", "KLMT", 0.2, "0.25", "≈ €-20.00", false],
+    ["tokens sold above it", "KLMT", 0.3, "0.25", "≈ +€20.00", true],
+    ["no difference", "KLMT", 0.25, "0.25", "≈ €0.00", false],
+    ["vouchers in at a price of 0.00 today", "UV", 0.25, "0.00", "≈ —", false],
+    ["tokens in before today's price is known", "KLMT", 0.3, "", "≈ —", false],
+  ] as const)("%s", (_, base, price, today, difference, isGain) => {
+    const card = swapCardOf(swapAt(base, price, today));
+    expect([card.difference, card.isGain, card.differenceLabel]).toEqual([
+      difference,
+      isGain,
+      isGain ? "Value gain" : "You lost",
+    ]);
+  });
+});
+
+describe("the swap history", () => {
+  it("reads 5,000 swaps and shows them after the first confirmation", async () => {
+    session.deviceId = swapHistoryMember.deviceId;
+    const answer = await screen.api.signIn({
+      uuid: swapHistoryMember.deviceId,
+      pin: swapHistoryMember.pin,
+    });
+    await beginSignedInSession(answer.body as LogInSuccess);
+    const history = await screen.open(Routes.yourSwaps, YourSwapsController);
+    await vi.waitFor(() => expect(history.swaps.state).toBe("ready"), { timeout: 5_000 });
+    await history.confirm();
+    expect([history.swaps.data?.length, history.isConfirming, history.card(4999)?.date]).toEqual([
+      5000,
+      false,
+      expect.any(String),
+    ]);
+  });
+});

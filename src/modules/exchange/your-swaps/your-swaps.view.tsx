@@ -1,0 +1,85 @@
+import { observer } from "mobx-react-lite";
+import { controllerBinding } from "#/app/navigation/bindings";
+import type { PageModule } from "#/app/navigation/types";
+import { useController } from "#/app/navigation/use-controller";
+import { tr } from "#/i18n/internationalization-service";
+import { PriceChart } from "#/ui/charts/price-chart";
+import { LoadState } from "#/ui/load-state";
+import { ScreenFrame } from "#/ui/screen-frame";
+import { VirtualRows } from "#/ui/virtual-rows";
+import { YourSwapsController } from "./your-swaps.controller";
+import "../exchange-pages.css";
+
+export const YourSwapsBinding = controllerBinding(YourSwapsController);
+
+const Card = observer(function Card({
+  c,
+  index,
+}: {
+  readonly c: YourSwapsController;
+  readonly index: number;
+}) {
+  const card = c.card(index);
+  if (!card) return null;
+  return (
+    <div className="swap-card">
+      <p>
+        <span>{card.date}</span>
+        <span>{card.given}</span>
+      </p>
+      <p>
+        <span>{tr("valueOnSwapDay")}</span>
+        <span>{card.swapDay}</span>
+      </p>
+      <p>
+        <span>{tr("valueToday")}</span>
+        <span>{card.today}</span>
+      </p>
+      <p className={card.isGain ? "swap-card-gain" : "swap-card-loss"}>
+        <b>{card.differenceLabel}</b>
+        <b>{card.difference}</b>
+      </p>
+    </div>
+  );
+});
+
+export const YourSwapsView = observer(function YourSwapsView() {
+  const c = useController(YourSwapsController);
+  const buttons = (
+    <div className="exchange-page">
+      <button type="button" className="dark-button" onClick={() => void c.confirm()}>
+        {c.confirmLabel}
+      </button>
+      <button type="button" className="text-button" onClick={() => c.close()}>
+        {c.cancelLabel}
+      </button>
+    </div>
+  );
+  return (
+    <ScreenFrame title={c.title} onBack={() => c.close()} bottomBar={buttons}>
+      {c.isConfirming ? (
+        <div className="exchange-page">
+          <p>{c.growthLine}</p>
+          <LoadState region={c.prices} onRetry={() => void c.refresh()}>
+            {(points) => (
+              <PriceChart points={points} gridColor="#424242" height={220} showYAxisLabels />
+            )}
+          </LoadState>
+        </div>
+      ) : (
+        <LoadState region={c.swaps} onRetry={() => void c.refresh()} emptyText="No Swaps Found">
+          {(swaps) => (
+            <VirtualRows
+              count={swaps.length}
+              estimateSize={170}
+              rowKey={(index) => index}
+              renderRow={(index) => <Card c={c} index={index} />}
+            />
+          )}
+        </LoadState>
+      )}
+    </ScreenFrame>
+  );
+});
+
+export const page: PageModule = { view: YourSwapsView, binding: YourSwapsBinding };

@@ -1,0 +1,13 @@
+import { describe, expect, it } from "vitest";
+import { circleLooks, swapOrdinal } from "./swap-caution-dialog";
+
+describe("the caution before a premium swap", () => {
+  it.each([
+    [0, "first", ["ringed", "grey", "grey"]],
+    [1, "second", ["filled", "ringed", "grey"]],
+    [2, "third", ["filled", "filled", "ringed"]],
+    [3, "4th", ["filled", "filled", "filled"]],
+  ])("after %i swaps names the %s and fills the swaps made", (made, ordinal, looks) => {
+    expect([swapOrdinal(made), circleLooks(made)]).toEqual([ordinal, looks]);
+  });
+});
