@@ -4,6 +4,7 @@ import { seedCountries } from "./countries/seed.ts";
 import { seedEarnings } from "./earnings/seed.ts";
 import { seedGifts } from "./gifts/seed.ts";
 import { seedEntryPageTexts } from "./home/entry-page-texts.ts";
+import { seedHomeSections } from "./home/section-seed.ts";
 import { seedHome } from "./home/seed.ts";
 import { seedDemoHistory, seedMijinLedger } from "./mijin/seed.ts";
 import { seedNetworks } from "./network/seed.ts";
@@ -37,6 +38,7 @@ import { seedStripe } from "./stripe/seed.ts";
 import { seedVoucherOffers } from "./uv-purchase/seed.ts";
 
 export { demoProducts } from "./checkout/seed.ts";
+export { newMember } from "./home/section-seed.ts";
 export { largeNetworkMember, vipMember } from "./network/seed.ts";
 export { profileMembers } from "./profile/seed.ts";
 export { RENEWAL_POOL, VIP_OFFER_PIN, vipOfferMembers } from "./vip/seed.ts";
@@ -73,6 +75,7 @@ export const demoSeed: Seed = (world) => {
   seedOffers(world.offers, world.accounts);
   seedEarnings(world.earnings, world.accounts, world.home);
   seedTokenSales(world.accounts, world.home);
+  seedHomeSections(world);
 };
 
 export const emptySeed: Seed = () => {};

@@ -58,7 +58,7 @@ export class World {
   readonly transfers = new TransferRecords();
   /** The OpenAI stand-in's assistants, keys, threads and runs. */
   readonly assistants = new Assistants();
-  /** The members' gift codes, invitation links, goal rewards and one-time codes. */
+  /** The members' gift codes, goal rewards and one-time codes. */
   readonly gifts = new Gifts();
   /** Products, their orders and the bank account transfers go to. */
   readonly shop = new Shop();

@@ -1,4 +1,7 @@
+import type { ServerResponse } from "node:http";
 import type { Plugin } from "vite";
+import type { Member } from "../sandbox/accounts/accounts.ts";
+import { homeState } from "../sandbox/home/home-state.ts";
 import type { Sandbox } from "../sandbox/index.ts";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { memberOfDevice, profileState } from "../sandbox/profile/profile-state.ts";
@@ -7,6 +10,8 @@ import { memberOfDevice, profileState } from "../sandbox/profile/profile-state.t
 export const CHECKOUT_STATE_PATH = "/__sandbox/checkout";
 /** Where browser tests read the profile of a device's member: "?deviceId=<id>". */
 export const PROFILE_STATE_PATH = "/__sandbox/profile/state";
+/** Where browser tests read the home of a device's member, "?deviceId=<id>": claims, links. */
+export const HOME_STATE_PATH = "/__sandbox/home/state";
 
 /**
  * What browser tests see of the shop, the card service and the KLMT shares received: states
@@ -33,8 +38,8 @@ export function checkoutState(sandbox: Sandbox) {
 }
 
 /**
- * Lets browser tests read the checkout's state and a member's profile behind an e2e build; only
- * the e2e server mounts it.
+ * Lets browser tests read the checkout's state and a member's profile and home behind an e2e
+ * build; only the e2e server mounts it.
  */
 export function sandboxInspection(sandbox: Sandbox): Plugin {
   return {
@@ -48,17 +53,20 @@ export function sandboxInspection(sandbox: Sandbox): Plugin {
         response.writeHead(200, { "content-type": "application/json" });
         response.end(JSON.stringify(checkoutState(sandbox)));
       });
-      server.middlewares.use(PROFILE_STATE_PATH, (request, response) => {
-        const deviceId = new URL(request.url ?? "", "http://e2e").searchParams.get("deviceId");
-        const member =
-          request.method === "GET" ? memberOfDevice(sandbox.world, deviceId ?? "") : null;
-        if (!member) {
-          response.writeHead(request.method === "GET" ? 404 : 405).end();
-          return;
-        }
-        response.writeHead(200, { "content-type": "application/json" });
-        response.end(JSON.stringify(profileState(sandbox.world, member)));
-      });
+      const memberState = (path: string, stateOf: (member: Member) => unknown) =>
+        server.middlewares.use(path, (request, response: ServerResponse) => {
+          const deviceId = new URL(request.url ?? "", "http://e2e").searchParams.get("deviceId");
+          const member =
+            request.method === "GET" ? memberOfDevice(sandbox.world, deviceId ?? "") : null;
+          if (!member) {
+            response.writeHead(request.method === "GET" ? 404 : 405).end();
+            return;
+          }
+          response.writeHead(200, { "content-type": "application/json" });
+          response.end(JSON.stringify(stateOf(member)));
+        });
+      memberState(PROFILE_STATE_PATH, (member) => profileState(sandbox.world, member));
+      memberState(HOME_STATE_PATH, (member) => homeState(sandbox.world, member));
     },
   };
 }

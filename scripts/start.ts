@@ -6,6 +6,7 @@ import {
   demoMember,
   largeCatalogueMember,
   largeNetworkMember,
+  newMember,
   profileMembers,
   vipMember,
 } from "../sandbox/seed.ts";
@@ -49,6 +50,7 @@ for (const [role, member] of [
   ["VIP Kelmorian demo member with a network", vipMember],
   ["VIP Kelmorian with the large network (88,572 members)", largeNetworkMember],
   ["Member in France, whose catalogue has 2,000 brands", largeCatalogueMember],
+  ["Member who joined two days ago with a Kel:Prime payment started", newMember],
 ] as const) {
   console.log(`${role}: ${member.email}, device ${member.deviceId}, PIN ${member.pin}`);
 }

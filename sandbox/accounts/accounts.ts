@@ -38,6 +38,8 @@ export interface Member {
   biometricEnabled?: boolean;
   /** The member's chosen mentor. */
   mentorId?: number;
+  /** Joined lately: the sign-in answer calls the member new. */
+  isNew?: boolean;
   /** The VIPs the member invited directly, as the sign-in answer counts them. */
   directVips?: number;
   /** The switches of the sign-in answer that lead the member through the steps after sign-in. */

@@ -12,6 +12,7 @@ import { homeOperations } from "./home.ts";
 import { homeActionOperations } from "./home-actions.ts";
 import { homeSideLoadOperations } from "./home-side-loads.ts";
 import { instantAffiliateOperations } from "./instant-affiliates.ts";
+import { invitationLinkOperations } from "./invitation-links.ts";
 import { invitationOperations } from "./invitations.ts";
 import { membershipOperations } from "./membership.ts";
 import { networkOperations } from "./network.ts";
@@ -47,6 +48,7 @@ export const operations: Operation[] = [
   ...notificationOperations,
   ...taxationOperations,
   ...invitationOperations,
+  ...invitationLinkOperations,
   ...questionOperations,
   ...homeOperations,
   ...homeSideLoadOperations,

@@ -66,7 +66,7 @@ export function userAnswer(accounts: Accounts, member: Member, device: Device, t
     payment_method_detail: null,
     bank_verify: 1,
     is_kelmorian: asFlag(member.isKelmorian),
-    is_new: 0,
+    is_new: asFlag(member.isNew),
     is_new_trail_vip: asFlag(member.trialVipUntil !== undefined),
     is_ambassador: asFlag(member.isAmbassador),
     is_bonus_klmt_blocked: 0,
