@@ -3,6 +3,7 @@ import type { PageTextsArgs } from "#/app/route-args";
 import type { Route } from "#/app/routes/route-types";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import type { Blog } from "#/data/models/learning/blogs-response";
+import type { Mentor } from "#/data/models/mentors/mentor";
 import type { BoughtVoucherData } from "#/data/models/vouchers/bought-voucher-data";
 import type { GuideValue } from "#/services/tutorials/guides";
 
@@ -28,6 +29,12 @@ declare module "#/app/routes/route-types" {
       boolean
     >;
     "/instant-buy-klmt": Route<{ product_id?: number | null }>;
+    "/mentor-detail": Route<{
+      hero_tag?: string;
+      hero_tag_name?: string;
+      mentor?: Mentor;
+      is_my_mentor?: boolean;
+    }>;
     "/move-klmt": Route<{ total_klmt?: string }>;
     "/payment-progress": Route<{ txn_id?: string; symbol?: string }>;
     "/redeem-voucher": Route<{

@@ -1,2 +1,3 @@
 export { findHome, type HomeState } from "./new-home/home-state";
+export type { NewHomeController } from "./new-home/new-home.controller";
 export { homeScreens } from "./screens";

@@ -1,0 +1,18 @@
+import { type ComponentType, type LazyExoticComponent, lazy } from "react";
+import type { NewHomeController } from "#/modules/home";
+
+export interface HomeSectionProps {
+  readonly controller: NewHomeController;
+}
+
+type Section = LazyExoticComponent<ComponentType<HomeSectionProps>>;
+
+/** Each section loads with its page, so the home's own chunk stays small. */
+export const HOME_SECTIONS: Readonly<Record<string, Section>> = {
+  mentor: lazy(() => import("./mentor/mentor-heading").then((m) => ({ default: m.MentorHeading }))),
+  special_promo: lazy(() =>
+    import("./special-promo/special-promo-heading").then((m) => ({
+      default: m.SpecialPromoHeading,
+    })),
+  ),
+};
