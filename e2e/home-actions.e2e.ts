@@ -33,7 +33,7 @@ test.describe("the home's menus", () => {
     page,
   }) => {
     await home.getByRole("button", { name: "LINKS" }).click();
-    const menuButton = home.getByRole("button", { name: "Invitation language: English" });
+    const menuButton = home.getByRole("button", { name: "Invite message in: English" });
     await expect(menuButton).toBeInViewport();
     await menuButton.click();
 
@@ -44,11 +44,11 @@ test.describe("the home's menus", () => {
 
     await expect(menu).toHaveCount(0);
     await expect(
-      home.getByRole("button", { name: "Invitation language: Polski (Polish)" }),
+      home.getByRole("button", { name: "Invite message in: Polski (Polish)" }),
     ).toBeVisible();
     expect(await stored(page, "INVITE_LANGUAGE")).toBe('"pl"');
 
-    await home.getByRole("button", { name: "Invitation language: Polski (Polish)" }).click();
+    await home.getByRole("button", { name: "Invite message in: Polski (Polish)" }).click();
     await expect(menu.getByRole("radio", { name: "Polski (Polish)" })).toBeChecked();
     await page.mouse.click(195, 40);
     await expect(menu).toHaveCount(0);

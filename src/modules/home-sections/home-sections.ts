@@ -9,6 +9,11 @@ type Section = LazyExoticComponent<ComponentType<HomeSectionProps>>;
 
 /** Each section loads with its page, so the home's own chunk stays small. */
 export const HOME_SECTIONS: Readonly<Record<string, Section>> = {
+  invitation: lazy(() =>
+    import("./invite-friend/invite-friend-heading").then((m) => ({
+      default: m.InviteFriendHeading,
+    })),
+  ),
   mentor: lazy(() => import("./mentor/mentor-heading").then((m) => ({ default: m.MentorHeading }))),
   special_promo: lazy(() =>
     import("./special-promo/special-promo-heading").then((m) => ({

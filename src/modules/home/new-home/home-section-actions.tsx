@@ -13,11 +13,6 @@ interface SectionAction {
 function sectionAction(controller: NewHomeController, slug: string): SectionAction | null {
   const { menus } = controller;
   switch (slug) {
-    case PAGE_SLUGS.invitation:
-      return {
-        label: `${tr(homeMenusTexts.homeMenusInvitationLanguage)}: ${menus.inviteLanguageName}`,
-        run: () => menus.showLanguageMenu(),
-      };
     case PAGE_SLUGS.cryptoInvite:
     case PAGE_SLUGS.uniqueKlmt:
       return {
