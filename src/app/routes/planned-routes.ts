@@ -28,6 +28,7 @@ declare module "#/app/routes/route-types" {
       { video_url?: string; video_id?: string; videoRedirectUrl?: string },
       boolean
     >;
+    "/instant-affiliates-list": Route<{ current_tab?: number }>;
     "/instant-buy-klmt": Route<{ product_id?: number | null }>;
     "/mentor-detail": Route<{
       hero_tag?: string;
@@ -37,6 +38,16 @@ declare module "#/app/routes/route-types" {
     }>;
     "/move-klmt": Route<{ total_klmt?: string }>;
     "/payment-progress": Route<{ txn_id?: string; symbol?: string }>;
+    "/purchase-boost": Route<{
+      navigation?: NavigatingFrom;
+      price?: string;
+      id?: string;
+      quantity?: number;
+      title?: string;
+      product_title?: string;
+      product_name?: string;
+      vip_type?: string;
+    }>;
     "/redeem-voucher": Route<{
       voucher_name?: string;
       coupon_id?: string;
