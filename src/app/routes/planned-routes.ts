@@ -1,6 +1,7 @@
 import type { EthNavigation, NavigatingFrom, ProfileNavigation } from "#/app/constants";
 import type { PageTextsArgs } from "#/app/route-args";
 import type { Route } from "#/app/routes/route-types";
+import type { DashboardPageData } from "#/data/models/home/dashboard-pages";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import type { Blog } from "#/data/models/learning/blogs-response";
 import type { Mentor } from "#/data/models/mentors/mentor";
@@ -15,6 +16,7 @@ import type { GuideValue } from "#/services/tutorials/guides";
 declare module "#/app/routes/route-types" {
   interface RouteTypes {
     "/all-mentors": Route<{ open_mentor?: boolean }>;
+    "/become-vip": Route<{ isActivatingVip2?: boolean }>;
     "/blog": Route<{ blog?: Blog }>;
     "/create-profile": Route<{ incoming?: ProfileNavigation }>;
     "/currency-exchange": Route<{
@@ -37,6 +39,7 @@ declare module "#/app/routes/route-types" {
       is_my_mentor?: boolean;
     }>;
     "/move-klmt": Route<{ total_klmt?: string }>;
+    "/other-features": Route<{ icons?: DashboardPageData }>;
     "/payment-progress": Route<{ txn_id?: string; symbol?: string }>;
     "/purchase-boost": Route<{
       navigation?: NavigatingFrom;

@@ -9,6 +9,11 @@ type Section = LazyExoticComponent<ComponentType<HomeSectionProps>>;
 
 /** Each section loads with its page, so the home's own chunk stays small. */
 export const HOME_SECTIONS: Readonly<Record<string, Section>> = {
+  affiliates_new: lazy(() =>
+    import("./affiliates-new/affiliates-new-heading").then((m) => ({
+      default: m.AffiliatesNewHeading,
+    })),
+  ),
   activate_download_bonus: lazy(() =>
     import("./instant-affiliates/instant-affiliates-heading").then((m) => ({
       default: m.InstantAffiliatesHeading,
