@@ -12,7 +12,8 @@ import type { HomeSectionProps } from "../home-sections";
 import { SECTION_BLUE } from "../section-colors";
 import { sectionTexts } from "../section-texts";
 import { BonusPage } from "./bonus-page";
-import { invitationBooking, inviteeName, OFFERED_PACK } from "./invitation-packs";
+import { chooseOtherPack, makeBooking } from "./invitation-booking";
+import { inviteeName, OFFERED_PACK } from "./invitation-packs";
 import { inviteFriendFallbacks } from "./invite-friend.page-texts";
 import "../sections.css";
 import "./invite-friend.css";
@@ -23,24 +24,6 @@ type Field = keyof (typeof inviteFriendFallbacks)[typeof SLUG];
 function textsOf(controller: NewHomeController) {
   const texts = sectionTexts(controller, inviteFriendFallbacks);
   return (field: Field) => texts.text(SLUG, field);
-}
-
-/** Hands the chosen pack to payment; the offered pack is the chosen one again at once. */
-function makeBooking(controller: NewHomeController): void {
-  if (!controller.isRegistered()) return;
-  const { invitations } = controller;
-  const booking = invitationBooking(
-    invitations.selectedInvitationOption,
-    textsOf(controller)("textFourteen"),
-  );
-  if (booking) void appNavigator.to(Routes.newPayment, booking);
-  invitations.selectInvitationOption(OFFERED_PACK);
-}
-
-async function chooseOtherPack(controller: NewHomeController): Promise<void> {
-  const bought = await appNavigator.to(Routes.accessPointsList);
-  if (bought === true) makeBooking(controller);
-  else controller.invitations.selectInvitationOption(OFFERED_PACK);
 }
 
 /** Sharing invitation links, the links given out, and buying more. */
