@@ -16,6 +16,13 @@ import type { GuideValue } from "#/services/tutorials/guides";
 declare module "#/app/routes/route-types" {
   interface RouteTypes {
     "/all-mentors": Route<{ open_mentor?: boolean }>;
+    "/assistant": Route<{
+      heading?: string;
+      assistant_id?: string;
+      assistant_type?: string;
+      basic_info?: string;
+      greeting?: string;
+    }>;
     "/become-vip": Route<{ isActivatingVip2?: boolean }>;
     "/blog": Route<{ blog?: Blog }>;
     "/create-profile": Route<{ incoming?: ProfileNavigation }>;

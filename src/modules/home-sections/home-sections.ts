@@ -9,6 +9,11 @@ type Section = LazyExoticComponent<ComponentType<HomeSectionProps>>;
 
 /** Each section loads with its page, so the home's own chunk stays small. */
 export const HOME_SECTIONS: Readonly<Record<string, Section>> = {
+  affiliate_wizard: lazy(() =>
+    import("./affiliate-wizard/affiliate-wizard-heading").then((m) => ({
+      default: m.AffiliateWizardHeading,
+    })),
+  ),
   affiliates_new: lazy(() =>
     import("./affiliates-new/affiliates-new-heading").then((m) => ({
       default: m.AffiliatesNewHeading,
