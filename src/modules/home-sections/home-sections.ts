@@ -29,6 +29,9 @@ export const HOME_SECTIONS: Readonly<Record<string, Section>> = {
       default: m.InviteFriendHeading,
     })),
   ),
+  learn_more: lazy(() =>
+    import("./learn-more/learn-more-heading").then((m) => ({ default: m.LearnMoreHeading })),
+  ),
   mentor: lazy(() => import("./mentor/mentor-heading").then((m) => ({ default: m.MentorHeading }))),
   special_promo: lazy(() =>
     import("./special-promo/special-promo-heading").then((m) => ({
