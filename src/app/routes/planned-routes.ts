@@ -8,6 +8,9 @@ import type { Mentor } from "#/data/models/mentors/mentor";
 import type { BoughtVoucherData } from "#/data/models/vouchers/bought-voucher-data";
 import type { GuideValue } from "#/services/tutorials/guides";
 
+/** The texts a partner promotion is handed on with. */
+type PromotionKey = "name" | "percent" | "description" | "details" | "image" | "logo";
+
 /**
  * The routes of screens not built yet that are opened with arguments or give a result, as their
  * openers use them today. Whoever builds one of these screens moves its entry into the screen's
@@ -48,6 +51,7 @@ declare module "#/app/routes/route-types" {
     "/move-klmt": Route<{ total_klmt?: string }>;
     "/other-features": Route<{ icons?: DashboardPageData }>;
     "/payment-progress": Route<{ txn_id?: string; symbol?: string }>;
+    "/promotion-detail": Route<Partial<Record<PromotionKey, string>>>;
     "/purchase-boost": Route<{
       navigation?: NavigatingFrom;
       price?: string;

@@ -24,6 +24,9 @@ export const HOME_SECTIONS: Readonly<Record<string, Section>> = {
       default: m.InstantAffiliatesHeading,
     })),
   ),
+  donations: lazy(() =>
+    import("./promotions/donator-heading").then((m) => ({ default: m.DonatorHeading })),
+  ),
   invitation: lazy(() =>
     import("./invite-friend/invite-friend-heading").then((m) => ({
       default: m.InviteFriendHeading,
@@ -33,6 +36,9 @@ export const HOME_SECTIONS: Readonly<Record<string, Section>> = {
     import("./learn-more/learn-more-heading").then((m) => ({ default: m.LearnMoreHeading })),
   ),
   mentor: lazy(() => import("./mentor/mentor-heading").then((m) => ({ default: m.MentorHeading }))),
+  promotion: lazy(() =>
+    import("./promotions/promotion-heading").then((m) => ({ default: m.PromotionHeading })),
+  ),
   special_promo: lazy(() =>
     import("./special-promo/special-promo-heading").then((m) => ({
       default: m.SpecialPromoHeading,
