@@ -2,11 +2,10 @@ import { observer } from "mobx-react-lite";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import type { NewHomeController } from "#/modules/home";
-import { CustomBtn } from "#/ui/custom-btn";
 import { Icon } from "#/ui/product/icons";
 import { BoostPackRow } from "#/ui/purchase-option-rows";
 import type { HomeSectionProps } from "../home-sections";
-import { SECTION_BLUE } from "../section-colors";
+import { PackOffer, SectionTabs } from "../pack-offer";
 import { sectionTexts } from "../section-texts";
 import { boostBooking, FEWEST_ON_SALE } from "./boost-booking";
 import { instantAffiliatesFallbacks } from "./instant-affiliates.page-texts";
@@ -71,20 +70,14 @@ export const InstantAffiliatesHeading = observer(function InstantAffiliatesHeadi
     <div className="section instant-affiliates">
       <h2 className="section-title">{text("textOne")}</h2>
       <p className="section-subtitle">{text("textTwo")}</p>
-      <nav className="invite-friend-tabs">
-        {tabs.map(([label, open]) => (
-          <button key={label} type="button" className="invite-friend-tab" onClick={open}>
-            {label}
-          </button>
-        ))}
-      </nav>
+      <SectionTabs tabs={tabs.map(([label, onPress]) => ({ label, onPress }))} />
       <div className="invite-friend-body">
         {onSale ? (
           <PurchaseBlock controller={controller} pending={pending} />
         ) : (
           <div className="instant-affiliates-none">
             <div className="invite-friend-share-row">
-              <span className="instant-affiliates-pick instant-affiliates-pick-off">
+              <span className="invite-friend-share-button instant-affiliates-pick instant-affiliates-pick-off">
                 <Icon name="doneAll" size={34} />
               </span>
               <span className="invite-friend-available">No Link To Share</span>
@@ -109,58 +102,34 @@ const PurchaseBlock = observer(function PurchaseBlock({
     texts.text(SLUG, field);
   const { invitations } = controller;
   const [first] = invitations.boostPackages;
-  const canPick = pending >= 1;
   const firstChosen = first !== undefined && invitations.isBoostPackageChosen(first);
-  const pick = canPick ? () => openPicks(1) : undefined;
   return (
-    <div className="invite-friend-share">
-      <div className="invite-friend-share-row">
-        <button
-          type="button"
-          className="instant-affiliates-pick"
-          aria-label={text("textSix")}
-          disabled={!canPick}
-          onClick={pick}
-        >
-          <Icon name="doneAll" size={34} />
-        </button>
-        <span className="invite-friend-available">
-          {canPick ? `${text("textFive")} ${pending}` : "No Link To Share"}
-        </span>
-      </div>
-      <button
-        type="button"
-        className="invite-friend-share-link instant-affiliates-pick-link"
-        disabled={!canPick}
-        onClick={pick}
-      >
-        {text("textSix")}
-      </button>
-      <h3 className="invite-friend-heading">{text("textSeven")}</h3>
-      {first ? (
-        <BoostPackRow
-          price={first.amount}
-          isSelected={firstChosen}
-          onSelect={() => invitations.selectBoostPackage(first)}
-          label={
-            first.text ||
-            `${invitations.selectedBoostPackage?.affiliate_count ?? first.affiliate_count} Picks of Instant Affiliates`
-          }
-        />
-      ) : null}
-      <button
-        type="button"
-        className="invite-friend-other"
-        onClick={() => void choosePack(controller)}
-      >
-        {text("textNine")}
-      </button>
-      <CustomBtn
-        label={text("textTen")}
-        btnColor={SECTION_BLUE}
-        expand
-        {...(firstChosen ? { onPress: () => makeBooking(controller) } : {})}
-      />
-    </div>
+    <PackOffer
+      action={{
+        icon: <Icon name="doneAll" size={34} />,
+        className: "invite-friend-share-button instant-affiliates-pick",
+      }}
+      actionLabel={text("textSix")}
+      available={pending >= 1 ? `${text("textFive")} ${pending}` : null}
+      onAct={() => openPicks(1)}
+      packsHeading={text("textSeven")}
+      pack={
+        first ? (
+          <BoostPackRow
+            price={first.amount}
+            isSelected={firstChosen}
+            onSelect={() => invitations.selectBoostPackage(first)}
+            label={
+              first.text ||
+              `${invitations.selectedBoostPackage?.affiliate_count ?? first.affiliate_count} Picks of Instant Affiliates`
+            }
+          />
+        ) : null
+      }
+      otherLabel={text("textNine")}
+      onOther={() => void choosePack(controller)}
+      buyLabel={text("textTen")}
+      onBuy={firstChosen ? () => makeBooking(controller) : null}
+    />
   );
 });

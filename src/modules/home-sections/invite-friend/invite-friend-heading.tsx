@@ -4,12 +4,11 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import type { ReferralInvite } from "#/data/models/network/referral-list-response";
 import type { NewHomeController } from "#/modules/home";
-import { CustomBtn } from "#/ui/custom-btn";
 import { Icon } from "#/ui/product/icons";
 import { InvitationOptionRow } from "#/ui/purchase-option-rows";
 import { VirtualRows } from "#/ui/virtual-rows";
 import type { HomeSectionProps } from "../home-sections";
-import { SECTION_BLUE } from "../section-colors";
+import { PackOffer, SectionTabs } from "../pack-offer";
 import { sectionTexts } from "../section-texts";
 import { BonusPage } from "./bonus-page";
 import { chooseOtherPack, makeBooking } from "./invitation-booking";
@@ -42,20 +41,13 @@ export const InviteFriendHeading = observer(function InviteFriendHeading({
     <div className="section invite-friend">
       <h2 className="section-title">{text("textOne")}</h2>
       <p className="section-subtitle">{text("textTwo")}</p>
-      <div className="invite-friend-tabs" role="tablist">
-        {tabs.map(([label, count], index) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={tab === index}
-            className="invite-friend-tab"
-            onClick={() => void invitations.chooseInviteTab(index)}
-          >
-            {`${label} ${count}`}
-          </button>
-        ))}
-      </div>
+      <SectionTabs
+        tabs={tabs.map(([label, count], index) => ({
+          label: `${label} ${count}`,
+          selected: tab === index,
+          onPress: () => void invitations.chooseInviteTab(index),
+        }))}
+      />
       <div className="invite-friend-body" role="tabpanel">
         {tab === 0 ? (
           <ShareTab controller={controller} />
@@ -75,76 +67,50 @@ const ShareTab = observer(function ShareTab({ controller }: HomeSectionProps) {
   const text = textsOf(controller);
   const { invitations, inviteLinks, menus } = controller;
   const available = invitations.activeReferralCount;
-  const canShare = available > 0;
-  const share = canShare ? () => void inviteLinks.shareInviteLink() : undefined;
+  const offered = invitations.selectedInvitationOption === OFFERED_PACK;
   return (
-    <div className="invite-friend-share">
-      <div className="invite-friend-share-row">
-        <button
-          type="button"
-          className="invite-friend-share-button"
-          aria-label={text("textSix")}
-          disabled={!canShare}
-          onClick={share}
-        >
-          <Icon name="share" size={34} />
-        </button>
-        <span className="invite-friend-available">
-          {canShare ? `Available Links: ${available}` : "No Link To Share"}
-        </span>
-      </div>
-      <button
-        type="button"
-        className="invite-friend-share-link"
-        disabled={!canShare}
-        onClick={share}
-      >
-        {text("textSix")}
-      </button>
-      <div className="invite-friend-row">
-        <button
-          type="button"
-          className="section-link"
-          onClick={() => void appNavigator.toPage(() => createElement(BonusPage, { controller }))}
-        >
-          See all bonuses
-        </button>
-        <span className="invite-friend-language">
-          {`${text("textNine")}: `}
+    <PackOffer
+      action={{ icon: <Icon name="share" size={34} />, className: "invite-friend-share-button" }}
+      actionLabel={text("textSix")}
+      available={available > 0 ? `Available Links: ${available}` : null}
+      onAct={() => void inviteLinks.shareInviteLink()}
+      beforePacks={
+        <div className="invite-friend-row">
           <button
             type="button"
             className="section-link"
-            aria-label={`${text("textNine")}: ${menus.inviteLanguageName}`}
-            onClick={() => menus.showLanguageMenu()}
+            onClick={() => void appNavigator.toPage(() => createElement(BonusPage, { controller }))}
           >
-            {menus.inviteLanguageName}
+            See all bonuses
           </button>
-        </span>
-      </div>
-      <h3 className="invite-friend-heading">{text("textSeven")}</h3>
-      <InvitationOptionRow
-        price={100}
-        isSelected={invitations.selectedInvitationOption === OFFERED_PACK}
-        onSelect={() => invitations.selectInvitationOption(OFFERED_PACK)}
-        title={text("textTwelve")}
-        subtitle={text("textThirteen")}
-      />
-      <button
-        type="button"
-        className="invite-friend-other"
-        onClick={() => void chooseOtherPack(controller)}
-      >
-        {text("textSeventeen")}
-      </button>
-      <CustomBtn
-        label={text("textEight")}
-        btnColor={SECTION_BLUE}
-        expand
-        {...(invitations.selectedInvitationOption === OFFERED_PACK
-          ? { onPress: () => makeBooking(controller) }
-          : {})}
-      />
-    </div>
+          <span className="invite-friend-language">
+            {`${text("textNine")}: `}
+            <button
+              type="button"
+              className="section-link"
+              aria-label={`${text("textNine")}: ${menus.inviteLanguageName}`}
+              onClick={() => menus.showLanguageMenu()}
+            >
+              {menus.inviteLanguageName}
+            </button>
+          </span>
+        </div>
+      }
+      packsHeading={text("textSeven")}
+      pack={
+        <InvitationOptionRow
+          price={100}
+          isSelected={offered}
+          onSelect={() => invitations.selectInvitationOption(OFFERED_PACK)}
+          title={text("textTwelve")}
+          subtitle={text("textThirteen")}
+        />
+      }
+      otherLabel={text("textSeventeen")}
+      onOther={() => void chooseOtherPack(controller)}
+      buyLabel={text("textEight")}
+      onBuy={offered ? () => makeBooking(controller) : null}
+    />
   );
 });
 

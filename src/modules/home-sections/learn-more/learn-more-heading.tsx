@@ -8,6 +8,7 @@ import { HtmlText } from "#/ui/html-text";
 import { Icon } from "#/ui/product/icons";
 import { openTipsAssistant } from "../affiliate-wizard/mentor-contact";
 import type { HomeSectionProps } from "../home-sections";
+import { SectionTabs } from "../pack-offer";
 import { SECTION_BLUE } from "../section-colors";
 import { sectionTexts } from "../section-texts";
 import { learnMoreFallbacks } from "./learn-more.page-texts";
@@ -44,20 +45,13 @@ export const LearnMoreHeading = observer(function LearnMoreHeading({
       <h2 className="section-title">{text("textOne")}</h2>
       <p className="section-subtitle">{text("textTwo")}</p>
       <div className="learn-more-bar">
-        <div className="invite-friend-tabs" role="tablist">
-          {tabs.map(([label, open], index) => (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              aria-selected={invitations.inviteTabIndex === index}
-              className="invite-friend-tab"
-              onClick={open}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
+        <SectionTabs
+          tabs={tabs.map(([label, onPress], index) => ({
+            label,
+            selected: invitations.inviteTabIndex === index,
+            onPress,
+          }))}
+        />
         <button
           type="button"
           className="section-link learn-more-ask"
