@@ -26,7 +26,7 @@ test.describe("the home's menus", () => {
     events = traffic(page);
     await startOnDemoHome(page);
     home = screen(page, "/NewHomeView");
-    await expect(home.getByRole("button", { name: "TOP-UP" })).toBeVisible();
+    await expect(home.getByRole("button", { name: "TOP-UP", exact: true })).toBeVisible();
   });
 
   test("a language chosen from the invitation menu shows on the home and is stored", async ({

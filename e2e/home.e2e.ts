@@ -73,8 +73,8 @@ test.describe("the demo member's home", () => {
     await expect(
       home.getByRole("button", { name: /VIP Active until\s*\d\d\.\d\d\.\d{4}/ }),
     ).toBeVisible();
-    await expect(home.getByText("VIP days")).toBeVisible();
-    await expect(home.getByRole("button", { name: "TOP-UP" })).toBeVisible();
+    await expect(home.getByText("VIP days", { exact: true })).toBeVisible();
+    await expect(home.getByRole("button", { name: "TOP-UP", exact: true })).toBeVisible();
     await expect(home.getByRole("button", { name: "Royalties" })).toBeVisible();
     await expect(home.getByRole("button", { name: "Notifications" })).toBeVisible();
     // a goal's gift of an earlier test may have added a link: the stand-in says how many
