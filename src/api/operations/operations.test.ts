@@ -57,7 +57,7 @@ describe("the operation table", () => {
       getWithQuery: 18,
       postWithQuery: 4,
       withRecord: 156,
-      envelopeOnly: 76,
+      envelopeOnly: 75,
     });
   });
 
