@@ -56,7 +56,7 @@ describe("the operation table", () => {
       multipart: 56,
       getWithQuery: 18,
       postWithQuery: 4,
-      withRecord: 156,
+      withRecord: 157,
       envelopeOnly: 75,
     });
   });
