@@ -6,6 +6,7 @@ import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import type { Blog } from "#/data/models/learning/blogs-response";
 import type { Mentor } from "#/data/models/mentors/mentor";
 import type { BoughtVoucherData } from "#/data/models/vouchers/bought-voucher-data";
+import type { VoucherData } from "#/data/models/vouchers/get-welcome-vouchers";
 import type { GuideValue } from "#/services/tutorials/guides";
 
 /** The texts a partner promotion is handed on with. */
@@ -102,6 +103,8 @@ declare module "#/app/routes/route-types" {
     }>;
     "/video-player": Route<{ url?: string }>;
     /** Gives true for the tour's replay. */
+    /** Gives a value once the member read them; nothing when closed. */
+    "/vouchers/voucher-instructions": Route<{ voucher_data?: VoucherData }, unknown>;
     "/voucher-info": Route<{ userGuide?: GuideValue }, boolean>;
     "/your-community": Route<{ isForKelmorian?: boolean }>;
   }

@@ -39,6 +39,9 @@ export const HOME_SECTIONS: Readonly<Record<string, Section>> = {
   promotion: lazy(() =>
     import("./promotions/promotion-heading").then((m) => ({ default: m.PromotionHeading })),
   ),
+  shopping: lazy(() =>
+    import("./shopping/home-pay-heading").then((m) => ({ default: m.HomePayHeading })),
+  ),
   special_promo: lazy(() =>
     import("./special-promo/special-promo-heading").then((m) => ({
       default: m.SpecialPromoHeading,

@@ -19,7 +19,6 @@ function sectionAction(controller: NewHomeController, slug: string): SectionActi
         label: tr(homeMenusTexts.homeMenusInvitationLanguage),
         run: () => menus.showLanguageMenuToShare(),
       };
-    case PAGE_SLUGS.vouchers:
     case PAGE_SLUGS.mobility:
       return {
         label: `${tr(homeMenusTexts.homeMenusResidenceCountry)}: ${menus.voucherCountryName}`,
