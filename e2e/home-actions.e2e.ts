@@ -63,7 +63,7 @@ test.describe("the home's menus", () => {
         return secondPages >= 0 && events.slice(secondPages).includes("< getDashboardData");
       })
       .toBe(true);
-    const countryButton = home.getByRole("button", { name: "Country of residence: Slovenia" });
+    const countryButton = home.getByRole("button", { name: "SLOVENIA", exact: true });
     await expect(countryButton).toBeVisible();
     const before = events.length;
     const since = (name: string) => events.slice(before).filter((event) => event === `> ${name}`);
@@ -75,7 +75,7 @@ test.describe("the home's menus", () => {
     await countries.getByRole("button", { name: "SUBMIT" }).click();
 
     await expect(page.getByText("Profile updated successfully.")).toBeVisible();
-    await expect(home.getByRole("button", { name: "Country of residence: Germany" })).toBeVisible();
+    await expect(home.getByRole("button", { name: "GERMANY", exact: true })).toBeVisible();
     await expect.poll(() => events.slice(before).includes("< getDashboardData")).toBe(true);
     await expect.poll(() => events.slice(before).includes("< getVoucherHistory")).toBe(true);
     await page.waitForTimeout(500);

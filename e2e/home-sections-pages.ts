@@ -19,3 +19,14 @@ export async function swipeToPage(page: Page, slug: string): Promise<Locator> {
   await expect.poll(async () => Math.abs((await target.boundingBox())?.x ?? 999)).toBeLessThan(2);
   return target;
 }
+
+/** Pulls the visible home page down from its top and lets go, as a finger would. */
+export async function pullToRefresh(page: Page): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 195, y }];
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(420) });
+  for (const y of [450, 480, 510, 540, 570]) {
+    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(y) });
+  }
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}

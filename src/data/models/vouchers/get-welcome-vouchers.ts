@@ -30,6 +30,7 @@ function voucherData(position: number, { voucherCountryIso }: VoucherSettings) {
     payback_type: ["payback_type", int(1)],
     payback_percentage: ["payback_percentage", parsedReal({ fallback: 1 })],
     is_international: ["is_international", flag()],
+    name: [brandNameKey(position), text()],
     logo: [brandLogoKey(position), text()],
     store_id: ["store_id", int()],
     category_name: ["category_name", text()],
@@ -38,7 +39,7 @@ function voucherData(position: number, { voucherCountryIso }: VoucherSettings) {
     voucher_instruction_content: ["voucher_instruction_content", text("")],
   })
     .checking({
-      ...each(text(), brandNameKey(position), "tarrif", "price", "url", "valid_until"),
+      ...each(text(), "tarrif", "price", "url", "valid_until"),
       ...each(text(), "barcode_number", "store_name", "country_name", "voucher_id"),
       is_barcode: int(),
     })

@@ -194,7 +194,7 @@ const TileView = observer(function TileView({
     <button
       type="button"
       className="shopping-tile"
-      aria-label={voucher.category_name ?? `${voucher.id ?? ""}`}
+      aria-label={voucher.name ?? ""}
       onClick={() => void openShopVoucher(controller, voucher)}
     >
       <BrandPicture logo={voucher.logo} />
