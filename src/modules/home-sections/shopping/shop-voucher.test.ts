@@ -8,7 +8,7 @@ import { session } from "#/data/session/session-values";
 import { keepDemoState, requestsFor } from "#/modules/home/new-home/home.fixture";
 import { everyRoute, quietHome, signInAs } from "#/modules/home/new-home/home-actions.fixture";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
-import { openShopVoucher } from "./shop-voucher";
+import { becomeVip, openShopVoucher } from "./shop-voucher";
 
 const screen = screenFixture({ routes: everyRoute });
 fakeDeviceServices();
@@ -66,5 +66,23 @@ describe("a shopping voucher tapped", () => {
       store_id: String(voucher.store_id),
     });
     expect(handOver?.brandIndex).toBe(voucher.position);
+  });
+});
+
+describe("the status card's become-VIP way", () => {
+  it.each([
+    ["with the monthly top-up", true, undefined, [Routes.becomeVip]],
+    ["after the activation was accepted", false, true, [Routes.vipActivation, Routes.becomeVip]],
+    ["stops when the activation is closed", false, undefined, [Routes.vipActivation]],
+  ])("%s opens %j", async (_, monthlyTopUp, activation, routes) => {
+    await signInAs(screen);
+    const home = await quietHome(screen);
+    const opened: string[] = [];
+    vi.spyOn(appNavigator, "to").mockImplementation(((name: string) => {
+      opened.push(name);
+      return Promise.resolve(name === Routes.vipActivation ? activation : undefined);
+    }) as typeof appNavigator.to);
+    await becomeVip(home, monthlyTopUp);
+    expect(opened).toEqual(routes);
   });
 });
