@@ -26,14 +26,14 @@ test.describe("the home's menus", () => {
     events = traffic(page);
     await startOnDemoHome(page);
     home = screen(page, "/NewHomeView");
-    await expect(home.getByRole("button", { name: "TOP-UP" })).toBeVisible();
+    await expect(home.getByRole("button", { name: "TOP-UP", exact: true })).toBeVisible();
   });
 
   test("a language chosen from the invitation menu shows on the home and is stored", async ({
     page,
   }) => {
     await home.getByRole("button", { name: "LINKS" }).click();
-    const menuButton = home.getByRole("button", { name: "Invitation language: English" });
+    const menuButton = home.getByRole("button", { name: "Invite message in: English" });
     await expect(menuButton).toBeInViewport();
     await menuButton.click();
 
@@ -44,11 +44,11 @@ test.describe("the home's menus", () => {
 
     await expect(menu).toHaveCount(0);
     await expect(
-      home.getByRole("button", { name: "Invitation language: Polski (Polish)" }),
+      home.getByRole("button", { name: "Invite message in: Polski (Polish)" }),
     ).toBeVisible();
     expect(await stored(page, "INVITE_LANGUAGE")).toBe('"pl"');
 
-    await home.getByRole("button", { name: "Invitation language: Polski (Polish)" }).click();
+    await home.getByRole("button", { name: "Invite message in: Polski (Polish)" }).click();
     await expect(menu.getByRole("radio", { name: "Polski (Polish)" })).toBeChecked();
     await page.mouse.click(195, 40);
     await expect(menu).toHaveCount(0);
@@ -63,7 +63,7 @@ test.describe("the home's menus", () => {
         return secondPages >= 0 && events.slice(secondPages).includes("< getDashboardData");
       })
       .toBe(true);
-    const countryButton = home.getByRole("button", { name: "Country of residence: Slovenia" });
+    const countryButton = home.getByRole("button", { name: "SLOVENIA", exact: true });
     await expect(countryButton).toBeVisible();
     const before = events.length;
     const since = (name: string) => events.slice(before).filter((event) => event === `> ${name}`);
@@ -75,7 +75,7 @@ test.describe("the home's menus", () => {
     await countries.getByRole("button", { name: "SUBMIT" }).click();
 
     await expect(page.getByText("Profile updated successfully.")).toBeVisible();
-    await expect(home.getByRole("button", { name: "Country of residence: Germany" })).toBeVisible();
+    await expect(home.getByRole("button", { name: "GERMANY", exact: true })).toBeVisible();
     await expect.poll(() => events.slice(before).includes("< getDashboardData")).toBe(true);
     await expect.poll(() => events.slice(before).includes("< getVoucherHistory")).toBe(true);
     await page.waitForTimeout(500);

@@ -3,6 +3,7 @@ import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoDeviceId, demoMember, friendDeviceId, friendMember } from "../sandbox/seed.ts";
 import { appSplash, waitForStart } from "./app-handle.ts";
 import { startOnDemoHome } from "./demo-home.ts";
+import { swipeToPage } from "./home-sections-pages.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 
 const { demoMember: wallet, friend } = mijinSeedAccounts;
@@ -151,6 +152,20 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   ["the key backup", (page) => settings(page, "Backup wallet secure code"), "/save-key"],
   ["the settings", (page) => tap(home(page), "Settings"), "/settings"],
   ["the logout's confirmation", backUpOnTheWayOut, "/confirm-logout"],
+  [
+    "the invitation pack's payment, from the invitation section",
+    async (page) => tap(await swipeToPage(page, "invitation"), "PURCHASE INVITATION"),
+    "/new-payment",
+  ],
+  [
+    "a gift to a used link's friend, from the invitation section",
+    async (page) => {
+      const section = await swipeToPage(page, "invitation");
+      await section.getByRole("tab", { name: /^Used/ }).click();
+      await tap(section, "Send a Gift");
+    },
+    "/send-credits",
+  ],
 ];
 
 test.describe("a walk from the demo member's home, by taps only", () => {

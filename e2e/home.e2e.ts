@@ -4,19 +4,9 @@ import { signTransfer } from "../sandbox/mijin/signer.ts";
 import "./app-handle.ts";
 import { appSplash } from "./app-handle.ts";
 import { demoSignIn } from "./demo-home.ts";
+import { pullToRefresh } from "./home-sections-pages.ts";
 
 const { makerPool } = mijinSeedAccounts;
-
-/** Pulls the visible home page down from its top and lets go, as a finger would. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const touch = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x: 195, y }];
-  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(420) });
-  for (const y of [450, 480, 510, 540, 570]) {
-    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(y) });
-  }
-  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
 
 /** The demo member's vouchers in euro on the chain, as the home shows them. */
 async function ledgerVouchersText(page: Page): Promise<string> {
@@ -64,7 +54,7 @@ test.describe("the demo member's home", () => {
   test("shows its pages with their dots, the ledger's balances and the app bar's boxes", async ({
     page,
   }) => {
-    await expect(home.getByRole("heading", { name: "Shopping" })).toBeVisible();
+    await expect(home.getByRole("heading", { name: "Gift Cards" })).toBeVisible();
     await expect(home.getByRole("img", { name: "Page 1 of 5" })).toBeVisible();
     const vouchers = await ledgerVouchersText(page);
     await expect(
@@ -73,8 +63,8 @@ test.describe("the demo member's home", () => {
     await expect(
       home.getByRole("button", { name: /VIP Active until\s*\d\d\.\d\d\.\d{4}/ }),
     ).toBeVisible();
-    await expect(home.getByText("VIP days")).toBeVisible();
-    await expect(home.getByRole("button", { name: "TOP-UP" })).toBeVisible();
+    await expect(home.getByText("VIP days", { exact: true })).toBeVisible();
+    await expect(home.getByRole("button", { name: "TOP-UP", exact: true })).toBeVisible();
     await expect(home.getByRole("button", { name: "Royalties" })).toBeVisible();
     await expect(home.getByRole("button", { name: "Notifications" })).toBeVisible();
     // a goal's gift of an earlier test may have added a link: the stand-in says how many
@@ -91,7 +81,7 @@ test.describe("the demo member's home", () => {
 
     await pullToRefresh(page);
     await expect(home.getByRole("img", { name: "Page 1 of 5" })).toBeVisible();
-    await expect(home.getByRole("heading", { name: "Shopping" })).toBeInViewport();
+    await expect(home.getByRole("heading", { name: "Gift Cards" })).toBeInViewport();
   });
 
   test("shows a new transfer at the next poll, and its balance at the next dashboard load", async ({

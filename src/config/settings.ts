@@ -30,6 +30,16 @@ export interface Settings {
   readonly dynamicLinkBaseUrl: string;
   readonly dynamicLinkDomains: readonly string[];
   readonly supportMail: string;
+  /** The product's pages on the social networks, opened outside the app. */
+  readonly youtubePageUrl: string;
+  readonly tiktokPageUrl: string;
+  readonly facebookPageUrl: string;
+  readonly instagramPageUrl: string;
+  readonly xPageUrl: string;
+  /** The messenger's click-to-chat address; a phone number's digits follow it. */
+  readonly whatsappChatUrlPrefix: string;
+  /** The hosts whose https chat links a mentor may give instead of a number. */
+  readonly messengerHosts: readonly string[];
   readonly partnerShopUrl: string;
   readonly partnerRewardsUrl: string;
   /** The maker's Mijin exchange pool and fee accounts. */
@@ -150,6 +160,13 @@ export function readSettings(env: Env): Settings {
     dynamicLinkBaseUrl: withSlash(text("DYNAMIC_LINK_BASE_URL", "https://kelmora.page.link/")),
     dynamicLinkDomains: text("DYNAMIC_LINK_DOMAINS", "kelmora.page.link").split(","),
     supportMail: text("SUPPORT_MAIL", "support@kelmora.example"),
+    youtubePageUrl: text("YOUTUBE_PAGE_URL", "https://www.youtube.com/@kelmora/videos"),
+    tiktokPageUrl: text("TIKTOK_PAGE_URL", "https://www.tiktok.com/@kelmora"),
+    facebookPageUrl: text("FACEBOOK_PAGE_URL", "https://www.facebook.com/kelmora"),
+    instagramPageUrl: text("INSTAGRAM_PAGE_URL", "https://www.instagram.com/kelmora"),
+    xPageUrl: text("X_PAGE_URL", "https://x.com/kelmora"),
+    whatsappChatUrlPrefix: text("WHATSAPP_CHAT_URL_PREFIX", "https://wa.me/"),
+    messengerHosts: list(text("MESSENGER_HOSTS", "wa.me,api.whatsapp.com")),
     partnerShopUrl: text("PARTNER_SHOP_URL", "https://shop.kelmora.example/"),
     partnerRewardsUrl: text("PARTNER_REWARDS_URL", "https://rewards.kelmora.example/"),
     makerPoolAddress: text("MAKER_POOL_ADDRESS", "MC6ZHFDXTCB37SUDUTUZYH7OX536467KXSB2XQS4"),

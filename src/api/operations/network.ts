@@ -13,6 +13,7 @@ import { voucherSettings } from "#/api/operations/session-inputs";
 import { MentorDashboardResponse } from "#/data/models/mentors/mentor-dashboard-response";
 import { MentorLanguageResponse } from "#/data/models/mentors/mentor-language-response";
 import { MentorsResponse } from "#/data/models/mentors/mentors-response";
+import { MyMentorResponse } from "#/data/models/mentors/my-mentor-response";
 import { ChildByLevelResponse } from "#/data/models/network/child-by-level-response";
 import { DirectReferralsResponse } from "#/data/models/network/direct-referrals-response";
 import { GetAffiliatesGroups } from "#/data/models/network/get-affiliates-groups";
@@ -58,7 +59,7 @@ export const networkOperations = {
   })).reads(MentorsResponse),
   getMentorDashboard: get("getMentorDashboard").reads(MentorDashboardResponse),
   getMentorLanguage: get("getMentorLanguage").reads(MentorLanguageResponse),
-  getMyMentor: get("getMyMentor"),
+  getMyMentor: get("getMyMentor").reads(MyMentorResponse),
   getMyMentorProfile: get("getMyMentorProfile"),
   getParentChain: get((userId: number) => apiPath`getUplines/${userId}`).reads(UplinesResponse),
   getTotalKelmorianLists: get("getTotalKelmorianLists").reads(TotalReferralsListResponse),

@@ -1,9 +1,17 @@
 import type { EthNavigation, NavigatingFrom } from "#/app/constants";
 import type { PageTextsArgs } from "#/app/route-args";
 import type { Route } from "#/app/routes/route-types";
+import type { DashboardPageData } from "#/data/models/home/dashboard-pages";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import type { Blog } from "#/data/models/learning/blogs-response";
 import type { StoreDetailArguments } from "#/ui/store/store-detail-arguments";
+import type { Mentor } from "#/data/models/mentors/mentor";
+import type { BoughtVoucherData } from "#/data/models/vouchers/bought-voucher-data";
+import type { VoucherData } from "#/data/models/vouchers/get-welcome-vouchers";
+import type { GuideValue } from "#/services/tutorials/guides";
+
+/** The texts a partner promotion is handed on with. */
+type PromotionKey = "name" | "percent" | "description" | "details" | "image" | "logo";
 
 /**
  * The routes of screens not built yet that are opened with arguments or give a result, as their
@@ -13,6 +21,14 @@ import type { StoreDetailArguments } from "#/ui/store/store-detail-arguments";
 declare module "#/app/routes/route-types" {
   interface RouteTypes {
     "/all-mentors": Route<{ open_mentor?: boolean }>;
+    "/assistant": Route<{
+      heading?: string;
+      assistant_id?: string;
+      assistant_type?: string;
+      basic_info?: string;
+      greeting?: string;
+    }>;
+    "/become-vip": Route<{ isActivatingVip2?: boolean }>;
     "/blog": Route<{ blog?: Blog }>;
     "/currency-exchange": Route<{
       product_id?: number | null;
@@ -28,8 +44,27 @@ declare module "#/app/routes/route-types" {
     "/klmt-go-down": Route<{ exchange_amount?: number }, boolean>;
     /** Gives true when the member swaps on although the VIP status is lost. */
     "/lose-premium-vip": Route<Record<string, never>, boolean>;
+    "/instant-affiliates-list": Route<{ current_tab?: number }>;
     "/instant-buy-klmt": Route<{ product_id?: number | null }>;
+    "/mentor-detail": Route<{
+      hero_tag?: string;
+      hero_tag_name?: string;
+      mentor?: Mentor;
+      is_my_mentor?: boolean;
+    }>;
     "/move-klmt": Route<{ total_klmt?: string }>;
+    "/other-features": Route<{ icons?: DashboardPageData }>;
+    "/promotion-detail": Route<Partial<Record<PromotionKey, string>>>;
+    "/purchase-boost": Route<{
+      navigation?: NavigatingFrom;
+      price?: string;
+      id?: string;
+      quantity?: number;
+      title?: string;
+      product_title?: string;
+      product_name?: string;
+      vip_type?: string;
+    }>;
     "/sell-klmt": Route<{ product_id?: number | null }>;
     "/store-detail": Route<{ arguments?: StoreDetailArguments }>;
     "/send-eth-pin": Route<{

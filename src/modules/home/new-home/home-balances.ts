@@ -32,6 +32,12 @@ export class HomeBalances {
     observeState(this);
   }
 
+  /** The affiliates sections' eye, stored at once. */
+  setAffiliatesBalanceVisible(visible: boolean): void {
+    this.showAffiliatesBalance = visible;
+    SessionManager.isAffiliatesBalanceVisible = visible;
+  }
+
   get klmtAmount(): number {
     return amountOf(this.klmtBalance);
   }

@@ -90,14 +90,44 @@ describe("sharing a new invitation link", () => {
     expect(screen.toasts).toEqual(["Copied"]);
   });
 
-  it("that the server refuses shares nothing and says nothing, and still reloads the counts", async () => {
-    screen.sandbox.faults.add("app", "getReferralLink", { kind: "status", status: 500 });
+  const maybeMade =
+    "The answer about your new link was lost. If the link was made, it is listed under Pending, where you can resend it.";
+
+  it.each([
+    ["a server error", { kind: "status", status: 500 }, 0],
+    ["a dropped connection", { kind: "drop" }, 0],
+    [
+      "an answer lost after the link was made",
+      { kind: "handled", answer: { kind: "status", status: 502 } },
+      1,
+    ],
+  ] as const)(
+    "after %s shares nothing, asks once, tells the member and lists what was made",
+    async (_, fault, made) => {
+      screen.sandbox.faults.add("app", "getReferralLink", fault);
+      await signInAs(screen);
+      const home = await quietHome(screen);
+      const pending = pendingLinks();
+      await home.inviteLinks.shareInviteLink();
+      expect(device.share.texts).toEqual([]);
+      expect(screen.toasts).toContain(maybeMade);
+      expect(requestsFor(screen, "getReferralLink")).toHaveLength(1);
+      expect(pendingLinks()).toBe(pending + made);
+      await vi.waitFor(() => expect(home.invitations.pendingInvites).toHaveLength(pending + made));
+    },
+  );
+
+  it("the server refuses is told in its words", async () => {
+    screen.sandbox.faults.add("app", "getReferralLink", {
+      kind: "status",
+      status: 422,
+      body: { status: false, message: "You have no invitation links left." },
+    });
     await signInAs(screen);
     const home = await quietHome(screen);
     await home.inviteLinks.shareInviteLink();
     expect(device.share.texts).toEqual([]);
-    expect(screen.toasts).toEqual([]);
-    await vi.waitFor(() => expect(requestsFor(screen, "getReferralList/share").length).toBe(1));
+    expect(screen.toasts).toEqual(["You have no invitation links left."]);
   });
 
   it("of an incomplete profile opens the missing step instead", async () => {

@@ -1,5 +1,6 @@
 import type { ApiProvider } from "#/api/api-provider";
-import type { ApiResponse } from "#/api/frame";
+import type { ApiResponse, RequestFailure } from "#/api/frame";
+import { tell } from "#/app/requests";
 import type { DashboardPageData } from "#/data/models/home/dashboard-pages";
 import type {
   InvitationLink,
@@ -7,9 +8,12 @@ import type {
 } from "#/data/models/network/invitation-responses";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
+import { tr } from "#/i18n/internationalization-service";
 import { shareText } from "#/ui/share-text";
+import { showToast } from "#/ui/toast";
 import type { HomeGuard } from "./home-guard";
 import type { HomeInvitations } from "./home-invitations";
+import { homeInviteLinksTexts } from "./home-invite-links.texts";
 import type { HomePages } from "./home-pages";
 import type { HomeServices } from "./home-services";
 
@@ -68,11 +72,25 @@ export class HomeInviteLinks {
     return canInvite(this.pages.dashboardPages, session.userData?.data?.groupType ?? "");
   }
 
-  /** A new personal invitation link; the invitation counts reload whatever the answer. */
+  /**
+   * A new personal invitation link; the invitation counts reload whatever the answer. The request
+   * cannot be told from a second one, so an answer that may have been lost is never asked again:
+   * the member is told, and the pending links, where a link made anyway shows, load again.
+   */
   async shareInviteLink(): Promise<void> {
     if (!this.guard.isRegistered()) return;
-    const data = await this.newLink("getNewReferralLink", (api, language) =>
-      api.getNewReferralLink(language),
+    const data = await this.newLink(
+      "getNewReferralLink",
+      (api, language) => api.getNewReferralLink(language),
+      "Generating Link",
+      (failure) => {
+        if (failure.kind === "refused" && failure.status < 500) {
+          tell(failure);
+          return;
+        }
+        showToast(tr(homeInviteLinksTexts.homeInviteLinksMaybeMade));
+        void this.invitations.getReferralList(1);
+      },
     );
     void this.invitations.getReferralCounts();
     if (data) await share(data);
@@ -103,12 +121,14 @@ export class HomeInviteLinks {
     key: string,
     call: (api: ApiProvider, language: string) => Promise<ApiResponse<InvitationLinkResponse>>,
     message = "Generating Link",
+    onFailure: (failure: RequestFailure) => void = () => {},
   ): Promise<InvitationLink | null> {
     const outcome = await this.services.act(
       key,
       ({ api }) => call(api, SessionManager.inviteLanguage),
       { message, failureText: null },
     );
+    if (outcome && !outcome.ok) onFailure(outcome.failure);
     return outcome?.ok ? outcome.value.data : null;
   }
 }

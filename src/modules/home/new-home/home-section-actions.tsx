@@ -13,18 +13,12 @@ interface SectionAction {
 function sectionAction(controller: NewHomeController, slug: string): SectionAction | null {
   const { menus } = controller;
   switch (slug) {
-    case PAGE_SLUGS.invitation:
-      return {
-        label: `${tr(homeMenusTexts.homeMenusInvitationLanguage)}: ${menus.inviteLanguageName}`,
-        run: () => menus.showLanguageMenu(),
-      };
     case PAGE_SLUGS.cryptoInvite:
     case PAGE_SLUGS.uniqueKlmt:
       return {
         label: tr(homeMenusTexts.homeMenusInvitationLanguage),
         run: () => menus.showLanguageMenuToShare(),
       };
-    case PAGE_SLUGS.vouchers:
     case PAGE_SLUGS.mobility:
       return {
         label: `${tr(homeMenusTexts.homeMenusResidenceCountry)}: ${menus.voucherCountryName}`,

@@ -1,7 +1,11 @@
+import { Suspense } from "react";
 import type { DashboardPageData } from "#/data/models/home/dashboard-pages";
 import { tr } from "#/i18n/internationalization-service";
+import { HOME_SECTIONS } from "#/modules/home-sections";
+import { Spinner } from "#/ui/spinner";
 import { HomeSectionActions } from "./home-section-actions";
 import type { NewHomeController } from "./new-home.controller";
+import { newHomeTexts } from "./new-home.texts";
 
 /** The heading section each page slug shows. */
 const SECTIONS: Readonly<Record<string, string>> = {
@@ -41,6 +45,16 @@ export function HomeSectionSlot({
   if (slug === "catalogue") return <hr className="home-divider" />;
   const section = SECTIONS[slug];
   if (!section) return <p className="home-pill">{tr("validTillJune30")}</p>;
+  const Built = HOME_SECTIONS[slug];
+  if (Built) {
+    return (
+      <section className="home-section" data-section={section}>
+        <Suspense fallback={<Spinner label={tr(newHomeTexts.newHomeRefreshing)} size={24} />}>
+          <Built controller={controller} />
+        </Suspense>
+      </section>
+    );
+  }
   return (
     <section className="home-section-slot" data-section={section}>
       <h2 className="home-section-title">{page.name ?? ""}</h2>

@@ -19,6 +19,8 @@ import type { HomeGuard } from "./home-guard";
 import { type HomeServices, loadShown } from "./home-services";
 
 const VOUCHER_FEE_FACTOR = "1.005";
+/** The vouchers the home's shopping grid shows at most. */
+export const GRID_VOUCHERS = 15;
 
 /** What the voucher detail page is given: the voucher, the balance and its buy action. */
 export interface VoucherDetailHandOver {
@@ -34,6 +36,8 @@ export class HomeVouchers {
   isVouchersLoading = false;
   voucherPage = 1;
   purchasedVouchers: BoughtVoucherData[] = [];
+  /** The shopping section's category; null: all. Kept here so a reload of the home keeps it. */
+  shopCategory: string | null = null;
 
   constructor(
     private readonly services: HomeServices,
@@ -43,6 +47,15 @@ export class HomeVouchers {
     private readonly onListLoaded: () => void = () => {},
   ) {
     observeState(this);
+  }
+
+  chooseShopCategory(category: string | null): void {
+    this.shopCategory = category;
+  }
+
+  /** The shopping grid ends with View More when the list holds more than the grid shows. */
+  get showMoreVouchers(): boolean {
+    return session.voucherList.length > GRID_VOUCHERS;
   }
 
   /** The first page of the welcome vouchers; a failed load keeps the list shown. */

@@ -1,0 +1,32 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+
+/** The home's page of the slug, swiped to from the first page with a finger. */
+export async function swipeToPage(page: Page, slug: string): Promise<Locator> {
+  const target = page.locator(`.home-page[data-slug="${slug}"]`);
+  await expect(target).toHaveCount(1);
+  const touch = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y: 300 }];
+  for (let swipes = 0; swipes < 20; swipes += 1) {
+    const box = await target.boundingBox();
+    if (box && Math.abs(box.x) < 2) break;
+    await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(330) });
+    for (const x of [290, 230, 170, 110, 60]) {
+      await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(x) });
+    }
+    await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await page.waitForTimeout(400);
+  }
+  await expect.poll(async () => Math.abs((await target.boundingBox())?.x ?? 999)).toBeLessThan(2);
+  return target;
+}
+
+/** Pulls the visible home page down from its top and lets go, as a finger would. */
+export async function pullToRefresh(page: Page): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 195, y }];
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(420) });
+  for (const y of [450, 480, 510, 540, 570]) {
+    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(y) });
+  }
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}

@@ -1,0 +1,9 @@
+import { optional, type Read, record, text } from "#/data/json";
+import { Mentor } from "#/data/models/mentors/mentor";
+
+/** The member's own mentor; no data while the member has none. */
+export const MyMentorResponse = record({
+  message: ["message", text()],
+  data: ["data", optional(Mentor)],
+});
+export type MyMentorResponse = Read<typeof MyMentorResponse>;

@@ -1,0 +1,186 @@
+import { observer } from "mobx-react-lite";
+import { kEuro } from "#/app/constants";
+import { appNavigator } from "#/app/navigation/navigator";
+import { Routes } from "#/app/routes/routes";
+import sun from "#/assets/svgs/sun.svg";
+import { toFixed } from "#/data/decimal";
+import { CustomBtn } from "#/ui/custom-btn";
+import { Icon, type IconName } from "#/ui/product/icons";
+import { Spinner } from "#/ui/spinner";
+import type { HomeSectionProps } from "../home-sections";
+import { SECTION_BLUE } from "../section-colors";
+import { sectionTexts } from "../section-texts";
+import {
+  cardAmount,
+  isNotVipOrSuperVip,
+  isSilverKelmorian,
+  levelStars,
+  netPendingBonus,
+  shownAmount,
+  taxPercentKept,
+} from "./affiliates-new";
+import { affiliatesNewFallbacks } from "./affiliates-new.page-texts";
+import "../sections.css";
+import "./affiliates-new.css";
+
+const SLUG = "NEW_UI_DASHBOARD_TWO_NEW";
+
+interface CardProps {
+  readonly icon: IconName;
+  readonly title: string;
+  readonly value: string;
+  readonly onPress: () => void;
+}
+
+function AffiliateCard({ icon, title, value, onPress }: CardProps) {
+  return (
+    <button type="button" className="affiliate-card" onClick={onPress}>
+      <Icon name={icon} size={20} color={SECTION_BLUE} />
+      <span className="affiliate-card-text">
+        <strong>{title}</strong>
+        <span className="affiliate-card-value">{value}</span>
+      </span>
+    </button>
+  );
+}
+
+/** The affiliate business at a glance: level, pending bonus, bonus cards and further features. */
+export const AffiliatesNewHeading = observer(function AffiliatesNewHeading({
+  controller,
+}: HomeSectionProps) {
+  const texts = sectionTexts(controller, affiliatesNewFallbacks);
+  const text = (field: keyof (typeof affiliatesNewFallbacks)[typeof SLUG]) =>
+    texts.text(SLUG, field);
+  const { balances, dashboard, earnings, pages } = controller;
+  const record = dashboard.data;
+  const visible = balances.showAffiliatesBalance;
+  const greyed = isNotVipOrSuperVip(record?.userGroup);
+  const showsVipCards = !greyed || isSilverKelmorian(record?.userGroup);
+  const kept = record ? taxPercentKept(record.tax) : 100;
+  const net = netPendingBonus(record?.pendingWeeklyBonus ?? 0, kept);
+  const level = record?.userStatusLevel ?? 0;
+  const open = (route: Parameters<typeof appNavigator.to>[0]) => () => void appNavigator.to(route);
+  return (
+    <div className={`section affiliates-new${greyed ? " affiliates-new-greyed" : ""}`}>
+      <h2 className="section-title">{text("textOne")}</h2>
+      <p className="section-subtitle">{text("textTwo")}</p>
+      <div className="affiliates-new-level">
+        {earnings.userGroupType === "" ? (
+          <Spinner label={text("textEight")} size={22} />
+        ) : (
+          <strong>{`${text("textEight")} ${level}`}</strong>
+        )}
+        <span className="affiliates-new-stars" role="img" aria-label={`${level} / 5`}>
+          {levelStars(level).map((lit, star) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the five stars never move
+            <span key={star} className={lit ? "affiliates-new-star-lit" : undefined}>
+              <Icon name="star" size={18} />
+            </span>
+          ))}
+        </span>
+      </div>
+      <div className="affiliates-new-band" />
+      <div className="affiliates-new-bonus">
+        <span className="affiliates-new-label">
+          <strong>{text("textThree")}</strong>
+          <button
+            type="button"
+            className={`affiliates-new-eye${visible ? "" : " affiliates-new-eye-off"}`}
+            aria-pressed={!visible}
+            aria-label="Hide amounts"
+            onClick={() => balances.setAffiliatesBalanceVisible(!visible)}
+          >
+            <Icon name="eye" size={16} />
+          </button>
+        </span>
+        <span className="affiliates-new-pending">
+          {`${kEuro()}${shownAmount(record?.pendingWeeklyBonus ?? 0, visible)}`}
+        </span>
+        <span className="affiliates-new-net">
+          {`Netto(${kept}%): ${kEuro()} ${visible ? toFixed(net, 2) : "**.**"}`}
+        </span>
+      </div>
+      <div className="affiliates-new-cards">
+        <AffiliateCard
+          icon="download"
+          title={text("textFive")}
+          value={`${cardAmount(record?.extraCommission ?? 0, visible, { tight: true })} `}
+          onPress={open(Routes.downloadBonus)}
+        />
+        <AffiliateCard
+          icon="trendingUp"
+          title={text("textFour")}
+          value={cardAmount(record?.topUpWeekly ?? 0, visible)}
+          onPress={open(Routes.topUpBonuses)}
+        />
+        {showsVipCards ? (
+          <>
+            <AffiliateCard
+              icon="checkCircle"
+              title={text("textTen")}
+              value={cardAmount(record?.directBonus ?? 0, visible)}
+              onPress={open(Routes.directBonusList)}
+            />
+            <AffiliateCard
+              icon="wallet"
+              title={text("textSeven")}
+              value={cardAmount(earnings.totalPayouts, visible)}
+              onPress={open(Routes.allPayouts)}
+            />
+          </>
+        ) : null}
+        <AffiliateCard
+          icon="group"
+          title={text("textSix")}
+          value={`${record?.totalVips ?? 0} VIPs`}
+          onPress={open(Routes.network)}
+        />
+        <AffiliateCard
+          icon="doneAll"
+          title="Instant Affiliates"
+          value={`${record?.pendingAffiliates ?? 0} Available`}
+          onPress={() => void appNavigator.to(Routes.instantAffiliatesList, { current_tab: 1 })}
+        />
+      </div>
+      {dashboard.vipDaysLeft >= 1 ? (
+        <p className="affiliates-new-warning">
+          <img src={sun} width={18} height={18} alt="" />
+          <span>{`${dashboard.vipDaysLeft} ${texts.text("affiliate_new", "textSix")}`}</span>
+        </p>
+      ) : null}
+      <div className="affiliates-new-buttons">
+        <button
+          type="button"
+          className="affiliates-new-feature"
+          onClick={() => {
+            const page = pages.visiblePages[Math.trunc(pages.currentPageIndex)];
+            void appNavigator.to(Routes.otherFeatures, page ? { icons: page } : {});
+          }}
+        >
+          {text("textElevn")}
+        </button>
+        {record?.isMentor ? (
+          <button
+            type="button"
+            className="affiliates-new-feature"
+            onClick={open(Routes.mentorDashboard)}
+          >
+            {text("textTwelve")}
+          </button>
+        ) : null}
+      </div>
+      {record?.enableKlmcNew ? (
+        <CustomBtn
+          label={text("textThirteen")}
+          btnColor={SECTION_BLUE}
+          expand
+          onPress={() => {
+            if (controller.isRegistered()) {
+              void appNavigator.to(Routes.becomeVip, { isActivatingVip2: true });
+            }
+          }}
+        />
+      ) : null}
+    </div>
+  );
+});

@@ -1,0 +1,21 @@
+/** The new affiliates section's English texts for page texts the home page lacks. */
+export const affiliatesNewFallbacks = {
+  NEW_UI_DASHBOARD_TWO_NEW: {
+    textOne: "Affiliate",
+    textTwo: "Follow the growth of your affiliate universe",
+    textThree: "Pending Weekly Bonuses",
+    textFour: "Top-up weekly",
+    textFive: "Download Bonus",
+    textSix: "Users",
+    textSeven: "All payouts",
+    textEight: "Level",
+    textTen: "Direct VIP Bonus",
+    textElevn: "Other Features",
+    textTwelve: "Mentor Dashboard",
+    textThirteen: "ACTIVATE KELMORA 2.0",
+  },
+  // the VIP warning's own text, which the affiliates section shows too
+  affiliate_new: {
+    textSix: "days left to lose your VIP Status",
+  },
+} as const;

@@ -1,0 +1,50 @@
+import { type ComponentType, type LazyExoticComponent, lazy } from "react";
+import type { NewHomeController } from "#/modules/home";
+
+export interface HomeSectionProps {
+  readonly controller: NewHomeController;
+}
+
+type Section = LazyExoticComponent<ComponentType<HomeSectionProps>>;
+
+/** Each section loads with its page, so the home's own chunk stays small. */
+export const HOME_SECTIONS: Readonly<Record<string, Section>> = {
+  affiliate_wizard: lazy(() =>
+    import("./affiliate-wizard/affiliate-wizard-heading").then((m) => ({
+      default: m.AffiliateWizardHeading,
+    })),
+  ),
+  affiliates_new: lazy(() =>
+    import("./affiliates-new/affiliates-new-heading").then((m) => ({
+      default: m.AffiliatesNewHeading,
+    })),
+  ),
+  activate_download_bonus: lazy(() =>
+    import("./instant-affiliates/instant-affiliates-heading").then((m) => ({
+      default: m.InstantAffiliatesHeading,
+    })),
+  ),
+  donations: lazy(() =>
+    import("./promotions/donator-heading").then((m) => ({ default: m.DonatorHeading })),
+  ),
+  invitation: lazy(() =>
+    import("./invite-friend/invite-friend-heading").then((m) => ({
+      default: m.InviteFriendHeading,
+    })),
+  ),
+  learn_more: lazy(() =>
+    import("./learn-more/learn-more-heading").then((m) => ({ default: m.LearnMoreHeading })),
+  ),
+  mentor: lazy(() => import("./mentor/mentor-heading").then((m) => ({ default: m.MentorHeading }))),
+  promotion: lazy(() =>
+    import("./promotions/promotion-heading").then((m) => ({ default: m.PromotionHeading })),
+  ),
+  shopping: lazy(() =>
+    import("./shopping/home-pay-heading").then((m) => ({ default: m.HomePayHeading })),
+  ),
+  special_promo: lazy(() =>
+    import("./special-promo/special-promo-heading").then((m) => ({
+      default: m.SpecialPromoHeading,
+    })),
+  ),
+};

@@ -1,0 +1,1 @@
+export { HOME_SECTIONS, type HomeSectionProps } from "./home-sections";

@@ -1,0 +1,40 @@
+import { appNavigator } from "#/app/navigation/navigator";
+import { Routes } from "#/app/routes/routes";
+import type { VoucherData } from "#/data/models/vouchers/get-welcome-vouchers";
+import { SessionManager } from "#/data/session/session-manager";
+import type { NewHomeController, VoucherDetailHandOver } from "#/modules/home";
+
+/**
+ * A tapped voucher: after the profile steps, its instructions while the member has not dismissed
+ * them, then its detail. Gives the detail page's hand-over, or null when the way stopped.
+ */
+export async function openShopVoucher(
+  controller: NewHomeController,
+  voucher: VoucherData,
+): Promise<VoucherDetailHandOver | null> {
+  if (!controller.isRegistered()) return null;
+  if (
+    voucher.voucher_instruction_image !== "" &&
+    SessionManager.shouldShowVoucherInstructions(voucher.voucher_instrustion_id)
+  ) {
+    const read = await controller.untilClosed(
+      appNavigator.to(Routes.voucherInstructions, { voucher_data: voucher }),
+    );
+    if (read === null || read === undefined) return null;
+  }
+  return controller.vouchers.getVoucherDetail(
+    voucher.position,
+    String(voucher.id ?? ""),
+    String(voucher.store_id ?? ""),
+  );
+}
+
+/** The become-VIP way of the status card: with the monthly top-up straight to the offer. */
+export async function becomeVip(controller: NewHomeController, monthlyTopUp: boolean) {
+  if (!controller.isRegistered()) return;
+  if (!monthlyTopUp) {
+    const activate = await controller.untilClosed(appNavigator.to(Routes.vipActivation));
+    if (activate !== true) return;
+  }
+  await appNavigator.to(Routes.becomeVip);
+}

@@ -1,0 +1,56 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { startTranslations } from "#/i18n/internationalization-service";
+import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { chatLinkOf, type Messenger, openChat } from "#/ui/click-to-chat";
+import { recordToasts } from "#/ui/toast";
+
+const messenger: Messenger = {
+  chatUrlPrefix: "https://wa.me/",
+  hosts: ["wa.me", "api.whatsapp.com"],
+};
+
+describe("the chat address of a contact", () => {
+  it.each([
+    ["+39 333 12 34", "https://wa.me/393331234"],
+    ["+386 40 555 210", "https://wa.me/38640555210"],
+    ["0039-(333)-1234", "https://wa.me/00393331234"],
+    ["https://wa.me/393331234567", "https://wa.me/393331234567"],
+    ["https://API.whatsapp.com/send?phone=39333", "https://api.whatsapp.com/send?phone=39333"],
+    ["http://wa.me/393331234567", null],
+    ["https://evil.example/wa.me/39333", null],
+    ["https://wa.me.evil.example/39333", null],
+    ["https://user:pass@wa.me/39333", null],
+    ["javascript:alert(1)", null],
+    ["whatsapp://send?phone=39333", null],
+    ["call me: 333 1234", null],
+    ["+ - ", null],
+    ["", null],
+  ])("%j gives %j", (contact, link) => {
+    expect(chatLinkOf(contact, messenger)).toBe(link);
+  });
+});
+
+describe("opening a chat", () => {
+  const device = fakeDeviceServices();
+  let toasts: ReturnType<typeof recordToasts>;
+  beforeAll(() => startTranslations({ languageCode: "en", countryCode: "US" }));
+  beforeEach(() => {
+    toasts = recordToasts();
+  });
+  afterEach(() => toasts.stop());
+
+  it("opens the number's chat outside the app and tells nothing", async () => {
+    expect(await openChat("+39 333 12 34", messenger)).toBe(true);
+    expect(device.urls.launched).toEqual(["https://wa.me/393331234"]);
+    expect(toasts.shown).toEqual([]);
+  });
+
+  it.each(["https://evil.example/", "javascript:alert(1)", ""])(
+    "opens nothing for %j and tells the member",
+    async (contact) => {
+      expect(await openChat(contact, messenger)).toBe(false);
+      expect(device.urls.launched).toEqual([]);
+      expect(toasts.shown).toEqual(["This contact has no chat address that can be opened."]);
+    },
+  );
+});
