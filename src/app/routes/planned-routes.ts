@@ -4,11 +4,11 @@ import type { Route } from "#/app/routes/route-types";
 import type { DashboardPageData } from "#/data/models/home/dashboard-pages";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import type { Blog } from "#/data/models/learning/blogs-response";
-import type { StoreDetailArguments } from "#/ui/store/store-detail-arguments";
 import type { Mentor } from "#/data/models/mentors/mentor";
 import type { BoughtVoucherData } from "#/data/models/vouchers/bought-voucher-data";
 import type { VoucherData } from "#/data/models/vouchers/get-welcome-vouchers";
 import type { GuideValue } from "#/services/tutorials/guides";
+import type { StoreDetailArguments } from "#/ui/store/store-detail-arguments";
 
 /** The texts a partner promotion is handed on with. */
 type PromotionKey = "name" | "percent" | "description" | "details" | "image" | "logo";

@@ -1,6 +1,9 @@
 export { findHome, type HomeState } from "./new-home/home-state";
-export { type VoucherDetailHandOver, voucherHandOver } from "./new-home/home-vouchers";
+export {
+  GRID_VOUCHERS,
+  type VoucherDetailHandOver,
+  voucherHandOver,
+} from "./new-home/home-vouchers";
 export { INVITATION_LANGUAGES } from "./new-home/invitation-languages";
-export { GRID_VOUCHERS, type VoucherDetailHandOver } from "./new-home/home-vouchers";
 export type { NewHomeController } from "./new-home/new-home.controller";
 export { homeScreens } from "./screens";

@@ -11,7 +11,7 @@ import { Spinner } from "#/ui/spinner";
 import type { HomeSectionProps } from "../home-sections";
 import { SECTION_BLUE } from "../section-colors";
 import { sectionTexts } from "../section-texts";
-import { becomeVip, openShopVoucher } from "./shop-voucher";
+import { becomeVip, showShopVoucher } from "./shop-voucher";
 import {
   categoryAfterTap,
   categoryTabs,
@@ -195,7 +195,7 @@ const TileView = observer(function TileView({
       type="button"
       className="shopping-tile"
       aria-label={voucher.name ?? ""}
-      onClick={() => void openShopVoucher(controller, voucher)}
+      onClick={() => void showShopVoucher(controller, voucher)}
     >
       <BrandPicture logo={voucher.logo} />
       <span className="shopping-badge">

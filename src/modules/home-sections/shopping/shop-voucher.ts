@@ -3,6 +3,7 @@ import { Routes } from "#/app/routes/routes";
 import type { VoucherData } from "#/data/models/vouchers/get-welcome-vouchers";
 import { SessionManager } from "#/data/session/session-manager";
 import type { NewHomeController, VoucherDetailHandOver } from "#/modules/home";
+import { openVoucherDetail } from "#/modules/vouchers";
 
 /**
  * A tapped voucher: after the profile steps, its instructions while the member has not dismissed
@@ -27,6 +28,12 @@ export async function openShopVoucher(
     String(voucher.id ?? ""),
     String(voucher.store_id ?? ""),
   );
+}
+
+/** A tapped voucher's detail page, once its way there went through. */
+export async function showShopVoucher(controller: NewHomeController, voucher: VoucherData) {
+  const handOver = await openShopVoucher(controller, voucher);
+  if (handOver) await controller.untilClosed(openVoucherDetail(handOver));
 }
 
 /** The become-VIP way of the status card: with the monthly top-up straight to the offer. */
