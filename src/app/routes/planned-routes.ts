@@ -71,6 +71,5 @@ declare module "#/app/routes/route-types" {
     "/video-player": Route<{ url?: string }>;
     /** Gives true for the tour's replay. */
     "/voucher-info": Route<{ userGuide?: GuideValue }, boolean>;
-    "/your-community": Route<{ isForKelmorian?: boolean }>;
   }
 }
