@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { kitTexts } from "#/app/kit.texts";
 import type { Region } from "#/app/loadable";
@@ -20,13 +21,7 @@ export interface LoadStateProps<T> {
 }
 
 /** Exactly one of a loading region's four states: loading, failed with a retry, empty, or its data. */
-export function LoadState<T>({
-  region,
-  onRetry,
-  emptyText,
-  failedText,
-  children,
-}: LoadStateProps<T>) {
+function LoadStateView<T>({ region, onRetry, emptyText, failedText, children }: LoadStateProps<T>) {
   switch (region.state) {
     case "loading":
       return (
@@ -57,3 +52,9 @@ export function LoadState<T>({
       return <>{children(region.data as T)}</>;
   }
 }
+
+/**
+ * Observes the region itself: a parent that reads none of the region's values (a load that failed
+ * before any data came) would otherwise leave the spinner up for good.
+ */
+export const LoadState = observer(LoadStateView) as typeof LoadStateView;
