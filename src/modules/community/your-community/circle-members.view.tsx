@@ -31,7 +31,11 @@ export const CircleMembersView = observer(function CircleMembersView() {
   return (
     <ScreenFrame
       title={<CommunityTitle iconUrl={controller.iconUrl} />}
-      actions={<InviteAction onPress={() => controller.inviteFromCircle()} />}
+      actions={
+        controller.canInviteFromCircle ? (
+          <InviteAction onPress={() => controller.inviteFromCircle()} />
+        ) : null
+      }
     >
       <div className="community community-members" data-testid="circle-members">
         <h1 className="community-heading">{tr(communityTexts.communityHeading)}</h1>

@@ -104,6 +104,15 @@ export class YourCommunityController extends Controller {
     findHome()?.actions.navigateToRoute(Routes.shareDynamicLink);
   }
 
+  /** "Invite" shows once the app has the screen it leads to. */
+  get canInvite(): boolean {
+    return appNavigator.hasRoute(Routes.generateReferral);
+  }
+
+  get canInviteFromCircle(): boolean {
+    return findHome() !== null && appNavigator.hasRoute(Routes.shareDynamicLink);
+  }
+
   invite(): void {
     void appNavigator.to(Routes.generateReferral);
   }

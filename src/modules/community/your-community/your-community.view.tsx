@@ -26,7 +26,7 @@ export const YourCommunityView = observer(function YourCommunityView() {
     <ScreenFrame
       title={<CommunityTitle iconUrl={controller.iconUrl} />}
       onBack={() => controller.back()}
-      actions={<InviteAction onPress={() => controller.invite()} />}
+      actions={controller.canInvite ? <InviteAction onPress={() => controller.invite()} /> : null}
     >
       <div className="community">
         <h1 className="community-heading">{tr(communityTexts.communityHeading)}</h1>
