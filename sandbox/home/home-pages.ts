@@ -268,6 +268,22 @@ const PAGES: readonly PageSource[] = [
         position: "Bottom",
         for: MEMBERS,
       },
+      {
+        id: 391,
+        slug: "getUsersByCircle",
+        name: { en: "Community", ge: "Community" },
+        icon: "network",
+        position: "Bottom",
+        for: ["vip"],
+      },
+      {
+        id: 392,
+        slug: "getKelmoriansByCircle",
+        name: { en: "Kelmorian circles", ge: "Kelmorian-Kreise" },
+        icon: "network",
+        position: "Bottom",
+        for: ["vip"],
+      },
     ],
   },
   {

@@ -1,6 +1,7 @@
 import type { PageRoute } from "#/app/navigation/types";
 import { accessScreens } from "#/modules/access/screens";
 import { checkoutScreens } from "#/modules/checkout/screens";
+import { communityScreens } from "#/modules/community/screens";
 import { entryScreens } from "#/modules/entry/screens";
 import { exchangeScreens } from "#/modules/exchange/screens";
 import { homeScreens } from "#/modules/home/screens";
@@ -33,6 +34,7 @@ const screens: ScreenTable = {
   ...vouchersScreens,
   ...profileScreens,
   ...networkScreens,
+  ...communityScreens,
 };
 
 /** Joins the route table with the screens that exist; a child needs its parent's screen. */

@@ -92,6 +92,5 @@ declare module "#/app/routes/route-types" {
       receiving_currency?: string;
     }>;
     "/video-player": Route<{ url?: string }>;
-    "/your-community": Route<{ isForKelmorian?: boolean }>;
   }
 }

@@ -1,0 +1,1 @@
+export { communityScreens } from "./screens";

@@ -1,0 +1,123 @@
+import { Controller } from "#/app/controller";
+import { Loadable } from "#/app/loadable";
+import { appNavigator } from "#/app/navigation/navigator";
+import type { RouteArgs } from "#/app/registry";
+import { Routes } from "#/app/routes/routes";
+import type { LevelCirclePerson } from "#/data/models/network/child-by-level-response";
+import type { TotalReferralsListData } from "#/data/models/network/total-referrals-list-response";
+import { tr } from "#/i18n/internationalization-service";
+import { findHome } from "#/modules/home";
+import {
+  byDaysLeft,
+  type CircleRow,
+  type CirclesSummary,
+  circleRows,
+  circlesSummary,
+  communityIconPath,
+  type MemberFilter,
+  type MemberListRow,
+  memberRows,
+} from "../circles";
+import { communityIconUrl } from "../community-icon";
+import { CircleMembersView } from "./circle-members.view";
+import { yourCommunityArgs } from "./your-community.args";
+
+const EMPTY: TotalReferralsListData = { circles: [], parent: "", amount: 0 };
+
+/** The circle whose members page is open: its number and its members, most days left first. */
+interface OpenCircle {
+  readonly number: number;
+  readonly members: readonly LevelCirclePerson[];
+}
+
+/** The member's network as ten circles, and the members of an open circle by tier. */
+export class YourCommunityController extends Controller {
+  readonly totals = new Loadable<TotalReferralsListData>(() => false);
+  openCircle: OpenCircle | null = null;
+  filter: MemberFilter = "all";
+  private isForKelmorian = false;
+
+  override onInit(): void {
+    this.isForKelmorian = yourCommunityArgs.read(this.args).isForKelmorian;
+  }
+
+  override refresh(): Promise<unknown> {
+    const kelmorians = this.isForKelmorian;
+    return this.load(
+      this.totals,
+      ({ api }) => (kelmorians ? api.getKelmoriansByCircle() : api.getUsersByCircle()),
+      (answer) => answer.data ?? EMPTY,
+    );
+  }
+
+  private get data(): TotalReferralsListData {
+    return this.totals.data ?? EMPTY;
+  }
+
+  get parentLine(): string {
+    return `${tr("myParent")} ${this.data.parent}`;
+  }
+
+  get summary(): CirclesSummary {
+    return circlesSummary(this.data.circles, this.data.amount);
+  }
+
+  get rows(): CircleRow[] {
+    return circleRows(this.data.circles, this.data.amount);
+  }
+
+  get iconPath(): string {
+    return communityIconPath(this.data.circles);
+  }
+
+  get iconUrl(): string {
+    return communityIconUrl(this.iconPath);
+  }
+
+  get memberRows(): MemberListRow[] {
+    return this.openCircle ? memberRows(this.openCircle.members, this.filter) : [];
+  }
+
+  selectFilter(filter: MemberFilter): void {
+    this.filter = filter;
+  }
+
+  /** Opens an active circle's members; a closed circle does not react. */
+  async showCircle(row: CircleRow): Promise<void> {
+    if (!row.isActive) return;
+    const outcome = await this.act("circle", ({ api }) => api.getChildByLevel(String(row.number)), {
+      failureText: tr("somethingWentWrong"),
+    });
+    if (!outcome?.ok) return;
+    const people = outcome.value.data?.circles[0]?.circle_current_value ?? [];
+    this.openCircle = { number: row.number, members: byDaysLeft(people) };
+    this.filter = "all";
+    void appNavigator.toPage(CircleMembersView);
+  }
+
+  openMember(person: LevelCirclePerson): void {
+    void appNavigator.go({ name: Routes.relation, args: { user_id: person.user_id } as RouteArgs });
+  }
+
+  /** From the members page: the share link, through the home's profile checks. */
+  inviteFromCircle(): void {
+    findHome()?.actions.navigateToRoute(Routes.shareDynamicLink);
+  }
+
+  /** "Invite" shows once the app has the screen it leads to. */
+  get canInvite(): boolean {
+    return appNavigator.hasRoute(Routes.generateReferral);
+  }
+
+  get canInviteFromCircle(): boolean {
+    return findHome() !== null && appNavigator.hasRoute(Routes.shareDynamicLink);
+  }
+
+  invite(): void {
+    void appNavigator.to(Routes.generateReferral);
+  }
+
+  back(): void {
+    appNavigator.back();
+  }
+}
