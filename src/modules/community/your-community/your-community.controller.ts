@@ -1,7 +1,6 @@
 import { Controller } from "#/app/controller";
 import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
-import type { RouteArgs } from "#/app/registry";
 import { Routes } from "#/app/routes/routes";
 import type { LevelCirclePerson } from "#/data/models/network/child-by-level-response";
 import type { TotalReferralsListData } from "#/data/models/network/total-referrals-list-response";
@@ -96,7 +95,7 @@ export class YourCommunityController extends Controller {
   }
 
   openMember(person: LevelCirclePerson): void {
-    void appNavigator.go({ name: Routes.relation, args: { user_id: person.user_id } as RouteArgs });
+    void appNavigator.to(Routes.relation, { user_id: person.user_id });
   }
 
   /** From the members page: the share link, through the home's profile checks. */
