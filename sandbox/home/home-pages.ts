@@ -186,6 +186,13 @@ const PAGES: readonly PageSource[] = [
         icon: "token",
         position: "Bottom",
       },
+      {
+        id: 29,
+        slug: "move-klmt",
+        name: { en: "DEZAZ Wallet", ge: "DEZAZ-Wallet" },
+        icon: "wallet",
+        position: "Bottom",
+      },
     ],
   },
   {

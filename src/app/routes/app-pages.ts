@@ -2,6 +2,7 @@ import type { PageRoute } from "#/app/navigation/types";
 import { accessScreens } from "#/modules/access/screens";
 import { checkoutScreens } from "#/modules/checkout/screens";
 import { entryScreens } from "#/modules/entry/screens";
+import { ethereumScreens } from "#/modules/ethereum/screens";
 import { homeScreens } from "#/modules/home/screens";
 import { learningScreens } from "#/modules/learning/screens";
 import { shellScreens } from "#/modules/shell/screens";
@@ -25,6 +26,7 @@ const screens: ScreenTable = {
   ...uvPurchaseScreens,
   ...vipScreens,
   ...learningScreens,
+  ...ethereumScreens,
 };
 
 /** Joins the route table with the screens that exist; a child needs its parent's screen. */

@@ -1,4 +1,4 @@
-import type { EthNavigation, NavigatingFrom, ProfileNavigation } from "#/app/constants";
+import type { EthNavigation, ProfileNavigation } from "#/app/constants";
 import type { PageTextsArgs } from "#/app/route-args";
 import type { Route } from "#/app/routes/route-types";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
@@ -16,11 +16,6 @@ declare module "#/app/routes/route-types" {
     "/all-mentors": Route<{ open_mentor?: boolean }>;
     "/blog": Route<{ blog?: Blog }>;
     "/create-profile": Route<{ incoming?: ProfileNavigation }>;
-    "/currency-exchange": Route<{
-      product_id?: number | null;
-      total_klmt?: string;
-      navigation?: NavigatingFrom;
-    }>;
     "/exchange": Route<{ isSwappingUv?: boolean }>;
     /** Gives true once the member watched the video. */
     "/explainer-video-player": Route<
