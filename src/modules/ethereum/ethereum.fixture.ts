@@ -1,8 +1,10 @@
-import { beforeEach } from "vitest";
+import { afterEach, beforeEach } from "vitest";
 import { webClientDevice } from "#/api/frame";
 import { registry } from "#/app/registry";
 import { EthereumExplorerClient } from "#/chain/ethereum";
 import type { Settings } from "#/config/settings";
+import { replaceAudioPlayer } from "#/platform/audio-player";
+import { FakeAudioPlayer } from "#/platform/audio-player.fake";
 import { FakeConnectivity } from "#/platform/connectivity.fake";
 import {
   ETHEREUM_NODE_TIMEOUT_MS,
@@ -23,12 +25,15 @@ export function walletClientsOf(config: Settings): EthereumWalletClients {
 
 /**
  * The Ethereum screens' world: the demo member signed in with its Ethereum key on the device,
- * the local chain, its explorer and the move engine.
+ * the local chain, its explorer and the move engine; the send sound plays nowhere.
  */
 export function ethereumFixture(): MovesFixture {
   const moves = movesFixture(undefined, { ethereum: true });
+  let restoreSound = () => {};
   beforeEach(() => {
     registry.put(EthereumWalletClients, walletClientsOf(moves.screen.settings));
+    restoreSound = replaceAudioPlayer(new FakeAudioPlayer());
   });
+  afterEach(() => restoreSound());
   return moves;
 }
