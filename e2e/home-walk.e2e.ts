@@ -102,6 +102,16 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   ["the KLMT chart", (page) => tap(home(page), "KLMT chart"), "/klmt-analytics"],
   ["the crypto wallet", (page) => tap(home(page), "Crypto wallet"), "/crypto-klmt-wallet"],
   ["the token explorer", (page) => tap(home(page), "Explorer"), "/klmt-scan"],
+  ["the Ethereum wallet", (page) => tap(home(page), "DEZAZ Wallet"), "/currency-exchange"],
+  [
+    "the Ethereum send form's fee",
+    async (page) => {
+      await tap(home(page), "DEZAZ Wallet");
+      await tap(screen(page, "/currency-exchange"), "SEND DEZAZ");
+      await tap(screen(page, "/buy-eth"), "About the transaction fee");
+    },
+    "/buy-eth",
+  ],
   ["the coin wallet", (page) => tap(home(page), "Coins"), "/coin-wallet"],
   [
     "the coins' send form",

@@ -100,6 +100,13 @@ const PAGES: readonly PageSource[] = [
         for: MEMBERS,
       },
       {
+        id: 29,
+        slug: "move-klmt",
+        name: { en: "DEZAZ Wallet", ge: "DEZAZ-Wallet" },
+        icon: "wallet",
+        position: "Bottom",
+      },
+      {
         id: 25,
         slug: "become-vip",
         name: { en: "Become VIP", ge: "VIP werden" },
@@ -184,13 +191,6 @@ const PAGES: readonly PageSource[] = [
         slug: "klmt-wallet",
         name: { en: "KLMT", ge: "KLMT" },
         icon: "token",
-        position: "Bottom",
-      },
-      {
-        id: 29,
-        slug: "move-klmt",
-        name: { en: "DEZAZ Wallet", ge: "DEZAZ-Wallet" },
-        icon: "wallet",
         position: "Bottom",
       },
     ],

@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { kitTexts } from "#/app/kit.texts";
 import type { Region } from "#/app/loadable";
@@ -19,8 +20,12 @@ export interface LoadStateProps<T> {
   readonly children: (data: T) => ReactNode;
 }
 
-/** Exactly one of a loading region's four states: loading, failed with a retry, empty, or its data. */
-export function LoadState<T>({
+/**
+ * Exactly one of a loading region's four states: loading, failed with a retry, empty, or its data.
+ * An observer of its own: the region's state is read here, where its opener's render no longer
+ * tracks what it reads.
+ */
+export const LoadState = observer(function LoadState<T>({
   region,
   onRetry,
   emptyText,
@@ -56,4 +61,4 @@ export function LoadState<T>({
     case "ready":
       return <>{children(region.data as T)}</>;
   }
-}
+}) as <T>(props: LoadStateProps<T>) => ReactNode;
