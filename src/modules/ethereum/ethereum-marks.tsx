@@ -51,3 +51,16 @@ export function InfoMark() {
     </svg>
   );
 }
+
+export function EditMark() {
+  return (
+    <svg viewBox="0 0 24 24" width={18} height={18} aria-hidden="true">
+      <path
+        d="M4 20h4L19 9l-4-4L4 16zM14 6l4 4"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.6"
+      />
+    </svg>
+  );
+}

@@ -3,6 +3,7 @@ import type { ScreenTable } from "#/app/routes/screen-table";
 export const ethereumScreens: ScreenTable = {
   "/currency-exchange": () => import("./currency-exchange/currency-exchange.view"),
   "/buy-eth": () => import("./buy-eth/buy-eth.view"),
+  "/eth-to-klmc": () => import("./eth-to-klmc/eth-to-klmc.view"),
   "/klmt-trade": () => import("./klmt-trade/klmt-trade.view"),
   "/receive-eth": () => import("./receive-eth/receive-eth.view"),
   "/send-ether": () => import("./send-ether/send-ether.view"),
