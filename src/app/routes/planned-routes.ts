@@ -58,11 +58,6 @@ declare module "#/app/routes/route-types" {
     "/target-klmt-congrats": Route<PageTextsArgs, boolean>;
     /** Gives true when the member takes the top-up that makes them VIP. */
     "/top-up-vip": Route<{ youWillSaveThreshold?: number; youWillSave?: number }, boolean>;
-    "/transaction-successful": Route<{
-      klmt?: string;
-      receiving_amount?: string;
-      receiving_currency?: string;
-    }>;
     "/video-player": Route<{ url?: string }>;
     /** Gives true for the tour's replay. */
     "/voucher-info": Route<{ userGuide?: GuideValue }, boolean>;
