@@ -103,6 +103,7 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   ["the crypto wallet", (page) => tap(home(page), "Crypto wallet"), "/crypto-klmt-wallet"],
   ["the token explorer", (page) => tap(home(page), "Explorer"), "/klmt-scan"],
   ["the Ethereum wallet", (page) => tap(home(page), "DEZAZ Wallet"), "/currency-exchange"],
+  ["the way back from Ethereum", (page) => tap(home(page), "DEZAZ to KLMT"), "/eth-to-klmc"],
   [
     "the Ethereum send form's fee",
     async (page) => {

@@ -107,6 +107,13 @@ const PAGES: readonly PageSource[] = [
         position: "Bottom",
       },
       {
+        id: 42,
+        slug: "klmt-from-ethereum",
+        name: { en: "DEZAZ to KLMT", ge: "DEZAZ zu KLMT" },
+        icon: "token",
+        position: "Bottom",
+      },
+      {
         id: 25,
         slug: "become-vip",
         name: { en: "Become VIP", ge: "VIP werden" },
