@@ -56,8 +56,8 @@ describe("the operation table", () => {
       multipart: 56,
       getWithQuery: 18,
       postWithQuery: 4,
-      withRecord: 156,
-      envelopeOnly: 76,
+      withRecord: 157,
+      envelopeOnly: 75,
     });
   });
 

@@ -46,12 +46,16 @@ function explorerFailure(failure: ExplorerFailure): RequestFailure {
   return { kind: "refused", status: 0, message: tr(ethereumTexts.ethCouldNotLoadTransactions) };
 }
 
-/** The ten newest transfers of an asset from or to `address`, read whole or not at all. */
+/**
+ * The ten newest transfers of an asset from or to `address`, read whole or not at all; a device
+ * without an Ethereum address has none, and the explorer is not asked.
+ */
 export function historyRead(
   asset: EthAsset,
   address: string,
 ): ServerCall<readonly EtherTransaction[]> {
   return async ({ signal }) => {
+    if (address === "") return answered([]);
     const answer = await walletClients().explorer.withSignal(signal).history(asset, address);
     return "rows" in answer ? answered(answer.rows) : unanswered(explorerFailure(answer.failure));
   };

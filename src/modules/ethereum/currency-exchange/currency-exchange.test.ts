@@ -59,15 +59,18 @@ describe("the Ethereum wallet", () => {
     expect(wallet.maskedAddress).toBe(`${address.slice(0, 3)}...${address.slice(36)}`);
   });
 
-  it("without a key on the device, shows every balance as 0.00 and reads no chain", async () => {
+  it("without an Ethereum account on the device, shows every balance as 0 and reads no chain", async () => {
     await SessionManager.saveEthereumAccount("", "");
     const wallet = await openWallet();
     for (const asset of [EthNavigation.SEND_KLMT, EthNavigation.SEND_ETH] as const) {
       await selected(wallet, asset);
       expect(wallet.balanceText).toBe(`0.000000 ${wallet.asset}`);
       expect(wallet.euroText).toBe("≈ € 0.00");
+      expect(wallet.history.state).toBe("empty");
     }
     expect(screen.sandbox.received.ethereum).toEqual([]);
+    expect(screen.sandbox.received.explorer).toEqual([]);
+    expect(screen.toasts).toEqual([]);
   });
 
   const explorerFaults: [string, Fault][] = [
