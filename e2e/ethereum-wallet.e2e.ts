@@ -1,8 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
-import { decodeFunctionData, erc20Abi, type Hex, keccak256 } from "viem";
+import Big from "big.js";
+import { decodeFunctionData, erc20Abi, formatEther, type Hex, keccak256 } from "viem";
 import { EXPLORER_API_KEY } from "../sandbox/ethereum/explorer.ts";
 import { RPC_PATH } from "../sandbox/ethereum/rpc-front.ts";
 import { ethereumSeedAccounts, USDC_ADDRESS } from "../sandbox/ethereum/seed.ts";
+import { ETHER_EURO_VALUE } from "../sandbox/operations/ethereum.ts";
 import { demoMember } from "../sandbox/seed.ts";
 import { screenOf, startOnDemoHome } from "./demo-home.ts";
 import { RequestLog } from "./request-log.ts";
@@ -45,9 +47,16 @@ test.describe("the Ethereum wallet", () => {
     page.on("console", (message) => consoleLines.push(message.text()));
     const wallet = await openWallet(page);
     await expect(wallet.getByTestId("ethereum-history").locator(".ethereum-row")).toHaveCount(10);
+    // other journeys of the run may have spent ether: the node says what the key holds
+    const wei = BigInt(await rpc<Hex>(page, "eth_getBalance", [member.address, "latest"]));
+    const ether = new Big(formatEther(wei));
     await wallet.getByRole("button", { name: "ETH", exact: true }).click();
-    await expect(wallet.getByTestId("ethereum-balance")).toHaveText("1.500000 ETH");
-    await expect(wallet.getByTestId("ethereum-euro")).toHaveText("≈ € 4262.06");
+    await expect(wallet.getByTestId("ethereum-balance")).toHaveText(
+      `${ether.round(6, Big.roundHalfUp).toFixed(6)} ETH`,
+    );
+    await expect(wallet.getByTestId("ethereum-euro")).toHaveText(
+      `≈ € ${ether.times(ETHER_EURO_VALUE).round(2, Big.roundHalfUp).toFixed(2)}`,
+    );
     await wallet.getByRole("button", { name: "USDC", exact: true }).click();
     await expect(wallet.getByTestId("ethereum-balance")).toHaveText("20.000000 USDC");
     await expect(wallet.getByTestId("ethereum-history").locator(".ethereum-row")).toHaveCount(10);

@@ -16,8 +16,3 @@ export function assetOf(selected: EthNavigation): EthAsset {
   if (selected === EthNavigation.SEND_ETH) return "ETH";
   return "USDC";
 }
-
-/** The asset as its tile, balance and rows name it. */
-export function assetCode(asset: EthAsset): string {
-  return asset;
-}
