@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import type { EthAsset } from "#/chain/ethereum/assets";
 
 const ASSET_COLORS: Readonly<Record<EthAsset, string>> = {
@@ -62,5 +63,22 @@ export function EditMark() {
         strokeWidth="1.6"
       />
     </svg>
+  );
+}
+
+/** A round icon's button, named for those who cannot see the icon. */
+export function IconAction({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button type="button" className="ethereum-icon-button" aria-label={label} onClick={onPress}>
+      {children}
+    </button>
   );
 }

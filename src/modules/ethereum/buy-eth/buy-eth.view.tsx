@@ -9,7 +9,7 @@ import { AppInputField } from "#/ui/app-input-field";
 import { OpenMoveNotice } from "#/ui/open-move-notice";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { ethereumTexts } from "../ethereum.texts";
-import { AssetMark, InfoMark } from "../ethereum-marks";
+import { AssetMark, IconAction, InfoMark } from "../ethereum-marks";
 import { BuyEthController } from "./buy-eth.controller";
 import { TransactionFeeView } from "./transaction-fee.view";
 import "../ethereum.css";
@@ -67,14 +67,12 @@ export const BuyEthView = observer(function BuyEthView() {
           />
           <div className="ethereum-fee-row">
             <span>{tr("transactionFee")}</span>
-            <button
-              type="button"
-              className="ethereum-icon-button"
-              aria-label={tr(ethereumTexts.ethFeeInfo)}
-              onClick={() => void appNavigator.toPage(TransactionFeeView)}
+            <IconAction
+              label={tr(ethereumTexts.ethFeeInfo)}
+              onPress={() => void appNavigator.toPage(TransactionFeeView)}
             >
               <InfoMark />
-            </button>
+            </IconAction>
             <span data-testid="ethereum-fee">{controller.feeText}</span>
           </div>
         </div>

@@ -6,7 +6,7 @@ import { tr } from "#/i18n/internationalization-service";
 import { LoadState } from "#/ui/load-state";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { ethereumTexts } from "../ethereum.texts";
-import { AssetMark, CopyMark, SendMark } from "../ethereum-marks";
+import { AssetMark, CopyMark, IconAction, SendMark } from "../ethereum-marks";
 import { assetOf, WALLET_ASSETS } from "../wallet-assets";
 import { CurrencyExchangeController, type EtherRow } from "./currency-exchange.controller";
 import "../ethereum.css";
@@ -25,14 +25,12 @@ export const CurrencyExchangeView = observer(function CurrencyExchangeView() {
             <strong>{tr(ethereumTexts.ethWalletTitle)}</strong>
             <span className="ethereum-address-row">
               <span data-testid="ethereum-address">{controller.maskedAddress}</span>
-              <button
-                type="button"
-                className="ethereum-icon-button"
-                aria-label={tr(ethereumTexts.ethCopyAddress)}
-                onClick={() => void controller.copyToClipboard()}
+              <IconAction
+                label={tr(ethereumTexts.ethCopyAddress)}
+                onPress={() => void controller.copyToClipboard()}
               >
                 <CopyMark />
-              </button>
+              </IconAction>
             </span>
           </span>
         }

@@ -6,7 +6,7 @@ import { tr } from "#/i18n/internationalization-service";
 import { AppInputField } from "#/ui/app-input-field";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { ethereumTexts } from "../ethereum.texts";
-import { CopyMark, EditMark } from "../ethereum-marks";
+import { CopyMark, EditMark, IconAction } from "../ethereum-marks";
 import { EthToKlmcController } from "./eth-to-klmc.controller";
 import "../ethereum.css";
 
@@ -36,14 +36,12 @@ export const EthToKlmcView = observer(function EthToKlmcView() {
             title={tr(ethereumTexts.ethYourWallet)}
             hintText="0x***********"
           />
-          <button
-            type="button"
-            className="ethereum-icon-button"
-            aria-label={tr(ethereumTexts.ethChangeWallet)}
-            onClick={() => void controller.changeWallet()}
+          <IconAction
+            label={tr(ethereumTexts.ethChangeWallet)}
+            onPress={() => void controller.changeWallet()}
           >
             <EditMark />
-          </button>
+          </IconAction>
         </div>
         <div className="ethereum-field-with-action">
           <AppInputField
@@ -52,14 +50,12 @@ export const EthToKlmcView = observer(function EthToKlmcView() {
             hintText="0x***********"
             readOnly
           />
-          <button
-            type="button"
-            className="ethereum-icon-button"
-            aria-label={tr(ethereumTexts.ethCopyAddress)}
-            onClick={() => void controller.copyToClipboard()}
+          <IconAction
+            label={tr(ethereumTexts.ethCopyAddress)}
+            onPress={() => void controller.copyToClipboard()}
           >
             <CopyMark />
-          </button>
+          </IconAction>
         </div>
         <AppInputField
           field={controller.transactionHash}
