@@ -1,25 +1,25 @@
 import { afterEach, beforeEach } from "vitest";
 import { webClientDevice } from "#/api/frame";
 import { registry } from "#/app/registry";
-import { EthereumExplorerClient } from "#/chain/ethereum";
+import { TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
+import { EthereumChain, EthereumExplorerClient, EthereumRpcClient } from "#/chain/ethereum";
 import type { Settings } from "#/config/settings";
 import { replaceAudioPlayer } from "#/platform/audio-player";
 import { FakeAudioPlayer } from "#/platform/audio-player.fake";
 import { FakeConnectivity } from "#/platform/connectivity.fake";
-import {
-  ETHEREUM_NODE_TIMEOUT_MS,
-  ethereumChainOf,
-  type MovesFixture,
-  movesFixture,
-} from "#/services/moves/moves.fixture";
+import { type MovesFixture, movesFixture } from "#/services/moves/moves.fixture";
 import { EthereumWalletClients } from "./wallet-clients";
 
-/** The Ethereum screens' clients over the stand-in chain and explorer, with short time-outs. */
+/**
+ * The Ethereum screens' clients over the stand-in chain and explorer, with the screen tests'
+ * client time-out: they only read (the sends' client is the move engine's).
+ */
 export function walletClientsOf(config: Settings): EthereumWalletClients {
   const device = webClientDevice(new FakeConnectivity("wifi"));
+  const timeouts = { timeoutMs: TEST_CLIENT_TIMEOUT_MS };
   return new EthereumWalletClients(
-    ethereumChainOf(config),
-    new EthereumExplorerClient(config, device, { timeoutMs: ETHEREUM_NODE_TIMEOUT_MS }),
+    new EthereumChain({ config, rpc: new EthereumRpcClient(config, device, timeouts) }),
+    new EthereumExplorerClient(config, device, timeouts),
   );
 }
 
