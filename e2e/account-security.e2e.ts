@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoMember, recoveryMembers } from "../sandbox/seed.ts";
 import { waitForStart } from "./app-handle.ts";
 import { startOnDemoHome } from "./demo-home.ts";
@@ -10,7 +11,10 @@ import { RequestLog, type SentRequest } from "./request-log.ts";
 const screen = (page: Page, route: string) =>
   page.locator(`section.page[data-route="${route}"][data-ready]`);
 
-const BACKED_UP_KEY = "9DD73599283882FA1561DDFC9BE5830B5DD453C90465D3FE5EEB646A3606374E";
+// The demo member's own wallet key: the home reports the wallet its device holds, and the server
+// then pays to that wallet; another member's key would move the demo member's payouts, shares
+// and sends to a stranger's address for every later test.
+const BACKED_UP_KEY = mijinSeedAccounts.demoMember.privateKey;
 
 /** The backup's button, and the PIN it asks first. */
 async function saveBackupWithPin(page: Page): Promise<void> {

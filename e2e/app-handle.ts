@@ -90,8 +90,15 @@ export interface E2eHandle {
     operation: "enableBiometric" | "biometricLogin" | "verifySignature",
     serverChallenge?: string,
   ): Promise<string | null>;
-  /** Signs a stand-in member in as the sign-in screen does and opens the home. */
-  signInAndOpenHome(member: { deviceId: string; pin: string; mijinAddress: string }): Promise<void>;
+  /**
+   * Signs a stand-in member in as the sign-in screen does and opens the home; gives the wallet
+   * address the server has on record for the member.
+   */
+  signInAndOpenHome(member: {
+    deviceId: string;
+    pin: string;
+    mijinAddress: string;
+  }): Promise<string>;
   /** The home's last transaction and token balance; null without a home. */
   homeState(): Promise<{
     lastTransaction: { amount: string | null; wallet_address: string | null } | null;

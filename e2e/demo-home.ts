@@ -24,7 +24,13 @@ export async function startOnDemoHome(page: Page): Promise<void> {
   await holdDeviceCheck(page);
   await page.goto("/");
   await waitForStart(page);
-  await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), demoSignIn);
+  const registered = await page.evaluate(
+    (signedIn) => window.__e2e.signInAndOpenHome(signedIn),
+    demoSignIn,
+  );
+  // the stand-ins are shared by the whole run: a test that left the demo member registered at
+  // another wallet would send every later payout, share and send of the member astray
+  expect(registered, "the wallet the server pays the demo member at").toBe(demoSignIn.mijinAddress);
   await expect(page.locator('section.page[data-route="/NewHomeView"]')).toBeVisible();
 }
 

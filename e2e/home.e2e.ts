@@ -77,8 +77,12 @@ test.describe("the demo member's home", () => {
     await expect(home.getByRole("button", { name: "TOP-UP" })).toBeVisible();
     await expect(home.getByRole("button", { name: "Royalties" })).toBeVisible();
     await expect(home.getByRole("button", { name: "Notifications" })).toBeVisible();
+    // a goal's gift of an earlier test may have added a link: the stand-in says how many
+    const { links } = await (
+      await page.request.get(`/__sandbox/home/state?deviceId=${demoSignIn.deviceId}`)
+    ).json();
     await expect(
-      home.getByRole("button", { name: "Share an invitation link, 4 active" }),
+      home.getByRole("button", { name: `Share an invitation link, ${links.active} active` }),
     ).toBeVisible();
 
     await home.getByRole("button", { name: "LINKS" }).click();

@@ -49,8 +49,13 @@ export function logoUrl(media: URL, name: string): string {
   return new URL(`logos/${encodeURIComponent(name)}.svg`, media).href;
 }
 
+/** A captioned picture's path below the media address, for records kept without one. */
+export function picturePath(caption: string): string {
+  return `pictures/${encodeURIComponent(caption)}.svg`;
+}
+
 export function pictureUrl(media: URL, caption: string): string {
-  return new URL(`pictures/${encodeURIComponent(caption)}.svg`, media).href;
+  return new URL(picturePath(caption), media).href;
 }
 
 export function categoryIconUrl(media: URL, icon: string): string {

@@ -2,8 +2,10 @@ import { demoMember, seedAccounts } from "./accounts/seed.ts";
 import { seedAssistants } from "./assistant/seed.ts";
 import { seedCountries } from "./countries/seed.ts";
 import { seedEarnings } from "./earnings/seed.ts";
+import { seedExchange } from "./exchange/seed.ts";
 import { seedGifts } from "./gifts/seed.ts";
 import { seedEntryPageTexts } from "./home/entry-page-texts.ts";
+import { seedHomeSections } from "./home/section-seed.ts";
 import { seedHome } from "./home/seed.ts";
 import { seedDemoHistory, seedMijinLedger } from "./mijin/seed.ts";
 import { seedNetworks } from "./network/seed.ts";
@@ -37,6 +39,12 @@ import { seedStripe } from "./stripe/seed.ts";
 import { seedVoucherOffers } from "./uv-purchase/seed.ts";
 
 export { demoProducts } from "./checkout/seed.ts";
+export {
+  exchangeVipMember,
+  swapHistoryMember,
+  unverifiedVipMember,
+} from "./exchange/seed.ts";
+export { newMember } from "./home/section-seed.ts";
 export { largeNetworkMember, vipMember } from "./network/seed.ts";
 export { profileMembers } from "./profile/seed.ts";
 export { RENEWAL_POOL, VIP_OFFER_PIN, vipOfferMembers } from "./vip/seed.ts";
@@ -73,6 +81,8 @@ export const demoSeed: Seed = (world) => {
   seedOffers(world.offers, world.accounts);
   seedEarnings(world.earnings, world.accounts, world.home);
   seedTokenSales(world.accounts, world.home);
+  seedExchange(world);
+  seedHomeSections(world);
 };
 
 export const emptySeed: Seed = () => {};

@@ -7,6 +7,7 @@ import { poolTokenPrice } from "./checkout/order-pricing.ts";
 import { demoProducts } from "./checkout/seed.ts";
 import { honestTopUp, millionthsOfText } from "./checkout/top-up.fixture.ts";
 import { ethereumSeedAccounts } from "./ethereum/accounts.ts";
+import { honestSwapOutput } from "./exchange/pools.ts";
 import { FaultScript } from "./faults.ts";
 import type { LedgerTransfer, MosaicId } from "./mijin/ledger.ts";
 import { setPremiumPoolReserves } from "./mijin/premium-pool.ts";
@@ -17,10 +18,12 @@ import { operations } from "./operations/index.ts";
 import {
   demoDeviceId,
   demoMember,
+  exchangeVipMember,
   friendDeviceId,
   friendMember,
   RENEWAL_POOL,
   recoveryMembers,
+  unverifiedVipMember,
   vipMember,
   vipOfferMembers,
 } from "./seed.ts";
@@ -330,6 +333,95 @@ describe("prices and payouts are the server's", () => {
       expect(again.status).toBe(422);
       expect(holdings()).toEqual(before);
     });
+  });
+});
+
+describe("swaps pay the server's quote, and only to those who may swap", () => {
+  const { openPool, makerAdminCrypto, makerFee, friend } = mijinSeedAccounts;
+  const swappers = {
+    luka: { ...exchangeVipMember, uuid: exchangeVipMember.deviceId },
+    petra: { ...unverifiedVipMember, uuid: unverifiedVipMember.deviceId },
+    mila: { ...friendMember, wallet: friend, uuid: friendDeviceId },
+  };
+
+  /** What the pool paid the member since transfer `sinceId`. */
+  const paidOutSince = (pool: MijinAccount, address: string, sinceId: number) =>
+    world.mijin.transfers.filter(
+      (t) => t.id > sinceId && t.signerAddress === pool.address && t.transfer.recipient === address,
+    );
+
+  it.each<
+    [string, keyof typeof swappers, "swapKlmt" | "swapOpenKlmt", (honest: Big) => Big, number]
+  >([
+    ["a payout twice the pool's quote", "luka", "swapKlmt", (honest) => honest.times(2), 422],
+    ["a payout a cent above it", "luka", "swapKlmt", (honest) => honest.plus("0.01"), 422],
+    ["a member who is not VIP", "mila", "swapKlmt", (honest) => honest, 403],
+    [
+      "a swap on the open exchange without a verified bank account",
+      "petra",
+      "swapOpenKlmt",
+      (honest) => honest,
+      403,
+    ],
+  ])(
+    "refuses a swap of tokens with %s, and the pool pays nothing",
+    async (_, name, operation, claimed, status) => {
+      const { wallet, pin, uuid } = swappers[name];
+      const pool = operation === "swapKlmt" ? makerPool : openPool;
+      const honest = new Big(
+        honestSwapOutput(world.mijin, operation === "swapKlmt" ? "premium" : "open", {
+          isSwappingUv: false,
+          input: "10",
+        }) ?? "0",
+      );
+      const { answer: signedIn } = await signIn(pin, uuid);
+      const transfer = transferred(wallet, pool.address, MOSAICS.klmt, 10_000_000n);
+      const records = world.transfers.recorded.size;
+      const { status: answered } = await call(operation, {
+        fields: {
+          isSwappingUv: "0",
+          inputValue: "10.000000",
+          outputValue: claimed(honest).toFixed(2),
+          pin,
+          transaction_hash: transfer.hash,
+        },
+        token: signedIn.data.token,
+      });
+      expect(answered).toBe(status);
+      expect(paidOutSince(pool, wallet.address, transfer.id)).toEqual([]);
+      expect(world.transfers.recorded.size).toBe(records);
+    },
+  );
+
+  it("pays a crypto swap once: sent again, the first answer and no second payout", async () => {
+    const token = await demoToken();
+    const { data, signature } = signTransfer(demoWallet.privateKey, {
+      recipient: makerAdminCrypto.address,
+      mosaics: [
+        { ...MOSAICS.cryptoKlmt, quantity: 5_000_000n },
+        { ...MOSAICS.cryptoUv, quantity: 7_980_000n },
+      ],
+      timeStamp: world.mijin.networkTime(),
+    });
+    expect(world.mijin.announce(data, signature)?.message).toBe("SUCCESS");
+    const tokens = world.mijin.transfers.at(-1) as LedgerTransfer;
+    transferred(demoWallet, makerFee.address, MOSAICS.cryptoUv, 3_980_000n);
+    const record = {
+      isSwappingUv: "0",
+      inputValue: "5.000000",
+      outputValue: "7.98",
+      pin: demoMember.pin,
+      transaction_hash: tokens.hash,
+    };
+    const first = await call("swapKlmtCrypto", { fields: record, token });
+    const again = await call("swapKlmtCrypto", { fields: record, token });
+    expect([first.status, again.status, again.answer.message]).toEqual([
+      200,
+      200,
+      first.answer.message,
+    ]);
+    const payouts = paidOutSince(makerPool, demoWallet.address, tokens.id);
+    expect(payouts.map(({ moved }) => moved)).toEqual([[{ ...MOSAICS.uv, quantity: 7_980_000n }]]);
   });
 });
 

@@ -6,6 +6,7 @@ import { DeviceKeys } from "./biometrics/device-keys.ts";
 import { Shop } from "./checkout/shop.ts";
 import { Countries } from "./countries/countries.ts";
 import { EarningsRecords } from "./earnings/earnings.ts";
+import { Exchange } from "./exchange/exchange.ts";
 import { Gifts } from "./gifts/gifts.ts";
 import { HomeContent } from "./home/home.ts";
 import { ShortLinks } from "./links/short-links.ts";
@@ -58,7 +59,7 @@ export class World {
   readonly transfers = new TransferRecords();
   /** The OpenAI stand-in's assistants, keys, threads and runs. */
   readonly assistants = new Assistants();
-  /** The members' gift codes, invitation links, goal rewards and one-time codes. */
+  /** The members' gift codes, goal rewards and one-time codes. */
   readonly gifts = new Gifts();
   /** Products, their orders and the bank account transfers go to. */
   readonly shop = new Shop();
@@ -84,4 +85,6 @@ export class World {
   readonly profiles = new Profiles();
   /** The members' notifications and the kinds each one wants. */
   readonly notifications = new Notifications();
+  /** The swap terms, the members' swaps and limits, and the gift cards of the crypto exchange. */
+  readonly exchange = new Exchange();
 }

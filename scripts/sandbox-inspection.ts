@@ -1,4 +1,7 @@
+import type { ServerResponse } from "node:http";
 import type { Plugin } from "vite";
+import type { Member } from "../sandbox/accounts/accounts.ts";
+import { homeState } from "../sandbox/home/home-state.ts";
 import type { Sandbox } from "../sandbox/index.ts";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { memberOfDevice, profileState } from "../sandbox/profile/profile-state.ts";
@@ -7,6 +10,8 @@ import { memberOfDevice, profileState } from "../sandbox/profile/profile-state.t
 export const CHECKOUT_STATE_PATH = "/__sandbox/checkout";
 /** Where browser tests read the profile of a device's member: "?deviceId=<id>". */
 export const PROFILE_STATE_PATH = "/__sandbox/profile/state";
+/** Where browser tests read the home of a device's member, "?deviceId=<id>": claims, links. */
+export const HOME_STATE_PATH = "/__sandbox/home/state";
 
 /**
  * What browser tests see of the shop, the card service and the KLMT shares received: states
@@ -32,9 +37,36 @@ export function checkoutState(sandbox: Sandbox) {
   };
 }
 
+/** Where browser tests read a wallet's transfers and its member's recorded moves: GET ?address=. */
+export const MOVES_STATE_PATH = "/__sandbox/moves";
+
 /**
- * Lets browser tests read the checkout's state and a member's profile behind an e2e build; only
- * the e2e server mounts it.
+ * A wallet's transfers on the chain, in or out, oldest first, and the moves the server recorded
+ * for its member (swaps, conversions, payments): what a browser test counts once.
+ */
+export function movesState(sandbox: Sandbox, address: string) {
+  const { mijin, accounts, transfers } = sandbox.world;
+  const member = [...accounts.members.values()].find((each) => each.mijinAddress === address);
+  return {
+    transfers: mijin.transfers
+      .filter(({ signerAddress, transfer }) =>
+        [signerAddress, transfer.recipient].includes(address),
+      )
+      .map(({ hash, signerAddress, transfer, moved }) => ({
+        hash,
+        from: signerAddress,
+        to: transfer.recipient,
+        mosaics: moved.map(({ name, quantity }) => ({ name, quantity: String(quantity) })),
+      })),
+    records: [...transfers.recorded.entries()]
+      .filter(([, recorded]) => recorded.memberId === member?.id)
+      .map(([key, { operation }]) => ({ operation, key })),
+  };
+}
+
+/**
+ * Lets browser tests read the checkout's state, a member's profile, home and a wallet's moves
+ * behind an e2e build; only the e2e server mounts it.
  */
 export function sandboxInspection(sandbox: Sandbox): Plugin {
   return {
@@ -48,17 +80,29 @@ export function sandboxInspection(sandbox: Sandbox): Plugin {
         response.writeHead(200, { "content-type": "application/json" });
         response.end(JSON.stringify(checkoutState(sandbox)));
       });
-      server.middlewares.use(PROFILE_STATE_PATH, (request, response) => {
-        const deviceId = new URL(request.url ?? "", "http://e2e").searchParams.get("deviceId");
-        const member =
-          request.method === "GET" ? memberOfDevice(sandbox.world, deviceId ?? "") : null;
-        if (!member) {
-          response.writeHead(request.method === "GET" ? 404 : 405).end();
+      server.middlewares.use(MOVES_STATE_PATH, (request, response) => {
+        const address = new URL(request.url ?? "", "http://e2e").searchParams.get("address");
+        if (request.method !== "GET" || !address) {
+          response.writeHead(request.method === "GET" ? 400 : 405).end();
           return;
         }
         response.writeHead(200, { "content-type": "application/json" });
-        response.end(JSON.stringify(profileState(sandbox.world, member)));
+        response.end(JSON.stringify(movesState(sandbox, address)));
       });
+      const memberState = (path: string, stateOf: (member: Member) => unknown) =>
+        server.middlewares.use(path, (request, response: ServerResponse) => {
+          const deviceId = new URL(request.url ?? "", "http://e2e").searchParams.get("deviceId");
+          const member =
+            request.method === "GET" ? memberOfDevice(sandbox.world, deviceId ?? "") : null;
+          if (!member) {
+            response.writeHead(request.method === "GET" ? 404 : 405).end();
+            return;
+          }
+          response.writeHead(200, { "content-type": "application/json" });
+          response.end(JSON.stringify(stateOf(member)));
+        });
+      memberState(PROFILE_STATE_PATH, (member) => profileState(sandbox.world, member));
+      memberState(HOME_STATE_PATH, (member) => homeState(sandbox.world, member));
     },
   };
 }

@@ -4,9 +4,13 @@ import { loopbackOrigins, startSandbox } from "../sandbox/index.ts";
 import { demoMemberMijinKeys } from "../sandbox/mijin/seed.ts";
 import {
   demoMember,
+  exchangeVipMember,
   largeCatalogueMember,
   largeNetworkMember,
+  newMember,
   profileMembers,
+  swapHistoryMember,
+  unverifiedVipMember,
   vipMember,
 } from "../sandbox/seed.ts";
 import { demoPorts } from "../src/config/settings.ts";
@@ -49,6 +53,10 @@ for (const [role, member] of [
   ["VIP Kelmorian demo member with a network", vipMember],
   ["VIP Kelmorian with the large network (88,572 members)", largeNetworkMember],
   ["Member in France, whose catalogue has 2,000 brands", largeCatalogueMember],
+  ["Member who joined two days ago with a Kel:Prime payment started", newMember],
+  ["VIP Kelmorian who swaps, bank verified, one free swap left", exchangeVipMember],
+  ["VIP Kelmorian whose bank account is not verified", unverifiedVipMember],
+  ["VIP Kelmorian with 5,000 swaps and 2,000 gift cards", swapHistoryMember],
 ] as const) {
   console.log(`${role}: ${member.email}, device ${member.deviceId}, PIN ${member.pin}`);
 }

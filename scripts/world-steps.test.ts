@@ -8,7 +8,7 @@ import { demoServer } from "../sandbox/operations/demo-server.fixture.ts";
 import { demoSale } from "../sandbox/stores/demo-store.ts";
 import { paidTillPayment } from "../sandbox/stores/till-payments.ts";
 import {
-  PREMIUM_POOL_PATH,
+  EXCHANGE_POOL_PATH,
   TILL_SALE_PATH,
   TILL_SETTLEMENT_PATH,
   worldSteps,
@@ -77,23 +77,40 @@ describe("the world steps of the browser tests", () => {
     expect((await step(TILL_SETTLEMENT_PATH, settle)).status).toBe(409);
   });
 
+  it("give the premium pool reserves of its own and answer the ones it had, to set them back", async () => {
+    const pool = mijinSeedAccounts.makerPool.address;
+    const before = world.mijin.balanceOf(pool, MOSAICS.uv);
+    const { status, body } = await step(EXCHANGE_POOL_PATH, {
+      pool: "premium",
+      uv: "1000",
+      klmt: "5000",
+    });
+    expect(status).toBe(200);
+    expect([
+      world.mijin.balanceOf(pool, MOSAICS.uv),
+      world.mijin.balanceOf(pool, MOSAICS.klmt),
+    ]).toEqual([1_000_000_000n, 5_000_000_000n]);
+    const { before: had } = body as { before: { uv: string; klmt: string } };
+    expect((await step(EXCHANGE_POOL_PATH, { pool: "premium", ...had })).status).toBe(200);
+    expect(world.mijin.balanceOf(pool, MOSAICS.uv)).toBe(before);
+  });
+
   it.each([
     [TILL_SALE_PATH, { cash: 2 }],
     [TILL_SETTLEMENT_PATH, { txnId: demoSale.txnId, outcome: "paid" }],
+    [EXCHANGE_POOL_PATH, { pool: "lp3", uv: "1000", klmt: "5000" }],
+    [EXCHANGE_POOL_PATH, { pool: "open", uv: "1,000", klmt: "5000" }],
   ])("refuse a step to %s without what it needs", async (path, body) => {
     expect((await step(path, body)).status).toBe(400);
   });
 
-  it("give the premium pool the reserves asked for, and refuse reserves that are no amounts", async () => {
+  it("give the premium pool the reserves asked for when no pool is named, and refuse reserves that are no amounts", async () => {
     const pool = mijinSeedAccounts.makerPool.address;
-    expect(await step(PREMIUM_POOL_PATH, { uv: "1000000", klmt: "2000000" })).toEqual({
-      status: 200,
-      body: { ok: true },
-    });
+    expect((await step(EXCHANGE_POOL_PATH, { uv: "1000000", klmt: "2000000" })).status).toBe(200);
     expect([
       world.mijin.balanceOf(pool, MOSAICS.uv),
       world.mijin.balanceOf(pool, MOSAICS.klmt),
     ]).toEqual([1_000_000_000_000n, 2_000_000_000_000n]);
-    expect((await step(PREMIUM_POOL_PATH, { uv: "0", klmt: "lots" })).status).toBe(400);
+    expect((await step(EXCHANGE_POOL_PATH, { uv: "0", klmt: "lots" })).status).toBe(400);
   });
 });

@@ -1,25 +1,26 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Plugin } from "vite";
+import { type ReserveTexts, setPoolReserves } from "../sandbox/exchange/pools.ts";
 import type { Sandbox } from "../sandbox/index.ts";
-import { setPremiumPoolReserves } from "../sandbox/mijin/premium-pool.ts";
 import {
   openTillSale,
   settleTillPayment,
   type TillOutcome,
 } from "../sandbox/stores/till-payments.ts";
-import { millionthsOf } from "../sandbox/transfers/amounts.ts";
 
 /** Where browser tests make the demo store's till show a new sale: POST {amount, cash?}. */
 export const TILL_SALE_PATH = "/__sandbox/steps/till-sale";
 /** Where browser tests make the store end a paid sale: POST {txnId, outcome}. */
 export const TILL_SETTLEMENT_PATH = "/__sandbox/steps/till-settlement";
+/**
+ * Where browser tests give an exchange pool exact reserves: POST {pool?, uv, klmt}, the amounts
+ * as decimal texts, the pool "premium" (when left out) or "open"; answered with the reserves it
+ * had, to set them back.
+ */
+export const EXCHANGE_POOL_PATH = "/__sandbox/steps/exchange-pool";
 
-/** Where browser tests give the premium pool exact reserves: POST {uv, klmt} as decimal texts. */
-export const PREMIUM_POOL_PATH = "/__sandbox/steps/premium-pool";
-
-export interface PremiumPoolStep {
-  readonly uv: string;
-  readonly klmt: string;
+export interface ExchangePoolStep extends ReserveTexts {
+  readonly pool?: "premium" | "open";
 }
 
 export interface TillSaleStep {
@@ -50,8 +51,8 @@ function answer(response: ServerResponse, status: number, body: unknown): void {
 /**
  * Lets browser tests move the stand-ins' world on, as the people behind the servers would: a
  * till shows a sale (answered with its payment id and the code the till shows), a store settles
- * or cancels a payment (409 with the reason when it cannot), the maker moves the premium pool's
- * reserves (the offers' examples are priced at their own pools). Only the e2e server mounts it.
+ * or cancels a payment (409 with the reason when it cannot), the maker moves an exchange pool's
+ * reserves (the offers' and swaps' examples are priced at their own pools). Only the e2e server mounts it.
  */
 export function worldSteps(sandbox: Sandbox): Plugin {
   return {
@@ -67,15 +68,6 @@ export function worldSteps(sandbox: Sandbox): Plugin {
           openTillSale(sandbox.world, { amount: step.amount, cash: step.cash }),
         );
       });
-      server.middlewares.use(PREMIUM_POOL_PATH, async (request, response) => {
-        if (request.method !== "POST") return answer(response, 405, null);
-        const step = (await jsonBody(request)) as Partial<PremiumPoolStep> | null;
-        const uv = millionthsOf(String(step?.uv ?? ""));
-        const klmt = millionthsOf(String(step?.klmt ?? ""));
-        if (!uv || !klmt) return answer(response, 400, { error: "uv and klmt" });
-        setPremiumPoolReserves(sandbox.world.mijin, { uv, klmt });
-        answer(response, 200, { ok: true });
-      });
       server.middlewares.use(TILL_SETTLEMENT_PATH, async (request, response) => {
         if (request.method !== "POST") return answer(response, 405, null);
         const step = (await jsonBody(request)) as Partial<TillSettlementStep> | null;
@@ -87,6 +79,18 @@ export function worldSteps(sandbox: Sandbox): Plugin {
         }
         const refusal = settleTillPayment(sandbox.world, step.txnId, step.outcome as TillOutcome);
         answer(response, refusal ? 409 : 200, refusal ? { error: refusal } : { ok: true });
+      });
+      server.middlewares.use(EXCHANGE_POOL_PATH, async (request, response) => {
+        if (request.method !== "POST") return answer(response, 405, null);
+        const step = (await jsonBody(request)) as Partial<ExchangePoolStep> | null;
+        const pool = step?.pool ?? "premium";
+        const before =
+          (pool === "premium" || pool === "open") &&
+          typeof step?.uv === "string" &&
+          typeof step.klmt === "string"
+            ? setPoolReserves(sandbox.world.mijin, pool, { uv: step.uv, klmt: step.klmt })
+            : null;
+        answer(response, before ? 200 : 400, before ? { before } : { error: "pool, uv and klmt" });
       });
     },
   };

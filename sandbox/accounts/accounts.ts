@@ -38,6 +38,8 @@ export interface Member {
   biometricEnabled?: boolean;
   /** The member's chosen mentor. */
   mentorId?: number;
+  /** Joined lately: the sign-in answer calls the member new. */
+  isNew?: boolean;
   /** The VIPs the member invited directly, as the sign-in answer counts them. */
   directVips?: number;
   /** The switches of the sign-in answer that lead the member through the steps after sign-in. */
@@ -56,6 +58,8 @@ export interface Member {
   isAmbassador?: boolean;
   /** The Ethereum address the member registered, where ether and DEZAZ are delivered. */
   ethereumAddress?: string;
+  /** False until a bank-transfer payment verified the member's bank account; unset: verified. */
+  bankVerified?: boolean;
 }
 
 /** What the sign-in answer tells the client to do after sign-in; each one off unless set. */

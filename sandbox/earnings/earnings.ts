@@ -130,12 +130,14 @@ export class EarningsRecords {
     () => ({ direct: [], mentor: [] }),
   );
   readonly pools = new PerMember<InvestorPool>(emptyPool);
-  readonly taxPercent = new Map<number, number>();
+  /** Percent withheld from payouts; null for a member who gave no tax data: none withheld. */
+  readonly taxPercent = new Map<number, number | null>();
   /** Members whose expert and detached bonuses are activated. */
   readonly expertActive = new Set<number>();
   readonly detachedActive = new Set<number>();
 
-  taxPercentOf(memberId: number): number {
-    return this.taxPercent.get(memberId) ?? DEFAULT_TAX_PERCENT;
+  taxPercentOf(memberId: number): number | null {
+    const percent = this.taxPercent.get(memberId);
+    return percent === undefined ? DEFAULT_TAX_PERCENT : percent;
   }
 }

@@ -1,4 +1,5 @@
 import { randomBytes } from "node:crypto";
+import { type GoalProgress, noGoalProgress } from "./goals.ts";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** Gifts one token purchase hands out. */
@@ -21,20 +22,6 @@ export interface GiftCode {
   claimedBy?: number;
 }
 
-/** An invitation link a member shared. */
-export interface InvitationLink {
-  id: number;
-  ownerId: number;
-  link: string;
-  status: "pending" | "used";
-  /** The friend who used it: shown once used. */
-  friend: { name: string; address: string } | null;
-  createdAt: Date;
-  usedAt: Date | null;
-}
-
-export type GoalGift = "referral_link" | "active_days";
-
 interface PendingCode {
   mobileNumber: string;
   code: string;
@@ -46,13 +33,9 @@ interface PendingCode {
 /** Wrong tries a one-time code allows: six digits stay unguessable. */
 export const ONE_TIME_CODE_TRIES = 5;
 
-/** The gift codes, invitation links, goal rewards and one-time codes of the members. */
+/** The gift codes, goal rewards and one-time codes of the members. */
 export class Gifts {
   readonly codes: GiftCode[] = [];
-  readonly invitations: InvitationLink[] = [];
-  /** The goals each member has reached, and the rewards claimed for them. */
-  readonly reachedGoals = new Map<number, Set<GoalGift>>();
-  readonly claimedGoals: { memberId: number; giftType: GoalGift; at: Date }[] = [];
   /** Every text message "sent", newest last: the one-time codes tests and demos read. */
   readonly sentMessages: { mobileNumber: string; text: string }[] = [];
   /** The one-time code the next message carries. */
@@ -61,6 +44,17 @@ export class Gifts {
   /** The current gift pack of each member. */
   private readonly packs = new Map<number, number>();
   private nextId = 1;
+  private readonly goals = new Map<number, GoalProgress>();
+
+  /** What counts towards the member's weekly and monthly goals, and the gifts claimed. */
+  goalsOf(memberId: number): GoalProgress {
+    let progress = this.goals.get(memberId);
+    if (!progress) {
+      progress = noGoalProgress();
+      this.goals.set(memberId, progress);
+    }
+    return progress;
+  }
 
   currentPack(memberId: number): number {
     return this.packs.get(memberId) ?? 0;
@@ -104,12 +98,6 @@ export class Gifts {
 
   codeNamed(text: string): GiftCode | undefined {
     return this.codes.find((code) => code.code === text.trim().toUpperCase());
-  }
-
-  addInvitation(link: Omit<InvitationLink, "id">): InvitationLink {
-    const added = { ...link, id: this.nextId++ };
-    this.invitations.push(added);
-    return added;
   }
 
   sendCode(memberId: number, mobileNumber: string): void {

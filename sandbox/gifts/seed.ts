@@ -6,8 +6,7 @@ const HOUR_MS = 60 * 60 * 1000;
 
 /**
  * The demo member's gifts: an earlier pack of three (two claimed, one expired) and a current one
- * with a claimed and an open code; invitation links pending and used; both goals reached. The
- * sponsor holds an open code the demo member can claim.
+ * with a claimed and an open code. The sponsor holds an open code the demo member can claim.
  */
 export function seedGifts(gifts: Gifts, accounts: Accounts, now = new Date()): void {
   const member = accounts.memberWithReferralCode(demoMember.referralCode);
@@ -24,32 +23,4 @@ export function seedGifts(gifts: Gifts, accounts: Accounts, now = new Date()): v
 
   gifts.startPack(sponsor.id);
   gifts.addCode(sponsor.id, `${member.firstName}`, ago(2 * HOUR_MS)).code = "ANA12GFT";
-
-  const link = (code: string) => `https://kelmora.page.link/u/${code}?ref=${member.referralCode}`;
-  gifts.addInvitation({
-    ownerId: member.id,
-    link: link("p7Kq2"),
-    status: "pending",
-    friend: null,
-    createdAt: ago(2 * GIFT_DAY_MS),
-    usedAt: null,
-  });
-  gifts.addInvitation({
-    ownerId: member.id,
-    link: link("x3Lm9"),
-    status: "pending",
-    friend: null,
-    createdAt: ago(5 * HOUR_MS),
-    usedAt: null,
-  });
-  gifts.addInvitation({
-    ownerId: member.id,
-    link: link("a8Zt4"),
-    status: "used",
-    friend: { name: "Petra Kranjc", address: "Ljubljana, Slovenia" },
-    createdAt: ago(12 * GIFT_DAY_MS),
-    usedAt: ago(11 * GIFT_DAY_MS),
-  });
-
-  gifts.reachedGoals.set(member.id, new Set(["referral_link", "active_days"]));
 }

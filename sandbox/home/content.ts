@@ -1,100 +1,131 @@
-/** The platform's content the home page shows: posts, mentors, cars and the VIP offer. */
+import { pictureUrl } from "../brand-media.ts";
+import { serverTime } from "../server-time.ts";
+
+/** The platform's content the home page shows: posts, cars and the VIP offer. */
 
 const MEDIA = "https://media.kelmora.example";
+const DAY_MS = 24 * 60 * 60 * 1000;
 
-export function blogsAnswer() {
-  const posts = [
-    ["Vouchers", "vouchers", "Three ways to get more from your vouchers", 412],
-    ["Crypto", "crypto", "What moves the KLMT price", 268],
-    ["Community", "community", "Meet the mentors of Ljubljana", 133],
-  ] as const;
-  return posts.map(([category, slug, title, views], index) => ({
-    id: 501 + index,
-    is_liked: index === 0 ? 1 : 0,
-    category_name: category,
-    intro_title: title,
-    question_language: "en",
-    blog_subtitle: null,
-    blog_image: `${MEDIA}/blog/${slug}.jpg`,
-    video_links: null,
-    video_short_links: null,
-    video_file: "",
-    blog_text: `<p>${title}.</p>`,
-    sorting_number: index + 1,
-    created_at: `2026-03-0${index + 2} 10:00:00`,
-    updated_at: `2026-03-0${index + 2} 10:00:00`,
-    category_slug: category.toUpperCase(),
-    view_count: views,
-  }));
-}
-
-const LANGUAGES = [
-  ["English", "en"],
-  ["Italiano", "it"],
-  ["Deutsch", "de"],
-  ["Slovenščina", "sl"],
-] as const;
-
-export function mentorLanguagesAnswer() {
-  return LANGUAGES.map(([language, code]) => ({
-    language,
-    short_code: code,
-    flag: `${MEDIA}/flags/${code}.png`,
-  }));
-}
-
-const MENTORS = [
-  { id: 7, userId: 41, name: "Petra Kovač", country: "Slovenia", language: "English" },
-  { id: 9, userId: 57, name: "Luca Bianchi", country: "Italy", language: "Italiano" },
-  { id: 12, userId: 63, name: "Jana Horvat", country: "Slovenia", language: "Slovenščina" },
+const POSTS = [
+  {
+    category: "Vouchers",
+    title: "Three ways to get more from your vouchers",
+    text: "<p>Buy when the bonus is highest, <strong>redeem in the store</strong> and keep an eye on the KLMT you earn with each card.</p>",
+    views: 412,
+  },
+  {
+    category: "Crypto",
+    title: "What moves the KLMT price",
+    text: "<p>The premium pool prices KLMT from its vouchers and tokens: every swap moves it a little.</p>",
+    views: 268,
+  },
+  {
+    category: "Community",
+    title: "Meet the mentors of Ljubljana",
+    text: "<p>Petra, Jana and Ema answer members' questions every week, in <em>Slovenian</em> and English.</p>",
+    views: 133,
+  },
+  {
+    category: "Mobility",
+    title: "A year with an electric city car",
+    text: "<p>Deposit in twelve installments, then one monthly fee with insurance and tyres included.</p>",
+    views: 97,
+  },
+  {
+    category: "Vouchers",
+    title: "New brands in the catalogue this month",
+    text: "<p>Intersport, Müller and the Universal Gift Card joined the Slovenian catalogue.</p>",
+    views: 301,
+  },
+  {
+    category: "Community",
+    title: "How a VIP circle grows",
+    text: "<p>Five direct VIPs fill the first circle; their VIPs fill the next ones.</p>",
+    views: 188,
+  },
+  {
+    category: "Crypto",
+    title: "The exchange maximum, explained",
+    text: "<p>Shopping, sharing and riding raise how many tokens you may exchange each month.</p>",
+    views: 76,
+  },
+  {
+    category: "News",
+    title: "Kelmora at the spring conference",
+    text: "<p>Two days in Milan with the team, the mentors and the first Kel:Prime holders.</p>",
+    views: 54,
+  },
 ];
 
-function mentorJson(mentor: (typeof MENTORS)[number]) {
-  return {
-    id: mentor.id,
-    user_id: mentor.userId,
-    flag: null,
-    profile_name: mentor.name,
-    profile_phone_number: null,
-    profile_image: `${MEDIA}/mentors/${mentor.id}.jpg`,
-    profile_details: [
-      {
-        user_language: mentor.language,
-        user_language_flag: `${MEDIA}/flags/${mentor.id}.png`,
-        user_mentor_descritption: `${mentor.name} helps new members with their first vouchers.`,
-        user_video: null,
-      },
+/** "getBlogs": the posts, newest first, their pictures served by the stand-in under `media`. */
+export function blogsAnswer(media: URL) {
+  return POSTS.map((post, index) => {
+    const written = `2026-03-${String(20 - index * 2).padStart(2, "0")} 10:00:00`;
+    return {
+      id: 501 + index,
+      is_liked: index === 0 ? 1 : 0,
+      category_name: post.category,
+      intro_title: post.title,
+      question_language: "en",
+      blog_subtitle: null,
+      blog_image: pictureUrl(media, post.title),
+      video_links: null,
+      video_short_links: null,
+      video_file: "",
+      blog_text: post.text,
+      sorting_number: index + 1,
+      created_at: written,
+      updated_at: written,
+      category_slug: post.category.toUpperCase(),
+      view_count: post.views,
+    };
+  });
+}
+
+interface CarSource {
+  name: string;
+  price: string;
+  range: number;
+  /** Booked by another member for this many days from now. */
+  bookedForDays?: number;
+}
+
+/** The car categories with their cars; a car's id is its category's times 100 plus its place. */
+const CAR_CATEGORIES: readonly {
+  id: number;
+  name: string;
+  klmtBurning: string;
+  body: string;
+  seats: string;
+  cars: readonly CarSource[];
+}[] = [
+  {
+    id: 1,
+    name: "City",
+    klmtBurning: "150.00",
+    body: "Hatchback",
+    seats: "4",
+    cars: [
+      { name: "Fiat 500e", price: "289.00", range: 320 },
+      { name: "Renault Zoe", price: "309.00", range: 390, bookedForDays: 45 },
+      { name: "Dacia Spring", price: "249.00", range: 230 },
+      { name: "Peugeot e-208", price: "329.00", range: 400 },
+      { name: "Mini Cooper SE", price: "359.00", range: 300 },
     ],
-    profile_video: null,
-    country: mentor.country,
-    language: mentor.language,
-    mentoring: 1,
-  };
-}
-
-/** The mentor of this id as the mentor answers write it; null for none. */
-export function mentorAnswer(id: number) {
-  const mentor = MENTORS.find((each) => each.id === id);
-  return mentor ? mentorJson(mentor) : null;
-}
-
-/** "getMentorNew": mentors who speak the language (its name, or its code on the first request). */
-export function mentorsAnswer(language: string, nameQuery: string) {
-  const known = LANGUAGES.find(([name, code]) => name === language || code === language);
-  const languageName = known?.[0] ?? "English";
-  return {
-    default_language: "English",
-    mentors_list: MENTORS.filter(
-      (mentor) =>
-        mentor.language === languageName &&
-        mentor.name.toLowerCase().includes(nameQuery.toLowerCase()),
-    ).map(mentorJson),
-  };
-}
-
-const CAR_CATEGORIES = [
-  { id: 1, name: "City", cars: "Fiat 500e, Renault Zoe", lowPrice: "289.00" },
-  { id: 2, name: "Family", cars: "Škoda Enyaq, VW ID.4", lowPrice: "449.00" },
+  },
+  {
+    id: 2,
+    name: "Family",
+    klmtBurning: "225.50",
+    body: "SUV",
+    seats: "5",
+    cars: [
+      { name: "Škoda Enyaq", price: "449.00", range: 530 },
+      { name: "Kia EV6", price: "489.00", range: 520 },
+      { name: "Hyundai Ioniq 5", price: "479.00", range: 500 },
+      { name: "Volkswagen ID.4", price: "469.00", range: 520 },
+    ],
+  },
 ];
 
 export function carCategoriesAnswer() {
@@ -104,36 +135,37 @@ export function carCategoriesAnswer() {
     km_included: "1250",
     price_over_km: "0.20",
     services_included: "Insurance, service, tyres",
-    klmt_burning: "120",
+    klmt_burning: category.klmtBurning,
     klmt_burning_for_over_rate: "2",
     bonus: "5",
     status: "1",
     created_at: "2025-09-01 08:00:00",
     updated_at: "2026-01-15 08:00:00",
-    car_names: category.cars,
-    car_low_price: category.lowPrice,
+    car_names: category.cars.map((car) => car.name).join(", "),
+    car_low_price: Math.min(...category.cars.map((car) => Number(car.price))).toFixed(2),
   }));
 }
 
-export function carsAnswer(categoryId: number) {
+/** The cars of a category, their pictures served under `media`; none for an unknown category. */
+export function carsAnswer(categoryId: number, media: URL, now: Date) {
   const category = CAR_CATEGORIES.find((entry) => entry.id === categoryId);
   if (!category) return [];
-  return category.cars.split(", ").map((name, index) => ({
+  return category.cars.map((car, index) => ({
     id: categoryId * 100 + index + 1,
     category_name: category.name,
-    car_name: name,
-    car_image_one: `${MEDIA}/cars/${categoryId}-${index + 1}.jpg`,
+    car_name: car.name,
+    car_image_one: pictureUrl(media, car.name),
     car_image_two: null,
     car_image_three: null,
     car_image_four: null,
     car_image_five: null,
-    price: (Number(category.lowPrice) + index * 40).toFixed(2),
+    price: car.price,
     deposit: "500.00",
     monthly_limit: "1250",
     over_limit: "0.20",
     services: "Insurance, service, tyres",
     transmission: "Automatic",
-    body_type: categoryId === 1 ? "Hatchback" : "SUV",
+    body_type: category.body,
     car_year: "2025",
     car_number_of_doors: "5",
     fuel_type: "Electric",
@@ -142,14 +174,17 @@ export function carsAnswer(categoryId: number) {
     motor_transmition: "Automatic",
     engine_volume: "0",
     car_color: "White",
-    number_of_seats: categoryId === 1 ? "4" : "5",
+    number_of_seats: category.seats,
     car_consumption: "15 kWh/100 km",
     medium_consumption: "16 kWh/100 km",
-    range: categoryId === 1 ? 320 : 480,
+    range: car.range,
     gift_value: 5,
     car_condition_one: "Minimum 12 months",
     car_condition_two: "Free cancellation in the first 14 days",
-    book_until: null,
+    book_until:
+      car.bookedForDays === undefined
+        ? null
+        : serverTime(new Date(now.getTime() + car.bookedForDays * DAY_MS)).slice(0, 10),
     car_availability_date: "2026-05-01",
   }));
 }

@@ -64,6 +64,11 @@ export const COUNTRIES: Readonly<Record<string, CountrySettings>> = {
   },
 };
 
+/** Euro to the currency of the member's residence country; 1 for a country not served. */
+export function residenceRateOf(iso2: string): number {
+  return Number(COUNTRIES[iso2.toUpperCase()]?.exchangeRate ?? "1");
+}
+
 /** The country record of the dashboard answer; null for a country the platform does not serve. */
 export function countryJson(iso2: string) {
   const country = COUNTRIES[iso2.toUpperCase()];

@@ -3,7 +3,8 @@ import { greetingAssistantId, greetingPrompt, guideAssistantId } from "../assist
 import { agencyDetailsOf } from "../profile/support-agency.ts";
 import { serverTime } from "../server-time.ts";
 import { countryJson } from "./countries.ts";
-import type { CarSubscription, KnowledgeTopic, MemberDashboard } from "./member-dashboard.ts";
+import type { KnowledgeTopic } from "./member-dashboard.ts";
+import { type SectionInputs, sectionFields } from "./section-answers.ts";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -37,26 +38,6 @@ function priceWeek(price: number, now: Date, drift: readonly number[]): Record<s
   );
 }
 
-function carDetails(car: CarSubscription) {
-  return {
-    id: car.id,
-    car_name: car.name,
-    car_image_one: car.image,
-    car_image_two: null,
-    current_installment_number: car.installmentsPaid,
-    total_installment: car.totalInstallments,
-    current_month: car.monthsPaid,
-    total_subscription_month: car.totalMonths,
-    monthly_subscription_amount: car.monthlyAmount,
-    next_installment_amount: car.nextInstallmentAmount,
-    monthly_limit: car.monthlyLimit,
-    over_limit: car.overLimit,
-    services: car.services,
-    subscription_start_date: car.start.toISOString(),
-    subscription_end_date: car.end.toISOString(),
-  };
-}
-
 function questionFlags(open: readonly KnowledgeTopic[]) {
   const asked = (topic: KnowledgeTopic) => flag(open.includes(topic));
   return {
@@ -68,27 +49,21 @@ function questionFlags(open: readonly KnowledgeTopic[]) {
     show_infinite_royalties_question: asked("infinite_royalties"),
     show_invite_link_question: asked("invite_link"),
     show_gift_card_question: asked("gift_card"),
-    show_monthly_top_up: 1,
   };
 }
 
-export interface DashboardInputs {
-  member: Member;
-  dashboard: MemberDashboard;
+/** The member's state the dashboard is built from, with the sections' values. */
+export interface DashboardInputs extends SectionInputs {
   /** The member's sponsor, whose referral code is the dashboard's "parent". */
   sponsor: Member | null;
-  /** The app language code the dashboard was asked in. */
-  language: string;
   /** Euro price of one KLMT on the premium exchange. */
   klmtPrice: number;
-  now: Date;
 }
 
 /** The dashboard record ("data" of the answer) of one member, built from the member's state. */
 export function dashboardAnswer(inputs: DashboardInputs) {
   const { member, dashboard, sponsor, language, klmtPrice, now } = inputs;
   const vipDays = wholeDaysUntil(dashboard.vipActiveUntil, now);
-  const video = dashboard.dailyVideo;
   const residence = countryJson(member.residenceCountry);
   const voucher = countryJson(dashboard.voucherCountry ?? member.residenceCountry);
   return {
@@ -107,7 +82,6 @@ export function dashboardAnswer(inputs: DashboardInputs) {
     plan_can_renew: String(dashboard.planCanRenew),
     expireMonth: day(dashboard.planExpires),
     levelCount: dashboard.statusLevel,
-    enable_klmc_new: 1,
     enable_viva_payment: flag(dashboard.cardsOnHostedCheckout),
     enable_voucher_redeem_crypto: 1,
     enable_show_more: 1,
@@ -120,10 +94,8 @@ export function dashboardAnswer(inputs: DashboardInputs) {
 
     vip_active_until: stamp(dashboard.vipActiveUntil),
     vip_days: vipDays,
-    vip_days_left: vipDays,
     days_left_for_kelmorian: dashboard.daysLeftForKelmorian,
     package_end_date: stamp(dashboard.packageEndDate),
-    top_up_month: day(now).slice(0, 7),
     week_start_date: day(new Date(now.getTime() - ((now.getUTCDay() + 6) % 7) * DAY_MS)),
     week_end_date: day(new Date(now.getTime() + ((7 - now.getUTCDay()) % 7) * DAY_MS)),
     special_bonus_valid_until: day(new Date(now.getTime() + 30 * DAY_MS)),
@@ -132,22 +104,13 @@ export function dashboardAnswer(inputs: DashboardInputs) {
     spac_share: 250,
     reservation_count: 0,
     reservation_share: 0,
-    total_vips: "3",
-    total_new_vip: 1,
     total_number_of_vips: "3",
     total_vip_product_purchased: "1",
     total_Uv_Orders: 4,
     voucher_redeemed: "2",
     total_special_bonus_count: "0",
     uv_referrals_count: 1,
-    total_affiliates_available_for_purchase: "12",
-    pending_affiliates: "2",
-    used_affiliates_links: "5",
-    weekly_active_days_gift: 3,
-    monthly_top_up_gift: 10,
-    is_monthly_top_up_gift_claimed: 0,
     weekly_royalties: 14,
-    tax: "20",
     is_car_rented: flag(dashboard.isCarRented),
     is_installment: flag(dashboard.isInstallment),
 
@@ -164,28 +127,18 @@ export function dashboardAnswer(inputs: DashboardInputs) {
     klmt_qualification: dashboard.klmtQualification,
     total_premium_klmt_swapped: "0.000000",
     total_premium_swap_klmt: 0,
-    is_premium_balance_in_klmt: flag(dashboard.premiumBalanceInKlmt),
-    premium_balance: amount(dashboard.premiumBalance),
-    premium_balance_to_show: amount(dashboard.premiumBalance),
-    premium_swap_balance_klmt: 0,
     access_key: amount(dashboard.accessKey, 6),
     access_key_locked_until: stamp(new Date(now.getTime() + 90 * DAY_MS)),
     showKlmtAmount: "1",
     user_swap_details: { second_swap_uv: "0.00", first_swap_uv: "0.00" },
-    extra_commission: "0.00",
-    last_swap_date: null,
-    next_klmt_enable_date: null,
 
     uv_voucher_limit_min: String(dashboard.uvVoucherLimitMin),
     uv_needs_to_spent: amount(dashboard.uvNeedsToSpent),
     uv_spent: amount(dashboard.uvSpent),
     top_up_limit: "1000.00",
     total_top_up_so_far: "320.75",
-    top_up_weekly: "50.00",
     amount_spent_on_gift_card: amount(dashboard.uvSpent),
     used_gift_card: "2",
-    direct_bonus: "12.40",
-    pending_weekly_bonus: "3.10",
     vip_minimum_balance_to_keep_in_stock: "100.00",
     amount_to_become_vip: "150.00",
     current_amount_to_become_vip: "95.00",
@@ -193,24 +146,10 @@ export function dashboardAnswer(inputs: DashboardInputs) {
     save_uv_deviser: "2",
     become_vip_id_new: "89",
 
-    kelprime_countries: 0,
-    kelprime_count: "0",
-    kelprime_payment_initiated: 0,
-    kelprime_registration_date: "",
-    kelprime_created_at: "",
-    kelprime_payment_details: null,
-
     ...questionFlags(dashboard.questions),
 
-    dashboard_video: video?.url ?? null,
-    dashboard_thumbnail_image: video?.thumbnail ?? "",
-    dashboard_message: video ? (video.message[language] ?? video.message.en ?? "") : "",
-    video_id: video?.id ?? null,
-    video_redirect_url: video?.redirectUrl ?? null,
     first_time_user_video: dashboard.firstTimeUserVideo,
     daily_post_details: null,
-    youtube_icon: "https://cdn.kelmora.example/icons/youtube.svg",
-    chat_icon: "https://cdn.kelmora.example/icons/chat.svg",
     first_assistant_id: greetingAssistantId,
     second_assistant_id: guideAssistantId,
     daily_user_string: greetingPrompt(member.firstName, language),
@@ -225,11 +164,9 @@ export function dashboardAnswer(inputs: DashboardInputs) {
       value: dashboard.recentBonus.value,
       date: day(dashboard.recentBonus.date),
     },
-    mentor_details: null,
-    car_details: dashboard.car && carDetails(dashboard.car),
     klmt_price: priceWeek(klmtPrice, now, [-0.04, -0.02, -0.03, 0.01, 0.02, -0.01, 0]),
-    white_graph: priceWeek(klmtPrice, now, [0, 0.01, 0.03, 0.02, 0.05, 0.06, 0.08]),
-    blue_graph: priceWeek(klmtPrice, now, [0, -0.01, 0.01, 0.02, 0.01, 0.03, 0.04]),
+
+    ...sectionFields(inputs),
 
     first_swap_status: "completed",
     second_swap_status: "pending",

@@ -67,19 +67,29 @@ export function holdAnswer({ hold }: MemberEarnings) {
   };
 }
 
-/** "getUserBonusData": one entry a day, oldest first. */
+/**
+ * "getUserBonusData": the last seven days, oldest first, each with the same weekday of the week
+ * before ("last_week"; none for a day the member had no bonus days yet).
+ */
 export function bonusGraphAnswer(earnings: MemberEarnings, now: Date) {
   const days = earnings.bonusDays;
-  return days.map(({ topup, klmt }, index) => ({
-    date: day(new Date(now.getTime() - (days.length - 1 - index) * DAY_MS)),
-    data: {
-      total_amount: amount(topup + klmt * 0.4),
-      topup: amount(topup),
-      affiliates: 0,
-      vip: 0,
-      detach: 0,
-      klmt: amount(klmt, 6),
-      last_week: null,
-    },
-  }));
+  const week = days.slice(-7);
+  return week.map(({ topup, klmt }, index) => {
+    const daysAgo = week.length - 1 - index;
+    const before = days[days.length - 1 - daysAgo - 7];
+    return {
+      date: day(new Date(now.getTime() - daysAgo * DAY_MS)),
+      data: {
+        total_amount: amount(topup + klmt * 0.4),
+        topup: amount(topup),
+        affiliates: 0,
+        vip: 0,
+        detach: 0,
+        klmt: amount(klmt, 6),
+        last_week: before
+          ? { euro_amount: amount(before.topup), KLMT: amount(before.klmt, 6) }
+          : null,
+      },
+    };
+  });
 }

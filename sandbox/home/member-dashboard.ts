@@ -1,3 +1,12 @@
+import {
+  type AffiliateBonuses,
+  type AffiliatePicks,
+  type KelPrimeState,
+  NO_PICKS,
+  noBonuses,
+  noKelPrime,
+} from "./section-state.ts";
+
 /** Topics of the knowledge questions the dashboard can ask the member to answer. */
 export const KNOWLEDGE_TOPICS = [
   "top_up",
@@ -11,10 +20,14 @@ export const KNOWLEDGE_TOPICS = [
 ] as const;
 export type KnowledgeTopic = (typeof KNOWLEDGE_TOPICS)[number];
 
-/** The introduction video the dashboard offers at sign-in. */
+/**
+ * The day's message with its video, which the dashboard offers at sign-in and on the home. An
+ * address without a host is one of the stand-in's media ("videos/daily-tip.webm").
+ */
 export interface DailyVideo {
   id: number;
-  url: string;
+  /** None when the day's message has no video. */
+  url: string | null;
   thumbnail: string;
   /** The message under the video, by app language code; English when the language has none. */
   message: Readonly<Record<string, string>>;
@@ -32,6 +45,8 @@ export interface RecentBonus {
 export interface CarSubscription {
   id: number;
   name: string;
+  category: string;
+  /** The car's picture; a path without a host is one of the stand-in's media. */
   image: string | null;
   /** Installments of the deposit paid so far, of `totalInstallments`. */
   installmentsPaid: number;
@@ -42,6 +57,10 @@ export interface CarSubscription {
   /** Euro amounts, as the server writes them. */
   monthlyAmount: string;
   nextInstallmentAmount: string;
+  /** The deposit in euro, paid in the installments. */
+  deposit: string;
+  /** When the next installment or monthly payment is due; none while nothing is due. */
+  nextPaymentDue: Date | null;
   /** Kilometres included per month, and the euro price of each one more. */
   monthlyLimit: string;
   overLimit: string;
@@ -88,6 +107,15 @@ export interface MemberDashboard {
   premiumBalance: number;
   /** The premium balance was moved into tokens. */
   premiumBalanceInKlmt: boolean;
+  /** The tokens the premium balance is held in, once moved. */
+  premiumKlmt: number;
+  /** The balance ("250.00") the member's own switch moved into tokens; none before one. */
+  premiumSwitchedFrom: string | null;
+  /**
+   * The member's last swap of KLMT into vouchers on the premium exchange; the premium balance
+   * moves into KLMT again only 30 days after it.
+   */
+  lastPremiumSwap: Date | null;
   /** 1 while the member may swap on the exchange; any other value: not yet. */
   swapStatus: number;
   /** KLMT held back as access key. */
@@ -109,6 +137,14 @@ export interface MemberDashboard {
   isEducativeDiscount: boolean;
   /** Card payments go to the hosted checkout page instead of the in-app card form. */
   cardsOnHostedCheckout: boolean;
+  kelPrime: KelPrimeState;
+  bonuses: AffiliateBonuses;
+  /** New VIPs the member invited directly in the current bonus round. */
+  newVips: number;
+  /** The instant affiliates' counts; "network": those of the member's network, as they change. */
+  instantAffiliates: AffiliatePicks | "network";
+  /** The activation of the platform's second version is offered. */
+  offersKelmoraTwo: boolean;
 }
 
 /** A member who has just joined: no VIP days, no package, every question still open. */
@@ -151,5 +187,13 @@ export function newMemberDashboard(): MemberDashboard {
     isInstallment: false,
     isEducativeDiscount: false,
     cardsOnHostedCheckout: false,
+    premiumKlmt: 0,
+    premiumSwitchedFrom: null,
+    lastPremiumSwap: null,
+    kelPrime: noKelPrime(),
+    bonuses: noBonuses(),
+    newVips: 0,
+    instantAffiliates: NO_PICKS,
+    offersKelmoraTwo: false,
   };
 }

@@ -1,3 +1,5 @@
+import { type InvitationLinks, noInvitationLinks } from "./member-invitations.ts";
+
 /** What the member holds back and may still receive for the VIP and holder tiers, in euro. */
 export interface HoldAmounts {
   isHolder: boolean;
@@ -11,7 +13,7 @@ export interface HoldAmounts {
   holderAmountToHold: number;
 }
 
-/** One day of the member's bonus graph. */
+/** One day of the member's bonus graph: the top-up bonus in euro and the token bonus. */
 export interface BonusDay {
   topup: number;
   klmt: number;
@@ -40,10 +42,11 @@ export interface MemberEarnings {
   startDate: Date | null;
   kelmorians: number;
   hold: HoldAmounts;
-  /** Oldest first, ending today. */
+  /** Oldest first, ending today: this week's days, after those of the week before. */
   bonusDays: BonusDay[];
-  links: { active: number; pending: number; used: number };
-  vipAffiliates: { name: string; group: string }[];
+  links: InvitationLinks;
+  /** The member's VIPs when the member has no network of them; names shown as each allows. */
+  vipAffiliates: { name: string; group: string; showsName: boolean }[];
   cryptoHistory: CryptoHistoryRow[];
 }
 
@@ -72,7 +75,7 @@ export function newMemberEarnings(): MemberEarnings {
       holderAmountToHold: 0,
     },
     bonusDays: [],
-    links: { active: 0, pending: 0, used: 0 },
+    links: noInvitationLinks(),
     vipAffiliates: [],
     cryptoHistory: [],
   };

@@ -21,8 +21,9 @@ export function offerDashboardFields(world: World, member: Member) {
       order.status === "paid" &&
       VIP_MONTH_ENDPOINTS.has(order.endpoint ?? ""),
   ).length;
+  const tax = world.earnings.taxPercentOf(member.id);
   return {
-    tax: String(world.earnings.taxPercentOf(member.id)),
+    tax: tax === null ? null : String(tax),
     spac_count: spacShares.taken,
     spac_share: spacShares.offered,
     spac_end_date: day(spacShares.endsAt),

@@ -1,5 +1,5 @@
 /** The numbered text keys of a page text entry; the eleventh has always been spelt this way. */
-const TEXT_KEYS = [
+export const TEXT_KEYS = [
   "text_one",
   "text_two",
   "text_three",

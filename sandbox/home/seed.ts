@@ -1,5 +1,6 @@
 import type { Accounts } from "../accounts/accounts.ts";
 import { dailyVideoStepDevice, demoMember } from "../accounts/seed.ts";
+import { picturePath } from "../brand-media.ts";
 import type { HomeContent } from "./home.ts";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -25,8 +26,8 @@ export function seedHome(home: HomeContent, accounts: Accounts, now = new Date()
     questions: [],
     dailyVideo: {
       id: 311,
-      url: "https://media.kelmora.example/daily/2027-spring.mp4",
-      thumbnail: "https://media.kelmora.example/daily/2027-spring.jpg",
+      url: "videos/daily-tip.webm",
+      thumbnail: picturePath("Vouchers this week"),
       message: {
         en: "Three ways to get more from your vouchers this week.",
         ge: "Drei Wege, diese Woche mehr aus Ihren Gutscheinen zu machen.",
@@ -46,13 +47,16 @@ export function seedHome(home: HomeContent, accounts: Accounts, now = new Date()
     car: {
       id: 204,
       name: "Volkswagen ID.4",
-      image: "https://media.kelmora.example/cars/2-4.jpg",
+      category: "Family",
+      image: picturePath("Volkswagen ID.4"),
       installmentsPaid: 1,
       totalInstallments: 4,
       monthsPaid: 0,
       totalMonths: 24,
       monthlyAmount: "389.00",
       nextInstallmentAmount: "250.00",
+      deposit: "1000.00",
+      nextPaymentDue: inDays(9),
       monthlyLimit: "1250",
       overLimit: "0.20",
       services: "Insurance, service, tyres",
@@ -83,12 +87,14 @@ export function seedHome(home: HomeContent, accounts: Accounts, now = new Date()
       superVipHoldAmount: 0,
       holderAmountToHold: 50,
     },
-    bonusDays: [1.2, 0, 2.5, 3.1, 0.8, 4.4, 4.2].map((topup) => ({ topup, klmt: topup * 2.5 })),
-    links: { active: 4, pending: 2, used: 5 },
+    bonusDays: [0.6, 1.8, 0, 2.2, 1.4, 3.6, 2.9, 1.2, 0, 2.5, 3.1, 0.8, 4.4, 4.2].map((topup) => ({
+      topup,
+      klmt: topup * 2.5,
+    })),
     vipAffiliates: [
-      { name: "Marko Novak", group: "VIP" },
-      { name: "Eva Zupan", group: "VIP" },
-      { name: "Tomaž Kranjc", group: "Trial-Vip" },
+      { name: "Marko Novak", group: "VIP", showsName: true },
+      { name: "Eva Zupan", group: "VIP", showsName: true },
+      { name: "Tomaž Kranjc", group: "Trial-Vip", showsName: false },
     ],
     cryptoHistory: [
       { title: "Swap to Vidozevev Adozado", credit: false, amount: 25, daysAgo: 1 },

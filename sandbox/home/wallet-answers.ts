@@ -14,6 +14,8 @@ const MOSAIC_LABELS: Readonly<Record<string, string>> = {
   "kelmora:klmc": "KLMC",
   "klmc:uv": "Vidozevev Adozado",
   "klmc:uv-srb": "Vidozevev Adozado RSD",
+  "klmc:klmt-it": "KLMT-IT",
+  "klmc:ea-eur": "EA-EUR",
 };
 
 /**

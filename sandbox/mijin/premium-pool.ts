@@ -1,22 +1,32 @@
 import type { MijinLedger } from "./ledger.ts";
 import { MOSAICS, mijinSeedAccounts } from "./seed.ts";
 
-/** The premium pool's reserves in millionths: its vouchers and its tokens. */
+/** A pool's reserves in millionths: its vouchers and its tokens. */
 export interface PoolReserves {
   readonly uv: bigint;
   readonly klmt: bigint;
 }
 
 /**
- * Gives the premium pool exactly these reserves, as the maker does when it moves reserves in or
- * out of the pool: the prices of every screen and order follow at once.
+ * Gives the pool at `address` exactly these reserves, as the maker does when it moves reserves in
+ * or out of a pool: the prices of every screen and order follow at once. Answers the reserves it
+ * had before.
  */
+export function setReservesOf(
+  ledger: MijinLedger,
+  address: string,
+  reserves: PoolReserves,
+): PoolReserves {
+  const before = {
+    uv: ledger.balanceOf(address, MOSAICS.uv),
+    klmt: ledger.balanceOf(address, MOSAICS.klmt),
+  };
+  ledger.mint(address, MOSAICS.uv, reserves.uv - before.uv);
+  ledger.mint(address, MOSAICS.klmt, reserves.klmt - before.klmt);
+  return before;
+}
+
+/** Gives the premium pool exactly these reserves. */
 export function setPremiumPoolReserves(ledger: MijinLedger, reserves: PoolReserves): void {
-  const pool = mijinSeedAccounts.makerPool.address;
-  for (const [mosaic, quantity] of [
-    [MOSAICS.uv, reserves.uv],
-    [MOSAICS.klmt, reserves.klmt],
-  ] as const) {
-    ledger.mint(pool, mosaic, quantity - ledger.balanceOf(pool, mosaic));
-  }
+  setReservesOf(ledger, mijinSeedAccounts.makerPool.address, reserves);
 }

@@ -1,5 +1,5 @@
 import type { Accounts, Member } from "../accounts/accounts.ts";
-import { demoSponsor } from "../accounts/seed.ts";
+import { addSeededKelmorian } from "../accounts/seeded-kelmorians.ts";
 import type { HomeContent } from "../home/home.ts";
 import type { MijinLedger } from "../mijin/ledger.ts";
 import { fundFromMakerPool, MOSAICS } from "../mijin/seed.ts";
@@ -48,23 +48,6 @@ export const largeNetworkMember = {
   wallet: mijinAccountOf("7F876F9EA209F509302F4277F6EACCB2E4AE408D566BAE0D6299FC14AD68D985"),
 } as const;
 
-type Owner = typeof vipMember | typeof largeNetworkMember;
-
-function addOwner(accounts: Accounts, { deviceId, wallet, ...fields }: Owner): Member {
-  const sponsor = accounts.memberWithReferralCode(demoSponsor.referralCode);
-  const owner = accounts.addMember({
-    ...fields,
-    mijinAddress: wallet.address,
-    mijinPublicKey: wallet.publicKey,
-    isKelmorian: true,
-    keysDownloaded: true,
-    sponsorId: sponsor?.id,
-    directVips: 9,
-  });
-  accounts.bindDevice(deviceId, owner.id);
-  return owner;
-}
-
 /** The owner's home: a VIP Kelmorian of some months, with the network's figures. */
 function seedOwnerHome(home: HomeContent, owner: Member, network: Network | null, now: Date) {
   const inDays = (days: number) => new Date(now.getTime() + days * DAY_MS);
@@ -99,7 +82,7 @@ function seedOwnerHome(home: HomeContent, owner: Member, network: Network | null
 }
 
 /** Some tokens and vouchers in the owner's wallet, from the maker's pool. */
-function fundWallet(ledger: MijinLedger, owner: Owner): void {
+function fundWallet(ledger: MijinLedger, owner: typeof vipMember | typeof largeNetworkMember) {
   fundFromMakerPool(ledger, owner.wallet.address, [
     { ...MOSAICS.klmt, quantity: 2_400_500_000n },
     { ...MOSAICS.uv, quantity: 185_250_000n },
@@ -120,13 +103,13 @@ export function seedNetworks(
 ): void {
   home.addPageTexts(NETWORK_PAGE_TEXTS);
 
-  const owner = addOwner(accounts, vipMember);
+  const owner = addSeededKelmorian(accounts, vipMember, { directVips: 9 });
   const network = demoNetwork(owner.id, now, demoInstantAffiliates(now));
   networks.plant(owner.id, () => network);
   seedOwnerHome(home, owner, network, now);
   fundWallet(mijin, vipMember);
 
-  const largeOwner = addOwner(accounts, largeNetworkMember);
+  const largeOwner = addSeededKelmorian(accounts, largeNetworkMember, { directVips: 9 });
   networks.plant(largeOwner.id, () => largeNetwork(largeOwner.id, new Date()));
   seedOwnerHome(home, largeOwner, null, now);
   fundWallet(mijin, largeNetworkMember);

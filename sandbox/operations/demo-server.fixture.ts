@@ -1,15 +1,15 @@
 import { createAppServer } from "../app-server.ts";
 import { FaultScript } from "../faults.ts";
-import { demoMember, demoSeed } from "../seed.ts";
+import { demoMember, demoSeed, type Seed } from "../seed.ts";
 import { World } from "../world.ts";
 import { operations } from "./index.ts";
 
 export type DemoApp = ReturnType<typeof createAppServer>;
 
-/** A fresh demo world and the application server over it, with every operation. */
-export function demoServer(): { world: World; app: DemoApp } {
+/** A fresh demo world (or one of `seed`) and the application server over it, with every operation. */
+export function demoServer(seed: Seed = demoSeed): { world: World; app: DemoApp } {
   const world = new World();
-  demoSeed(world);
+  seed(world);
   return { world, app: createAppServer(world, new FaultScript(), operations) };
 }
 

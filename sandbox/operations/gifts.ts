@@ -1,20 +1,19 @@
 import type { Operation } from "../app-server.ts";
 import { fail, ok } from "../envelope.ts";
-import {
-  GIFTS_PER_PACK,
-  type GiftCode,
-  type GoalGift,
-  type InvitationLink,
-} from "../gifts/gifts.ts";
-import { INVITATION_LANGUAGES, invitationLinkAnswer } from "../home/invitation-links.ts";
+import { GIFTS_PER_PACK, type GiftCode } from "../gifts/gifts.ts";
+import { claimGoal, GOAL_GIFTS, type GoalClaim, type GoalGift } from "../gifts/goals.ts";
+import { residenceRateOf } from "../home/countries.ts";
 import { MOSAICS } from "../mijin/seed.ts";
 import { keepVerifiedMobile } from "../profile/verified-mobile.ts";
 import { serverTime } from "../server-time.ts";
+import type { World } from "../world.ts";
 import { jsonMembers, missing, textMember } from "./request-fields.ts";
 
 /** A claimed gift: 12 € of Vidozevev Adozados, in millionths. */
 const GIFT_UNITS = 12_000_000n;
-const GOAL_GIFTS: readonly GoalGift[] = ["referral_link", "active_days"];
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** The weekly goal's gift: two more days of the member's package. */
+const ACTIVE_DAYS_GIFT = 2;
 const MOBILE = /^\d{8,15}$/;
 
 function giftCodeJson(code: GiftCode) {
@@ -29,20 +28,27 @@ function giftCodeJson(code: GiftCode) {
   };
 }
 
-function invitationJson(link: InvitationLink) {
-  return {
-    id: link.id,
-    user_id: link.ownerId,
-    referral_link: link.link,
-    status: link.status,
-    show_name: link.friend ? 1 : 0,
-    user_details: link.friend,
-    created_at: serverTime(link.createdAt),
-    used_date: link.usedAt ? serverTime(link.usedAt) : null,
-  };
+/** What a claimed gift gives: two more active days, or one more invitation link to share. */
+function giveGift(world: World, memberId: number, giftType: GoalGift, now: Date): void {
+  if (giftType === "referral_link") {
+    world.home.earningsOf(memberId).links.available += 1;
+    return;
+  }
+  const dashboard = world.home.dashboardOf(memberId);
+  const from = Math.max(dashboard.packageEndDate?.getTime() ?? 0, now.getTime());
+  dashboard.packageEndDate = new Date(from + ACTIVE_DAYS_GIFT * DAY_MS);
 }
 
-/** The reward of a reached monthly or weekly goal. */
+const claimJson = (claim: GoalClaim) => ({
+  gift_type: claim.giftType,
+  period: claim.period,
+  claimed_at: serverTime(claim.claimedAt),
+});
+
+/**
+ * The gift of a reached weekly or monthly goal, once per goal and period: a repeated claim (a
+ * retry after a lost answer) answers as the first did and gives nothing more.
+ */
 const claimGiftCard: Operation = {
   method: "POST",
   name: "claimGiftCard",
@@ -50,11 +56,14 @@ const claimGiftCard: Operation = {
     if (!member) return fail(c, "Unauthenticated.", 401);
     const giftType = textMember((await jsonMembers(c)).gift_type) as GoalGift;
     if (!GOAL_GIFTS.includes(giftType)) return fail(c, "The selected gift type is invalid.", 422);
-    if (!world.gifts.reachedGoals.get(member.id)?.has(giftType)) {
+    const now = new Date();
+    const rate = residenceRateOf(member.residenceCountry);
+    const outcome = claimGoal(world.gifts.goalsOf(member.id), giftType, rate, now);
+    if (outcome.kind === "not reached") {
       return fail(c, "You have not reached this goal yet.", 422);
     }
-    world.gifts.claimedGoals.push({ memberId: member.id, giftType, at: new Date() });
-    return ok(c, { gift_type: giftType }, "Gift claimed.");
+    if (outcome.kind === "claimed") giveGift(world, member.id, giftType, now);
+    return ok(c, claimJson(outcome.claim), "Gift claimed.");
   },
 };
 
@@ -189,39 +198,6 @@ const sendReferral: Operation = {
   },
 };
 
-/** One of the member's pending invitation links again, with the texts of a language. */
-const resendReferralLink: Operation = {
-  method: "POST",
-  name: "resendReferralLink",
-  handle: async ({ c, world, member }) => {
-    if (!member) return fail(c, "Unauthenticated.", 401);
-    const body = await jsonMembers(c);
-    const language = textMember(body.language);
-    const id = Number(textMember(body.id));
-    if (!INVITATION_LANGUAGES.includes(language)) {
-      return fail(c, "The selected language is invalid.", 422);
-    }
-    const link = world.gifts.invitations.find(
-      (invitation) => invitation.id === id && invitation.ownerId === member.id,
-    );
-    if (link?.status !== "pending") return fail(c, "The link was not found.", 404);
-    const answer = invitationLinkAnswer("member", language, member.referralCode);
-    return ok(c, { ...answer, link: link.link }, "Link generated.");
-  },
-};
-
-/** The member's invitation links of one kind, newest first. */
-export function invitationListAnswer(
-  invitations: readonly InvitationLink[],
-  memberId: number,
-  kind: "pending" | "used",
-) {
-  return invitations
-    .filter((link) => link.ownerId === memberId && link.status === kind)
-    .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime())
-    .map(invitationJson);
-}
-
 export const giftOperations: Operation[] = [
   claimGiftCard,
   getReferralParentName,
@@ -231,5 +207,4 @@ export const giftOperations: Operation[] = [
   getReferralUV,
   getAllUvReferrals,
   sendReferral,
-  resendReferralLink,
 ];

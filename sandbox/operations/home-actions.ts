@@ -1,6 +1,8 @@
+import Big from "big.js";
 import type { Operation } from "../app-server.ts";
+import { poolTokenPrice } from "../checkout/order-pricing.ts";
 import { fail, ok } from "../envelope.ts";
-import { INVITATION_LANGUAGES, invitationLinkAnswer } from "../home/invitation-links.ts";
+import type { MemberDashboard } from "../home/member-dashboard.ts";
 import { jsonMembers, missing, textMember } from "./request-fields.ts";
 
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
@@ -29,7 +31,18 @@ function mentorSwitch(name: string, enabled: boolean, message: string): Operatio
   };
 }
 
-/** Moves the premium balance into tokens; the amount must be the member's premium balance. */
+/** What the premium switch answers: where the balance is held and its tokens. */
+const premiumJson = (dashboard: MemberDashboard) => ({
+  is_premium_balance_in_klmt: dashboard.premiumBalanceInKlmt ? 1 : 0,
+  premium_balance: dashboard.premiumBalance.toFixed(2),
+  premium_swap_balance_klmt: dashboard.premiumKlmt.toFixed(6),
+});
+
+/**
+ * Holds the premium balance in KLMT from now on: the balance named, at the premium pool's price.
+ * One switch: the same request again (a retry after a lost answer) answers as the first did and
+ * moves nothing more; another amount once the balance is in KLMT is refused.
+ */
 const updatePremiumBalanceKlmt: Operation = {
   method: "POST",
   name: "update_premium_balance_klmt",
@@ -38,37 +51,31 @@ const updatePremiumBalanceKlmt: Operation = {
     const amount = textMember((await jsonMembers(c)).premium_balance_in_uv);
     if (!AMOUNT.test(amount)) return missing(c, "premium balance in uv");
     const dashboard = world.home.dashboardOf(member.id);
-    if (Number(amount) !== dashboard.premiumBalance) {
+    const named = new Big(amount);
+    if (dashboard.premiumBalanceInKlmt) {
+      const switched = dashboard.premiumSwitchedFrom;
+      if (switched !== null && named.eq(switched)) {
+        return ok(c, premiumJson(dashboard), "Your premium balance is now in KLMT.");
+      }
+      return fail(c, "Your premium balance is held in KLMT already.", 409);
+    }
+    if (!named.eq(dashboard.premiumBalance)) {
       return fail(c, "The premium balance has changed. Please refresh.", 409);
     }
-    dashboard.premiumBalanceInKlmt = true;
-    return ok(c, { is_premium_balance_in_klmt: 1 }, "Your premium balance is now in KLMT.");
+    const price = poolTokenPrice(world);
+    if (!price) return fail(c, "KLMT has no price at the moment. Please try again later.", 503);
+    Object.assign(dashboard, {
+      premiumBalanceInKlmt: true,
+      premiumKlmt: Number(named.div(price).round(6, Big.roundHalfUp)),
+      premiumSwitchedFrom: named.toFixed(2),
+    });
+    return ok(c, premiumJson(dashboard), "Your premium balance is now in KLMT.");
   },
 };
-
-/** A new invitation link in one of the invitation languages; the member's links count it. */
-function invitationLink(name: string, kind: "member" | "brisel"): Operation {
-  return {
-    method: "POST",
-    name,
-    handle: async ({ c, world, member }) => {
-      if (!member) return fail(c, "Unauthenticated.", 401);
-      const language = textMember((await jsonMembers(c)).language);
-      if (!language) return missing(c, "language");
-      if (!INVITATION_LANGUAGES.includes(language)) {
-        return fail(c, "The selected language is invalid.", 422);
-      }
-      world.home.earningsOf(member.id).links.pending += 1;
-      return ok(c, invitationLinkAnswer(kind, language, member.referralCode), "Link generated.");
-    },
-  };
-}
 
 export const homeActionOperations: Operation[] = [
   getUserSwapStatus,
   mentorSwitch("enableMentorPage", true, "Your mentor page is on."),
   mentorSwitch("disableMentor", false, "Your mentor page is off."),
   updatePremiumBalanceKlmt,
-  invitationLink("getReferralLink", "member"),
-  invitationLink("getReferralLinkbrisel", "brisel"),
 ];

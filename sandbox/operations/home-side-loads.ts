@@ -1,17 +1,13 @@
+import type { Member } from "../accounts/accounts.ts";
 import type { Operation, OperationContext } from "../app-server.ts";
 import { demoProducts } from "../checkout/seed.ts";
 import type { Product, ProductDetails } from "../checkout/shop.ts";
 import { fail, ok } from "../envelope.ts";
-import {
-  blogsAnswer,
-  carCategoriesAnswer,
-  carsAnswer,
-  mentorLanguagesAnswer,
-  mentorsAnswer,
-  vipProductAnswer,
-} from "../home/content.ts";
+import { blogsAnswer, carCategoriesAnswer, carsAnswer, vipProductAnswer } from "../home/content.ts";
 import { bonusGraphAnswer, earningsAnswer, holdAnswer } from "../home/earnings-answers.ts";
 import type { MemberEarnings } from "../home/member-earnings.ts";
+import { mentorLanguagesAnswer, mentorsAnswer } from "../home/mentors.ts";
+import { vipsAnswer } from "../home/network-figures.ts";
 import { poolPrice } from "../home/prices.ts";
 import {
   cryptoDashboardAnswer,
@@ -20,23 +16,25 @@ import {
 } from "../home/wallet-answers.ts";
 import { mijinSeedAccounts } from "../mijin/seed.ts";
 import { missing } from "./request-fields.ts";
+import { signedIn } from "./signed-in.ts";
 
 /** A GET of the signed-in member's own data. */
 function ofMember(
   name: string,
   message: string,
-  answer: (earnings: MemberEarnings, ctx: OperationContext) => unknown,
+  answer: (earnings: MemberEarnings, ctx: OperationContext & { member: Member }) => unknown,
 ): Operation {
   return {
     method: "GET",
     name,
-    handle: (ctx) => {
-      const { c, world, member } = ctx;
-      if (!member) return fail(c, "Unauthenticated.", 401);
-      return ok(c, answer(world.home.earningsOf(member.id), ctx), message);
-    },
+    handle: signedIn((ctx) =>
+      ok(ctx.c, answer(ctx.world.home.earningsOf(ctx.member.id), ctx), message),
+    ),
   };
 }
+
+/** Where the stand-in serves the pictures an answer names. */
+const mediaOf = (ctx: OperationContext) => new URL("/media/", ctx.c.req.url);
 
 /** A GET of content that is the same for every member. */
 function content(name: string, message: string, answer: (ctx: OperationContext) => unknown) {
@@ -53,7 +51,7 @@ const getCarsByCategories: Operation = {
   handle: ({ c }) => {
     const id = Number(c.req.query("category_id") ?? "");
     if (!Number.isSafeInteger(id) || id <= 0) return missing(c, "category id");
-    return ok(c, carsAnswer(id), "Cars.");
+    return ok(c, carsAnswer(id, new URL("/media/", c.req.url), new Date()), "Cars.");
   },
 };
 
@@ -112,16 +110,22 @@ export const homeSideLoadOperations: Operation[] = [
   ofMember("myEarning", "My earnings.", (earnings) => earningsAnswer(earnings)),
   ofMember("getUserHoldAmountNew", "Hold amounts.", holdAnswer),
   ofMember("getUserBonusData", "Bonus data.", (earnings) => bonusGraphAnswer(earnings, new Date())),
-  ofMember("getVips", "VIP affiliates.", (earnings) => earnings.vipAffiliates),
+  ofMember("getVips", "VIP affiliates.", (earnings, { world, member }) =>
+    vipsAnswer(world.networks.of(member.id), earnings),
+  ),
   ofMember("getCryptoTransactions", "Crypto transactions.", (earnings) =>
     cryptoTransactionsAnswer(earnings.cryptoHistory, new Date()),
   ),
   content("getUserUvs", "Voucher amounts.", userUvsAnswer),
   content("getCryptoDashboard", "Crypto dashboard.", cryptoDashboardAnswer),
-  content("getBlogs", "Blogs.", blogsAnswer),
-  content("getMentorLanguage", "Mentor languages.", mentorLanguagesAnswer),
-  content("getMentorNew", "Mentors.", ({ c }) =>
-    mentorsAnswer(c.req.query("language") ?? "", c.req.query("name_query") ?? ""),
+  content("getBlogs", "Blogs.", (ctx) => blogsAnswer(mediaOf(ctx))),
+  content("getMentorLanguage", "Mentor languages.", (ctx) => mentorLanguagesAnswer(mediaOf(ctx))),
+  content("getMentorNew", "Mentors.", (ctx) =>
+    mentorsAnswer(
+      ctx.c.req.query("language") ?? "",
+      ctx.c.req.query("name_query") ?? "",
+      mediaOf(ctx),
+    ),
   ),
   content("getCarCategories", "Car categories.", carCategoriesAnswer),
   getCarsByCategories,

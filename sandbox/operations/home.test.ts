@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { friendMember } from "../accounts/seed.ts";
+import { addGivenLink, noInvitationLinks } from "../home/member-invitations.ts";
 import { MOSAICS, mijinSeedAccounts } from "../mijin/seed.ts";
 import { signTransfer } from "../mijin/signer.ts";
 import { demoMember, demoSponsor } from "../seed.ts";
@@ -237,11 +238,22 @@ describe("prices", () => {
 describe("side loads", () => {
   it("report the member's own earnings, invitations and affiliates", async () => {
     const earnings = world.home.earningsOf(demo().id);
-    Object.assign(earnings, { links: { active: 0, pending: 1, used: 9 }, kelmorians: 12 });
+    const friend = { name: "Sara Kos", address: mijinSeedAccounts.friend.address, showsName: true };
+    const given = (status: "pending" | "used") => ({
+      link: "https://kelmora.page.link/u/k1",
+      status,
+      friend: status === "used" ? friend : null,
+      createdAt: new Date(),
+      usedAt: null,
+    });
+    Object.assign(earnings, { links: noInvitationLinks(), kelmorians: 12 });
+    for (const status of ["pending", "used", "used"] as const) {
+      addGivenLink(earnings.links, demo().id, given(status));
+    }
     expect((await asDemo("getReferralList/share")).answer.data).toEqual({
       active: 0,
       pending: 1,
-      used: 9,
+      used: 2,
     });
     expect((await asDemo("myEarning")).answer.data.total_kelmorians).toBe("12");
     expect((await asDemo("getVips")).answer.data).toHaveLength(earnings.vipAffiliates.length);

@@ -1,13 +1,14 @@
 import type { Operation } from "../app-server.ts";
 import { fail, ok } from "../envelope.ts";
+import { exchangeDashboardFigures } from "../exchange/answers.ts";
 import { dashboardAnswer } from "../home/dashboard-answer.ts";
 import { homePagesAnswer, type MemberKind } from "../home/home-pages.ts";
+import { affiliatePicksOf } from "../home/network-figures.ts";
 import { offerDashboardFields } from "../home/offer-dashboard.ts";
 import { pageTextEntry } from "../home/page-text-entries.ts";
 import { poolPrice } from "../home/prices.ts";
 import { chartLevel, lastTransactionAnswer, seriesAround } from "../home/wallet-answers.ts";
 import { mijinSeedAccounts } from "../mijin/seed.ts";
-import { invitationListAnswer } from "./gifts.ts";
 import { formTexts, jsonMembers, missing, textMember } from "./request-fields.ts";
 
 const { makerPool, openPool } = mijinSeedAccounts;
@@ -24,15 +25,31 @@ const getDashboardData: Operation = {
       member.sponsorId === undefined
         ? null
         : (world.accounts.members.get(member.sponsorId) ?? null);
+    const now = new Date();
+    const dashboard = world.home.dashboardOf(member.id);
     const data = dashboardAnswer({
       member,
-      dashboard: world.home.dashboardOf(member.id),
+      dashboard,
+      earnings: world.home.earningsOf(member.id),
+      goals: world.gifts.goalsOf(member.id),
+      picks: affiliatePicksOf(dashboard.instantAffiliates, () => world.networks.of(member.id)),
+      media: new URL("/media/", c.req.url),
       sponsor,
       language,
       klmtPrice: poolPrice(world.mijin, makerPool.address),
-      now: new Date(),
+      now,
     });
-    return ok(c, { ...data, ...offerDashboardFields(world, member) }, "Dashboard data.");
+    // the exchange's limits and swap totals come from the member's swaps
+    const exchange = exchangeDashboardFigures(
+      world.exchange.of(member.id),
+      data.kelprime_payment_details,
+      now,
+    );
+    return ok(
+      c,
+      { ...data, ...offerDashboardFields(world, member), ...exchange },
+      "Dashboard data.",
+    );
   },
 };
 
@@ -75,21 +92,6 @@ const getUserLastTransaction: Operation = {
     if (!member) return fail(c, "Unauthenticated.", 401);
     const last = lastTransactionAnswer(world.mijin, world.accounts, member);
     return last ? ok(c, last, "Last transaction.") : ok(c, null, "No transaction yet.");
-  },
-};
-
-/** Counts of the member's invitation links ("share"), or the links of one kind. */
-const getReferralList: Operation = {
-  method: "GET",
-  name: "getReferralList",
-  handle: ({ c, world, member, params }) => {
-    if (!member) return fail(c, "Unauthenticated.", 401);
-    const [kind = ""] = params;
-    if (kind === "pending" || kind === "used") {
-      return ok(c, invitationListAnswer(world.gifts.invitations, member.id, kind), "Referrals.");
-    }
-    if (kind !== "share") return fail(c, `The list "${kind}" is not in the stand-in`, 501);
-    return ok(c, world.home.earningsOf(member.id).links, "Referral counts.");
   },
 };
 
@@ -144,7 +146,6 @@ export const homeOperations: Operation[] = [
   getUserDashboardByLanguage,
   geticonsnew,
   getUserLastTransaction,
-  getReferralList,
   getKlmtPriceNew,
   getOpenKlmtPrice,
   getKlmtPriceOnLpOneAndLpThree,

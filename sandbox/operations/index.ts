@@ -6,12 +6,14 @@ import { countryOperations } from "./countries.ts";
 import { deviceOperations } from "./device.ts";
 import { earningsOperations } from "./earnings.ts";
 import { ethereumOperations } from "./ethereum.ts";
+import { exchangeOperations } from "./exchange.ts";
 import { giftOperations } from "./gifts.ts";
 import { guideOperations } from "./guides.ts";
 import { homeOperations } from "./home.ts";
 import { homeActionOperations } from "./home-actions.ts";
 import { homeSideLoadOperations } from "./home-side-loads.ts";
 import { instantAffiliateOperations } from "./instant-affiliates.ts";
+import { invitationLinkOperations } from "./invitation-links.ts";
 import { invitationOperations } from "./invitations.ts";
 import { membershipOperations } from "./membership.ts";
 import { networkOperations } from "./network.ts";
@@ -47,6 +49,7 @@ export const operations: Operation[] = [
   ...notificationOperations,
   ...taxationOperations,
   ...invitationOperations,
+  ...invitationLinkOperations,
   ...questionOperations,
   ...homeOperations,
   ...homeSideLoadOperations,
@@ -70,4 +73,5 @@ export const operations: Operation[] = [
   ...vipOfferOperations,
   ...tokenSaleOperations,
   ...voucherPurchaseOperations,
+  ...exchangeOperations,
 ];

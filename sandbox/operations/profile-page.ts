@@ -1,6 +1,6 @@
 import type { Operation } from "../app-server.ts";
 import { fail, ok } from "../envelope.ts";
-import { mentorAnswer } from "../home/content.ts";
+import { mentorAnswer } from "../home/mentors.ts";
 import { MAX_PHOTO_BYTES, photoAddress, photoTypeOf } from "../profile/photos.ts";
 import { signedIn } from "./signed-in.ts";
 
@@ -39,7 +39,8 @@ const getMyMentor: Operation = {
   method: "GET",
   name: "getMyMentor",
   handle: signedIn(({ c, member }) => {
-    const mentor = member.mentorId === undefined ? null : mentorAnswer(member.mentorId);
+    const media = new URL("/media/", c.req.url);
+    const mentor = member.mentorId === undefined ? null : mentorAnswer(member.mentorId, media);
     return mentor
       ? ok(c, mentor, "Your mentor.")
       : c.json({ status: true, message: "You have not chosen a mentor yet." });

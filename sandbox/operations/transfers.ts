@@ -14,7 +14,6 @@ import { DEVICE_BLOCKED, pinRefusal } from "./sign-in.ts";
 
 const {
   makerPool,
-  openPool,
   makerConversion,
   makerTariffToBonus,
   makerAdminSell,
@@ -26,7 +25,10 @@ const {
 const SHORTFALL_PER_MILLE = 10n;
 const ROUNDING = 10_000n;
 
-export type Checked = { refusal: string } | { answer: { message: string; data: unknown } };
+/** What a record's own check found: a refusal (422 unless it says otherwise), or its answer. */
+export type Checked =
+  | { refusal: string; status?: 403 | 422; data?: unknown }
+  | { answer: { message: string; data: unknown } };
 
 /** Who sends a money operation: the member, the session's device, and the request's fields. */
 export interface Mover {
@@ -129,12 +131,17 @@ export function recordOnce(
   const unconfirmed = subject && confirmationRefusal(c, world, mover, { operation, ...subject });
   if (unconfirmed) return unconfirmed;
   const result = check();
-  if ("refusal" in result) return fail(c, result.refusal, 422, refusalData(result.refusal));
+  if ("refusal" in result) {
+    const data = result.data ?? refusalData(result.refusal);
+    return fail(c, result.refusal, result.status ?? 422, data);
+  }
   world.transfers.recorded.set(key, { operation, memberId: member.id, answer: result.answer });
   return ok(c, result.answer.data, result.answer.message);
 }
 
-function signedIn(handle: (ctx: OperationContext & { member: Member }) => Promise<Response>) {
+export function signedIn(
+  handle: (ctx: OperationContext & { member: Member }) => Promise<Response>,
+) {
   return (ctx: OperationContext) =>
     ctx.member ? handle({ ...ctx, member: ctx.member }) : fail(ctx.c, "Unauthenticated.", 401);
 }
@@ -272,39 +279,6 @@ const transferUserUv: Operation = {
   }),
 };
 
-function swapOperation(name: "swapKlmt" | "swapOpenKlmt", pool: MijinAccount): Operation {
-  return {
-    method: "POST",
-    name,
-    handle: signedIn(async ({ c, world, member, device }) => {
-      const fields = await formTexts(c);
-      const hash = fields.transaction_hash ?? "";
-      const subject = { amount: fields.inputValue ?? "", recipient: pool.address };
-      return recordOnce(
-        c,
-        world,
-        { member, device, fields },
-        { operation: name, subject, key: hash },
-        () => {
-          const input = millionthsOf(fields.inputValue ?? "");
-          const output = millionthsOf(fields.outputValue ?? "");
-          const transfer = memberTransfer(world, member, hash, pool);
-          if (!input || !output || !transfer) return { refusal: "No swap transfer has this hash." };
-          const [paid, received] =
-            fields.isSwappingUv === "1" ? [MOSAICS.uv, MOSAICS.klmt] : [MOSAICS.klmt, MOSAICS.uv];
-          if (!covers(movedOf(transfer, paid), input)) {
-            return { refusal: "The transfer does not cover the swap." };
-          }
-          if (!payOut(world, pool, member, received, output)) {
-            return { refusal: "The exchange pool cannot pay this swap." };
-          }
-          return { answer: { message: "Swap successful.", data: null } };
-        },
-      );
-    }),
-  };
-}
-
 const moveKlmtToEther: Operation = {
   method: "POST",
   name: "moveKlmtToEtherNew",
@@ -415,8 +389,6 @@ export const transferOperations: Operation[] = [
   getAdminWallet,
   updateUserFirstSwap,
   transferUserUv,
-  swapOperation("swapKlmt", makerPool),
-  swapOperation("swapOpenKlmt", openPool),
   moveKlmtToEther,
   upgradeUV,
   userAmountPayToCashier,

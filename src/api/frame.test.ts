@@ -462,6 +462,13 @@ describe("the connectivity check", () => {
     expect(toasts.shown).toEqual(["No InterNet: You are not connected to internet"]);
   });
 
+  it("a request that finds no network says so though the browser counts itself online", async () => {
+    const device = deviceAnswering("wifi");
+    server.reply = "drop";
+    await transportOf(new ApiProvider(config, device)).get("ping");
+    expect(device.shown).toBe(1);
+  });
+
   it("does not hold requests back", async () => {
     const api = new ApiProvider(config, deviceAnswering("none"));
     await api.initConnectivity();

@@ -342,6 +342,8 @@ export class ServerClient {
       if (failure.kind !== "cancelled") {
         this.log(`no answer to ${method} ${this.loggedAddress(url)} (${failure.kind})`, true);
       }
+      // the browser's own online flag often stays true without a network: a request tells
+      if (failure.kind === "offline") this.device.announceOffline();
       return noAnswer(failure);
     } finally {
       clearTimeout(timer);

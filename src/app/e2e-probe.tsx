@@ -93,8 +93,11 @@ export interface E2eMember {
   readonly mijinAddress: string;
 }
 
-/** Signs the member in as the sign-in screen does, then opens the home on a cleared stack. */
-async function signInAndOpenHome(navigator: Navigator, member: E2eMember): Promise<void> {
+/**
+ * Signs the member in as the sign-in screen does, then opens the home on a cleared stack. Gives
+ * the wallet address the server has on record for the member, which its payouts go to.
+ */
+async function signInAndOpenHome(navigator: Navigator, member: E2eMember): Promise<string> {
   session.deviceId = member.deviceId;
   const answer = await registry
     .find(ApiProvider)
@@ -106,6 +109,7 @@ async function signInAndOpenHome(navigator: Navigator, member: E2eMember): Promi
   await SessionManager.saveSignInData(signedIn);
   await SessionManager.saveMijinAddress(member.mijinAddress);
   navigator.clearAndOpen("/NewHomeView");
+  return signedIn.data?.address ?? "";
 }
 
 /** What the home holds that no screen shows yet. */

@@ -51,6 +51,7 @@ const SUBJECTS: Readonly<
   transferUserUv: { operation: "transferUserUv", amount: "transfer_amount" },
   swapKlmt: { operation: "swapKlmt", amount: "inputValue" },
   swapOpenKlmt: { operation: "swapOpenKlmt", amount: "inputValue" },
+  swapKlmtCrypto: { operation: "swapKlmtCrypto", amount: "inputValue" },
   moveKlmtToEther: {
     operation: "moveKlmtToEtherNew",
     amount: "klmt_coin",

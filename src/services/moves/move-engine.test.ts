@@ -3,6 +3,7 @@ import { NavigatingFrom } from "#/app/constants";
 import { ResidenceCountry } from "#/data/models/home/residence-country";
 import type { Member } from "../../../sandbox/accounts/accounts.ts";
 import { demoMember } from "../../../sandbox/accounts/seed.ts";
+import { honestSwapOutput } from "../../../sandbox/exchange/pools.ts";
 import type { Fault } from "../../../sandbox/faults.ts";
 import { MIJIN_SERVICE } from "../../../sandbox/mijin/gateway.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
@@ -303,7 +304,12 @@ describe("fees", () => {
       swapPlan(
         {
           klmtAmount: 2,
-          uvAmount: 1.5,
+          uvAmount: Number(
+            honestSwapOutput(moves.screen.sandbox.world.mijin, "premium", {
+              isSwappingUv: false,
+              input: "2",
+            }),
+          ),
           klmtTransactionAmount: 2,
           uvTransactionAmount: 0,
           klmtTransactionFeeAmount: 0.02,

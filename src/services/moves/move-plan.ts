@@ -38,6 +38,7 @@ export type RecordOperation =
   | "transferUserUv"
   | "swapKlmt"
   | "swapOpenKlmt"
+  | "swapKlmtCrypto"
   | "moveKlmtToEther"
   | "upgradeUV"
   | "payAmountToCashier"

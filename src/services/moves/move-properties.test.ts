@@ -2,6 +2,7 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { ResidenceCountry } from "#/data/models/home/residence-country";
 import { demoMember } from "../../../sandbox/accounts/seed.ts";
+import { honestSwapOutput } from "../../../sandbox/exchange/pools.ts";
 import type { Fault } from "../../../sandbox/faults.ts";
 import { MIJIN_SERVICE } from "../../../sandbox/mijin/gateway.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
@@ -44,6 +45,15 @@ function cashierValues(): SendValues {
   });
   return send({ userType: "2", storeId: "17", cashierTxnId: txnId, amount: "5.00" });
 }
+
+/** What the server's pool pays now for a swap of `input` (euro vouchers or tokens), in euro or tokens. */
+const quoted = (isSwappingUv: boolean, input: number) =>
+  Number(
+    honestSwapOutput(moves.screen.sandbox.world.mijin, "premium", {
+      isSwappingUv,
+      input: input.toFixed(isSwappingUv ? 2 : 6),
+    }),
+  );
 
 const swapOf = (residence: Residence, values: () => Partial<SwapValues>) => () =>
   swapPlan(swap(values()), {
@@ -97,7 +107,7 @@ const plans: [string, () => Planned][] = [
         uvAmount: amount,
         uvTransactionAmount: amount,
         uvTransactionFeeAmount: 0.001,
-        klmtAmount: amount / 2,
+        klmtAmount: quoted(true, amount),
       };
     }),
   ],
@@ -110,32 +120,32 @@ const plans: [string, () => Planned][] = [
         uvAmount: amount,
         uvTransactionAmount: amount,
         uvTransactionFeeAmount: 1.172,
-        klmtAmount: 0.01,
+        klmtAmount: quoted(true, amount / 117.2),
       };
     }),
   ],
   [
     "a euro swap of tokens",
     swapOf(EURO, () => {
-      const amount = Number(small());
+      const amount = Number(small()) * 100;
       return {
         klmtAmount: amount,
         klmtTransactionAmount: amount,
         klmtTransactionFeeAmount: 0.001,
         uvTransactionFeeAmount: 0.002,
-        uvAmount: amount * 2,
+        uvAmount: quoted(false, amount),
       };
     }),
   ],
   [
     "a residence swap of tokens",
     swapOf(SERBIAN, () => {
-      const amount = Number(small());
+      const amount = Number(small()) * 100;
       return {
         klmtAmount: amount,
         klmtTransactionAmount: amount,
         klmtTransactionFeeAmount: 0.001,
-        uvAmount: 2.344,
+        uvAmount: quoted(false, amount) * 117.2,
       };
     }),
   ],
@@ -283,6 +293,8 @@ describe("every plan under scheduled faults", () => {
         MOSAICS.uvSrb,
         1_000_000_000_000n,
       );
+      // the swaps' fee legs are what the plans give; the server's fee rules have their own tests
+      moves.screen.sandbox.world.exchange.swapTerms = [];
       await fc.assert(
         fc.asyncProperty(schedule, async ({ faults, clockJumps, closes }) => {
           await settle();

@@ -13,6 +13,7 @@ const operations: Record<
   transferUserUv: (api, fields) => api.transferUserUv(fields),
   swapKlmt: (api, fields) => api.swapKlmt(fields, false),
   swapOpenKlmt: (api, fields) => api.swapKlmt(fields, true),
+  swapKlmtCrypto: (api, fields) => api.swapKlmtCrypto(fields),
   moveKlmtToEther: (api, fields) => api.moveKlmtToEther(fields),
   upgradeUV: (api, fields) => api.upgradeUV(fields),
   payAmountToCashier: (api, fields) => api.payAmountToCashier(fields),

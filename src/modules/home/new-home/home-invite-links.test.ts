@@ -5,6 +5,7 @@ import { DashboardPageData } from "#/data/models/home/dashboard-pages";
 import { InvitationLink } from "#/data/models/network/invitation-responses";
 import { SessionManager } from "#/data/session/session-manager";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { linkCounts } from "../../../../sandbox/home/member-invitations.ts";
 import { demoAccount, keepDemoState, requestsFor } from "./home.fixture";
 import { everyRoute, quietHome, recordOpened, signInAs } from "./home-actions.fixture";
 import { canInvite, invitationText } from "./home-invite-links";
@@ -60,13 +61,14 @@ describe("invitationText", () => {
 });
 
 describe("sharing a new invitation link", () => {
-  const links = () => screen.sandbox.world.home.earningsOf(demoAccount(screen).id).links;
+  const pendingLinks = () =>
+    linkCounts(screen.sandbox.world.home.earningsOf(demoAccount(screen).id).links).pending;
 
   it("asks in the stored invitation language, shares the text and reloads the counts", async () => {
     await signInAs(screen);
     SessionManager.inviteLanguage = "ge";
     const home = await quietHome(screen);
-    const pending = links().pending;
+    const pending = pendingLinks();
     await home.inviteLinks.shareInviteLink();
     const [request] = requestsFor(screen, "getReferralLink");
     expect(request?.body).toEqual({ kind: "json", value: { language: "ge" } });
@@ -75,7 +77,7 @@ describe("sharing a new invitation link", () => {
     expect(shared?.text).toMatch(
       /\n\n\u{1F517}Ihr persönlicher Einladungslink:\nhttps:\/\/kelmora\.page\.link\/u\/\S+\n$/u,
     );
-    expect(links().pending).toBe(pending + 1);
+    expect(pendingLinks()).toBe(pending + 1);
     await vi.waitFor(() => expect(home.invitations.pendingReferralCount).toBe(pending + 1));
   });
 

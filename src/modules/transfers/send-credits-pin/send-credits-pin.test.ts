@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigatingFrom } from "#/app/constants";
 import { ResidenceCountry } from "#/data/models/home/residence-country";
 import { SessionManager } from "#/data/session/session-manager";
@@ -7,7 +7,9 @@ import { tr } from "#/i18n/internationalization-service";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { registerDeviceKey } from "#/services/biometrics/device-key-registration";
 import { demoDeviceId, demoMember } from "../../../../sandbox/accounts/seed.ts";
+import { honestSwapOutput } from "../../../../sandbox/exchange/pools.ts";
 import type { Fault } from "../../../../sandbox/faults.ts";
+import { COUNTRIES } from "../../../../sandbox/home/countries.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
 import { demoCashierRequest } from "../../../../sandbox/transfers/seed.ts";
 import { pinPageFixture, SERBIA, tokenSend, voucherSend } from "./send-credits-pin.fixture";
@@ -253,14 +255,25 @@ describe("a send", () => {
 });
 
 describe("a swap of residence vouchers for tokens", () => {
+  // the server knows the demo member as a resident of Serbia for this swap
+  const ana = () =>
+    moves.screen.sandbox.world.accounts.memberWithReferralCode(demoMember.referralCode);
+  afterEach(() => Object.assign(ana() ?? {}, { residenceCountry: demoMember.residenceCountry }));
+
   it("keeps its first step when the second stops, and finishes with the second", async () => {
     SessionManager.residenceMosaicName = "uv-srb";
     SessionManager.residenceExchangeRate = "117.2";
+    Object.assign(ana() ?? {}, { residenceCountry: "RS" });
     moves.screen.sandbox.world.mijin.mint(demoMember.mijinAddress, MOSAICS.uvSrb, 5_000_000_000n);
+    const tokens = honestSwapOutput(moves.screen.sandbox.world.mijin, "premium", {
+      isSwappingUv: true,
+      input: "10.00",
+      rate: COUNTRIES.RS?.exchangeRate,
+    });
     const controller = await open({
       navigation: NavigatingFrom.SWAP,
       isSwappingUv: true,
-      klmtAmount: 2,
+      klmtAmount: Number(tokens),
       uvAmount: 1172,
       uvTransactionAmount: 1172,
       uvTransactionFeeAmount: 11.72,

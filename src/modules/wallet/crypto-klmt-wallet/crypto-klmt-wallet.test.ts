@@ -27,8 +27,9 @@ describe("the crypto-token wallet", () => {
       await openOverHome(screen, Routes.cryptoKlmtWallet, CryptoKlmtWalletController),
     );
     expect(wallet.holdings).toBe("42.500000 KLMT-IT");
-    expect(wallet.euroValue).toBe("~€17.85");
-    expect([wallet.exchangeMaxPercent, wallet.isMaxOnTheRight]).toEqual([1, true]);
+    expect(wallet.euroValue).toBe("~€102.00");
+    expect(wallet.exchangeMaxPercent).toBeCloseTo(18 / 102);
+    expect(wallet.isMaxOnTheRight).toBe(false);
     expect(wallet.exchangeMaxText).toBe("Exchange Maximum €18.00");
     const rows = (wallet.transactions.data ?? []).map((row) => wallet.rowOf(row));
     expect(rows.map((row) => [row.title, row.isGreen])).toEqual([
