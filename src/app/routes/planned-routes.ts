@@ -1,7 +1,6 @@
-import type { EthNavigation, ProfileNavigation } from "#/app/constants";
+import type { ProfileNavigation } from "#/app/constants";
 import type { PageTextsArgs } from "#/app/route-args";
 import type { Route } from "#/app/routes/route-types";
-import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import type { Blog } from "#/data/models/learning/blogs-response";
 import type { BoughtVoucherData } from "#/data/models/vouchers/bought-voucher-data";
 import type { GuideValue } from "#/services/tutorials/guides";
@@ -30,20 +29,6 @@ declare module "#/app/routes/route-types" {
       coupon_id?: string;
       store_id?: string;
       boughtVoucherData?: BoughtVoucherData;
-    }>;
-    "/sell-klmt": Route<{ product_id?: number | null }>;
-    "/send-eth-pin": Route<{
-      navigation?: EthNavigation;
-      store_id?: string;
-      coupon_id?: string;
-      voucher_name?: string;
-      voucher_price?: string;
-      amount_to_be_paid?: string;
-      total_amount?: string;
-      voucher_id?: string;
-      bonusKlmt?: string;
-      brandIndex?: number;
-      voucherCountry?: ResidenceCountry | null;
     }>;
     /** Gives false when the member keeps donating, or the share of the donation kept (0: none). */
     "/stop-donating": Route<Record<string, never>, number | false>;

@@ -1,1 +1,2 @@
+export { PendingPin } from "./pending-pin";
 export { accessScreens } from "./screens";
