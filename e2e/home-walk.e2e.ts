@@ -104,6 +104,7 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   ["the token explorer", (page) => tap(home(page), "Explorer"), "/klmt-scan"],
   ["the Ethereum wallet", (page) => tap(home(page), "DEZAZ Wallet"), "/currency-exchange"],
   ["the way back from Ethereum", (page) => tap(home(page), "DEZAZ to KLMT"), "/eth-to-klmc"],
+  ["the KLMT sale", (page) => tap(home(page), "Sell KLMT"), "/sell-klmt"],
   [
     "the Ethereum send form's fee",
     async (page) => {
