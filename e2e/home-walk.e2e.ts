@@ -131,6 +131,18 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   ["the KLMT chart", (page) => tap(home(page), "KLMT chart"), "/klmt-analytics"],
   ["the crypto wallet", (page) => tap(home(page), "Crypto wallet"), "/crypto-klmt-wallet"],
   ["the token explorer", (page) => tap(home(page), "Explorer"), "/klmt-scan"],
+  ["the Ethereum wallet", (page) => tap(home(page), "DEZAZ Wallet"), "/currency-exchange"],
+  ["the way back from Ethereum", (page) => tap(home(page), "DEZAZ to KLMT"), "/eth-to-klmc"],
+  ["the KLMT sale", (page) => tap(home(page), "Sell KLMT"), "/sell-klmt"],
+  [
+    "the Ethereum send form's fee",
+    async (page) => {
+      await tap(home(page), "DEZAZ Wallet");
+      await tap(screen(page, "/currency-exchange"), "SEND DEZAZ");
+      await tap(screen(page, "/buy-eth"), "About the transaction fee");
+    },
+    "/buy-eth",
+  ],
   ["the coin wallet", (page) => tap(home(page), "Coins"), "/coin-wallet"],
   [
     "the coins' send form",

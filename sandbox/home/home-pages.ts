@@ -108,6 +108,20 @@ const PAGES: readonly PageSource[] = [
         for: MEMBERS,
       },
       {
+        id: 29,
+        slug: "move-klmt",
+        name: { en: "DEZAZ Wallet", ge: "DEZAZ-Wallet" },
+        icon: "wallet",
+        position: "Bottom",
+      },
+      {
+        id: 42,
+        slug: "klmt-from-ethereum",
+        name: { en: "DEZAZ to KLMT", ge: "DEZAZ zu KLMT" },
+        icon: "token",
+        position: "Bottom",
+      },
+      {
         id: 25,
         slug: "become-vip",
         name: { en: "Become VIP", ge: "VIP werden" },

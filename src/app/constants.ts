@@ -32,9 +32,21 @@ export enum ProfileNavigation {
   PROFILE = "PROFILE",
 }
 
-/** What the Ethereum PIN page "/send-eth-pin" confirms. */
+/**
+ * The Ethereum operations: the asset the wallet and its send form show (DEZAZ, ether, USDC), and
+ * what the PIN page "/send-eth-pin" confirms.
+ */
 export enum EthNavigation {
+  /** DEZAZ on Ethereum. */
+  SEND_KLMT = "SEND_KLMT",
+  SEND_ETH = "SEND_ETH",
+  SEND_USDC = "SEND_USDC",
+  /** The sale of KLMT for ether. */
+  SELL_KLMT = "SELL_KLMT",
+  /** A store gift voucher bought with Vidozevev Adozados. */
   BUY_VOUCHER = "BUY_VOUCHER",
+  /** The PIN check before the profile opens the token explorer's page. */
+  OPEN_ZEZOVARI = "OPEN_ZEZOVARI",
 }
 
 /** The languages of the language menus, in menu order. */

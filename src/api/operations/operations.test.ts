@@ -56,8 +56,8 @@ describe("the operation table", () => {
       multipart: 56,
       getWithQuery: 18,
       postWithQuery: 4,
-      withRecord: 158,
-      envelopeOnly: 74,
+      withRecord: 165,
+      envelopeOnly: 67,
     });
   });
 

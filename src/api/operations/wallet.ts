@@ -12,6 +12,7 @@ import {
 import { appLanguageCode } from "#/api/operations/session-inputs";
 import { EtherBalance } from "#/data/models/ethereum/ether-balance";
 import { EtherFormula } from "#/data/models/ethereum/ether-formula";
+import { EtherToMijinResponse } from "#/data/models/ethereum/ether-to-mijin-response";
 import { SendEther } from "#/data/models/ethereum/send-ether";
 import { AdvertisingTransactionResponse } from "#/data/models/exchange/advertising-transaction-response";
 import { GetCurrencyExchange } from "#/data/models/exchange/get-currency-exchange";
@@ -46,7 +47,7 @@ export const walletOperations = {
   etherFormula: get((productId: string) => apiPath`getDynamicProduct/${productId}`).reads(
     EtherFormula,
   ),
-  etherToMijin: postForm("etherToMijinTransaction", callerFields),
+  etherToMijin: postForm("etherToMijinTransaction", callerFields).reads(EtherToMijinResponse),
   getAdminWallet: get("getAdminWallet").reads(AdminWalletResponse),
   getAdvertisingTransactions: get(
     () => apiPath`getAdvertisingTransactions?language=${appLanguageCode()}`,

@@ -3,6 +3,7 @@ import { accessScreens } from "#/modules/access/screens";
 import { checkoutScreens } from "#/modules/checkout/screens";
 import { communityScreens } from "#/modules/community/screens";
 import { entryScreens } from "#/modules/entry/screens";
+import { ethereumScreens } from "#/modules/ethereum/screens";
 import { exchangeScreens } from "#/modules/exchange/screens";
 import { homeScreens } from "#/modules/home/screens";
 import { learningScreens } from "#/modules/learning/screens";
@@ -35,6 +36,7 @@ const screens: ScreenTable = {
   ...profileScreens,
   ...networkScreens,
   ...communityScreens,
+  ...ethereumScreens,
 };
 
 /** Joins the route table with the screens that exist; a child needs its parent's screen. */

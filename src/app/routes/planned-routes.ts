@@ -1,13 +1,9 @@
-import type { EthNavigation, NavigatingFrom } from "#/app/constants";
+import type { NavigatingFrom } from "#/app/constants";
 import type { PageTextsArgs } from "#/app/route-args";
 import type { Route } from "#/app/routes/route-types";
 import type { DashboardPageData } from "#/data/models/home/dashboard-pages";
-import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import type { Blog } from "#/data/models/learning/blogs-response";
 import type { Mentor } from "#/data/models/mentors/mentor";
-import type { BoughtVoucherData } from "#/data/models/vouchers/bought-voucher-data";
-import type { VoucherData } from "#/data/models/vouchers/get-welcome-vouchers";
-import type { GuideValue } from "#/services/tutorials/guides";
 import type { StoreDetailArguments } from "#/ui/store/store-detail-arguments";
 
 /** The texts a partner promotion is handed on with. */
@@ -30,11 +26,6 @@ declare module "#/app/routes/route-types" {
     }>;
     "/become-vip": Route<{ isActivatingVip2?: boolean }>;
     "/blog": Route<{ blog?: Blog }>;
-    "/currency-exchange": Route<{
-      product_id?: number | null;
-      total_klmt?: string;
-      navigation?: NavigatingFrom;
-    }>;
     /** Gives true once the member watched the video. */
     "/explainer-video-player": Route<
       { video_url?: string; video_id?: string; videoRedirectUrl?: string },
@@ -65,32 +56,13 @@ declare module "#/app/routes/route-types" {
       product_name?: string;
       vip_type?: string;
     }>;
-    "/sell-klmt": Route<{ product_id?: number | null }>;
     "/store-detail": Route<{ arguments?: StoreDetailArguments }>;
-    "/send-eth-pin": Route<{
-      navigation?: EthNavigation;
-      store_id?: string;
-      coupon_id?: string;
-      voucher_name?: string;
-      voucher_price?: string;
-      amount_to_be_paid?: string;
-      total_amount?: string;
-      voucher_id?: string;
-      bonusKlmt?: string;
-      brandIndex?: number;
-      voucherCountry?: ResidenceCountry | null;
-    }>;
     /** Gives false when the member keeps donating, or the share of the donation kept (0: none). */
     "/stop-donating": Route<Record<string, never>, number | false>;
     /** Gives true when the member accepted the first swap. */
     "/target-klmt-congrats": Route<PageTextsArgs, boolean>;
     /** Gives true when the member takes the top-up that makes them VIP. */
     "/top-up-vip": Route<{ youWillSaveThreshold?: number; youWillSave?: number }, boolean>;
-    "/transaction-successful": Route<{
-      klmt?: string;
-      receiving_amount?: string;
-      receiving_currency?: string;
-    }>;
     "/video-player": Route<{ url?: string }>;
   }
 }

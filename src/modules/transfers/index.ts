@@ -1,1 +1,2 @@
 export { transfersScreens } from "./screens";
+export { leadOn } from "./send-credits-pin/lead-on";

@@ -1,1 +1,2 @@
 export { walletScreens } from "./screens";
+export { balancesCall } from "./wallet-requests";

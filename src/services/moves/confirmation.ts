@@ -57,6 +57,7 @@ const SUBJECTS: Readonly<
     amount: "klmt_coin",
     recipient: "ether_address_temp",
   },
+  sellKlmt: { operation: "sellKlmtNew", amount: "klmt_coin" },
   upgradeUV: { operation: "upgradeUV", amount: "youSend" },
   payAmountToCashier: {
     operation: "userAmountPayToCashier",

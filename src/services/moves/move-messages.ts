@@ -24,6 +24,7 @@ const KIND_LABELS: Record<MoveKind, string> = {
   friendSend: movesTexts.movesKindTransfer,
   cashier: movesTexts.movesKindCashier,
   bridge: movesTexts.movesKindBridge,
+  sale: movesTexts.movesKindSale,
   tariff: movesTexts.movesKindTariff,
   ethereumSend: movesTexts.movesKindTransfer,
   share: movesTexts.movesKindShare,
@@ -54,6 +55,7 @@ function amountOf(move: Move): string {
     case "friendSend":
       return finish.amountSent ? `${finish.amountSent} UV` : moved;
     case "bridge":
+    case "sale":
     case "share":
       return `${finish.klmt} KLMT`;
     case "ethereumSend":
@@ -114,7 +116,7 @@ function tellDone(move: Move, checked: boolean): void {
   const { finish, legs } = move.plan;
   if (checked) showToast(trParams(movesTexts.movesWentThrough, { move: describeMove(move) }));
   else if (legs.some((leg) => leg.kind === "transfer")) showToast("Successfully Sent");
-  if (finish.kind === "bridge" || finish.kind === "tariff") {
+  if (finish.kind === "bridge" || finish.kind === "sale" || finish.kind === "tariff") {
     const recorded = move.progress.at(-1);
     if (recorded?.status === "done" && recorded.message) showToast(recorded.message);
   }

@@ -40,6 +40,7 @@ export type RecordOperation =
   | "swapOpenKlmt"
   | "swapKlmtCrypto"
   | "moveKlmtToEther"
+  | "sellKlmt"
   | "upgradeUV"
   | "payAmountToCashier"
   | "updateUserFirstSwap";
@@ -72,6 +73,8 @@ export type MoveFinish =
   | { readonly kind: "friendSend"; readonly amountSent: string; readonly userName: string }
   | { readonly kind: "cashier"; readonly txnId: string; readonly symbol: string }
   | { readonly kind: "bridge"; readonly klmt: string; readonly receivingAmount: string }
+  /** KLMT sold for ether: the KLMT sold and the ether it pays. */
+  | { readonly kind: "sale"; readonly klmt: string; readonly receivingAmount: string }
   | { readonly kind: "tariff" }
   | {
       readonly kind: "ethereumSend";

@@ -230,6 +230,18 @@ export const movesTexts = defineTexts({
     po: "Transferência para Ethereum",
     pl: "Przeniesienie do Ethereum",
   },
+  movesKindSale: {
+    en: "KLMT sale",
+    it: "Vendita di KLMT",
+    ro: "Vânzare KLMT",
+    es: "Venta de KLMT",
+    fr: "Vente de KLMT",
+    ge: "KLMT-Verkauf",
+    sr: "Prodaja KLMT",
+    sl: "Prodaja KLMT",
+    po: "Venda de KLMT",
+    pl: "Sprzedaż KLMT",
+  },
   movesKindTariff: {
     en: "Move to bonus",
     it: "Spostamento al bonus",

@@ -15,6 +15,7 @@ const operations: Record<
   swapOpenKlmt: (api, fields) => api.swapKlmt(fields, true),
   swapKlmtCrypto: (api, fields) => api.swapKlmtCrypto(fields),
   moveKlmtToEther: (api, fields) => api.moveKlmtToEther(fields),
+  sellKlmt: (api, fields) => api.sellKlmt(fields),
   upgradeUV: (api, fields) => api.upgradeUV(fields),
   payAmountToCashier: (api, fields) => api.payAmountToCashier(fields),
   updateUserFirstSwap: (api, fields) => api.updateUserFirstSwap(fields),

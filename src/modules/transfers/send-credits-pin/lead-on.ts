@@ -32,6 +32,14 @@ export function leadOn(finish: MoveFinish): void {
         receiving_currency: "DEZAZ",
       });
       return;
+    case "sale":
+      // above the KLMT wallet while it is open, else above the home page
+      void appNavigator.openAndRemoveUntil(
+        "/transaction-successful",
+        appNavigator.isOnStack(Routes.klmtWallet) ? Routes.klmtWallet : HOME,
+        { klmt: finish.klmt, receiving_amount: finish.receivingAmount, receiving_currency: "ETH" },
+      );
+      return;
     case "tariff":
       void appNavigator.clearAndOpen(HOME);
       return;

@@ -1,0 +1,42 @@
+import { expect, test } from "@playwright/test";
+import { ethereumSeedAccounts } from "../sandbox/ethereum/seed.ts";
+import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
+import { demoMember } from "../sandbox/seed.ts";
+import { screenOf, startOnDemoHome, transfersOf } from "./demo-home.ts";
+import { typePin } from "./pin-page.ts";
+
+const { makerAdminSell, demoMember: mijinWallet } = mijinSeedAccounts;
+const ethereum = ethereumSeedAccounts.demoMember;
+
+test.describe("the sale of KLMT for ether", () => {
+  test("shows 10.552500 for 10 KLMT with the 0.5 fee, moves 10.5 KLMT once and ends on the result", async ({
+    page,
+  }) => {
+    await startOnDemoHome(page);
+    await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), mijinWallet.privateKey);
+    // the ether goes to the member's Ethereum address, kept on the device
+    await page.evaluate(([key, address]) => window.__e2e.saveEthereumAccount(key, address), [
+      ethereum.privateKey,
+      ethereum.address,
+    ] as const);
+    const seen = new Set((await transfersOf(page, makerAdminSell.address)).map(({ id }) => id));
+    await screenOf(page, "/NewHomeView")
+      .getByRole("button", { name: "Sell KLMT", exact: true })
+      .first()
+      .click();
+    const form = screenOf(page, "/sell-klmt");
+    await form.getByRole("textbox").first().fill("10");
+    await expect(form.getByTestId("sale-fees")).toContainText("10.500000 KLMT");
+    await form.getByRole("button", { name: "Sell KLMT", exact: true }).click();
+    const pinStep = screenOf(page, "/send-eth-pin");
+    await expect(pinStep.getByTestId("sale-summary")).toContainText("10.552500");
+    await typePin(page, demoMember.pin);
+    await expect(screenOf(page, "/transaction-successful")).toBeVisible();
+    const sent = (await transfersOf(page, makerAdminSell.address)).filter(
+      ({ id }) => !seen.has(id),
+    );
+    expect(sent.map(({ mosaics }) => mosaics?.map(({ quantity }) => quantity))).toEqual([
+      [10_500_000],
+    ]);
+  });
+});

@@ -1,0 +1,1 @@
+export { ethereumScreens } from "./screens";

@@ -1,0 +1,202 @@
+import type Big from "big.js";
+import { EthNavigation, kEuro } from "#/app/constants";
+import { Controller } from "#/app/controller";
+import type { FormField } from "#/app/form-field";
+import { appNavigator } from "#/app/navigation/navigator";
+import { failureMessage } from "#/app/requests";
+import { Routes } from "#/app/routes/routes";
+import { toFixed } from "#/data/decimal";
+import { DEFAULT_BALANCE_MOSAIC_NAMES } from "#/data/models/wallet/mijin-balance-response";
+import { tr } from "#/i18n/internationalization-service";
+import { findHome } from "#/modules/home";
+import { balancesCall } from "#/modules/wallet";
+import { confirm } from "#/ui/dialogs";
+import { showToast } from "#/ui/toast";
+import { ethereumTexts } from "../ethereum.texts";
+import {
+  CHAIN_LEVY,
+  converted,
+  euroValueOf,
+  maxSale,
+  SALE_LIMIT_EUROS,
+  saleTransfer,
+  strictAmount,
+} from "./sale-figures";
+import { sellKlmtArgs } from "./sell-klmt.args";
+
+const KLMT_TO_ETHER = 5;
+const ETHER_TO_KLMT = 7;
+
+/**
+ * The sale of KLMT for ether: the member types KLMT or ether, sees the euro value, the fees and
+ * the total, and goes on to the PIN step within the limits of the movable balance and €1000.
+ */
+export class SellKlmtController extends Controller {
+  readonly productId = sellKlmtArgs.read(this.args).product_id;
+  readonly klmtCtr = this.formField("", (text) => this.calculateExchangePriceInKlmt(text));
+  readonly ethCtr = this.formField("", (text) => this.calculateExchangePriceInEth(text));
+  mijinKlmtBalance = "";
+  networkFee = "";
+  ethPerKlmt = "0.0";
+  klmtPerEth = "0.0";
+  marketValueInEuro = "0";
+  walletBalance = "";
+  /** One field is being filled from the other: its change converts nothing back. */
+  private converting = false;
+
+  get euroValue(): Big {
+    return euroValueOf(this.klmtCtr.text, this.marketValueInEuro);
+  }
+
+  get totalAmountToBePaid(): Big {
+    return saleTransfer(this.klmtCtr.text, this.networkFee);
+  }
+
+  get blockchainFees(): Big {
+    return this.totalAmountToBePaid.times(CHAIN_LEVY);
+  }
+
+  get walletLimit(): Big {
+    return saleTransfer(this.walletBalance, "0");
+  }
+
+  get isOverBalance(): boolean {
+    return this.totalAmountToBePaid.gt(this.walletLimit);
+  }
+
+  get isOverLimit(): boolean {
+    return this.euroValue.gt(SALE_LIMIT_EUROS);
+  }
+
+  get canSell(): boolean {
+    return this.productId > 0 && !this.isOverBalance && !this.isOverLimit;
+  }
+
+  get euroText(): string {
+    return `≈ ${kEuro()}${toFixed(this.euroValue, 2)}`;
+  }
+
+  get feeRows(): readonly { label: string; value: string }[] {
+    return [
+      { label: tr(ethereumTexts.ethNetworkFee), value: `${this.networkFee || "0"} KLMT` },
+      { label: tr("blockchainNetworkFee"), value: `${toFixed(this.blockchainFees, 6)} KLMT` },
+      { label: tr("totalToBePaid"), value: `${toFixed(this.totalAmountToBePaid, 6)} KLMT` },
+    ];
+  }
+
+  get availableText(): string {
+    return `${tr("available")} ${this.walletBalance || "0.000000"} KLMT `;
+  }
+
+  override onReady(): void {
+    if (this.productId === 0) showToast(tr(ethereumTexts.ethNoSellProduct));
+    void this.refresh();
+  }
+
+  override async refresh(): Promise<void> {
+    await Promise.all([
+      this.loadFee(),
+      this.loadWalletDetails(),
+      this.loadFormula(),
+      this.loadMarketValue(),
+      this.loadBalance(),
+    ]);
+  }
+
+  calculateExchangePriceInKlmt(text: string): void {
+    this.fill(this.ethCtr, converted(text, this.ethPerKlmt));
+  }
+
+  calculateExchangePriceInEth(text: string): void {
+    this.fill(this.klmtCtr, converted(text, this.klmtPerEth));
+  }
+
+  max(): void {
+    this.klmtCtr.set(maxSale(this.walletBalance, this.networkFee));
+  }
+
+  private fill(field: FormField, text: string): void {
+    if (this.converting) return;
+    this.converting = true;
+    try {
+      field.set(text);
+    } finally {
+      this.converting = false;
+    }
+  }
+
+  async gotoEthPin(): Promise<void> {
+    if (!this.canSell) return;
+    if (this.euroValue.eq(0)) {
+      showToast(tr(ethereumTexts.ethPleaseEnterValue));
+      return;
+    }
+    if (this.euroValue.gte(SALE_LIMIT_EUROS)) {
+      showToast(tr("enteredAmountMustBeLessThan"));
+      return;
+    }
+    const klmt = strictAmount(this.klmtCtr.text);
+    const held = strictAmount(this.mijinKlmtBalance);
+    if (klmt === null || held === null) return;
+    if (klmt.gt(held)) {
+      showToast(tr(ethereumTexts.ethInsufficientKlmt));
+      return;
+    }
+    const args = {
+      show_black: true,
+      klmt_value: this.klmtCtr.text,
+      eth_value: this.ethCtr.text,
+      fee: this.networkFee,
+      navigation: EthNavigation.SELL_KLMT,
+    };
+    const qualification = findHome()?.dashboard.klmtQualification ?? 0;
+    if (held.minus(klmt).lt(qualification)) {
+      const goOn = await this.untilClosed(
+        confirm(tr(ethereumTexts.ethSaleCostsStatus), { yes: tr("yes") }),
+      );
+      if (goOn !== true) return;
+    }
+    void appNavigator.to(Routes.sendEthPin, args);
+  }
+
+  private async loadFee(): Promise<void> {
+    const outcome = await this.read("fee", ({ api }) => api.convertCrypto());
+    if (outcome === null) return;
+    if (!outcome.ok) return void showToast(failureMessage(outcome.failure) ?? "");
+    this.networkFee = outcome.value.data?.fee || "0";
+  }
+
+  private async loadWalletDetails(): Promise<void> {
+    const outcome = await this.read("walletDetails", ({ api }) => api.getUserWalletDetails());
+    if (outcome === null) return;
+    if (!outcome.ok) return void showToast(tr("couldNotLoadBalance"));
+    this.walletBalance = outcome.value.data?.walletBalance ?? "";
+  }
+
+  private async loadFormula(): Promise<void> {
+    if (this.productId === 0) return;
+    const outcome = await this.read("formula", ({ api }) =>
+      api.etherFormula(String(this.productId)),
+    );
+    if (outcome === null) return;
+    if (!outcome.ok) return void showToast(failureMessage(outcome.failure) ?? "");
+    for (const entry of outcome.value.data?.formula ?? []) {
+      if (entry.from_coin_type === KLMT_TO_ETHER) this.ethPerKlmt = entry.value ?? "0";
+      if (entry.from_coin_type === ETHER_TO_KLMT) this.klmtPerEth = entry.value ?? "0";
+    }
+  }
+
+  private async loadMarketValue(): Promise<void> {
+    const outcome = await this.read("marketValue", ({ api }) => api.checkIfEmailExist());
+    if (outcome === null) return;
+    if (!outcome.ok) return void showToast(failureMessage(outcome.failure) ?? "");
+    this.marketValueInEuro = outcome.value.data?.marketValueInEuro ?? "0";
+  }
+
+  private async loadBalance(): Promise<void> {
+    const outcome = await this.read("balance", balancesCall(DEFAULT_BALANCE_MOSAIC_NAMES));
+    if (outcome === null) return;
+    if (!outcome.ok) return void showToast(tr("couldNotLoadBalance"));
+    this.mijinKlmtBalance = toFixed(outcome.value.klmtBalance ?? 0, 6);
+  }
+}

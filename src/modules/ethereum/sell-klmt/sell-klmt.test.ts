@@ -1,0 +1,129 @@
+import { describe, expect, it } from "vitest";
+import { Routes } from "#/app/routes/routes";
+import { demoMember } from "../../../../sandbox/accounts/seed.ts";
+import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
+import { ethereumFixture } from "../ethereum.fixture";
+import { SendEthPinController } from "../send-eth-pin/send-eth-pin.controller";
+import { TransactionSuccessfulController } from "../transaction-successful/transaction-successful.controller";
+import { maxSale } from "./sale-figures";
+import { SellKlmtController } from "./sell-klmt.controller";
+
+const moves = ethereumFixture();
+const { screen } = moves;
+const SELL_PRODUCT = 57;
+
+async function openSale(productId = SELL_PRODUCT): Promise<SellKlmtController> {
+  const sale = await screen.open(
+    Routes.sellKlmt,
+    SellKlmtController,
+    { product_id: productId },
+    {
+      ready: true,
+    },
+  );
+  await screen.idle();
+  return sale;
+}
+
+const memberKlmt = () =>
+  screen.sandbox.world.mijin.balanceOf(demoMember.mijinAddress, MOSAICS.klmt);
+
+describe("the sale form", () => {
+  it("converts KLMT to ether and back at the sell product's rates, with the fee rows", async () => {
+    const sale = await openSale();
+    sale.klmtCtr.set("100");
+    expect(sale.ethCtr.text).toBe("0.040000");
+    expect(sale.feeRows.map(({ value }) => value)).toEqual([
+      "0.5 KLMT",
+      "0.502500 KLMT",
+      "100.500000 KLMT",
+    ]);
+    sale.ethCtr.set("0.1");
+    expect(sale.klmtCtr.text).toBe("250.000000");
+    sale.klmtCtr.set("");
+    expect(sale.ethCtr.text).toBe("0.000000");
+  });
+
+  it.each([
+    ["a limit of 100 and a fee of 2", "100", "2", "97.490000"],
+    ["a limit below the fee", "1", "2", "0"],
+    ["no details", "", "0.5", "0"],
+  ])("takes MAX from %s", (_, limit, fee, most) => {
+    expect(maxSale(limit, fee)).toBe(most);
+  });
+
+  it.each([
+    ["nothing typed", "", "Please enter value"],
+    ["more KLMT than the wallet holds on Mijin", "1000000", null],
+  ])("does not open the PIN step with %s", async (_, klmt, message) => {
+    const sale = await openSale();
+    sale.klmtCtr.set(klmt);
+    await sale.gotoEthPin();
+    if (message) expect(screen.toasts).toContain(message);
+    expect(screen.navigator.isOnStack(Routes.sendEthPin)).toBe(false);
+  });
+
+  it("without a sell product cannot sell, and says so", async () => {
+    const sale = await openSale(0);
+    sale.klmtCtr.set("10");
+    expect(sale.canSell).toBe(false);
+    expect(screen.toasts).toEqual([
+      "KLMT cannot be sold from here yet. Open the sale from your KLMT wallet.",
+    ]);
+  });
+});
+
+describe("a sale of 10 KLMT", () => {
+  it("shows 10.552500 before the PIN, takes exactly that, records it once and ends on the result", async () => {
+    const sale = await openSale();
+    sale.klmtCtr.set("10");
+    await sale.gotoEthPin();
+    const pinStep = await screen.onTop(Routes.sendEthPin, SendEthPinController);
+    expect(pinStep.saleRows.map(({ value }) => value)).toEqual([
+      "10.000000",
+      "0.500000",
+      "0.052500",
+      "10.552500",
+    ]);
+    const before = memberKlmt();
+    await pinStep.confirm({ pin: demoMember.pin, signature: "" });
+    await screen.idle();
+    expect(before - memberKlmt()).toBe(10_552_500n);
+    const transfers = moves.memberTransfers();
+    expect(transfers.map(({ transfer }) => transfer.recipient)).toEqual([
+      mijinSeedAccounts.makerAdminSell.address,
+    ]);
+    expect(screen.sandbox.world.tokenSales.sales.map(({ hash }) => hash)).toEqual([
+      transfers[0]?.hash,
+    ]);
+    const result = await screen.onTop(
+      Routes.transactionSuccessful,
+      TransactionSuccessfulController,
+    );
+    expect(result).toBeDefined();
+    expect(screen.toasts.filter((toast) => toast === "Successfully Sent")).toHaveLength(1);
+  });
+
+  it("confirmed twice at once (pad and prompt) moves once", async () => {
+    const sale = await openSale();
+    sale.klmtCtr.set("11");
+    await sale.gotoEthPin();
+    const pinStep = await screen.onTop(Routes.sendEthPin, SendEthPinController);
+    const confirmation = { pin: demoMember.pin, signature: "" };
+    await Promise.all([pinStep.confirm(confirmation), pinStep.confirm(confirmation)]);
+    await screen.idle();
+    expect(moves.memberTransfers()).toHaveLength(1);
+  });
+
+  it("with a wrong PIN moves nothing and clears the pad", async () => {
+    const sale = await openSale();
+    sale.klmtCtr.set("12");
+    await sale.gotoEthPin();
+    const pinStep = await screen.onTop(Routes.sendEthPin, SendEthPinController);
+    pinStep.pinCtr.set("0000");
+    await pinStep.confirm({ pin: "0000", signature: "" });
+    expect(screen.toasts).toContain("Incorrect Pin");
+    expect(pinStep.enteredDigits).toBe(0);
+    expect(moves.memberTransfers()).toEqual([]);
+  });
+});
