@@ -1,12 +1,10 @@
 import { afterEach, beforeEach } from "vitest";
-import { webClientDevice } from "#/api/frame";
 import { registry } from "#/app/registry";
-import { TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
+import { TEST_CLIENT_TIMEOUT_MS, testClientDevice } from "#/app/screen.fixture";
 import { EthereumChain, EthereumExplorerClient, EthereumRpcClient } from "#/chain/ethereum";
 import type { Settings } from "#/config/settings";
 import { replaceAudioPlayer } from "#/platform/audio-player";
 import { FakeAudioPlayer } from "#/platform/audio-player.fake";
-import { FakeConnectivity } from "#/platform/connectivity.fake";
 import { type MovesFixture, movesFixture } from "#/services/moves/moves.fixture";
 import { EthereumWalletClients } from "./wallet-clients";
 
@@ -15,7 +13,7 @@ import { EthereumWalletClients } from "./wallet-clients";
  * client time-out: they only read (the sends' client is the move engine's).
  */
 export function walletClientsOf(config: Settings): EthereumWalletClients {
-  const device = webClientDevice(new FakeConnectivity("wifi"));
+  const device = testClientDevice();
   const timeouts = { timeoutMs: TEST_CLIENT_TIMEOUT_MS };
   return new EthereumWalletClients(
     new EthereumChain({ config, rpc: new EthereumRpcClient(config, device, timeouts) }),
