@@ -15,7 +15,7 @@ const tap = (where: ReturnType<typeof screenOf>, name: string | RegExp) =>
     .click();
 
 async function openCommunity(page: Page) {
-  await tap(screenOf(page, "/NewHomeView"), "Community");
+  await tap(screenOf(page, "/NewHomeView"), "Community circles");
   const community = screenOf(page, "/your-community");
   await expect(community.getByTestId("community-summary")).toBeVisible();
   return community;
@@ -47,10 +47,10 @@ test.describe("the VIP's community circles", () => {
     await context.close();
   });
 
-  test("a plain member has no community tile on the home", async ({ page }) => {
+  test("a plain member has no community circles tile on the home", async ({ page }) => {
     await startOnDemoHome(page);
     await expect(
-      screenOf(page, "/NewHomeView").getByRole("button", { name: "Community", exact: true }),
+      screenOf(page, "/NewHomeView").getByRole("button", { name: "Community circles", exact: true }),
     ).toHaveCount(0);
   });
 });

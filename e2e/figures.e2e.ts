@@ -222,7 +222,11 @@ test.describe("the VIP membership with a KLMT share, reached from the home's til
   }) => {
     const before = await checkoutState(page);
     const tokensBefore = await balanceOf(page, wallet.address, MOSAICS.klmt);
-    await screen(page, "/NewHomeView").getByRole("button", { name: "Become VIP" }).click();
+    // the tile of the icon strip, not the shopping section's status card
+    await screen(page, "/NewHomeView")
+      .getByRole("listitem")
+      .getByRole("button", { name: "Become VIP" })
+      .click();
     const vip = screen(page, "/new-payment");
     await expect(vip.getByText("€150.00")).toBeVisible();
     await vip.getByRole("switch", { name: /Use KLMT up to 33%/ }).click();

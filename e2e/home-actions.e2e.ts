@@ -82,5 +82,12 @@ test.describe("the home's menus", () => {
     expect(since("updateuserdetails")).toHaveLength(1);
     expect(since("getDashboardData")).toHaveLength(1);
     expect(since("getRetailerslistsNew")).toHaveLength(1);
+
+    // the demo member lives in Slovenia again for the tests after this one
+    await home.getByRole("button", { name: "GERMANY", exact: true }).click();
+    await countries.getByRole("combobox", { name: "Country name" }).fill("Slo");
+    await countries.getByRole("option", { name: "Slovenia" }).click();
+    await countries.getByRole("button", { name: "SUBMIT" }).click();
+    await expect(countryButton).toBeVisible();
   });
 });

@@ -13,8 +13,11 @@ test.describe("the shopping section", () => {
     await expect(section.getByRole("heading", { name: "Gift Cards" })).toBeVisible();
     // the member reaches the home here without the sign-in, which loads the vouchers: the
     // catalogue's shortcut loads them once it is left
-    const loaded = page.waitForResponse(/getRetailerslistsNew/);
     await section.getByRole("button", { name: "Vouchers", exact: true }).click();
+    const catalogue = page.locator('section.page[data-route="/vouchers"][data-ready]');
+    await expect(catalogue).toBeVisible();
+    const loaded = page.waitForResponse(/getRetailerslistsNew/);
+    await catalogue.getByRole("button", { name: "Back" }).click();
     await loaded;
     await expect(grid.getByRole("button", { name: "NEARBY STORES" })).toBeVisible();
     const all = await tiles.count();

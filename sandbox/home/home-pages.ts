@@ -285,7 +285,7 @@ const PAGES: readonly PageSource[] = [
       {
         id: 391,
         slug: "getUsersByCircle",
-        name: { en: "Community", ge: "Community" },
+        name: { en: "Community circles", ge: "Community-Kreise" },
         icon: "network",
         position: "Bottom",
         for: ["vip"],
