@@ -50,7 +50,10 @@ test.describe("the VIP's community circles", () => {
   test("a plain member has no community circles tile on the home", async ({ page }) => {
     await startOnDemoHome(page);
     await expect(
-      screenOf(page, "/NewHomeView").getByRole("button", { name: "Community circles", exact: true }),
+      screenOf(page, "/NewHomeView").getByRole("button", {
+        name: "Community circles",
+        exact: true,
+      }),
     ).toHaveCount(0);
   });
 });
