@@ -56,12 +56,20 @@ test.describe("the home's menus", () => {
   });
 
   test("a new residence country is saved and the dashboard loads once more", async ({ page }) => {
-    // the start loads the pages and the dashboard, and both again after the member's e-mail data
+    // the start loads the pages and the dashboard, and may load both again once the member's
+    // e-mail data is in: wait until the dashboard followed the last pages and all is quiet
+    let seen = -1;
     await expect
-      .poll(() => {
-        const secondPages = events.indexOf("> geticonsnew", events.indexOf("> geticonsnew") + 1);
-        return secondPages >= 0 && events.slice(secondPages).includes("< getDashboardData");
-      })
+      .poll(
+        () => {
+          const lastPages = events.lastIndexOf("> geticonsnew");
+          const loaded = lastPages >= 0 && events.slice(lastPages).includes("< getDashboardData");
+          const quiet = loaded && seen === events.length;
+          seen = events.length;
+          return quiet;
+        },
+        { intervals: [500], timeout: 15_000 },
+      )
       .toBe(true);
     const countryButton = home.getByRole("button", { name: "SLOVENIA", exact: true });
     await expect(countryButton).toBeVisible();
