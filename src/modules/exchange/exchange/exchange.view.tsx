@@ -7,7 +7,7 @@ import { tr } from "#/i18n/internationalization-service";
 import { KlmtInputField, UvInputField } from "#/ui/amount/amount-input-fields";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { Spinner } from "#/ui/spinner";
-import { PresetChips } from "../swap/preset-chips";
+import { MaxChip, PresetChips } from "../swap/preset-chips";
 import { ExchangeController } from "./exchange.controller";
 import "./exchange.css";
 
@@ -63,16 +63,7 @@ const SwapForm = observer(function SwapForm({ c }: { readonly c: ExchangeControl
     <KlmtInputField
       title={`${c.isSwappingUv ? "TO" : from}: ${tokenName}`}
       trailing={
-        c.isSwappingUv ? null : (
-          <button
-            type="button"
-            className="exchange-chip"
-            disabled={!c.canTakeMax}
-            onClick={() => c.takeMax()}
-          >
-            Max
-          </button>
-        )
+        c.isSwappingUv ? null : <MaxChip enabled={c.canTakeMax} onTake={() => c.takeMax()} />
       }
       field={c.klmtField}
       onChanged={(text) => c.setInput(text)}

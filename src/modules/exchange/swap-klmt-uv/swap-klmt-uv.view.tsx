@@ -5,7 +5,7 @@ import { useController } from "#/app/navigation/use-controller";
 import { tr } from "#/i18n/internationalization-service";
 import { KlmtInputField, UvInputField } from "#/ui/amount/amount-input-fields";
 import { ScreenFrame } from "#/ui/screen-frame";
-import { PresetChips } from "../swap/preset-chips";
+import { MaxChip, PresetChips } from "../swap/preset-chips";
 import { SwapKlmtUvController } from "./swap-klmt-uv.controller";
 import "../exchange/exchange.css";
 
@@ -18,16 +18,7 @@ const Fields = observer(function Fields({ c }: { readonly c: SwapKlmtUvControlle
       boxId={c.isSwappingUv ? undefined : c.anchorOf("keyInputField")}
       title={`${c.isSwappingUv ? "TO" : from}: ${tr("kelmoraTokenKlmt")}`}
       trailing={
-        c.isSwappingUv ? null : (
-          <button
-            type="button"
-            className="exchange-chip"
-            disabled={!c.canTakeMax}
-            onClick={() => c.takeMax()}
-          >
-            Max
-          </button>
-        )
+        c.isSwappingUv ? null : <MaxChip enabled={c.canTakeMax} onTake={() => c.takeMax()} />
       }
       field={c.klmtField}
       onChanged={(text) => c.setInput(text)}

@@ -19,3 +19,18 @@ export function PresetChips({
     </span>
   );
 }
+
+/** The token field's Max beside its label: the most the checks let the member swap. */
+export function MaxChip({
+  enabled,
+  onTake,
+}: {
+  readonly enabled: boolean;
+  readonly onTake: () => void;
+}) {
+  return (
+    <button type="button" className="exchange-chip" disabled={!enabled} onClick={onTake}>
+      Max
+    </button>
+  );
+}
