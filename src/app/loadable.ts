@@ -83,3 +83,16 @@ export function afterGate<T>(gate: Region<unknown>, region: Region<T>): Region<T
   if (gate.state !== "ready") return { state: gate.state, failure: gate.failure, data: undefined };
   return region;
 }
+
+/**
+ * A part of a region's data as a region of its own: loading or failed with the whole, empty when
+ * the part is nothing.
+ */
+export function partOf<T, P>(region: Region<T>, pick: (data: T) => P | null): Region<P> {
+  if (region.data === undefined) {
+    return { state: region.state, failure: region.failure, data: undefined };
+  }
+  const part = pick(region.data);
+  if (isNothing(part)) return { state: "empty", failure: null, data: undefined };
+  return { state: "ready", failure: null, data: part as P };
+}

@@ -28,6 +28,9 @@ export function withCardFee(amount: Big): Big {
   return amount.plus(cardFee(amount));
 }
 
+/** Shown in place of a figure that is not known (yet): never a made-up 0. */
+export const NO_FIGURE = "—";
+
 /** Money as the card screens write it: two decimals. */
 export function moneyText(amount: Big): string {
   return toFixed(amount, 2);

@@ -1,4 +1,5 @@
 import { afterEach } from "vitest";
+import type { Region } from "#/app/loadable";
 import { offerHomeTexts } from "#/app/page-texts";
 import { registry } from "#/app/registry";
 import type { ScreenFixture } from "#/app/screen.fixture";
@@ -10,13 +11,26 @@ import { demoDeviceId } from "../../../sandbox/seed.ts";
 /** The home page on the stack, with what the special checkouts read of it. */
 export class CheckoutHomeStandIn {
   texts = { translations: [] as DashboardTranslation[] };
-  dashboard = { data: null as DashboardRecord | null, isEducativeDiscount: false };
+  dashboard = {
+    data: null as DashboardRecord | null,
+    isEducativeDiscount: false,
+    /** Ready once a dashboard loaded; a test may set another state. */
+    region: { state: "loading", failure: null, data: undefined } as Region<DashboardRecord>,
+  };
   balances = { availableBalance: 0 };
+  dashboardLoads = 0;
+
+  /** What a retry of a screen drawing from the dashboard asks of the home. */
+  async getDashboardData(): Promise<void> {
+    this.dashboardLoads += 1;
+  }
 
   /** Takes the demo member's dashboard as the stand-in answers it. */
   async loadDashboard(screen: ScreenFixture): Promise<void> {
     const answer = await screen.api.getDashboardData({ uuid: demoDeviceId, language: "en" });
     this.dashboard.data = answer.body?.data ?? null;
+    const data = this.dashboard.data ?? undefined;
+    this.dashboard.region = { state: data ? "ready" : "empty", failure: null, data };
     this.dashboard.isEducativeDiscount = this.dashboard.data?.isEducativeDiscount ?? false;
   }
 }

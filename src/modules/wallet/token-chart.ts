@@ -1,15 +1,22 @@
 import type { ApiProvider } from "#/api/api-provider";
 import type { ApiResponse } from "#/api/frame";
 import { observeState, type ServerCalls } from "#/app/controller";
+import { Loadable, partOf, type Region } from "#/app/loadable";
 import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
 import type { LpPriceDataResponse } from "#/data/models/wallet/lp-price-data-response";
 
 export type ChartType = "Price" | "Volume" | "Liquidity";
 
+/** The day's market figures, as the server writes them; null where it sent none. */
+export interface MarketFigures {
+  readonly volume: string | null;
+  readonly liquidity: string | null;
+}
+
 /** A loaded series, with the market's texts where the screen's series has them. */
 export interface ChartAnswer {
   readonly points: KlmtPriceData[];
-  readonly market?: { readonly volume: string | null; readonly liquidity: string | null };
+  readonly market?: MarketFigures;
 }
 
 /** How a screen's chart differs from the others'. */
@@ -71,7 +78,7 @@ export const CHART_SCREENS = {
   },
 } as const satisfies Record<string, ChartScreen>;
 
-export interface ChartHost extends Pick<ServerCalls, "read"> {
+export interface ChartHost extends Pick<ServerCalls, "load"> {
   /** Resolves true after `ms`, false when the page closed first. */
   pause(ms: number): Promise<boolean>;
 }
@@ -88,8 +95,8 @@ export class TokenChart {
   chartData: KlmtPriceData[] = [];
   /** The last series of chart type "Price", whatever the chart shows now. */
   priceSeries: KlmtPriceData[] = [];
-  volume = "0.0";
-  liquidity = "0.0";
+  /** The last answer; what `chartData` draws once its redraw pause is over. */
+  readonly series = new Loadable<ChartAnswer>();
   readonly #screen: ChartScreen;
   readonly #host: ChartHost;
   /** The series waiting out its redraw pause; a newer one read meanwhile takes its place. */
@@ -99,6 +106,16 @@ export class TokenChart {
     this.#screen = screen;
     this.#host = host;
     observeState(this);
+  }
+
+  /** The chart's region: loading, failed with a retry, no points, or points to draw. */
+  get points(): Region<KlmtPriceData[]> {
+    return partOf(this.series, (answer) => answer.points);
+  }
+
+  /** The figures of the day, from the last answer; none while loading or after a failure. */
+  get market(): Region<MarketFigures> {
+    return partOf(this.series, (answer) => answer.market ?? null);
   }
 
   get chartTypes(): readonly ChartType[] {
@@ -133,12 +150,12 @@ export class TokenChart {
 
   async loadChartData(): Promise<void> {
     const { chartType, currentRange } = this;
-    const outcome = await this.#host.read("chart", ({ api }) =>
+    const outcome = await this.#host.load(this.series, ({ api }) =>
       this.#screen.load(api, chartType, currentRange),
     );
     if (!outcome?.ok) return;
     const answer = outcome.value;
-    const { points, market } = answer;
+    const { points } = answer;
     const pauseMs = this.#screen.redrawPauseMs;
     if (pauseMs > 0) {
       this.#pending = answer;
@@ -147,9 +164,5 @@ export class TokenChart {
     }
     this.chartData = points;
     if (chartType === "Price") this.priceSeries = points;
-    if (market) {
-      this.volume = market.volume ?? "";
-      this.liquidity = market.liquidity ?? "";
-    }
   }
 }

@@ -1,5 +1,6 @@
 import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
+import { partOf, type Region } from "#/app/loadable";
 import { Routes } from "#/app/routes/routes";
 import type { Car } from "#/data/models/cars/cars-response";
 import { BANK_TRANSFER, PAYMENT_CARD } from "#/data/models/payments/payment-method";
@@ -66,6 +67,17 @@ export class InstallmentPaymentController extends Controller {
 
   get car(): Car | null {
     return this.dashboard?.carDetails ?? null;
+  }
+
+  /** The car and what is due, drawn only once the home's dashboard has them; none without a home. */
+  get carRegion(): Region<Car> {
+    if (!this.home) return { state: "empty", failure: null, data: undefined };
+    return partOf(this.home.dashboard.region, (data) => data.carDetails);
+  }
+
+  /** The region's retry: the home loads its dashboard again. */
+  reloadCar(): void {
+    void this.home?.getDashboardData();
   }
 
   get isCarRented(): boolean {

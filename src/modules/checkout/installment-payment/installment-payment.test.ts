@@ -126,6 +126,7 @@ describe("the car's next payment", () => {
   it("without a car: counts 1/1, shows nothing due and orders nothing", async () => {
     demoDashboard().car = null;
     const car = await openInstallment();
+    expect(car.carRegion.state).toBe("empty");
     expect([car.headerLabel, car.totalText, car.canProceed]).toEqual([
       "Deposit 1/1 installment",
       "€0",
@@ -135,6 +136,20 @@ describe("the car's next payment", () => {
     await car.gotoPayment();
     expect(formsOf("payDeposit")).toEqual([]);
   });
+
+  it.each([
+    ["loading", "loading"],
+    ["failed", "failed"],
+  ] as const)(
+    "while the home's dashboard is %s, so is the car, and a retry reloads it",
+    async (_, state) => {
+      const car = await openInstallment();
+      home().dashboard.region = { state, failure: null, data: undefined };
+      expect([car.carRegion.state, car.carRegion.data]).toEqual([state, undefined]);
+      car.reloadCar();
+      expect(home().dashboardLoads).toBe(1);
+    },
+  );
 
   it("a stored crypto-currency default, which has no row here, gives way to a shown method", async () => {
     SessionManager.defaultPaymentMethod = "cryptocurrency";

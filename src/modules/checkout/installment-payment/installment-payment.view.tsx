@@ -4,6 +4,7 @@ import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import { AssetPicture } from "#/ui/asset-picture";
 import { CustomBtn } from "#/ui/custom-btn";
+import { LoadState } from "#/ui/load-state";
 import { PaymentChoiceRows } from "#/ui/payment-choice-row";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { InstallmentPaymentController } from "./installment-payment.controller";
@@ -14,7 +15,6 @@ export const InstallmentPaymentBinding = controllerBinding(InstallmentPaymentCon
 
 export const InstallmentPaymentView = observer(function InstallmentPaymentView() {
   const controller = useController(InstallmentPaymentController);
-  const car = controller.car;
   return (
     <div className="checkout-screen">
       <ScreenFrame
@@ -29,32 +29,36 @@ export const InstallmentPaymentView = observer(function InstallmentPaymentView()
           />
         }
       >
-        <div className="installment">
-          <div className="installment-header">
-            <span className="installment-label">{controller.headerLabel}</span>
-            <span className="installment-amount">
-              <strong>{controller.headerAmount}</strong>
-              <small>{controller.text("textThree")}</small>
-            </span>
-          </div>
-          <div className="installment-car">
-            {car?.carImageOne ? (
-              <AssetPicture src={car.carImageOne} width={80} height={50} />
-            ) : null}
-            <span className="installment-car-name">{car?.carName ?? ""}</span>
-          </div>
-          <p className="installment-line">{controller.description}</p>
-          <p className="installment-line">{controller.services}</p>
-          <hr className="installment-rule-thick" />
-          <h2 className="installment-heading">{controller.text("textTen")}</h2>
-          <p className="installment-total">{controller.totalText}</p>
-          <hr className="installment-rule" />
-          <PaymentChoiceRows
-            legend={controller.text("textElevn")}
-            choices={controller.choices}
-            onSelect={(type) => controller.choose(type)}
-          />
-        </div>
+        <LoadState region={controller.carRegion} onRetry={() => controller.reloadCar()}>
+          {(car) => (
+            <div className="installment">
+              <div className="installment-header">
+                <span className="installment-label">{controller.headerLabel}</span>
+                <span className="installment-amount">
+                  <strong>{controller.headerAmount}</strong>
+                  <small>{controller.text("textThree")}</small>
+                </span>
+              </div>
+              <div className="installment-car">
+                {car.carImageOne ? (
+                  <AssetPicture src={car.carImageOne} width={80} height={50} />
+                ) : null}
+                <span className="installment-car-name">{car.carName ?? ""}</span>
+              </div>
+              <p className="installment-line">{controller.description}</p>
+              <p className="installment-line">{controller.services}</p>
+              <hr className="installment-rule-thick" />
+              <h2 className="installment-heading">{controller.text("textTen")}</h2>
+              <p className="installment-total">{controller.totalText}</p>
+              <hr className="installment-rule" />
+              <PaymentChoiceRows
+                legend={controller.text("textElevn")}
+                choices={controller.choices}
+                onSelect={(type) => controller.choose(type)}
+              />
+            </div>
+          )}
+        </LoadState>
       </ScreenFrame>
     </div>
   );

@@ -1,6 +1,7 @@
 import { kEuro } from "#/app/constants";
 import { observeState } from "#/app/controller";
-import type { Outcome } from "#/app/requests";
+import type { Region } from "#/app/loadable";
+import type { Failure, Outcome } from "#/app/requests";
 import type { DashboardData, DashboardRecord } from "#/data/models/home/dashboard-data";
 import type { RecentBonus } from "#/data/models/home/recent-bonus";
 import { SessionManager } from "#/data/session/session-manager";
@@ -16,6 +17,8 @@ export class HomeDashboard {
   isDashboardLoading = false;
   /** The last load gave no answer. */
   loadFailed = false;
+  /** Why the last load gave no answer. */
+  failure: Failure | null = null;
   freeUvCampaign: number | null = null;
   newUvCampaign: number | null = null;
   welcomeBonus: number | null = null;
@@ -52,6 +55,16 @@ export class HomeDashboard {
   /** The record of the last answer; null before one arrived, after a failed load, or without data. */
   get data(): DashboardRecord | null {
     return this.dashboardData?.data ?? null;
+  }
+
+  /** The dashboard for screens that draw from it: loading, failed with a retry, empty, or data. */
+  get region(): Region<DashboardRecord> {
+    const data = this.data;
+    if (data) return { state: "ready", failure: null, data };
+    if (this.isDashboardLoading) return { state: "loading", failure: null, data: undefined };
+    if (this.loadFailed) return { state: "failed", failure: this.failure, data: undefined };
+    if (this.dashboardData) return { state: "empty", failure: null, data: undefined };
+    return { state: "loading", failure: null, data: undefined };
   }
 
   get premiumBalance(): string {
@@ -108,6 +121,7 @@ export class HomeDashboard {
     if (!outcome) return null;
     this.isDashboardLoading = false;
     this.loadFailed = !outcome.ok;
+    this.failure = outcome.ok ? null : outcome.failure;
     if (!outcome.ok) this.dashboardData = null;
     return outcome;
   }

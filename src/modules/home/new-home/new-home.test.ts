@@ -305,10 +305,12 @@ describe("a dashboard that fails", () => {
       if (message) expect(screen.toasts).toContain(message);
       else expect(screen.toasts.length).toBeGreaterThan(0);
       expect([home.dashboard.dashboardData, home.appBar.status]).toEqual([null, "none"]);
+      expect(home.dashboard.region.state).toBe("failed");
 
       home.refresh();
       await vi.waitFor(() => expect(home.dashboard.dashboardData).not.toBeNull());
       expect(home.appBar.status).toBe("member");
+      expect(home.dashboard.region.state).toBe("ready");
     },
   );
 

@@ -5,6 +5,7 @@ import { Routes } from "#/app/routes/routes";
 import { parseDecimal, toFixed } from "#/data/decimal";
 import type { UserGuide } from "#/data/models/home/user-guide-response";
 import { SessionManager } from "#/data/session/session-manager";
+import { NO_FIGURE } from "#/services/pricing";
 import { GuidedTour } from "#/services/tutorials/guided-tour";
 import { TOURS } from "#/services/tutorials/tours";
 import { showToast } from "#/ui/toast";
@@ -21,7 +22,8 @@ export class RequestCoinsController extends Controller {
 
   amountController = this.formField();
   readonly navigatingFrom: RequestOrigin = requestCoinsArgs.read(this.args).navigation;
-  klmtPriceInEuro = "0.00";
+  /** The token's euro price; null until the member's answer brought it. */
+  klmtPriceInEuro: string | null = null;
   readonly uvRequestTutorial = new GuidedTour(TOURS.UvRequestTutorial);
   readonly klmtRequestTutorial = new GuidedTour(TOURS.KlmtRequestTutorial);
 
@@ -50,10 +52,11 @@ export class RequestCoinsController extends Controller {
     return this.texts.text("Copy54", "textFour");
   }
 
-  /** The typed tokens' value in the member's residence currency. */
+  /** The typed tokens' value in the member's residence currency; none while the price is unknown. */
   get klmtValue(): string {
     const amount = this.amountController.text;
     if (amount === "") return "0.00";
+    if (this.klmtPriceInEuro === null) return NO_FIGURE;
     const value =
       numberOr0(this.klmtPriceInEuro) *
       numberOr0(amount) *
@@ -64,7 +67,7 @@ export class RequestCoinsController extends Controller {
   async checkIfUserEmailExists(): Promise<void> {
     const outcome = await this.act("emailExists", ({ api }) => api.checkIfEmailExist());
     const data = outcome?.ok ? outcome.value.data : null;
-    if (data?.email) this.klmtPriceInEuro = data.marketValueInEuro ?? "";
+    if (data?.email) this.klmtPriceInEuro = data.marketValueInEuro ?? null;
   }
 
   async fetchTutorial(): Promise<void> {

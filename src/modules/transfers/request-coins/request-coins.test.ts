@@ -62,6 +62,16 @@ describe("the request form", () => {
     form.amountController.set(amount);
     expect(form.klmtValue).toBe(value(price));
   });
+
+  it("values nothing while the token's price is unknown, never at 0", async () => {
+    screen.sandbox.faults.add("app", "getLoggedInUserEmail", { kind: "status", status: 500 });
+    const form = await screen.open(Routes.requestCoins, RequestCoinsController, {
+      navigation: NavigatingFrom.KLMT,
+    });
+    await vi.waitFor(() => expect(screen.toasts).not.toEqual([]));
+    form.amountController.set("25");
+    expect(form.klmtValue).toBe("—");
+  });
 });
 
 describe("the request code", () => {

@@ -7,6 +7,7 @@ import { memberResidence } from "#/services/moves/plans/plan-inputs";
 import {
   chainLevy,
   conversionBetween,
+  NO_FIGURE,
   type VoucherSendFigures,
   voucherSendFigures,
 } from "#/services/pricing";
@@ -70,19 +71,23 @@ export function voucherText(value: Big): string {
   return `${kEuro()}${toFixed(value, 2)} UV`;
 }
 
-/** The token layout's figures for the typed amount at the token's euro price. */
-export function tokenAmounts(amountText: string, priceInEuro: string) {
+/**
+ * The token layout's figures for the typed amount at the token's euro price; the values are
+ * `NO_FIGURE` while the price is unknown.
+ */
+export function tokenAmounts(amountText: string, priceInEuro: string | null) {
   if (amountText.trim() === "") {
     return { valueInEuro: "0.00", fee: "0.000000", total: "0.000000", localValue: "0.00" };
   }
   const amount = numberOr0(amountText);
-  const value = numberOr0(priceInEuro).times(amount);
   const fee = chainLevy(amount);
+  const price = priceInEuro === null ? null : parseDecimal(priceInEuro);
+  const value = price ? toFixed(price.times(amount), 2) : null;
   return {
-    valueInEuro: toFixed(value, 2),
+    valueInEuro: value ?? NO_FIGURE,
     fee: toFixed(fee, 6),
     total: toFixed(amount.plus(fee), 6),
-    localValue: toFixed(numberOr0(toFixed(value, 2)).times(ownRateOr0()), 2),
+    localValue: value === null ? NO_FIGURE : toFixed(new Big(value).times(ownRateOr0()), 2),
   };
 }
 

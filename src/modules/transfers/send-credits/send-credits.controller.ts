@@ -83,7 +83,8 @@ export class SendCreditsController extends Controller {
   isCashierPayment = false;
   isUvEnabled = false;
   recipientCountry: ResidenceCountry | null = null;
-  klmtPriceInEuro = "0.00";
+  /** The token's euro price; null until the member's answer brought it. */
+  klmtPriceInEuro: string | null = null;
   /** The tours of the voucher and the token form; the PIN screen's guides beside them. */
   readonly uvSendTutorial = new GuidedTour(TOURS.UvSendTutorial);
   readonly klmtSendTutorial = new GuidedTour(TOURS.KlmtSendTutorial);
@@ -161,7 +162,7 @@ export class SendCreditsController extends Controller {
   async checkIfUserEmailExists(): Promise<void> {
     const outcome = await this.act("emailExists", ({ api }) => api.checkIfEmailExist());
     const data = outcome?.ok ? outcome.value.data : null;
-    if (data?.email) this.klmtPriceInEuro = data.marketValueInEuro ?? "0.0";
+    if (data?.email) this.klmtPriceInEuro = data.marketValueInEuro ?? null;
   }
 
   /** The tours of both assets' send form and confirmation; none starts here. */

@@ -469,6 +469,19 @@ describe("the token layout's figures", () => {
     form.amountController.set(amount);
     expect(form.tokenFigures).toMatchObject(figures(price));
   });
+
+  it("values nothing while the token's price is unknown, never at 0", async () => {
+    screen.sandbox.faults.add("app", "getLoggedInUserEmail", { kind: "status", status: 500 });
+    const form = await open({ navigating_from: NavigatingFrom.KLMT });
+    await vi.waitFor(() => expect(screen.toasts).not.toEqual([]));
+    form.amountController.set("200");
+    expect(form.tokenFigures).toEqual({
+      valueInEuro: "—",
+      fee: "1.000000",
+      total: "201.000000",
+      localValue: "—",
+    });
+  });
 });
 
 describe("the tour", () => {

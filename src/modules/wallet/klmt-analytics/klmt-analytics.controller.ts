@@ -3,12 +3,15 @@ import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { parseDecimal, toFixed } from "#/data/decimal";
 import { SessionManager } from "#/data/session/session-manager";
+import { NO_FIGURE } from "#/services/pricing";
 import { CHART_SCREENS, TokenChart } from "../token-chart";
 import { amountOf } from "../wallet-amounts";
 import { WalletHomeValues } from "../wallet-home";
 
-/** Shown for the high and the low while no price series has arrived. */
-export const NO_FIGURE = "—";
+/** A market figure as the server wrote it; none while unknown. */
+function figureText(figure: string | null | undefined): string {
+  return figure ? `${kEuro()} ${figure} UV` : NO_FIGURE;
+}
 
 /** The token's market: its price, the price, volume or liquidity chart, and the day's figures. */
 export class KlmtAnalyticsController extends Controller {
@@ -23,6 +26,7 @@ export class KlmtAnalyticsController extends Controller {
 
   /** The token price in the residence currency: a rate that is no number leaves it in euro. */
   get priceLine(): string {
+    if (this.tokenPrice === "") return NO_FIGURE;
     const rate = parseDecimal(SessionManager.residenceExchangeRate)?.toNumber() ?? 1;
     return `${kEuro()} ${toFixed(amountOf(this.tokenPrice) * rate, 2)} UV`;
   }
@@ -36,11 +40,11 @@ export class KlmtAnalyticsController extends Controller {
   }
 
   get volumeText(): string {
-    return `${kEuro()} ${this.chart.volume} UV`;
+    return figureText(this.chart.market.data?.volume);
   }
 
   get liquidityText(): string {
-    return `${kEuro()} ${this.chart.liquidity} UV`;
+    return figureText(this.chart.market.data?.liquidity);
   }
 
   /** The token purchase of the home; none without a home that offers it. */

@@ -1,11 +1,12 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { keepDemoState, signInDemo } from "#/modules/home/new-home/home.fixture";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { NO_FIGURE } from "#/services/pricing";
 import { openOverHome, settled, walletRoutes } from "../wallet.fixture";
-import { KlmtAnalyticsController, NO_FIGURE } from "./klmt-analytics.controller";
+import { KlmtAnalyticsController } from "./klmt-analytics.controller";
 
 const screen = screenFixture({ routes: walletRoutes });
 fakeDeviceServices();
@@ -25,12 +26,18 @@ async function openAnalytics() {
 }
 
 describe("the token analytics", () => {
-  it("opened without the home: price 0.00, no purchase, the first series of the last hour", async () => {
+  it("opened without the home: no price, no purchase, the first series of the last hour", async () => {
     const analytics = await screen.open(Routes.klmtAnalytics, KlmtAnalyticsController);
-    expect([analytics.high, analytics.low]).toEqual([NO_FIGURE, NO_FIGURE]);
-    expect(analytics.volumeText).toBe("€ 0.0 UV");
+    expect(analytics.chart.points.state).toBe("loading");
+    expect([analytics.high, analytics.low, analytics.volumeText, analytics.liquidityText]).toEqual([
+      NO_FIGURE,
+      NO_FIGURE,
+      NO_FIGURE,
+      NO_FIGURE,
+    ]);
     await settled(() => analytics.chart.chartData.length === 0);
-    expect(analytics.priceLine).toBe("€ 0.00 UV");
+    expect(analytics.chart.points.state).toBe("ready");
+    expect(analytics.priceLine).toBe(NO_FIGURE);
     expect(analytics.buyAction).toBeUndefined();
     expect(seriesAsked()).toEqual([{ range: "1H", chart_type: "Price" }]);
   });
@@ -71,7 +78,7 @@ describe("the token analytics", () => {
     ]);
   });
 
-  it("writes an empty volume for an answer without one, and keeps all on a failed load", async () => {
+  it("shows no figure for an answer without one, and keeps all on a failed load", async () => {
     const analytics = await openAnalytics();
     screen.sandbox.faults.add("app", "getKlmtPriceNew", {
       kind: "status",
@@ -79,11 +86,22 @@ describe("the token analytics", () => {
       body: { status: true, message: "Price data.", data: { "2026-03-01": "0.41" } },
     });
     await analytics.chart.loadChartData();
-    expect([analytics.chart.volume, analytics.volumeText]).toEqual(["", "€  UV"]);
+    expect([analytics.volumeText, analytics.liquidityText]).toEqual([NO_FIGURE, NO_FIGURE]);
     const shown = analytics.chart.chartData;
     screen.sandbox.faults.add("app", "getKlmtPriceNew", { kind: "status", status: 500 });
     await analytics.chart.loadChartData();
     expect(analytics.chart.chartData).toBe(shown);
-    expect(screen.toasts).toEqual([]);
+    expect(analytics.chart.points.state).toBe("ready");
+    expect(screen.toasts).toHaveLength(1);
+  });
+
+  it("a first load that fails shows the failure with a retry, and no figures", async () => {
+    screen.sandbox.faults.add("app", "getKlmtPriceNew", { kind: "status", status: 500 });
+    const analytics = await screen.open(Routes.klmtAnalytics, KlmtAnalyticsController);
+    await vi.waitFor(() => expect(analytics.chart.points.state).toBe("failed"));
+    expect([analytics.volumeText, analytics.high]).toEqual([NO_FIGURE, NO_FIGURE]);
+    await analytics.chart.loadChartData();
+    expect(analytics.chart.points.state).toBe("ready");
+    expect(analytics.volumeText).not.toBe(NO_FIGURE);
   });
 });

@@ -8,6 +8,7 @@ import { BarChart } from "#/ui/charts/bar-chart";
 import { GraphRange } from "#/ui/charts/graph-range";
 import { PriceGraph } from "#/ui/charts/price-graph";
 import { CustomBtn } from "#/ui/custom-btn";
+import { LoadState } from "#/ui/load-state";
 import { walletTexts } from "../wallet.texts";
 import { WalletScreen } from "../wallet-view-parts";
 import { KlmtAnalyticsController } from "./klmt-analytics.controller";
@@ -62,11 +63,15 @@ export const KlmtAnalyticsView = observer(function KlmtAnalyticsView() {
           </button>
         ))}
       </fieldset>
-      {chart.chartType === "Price" ? (
-        <PriceGraph points={chart.chartData} gridColor="#2b2b2b" />
-      ) : (
-        <BarChart points={chart.chartData} label={tr(chart.chartType)} />
-      )}
+      <LoadState region={chart.points} onRetry={() => void chart.loadChartData()}>
+        {() =>
+          chart.chartType === "Price" ? (
+            <PriceGraph points={chart.chartData} gridColor="#2b2b2b" />
+          ) : (
+            <BarChart points={chart.chartData} label={tr(chart.chartType)} />
+          )
+        }
+      </LoadState>
       <GraphRange
         labels={chart.ranges}
         selected={chart.selectedRange}

@@ -116,7 +116,7 @@ describe("the token wallet's chart", () => {
     expect(ranges).toEqual(["1D", "1W", "1M", "1M"]);
   });
 
-  it("keeps the series shown when a load fails", async () => {
+  it("keeps the series shown when a load fails, and says so", async () => {
     const wallet = await openWallet();
     await settled(() => wallet.chart.chartData.length === 0);
     const shown = wallet.chart.chartData;
@@ -126,6 +126,7 @@ describe("the token wallet's chart", () => {
     });
     await wallet.chart.selectRange(3);
     expect(wallet.chart.chartData).toBe(shown);
-    expect(screen.toasts).toEqual([]);
+    expect(wallet.chart.points.state).toBe("ready");
+    expect(screen.toasts).toHaveLength(1);
   });
 });

@@ -14,6 +14,7 @@ import {
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
+import { NO_FIGURE } from "#/services/pricing";
 import { maskMijinAddress } from "#/ui/address-mask";
 import { LocalCurrencyExtension } from "#/ui/local-currency-extension";
 import { CHART_SCREENS, TokenChart } from "../token-chart";
@@ -128,6 +129,7 @@ export class KlmtWalletController extends Controller {
   /** The balance's value at the premium price, in the money form with " UV". */
   get approximateValue(): string {
     if (this.isHidden) return `~ ${kEuro()} ${HIDDEN_MONEY} UV`;
+    if (this.tokenPrice === "") return `~ ${NO_FIGURE}`;
     const value = amountOf(this.availableBalance) * amountOf(this.tokenPrice);
     return `~ ${moneyForm(value)} UV`;
   }
@@ -179,15 +181,19 @@ export class KlmtWalletController extends Controller {
       : toFixed(dashboard.cryptoSwapLimit, 2);
   }
 
+  // Without the home's dashboard the premium balances are unknown, not 0.
   get premiumLeft(): string {
+    if (!this.home.dashboard) return NO_FIGURE;
     return `${kEuro()}${this.premiumBalanceToShow} UV`;
   }
 
   get premiumRight(): string {
+    if (!this.home.dashboard) return NO_FIGURE;
     return `${this.isHidden ? HIDDEN_TOKENS : this.premiumKlmtBalance} KLMT`;
   }
 
   get premiumRightInUv(): string {
+    if (!this.home.dashboard) return NO_FIGURE;
     return `${kEuro()}${this.isHidden ? HIDDEN_MONEY : this.premiumKlmtBalanceInUv} UV`;
   }
 

@@ -62,13 +62,17 @@ describe("the demo member's token wallet", () => {
 });
 
 describe("values of the token wallet", () => {
-  it("without a home: the balance in full, no prices, and no exchange or top-up to lead to", async () => {
+  it("without a home: the balance in full, no prices or premium figures, and nothing to lead to", async () => {
     const wallet = await openWallet();
     expect(wallet.home.dashboard).toBeNull();
     expect(wallet.title).toBe("KLMT Wallet");
     expect(wallet.availableBalance).toBe(wallet.balance);
-    expect(wallet.approximateValue).toBe("~ € 0.00 UV");
-    expect([wallet.premiumLeft, wallet.premiumRight]).toEqual(["€0.00 UV", "0.00 KLMT"]);
+    expect(wallet.approximateValue).toBe("~ —");
+    expect([wallet.premiumLeft, wallet.premiumRight, wallet.premiumRightInUv]).toEqual([
+      "—",
+      "—",
+      "—",
+    ]);
     expect(wallet.home.swapAction).toBeUndefined();
     expect(wallet.viewDetailsAction).toBeUndefined();
   });

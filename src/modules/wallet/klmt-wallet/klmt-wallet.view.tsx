@@ -7,6 +7,7 @@ import { tr } from "#/i18n/internationalization-service";
 import { GraphRange } from "#/ui/charts/graph-range";
 import { TokenLineChart } from "#/ui/charts/token-line-chart";
 import { CustomBtn } from "#/ui/custom-btn";
+import { LoadState } from "#/ui/load-state";
 import { walletTexts } from "../wallet.texts";
 import { WalletMark } from "../wallet-marks";
 import {
@@ -207,7 +208,9 @@ const OldMemberBlock = observer(function OldMemberBlock({ controller }: Props) {
         <span>{controller.copyText("textElevn")}</span>
       </button>
       <h2 className="wallet-section-title">{controller.copyText("textTwelve")}</h2>
-      <TokenLineChart points={chart.chartData} label={tr(walletTexts.walletPriceChart)} />
+      <LoadState region={chart.points} onRetry={() => void chart.loadChartData()}>
+        {() => <TokenLineChart points={chart.chartData} label={tr(walletTexts.walletPriceChart)} />}
+      </LoadState>
       <GraphRange
         labels={chart.ranges}
         selected={chart.selectedRange}
