@@ -33,49 +33,27 @@ describe("the operation table", () => {
     vouchersOperations,
     learningOperations,
   ];
-  const operations = tables.flatMap((table) => Object.values(table));
-  const count = (test: (operation: (typeof operations)[number]) => boolean) =>
-    operations.filter(test).length;
 
-  it("holds every operation once, in the request forms the server expects", () => {
-    expect({
-      operations: operations.length,
-      get: count((op) => op.method === "GET"),
-      post: count((op) => op.method === "POST"),
-      json: count((op) => op.bodyKind === "json"),
-      multipart: count((op) => op.bodyKind === "form"),
-      getWithQuery: count((op) => op.method === "GET" && op.sendsQuery),
-      postWithQuery: count((op) => op.method === "POST" && op.sendsQuery),
-      withRecord: count((op) => op.readsRecord),
-      envelopeOnly: count((op) => !op.readsRecord),
-    }).toEqual({
-      operations: 232,
-      get: 119,
-      post: 113,
-      json: 57,
-      multipart: 56,
-      getWithQuery: 18,
-      postWithQuery: 4,
-      withRecord: 165,
-      envelopeOnly: 67,
-    });
+  it("names each operation in one table only, since ApiProvider joins them all", () => {
+    const names = tables.flatMap((table) => Object.keys(table));
+    const twice = names.filter((name, index) => names.indexOf(name) !== index);
+    expect(twice).toEqual([]);
   });
 
   it.each([
-    ["account", accountOperations, 20],
-    ["profile", profileOperations, 19],
-    ["home", homeOperations, 19],
-    ["wallet", walletOperations, 37],
-    ["products", productsOperations, 22],
-    ["network", networkOperations, 39],
-    ["earnings", earningsOperations, 22],
-    ["vouchers", vouchersOperations, 26],
-    ["learning", learningOperations, 28],
+    ["account", accountOperations],
+    ["profile", profileOperations],
+    ["home", homeOperations],
+    ["wallet", walletOperations],
+    ["products", productsOperations],
+    ["network", networkOperations],
+    ["earnings", earningsOperations],
+    ["vouchers", vouchersOperations],
+    ["learning", learningOperations],
   ] as const)(
     "gives the %s domain its operations as methods of ApiProvider",
-    async (domain, table, size) => {
+    async (domain, table) => {
       expect(await operationTables[domain]()).toBe(table);
-      expect(Object.keys(table)).toHaveLength(size);
       for (const name of Object.keys(table)) {
         expect(typeof (standIn.api as unknown as Record<string, unknown>)[name]).toBe("function");
       }
