@@ -116,6 +116,8 @@ export interface E2eHandle {
   } | null>;
   /** Claims the reward of a goal ("referral_link", "active_days") on the open home. */
   claimGoalGift(giftType: string): Promise<boolean>;
+  /** Adds a page of the slug to the open home (the page list carries few) and shows it. */
+  showHomePage(slug: string): Promise<boolean>;
   mijinGatewayUrl(): string;
   /** Server HTML as the app shows it. */
   sanitizeHtml(html: string): Promise<string>;

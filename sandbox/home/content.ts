@@ -68,7 +68,8 @@ export function blogsAnswer(media: URL) {
       intro_title: post.title,
       question_language: "en",
       blog_subtitle: null,
-      blog_image: pictureUrl(media, post.title),
+      // the card writes the title over its picture: the picture carries the category
+      blog_image: pictureUrl(media, post.category),
       video_links: null,
       video_short_links: null,
       video_file: "",

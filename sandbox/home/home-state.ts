@@ -3,8 +3,8 @@ import type { World } from "../world.ts";
 import { linkCounts, listedLinks } from "./member-invitations.ts";
 
 /**
- * What browser tests read of a member's home: the gifts claimed, where the premium balance is
- * held, and the invitation links given out; no secrets.
+ * What browser tests read of a member's home: the gifts claimed and the package end they moved,
+ * where the premium balance is held, and the invitation links given out; no secrets.
  */
 export function homeState(world: World, member: Member) {
   const dashboard = world.home.dashboardOf(member.id);
@@ -13,6 +13,7 @@ export function homeState(world: World, member: Member) {
     goalClaims: world.gifts
       .goalsOf(member.id)
       .claims.map(({ giftType, period }) => ({ giftType, period })),
+    packageEnds: dashboard.packageEndDate?.toISOString() ?? null,
     premium: {
       inKlmt: dashboard.premiumBalanceInKlmt,
       klmt: dashboard.premiumKlmt.toFixed(6),

@@ -153,6 +153,27 @@ async function claimGoalGift(giftType: string): Promise<boolean> {
   return true;
 }
 
+/**
+ * Adds a page of `slug` to the open home and moves the pager to it: the sections of slugs that
+ * the home's page list never carries can then be looked at. False without a home.
+ */
+async function showHomePage(slug: string): Promise<boolean> {
+  const [{ NewHomeController }, { DashboardPageData }] = await Promise.all([
+    import("#/modules/home/new-home/new-home.controller"),
+    import("#/data/models/home/dashboard-pages"),
+  ]);
+  if (!registry.isRegistered(NewHomeController)) return false;
+  const home = registry.find(NewHomeController);
+  if (home.pages.indexOf(slug) < 0) {
+    const added = DashboardPageData.fromJson({ name: slug, slug, icons: [] });
+    home.pages.dashboardPages = [...home.pages.dashboardPages, added];
+    // the pager moves only to a page it has drawn
+    await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+  }
+  home.goToPage(slug);
+  return true;
+}
+
 /** Taps a dashboard icon of the open home, as a section's icon would: no home, no tap. */
 async function tapHomeIcon(icon: Record<string, unknown>): Promise<boolean> {
   const [{ NewHomeController }, { DashboardIconExtension }, { DashboardIcons }] = await Promise.all(
@@ -331,6 +352,7 @@ export function exposeForBrowserTests(navigator: Navigator): void {
     homeState,
     assistantGreeting,
     claimGoalGift,
+    showHomePage,
     tapHomeIcon,
     mijinGatewayUrl: () => settings.mijinGatewayUrl,
     sanitizeHtml: async (html: string) =>
