@@ -1,13 +1,11 @@
 import { expect, type Page, type Route, test } from "@playwright/test";
 import { clearFaults, scriptFault } from "./app-handle.ts";
-import { demoSignIn, startOnDemoHome } from "./demo-home.ts";
+import { startOnDemoHome } from "./demo-home.ts";
+import { demoHomeState } from "./home-sections-pages.ts";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The days the weekly gift adds to the member's package. */
 const WEEKLY_GIFT_DAYS = 2;
-
-const homeState = async (page: Page) =>
-  (await page.request.get(`/__sandbox/home/state?deviceId=${demoSignIn.deviceId}`)).json();
 
 /** The special promotions page, which the home's page list does not carry, put on the home. */
 async function openGoals(page: Page) {
@@ -32,7 +30,7 @@ test.describe("the weekly gift", () => {
     test.setTimeout(60_000);
     await page.clock.install();
     const goals = await openGoals(page);
-    const before = await homeState(page);
+    const before = await demoHomeState(page);
     const claimedBefore = before.goalClaims.some(
       ({ giftType }: { giftType: string }) => giftType === "active_days",
     );
@@ -54,8 +52,7 @@ test.describe("the weekly gift", () => {
       [
         // in the browser: Chromium sends a request again itself when the stand-in drops it
         "drops",
-        () =>
-          page.route(/claimGiftCard$/, (route) => route.abort("connectionreset"), { times: 1 }),
+        () => page.route(/claimGiftCard$/, (route) => route.abort("connectionreset"), { times: 1 }),
       ],
       [
         "is handled, then lost",
@@ -97,7 +94,7 @@ test.describe("the weekly gift", () => {
     await expect(reward).toBeVisible();
     await page.clock.fastForward(5_100);
     await expect(reward).toBeHidden();
-    const after = await homeState(page);
+    const after = await demoHomeState(page);
     const weekly = after.goalClaims.filter(
       ({ giftType }: { giftType: string }) => giftType === "active_days",
     );

@@ -1,4 +1,9 @@
 import { expect, type Locator, type Page } from "@playwright/test";
+import { demoSignIn } from "./demo-home.ts";
+
+/** What the stand-ins hold of the demo member's home: gifts claimed, links, premium balance. */
+export const demoHomeState = async (page: Page) =>
+  (await page.request.get(`/__sandbox/home/state?deviceId=${demoSignIn.deviceId}`)).json();
 
 /** The home's page of the slug, swiped to from the first page with a finger. */
 export async function swipeToPage(page: Page, slug: string): Promise<Locator> {

@@ -1,10 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { clearFaults, scriptFault } from "./app-handle.ts";
-import { demoSignIn, startOnDemoHome } from "./demo-home.ts";
-import { swipeToPage } from "./home-sections-pages.ts";
-
-const homeState = async (page: Page) =>
-  (await page.request.get(`/__sandbox/home/state?deviceId=${demoSignIn.deviceId}`)).json();
+import { startOnDemoHome } from "./demo-home.ts";
+import { demoHomeState, swipeToPage } from "./home-sections-pages.ts";
 
 test.describe("the invitation section", () => {
   test.afterEach(async ({ request }) => {
@@ -16,7 +13,7 @@ test.describe("the invitation section", () => {
     request,
   }) => {
     await startOnDemoHome(page);
-    const before = (await homeState(page)).links;
+    const before = (await demoHomeState(page)).links;
     await scriptFault(request, {
       service: "app",
       operation: "getReferralLink",
@@ -30,7 +27,7 @@ test.describe("the invitation section", () => {
     await expect(page.getByText(/The answer about your new link was lost/)).toBeVisible();
     await section.getByRole("tab", { name: /^Pending/ }).click();
     await expect(section.getByRole("button", { name: "Resend" })).toHaveCount(before.pending + 1);
-    const after = (await homeState(page)).links;
+    const after = (await demoHomeState(page)).links;
     expect([after.pending, after.active]).toEqual([before.pending + 1, before.active - 1]);
   });
 
