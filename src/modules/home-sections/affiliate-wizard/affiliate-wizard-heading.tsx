@@ -14,6 +14,7 @@ import { SECTION_BLUE } from "../section-colors";
 import { sectionTexts } from "../section-texts";
 import { affiliateWizardFallbacks } from "./affiliate-wizard.page-texts";
 import { contactMentor, openTipsAssistant } from "./mentor-contact";
+import { messageVideoOf } from "./message-video";
 import "../sections.css";
 import "./affiliate-wizard.css";
 
@@ -41,7 +42,7 @@ export const AffiliateWizardHeading = observer(function AffiliateWizardHeading({
     texts.text(SLUG, field);
   const record = controller.dashboard.data;
   const message = record?.dashboardMessage ?? "";
-  const video = record?.dashboardVideo ?? "";
+  const video = messageVideoOf(record?.dashboardVideo);
   const last = controller.balances.lastTransaction;
   const mentor = () => void contactMentor(controller);
   return (
@@ -49,7 +50,7 @@ export const AffiliateWizardHeading = observer(function AffiliateWizardHeading({
       <h2 className="section-title">{text("textOne")}</h2>
       <p className="section-subtitle">{text("textTwo")}</p>
       <div className="wizard-message">
-        {message === "" ? null : video === "" ? (
+        {message === "" ? null : video === null ? (
           <strong>{message}</strong>
         ) : (
           <button
