@@ -65,7 +65,7 @@ export const LearnMoreHeading = observer(function LearnMoreHeading({
       <ul className="learn-more-posts">
         {content.blogs.slice(0, POSTS_SHOWN).map((blog) => (
           <li key={blog.id ?? blog.introTitle}>
-            <BlogCard blog={blog} />
+            <BlogCard blog={blog} views={blog.likeCount} onClosed={() => content.notifyBlogs()} />
           </li>
         ))}
       </ul>
@@ -101,12 +101,19 @@ export const LearnMoreHeading = observer(function LearnMoreHeading({
   );
 });
 
-const BlogCard = observer(function BlogCard({ blog }: { blog: Blog }) {
+interface BlogCardProps {
+  readonly blog: Blog;
+  /** Passed apart, so that a count changed in the post shows once the list is told again. */
+  readonly views: number;
+  readonly onClosed: () => void;
+}
+
+const BlogCard = observer(function BlogCard({ blog, views, onClosed }: BlogCardProps) {
   return (
     <button
       type="button"
       className="learn-more-post"
-      onClick={() => void appNavigator.to(Routes.blog, { blog })}
+      onClick={() => void appNavigator.to(Routes.blog, { blog }).then(onClosed)}
     >
       <span className="learn-more-post-card">
         {blog.blogImage ? <img src={blog.blogImage} alt="" /> : null}
@@ -115,7 +122,7 @@ const BlogCard = observer(function BlogCard({ blog }: { blog: Blog }) {
       </span>
       <span className="learn-more-post-meta">
         <span>{blog.categorySlug ?? ""}</span>
-        <span>{`👏 ${blog.likeCount}`}</span>
+        <span>{`👏 ${views}`}</span>
       </span>
     </button>
   );

@@ -64,6 +64,11 @@ export class HomeContent {
     if (answer) this.blogs = [...(answer.data ?? [])];
   }
 
+  /** Tells the list's readers again, without a reload: a post's screen may have changed a count. */
+  notifyBlogs(): void {
+    this.blogs = [...this.blogs];
+  }
+
   async getCarCategories(): Promise<void> {
     const answer = toldAnswerOf(
       await this.services.read("getCarCategories", ({ api }) => api.getCarCategories()),
