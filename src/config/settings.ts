@@ -82,6 +82,9 @@ export interface Settings {
   readonly tokenExplorerUrl: string;
   /** The shop where members spend their coins, shown inside the app. */
   readonly coinRewardsShopUrl: string;
+  /** The catalogue's pictures of the coin wallet and of the rewards shop. */
+  readonly catalogueCoinsIconUrl: string;
+  readonly catalogueRewardsIconUrl: string;
   /** The online shop where members spend their credits, shown inside the app. */
   readonly onlineShopUrl: string;
   /** The product's web site, whose help pages are shown inside the app. */
@@ -207,6 +210,14 @@ export function readSettings(env: Env): Settings {
     tokenExplorerUrl: text("TOKEN_EXPLORER_URL", local(demoPorts.mijin, "explorer/")),
     // not under a partner's address, which would open outside the app
     coinRewardsShopUrl: text("COIN_REWARDS_SHOP_URL", "https://kelmora.example/rewards/"),
+    catalogueCoinsIconUrl: text(
+      "CATALOGUE_COINS_ICON_URL",
+      `${withSlash(text("SERVER_BASE_URL", local(demoPorts.app)))}media/icons/coins.svg`,
+    ),
+    catalogueRewardsIconUrl: text(
+      "CATALOGUE_REWARDS_ICON_URL",
+      `${withSlash(text("SERVER_BASE_URL", local(demoPorts.app)))}media/icons/gift.svg`,
+    ),
     onlineShopUrl: text("ONLINE_SHOP_URL", "https://store.kelmora.example/"),
     productSiteUrl: text("PRODUCT_SITE_URL", "https://kelmora.example/"),
     membershipShopUrl: text("MEMBERSHIP_SHOP_URL", "https://membership.kelmora.example/"),

@@ -8,4 +8,5 @@ export const homeScreens: ScreenTable = {
   "/NewHomeView/gift-for-friends": () =>
     import("./new-home/gift-for-friends/gift-for-friends.view"),
   "/NewHomeView/invite-locked": () => import("./new-home/invite-locked/invite-locked.view"),
+  "/catalogue": () => import("./catalogue/catalogue.view"),
 };

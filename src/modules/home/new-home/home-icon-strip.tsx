@@ -25,16 +25,19 @@ export function iconPicture(icon: DashboardIcons): string | null {
   return webPageAddress(address);
 }
 
-/** The strip of a page's bottom icons; each tile leads where its icon says. */
+/**
+ * The strip of a page's bottom icons; each tile leads where its icon says. Without a home there
+ * is nowhere to lead: every tile shows, disabled.
+ */
 export const HomeIconStrip = observer(function HomeIconStrip({
   controller,
   page,
 }: {
-  controller: NewHomeController;
+  controller: NewHomeController | null;
   page: DashboardPageData;
 }) {
-  const icons = stripIcons(page).filter((icon) =>
-    DashboardIconExtension.leadsSomewhere(icon, controller),
+  const icons = stripIcons(page).filter(
+    (icon) => !controller || DashboardIconExtension.leadsSomewhere(icon, controller),
   );
   if (icons.length === 0) return null;
   const tone = TILE_TONES[page.slug ?? ""] ?? "light";
@@ -48,7 +51,10 @@ export const HomeIconStrip = observer(function HomeIconStrip({
               type="button"
               className="home-icon-tile"
               aria-label={icon.name || icon.slug || ""}
-              onClick={() => DashboardIconExtension.handleNavigation(icon, controller)}
+              disabled={!controller}
+              onClick={() =>
+                controller && DashboardIconExtension.handleNavigation(icon, controller)
+              }
             >
               {picture ? <img src={picture} width={40} height={40} alt="" /> : null}
               <span>{icon.name ?? ""}</span>
