@@ -9,6 +9,9 @@ type Section = LazyExoticComponent<ComponentType<HomeSectionProps>>;
 
 /** Each section loads with its page, so the home's own chunk stays small. */
 export const HOME_SECTIONS: Readonly<Record<string, Section>> = {
+  about_us: lazy(() =>
+    import("./about-us/about-us-heading").then((m) => ({ default: m.AboutUsHeading })),
+  ),
   affiliate_wizard: lazy(() =>
     import("./affiliate-wizard/affiliate-wizard-heading").then((m) => ({
       default: m.AffiliateWizardHeading,
