@@ -1,6 +1,7 @@
 import type { NavigatingFrom } from "#/app/constants";
 import type { PageTextsArgs } from "#/app/route-args";
 import type { Route } from "#/app/routes/route-types";
+import type { Car } from "#/data/models/cars/cars-response";
 import type { DashboardPageData } from "#/data/models/home/dashboard-pages";
 import type { Blog } from "#/data/models/learning/blogs-response";
 import type { Mentor } from "#/data/models/mentors/mentor";
@@ -36,6 +37,7 @@ declare module "#/app/routes/route-types" {
     /** Gives true when the member swaps on although the VIP status is lost. */
     "/lose-premium-vip": Route<Record<string, never>, boolean>;
     "/instant-affiliates-list": Route<{ current_tab?: number }>;
+    "/vehicle-subscription": Route<{ current_car?: number; all_cars?: readonly Car[] }>;
     "/instant-buy-klmt": Route<{ product_id?: number | null }>;
     "/mentor-detail": Route<{
       hero_tag?: string;

@@ -38,6 +38,9 @@ export const HOME_SECTIONS: Readonly<Record<string, Section>> = {
   learn_more: lazy(() =>
     import("./learn-more/learn-more-heading").then((m) => ({ default: m.LearnMoreHeading })),
   ),
+  mobility: lazy(() =>
+    import("./mobility/mobility-heading").then((m) => ({ default: m.MobilityHeading })),
+  ),
   mentor: lazy(() => import("./mentor/mentor-heading").then((m) => ({ default: m.MentorHeading }))),
   promotion: lazy(() =>
     import("./promotions/promotion-heading").then((m) => ({ default: m.PromotionHeading })),

@@ -78,6 +78,12 @@ export class HomeContent {
     void this.getCarsByCategories();
   }
 
+  /** A tap on a car category's tab, also on the chosen one: its cars load again. */
+  selectCarCategory(index: number): Promise<void> {
+    this.selectedCarCategory = index;
+    return this.getCarsByCategories();
+  }
+
   /** The cars of the chosen category; without categories there is nothing to ask. */
   async getCarsByCategories(): Promise<void> {
     if (this.carCategories.length === 0) return;

@@ -1,0 +1,220 @@
+import { observer } from "mobx-react-lite";
+import { kEuro } from "#/app/constants";
+import { appNavigator } from "#/app/navigation/navigator";
+import { Routes } from "#/app/routes/routes";
+import { toFixed } from "#/data/decimal";
+import type { Car } from "#/data/models/cars/cars-response";
+import { session } from "#/data/session/session-values";
+import { CustomBtn } from "#/ui/custom-btn";
+import { Icon } from "#/ui/product/icons";
+import type { HomeSectionProps } from "../home-sections";
+import { SECTION_BLUE } from "../section-colors";
+import { sectionTexts } from "../section-texts";
+import { burningText, CARS_SHOWN, carPayments, dueAmount, isPaymentOpen } from "./mobility";
+import { mobilityFallbacks } from "./mobility.page-texts";
+import "../sections.css";
+import "./mobility.css";
+
+const SLUG = "Copy288";
+type Field = keyof (typeof mobilityFallbacks)[typeof SLUG];
+type Text = (field: Field) => string;
+
+/** The member's car subscription: the offer of the chosen category, or the member's own car. */
+export const MobilityHeading = observer(function MobilityHeading({ controller }: HomeSectionProps) {
+  const texts = sectionTexts(controller, mobilityFallbacks);
+  const text: Text = (field) => texts.text(SLUG, field);
+  const record = controller.dashboard.data;
+  const { carCategories, selectedCarCategory } = controller.content;
+  const category = carCategories[selectedCarCategory];
+  return (
+    <div className="section mobility">
+      <button
+        type="button"
+        className="mobility-title"
+        onClick={() => void appNavigator.to(Routes.economyCars)}
+      >
+        <strong className="mobility-title-name">{text("textOne")}</strong>
+        <span className="mobility-title-lead">{text("textTwo")}</span>
+        <strong className="mobility-title-amount">{`${kEuro()}${burningText(category?.klmtBurning)}`}</strong>
+      </button>
+      {record?.carDetails ? (
+        <CarCard
+          car={record.carDetails}
+          byInstallments={record.isInstallment ?? false}
+          isRented={record.isCarRented ?? false}
+          text={text}
+          monthlyWord={texts.entry(SLUG)?.textFourteen ?? "Monthly"}
+        />
+      ) : (
+        <AllCars controller={controller} text={text} />
+      )}
+    </div>
+  );
+});
+
+const AllCars = observer(function AllCars({ controller, text }: HomeSectionProps & { text: Text }) {
+  const { carCategories, selectedCarCategory, cars } = controller.content;
+  const category = carCategories[selectedCarCategory];
+  const user = session.userData?.data;
+  return (
+    <>
+      {carCategories.length > 0 ? (
+        <div className="mobility-tabs" role="tablist">
+          {carCategories.map((each, index) => (
+            <button
+              key={each.id ?? index}
+              type="button"
+              role="tab"
+              aria-selected={index === selectedCarCategory}
+              className="mobility-tab"
+              onClick={() => void controller.content.selectCarCategory(index)}
+            >
+              {each.categoryName ?? ""}
+            </button>
+          ))}
+        </div>
+      ) : null}
+      <div className="mobility-band" />
+      <ul className="mobility-cars">
+        {cars.slice(0, CARS_SHOWN).map((car, index) => (
+          <li key={car.id ?? index}>
+            <CarTile
+              car={car}
+              limitLabel={text("textFourteen")}
+              onOpen={() => {
+                if (!controller.isRegistered()) return;
+                void appNavigator.to(Routes.vehicleSubscription, {
+                  current_car: index,
+                  all_cars: cars,
+                });
+              }}
+            />
+          </li>
+        ))}
+      </ul>
+      <div className="mobility-country-row">
+        <button
+          type="button"
+          className="mobility-country"
+          onClick={() => controller.menus.selectResidenceCountry()}
+        >
+          {(user?.voucherCountry ?? "").toUpperCase()}
+          <Icon name="edit" size={14} />
+        </button>
+        <button
+          type="button"
+          className="section-link"
+          onClick={() => void appNavigator.to(Routes.economyCars)}
+        >
+          {`${text("textEight")} ${category?.categoryName ?? ""} Cars`}
+        </button>
+      </div>
+      <hr className="mobility-line" />
+    </>
+  );
+});
+
+function CarTile({
+  car,
+  limitLabel,
+  onOpen,
+}: {
+  car: Car;
+  limitLabel: string;
+  onOpen: () => void;
+}) {
+  return (
+    <button type="button" className="mobility-car" onClick={onOpen}>
+      {car.displayDate ? <span className="mobility-car-booked">{car.displayDate}</span> : null}
+      {car.carImageOne ? <img src={car.carImageOne} alt="" width={80} height={60} /> : null}
+      <strong className="mobility-car-name">{car.carName ?? ""}</strong>
+      <span>{`${kEuro()}${toFixed(car.price ?? 0, 2)}`}</span>
+      <span className="mobility-car-fuel">{car.fuelType ?? "-"}</span>
+      <span>{limitLabel}</span>
+      <span>{`${car.range ?? 0}km`}</span>
+    </button>
+  );
+}
+
+const CarCard = observer(function CarCard({
+  car,
+  byInstallments,
+  isRented,
+  text,
+  monthlyWord,
+}: {
+  car: Car;
+  byInstallments: boolean;
+  isRented: boolean;
+  text: Text;
+  /** The word after the monthly fee: the tiles' limit label where the server sends one. */
+  monthlyWord: string;
+}) {
+  const payments = carPayments(car, byInstallments);
+  const open = isPaymentOpen(car, isRented, new Date());
+  const amount = dueAmount(car, byInstallments);
+  const due = car.isDueDateExpired
+    ? `${text("textTwentySeven")} ${payments.current + 1}/${payments.total} ${text("textTwentyEight")} €${amount} ${text("textTwentyNine")} ${car.nextInstallmentDate}`
+    : `${text(byInstallments ? "textEighteen" : "textTwentyThree")} €${amount} ${text("textNineteen")} ${car.nextInstallmentDate}`;
+  return (
+    <>
+      <div className="mobility-card">
+        <p className="mobility-card-head">
+          <strong>{text("textElevn")}</strong>
+          <span>{car.categoryName ?? ""}</span>
+        </p>
+        <div className="mobility-card-car">
+          {car.carImageOne ? <img src={car.carImageOne} alt="" width={80} height={60} /> : null}
+          <span>
+            <strong>{car.carName ?? ""}</strong>
+            <span className="mobility-card-terms">
+              {`${car.totalSubscriptionMonth ?? 1} ${text("textThirteen")}     €${car.monthlySubscriptionAmount ?? "0.0"} ${monthlyWord}     ${text("textFifteen")}  €${toFixed(car.deposit ?? 0, 2)} ${car.subscriptionStartDate} - ${car.subscriptionEndDate}`}
+            </span>
+            <em className="mobility-card-limit">
+              {`${text("textSixteen")} ${car.monthlyLimit ?? "0.0"} kms, ${text("textSeventeen")} ${car.overLimit ?? "0.0"}${kEuro()}/km`}
+            </em>
+          </span>
+        </div>
+        <div className="mobility-payment">
+          <span
+            className={open ? "mobility-status mobility-status-open" : "mobility-status"}
+            role="img"
+            aria-label={open ? "✗" : "✓"}
+          >
+            <Icon name={open ? "close" : "check"} size={14} color="#ffffff" />
+          </span>
+          <span className="mobility-payment-label">
+            {byInstallments ? text("textTwelve") : "MONTHLY SUBSCRIPTIONS"}
+          </span>
+          <progress className="mobility-progress" value={payments.filled} max={1} />
+          <span>{`${payments.current}/${payments.total}`}</span>
+        </div>
+        <em className={car.isDueDateExpired ? "mobility-due mobility-due-late" : "mobility-due"}>
+          {due}
+        </em>
+        <CustomBtn
+          label={text("textTwenty")}
+          isFilled={false}
+          btnColor={SECTION_BLUE}
+          textColor={SECTION_BLUE}
+          expand
+          onPress={() => void appNavigator.to(Routes.installmentPayment)}
+        />
+        <button
+          type="button"
+          className="section-link mobility-summary"
+          onClick={() => void appNavigator.to(Routes.mobilitySummary)}
+        >
+          {text("textTwentyOne")}
+        </button>
+      </div>
+      <button
+        type="button"
+        className="section-link mobility-all"
+        onClick={() => void appNavigator.to(Routes.economyCars)}
+      >
+        {text("textTwentyTwo")}
+      </button>
+    </>
+  );
+});
