@@ -32,7 +32,7 @@ describe("the mobility section", () => {
     const host = render(<MobilityHeading controller={homeWith(null)} />);
     expect(text(host, ".mobility-title-amount")).toBe("€");
     expect(host.querySelectorAll(".mobility-tab")).toHaveLength(0);
-    expect(text(host, ".mobility-country-row .section-link")).toBe("View all  Cars");
+    expect(text(host, ".section-country-row .section-link")).toBe("View all  Cars");
   });
 
   it.each([

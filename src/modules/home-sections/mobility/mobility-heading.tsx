@@ -4,12 +4,12 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
 import type { Car } from "#/data/models/cars/cars-response";
-import { session } from "#/data/session/session-values";
 import { CustomBtn } from "#/ui/custom-btn";
 import { Icon } from "#/ui/product/icons";
 import type { HomeSectionProps } from "../home-sections";
 import { SECTION_BLUE } from "../section-colors";
 import { sectionTexts } from "../section-texts";
+import { VoucherCountryButton } from "../voucher-country-button";
 import { burningText, CARS_SHOWN, carPayments, dueAmount, isPaymentOpen } from "./mobility";
 import { mobilityFallbacks } from "./mobility.page-texts";
 import "../sections.css";
@@ -55,7 +55,6 @@ export const MobilityHeading = observer(function MobilityHeading({ controller }:
 const AllCars = observer(function AllCars({ controller, text }: HomeSectionProps & { text: Text }) {
   const { carCategories, selectedCarCategory, cars } = controller.content;
   const category = carCategories[selectedCarCategory];
-  const user = session.userData?.data;
   return (
     <>
       {carCategories.length > 0 ? (
@@ -92,15 +91,8 @@ const AllCars = observer(function AllCars({ controller, text }: HomeSectionProps
           </li>
         ))}
       </ul>
-      <div className="mobility-country-row">
-        <button
-          type="button"
-          className="mobility-country"
-          onClick={() => controller.menus.selectResidenceCountry()}
-        >
-          {(user?.voucherCountry ?? "").toUpperCase()}
-          <Icon name="edit" size={14} />
-        </button>
+      <div className="section-country-row">
+        <VoucherCountryButton controller={controller} />
         <button
           type="button"
           className="section-link"

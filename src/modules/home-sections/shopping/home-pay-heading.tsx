@@ -11,6 +11,7 @@ import { Spinner } from "#/ui/spinner";
 import type { HomeSectionProps } from "../home-sections";
 import { SECTION_BLUE } from "../section-colors";
 import { sectionTexts } from "../section-texts";
+import { VoucherCountryButton } from "../voucher-country-button";
 import { becomeVip, showShopVoucher } from "./shop-voucher";
 import {
   categoryAfterTap,
@@ -71,15 +72,8 @@ export const HomePayHeading = observer(function HomePayHeading({ controller }: H
         </div>
       ) : null}
       <VoucherArea controller={controller} available={available} category={category} />
-      <div className="shopping-country-row">
-        <button
-          type="button"
-          className="shopping-country"
-          onClick={() => controller.menus.selectResidenceCountry()}
-        >
-          {(user?.voucherCountry ?? "").toUpperCase()}
-          <Icon name="edit" size={14} />
-        </button>
+      <div className="section-country-row">
+        <VoucherCountryButton controller={controller} />
         {available ? (
           <button
             type="button"
