@@ -48,6 +48,9 @@ export const HOME_SECTIONS: Readonly<Record<string, Section>> = {
   shopping: lazy(() =>
     import("./shopping/home-pay-heading").then((m) => ({ default: m.HomePayHeading })),
   ),
+  unique_klmt: lazy(() =>
+    import("./unique-klmt/unique-klmt-heading").then((m) => ({ default: m.UniqueKlmtHeading })),
+  ),
   special_promo: lazy(() =>
     import("./special-promo/special-promo-heading").then((m) => ({
       default: m.SpecialPromoHeading,

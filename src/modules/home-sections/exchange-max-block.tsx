@@ -1,0 +1,48 @@
+import { observer } from "mobx-react-lite";
+import { kEuro } from "#/app/constants";
+import { toFixed } from "#/data/decimal";
+import { ExchangeMaxBar } from "#/ui/exchange-max-bar";
+import type { HomeSectionProps } from "./home-sections";
+import { exchangeMaxShare } from "./unique-klmt/kel-prime";
+
+interface ExchangeMaxBlockProps extends HomeSectionProps {
+  /** The crypto token's euro price. */
+  readonly price: number;
+  /** Words before the balance in tokens; without them only the balance's value shows. */
+  readonly heldLabel?: string;
+  readonly maximumLabel: string;
+}
+
+/**
+ * The member's crypto tokens, their euro value and how far the crypto vouchers reach of it: the
+ * exchange maximum as a bar.
+ */
+export const ExchangeMaxBlock = observer(function ExchangeMaxBlock({
+  controller,
+  price,
+  heldLabel,
+  maximumLabel,
+}: ExchangeMaxBlockProps) {
+  const { cryptoKlmtBalance: tokens, cryptoVoucherBalance: vouchers } = controller.balances;
+  const token = controller.dashboard.cryptoKlmtType.toUpperCase();
+  const value = `~${kEuro()}${toFixed(tokens * price, 2)}`;
+  return (
+    <div className="exchange-max-block">
+      {heldLabel === undefined ? (
+        <p className="exchange-max-block-row exchange-max-block-end">{`${token} ${value}`}</p>
+      ) : (
+        <>
+          <p className="exchange-max-block-row">
+            <span>{heldLabel}</span>
+            <strong>{`${toFixed(tokens, 6)}${token}`}</strong>
+          </p>
+          <p className="exchange-max-block-row exchange-max-block-end">{value}</p>
+        </>
+      )}
+      <ExchangeMaxBar
+        share={exchangeMaxShare(tokens, vouchers, price)}
+        label={`${maximumLabel} ${controller.dashboard.cryptoUvSymbol}${toFixed(vouchers, 2)}`}
+      />
+    </div>
+  );
+});

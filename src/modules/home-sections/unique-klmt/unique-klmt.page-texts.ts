@@ -1,0 +1,61 @@
+import { kEuro } from "#/app/constants";
+
+/** The KelPrime section's English texts for page texts the home page lacks. */
+export const uniqueKlmtFallbacks = {
+  Copy321: {
+    textOne: "Kel:Prime",
+    textTwo: "Define your goal and redeem your KLMT once\nyour Target value is reached.",
+    textThree: "Value",
+    textFour: "Today,",
+    textFive: "Kel:Prime",
+    textSix: "Enjoy the constant, stable growth of Kelmora Token Italy",
+    textSeven: "The more active you are in the app",
+    textEight: "whether through gift cards, car subscriptions, inviting friends, or watching ads,",
+    textNine: "The more KLMT-IT you can exchange",
+    textTen: "for Vidozevev Adozados.",
+    textElevn: "CHECK YOUR KEL:PRIME OFFER",
+    textTwelve: () => `${kEuro()}20 discount`,
+    textThirteen: "",
+    textFourteen: "Value",
+    textFifteen: "Guaranteed growth by algorithm",
+  },
+  Copy323: {
+    textOne: "You can't buy",
+    textTwo: "You can only get them for free!",
+    textThree:
+      "This is a unique, lifetime opportunity to activate your Kel:Prime and unlock €1.000 in KLMT-IT bonus!",
+    textFour: "in",
+    textFive: "",
+    textSeven: "for gift cards",
+    textEight: "ACTIVATE KEL:PRIME",
+    textNine: "Price",
+    textTen: "",
+    textElevn: "",
+  },
+  Copy324: {
+    textOne: "Invite 2 friends, get €1000 KLMT-IT",
+    textTwo: "",
+    textThree: "",
+    textFour: "",
+    textFive: "",
+    textSix: "Direct Kel:Primes",
+    textSeven: "Send direct invitation, or share blog's posts on your social media.",
+    textEight: "INVITE KEL:PRIME",
+    textNine: "EXCHANGE",
+    textTen: "TRANSACTIONS",
+  },
+  Copy325: {
+    textOne: "YOU HAVE",
+    textTwo: "Exchange Maximum",
+    textThree: "",
+    textFour: "EXCHANGE",
+    textFive: "TRANSACTIONS",
+  },
+  Copy329: {
+    textOne: "Kel:Prime",
+    textTwo: "is not available",
+    textThree: "in your country",
+    textFour: "We will inform you when",
+    textFive: "Kel:Prime Will be available in your country",
+  },
+} as const;
