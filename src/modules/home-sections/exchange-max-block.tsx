@@ -2,7 +2,9 @@ import { observer } from "mobx-react-lite";
 import { kEuro } from "#/app/constants";
 import { toFixed } from "#/data/decimal";
 import { ExchangeMaxBar } from "#/ui/exchange-max-bar";
+import { exchangeMaxFallbacks } from "./exchange-max.page-texts";
 import type { HomeSectionProps } from "./home-sections";
+import { sectionTexts } from "./section-texts";
 import { exchangeMaxShare } from "./unique-klmt/kel-prime";
 
 interface ExchangeMaxBlockProps extends HomeSectionProps {
@@ -44,5 +46,19 @@ export const ExchangeMaxBlock = observer(function ExchangeMaxBlock({
         label={`${maximumLabel} ${controller.dashboard.cryptoUvSymbol}${toFixed(vouchers, 2)}`}
       />
     </div>
+  );
+});
+
+/** The home's own exchange-maximum block, as the sections' title cards show it. */
+export const CommonExchangeMax = observer(function CommonExchangeMax({
+  controller,
+}: HomeSectionProps) {
+  const label = sectionTexts(controller, exchangeMaxFallbacks).text("Copy282", "textThree");
+  return (
+    <ExchangeMaxBlock
+      controller={controller}
+      price={controller.dashboard.data?.cryptoCurrencyPrice ?? 0}
+      maximumLabel={label}
+    />
   );
 });

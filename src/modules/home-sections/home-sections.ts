@@ -27,6 +27,11 @@ export const HOME_SECTIONS: Readonly<Record<string, Section>> = {
       default: m.InstantAffiliatesHeading,
     })),
   ),
+  crypto_invite: lazy(() =>
+    import("./crypto-invite/crypto-invite-heading").then((m) => ({
+      default: m.CryptoInviteHeading,
+    })),
+  ),
   donations: lazy(() =>
     import("./promotions/donator-heading").then((m) => ({ default: m.DonatorHeading })),
   ),

@@ -11,7 +11,8 @@ const AHEAD = "2099-01-05 10:00:00";
 function homeWith(record: Record<string, unknown> | null) {
   return {
     texts: { translations: [] },
-    dashboard: { data: record },
+    dashboard: { data: record, cryptoKlmtType: "klmt-it", cryptoUvSymbol: "€" },
+    balances: { cryptoKlmtBalance: 0, cryptoVoucherBalance: 0 },
     content: { carCategories: [], selectedCarCategory: 0, cars: [] },
   } as unknown as NewHomeController;
 }

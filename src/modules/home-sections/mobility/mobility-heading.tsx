@@ -6,6 +6,7 @@ import { toFixed } from "#/data/decimal";
 import type { Car } from "#/data/models/cars/cars-response";
 import { CustomBtn } from "#/ui/custom-btn";
 import { Icon } from "#/ui/product/icons";
+import { CommonExchangeMax } from "../exchange-max-block";
 import type { HomeSectionProps } from "../home-sections";
 import { SECTION_BLUE } from "../section-colors";
 import { sectionTexts } from "../section-texts";
@@ -36,6 +37,7 @@ export const MobilityHeading = observer(function MobilityHeading({ controller }:
         <strong className="mobility-title-name">{text("textOne")}</strong>
         <span className="mobility-title-lead">{text("textTwo")}</span>
         <strong className="mobility-title-amount">{`${kEuro()}${burningText(category?.klmtBurning)}`}</strong>
+        <CommonExchangeMax controller={controller} />
       </button>
       {record?.carDetails ? (
         <CarCard
