@@ -12,6 +12,11 @@ export const HOME_SECTIONS: Readonly<Record<string, Section>> = {
   about_us: lazy(() =>
     import("./about-us/about-us-heading").then((m) => ({ default: m.AboutUsHeading })),
   ),
+  "advanced-crypto": lazy(() =>
+    import("./advanced-crypto/advanced-crypto-widget").then((m) => ({
+      default: m.AdvancedCryptoWidget,
+    })),
+  ),
   affiliate_wizard: lazy(() =>
     import("./affiliate-wizard/affiliate-wizard-heading").then((m) => ({
       default: m.AffiliateWizardHeading,
@@ -27,6 +32,7 @@ export const HOME_SECTIONS: Readonly<Record<string, Section>> = {
       default: m.InstantAffiliatesHeading,
     })),
   ),
+  crypto: lazy(() => import("./crypto/crypto-heading").then((m) => ({ default: m.CryptoHeading }))),
   crypto_invite: lazy(() =>
     import("./crypto-invite/crypto-invite-heading").then((m) => ({
       default: m.CryptoInviteHeading,

@@ -7,6 +7,7 @@ import { toFixed } from "#/data/decimal";
 import { CustomBtn } from "#/ui/custom-btn";
 import { Icon, type IconName } from "#/ui/product/icons";
 import { Spinner } from "#/ui/spinner";
+import { EyeToggle } from "../eye-toggle";
 import type { HomeSectionProps } from "../home-sections";
 import { SECTION_BLUE } from "../section-colors";
 import { sectionTexts } from "../section-texts";
@@ -83,15 +84,10 @@ export const AffiliatesNewHeading = observer(function AffiliatesNewHeading({
       <div className="affiliates-new-bonus">
         <span className="affiliates-new-label">
           <strong>{text("textThree")}</strong>
-          <button
-            type="button"
-            className={`affiliates-new-eye${visible ? "" : " affiliates-new-eye-off"}`}
-            aria-pressed={!visible}
-            aria-label="Hide amounts"
-            onClick={() => balances.setAffiliatesBalanceVisible(!visible)}
-          >
-            <Icon name="eye" size={16} />
-          </button>
+          <EyeToggle
+            visible={visible}
+            onToggle={() => balances.setAffiliatesBalanceVisible(!visible)}
+          />
         </span>
         <span className="affiliates-new-pending">
           {`${kEuro()}${shownAmount(record?.pendingWeeklyBonus ?? 0, visible)}`}

@@ -32,6 +32,12 @@ export class HomeBalances {
     observeState(this);
   }
 
+  /** The crypto sections' eye, stored at once. */
+  setCryptoBalanceVisible(visible: boolean): void {
+    this.showCryptoBalance = visible;
+    SessionManager.isCryptoBalanceVisible = visible;
+  }
+
   /** The affiliates sections' eye, stored at once. */
   setAffiliatesBalanceVisible(visible: boolean): void {
     this.showAffiliatesBalance = visible;

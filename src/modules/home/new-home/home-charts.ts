@@ -53,6 +53,25 @@ export class HomeCharts {
     void this.loadChartData();
   }
 
+  /** The advanced crypto section's own range chips: its lists are longer than the home's. */
+  advancedPriceRangeIndex = 0;
+  advancedOtherRangeIndex = 0;
+
+  /** A chart-type chip of the advanced crypto section: its sample chart needs no load. */
+  showChartType(chartType: ChartType): void {
+    this.chartType = chartType;
+  }
+
+  /** A range chip of the advanced crypto section, kept apart from the home's own ranges. */
+  selectAdvancedRange(index: number): void {
+    if (this.chartType === "Price") this.advancedPriceRangeIndex = index;
+    else this.advancedOtherRangeIndex = index;
+  }
+
+  get advancedRangeIndex(): number {
+    return this.chartType === "Price" ? this.advancedPriceRangeIndex : this.advancedOtherRangeIndex;
+  }
+
   /** The token's series is unknown again until the next load. */
   forgetPriceSeries(): void {
     this.klmtPriceSeries = [];

@@ -1,0 +1,35 @@
+import { kEuro } from "#/app/constants";
+import { parseDecimal, toFixed } from "#/data/decimal";
+import { SessionManager } from "#/data/session/session-manager";
+import { currencyAmount } from "#/ui/currency-amount";
+
+const HIDDEN_TOKENS = "**.******";
+
+/** The wallet card's balance: six decimals, "0.0" before one is known, hidden behind the eye. */
+export function cryptoBalanceText(balance: string, shown: boolean): string {
+  if (!shown) return HIDDEN_TOKENS;
+  if (balance === "") return "0.0";
+  return toFixed(parseDecimal(balance)?.toNumber() ?? 0, 6);
+}
+
+/** The token's price in the residence currency, as the residence's display settings write it. */
+export function residencePriceText(price: string): string {
+  const rate = SessionManager.isResidenceExchangeEnabled
+    ? (parseDecimal(SessionManager.residenceExchangeRate)?.toNumber() ?? 0)
+    : 1;
+  const value = (parseDecimal(price)?.toNumber() ?? 0) * rate;
+  if (SessionManager.isResidenceCurrencySeparatorOn) {
+    const decimals = SessionManager.isResidenceDecimalEnabled ? 2 : 0;
+    return `${currencyAmount(value, kEuro(), decimals)} UV`;
+  }
+  return `${kEuro()} ${toFixed(value, 2)} UV`;
+}
+
+/** Whether the pager rests on the page of `slug`, wherever that page stands in the list. */
+export function restsOn(
+  pages: { readonly currentPageIndex: number; indexOf(slug: string): number },
+  slug: string,
+): boolean {
+  const index = pages.indexOf(slug);
+  return index >= 0 && pages.currentPageIndex === index;
+}

@@ -1,0 +1,91 @@
+import { observer } from "mobx-react-lite";
+import { tr } from "#/i18n/internationalization-service";
+import { BarChart } from "#/ui/charts/bar-chart";
+import { GraphRange } from "#/ui/charts/graph-range";
+import { PriceGraph } from "#/ui/charts/price-graph";
+import { EyeToggle } from "../eye-toggle";
+import type { HomeSectionProps } from "../home-sections";
+import { cryptoBalanceText, residencePriceText, restsOn } from "./crypto-figures";
+import "../sections.css";
+import "./crypto.css";
+
+const SLUG = "crypto";
+
+/** The member's token wallet, the swap, today's price and the token's charts. */
+export const CryptoHeading = observer(function CryptoHeading({ controller }: HomeSectionProps) {
+  const { balances, prices, charts, pages, actions } = controller;
+  const shown = balances.showCryptoBalance;
+  const onThisPage = restsOn(pages, SLUG);
+  return (
+    <div className="section crypto">
+      <div className="crypto-row">
+        <div className="crypto-wallet">
+          <span className="crypto-caption">Your Wallet</span>
+          <div className="crypto-wallet-card">
+            <button
+              type="button"
+              className="crypto-balance"
+              onClick={() => actions.onKlmtWalletTap()}
+            >
+              {cryptoBalanceText(balances.klmtBalance, shown)}
+              <small>KLMT</small>
+            </button>
+            <EyeToggle visible={shown} onToggle={() => balances.setCryptoBalanceVisible(!shown)} />
+          </div>
+        </div>
+        <div className="crypto-swap">
+          <span className="crypto-caption">Swap</span>
+          <button
+            type="button"
+            className="crypto-swap-box"
+            aria-label="Swap"
+            onClick={() => void actions.onSwapKlmtTap()}
+          >
+            ⇅
+          </button>
+        </div>
+      </div>
+      <p className="crypto-price-caption">{`${tr("klmtPrice")} `}</p>
+      <strong className="crypto-price">{residencePriceText(prices.klmtPrice)}</strong>
+      <ChartTypeChips controller={controller} onSelect={(type) => charts.selectChartType(type)} />
+      {charts.chartType === "Price" ? (
+        <PriceGraph
+          points={charts.klmtPriceSeries}
+          hideChart={!onThisPage}
+          showYAxisLabels={false}
+        />
+      ) : onThisPage ? (
+        <BarChart points={charts.klmtPriceSeries} label={tr(charts.chartType)} />
+      ) : null}
+      <GraphRange
+        labels={charts.ranges}
+        selected={charts.rangeIndex}
+        onSelect={(index) => charts.selectRange(index)}
+        label={tr(charts.chartType)}
+      />
+    </div>
+  );
+});
+
+/** The chart-type chips the crypto sections share; the chosen one lives on the home. */
+export const ChartTypeChips = observer(function ChartTypeChips({
+  controller,
+  onSelect,
+}: HomeSectionProps & { onSelect: (type: (typeof controller.charts.chartTypes)[number]) => void }) {
+  const { charts } = controller;
+  return (
+    <div className="crypto-chips">
+      {charts.chartTypes.map((type) => (
+        <button
+          key={type}
+          type="button"
+          aria-pressed={charts.chartType === type}
+          className="crypto-chip"
+          onClick={() => onSelect(type)}
+        >
+          {tr(type)}
+        </button>
+      ))}
+    </div>
+  );
+});
