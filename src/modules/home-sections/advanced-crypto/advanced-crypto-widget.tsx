@@ -2,9 +2,9 @@ import { observer } from "mobx-react-lite";
 import { kEuro } from "#/app/constants";
 import { tr } from "#/i18n/internationalization-service";
 import { BarChart } from "#/ui/charts/bar-chart";
+import { ChartTypeChips } from "#/ui/charts/chart-type-chips";
 import { GraphRange } from "#/ui/charts/graph-range";
 import { PriceGraph } from "#/ui/charts/price-graph";
-import { ChartTypeChips } from "../crypto/crypto-heading";
 import type { HomeSectionProps } from "../home-sections";
 import {
   ADVANCED_OTHER_RANGES,
@@ -33,7 +33,12 @@ export const AdvancedCryptoWidget = observer(function AdvancedCryptoWidget({
       <strong className="crypto-price">{`${kEuro()} ${prices.klmtPrice} UV`}</strong>
       <span className="advanced-crypto-down">{`- ${kEuro()} 1.23 UV (2%)`}</span>
       <span className="advanced-crypto-up">{`+ ${kEuro()} 1.23 UV (2%)`}</span>
-      <ChartTypeChips controller={controller} onSelect={(type) => charts.showChartType(type)} />
+      <ChartTypeChips
+        types={charts.chartTypes}
+        selected={charts.chartType}
+        onSelect={(type) => charts.showChartType(type)}
+        label={tr(charts.chartType)}
+      />
       {isPrice ? (
         <PriceGraph points={SAMPLE_PRICES} showYAxisLabels={false} />
       ) : (

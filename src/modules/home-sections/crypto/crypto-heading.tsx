@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { tr } from "#/i18n/internationalization-service";
 import { BarChart } from "#/ui/charts/bar-chart";
+import { ChartTypeChips } from "#/ui/charts/chart-type-chips";
 import { GraphRange } from "#/ui/charts/graph-range";
 import { PriceGraph } from "#/ui/charts/price-graph";
 import { EyeToggle } from "../eye-toggle";
@@ -47,7 +48,12 @@ export const CryptoHeading = observer(function CryptoHeading({ controller }: Hom
       </div>
       <p className="crypto-price-caption">{`${tr("klmtPrice")} `}</p>
       <strong className="crypto-price">{residencePriceText(prices.klmtPrice)}</strong>
-      <ChartTypeChips controller={controller} onSelect={(type) => charts.selectChartType(type)} />
+      <ChartTypeChips
+        types={charts.chartTypes}
+        selected={charts.chartType}
+        onSelect={(type) => charts.selectChartType(type)}
+        label={tr(charts.chartType)}
+      />
       {charts.chartType === "Price" ? (
         <PriceGraph
           points={charts.klmtPriceSeries}
@@ -63,29 +69,6 @@ export const CryptoHeading = observer(function CryptoHeading({ controller }: Hom
         onSelect={(index) => charts.selectRange(index)}
         label={tr(charts.chartType)}
       />
-    </div>
-  );
-});
-
-/** The chart-type chips the crypto sections share; the chosen one lives on the home. */
-export const ChartTypeChips = observer(function ChartTypeChips({
-  controller,
-  onSelect,
-}: HomeSectionProps & { onSelect: (type: (typeof controller.charts.chartTypes)[number]) => void }) {
-  const { charts } = controller;
-  return (
-    <div className="crypto-chips">
-      {charts.chartTypes.map((type) => (
-        <button
-          key={type}
-          type="button"
-          aria-pressed={charts.chartType === type}
-          className="crypto-chip"
-          onClick={() => onSelect(type)}
-        >
-          {tr(type)}
-        </button>
-      ))}
     </div>
   );
 });

@@ -5,6 +5,7 @@ import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import { tr } from "#/i18n/internationalization-service";
 import { BarChart } from "#/ui/charts/bar-chart";
+import { ChartTypeChips } from "#/ui/charts/chart-type-chips";
 import { GraphRange } from "#/ui/charts/graph-range";
 import { PriceGraph } from "#/ui/charts/price-graph";
 import { CustomBtn } from "#/ui/custom-btn";
@@ -50,19 +51,12 @@ export const KlmtAnalyticsView = observer(function KlmtAnalyticsView() {
       <p className="wallet-balance" data-testid="analytics-price">
         {controller.priceLine}
       </p>
-      <fieldset className="analytics-types" aria-label={tr(walletTexts.walletChartTypes)}>
-        {chart.chartTypes.map((type) => (
-          <button
-            key={type}
-            type="button"
-            aria-pressed={chart.chartType === type}
-            className="analytics-type"
-            onClick={() => void chart.selectChartType(type)}
-          >
-            {tr(type)}
-          </button>
-        ))}
-      </fieldset>
+      <ChartTypeChips
+        types={chart.chartTypes}
+        selected={chart.chartType}
+        onSelect={(type) => void chart.selectChartType(type)}
+        label={tr(walletTexts.walletChartTypes)}
+      />
       <LoadState region={chart.points} onRetry={() => void chart.loadChartData()}>
         {() =>
           chart.chartType === "Price" ? (
