@@ -49,6 +49,11 @@ export const HOME_SECTIONS: Readonly<Record<string, Section>> = {
   learn_more: lazy(() =>
     import("./learn-more/learn-more-heading").then((m) => ({ default: m.LearnMoreHeading })),
   ),
+  more_security: lazy(() =>
+    import("./more-security/more-security-heading").then((m) => ({
+      default: m.MoreSecurityHeading,
+    })),
+  ),
   mobility: lazy(() =>
     import("./mobility/mobility-heading").then((m) => ({ default: m.MobilityHeading })),
   ),

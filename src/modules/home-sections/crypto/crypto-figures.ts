@@ -12,17 +12,26 @@ export function cryptoBalanceText(balance: string, shown: boolean): string {
   return toFixed(parseDecimal(balance)?.toNumber() ?? 0, 6);
 }
 
-/** The token's price in the residence currency, as the residence's display settings write it. */
-export function residencePriceText(price: string): string {
-  const rate = SessionManager.isResidenceExchangeEnabled
+/** The stored residence rate while the residence display is on (0 when unreadable), else 1. */
+function residenceFactor(): number {
+  return SessionManager.isResidenceExchangeEnabled
     ? (parseDecimal(SessionManager.residenceExchangeRate)?.toNumber() ?? 0)
     : 1;
-  const value = (parseDecimal(price)?.toNumber() ?? 0) * rate;
+}
+
+/** Euros in the residence currency, as the residence's display settings write money. */
+export function residenceMoneyText(euros: number): string {
+  const value = euros * residenceFactor();
   if (SessionManager.isResidenceCurrencySeparatorOn) {
     const decimals = SessionManager.isResidenceDecimalEnabled ? 2 : 0;
-    return `${currencyAmount(value, kEuro(), decimals)} UV`;
+    return currencyAmount(value, kEuro(), decimals);
   }
-  return `${kEuro()} ${toFixed(value, 2)} UV`;
+  return `${kEuro()} ${toFixed(value, 2)}`;
+}
+
+/** The token's price in the residence currency. */
+export function residencePriceText(price: string): string {
+  return `${residenceMoneyText(parseDecimal(price)?.toNumber() ?? 0)} UV`;
 }
 
 /** Whether the pager rests on the page of `slug`, wherever that page stands in the list. */

@@ -24,6 +24,8 @@ export class HomeBalances {
   lastTransaction: LastTransaction | null = null;
   showCryptoBalance = SessionManager.isCryptoBalanceVisible;
   showAffiliatesBalance = SessionManager.isAffiliatesBalanceVisible;
+  showPremiumBalance = SessionManager.isPremiumBalanceVisible;
+  showOpenBalance = SessionManager.isOpenBalanceVisible;
 
   constructor(
     private readonly services: HomeServices,
@@ -36,6 +38,17 @@ export class HomeBalances {
   setCryptoBalanceVisible(visible: boolean): void {
     this.showCryptoBalance = visible;
     SessionManager.isCryptoBalanceVisible = visible;
+  }
+
+  /** The more-security section's eyes, one per exchange, stored at once. */
+  setExchangeBalanceVisible(premium: boolean, visible: boolean): void {
+    if (premium) {
+      this.showPremiumBalance = visible;
+      SessionManager.isPremiumBalanceVisible = visible;
+    } else {
+      this.showOpenBalance = visible;
+      SessionManager.isOpenBalanceVisible = visible;
+    }
   }
 
   /** The affiliates sections' eye, stored at once. */

@@ -53,6 +53,15 @@ export class HomeCharts {
     void this.loadChartData();
   }
 
+  /** Which exchange the more-security section shows: the premium one, or the open one. */
+  isPremiumSelected = true;
+  /** The open exchange offers the first three of the price ranges. */
+  readonly openPriceRangeCount = 3;
+
+  chooseExchange(premium: boolean): void {
+    this.isPremiumSelected = premium;
+  }
+
   /** The advanced crypto section's own range chips: its lists are longer than the home's. */
   advancedPriceRangeIndex = 0;
   advancedOtherRangeIndex = 0;

@@ -158,6 +158,33 @@ describe("the switches of the home pages", () => {
     expect(data).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ["answers 5xx", { kind: "status", status: 503 }],
+    ["drops", { kind: "drop" }],
+    ["is handled, then lost", { kind: "handled", answer: { kind: "drop" } }],
+  ] as const)(
+    "when the switch %s: the member is told, and asked again it switches once",
+    async (_, fault) => {
+      const { home: opened } = await home();
+      opened.dashboard.dashboardData = DashboardData.fromJson({
+        data: { premium_balance: "42.50" },
+      });
+      screen.sandbox.faults.add("app", "update_premium_balance_klmt", fault);
+      await opened.member.enableAvailableBalanceInKlmt();
+      expect(screen.toasts).not.toEqual([]);
+      expect(opened.dashboard.isPremiumBalanceInKlmt).toBe(false);
+      const afterFirst = dashboard().premiumBalanceInKlmt ? dashboard().premiumKlmt : null;
+
+      await opened.member.enableAvailableBalanceInKlmt();
+      expect(opened.dashboard.isPremiumBalanceInKlmt).toBe(true);
+      expect([dashboard().premiumBalanceInKlmt, dashboard().premiumSwitchedFrom]).toEqual([
+        true,
+        "42.50",
+      ]);
+      if (afterFirst !== null) expect(dashboard().premiumKlmt).toBe(afterFirst);
+    },
+  );
+
   it("keep the premium balance where it is when the server refuses the amount", async () => {
     const { home: opened, data } = await home();
     await opened.member.enableAvailableBalanceInKlmt();
