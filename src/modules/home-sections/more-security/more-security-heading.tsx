@@ -218,7 +218,10 @@ const Actions = observer(function Actions({ controller }: HomeSectionProps) {
 });
 
 function openDetails(controller: HomeSectionProps["controller"]): void {
-  if (detailsNeedTopUp(controller.dashboard.data)) return controller.goToBuyUv();
+  if (detailsNeedTopUp(controller.dashboard.data)) {
+    controller.goToBuyUv();
+    return;
+  }
   void appNavigator.to(
     controller.dashboard.isPremiumBalanceInKlmt ? Routes.premiumBalanceKlmt : Routes.premiumBalance,
   );

@@ -123,10 +123,10 @@ function payFor(payment: PlanPayment): void {
   void appNavigator.to(Routes.targetPayment, payment);
 }
 
-const Offer = observer(function Offer({ controller, record, texts, token }: PartProps) {
+const Offer = observer(function Offer({ controller, texts, token }: PartProps) {
   const text = (field: keyof (typeof uniqueKlmtFallbacks)["Copy321"]) =>
     texts.text("Copy321", field);
-  const remaining = record.kelprimTimeRemaining;
+  const remaining = controller.kelprimeOfferLeft;
   const checkOffer = async () => {
     if (!controller.isRegistered()) return;
     if (remaining === "") return payFor(FULL_PRICE_PAYMENT);
@@ -177,7 +177,7 @@ const StartedPayment = observer(function StartedPayment({
   const text = (field: keyof (typeof uniqueKlmtFallbacks)["Copy323"]) =>
     texts.text("Copy323", field);
   const detail = record.kelprimePaymentDetails;
-  const remaining = record.kelprimRegisterTimeRemaining;
+  const remaining = controller.kelprimeRegistrationLeft;
   return (
     <>
       <p className="unique-klmt-centred">

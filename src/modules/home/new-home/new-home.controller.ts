@@ -6,6 +6,7 @@ import { registry } from "#/app/registry";
 import type { RouteName } from "#/app/routes/route-table";
 import { Routes } from "#/app/routes/routes";
 import { settings } from "#/config/settings";
+import { currentTime } from "#/data/dates";
 import { storeDefaultCrypto } from "#/data/models/account/log-in-success";
 import { storeUserStatusLevel } from "#/data/models/home/dashboard-data";
 import { SessionManager } from "#/data/session/session-manager";
@@ -52,6 +53,9 @@ const RESUME_EMAIL_CHECK_MS = 1_000;
  * home page is on the stack. Each concern keeps its own state and loaders in its own part; this
  * class starts them, ties them together and leads to the screens the home opens.
  */
+/** The countdowns are drawn again this often. */
+const MINUTE_MS = 60_000;
+
 export class NewHomeController extends Controller implements HomeState {
   private readonly services: HomeServices = this;
   readonly texts = new HomeTexts(this.services);
@@ -122,6 +126,8 @@ export class NewHomeController extends Controller implements HomeState {
   readonly languageNames = LANGUAGE_NAMES;
   /** The missing-sponsor page opens once in the life of the home, that is once per sign-in. */
   private missingSponsorOffered = false;
+  /** When the offer countdowns were last drawn; it ticks each minute while the home is open. */
+  minute = currentTime().getTime();
   private cancelKnowledgeQuestion = () => {};
 
   override onInit(): void {
@@ -132,6 +138,23 @@ export class NewHomeController extends Controller implements HomeState {
     this.onDispose(this.moves.session.follow());
     // a move or a paid order changed the member's balances and maybe the days they bought
     this.onDispose(balanceChanges.subscribe(() => void this.getDashboardData()));
+    this.every(() => this.tickMinute(), MINUTE_MS);
+  }
+
+  private tickMinute(): void {
+    this.minute = currentTime().getTime();
+  }
+
+  /** The KelPrime offer's window left, as its countdown shows it; "" once it is over. */
+  get kelprimeOfferLeft(): string {
+    void this.minute;
+    return this.dashboard.data?.kelprimTimeRemaining ?? "";
+  }
+
+  /** The time left to finish a started KelPrime payment; "" once it is over. */
+  get kelprimeRegistrationLeft(): string {
+    void this.minute;
+    return this.dashboard.data?.kelprimRegisterTimeRemaining ?? "";
   }
 
   /** Back in the foreground on the home page: the member's e-mail data, a second later. */

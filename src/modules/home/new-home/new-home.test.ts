@@ -1,8 +1,10 @@
+import { autorun } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { apiHandler } from "#/api/api-handler";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
 import { settings } from "#/config/settings";
+import { DashboardData } from "#/data/models/home/dashboard-data";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
@@ -330,6 +332,27 @@ describe("a dashboard that fails", () => {
 
     home.refresh();
     await until(() => expect(home.dashboard.dashboardData).not.toBeNull());
+  });
+});
+
+describe("the offer countdowns", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("are drawn again each minute while the home is open", async () => {
+    vi.useFakeTimers({
+      toFake: ["setInterval", "clearInterval", "Date"],
+      now: new Date("2026-12-27T10:00:00Z"),
+    });
+    const home = await screen.open(Routes.newHome, NewHomeController, {}, { ready: false });
+    home.dashboard.dashboardData = DashboardData.fromJson({
+      data: { kelprime_created_at: "2026-12-27 10:00:00" },
+    });
+    const drawn: string[] = [];
+    const stop = autorun(() => drawn.push(home.kelprimeOfferLeft));
+    vi.advanceTimersByTime(60_000);
+    vi.advanceTimersByTime(60_000);
+    stop();
+    expect(drawn).toEqual(["72h : 0m", "71h : 59m", "71h : 58m"]);
   });
 });
 
