@@ -11,6 +11,8 @@ import { PullToRefresh } from "#/ui/pull-to-refresh";
 import { ScreenFrame } from "#/ui/screen-frame";
 import type { TreeRow, UnfoldingTree } from "#/ui/unfolding-tree";
 import { UnfoldingTreeRows } from "#/ui/unfolding-tree-rows";
+import { TurnOverFigures } from "../turnover";
+import { TurnOverBox, TurnOverWeeks } from "../turnover-view";
 import { NETWORK_TABS, NetworkController, type NetworkTab } from "./network.controller";
 import "../network.css";
 import "./network.css";
@@ -71,16 +73,7 @@ const Body = observer(function Body({ controller }: { controller: NetworkControl
         {header}
         <p className="network-turnover-title">Top-up Turnover</p>
         <LoadState region={controller.turnOver} onRetry={() => void controller.refresh()}>
-          {() => (
-            <ol className="network-weeks">
-              {controller.weeks.map((week, index) => (
-                <li key={week.startDate || index} className="network-week">
-                  <span>{controller.weekDates(week)}</span>
-                  <strong>{controller.weekAmountText(week)}</strong>
-                </li>
-              ))}
-            </ol>
-          )}
+          {() => <TurnOverWeeks figures={controller.turnOverFigures} />}
         </LoadState>
       </>
     );
@@ -165,11 +158,14 @@ const NetworkHeader = observer(function NetworkHeader({
         {controller.text("textThree")}: {header.sponsorName}
       </p>
       <p className="network-line">
-        {controller.text("textFour")}: {controller.monthlyTopUpText}
+        {controller.text("textFour")}: {controller.turnOverFigures.monthlyTopUpText}
       </p>
-      <p className="network-chart-title">
-        {controller.text("textFive")} {controller.turnOverSumText}
-      </p>
+      <TurnOverBox
+        figures={controller.turnOverFigures}
+        title={controller.text("textFive")}
+        legend={controller.text("textSix")}
+        axisText={TurnOverFigures.wholeAxisText}
+      />
       <div className="network-tabs" role="tablist">
         {NETWORK_TABS.map((tab) => (
           <button
