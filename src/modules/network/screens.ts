@@ -5,5 +5,6 @@ export const networkScreens: ScreenTable = {
   "/my-affiliates/relation": () => import("./my-affiliates/relation/relation.view"),
   "/affiliates-filter": () => import("./affiliates-filter/affiliates-filter.view"),
   "/network": () => import("./network/network.view"),
+  "/affiliate-detail": () => import("./affiliate-detail/affiliate-detail.view"),
   "/share-dynamic-link": () => import("./share-dynamic-link/share-dynamic-link.view"),
 };

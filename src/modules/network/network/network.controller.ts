@@ -1,6 +1,7 @@
 import { Controller } from "#/app/controller";
 import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
+import { Routes } from "#/app/routes/routes";
 import type {
   GetMyAffiliatesData,
   MyAffiliatesData,
@@ -10,8 +11,8 @@ import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { findHome } from "#/modules/home";
 import type { UnfoldingTree } from "#/ui/unfolding-tree";
-import { type AffiliatesOperation, affiliatesTree } from "../affiliate-lists";
-import { shownName } from "../affiliate-names";
+import { detailArgsOf } from "../affiliate-detail/affiliate-detail.args";
+import { type AffiliatesOperation, affiliatesTree, richestFirst } from "../affiliate-lists";
 import { localAmountText, TurnOverFigures } from "../turnover";
 import { networkFallbacks } from "./network.page-texts";
 
@@ -26,10 +27,6 @@ export interface NetworkHeader {
 }
 
 const NO_HEADER: NetworkHeader = { vipCount: 0, topUpTotal: 0, sponsorName: "" };
-
-/** Highest weekly turnover first; the order within one answer only. */
-const byAmount = (rows: readonly MyAffiliatesData[]) =>
-  [...rows].sort((a, b) => (b.network_amount ?? 0) - (a.network_amount ?? 0));
 
 /**
  * The member's network: the affiliates level by level with their weekly turnover, the
@@ -74,14 +71,9 @@ export class NetworkController extends Controller {
     return new TurnOverFigures(this.turnOver.data ?? null);
   }
 
-  rowTexts(affiliate: MyAffiliatesData) {
-    return {
-      level: affiliate.level === null ? "" : String(affiliate.level),
-      name: shownName(affiliate.name, affiliate.enable_name),
-      group: affiliate.group_type?.group_name ?? "",
-      amount: localAmountText(affiliate.network_amount ?? 0),
-      canOpen: affiliate.child_count_new !== 0,
-    };
+  /** A row's member, in a detail screen of its own. */
+  openDetail(affiliate: MyAffiliatesData): void {
+    void appNavigator.to(Routes.affiliateDetail, detailArgsOf(affiliate));
   }
 
   selectTab(tab: NetworkTab): void {
@@ -109,7 +101,7 @@ export class NetworkController extends Controller {
     return affiliatesTree((options) => this.pagedList(options), {
       operation,
       root: { level: 0, userId: this.ownId },
-      arrange: byAmount,
+      arrange: richestFirst,
       onRootAnswer: withHeader ? (data, page) => this.takeHeader(data, page) : undefined,
     });
   }
