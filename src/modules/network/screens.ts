@@ -6,5 +6,6 @@ export const networkScreens: ScreenTable = {
   "/affiliates-filter": () => import("./affiliates-filter/affiliates-filter.view"),
   "/network": () => import("./network/network.view"),
   "/affiliate-detail": () => import("./affiliate-detail/affiliate-detail.view"),
+  "/send-notification": () => import("./send-notification/send-notification.view"),
   "/share-dynamic-link": () => import("./share-dynamic-link/share-dynamic-link.view"),
 };
