@@ -1,7 +1,9 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
+import { registry } from "#/app/registry";
 import { tell } from "#/app/requests";
 import type { CirclePerson } from "#/data/models/network/kelmorian-affiliates-response";
+import { MatrixController } from "../../matrix/matrix.controller";
 import { chainOrClose, ladderTop, type RelationRow, uplineLadder } from "../../upline-ladder";
 import { relationArgs } from "./relation.args";
 
@@ -25,7 +27,11 @@ export class RelationController extends Controller {
     return Promise.all([this.loadChain(userId), this.loadCounts(userId)]);
   }
 
+  /** The matrix is on the stack: the chain reads as the seat's uplines in the matrix. */
+  readonly isMatrixView = registry.isRegistered(MatrixController);
+
   get title(): string {
+    if (this.isMatrixView) return "Matrix Uplines";
     return `Relation to\n${this.parentChain.at(-1)?.userName ?? ""}`;
   }
 

@@ -21,7 +21,10 @@ export const RelationView = observer(function RelationView() {
       title={<span className="relation-title">{controller.title}</span>}
       onBack={() => controller.goBack()}
     >
-      <div data-route="/my-affiliates/relation" className="relation relation-divided">
+      <div
+        data-route="/my-affiliates/relation"
+        className={controller.isMatrixView ? "relation" : "relation relation-divided"}
+      >
         {controller.hasNoMember ? (
           <p className="relation-failed" role="status">
             {tr("somethingWentWrong")}
