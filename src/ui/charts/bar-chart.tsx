@@ -31,7 +31,7 @@ const wholeGrouped = (value: number) => groupedAmount(value, 0);
 
 /**
  * One column per point in series order, its height the point's value, on a labelled value axis;
- * category labels and a legend when asked for. An empty series takes no space.
+ * category labels and a legend when asked for. An empty series takes no height.
  */
 export const BarChart = observer(function BarChart({
   points,
@@ -44,7 +44,8 @@ export const BarChart = observer(function BarChart({
   legend,
 }: BarChartProps) {
   const [ref, width] = useWidth<HTMLDivElement>();
-  if (points.length === 0) return null;
+  // measured from the first render on, so that a series arriving later is drawn at its width
+  if (points.length === 0) return <div ref={ref} className="bar-chart" />;
   const plotWidth = Math.max(width - AXIS_WIDTH, 0);
   const bottom = height - LABEL_ROOM - (categoryOf ? CATEGORY_ROOM : 0);
   const top = Math.max(...points.map((point) => point.value), 0);
