@@ -20,7 +20,10 @@ describe("BarChart", () => {
     const Chart = observer(() => <BarChart points={series.get()} label="Turnover" />);
     const host = render(<Chart />);
     expect(host.querySelector("svg")).toBeNull();
+    // the box followed for its width stays the same element once the columns come
+    const box = the(host, ".bar-chart");
     interact(() => runInAction(() => series.set(points([1, 2, 3]))));
+    expect(the(host, ".bar-chart")).toBe(box);
     expect(the(host, "svg").getAttribute("width")).toBe(String(WIDTH));
   });
 

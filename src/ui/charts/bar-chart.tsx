@@ -44,8 +44,14 @@ export const BarChart = observer(function BarChart({
   legend,
 }: BarChartProps) {
   const [ref, width] = useWidth<HTMLDivElement>();
-  // measured from the first render on, so that a series arriving later is drawn at its width
-  if (points.length === 0) return <div ref={ref} className="bar-chart" />;
+  // one element measured from the first render on: a series arriving later is drawn at its width
+  if (points.length === 0) {
+    return (
+      <figure className="bar-chart-figure">
+        <div ref={ref} className="bar-chart" />
+      </figure>
+    );
+  }
   const plotWidth = Math.max(width - AXIS_WIDTH, 0);
   const bottom = height - LABEL_ROOM - (categoryOf ? CATEGORY_ROOM : 0);
   const top = Math.max(...points.map((point) => point.value), 0);
