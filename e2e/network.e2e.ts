@@ -1,7 +1,11 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
+import { largeNetworkMember } from "../sandbox/seed.ts";
+import { clearFaults, scriptFault } from "./app-handle.ts";
 import { screenOf, startOnDemoHome } from "./demo-home.ts";
 import { homeTile, startAs } from "./network-members.ts";
+
+test.afterEach(async ({ request }) => clearFaults(request));
 
 async function openNetworkAsVip(page: Page) {
   await startAs(page);
@@ -17,8 +21,31 @@ test("shows the VIP member's network: header, list, favourites and 26 weeks of t
   await expect(network.locator(".network-item").first()).toBeVisible();
   await network.getByRole("tab", { name: "FAVORITES" }).click();
   await expect(network.locator(".network-item")).toHaveCount(3);
+  await expect(network.locator(".bar-chart-column")).toHaveCount(26);
+  await expect(network.getByText("Top-up Turnover by weeks")).toBeVisible();
   await network.getByRole("tab", { name: "TURNOVER" }).click();
   await expect(network.locator(".network-week")).toHaveCount(26);
+});
+
+test("unfolds the large network's list to its tenth level with a bounded number of rows drawn", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await startAs(page, largeNetworkMember);
+  await homeTile(page, "Network").click();
+  const network = screenOf(page, "/network");
+  for (let depth = 0; depth < 9; depth += 1) {
+    const unfold = network
+      .locator(`.tree-row[data-depth="${depth}"] .network-unfold[aria-expanded="false"]`)
+      .first();
+    await unfold.dispatchEvent("click");
+    await expect(network.locator(`.tree-row[data-depth="${depth + 1}"]`).first()).toBeVisible();
+    await unfold.scrollIntoViewIfNeeded();
+  }
+  await expect(
+    network.locator('.tree-row[data-depth="9"] .network-unfold span').first(),
+  ).toHaveText("10");
+  expect(await network.locator(".tree-row").count()).toBeLessThan(60);
 });
 
 test("asks nothing for a plain member and keeps the locked network out of reach", async ({
@@ -135,4 +162,41 @@ test("asks nothing for a plain member on the matrix and keeps it out of reach", 
   expect(
     violations.filter((violation) => ["critical", "serious"].includes(violation.impact ?? "")),
   ).toEqual([]);
+});
+
+test("tells a failed favourite and a reminder whose answer failed after the send, and leaves no overlay", async ({
+  page,
+  request,
+}) => {
+  const network = await openNetworkAsVip(page);
+  await network.locator(".network-item .network-item-text").nth(2).click();
+  const detail = screenOf(page, "/affiliate-detail");
+  const heart = detail.getByRole("button", { name: "Favourite" });
+  await expect(heart).toBeEnabled();
+  const was = (await heart.getAttribute("aria-pressed")) ?? "";
+  await scriptFault(request, {
+    service: "app",
+    operation: was === "true" ? "removeFavorite" : "addUserFavoriteList",
+    fault: { kind: "status", status: 503 },
+    times: 1,
+  });
+  await heart.click();
+  await expect(
+    page.locator("[data-sonner-toast]").filter({ hasNotText: "Welcome" }).first(),
+  ).toBeVisible();
+  await expect(heart).toHaveAttribute("aria-pressed", was);
+  await expect(page.locator(".overlay")).toHaveCount(0);
+
+  await detail.getByRole("button", { name: "Send Reminder to a Friend" }).click();
+  const reminder = screenOf(page, "/send-notification");
+  await scriptFault(request, {
+    service: "app",
+    operation: "sendMessage",
+    fault: { kind: "handled", answer: { kind: "status", status: 502 } },
+    times: 1,
+  });
+  await reminder.getByRole("button", { name: "SEND" }).click();
+  await expect(page.getByText("Something went wrong")).toBeVisible();
+  await expect(reminder.getByText("Message Sent")).toHaveCount(0);
+  await expect(page.locator(".overlay")).toHaveCount(0);
 });
