@@ -1,4 +1,14 @@
-import { entries, envelope, int, list, optional, type Read, record, text, textForm } from "#/data/json";
+import {
+  entries,
+  envelope,
+  int,
+  list,
+  optional,
+  type Read,
+  record,
+  text,
+  textForm,
+} from "#/data/json";
 
 /** A seat of the first three steps below a member. */
 export const StepSeat = record({
