@@ -50,6 +50,26 @@ describe("an affiliate's detail", () => {
     expect(detail.ladder.map((row) => row.number)).toEqual([1]);
   });
 
+  it("keeps the header of the member's own answer when a row unfolds, and takes it afresh at a reload", async () => {
+    const detail = await openDetail();
+    const header = detail.header;
+    const row = detail.affiliates.rows.find(
+      (r) => r.kind === "entry" && r.entry.child_count_new > 0,
+    );
+    if (row?.kind !== "entry") throw new Error("no row with affiliates");
+    detail.affiliates.toggle(row);
+    await screen.idle();
+    expect(detail.affiliates.rows.some((r) => r.depth === 1)).toBe(true);
+    expect(detail.header).toEqual(header);
+    screen.sandbox.faults.add("app", "myAffiliatesnetworkList", {
+      kind: "status",
+      status: 200,
+      body: { status: true, data: { child_list: [], total_child_count: 7, turn_over: 3.5 } },
+    });
+    await detail.refresh();
+    expect(detail.header).toEqual({ vipCount: 7, topUpTotal: 3.5 });
+  });
+
   it.each([
     ["no member", {}],
     ["a member id as text", { user_id: "40001", level: 1 }],
