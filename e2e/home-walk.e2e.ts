@@ -102,6 +102,7 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   ["the affiliate tree", (page) => tap(home(page), "Community"), "/my-affiliates"],
   ["the Kelmorian circles", (page) => tap(home(page), "Kelmorians"), "/my-affiliates"],
   ["the network", (page) => tap(home(page), "Network"), "/network"],
+  ["the matrix", (page) => tap(home(page), "Matrix"), "/matrix"],
   [
     "the invitation link, from the affiliate tree",
     async (page) => {

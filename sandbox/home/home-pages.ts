@@ -223,6 +223,13 @@ const PAGES: readonly PageSource[] = [
         position: "Bottom",
       },
       {
+        id: 393,
+        slug: "matrix",
+        name: { en: "Matrix", ge: "Matrix" },
+        icon: "network",
+        position: "Bottom",
+      },
+      {
         id: 38,
         slug: "community",
         name: { en: "Community", ge: "Community" },

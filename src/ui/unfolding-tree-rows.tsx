@@ -18,6 +18,8 @@ export interface UnfoldingTreeRowsProps<T> {
   readonly estimateSize: number;
   /** Shown for a level that loaded and holds nobody. */
   readonly emptyText?: string;
+  /** The rows to draw, when the screen narrows the tree's own (a search). */
+  readonly rows?: readonly TreeRow<T>[];
 }
 
 function TreeRowsOf<T>({
@@ -26,8 +28,8 @@ function TreeRowsOf<T>({
   renderEntry,
   estimateSize,
   emptyText,
+  rows = tree.rows,
 }: UnfoldingTreeRowsProps<T>) {
-  const rows = tree.rows;
   const renderRow = (index: number) => {
     if (index === 0) return header;
     const row = rows[index - 1];

@@ -20,6 +20,7 @@ import { GetAffiliatesGroups } from "#/data/models/network/get-affiliates-groups
 import { GetMyAffiliates } from "#/data/models/network/get-my-affiliates";
 import { KelmorianAffiliatesResponse } from "#/data/models/network/kelmorian-affiliates-response";
 import { SearchAffiliates } from "#/data/models/network/search-affiliates";
+import { StepsResponse } from "#/data/models/network/steps-response";
 import { TotalReferralsListResponse } from "#/data/models/network/total-referrals-list-response";
 import { TurnOverResponse } from "#/data/models/network/turnover-response";
 import { UplinesResponse, UserVipsResponse } from "#/data/models/network/uplines-response";
@@ -80,7 +81,9 @@ export const networkOperations = {
   myAffiliatesNetwork: affiliatesPage("myAffiliatesnetwork"),
   myAffiliatesnetworkList: affiliatesPage("myAffiliatesnetworkList"),
   myAffiliatesSearch: get("myAffiliatesSearch", callerQuery).reads(SearchAffiliates),
-  myAffiliatesSteps: postJson("myAffiliatesSteps", (userId: string) => ({ user_id: userId })),
+  myAffiliatesSteps: postJson("myAffiliatesSteps", (userId: string) => ({ user_id: userId })).reads(
+    StepsResponse,
+  ),
   removeFavorite: postForm("removeFavorite", callerFields),
   selectAffiliates: postForm("selectAffiliates", callerForm),
   selectMentor: postJson("selectMentor", ofUser),

@@ -194,6 +194,20 @@ describe("Navigator", () => {
     expect(registry.isRegistered(HomeController)).toBe(false);
   });
 
+  it("stacks a second page of the current route, each with its own controller", async () => {
+    nav.to(DETAIL, { n: 1 });
+    await settle();
+    nav.toAnother(DETAIL, { n: 2 });
+    await settle();
+    const [first, second] = nav.pages.slice(1).map((p) => p.scope.get(DetailController));
+    expect(names()).toEqual([SPLASH, DETAIL, DETAIL]);
+    expect(first?.args.n).toBe(1);
+    expect(second?.args.n).toBe(2);
+    nav.back();
+    expect(closed).toEqual(["detail"]);
+    expect(nav.topPage?.scope.get(DetailController)).toBe(first);
+  });
+
   it("lets unnamed pages share the opener's controller and keep the route", async () => {
     nav.to(HOME);
     await settle();

@@ -118,6 +118,17 @@ export class Navigator {
     return this.open<ResultOf<N>>(name, untyped(args), () => {});
   }
 
+  /**
+   * Opens a named route above the top page even when the top page is of that route: one
+   * member's detail opened from another's keeps both pages, each with its own controllers.
+   */
+  toAnother<N extends AnyRouteName>(
+    name: N,
+    ...args: OpenArgs<N>
+  ): Promise<ResultOf<N> | undefined> {
+    return this.open<ResultOf<N>>(name, untyped(args), () => {});
+  }
+
   /** Makes an opening decided elsewhere: above the top page, or in its place. */
   go(call: RouteCall, { replace = false }: { replace?: boolean } = {}): Promise<unknown> {
     if (call.name === this.currentRoute) return this.alreadyCurrent(call.name);

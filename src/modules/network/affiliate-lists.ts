@@ -13,6 +13,10 @@ export interface AffiliatesQuery {
   readonly userId: number | null;
 }
 
+/** Highest weekly turnover first; the order within one answer only. */
+export const richestFirst = (rows: readonly MyAffiliatesData[]) =>
+  [...rows].sort((a, b) => (b.network_amount ?? 0) - (a.network_amount ?? 0));
+
 export const OWN_AFFILIATES: AffiliatesQuery = { level: 0, userId: null };
 
 /** The operations that answer a level of affiliates, asked with a form and a page. */

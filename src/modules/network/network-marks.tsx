@@ -44,3 +44,45 @@ export function DaysLeft({ days, tone, size }: { days: number; tone: DaysTone; s
     </span>
   );
 }
+
+/** The favourite's heart. */
+export function HeartMark({ size = 12, className }: { size?: number; className?: string }) {
+  return (
+    <svg className={className} viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <path
+        d="M12 21s-7.5-4.6-9.6-9.3C1 8.3 3.1 4.5 6.8 4.5c2.1 0 3.6 1.2 4.4 2.6h1.6c.8-1.4 2.3-2.6 4.4-2.6 3.7 0 5.8 3.8 4.4 7.2C19.5 16.4 12 21 12 21z"
+        fill="currentColor"
+      />
+    </svg>
+  );
+}
+
+/** The tab bar of the network's screens. */
+export function NetworkTabs<T extends string>({
+  tabs,
+  selected,
+  labelOf,
+  onSelect,
+}: {
+  tabs: readonly T[];
+  selected: T;
+  labelOf: (tab: T) => string;
+  onSelect: (tab: T) => void;
+}) {
+  return (
+    <div className="network-tabs" role="tablist">
+      {tabs.map((tab) => (
+        <button
+          key={tab}
+          type="button"
+          role="tab"
+          className="network-tab"
+          aria-selected={selected === tab}
+          onClick={() => onSelect(tab)}
+        >
+          {labelOf(tab)}
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -5,5 +5,8 @@ export const networkScreens: ScreenTable = {
   "/my-affiliates/relation": () => import("./my-affiliates/relation/relation.view"),
   "/affiliates-filter": () => import("./affiliates-filter/affiliates-filter.view"),
   "/network": () => import("./network/network.view"),
+  "/matrix": () => import("./matrix/matrix.view"),
+  "/affiliate-detail": () => import("./affiliate-detail/affiliate-detail.view"),
+  "/send-notification": () => import("./send-notification/send-notification.view"),
   "/share-dynamic-link": () => import("./share-dynamic-link/share-dynamic-link.view"),
 };

@@ -20,7 +20,7 @@ describe("a tile of the strip", () => {
     ["the scanner, an action", { slug: "scan" }, true],
     ["a product the screens name", { slug: "private-investor", product_id: 33 }, true],
     ["any other product, on its own screen", { slug: "anything", product_id: 49 }, true],
-    ["a screen this build lacks", { slug: "matrix" }, false],
+    ["a screen this build lacks", { slug: "aconference" }, false],
     ["a product screen this build lacks", { slug: "buy-klmt", product_id: 58 }, false],
     ["a slug in no table", { slug: "Klmt-Wallet" }, false],
   ])("for %s is shown: %s", async (_, fields, shown) => {

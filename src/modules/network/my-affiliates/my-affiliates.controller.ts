@@ -17,6 +17,7 @@ import type { TreeRow, UnfoldingTree } from "#/ui/unfolding-tree";
 import { type AffiliatesQuery, affiliatesTree, OWN_AFFILIATES } from "../affiliate-lists";
 import { daysTone, shownName } from "../affiliate-names";
 import type { AffiliatesFilterResult } from "../affiliates-filter/affiliates-filter.args";
+import type { AffiliatesPicture } from "../network-pictures";
 import { circleName, KelmorianCircles } from "./kelmorian-circles";
 import { myAffiliatesArgs } from "./my-affiliates.args";
 
@@ -90,6 +91,12 @@ export class MyAffiliatesController extends Controller {
   get title(): string {
     if (!this.isFromMyEarnings) return tr("affiliatesTree");
     return this.circles.isSearching ? tr("searchAffiliates") : tr("myAffiliates");
+  }
+
+  /** The header's picture, after the title. */
+  get picture(): AffiliatesPicture {
+    if (!this.isFromMyEarnings) return "tree";
+    return this.circles.isSearching ? "search" : "circles";
   }
 
   get filterBoxText(): string {

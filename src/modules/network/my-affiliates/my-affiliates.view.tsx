@@ -11,6 +11,7 @@ import { PullToRefresh } from "#/ui/pull-to-refresh";
 import { UnfoldingTreeRows } from "#/ui/unfolding-tree-rows";
 import { VirtualRows } from "#/ui/virtual-rows";
 import { DaysLeft, LadderMark } from "../network-marks";
+import { AffiliatesPictureView } from "../network-pictures";
 import { ClearButton, SearchMark } from "./affiliate-view-parts";
 import {
   KelmorianCircleHeading,
@@ -27,7 +28,12 @@ export const MyAffiliatesBinding = controllerBinding(MyAffiliatesController);
 export const MyAffiliatesView = observer(function MyAffiliatesView() {
   const controller = useController(MyAffiliatesController);
   return (
-    <CustomEarningsView title={controller.title} isExpanded onBackTap={() => controller.goBack()}>
+    <CustomEarningsView
+      title={controller.title}
+      isExpanded
+      picture={<AffiliatesPictureView picture={controller.picture} />}
+      onBackTap={() => controller.goBack()}
+    >
       <div data-route="/my-affiliates" className="my-affiliates">
         <Body controller={controller} />
       </div>

@@ -1,26 +1,19 @@
-import Big from "big.js";
-import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
-import { formatDateOrNow } from "#/data/dates";
+import { Routes } from "#/app/routes/routes";
 import type {
   GetMyAffiliatesData,
   MyAffiliatesData,
 } from "#/data/models/network/get-my-affiliates";
-import {
-  type TurnOverData,
-  type TurnOverWeek,
-  turnOverWeeks,
-} from "#/data/models/network/turnover-response";
+import type { TurnOverData } from "#/data/models/network/turnover-response";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { findHome } from "#/modules/home";
-import { currencyAmount } from "#/ui/currency-amount";
-import { LocalCurrencyExtension } from "#/ui/local-currency-extension";
 import type { UnfoldingTree } from "#/ui/unfolding-tree";
-import { type AffiliatesOperation, affiliatesTree } from "../affiliate-lists";
-import { shownName } from "../affiliate-names";
+import { detailArgsOf } from "../affiliate-detail/affiliate-detail.args";
+import { type AffiliatesOperation, affiliatesTree, richestFirst } from "../affiliate-lists";
+import { localAmountText, TurnOverFigures } from "../turnover";
 import { networkFallbacks } from "./network.page-texts";
 
 export const NETWORK_TABS = ["list", "turnover", "favorites"] as const;
@@ -34,18 +27,6 @@ export interface NetworkHeader {
 }
 
 const NO_HEADER: NetworkHeader = { vipCount: 0, topUpTotal: 0, sponsorName: "" };
-
-/** Highest weekly turnover first; the order within one answer only. */
-const byAmount = (rows: readonly MyAffiliatesData[]) =>
-  [...rows].sort((a, b) => (b.network_amount ?? 0) - (a.network_amount ?? 0));
-
-const euros = (text: string) => {
-  try {
-    return new Big(text === "" ? "0" : text).toNumber();
-  } catch {
-    return 0;
-  }
-};
 
 /**
  * The member's network: the affiliates level by level with their weekly turnover, the
@@ -83,48 +64,16 @@ export class NetworkController extends Controller {
   }
 
   get topUpText(): string {
-    return currencyAmount(
-      LocalCurrencyExtension.inLocalCurrency(this.header.topUpTotal),
-      kEuro(),
-      2,
-    );
+    return localAmountText(this.header.topUpTotal);
   }
 
-  /** In euro as the server states it, never converted. */
-  get monthlyTopUpText(): string {
-    return `≈€${(this.turnOver.data?.monthly_vip_topup ?? 0).toFixed(2)}`;
+  get turnOverFigures(): TurnOverFigures {
+    return new TurnOverFigures(this.turnOver.data ?? null);
   }
 
-  get weeks(): readonly TurnOverWeek[] {
-    const data = this.turnOver.data;
-    return data ? turnOverWeeks(data) : [];
-  }
-
-  get turnOverSumText(): string {
-    const sum = this.weeks.reduce((total, week) => total + euros(week.amount), 0);
-    return currencyAmount(LocalCurrencyExtension.inLocalCurrency(sum), kEuro(), 2);
-  }
-
-  weekDates(week: TurnOverWeek): string {
-    return `${formatDateOrNow(week.startDate, "MMM d, yyyy")} - ${formatDateOrNow(week.endDate, "MMM d, yyyy")}`;
-  }
-
-  weekAmountText(week: TurnOverWeek): string {
-    return currencyAmount(LocalCurrencyExtension.inLocalCurrency(euros(week.amount)), kEuro(), 2);
-  }
-
-  rowTexts(affiliate: MyAffiliatesData) {
-    return {
-      level: affiliate.level === null ? "" : String(affiliate.level),
-      name: shownName(affiliate.name, affiliate.enable_name),
-      group: affiliate.group_type?.group_name ?? "",
-      amount: currencyAmount(
-        LocalCurrencyExtension.inLocalCurrency(affiliate.network_amount ?? 0),
-        kEuro(),
-        2,
-      ),
-      canOpen: affiliate.child_count_new !== 0,
-    };
+  /** A row's member, in a detail screen of its own. */
+  openDetail(affiliate: MyAffiliatesData): void {
+    void appNavigator.to(Routes.affiliateDetail, detailArgsOf(affiliate));
   }
 
   selectTab(tab: NetworkTab): void {
@@ -152,7 +101,7 @@ export class NetworkController extends Controller {
     return affiliatesTree((options) => this.pagedList(options), {
       operation,
       root: { level: 0, userId: this.ownId },
-      arrange: byAmount,
+      arrange: richestFirst,
       onRootAnswer: withHeader ? (data, page) => this.takeHeader(data, page) : undefined,
     });
   }

@@ -32,7 +32,8 @@ describe("the network", () => {
         .map((row) => row.user_id)
         .sort(),
     ).toEqual([40001, 40004, 40031]);
-    expect(controller.weeks).toHaveLength(26);
+    expect(controller.turnOverFigures.weeks).toHaveLength(26);
+    expect(controller.turnOverFigures.columns).toHaveLength(26);
   });
 
   it("keeps the header of the member's own answer when a row unfolds", async () => {
@@ -61,7 +62,7 @@ describe("the network", () => {
     SessionManager.residenceExchangeRate = "2.0";
     const controller = await openNetwork();
     const monthly = controller.turnOver.data?.monthly_vip_topup ?? 0;
-    expect(controller.monthlyTopUpText).toBe(`≈€${monthly.toFixed(2)}`);
+    expect(controller.turnOverFigures.monthlyTopUpText).toBe(`≈€${monthly.toFixed(2)}`);
     const total = controller.header.topUpTotal;
     expect(controller.topUpText).toContain((total * 2).toFixed(2).split(".")[1]);
   });

@@ -9,8 +9,12 @@ import { LoadState } from "#/ui/load-state";
 import { MemberStatusLock } from "#/ui/member-status-lock";
 import { PullToRefresh } from "#/ui/pull-to-refresh";
 import { ScreenFrame } from "#/ui/screen-frame";
-import type { TreeRow, UnfoldingTree } from "#/ui/unfolding-tree";
+import type { UnfoldingTree } from "#/ui/unfolding-tree";
 import { UnfoldingTreeRows } from "#/ui/unfolding-tree-rows";
+import { NetworkItem } from "../network-item";
+import { NetworkTabs } from "../network-marks";
+import { TurnOverFigures } from "../turnover";
+import { TurnOverBox, TurnOverWeeks } from "../turnover-view";
 import { NETWORK_TABS, NetworkController, type NetworkTab } from "./network.controller";
 import "../network.css";
 import "./network.css";
@@ -71,16 +75,7 @@ const Body = observer(function Body({ controller }: { controller: NetworkControl
         {header}
         <p className="network-turnover-title">Top-up Turnover</p>
         <LoadState region={controller.turnOver} onRetry={() => void controller.refresh()}>
-          {() => (
-            <ol className="network-weeks">
-              {controller.weeks.map((week, index) => (
-                <li key={week.startDate || index} className="network-week">
-                  <span>{controller.weekDates(week)}</span>
-                  <strong>{controller.weekAmountText(week)}</strong>
-                </li>
-              ))}
-            </ol>
-          )}
+          {() => <TurnOverWeeks figures={controller.turnOverFigures} />}
         </LoadState>
       </>
     );
@@ -96,49 +91,14 @@ const Body = observer(function Body({ controller }: { controller: NetworkControl
       estimateSize={64}
       emptyText={tr("noDataFound")}
       renderEntry={(row) => (
-        <NetworkItem controller={controller} tree={tree} row={row} unfolds={isList} />
+        <NetworkItem
+          tree={tree}
+          row={row}
+          unfolds={isList}
+          onOpen={(affiliate) => controller.openDetail(affiliate)}
+        />
       )}
     />
-  );
-});
-
-const NetworkItem = observer(function NetworkItem({
-  controller,
-  tree,
-  row,
-  unfolds,
-}: {
-  controller: NetworkController;
-  tree: UnfoldingTree<MyAffiliatesData>;
-  row: TreeRow<MyAffiliatesData> & { kind: "entry" };
-  unfolds: boolean;
-}) {
-  const texts = controller.rowTexts(row.entry);
-  return (
-    <div
-      className={`network-item${row.isOpen ? " network-item-open" : ""}${row.depth > 0 ? " network-item-nested" : ""}`}
-    >
-      {unfolds ? (
-        <button
-          type="button"
-          className="network-unfold"
-          aria-label={texts.name}
-          aria-expanded={row.isOpen}
-          disabled={!texts.canOpen}
-          onClick={() => tree.toggle(row)}
-        >
-          <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-            <path d="M8 5l9 7-9 7z" fill="currentColor" />
-          </svg>
-          <span>{texts.level}</span>
-        </button>
-      ) : null}
-      <span className="network-item-text">
-        <span className="network-item-name">{texts.name}</span>
-        <span className="network-item-group">{texts.group}</span>
-      </span>
-      <strong className="network-item-amount">{texts.amount}</strong>
-    </div>
   );
 });
 
@@ -165,25 +125,20 @@ const NetworkHeader = observer(function NetworkHeader({
         {controller.text("textThree")}: {header.sponsorName}
       </p>
       <p className="network-line">
-        {controller.text("textFour")}: {controller.monthlyTopUpText}
+        {controller.text("textFour")}: {controller.turnOverFigures.monthlyTopUpText}
       </p>
-      <p className="network-chart-title">
-        {controller.text("textFive")} {controller.turnOverSumText}
-      </p>
-      <div className="network-tabs" role="tablist">
-        {NETWORK_TABS.map((tab) => (
-          <button
-            key={tab}
-            type="button"
-            role="tab"
-            className="network-tab"
-            aria-selected={controller.selectedTab === tab}
-            onClick={() => controller.selectTab(tab)}
-          >
-            {controller.text(TAB_TEXT[tab])}
-          </button>
-        ))}
-      </div>
+      <TurnOverBox
+        figures={controller.turnOverFigures}
+        title={controller.text("textFive")}
+        legend={controller.text("textSix")}
+        axisText={TurnOverFigures.wholeAxisText}
+      />
+      <NetworkTabs
+        tabs={NETWORK_TABS}
+        selected={controller.selectedTab}
+        labelOf={(tab) => controller.text(TAB_TEXT[tab])}
+        onSelect={(tab) => controller.selectTab(tab)}
+      />
       {controller.selectedTab === "list" ? (
         <p className="network-column-title">{controller.text("textNine")}</p>
       ) : null}

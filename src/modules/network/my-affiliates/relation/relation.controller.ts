@@ -1,26 +1,11 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
+import { registry } from "#/app/registry";
 import { tell } from "#/app/requests";
 import type { CirclePerson } from "#/data/models/network/kelmorian-affiliates-response";
-import { tr } from "#/i18n/internationalization-service";
-import { showToast } from "#/ui/toast";
-import { type DaysTone, daysTone, shownName } from "../../affiliate-names";
+import { MatrixController } from "../../matrix/matrix.controller";
+import { chainOrClose, ladderTop, type RelationRow, uplineLadder } from "../../upline-ladder";
 import { relationArgs } from "./relation.args";
-
-/** One step of the ladder, numbered from the signed-in member down. */
-export interface RelationRow {
-  readonly key: string;
-  readonly number: number;
-  readonly place: "first" | "middle" | "last";
-  readonly name: string;
-  readonly detail: string;
-  readonly isSeat: boolean;
-  /** "Take this free seat" reads lighter than a member's name. */
-  readonly isFreeSeat: boolean;
-  readonly days: { readonly value: number; readonly tone: DaysTone } | null;
-}
-
-const isFreeSeat = (person: CirclePerson) => person.group.toLowerCase().includes("empty");
 
 /**
  * How one member of the network hangs below the signed-in member: the chain of sponsors as a
@@ -42,7 +27,11 @@ export class RelationController extends Controller {
     return Promise.all([this.loadChain(userId), this.loadCounts(userId)]);
   }
 
+  /** The matrix is on the stack: the chain reads as the seat's uplines in the matrix. */
+  readonly isMatrixView = registry.isRegistered(MatrixController);
+
   get title(): string {
+    if (this.isMatrixView) return "Matrix Uplines";
     return `Relation to\n${this.parentChain.at(-1)?.userName ?? ""}`;
   }
 
@@ -51,39 +40,12 @@ export class RelationController extends Controller {
   }
 
   get topLine(): string {
-    return `You, ${this.parentChain.at(-1)?.userName ?? ""}`;
+    return ladderTop(this.parentChain);
   }
 
   /** The members below the signed-in member, lowest first. */
   get rows(): readonly RelationRow[] {
-    const chain = this.parentChain;
-    const length = chain.length;
-    return chain.slice(0, -1).map((person, index) => {
-      const item = index + 1;
-      const seat = person.isEmpty || isFreeSeat(person);
-      const days = person.getDays();
-      return {
-        key: `${index}:${person.user_id ?? ""}`,
-        number: length - item,
-        place: item === 1 ? "first" : item === length - 1 ? "last" : "middle",
-        name: person.isEmpty
-          ? "Empty Seat"
-          : isFreeSeat(person)
-            ? "Take this free seat"
-            : shownName(person.userName, person.enable_name),
-        detail: person.isEmpty
-          ? ""
-          : isFreeSeat(person)
-            ? `NO: ${person.user_id ?? ""}`
-            : person.getGroupName(),
-        isSeat: seat,
-        isFreeSeat: !person.isEmpty && isFreeSeat(person),
-        days:
-          this.selectedTypeFilter === "Daily" && !seat
-            ? { value: days, tone: daysTone(days) }
-            : null,
-      };
-    });
+    return uplineLadder(this.parentChain, this.selectedTypeFilter === "Daily");
   }
 
   get totals(): readonly { readonly label: string; readonly value: number }[] {
@@ -102,17 +64,9 @@ export class RelationController extends Controller {
   private async loadChain(userId: number): Promise<void> {
     const outcome = await this.read("chain", ({ api }) => api.getParentChain(userId));
     if (!outcome) return;
-    if (!outcome.ok) tell(outcome.failure);
-    else if (outcome.value.data === null) showToast(tr("somethingWentWrong"));
-    if (!outcome.ok || outcome.value.data === null) {
-      appNavigator.back();
-      return;
-    }
-    if (outcome.value.data.length === 0) {
-      appNavigator.back();
-      return;
-    }
-    this.parentChain = outcome.value.data;
+    const chain = chainOrClose(outcome);
+    if (chain) this.parentChain = chain;
+    else appNavigator.back();
   }
 
   private async loadCounts(userId: number): Promise<void> {

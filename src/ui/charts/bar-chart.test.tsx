@@ -1,0 +1,44 @@
+// @vitest-environment happy-dom
+import { observable, runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { KlmtPriceData } from "#/data/models/home/klmt-price-data";
+import { BarChart } from "#/ui/charts/bar-chart";
+import { interact, render, the } from "#/ui/render.fixture";
+
+const WIDTH = 300;
+
+afterEach(() => vi.restoreAllMocks());
+
+const points = (values: readonly number[]) =>
+  values.map((value, index) => KlmtPriceData.fromJson([`2026-01-0${index + 1}`, value]));
+
+describe("BarChart", () => {
+  it("draws a series that arrives after the first render at the width it is laid out at", () => {
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(WIDTH);
+    const series = observable.box(points([]));
+    const Chart = observer(() => <BarChart points={series.get()} label="Turnover" />);
+    const host = render(<Chart />);
+    expect(host.querySelector("svg")).toBeNull();
+    // the box followed for its width stays the same element once the columns come
+    const box = the(host, ".bar-chart");
+    interact(() => runInAction(() => series.set(points([1, 2, 3]))));
+    expect(the(host, ".bar-chart")).toBe(box);
+    expect(the(host, "svg").getAttribute("width")).toBe(String(WIDTH));
+  });
+
+  it.each([
+    ["without labels or legend", {}, 0, null],
+    [
+      "with labels and a legend",
+      { categoryOf: (point: KlmtPriceData) => point.key.slice(-2), legend: "Weeks" },
+      3,
+      "Weeks",
+    ],
+  ])("draws one column per point %s", (_c, extra, labels, legend) => {
+    const host = render(<BarChart points={points([4, 0, 2])} label="Turnover" {...extra} />);
+    expect(host.querySelectorAll(".bar-chart-column")).toHaveLength(3);
+    expect(host.querySelectorAll(".bar-chart-category")).toHaveLength(labels);
+    expect(host.querySelector("figcaption")?.textContent ?? null).toBe(legend);
+  });
+});
