@@ -24,7 +24,6 @@ declare module "#/app/routes/route-types" {
       basic_info?: string;
       greeting?: string;
     }>;
-    "/become-vip": Route<{ isActivatingVip2?: boolean }>;
     "/blog": Route<{ blog?: Blog }>;
     /** Gives true once the member watched the video. */
     "/explainer-video-player": Route<

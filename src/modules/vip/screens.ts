@@ -1,6 +1,7 @@
 import type { ScreenTable } from "#/app/routes/screen-table";
 
 export const vipScreens: ScreenTable = {
+  "/become-vip": () => import("./become-vip/become-vip.view"),
   "/no-longer-vip-confirmation": () =>
     import("./no-longer-vip-confirmation/no-longer-vip-confirmation.view"),
 };
