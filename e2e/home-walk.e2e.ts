@@ -170,6 +170,11 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
     "/new-payment",
   ],
   [
+    "the Kelmora 2.0 activation, from the new affiliates section",
+    async (page) => tap(await swipeToPage(page, "affiliates_new"), "ACTIVATE KELMORA 2.0"),
+    "/become-vip",
+  ],
+  [
     "a gift to a used link's friend, from the invitation section",
     async (page) => {
       const section = await swipeToPage(page, "invitation");

@@ -53,6 +53,11 @@ export class BecomeVipController extends Controller {
 
   /** Decided when the screen opens; it stays while it is open. */
   readonly offer: VipOfferCase = vipOfferCase(this.arg.isActivatingVip2, this.isVip);
+  /** Who bought, as the offer opened: a paid purchase makes the member VIP before the end. */
+  private readonly buyer = {
+    isKelmorian: findHome()?.dashboard.isKelmorian ?? this.isVip,
+    groupType: session.userData?.data?.groupType ?? "",
+  };
   /** A member who is not VIP yet pays the 0.5 % reservation on top. */
   readonly feeReservationOn = !this.isVip;
 
@@ -169,12 +174,15 @@ export class BecomeVipController extends Controller {
   /** The figures of what the member receives and pays, in the residence currency. */
   get figures() {
     const klmt = this.klmtAmount;
+    // a renewal's split shows once it is known: no figure the order would not name
+    const known = this.offerState === "ready";
+    const shown = (text: string) => (known ? text : "–");
     return {
-      vouchers: `${this.local(this.vouchers)}UV`,
-      uvPercent: `${toFixed(this.uvPercent.times(100), 0)}%`,
-      klmtPercent: `${toFixed(this.klmtPercent.times(100), 0)}%`,
-      klmt: `${klmt === null ? "–" : toFixed(klmt, 6)} KLMT`,
-      klmtValue: `${this.local(VIP_PRICE.times(this.klmtPercent))}UV`,
+      vouchers: shown(`${this.local(this.vouchers)}UV`),
+      uvPercent: shown(`${toFixed(this.uvPercent.times(100), 0)}%`),
+      klmtPercent: shown(`${toFixed(this.klmtPercent.times(100), 0)}%`),
+      klmt: `${klmt === null || !known ? "–" : toFixed(klmt, 6)} KLMT`,
+      klmtValue: shown(`${this.local(VIP_PRICE.times(this.klmtPercent))}UV`),
       vipUntil: findHome()?.dashboard.data?.vipActivatingUntil ?? "",
       initialOrder: this.local(VIP_PRICE),
       total: this.local(this.total),
@@ -283,11 +291,6 @@ export class BecomeVipController extends Controller {
   async resolveNavigation(isSucceeded = false): Promise<void> {
     const shown = await this.untilClosed(appNavigator.to(Routes.paymentStatus, this.statusArgs));
     if (shown === null) return;
-    const home = findHome();
-    const user = session.userData?.data;
-    leaveAfterPurchase(isSucceeded, {
-      isKelmorian: home ? home.dashboard.isKelmorian : (user?.isKelmorian ?? false),
-      groupType: user?.groupType ?? "",
-    });
+    leaveAfterPurchase(isSucceeded, this.buyer);
   }
 }

@@ -182,6 +182,9 @@ describe("paid by card", () => {
     await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.stripeCard));
     expect(screen.navigator.topPage?.args).toMatchObject({ price: "150.75" });
     await checkout.payWith(AUTHENTICATING);
+    await checkout.topController(Routes.paymentStatus, PaymentStatusController);
+    // the home read again on the way: the member is VIP now, and still sees the success screen
+    home().dashboard.isKelmorian = true;
     const status = await closeStatus(paying);
     expect(status.isCardPayment).toBe(true);
     expect(screen.navigator.currentRoute).toBe(Routes.buyUvSuccess);
