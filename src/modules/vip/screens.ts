@@ -4,4 +4,5 @@ export const vipScreens: ScreenTable = {
   "/become-vip": () => import("./become-vip/become-vip.view"),
   "/no-longer-vip-confirmation": () =>
     import("./no-longer-vip-confirmation/no-longer-vip-confirmation.view"),
+  "/vip-activation": () => import("./vip-activation/vip-activation.view"),
 };
