@@ -170,6 +170,19 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
     "/new-payment",
   ],
   [
+    "the VIP activation offer, from the VIP card",
+    (page) => tap(home(page), "BECOME VIP"),
+    "/vip-activation",
+  ],
+  [
+    "the VIP offer, through the activation offer",
+    async (page) => {
+      await tap(home(page), "BECOME VIP");
+      await tap(screen(page, "/vip-activation"), "Top-up & Become VIP");
+    },
+    "/become-vip",
+  ],
+  [
     "the Kelmora 2.0 activation, from the new affiliates section",
     async (page) => tap(await swipeToPage(page, "affiliates_new"), "ACTIVATE KELMORA 2.0"),
     "/become-vip",

@@ -123,26 +123,28 @@ const Button = observer(function Button() {
 const FullForm = observer(function FullForm() {
   const c = useController(VipActivationController);
   return (
-    <ScreenFrame onBack={null} bottomBar={<Button />}>
-      <div className="vip-activation">
-        <div className="vip-activation-header">
-          <img className="vip-activation-logo" src={logo} alt="Kelmora" width={120} height={48} />
-          <p>{c.text("header_text", "textNine")}</p>
-          <p>
-            <strong>{c.text("header_text", "textTen")}</strong>
-          </p>
+    <div className="vip-activation-full">
+      <ScreenFrame onBack={null} bottomBar={<Button />}>
+        <div className="vip-activation">
+          <div className="vip-activation-header">
+            <img className="vip-activation-logo" src={logo} alt="Kelmora" width={120} height={48} />
+            <p>{c.text("header_text", "textNine")}</p>
+            <p>
+              <strong>{c.text("header_text", "textTen")}</strong>
+            </p>
+          </div>
+          <CountdownStrip />
+          {c.isNextPage ? (
+            <>
+              <h2 className="vip-activation-heading">{c.offerTable.heading}</h2>
+              <OfferTable />
+            </>
+          ) : (
+            <FirstPage />
+          )}
         </div>
-        <CountdownStrip />
-        {c.isNextPage ? (
-          <>
-            <h2 className="vip-activation-heading">{c.offerTable.heading}</h2>
-            <OfferTable />
-          </>
-        ) : (
-          <FirstPage />
-        )}
-      </div>
-    </ScreenFrame>
+      </ScreenFrame>
+    </div>
   );
 });
 
