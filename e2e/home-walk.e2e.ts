@@ -183,6 +183,11 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
     "/become-vip",
   ],
   [
+    "the VIP coach and support, from its tile",
+    (page) => tap(home(page), "VIP Connect"),
+    "/vip-connect",
+  ],
+  [
     "the Kelmora 2.0 activation, from the new affiliates section",
     async (page) => tap(await swipeToPage(page, "affiliates_new"), "ACTIVATE KELMORA 2.0"),
     "/become-vip",

@@ -130,6 +130,14 @@ const PAGES: readonly PageSource[] = [
         for: ["member"],
       },
       {
+        id: 3901,
+        slug: "vip-connect",
+        name: { en: "VIP Connect", ge: "VIP Connect" },
+        icon: "star",
+        position: "Bottom",
+        for: MEMBERS,
+      },
+      {
         id: 14,
         slug: "get-3-kelmorians",
         name: { en: "Gifts", ge: "Geschenke" },

@@ -61,7 +61,6 @@ declare module "#/app/routes/route-types" {
     /** Gives true when the member accepted the first swap. */
     "/target-klmt-congrats": Route<PageTextsArgs, boolean>;
     /** Gives true when the member takes the top-up that makes them VIP. */
-    "/top-up-vip": Route<{ youWillSaveThreshold?: number; youWillSave?: number }, boolean>;
     "/video-player": Route<{ url?: string }>;
   }
 }

@@ -4,5 +4,7 @@ export const vipScreens: ScreenTable = {
   "/become-vip": () => import("./become-vip/become-vip.view"),
   "/no-longer-vip-confirmation": () =>
     import("./no-longer-vip-confirmation/no-longer-vip-confirmation.view"),
+  "/top-up-vip": () => import("./top-up-vip/top-up-vip.view"),
+  "/vip-connect": () => import("./vip-connect/vip-connect.view"),
   "/vip-activation": () => import("./vip-activation/vip-activation.view"),
 };
