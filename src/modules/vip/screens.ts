@@ -2,6 +2,7 @@ import type { ScreenTable } from "#/app/routes/screen-table";
 
 export const vipScreens: ScreenTable = {
   "/become-vip": () => import("./become-vip/become-vip.view"),
+  "/become-vip-kelmorian": () => import("./become-vip-kelmorian/become-vip-kelmorian.view"),
   "/no-longer-vip-confirmation": () =>
     import("./no-longer-vip-confirmation/no-longer-vip-confirmation.view"),
   "/top-up-vip": () => import("./top-up-vip/top-up-vip.view"),
