@@ -183,6 +183,14 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
     "/become-vip",
   ],
   [
+    "the summer VIP offer, through its promotion's tile",
+    async (page) => {
+      await tap(home(page), "Summer VIP");
+      await tap(screen(page, "/summer-promotion"), "BECOME VIP");
+    },
+    "/become-vip-summer",
+  ],
+  [
     "the VIP coach and support, from its tile",
     (page) => tap(home(page), "VIP Connect"),
     "/vip-connect",

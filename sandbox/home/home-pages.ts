@@ -130,6 +130,15 @@ const PAGES: readonly PageSource[] = [
         for: ["member"],
       },
       {
+        id: 3902,
+        slug: "summer-vip",
+        name: { en: "Summer VIP", ge: "Sommer-VIP" },
+        icon: "star",
+        position: "Bottom",
+        productId: 100,
+        for: MEMBERS,
+      },
+      {
         id: 3901,
         slug: "vip-connect",
         name: { en: "VIP Connect", ge: "VIP Connect" },

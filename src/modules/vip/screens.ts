@@ -5,6 +5,8 @@ export const vipScreens: ScreenTable = {
   "/become-vip-kelmorian": () => import("./become-vip-kelmorian/become-vip-kelmorian.view"),
   "/no-longer-vip-confirmation": () =>
     import("./no-longer-vip-confirmation/no-longer-vip-confirmation.view"),
+  "/summer-promotion": () => import("./summer-promotion/summer-promotion.view"),
+  "/become-vip-summer": () => import("./become-vip-summer/become-vip-summer.view"),
   "/top-up-vip": () => import("./top-up-vip/top-up-vip.view"),
   "/vip-connect": () => import("./vip-connect/vip-connect.view"),
   "/vip-activation": () => import("./vip-activation/vip-activation.view"),
