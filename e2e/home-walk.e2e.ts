@@ -191,6 +191,11 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
     "/become-vip-summer",
   ],
   [
+    "the Super VIP slots, from their tile",
+    (page) => tap(home(page), "Super VIP"),
+    "/activate-super-vip",
+  ],
+  [
     "the VIP coach and support, from its tile",
     (page) => tap(home(page), "VIP Connect"),
     "/vip-connect",

@@ -139,6 +139,14 @@ const PAGES: readonly PageSource[] = [
         for: MEMBERS,
       },
       {
+        id: 3903,
+        slug: "activate-super-vip",
+        name: { en: "Super VIP", ge: "Super-VIP" },
+        icon: "star",
+        position: "Bottom",
+        for: MEMBERS,
+      },
+      {
         id: 3901,
         slug: "vip-connect",
         name: { en: "VIP Connect", ge: "VIP Connect" },
