@@ -53,6 +53,12 @@ test.describe("sign-up on a fresh device", () => {
     await route(page, "/user-biometric-confirmation")
       .getByRole("button", { name: "Skip for now" })
       .click();
+    // the VIP offer's two pages, for a new member who is not VIP
+    const vipOffer = route(page, "/vip-activation");
+    await expect(vipOffer.getByText("ENJOY ROYALTIES")).toBeVisible();
+    await vipOffer.getByRole("button", { name: "NEXT" }).click();
+    await expect(vipOffer.getByText("FIRST MONTH")).toBeVisible();
+    await vipOffer.getByRole("button", { name: "NEXT" }).click();
     await expect(route(page, "/NewHomeView")).toBeVisible();
     await expect(page.locator("section.page")).toHaveCount(1);
     expect(await requestedRoutes(page)).toEqual([

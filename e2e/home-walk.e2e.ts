@@ -172,6 +172,42 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
     "/new-payment",
   ],
   [
+    "the VIP activation offer, from the VIP card",
+    (page) => tap(home(page), "BECOME VIP"),
+    "/vip-activation",
+  ],
+  [
+    "the VIP offer, through the activation offer",
+    async (page) => {
+      await tap(home(page), "BECOME VIP");
+      await tap(screen(page, "/vip-activation"), "Top-up & Become VIP");
+    },
+    "/become-vip",
+  ],
+  [
+    "the summer VIP offer, through its promotion's tile",
+    async (page) => {
+      await tap(home(page), "Summer VIP");
+      await tap(screen(page, "/summer-promotion"), "BECOME VIP");
+    },
+    "/become-vip-summer",
+  ],
+  [
+    "the Super VIP slots, from their tile",
+    (page) => tap(home(page), "Super VIP"),
+    "/activate-super-vip",
+  ],
+  [
+    "the VIP coach and support, from its tile",
+    (page) => tap(home(page), "VIP Connect"),
+    "/vip-connect",
+  ],
+  [
+    "the Kelmora 2.0 activation, from the new affiliates section",
+    async (page) => tap(await swipeToPage(page, "affiliates_new"), "ACTIVATE KELMORA 2.0"),
+    "/become-vip",
+  ],
+  [
     "a gift to a used link's friend, from the invitation section",
     async (page) => {
       const section = await swipeToPage(page, "invitation");

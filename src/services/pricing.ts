@@ -633,3 +633,19 @@ export function constantProductQuote(
     : poolShare({ klmt: pool.uv, uv: pool.klmt }, input, new Big(1))?.times(rate);
   return quote?.round(sideDecimals(!isSwappingUv), Big.roundHalfUp) ?? null;
 }
+
+/** What a member's VIP purchase is lowered by: the dashboard's figures of the way to VIP. */
+export interface VipSavingFigures {
+  readonly minimum: number;
+  readonly current: number;
+  readonly divisor: number;
+}
+
+/**
+ * The price of VIP paid once: the minimum less the current amount over the divisor, never
+ * below 0. Null for figures that give no finite price (a divisor of 0, a figure not a number).
+ */
+export function vipSavingThreshold({ minimum, current, divisor }: VipSavingFigures): Big | null {
+  const value = minimum - current / divisor;
+  return Number.isFinite(value) ? new Big(Math.max(value, 0)) : null;
+}

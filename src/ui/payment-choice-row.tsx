@@ -14,6 +14,8 @@ export interface PaymentChoice {
   readonly badge?: string;
   /** The method's picture under its label. */
   readonly picture?: string;
+  /** Shown but not to be chosen: the product does not allow it. */
+  readonly disabled?: boolean;
 }
 
 /**
@@ -33,12 +35,18 @@ export function PaymentChoiceRows({
     <fieldset className="payment-choices">
       <legend className="payment-choices-legend">{legend}</legend>
       {choices.map((choice) => (
-        <label key={choice.type} className="payment-choice" data-selected={choice.selected}>
+        <label
+          key={choice.type}
+          className="payment-choice"
+          data-selected={choice.selected}
+          data-disabled={choice.disabled === true}
+        >
           <input
             type="radio"
             name="payment-choice"
             className="payment-choice-input"
             checked={choice.selected}
+            disabled={choice.disabled}
             onChange={() => onSelect(choice.type)}
           />
           {choice.selected ? <stateIcons.radioOn /> : <stateIcons.radioOff />}

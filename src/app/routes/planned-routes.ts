@@ -25,7 +25,6 @@ declare module "#/app/routes/route-types" {
       basic_info?: string;
       greeting?: string;
     }>;
-    "/become-vip": Route<{ isActivatingVip2?: boolean }>;
     "/blog": Route<{ blog?: Blog }>;
     /** Gives true once the member watched the video. */
     "/explainer-video-player": Route<
@@ -77,7 +76,6 @@ declare module "#/app/routes/route-types" {
     /** Gives true when the member accepted the first swap. */
     "/target-klmt-congrats": Route<PageTextsArgs, boolean>;
     /** Gives true when the member takes the top-up that makes them VIP. */
-    "/top-up-vip": Route<{ youWillSaveThreshold?: number; youWillSave?: number }, boolean>;
     "/video-player": Route<{ url?: string }>;
   }
 }

@@ -25,6 +25,7 @@ import { deviceServices } from "#/platform/device-services";
 import { showToast } from "#/ui/toast";
 import { checkoutTexts } from "./checkout.texts";
 import { type CheckoutHost, CheckoutRunner } from "./checkout-runner";
+import { openPaymentPage, paymentPageOf } from "./payment-page";
 import { StripeSetup } from "./stripe-setup";
 
 /** The card payment method an order is sent with; after the bank's check, with the intent's id. */
@@ -273,10 +274,17 @@ export class PaymentMethodHelper {
     return { kind: "notPaid" };
   }
 
-  /** Opens the order's crypto-currency checkout page; the member's return to the app goes on. */
-  async openCryptoCheckout(answer: MakeOrderResponse): Promise<void> {
+  /**
+   * Opens the order's crypto-currency checkout page; the member's return to the app goes on.
+   * False when the answer names no page that may be opened: nothing opened, nothing to return to.
+   */
+  async openCryptoCheckout(answer: MakeOrderResponse): Promise<boolean> {
+    const page = paymentPageOf(answer.data?.cryptoDetails?.hosted_url);
+    if (page === null) return false;
     this.cryptoCheckoutOpened = true;
-    await deviceServices().urls.launch(answer.data?.cryptoDetails?.hosted_url ?? "");
+    if (await openPaymentPage(page)) return true;
+    this.cryptoCheckoutOpened = false;
+    return false;
   }
 
   /**

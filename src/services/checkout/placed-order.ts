@@ -3,12 +3,12 @@ import { Routes } from "#/app/routes/routes";
 import type { MakeOrderResponse } from "#/data/models/payments/make-order-response";
 import { BANK_TRANSFER, CRYPTOCURRENCY, PAYMENT_CARD } from "#/data/models/payments/payment-method";
 import { tr } from "#/i18n/internationalization-service";
-import { deviceServices } from "#/platform/device-services";
 import { showToast } from "#/ui/toast";
 import { checkoutTexts } from "./checkout.texts";
 import type { CheckoutResult } from "./checkout-runner";
 import { reportOrderRefusal } from "./order-refusal";
 import type { PaymentMethodHelper } from "./payment-method-helper";
+import { openPaymentPage, paymentPageOf } from "./payment-page";
 
 /** What a paying screen tells of its order for the step after the server took it. */
 export interface PlacedOrder {
@@ -60,10 +60,12 @@ export async function goOnWithPlacedOrder(
   order: PlacedOrder,
 ): Promise<void> {
   const type = helper.selectedPaymentMethod?.paymentType;
+  const notCompleted = () => helper.setError(tr(checkoutTexts.checkoutNotCompleted));
   if (type === BANK_TRANSFER) await goToPaymentInfo(answer.data?.order_id ?? "", order);
-  else if (type === CRYPTOCURRENCY) await helper.openCryptoCheckout(answer);
-  else if (type === PAYMENT_CARD && order.isHostedCard) {
-    await deviceServices().urls.launch(answer.data?.checkout_url ?? "");
+  else if (type === CRYPTOCURRENCY) {
+    if (!(await helper.openCryptoCheckout(answer))) notCompleted();
+  } else if (type === PAYMENT_CARD && order.isHostedCard) {
+    if (!(await openPaymentPage(paymentPageOf(answer.data?.checkout_url)))) notCompleted();
   } else helper.setError(answer.message || tr(checkoutTexts.checkoutNotCompleted));
 }
 

@@ -15,3 +15,20 @@ export function returnTo(route: RouteName, navigator: Navigator = appNavigator):
 export function returnHome(navigator: Navigator = appNavigator): void {
   returnTo(Routes.newHome, navigator);
 }
+
+/**
+ * After a purchase's status screen: the voucher success screen once paid by a member who has not
+ * seen its offer (neither Kelmorian nor in a Silver group), else the home page.
+ */
+export function leaveAfterPurchase(
+  isSucceeded: boolean,
+  member: { readonly isKelmorian: boolean; readonly groupType: string },
+  navigator: Navigator = appNavigator,
+): void {
+  const hasSeenOffer = member.isKelmorian || member.groupType.toLowerCase().includes("silver");
+  if (isSucceeded && !hasSeenOffer) {
+    void navigator.openAndRemoveUntil(Routes.buyUvSuccess, Routes.newHome);
+  } else {
+    returnHome(navigator);
+  }
+}

@@ -17,7 +17,7 @@ import {
   PaymentMethodHelper,
 } from "#/services/checkout/payment-method-helper";
 import { PaymentType } from "#/services/checkout/payment-type";
-import { returnHome } from "#/services/checkout/return-home";
+import { leaveAfterPurchase } from "#/services/checkout/return-home";
 import {
   isLowVoucherBalance,
   moneyText,
@@ -386,18 +386,11 @@ export class TopUpUvController extends Controller {
   async resolveNavigation(isSucceeded = false): Promise<void> {
     const shown = await this.untilClosed(appNavigator.to(Routes.paymentStatus, this.statusArgs));
     if (shown === null) return;
-    if (isSucceeded && this.leadsToSuccessScreen) {
-      void appNavigator.openAndRemoveUntil(Routes.buyUvSuccess, Routes.newHome);
-    } else {
-      returnHome();
-    }
-  }
-
-  /** Kelmorian and Silver members have seen the success screen's offer already. */
-  private get leadsToSuccessScreen(): boolean {
     const home = findHome();
     const user = session.userData?.data;
-    const isKelmorian = home ? home.dashboard.isKelmorian : (user?.isKelmorian ?? false);
-    return !isKelmorian && !(user?.groupType ?? "").toLowerCase().includes("silver");
+    leaveAfterPurchase(isSucceeded, {
+      isKelmorian: home ? home.dashboard.isKelmorian : (user?.isKelmorian ?? false),
+      groupType: user?.groupType ?? "",
+    });
   }
 }
