@@ -17,7 +17,13 @@ import { EyeToggle } from "../eye-toggle";
 import type { HomeSectionProps } from "../home-sections";
 import { SECTION_BLUE } from "../section-colors";
 import { sectionTexts } from "../section-texts";
-import { amountOf, detailsNeedTopUp, switchToKlmtStep, withLivePoint } from "./more-security";
+import {
+  amountOf,
+  detailsNeedTopUp,
+  securityRangeCount,
+  switchToKlmtStep,
+  withLivePoint,
+} from "./more-security";
 import { moreSecurityFallbacks } from "./more-security.page-texts";
 import { openValueText } from "./open-value";
 import "../sections.css";
@@ -123,15 +129,9 @@ const SecurityChart = observer(function SecurityChart({
 
 const SecurityRanges = observer(function SecurityRanges({ controller }: HomeSectionProps) {
   const { charts } = controller;
-  const isPrice = charts.chartType === "Price";
-  const count = isPrice
-    ? charts.isPremiumSelected
-      ? charts.priceRanges.length
-      : charts.openPriceRangeCount
-    : charts.otherRanges.length;
   return (
     <GraphRange
-      labels={charts.ranges.slice(0, count)}
+      labels={charts.ranges.slice(0, securityRangeCount(charts))}
       selected={charts.rangeIndex}
       onSelect={(index) => charts.selectRange(index)}
       label={tr(charts.chartType)}

@@ -2,7 +2,14 @@ import { afterEach, describe, expect, it } from "vitest";
 import { DashboardData } from "#/data/models/home/dashboard-data";
 import { KlmtPriceData } from "#/data/models/home/klmt-price-data";
 import { SessionManager } from "#/data/session/session-manager";
-import { detailsNeedTopUp, switchToKlmtStep, withLivePoint } from "./more-security";
+import { HomeCharts } from "#/modules/home/new-home/home-charts";
+import type { HomeServices } from "#/modules/home/new-home/home-services";
+import {
+  detailsNeedTopUp,
+  securityRangeCount,
+  switchToKlmtStep,
+  withLivePoint,
+} from "./more-security";
 import { openValueText } from "./open-value";
 
 const recordOf = (data: Record<string, unknown>) => DashboardData.fromJson({ data }).data;
@@ -77,5 +84,16 @@ describe("the open exchange's amount", () => {
   it("follows its own eye", () => {
     expect(openValueText(100, 0.38, true)).toBe("≈€ 38.00");
     expect(openValueText(100, 0.38, false)).toBe("≈€**.**");
+  });
+});
+
+describe("the range chips", () => {
+  it("follow the chart type the crypto section chose, and the exchange shown", () => {
+    const charts = new HomeCharts({ read: async () => null } as unknown as HomeServices);
+    expect(securityRangeCount(charts)).toBe(4);
+    charts.chooseExchange(false);
+    expect(securityRangeCount(charts)).toBe(3);
+    charts.selectChartType("Volume");
+    expect(securityRangeCount(charts)).toBe(1);
   });
 });

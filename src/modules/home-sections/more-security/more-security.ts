@@ -55,3 +55,17 @@ export function switchToKlmtStep(record: DashboardRecord | null): SwitchStep {
 export function detailsNeedTopUp(record: DashboardRecord | null): boolean {
   return (record?.isNotVipOrSuperVip ?? true) && amountOf(record?.premiumBalance) <= 0;
 }
+
+export interface SecurityCharts {
+  readonly chartType: string;
+  readonly isPremiumSelected: boolean;
+  readonly priceRanges: readonly string[];
+  readonly otherRanges: readonly string[];
+  readonly openPriceRangeCount: number;
+}
+
+/** How many range chips the section offers: by the chart type the crypto sections share. */
+export function securityRangeCount(charts: SecurityCharts): number {
+  if (charts.chartType !== "Price") return charts.otherRanges.length;
+  return charts.isPremiumSelected ? charts.priceRanges.length : charts.openPriceRangeCount;
+}
