@@ -1,0 +1,8 @@
+import type { ScreenTable } from "#/app/routes/screen-table";
+
+export const settingsScreens: ScreenTable = {
+  "/support": () => import("./support/support.view"),
+  "/whatsapp-support": () => import("./whatsapp-support/whatsapp-support.view"),
+  "/about-us": () => import("./about-us/about-us.view"),
+  "/regulation": () => import("./regulation/regulation.view"),
+};
