@@ -50,14 +50,14 @@ describe("the operation table", () => {
       envelopeOnly: count((op) => !op.readsRecord),
     }).toEqual({
       operations: 232,
-      get: 119,
-      post: 113,
+      get: 118,
+      post: 114,
       json: 57,
-      multipart: 56,
+      multipart: 57,
       getWithQuery: 18,
       postWithQuery: 4,
-      withRecord: 165,
-      envelopeOnly: 67,
+      withRecord: 166,
+      envelopeOnly: 66,
     });
   });
 

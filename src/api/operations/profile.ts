@@ -13,19 +13,23 @@ import { GetEmail } from "#/data/models/profile/get-email";
 import { GetMailVerified } from "#/data/models/profile/get-mail-verified";
 import { GetShopifyDetails } from "#/data/models/profile/get-shopify-details";
 import { NotificationsResponse } from "#/data/models/profile/notifications-response";
+import { TaxationResponse } from "#/data/models/profile/taxation";
 import { UpdateProfileResponse } from "#/data/models/profile/update-profile-response";
 
 /** Profile, residence, tax data, notifications and the erasure of personal data. */
 export const profileOperations = {
   checkIfEmailExist: get("getLoggedInUserEmail").reads(GetEmail),
-  clearUserInfo: get("clearUserInfo").reads(LogInSuccess),
+  /** The one-time confirmation of the PIN or fingerprint check made for the erasure. */
+  clearUserInfo: postForm("clearUserInfo", (confirmation: string) => ({ confirmation })).reads(
+    LogInSuccess,
+  ),
   createShippingAddress: postForm("shippingAddress", callerFields).reads(CreateShippingAddress),
   enableWhatsAppNotification: get("enableWhatsAppNotification"),
   getCountryData: get("getCountries").reads(Country),
   getNotifications: get("getNotifications").reads(NotificationsResponse),
   getProfileImage: get("getProfileImage"),
   getShopifyDetails: get("getShopifyDetailsByEmail").reads(GetShopifyDetails),
-  getTaxation: get("taxation"),
+  getTaxation: get("taxation").reads(TaxationResponse),
   getUserNotifications: get("getUserNotifications"),
   isEmailVerified: get("isEmailVerified").reads(GetMailVerified),
   saveUserBasicInfo: postJson("updateuserdetails", callerTexts).reads(UpdateProfileResponse),

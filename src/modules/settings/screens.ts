@@ -5,4 +5,6 @@ export const settingsScreens: ScreenTable = {
   "/whatsapp-support": () => import("./whatsapp-support/whatsapp-support.view"),
   "/about-us": () => import("./about-us/about-us.view"),
   "/regulation": () => import("./regulation/regulation.view"),
+  "/taxation": () => import("./taxation/taxation.view"),
+  "/clear-personal-data": () => import("./clear-personal-data/clear-personal-data.view"),
 };
