@@ -56,8 +56,8 @@ describe("the operation table", () => {
       multipart: 57,
       getWithQuery: 18,
       postWithQuery: 4,
-      withRecord: 166,
-      envelopeOnly: 66,
+      withRecord: 168,
+      envelopeOnly: 64,
     });
   });
 

@@ -12,6 +12,7 @@ import { CreateShippingAddress } from "#/data/models/profile/create-shipping-add
 import { GetEmail } from "#/data/models/profile/get-email";
 import { GetMailVerified } from "#/data/models/profile/get-mail-verified";
 import { GetShopifyDetails } from "#/data/models/profile/get-shopify-details";
+import { NotificationSwitchesResponse } from "#/data/models/profile/notification-switches";
 import { NotificationsResponse } from "#/data/models/profile/notifications-response";
 import { TaxationResponse } from "#/data/models/profile/taxation";
 import { UpdateProfileResponse } from "#/data/models/profile/update-profile-response";
@@ -30,7 +31,7 @@ export const profileOperations = {
   getProfileImage: get("getProfileImage"),
   getShopifyDetails: get("getShopifyDetailsByEmail").reads(GetShopifyDetails),
   getTaxation: get("taxation").reads(TaxationResponse),
-  getUserNotifications: get("getUserNotifications"),
+  getUserNotifications: get("getUserNotifications").reads(NotificationSwitchesResponse),
   isEmailVerified: get("isEmailVerified").reads(GetMailVerified),
   saveUserBasicInfo: postJson("updateuserdetails", callerTexts).reads(UpdateProfileResponse),
   saveUserProfile: postJson("updateuserdetailsnew", callerJson).reads(UpdateProfileResponse),
@@ -41,7 +42,9 @@ export const profileOperations = {
     place_of_birth: placeOfBirth,
   })),
   updateUserDobGender: postJson("updateuserbasicdetails", callerTexts).reads(UpdateProfileResponse),
-  updateUserNotifications: postJson("updateUserNotifications", callerTexts),
+  updateUserNotifications: postJson("updateUserNotifications", callerTexts).reads(
+    NotificationSwitchesResponse,
+  ),
   /** The picked image, or null to send the field empty. */
   uploadProfileImage: postForm("updateProfileImage", (image: File | null) => ({
     image: image ?? "",

@@ -7,4 +7,6 @@ export const settingsScreens: ScreenTable = {
   "/regulation": () => import("./regulation/regulation.view"),
   "/taxation": () => import("./taxation/taxation.view"),
   "/clear-personal-data": () => import("./clear-personal-data/clear-personal-data.view"),
+  "/notifications": () => import("./notifications/notifications.view"),
+  "/notification-settings": () => import("./notification-settings/notification-settings.view"),
 };
