@@ -41,4 +41,11 @@ export class AboutUsController extends Controller {
   openExplorer = (): void => {
     void appNavigator.to(Routes.zezoVari);
   };
+
+  /** The programme's rules, which are told in English only. */
+  readonly regulationLabel = "Regulations";
+
+  openRegulation = (): void => {
+    void appNavigator.to(Routes.regulation);
+  };
 }

@@ -23,6 +23,9 @@ describe("the about page", () => {
     expect(about.text("textSeventeen")).toBe("OPEN THE EXPLORER");
     about.openExplorer();
     expect(screen.navigator.topPage?.name).toBe(Routes.zezoVari);
+    screen.navigator.back();
+    about.openRegulation();
+    expect(screen.navigator.topPage?.name).toBe(Routes.regulation);
   });
 
   it("falls back to English, the button to the explorer's address, without the home", async () => {

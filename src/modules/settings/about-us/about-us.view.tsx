@@ -22,6 +22,9 @@ export const AboutUsView = observer(function AboutUsView() {
           </section>
         ))}
         <CustomBtn label={c.text("textSeventeen")} onPress={c.openExplorer} />
+        <button type="button" className="info-contact about-regulation" onClick={c.openRegulation}>
+          {c.regulationLabel}
+        </button>
       </div>
     </ScreenFrame>
   );

@@ -43,6 +43,7 @@ export const NotificationSettingsView = observer(function NotificationSettingsVi
                       role="switch"
                       className="notification-switch"
                       aria-label={label}
+                      aria-checked={switches[kind]}
                       checked={switches[kind]}
                       onChange={(event) => void c.change(kind, event.currentTarget.checked)}
                     />

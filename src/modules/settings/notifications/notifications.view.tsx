@@ -19,6 +19,8 @@ import "./notifications.css";
 export const NotificationsBinding = controllerBinding(NotificationsController);
 
 const READ_GREY = "#9e9e9e";
+/** The word of a message that offers the voucher top-up. */
+const ACTIVATE = "Activate";
 const SUN_TINTS: Readonly<Record<string, string>> = {
   "🔴": "#e53935",
   "🟠": "#fb8c00",
@@ -52,7 +54,7 @@ const NotificationRow = observer(function NotificationRow({
 }) {
   const read = entry.status === 1;
   const words: Record<string, (key: number) => ReactNode> = {
-    Activate: (key) => (
+    [ACTIVATE]: (key) => (
       <button key={key} type="button" className="notification-activate" onClick={c.activate}>
         {c.activateLabel}
       </button>
