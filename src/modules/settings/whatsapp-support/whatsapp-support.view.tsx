@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { AppColors } from "#/app/constants";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
@@ -58,6 +59,8 @@ export const WhatsappSupportView = observer(function WhatsappSupportView() {
         <CustomBtn
           label={c.text("textFive")}
           onPress={c.canSubmit ? () => void c.submit() : undefined}
+          btnColor={AppColors.brandBlue}
+          disabledColor="#bdbdbd"
           expand
         />
         <CustomBtn
