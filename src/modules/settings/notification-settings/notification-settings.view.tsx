@@ -5,6 +5,7 @@ import { useController } from "#/app/navigation/use-controller";
 import { LoadState } from "#/ui/load-state";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { Spinner } from "#/ui/spinner";
+import { WordSwitch } from "#/ui/yes-no-switch";
 import { NotificationSettingsController, SWITCHES } from "./notification-settings.controller";
 import "../notifications/notifications.css";
 
@@ -35,20 +36,13 @@ export const NotificationSettingsView = observer(function NotificationSettingsVi
             return (
               <div className="notification-switches">
                 {SWITCHES.map(([label, kind]) => (
-                  <label key={kind} className="notification-switch-row">
-                    <span className="notification-switch-label">{label}</span>
-                    <span aria-hidden="true">OFF</span>
-                    <input
-                      type="checkbox"
-                      role="switch"
-                      className="notification-switch"
-                      aria-label={label}
-                      aria-checked={switches[kind]}
-                      checked={switches[kind]}
-                      onChange={(event) => void c.change(kind, event.currentTarget.checked)}
-                    />
-                    <span aria-hidden="true">ON</span>
-                  </label>
+                  <WordSwitch
+                    key={kind}
+                    label={label}
+                    words={["OFF", "ON"]}
+                    atRight={switches[kind]}
+                    onChange={(on) => void c.change(kind, on)}
+                  />
                 ))}
               </div>
             );
