@@ -5,12 +5,12 @@ import { SessionManager } from "#/data/session/session-manager";
 import { signInDemo } from "#/modules/home/new-home/home.fixture";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import type { Fault } from "../../../../sandbox/faults.ts";
-import { requestsFor } from "../../profile/profile.fixture";
+import { requestsFor, withClock } from "../../profile/profile.fixture";
 import { openOverHome } from "../settings-pages.fixture";
 import { SupportController } from "../support/support.controller";
 import { WhatsappSupportController } from "./whatsapp-support.controller";
 
-const screen = screenFixture();
+const screen = screenFixture({ fakeTimers: true });
 fakeDeviceServices();
 
 beforeEach(async () => {
@@ -67,8 +67,7 @@ describe("the WhatsApp support offer", () => {
     const offer = await openOffer();
     offer.toggleWhatsapp();
     screen.sandbox.faults.add("app", "enableWhatsAppNotification", fault);
-    await offer.submit();
-    await screen.idle();
+    await withClock(offer.submit());
     expect(screen.toasts).toEqual(["Something went wrong"]);
     expect(stack().at(-1)).toBe(Routes.whatsappSupport);
     expect(offer.canSubmit).toBe(true);
