@@ -19,11 +19,22 @@ export const friendSignIn = {
   mijinAddress: friendMember.mijinAddress,
 };
 
-/** Starts the app with the splash held and signs the demo member in, on the home page. */
-export async function startOnDemoHome(page: Page): Promise<void> {
+/**
+ * Starts the app with the splash held, until the splash has taken the browser's own device id
+ * (its device check is asked with it): a member signed in before that would have the id replaced
+ * under them, and every confirmation the server binds to the device would then name another.
+ */
+async function startHeld(page: Page): Promise<void> {
   await holdDeviceCheck(page);
+  const checked = page.waitForRequest("**/checkingDevice");
   await page.goto("/");
   await waitForStart(page);
+  await checked;
+}
+
+/** Starts the app with the splash held and signs the demo member in, on the home page. */
+export async function startOnDemoHome(page: Page): Promise<void> {
+  await startHeld(page);
   const registered = await page.evaluate(
     (signedIn) => window.__e2e.signInAndOpenHome(signedIn),
     demoSignIn,
@@ -39,6 +50,22 @@ export interface E2eMember {
   readonly deviceId: string;
   readonly pin: string;
   readonly mijinAddress: string;
+}
+
+/** Starts the app with the splash held and signs `member` in, on the home page. */
+export async function startOnMemberHome(page: Page, member: E2eMember): Promise<void> {
+  await startHeld(page);
+  await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
+  await expect(page.locator('section.page[data-route="/NewHomeView"]')).toBeVisible();
+}
+
+/** A seeded profile member as the browser-test handle signs one in. */
+export function e2eMemberOf(member: {
+  readonly deviceId: string;
+  readonly pin: string;
+  readonly wallet: { readonly address: string };
+}): E2eMember {
+  return { deviceId: member.deviceId, pin: member.pin, mijinAddress: member.wallet.address };
 }
 
 /**

@@ -165,6 +165,39 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   ["the key backup", (page) => settings(page, "Backup wallet secure code"), "/save-key"],
   ["the settings", (page) => tap(home(page), "Settings"), "/settings"],
   ["the catalogue", (page) => settings(page, "Catalogue and coin wallet"), "/catalogue"],
+  ["the support", (page) => settings(page, "Support"), "/support"],
+  [
+    "the WhatsApp support offer, from the support",
+    async (page) => {
+      await settings(page, "Support");
+      await tap(screen(page, "/support"), "I want to receive one to one support");
+    },
+    "/whatsapp-support",
+  ],
+  ["the about page", (page) => settings(page, "About Kelmora"), "/about-us"],
+  [
+    "the regulations, from the about page",
+    async (page) => {
+      await settings(page, "About Kelmora");
+      await tap(screen(page, "/about-us"), "Regulations");
+    },
+    "/regulation",
+  ],
+  [
+    "the erasure of personal data",
+    (page) => settings(page, "Clear all my personal data"),
+    "/clear-personal-data",
+  ],
+  ["the taxation", (page) => tap(home(page), "Taxation"), "/taxation"],
+  ["the notifications", (page) => tap(home(page), "Notifications"), "/notifications"],
+  [
+    "the notification settings, from the notifications",
+    async (page) => {
+      await tap(home(page), "Notifications");
+      await tap(screen(page, "/notifications"), "Notification Settings");
+    },
+    "/notification-settings",
+  ],
   ["the logout's confirmation", backUpOnTheWayOut, "/confirm-logout"],
   [
     "the invitation pack's payment, from the invitation section",

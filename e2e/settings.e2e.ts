@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { demoMember } from "../sandbox/seed.ts";
-import { startOnDemoHome } from "./demo-home.ts";
+import { profileMembers } from "../sandbox/seed.ts";
+import { e2eMemberOf, startOnDemoHome, startOnMemberHome } from "./demo-home.ts";
 import { typePin } from "./pin-page.ts";
 import { RequestLog } from "./request-log.ts";
 import { addVirtualAuthenticator } from "./virtual-authenticator.ts";
@@ -11,8 +11,16 @@ const screen = (page: Page, route: string) =>
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(`kelmora.session.${name}`), key);
 
-async function openSettings(page: Page) {
-  await startOnDemoHome(page);
+/**
+ * Biometric sign-in is switched on and off for a member no other test signs in, so what other
+ * tests did to the demo member's devices and keys cannot change what this one sees.
+ */
+const OWN_MEMBER = profileMembers.largeInbox;
+
+const startOnOwnMemberHome = (page: Page) => startOnMemberHome(page, e2eMemberOf(OWN_MEMBER));
+
+async function openSettings(page: Page, start: (page: Page) => Promise<void> = startOnDemoHome) {
+  await start(page);
   await screen(page, "/NewHomeView").getByRole("button", { name: "Settings", exact: true }).click();
   const settings = screen(page, "/settings");
   await expect(settings).toBeVisible();
@@ -28,13 +36,13 @@ test.describe("the settings", () => {
   }) => {
     await addVirtualAuthenticator(page);
     const requests = new RequestLog(page);
-    const settings = await openSettings(page);
+    const settings = await openSettings(page, startOnOwnMemberHome);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/settings.png` });
     const biometric = settings.getByRole("switch", { name: "Biometric" });
     await expect(biometric).not.toBeChecked();
 
     await biometric.click();
-    await typePin(page, demoMember.pin);
+    await typePin(page, OWN_MEMBER.pin);
     await expect(biometric).toBeChecked();
     expect(await stored(page, "IS_BIOMETRIC_ENABLED")).toBe("true");
 

@@ -75,6 +75,7 @@ const profileRoles: Record<keyof typeof profileMembers, string> = {
   taxNumberRequired: "Member asked for a tax number",
   residenceChange: "Member in Italy with 100.00 vouchers to convert",
   largeInbox: "Member with 2,000 notifications",
+  erasesData: "Member whose personal data a browser test erases",
 };
 for (const [role, text] of Object.entries(profileRoles)) {
   const { deviceId, pin } = profileMembers[role as keyof typeof profileMembers];

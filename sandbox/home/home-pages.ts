@@ -276,6 +276,14 @@ const PAGES: readonly PageSource[] = [
         position: "Bottom",
       },
       {
+        id: 451,
+        slug: "taxation",
+        name: { en: "Taxation", ge: "Steuern" },
+        icon: "earnings",
+        position: "Bottom",
+        for: MEMBERS,
+      },
+      {
         id: 33,
         slug: "sell-klmt",
         name: { en: "Sell KLMT", ge: "KLMT verkaufen" },

@@ -53,6 +53,7 @@ const SLUGS: Record<string, string[]> = {
     "spac",
     "aconference",
   ],
+  "the support pages": ["WhatsappSupport"],
 };
 
 const range = (from: number, to: number) =>

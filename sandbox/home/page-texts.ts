@@ -246,6 +246,19 @@ const english: PageTextSource[] = [
       13: "Free",
     },
   },
+  {
+    slug: "WhatsappSupport",
+    title: "WhatsApp support",
+    texts: {
+      1: "I want to receive",
+      2: "one to one support",
+      3: "WhatsApp",
+      4: "from the best Kelmora mentors",
+      5: "SUBMIT",
+      6: "SKIP",
+      7: "Do not show it again",
+    },
+  },
 ];
 
 const german: PageTextSource[] = [
@@ -510,6 +523,19 @@ const german: PageTextSource[] = [
       11: "Banküberweisung ~ 24 Std.",
       12: "Kryptowährung ~ 24 Std.",
       13: "Kostenlos",
+    },
+  },
+  {
+    slug: "WhatsappSupport",
+    title: "WhatsApp-Support",
+    texts: {
+      1: "Ich möchte",
+      2: "persönliche Unterstützung",
+      3: "WhatsApp",
+      4: "von den besten Kelmora-Mentoren",
+      5: "ABSENDEN",
+      6: "ÜBERSPRINGEN",
+      7: "Nicht mehr anzeigen",
     },
   },
 ];

@@ -107,6 +107,20 @@ export const profileMembers = {
     gender: "Female",
     wallet: mijinAccountOf("CF242AD3BDB4192DE95E2E87106E3F34945957B78E35B75D9118CBBFEF911255"),
   },
+  /** A complete profile in Slovenia whose personal data a browser test erases. */
+  erasesData: {
+    deviceId: "kelmora-profile-erases-data",
+    referralCode: "PRFERASE",
+    pin: PROFILE_PIN,
+    firstName: "Marko",
+    lastName: "Novak",
+    email: "marko.novak@kelmora.example",
+    mobileNumber: "+38640777888",
+    residenceCountry: "SI",
+    dateOfBirth: "1985-09-14",
+    gender: "Male",
+    wallet: mijinAccountOf("DA38224E1BA8E41ED9BDD9F47B5B16911F8727452456E6394951DCAE3CB1BD65"),
+  },
 } as const satisfies Record<string, ProfileMember>;
 
 /** The residence-change member's 100.00 vouchers, in millionths. */

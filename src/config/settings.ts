@@ -30,6 +30,10 @@ export interface Settings {
   readonly dynamicLinkBaseUrl: string;
   readonly dynamicLinkDomains: readonly string[];
   readonly supportMail: string;
+  /** The support addresses of the regions with their own team, after the worldwide one. */
+  readonly regionalSupportMails: readonly (readonly [region: string, address: string])[];
+  /** The hosts whose https links open a chat on the agency's Telegram. */
+  readonly telegramHosts: readonly string[];
   /** The product's pages on the social networks, opened outside the app. */
   readonly youtubePageUrl: string;
   readonly tiktokPageUrl: string;
@@ -163,13 +167,20 @@ export function readSettings(env: Env): Settings {
     dynamicLinkBaseUrl: withSlash(text("DYNAMIC_LINK_BASE_URL", "https://kelmora.page.link/")),
     dynamicLinkDomains: text("DYNAMIC_LINK_DOMAINS", "kelmora.page.link").split(","),
     supportMail: text("SUPPORT_MAIL", "support@kelmora.example"),
+    regionalSupportMails: [
+      ["Italy", text("SUPPORT_MAIL_ITALY", "italia@kelmora.example")],
+      ["Spain", text("SUPPORT_MAIL_SPAIN", "espana@kelmora.example")],
+      ["Switzerland", text("SUPPORT_MAIL_SWITZERLAND", "schweiz@kelmora.example")],
+      ["Austria", text("SUPPORT_MAIL_AUSTRIA", "oesterreich@kelmora.example")],
+    ],
+    telegramHosts: list(text("TELEGRAM_HOSTS", "t.me,telegram.me")),
     youtubePageUrl: text("YOUTUBE_PAGE_URL", "https://www.youtube.com/@kelmora/videos"),
     tiktokPageUrl: text("TIKTOK_PAGE_URL", "https://www.tiktok.com/@kelmora"),
     facebookPageUrl: text("FACEBOOK_PAGE_URL", "https://www.facebook.com/kelmora"),
     instagramPageUrl: text("INSTAGRAM_PAGE_URL", "https://www.instagram.com/kelmora"),
     xPageUrl: text("X_PAGE_URL", "https://x.com/kelmora"),
     whatsappChatUrlPrefix: text("WHATSAPP_CHAT_URL_PREFIX", "https://wa.me/"),
-    messengerHosts: list(text("MESSENGER_HOSTS", "wa.me,api.whatsapp.com")),
+    messengerHosts: list(text("MESSENGER_HOSTS", "wa.me,api.whatsapp.com,call.whatsapp.com")),
     partnerShopUrl: text("PARTNER_SHOP_URL", "https://shop.kelmora.example/"),
     partnerRewardsUrl: text("PARTNER_REWARDS_URL", "https://rewards.kelmora.example/"),
     makerPoolAddress: text("MAKER_POOL_ADDRESS", "MC6ZHFDXTCB37SUDUTUZYH7OX536467KXSB2XQS4"),

@@ -18,16 +18,17 @@ const configuredMessenger = (): Messenger => ({
 /** A phone number as people write it: an optional "+", digits, blanks and separators. */
 const PHONE_NUMBER = /^\+?[\d\s().-]+$/;
 
-function chatLinkOfAddress(address: string, messenger: Messenger): string | null {
+/** A web address kept only when it is an https link on one of `hosts`, without credentials. */
+export function linkOnHosts(address: string, hosts: readonly string[]): string | null {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
     return null;
   }
-  const hosts = messenger.hosts.map((host) => host.toLowerCase());
-  const onMessenger = url.protocol === "https:" && hosts.includes(url.hostname);
-  return onMessenger && !url.username && !url.password ? url.href : null;
+  const allowed = hosts.map((host) => host.toLowerCase());
+  const onHost = url.protocol === "https:" && allowed.includes(url.hostname);
+  return onHost && !url.username && !url.password ? url.href : null;
 }
 
 /**
@@ -41,7 +42,7 @@ export function chatLinkOf(
   messenger: Messenger = configuredMessenger(),
 ): string | null {
   const written = contact.trim();
-  if (/^http/i.test(written)) return chatLinkOfAddress(written, messenger);
+  if (/^http/i.test(written)) return linkOnHosts(written, messenger.hosts);
   if (!PHONE_NUMBER.test(written)) return null;
   const digits = written.replace(/\D/g, "");
   return digits ? `${messenger.chatUrlPrefix}${digits}` : null;

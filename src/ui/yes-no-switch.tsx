@@ -1,9 +1,41 @@
 import "./yes-no-switch.css";
 
+export interface WordSwitchProps {
+  readonly label: string;
+  /** The words at the switch's two sides. */
+  readonly words: readonly [left: string, right: string];
+  /** The switch stands at the right word. */
+  readonly atRight: boolean;
+  readonly onChange: (atRight: boolean) => void;
+  readonly enabled?: boolean;
+}
+
 /**
- * A two-state switch between the words "YES" and "NO": on stands at the "NO" side. The owner
- * holds the state; a change the owner refuses leaves the switch where it was.
+ * A two-state switch between two words. The owner holds the state; a change the owner refuses
+ * leaves the switch where it was.
  */
+export function WordSwitch({ label, words, atRight, onChange, enabled = true }: WordSwitchProps) {
+  const [left, right] = words;
+  return (
+    <label className="yes-no-switch">
+      <span className="yes-no-switch-label">{label}</span>
+      <span aria-hidden="true">{left}</span>
+      <input
+        type="checkbox"
+        role="switch"
+        className="yes-no-switch-input"
+        aria-label={`${label}: ${right}`}
+        aria-checked={atRight}
+        checked={atRight}
+        disabled={!enabled}
+        onChange={(event) => onChange(event.currentTarget.checked)}
+      />
+      <span aria-hidden="true">{right}</span>
+    </label>
+  );
+}
+
+/** A switch between the words "YES" and "NO": on stands at the "NO" side. */
 export function YesNoSwitch({
   label,
   isNo,
@@ -16,20 +48,12 @@ export function YesNoSwitch({
   enabled?: boolean;
 }) {
   return (
-    <label className="yes-no-switch">
-      <span className="yes-no-switch-label">{label}</span>
-      <span aria-hidden="true">YES</span>
-      <input
-        type="checkbox"
-        role="switch"
-        className="yes-no-switch-input"
-        aria-label={`${label}: NO`}
-        aria-checked={isNo}
-        checked={isNo}
-        disabled={!enabled}
-        onChange={(event) => onChange(event.currentTarget.checked)}
-      />
-      <span aria-hidden="true">NO</span>
-    </label>
+    <WordSwitch
+      label={label}
+      words={["YES", "NO"]}
+      atRight={isNo}
+      onChange={onChange}
+      enabled={enabled}
+    />
   );
 }

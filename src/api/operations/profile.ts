@@ -12,21 +12,26 @@ import { CreateShippingAddress } from "#/data/models/profile/create-shipping-add
 import { GetEmail } from "#/data/models/profile/get-email";
 import { GetMailVerified } from "#/data/models/profile/get-mail-verified";
 import { GetShopifyDetails } from "#/data/models/profile/get-shopify-details";
+import { NotificationSwitchesResponse } from "#/data/models/profile/notification-switches";
 import { NotificationsResponse } from "#/data/models/profile/notifications-response";
+import { TaxationResponse } from "#/data/models/profile/taxation";
 import { UpdateProfileResponse } from "#/data/models/profile/update-profile-response";
 
 /** Profile, residence, tax data, notifications and the erasure of personal data. */
 export const profileOperations = {
   checkIfEmailExist: get("getLoggedInUserEmail").reads(GetEmail),
-  clearUserInfo: get("clearUserInfo").reads(LogInSuccess),
+  /** The one-time confirmation of the PIN or fingerprint check made for the erasure. */
+  clearUserInfo: postForm("clearUserInfo", (confirmation: string) => ({ confirmation })).reads(
+    LogInSuccess,
+  ),
   createShippingAddress: postForm("shippingAddress", callerFields).reads(CreateShippingAddress),
   enableWhatsAppNotification: get("enableWhatsAppNotification"),
   getCountryData: get("getCountries").reads(Country),
   getNotifications: get("getNotifications").reads(NotificationsResponse),
   getProfileImage: get("getProfileImage"),
   getShopifyDetails: get("getShopifyDetailsByEmail").reads(GetShopifyDetails),
-  getTaxation: get("taxation"),
-  getUserNotifications: get("getUserNotifications"),
+  getTaxation: get("taxation").reads(TaxationResponse),
+  getUserNotifications: get("getUserNotifications").reads(NotificationSwitchesResponse),
   isEmailVerified: get("isEmailVerified").reads(GetMailVerified),
   saveUserBasicInfo: postJson("updateuserdetails", callerTexts).reads(UpdateProfileResponse),
   saveUserProfile: postJson("updateuserdetailsnew", callerJson).reads(UpdateProfileResponse),
@@ -37,7 +42,9 @@ export const profileOperations = {
     place_of_birth: placeOfBirth,
   })),
   updateUserDobGender: postJson("updateuserbasicdetails", callerTexts).reads(UpdateProfileResponse),
-  updateUserNotifications: postJson("updateUserNotifications", callerTexts),
+  updateUserNotifications: postJson("updateUserNotifications", callerTexts).reads(
+    NotificationSwitchesResponse,
+  ),
   /** The picked image, or null to send the field empty. */
   uploadProfileImage: postForm("updateProfileImage", (image: File | null) => ({
     image: image ?? "",

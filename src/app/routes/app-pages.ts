@@ -9,6 +9,7 @@ import { homeScreens } from "#/modules/home/screens";
 import { learningScreens } from "#/modules/learning/screens";
 import { networkScreens } from "#/modules/network/screens";
 import { profileScreens } from "#/modules/profile/screens";
+import { settingsScreens } from "#/modules/settings/screens";
 import { shellScreens } from "#/modules/shell/screens";
 import { transfersScreens } from "#/modules/transfers/screens";
 import { uvPurchaseScreens } from "#/modules/uv-purchase/screens";
@@ -34,6 +35,7 @@ const screens: ScreenTable = {
   ...learningScreens,
   ...vouchersScreens,
   ...profileScreens,
+  ...settingsScreens,
   ...networkScreens,
   ...communityScreens,
   ...ethereumScreens,

@@ -11,3 +11,15 @@ export async function beginSignedInSession(answer: LogInSuccess): Promise<Wallet
   session.userData = answer;
   return SessionManager.unlockWallet(unlockSecret);
 }
+
+/**
+ * A new record of the signed-in member from the server (after an erasure of personal data):
+ * its user fields replace the held ones; the bearer token stays unless the answer brings one,
+ * and an unlock secret in it is dropped, the wallet being unlocked already.
+ */
+export function replaceSignedInUser(answer: LogInSuccess): void {
+  const held = session.userData?.data?.token ?? null;
+  takeUnlockSecret(answer);
+  if (answer.data && !answer.data.token) answer.data.token = held;
+  session.userData = answer;
+}

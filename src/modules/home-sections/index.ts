@@ -1,1 +1,2 @@
+export { openTipsAssistant } from "./affiliate-wizard/mentor-contact";
 export { HOME_SECTIONS, type HomeSectionProps } from "./home-sections";

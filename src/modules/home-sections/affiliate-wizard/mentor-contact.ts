@@ -1,6 +1,6 @@
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
-import type { NewHomeController } from "#/modules/home";
+import type { HomeState, NewHomeController } from "#/modules/home";
 import { openChat } from "#/ui/click-to-chat";
 
 const MENTOR_PAGE = "mentor";
@@ -21,7 +21,7 @@ export async function contactMentor(controller: NewHomeController): Promise<void
 }
 
 /** The assistant of tips, greeting with the message of the day. */
-export function openTipsAssistant(controller: NewHomeController): void {
+export function openTipsAssistant(controller: Pick<HomeState, "dashboard" | "assistant">): void {
   const record = controller.dashboard.data;
   void appNavigator.to(Routes.assistant, {
     heading: "AI Assistant",

@@ -5,9 +5,10 @@ import { type RouteCall, routeCall } from "#/app/routes/route-types";
 import { Routes } from "#/app/routes/routes";
 import { settings } from "#/config/settings";
 import { SessionManager } from "#/data/session/session-manager";
-import { InternationalizationService } from "#/i18n/internationalization-service";
+import { InternationalizationService, tr } from "#/i18n/internationalization-service";
 import { type AppLanguage, languageMenu } from "#/i18n/languages";
 import { findHome, INVITATION_LANGUAGES } from "#/modules/home";
+import { openTipsAssistant } from "#/modules/home-sections";
 import { deviceServices } from "#/platform/device-services";
 import { choose } from "#/ui/dialogs";
 import { settingsFallbacks } from "./settings.page-texts";
@@ -95,9 +96,29 @@ export class SettingsController extends Controller {
       ...screen("textTen", routeCall(Routes.catalogue)),
       ...screen("textElevn", routeCall(Routes.saveKey)),
       ...screen("textTwelve", routeCall(Routes.support)),
+      ...this.faqRow,
       ...screen("textFourteen", routeCall(Routes.aboutUs)),
       { label: this.label("textFifteen"), press: this.contact },
+      ...this.erasureRow,
       { label: this.label("textSixteen"), press: this.logoutUser },
+    ];
+  }
+
+  /** The tips assistant, once this build has it and the home is there to greet with. */
+  private get faqRow(): SettingsRow[] {
+    const home = findHome();
+    if (!home || !appNavigator.hasRoute(Routes.assistant)) return [];
+    return [{ label: this.label("textThirteen"), press: () => openTipsAssistant(home) }];
+  }
+
+  /** The erasure of the personal data, here while this build has no profile page to offer it. */
+  private get erasureRow(): SettingsRow[] {
+    if (this.hasProfile || !appNavigator.hasRoute(Routes.clearPersonalData)) return [];
+    return [
+      {
+        label: tr("clearAllMyPersonalData"),
+        press: () => void appNavigator.to(Routes.clearPersonalData),
+      },
     ];
   }
 

@@ -1,0 +1,146 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { kitTexts } from "#/app/kit.texts";
+import { controllerBinding } from "#/app/navigation/bindings";
+import type { PageModule } from "#/app/navigation/types";
+import { useController } from "#/app/navigation/use-controller";
+import sun from "#/assets/svgs/sun.svg";
+import type { Notification, NotificationIcon } from "#/data/models/profile/notification";
+import { tr } from "#/i18n/internationalization-service";
+import { AssetPicture } from "#/ui/asset-picture";
+import { LoadState } from "#/ui/load-state";
+import { PullToRefresh } from "#/ui/pull-to-refresh";
+import { ReplacedWordsText } from "#/ui/replaced-words-text";
+import { ScreenFrame } from "#/ui/screen-frame";
+import { VirtualRows } from "#/ui/virtual-rows";
+import { NotificationsController } from "./notifications.controller";
+import "./notifications.css";
+
+export const NotificationsBinding = controllerBinding(NotificationsController);
+
+const READ_GREY = "#9e9e9e";
+/** The word of a message that offers the voucher top-up. */
+const ACTIVATE = "Activate";
+const SUN_TINTS: Readonly<Record<string, string>> = {
+  "🔴": "#e53935",
+  "🟠": "#fb8c00",
+  "🟡": "#ffb300",
+};
+
+/** The picture before the type: a sun for alerts, a plus, a star, or a turned label. */
+function TypeIcon({ icon }: { readonly icon: NotificationIcon }) {
+  switch (icon.kind) {
+    case "sun":
+      return <AssetPicture src={sun} width={icon.size} height={icon.size} tint={icon.color} />;
+    case "plus":
+      return <span aria-hidden="true">+</span>;
+    case "star":
+      return <span aria-hidden="true">★</span>;
+    case "label":
+      return (
+        <span aria-hidden="true" className="notification-label-icon">
+          ➤
+        </span>
+      );
+  }
+}
+
+const NotificationRow = observer(function NotificationRow({
+  entry,
+  c,
+}: {
+  readonly entry: Notification;
+  readonly c: NotificationsController;
+}) {
+  const read = entry.status === 1;
+  const words: Record<string, (key: number) => ReactNode> = {
+    [ACTIVATE]: (key) => (
+      <button key={key} type="button" className="notification-activate" onClick={c.activate}>
+        {c.activateLabel}
+      </button>
+    ),
+  };
+  for (const [circle, tint] of Object.entries(SUN_TINTS)) {
+    words[circle] = (key) => (
+      <span key={key} className="notification-sun">
+        <AssetPicture src={sun} width={20} height={20} tint={read ? READ_GREY : tint} />
+      </span>
+    );
+  }
+  const icon = entry.notificationIcon;
+  return (
+    <article className={`notification${read ? " notification-read" : ""}`}>
+      <p className="notification-message">
+        <ReplacedWordsText text={entry.messageContent ?? ""} words={words} />
+      </p>
+      <p className={`notification-meta notification-kind-${icon.kind}`}>
+        <TypeIcon icon={icon} />
+        <strong className="notification-type">{c.typeLabel(entry)} </strong>
+        <span>{entry.date}</span>
+      </p>
+    </article>
+  );
+});
+
+const NotificationList = observer(function NotificationList({
+  c,
+}: {
+  readonly c: NotificationsController;
+}) {
+  const entries = c.notifications;
+  return (
+    <VirtualRows
+      count={entries.length}
+      estimateSize={72}
+      rowKey={(index) => entries[index]?.id ?? `row-${index}`}
+      renderRow={(index) => {
+        const entry = entries[index];
+        return entry ? <NotificationRow entry={entry} c={c} /> : null;
+      }}
+    />
+  );
+});
+
+export const NotificationsView = observer(function NotificationsView() {
+  const c = useController(NotificationsController);
+  return (
+    <ScreenFrame
+      title="Notifications"
+      actions={
+        <button
+          type="button"
+          className="notifications-gear"
+          aria-label="Notification Settings"
+          onClick={c.openSettings}
+        >
+          ⚙
+        </button>
+      }
+    >
+      <div className="notifications-body">
+        <div className="notifications-chips">
+          {c.notificationTypes.map((type) => (
+            <button
+              key={type}
+              type="button"
+              className="notifications-chip"
+              aria-pressed={c.selectedType === type}
+              onClick={() => c.select(type)}
+            >
+              {c.chipLabel(type)}
+            </button>
+          ))}
+        </div>
+        <div className="notifications-scroll">
+          <PullToRefresh onRefresh={() => void c.refresh()} label={tr(kitTexts.kitLoading)}>
+            <LoadState region={c.list} onRetry={() => void c.refresh()}>
+              {() => <NotificationList c={c} />}
+            </LoadState>
+          </PullToRefresh>
+        </div>
+      </div>
+    </ScreenFrame>
+  );
+});
+
+export const page: PageModule = { view: NotificationsView, binding: NotificationsBinding };
