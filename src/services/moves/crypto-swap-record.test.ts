@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
 import { readSettings } from "#/config/settings";
 import { demoMember } from "../../../sandbox/accounts/seed.ts";
-import type { Fault } from "../../../sandbox/faults.ts";
+import type { AnswerFault, Fault } from "../../../sandbox/faults.ts";
 import { MIJIN_SERVICE } from "../../../sandbox/mijin/gateway.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
 import type { Move } from "./move-journal";
@@ -65,7 +65,7 @@ const ONCE = [
   `payout ${7_980_000n} ${MOSAICS.uv.name}`,
 ];
 
-const lost = (answer: Fault): Fault => ({ kind: "handled", answer });
+const lost = (answer: AnswerFault): Fault => ({ kind: "handled", answer });
 const FAULTS: [string, (timeoutMs: number) => Fault][] = [
   ["a 5xx", () => ({ kind: "status", status: 503 })],
   ["a time-out", (timeoutMs) => ({ kind: "delay", ms: timeoutMs + 200 })],
