@@ -74,6 +74,16 @@ describe("whether a crypto swap may go on", () => {
     expect(isCryptoSwapAllowed(new Big(tokens), AT_2_40, balances, limit)).toBe(expected);
   });
 
+  it.each([
+    ["€500 left: 5 tokens are RSD 1,402.38, below RSD 58,600", "500", true],
+    ["€11.96 left: RSD 1,402.38 is one dinar above RSD 1,401.71", "11.96", false],
+  ])("counts the monthly limit in euro for a member paid in dinars (%s)", (_, limit, expected) => {
+    const inDinars = { exchangeMaximum: new Big(18), residenceVouchers: new Big(1000) };
+    expect(isCryptoSwapAllowed(new Big(5), terms(2.4, "117.2"), inDinars, new Big(limit))).toBe(
+      expected,
+    );
+  });
+
   it("reaches the exchange maximum exactly with x·1.005 = b/p, and not a millionth past it", () => {
     const atEquality = { exchangeMaximum: new Big("2.412"), residenceVouchers: new Big(100) };
     expect(isCryptoSwapInsufficient(new Big(1), AT_2_40, atEquality)).toBe(false);

@@ -681,7 +681,10 @@ export function isCryptoSwapInsufficient(
   );
 }
 
-/** A crypto swap may go on: tokens above 0, within reach, a quote above 0 and strictly below the monthly limit. */
+/**
+ * A crypto swap may go on: tokens above 0, within reach, a quote above 0 and strictly below the
+ * monthly limit, which is in euro as the server counts it: times the rate in the quote's currency.
+ */
 export function isCryptoSwapAllowed(
   tokens: Big,
   terms: CryptoTerms,
@@ -689,7 +692,9 @@ export function isCryptoSwapAllowed(
   monthlyLimit: Big,
 ): boolean {
   const quote = cryptoQuote(tokens, terms);
-  if (!quote || !tokens.gt(0) || !quote.gt(0) || !quote.lt(monthlyLimit)) return false;
+  if (!quote || !tokens.gt(0) || !quote.gt(0) || !quote.lt(monthlyLimit.times(terms.rate))) {
+    return false;
+  }
   return !isCryptoSwapInsufficient(tokens, terms, balances);
 }
 
@@ -710,6 +715,7 @@ export function maxCryptoInput(
   const perToken = price.times(new Big(1).plus(CHAIN_LEVY_RATE));
   const byMaximum = balances.exchangeMaximum.div(perToken).round(TOKEN_DECIMALS, Big.roundDown);
   const byLimit = monthlyLimit
+    .times(rate)
     .plus(CRYPTO_QUOTE_DEDUCTION)
     .div(price.times(rate))
     .round(TOKEN_DECIMALS, Big.roundDown);

@@ -12,22 +12,15 @@ import {
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
 import { CryptoExchangeController } from "./crypto-exchange.controller";
+import { isRead, openCryptoExchange } from "./crypto-exchange.fixture";
 
 const screen = screenFixture();
 fakeDeviceServices();
 keepDemoState(screen);
 beforeEach(() => signInDemo(screen));
 
-const isRead = (exchange: CryptoExchangeController) =>
-  exchange.walletUvBalance !== null && exchange.walletDetails !== null;
-
 /** The demo member's crypto exchange over her home: 42.5 tokens, 18 crypto vouchers, €2.40. */
-async function openExchange() {
-  await openHome(screen);
-  const exchange = await openOnTop(screen, Routes.cryptoExchange, CryptoExchangeController);
-  await vi.waitFor(() => expect(isRead(exchange)).toBe(true));
-  return exchange;
-}
+const openExchange = () => openCryptoExchange(screen);
 
 const topPage = () => screen.navigator.topPage;
 
