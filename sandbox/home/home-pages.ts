@@ -108,6 +108,14 @@ const PAGES: readonly PageSource[] = [
         for: MEMBERS,
       },
       {
+        id: 402,
+        slug: "crypto-transactions",
+        name: { en: "Advertising swaps", ge: "Werbe-Tausch" },
+        icon: "token",
+        position: "Bottom",
+        for: MEMBERS,
+      },
+      {
         id: 24,
         slug: "klmt-scan",
         name: { en: "Explorer", ge: "Explorer" },

@@ -13,4 +13,5 @@ export const exchangeScreens: ScreenTable = {
   "/your-swaps": () => import("./your-swaps/your-swaps.view"),
   "/crypto-exchange": () => import("./crypto-exchange/crypto-exchange.view"),
   "/crypto-exchange-pin": () => import("./crypto-exchange-pin/crypto-exchange-pin.view"),
+  "/crypto-transactions": () => import("./crypto-transactions/crypto-transactions.view"),
 };
