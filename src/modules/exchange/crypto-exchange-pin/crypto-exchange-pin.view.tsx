@@ -39,15 +39,19 @@ export const CryptoExchangePinView = observer(function CryptoExchangePinView() {
             busy={c.moves.isRunning}
             onAction={() => void c.checkOpenMove()}
           />
-          <dl className="crypto-pin-summary">
-            {c.summaryRows.map((row) => (
-              <Row key={row.label} row={row} />
-            ))}
+          <div className="crypto-pin-summary">
+            <dl>
+              {c.summaryRows.map((row) => (
+                <Row key={row.label} row={row} />
+              ))}
+            </dl>
             <div className="crypto-pin-arrow" aria-hidden="true">
               ↓
             </div>
-            <Row row={c.receivedRow} strong={done} />
-          </dl>
+            <dl>
+              <Row row={c.receivedRow} strong={done} />
+            </dl>
+          </div>
           {done ? (
             <button type="button" className="crypto-pin-link" onClick={() => c.openWallet()}>
               {c.walletLink}

@@ -198,9 +198,9 @@ export class CryptoExchangeController extends Controller {
     return [this.text("textOne"), name, this.text("textTwo"), "UV"].filter(Boolean).join(" ");
   }
 
-  /** The field's title: the dashboard's token, empty without one. */
+  /** The field's title, which also names the amount box: the token. */
   get fieldTitle(): string {
-    return this.dashboard ? this.tokenName : "";
+    return this.tokenName;
   }
 
   /** The euro-value lines take a price of 0 without a dashboard, and show "—" unpriced. */
