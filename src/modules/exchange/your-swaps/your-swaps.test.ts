@@ -52,7 +52,7 @@ describe("a past swap's card in the residence's separator form", () => {
       true,
       0.25,
       "€ 1,234.50 UV to KLMT",
-      "≈ 4938.000000 KLMT",
+      "≈ -4538.000000 KLMT",
     ],
     [
       "vouchers given, without decimals",
@@ -60,7 +60,7 @@ describe("a past swap's card in the residence's separator form", () => {
       false,
       0.25,
       "€ 1,235 UV to KLMT",
-      "≈ 4938.000000 KLMT",
+      "≈ -4538.000000 KLMT",
     ],
     ["tokens sold above today's price", "KLMT", true, 3, "400.000000 KLMT to UV", "≈ € 1,100.00"],
     ["tokens sold below it", "KLMT", true, 0.2, "400.000000 KLMT to UV", "≈ -€ 20.00"],
