@@ -16,7 +16,7 @@ export const ExchangeBinding = controllerBinding(ExchangeController);
 const Tabs = observer(function Tabs({ c }: { readonly c: ExchangeController }) {
   return (
     <div className="exchange-tabs" role="tablist" aria-label="Exchange">
-      {["PREMIUM", "OPEN"].map((label, index) => (
+      {c.tabLabels.map((label, index) => (
         <button
           key={label}
           type="button"
@@ -33,9 +33,10 @@ const Tabs = observer(function Tabs({ c }: { readonly c: ExchangeController }) {
 });
 
 const Direction = observer(function Direction({ c }: { readonly c: ExchangeController }) {
+  const [tokensOut, vouchersOut] = c.directionLabels;
   const halves = [
-    { label: "KLMT to UV", isSwappingUv: false },
-    { label: "UV to KLMT", isSwappingUv: true },
+    { label: tokensOut, isSwappingUv: false },
+    { label: vouchersOut, isSwappingUv: true },
   ];
   return (
     <div className={`exchange-direction ${c.isPremiumTab ? "premium" : "open"}`}>
