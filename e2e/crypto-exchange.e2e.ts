@@ -1,8 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
+import { swapHistoryMember } from "../sandbox/exchange/seed.ts";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoMember } from "../sandbox/seed.ts";
 import { MOVES_STATE_PATH } from "../scripts/sandbox-inspection.ts";
-import { screenOf, startOnDemoHome } from "./demo-home.ts";
+import { phoneOf, screenOf, startOnDemoHome } from "./demo-home.ts";
 
 const wallet = mijinSeedAccounts.demoMember.address;
 
@@ -50,4 +51,28 @@ test("the demo member swaps 5 crypto tokens by PIN: one token transfer, one fee,
     [mijinSeedAccounts.makerFee.address, [{ name: "ea-eur", quantity: "3980000" }]],
   ]);
   expect(swaps).toHaveLength(1);
+});
+
+test("the advertising swaps and the swap history build only the rows in view, under their pull-down", async ({
+  browser,
+  baseURL,
+}) => {
+  const sara = {
+    deviceId: swapHistoryMember.deviceId,
+    pin: swapHistoryMember.pin,
+    mijinAddress: swapHistoryMember.wallet.address,
+  };
+  const { context, page } = await phoneOf(browser, sara, baseURL);
+  await page.evaluate(() => window.__e2e.openWith("/crypto-transactions", {}));
+  const giftCards = screenOf(page, "/crypto-transactions");
+  await expect(giftCards.locator(".crypto-tx-chip").first()).toBeVisible();
+  // 2,000 gift cards
+  expect(await giftCards.locator(".crypto-tx-chip").count()).toBeLessThan(60);
+  await page.evaluate(() => window.__e2e.openWith("/your-swaps", {}));
+  const swaps = screenOf(page, "/your-swaps");
+  await swaps.getByRole("button", { name: "YES, I WANT TO SWAP" }).click();
+  await expect(swaps.locator(".swap-card").first()).toBeVisible();
+  // 5,000 swaps
+  expect(await swaps.locator(".swap-card").count()).toBeLessThan(40);
+  await context.close();
 });

@@ -11,6 +11,7 @@ import { PullToRefresh } from "#/ui/pull-to-refresh";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { VirtualRows } from "#/ui/virtual-rows";
 import { CryptoTransactionsController, type GiftCardRow } from "./crypto-transactions.controller";
+import "../exchange-pages.css";
 import "./crypto-transactions.css";
 
 export const CryptoTransactionsBinding = controllerBinding(CryptoTransactionsController);
@@ -51,7 +52,7 @@ export const CryptoTransactionsView = observer(function CryptoTransactionsView()
   return (
     <ScreenFrame title={c.text("textOne")} onBack={() => c.close()}>
       <PullToRefresh onRefresh={() => void c.refresh()} label={tr(kitTexts.kitLoading)}>
-        <div className="crypto-tx">
+        <div className="crypto-tx exchange-pull-list">
           <section className="crypto-tx-value">
             <h2>KLMT Value</h2>
             <div className="crypto-tx-figures">

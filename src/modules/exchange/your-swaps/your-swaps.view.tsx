@@ -70,20 +70,22 @@ export const YourSwapsView = observer(function YourSwapsView() {
         </div>
       ) : (
         <PullToRefresh onRefresh={() => void c.refreshSwaps()} label={tr(kitTexts.kitLoading)}>
-          <LoadState
-            region={c.swaps}
-            onRetry={() => void c.refreshSwaps()}
-            emptyText="No Swaps Found"
-          >
-            {(swaps) => (
-              <VirtualRows
-                count={swaps.length}
-                estimateSize={170}
-                rowKey={(index) => index}
-                renderRow={(index) => <Card c={c} index={index} />}
-              />
-            )}
-          </LoadState>
+          <div className="exchange-pull-list">
+            <LoadState
+              region={c.swaps}
+              onRetry={() => void c.refreshSwaps()}
+              emptyText="No Swaps Found"
+            >
+              {(swaps) => (
+                <VirtualRows
+                  count={swaps.length}
+                  estimateSize={170}
+                  rowKey={(index) => index}
+                  renderRow={(index) => <Card c={c} index={index} />}
+                />
+              )}
+            </LoadState>
+          </div>
         </PullToRefresh>
       )}
     </ScreenFrame>
