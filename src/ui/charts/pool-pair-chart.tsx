@@ -17,6 +17,8 @@ export interface PoolPairChartProps {
 const LABEL_WIDTH = 64;
 const RIGHT_SPACE = 12;
 const GRID = "#d8d8d8";
+/** Room above and below the grid for the labels of its first and last line. */
+const INSET = 8;
 
 /** Two pools' prices on one framed grid, the seen one in green, values labelled on the left. */
 export function PoolPairChart({ shaping, shown, label, height = 150 }: PoolPairChartProps) {
@@ -25,8 +27,9 @@ export function PoolPairChart({ shaping, shown, label, height = 150 }: PoolPairC
   const plot = Math.max(width - LABEL_WIDTH - RIGHT_SPACE, 1);
   const range = model.max - model.min;
   const x = (at: number) => LABEL_WIDTH + (at / model.xMax) * plot;
+  const inner = height - 2 * INSET;
   const y = (value: number) =>
-    range > 0 ? height - ((value - model.min) / range) * height : height;
+    INSET + (range > 0 ? inner - ((value - model.min) / range) * inner : inner);
   const path = (values: readonly number[]) =>
     values.map((value, index) => `${index === 0 ? "M" : "L"}${x(index)} ${y(value)}`).join("");
   const rows = range > 0 ? gridLines(model.min, model.max, model.horizontalStep) : [];
@@ -42,7 +45,7 @@ export function PoolPairChart({ shaping, shown, label, height = 150 }: PoolPairC
         data-max={model.max}
       >
         {gridLines(0, model.xMax, model.verticalStep).map((at) => (
-          <line key={`v${at}`} x1={x(at)} x2={x(at)} y1={0} y2={height} stroke={GRID} />
+          <line key={`v${at}`} x1={x(at)} x2={x(at)} y1={INSET} y2={INSET + inner} stroke={GRID} />
         ))}
         {rows.map((at) => (
           <g key={`h${at}`}>
@@ -58,7 +61,7 @@ export function PoolPairChart({ shaping, shown, label, height = 150 }: PoolPairC
             </text>
           </g>
         ))}
-        <rect x={LABEL_WIDTH} y={0.5} width={plot} height={height - 1} fill="none" stroke={GRID} />
+        <rect x={LABEL_WIDTH} y={INSET} width={plot} height={inner} fill="none" stroke={GRID} />
         <path d={path(model.shaping)} fill="none" stroke="transparent" strokeWidth={1} />
         <path
           className="pool-pair-line"

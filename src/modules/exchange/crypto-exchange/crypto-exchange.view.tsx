@@ -90,18 +90,20 @@ const CryptoSwapForm = observer(function CryptoSwapForm({
 export const CryptoExchangeView = observer(function CryptoExchangeView() {
   const c = useController(CryptoExchangeController);
   return (
-    <ScreenFrame title={c.title} onBack={() => c.close()}>
-      <div className="exchange-screen">
-        <Holding label={c.text("textThree")} amount={c.holdingText} value={c.holdingValue} />
-        <ExchangeMaxBar share={c.exchangeMaxPercent} label={c.exchangeMaxText} />
-        <hr />
-        {c.isLoadingDetails ? (
-          <Spinner label={tr(kitTexts.kitLoading)} />
-        ) : (
-          <CryptoSwapForm c={c} />
-        )}
-      </div>
-    </ScreenFrame>
+    <div className="exchange-dark">
+      <ScreenFrame title={c.title} onBack={() => c.close()}>
+        <div className="exchange-screen">
+          <Holding label={c.text("textThree")} amount={c.holdingText} value={c.holdingValue} />
+          <ExchangeMaxBar share={c.exchangeMaxPercent} label={c.exchangeMaxText} />
+          <hr />
+          {c.isLoadingDetails ? (
+            <Spinner label={tr(kitTexts.kitLoading)} />
+          ) : (
+            <CryptoSwapForm c={c} />
+          )}
+        </div>
+      </ScreenFrame>
+    </div>
   );
 });
 

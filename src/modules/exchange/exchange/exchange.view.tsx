@@ -195,30 +195,36 @@ export const ExchangeView = observer(function ExchangeView() {
     </button>
   ) : undefined;
   return (
-    <ScreenFrame title={c.title} onBack={() => c.close()} bottomBar={button}>
-      <div className="exchange-screen">
-        <Tabs c={c} />
-        <p className="exchange-line">{c.priceLine}</p>
-        <p className="exchange-line">
-          {c.balanceLine}
-          {c.isPremiumTab ? (
-            <button type="button" className="exchange-link" onClick={() => c.viewPremiumBalance()}>
-              View Details
-            </button>
-          ) : null}
-        </p>
-        <hr />
-        {c.reads.isLoadingDetails ? (
-          <Spinner label={tr(kitTexts.kitLoading)} />
-        ) : c.showsNotKelmorianCard ? (
-          <NotKelmorianCard c={c} />
-        ) : c.showsZeroBalanceCard ? (
-          <ZeroBalanceCard c={c} />
-        ) : (
-          <SwapForm c={c} />
-        )}
-      </div>
-    </ScreenFrame>
+    <div className="exchange-dark">
+      <ScreenFrame title={c.title} onBack={() => c.close()} bottomBar={button}>
+        <div className="exchange-screen">
+          <Tabs c={c} />
+          <p className="exchange-line">{c.priceLine}</p>
+          <p className="exchange-line">
+            {c.balanceLine}
+            {c.isPremiumTab ? (
+              <button
+                type="button"
+                className="exchange-link"
+                onClick={() => c.viewPremiumBalance()}
+              >
+                View Details
+              </button>
+            ) : null}
+          </p>
+          <hr />
+          {c.reads.isLoadingDetails ? (
+            <Spinner label={tr(kitTexts.kitLoading)} />
+          ) : c.showsNotKelmorianCard ? (
+            <NotKelmorianCard c={c} />
+          ) : c.showsZeroBalanceCard ? (
+            <ZeroBalanceCard c={c} />
+          ) : (
+            <SwapForm c={c} />
+          )}
+        </div>
+      </ScreenFrame>
+    </div>
   );
 });
 
