@@ -7,12 +7,12 @@ import { tr } from "#/i18n/internationalization-service";
 import { GraphRange } from "#/ui/charts/graph-range";
 import { TokenLineChart } from "#/ui/charts/token-line-chart";
 import { CustomBtn } from "#/ui/custom-btn";
+import { ProgressBar } from "#/ui/progress-bar";
 import { walletTexts } from "../wallet.texts";
 import { WalletMark } from "../wallet-marks";
 import {
   BalanceState,
   IconButton,
-  ProgressBar,
   TransferLines,
   TransferList,
   WalletScreen,
