@@ -11,22 +11,13 @@ import {
   type Planned,
   type Residence,
 } from "./plan-inputs";
-import { conversionRecord } from "./swap-plan";
+import { conversionRecord, type SwapValues } from "./swap-plan";
 
-/** The crypto exchange's hand-over, as the confirmation holds it (reals, 0 when absent). */
-export interface CryptoSwapValues {
-  /** The tokens given, and the vouchers got in the residence currency. */
-  readonly klmtAmount: number;
-  readonly uvAmount: number;
-  /** Tokens and residence vouchers moved to the crypto account; 0: no such move. */
-  readonly klmtTransactionAmount: number;
-  readonly uvTransactionAmount: number;
-  /** The swap fee in tokens and in residence vouchers; 0: no such move. */
-  readonly klmtTransactionFeeAmount: number;
-  readonly uvTransactionFeeAmount: number;
-  /** The maker's crypto account. */
-  readonly adminWallet: string;
-}
+/**
+ * The crypto exchange's hand-over, as the confirmation holds it (reals, 0 when absent): the swap's
+ * figures, `adminWallet` the maker's crypto account; it runs one way only and on no pool tab.
+ */
+export type CryptoSwapValues = Omit<SwapValues, "isSwappingUv" | "isOpen">;
 
 /** The dashboard's crypto pair: the token swapped and the crypto voucher that caps it. */
 export interface CryptoMosaics {
