@@ -103,6 +103,14 @@ test.describe("the two-tab exchange", () => {
     expect(paidOut.map((t) => t.mosaics)).toEqual([[{ name: "klmt", quantity: "416666667" }]]);
     expect(swaps).toHaveLength(1);
   });
+});
+
+// the open pool's own price: no premium pool step, which other files' figures read
+test.describe("the open exchange", () => {
+  const contexts: BrowserContext[] = [];
+  test.afterEach(async () => {
+    for (const context of contexts.splice(0)) await context.close();
+  });
 
   test("swaps tokens on OPEN for a member past her free swaps: the fees shown move after the tokens, once", async ({
     browser,

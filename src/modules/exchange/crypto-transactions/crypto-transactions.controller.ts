@@ -8,12 +8,16 @@ import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
 import { findHome } from "#/modules/home";
 import { cryptoTransactionsFallbacks } from "./crypto-transactions.page-texts";
 
+const UNKNOWN_STATUS_COLOR = "#000000";
+
 /** One gift-card row as the screen shows it. */
 export interface GiftCardRow {
   readonly target: string;
   readonly vouchers: string;
   readonly status: string;
   readonly color: string;
+  /** The chip's colour is dark (an unknown status): its words are white. */
+  readonly isDark: boolean;
   readonly month: string;
 }
 
@@ -84,6 +88,7 @@ export class CryptoTransactionsController extends Controller {
       vouchers: `${card.uv_amount ?? ""}${kEuro()}`,
       status: (card.translatedStatus ?? "").toUpperCase(),
       color: card.statusColor,
+      isDark: card.statusColor === UNKNOWN_STATUS_COLOR,
       month: card.displayDate,
     };
   }

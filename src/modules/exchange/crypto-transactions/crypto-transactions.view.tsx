@@ -38,7 +38,10 @@ function Row({ row }: { readonly row: GiftCardRow }) {
     <div className="crypto-tx-row">
       <strong>{row.target}</strong>
       <span>{row.vouchers}</span>
-      <span className="crypto-tx-chip" style={{ background: row.color }}>
+      <span
+        className={`crypto-tx-chip${row.isDark ? " crypto-tx-chip-dark" : ""}`}
+        style={{ background: row.color }}
+      >
         {row.status}
       </span>
       <span>{row.month}</span>
