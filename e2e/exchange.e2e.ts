@@ -1,5 +1,6 @@
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
-import { exchangeVipMember } from "../sandbox/exchange/seed.ts";
+import { exchangeVipMember, swapHistoryMember } from "../sandbox/exchange/seed.ts";
+import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { MOVES_STATE_PATH } from "../scripts/sandbox-inspection.ts";
 import { EXCHANGE_POOL_PATH } from "../scripts/world-steps.ts";
 import { clearFaults, scriptFault } from "./app-handle.ts";
@@ -24,11 +25,14 @@ interface MovesState {
 const movesOf = async (page: Page, address: string): Promise<MovesState> =>
   (await page.request.get(`${MOVES_STATE_PATH}?address=${address}`)).json();
 
-async function openExchange(page: Page) {
-  await page.evaluate(
-    (key) => window.__e2e.saveMijinPrivateKey(key),
-    exchangeVipMember.wallet.privateKey,
-  );
+const sara = {
+  deviceId: swapHistoryMember.deviceId,
+  pin: swapHistoryMember.pin,
+  mijinAddress: swapHistoryMember.wallet.address,
+};
+
+async function openExchange(page: Page, privateKey = exchangeVipMember.wallet.privateKey) {
+  await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), privateKey);
   // The home's guard would first ask this member for the profile it lacks; the walk from the
   // demo home taps its way here.
   await page.evaluate(() => window.__e2e.openWith("/exchange", { isSwappingUv: false }));
@@ -97,6 +101,46 @@ test.describe("the two-tab exchange", () => {
       .filter((r) => r.operation === "swapKlmt");
     expect(sent.map((t) => t.mosaics)).toEqual([[{ name: "uv", quantity: "100000000" }]]);
     expect(paidOut.map((t) => t.mosaics)).toEqual([[{ name: "klmt", quantity: "416666667" }]]);
+    expect(swaps).toHaveLength(1);
+  });
+});
+
+// the open pool's own price: no premium pool step, which other files' figures read
+test.describe("the open exchange", () => {
+  const contexts: BrowserContext[] = [];
+  test.afterEach(async () => {
+    for (const context of contexts.splice(0)) await context.close();
+  });
+
+  test("swaps tokens on OPEN for a member past her free swaps: the fees shown move after the tokens, once", async ({
+    browser,
+    baseURL,
+  }) => {
+    const { context, page } = await phoneOf(browser, sara, baseURL);
+    contexts.push(context);
+    const before = await movesOf(page, sara.mijinAddress);
+    const exchange = await openExchange(page, swapHistoryMember.wallet.privateKey);
+    await exchange.getByRole("tab", { name: "OPEN" }).click();
+    await exchange.getByRole("textbox").first().fill("100");
+    await expect(exchange.getByText("1.5% + €1.00 UV")).toBeVisible();
+    await exchange.getByRole("button", { name: "EXCHANGE" }).click();
+    const pad = screenOf(page, "/send-credits-pin");
+    for (const digit of sara.pin)
+      await pad.getByRole("button", { name: digit, exact: true }).click();
+    const success = screenOf(page, "/swap-klmt-uv/swap-successful");
+    await expect(success).toBeVisible();
+    const after = await movesOf(page, sara.mijinAddress);
+    const sent = after.transfers
+      .slice(before.transfers.length)
+      .filter((t) => t.from === sara.mijinAddress);
+    expect(sent.map((t) => [t.to, t.mosaics])).toEqual([
+      [mijinSeedAccounts.openPool.address, [{ name: "klmt", quantity: "100000000" }]],
+      [mijinSeedAccounts.makerFee.address, [{ name: "klmt", quantity: "1500000" }]],
+      [mijinSeedAccounts.makerFee.address, [{ name: "uv", quantity: "1000000" }]],
+    ]);
+    const swaps = after.records
+      .slice(before.records.length)
+      .filter((r) => r.operation === "swapOpenKlmt");
     expect(swaps).toHaveLength(1);
   });
 });

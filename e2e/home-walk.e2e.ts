@@ -131,6 +131,8 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   ],
   ["the KLMT chart", (page) => tap(home(page), "KLMT chart"), "/klmt-analytics"],
   ["the crypto wallet", (page) => tap(home(page), "Crypto wallet"), "/crypto-klmt-wallet"],
+  ["the crypto exchange", (page) => tap(home(page), "Crypto exchange"), "/crypto-exchange"],
+  ["the advertising swaps", (page) => tap(home(page), "Advertising swaps"), "/crypto-transactions"],
   ["the token explorer", (page) => tap(home(page), "Explorer"), "/klmt-scan"],
   ["the Ethereum wallet", (page) => tap(home(page), "DEZAZ Wallet"), "/currency-exchange"],
   ["the way back from Ethereum", (page) => tap(home(page), "DEZAZ to KLMT"), "/eth-to-klmc"],

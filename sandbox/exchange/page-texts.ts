@@ -8,6 +8,34 @@ import type { PageTextSource } from "../home/page-text-entries.ts";
 export const EXCHANGE_PAGE_TEXTS: Readonly<Record<string, readonly PageTextSource[]>> = {
   en: [
     {
+      slug: "exchange_labels",
+      title: "Exchange labels",
+      texts: {
+        1: "PREMIUM",
+        2: "OPEN",
+        3: "KLMT to UV",
+        4: "UV to KLMT",
+        5: "Exchange KLMT",
+        6: "Exchange UV",
+        7: "Swap KLMT",
+        8: "Swap Vidozevev Adozado",
+      },
+    },
+    {
+      slug: "exchange_caution",
+      title: "Caution",
+      texts: {
+        1: "CAUTION",
+        2: "This is your @ordinal exchange.",
+        3: "If you Exchange KLMT in UV, for the next 60 days your Available Balance will be in € UV (not in KLMT anymore).",
+        4: "You will not receive an Available Balance in value of 50% of your commissions for the next 60 days.",
+        5: "If you Exchange KLMT in UV, your Available Balance will be in € UV (without the option to go back to KLMT).",
+        6: "You will not receive an Available Balance in value of 50% of your commissions anymore.",
+        7: "SKIP EXCHANGE",
+        8: "Yes I want to Exchange",
+      },
+    },
+    {
       slug: "exchange_klmt_open",
       title: "Exchange",
       texts: {
@@ -115,6 +143,34 @@ export const EXCHANGE_PAGE_TEXTS: Readonly<Record<string, readonly PageTextSourc
     },
   ],
   ge: [
+    {
+      slug: "exchange_labels",
+      title: "Tausch-Beschriftungen",
+      texts: {
+        1: "PREMIUM",
+        2: "OFFEN",
+        3: "KLMT in UV",
+        4: "UV in KLMT",
+        5: "KLMT tauschen",
+        6: "UV tauschen",
+        7: "KLMT tauschen",
+        8: "Vidozevev Adozado tauschen",
+      },
+    },
+    {
+      slug: "exchange_caution",
+      title: "Achtung",
+      texts: {
+        1: "ACHTUNG",
+        2: "Dies ist Ihr @number. Tausch.",
+        3: "Wenn Sie KLMT in UV tauschen, ist Ihr verfügbares Guthaben in den nächsten 60 Tagen in € UV (nicht mehr in KLMT).",
+        4: "Sie erhalten in den nächsten 60 Tagen kein verfügbares Guthaben im Wert von 50 % Ihrer Provisionen.",
+        5: "Wenn Sie KLMT in UV tauschen, ist Ihr verfügbares Guthaben in € UV (ohne die Möglichkeit, zu KLMT zurückzukehren).",
+        6: "Sie erhalten kein verfügbares Guthaben im Wert von 50 % Ihrer Provisionen mehr.",
+        7: "TAUSCH ÜBERSPRINGEN",
+        8: "Ja, ich möchte tauschen",
+      },
+    },
     {
       slug: "exchange_klmt_open",
       title: "Tausch",

@@ -100,6 +100,22 @@ const PAGES: readonly PageSource[] = [
         for: MEMBERS,
       },
       {
+        id: 401,
+        slug: "crypto-exchange",
+        name: { en: "Crypto exchange", ge: "Krypto-Tausch" },
+        icon: "token",
+        position: "Bottom",
+        for: MEMBERS,
+      },
+      {
+        id: 402,
+        slug: "crypto-transactions",
+        name: { en: "Advertising swaps", ge: "Werbe-Tausch" },
+        icon: "token",
+        position: "Bottom",
+        for: MEMBERS,
+      },
+      {
         id: 24,
         slug: "klmt-scan",
         name: { en: "Explorer", ge: "Explorer" },

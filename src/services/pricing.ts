@@ -648,4 +648,110 @@ export interface VipSavingFigures {
 export function vipSavingThreshold({ minimum, current, divisor }: VipSavingFigures): Big | null {
   const value = minimum - current / divisor;
   return Number.isFinite(value) ? new Big(Math.max(value, 0)) : null;
+/** What every crypto swap's quote gives up, in euro, whatever the residence currency. */
+export const CRYPTO_QUOTE_DEDUCTION = new Big("4.02");
+/** The crypto swap's fee, in euro; the member pays it times the residence rate. */
+export const CRYPTO_SWAP_FEE = new Big("3.98");
+
+/** What the crypto exchange prices with: the dashboard's euro price of a token and the rate. */
+export interface CryptoTerms {
+  /** Null ("unpriced") when the price is not a number above 0. */
+  readonly price: Big | null;
+  readonly rate: Big;
+}
+
+/** A token price the crypto exchange can divide by; null for 0, a negative or a non-number. */
+export function cryptoPrice(price: number): Big | null {
+  return Number.isFinite(price) && price > 0 ? new Big(price) : null;
+}
+
+/** The vouchers, in the residence currency, that `tokens` crypto tokens give: p·x·r − 4.02. */
+export function cryptoQuote(tokens: Big, { price, rate }: CryptoTerms): Big | null {
+  return price ? price.times(tokens).times(rate).minus(CRYPTO_QUOTE_DEDUCTION) : null;
+}
+
+/** The crypto swap's fee in residence vouchers: 3.98·r. */
+export function cryptoSwapFee(rate: Big): Big {
+  return CRYPTO_SWAP_FEE.times(rate);
+}
+
+/** What the member holds for a crypto swap: the exchange maximum and the residence vouchers. */
+export interface CryptoBalances {
+  /** The crypto vouchers, in euro: how much of the token may be swapped. */
+  readonly exchangeMaximum: Big;
+  readonly residenceVouchers: Big;
+}
+
+/**
+ * The tokens with their 0.5 % are worth more than the exchange maximum, or the swap fee is more
+ * than the residence vouchers. Unpriced, every amount is beyond reach.
+ */
+export function isCryptoSwapInsufficient(
+  tokens: Big,
+  terms: CryptoTerms,
+  balances: CryptoBalances,
+): boolean {
+  if (!terms.price) return true;
+  const worth = tokens.times(new Big(1).plus(CHAIN_LEVY_RATE)).times(terms.price);
+  return (
+    worth.gt(balances.exchangeMaximum) || cryptoSwapFee(terms.rate).gt(balances.residenceVouchers)
+  );
+}
+
+/**
+ * A crypto swap may go on: tokens above 0, within reach, a quote above 0 and strictly below the
+ * monthly limit, which is in euro as the server counts it: times the rate in the quote's currency.
+ */
+export function isCryptoSwapAllowed(
+  tokens: Big,
+  terms: CryptoTerms,
+  balances: CryptoBalances,
+  monthlyLimit: Big,
+): boolean {
+  const quote = cryptoQuote(tokens, terms);
+  if (!quote || !tokens.gt(0) || !quote.gt(0) || !quote.lt(monthlyLimit.times(terms.rate))) {
+    return false;
+  }
+  return !isCryptoSwapInsufficient(tokens, terms, balances);
+}
+
+/**
+ * The crypto exchange's "Max": the largest amount in millionths that the swap allows (within the
+ * exchange maximum with its 0.5 %, its quote below the monthly limit); 0 when none is; null
+ * while unpriced.
+ */
+export function maxCryptoInput(
+  terms: CryptoTerms,
+  balances: CryptoBalances,
+  monthlyLimit: Big,
+): Big | null {
+  const { price, rate } = terms;
+  if (!price) return null;
+  // each condition is monotone in the amount, so only the bounds' rounding is walked down
+  if (cryptoSwapFee(rate).gt(balances.residenceVouchers)) return new Big(0);
+  const perToken = price.times(new Big(1).plus(CHAIN_LEVY_RATE));
+  const byMaximum = balances.exchangeMaximum.div(perToken).round(TOKEN_DECIMALS, Big.roundDown);
+  const byLimit = monthlyLimit
+    .times(rate)
+    .plus(CRYPTO_QUOTE_DEDUCTION)
+    .div(price.times(rate))
+    .round(TOKEN_DECIMALS, Big.roundDown);
+  let amount = byLimit.lt(byMaximum) ? byLimit : byMaximum;
+  const quote = cryptoQuote(amount, terms);
+  if (!quote?.gt(0)) return new Big(0);
+  while (amount.gt(0) && !isCryptoSwapAllowed(amount, terms, balances, monthlyLimit)) {
+    amount = amount.minus(TOKEN_STEP);
+  }
+  return amount.gt(0) ? amount : new Big(0);
+}
+
+/**
+ * How far the exchange maximum reaches the tokens' worth, from 0 to 1: vouchers ÷ (tokens · p).
+ * 0 without tokens or while unpriced.
+ */
+export function exchangeMaxFraction(tokens: Big, vouchers: Big, price: Big | null): number {
+  if (!price || !tokens.gt(0)) return 0;
+  const share = vouchers.div(tokens.times(price));
+  if (share.lte(0)) return 0;
+  return share.gte(1) ? 1 : share.toNumber();
 }

@@ -1,3 +1,4 @@
+import { ProgressBar } from "#/ui/progress-bar";
 import "./exchange-max-bar.css";
 
 export interface ExchangeMaxBarProps {
@@ -17,16 +18,7 @@ export function ExchangeMaxBar({ share, label }: ExchangeMaxBarProps) {
     <div className="exchange-max">
       <div className="exchange-max-scale">
         <span className="exchange-max-tick exchange-max-tick-end" />
-        <div
-          className="exchange-max-bar"
-          role="progressbar"
-          aria-label={label}
-          aria-valuemin={0}
-          aria-valuemax={100}
-          aria-valuenow={percent}
-        >
-          <span className="exchange-max-fill" style={{ width: `${percent}%` }} />
-        </div>
+        <ProgressBar share={share} label={label} />
         <span
           className="exchange-max-tick exchange-max-tick-moving"
           style={{ left: `${percent}%` }}

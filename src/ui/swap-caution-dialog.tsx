@@ -14,21 +14,41 @@ export function circleLooks(swapsMade: number): ("filled" | "ringed" | "grey")[]
 
 const PERMANENT_FROM = 3;
 
+/** The dialog's words, as the exchange's page texts give them. */
+export interface SwapCautionTexts {
+  readonly title: string;
+  /** "@ordinal" takes "third", "@number" takes 3. */
+  readonly count: string;
+  readonly forSixtyDays: readonly [string, string];
+  readonly forGood: readonly [string, string];
+  readonly skip: string;
+  readonly yes: string;
+}
+
+/** The count line of the swap about to be made. */
+export function swapCountLine(template: string, swapsMade: number): string {
+  return template
+    .replaceAll("@ordinal", swapOrdinal(swapsMade))
+    .replaceAll("@number", String(swapsMade + 1));
+}
+
 /**
  * The warning before tokens of a premium balance held in tokens are swapped into vouchers: the
  * balance turns into vouchers for 60 days, from the fourth swap for good. True goes on.
  */
 export function SwapCautionDialog({
   swapsMade,
+  texts,
   close,
 }: {
   readonly swapsMade: number;
+  readonly texts: SwapCautionTexts;
   readonly close: (result?: boolean) => void;
 }) {
-  const isPermanent = swapsMade >= PERMANENT_FROM;
+  const lines = swapsMade >= PERMANENT_FROM ? texts.forGood : texts.forSixtyDays;
   return (
-    <div className="dialog-box swap-caution" role="alertdialog" aria-label="CAUTION">
-      <h2 className="swap-caution-title">CAUTION</h2>
+    <div className="dialog-box swap-caution" role="alertdialog" aria-label={texts.title}>
+      <h2 className="swap-caution-title">{texts.title}</h2>
       <div className="swap-caution-circles">
         {circleLooks(swapsMade).map((look, i) => {
           const number = i + 1;
@@ -39,35 +59,17 @@ export function SwapCautionDialog({
           );
         })}
       </div>
-      <p className="swap-caution-count">This is your {swapOrdinal(swapsMade)} exchange.</p>
-      {isPermanent ? (
-        <ul className="swap-caution-lines">
-          <li>
-            <b>If you Exchange KLMT in UV,your{"\n"}Available Balance will be in € UV</b>
-            (without the option to go back to KLMT).
-          </li>
-          <li>
-            <b>You will not receive an Available{"\n"}Balance </b>in value of 50% of your
-            commissions anymore.
-          </li>
-        </ul>
-      ) : (
-        <ul className="swap-caution-lines">
-          <li>
-            If you Exchange KLMT in UV,{"\n"}for the{" "}
-            <b>next 60 days your Available Balance will be in € UV</b>(not in KLMT anymore).
-          </li>
-          <li>
-            You will <b>not receive an Available Balance </b>in value of 50% of your commissions for
-            the <b>next 60 days.</b>
-          </li>
-        </ul>
-      )}
+      <p className="swap-caution-count">{swapCountLine(texts.count, swapsMade)}</p>
+      <ul className="swap-caution-lines">
+        {lines.map((line) => (
+          <li key={line}>{line}</li>
+        ))}
+      </ul>
       <button type="button" className="dark-button" onClick={() => close()}>
-        SKIP EXCHANGE
+        {texts.skip}
       </button>
       <button type="button" className="swap-caution-yes" onClick={() => close(true)}>
-        Yes I want to Exchange
+        {texts.yes}
       </button>
     </div>
   );

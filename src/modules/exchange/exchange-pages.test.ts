@@ -16,6 +16,7 @@ const option = (groupName: string, fix_uv: number, fix_percentage: number) => ({
 });
 
 describe("the exchange fee page", () => {
+  // a percentage shows as charged: 0.5 % rounded to "1%" would not be the fee that moves
   it.each([
     ["the member's option framed", 1, [false, true]],
     ["no option framed outside the list", 5, [false, false]],
@@ -26,8 +27,8 @@ describe("the exchange fee page", () => {
       selected_index: selected,
     });
     expect(page.rows.map((row) => [row.group, row.fee, row.isInForce])).toEqual([
-      ["VIP", "1% + €2.40 UV", framed[0]],
-      ["MEMBER", "2% + €1.20 UV", framed[1]],
+      ["VIP", "0.5% + €2.40 UV", framed[0]],
+      ["MEMBER", "2.4% + €1.20 UV", framed[1]],
     ]);
   });
 });

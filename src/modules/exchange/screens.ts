@@ -11,4 +11,7 @@ export const exchangeScreens: ScreenTable = {
   "/swap-klmt-uv/swap-successful": () =>
     import("./swap-klmt-uv/swap-successful/swap-successful.view"),
   "/your-swaps": () => import("./your-swaps/your-swaps.view"),
+  "/crypto-exchange": () => import("./crypto-exchange/crypto-exchange.view"),
+  "/crypto-exchange-pin": () => import("./crypto-exchange-pin/crypto-exchange-pin.view"),
+  "/crypto-transactions": () => import("./crypto-transactions/crypto-transactions.view"),
 };

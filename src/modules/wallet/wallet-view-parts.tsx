@@ -92,22 +92,6 @@ export const BalanceState = observer(function BalanceState({
   );
 });
 
-export function ProgressBar({ share, label }: { share: number; label: string }) {
-  const percent = Math.round(Math.min(Math.max(share, 0), 1) * 1000) / 10;
-  return (
-    <div
-      className="wallet-progress"
-      role="progressbar"
-      aria-label={label}
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={percent}
-    >
-      <span className="wallet-progress-fill" style={{ width: `${percent}%` }} />
-    </div>
-  );
-}
-
 /**
  * An account's transfers read page by page: one state of four while nothing is shown, the rows
  * once some are, more at the end of the rows, and a way to ask a failed page again.

@@ -30,6 +30,7 @@ const KIND_LABELS: Record<MoveKind, string> = {
   share: movesTexts.movesKindShare,
   firstSwap: movesTexts.movesKindFirstSwap,
   swap: movesTexts.movesKindSwap,
+  cryptoSwap: movesTexts.movesKindSwap,
 };
 
 const MIJIN_ADDRESS_LENGTH = 40;
@@ -62,6 +63,8 @@ function amountOf(move: Move): string {
       return `${finish.amount} ${finish.asset}`;
     case "swap":
       return `${finish.inputValue} ${finish.isSwappingUv ? "UV" : "KLMT"}`;
+    case "cryptoSwap":
+      return `${finish.klmt} ${finish.token}`;
     case "cashier": {
       const payment = legs[0];
       return payment?.kind === "record" ? (payment.fields.amount_to_pay ?? "") : "";
@@ -193,9 +196,16 @@ export async function showInsufficientBalance(
   if (reason.kind !== "refused" || reason.message !== INSUFFICIENT_BALANCE) return;
   // the tariff move's refusals are said and tried again, never shown as this page
   if (move.plan.finish.kind === "tariff") return;
+  const residenceMosaicName = SessionManager.residenceMosaicName;
+  const isToken = isMosaic(leg.mosaic, KLMT_MOSAIC);
+  const isCoin = isMosaic(leg.mosaic, COIN_MOSAIC);
+  // a mosaic the member knows by its own name (the crypto pair, euro vouchers elsewhere)
+  const ownName =
+    isToken || isCoin || leg.mosaic.name === residenceMosaicName ? null : leg.mosaic.name;
   const names = {
     ...DEFAULT_BALANCE_MOSAIC_NAMES,
-    residenceMosaicName: SessionManager.residenceMosaicName,
+    residenceMosaicName,
+    ...(ownName === null ? {} : { cryptoKlmtType: ownName }),
   };
   const read = await host.act("insufficientBalance", ({ crypto }) =>
     crypto.getMijinBalance(SessionManager.getMijinAddress(), (json) =>
@@ -203,12 +213,15 @@ export async function showInsufficientBalance(
     ),
   );
   if (!read?.ok) return;
-  const isToken = isMosaic(leg.mosaic, KLMT_MOSAIC);
-  const balance = isToken
-    ? `${read.value.klmtBalance.toFixed()} KLMT`
-    : `${kEuro()}${read.value.residenceUvBalance.toFixed()} UV`;
-  const toSend = isToken ? `${leg.amount} KLMT` : `${kEuro()}${leg.amount} UV`;
-  goToInsufficientBalance(balance, INSUFFICIENT_BALANCE, toSend, {
-    isSendingCoins: isMosaic(leg.mosaic, COIN_MOSAIC),
+  const [balance, toSend] =
+    ownName !== null
+      ? [read.value.cryptoKlmtBalance, leg.amount].map(
+          (amount) => `${amount} ${ownName.toUpperCase()}`,
+        )
+      : isToken
+        ? [`${read.value.klmtBalance.toFixed()} KLMT`, `${leg.amount} KLMT`]
+        : [`${kEuro()}${read.value.residenceUvBalance.toFixed()} UV`, `${kEuro()}${leg.amount} UV`];
+  goToInsufficientBalance(balance ?? "", INSUFFICIENT_BALANCE, toSend ?? "", {
+    isSendingCoins: isCoin,
   });
 }

@@ -95,6 +95,13 @@ export type MoveFinish =
       readonly purchase: Readonly<Record<string, string>>;
     }
   | { readonly kind: "firstSwap" }
+  /** The crypto token into vouchers: the tokens given, the token's name, the vouchers got. */
+  | {
+      readonly kind: "cryptoSwap";
+      readonly klmt: string;
+      readonly token: string;
+      readonly uvAmount: string;
+    }
   | {
       readonly kind: "swap";
       readonly isSwappingUv: boolean;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { priceSeriesOf } from "#/data/models/wallet/price-series";
-import { gridLines, lineChartModel } from "#/ui/charts/token-line-chart-model";
+import { gridLines, lineChartModel, poolPairChartModel } from "#/ui/charts/token-line-chart-model";
 
 const series = (...values: number[]) =>
   priceSeriesOf(
@@ -50,5 +50,39 @@ describe("the token line chart's bounds, grid and marks", () => {
     [0, 1, 0, []],
   ])("draws grid lines from %d to %d every %d", (from, to, step, lines) => {
     expect(gridLines(from, to, step)).toEqual(lines);
+  });
+});
+
+describe("the two pools' chart scale", () => {
+  const points = (count: number, from: number) =>
+    series(...Array.from({ length: count }, (_, index) => from + index));
+  it.each([
+    [
+      "12 and 7 points",
+      points(12, 10),
+      points(7, 20),
+      { xMax: 15, verticalStep: 3, min: 9, max: 28.6 },
+    ],
+    [
+      "prices whose spread is under 5",
+      series(1, 2),
+      series(1.5),
+      { horizontalStep: 1, min: 0.9, max: 2.2 },
+    ],
+    ["no price data", [], [], { xMax: 1, verticalStep: 1, min: 0, max: 0, horizontalStep: 1 }],
+    // a series without marks counts as 0 on both sides
+    ["one pool empty", [], series(2, 4), { xMax: 5, min: 0, max: 4.4 }],
+  ])("for %s", (_case, one, three, bounds) => {
+    const model = poolPairChartModel(one, three);
+    for (const [key, value] of Object.entries(bounds)) {
+      expect(model[key as keyof typeof bounds], key).toBeCloseTo(value, 10);
+    }
+  });
+
+  it("spreads the horizontal grid in fifths of the range once it is wider than 5", () => {
+    expect(poolPairChartModel(series(10, 50), series(20)).horizontalStep).toBeCloseTo(
+      (55 - 9) / 5,
+      10,
+    );
   });
 });

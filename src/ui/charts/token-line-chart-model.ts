@@ -74,3 +74,50 @@ export function gridLines(from: number, to: number, step: number): number[] {
   for (let at = from; at <= to + step * 1e-9; at += step) lines.push(at);
   return lines;
 }
+
+/** Two pools' series drawn on one scale: the first shapes the scale, the second is seen. */
+export interface PoolPairChartModel {
+  readonly xMax: number;
+  readonly min: number;
+  readonly max: number;
+  readonly horizontalStep: number;
+  readonly verticalStep: number;
+  readonly shaping: readonly number[];
+  readonly shown: readonly number[];
+}
+
+const POOL_PAIR_ROWS = 5;
+
+/**
+ * The scale of two series together: from 0.9 times the lower of their lowest marks to 1.1 times
+ * the higher of their highest (0 for a series without marks), x to the larger of five times their
+ * fifths rounded up, the grid in fifths, never finer than 1.
+ */
+export function poolPairChartModel(
+  shaping: readonly KlmtPriceData[],
+  shown: readonly KlmtPriceData[],
+): PoolPairChartModel {
+  const marked = (points: readonly KlmtPriceData[], mark: "isLowest" | "isHighest") =>
+    points.find((point) => point[mark])?.value ?? 0;
+  const min = Math.min(
+    LOWER_SHARE * marked(shaping, "isLowest"),
+    LOWER_SHARE * marked(shown, "isLowest"),
+  );
+  const max = Math.max(
+    UPPER_SHARE * marked(shaping, "isHighest"),
+    UPPER_SHARE * marked(shown, "isHighest"),
+  );
+  const fifths = Math.max(
+    Math.ceil(shaping.length / POINTS_PER_STEP),
+    Math.ceil(shown.length / POINTS_PER_STEP),
+  );
+  return {
+    xMax: Math.max(POINTS_PER_STEP * fifths, 1),
+    min,
+    max,
+    horizontalStep: Math.max((max - min) / POOL_PAIR_ROWS, 1),
+    verticalStep: Math.max(fifths, 1),
+    shaping: shaping.map((point) => point.value),
+    shown: shown.map((point) => point.value),
+  };
+}

@@ -17,7 +17,7 @@ import {
   swapDecimals,
   swapFees,
 } from "#/services/pricing";
-import { SwapCautionDialog } from "#/ui/swap-caution-dialog";
+import { SwapCautionDialog, type SwapCautionTexts } from "#/ui/swap-caution-dialog";
 import { confirmSwap, homeFacts, sided } from "../swap/swap-chain";
 import { priceOf, SwapReads } from "../swap/swap-reads";
 import {
@@ -138,7 +138,28 @@ export class ExchangeController extends Controller {
   }
 
   get title(): string {
-    return this.isSwappingUv ? "Exchange UV" : "Exchange KLMT";
+    return this.text("exchange_labels", this.isSwappingUv ? "textSix" : "textFive");
+  }
+
+  get tabLabels(): [string, string] {
+    return [this.text("exchange_labels", "textOne"), this.text("exchange_labels", "textTwo")];
+  }
+
+  /** Tokens into vouchers, then vouchers into tokens. */
+  get directionLabels(): [string, string] {
+    return [this.text("exchange_labels", "textThree"), this.text("exchange_labels", "textFour")];
+  }
+
+  get cautionTexts(): SwapCautionTexts {
+    const t = (field: string) => this.text("exchange_caution", field);
+    return {
+      title: t("textOne"),
+      count: t("textTwo"),
+      forSixtyDays: [t("textThree"), t("textFour")],
+      forGood: [t("textFive"), t("textSix")],
+      skip: t("textSeven"),
+      yes: t("textEight"),
+    };
   }
 
   /** Kelmorian by the member's record; a session without one counts as Kelmorian. */
@@ -328,9 +349,10 @@ export class ExchangeController extends Controller {
           (close) =>
             createElement(SwapCautionDialog, {
               swapsMade: dashboard.totalPremiumSwapKlmt,
+              texts: this.cautionTexts,
               close,
             }),
-          { label: "CAUTION" },
+          { label: this.cautionTexts.title },
         ),
       );
       if (goOn !== true) return;

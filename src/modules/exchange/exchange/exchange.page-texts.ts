@@ -2,6 +2,30 @@ import { tr } from "#/i18n/internationalization-service";
 
 /** The exchange's server texts and their English fallbacks. */
 export const exchangeFallbacks = {
+  exchange_labels: {
+    textOne: "PREMIUM",
+    textTwo: "OPEN",
+    textThree: "KLMT to UV",
+    textFour: "UV to KLMT",
+    textFive: "Exchange KLMT",
+    textSix: "Exchange UV",
+    textSeven: "Swap KLMT",
+    textEight: "Swap Vidozevev Adozado",
+  },
+  exchange_caution: {
+    textOne: "CAUTION",
+    textTwo: "This is your @ordinal exchange.",
+    textThree:
+      "If you Exchange KLMT in UV, for the next 60 days your Available Balance will be in € UV (not in KLMT anymore).",
+    textFour:
+      "You will not receive an Available Balance in value of 50% of your commissions for the next 60 days.",
+    textFive:
+      "If you Exchange KLMT in UV, your Available Balance will be in € UV (without the option to go back to KLMT).",
+    textSix:
+      "You will not receive an Available Balance in value of 50% of your commissions anymore.",
+    textSeven: "SKIP EXCHANGE",
+    textEight: "Yes I want to Exchange",
+  },
   exchange_klmt_open: {
     textOne: "Price",
     textTwo: "Available",

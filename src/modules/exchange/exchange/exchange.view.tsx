@@ -16,7 +16,7 @@ export const ExchangeBinding = controllerBinding(ExchangeController);
 const Tabs = observer(function Tabs({ c }: { readonly c: ExchangeController }) {
   return (
     <div className="exchange-tabs" role="tablist" aria-label="Exchange">
-      {["PREMIUM", "OPEN"].map((label, index) => (
+      {c.tabLabels.map((label, index) => (
         <button
           key={label}
           type="button"
@@ -33,9 +33,10 @@ const Tabs = observer(function Tabs({ c }: { readonly c: ExchangeController }) {
 });
 
 const Direction = observer(function Direction({ c }: { readonly c: ExchangeController }) {
+  const [tokensOut, vouchersOut] = c.directionLabels;
   const halves = [
-    { label: "KLMT to UV", isSwappingUv: false },
-    { label: "UV to KLMT", isSwappingUv: true },
+    { label: tokensOut, isSwappingUv: false },
+    { label: vouchersOut, isSwappingUv: true },
   ];
   return (
     <div className={`exchange-direction ${c.isPremiumTab ? "premium" : "open"}`}>
@@ -194,30 +195,36 @@ export const ExchangeView = observer(function ExchangeView() {
     </button>
   ) : undefined;
   return (
-    <ScreenFrame title={c.title} onBack={() => c.close()} bottomBar={button}>
-      <div className="exchange-screen">
-        <Tabs c={c} />
-        <p className="exchange-line">{c.priceLine}</p>
-        <p className="exchange-line">
-          {c.balanceLine}
-          {c.isPremiumTab ? (
-            <button type="button" className="exchange-link" onClick={() => c.viewPremiumBalance()}>
-              View Details
-            </button>
-          ) : null}
-        </p>
-        <hr />
-        {c.reads.isLoadingDetails ? (
-          <Spinner label={tr(kitTexts.kitLoading)} />
-        ) : c.showsNotKelmorianCard ? (
-          <NotKelmorianCard c={c} />
-        ) : c.showsZeroBalanceCard ? (
-          <ZeroBalanceCard c={c} />
-        ) : (
-          <SwapForm c={c} />
-        )}
-      </div>
-    </ScreenFrame>
+    <div className="exchange-dark">
+      <ScreenFrame title={c.title} onBack={() => c.close()} bottomBar={button}>
+        <div className="exchange-screen">
+          <Tabs c={c} />
+          <p className="exchange-line">{c.priceLine}</p>
+          <p className="exchange-line">
+            {c.balanceLine}
+            {c.isPremiumTab ? (
+              <button
+                type="button"
+                className="exchange-link"
+                onClick={() => c.viewPremiumBalance()}
+              >
+                View Details
+              </button>
+            ) : null}
+          </p>
+          <hr />
+          {c.reads.isLoadingDetails ? (
+            <Spinner label={tr(kitTexts.kitLoading)} />
+          ) : c.showsNotKelmorianCard ? (
+            <NotKelmorianCard c={c} />
+          ) : c.showsZeroBalanceCard ? (
+            <ZeroBalanceCard c={c} />
+          ) : (
+            <SwapForm c={c} />
+          )}
+        </div>
+      </ScreenFrame>
+    </div>
   );
 });
 

@@ -99,7 +99,7 @@ export class SwapKlmtUvController extends Controller {
   }
 
   get title(): string {
-    return this.isSwappingUv ? "Swap Vidozevev Adozado" : "Swap KLMT";
+    return this.texts.text("exchange_labels", this.isSwappingUv ? "textEight" : "textSeven");
   }
 
   get outputText(): string {

@@ -6,10 +6,13 @@ import type { PaymentOption } from "#/data/models/exchange/get-user-swap";
 /** What a free swap costs beyond the chain's 0.5 %, in the words the screens use. */
 export const FREE_SWAP_FEE_TEXT = "0% + €0 UV";
 
-/** An option's fee: its percentage without decimals, and its fixed fee in residence vouchers. */
+/**
+ * An option's fee: its percentage as charged (1.5 %, never rounded to 2 %), and its fixed fee in
+ * residence vouchers.
+ */
 export function optionFeeText(option: PaymentOption, rate: Big): string {
   const fixed = new Big(option.fix_uv).times(rate);
-  return `${toFixed(new Big(option.fix_percentage), 0)}% + ${kEuro()}${toFixed(fixed, 2)} UV`;
+  return `${new Big(option.fix_percentage).toFixed()}% + ${kEuro()}${toFixed(fixed, 2)} UV`;
 }
 
 /** The chain's 0.5 % in the input's currency. */

@@ -7,8 +7,10 @@ import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
 import type { KlmtSwap } from "#/data/models/exchange/swaps-response";
 import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
+import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
 import { findHome } from "#/modules/home";
+import { groupedAmount } from "#/ui/currency-amount";
 import { yourSwapsFallbacks } from "./your-swaps.page-texts";
 
 /** A swap as its card shows it. */
@@ -22,13 +24,22 @@ export interface SwapCard {
   readonly isGain: boolean;
 }
 
+/**
+ * A voucher amount with the residence separator on: the sign, a blank and grouped thousands, two
+ * decimals unless the residence has none; a minus before the sign.
+ */
+function separatedVouchers(value: number): string {
+  const grouped = groupedAmount(Math.abs(value), SessionManager.isResidenceDecimalEnabled ? 2 : 0);
+  return `${value < 0 ? "-" : ""}${kEuro()} ${grouped}`;
+}
+
 /** A figure as the card writes it; a value that is no finite number (a price of 0) is "—". */
 function figure(value: number, inTokens: boolean, { signed = false } = {}): string {
   if (!Number.isFinite(value)) return "—";
   const plus = signed && value > 0 ? "+" : "";
-  return inTokens
-    ? `${plus}${toFixed(new Big(value), 6)} KLMT`
-    : `${plus}${kEuro()}${toFixed(new Big(value), 2)}`;
+  if (inTokens) return `${plus}${toFixed(new Big(value), 6)} KLMT`;
+  if (SessionManager.isResidenceCurrencySeparatorOn) return separatedVouchers(value);
+  return `${plus}${kEuro()}${toFixed(new Big(value), 2)}`;
 }
 
 /** A swap's card; without today's price its value today and the difference are unknown. */
@@ -37,8 +48,11 @@ export function swapCardOf(swap: KlmtSwap): SwapCard {
   const isPriced = swap.currentKlmtPrice > 0;
   const today = isPriced ? swap.todayValue : Number.NaN;
   const difference = isPriced ? swap.valueGain : Number.NaN;
+  const vouchersGiven = SessionManager.isResidenceCurrencySeparatorOn
+    ? separatedVouchers(swap.uvAmount)
+    : toFixed(new Big(swap.uvAmount), 2);
   const given = inTokens
-    ? `${toFixed(new Big(swap.uvAmount), 2)} UV to KLMT`
+    ? `${vouchersGiven} UV to KLMT`
     : `${toFixed(new Big(swap.klmtAmount), 6)} KLMT to UV`;
   const isGain = Number.isFinite(difference) && difference > 0;
   return {
@@ -63,19 +77,24 @@ export class YourSwapsController extends Controller {
   private readonly texts = this.pageTexts(yourSwapsFallbacks, "home");
 
   override async refresh(): Promise<void> {
-    const tokenPrice = findHome()?.prices.klmtPrice ?? "";
     await Promise.all([
       this.load(
         this.prices,
         ({ api }) => api.getKlmtPriceData("Price", "ALL"),
         (answer) => answer.prices,
       ),
-      this.load(
-        this.swaps,
-        ({ api }) => api.getKlmtTransaction(tokenPrice),
-        (answer) => answer.data?.swaps ?? [],
-      ),
+      this.refreshSwaps(),
     ]);
+  }
+
+  /** The pull-down asks for the swaps again; the price series stays. */
+  async refreshSwaps(): Promise<void> {
+    const tokenPrice = findHome()?.prices.klmtPrice ?? "";
+    await this.load(
+      this.swaps,
+      ({ api }) => api.getKlmtTransaction(tokenPrice),
+      (answer) => answer.data?.swaps ?? [],
+    );
   }
 
   get title(): string {

@@ -1,8 +1,9 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import type { LogInSuccess } from "#/data/models/account/log-in-success";
 import { SwapsResponse } from "#/data/models/exchange/swaps-response";
+import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { beginSignedInSession } from "#/data/session/signed-in";
 import { swapHistoryMember } from "../../../../sandbox/exchange/seed.ts";
@@ -10,10 +11,10 @@ import { swapCardOf, YourSwapsController } from "./your-swaps.controller";
 
 const screen = screenFixture();
 
-const swapAt = (base: "UV" | "KLMT", klmtPrice: number, tokenPrice: string) => {
+const swapAt = (base: "UV" | "KLMT", klmtPrice: number, tokenPrice: string, uv = 100) => {
   const json = {
     data: {
-      klmt: [{ transaction_date: "", base, uv: 100, klmt: 400, klmtPrice, user_currency: "EUR" }],
+      klmt: [{ transaction_date: "", base, uv, klmt: 400, klmtPrice, user_currency: "EUR" }],
     },
   };
   const swap = SwapsResponse.fromJson(json, tokenPrice).data?.swaps[0];
@@ -35,6 +36,39 @@ describe("a past swap's card", () => {
       isGain,
       isGain ? "Value gain" : "You lost",
     ]);
+  });
+});
+
+describe("a past swap's card in the residence's separator form", () => {
+  afterEach(() => {
+    SessionManager.isResidenceCurrencySeparatorOn = false;
+    SessionManager.isResidenceDecimalEnabled = true;
+  });
+
+  it.each([
+    [
+      "vouchers given, with decimals",
+      "UV",
+      true,
+      0.25,
+      "€ 1,234.50 UV to KLMT",
+      "≈ -4538.000000 KLMT",
+    ],
+    [
+      "vouchers given, without decimals",
+      "UV",
+      false,
+      0.25,
+      "€ 1,235 UV to KLMT",
+      "≈ -4538.000000 KLMT",
+    ],
+    ["tokens sold above today's price", "KLMT", true, 3, "400.000000 KLMT to UV", "≈ € 1,100.00"],
+    ["tokens sold below it", "KLMT", true, 0.2, "400.000000 KLMT to UV", "≈ -€ 20.00"],
+  ] as const)("%s", (_, base, decimals, price, given, difference) => {
+    SessionManager.isResidenceCurrencySeparatorOn = true;
+    SessionManager.isResidenceDecimalEnabled = decimals;
+    const card = swapCardOf(swapAt(base, price, "0.25", 1234.5));
+    expect([card.given, card.difference]).toEqual([given, difference]);
   });
 });
 

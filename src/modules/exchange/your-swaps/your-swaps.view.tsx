@@ -1,10 +1,12 @@
 import { observer } from "mobx-react-lite";
+import { kitTexts } from "#/app/kit.texts";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import { tr } from "#/i18n/internationalization-service";
 import { PriceChart } from "#/ui/charts/price-chart";
 import { LoadState } from "#/ui/load-state";
+import { PullToRefresh } from "#/ui/pull-to-refresh";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { VirtualRows } from "#/ui/virtual-rows";
 import { YourSwapsController } from "./your-swaps.controller";
@@ -67,16 +69,24 @@ export const YourSwapsView = observer(function YourSwapsView() {
           </LoadState>
         </div>
       ) : (
-        <LoadState region={c.swaps} onRetry={() => void c.refresh()} emptyText="No Swaps Found">
-          {(swaps) => (
-            <VirtualRows
-              count={swaps.length}
-              estimateSize={170}
-              rowKey={(index) => index}
-              renderRow={(index) => <Card c={c} index={index} />}
-            />
-          )}
-        </LoadState>
+        <PullToRefresh onRefresh={() => void c.refreshSwaps()} label={tr(kitTexts.kitLoading)}>
+          <div className="exchange-pull-list">
+            <LoadState
+              region={c.swaps}
+              onRetry={() => void c.refreshSwaps()}
+              emptyText="No Swaps Found"
+            >
+              {(swaps) => (
+                <VirtualRows
+                  count={swaps.length}
+                  estimateSize={170}
+                  rowKey={(index) => index}
+                  renderRow={(index) => <Card c={c} index={index} />}
+                />
+              )}
+            </LoadState>
+          </div>
+        </PullToRefresh>
       )}
     </ScreenFrame>
   );

@@ -373,6 +373,8 @@ const UNTIL_OPENED_ROWS: readonly IconRow[] = [
   { slugs: ["klmt-scan"], ...open(Routes.zezoVari) },
   { slugs: ["your-swaps"], ...open(Routes.yourSwaps) },
   { slugs: ["activate-super-vip"], ...open(Routes.activateSuperVip) },
+  { slugs: ["crypto-exchange"], ...open(Routes.cryptoExchange) },
+  { slugs: ["crypto-transactions"], ...open(Routes.cryptoTransactions) },
   {
     slugs: ["become-vip"],
     run: (home) => becomeVipCheckout(home),

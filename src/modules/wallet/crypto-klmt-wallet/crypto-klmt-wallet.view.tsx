@@ -3,7 +3,8 @@ import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import { CustomBtn } from "#/ui/custom-btn";
-import { LoadedRows, ProgressBar, WalletScreen } from "../wallet-view-parts";
+import { ExchangeMaxBar } from "#/ui/exchange-max-bar";
+import { LoadedRows, WalletScreen } from "../wallet-view-parts";
 import { CryptoKlmtWalletController, type CryptoRow } from "./crypto-klmt-wallet.controller";
 import "../wallet.css";
 
@@ -26,14 +27,7 @@ export const CryptoKlmtWalletView = observer(function CryptoKlmtWalletView() {
           <strong data-testid="crypto-holdings">{controller.holdings}</strong>
         </p>
         <p className="wallet-end wallet-amounts">{controller.euroValue}</p>
-        <div className="crypto-scale">
-          <span className="crypto-tick crypto-tick-end" />
-          <ProgressBar share={share} label={controller.exchangeMaxText} />
-          <span className="crypto-tick crypto-tick-moving" style={{ left: `${share * 100}%` }} />
-        </div>
-        <p className={`crypto-max-text${controller.isMaxOnTheRight ? " wallet-end" : ""}`}>
-          {controller.exchangeMaxText}
-        </p>
+        <ExchangeMaxBar share={share} label={controller.exchangeMaxText} />
       </section>
       <CustomBtn
         label={controller.text("textTwo")}

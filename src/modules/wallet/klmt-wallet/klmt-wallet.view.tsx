@@ -8,12 +8,12 @@ import { GraphRange } from "#/ui/charts/graph-range";
 import { TokenLineChart } from "#/ui/charts/token-line-chart";
 import { CustomBtn } from "#/ui/custom-btn";
 import { LoadState } from "#/ui/load-state";
+import { ProgressBar } from "#/ui/progress-bar";
 import { walletTexts } from "../wallet.texts";
 import { WalletMark } from "../wallet-marks";
 import {
   BalanceState,
   IconButton,
-  ProgressBar,
   TransferLines,
   TransferList,
   WalletScreen,

@@ -159,7 +159,8 @@ export function swapPlan(values: SwapValues, context: SwapContext): Planned {
   });
 }
 
-function conversionRecord(mosaicName: string, amount: Big): MoveLeg {
+/** The server's record of a conversion into `mosaicName` of `amount` residence vouchers. */
+export function conversionRecord(mosaicName: string, amount: Big): MoveLeg {
   return {
     kind: "record",
     id: "conversionRecord",

@@ -1,0 +1,321 @@
+import Big from "big.js";
+import { kEuro, NavigatingFrom } from "#/app/constants";
+import { Controller } from "#/app/controller";
+import { appNavigator } from "#/app/navigation/navigator";
+import { Routes } from "#/app/routes/routes";
+import { isMijinAddress } from "#/chain/mijin/address";
+import { parseDecimal, toFixed } from "#/data/decimal";
+import type { UserWalletDetails } from "#/data/models/exchange/user-wallet-details-response";
+import { MijinBalanceResponse } from "#/data/models/wallet/mijin-balance-response";
+import { SessionManager } from "#/data/session/session-manager";
+import { tr } from "#/i18n/internationalization-service";
+import { findHome } from "#/modules/home";
+import {
+  type CryptoBalances,
+  type CryptoTerms,
+  chainLevy,
+  cryptoPrice,
+  cryptoQuote,
+  cryptoSwapFee,
+  exchangeMaxFraction,
+  isCryptoSwapAllowed,
+  isCryptoSwapInsufficient,
+  maxCryptoInput,
+  residenceRate,
+} from "#/services/pricing";
+import { withResidenceDecimals } from "#/ui/amount/amount-values";
+import { showToast } from "#/ui/toast";
+import { cryptoExchangeFallbacks } from "./crypto-exchange.page-texts";
+import { backToCryptoWallet } from "./crypto-wallet-return";
+
+const ZERO = new Big(0);
+/** The 30-day maximum in euro while the home holds no dashboard. */
+const DEFAULT_MAX_SWAP_LIMIT = 1000;
+
+/**
+ * The crypto token into vouchers at the dashboard's price, within the exchange maximum (the
+ * crypto vouchers) and the monthly limit. Every figure is derived from what has been read and
+ * typed; nothing can be swapped while a read, the price or the crypto account is missing.
+ */
+export class CryptoExchangeController extends Controller {
+  private readonly texts = this.pageTexts(cryptoExchangeFallbacks, "home");
+  private readonly home = findHome();
+  readonly klmtField = this.formField("");
+  readonly uvField = this.formField("");
+
+  inputText = "";
+  /** The member has typed or taken Max: until then no quote is shown and nothing is off. */
+  hasEdited = false;
+  walletUvBalance: Big | null = null;
+  walletDetails: UserWalletDetails | null = null;
+  isLoadingDetails = false;
+
+  /** Both reads at once; one message however many failed. */
+  override async refresh(): Promise<void> {
+    this.isLoadingDetails = this.walletDetails === null;
+    const [wallet, details] = await Promise.all([
+      this.read("balances", ({ crypto }) =>
+        crypto.getMijinBalance(SessionManager.getMijinAddress(), (json) =>
+          MijinBalanceResponse.fromJson(json, this.balanceNames),
+        ),
+      ),
+      this.read("details", ({ api }) => api.getUserWalletDetails()),
+    ]);
+    this.isLoadingDetails = false;
+    if (wallet?.ok) this.walletUvBalance = wallet.value.residenceUvBalance;
+    if (details?.ok) this.walletDetails = details.value.data ?? null;
+    if (wallet?.ok === false || details?.ok === false) showToast(tr("couldNotLoadBalance"));
+  }
+
+  private get balanceNames() {
+    return {
+      cryptoKlmtType: this.cryptoKlmtType,
+      cryptoUvType: this.home?.dashboard.cryptoUvType ?? "ea-eur",
+      residenceMosaicName: SessionManager.residenceMosaicName,
+    };
+  }
+
+  private get dashboard() {
+    return this.home?.dashboard.data ?? null;
+  }
+
+  get rate(): Big {
+    return residenceRate();
+  }
+
+  /** The dashboard's price; 1 without a dashboard; unpriced at 0. */
+  get terms(): CryptoTerms {
+    const dashboard = this.dashboard;
+    return {
+      price: dashboard ? cryptoPrice(dashboard.cryptoCurrencyPrice) : new Big(1),
+      rate: this.rate,
+    };
+  }
+
+  get cryptoKlmtType(): string {
+    return this.home?.dashboard.cryptoKlmtType ?? "klmt-it";
+  }
+
+  get cryptoKlmtBalance(): Big {
+    return new Big(this.home?.balances.cryptoKlmtBalance ?? 0);
+  }
+
+  /** The crypto vouchers: the exchange maximum. */
+  get cryptoUvBalance(): Big {
+    return new Big(this.home?.balances.cryptoVoucherBalance ?? 0);
+  }
+
+  get balances(): CryptoBalances {
+    return {
+      exchangeMaximum: this.cryptoUvBalance,
+      residenceVouchers: this.walletUvBalance ?? ZERO,
+    };
+  }
+
+  /** What is left of this month's crypto swaps, as the server sends it; 0 without it. */
+  get monthlyLimit(): Big {
+    return new Big(this.dashboard?.kelprimePaymentDetails?.cryptoMonthlySwapLimit ?? 0);
+  }
+
+  private get maxSwapLimit(): Big {
+    const dashboard = this.dashboard;
+    return new Big(dashboard ? dashboard.maxSwapLimit : DEFAULT_MAX_SWAP_LIMIT);
+  }
+
+  /** What remains of the 30-day maximum, in the residence currency. */
+  get remainingAllowance(): Big {
+    const swapped = parseDecimal(this.walletDetails?.totalUv ?? "") ?? ZERO;
+    return this.maxSwapLimit.minus(swapped).times(this.rate);
+  }
+
+  get adminWallet(): string {
+    return this.walletDetails?.admin_crypto_wallet ?? "";
+  }
+
+  get input(): Big | null {
+    return parseDecimal(this.inputText);
+  }
+
+  private get tokens(): Big {
+    return this.input ?? ZERO;
+  }
+
+  /** The amount as the field holds it; drives the lines of what the member will have. */
+  get swappedAmount(): Big {
+    return this.tokens;
+  }
+
+  /** The quote in residence vouchers: 0 before the first edit, null while unpriced. */
+  get outputAmount(): Big | null {
+    return this.hasEdited ? cryptoQuote(this.tokens, this.terms) : ZERO;
+  }
+
+  get blockchainFeeAmount(): Big {
+    return chainLevy(this.tokens);
+  }
+
+  get swapUvFee(): Big {
+    return cryptoSwapFee(this.rate);
+  }
+
+  get isInsufficient(): boolean {
+    if (!this.hasEdited || !this.terms.price) return false;
+    return isCryptoSwapInsufficient(this.tokens, this.terms, this.balances);
+  }
+
+  get canSwap(): boolean {
+    if (!this.dashboard || this.walletUvBalance === null || !this.walletDetails) return false;
+    if (!isMijinAddress(this.adminWallet) || this.input === null) return false;
+    return isCryptoSwapAllowed(this.tokens, this.terms, this.balances, this.monthlyLimit);
+  }
+
+  get maxInput(): Big | null {
+    return maxCryptoInput(this.terms, this.balances, this.monthlyLimit);
+  }
+
+  get exchangeMaxPercent(): number {
+    return exchangeMaxFraction(this.cryptoKlmtBalance, this.cryptoUvBalance, this.terms.price);
+  }
+
+  get finalExchangeMaxPercent(): number {
+    const left = this.cryptoKlmtBalance.minus(this.swappedAmount);
+    const spent = this.outputAmount ?? ZERO;
+    return exchangeMaxFraction(left, this.cryptoUvBalance.minus(spent), this.terms.price);
+  }
+
+  // What the screen shows
+
+  text(field: keyof (typeof cryptoExchangeFallbacks)["Copy309"]): string {
+    return this.texts.text("Copy309", field);
+  }
+
+  private get tokenName(): string {
+    return this.cryptoKlmtType.toUpperCase();
+  }
+
+  get title(): string {
+    const name = this.dashboard ? this.tokenName : "";
+    return [this.text("textOne"), name, this.text("textTwo"), "UV"].filter(Boolean).join(" ");
+  }
+
+  /** The field's title, which also names the amount box: the token. */
+  get fieldTitle(): string {
+    return this.tokenName;
+  }
+
+  /** The euro-value lines take a price of 0 without a dashboard, and show "—" unpriced. */
+  private euroValue(tokens: Big): string {
+    const dashboard = this.dashboard;
+    if (!dashboard) return `~${kEuro()}0.00`;
+    const price = this.terms.price;
+    return `~${kEuro()}${price ? toFixed(tokens.times(price), 2) : "—"}`;
+  }
+
+  get holdingText(): string {
+    return `${toFixed(this.cryptoKlmtBalance, 6)}${this.tokenName}`;
+  }
+
+  get holdingValue(): string {
+    return this.euroValue(this.cryptoKlmtBalance);
+  }
+
+  private get voucherSign(): string {
+    return this.home?.dashboard.cryptoUvSymbol ?? kEuro();
+  }
+
+  get exchangeMaxText(): string {
+    return `${this.text("textFour")} ${this.voucherSign}${toFixed(this.cryptoUvBalance, 2)}`;
+  }
+
+  get availableText(): string {
+    const price = this.terms.price;
+    return price ? toFixed(this.cryptoUvBalance.div(price), 6) : "—";
+  }
+
+  /** The token field's line after the amount available; its own words without a server text. */
+  get availabilityWords(): string {
+    return this.texts.entry("Copy309")?.textFour ?? "available to swap";
+  }
+
+  get outputText(): string {
+    const quote = this.outputAmount;
+    return quote ? withResidenceDecimals(quote.toNumber()) : "—";
+  }
+
+  private get afterSwapTokens(): Big {
+    return this.cryptoKlmtBalance.minus(this.swappedAmount);
+  }
+
+  get afterSwapText(): string {
+    return `${toFixed(this.afterSwapTokens, 6)}${this.tokenName}`;
+  }
+
+  get afterSwapValue(): string {
+    return this.euroValue(this.afterSwapTokens);
+  }
+
+  get finalExchangeMaxText(): string {
+    const left = this.cryptoUvBalance.minus(this.outputAmount ?? ZERO);
+    return `${this.text("textElevn")} ${this.voucherSign}${toFixed(left, 2)}`;
+  }
+
+  get swapFeeText(): string {
+    return `${kEuro()}${toFixed(this.swapUvFee, 2)}`;
+  }
+
+  get blockchainFeeText(): string {
+    return `${toFixed(this.blockchainFeeAmount, 6)} ${this.tokenName}`;
+  }
+
+  // What the member does
+
+  close(): void {
+    appNavigator.back();
+  }
+
+  setInput(text: string): void {
+    this.inputText = text;
+    this.hasEdited = true;
+  }
+
+  /** The largest amount the swap allows; inert while unpriced. */
+  takeMax(): void {
+    const max = this.maxInput;
+    if (max === null) return;
+    const text = toFixed(max, 6);
+    this.klmtField.set(text);
+    this.setInput(text);
+  }
+
+  /**
+   * The swap fee against the residence vouchers, then the confirmation with what is shown; a
+   * done swap leads to the crypto wallet.
+   */
+  async performSwap(): Promise<void> {
+    if (!this.canSwap) return;
+    const quote = this.outputAmount;
+    const fee = this.swapUvFee;
+    if (!quote || !(this.walletUvBalance ?? ZERO).gt(fee)) {
+      void appNavigator.replace(Routes.uvProblem);
+      return;
+    }
+    const tokens = this.tokens.toNumber();
+    const done = await this.untilClosed(
+      appNavigator.to(Routes.cryptoExchangePin, {
+        klmtAmount: tokens,
+        uvAmount: quote.toNumber(),
+        fee: this.blockchainFeeAmount.toNumber(),
+        swapInputFee: 0,
+        swapUvFee: fee.toNumber(),
+        klmtTransactionAmount: tokens,
+        uvTransactionAmount: 0,
+        klmtTransactionFeeAmount: 0,
+        uvTransactionFeeAmount: fee.toNumber(),
+        navigation: NavigatingFrom.SWAP,
+        isOpen: false,
+        adminWallet: this.adminWallet,
+      }),
+    );
+    if (done === true) backToCryptoWallet();
+  }
+}
