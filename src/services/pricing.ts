@@ -648,6 +648,8 @@ export interface VipSavingFigures {
 export function vipSavingThreshold({ minimum, current, divisor }: VipSavingFigures): Big | null {
   const value = minimum - current / divisor;
   return Number.isFinite(value) ? new Big(Math.max(value, 0)) : null;
+}
+
 /** What every crypto swap's quote gives up, in euro, whatever the residence currency. */
 export const CRYPTO_QUOTE_DEDUCTION = new Big("4.02");
 /** The crypto swap's fee, in euro; the member pays it times the residence rate. */

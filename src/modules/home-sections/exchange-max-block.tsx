@@ -1,11 +1,12 @@
+import Big from "big.js";
 import { observer } from "mobx-react-lite";
 import { kEuro } from "#/app/constants";
 import { toFixed } from "#/data/decimal";
+import { cryptoPrice, exchangeMaxFraction } from "#/services/pricing";
 import { ExchangeMaxBar } from "#/ui/exchange-max-bar";
 import { exchangeMaxFallbacks } from "./exchange-max.page-texts";
 import type { HomeSectionProps } from "./home-sections";
 import { sectionTexts } from "./section-texts";
-import { exchangeMaxShare } from "./unique-klmt/kel-prime";
 
 interface ExchangeMaxBlockProps extends HomeSectionProps {
   /** The crypto token's euro price. */
@@ -42,7 +43,7 @@ export const ExchangeMaxBlock = observer(function ExchangeMaxBlock({
         </>
       )}
       <ExchangeMaxBar
-        share={exchangeMaxShare(tokens, vouchers, price)}
+        share={exchangeMaxFraction(new Big(tokens), new Big(vouchers), cryptoPrice(price))}
         label={`${maximumLabel} ${controller.dashboard.cryptoUvSymbol}${toFixed(vouchers, 2)}`}
       />
     </div>

@@ -4,7 +4,6 @@ import { KlmtPriceData, markHighestAndLowest } from "#/data/models/home/klmt-pri
 import {
   chartBounds,
   chosenPlanPayment,
-  exchangeMaxShare,
   kelPrimeState,
   startedPlanPayment,
   withToken,
@@ -82,17 +81,6 @@ describe("the chart's bounds", () => {
     ["both series empty", series(), series(), [0, 0, 1]],
   ])("%s", (_, blue, white, [lower, upper, step]) => {
     expect(chartBounds(blue, white)).toEqual({ lower, upper, step });
-  });
-});
-
-describe("the exchange maximum", () => {
-  it.each([
-    [1000, 100, 0.5, 0.2],
-    [1000, 600, 0.5, 1],
-    [0, 100, 0.5, 0],
-    [1000, 100, 0, 0],
-  ])("%d tokens, %d vouchers at %d: share %d", (tokens, vouchers, price, share) => {
-    expect(exchangeMaxShare(tokens, vouchers, price)).toBe(share);
   });
 });
 

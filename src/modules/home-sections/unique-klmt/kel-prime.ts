@@ -78,15 +78,6 @@ export function chartBounds(
   return { lower, upper, step: Math.max((upper - lower) / 4, 1) };
 }
 
-/**
- * How far the exchange maximum reaches: the crypto vouchers over the tokens' euro value, at most
- * all of it; none without tokens or a price.
- */
-export function exchangeMaxShare(tokens: number, vouchers: number, price: number): number {
-  if (tokens <= 0 || price <= 0) return 0;
-  return Math.min(1, vouchers / (tokens * price));
-}
-
 /** A server text with every "{KLMT}" in it naming the member's token. */
 export function withToken(text: string, token: string): string {
   return text.replaceAll("{KLMT}", token);
