@@ -13,6 +13,7 @@ import { GetEmail } from "#/data/models/profile/get-email";
 import { GetMailVerified } from "#/data/models/profile/get-mail-verified";
 import { GetShopifyDetails } from "#/data/models/profile/get-shopify-details";
 import { NotificationsResponse } from "#/data/models/profile/notifications-response";
+import { ProfileImage } from "#/data/models/profile/profile-image";
 import { UpdateProfileResponse } from "#/data/models/profile/update-profile-response";
 
 /** Profile, residence, tax data, notifications and the erasure of personal data. */
@@ -23,7 +24,7 @@ export const profileOperations = {
   enableWhatsAppNotification: get("enableWhatsAppNotification"),
   getCountryData: get("getCountries").reads(Country),
   getNotifications: get("getNotifications").reads(NotificationsResponse),
-  getProfileImage: get("getProfileImage"),
+  getProfileImage: get("getProfileImage").reads(ProfileImage),
   getShopifyDetails: get("getShopifyDetailsByEmail").reads(GetShopifyDetails),
   getTaxation: get("taxation"),
   getUserNotifications: get("getUserNotifications"),

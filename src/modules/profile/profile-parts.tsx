@@ -7,6 +7,9 @@ import { CustomBtn } from "#/ui/custom-btn";
 import { Icon } from "#/ui/product/icons";
 import "./profile.css";
 
+/** A button that cannot be pressed yet. */
+export const DISABLED_GREY = "#9e9e9e";
+
 /** One line of a profile summary: a green check for data present, a red cross for data missing. */
 export interface SummaryLine {
   readonly text: string;
@@ -94,3 +97,46 @@ export function MissingDataSummary({
     </div>
   );
 }
+
+export interface ConsentTileProps {
+  readonly checked: boolean;
+  readonly title: string;
+  readonly description?: string;
+  readonly onToggle: () => void;
+  /** The privacy tile's link to the policy, in place of a description. */
+  readonly readMore?: string;
+  readonly onReadMore?: () => void;
+}
+
+/** One communication choice, or the privacy acceptance with its link to the policy. */
+export const ConsentTile = observer(function ConsentTile({
+  checked,
+  title,
+  description,
+  onToggle,
+  readMore,
+  onReadMore,
+}: ConsentTileProps) {
+  return (
+    <div className={`profile-choice${checked ? " profile-choice-on" : ""}`}>
+      <label className="profile-choice-label">
+        <input
+          type="checkbox"
+          className="profile-choice-input"
+          checked={checked}
+          onChange={onToggle}
+        />
+        <span className="profile-choice-box" aria-hidden="true" />
+        <span>
+          <strong>{title} </strong>
+          {description}
+        </span>
+      </label>
+      {readMore && onReadMore ? (
+        <button type="button" className="profile-link profile-choice-more" onClick={onReadMore}>
+          {readMore}
+        </button>
+      ) : null}
+    </div>
+  );
+});

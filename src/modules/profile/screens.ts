@@ -7,4 +7,5 @@ export const profileScreens: ScreenTable = {
   "/update-gen-dob": () => import("./update-gen-dob/update-gen-dob.view"),
   "/update-tin": () => import("./update-tin/update-tin.view"),
   "/settings": () => import("./settings/settings.view"),
+  "/profile-view": () => import("./profile-view/profile.view"),
 };

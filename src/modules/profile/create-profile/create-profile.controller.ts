@@ -18,6 +18,7 @@ import { openBirthDatePicker } from "../birth-date";
 import { callingCountryNamed, simCallingCountry } from "../calling-country";
 import { refreshHomeAfterSave } from "../home-refresh";
 import { openMailApp } from "../mail-app";
+import { openPrivacyPolicy } from "../privacy-policy";
 import { callingDigits, checkMobileNumber, codeError, GENDERS } from "../profile-rules";
 import { SmsExchange } from "../sms-exchange";
 import { createProfileFallbacks } from "./create-profile.page-texts";
@@ -213,6 +214,10 @@ export class CreateProfileController extends Controller {
   toggleResponsibility(index: number): void {
     this.responsibilityChecks[index] = !this.responsibilityChecks[index];
   }
+
+  readPrivacyPolicy = (): void => {
+    void openPrivacyPolicy();
+  };
 
   toggleConsent(index: number): void {
     this.consents[index] = !this.consents[index];

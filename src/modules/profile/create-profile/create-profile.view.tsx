@@ -11,7 +11,7 @@ import { LoadState } from "#/ui/load-state";
 import { NoticeScreen } from "#/ui/notice-screen";
 import { OtpCodeInput } from "#/ui/otp-code-input";
 import { ScreenFrame } from "#/ui/screen-frame";
-import { PhoneNumberField, SummaryLines } from "../profile-parts";
+import { ConsentTile, PhoneNumberField, SummaryLines } from "../profile-parts";
 import { CreateProfileController } from "./create-profile.controller";
 import { STEP_COUNT } from "./wizard-steps";
 
@@ -159,40 +159,12 @@ const CHOICE_TILES = [
   [5, "textThirteen", "textFourteen"],
 ] as const;
 
-const ChoiceTile = observer(function ChoiceTile({
-  checked,
-  title,
-  description,
-  onToggle,
-}: {
-  readonly checked: boolean;
-  readonly title: string;
-  readonly description?: string;
-  readonly onToggle: () => void;
-}) {
-  return (
-    <label className={`profile-choice${checked ? " profile-choice-on" : ""}`}>
-      <input
-        type="checkbox"
-        className="profile-choice-input"
-        checked={checked}
-        onChange={onToggle}
-      />
-      <span className="profile-choice-box" aria-hidden="true" />
-      <span>
-        <strong>{title} </strong>
-        {description}
-      </span>
-    </label>
-  );
-});
-
 const ChoicesPage = observer(function ChoicesPage({ c }: Props) {
   return (
     <div className="profile-page">
       <p>{c.text("Copy71", "textFour")}</p>
       {CHOICE_TILES.map(([index, title, description]) => (
-        <ChoiceTile
+        <ConsentTile
           key={index}
           checked={c.consents[index] === true}
           title={c.text("Copy71", title)}
@@ -201,9 +173,11 @@ const ChoicesPage = observer(function ChoicesPage({ c }: Props) {
         />
       ))}
       <p>{c.text("Copy71", "textFifteen")}</p>
-      <ChoiceTile
+      <ConsentTile
         checked={c.isPrivacyAccepted}
         title={c.text("Copy71", "textSixteen")}
+        readMore={c.text("Copy71", "textSeventeen")}
+        onReadMore={c.readPrivacyPolicy}
         onToggle={() => c.toggleConsent(4)}
       />
     </div>

@@ -1,0 +1,127 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { profileMembers } from "../sandbox/seed.ts";
+import { PROFILE_STATE_PATH } from "../scripts/sandbox-inspection.ts";
+import { clearFaults, scriptFault, waitForStart } from "./app-handle.ts";
+import { holdDeviceCheck } from "./quiet-splash.ts";
+
+const SHOTS = process.env.PROFILE_SHOTS;
+const member = profileMembers.residenceChange;
+
+const screen = (page: Page, route: string) =>
+  page.locator(`section.page[data-route="${route}"][data-ready]`).last();
+const tap = (where: Locator, name: string | RegExp) =>
+  where
+    .getByRole("button", { name, exact: typeof name === "string" })
+    .first()
+    .click();
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
+}
+
+async function profilePage(page: Page, language?: string): Promise<Locator> {
+  await holdDeviceCheck(page);
+  await page.goto("/");
+  await waitForStart(page);
+  if (language) await page.evaluate((chosen) => window.__e2e.chooseAppLanguage(chosen), language);
+  await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), {
+    deviceId: member.deviceId,
+    pin: member.pin,
+    mijinAddress: member.wallet.address,
+  });
+  await expect(screen(page, "/NewHomeView")).toBeVisible();
+  await page.evaluate(() => window.__e2e.open("/profile-view"));
+  const profile = screen(page, "/profile-view");
+  await expect(profile).toBeVisible();
+  await expect(page.locator(".overlay")).toHaveCount(0);
+  return profile;
+}
+
+async function stateOf(page: Page) {
+  return (await page.request.get(`${PROFILE_STATE_PATH}?deviceId=${member.deviceId}`)).json();
+}
+
+/** Each editor by the label of the row that opens it. */
+const EDITORS = [
+  ["name", "Change Name"],
+  ["e-mail", /^e-mail$/i],
+  ["mobile", /^(MOBILE|MOBIL)/],
+  ["birth-date", /^(DATE OF BIRTH|GEBURTSDATUM)/],
+  ["gender", /^(GENDER|GESCHLECHT)/],
+  ["residence", /^(COUNTRY OF RESIDENCE|WOHNSITZLAND)/],
+  ["tin", /^(TAX IDENTIFICATION|STEUER)/],
+  ["birthplace", /^(BIRTHPLACE|GEBURTSORT)/],
+] as const;
+
+for (const language of [undefined, "German"]) {
+  test(`shows the profile and each of its editors${language ? ` (${language})` : ""}`, async ({
+    page,
+  }) => {
+    test.skip(!SHOTS, "only looked at");
+    const suffix = language ? "-de" : "";
+    const profile = await profilePage(page, language);
+    await expect(profile.getByText("Giulia Rossi")).toBeVisible();
+    await shot(page, `profile${suffix}-1`);
+    await profile.locator(".profile-section").first().scrollIntoViewIfNeeded();
+    await shot(page, `profile${suffix}-2`);
+    await profile.getByText(/How to receive commission/).scrollIntoViewIfNeeded();
+    await shot(page, `profile${suffix}-3`);
+    await profile.locator(".profile-rule").scrollIntoViewIfNeeded();
+    await shot(page, `profile${suffix}-4`);
+    for (const [name, label] of EDITORS) {
+      await profile.getByRole("button", { name: label }).first().click();
+      const dialog = page.getByRole("dialog");
+      await expect(dialog).toBeVisible();
+      await shot(page, `profile${suffix}-editor-${name}`);
+      await dialog
+        .getByRole("button", { name: /^(back|zurück)$/i })
+        .first()
+        .click();
+      await expect(dialog).toHaveCount(0);
+    }
+  });
+}
+
+test("a name change keeps the birth date, gender, tax number and payout as stored", async ({
+  page,
+}) => {
+  const before = await stateOf(page);
+  const profile = await profilePage(page);
+  await tap(profile, "Change Name");
+  const dialog = page.getByRole("dialog");
+  await dialog.getByRole("textbox", { name: "Name", exact: true }).fill("Giulietta");
+  await tap(dialog, "CHANGE");
+  await expect(dialog).toHaveCount(0);
+  await expect(profile.getByText("Giulietta Rossi")).toBeVisible();
+  const after = await stateOf(page);
+  expect(after).toMatchObject({
+    firstName: "Giulietta",
+    lastName: before.lastName,
+    dateOfBirth: before.dateOfBirth,
+    gender: before.gender,
+    taxNumber: before.taxNumber,
+    placeOfBirth: before.placeOfBirth,
+    mobileNumber: before.mobileNumber,
+    payoutType: before.payoutType,
+  });
+});
+
+test("offers no editor before the details load, and a retry after they failed", async ({
+  page,
+  request,
+}) => {
+  await scriptFault(request, {
+    service: "app",
+    operation: "getShopifyDetailsByEmail",
+    fault: { kind: "status", status: 503 },
+  });
+  try {
+    const profile = await profilePage(page);
+    await expect(profile.getByRole("button", { name: "Change Name" })).toHaveCount(0);
+    await shot(page, "profile-details-failed");
+    await tap(profile, /retry|try again/i);
+    await expect(profile.getByRole("button", { name: "Change Name" })).toBeEnabled();
+  } finally {
+    await clearFaults(request);
+  }
+});
