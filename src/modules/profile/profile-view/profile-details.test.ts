@@ -10,13 +10,13 @@ import {
   profileSaveBody,
 } from "./profile-details";
 
-const country = (json: Record<string, unknown>): CountryDatas => CountryRecord.read(json);
+const country = (json: Record<string, unknown>): CountryDatas => CountryRecord.fromJson(json);
 const ITALY = country({ id: 107, name: "Italy", currency: "EUR", exchange_enable: 1 });
 const SERBIA = country({ id: 199, name: "Serbia", currency: "RSD", exchange_enable: 1 });
 const SWITZERLAND = country({ id: 41, name: "Switzerland", currency: "CHF", exchange_enable: 0 });
 const SLOVENIA = country({ id: 196, name: "Slovenia", currency: "EUR", exchange_enable: 1 });
 
-const details = (json: Record<string, unknown>) => detailsOf(ShopifyDetailsData.read(json));
+const details = (json: Record<string, unknown>) => detailsOf(ShopifyDetailsData.fromJson(json));
 
 const GIULIA = details({
   residence_country: "Italy",
