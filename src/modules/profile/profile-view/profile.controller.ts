@@ -172,14 +172,16 @@ export class ProfileController extends Controller {
 
   // Editors
 
-  openEditor = (kind: EditorKind): void => {
+  /** The editor over the page, filled from the details; none before they and the countries loaded. */
+  openEditor = (kind: EditorKind): ProfileEditor | null => {
     const details = this.details.data;
-    if (!details || !this.isReady) return;
+    if (!details || !this.isReady) return null;
     const editor = new ProfileEditor(kind, details, this.storedCallingCountry(details));
     void appNavigator.dialog(
       (close) => createElement(ProfileEditorDialog, { c: this, editor, onClose: () => close() }),
       { label: kind },
     );
+    return editor;
   };
 
   private storedCallingCountry(details: ProfileDetails) {
