@@ -230,7 +230,7 @@ describe("the payout and CONFIRM", () => {
       address1: "Via Torino 21",
       payment_method_type: "2",
     });
-    expect(screen.navigator.currentRoute).toBe(OPENER);
+    expect(screen.navigator.currentRoute).toBe(Routes.newHome);
   });
 
   it.each(FAULTS)(
