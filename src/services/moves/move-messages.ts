@@ -30,6 +30,7 @@ const KIND_LABELS: Record<MoveKind, string> = {
   share: movesTexts.movesKindShare,
   firstSwap: movesTexts.movesKindFirstSwap,
   swap: movesTexts.movesKindSwap,
+  residence: movesTexts.movesKindResidence,
 };
 
 const MIJIN_ADDRESS_LENGTH = 40;

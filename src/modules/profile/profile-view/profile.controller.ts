@@ -21,6 +21,8 @@ import {
   notConfirmedText,
   verifyConfirmation,
 } from "#/services/moves/confirmation";
+import { isFinished } from "#/services/moves/move-journal";
+import { MoveSession } from "#/services/moves/move-session";
 import { copyWithNotice } from "#/ui/copy-with-notice";
 import { callingCountries } from "#/ui/country-code-picker/country-code-picker";
 import { shareText } from "#/ui/share-text";
@@ -51,6 +53,7 @@ import {
 import { type EditorKind, ProfileEditor } from "./profile-editor";
 import { ProfileEditorDialog } from "./profile-editor-dialog";
 import { profileViewFallbacks } from "./profile-view.page-texts";
+import { profileViewTexts } from "./profile-view.texts";
 import { ShippingForm } from "./shipping-form";
 
 const SAVE = "saveProfile";
@@ -83,8 +86,11 @@ export class ProfileController extends Controller {
   readonly usdc = this.formField("");
   readonly shipping = new ShippingForm();
   readonly sms = new SmsExchange(this, { checkInPlace: true });
+  /** A residence change whose conversion or save was cut short. */
+  readonly residenceMoves = new MoveSession(this, ["residence"]);
 
   override async refresh(): Promise<void> {
+    void this.residenceMoves.find();
     void this.readPhoto();
     void this.readMentor();
     const home = findHome();
@@ -239,33 +245,58 @@ export class ProfileController extends Controller {
       showToast(tr("somethingWentWrong"));
       return false;
     }
-    const deeplink = (await this.untilClosed(DynamicLink.createDynamicLink())) ?? "";
-    const body = profileSaveBody(details, edit, current, deeplink);
-    if (
-      edit.residence &&
+    const converts =
+      edit.residence !== undefined &&
       needsResidenceConversion(
         details.email,
         current,
         chosen,
         this.mijinAddress,
         settings.conversionExemptAddress,
-      )
-    ) {
-      const converted = await this.untilClosed(
-        appNavigator.to(Routes.changeResidenceConfirmation, { current, selected: chosen }),
       );
-      if (converted === null) return false;
-      if (converted !== true) {
-        showToast(
-          `First you need to convert your vouchers to change your residence country from ${current.name ?? ""} to ${chosen.name ?? ""}`,
-        );
-        return false;
-      }
+    if (converts && this.residenceMoves.open) {
+      showToast(tr(profileViewTexts.finishResidenceFirst));
+      return false;
     }
+    if (converts) {
+      // the confirmation is a page of its own: the editor gives way to it
+      close();
+      if (!(await this.convertResidence(current, chosen))) return false;
+    }
+    return this.send(details, edit, current, close, converts);
+  }
+
+  private async convertResidence(current: CountryDatas, chosen: CountryDatas): Promise<boolean> {
+    const converted = await this.untilClosed(
+      appNavigator.to(Routes.changeResidenceConfirmation, { current, selected: chosen }),
+    );
+    if (converted === true) return true;
+    if (converted !== null) {
+      showToast(
+        `First you need to convert your vouchers to change your residence country from ${current.name ?? ""} to ${chosen.name ?? ""}`,
+      );
+    }
+    return false;
+  }
+
+  /** The save itself; a converted residence's move ends once the profile holds the country. */
+  private async send(
+    details: ProfileDetails,
+    edit: ProfileEdit,
+    current: CountryDatas,
+    close: () => void,
+    converted: boolean,
+  ): Promise<boolean> {
+    const deeplink = (await this.untilClosed(DynamicLink.createDynamicLink())) ?? "";
+    const body = profileSaveBody(details, edit, current, deeplink);
     const outcome = await this.act(SAVE, ({ api }) => api.saveUserProfile(body), {
       failureText: tr("somethingWentWrong"),
     });
     if (!outcome?.ok) return false;
+    if (converted) {
+      await this.residenceMoves.find();
+      await this.residenceMoves.complete();
+    }
     close();
     refreshHomeAfterSave();
     const data = outcome.value.data;
@@ -280,6 +311,30 @@ export class ProfileController extends Controller {
     else await this.checkEmail();
     return true;
   }
+
+  /**
+   * A residence change cut short (the page or the app closed, a save failed): its conversion
+   * goes on from the step it stopped at, then the profile takes the new country.
+   */
+  finishResidenceChange = async (): Promise<void> => {
+    const open = this.residenceMoves.open;
+    const details = this.details.data;
+    const countries = this.countries.data;
+    if (!open || !details || !countries) return;
+    const finish = open.plan.finish;
+    if (finish.kind !== "residence") return;
+    const chosen =
+      countries.find((country) => String(country.id) === finish.toId) ??
+      countryNamed(countries, finish.to);
+    const current =
+      countryNamed(countries, finish.from) ?? countryNamed(countries, details.countryName);
+    if (!chosen || !current) {
+      showToast(tr("somethingWentWrong"));
+      return;
+    }
+    if (!isFinished(open) && !(await this.convertResidence(current, chosen))) return;
+    await this.send(details, { residence: chosen }, current, () => {}, true);
+  };
 
   /** After a new e-mail: the verification page over the home while it waits for its link. */
   private async checkEmail(): Promise<void> {

@@ -8,6 +8,7 @@ import { AppInputField } from "#/ui/app-input-field";
 import { capitalizeWords } from "#/ui/capitalize-words";
 import { CustomBtn } from "#/ui/custom-btn";
 import { LoadState } from "#/ui/load-state";
+import { OpenMoveNotice } from "#/ui/open-move-notice";
 import { Icon } from "#/ui/product/icons";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { ConsentTile, DISABLED_GREY } from "../profile-parts";
@@ -349,6 +350,12 @@ export const ProfileView = observer(function ProfileView() {
   return (
     <ScreenFrame>
       <div className="profile-page profile-view">
+        <OpenMoveNotice
+          notice={c.residenceMoves.offer}
+          actionLabel={tr(profileViewTexts.finishResidenceAction)}
+          busy={c.residenceMoves.isRunning}
+          onAction={() => void c.finishResidenceChange()}
+        />
         <Photo c={c} />
         <LoadState
           region={c.details}
