@@ -1,8 +1,12 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { profileMembers } from "../sandbox/seed.ts";
 import { PROFILE_STATE_PATH } from "../scripts/sandbox-inspection.ts";
 import { clearFaults, scriptFault, waitForStart } from "./app-handle.ts";
+import { transfersOf } from "./demo-home.ts";
+import { typePin } from "./pin-page.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
+import { RequestLog } from "./request-log.ts";
 
 const SHOTS = process.env.PROFILE_SHOTS;
 const member = profileMembers.residenceChange;
@@ -124,4 +128,41 @@ test("offers no editor before the details load, and a retry after they failed", 
   } finally {
     await clearFaults(request);
   }
+});
+
+// last: the member lives in Serbia afterwards
+test("converts the vouchers once when the member moves from Italy to Serbia, and saves Serbia", async ({
+  page,
+}) => {
+  const requests = new RequestLog(page);
+  const profile = await profilePage(page);
+  await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), member.wallet.privateKey);
+  await profile.getByRole("button", { name: /^COUNTRY OF RESIDENCE/ }).click();
+  const editor = page.getByRole("dialog");
+  await editor.getByRole("combobox").fill("Serb");
+  await editor.getByRole("option", { name: "Serbia" }).click();
+  await tap(editor, "CHANGE");
+  const confirmation = screen(page, "/change-residence-confirmation");
+  await expect(confirmation.getByText("EUR 99.40 UV  to  RSD 11644.71 UV")).toBeVisible();
+  await shot(page, "residence-overview");
+  await tap(confirmation, /^next$/i);
+  await expect(confirmation.getByText("Type Your PIN")).toBeVisible();
+  await shot(page, "residence-pin");
+  await typePin(page, member.pin);
+  await expect(screen(page, "/profile-view").getByText("Serbia")).toBeVisible();
+  await shot(page, "residence-saved");
+
+  const conversions = (await transfersOf(page, member.wallet.address)).filter(
+    ({ recipient }) => recipient === mijinSeedAccounts.makerConversion.address,
+  );
+  expect(conversions.map(({ mosaics }) => mosaics)).toEqual([
+    [{ mosaicId: expect.objectContaining({ name: "uv" }), quantity: 99_400_000 }],
+  ]);
+  const records = (await requests.of("transferUserUv")).map(({ body }) => JSON.parse(body));
+  expect(records).toEqual([
+    expect.objectContaining({ mosaic_name: "uv-srb", transfer_amount: "11644.71" }),
+  ]);
+  const saves = (await requests.of("updateuserdetailsnew")).map(({ body }) => JSON.parse(body));
+  expect(saves).toEqual([expect.objectContaining({ country: "Serbia" })]);
+  expect(await stateOf(page)).toMatchObject({ residenceCountry: "RS" });
 });
