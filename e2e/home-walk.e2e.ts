@@ -163,7 +163,7 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   ["the PIN change", (page) => settings(page, "Change PIN"), "/reset-pin"],
   ["the key backup", (page) => settings(page, "Backup wallet secure code"), "/save-key"],
   ["the settings", (page) => tap(home(page), "Settings"), "/settings"],
-  ["the profile", (page) => settings(page, "Profile"), "/profile-view"],
+  ["the profile", (page) => settings(page, "My Profile"), "/profile-view"],
   ["the logout's confirmation", backUpOnTheWayOut, "/confirm-logout"],
   [
     "the invitation pack's payment, from the invitation section",
