@@ -6,6 +6,7 @@ import {
   detailsOf,
   maskedKey,
   needsResidenceConversion,
+  photoAddress,
   type ProfileDetails,
   profileSaveBody,
 } from "./profile-details";
@@ -208,5 +209,19 @@ describe("the payout", () => {
     expect(payoutRecipient(typed)).toBe("IT60X0542811101000000123456");
     expect(isSamePayout(typed, stored)).toBe(true);
     expect(isSamePayout(payout(3, { iban: stored.iban }), stored)).toBe(false);
+  });
+});
+
+describe("the photo's address", () => {
+  const OWN = new Set(["http://127.0.0.1:8790"]);
+  it.each([
+    ["https anywhere", "https://media.kelmora.example/a.png", "https://media.kelmora.example/a.png"],
+    ["plain http on the app's own server", "http://127.0.0.1:8790/media/p/1", "http://127.0.0.1:8790/media/p/1"],
+    ["plain http elsewhere", "http://tracker.example/p.png", null],
+    ["a script address", "javascript:alert(1)", null],
+    ["a data address", "data:image/svg+xml;base64,PHN2Zz4=", null],
+    ["no address", "", null],
+  ])("%s", (_case, given, shown) => {
+    expect(photoAddress(given, OWN)).toBe(shown);
   });
 });

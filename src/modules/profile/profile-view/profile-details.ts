@@ -1,5 +1,6 @@
 import type { CountryDatas } from "#/data/models/profile/country";
 import type { ShopifyDetailsData } from "#/data/models/profile/get-shopify-details";
+import { isAllowedWebAddress } from "#/platform/url-launcher";
 
 /** The communication choices the server keeps, by their tile's index; 4 is the privacy tile. */
 export const SAVED_CONSENTS = [
@@ -196,4 +197,11 @@ export function capitalisedWords(text: string): string {
     .split(" ")
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
     .join(" ");
+}
+
+/** The stored photo's address when the app may load it (https, or plain http on its own servers). */
+export function photoAddress(text: string, httpOrigins?: ReadonlySet<string>): string | null {
+  if (!URL.canParse(text)) return null;
+  const url = new URL(text);
+  return isAllowedWebAddress(url, httpOrigins) ? url.href : null;
 }

@@ -44,6 +44,7 @@ import {
   detailsOf,
   maskedKey,
   needsResidenceConversion,
+  photoAddress,
   type Payout,
   PRIVACY_TILE,
   type ProfileDetails,
@@ -146,7 +147,8 @@ export class ProfileController extends Controller {
 
   private async readPhoto(): Promise<void> {
     const outcome = await this.read(PHOTO, ({ api }) => api.getProfileImage());
-    if (outcome?.ok) this.profileImage = outcome.value.data?.image || null;
+    // a photo shows only from an address the app may open
+    if (outcome?.ok) this.profileImage = photoAddress(outcome.value.data?.image ?? "");
   }
 
   private async readMentor(): Promise<void> {
