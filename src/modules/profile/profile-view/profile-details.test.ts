@@ -6,8 +6,8 @@ import {
   detailsOf,
   maskedKey,
   needsResidenceConversion,
-  photoAddress,
   type ProfileDetails,
+  photoAddress,
   profileSaveBody,
 } from "./profile-details";
 
@@ -215,8 +215,16 @@ describe("the payout", () => {
 describe("the photo's address", () => {
   const OWN = new Set(["http://127.0.0.1:8790"]);
   it.each([
-    ["https anywhere", "https://media.kelmora.example/a.png", "https://media.kelmora.example/a.png"],
-    ["plain http on the app's own server", "http://127.0.0.1:8790/media/p/1", "http://127.0.0.1:8790/media/p/1"],
+    [
+      "https anywhere",
+      "https://media.kelmora.example/a.png",
+      "https://media.kelmora.example/a.png",
+    ],
+    [
+      "plain http on the app's own server",
+      "http://127.0.0.1:8790/media/p/1",
+      "http://127.0.0.1:8790/media/p/1",
+    ],
     ["plain http elsewhere", "http://tracker.example/p.png", null],
     ["a script address", "javascript:alert(1)", null],
     ["a data address", "data:image/svg+xml;base64,PHN2Zz4=", null],

@@ -119,6 +119,7 @@ export interface ProfileEdit {
   readonly tinNumber?: string;
   readonly placeOfProvince?: string;
   readonly placeOfBirth?: string;
+  readonly consents?: Readonly<Record<number, boolean>>;
 }
 
 export function countryNamed(
@@ -152,7 +153,7 @@ export function profileSaveBody(
     tin_number: edit.tinNumber ?? details.tinNumber,
     place_of_province: edit.placeOfProvince ?? details.placeOfProvince,
     place_of_birth: edit.placeOfBirth ?? details.placeOfBirth,
-    ...consentFields(details.consents),
+    ...consentFields(edit.consents ?? details.consents),
     deeplink,
   };
 }

@@ -15,7 +15,7 @@ import type { EditorKind, ProfileEditor } from "./profile-editor";
 
 interface Props {
   readonly c: ProfileController;
-  readonly editor: ProfileEditor;
+  readonly editor: ProfileEditor<EditorKind>;
   readonly onClose: () => void;
 }
 
@@ -173,7 +173,7 @@ const BODIES: Readonly<Record<EditorKind, (props: Omit<Props, "onClose">) => Rea
 };
 
 /** The editor's button: its label, and its press while it may save. */
-function buttonOf(c: ProfileController, editor: ProfileEditor, close: () => void) {
+function buttonOf(c: ProfileController, editor: ProfileEditor<EditorKind>, close: () => void) {
   const countries = c.countries.data ?? [];
   const save = () => void c.saveEdit(editor.edit(countries), close);
   if (editor.kind === "mobile") {

@@ -44,11 +44,11 @@ import {
   detailsOf,
   maskedKey,
   needsResidenceConversion,
-  photoAddress,
   type Payout,
   PRIVACY_TILE,
   type ProfileDetails,
   type ProfileEdit,
+  photoAddress,
   profileSaveBody,
 } from "./profile-details";
 import { type EditorKind, ProfileEditor } from "./profile-editor";
@@ -87,6 +87,8 @@ export class ProfileController extends Controller {
   readonly usdc = this.formField("");
   readonly shipping = new ShippingForm();
   readonly sms = new SmsExchange(this, { checkInPlace: true });
+  /** The form of "/BasicProfileView", filled once from the first details answer. */
+  basicForm: ProfileEditor<"basic"> | null = null;
   /** A residence change whose conversion or save was cut short. */
   readonly residenceMoves = new MoveSession(this, ["residence"]);
 
@@ -135,6 +137,7 @@ export class ProfileController extends Controller {
     this.wise.set(details.payout.wise);
     this.usdc.set(details.payout.usdc);
     this.shipping.fill(details);
+    this.basicForm ??= new ProfileEditor("basic", details, this.storedCallingCountry(details));
     changeSignedInUser((user) => {
       user.firstName = details.firstName;
       user.lastName = details.lastName;
@@ -181,7 +184,7 @@ export class ProfileController extends Controller {
   // Editors
 
   /** The editor over the page, filled from the details; none before they and the countries loaded. */
-  openEditor = (kind: EditorKind): ProfileEditor | null => {
+  openEditor = (kind: EditorKind): ProfileEditor<EditorKind> | null => {
     const details = this.details.data;
     if (!details || !this.isReady) return null;
     const editor = new ProfileEditor(kind, details, this.storedCallingCountry(details));
@@ -198,6 +201,19 @@ export class ProfileController extends Controller {
       memberCallingCountry(session.userData?.data)
     );
   }
+
+  /** "/BasicProfileView"'s Save: the required fields, then the save of names, e-mail, residence and choices. */
+  saveBasic = async (): Promise<void> => {
+    const form = this.basicForm;
+    if (!form || !this.isReady || !form.checkRequired()) return;
+    const countries = this.countries.data ?? [];
+    if (!form.canSave(countries)) return;
+    if (await this.saveEdit(form.edit(countries), () => {})) {
+      this.basicForm = this.details.data
+        ? new ProfileEditor("basic", this.details.data, form.dialCountry)
+        : null;
+    }
+  };
 
   get countryNames(): readonly string[] {
     return (this.countries.data ?? []).map((country) => country.name ?? "");

@@ -365,3 +365,46 @@ describe("the residence change", () => {
     expect(again.residenceMoves.open).toBeNull();
   });
 });
+
+describe("the basic profile", () => {
+  async function openBasic(): Promise<ProfileController> {
+    await signInMember(screen, MEMBER);
+    screen.navigator.clearAndOpen(OPENER);
+    const { controller } = await screen.openAbove(Routes.basicProfile, ProfileController);
+    await withClock(screen.idle());
+    return controller;
+  }
+
+  it("saves names, e-mail and choices once the privacy tile is ticked, keeping the rest as stored", async () => {
+    const basic = await openBasic();
+    const form = basic.basicForm;
+    if (!form) throw new Error("no form");
+    expect(form.canSave(basic.countries.data ?? [])).toBe(false);
+    form.lastName.set("Rossi-Bianchi");
+    const smsWasOn = form.consents[1] === true;
+    form.toggleConsent(1);
+    form.toggleConsent(4);
+    await withClock(basic.saveBasic());
+    const [body] = saves();
+    expect(body).toMatchObject({
+      last_name: "Rossi-Bianchi",
+      country: "Italy",
+      dob: "1990-01-01",
+      gender: "Female",
+      tin_number: "RSSGLI90A41F205X",
+      place_of_birth: "Milano",
+      mobile_country_code: "+39",
+      sms_notification: smsWasOn ? "0" : "1",
+    });
+  });
+
+  it("sends nothing while a required field is empty, and says which", async () => {
+    const basic = await openBasic();
+    const form = basic.basicForm;
+    form?.firstName.set("");
+    form?.toggleConsent(4);
+    await withClock(basic.saveBasic());
+    expect(form?.firstName.error).toBe("Enter required fields");
+    expect(saves()).toEqual([]);
+  });
+});
