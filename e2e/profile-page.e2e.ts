@@ -86,6 +86,47 @@ for (const language of [undefined, "German"]) {
   });
 }
 
+for (const language of [undefined, "German"]) {
+  test(`shows the basic profile, the privacy policy and the residence change's overview${language ? ` (${language})` : ""}`, async ({
+    page,
+  }) => {
+    test.skip(!SHOTS, "only looked at");
+    const suffix = language ? "-de" : "";
+    const profile = await profilePage(page, language);
+    await profile
+      .getByRole("button", { name: /Privacy Policy|Datenschutz/ })
+      .first()
+      .click();
+    await expect(page.locator(".web-view-page")).toBeVisible();
+    await page.waitForTimeout(600);
+    await shot(page, `privacy${suffix}`);
+    await page.locator(".web-view-page").getByRole("button").first().click();
+    await page.evaluate(() => window.__e2e.open("/BasicProfileView"));
+    const basic = screen(page, "/BasicProfileView");
+    await expect(basic.getByRole("textbox").first()).toHaveValue("Giulia");
+    // the page slides in over the profile
+    await page.waitForTimeout(600);
+    await shot(page, `basic-profile${suffix}`);
+    await basic.getByText(/Privacy Policy|Datenschutz/).last().scrollIntoViewIfNeeded();
+    await shot(page, `basic-profile${suffix}-2`);
+  });
+}
+
+test("a new e-mail waits for its link: the verification page opens over the home", async ({
+  page,
+}) => {
+  const profile = await profilePage(page);
+  await profile.getByRole("button", { name: /^e-mail$/i }).click();
+  const editor = page.getByRole("dialog");
+  await editor.getByRole("textbox").fill("giulia.new@kelmora.example");
+  await tap(editor, "CHANGE");
+  const verification = page.locator("section.page").last();
+  await expect(verification.getByText("giulia.new@kelmora.example")).toBeVisible();
+  await shot(page, "email-verification");
+  expect(await stateOf(page)).toMatchObject({ pendingEmail: "giulia.new@kelmora.example" });
+  await expect(screen(page, "/profile-view")).toHaveCount(0);
+});
+
 test("a name change keeps the birth date, gender, tax number and payout as stored", async ({
   page,
 }) => {

@@ -44,6 +44,7 @@ const BasicForm = observer(function BasicForm({
         field={form.residence}
         name="country"
         title={label("countryOfResidence")}
+        titleSize={14}
         options={c.countryNames}
       />
       <p className="profile-lead">{tr("iWantToHearFromYou")}</p>

@@ -326,7 +326,7 @@ export class ProfileController extends Controller {
       });
     }
     if (body.email === details.email) await this.loadDetails();
-    else await this.checkEmail();
+    else await this.checkEmail(body.email ?? "");
     return true;
   }
 
@@ -355,7 +355,7 @@ export class ProfileController extends Controller {
   };
 
   /** After a new e-mail: the verification page over the home while it waits for its link. */
-  private async checkEmail(): Promise<void> {
+  private async checkEmail(waiting: string): Promise<void> {
     const outcome = await this.read("emailCheck", ({ api }) => api.isEmailVerified());
     if (outcome === null) return;
     const verified = outcome.ok ? (outcome.value.data?.isVerified ?? 0) : 0;
@@ -363,7 +363,6 @@ export class ProfileController extends Controller {
       await this.loadDetails();
       return;
     }
-    const waiting = this.details.data?.newEmail ?? "";
     appNavigator.backUntil(Routes.newHome);
     const home = findHome();
     home?.runLater(() => void openEmailVerification(waiting), RETURN_HOME_PAUSE_MS);
