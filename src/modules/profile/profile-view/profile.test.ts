@@ -3,6 +3,7 @@ import { Routes } from "#/app/routes/routes";
 import { OPENER, screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
 import { PIN_SUBMIT_DELAY_MS } from "#/modules/access";
 import { replaceAudioPlayer } from "#/platform/audio-player";
+import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { FakeAudioPlayer } from "#/platform/audio-player.fake";
 import { callingCountries } from "#/ui/country-code-picker/country-code-picker";
 import type { Fault } from "../../../../sandbox/faults.ts";
@@ -14,6 +15,7 @@ import { accountOf, bodyOf, requestsFor, signInMember, withClock } from "../prof
 import { ProfileController } from "./profile.controller";
 
 const screen = screenFixture({ fakeTimers: true });
+const device = fakeDeviceServices();
 const MEMBER = "residenceChange";
 
 // each test starts from the seeded profile, whatever the one before it saved
@@ -406,5 +408,38 @@ describe("the basic profile", () => {
     await withClock(basic.saveBasic());
     expect(form?.firstName.error).toBe("Enter required fields");
     expect(saves()).toEqual([]);
+  });
+});
+
+describe("the photo", () => {
+  // the smallest PNG: its bytes, not its name, tell the stand-in what it is
+  const PNG = Uint8Array.from(
+    atob(
+      "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==",
+    ),
+    (char) => char.charCodeAt(0),
+  );
+  const photo = () => new File([PNG], "me.png", { type: "image/png" });
+
+  it("shows the picked photo at once and the stored one after the upload", async () => {
+    const profile = await openProfile();
+    device.images.files.push(photo());
+    const picked = profile.pickPhoto();
+    await vi.waitFor(() => expect(profile.pickedImage).not.toBeNull());
+    expect(profile.showsPhotoHint).toBe(false);
+    await withClock(picked);
+    expect(screen.toasts).toEqual(["Profile image uploaded successfully"]);
+    await withClock(screen.idle());
+    expect(profile.profileImage).toMatch(/\/media\/profile-images\//);
+  });
+
+  it.each(FAULTS)("tells an upload that meets %s and keeps the picked photo", async (_case, fault) => {
+    const profile = await openProfile();
+    screen.sandbox.faults.add("app", "updateProfileImage", fault);
+    device.images.files.push(photo());
+    await withClock(profile.pickPhoto());
+    expect(screen.toasts).toEqual(["Error in Profile image"]);
+    expect(profile.pickedImage).not.toBeNull();
+    expect(requestsFor(screen, "updateProfileImage")).toHaveLength(1);
   });
 });
