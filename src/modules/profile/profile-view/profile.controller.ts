@@ -23,6 +23,7 @@ import {
 } from "#/services/moves/confirmation";
 import { isFinished } from "#/services/moves/move-journal";
 import { MoveSession } from "#/services/moves/move-session";
+import { showAddressSearch } from "#/ui/address-search/address-search-dialog";
 import { copyWithNotice } from "#/ui/copy-with-notice";
 import { callingCountries } from "#/ui/country-code-picker/country-code-picker";
 import { shareText } from "#/ui/share-text";
@@ -468,6 +469,12 @@ export class ProfileController extends Controller {
     if (!outcome?.ok) return;
     if (outcome.value.message) showToast(outcome.value.message);
     appNavigator.backUntil(Routes.newHome);
+  };
+
+  /** The street field opens the address search; its choice fills the address. */
+  searchAddress = async (): Promise<void> => {
+    const place = await this.untilClosed(showAddressSearch());
+    if (place !== null) this.shipping.applyPlace(place);
   };
 
   // Photo, wallet, links

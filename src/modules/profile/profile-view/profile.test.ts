@@ -3,8 +3,11 @@ import { Routes } from "#/app/routes/routes";
 import { OPENER, screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
 import { PIN_SUBMIT_DELAY_MS } from "#/modules/access";
 import { replaceAudioPlayer } from "#/platform/audio-player";
-import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { FakeAudioPlayer } from "#/platform/audio-player.fake";
+import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import type { PlacePrediction } from "#/platform/places";
+import { MILAN_PLACE } from "#/platform/places.fake";
+import { ADDRESS_SEARCH_PAUSE_MS, AddressSearch } from "#/ui/address-search/address-search";
 import { callingCountries } from "#/ui/country-code-picker/country-code-picker";
 import type { Fault } from "../../../../sandbox/faults.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
@@ -13,6 +16,7 @@ import { profileMembers } from "../../../../sandbox/seed.ts";
 import { ChangeResidenceConfirmationController } from "../change-residence/change-residence.controller";
 import { accountOf, bodyOf, requestsFor, signInMember, withClock } from "../profile.fixture";
 import { ProfileController } from "./profile.controller";
+import type { ShippingKey } from "./shipping-form";
 
 const screen = screenFixture({ fakeTimers: true });
 const device = fakeDeviceServices();
@@ -433,13 +437,56 @@ describe("the photo", () => {
     expect(profile.profileImage).toMatch(/\/media\/profile-images\//);
   });
 
-  it.each(FAULTS)("tells an upload that meets %s and keeps the picked photo", async (_case, fault) => {
+  it.each(FAULTS)(
+    "tells an upload that meets %s and keeps the picked photo",
+    async (_case, fault) => {
+      const profile = await openProfile();
+      screen.sandbox.faults.add("app", "updateProfileImage", fault);
+      device.images.files.push(photo());
+      await withClock(profile.pickPhoto());
+      expect(screen.toasts).toEqual(["Error in Profile image"]);
+      expect(profile.pickedImage).not.toBeNull();
+      expect(requestsFor(screen, "updateProfileImage")).toHaveLength(1);
+    },
+  );
+});
+
+describe("the address search", () => {
+  it.each([
+    [
+      "a choice fills the address from the place",
+      MILAN_PLACE,
+      {
+        address1: MILAN_PLACE.address,
+        zip: "20121",
+        city: "Milan",
+        state: "Lombardy",
+        province: "Metropolitan City of Milan",
+        country: "Italy",
+      },
+    ],
+    ["a search closed without a choice keeps the address", null, { address1: "Via Torino 21" }],
+  ] as const)("%s", async (_case, place, expected) => {
     const profile = await openProfile();
-    screen.sandbox.faults.add("app", "updateProfileImage", fault);
-    device.images.files.push(photo());
-    await withClock(profile.pickPhoto());
-    expect(screen.toasts).toEqual(["Error in Profile image"]);
-    expect(profile.pickedImage).not.toBeNull();
-    expect(requestsFor(screen, "updateProfileImage")).toHaveLength(1);
+    const searched = profile.searchAddress();
+    await vi.waitFor(() =>
+      expect(screen.navigator.overlays.map((o) => o.kind)).toEqual(["dialog"]),
+    );
+    screen.navigator.back(place);
+    await searched;
+    const shown = Object.fromEntries(
+      Object.keys(expected).map((key) => [key, profile.shipping.field(key as ShippingKey).text]),
+    );
+    expect(shown).toEqual(expected);
+    expect(profile.shipping.field("country").text).not.toBe("+39");
+  });
+
+  it("offers the places that match what is typed, and hands over the chosen one", async () => {
+    const search = new AddressSearch("en");
+    search.query.set("Mil");
+    await vi.advanceTimersByTimeAsync(ADDRESS_SEARCH_PAUSE_MS);
+    await vi.waitFor(() => expect(search.predictions).not.toHaveLength(0));
+    expect(device.places.calls).toContainEqual(["autocomplete", "Mil"]);
+    expect(await search.choose(search.predictions[0] as PlacePrediction)).toEqual(MILAN_PLACE);
   });
 });

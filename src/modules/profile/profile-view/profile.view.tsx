@@ -257,6 +257,7 @@ const Shipping = observer(function Shipping({ c }: Props) {
             title={key === "zip" ? tr(label).toUpperCase() : capitalizeWords(tr(label))}
             name={key}
             readOnly={form.isReadOnly(key)}
+            onTap={key === "address1" ? () => void c.searchAddress() : undefined}
             inputType={key === "phone" ? "phone" : key === "zip" ? "number" : "text"}
             hintText={key === "phone" ? "+41 9999999999" : undefined}
           />

@@ -1,5 +1,6 @@
 import { observeState } from "#/app/controller";
 import { FormField } from "#/app/form-field";
+import type { PlaceDetails } from "#/platform/places";
 import type { ProfileDetails } from "./profile-details";
 
 /** The shipping address's fields in the order the editor shows them, with their labels. */
@@ -58,6 +59,23 @@ export class ShippingForm {
     this.hasAddress = details.address !== null && details.address.address1 !== "";
     if (!details.address) return;
     for (const [key] of SHIPPING_FIELDS) this.inputs[key].set(details.address[key]);
+  }
+
+  /**
+   * A place the member chose fills the address with its parts; a search closed without a choice
+   * changes nothing, and the country is the place's own.
+   */
+  applyPlace(place: PlaceDetails | null): void {
+    if (!place) return;
+    const parts: Partial<Record<ShippingKey, string>> = {
+      address1: place.address || place.name,
+      zip: place.postalCode,
+      city: place.locality,
+      state: place.administrativeArea,
+      province: place.subAdministrativeArea,
+      country: place.country,
+    };
+    for (const [key, text] of Object.entries(parts)) this.inputs[key as ShippingKey].set(text);
   }
 
   toggleEditing = (): void => {
