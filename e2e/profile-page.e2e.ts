@@ -2,38 +2,25 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { profileMembers } from "../sandbox/seed.ts";
 import { PROFILE_STATE_PATH } from "../scripts/sandbox-inspection.ts";
-import { clearFaults, scriptFault, waitForStart } from "./app-handle.ts";
+import { clearFaults, scriptFault } from "./app-handle.ts";
 import { transfersOf } from "./demo-home.ts";
 import { typePin } from "./pin-page.ts";
-import { holdDeviceCheck } from "./quiet-splash.ts";
+import { profileMemberHome, profileScreen, profileShot } from "./profile-pages.ts";
 import { RequestLog } from "./request-log.ts";
 
 const SHOTS = process.env.PROFILE_SHOTS;
 const member = profileMembers.residenceChange;
 
-const screen = (page: Page, route: string) =>
-  page.locator(`section.page[data-route="${route}"][data-ready]`).last();
+const screen = profileScreen;
+const shot = profileShot;
 const tap = (where: Locator, name: string | RegExp) =>
   where
     .getByRole("button", { name, exact: typeof name === "string" })
     .first()
     .click();
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
-}
-
 async function profilePage(page: Page, language?: string): Promise<Locator> {
-  await holdDeviceCheck(page);
-  await page.goto("/");
-  await waitForStart(page);
-  if (language) await page.evaluate((chosen) => window.__e2e.chooseAppLanguage(chosen), language);
-  await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), {
-    deviceId: member.deviceId,
-    pin: member.pin,
-    mijinAddress: member.wallet.address,
-  });
-  await expect(screen(page, "/NewHomeView")).toBeVisible();
+  await profileMemberHome(page, "residenceChange", language);
   await page.evaluate(() => window.__e2e.open("/profile-view"));
   const profile = screen(page, "/profile-view");
   await expect(profile).toBeVisible();
@@ -107,7 +94,10 @@ for (const language of [undefined, "German"]) {
     // the page slides in over the profile
     await page.waitForTimeout(600);
     await shot(page, `basic-profile${suffix}`);
-    await basic.getByText(/Privacy Policy|Datenschutz/).last().scrollIntoViewIfNeeded();
+    await basic
+      .getByText(/Privacy Policy|Datenschutz/)
+      .last()
+      .scrollIntoViewIfNeeded();
     await shot(page, `basic-profile${suffix}-2`);
   });
 }

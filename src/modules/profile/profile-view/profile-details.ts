@@ -12,8 +12,6 @@ export const SAVED_CONSENTS = [
   ["enable_whatsapp_support", 6],
 ] as const;
 
-export const PRIVACY_TILE = 4;
-
 export interface Payout {
   /** 0 none, 1 KLMT, 2 Revolut (IBAN), 3 Wise (e-mail), 4 vouchers, 5 USDC (Ethereum address). */
   readonly type: number;

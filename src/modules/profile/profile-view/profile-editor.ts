@@ -3,13 +3,8 @@ import { FormField } from "#/app/form-field";
 import type { CountryDatas } from "#/data/models/profile/country";
 import { tr } from "#/i18n/internationalization-service";
 import type { CallingCountry } from "#/ui/country-code-picker/country-code-picker";
-import { checkMobileNumber, TIN_LENGTH, tinError } from "../profile-rules";
-import {
-  countryNamed,
-  PRIVACY_TILE,
-  type ProfileDetails,
-  type ProfileEdit,
-} from "./profile-details";
+import { checkMobileNumber, PRIVACY_TILE, TIN_LENGTH, tinError } from "../profile-rules";
+import { countryNamed, type ProfileDetails, type ProfileEdit } from "./profile-details";
 
 /** The field editors over the profile page. */
 export type EditorKind =

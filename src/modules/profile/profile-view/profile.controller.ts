@@ -36,6 +36,7 @@ import {
 } from "../email-verification/open-email-verification";
 import { refreshHomeAfterSave } from "../home-refresh";
 import { openPrivacyPolicy } from "../privacy-policy";
+import { PRIVACY_TILE } from "../profile-rules";
 import { SmsExchange } from "../sms-exchange";
 import { isSamePayout, payoutFields, payoutRecipient, payoutRefusal } from "./payout-rules";
 import {
@@ -46,7 +47,6 @@ import {
   maskedKey,
   needsResidenceConversion,
   type Payout,
-  PRIVACY_TILE,
   type ProfileDetails,
   type ProfileEdit,
   photoAddress,

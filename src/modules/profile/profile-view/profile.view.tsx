@@ -11,7 +11,7 @@ import { LoadState } from "#/ui/load-state";
 import { OpenMoveNotice } from "#/ui/open-move-notice";
 import { Icon } from "#/ui/product/icons";
 import { ScreenFrame } from "#/ui/screen-frame";
-import { ConsentTile, DISABLED_GREY } from "../profile-parts";
+import { ConsentTiles, DISABLED_GREY } from "../profile-parts";
 import "../profile.css";
 import { PAYOUT_OPTIONS } from "./payout-rules";
 import { ProfileController } from "./profile.controller";
@@ -277,36 +277,14 @@ const Shipping = observer(function Shipping({ c }: Props) {
   );
 });
 
-/** The communication tiles in the page's order, with their title and description fields. */
-const CONSENT_TILES = [
-  [0, "textFive", "textSix"],
-  [6, "textEighteen", "textNineteen"],
-  [1, "textSeven", "textEight"],
-  [2, "textNine", "textTen"],
-  [3, "textElevn", "textTwelve"],
-  [5, "textThirteen", "textFourteen"],
-] as const;
-
 const Communication = observer(function Communication({ c }: Props) {
   return (
     <section className="profile-section">
       <SectionBar title={c.text("Copy38", "textTwentyTwo")} />
-      {CONSENT_TILES.map(([index, title, description]) => (
-        <ConsentTile
-          key={index}
-          checked={c.consents[index] === true}
-          title={c.text("Copy71", title)}
-          description={c.text("Copy71", description)}
-          onToggle={() => c.toggleConsent(index)}
-        />
-      ))}
-      <hr className="profile-rule" />
-      <ConsentTile
-        checked={c.isPrivacyAccepted}
-        title={c.text("Copy71", "textSixteen")}
-        readMore={c.text("Copy71", "textSeventeen")}
-        onReadMore={c.readPrivacyPolicy}
-        onToggle={() => c.toggleConsent(4)}
+      <ConsentTiles
+        page={c}
+        text={(field) => c.text("Copy71", field)}
+        between=<hr className="profile-rule" />
       />
       <CustomBtn
         label={c.text("Copy38", "textTwentyThree")}
