@@ -59,6 +59,17 @@ for (const language of [undefined, "German"]) {
     await shot(page, `profile${suffix}-3`);
     await profile.locator(".profile-rule").scrollIntoViewIfNeeded();
     await shot(page, `profile${suffix}-4`);
+    await profile.getByRole("button", { name: /^(shipping address|lieferadresse)$/i }).click();
+    await profile.getByRole("textbox", { name: /^(address|adresse)$/i }).click();
+    const search = page.getByRole("dialog");
+    await search.getByRole("textbox").fill("Mil");
+    await expect(search.getByRole("button", { name: /Mil/ }).first()).toBeVisible();
+    await shot(page, `profile${suffix}-address-search`);
+    await search.getByRole("button", { name: /Mil/ }).first().click();
+    await expect(search).toHaveCount(0);
+    await expect(profile.getByRole("textbox", { name: /^(zip|plz)$/i })).not.toHaveValue("");
+    await shot(page, `profile${suffix}-address-filled`);
+    await profile.getByRole("button", { name: /^(shipping address|lieferadresse)$/i }).click();
     for (const [name, label] of EDITORS) {
       await profile.getByRole("button", { name: label }).first().click();
       const dialog = page.getByRole("dialog");
