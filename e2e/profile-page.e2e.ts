@@ -85,7 +85,7 @@ for (const language of [undefined, "German"]) {
 }
 
 for (const language of [undefined, "German"]) {
-  test(`shows the basic profile, the privacy policy and the residence change's overview${language ? ` (${language})` : ""}`, async ({
+  test(`shows the basic profile and the privacy policy${language ? ` (${language})` : ""}`, async ({
     page,
   }) => {
     test.skip(!SHOTS, "only looked at");
