@@ -200,6 +200,7 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
     },
     "/notification-settings",
   ],
+  ["the profile", (page) => settings(page, "My Profile"), "/profile-view"],
   ["the logout's confirmation", backUpOnTheWayOut, "/confirm-logout"],
   [
     "the invitation pack's payment, from the invitation section",

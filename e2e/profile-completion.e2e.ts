@@ -112,7 +112,7 @@ for (const language of [undefined, "German"]) {
     await wizard.locator("footer button, .screen-bottom button").last().click();
 
     await shot(page, `wizard-5-choices${suffix}`);
-    const choices = wizard.locator("label.profile-choice");
+    const choices = wizard.locator("label.profile-choice-label");
     await choices.first().click();
     await choices.last().click();
     await wizard.locator("footer button, .screen-bottom button").last().click();

@@ -1,29 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
-import { profileMembers } from "../sandbox/seed.ts";
-import { waitForStart } from "./app-handle.ts";
-import { holdDeviceCheck } from "./quiet-splash.ts";
+import type { profileMembers } from "../sandbox/seed.ts";
+import { profileMemberHome, profileScreen, profileShot } from "./profile-pages.ts";
 
 const SHOTS = process.env.PROFILE_SHOTS;
-const screen = (page: Page, route: string) =>
-  page.locator(`section.page[data-route="${route}"][data-ready]`).last();
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const screen = profileScreen;
+const shot = profileShot;
 
 async function homeOf(page: Page, name: keyof typeof profileMembers, language?: string) {
-  const member = profileMembers[name];
-  await holdDeviceCheck(page);
-  await page.goto("/");
-  await waitForStart(page);
-  if (language) await page.evaluate((chosen) => window.__e2e.chooseAppLanguage(chosen), language);
-  await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), {
-    deviceId: member.deviceId,
-    pin: member.pin,
-    mijinAddress: member.wallet.address,
-  });
-  const home = screen(page, "/NewHomeView");
-  await expect(home).toBeVisible();
+  const home = await profileMemberHome(page, name, language);
   await expect(page.locator(".overlay")).toHaveCount(0);
   return home;
 }

@@ -53,6 +53,8 @@ export interface Settings {
   readonly openPoolAddress: string;
   /** Takes vouchers of one residence currency and pays out those of another. */
   readonly conversionAccountAddress: string;
+  /** The one member account whose residence changes convert nothing; empty: none. */
+  readonly conversionExemptAddress: string;
   /** Receives the tariff balance that becomes bonus balance. */
   readonly tariffToBonusAddress: string;
   /** Receives the KLMT share of VIP memberships and invitation links. */
@@ -190,6 +192,7 @@ export function readSettings(env: Env): Settings {
       "CONVERSION_ACCOUNT_ADDRESS",
       "MAUJYMCK4KQ5CFQOFA4IQNQDCQEB4IQYBVRNT2BG",
     ),
+    conversionExemptAddress: text("CONVERSION_EXEMPT_ADDRESS", ""),
     tariffToBonusAddress: text(
       "TARIFF_TO_BONUS_ADDRESS",
       "MB4OY2MN7SXZJWROEZK5TTENO4Q63DJGDXEF2R4F",

@@ -402,6 +402,29 @@ export function voucherSendFigures(
   return { sent, levy, total: sent.plus(levy), received, converts: true };
 }
 
+/** What a change of residence converts: the moved vouchers and what they become. */
+export interface ResidenceConversion {
+  /** 99.4 % of the balance in the present currency, two decimals: the transfer's amount. */
+  readonly moved: Big;
+  /** The moved amount at the two rates, two decimals, in the new currency. */
+  readonly received: Big;
+}
+
+/**
+ * The conversion of a residence balance between two currencies' rates (each against the euro);
+ * null while either rate is not a positive number, which would convert into nothing or infinity.
+ */
+export function residenceConversion(
+  balance: Big,
+  ownRate: Big | null,
+  newRate: Big | null,
+): ResidenceConversion | null {
+  if (!ownRate?.gt(0) || !newRate?.gt(0)) return null;
+  const moved = balance.times(CONVERSION_FORWARD_SHARE).round(2, Big.roundHalfUp);
+  const received = moved.div(ownRate).times(newRate).round(2, Big.roundHalfUp);
+  return { moved, received };
+}
+
 /** The blockchain fee on a gift voucher's face value: 0.5 %. */
 export const GIFT_VOUCHER_FEE_RATE = new Big("0.005");
 /** What the residence equivalent of a gift voucher's total adds for the conversion: 1.2 %. */

@@ -15,6 +15,7 @@ import { GetShopifyDetails } from "#/data/models/profile/get-shopify-details";
 import { NotificationSwitchesResponse } from "#/data/models/profile/notification-switches";
 import { NotificationsResponse } from "#/data/models/profile/notifications-response";
 import { TaxationResponse } from "#/data/models/profile/taxation";
+import { ProfileImage } from "#/data/models/profile/profile-image";
 import { UpdateProfileResponse } from "#/data/models/profile/update-profile-response";
 
 /** Profile, residence, tax data, notifications and the erasure of personal data. */
@@ -28,7 +29,7 @@ export const profileOperations = {
   enableWhatsAppNotification: get("enableWhatsAppNotification"),
   getCountryData: get("getCountries").reads(Country),
   getNotifications: get("getNotifications").reads(NotificationsResponse),
-  getProfileImage: get("getProfileImage"),
+  getProfileImage: get("getProfileImage").reads(ProfileImage),
   getShopifyDetails: get("getShopifyDetailsByEmail").reads(GetShopifyDetails),
   getTaxation: get("taxation").reads(TaxationResponse),
   getUserNotifications: get("getUserNotifications").reads(NotificationSwitchesResponse),

@@ -1,11 +1,16 @@
 import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
 import type { FormField } from "#/app/form-field";
 import { tr } from "#/i18n/internationalization-service";
 import { AppInputField } from "#/ui/app-input-field";
 import type { CallingCountry } from "#/ui/country-code-picker/country-code-picker";
 import { CustomBtn } from "#/ui/custom-btn";
 import { Icon } from "#/ui/product/icons";
+import { PRIVACY_TILE } from "./profile-rules";
 import "./profile.css";
+
+/** A button that cannot be pressed yet. */
+export const DISABLED_GREY = "#9e9e9e";
 
 /** One line of a profile summary: a green check for data present, a red cross for data missing. */
 export interface SummaryLine {
@@ -94,3 +99,100 @@ export function MissingDataSummary({
     </div>
   );
 }
+
+/** The communication tiles in their page order: the tile's index and its "Copy71" title and description fields. */
+export const CONSENT_TILES = [
+  [0, "textFive", "textSix"],
+  [6, "textEighteen", "textNineteen"],
+  [1, "textSeven", "textEight"],
+  [2, "textNine", "textTen"],
+  [3, "textElevn", "textTwelve"],
+  [5, "textThirteen", "textFourteen"],
+] as const;
+
+export interface ConsentTileProps {
+  readonly checked: boolean;
+  readonly title: string;
+  readonly description?: string;
+  readonly onToggle: () => void;
+  /** The privacy tile's link to the policy, in place of a description. */
+  readonly readMore?: string;
+  readonly onReadMore?: () => void;
+}
+
+/** One communication choice, or the privacy acceptance with its link to the policy. */
+export const ConsentTile = observer(function ConsentTile({
+  checked,
+  title,
+  description,
+  onToggle,
+  readMore,
+  onReadMore,
+}: ConsentTileProps) {
+  return (
+    <div className={`profile-choice${checked ? " profile-choice-on" : ""}`}>
+      <label className="profile-choice-label">
+        <input
+          type="checkbox"
+          className="profile-choice-input"
+          checked={checked}
+          onChange={onToggle}
+        />
+        <span className="profile-choice-box" aria-hidden="true" />
+        <span>
+          <strong>{title} </strong>
+          {description}
+        </span>
+      </label>
+      {readMore && onReadMore ? (
+        <button type="button" className="profile-link profile-choice-more" onClick={onReadMore}>
+          {readMore}
+        </button>
+      ) : null}
+    </div>
+  );
+});
+
+/** What the communication tiles need of their page. */
+export interface ConsentPage {
+  readonly consents: Readonly<Record<number, boolean>>;
+  readonly isPrivacyAccepted: boolean;
+  toggleConsent(index: number): void;
+  readPrivacyPolicy(): void;
+}
+
+/** The six choices, what stands between them and the privacy tile, and the privacy tile. */
+export const ConsentTiles = observer(function ConsentTiles({
+  page,
+  text,
+  between,
+}: {
+  readonly page: ConsentPage;
+  /** The "Copy71" text of a field. */
+  readonly text: (
+    field: (typeof CONSENT_TILES)[number][1 | 2] | "textSixteen" | "textSeventeen",
+  ) => string;
+  readonly between: ReactNode;
+}) {
+  return (
+    <>
+      {CONSENT_TILES.map(([index, title, description]) => (
+        <ConsentTile
+          key={index}
+          checked={page.consents[index] === true}
+          title={text(title)}
+          description={text(description)}
+          onToggle={() => page.toggleConsent(index)}
+        />
+      ))}
+      {between}
+      <ConsentTile
+        checked={page.isPrivacyAccepted}
+        title={text("textSixteen")}
+        readMore={text("textSeventeen")}
+        onReadMore={() => page.readPrivacyPolicy()}
+        onToggle={() => page.toggleConsent(PRIVACY_TILE)}
+      />
+    </>
+  );
+});

@@ -44,3 +44,6 @@ export function codeError(code: string): string | null {
   if (code === "") return tr("required");
   return DIGITS.test(code) ? null : tr("pleaseInsertNumbersOnly");
 }
+
+/** The privacy acceptance's tile among the communication choices; it is never sent. */
+export const PRIVACY_TILE = 4;

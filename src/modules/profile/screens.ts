@@ -7,4 +7,7 @@ export const profileScreens: ScreenTable = {
   "/update-gen-dob": () => import("./update-gen-dob/update-gen-dob.view"),
   "/update-tin": () => import("./update-tin/update-tin.view"),
   "/settings": () => import("./settings/settings.view"),
+  "/profile-view": () => import("./profile-view/profile.view"),
+  "/BasicProfileView": () => import("./basic-profile/basic-profile.view"),
+  "/change-residence-confirmation": () => import("./change-residence/change-residence.view"),
 };

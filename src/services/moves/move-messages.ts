@@ -31,6 +31,7 @@ const KIND_LABELS: Record<MoveKind, string> = {
   firstSwap: movesTexts.movesKindFirstSwap,
   swap: movesTexts.movesKindSwap,
   cryptoSwap: movesTexts.movesKindSwap,
+  residence: movesTexts.movesKindResidence,
 };
 
 const MIJIN_ADDRESS_LENGTH = 40;

@@ -102,6 +102,17 @@ export type MoveFinish =
       readonly token: string;
       readonly uvAmount: string;
     }
+  /**
+   * The vouchers converted for a new residence; the profile saves the new country afterwards.
+   * The names and the new country's id, as the profile's save sends them.
+   */
+  | {
+      readonly kind: "residence";
+      readonly from: string;
+      readonly to: string;
+      readonly toId: string;
+      readonly received: string;
+    }
   | {
       readonly kind: "swap";
       readonly isSwappingUv: boolean;

@@ -254,6 +254,18 @@ export const movesTexts = defineTexts({
     po: "Transferência para o bónus",
     pl: "Przeniesienie do bonusu",
   },
+  movesKindResidence: {
+    en: "Change of residence",
+    it: "Cambio di residenza",
+    ro: "Schimbarea reședinței",
+    es: "Cambio de residencia",
+    fr: "Changement de résidence",
+    ge: "Wohnsitzwechsel",
+    sr: "Promena prebivališta",
+    sl: "Sprememba prebivališča",
+    po: "Mudança de residência",
+    pl: "Zmiana miejsca zamieszkania",
+  },
   movesKindShare: {
     en: "KLMT share",
     it: "Quota in KLMT",

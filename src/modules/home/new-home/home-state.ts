@@ -90,6 +90,8 @@ export interface HomeState {
   /** The profile guard: false, with the missing step opened, while the profile lacks one. */
   isRegistered(): boolean;
   goToPage(slug: string): void;
+  /** Runs once after `ms` on the home's timers, which end with the home. */
+  runLater(run: () => void, ms: number): void;
   /** The account type screen; a confirmed change returns to fresh home pages. */
   openUpdateAccountType(): Promise<void>;
 }

@@ -276,6 +276,11 @@ export class NewHomeController extends Controller implements HomeState {
     this.pageController.animateToPage(this.pages.indexOf(slug));
   }
 
+  /** Runs once after a pause while the home lives: for pages that closed on their way home. */
+  runLater(run: () => void, ms: number): void {
+    this.later(run, ms);
+  }
+
   /** Tells the server the wallet address of this device; until it confirms, every start asks again. */
   async updateNewWallets(): Promise<void> {
     const proof = await registry.find(CryptoProvider).walletAddressProof(session.deviceId);

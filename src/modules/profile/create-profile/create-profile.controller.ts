@@ -18,7 +18,14 @@ import { openBirthDatePicker } from "../birth-date";
 import { callingCountryNamed, simCallingCountry } from "../calling-country";
 import { refreshHomeAfterSave } from "../home-refresh";
 import { openMailApp } from "../mail-app";
-import { callingDigits, checkMobileNumber, codeError, GENDERS } from "../profile-rules";
+import { openPrivacyPolicy } from "../privacy-policy";
+import {
+  callingDigits,
+  checkMobileNumber,
+  codeError,
+  GENDERS,
+  PRIVACY_TILE,
+} from "../profile-rules";
 import { SmsExchange } from "../sms-exchange";
 import { createProfileFallbacks } from "./create-profile.page-texts";
 import { createProfileTexts } from "./create-profile.texts";
@@ -40,7 +47,6 @@ const CODE_LENGTH = 6;
 
 /** The six communication choices and the privacy acceptance, by their tile's index. */
 export const CONSENTS = [0, 1, 2, 3, 4, 5, 6] as const;
-export const PRIVACY = 4;
 
 /**
  * The profile of a member without e-mail, in five steps: names, birth date, gender and
@@ -133,12 +139,12 @@ export class CreateProfileController extends Controller {
 
   get isNextEnabled(): boolean {
     if (this.page === "smsCode") return this.code.text.length >= CODE_LENGTH && !this.sms.isBusy;
-    if (this.page === "choices") return this.consents[PRIVACY] === true;
+    if (this.page === "choices") return this.consents[PRIVACY_TILE] === true;
     return true;
   }
 
   get isPrivacyAccepted(): boolean {
-    return this.consents[PRIVACY] === true;
+    return this.consents[PRIVACY_TILE] === true;
   }
 
   get backupLabel(): string {
@@ -213,6 +219,10 @@ export class CreateProfileController extends Controller {
   toggleResponsibility(index: number): void {
     this.responsibilityChecks[index] = !this.responsibilityChecks[index];
   }
+
+  readPrivacyPolicy = (): void => {
+    void openPrivacyPolicy();
+  };
 
   toggleConsent(index: number): void {
     this.consents[index] = !this.consents[index];

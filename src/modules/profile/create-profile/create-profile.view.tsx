@@ -11,7 +11,7 @@ import { LoadState } from "#/ui/load-state";
 import { NoticeScreen } from "#/ui/notice-screen";
 import { OtpCodeInput } from "#/ui/otp-code-input";
 import { ScreenFrame } from "#/ui/screen-frame";
-import { PhoneNumberField, SummaryLines } from "../profile-parts";
+import { ConsentTiles, PhoneNumberField, SummaryLines } from "../profile-parts";
 import { CreateProfileController } from "./create-profile.controller";
 import { STEP_COUNT } from "./wizard-steps";
 
@@ -149,62 +149,14 @@ const SmsCodePage = observer(function SmsCodePage({ c }: Props) {
   );
 });
 
-/** The communication choices, by tile index, with their title and description fields. */
-const CHOICE_TILES = [
-  [0, "textFive", "textSix"],
-  [6, "textEighteen", "textNineteen"],
-  [1, "textSeven", "textEight"],
-  [2, "textNine", "textTen"],
-  [3, "textElevn", "textTwelve"],
-  [5, "textThirteen", "textFourteen"],
-] as const;
-
-const ChoiceTile = observer(function ChoiceTile({
-  checked,
-  title,
-  description,
-  onToggle,
-}: {
-  readonly checked: boolean;
-  readonly title: string;
-  readonly description?: string;
-  readonly onToggle: () => void;
-}) {
-  return (
-    <label className={`profile-choice${checked ? " profile-choice-on" : ""}`}>
-      <input
-        type="checkbox"
-        className="profile-choice-input"
-        checked={checked}
-        onChange={onToggle}
-      />
-      <span className="profile-choice-box" aria-hidden="true" />
-      <span>
-        <strong>{title} </strong>
-        {description}
-      </span>
-    </label>
-  );
-});
-
 const ChoicesPage = observer(function ChoicesPage({ c }: Props) {
   return (
     <div className="profile-page">
       <p>{c.text("Copy71", "textFour")}</p>
-      {CHOICE_TILES.map(([index, title, description]) => (
-        <ChoiceTile
-          key={index}
-          checked={c.consents[index] === true}
-          title={c.text("Copy71", title)}
-          description={c.text("Copy71", description)}
-          onToggle={() => c.toggleConsent(index)}
-        />
-      ))}
-      <p>{c.text("Copy71", "textFifteen")}</p>
-      <ChoiceTile
-        checked={c.isPrivacyAccepted}
-        title={c.text("Copy71", "textSixteen")}
-        onToggle={() => c.toggleConsent(4)}
+      <ConsentTiles
+        page={c}
+        text={(field) => c.text("Copy71", field)}
+        between=<p>{c.text("Copy71", "textFifteen")}</p>
       />
     </div>
   );

@@ -1,0 +1,210 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
+import { profileMembers } from "../sandbox/seed.ts";
+import { PROFILE_STATE_PATH } from "../scripts/sandbox-inspection.ts";
+import { clearFaults, scriptFault } from "./app-handle.ts";
+import { transfersOf } from "./demo-home.ts";
+import { typePin } from "./pin-page.ts";
+import { profileMemberHome, profileScreen, profileShot } from "./profile-pages.ts";
+import { RequestLog } from "./request-log.ts";
+
+const SHOTS = process.env.PROFILE_SHOTS;
+const member = profileMembers.residenceChange;
+
+const screen = profileScreen;
+const shot = profileShot;
+const tap = (where: Locator, name: string | RegExp) =>
+  where
+    .getByRole("button", { name, exact: typeof name === "string" })
+    .first()
+    .click();
+
+async function profilePage(page: Page, language?: string): Promise<Locator> {
+  await profileMemberHome(page, "residenceChange", language);
+  await page.evaluate(() => window.__e2e.open("/profile-view"));
+  const profile = screen(page, "/profile-view");
+  await expect(profile).toBeVisible();
+  await expect(page.locator(".overlay")).toHaveCount(0);
+  return profile;
+}
+
+async function stateOf(page: Page) {
+  return (await page.request.get(`${PROFILE_STATE_PATH}?deviceId=${member.deviceId}`)).json();
+}
+
+/** Each editor by the label of the row that opens it. */
+const EDITORS = [
+  ["name", "Change Name"],
+  ["e-mail", /^e-mail$/i],
+  ["mobile", /^(MOBILE|MOBIL)/],
+  ["birth-date", /^(DATE OF BIRTH|GEBURTSDATUM)/],
+  ["gender", /^(GENDER|GESCHLECHT)/],
+  ["residence", /^(COUNTRY OF RESIDENCE|WOHNSITZLAND)/],
+  ["tin", /^(TAX IDENTIFICATION|STEUER)/],
+  ["birthplace", /^(BIRTHPLACE|GEBURTSORT)/],
+] as const;
+
+for (const language of [undefined, "German"]) {
+  test(`shows the profile and each of its editors${language ? ` (${language})` : ""}`, async ({
+    page,
+  }) => {
+    test.skip(!SHOTS, "only looked at");
+    const suffix = language ? "-de" : "";
+    const profile = await profilePage(page, language);
+    await expect(profile.getByText("Giulia Rossi")).toBeVisible();
+    await shot(page, `profile${suffix}-1`);
+    await profile.locator(".profile-section").first().scrollIntoViewIfNeeded();
+    await shot(page, `profile${suffix}-2`);
+    await profile.getByText(/How to receive commission/).scrollIntoViewIfNeeded();
+    await shot(page, `profile${suffix}-3`);
+    await profile.locator(".profile-rule").scrollIntoViewIfNeeded();
+    await shot(page, `profile${suffix}-4`);
+    await profile.getByRole("button", { name: /^(shipping address|lieferadresse)$/i }).click();
+    await profile.getByRole("textbox", { name: /^(address|adresse)$/i }).click();
+    const search = page.getByRole("dialog");
+    await search.getByRole("textbox").fill("Mil");
+    await expect(search.getByRole("button", { name: /Mil/ }).first()).toBeVisible();
+    await shot(page, `profile${suffix}-address-search`);
+    await search.getByRole("button", { name: /Mil/ }).first().click();
+    await expect(search).toHaveCount(0);
+    await expect(profile.getByRole("textbox", { name: /^(zip|plz)$/i })).not.toHaveValue("");
+    await shot(page, `profile${suffix}-address-filled`);
+    await profile.getByRole("button", { name: /^(shipping address|lieferadresse)$/i }).click();
+    for (const [name, label] of EDITORS) {
+      await profile.getByRole("button", { name: label }).first().click();
+      const dialog = page.getByRole("dialog");
+      await expect(dialog).toBeVisible();
+      await shot(page, `profile${suffix}-editor-${name}`);
+      await dialog
+        .getByRole("button", { name: /^(back|zurück)$/i })
+        .first()
+        .click();
+      await expect(dialog).toHaveCount(0);
+    }
+  });
+}
+
+for (const language of [undefined, "German"]) {
+  test(`shows the basic profile and the privacy policy${language ? ` (${language})` : ""}`, async ({
+    page,
+  }) => {
+    test.skip(!SHOTS, "only looked at");
+    const suffix = language ? "-de" : "";
+    const profile = await profilePage(page, language);
+    await profile
+      .getByRole("button", { name: /Privacy Policy|Datenschutz/ })
+      .first()
+      .click();
+    await expect(page.locator(".web-view-page")).toBeVisible();
+    await page.waitForTimeout(600);
+    await shot(page, `privacy${suffix}`);
+    await page.locator(".web-view-page").getByRole("button").first().click();
+    await page.evaluate(() => window.__e2e.open("/BasicProfileView"));
+    const basic = screen(page, "/BasicProfileView");
+    await expect(basic.getByRole("textbox").first()).toHaveValue("Giulia");
+    // the page slides in over the profile
+    await page.waitForTimeout(600);
+    await shot(page, `basic-profile${suffix}`);
+    await basic
+      .getByText(/Privacy Policy|Datenschutz/)
+      .last()
+      .scrollIntoViewIfNeeded();
+    await shot(page, `basic-profile${suffix}-2`);
+  });
+}
+
+test("a new e-mail waits for its link: the verification page opens over the home", async ({
+  page,
+}) => {
+  const profile = await profilePage(page);
+  await profile.getByRole("button", { name: /^e-mail$/i }).click();
+  const editor = page.getByRole("dialog");
+  await editor.getByRole("textbox").fill("giulia.new@kelmora.example");
+  await tap(editor, "CHANGE");
+  const verification = page.locator("section.page").last();
+  await expect(verification.getByText("giulia.new@kelmora.example")).toBeVisible();
+  await shot(page, "email-verification");
+  expect(await stateOf(page)).toMatchObject({ pendingEmail: "giulia.new@kelmora.example" });
+  await expect(screen(page, "/profile-view")).toHaveCount(0);
+});
+
+test("a name change keeps the birth date, gender, tax number and payout as stored", async ({
+  page,
+}) => {
+  const before = await stateOf(page);
+  const profile = await profilePage(page);
+  await tap(profile, "Change Name");
+  const dialog = page.getByRole("dialog");
+  await dialog.getByRole("textbox", { name: "Name", exact: true }).fill("Giulietta");
+  await tap(dialog, "CHANGE");
+  await expect(dialog).toHaveCount(0);
+  await expect(profile.getByText("Giulietta Rossi")).toBeVisible();
+  const after = await stateOf(page);
+  expect(after).toMatchObject({
+    firstName: "Giulietta",
+    lastName: before.lastName,
+    dateOfBirth: before.dateOfBirth,
+    gender: before.gender,
+    taxNumber: before.taxNumber,
+    placeOfBirth: before.placeOfBirth,
+    mobileNumber: before.mobileNumber,
+    payoutType: before.payoutType,
+  });
+});
+
+test("offers no editor before the details load, and a retry after they failed", async ({
+  page,
+  request,
+}) => {
+  await scriptFault(request, {
+    service: "app",
+    operation: "getShopifyDetailsByEmail",
+    fault: { kind: "status", status: 503 },
+  });
+  try {
+    const profile = await profilePage(page);
+    await expect(profile.getByRole("button", { name: "Change Name" })).toHaveCount(0);
+    await shot(page, "profile-details-failed");
+    await tap(profile, /retry|try again/i);
+    await expect(profile.getByRole("button", { name: "Change Name" })).toBeEnabled();
+  } finally {
+    await clearFaults(request);
+  }
+});
+
+// last: the member lives in Serbia afterwards
+test("converts the vouchers once when the member moves from Italy to Serbia, and saves Serbia", async ({
+  page,
+}) => {
+  const requests = new RequestLog(page);
+  const profile = await profilePage(page);
+  await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), member.wallet.privateKey);
+  await profile.getByRole("button", { name: /^COUNTRY OF RESIDENCE/ }).click();
+  const editor = page.getByRole("dialog");
+  await editor.getByRole("combobox").fill("Serb");
+  await editor.getByRole("option", { name: "Serbia" }).click();
+  await tap(editor, "CHANGE");
+  const confirmation = screen(page, "/change-residence-confirmation");
+  await expect(confirmation.getByText("EUR 99.40 UV  to  RSD 11644.71 UV")).toBeVisible();
+  await shot(page, "residence-overview");
+  await tap(confirmation, /^next$/i);
+  await expect(confirmation.getByText("Type Your PIN")).toBeVisible();
+  await shot(page, "residence-pin");
+  await typePin(page, member.pin);
+  await expect(screen(page, "/profile-view").getByText("Serbia")).toBeVisible();
+  await shot(page, "residence-saved");
+
+  const conversions = (await transfersOf(page, member.wallet.address)).filter(
+    ({ recipient }) => recipient === mijinSeedAccounts.makerConversion.address,
+  );
+  expect(conversions.map(({ mosaics }) => mosaics)).toEqual([
+    [{ mosaicId: expect.objectContaining({ name: "uv" }), quantity: 99_400_000 }],
+  ]);
+  const records = (await requests.of("transferUserUv")).map(({ body }) => JSON.parse(body));
+  expect(records).toEqual([
+    expect.objectContaining({ mosaic_name: "uv-srb", transfer_amount: "11644.71" }),
+  ]);
+  const saves = (await requests.of("updateuserdetailsnew")).map(({ body }) => JSON.parse(body));
+  expect(saves).toEqual([expect.objectContaining({ country: "Serbia" })]);
+  expect(await stateOf(page)).toMatchObject({ residenceCountry: "RS" });
+});
