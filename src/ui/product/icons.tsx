@@ -1,7 +1,6 @@
 /** Small icons of the product views and home sections, drawn in the current text colour. */
 const PATHS = {
   check: "M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4L9 16.2z",
-    "M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12z",
   plus: "M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z",
   expandMore: "M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z",
   clock:
