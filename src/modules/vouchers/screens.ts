@@ -6,6 +6,8 @@ export const vouchersScreens: ScreenTable = {
     import("./voucher-instructions/voucher-instructions.view"),
   "/vouchers/voucher-coming-soon": () => import("./voucher-coming-soon/voucher-coming-soon.view"),
   "/redeem-voucher": () => import("./redeem-voucher/redeem-voucher.view"),
+  "/redeem-voucher/quit-uv": () => import("./redeem-voucher/quit-uv/quit-uv.view"),
+  "/voucher-loader": () => import("./voucher-loader/voucher-loader.view"),
   "/voucher-info": () => import("./voucher-info/voucher-info.view"),
   "/all-store": () => import("./all-store/all-store.view"),
   "/payment-progress": () => import("./payment-progress/payment-progress.view"),
