@@ -185,6 +185,13 @@ const PAGES: readonly PageSource[] = [
         icon: "store",
         position: "Bottom",
       },
+      {
+        id: 4201,
+        slug: "online-coupons",
+        name: { en: "Online shops", ge: "Online-Shops" },
+        icon: "voucher",
+        position: "Bottom",
+      },
       // the voucher product, whose id the wallets pass on; no tile of its own
       {
         id: 11,

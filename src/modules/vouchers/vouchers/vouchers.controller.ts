@@ -17,7 +17,7 @@ import { findHome, voucherHandOver } from "#/modules/home";
 import { GuidedTour } from "#/services/tutorials/guided-tour";
 import { TOURS } from "#/services/tutorials/tours";
 import { showToast } from "#/ui/toast";
-import { openCustomWebView } from "#/ui/web-view/custom-web-view";
+import { openOnlineCoupon } from "../online-stores/online-coupon-web-view";
 import { openVoucherDetail } from "../voucher-detail/open-voucher-detail";
 import { instructionKey } from "../voucher-instructions/instruction-key";
 import { vouchersFallbacks } from "./vouchers.page-texts";
@@ -225,7 +225,7 @@ export class VouchersController extends Controller {
       await appNavigator.to(Routes.voucherComingSoon);
       return;
     }
-    const closed = openCustomWebView({ url: coupon.url ?? "", pageName: coupon.name ?? "" });
+    const closed = openOnlineCoupon(coupon);
     if ((await this.untilClosed(closed)) !== null) void this.loadCoupons();
   }
 
