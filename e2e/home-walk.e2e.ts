@@ -160,6 +160,14 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   ["the stores near the member", (page) => tap(home(page), "Stores"), "/all-store"],
   ["the web shops' coupons", (page) => tap(home(page), "Online shops"), "/online-stores"],
   [
+    "the store finder, from the stores' filter",
+    async (page) => {
+      await tap(home(page), "Stores");
+      await tap(screen(page, "/all-store"), "Find Store");
+    },
+    "/store-home",
+  ],
+  [
     "where the vouchers wait, on leaving a bought one",
     async (page) => {
       await tap(await voucherWallet(page), "View Voucher");

@@ -7,6 +7,8 @@ import { tr } from "#/i18n/internationalization-service";
 import { LoadState } from "#/ui/load-state";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { Spinner } from "#/ui/spinner";
+import { FilterIcon } from "#/ui/store/filter-icon";
+import { PlacePin } from "#/ui/store/place-pin";
 import { StoreCard } from "#/ui/store/store-card";
 import { VirtualRows } from "#/ui/virtual-rows";
 import { AllStoreController } from "./all-store.controller";
@@ -30,7 +32,24 @@ export const AllStoreView = observer(function AllStoreView() {
           aria-label="Type Title"
           onChange={(event) => controller.searchName(event.target.value)}
         />
-        <p className="all-store-place">{controller.locationLine}</p>
+        <div className="all-store-place">
+          <button
+            type="button"
+            className="store-place-line"
+            onClick={() => void controller.findElsewhere()}
+          >
+            <PlacePin />
+            {controller.locationLine} ✎
+          </button>
+          <button
+            type="button"
+            className="store-filter"
+            aria-label={tr("findStore")}
+            onClick={() => void controller.findElsewhere()}
+          >
+            <FilterIcon />
+          </button>
+        </div>
         <LoadState region={list} onRetry={() => void list.refresh()} emptyText={tr("noDataFound")}>
           {(stores) => (
             <>
