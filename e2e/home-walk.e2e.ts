@@ -168,6 +168,14 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
     "/store-home",
   ],
   [
+    "a store's page, from the stores",
+    async (page) => {
+      await tap(home(page), "Stores");
+      await screen(page, "/all-store").locator(".store-card").first().click();
+    },
+    "/store-detail",
+  ],
+  [
     "where the vouchers wait, on leaving a bought one",
     async (page) => {
       await tap(await voucherWallet(page), "View Voucher");

@@ -16,11 +16,13 @@ import { GetBusinesses } from "#/data/models/merchant/get-businesses";
 import { GetCategoryResponse } from "#/data/models/merchant/get-category-response";
 import { GetCompanyAndManager } from "#/data/models/merchant/get-company-and-manager";
 import { GetStoreList } from "#/data/models/merchant/get-store-list";
+import { CouponIdResponse } from "#/data/models/stores/coupon-id-response";
 import { GetAllCategoriesResponse } from "#/data/models/stores/get-all-categories-response";
 import { GetByCatStoreResponse } from "#/data/models/stores/get-by-cat-store-response";
 import { StoreDetailsResponse } from "#/data/models/stores/store-details-response";
 import { StoreResponse } from "#/data/models/stores/store-response";
 import { StoresListResponse } from "#/data/models/stores/stores-list-response";
+import { VisaRetailersResponse } from "#/data/models/stores/visa-retailers-response";
 import { CountryBrandLogos } from "#/data/models/vouchers/country-brand-logos";
 import { GetRedeemVouchers } from "#/data/models/vouchers/get-redeem-vouchers";
 import { GetVoucherDetail } from "#/data/models/vouchers/get-voucher-detail";
@@ -64,7 +66,7 @@ export const vouchersOperations = {
   getCompanyDetails: get("getCashierCompany", (companyId: Id) => ({
     company_id: companyId,
   })).reads(GetCompanyAndManager),
-  getCouponId: postJson("getCouponIdQuenta", ofStore),
+  getCouponId: postJson("getCouponIdQuenta", ofStore).reads(CouponIdResponse),
   getNearByStore: postJson("getNearByStore", ofStore).reads(StoresListResponse),
   getOnlineCoupons: get("getOnlineCoupons").reads(OnlineCouponsResponse),
   getPaymentVal: postJson("checkAmountToPayCashier", callerJson).reads(GetAmountToPay),
@@ -83,7 +85,7 @@ export const vouchersOperations = {
     latitude: session.currentLat,
     longitude: session.currentLong,
   })).reads(StoresListResponse),
-  getVisaRetailers: get("getVisaRetailers"),
+  getVisaRetailers: get("getVisaRetailers").reads(VisaRetailersResponse),
   getVouchersByCountry: get(
     (countryId: number) => apiPath`getVouchersByCountry/${countryId}`,
   ).reads(CountryBrandLogos),

@@ -118,6 +118,17 @@ export class Navigator {
     return this.open<ResultOf<N>>(name, untyped(args), () => {});
   }
 
+  /**
+   * Opens the current route once more, above itself, for a page that leads to another of its
+   * kind (a store's other stores); each page keeps its own state.
+   */
+  toAnother<N extends AnyRouteName>(
+    name: N,
+    ...args: OpenArgs<N>
+  ): Promise<ResultOf<N> | undefined> {
+    return this.open<ResultOf<N>>(name, untyped(args), () => {});
+  }
+
   /** Makes an opening decided elsewhere: above the top page, or in its place. */
   go(call: RouteCall, { replace = false }: { replace?: boolean } = {}): Promise<unknown> {
     if (call.name === this.currentRoute) return this.alreadyCurrent(call.name);

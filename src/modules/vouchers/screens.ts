@@ -11,6 +11,7 @@ export const vouchersScreens: ScreenTable = {
   "/voucher-info": () => import("./voucher-info/voucher-info.view"),
   "/all-store": () => import("./all-store/all-store.view"),
   "/store-home": () => import("./store-home/store-home.view"),
+  "/store-detail": () => import("./store-detail/store-detail.view"),
   "/online-stores": () => import("./online-stores/online-stores.view"),
   "/payment-progress": () => import("./payment-progress/payment-progress.view"),
   "/payment-to-cashier-success": () =>
