@@ -176,6 +176,11 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
     "/store-detail",
   ],
   [
+    "the nearby stores, from the shopping section",
+    (page) => home(page).locator(".shopping-nearby").first().click(),
+    "/nearby-stores",
+  ],
+  [
     "where the vouchers wait, on leaving a bought one",
     async (page) => {
       await tap(await voucherWallet(page), "View Voucher");

@@ -79,12 +79,16 @@ export const vouchersOperations = {
     (categoryId, storeId) => apiPath`getstorebycategoryquenta/${categoryId}/${storeId}`,
     (_categoryId, _storeId, query) => query,
   ).reads(StoreDetailsResponse),
-  getStoreList: postJson("getStoreList", (categoryId: string, searchText: string) => ({
-    query: searchText,
-    category_id: categoryId,
-    latitude: session.currentLat,
-    longitude: session.currentLong,
-  })).reads(StoresListResponse),
+  // around the member's position unless a place is given
+  getStoreList: postJson(
+    "getStoreList",
+    (
+      categoryId: string,
+      searchText: string,
+      latitude: string = session.currentLat,
+      longitude: string = session.currentLong,
+    ) => ({ query: searchText, category_id: categoryId, latitude, longitude }),
+  ).reads(StoresListResponse),
   getVisaRetailers: get("getVisaRetailers").reads(VisaRetailersResponse),
   getVouchersByCountry: get(
     (countryId: number) => apiPath`getVouchersByCountry/${countryId}`,

@@ -12,6 +12,7 @@ export const vouchersScreens: ScreenTable = {
   "/all-store": () => import("./all-store/all-store.view"),
   "/store-home": () => import("./store-home/store-home.view"),
   "/store-detail": () => import("./store-detail/store-detail.view"),
+  "/nearby-stores": () => import("./nearby-stores/nearby-stores.view"),
   "/online-stores": () => import("./online-stores/online-stores.view"),
   "/payment-progress": () => import("./payment-progress/payment-progress.view"),
   "/payment-to-cashier-success": () =>
