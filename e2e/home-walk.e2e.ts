@@ -159,6 +159,8 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   ["the voucher catalogue", (page) => tap(home(page), "Vouchers"), "/vouchers"],
   ["the stores near the member", (page) => tap(home(page), "Stores"), "/all-store"],
   ["the web shops' coupons", (page) => tap(home(page), "Online shops"), "/online-stores"],
+  ["where the VISA card is taken", (page) => tap(home(page), "VISA shops"), "/visa-retailers"],
+  ["the member's QR for a cashier", (page) => tap(home(page), "Cashier QR"), "/show-qr-to-cashier"],
   [
     "the store finder, from the stores' filter",
     async (page) => {

@@ -372,6 +372,8 @@ const UNTIL_OPENED_ROWS: readonly IconRow[] = [
   { slugs: ["crypto-klmt-wallet"], ...open(Routes.cryptoKlmtWallet) },
   { slugs: ["klmt-scan"], ...open(Routes.zezoVari) },
   { slugs: ["your-swaps"], ...open(Routes.yourSwaps) },
+  { slugs: ["visa-retailers"], ...open(Routes.visaRetailers) },
+  { slugs: ["show-qr-to-cashier"], ...open(Routes.showQrToCashier) },
   {
     slugs: ["become-vip"],
     run: (home) => becomeVipCheckout(home),
