@@ -179,7 +179,12 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   ],
   [
     "the nearby stores, from the shopping section",
-    (page) => home(page).locator(".shopping-nearby").first().click(),
+    async (page) => {
+      // the home reached without the sign-in loads its vouchers once the catalogue is left
+      await tap(home(page), "Vouchers");
+      await tap(screen(page, "/vouchers"), "Back");
+      await tap(home(page), "NEARBY STORES");
+    },
     "/nearby-stores",
   ],
   [

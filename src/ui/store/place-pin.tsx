@@ -1,3 +1,5 @@
+import "./store.css";
+
 /** The small map pin before a place's name. */
 export function PlacePin() {
   return (

@@ -7,9 +7,8 @@ import { tr } from "#/i18n/internationalization-service";
 import { LoadState } from "#/ui/load-state";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { Spinner } from "#/ui/spinner";
-import { FilterIcon } from "#/ui/store/filter-icon";
-import { PlacePin } from "#/ui/store/place-pin";
 import { StoreCard } from "#/ui/store/store-card";
+import { StoreListHead } from "#/ui/store/store-list-head";
 import { VirtualRows } from "#/ui/virtual-rows";
 import { AllStoreController } from "./all-store.controller";
 import "../vouchers.css";
@@ -24,32 +23,12 @@ export const AllStoreView = observer(function AllStoreView() {
   return (
     <ScreenFrame title={controller.title}>
       <div className="all-store" data-testid="all-store">
-        <p className="all-store-lead">Transform UV to Gift Card of your choice</p>
-        <input
-          className="all-store-search"
-          type="search"
-          placeholder="Type Title"
-          aria-label="Type Title"
-          onChange={(event) => controller.searchName(event.target.value)}
+        <StoreListHead
+          lead={"Transform UV to Gift Card of your choice"}
+          locationLine={controller.locationLine}
+          onSearchName={(text) => controller.searchName(text)}
+          onFindElsewhere={() => void controller.findElsewhere()}
         />
-        <div className="all-store-place">
-          <button
-            type="button"
-            className="store-place-line"
-            onClick={() => void controller.findElsewhere()}
-          >
-            <PlacePin />
-            {controller.locationLine} ✎
-          </button>
-          <button
-            type="button"
-            className="store-filter"
-            aria-label={tr("findStore")}
-            onClick={() => void controller.findElsewhere()}
-          >
-            <FilterIcon />
-          </button>
-        </div>
         <LoadState region={list} onRetry={() => void list.refresh()} emptyText={tr("noDataFound")}>
           {(stores) => (
             <>

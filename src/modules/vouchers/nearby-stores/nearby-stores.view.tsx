@@ -8,8 +8,7 @@ import { tr } from "#/i18n/internationalization-service";
 import { LoadState } from "#/ui/load-state";
 import { PullToRefresh } from "#/ui/pull-to-refresh";
 import { ScreenFrame } from "#/ui/screen-frame";
-import { FilterIcon } from "#/ui/store/filter-icon";
-import { PlacePin } from "#/ui/store/place-pin";
+import { StoreListHead } from "#/ui/store/store-list-head";
 import { StoreRow } from "#/ui/store/store-row";
 import { VirtualRows } from "#/ui/virtual-rows";
 import { NearbyStoresController } from "./nearby-stores.controller";
@@ -24,32 +23,12 @@ export const NearbyStoresView = observer(function NearbyStoresView() {
     <ScreenFrame title={controller.title}>
       <PullToRefresh onRefresh={() => void controller.refresh()} label={tr(kitTexts.kitLoading)}>
         <div className="nearby-stores" data-testid="nearby-stores">
-          <p className="all-store-lead">{controller.subtitle}</p>
-          <input
-            className="all-store-search"
-            type="search"
-            placeholder="Type Title"
-            aria-label="Type Title"
-            onChange={(event) => controller.searchName(event.target.value)}
+          <StoreListHead
+            lead={controller.subtitle}
+            locationLine={controller.locationLine}
+            onSearchName={(text) => controller.searchName(text)}
+            onFindElsewhere={() => void controller.findElsewhere()}
           />
-          <div className="all-store-place">
-            <button
-              type="button"
-              className="store-place-line"
-              onClick={() => void controller.findElsewhere()}
-            >
-              <PlacePin />
-              {controller.locationLine} ✎
-            </button>
-            <button
-              type="button"
-              className="store-filter"
-              aria-label={tr("findStore")}
-              onClick={() => void controller.findElsewhere()}
-            >
-              <FilterIcon />
-            </button>
-          </div>
           <LoadState
             region={controller.stores}
             onRetry={() => void controller.refresh()}

@@ -15,9 +15,11 @@ export function ShowQrToCashierView() {
       heading={tr("showQrToCashier")}
       action={{ label: tr("close").toUpperCase(), onPress: () => appNavigator.back() }}
     >
-      <span className="cashier-qr" data-testid="cashier-qr">
-        <QrCodeView data={address} size={180} label={tr("showQrToCashier")} />
-      </span>
+      {address === "" ? null : (
+        <span className="cashier-qr" data-testid="cashier-qr">
+          <QrCodeView data={address} size={180} label={tr("showQrToCashier")} />
+        </span>
+      )}
     </NoticeScreen>
   );
 }
