@@ -24,7 +24,7 @@ test.describe("the stores, around a granted position in Milan", () => {
     page,
   }) => {
     const list = await stores(page);
-    await expect(list.getByRole("button", { name: /Milan/ })).toBeVisible();
+    await expect(list.locator(".store-place-line")).toContainText("Milan");
     await expect(list.locator(".store-card").first()).toContainText("Caffè Centrale Duomo");
     await tap(list, "Find Store");
     const finder = screenOf(page, "/store-home");
@@ -33,7 +33,7 @@ test.describe("the stores, around a granted position in Milan", () => {
     await page.locator(".place-search-row").filter({ hasText: /^Rome/ }).click();
     await expect(finder.locator(".store-home-place")).toContainText("Rome");
     await tap(finder, "Back");
-    await expect(list.getByRole("button", { name: /Rome/ })).toBeVisible();
+    await expect(list.locator(".store-place-line")).toContainText("Rome");
     await expect(list.locator(".store-card").first()).toContainText("Roma");
   });
 });
@@ -44,6 +44,6 @@ test.describe("the stores without a position", () => {
   test("still list the stores, by name", async ({ page }) => {
     const list = await stores(page);
     await expect(list.locator(".store-card").first()).toBeVisible();
-    await expect(list.getByRole("button", { name: /Unknown location/ })).toBeVisible();
+    await expect(list.locator(".store-place-line")).toContainText("Unknown location");
   });
 });
