@@ -161,6 +161,59 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   ["the promoter offer", (page) => tap(home(page), "Promoter"), "/product"],
   ["the voucher catalogue", (page) => tap(home(page), "Vouchers"), "/vouchers"],
   ["the stores near the member", (page) => tap(home(page), "Stores"), "/all-store"],
+  ["the web shops' coupons", (page) => tap(home(page), "Online shops"), "/online-stores"],
+  ["where the VISA card is taken", (page) => tap(home(page), "VISA shops"), "/visa-retailers"],
+  ["the member's QR for a cashier", (page) => tap(home(page), "Cashier QR"), "/show-qr-to-cashier"],
+  [
+    "the store finder, from the stores' filter",
+    async (page) => {
+      await tap(home(page), "Stores");
+      await tap(screen(page, "/all-store"), "Find Store");
+    },
+    "/store-home",
+  ],
+  [
+    "a store's page, from the stores",
+    async (page) => {
+      await tap(home(page), "Stores");
+      await screen(page, "/all-store").locator(".store-card").first().click();
+    },
+    "/store-detail",
+  ],
+  [
+    "the nearby stores, from the shopping section",
+    async (page) => {
+      // the home reached without the sign-in loads its vouchers once the catalogue is left
+      await tap(home(page), "Vouchers");
+      await tap(screen(page, "/vouchers"), "Back");
+      await tap(home(page), "NEARBY STORES");
+    },
+    "/nearby-stores",
+  ],
+  [
+    "where the vouchers wait, on leaving a bought one",
+    async (page) => {
+      await tap(await voucherWallet(page), "View Voucher");
+      await tap(screen(page, "/redeem-voucher"), "Back");
+    },
+    "/redeem-voucher/quit-uv",
+  ],
+  [
+    "the wait of a slow redemption",
+    async (page) => {
+      await page.route(/redeemVoucher/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 4_000));
+        await route.continue();
+      });
+      await tap(home(page), "Vouchers");
+      await tap(screen(page, "/vouchers"), "Petrol");
+      const tour = page.getByRole("dialog", { name: "Guided tour" });
+      await tap(tour, "NEXT");
+      await tap(tour, "DONE");
+      await tap(page.locator(".voucher-detail").last(), /^REDEEM/);
+    },
+    "/voucher-loader",
+  ],
   ["the gifts to friends", (page) => tap(home(page), "Gifts"), "/NewHomeView/gift-for-friends"],
   ["the account type", (page) => tap(home(page), "Royalties"), "/update-account-type"],
   ["the PIN change", (page) => settings(page, "Change PIN"), "/reset-pin"],

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { screenOf, startOnDemoHome } from "./demo-home.ts";
+import { largeCatalogueMember } from "../sandbox/vouchers/large-catalogue.ts";
+import { phoneOf, screenOf, startOnDemoHome } from "./demo-home.ts";
 import { RequestLog } from "./request-log.ts";
 
 const home = (page: Page) => screenOf(page, "/NewHomeView");
@@ -72,4 +73,40 @@ test.describe("gift vouchers", () => {
     const redeemed = (await log.of("redeemVoucher")).map(({ body }) => body.match(/\d{4}/)?.[0]);
     expect(redeemed).toEqual(["5229", "5230", "5231"]);
   });
+});
+
+test("2,000 brands: the grid keeps a few rows in the page however far it is scrolled", async ({
+  browser,
+  baseURL,
+}) => {
+  test.setTimeout(90_000);
+  const { context, page } = await phoneOf(
+    browser,
+    {
+      deviceId: largeCatalogueMember.deviceId,
+      pin: largeCatalogueMember.pin,
+      mijinAddress: largeCatalogueMember.wallet.address,
+    },
+    baseURL,
+  );
+  // she has no sponsor: the home first asks for one
+  await tap(screenOf(page, "/missing-referral"), "Skip");
+  await tap(home(page), "Vouchers");
+  const grid = screenOf(page, "/vouchers").locator(".virtual-rows");
+  const rowCount = async () => Number(await grid.getAttribute("data-count"));
+  await expect.poll(rowCount).toBeGreaterThan(0);
+  // rows of four tiles: 2,000 brands are 500 rows, nine entries of 15 brands a page
+  await page.mouse.move(195, 500);
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 4_000);
+        return rowCount();
+      },
+      { timeout: 60_000 },
+    )
+    .toBe(500);
+  expect(await grid.locator("[data-index]").count()).toBeLessThan(40);
+  expect(await grid.locator("button").count()).toBeLessThan(160);
+  await context.close();
 });

@@ -226,6 +226,27 @@ const PAGES: readonly PageSource[] = [
         icon: "store",
         position: "Bottom",
       },
+      {
+        id: 4201,
+        slug: "online-coupons",
+        name: { en: "Online shops", ge: "Online-Shops" },
+        icon: "voucher",
+        position: "Bottom",
+      },
+      {
+        id: 4202,
+        slug: "visa-retailers",
+        name: { en: "VISA shops", ge: "VISA-Geschäfte" },
+        icon: "store",
+        position: "Bottom",
+      },
+      {
+        id: 4203,
+        slug: "show-qr-to-cashier",
+        name: { en: "Cashier QR", ge: "Kassen-QR" },
+        icon: "scan",
+        position: "Bottom",
+      },
       // the voucher product, whose id the wallets pass on; no tile of its own
       {
         id: 11,

@@ -16,11 +16,13 @@ import { GetBusinesses } from "#/data/models/merchant/get-businesses";
 import { GetCategoryResponse } from "#/data/models/merchant/get-category-response";
 import { GetCompanyAndManager } from "#/data/models/merchant/get-company-and-manager";
 import { GetStoreList } from "#/data/models/merchant/get-store-list";
+import { CouponIdResponse } from "#/data/models/stores/coupon-id-response";
 import { GetAllCategoriesResponse } from "#/data/models/stores/get-all-categories-response";
 import { GetByCatStoreResponse } from "#/data/models/stores/get-by-cat-store-response";
 import { StoreDetailsResponse } from "#/data/models/stores/store-details-response";
 import { StoreResponse } from "#/data/models/stores/store-response";
 import { StoresListResponse } from "#/data/models/stores/stores-list-response";
+import { VisaRetailersResponse } from "#/data/models/stores/visa-retailers-response";
 import { CountryBrandLogos } from "#/data/models/vouchers/country-brand-logos";
 import { GetRedeemVouchers } from "#/data/models/vouchers/get-redeem-vouchers";
 import { GetVoucherDetail } from "#/data/models/vouchers/get-voucher-detail";
@@ -64,7 +66,7 @@ export const vouchersOperations = {
   getCompanyDetails: get("getCashierCompany", (companyId: Id) => ({
     company_id: companyId,
   })).reads(GetCompanyAndManager),
-  getCouponId: postJson("getCouponIdQuenta", ofStore),
+  getCouponId: postJson("getCouponIdQuenta", ofStore).reads(CouponIdResponse),
   getNearByStore: postJson("getNearByStore", ofStore).reads(StoresListResponse),
   getOnlineCoupons: get("getOnlineCoupons").reads(OnlineCouponsResponse),
   getPaymentVal: postJson("checkAmountToPayCashier", callerJson).reads(GetAmountToPay),
@@ -77,13 +79,17 @@ export const vouchersOperations = {
     (categoryId, storeId) => apiPath`getstorebycategoryquenta/${categoryId}/${storeId}`,
     (_categoryId, _storeId, query) => query,
   ).reads(StoreDetailsResponse),
-  getStoreList: postJson("getStoreList", (categoryId: string, searchText: string) => ({
-    query: searchText,
-    category_id: categoryId,
-    latitude: session.currentLat,
-    longitude: session.currentLong,
-  })).reads(StoresListResponse),
-  getVisaRetailers: get("getVisaRetailers"),
+  // around the member's position unless a place is given
+  getStoreList: postJson(
+    "getStoreList",
+    (
+      categoryId: string,
+      searchText: string,
+      latitude: string = session.currentLat,
+      longitude: string = session.currentLong,
+    ) => ({ query: searchText, category_id: categoryId, latitude, longitude }),
+  ).reads(StoresListResponse),
+  getVisaRetailers: get("getVisaRetailers").reads(VisaRetailersResponse),
   getVouchersByCountry: get(
     (countryId: number) => apiPath`getVouchersByCountry/${countryId}`,
   ).reads(CountryBrandLogos),

@@ -124,6 +124,18 @@ describe("Navigator", () => {
     expect(names()).toEqual([SPLASH, HOME]);
   });
 
+  it("opens the current route once more on purpose, above itself, each with its own controller", async () => {
+    nav.to(HOME, { n: 1 });
+    const closed = nav.toAnother(HOME, { n: 2 });
+    await settle();
+    const [, first, second] = nav.pages;
+    expect(names()).toEqual([SPLASH, HOME, HOME]);
+    expect(first?.scope.get(HomeController)).not.toBe(second?.scope.get(HomeController));
+    nav.back("seen");
+    expect(await closed).toBe("seen");
+    expect(nav.topPage).toBe(first);
+  });
+
   it("keeps two controllers for the same route twice on the stack", async () => {
     nav.to(HOME, { n: 1 });
     nav.to(OTHER);

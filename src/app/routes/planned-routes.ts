@@ -5,7 +5,6 @@ import type { Car } from "#/data/models/cars/cars-response";
 import type { DashboardPageData } from "#/data/models/home/dashboard-pages";
 import type { Blog } from "#/data/models/learning/blogs-response";
 import type { Mentor } from "#/data/models/mentors/mentor";
-import type { StoreDetailArguments } from "#/ui/store/store-detail-arguments";
 
 /** The texts a partner promotion is handed on with. */
 type PromotionKey = "name" | "percent" | "description" | "details" | "image" | "logo";
@@ -70,7 +69,6 @@ declare module "#/app/routes/route-types" {
       product_name?: string;
       vip_type?: string;
     }>;
-    "/store-detail": Route<{ arguments?: StoreDetailArguments }>;
     /** Gives false when the member keeps donating, or the share of the donation kept (0: none). */
     "/stop-donating": Route<Record<string, never>, number | false>;
     /** Gives true when the member accepted the first swap. */

@@ -505,6 +505,11 @@ export const SessionManager = withProperties(
       void store.write(SessionKeys.disableQuitUv, true);
     },
 
+    /** The member asked not to be told again where the vouchers wait when leaving one. */
+    get isQuitUvViewDisabled(): boolean {
+      return readAs(SessionKeys.disableQuitUv, false, isFlag);
+    },
+
     /** The signed-in member's group holds "member" in any letter case. */
     get isMember(): boolean {
       return session.userData?.data?.groupType?.toLowerCase().includes("member") ?? false;

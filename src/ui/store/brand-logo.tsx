@@ -1,4 +1,5 @@
 import { useState } from "react";
+import "./store.css";
 
 /** Only addresses of pictures are drawn: a logo field may hold a folder or a web page. */
 export function isPictureAddress(address: string): boolean {

@@ -375,6 +375,8 @@ const UNTIL_OPENED_ROWS: readonly IconRow[] = [
   { slugs: ["activate-super-vip"], ...open(Routes.activateSuperVip) },
   { slugs: ["crypto-exchange"], ...open(Routes.cryptoExchange) },
   { slugs: ["crypto-transactions"], ...open(Routes.cryptoTransactions) },
+  { slugs: ["visa-retailers"], ...open(Routes.visaRetailers) },
+  { slugs: ["show-qr-to-cashier"], ...open(Routes.showQrToCashier) },
   {
     slugs: ["become-vip"],
     run: (home) => becomeVipCheckout(home),

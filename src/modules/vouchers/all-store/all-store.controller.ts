@@ -1,10 +1,13 @@
-import { appLanguageCode } from "#/api/operations/session-inputs";
 import { Controller } from "#/app/controller";
+import { appNavigator } from "#/app/navigation/navigator";
 import type { PageRequest } from "#/app/paged-list";
+import { Routes } from "#/app/routes/routes";
 import type { CategoryStore } from "#/data/models/stores/get-by-cat-store-response";
 import { session } from "#/data/session/session-values";
-import { deviceServices } from "#/platform/device-services";
-import { placesLanguage } from "#/platform/places";
+import { tr } from "#/i18n/internationalization-service";
+import type { GeoPosition } from "#/platform/geolocation";
+import { isCategoryResult } from "../store-home/store-home.args";
+import { coordinateText, placeAt, readDevicePosition } from "../store-position";
 import { allStoreArgs } from "./all-store.args";
 
 /** What one list of stores is asked for: a category, a name and the place it is near. */
@@ -27,7 +30,7 @@ export const NAME_SEARCH_PAUSE_MS = 500;
  */
 export class AllStoreController extends Controller {
   private readonly arg = allStoreArgs.read(this.args);
-  readonly categoryName = this.arg.catName;
+  categoryName = this.arg.catName;
   locality = "";
   readonly stores = this.pagedList({
     call:
@@ -65,7 +68,7 @@ export class AllStoreController extends Controller {
   }
 
   get locationLine(): string {
-    return this.locality || "Unknown Location";
+    return this.locality || tr("unknownLocation");
   }
 
   get categoryId(): string {
@@ -74,11 +77,11 @@ export class AllStoreController extends Controller {
 
   /** The position first, when the member allows it; the stores load either way. */
   override async refresh(): Promise<void> {
-    const position = await this.untilClosed(this.readPosition());
+    const position = await this.untilClosed(readDevicePosition());
     if (position === null) return;
     if (position) {
-      session.currentLat = String(position.latitude);
-      session.currentLong = String(position.longitude);
+      session.currentLat = coordinateText(position.latitude);
+      session.currentLong = coordinateText(position.longitude);
       void this.readLocality(position);
     }
     this.stores.query = {
@@ -89,25 +92,27 @@ export class AllStoreController extends Controller {
     await this.stores.refresh();
   }
 
-  /** The device's position; false when it is refused or cannot be read. */
-  private async readPosition() {
-    const { geolocation } = deviceServices();
-    try {
-      if ((await geolocation.requestPermission()) !== "granted") return false;
-      return await geolocation.currentPosition();
-    } catch {
-      return false;
-    }
+  private async readLocality(position: GeoPosition): Promise<void> {
+    const found = await this.untilClosed(placeAt(position, this.signal));
+    if (found?.ok) this.locality = found.value.locality;
   }
 
-  private async readLocality(position: { latitude: number; longitude: number }): Promise<void> {
-    const found = await this.untilClosed(
-      deviceServices().places.reverseGeocode(position, {
-        language: placesLanguage(appLanguageCode()),
-        signal: this.signal,
-      }),
-    );
-    if (found?.ok) this.locality = found.value[0]?.locality ?? "";
+  /**
+   * The store finder: its place moves the list there, with the name typed; a category chosen
+   * there lists that category's stores.
+   */
+  async findElsewhere(): Promise<void> {
+    const found = await this.untilClosed(appNavigator.to(Routes.storeHome));
+    if (!found) return;
+    const { latitude, longitude, locality } = found;
+    this.locality = locality;
+    let { categoryId } = this.stores.query;
+    if (isCategoryResult(found)) {
+      categoryId = found.storeID ?? "-1";
+      this.categoryName = found.catName ?? "";
+    }
+    this.stores.query = { ...this.stores.query, categoryId, latitude, longitude };
+    await this.stores.refresh();
   }
 
   /** Each edit of the name field; the search runs once typing pauses, an empty one lists all. */

@@ -4,6 +4,7 @@ import { screenFixture } from "#/app/screen.fixture";
 import { keepDemoState, signInDemo } from "#/modules/home/new-home/home.fixture";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { MILAN_PLACE } from "#/platform/places.fake";
+import { PLACE_SEARCH_PAUSE_MS, StoreHomeController } from "../store-home/store-home.controller";
 import { AllStoreController, NAME_SEARCH_PAUSE_MS } from "./all-store.controller";
 
 const screen = screenFixture({ fakeTimers: true });
@@ -26,6 +27,40 @@ async function openStores(args = {}) {
   const stores = await screen.open(Routes.allStore, AllStoreController, args);
   await screen.idle(() => stores.stores.isLoading);
   return stores;
+}
+
+const ROME = {
+  ...MILAN_PLACE,
+  placeId: "rome",
+  name: "Rome",
+  address: "Rome, Metropolitan City of Rome Capital, Italy",
+  position: { latitude: 41.9027835, longitude: 12.4963655 },
+  locality: "Rome",
+};
+
+/** On the store finder the list opened, picks Rome, then a category when given one. */
+async function chooseRome(stores: AllStoreController, categoryId?: number) {
+  device.places.answers = {
+    predictions: [
+      { placeId: "rome", description: ROME.address, mainText: "Rome", secondaryText: "" },
+    ],
+    details: ROME,
+  };
+  const found = stores.findElsewhere();
+  const finder = await screen.onTop(Routes.storeHome, StoreHomeController);
+  await screen.idle(() => finder.categories.isLoading);
+  const changed = finder.changeLocation();
+  await vi.waitFor(() => expect(screen.navigator.topPage?.name).toBeNull());
+  finder.searchPlaces("Roma");
+  await vi.advanceTimersByTimeAsync(PLACE_SEARCH_PAUSE_MS);
+  await vi.waitFor(() => expect(finder.predictions).toHaveLength(1));
+  finder.choosePlace(finder.predictions[0] as never);
+  await changed;
+  const category = finder.shownCategories.find(({ id }) => id === categoryId);
+  if (category) finder.chooseCategory(category);
+  else finder.backWithPlace();
+  await found;
+  await screen.idle(() => stores.stores.isLoading);
 }
 
 const names = (stores: AllStoreController) => stores.stores.items.map((store) => store.id);
@@ -61,7 +96,7 @@ describe("the stores of a category", () => {
   ])("load by name when the position is %s", async (_case, answers) => {
     device.geolocation.answers = answers;
     const stores = await openStores();
-    expect(stores.locationLine).toBe("Unknown Location");
+    expect(stores.locationLine).toBe("Unknown location");
     expect(stores.stores.items).toHaveLength(10);
     expect(asked()).toEqual([["1", "", "no place"]]);
   });
@@ -96,4 +131,29 @@ describe("the stores of a category", () => {
     await screen.idle(() => stores.stores.isLoading);
     expect(stores.sponsoredStore).toBeNull();
   });
+
+  it.each([
+    ["a place", undefined, "-1", "Local Economy"],
+    ["a category in a place", 2, "2", "Cafés & Bars"],
+  ])(
+    "list the stores around %s chosen on the store finder, name typed kept",
+    async (_case, category, asked, title) => {
+      device.geolocation.answers = { position: DUOMO };
+      const stores = await openStores();
+      stores.searchName("a");
+      await vi.advanceTimersByTimeAsync(NAME_SEARCH_PAUSE_MS);
+      await screen.idle(() => stores.stores.isLoading);
+      await chooseRome(stores, category);
+      expect(stores.locationLine).toBe("Rome");
+      expect(stores.title).toBe(title);
+      const last = screen.sandbox.received.app
+        .filter(({ path }) => path.startsWith("getstorebycategory/"))
+        .at(-1);
+      expect(last).toMatchObject({
+        path: `getstorebycategory/${asked}`,
+        query: { latitude: "41.9027835", longitude: "12.4963655", store_name: "a", page: "1" },
+      });
+      expect(stores.stores.items[0]?.city).toBe("Roma");
+    },
+  );
 });

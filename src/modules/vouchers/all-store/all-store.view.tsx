@@ -8,6 +8,7 @@ import { LoadState } from "#/ui/load-state";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { Spinner } from "#/ui/spinner";
 import { StoreCard } from "#/ui/store/store-card";
+import { StoreListHead } from "#/ui/store/store-list-head";
 import { VirtualRows } from "#/ui/virtual-rows";
 import { AllStoreController } from "./all-store.controller";
 import "../vouchers.css";
@@ -22,15 +23,12 @@ export const AllStoreView = observer(function AllStoreView() {
   return (
     <ScreenFrame title={controller.title}>
       <div className="all-store" data-testid="all-store">
-        <p className="all-store-lead">Transform UV to Gift Card of your choice</p>
-        <input
-          className="all-store-search"
-          type="search"
-          placeholder="Type Title"
-          aria-label="Type Title"
-          onChange={(event) => controller.searchName(event.target.value)}
+        <StoreListHead
+          lead={"Transform UV to Gift Card of your choice"}
+          locationLine={controller.locationLine}
+          onSearchName={(text) => controller.searchName(text)}
+          onFindElsewhere={() => void controller.findElsewhere()}
         />
-        <p className="all-store-place">{controller.locationLine}</p>
         <LoadState region={list} onRetry={() => void list.refresh()} emptyText={tr("noDataFound")}>
           {(stores) => (
             <>

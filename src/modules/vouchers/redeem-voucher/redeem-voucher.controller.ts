@@ -2,6 +2,7 @@ import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import type { BoughtVoucherData } from "#/data/models/vouchers/bought-voucher-data";
+import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
 import { findHome } from "#/modules/home";
 import { balanceChanges } from "#/services/moves/balance-changes";
@@ -10,6 +11,7 @@ import type { GiftCard } from "#/ui/gift-card/redeem-voucher-new-widget";
 import { showToast } from "#/ui/toast";
 import { findStoreDetail, isStoreDetailOpen } from "../store-context";
 import { openVoucherDetail } from "../voucher-detail/open-voucher-detail";
+import "./quit-uv/quit-uv.args";
 import { redeemVoucherArgs } from "./redeem-voucher.args";
 import { redeemVoucherFallbacks } from "./redeem-voucher.page-texts";
 import { linkRedemption } from "./redemption-link";
@@ -17,6 +19,8 @@ import { linkRedemption } from "./redemption-link";
 /** How long "All The Vouchers are Redeemed" shows before the home opens. */
 export const ALL_REDEEMED_PAUSE_MS = 1000;
 export const ALL_REDEEMED = "All The Vouchers are Redeemed";
+/** A redemption not answered by then shows the waiting page until it is. */
+export const LOADER_PAUSE_MS = 800;
 
 /**
  * One bought gift voucher on its card. Opened for a catalogue entry, it shows the member's next
@@ -32,8 +36,29 @@ export class RedeemVoucherController extends Controller {
   /** A load (and its redemption) is under way: one at a time. */
   isWorking = false;
   private isEntered = false;
+  /** The member finished: the way out needs no word on where the vouchers wait. */
+  private isFinishing = false;
   private readonly isAtStore = isStoreDetailOpen();
   private readonly texts = this.pageTexts(redeemVoucherFallbacks, "home");
+
+  override onInit(): void {
+    this.guardBack(() => this.mayLeave());
+  }
+
+  /**
+   * Leaving a shown card, the member is first told where the vouchers wait, unless they asked
+   * not to be; from there they may go on to the voucher wallet.
+   */
+  private mayLeave(): boolean | Promise<boolean> {
+    if (this.isFinishing || !this.boughtVoucher || SessionManager.isQuitUvViewDisabled) return true;
+    return this.leaveThroughQuitPage();
+  }
+
+  private async leaveThroughQuitPage(): Promise<boolean> {
+    const toWallet = await this.untilClosed(appNavigator.to(Routes.quitUv));
+    if (toWallet === true) this.finish();
+    return toWallet === undefined;
+  }
 
   /** Entering redeems the first voucher shown, unless it was just bought; later reloads never do. */
   override async refresh(): Promise<void> {
@@ -89,9 +114,29 @@ export class RedeemVoucherController extends Controller {
   /** A failure is told and the card stays; nothing is asked again by itself. */
   private async redeem(voucher: BoughtVoucherData): Promise<void> {
     if (this.boughtVoucher !== voucher || voucher.id === null) return;
-    await this.act("redeem", ({ api }) =>
-      api.getAllBoughtVouchers({ bought_id: String(voucher.id) }),
-    );
+    const closeLoader = this.showLoaderWhileSlow();
+    try {
+      await this.act(
+        "redeem",
+        ({ api }) => api.getAllBoughtVouchers({ bought_id: String(voucher.id) }),
+        { inPlace: true },
+      );
+    } finally {
+      closeLoader();
+    }
+  }
+
+  /** The waiting page over this one once a redemption is slow; the returned call closes it. */
+  private showLoaderWhileSlow(): () => void {
+    let isShown = false;
+    const cancel = this.later(() => {
+      isShown = true;
+      void appNavigator.to(Routes.voucherLoader);
+    }, LOADER_PAUSE_MS);
+    return () => {
+      cancel();
+      if (isShown && appNavigator.currentRoute === Routes.voucherLoader) appNavigator.back();
+    };
   }
 
   // --- texts
@@ -160,6 +205,7 @@ export class RedeemVoucherController extends Controller {
 
   /** Back to the store's page or the voucher wallet, whose balances are read again. */
   finish(): void {
+    this.isFinishing = true;
     balanceChanges.notify();
     const store = findStoreDetail();
     if (store) {

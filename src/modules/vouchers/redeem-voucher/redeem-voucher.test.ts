@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
+import { OPENER, screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
 import { BoughtVoucherData } from "#/data/models/vouchers/bought-voucher-data";
+import { SessionManager } from "#/data/session/session-manager";
 import {
   demoAccount,
   keepDemoState,
@@ -9,9 +10,11 @@ import {
   signInDemo,
 } from "#/modules/home/new-home/home.fixture";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { QuitUvController } from "./quit-uv/quit-uv.controller";
 import {
   ALL_REDEEMED,
   ALL_REDEEMED_PAUSE_MS,
+  LOADER_PAUSE_MS,
   RedeemVoucherController,
 } from "./redeem-voucher.controller";
 import { reloadRedemption } from "./redemption-link";
@@ -136,5 +139,83 @@ describe("redeeming the vouchers a member holds of a brand", () => {
     expect(redemption.title).toBe("YOUR  VOUCHER");
     expect(redemption.hasStepButton).toBe(false);
     expect(askedAfterSignIn()).toEqual([]);
+  });
+});
+
+describe("a slow redemption", () => {
+  it("shows the waiting page until the answer, which closes it; a quick one never does", async () => {
+    screen.sandbox.faults.add("app", "redeemVoucher", { kind: "delay", ms: LOADER_PAUSE_MS * 1.5 });
+    const redemption = await screen.open(Routes.redeemVoucher, RedeemVoucherController, SPAR);
+    await vi.waitFor(() => expect(redeemed()).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(LOADER_PAUSE_MS + 100);
+    expect(screen.navigator.currentRoute).toBe(Routes.voucherLoader);
+    await screen.idle(() => redemption.isWorking);
+    expect(screen.navigator.currentRoute).toBe(Routes.redeemVoucher);
+    await redemption.step();
+    await screen.idle(() => redemption.isWorking);
+    expect(screen.navigator.pages.map((page) => page.name)).toEqual([Routes.redeemVoucher]);
+    expect(redeemed()).toEqual(["5229", "5230"]);
+  });
+});
+
+describe("leaving a shown voucher", () => {
+  async function leaveSpar() {
+    const { controller: redemption } = await screen.openAbove(
+      Routes.redeemVoucher,
+      RedeemVoucherController,
+      SPAR,
+    );
+    await screen.idle(() => redemption.isWorking);
+    screen.navigator.back();
+    return redemption;
+  }
+  const onTop = () => screen.navigator.currentRoute;
+  const isLeft = () =>
+    !screen.navigator.pages.some(
+      ({ name }) => name === Routes.redeemVoucher || name === Routes.quitUv,
+    );
+
+  it.each([
+    ["closed", (quit: QuitUvController) => quit.close(), OPENER],
+    ["followed to the wallet", (quit: QuitUvController) => quit.openWallet(), Routes.klmccoins],
+  ])(
+    "first says where the vouchers wait; %s, it leaves the voucher",
+    async (_case, choose, top) => {
+      await leaveSpar();
+      const quit = await screen.onTop(Routes.quitUv, QuitUvController);
+      choose(quit);
+      await vi.waitFor(() => expect(isLeft()).toBe(true));
+      expect(onTop()).toBe(top);
+      expect(SessionManager.isQuitUvViewDisabled).toBe(false);
+    },
+  );
+
+  it("says it no more once the member ticked not to be told again", async () => {
+    await leaveSpar();
+    const quit = await screen.onTop(Routes.quitUv, QuitUvController);
+    quit.toggleDoNotShowAgain();
+    quit.close();
+    await vi.waitFor(() => expect(isLeft()).toBe(true));
+    await leaveSpar();
+    expect(isLeft()).toBe(true);
+  });
+
+  it("says nothing when the member finishes or no voucher is shown", async () => {
+    const { controller: redemption } = await screen.openAbove(
+      Routes.redeemVoucher,
+      RedeemVoucherController,
+      SPAR,
+    );
+    await screen.idle(() => redemption.isWorking);
+    redemption.finish();
+    await vi.waitFor(() => expect(onTop()).toBe(Routes.klmccoins));
+    const { controller: empty } = await screen.openAbove(
+      Routes.redeemVoucher,
+      RedeemVoucherController,
+      {},
+    );
+    screen.navigator.back();
+    expect(empty.card).toBeNull();
+    expect(onTop()).toBe(Routes.klmccoins);
   });
 });

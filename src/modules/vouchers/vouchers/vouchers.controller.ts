@@ -6,10 +6,6 @@ import { toFixed } from "#/data/decimal";
 import type { VouchersCountry } from "#/data/models/vouchers/get-vouchers-country-response";
 import type { GetWelcomeVouchers, VoucherData } from "#/data/models/vouchers/get-welcome-vouchers";
 import type { OnlineCoupon } from "#/data/models/vouchers/online-coupons-response";
-import {
-  DEFAULT_BALANCE_MOSAIC_NAMES,
-  MijinBalanceResponse,
-} from "#/data/models/wallet/mijin-balance-response";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
@@ -17,7 +13,8 @@ import { findHome, voucherHandOver } from "#/modules/home";
 import { GuidedTour } from "#/services/tutorials/guided-tour";
 import { TOURS } from "#/services/tutorials/tours";
 import { showToast } from "#/ui/toast";
-import { openCustomWebView } from "#/ui/web-view/custom-web-view";
+import { openOnlineCoupon } from "../online-stores/online-coupon-web-view";
+import { walletBalanceCall } from "../voucher-balance";
 import { openVoucherDetail } from "../voucher-detail/open-voucher-detail";
 import { instructionKey } from "../voucher-instructions/instruction-key";
 import { vouchersFallbacks } from "./vouchers.page-texts";
@@ -80,15 +77,9 @@ export class VouchersController extends Controller {
   }
 
   private async readBalance(): Promise<void> {
-    const address = SessionManager.getMijinAddress();
-    if (!address) return;
-    const names = {
-      ...DEFAULT_BALANCE_MOSAIC_NAMES,
-      residenceMosaicName: SessionManager.residenceMosaicName,
-    };
-    const outcome = await this.read("balance", ({ crypto }) =>
-      crypto.getMijinBalance(address, (json) => MijinBalanceResponse.fromJson(json, names)),
-    );
+    const call = walletBalanceCall();
+    if (!call) return;
+    const outcome = await this.read("balance", call);
     if (outcome?.ok) this.uvBalance = toFixed(outcome.value.residenceUvBalance, 6);
   }
 
@@ -225,7 +216,7 @@ export class VouchersController extends Controller {
       await appNavigator.to(Routes.voucherComingSoon);
       return;
     }
-    const closed = openCustomWebView({ url: coupon.url ?? "", pageName: coupon.name ?? "" });
+    const closed = openOnlineCoupon(coupon);
     if ((await this.untilClosed(closed)) !== null) void this.loadCoupons();
   }
 

@@ -1,0 +1,55 @@
+import { appNavigator } from "#/app/navigation/navigator";
+import type { OnlineCoupon } from "#/data/models/vouchers/online-coupons-response";
+import { findHome } from "#/modules/home";
+import { CustomBackBtn, CustomBtn } from "#/ui/custom-btn";
+import { WebViewWidget } from "#/ui/web-view/web-view-widget";
+import { openVoucherDetail } from "../voucher-detail/open-voucher-detail";
+import "#/ui/web-view/web-view.css";
+import "../vouchers.css";
+
+export interface OnlineCouponPage {
+  readonly url: string;
+  readonly name: string;
+  readonly couponId: string;
+  readonly storeId: string;
+}
+
+/** The coupon's voucher page, loaded as the home loads it; nothing without a home. */
+async function buyVoucher({ couponId, storeId }: OnlineCouponPage): Promise<void> {
+  const handOver = await findHome()?.vouchers.getVoucherDetail(1, couponId, storeId);
+  if (handOver) await openVoucherDetail(handOver);
+}
+
+/** A web shop's coupon page inside the app, under its name and the way to buy its voucher. */
+export function OnlineCouponWebView({ coupon }: { readonly coupon: OnlineCouponPage }) {
+  return (
+    <div className="web-view-page" data-route="online-coupon">
+      <div className="web-view-header web-view-header-lined">
+        <CustomBackBtn onPress={() => appNavigator.back()} />
+        <div className="online-coupon-head">
+          <h1 className="web-view-title">{coupon.name}</h1>
+          <CustomBtn
+            label="BUY VOUCHER"
+            btnColor="#003eff"
+            textColor="#ffffff"
+            borderRadius={25}
+            onPress={findHome() ? () => void buyVoucher(coupon) : undefined}
+          />
+        </div>
+        <span className="web-view-balance" aria-hidden="true" />
+      </div>
+      <WebViewWidget url={coupon.url} title={coupon.name} />
+    </div>
+  );
+}
+
+/** Opens a coupon's shop page; settles when it closes. */
+export function openOnlineCoupon(coupon: OnlineCoupon): Promise<unknown> {
+  const shown: OnlineCouponPage = {
+    url: coupon.url ?? "",
+    name: coupon.name ?? "",
+    couponId: coupon.id === null ? "" : String(coupon.id),
+    storeId: coupon.store_id === null ? "" : String(coupon.store_id),
+  };
+  return appNavigator.toPage(() => <OnlineCouponWebView coupon={shown} />);
+}
