@@ -8,9 +8,14 @@ export const SALE_LIMIT_EUROS = new Big(1000);
 
 const or0 = (text: string): Big => parseDecimal(text.trim()) ?? new Big(0);
 
-/** `amount` × `rate`, six decimals, half up; a text that is not a number counts as 0. */
+/**
+ * `amount` × `rate`, six decimals, half up; an amount that is not a number counts as 0. No rate
+ * above 0 gives no figure at all, never a price of nothing.
+ */
 export function converted(amount: string, rate: string): string {
-  return or0(amount).times(or0(rate)).round(6, Big.roundHalfUp).toFixed(6);
+  const perUnit = or0(rate);
+  if (perUnit.lte(0)) return "";
+  return or0(amount).times(perUnit).round(6, Big.roundHalfUp).toFixed(6);
 }
 
 /** The euro value of `klmt` at the market value of one KLMT. */

@@ -22,6 +22,9 @@ import {
   saleTransfer,
   strictAmount,
 } from "./sale-figures";
+
+const isPositive = (text: string): boolean => strictAmount(text)?.gt(0) ?? false;
+
 import { sellKlmtArgs } from "./sell-klmt.args";
 
 const KLMT_TO_ETHER = 5;
@@ -43,6 +46,8 @@ export class SellKlmtController extends Controller {
   walletBalance = "";
   /** One field is being filled from the other: its change converts nothing back. */
   private converting = false;
+  /** The field the member typed last: its figure stands and the other follows it. */
+  private typed: "klmt" | "eth" = "klmt";
 
   get euroValue(): Big {
     return euroValueOf(this.klmtCtr.text, this.marketValueInEuro);
@@ -68,8 +73,18 @@ export class SellKlmtController extends Controller {
     return this.euroValue.gt(SALE_LIMIT_EUROS);
   }
 
+  /**
+   * The server's figures the sale is priced with are in: the fee, the ether a KLMT fetches and
+   * the market value the limit is checked at. Until then nothing is quoted or sold.
+   */
+  get isPriced(): boolean {
+    return (
+      this.networkFee !== "" && isPositive(this.ethPerKlmt) && isPositive(this.marketValueInEuro)
+    );
+  }
+
   get canSell(): boolean {
-    return this.productId > 0 && !this.isOverBalance && !this.isOverLimit;
+    return this.productId > 0 && this.isPriced && !this.isOverBalance && !this.isOverLimit;
   }
 
   get euroText(): string {
@@ -90,7 +105,6 @@ export class SellKlmtController extends Controller {
 
   override onReady(): void {
     if (this.productId === 0) showToast(tr(ethereumTexts.ethNoSellProduct));
-    void this.refresh();
   }
 
   override async refresh(): Promise<void> {
@@ -104,10 +118,12 @@ export class SellKlmtController extends Controller {
   }
 
   calculateExchangePriceInKlmt(text: string): void {
+    if (!this.converting) this.typed = "klmt";
     this.fill(this.ethCtr, converted(text, this.ethPerKlmt));
   }
 
   calculateExchangePriceInEth(text: string): void {
+    if (!this.converting) this.typed = "eth";
     this.fill(this.klmtCtr, converted(text, this.klmtPerEth));
   }
 
@@ -145,7 +161,8 @@ export class SellKlmtController extends Controller {
     const args = {
       show_black: true,
       klmt_value: this.klmtCtr.text,
-      eth_value: this.ethCtr.text,
+      // what the server pays for these KLMT, also when the member typed the ether
+      eth_value: converted(this.klmtCtr.text, this.ethPerKlmt),
       fee: this.networkFee,
       navigation: EthNavigation.SELL_KLMT,
     };
@@ -184,6 +201,9 @@ export class SellKlmtController extends Controller {
       if (entry.from_coin_type === KLMT_TO_ETHER) this.ethPerKlmt = entry.value ?? "0";
       if (entry.from_coin_type === ETHER_TO_KLMT) this.klmtPerEth = entry.value ?? "0";
     }
+    // what the member typed before the rates came is converted now
+    if (this.typed === "klmt") this.calculateExchangePriceInKlmt(this.klmtCtr.text);
+    else this.calculateExchangePriceInEth(this.ethCtr.text);
   }
 
   private async loadMarketValue(): Promise<void> {

@@ -63,6 +63,46 @@ describe("the sale form", () => {
     expect(screen.navigator.isOnStack(Routes.sendEthPin)).toBe(false);
   });
 
+  const formulaOf = (ethPerKlmt: string) => ({
+    kind: "status" as const,
+    status: 200,
+    body: {
+      status: true,
+      message: "Product details.",
+      data: {
+        formula: [
+          { from_coin_type: 5, to_coin_type: 7, value: ethPerKlmt },
+          { from_coin_type: 7, to_coin_type: 5, value: "2500" },
+        ],
+      },
+    },
+  });
+
+  it.each([
+    ["answer after the KLMT were typed", { kind: "delay" as const, ms: 300 }, "0.004000", true],
+    ["give a KLMT no ether", formulaOf("0"), "", false],
+    ["fail", { kind: "status" as const, status: 503 }, "", false],
+  ])(
+    "quotes and sells only at a rate above 0: when the rates %s",
+    async (_, fault, ether, sells) => {
+      screen.sandbox.faults.add("app", "getDynamicProduct", fault);
+      const sale = await screen.open(Routes.sellKlmt, SellKlmtController, {
+        product_id: SELL_PRODUCT,
+      });
+      sale.klmtCtr.set("10");
+      expect(sale.canSell).toBe(false);
+      await screen.idle();
+      expect(sale.ethCtr.text).toBe(ether);
+      expect(sale.canSell).toBe(sells);
+      await sale.gotoEthPin();
+      expect(screen.navigator.isOnStack(Routes.sendEthPin)).toBe(sells);
+      if (sells) {
+        const pinStep = await screen.onTop(Routes.sendEthPin, SendEthPinController);
+        expect(pinStep.sale.ethValue).toBe("0.004000");
+      }
+    },
+  );
+
   it("without a sell product cannot sell, and says so", async () => {
     const sale = await openSale(0);
     sale.klmtCtr.set("10");

@@ -1,6 +1,7 @@
 import type Big from "big.js";
 import { EthNavigation } from "#/app/constants";
 import { Controller } from "#/app/controller";
+import { isEthereumAddress } from "#/chain/ethereum/bridge-claim";
 import { toFixed } from "#/data/decimal";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
@@ -144,7 +145,9 @@ export class SendEthPinController extends Controller {
     if (!wallet?.ok) return null;
     const planned = salePlan(this.sale, wallet.value.data?.adminSellWallet ?? "");
     if (!isRefusal(planned)) return planned;
-    showToast(tr(ethereumTexts.ethSaleNeedsAddress));
+    // the form lets no sale without a price through; an address is what the member can mend
+    const lacksAddress = !isEthereumAddress(this.sale.etherAddress);
+    showToast(lacksAddress ? tr(ethereumTexts.ethSaleNeedsAddress) : tr("somethingWentWrong"));
     return null;
   }
 }
