@@ -630,3 +630,34 @@ export function constantProductQuote(
     : poolShare({ klmt: pool.uv, uv: pool.klmt }, input, new Big(1))?.times(rate);
   return quote?.round(sideDecimals(!isSwappingUv), Big.roundHalfUp) ?? null;
 }
+
+/** `amount` × `rate`, six decimals, half up; a rate not above 0 gives no figure ("") at all. */
+export function tokensAtRate(amount: string, rate: string): string {
+  const perUnit = priceOf(rate.trim());
+  if (perUnit.lte(0)) return "";
+  return priceOf(amount.trim()).times(perUnit).round(TOKEN_DECIMALS, Big.roundHalfUp).toFixed(6);
+}
+
+/** The KLMT a sale or a bridge move transfers: the amount and the server's fee; the levy on top. */
+export function tokenMoveTotal(amount: string, fee: string): Big {
+  return priceOf(amount.trim()).plus(priceOf(fee.trim()));
+}
+
+/** What a sale or a bridge move takes from the wallet: the transfer and the chain's levy on it. */
+export function tokenMoveCost(amount: string, fee: string): Big {
+  const total = tokenMoveTotal(amount, fee);
+  return total.plus(chainLevy(total));
+}
+
+/**
+ * The most KLMT a sale or a bridge move of the movable balance can take once the fee and the
+ * levy on both are paid: balance − fee − (balance + fee) × levy, cut to the millionth (never
+ * above the balance), "0" when nothing is left.
+ */
+export function maxTokenMove(balance: string, fee: string): string {
+  const held = priceOf(balance.trim());
+  const limit = held.lt(0) ? new Big(0) : held;
+  const feeTokens = priceOf(fee.trim());
+  const most = limit.minus(feeTokens).minus(limit.plus(feeTokens).times(CHAIN_LEVY_RATE));
+  return most.gt(0) ? most.round(TOKEN_DECIMALS, Big.roundDown).toFixed(TOKEN_DECIMALS) : "0";
+}

@@ -10,21 +10,11 @@ import { DEFAULT_BALANCE_MOSAIC_NAMES } from "#/data/models/wallet/mijin-balance
 import { tr } from "#/i18n/internationalization-service";
 import { findHome } from "#/modules/home";
 import { balancesCall } from "#/modules/wallet";
+import { chainLevy, maxTokenMove, priceOf, tokenMoveTotal, tokensAtRate } from "#/services/pricing";
 import { confirm } from "#/ui/dialogs";
 import { showToast } from "#/ui/toast";
 import { ethereumTexts } from "../ethereum.texts";
-import {
-  CHAIN_LEVY,
-  converted,
-  euroValueOf,
-  maxSale,
-  SALE_LIMIT_EUROS,
-  saleTransfer,
-  strictAmount,
-} from "./sale-figures";
-
-const isPositive = (text: string): boolean => strictAmount(text)?.gt(0) ?? false;
-
+import { euroValueOf, isPositive, SALE_LIMIT_EUROS, strictAmount } from "./sale-figures";
 import { sellKlmtArgs } from "./sell-klmt.args";
 
 const KLMT_TO_ETHER = 5;
@@ -54,15 +44,15 @@ export class SellKlmtController extends Controller {
   }
 
   get totalAmountToBePaid(): Big {
-    return saleTransfer(this.klmtCtr.text, this.networkFee);
+    return tokenMoveTotal(this.klmtCtr.text, this.networkFee);
   }
 
   get blockchainFees(): Big {
-    return this.totalAmountToBePaid.times(CHAIN_LEVY);
+    return chainLevy(this.totalAmountToBePaid);
   }
 
   get walletLimit(): Big {
-    return saleTransfer(this.walletBalance, "0");
+    return priceOf(this.walletBalance.trim());
   }
 
   get isOverBalance(): boolean {
@@ -119,16 +109,16 @@ export class SellKlmtController extends Controller {
 
   calculateExchangePriceInKlmt(text: string): void {
     if (!this.converting) this.typed = "klmt";
-    this.fill(this.ethCtr, converted(text, this.ethPerKlmt));
+    this.fill(this.ethCtr, tokensAtRate(text, this.ethPerKlmt));
   }
 
   calculateExchangePriceInEth(text: string): void {
     if (!this.converting) this.typed = "eth";
-    this.fill(this.klmtCtr, converted(text, this.klmtPerEth));
+    this.fill(this.klmtCtr, tokensAtRate(text, this.klmtPerEth));
   }
 
   max(): void {
-    this.klmtCtr.set(maxSale(this.walletBalance, this.networkFee));
+    this.klmtCtr.set(maxTokenMove(this.walletBalance, this.networkFee));
   }
 
   private fill(field: FormField, text: string): void {
@@ -162,7 +152,7 @@ export class SellKlmtController extends Controller {
       show_black: true,
       klmt_value: this.klmtCtr.text,
       // what the server pays for these KLMT, also when the member typed the ether
-      eth_value: converted(this.klmtCtr.text, this.ethPerKlmt),
+      eth_value: tokensAtRate(this.klmtCtr.text, this.ethPerKlmt),
       fee: this.networkFee,
       navigation: EthNavigation.SELL_KLMT,
     };

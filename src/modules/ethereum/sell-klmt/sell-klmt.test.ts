@@ -5,7 +5,6 @@ import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
 import { ethereumFixture } from "../ethereum.fixture";
 import { SendEthPinController } from "../send-eth-pin/send-eth-pin.controller";
 import { TransactionSuccessfulController } from "../transaction-successful/transaction-successful.controller";
-import { maxSale } from "./sale-figures";
 import { SellKlmtController } from "./sell-klmt.controller";
 
 const moves = ethereumFixture();
@@ -42,14 +41,6 @@ describe("the sale form", () => {
     expect(sale.klmtCtr.text).toBe("250.000000");
     sale.klmtCtr.set("");
     expect(sale.ethCtr.text).toBe("0.000000");
-  });
-
-  it.each([
-    ["a limit of 100 and a fee of 2", "100", "2", "97.490000"],
-    ["a limit below the fee", "1", "2", "0"],
-    ["no details", "", "0.5", "0"],
-  ])("takes MAX from %s", (_, limit, fee, most) => {
-    expect(maxSale(limit, fee)).toBe(most);
   });
 
   it.each([

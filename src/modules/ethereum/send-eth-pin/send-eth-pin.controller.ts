@@ -11,13 +11,12 @@ import type { Confirmation } from "#/services/moves/confirmation";
 import { MoveSession } from "#/services/moves/move-session";
 import { isRefusal } from "#/services/moves/plans/plan-inputs";
 import { type SaleValues, salePlan, saleTotal } from "#/services/moves/plans/sale-plan";
+import { chainLevy } from "#/services/pricing";
 import { showToast } from "#/ui/toast";
 import { Utils } from "#/ui/utils/utils";
 import { ethereumTexts } from "../ethereum.texts";
 import { sendEthPinArgs } from "./send-eth-pin.args";
 
-/** The chain's levy on a Mijin transfer, on top of what it moves. */
-const CHAIN_LEVY = 0.005;
 const PROMPT = "Authorize Kel:VIP";
 
 /**
@@ -61,7 +60,7 @@ export class SendEthPinController extends Controller {
   }
 
   get blockchainFees(): Big {
-    return this.totalAmountToBePaid.times(CHAIN_LEVY);
+    return chainLevy(this.totalAmountToBePaid);
   }
 
   /** What leaves the wallet: the transfer and the chain's levy on it. */

@@ -1,5 +1,6 @@
 import type Big from "big.js";
 import { toFixed } from "#/data/decimal";
+import { tokenMoveTotal } from "#/services/pricing";
 import { movePlan } from "../move-plan";
 import { amountOrZero, hasUsable, incomplete, klmcTransfer, type Planned } from "./plan-inputs";
 
@@ -16,7 +17,7 @@ const ETHEREUM_ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 
 /** The tokens the bridge move transfers: the amount and its fee. */
 export function bridgeTotal({ totalKlmt, fee }: BridgeValues): Big {
-  return amountOrZero(totalKlmt).plus(amountOrZero(fee));
+  return tokenMoveTotal(totalKlmt, fee);
 }
 
 /** Tokens to the maker's admin sell wallet, then the server's record that wraps them on Ethereum. */
