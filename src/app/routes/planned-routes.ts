@@ -43,7 +43,6 @@ declare module "#/app/routes/route-types" {
       mentor?: Mentor;
       is_my_mentor?: boolean;
     }>;
-    "/move-klmt": Route<{ total_klmt?: string }>;
     "/other-features": Route<{ icons?: DashboardPageData }>;
     "/promotion-detail": Route<Partial<Record<PromotionKey, string>>>;
     "/purchase-boost": Route<{

@@ -6,14 +6,14 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { failureMessage } from "#/app/requests";
 import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
-import { DEFAULT_BALANCE_MOSAIC_NAMES } from "#/data/models/wallet/mijin-balance-response";
+import type { UserWalletDetails } from "#/data/models/exchange/user-wallet-details-response";
 import { tr } from "#/i18n/internationalization-service";
 import { findHome } from "#/modules/home";
-import { balancesCall } from "#/modules/wallet";
 import { chainLevy, maxTokenMove, priceOf, tokenMoveTotal, tokensAtRate } from "#/services/pricing";
-import { confirm } from "#/ui/dialogs";
 import { showToast } from "#/ui/toast";
 import { ethereumTexts } from "../ethereum.texts";
+import { goesOnDespiteStatus } from "../pause-kelmorian-bonus/pause-kelmorian-bonus.view";
+import { readMijinKlmt, readMoveFee, readWalletDetails } from "../token-move-reads";
 import { euroValueOf, isPositive, SALE_LIMIT_EUROS, strictAmount } from "./sale-figures";
 import { sellKlmtArgs } from "./sell-klmt.args";
 
@@ -33,11 +33,20 @@ export class SellKlmtController extends Controller {
   ethPerKlmt = "0.0";
   klmtPerEth = "0.0";
   marketValueInEuro = "0";
-  walletBalance = "";
+  walletDetails: UserWalletDetails | null = null;
   /** One field is being filled from the other: its change converts nothing back. */
   private converting = false;
   /** The field the member typed last: its figure stands and the other follows it. */
   private typed: "klmt" | "eth" = "klmt";
+
+  /** The movable balance, as the server's wallet statement has it. */
+  get walletBalance(): string {
+    return this.walletDetails?.walletBalance ?? "";
+  }
+
+  gotoWalletDetails(): void {
+    void appNavigator.to(Routes.userWalletDetails, { userWalletDetails: this.walletDetails });
+  }
 
   get euroValue(): Big {
     return euroValueOf(this.klmtCtr.text, this.marketValueInEuro);
@@ -156,28 +165,21 @@ export class SellKlmtController extends Controller {
       fee: this.networkFee,
       navigation: EthNavigation.SELL_KLMT,
     };
+    // without the home there is no qualification to keep
     const qualification = findHome()?.dashboard.klmtQualification ?? 0;
-    if (held.minus(klmt).lt(qualification)) {
-      const goOn = await this.untilClosed(
-        confirm(tr(ethereumTexts.ethSaleCostsStatus), { yes: tr("yes") }),
-      );
-      if (goOn !== true) return;
-    }
+    const goesOn = goesOnDespiteStatus(held.minus(klmt), qualification);
+    if ((await this.untilClosed(goesOn)) !== true) return;
     void appNavigator.to(Routes.sendEthPin, args);
   }
 
   private async loadFee(): Promise<void> {
-    const outcome = await this.read("fee", ({ api }) => api.convertCrypto());
-    if (outcome === null) return;
-    if (!outcome.ok) return void showToast(failureMessage(outcome.failure) ?? "");
-    this.networkFee = outcome.value.data?.fee || "0";
+    const fee = await readMoveFee(this);
+    if (fee !== undefined) this.networkFee = fee;
   }
 
   private async loadWalletDetails(): Promise<void> {
-    const outcome = await this.read("walletDetails", ({ api }) => api.getUserWalletDetails());
-    if (outcome === null) return;
-    if (!outcome.ok) return void showToast(tr("couldNotLoadBalance"));
-    this.walletBalance = outcome.value.data?.walletBalance ?? "";
+    const details = await readWalletDetails(this);
+    if (details !== undefined) this.walletDetails = details;
   }
 
   private async loadFormula(): Promise<void> {
@@ -204,9 +206,7 @@ export class SellKlmtController extends Controller {
   }
 
   private async loadBalance(): Promise<void> {
-    const outcome = await this.read("balance", balancesCall(DEFAULT_BALANCE_MOSAIC_NAMES));
-    if (outcome === null) return;
-    if (!outcome.ok) return void showToast(tr("couldNotLoadBalance"));
-    this.mijinKlmtBalance = toFixed(outcome.value.klmtBalance ?? 0, 6);
+    const balance = await readMijinKlmt(this);
+    if (balance !== undefined) this.mijinKlmtBalance = balance;
   }
 }
