@@ -661,3 +661,25 @@ export function maxTokenMove(balance: string, fee: string): string {
   const most = limit.minus(feeTokens).minus(limit.plus(feeTokens).times(CHAIN_LEVY_RATE));
   return most.gt(0) ? most.round(TOKEN_DECIMALS, Big.roundDown).toFixed(TOKEN_DECIMALS) : "0";
 }
+
+/**
+ * A gift voucher's amount in the member's residence vouchers: amount ÷ the voucher country's
+ * rate × the residence rate, half up to the cent, or to whole units for a residence currency
+ * without decimals. A rate that is no number counts as 1; a voucher rate of 0 or below prices
+ * nothing (null), never a division by it.
+ */
+export function voucherAmountInResidence(
+  amount: string,
+  voucherRate: string,
+  residence: string,
+  withDecimals: boolean,
+): Big | null {
+  const perVoucher = parseDecimal(voucherRate.trim()) ?? new Big(1);
+  if (perVoucher.lte(0)) return null;
+  const perResidence = parseDecimal(residence.trim());
+  const rate = perResidence?.gt(0) ? perResidence : new Big(1);
+  return priceOf(amount.trim())
+    .div(perVoucher)
+    .times(rate)
+    .round(withDecimals ? VOUCHER_DECIMALS : 0, Big.roundHalfUp);
+}
