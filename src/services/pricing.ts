@@ -683,3 +683,16 @@ export function voucherAmountInResidence(
     .times(rate)
     .round(withDecimals ? VOUCHER_DECIMALS : 0, Big.roundHalfUp);
 }
+
+/**
+ * The money that buys `tokens` from the pool, the inverse of `poolShare`: U·x·r / (A − x·r),
+ * rounded up to the cent so that it buys at least those tokens. Null while the pool cannot
+ * price or holds no more than the tokens asked.
+ */
+export function poolPriceOfTokens(pool: ProductPool | null, tokens: Big, rate: Big): Big | null {
+  if (tokens.lte(0)) return new Big(0);
+  if (!pool || pool.uv.lte(0) || pool.klmt.lte(0) || rate.lte(0)) return null;
+  const taken = tokens.times(rate);
+  if (taken.gte(pool.klmt)) return null;
+  return pool.uv.times(taken).div(pool.klmt.minus(taken)).round(VOUCHER_DECIMALS, Big.roundUp);
+}

@@ -36,7 +36,6 @@ declare module "#/app/routes/route-types" {
     /** Gives true when the member swaps on although the VIP status is lost. */
     "/lose-premium-vip": Route<Record<string, never>, boolean>;
     "/instant-affiliates-list": Route<{ current_tab?: number }>;
-    "/instant-buy-klmt": Route<{ product_id?: number | null }>;
     "/mentor-detail": Route<{
       hero_tag?: string;
       hero_tag_name?: string;

@@ -6,6 +6,7 @@ export const ethereumScreens: ScreenTable = {
   "/eth-to-klmc": () => import("./eth-to-klmc/eth-to-klmc.view"),
   "/send-eth-pin": () => import("./send-eth-pin/send-eth-pin.view"),
   "/sell-klmt": () => import("./sell-klmt/sell-klmt.view"),
+  "/instant-buy-klmt": () => import("./instant-buy-klmt/instant-buy-klmt.view"),
   "/move-klmt": () => import("./move-klmt/move-klmt.view"),
   "/user-wallet-details": () => import("./user-wallet-details/user-wallet-details.view"),
   "/transaction-successful": () => import("./transaction-successful/transaction-successful.view"),
