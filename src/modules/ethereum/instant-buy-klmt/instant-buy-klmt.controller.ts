@@ -1,7 +1,7 @@
 import Big from "big.js";
 import { kEuro, NavigatingFrom } from "#/app/constants";
 import { Controller } from "#/app/controller";
-import { appNavigator } from "#/app/navigation/navigator";
+import { appNavigator, DEFAULT_TRANSITION_MS } from "#/app/navigation/navigator";
 import { failureMessage } from "#/app/requests";
 import { Routes } from "#/app/routes/routes";
 import type { ServerCall } from "#/app/servers";
@@ -63,15 +63,14 @@ export class InstantBuyKlmtController extends Controller {
   /** One field is being filled from the other. */
   private converting = false;
 
-  override refresh(): Promise<unknown> {
-    return Promise.all([
+  override async refresh(): Promise<void> {
+    await Promise.all([
       this.loadProduct(),
       this.loadPool(),
-      // the tour shows once, when the server has a guide for it
-      fetchGuides(this, [[TOURS.BuyKlmtTutorial.guideCategory, this.tour.guide]]).then(() => {
-        if (this.tour.guide.value) this.tour.create();
-      }),
+      fetchGuides(this, [[TOURS.BuyKlmtTutorial.guideCategory, this.tour.guide]]),
     ]);
+    // the tour shows once, when the server has a guide for it, over the page as it settled
+    if (this.tour.guide.value && (await this.pause(DEFAULT_TRANSITION_MS))) this.tour.create();
   }
 
   private get rate(): Big {

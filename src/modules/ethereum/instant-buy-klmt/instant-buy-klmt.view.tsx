@@ -140,7 +140,7 @@ export const InstantBuyKlmtView = observer(function InstantBuyKlmtView() {
                 <InfoMark />
               </IconAction>
             </span>
-            <strong>{controller.feeInKlmt}</strong>
+            <strong className="ethereum-nowrap">{controller.feeInKlmt}</strong>
           </div>
         </div>
       </ScreenFrame>
