@@ -37,6 +37,8 @@ export default defineConfig({
     sourcemap: true,
     // read by the size budgets and the bench
     manifest: true,
+    // the content policy plays media from the app's own origin only: sounds stay files
+    assetsInlineLimit: (file) => (/\.(mp3|ogg|wav|m4a|mp4|webm)$/.test(file) ? false : undefined),
     rollupOptions: {
       // the page a bank's 3-D Secure check returns to
       input: { main: "index.html", "stripe-return": "stripe-return.html" },

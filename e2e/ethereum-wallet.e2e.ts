@@ -6,6 +6,7 @@ import { RPC_PATH } from "../sandbox/ethereum/rpc-front.ts";
 import { ethereumSeedAccounts, USDC_ADDRESS } from "../sandbox/ethereum/seed.ts";
 import { ETHER_EURO_VALUE } from "../sandbox/operations/ethereum.ts";
 import { demoMember } from "../sandbox/seed.ts";
+import { setEthereumMining } from "./app-handle.ts";
 import { screenOf, startOnDemoHome } from "./demo-home.ts";
 import { RequestLog } from "./request-log.ts";
 
@@ -14,6 +15,8 @@ const { demoMember: member, friend } = ethereumSeedAccounts;
 interface NodeTransaction {
   to: string;
   input: Hex;
+  nonce: Hex;
+  blockNumber: Hex | null;
 }
 
 async function rpc<T>(page: Page, method: string, params: unknown[]): Promise<T> {
@@ -100,5 +103,47 @@ test.describe("the Ethereum wallet", () => {
     const logged = consoleLines.join("\n");
     expect(logged).not.toContain(RPC_PATH);
     expect(logged).not.toContain(EXPLORER_API_KEY);
+  });
+
+  test("with mining paused, two sends from the form take consecutive nonces and both land", async ({
+    page,
+    request,
+  }) => {
+    const raws: Hex[] = [];
+    page.on("request", (sent) => {
+      const body = sent.postData() ?? "";
+      if (body.includes("eth_sendRawTransaction")) raws.push(JSON.parse(body).params[0]);
+    });
+    const wallet = await openWallet(page);
+    await wallet.getByRole("button", { name: "ETH", exact: true }).click();
+    await setEthereumMining(request, true);
+    try {
+      for (const amount of ["0.001", "0.002"]) {
+        await wallet.getByRole("button", { name: "SEND ETH" }).click();
+        const form = screenOf(page, "/buy-eth");
+        await form.getByRole("textbox", { name: /wallet address/ }).fill(friend.address);
+        await form.getByRole("textbox", { name: "Enter Value" }).fill(amount);
+        await form.getByRole("button", { name: "Send", exact: true }).click();
+        const pin = screenOf(page, "/create-eth-pin");
+        for (const digit of demoMember.pin) {
+          await pin.getByRole("button", { name: digit, exact: true }).click();
+        }
+        await expect(page.locator('section.page[data-route="/buy-eth"]')).toHaveCount(0);
+      }
+      // one send each, never signed twice
+      expect(raws).toHaveLength(2);
+      const queued = await Promise.all(
+        raws.map((raw) => rpc<NodeTransaction>(page, "eth_getTransactionByHash", [keccak256(raw)])),
+      );
+      expect(queued.map(({ blockNumber }) => blockNumber)).toEqual([null, null]);
+      const [first, second] = queued.map(({ nonce }) => Number(nonce));
+      expect(second).toBe((first ?? Number.NaN) + 1);
+    } finally {
+      await setEthereumMining(request, false);
+    }
+    const mined = await Promise.all(
+      raws.map((raw) => rpc<NodeTransaction>(page, "eth_getTransactionByHash", [keccak256(raw)])),
+    );
+    expect(mined.every(({ blockNumber }) => blockNumber !== null)).toBe(true);
   });
 });

@@ -137,6 +137,16 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   ["the Ethereum wallet", (page) => tap(home(page), "DEZAZ Wallet"), "/currency-exchange"],
   ["the way back from Ethereum", (page) => tap(home(page), "DEZAZ to KLMT"), "/eth-to-klmc"],
   ["the KLMT sale", (page) => tap(home(page), "Sell KLMT"), "/sell-klmt"],
+  ["the bridge to Ethereum", (page) => tap(home(page), "KLMT to DEZAZ"), "/move-klmt"],
+  ["the instant KLMT purchase", (page) => tap(home(page), "Buy KLMT"), "/instant-buy-klmt"],
+  [
+    "the movable KLMT's details, from the sale",
+    async (page) => {
+      await tap(home(page), "Sell KLMT");
+      await tap(screen(page, "/sell-klmt"), "More info");
+    },
+    "/user-wallet-details",
+  ],
   [
     "the Ethereum send form's fee",
     async (page) => {

@@ -4,16 +4,16 @@ import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoMember } from "../sandbox/seed.ts";
 import { screenOf, startOnDemoHome, transfersOf } from "./demo-home.ts";
 import { typePin } from "./pin-page.ts";
+import { policyViolations, watchPolicyViolations } from "./render-check.ts";
 
 const { makerAdminSell, demoMember: mijinWallet } = mijinSeedAccounts;
 const ethereum = ethereumSeedAccounts.demoMember;
 
 test.describe("the sale of KLMT for ether", () => {
-  // Known fault: in the whole app the PIN is taken and cleared but the sale does not go on to its
-  // result, while the screen tests of the same journey pass; kept here until it is found.
-  test.fixme("shows 10.552500 for 10 KLMT with the 0.5 fee, moves 10.5 KLMT once and ends on the result", async ({
+  test("shows 10.552500 for 10 KLMT with the 0.5 fee, moves 10.5 KLMT once and ends on the result", async ({
     page,
   }) => {
+    await watchPolicyViolations(page);
     await startOnDemoHome(page);
     await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), mijinWallet.privateKey);
     // the ether goes to the member's Ethereum address, kept on the device
@@ -28,6 +28,8 @@ test.describe("the sale of KLMT for ether", () => {
       .click();
     const form = screenOf(page, "/sell-klmt");
     await form.getByRole("textbox").first().fill("10");
+    // typed before or after the rates came, the ether follows them
+    await expect(form.getByRole("textbox").nth(1)).toHaveValue("0.004000");
     await expect(form.getByTestId("sale-fees")).toContainText("10.500000 KLMT");
     await form.getByRole("button", { name: "Sell KLMT", exact: true }).click();
     const pinStep = screenOf(page, "/send-eth-pin");
@@ -40,5 +42,7 @@ test.describe("the sale of KLMT for ether", () => {
     expect(sent.map(({ mosaics }) => mosaics?.map(({ quantity }) => quantity))).toEqual([
       [10_500_000],
     ]);
+    // the sale's sound comes from the app's own origin, as the content policy allows
+    expect(await policyViolations(page)).toEqual([]);
   });
 });

@@ -138,6 +138,13 @@ const PAGES: readonly PageSource[] = [
         position: "Bottom",
       },
       {
+        id: 46,
+        slug: "klmt-to-ethereum",
+        name: { en: "KLMT to DEZAZ", ge: "KLMT zu DEZAZ" },
+        icon: "token",
+        position: "Bottom",
+      },
+      {
         id: 25,
         slug: "become-vip",
         name: { en: "Become VIP", ge: "VIP werden" },

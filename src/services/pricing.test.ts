@@ -17,6 +17,7 @@ import {
   isLowVoucherBalance,
   klmtPriceInVouchers,
   klmtShare,
+  maxTokenMove,
   maxVoucherAmount,
   moneyText,
   packageDays,
@@ -26,6 +27,8 @@ import {
   residenceRate,
   shownInResidence,
   timesQuantity,
+  tokenMoveCost,
+  tokensAtRate,
   topUpShares,
   vipRenewalVouchers,
   voucherAmountText,
@@ -376,5 +379,40 @@ describe("a gift voucher's figures", () => {
   ])("the total of %s and its residence equivalent", (_case, amount, rates, total, residence) => {
     expect(toFixed(giftVoucherTotal(new Big(amount)), 2)).toBe(total);
     expect(toFixed(giftVoucherResidenceTotal(new Big(amount), rates), 2)).toBe(residence);
+  });
+});
+
+describe("the KLMT a sale or a bridge move takes", () => {
+  it.each([
+    ["a sale of 10 with the fee 0.5", "10", "0.5", "10.552500"],
+    ["a move of 10 with the fee 2", "10", "2", "12.060000"],
+    ["nothing typed, the fee 0.5", "", "0.5", "0.502500"],
+    ["an amount that is no number", "1x", "2", "2.010000"],
+  ])("%s", (_, amount, fee, cost) => {
+    expect(toFixed(tokenMoveCost(amount, fee), 6)).toBe(cost);
+  });
+
+  it.each([
+    ["a balance of 100 and the fee 2", "100", "2", "97.490000"],
+    ["a balance below the fee", "1", "2", "0"],
+    ["no balance read", "", "0.5", "0"],
+    ["a negative balance", "-5", "0", "0"],
+    // cut, never rounded up past the balance
+    ["a balance of 10.000007 and no fee", "10.000007", "0", "9.950006"],
+  ])("MAX with %s", (_, balance, fee, most) => {
+    expect(maxTokenMove(balance, fee)).toBe(most);
+    if (most !== "0") expect(tokenMoveCost(most, fee).lte(new Big(balance))).toBe(true);
+  });
+
+  it.each([
+    ["100 KLMT at 0.0004 ETH", "100", "0.0004", "0.040000"],
+    ["0.1 ETH at 2500 KLMT", "0.1", "2500", "250.000000"],
+    ["half a millionth, rounded half up", "1", "0.0000005", "0.000001"],
+    ["nothing typed", "", "0.0004", "0.000000"],
+    ["a rate of 0", "10", "0", ""],
+    ["a rate not read", "10", "0.0", ""],
+    ["a rate that is no number", "10", "n/a", ""],
+  ])("converts %s", (_, amount, rate, figure) => {
+    expect(tokensAtRate(amount, rate)).toBe(figure);
   });
 });

@@ -780,3 +780,69 @@ export function exchangeMaxFraction(tokens: Big, vouchers: Big, price: Big | nul
   if (share.lte(0)) return 0;
   return share.gte(1) ? 1 : share.toNumber();
 }
+
+/** `amount` × `rate`, six decimals, half up; a rate not above 0 gives no figure ("") at all. */
+export function tokensAtRate(amount: string, rate: string): string {
+  const perUnit = priceOf(rate.trim());
+  if (perUnit.lte(0)) return "";
+  return priceOf(amount.trim()).times(perUnit).round(TOKEN_DECIMALS, Big.roundHalfUp).toFixed(6);
+}
+
+/** The KLMT a sale or a bridge move transfers: the amount and the server's fee; the levy on top. */
+export function tokenMoveTotal(amount: string, fee: string): Big {
+  return priceOf(amount.trim()).plus(priceOf(fee.trim()));
+}
+
+/** What a sale or a bridge move takes from the wallet: the transfer and the chain's levy on it. */
+export function tokenMoveCost(amount: string, fee: string): Big {
+  const total = tokenMoveTotal(amount, fee);
+  return total.plus(chainLevy(total));
+}
+
+/**
+ * The most KLMT a sale or a bridge move of the movable balance can take once the fee and the
+ * levy on both are paid: balance − fee − (balance + fee) × levy, cut to the millionth (never
+ * above the balance), "0" when nothing is left.
+ */
+export function maxTokenMove(balance: string, fee: string): string {
+  const held = priceOf(balance.trim());
+  const limit = held.lt(0) ? new Big(0) : held;
+  const feeTokens = priceOf(fee.trim());
+  const most = limit.minus(feeTokens).minus(limit.plus(feeTokens).times(CHAIN_LEVY_RATE));
+  return most.gt(0) ? most.round(TOKEN_DECIMALS, Big.roundDown).toFixed(TOKEN_DECIMALS) : "0";
+}
+
+/**
+ * A gift voucher's amount in the member's residence vouchers: amount ÷ the voucher country's
+ * rate × the residence rate, half up to the cent, or to whole units for a residence currency
+ * without decimals. A rate that is no number counts as 1; a voucher rate of 0 or below prices
+ * nothing (null), never a division by it.
+ */
+export function voucherAmountInResidence(
+  amount: string,
+  voucherRate: string,
+  residence: string,
+  withDecimals: boolean,
+): Big | null {
+  const perVoucher = parseDecimal(voucherRate.trim()) ?? new Big(1);
+  if (perVoucher.lte(0)) return null;
+  const perResidence = parseDecimal(residence.trim());
+  const rate = perResidence?.gt(0) ? perResidence : new Big(1);
+  return priceOf(amount.trim())
+    .div(perVoucher)
+    .times(rate)
+    .round(withDecimals ? VOUCHER_DECIMALS : 0, Big.roundHalfUp);
+}
+
+/**
+ * The money that buys `tokens` from the pool, the inverse of `poolShare`: U·x·r / (A − x·r),
+ * rounded up to the cent so that it buys at least those tokens. Null while the pool cannot
+ * price or holds no more than the tokens asked.
+ */
+export function poolPriceOfTokens(pool: ProductPool | null, tokens: Big, rate: Big): Big | null {
+  if (tokens.lte(0)) return new Big(0);
+  if (!pool || pool.uv.lte(0) || pool.klmt.lte(0) || rate.lte(0)) return null;
+  const taken = tokens.times(rate);
+  if (taken.gte(pool.klmt)) return null;
+  return pool.uv.times(taken).div(pool.klmt.minus(taken)).round(VOUCHER_DECIMALS, Big.roundUp);
+}

@@ -49,14 +49,12 @@ declare module "#/app/routes/route-types" {
     "/prime-plans": Route<Record<string, never>, number>;
     "/target-payment": Route<{ price?: number; product_id?: number }>;
     "/vehicle-subscription": Route<{ current_car?: number; all_cars?: readonly Car[] }>;
-    "/instant-buy-klmt": Route<{ product_id?: number | null }>;
     "/mentor-detail": Route<{
       hero_tag?: string;
       hero_tag_name?: string;
       mentor?: Mentor;
       is_my_mentor?: boolean;
     }>;
-    "/move-klmt": Route<{ total_klmt?: string }>;
     "/other-features": Route<{ icons?: DashboardPageData }>;
     "/promotion-detail": Route<Partial<Record<PromotionKey, string>>>;
     "/purchase-boost": Route<{

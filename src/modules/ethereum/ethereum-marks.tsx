@@ -1,6 +1,16 @@
 import type { ReactNode } from "react";
 import type { EthAsset } from "#/chain/ethereum/assets";
 
+/** An amount field on the black token screens. */
+export const FIELD_LOOK = {
+  borderColor: "#9e9e9e",
+  borderRadius: 6,
+  textColor: "#ffffff",
+  titleColor: "#ffffff",
+  inputType: "decimal",
+  secret: false,
+} as const;
+
 const ASSET_COLORS: Readonly<Record<EthAsset, string>> = {
   DEZAZ: "#1d6cf2",
   ETH: "#8a92b2",

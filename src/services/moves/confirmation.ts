@@ -58,6 +58,8 @@ const SUBJECTS: Readonly<
     recipient: "ether_address_temp",
   },
   sellKlmt: { operation: "sellKlmtNew", amount: "klmt_coin" },
+  // under the endpoint the plan fixed (its leg's `endpoint`)
+  buyStoreVoucher: { operation: "purchaseLiveVouchers", amount: "uv_amount_sent" },
   upgradeUV: { operation: "upgradeUV", amount: "youSend" },
   payAmountToCashier: {
     operation: "userAmountPayToCashier",
@@ -79,7 +81,8 @@ export function moveSubjects(plan: MovePlan, from = 0): MoveSubject[] {
       : paid?.kind === "transfer"
         ? paid.recipient
         : "";
-    return [{ operation: named.operation, amount: leg.fields[named.amount] ?? "", recipient }];
+    const operation = leg.endpoint ?? named.operation;
+    return [{ operation, amount: leg.fields[named.amount] ?? "", recipient }];
   });
 }
 

@@ -15,7 +15,13 @@ export type LegProgress =
       readonly refused?: true;
     }
   | { readonly status: "signedEthereum"; readonly transfer: SignedEthereumTransfer }
-  | { readonly status: "done"; readonly hash?: string; readonly message?: string };
+  | {
+      readonly status: "done";
+      readonly hash?: string;
+      readonly message?: string;
+      /** What a record's answer gave that the move's follow-up needs (`RecordLeg.keeps`). */
+      readonly kept?: Readonly<Record<string, string>>;
+    };
 
 /** A move as the device keeps it until every leg is done. It holds no PIN and no biometric signature. */
 export interface Move {

@@ -25,6 +25,7 @@ const KIND_LABELS: Record<MoveKind, string> = {
   cashier: movesTexts.movesKindCashier,
   bridge: movesTexts.movesKindBridge,
   sale: movesTexts.movesKindSale,
+  voucherPurchase: movesTexts.movesKindVoucherPurchase,
   tariff: movesTexts.movesKindTariff,
   ethereumSend: movesTexts.movesKindTransfer,
   share: movesTexts.movesKindShare,
@@ -62,6 +63,8 @@ function amountOf(move: Move): string {
       return `${finish.klmt} KLMT`;
     case "ethereumSend":
       return `${finish.amount} ${finish.asset}`;
+    case "voucherPurchase":
+      return `${finish.voucherName} · ${moved}`;
     case "swap":
       return `${finish.inputValue} ${finish.isSwappingUv ? "UV" : "KLMT"}`;
     case "cryptoSwap":

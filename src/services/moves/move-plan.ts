@@ -41,6 +41,7 @@ export type RecordOperation =
   | "swapKlmtCrypto"
   | "moveKlmtToEther"
   | "sellKlmt"
+  | "buyStoreVoucher"
   | "upgradeUV"
   | "payAmountToCashier"
   | "updateUserFirstSwap";
@@ -57,6 +58,12 @@ export interface RecordLeg {
   readonly sendsPin?: boolean;
   /** It is sent only once the node holds the transfer of `hashOf`, asked a bounded number of times. */
   readonly afterLanding?: boolean;
+  /** The server's endpoint where the operation has several, fixed when the move was planned. */
+  readonly endpoint?: string;
+  /** A 2xx answer counts only with "status" true; any other is the server's refusal. */
+  readonly needsStatus?: true;
+  /** Fields of the answer's data the journal keeps for what follows the move. */
+  readonly keeps?: readonly string[];
 }
 
 export type MoveLeg = TransferLeg | EthereumTransferLeg | RecordLeg;
@@ -75,6 +82,13 @@ export type MoveFinish =
   | { readonly kind: "bridge"; readonly klmt: string; readonly receivingAmount: string }
   /** KLMT sold for ether: the KLMT sold and the ether it pays. */
   | { readonly kind: "sale"; readonly klmt: string; readonly receivingAmount: string }
+  /** A store's gift voucher bought with vouchers: the amount paid, its name and brand tab. */
+  | {
+      readonly kind: "voucherPurchase";
+      readonly amount: string;
+      readonly voucherName: string;
+      readonly brandIndex: number;
+    }
   | { readonly kind: "tariff" }
   | {
       readonly kind: "ethereumSend";

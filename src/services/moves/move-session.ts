@@ -27,6 +27,8 @@ export interface MoveRequest {
   readonly confirmation: Confirmation;
   /** A leg got done; the move as the journal now holds it. */
   readonly onProgress?: (move: Move) => void;
+  /** What the loading overlay says while the move runs. */
+  readonly overlayMessage?: string;
 }
 
 /** What a session needs of its page: its lifetime, and its actions for the reads it tells. */
@@ -136,7 +138,12 @@ export class MoveSession {
    * Runs the page's move: goes on with the open move when the page does, else plans a new one,
    * which the engine refuses while one of its kind is unfinished ("pending", then offered).
    */
-  async run({ plan, confirmation, onProgress }: MoveRequest): Promise<MoveOutcome | null> {
+  async run({
+    plan,
+    confirmation,
+    onProgress,
+    overlayMessage,
+  }: MoveRequest): Promise<MoveOutcome | null> {
     if (this.isRunning) return null;
     return this.exclusively(async () => {
       const open = this.isGoingOn ? this.open : null;
@@ -149,6 +156,7 @@ export class MoveSession {
             ? this.#engine.resume(open.id, confirmation, options)
             : this.#engine.start(made as MovePlan, confirmation, options),
         onProgress,
+        overlayMessage,
       );
     }, false);
   }
@@ -178,9 +186,14 @@ export class MoveSession {
   private async behindOverlay(
     work: (options: MoveRunOptions) => Promise<MoveOutcome>,
     onProgress?: (move: Move) => void,
+    message?: string,
   ): Promise<MoveOutcome> {
     const cancel = new AbortController();
-    const hold = this.#handler.loading({ usePopScope: true, onCancel: () => cancel.abort() });
+    const hold = this.#handler.loading({
+      message,
+      usePopScope: true,
+      onCancel: () => cancel.abort(),
+    });
     try {
       return await work({
         signal: AbortSignal.any([this.#host.signal, cancel.signal]),

@@ -242,6 +242,18 @@ export const movesTexts = defineTexts({
     po: "Venda de KLMT",
     pl: "Sprzedaż KLMT",
   },
+  movesKindVoucherPurchase: {
+    en: "Gift card purchase",
+    it: "Acquisto di una gift card",
+    ro: "Cumpărare card cadou",
+    es: "Compra de tarjeta regalo",
+    fr: "Achat d'une carte cadeau",
+    ge: "Kauf einer Geschenkkarte",
+    sr: "Kupovina poklon kartice",
+    sl: "Nakup darilne kartice",
+    po: "Compra de cartão-presente",
+    pl: "Zakup karty podarunkowej",
+  },
   movesKindTariff: {
     en: "Move to bonus",
     it: "Spostamento al bonus",

@@ -6,9 +6,12 @@ import type { LegContext, LegResult } from "./transfer-leg";
 
 type Fields = Readonly<Record<string, string>>;
 
+/** The welcome voucher's purchase from a store's own page. */
+export const STORE_DETAIL_VOUCHER_ENDPOINT = "getQuentaLivePurchaseWelcomeVoucher";
+
 const operations: Record<
   RecordOperation,
-  (api: ApiProvider, fields: Fields) => Promise<ApiResponse<unknown>>
+  (api: ApiProvider, fields: Fields, endpoint?: string) => Promise<ApiResponse<unknown>>
 > = {
   transferUserUv: (api, fields) => api.transferUserUv(fields),
   swapKlmt: (api, fields) => api.swapKlmt(fields, false),
@@ -16,6 +19,12 @@ const operations: Record<
   swapKlmtCrypto: (api, fields) => api.swapKlmtCrypto(fields),
   moveKlmtToEther: (api, fields) => api.moveKlmtToEther(fields),
   sellKlmt: (api, fields) => api.sellKlmt(fields),
+  buyStoreVoucher: (api, fields, endpoint) =>
+    api.buyStoreVoucher(
+      fields,
+      Number(fields.brand_index ?? 1),
+      endpoint === STORE_DETAIL_VOUCHER_ENDPOINT,
+    ),
   upgradeUV: (api, fields) => api.upgradeUV(fields),
   payAmountToCashier: (api, fields) => api.payAmountToCashier(fields),
   updateUserFirstSwap: (api, fields) => api.updateUserFirstSwap(fields),
@@ -41,11 +50,16 @@ export async function runRecordLeg(
   if (leg.hashOf !== undefined) fields.transaction_hash = hash ?? "";
   if (leg.sendsPin) fields.pin = pin;
   fields.confirmation = proof;
-  const response = await operations[leg.operation](api, fields);
+  const response = await operations[leg.operation](api, fields, leg.endpoint);
   const { statusCode, failure } = response;
-  if (isSuccess(response)) {
+  if (isSuccess(response) && (!leg.needsStatus || statusOf(response.body) === true)) {
     const message = messageOf(response.body);
-    await context.keep({ status: "done", ...(message === null ? {} : { message }) });
+    const kept = keptOf(response.bodyText, leg.keeps);
+    await context.keep({
+      status: "done",
+      ...(message === null ? {} : { message }),
+      ...(kept === null ? {} : { kept }),
+    });
     return { done: true };
   }
   if (failure?.kind === "cancelled") return { done: false, reason: { kind: "cancelled" } };
@@ -56,6 +70,37 @@ export async function runRecordLeg(
     done: false,
     reason: { kind: "refused", status: statusCode, message: refusalOf(response.body) },
   };
+}
+
+function statusOf(body: unknown): unknown {
+  return isJsonObject(body) ? body.status : undefined;
+}
+
+/**
+ * The answer's data fields named, as texts, from the answer as sent (its record may leave some
+ * out); null when none are asked for.
+ */
+function keptOf(
+  bodyText: string,
+  names: readonly string[] | undefined,
+): Record<string, string> | null {
+  if (!names?.length) return null;
+  const body = jsonOf(bodyText);
+  const data = isJsonObject(body) && isJsonObject(body.data) ? body.data : {};
+  return Object.fromEntries(
+    names.map((name) => {
+      const value = data[name];
+      return [name, typeof value === "string" || typeof value === "number" ? String(value) : ""];
+    }),
+  );
+}
+
+function jsonOf(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
 }
 
 function messageOf(body: unknown): string | null {

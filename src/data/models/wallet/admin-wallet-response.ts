@@ -4,6 +4,8 @@ import { envelope, optional, type Read, record, text } from "#/data/json";
 export const AdminWallets = record({
   adminSellWallet: ["adminSellWallet", text()],
   adminCryptoWallet: ["adminCryptoWallet", text()],
+  /** The account a gift voucher bought with vouchers is paid into. */
+  adminWallet: ["adminWallet", text()],
 });
 export type AdminWallets = Read<typeof AdminWallets>;
 

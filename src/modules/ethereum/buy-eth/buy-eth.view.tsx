@@ -10,8 +10,8 @@ import { OpenMoveNotice } from "#/ui/open-move-notice";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { ethereumTexts } from "../ethereum.texts";
 import { AssetMark, IconAction, InfoMark } from "../ethereum-marks";
+import { TransactionFeeView } from "../explainer-pages";
 import { BuyEthController } from "./buy-eth.controller";
-import { TransactionFeeView } from "./transaction-fee.view";
 import "../ethereum.css";
 
 export const BuyEthBinding = controllerBinding(BuyEthController);

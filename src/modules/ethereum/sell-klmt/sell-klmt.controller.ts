@@ -6,22 +6,15 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { failureMessage } from "#/app/requests";
 import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
-import { DEFAULT_BALANCE_MOSAIC_NAMES } from "#/data/models/wallet/mijin-balance-response";
+import type { UserWalletDetails } from "#/data/models/exchange/user-wallet-details-response";
 import { tr } from "#/i18n/internationalization-service";
 import { findHome } from "#/modules/home";
-import { balancesCall } from "#/modules/wallet";
-import { confirm } from "#/ui/dialogs";
+import { chainLevy, maxTokenMove, priceOf, tokenMoveTotal, tokensAtRate } from "#/services/pricing";
 import { showToast } from "#/ui/toast";
 import { ethereumTexts } from "../ethereum.texts";
-import {
-  CHAIN_LEVY,
-  converted,
-  euroValueOf,
-  maxSale,
-  SALE_LIMIT_EUROS,
-  saleTransfer,
-  strictAmount,
-} from "./sale-figures";
+import { goesOnDespiteStatus } from "../pause-kelmorian-bonus/pause-kelmorian-bonus.view";
+import { readMijinKlmt, readMoveFee, readWalletDetails } from "../token-move-reads";
+import { euroValueOf, isPositive, SALE_LIMIT_EUROS, strictAmount } from "./sale-figures";
 import { sellKlmtArgs } from "./sell-klmt.args";
 
 const KLMT_TO_ETHER = 5;
@@ -40,24 +33,35 @@ export class SellKlmtController extends Controller {
   ethPerKlmt = "0.0";
   klmtPerEth = "0.0";
   marketValueInEuro = "0";
-  walletBalance = "";
+  walletDetails: UserWalletDetails | null = null;
   /** One field is being filled from the other: its change converts nothing back. */
   private converting = false;
+  /** The field the member typed last: its figure stands and the other follows it. */
+  private typed: "klmt" | "eth" = "klmt";
+
+  /** The movable balance, as the server's wallet statement has it. */
+  get walletBalance(): string {
+    return this.walletDetails?.walletBalance ?? "";
+  }
+
+  gotoWalletDetails(): void {
+    void appNavigator.to(Routes.userWalletDetails, { userWalletDetails: this.walletDetails });
+  }
 
   get euroValue(): Big {
     return euroValueOf(this.klmtCtr.text, this.marketValueInEuro);
   }
 
   get totalAmountToBePaid(): Big {
-    return saleTransfer(this.klmtCtr.text, this.networkFee);
+    return tokenMoveTotal(this.klmtCtr.text, this.networkFee);
   }
 
   get blockchainFees(): Big {
-    return this.totalAmountToBePaid.times(CHAIN_LEVY);
+    return chainLevy(this.totalAmountToBePaid);
   }
 
   get walletLimit(): Big {
-    return saleTransfer(this.walletBalance, "0");
+    return priceOf(this.walletBalance.trim());
   }
 
   get isOverBalance(): boolean {
@@ -68,8 +72,18 @@ export class SellKlmtController extends Controller {
     return this.euroValue.gt(SALE_LIMIT_EUROS);
   }
 
+  /**
+   * The server's figures the sale is priced with are in: the fee, the ether a KLMT fetches and
+   * the market value the limit is checked at. Until then nothing is quoted or sold.
+   */
+  get isPriced(): boolean {
+    return (
+      this.networkFee !== "" && isPositive(this.ethPerKlmt) && isPositive(this.marketValueInEuro)
+    );
+  }
+
   get canSell(): boolean {
-    return this.productId > 0 && !this.isOverBalance && !this.isOverLimit;
+    return this.productId > 0 && this.isPriced && !this.isOverBalance && !this.isOverLimit;
   }
 
   get euroText(): string {
@@ -90,7 +104,6 @@ export class SellKlmtController extends Controller {
 
   override onReady(): void {
     if (this.productId === 0) showToast(tr(ethereumTexts.ethNoSellProduct));
-    void this.refresh();
   }
 
   override async refresh(): Promise<void> {
@@ -104,15 +117,17 @@ export class SellKlmtController extends Controller {
   }
 
   calculateExchangePriceInKlmt(text: string): void {
-    this.fill(this.ethCtr, converted(text, this.ethPerKlmt));
+    if (!this.converting) this.typed = "klmt";
+    this.fill(this.ethCtr, tokensAtRate(text, this.ethPerKlmt));
   }
 
   calculateExchangePriceInEth(text: string): void {
-    this.fill(this.klmtCtr, converted(text, this.klmtPerEth));
+    if (!this.converting) this.typed = "eth";
+    this.fill(this.klmtCtr, tokensAtRate(text, this.klmtPerEth));
   }
 
   max(): void {
-    this.klmtCtr.set(maxSale(this.walletBalance, this.networkFee));
+    this.klmtCtr.set(maxTokenMove(this.walletBalance, this.networkFee));
   }
 
   private fill(field: FormField, text: string): void {
@@ -145,32 +160,26 @@ export class SellKlmtController extends Controller {
     const args = {
       show_black: true,
       klmt_value: this.klmtCtr.text,
-      eth_value: this.ethCtr.text,
+      // what the server pays for these KLMT, also when the member typed the ether
+      eth_value: tokensAtRate(this.klmtCtr.text, this.ethPerKlmt),
       fee: this.networkFee,
       navigation: EthNavigation.SELL_KLMT,
     };
+    // without the home there is no qualification to keep
     const qualification = findHome()?.dashboard.klmtQualification ?? 0;
-    if (held.minus(klmt).lt(qualification)) {
-      const goOn = await this.untilClosed(
-        confirm(tr(ethereumTexts.ethSaleCostsStatus), { yes: tr("yes") }),
-      );
-      if (goOn !== true) return;
-    }
+    const goesOn = goesOnDespiteStatus(held.minus(klmt), qualification);
+    if ((await this.untilClosed(goesOn)) !== true) return;
     void appNavigator.to(Routes.sendEthPin, args);
   }
 
   private async loadFee(): Promise<void> {
-    const outcome = await this.read("fee", ({ api }) => api.convertCrypto());
-    if (outcome === null) return;
-    if (!outcome.ok) return void showToast(failureMessage(outcome.failure) ?? "");
-    this.networkFee = outcome.value.data?.fee || "0";
+    const fee = await readMoveFee(this);
+    if (fee !== undefined) this.networkFee = fee;
   }
 
   private async loadWalletDetails(): Promise<void> {
-    const outcome = await this.read("walletDetails", ({ api }) => api.getUserWalletDetails());
-    if (outcome === null) return;
-    if (!outcome.ok) return void showToast(tr("couldNotLoadBalance"));
-    this.walletBalance = outcome.value.data?.walletBalance ?? "";
+    const details = await readWalletDetails(this);
+    if (details !== undefined) this.walletDetails = details;
   }
 
   private async loadFormula(): Promise<void> {
@@ -184,6 +193,9 @@ export class SellKlmtController extends Controller {
       if (entry.from_coin_type === KLMT_TO_ETHER) this.ethPerKlmt = entry.value ?? "0";
       if (entry.from_coin_type === ETHER_TO_KLMT) this.klmtPerEth = entry.value ?? "0";
     }
+    // what the member typed before the rates came is converted now
+    if (this.typed === "klmt") this.calculateExchangePriceInKlmt(this.klmtCtr.text);
+    else this.calculateExchangePriceInEth(this.ethCtr.text);
   }
 
   private async loadMarketValue(): Promise<void> {
@@ -194,9 +206,7 @@ export class SellKlmtController extends Controller {
   }
 
   private async loadBalance(): Promise<void> {
-    const outcome = await this.read("balance", balancesCall(DEFAULT_BALANCE_MOSAIC_NAMES));
-    if (outcome === null) return;
-    if (!outcome.ok) return void showToast(tr("couldNotLoadBalance"));
-    this.mijinKlmtBalance = toFixed(outcome.value.klmtBalance ?? 0, 6);
+    const balance = await readMijinKlmt(this);
+    if (balance !== undefined) this.mijinKlmtBalance = balance;
   }
 }

@@ -5,7 +5,6 @@ import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
 import { ethereumFixture } from "../ethereum.fixture";
 import { SendEthPinController } from "../send-eth-pin/send-eth-pin.controller";
 import { TransactionSuccessfulController } from "../transaction-successful/transaction-successful.controller";
-import { maxSale } from "./sale-figures";
 import { SellKlmtController } from "./sell-klmt.controller";
 
 const moves = ethereumFixture();
@@ -45,14 +44,6 @@ describe("the sale form", () => {
   });
 
   it.each([
-    ["a limit of 100 and a fee of 2", "100", "2", "97.490000"],
-    ["a limit below the fee", "1", "2", "0"],
-    ["no details", "", "0.5", "0"],
-  ])("takes MAX from %s", (_, limit, fee, most) => {
-    expect(maxSale(limit, fee)).toBe(most);
-  });
-
-  it.each([
     ["nothing typed", "", "Please enter value"],
     ["more KLMT than the wallet holds on Mijin", "1000000", null],
   ])("does not open the PIN step with %s", async (_, klmt, message) => {
@@ -62,6 +53,46 @@ describe("the sale form", () => {
     if (message) expect(screen.toasts).toContain(message);
     expect(screen.navigator.isOnStack(Routes.sendEthPin)).toBe(false);
   });
+
+  const formulaOf = (ethPerKlmt: string) => ({
+    kind: "status" as const,
+    status: 200,
+    body: {
+      status: true,
+      message: "Product details.",
+      data: {
+        formula: [
+          { from_coin_type: 5, to_coin_type: 7, value: ethPerKlmt },
+          { from_coin_type: 7, to_coin_type: 5, value: "2500" },
+        ],
+      },
+    },
+  });
+
+  it.each([
+    ["answer after the KLMT were typed", { kind: "delay" as const, ms: 300 }, "0.004000", true],
+    ["give a KLMT no ether", formulaOf("0"), "", false],
+    ["fail", { kind: "status" as const, status: 503 }, "", false],
+  ])(
+    "quotes and sells only at a rate above 0: when the rates %s",
+    async (_, fault, ether, sells) => {
+      screen.sandbox.faults.add("app", "getDynamicProduct", fault);
+      const sale = await screen.open(Routes.sellKlmt, SellKlmtController, {
+        product_id: SELL_PRODUCT,
+      });
+      sale.klmtCtr.set("10");
+      expect(sale.canSell).toBe(false);
+      await screen.idle();
+      expect(sale.ethCtr.text).toBe(ether);
+      expect(sale.canSell).toBe(sells);
+      await sale.gotoEthPin();
+      expect(screen.navigator.isOnStack(Routes.sendEthPin)).toBe(sells);
+      if (sells) {
+        const pinStep = await screen.onTop(Routes.sendEthPin, SendEthPinController);
+        expect(pinStep.sale.ethValue).toBe("0.004000");
+      }
+    },
+  );
 
   it("without a sell product cannot sell, and says so", async () => {
     const sale = await openSale(0);

@@ -7,19 +7,12 @@ import { tr } from "#/i18n/internationalization-service";
 import { AppInputField } from "#/ui/app-input-field";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { ethereumTexts } from "../ethereum.texts";
+import { FIELD_LOOK } from "../ethereum-marks";
+import { AvailableLine, FigureRows } from "../token-move-parts";
 import { SellKlmtController } from "./sell-klmt.controller";
 import "../ethereum.css";
 
 export const SellKlmtBinding = controllerBinding(SellKlmtController);
-
-const FIELD_LOOK = {
-  borderColor: "#9e9e9e",
-  borderRadius: 6,
-  textColor: "#ffffff",
-  titleColor: "#ffffff",
-  inputType: "decimal",
-  secret: false,
-} as const;
 
 /** The sale form: KLMT or ether, the euro value, the fees, the total, then the PIN step. */
 export const SellKlmtView = observer(function SellKlmtView() {
@@ -50,21 +43,18 @@ export const SellKlmtView = observer(function SellKlmtView() {
             prefix={<span className="ethereum-field-unit">KLMT</span>}
             suffix={euro}
           />
-          <div className="ethereum-fee-row">
-            {controller.isOverLimit ? (
-              <strong className="ethereum-warning">{tr("enteredAmountMustBeLessThan")}</strong>
-            ) : (
-              <strong
-                data-testid="sale-available"
-                className={controller.isOverBalance ? "ethereum-warning" : undefined}
-              >
-                {controller.availableText}
-              </strong>
-            )}
-            <button type="button" className="ethereum-max" onClick={() => controller.max()}>
-              {tr("max")}
-            </button>
-          </div>
+          <AvailableLine
+            text={controller.availableText}
+            isOver={controller.isOverBalance}
+            testId="sale-available"
+            onMoreInfo={() => controller.gotoWalletDetails()}
+            onMax={() => controller.max()}
+            instead={
+              controller.isOverLimit ? (
+                <strong className="ethereum-warning">{tr("enteredAmountMustBeLessThan")}</strong>
+              ) : undefined
+            }
+          />
           <AppInputField
             {...FIELD_LOOK}
             focusedBorderColor="#2f6bff"
@@ -73,14 +63,7 @@ export const SellKlmtView = observer(function SellKlmtView() {
             prefix={<span className="ethereum-field-unit">ETH</span>}
             suffix={euro}
           />
-          <dl className="ethereum-sale-rows" data-testid="sale-fees">
-            {controller.feeRows.map(({ label, value }) => (
-              <div key={label} className="ethereum-sale-row">
-                <dt>{label}</dt>
-                <dd>{value}</dd>
-              </div>
-            ))}
-          </dl>
+          <FigureRows rows={controller.feeRows} testId="sale-fees" />
           <p>
             {tr("thisWillBeDeliveredFirstNextMondayAndThursday").replace("@currencyName", "ETH")}
           </p>

@@ -1,22 +1,33 @@
 import type Big from "big.js";
 import { EthNavigation } from "#/app/constants";
 import { Controller } from "#/app/controller";
+import { appNavigator } from "#/app/navigation/navigator";
+import { Routes } from "#/app/routes/routes";
+import { isEthereumAddress } from "#/chain/ethereum/bridge-claim";
 import { toFixed } from "#/data/decimal";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
 import { PendingPin } from "#/modules/access";
 import { leadOn } from "#/modules/transfers";
 import type { Confirmation } from "#/services/moves/confirmation";
+import type { Move } from "#/services/moves/move-journal";
 import { MoveSession } from "#/services/moves/move-session";
-import { isRefusal } from "#/services/moves/plans/plan-inputs";
+import { amountOrZero, isRefusal } from "#/services/moves/plans/plan-inputs";
 import { type SaleValues, salePlan, saleTotal } from "#/services/moves/plans/sale-plan";
+import {
+  type VoucherPurchaseValues,
+  voucherPurchasePlan,
+} from "#/services/moves/plans/voucher-purchase-plan";
+import { chainLevy, residenceAmountText, voucherAmountInResidence } from "#/services/pricing";
+import { currencyAmount } from "#/ui/currency-amount";
 import { showToast } from "#/ui/toast";
 import { Utils } from "#/ui/utils/utils";
 import { ethereumTexts } from "../ethereum.texts";
 import { sendEthPinArgs } from "./send-eth-pin.args";
+import { sendEthPinFallbacks } from "./send-eth-pin.page-texts";
 
-/** The chain's levy on a Mijin transfer, on top of what it moves. */
-const CHAIN_LEVY = 0.005;
+const residenceDecimals = () => (SessionManager.isResidenceDecimalEnabled ? 2 : 0);
+
 const PROMPT = "Authorize Kel:VIP";
 
 /**
@@ -27,7 +38,10 @@ export class SendEthPinController extends Controller {
   private readonly arg = sendEthPinArgs.read(this.args);
   readonly mode = this.arg.navigation;
   readonly showBlack = this.arg.show_black;
-  readonly moves = new MoveSession(this, ["sale"]);
+  readonly moves = new MoveSession(this, [
+    this.mode === EthNavigation.BUY_VOUCHER ? "voucherPurchase" : "sale",
+  ]);
+  private readonly texts = this.pageTexts(sendEthPinFallbacks, "home");
   readonly isBiometricEnabled = SessionManager.isBiometricEnabled;
   readonly pinCtr = this.formField("", (text) => this.pendingPin.edited(text));
   /** A confirmation is being handled: pad and prompt never run two. */
@@ -39,6 +53,78 @@ export class SendEthPinController extends Controller {
 
   get isSale(): boolean {
     return this.mode === EthNavigation.SELL_KLMT;
+  }
+
+  get isVoucher(): boolean {
+    return this.mode === EthNavigation.BUY_VOUCHER;
+  }
+
+  get isExplorerCheck(): boolean {
+    return this.mode === EthNavigation.OPEN_ZEZOVARI;
+  }
+
+  /** The gift voucher as its opener handed it on. */
+  get voucher(): VoucherPurchaseValues {
+    const arg = this.arg;
+    return {
+      storeId: arg.store_id,
+      couponId: arg.coupon_id,
+      voucherName: arg.voucher_name,
+      voucherPrice: arg.voucher_price,
+      amountToBePaid: arg.amount_to_be_paid,
+      voucherId: arg.voucher_id,
+      bonusKlmt: arg.bonusKlmt || "0.000000",
+      brandIndex: arg.brandIndex,
+      voucherRate: this.voucherRate,
+    };
+  }
+
+  /** The voucher country's rate; a country whose rate is unusable prices nothing. */
+  private get voucherRate(): string {
+    const country = this.voucherCountry;
+    return country ? (country.exchangeRate ?? "0") : SessionManager.getVoucherExchangeRate();
+  }
+
+  private get voucherCountry() {
+    return this.arg.voucherCountry ?? undefined;
+  }
+
+  /** The voucher's face value, with cents when the voucher's currency has them. */
+  get voucherPrice(): string {
+    const cents = SessionManager.getIsVoucherDecimalEnabled(this.voucherCountry);
+    return toFixed(amountOrZero(this.arg.voucher_price), cents ? 2 : 0);
+  }
+
+  /** "Buy € 25.00 Kelmora Market gift card": the page text's parts around the voucher. */
+  get voucherTitle(): string {
+    const stored = SessionManager.getVoucherCurrencySymbol(this.voucherCountry);
+    const currency =
+      stored === "EUR"
+        ? "€"
+        : stored === "GBP"
+          ? "£"
+          : SessionManager.residenceCurrencySymbol === "USD"
+            ? "$"
+            : stored;
+    const amount = SessionManager.isResidenceCurrencySeparatorOn
+      ? currencyAmount(amountOrZero(this.voucherPrice).toNumber(), "", residenceDecimals())
+      : this.voucherPrice;
+    const middle = ` ${currency} ${amount} ${this.arg.voucher_name} `;
+    return `${this.texts.text("Copy52", "textOne")}${middle}${this.texts.text("Copy52", "textTwo")}`;
+  }
+
+  /** What the member pays for the voucher, in the residence vouchers; empty when nothing prices it. */
+  get voucherAmountRow(): { label: string; value: string } {
+    const paid = voucherAmountInResidence(
+      this.arg.amount_to_be_paid,
+      this.voucher.voucherRate,
+      SessionManager.residenceExchangeRate,
+      SessionManager.isResidenceDecimalEnabled,
+    );
+    return {
+      label: this.texts.text("Copy52", "textThree"),
+      value: paid === null ? "" : `${residenceAmountText(paid)} UV`,
+    };
   }
 
   get enteredDigits(): number {
@@ -60,7 +146,7 @@ export class SendEthPinController extends Controller {
   }
 
   get blockchainFees(): Big {
-    return this.totalAmountToBePaid.times(CHAIN_LEVY);
+    return chainLevy(this.totalAmountToBePaid);
   }
 
   /** What leaves the wallet: the transfer and the chain's levy on it. */
@@ -80,17 +166,21 @@ export class SendEthPinController extends Controller {
   }
 
   get title(): string {
+    if (this.isExplorerCheck) return tr(ethereumTexts.ethOpenPublicKey);
+    if (this.isVoucher) return this.voucherTitle;
     return this.isSale && this.showBlack
       ? tr(ethereumTexts.ethConfirmSale)
       : tr(ethereumTexts.ethConfirmSendEth);
   }
 
   get pinHeading(): string {
-    return this.isSale ? tr(ethereumTexts.ethConfirmWithPin) : tr(ethereumTexts.ethTypeYourPin);
+    return this.isSale
+      ? tr(ethereumTexts.ethConfirmWithPin)
+      : this.texts.text("Copy52", "textFour");
   }
 
   override onReady(): void {
-    if (this.isSale) void this.moves.find();
+    if (this.isSale || this.isVoucher) void this.moves.find();
     if (this.isBiometricEnabled) void this.askBiometric();
   }
 
@@ -109,6 +199,8 @@ export class SendEthPinController extends Controller {
     this.confirming = true;
     try {
       if (this.isSale) await this.sellKlmt(confirmation);
+      else if (this.isVoucher) await this.buyStoreVoucher(confirmation);
+      else if (this.isExplorerCheck) await this.confirmAndOpenZezoVari(confirmation);
     } finally {
       this.confirming = false;
       this.pendingPin.drop();
@@ -137,6 +229,55 @@ export class SendEthPinController extends Controller {
     if (outcome?.kind === "done") leadOn(outcome.move.plan.finish);
   }
 
+  private async buyStoreVoucher(confirmation: Confirmation): Promise<void> {
+    const progress = (["textOne", "textTwo", "textThree"] as const).map((field) =>
+      this.texts.text("Copy314", field),
+    );
+    const outcome = await this.untilClosed(
+      this.moves.run({
+        plan: () => this.voucherPlan(),
+        confirmation,
+        overlayMessage: progress.join("\n"),
+      }),
+    );
+    if (outcome?.kind === "done") openBoughtVoucher(outcome.move);
+  }
+
+  private async voucherPlan() {
+    const wallet = await this.act("adminWallet", ({ api }) => api.getAdminWallet(), {
+      failureText: tr("somethingWentWrong"),
+    });
+    if (!wallet?.ok) return null;
+    const planned = voucherPurchasePlan(
+      this.voucher,
+      wallet.value.data?.adminWallet ?? "",
+      appNavigator.isOnStack("/store-detail"),
+      {
+        mosaicName: SessionManager.residenceMosaicName,
+        exchangeRate: SessionManager.residenceExchangeRate,
+        hasDecimals: SessionManager.isResidenceDecimalEnabled,
+        voucherHasDecimals: SessionManager.getIsVoucherDecimalEnabled(this.voucherCountry),
+      },
+    );
+    if (!isRefusal(planned)) return planned;
+    showToast(
+      planned.refused === "rate" ? tr(ethereumTexts.ethVoucherNoRate) : tr("somethingWentWrong"),
+    );
+    return null;
+  }
+
+  /** The token explorer's check: the PIN or signature only; true once it counts. */
+  private async confirmAndOpenZezoVari({ pin, signature }: Confirmation): Promise<void> {
+    const checked = await this.act("check", ({ api }) =>
+      signature !== ""
+        ? api.verifySignature({ signature, confirms: "[]" })
+        : api.verifyAuthentication({ pin, confirms: "[]" }),
+    );
+    if (!checked?.ok) return;
+    if (checked.value.data?.isValid) appNavigator.back(true);
+    else showToast(tr("incorrectPin"));
+  }
+
   private async salePlan() {
     const wallet = await this.act("adminWallet", ({ api }) => api.getAdminWallet(), {
       failureText: tr("somethingWentWrong"),
@@ -144,7 +285,25 @@ export class SendEthPinController extends Controller {
     if (!wallet?.ok) return null;
     const planned = salePlan(this.sale, wallet.value.data?.adminSellWallet ?? "");
     if (!isRefusal(planned)) return planned;
-    showToast(tr(ethereumTexts.ethSaleNeedsAddress));
+    // the form lets no sale without a price through; an address is what the member can mend
+    const lacksAddress = !isEthereumAddress(this.sale.etherAddress);
+    showToast(lacksAddress ? tr(ethereumTexts.ethSaleNeedsAddress) : tr("somethingWentWrong"));
     return null;
   }
+}
+
+/** The voucher just bought, as its purchase's answer named it, in place of the PIN step. */
+function openBoughtVoucher(move: Move): void {
+  const { finish } = move.plan;
+  const answer = move.progress.at(-1);
+  const kept = answer?.status === "done" ? (answer.kept ?? {}) : {};
+  if (finish.kind !== "voucherPurchase") return;
+  void appNavigator.replace(Routes.redeemVoucher, {
+    from_eth: true,
+    coupon_id: kept.coupon_id ?? "",
+    store_id: kept.store_id ?? "",
+    voucher_id: kept.id ?? "",
+    voucher_name: finish.voucherName,
+    brandIndex: finish.brandIndex,
+  });
 }

@@ -26,6 +26,14 @@ export const SendEthPinView = observer(function SendEthPinView() {
             busy={controller.moves.isRunning}
             onAction={() => void controller.checkOpenMove()}
           />
+          {controller.isVoucher ? (
+            <dl className="ethereum-sale-rows ethereum-voucher-row" data-testid="voucher-amount">
+              <div className="ethereum-sale-row strong">
+                <dt>{controller.voucherAmountRow.label}</dt>
+                <dd>{controller.voucherAmountRow.value}</dd>
+              </div>
+            </dl>
+          ) : null}
           {controller.isSale ? (
             <dl className="ethereum-sale-rows" data-testid="sale-summary">
               {controller.saleRows.map(({ label, value, strong }) => (

@@ -1,5 +1,7 @@
 import type Big from "big.js";
+import { isEthereumAddress } from "#/chain/ethereum/bridge-claim";
 import { toFixed } from "#/data/decimal";
+import { tokenMoveTotal } from "#/services/pricing";
 import { movePlan } from "../move-plan";
 import { amountOrZero, hasUsable, incomplete, klmcTransfer, type Planned } from "./plan-inputs";
 
@@ -12,17 +14,15 @@ export interface BridgeValues {
   readonly bridgeEtherAddress: string;
 }
 
-const ETHEREUM_ADDRESS = /^0x[0-9a-fA-F]{40}$/;
-
 /** The tokens the bridge move transfers: the amount and its fee. */
 export function bridgeTotal({ totalKlmt, fee }: BridgeValues): Big {
-  return amountOrZero(totalKlmt).plus(amountOrZero(fee));
+  return tokenMoveTotal(totalKlmt, fee);
 }
 
 /** Tokens to the maker's admin sell wallet, then the server's record that wraps them on Ethereum. */
 export function bridgePlan(values: BridgeValues, adminSellWallet: string): Planned {
   const { totalKlmt, fee, bridgeEtherAddress } = values;
-  if (!hasUsable([adminSellWallet], [totalKlmt]) || !ETHEREUM_ADDRESS.test(bridgeEtherAddress)) {
+  if (!hasUsable([adminSellWallet], [totalKlmt]) || !isEthereumAddress(bridgeEtherAddress)) {
     return incomplete;
   }
   return movePlan({

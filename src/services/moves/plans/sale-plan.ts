@@ -1,6 +1,7 @@
 import type Big from "big.js";
 import { isEthereumAddress } from "#/chain/ethereum/bridge-claim";
 import { toFixed } from "#/data/decimal";
+import { tokenMoveTotal } from "#/services/pricing";
 import { movePlan } from "../move-plan";
 import { amountOrZero, hasUsable, incomplete, klmcTransfer, type Planned } from "./plan-inputs";
 
@@ -18,7 +19,7 @@ export interface SaleValues {
 
 /** The tokens the sale transfers: the KLMT sold and the fee; the chain's levy comes on top. */
 export function saleTotal({ klmtValue, fee }: SaleValues): Big {
-  return amountOrZero(klmtValue).plus(amountOrZero(fee));
+  return tokenMoveTotal(klmtValue, fee);
 }
 
 /**
