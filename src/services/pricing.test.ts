@@ -20,6 +20,8 @@ import {
   maxVoucherAmount,
   moneyText,
   packageDays,
+  payoutNet,
+  payoutTax,
   poolShare,
   priceOf,
   residenceAmountText,
@@ -284,6 +286,24 @@ describe("amounts shown in the residence currency", () => {
   ])("at the rate %s, %s euro is %s", (rate, euros, shown) => {
     SessionManager.residenceExchangeRate = rate;
     expect(shownInResidence(new Big(euros)).toString()).toBe(shown);
+  });
+});
+
+describe("a payout's tax and net amount", () => {
+  it.each([
+    ["100", 20, "20", "80"],
+    ["100", 0, "0", "100"],
+    ["0.1", 20, "0.02", "0.08"],
+    ["33.33", 19, "6.3327", "26.9973"],
+    ["100", 120, "100", "0"],
+    ["100", -5, "0", "100"],
+    ["100", Number.NaN, "0", "100"],
+  ])("%s euro at %s %% tax: %s tax, %s net", (gross, percent, tax, net) => {
+    const amount = new Big(gross);
+    expect([payoutTax(amount, percent).toString(), payoutNet(amount, percent).toString()]).toEqual([
+      tax,
+      net,
+    ]);
   });
 });
 

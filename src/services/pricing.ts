@@ -630,3 +630,18 @@ export function constantProductQuote(
     : poolShare({ klmt: pool.uv, uv: pool.klmt }, input, new Big(1))?.times(rate);
   return quote?.round(sideDecimals(!isSwappingUv), Big.roundHalfUp) ?? null;
 }
+
+/** A percentage as a share of 0 to 100; anything else counts as the nearer end, or 0. */
+function boundedPercent(percent: number): number {
+  return Number.isFinite(percent) ? Math.min(Math.max(percent, 0), 100) : 0;
+}
+
+/** The tax withheld from a gross payout at the dashboard's tax percentage. */
+export function payoutTax(gross: Big, taxPercent: number): Big {
+  return percentOf(gross, boundedPercent(taxPercent));
+}
+
+/** A gross payout less its tax: what reaches the member. */
+export function payoutNet(gross: Big, taxPercent: number): Big {
+  return gross.minus(payoutTax(gross, taxPercent));
+}

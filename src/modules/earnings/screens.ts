@@ -1,0 +1,5 @@
+import type { ScreenTable } from "#/app/routes/screen-table";
+
+export const earningsScreens: ScreenTable = {
+  "/my-earnings": () => import("./my-earnings/my-earnings.view"),
+};
