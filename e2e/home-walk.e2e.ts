@@ -102,6 +102,8 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   ["the affiliate tree", (page) => tap(home(page), "Community"), "/my-affiliates"],
   ["the Kelmorian circles", (page) => tap(home(page), "Kelmorians"), "/my-affiliates"],
   ["the network", (page) => tap(home(page), "Network"), "/network"],
+  ["the earnings", (page) => tap(home(page), "Earnings"), "/my-earnings"],
+  ["the payout archive", (page) => tap(home(page), "Payouts"), "/all-payouts"],
   [
     "the invitation link, from the affiliate tree",
     async (page) => {

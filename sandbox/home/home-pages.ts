@@ -244,6 +244,13 @@ const PAGES: readonly PageSource[] = [
         position: "Bottom",
       },
       {
+        id: 481,
+        slug: "all-payouts",
+        name: { en: "Payouts", ge: "Auszahlungen" },
+        icon: "earnings",
+        position: "Bottom",
+      },
+      {
         id: 33,
         slug: "sell-klmt",
         name: { en: "Sell KLMT", ge: "KLMT verkaufen" },

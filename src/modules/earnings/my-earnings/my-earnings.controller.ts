@@ -36,6 +36,7 @@ import {
   plusKlmt,
 } from "../earnings-figures";
 import { PaymentReceiveView } from "./payment-receive.view";
+import { payoutFormArgs } from "./payout-form-args";
 import {
   PAYOUT_OPERATION,
   type PayoutEntries,
@@ -78,17 +79,34 @@ export class MyEarningsController extends Controller {
   readonly iban = this.formField(session.userData?.data?.paymentMethodDetail ?? "");
   readonly wise = this.formField("");
   private heldProof: HeldProof | null = null;
-  isPaymentFormOpen = false;
+  /** The form is open: made for it alone (from the payout archive), or opened by the switch. */
+  isPaymentFormOpen = payoutFormArgs.read(this.args).asForm;
+
+  /** The stored payout details came, so the fields show them. */
+  private storedDetailsKnown = false;
 
   override async refresh(): Promise<void> {
     await Promise.all([
       this.loadEarnings(),
+      this.loadStoredDetails(),
       this.load(
         this.history,
         ({ api }) => api.paymentHistory(),
         (answer) => answer.data ?? null,
       ),
     ]);
+  }
+
+  /** The saved IBAN and Wise e-mail into the fields the member has not changed yet. */
+  private async loadStoredDetails(): Promise<void> {
+    if (this.storedDetailsKnown) return;
+    const shownIban = this.iban.text;
+    const outcome = await this.read("payoutDetails", ({ api }) => api.getShopifyDetails());
+    const stored = outcome?.ok ? outcome.value.data?.userData : null;
+    if (!stored) return;
+    if (this.iban.text === shownIban) this.iban.set(stored.paymentMethodDetail ?? "");
+    if (this.wise.text === "") this.wise.set(stored.paymentMethodDetailWise ?? "");
+    this.storedDetailsKnown = true;
   }
 
   private async loadEarnings(): Promise<void> {
@@ -296,7 +314,10 @@ export class MyEarningsController extends Controller {
     const proof = await this.proofFor(entries);
     if (proof === null) return;
     const outcome = await this.act("savePayout", ({ api }) =>
-      api.updatePaymentMethod({ ...payoutForm(entries), confirmation: proof }),
+      api.updatePaymentMethod({
+        ...payoutForm(entries, this.storedDetailsKnown),
+        confirmation: proof,
+      }),
     );
     if (!outcome) return;
     if (!outcome.ok) {
@@ -311,6 +332,7 @@ export class MyEarningsController extends Controller {
     const iban = saved?.payment_method_detail ?? "";
     this.iban.set(iban);
     this.wise.set(saved?.payment_method_detail_wise ?? "");
+    this.storedDetailsKnown = true;
     rememberPayoutDetail(iban);
     showToast(outcome.value.message ?? "");
     await this.loadEarnings();

@@ -121,6 +121,26 @@ describe("the payout method", () => {
   });
 
   it.each([
+    ["shown from the stored details", false],
+    ["left out while the stored details could not be read", true],
+  ])("keeps the stored Wise e-mail through a Revolut save: %s", async (_, detailsFail) => {
+    const stored = "ana.payouts@kelmora.example";
+    Object.assign(savedPayout(), { type: PAYOUT_WISE, wise: stored });
+    if (detailsFail) {
+      screen.sandbox.faults.add("app", "getShopifyDetailsByEmail", { kind: "status", status: 503 });
+    }
+    const earnings = await openEarnings();
+    expect(earnings.paymentMethod).toBe(PAYOUT_WISE);
+    expect(earnings.wise.text).toBe(detailsFail ? "" : stored);
+    await openForm(earnings);
+    earnings.choosePaymentMethod(PAYOUT_REVOLUT);
+    earnings.iban.set(IBAN);
+    await saveWith(earnings);
+    expect(savedPayout()).toMatchObject({ type: 2, wise: stored });
+    expect(earnings.wise.text).toBe(stored);
+  });
+
+  it.each([
     ["a Revolut choice without an IBAN", PAYOUT_REVOLUT, "", "", "Please enter a valid IBAN."],
     [
       "an IBAN with wrong check digits",

@@ -57,11 +57,16 @@ export function payoutRecipient({ method, iban, wise }: PayoutEntries): string {
   return "";
 }
 
-/** The save request's fields: every detail, whatever method is chosen. */
-export function payoutForm(entries: PayoutEntries): Record<string, string> {
-  return {
+/**
+ * The save request's fields: every detail, whatever method is chosen. The server clears a detail
+ * sent blank, so a blank one is left out while the stored details are not known: the member
+ * never saw them, and cannot have meant to clear them.
+ */
+export function payoutForm(entries: PayoutEntries, storedKnown: boolean): Record<string, string> {
+  const details = {
     payment_method_detail_wise: entries.wise.trim(),
     payment_method_detail: compactIban(entries.iban),
-    payment_method_type: String(entries.method),
   };
+  const sent = Object.entries(details).filter(([, detail]) => storedKnown || detail !== "");
+  return { ...Object.fromEntries(sent), payment_method_type: String(entries.method) };
 }
