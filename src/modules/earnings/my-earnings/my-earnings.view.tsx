@@ -113,10 +113,6 @@ const EarningsHeader = observer(function EarningsHeader({
         isKlmt={controller.isKlmtPayout}
         onAsk={() => void controller.openPaymentForm()}
       />
-      <div className="earn-tabs" role="tablist">
-        <Tab controller={controller} pending label={tr(earningsTexts.earningsPendingTab)} />
-        <Tab controller={controller} pending={false} label={tr(earningsTexts.earningsPaidTab)} />
-      </div>
     </>
   );
 });
@@ -155,6 +151,10 @@ const Bonuses = observer(function Bonuses({
   const blocks = controller.archiveOf(history);
   return (
     <>
+      <div className="earn-tabs" role="tablist">
+        <Tab controller={controller} pending label={tr(earningsTexts.earningsPendingTab)} />
+        <Tab controller={controller} pending={false} label={tr(earningsTexts.earningsPaidTab)} />
+      </div>
       <section className="earn-panel" aria-label={panel.heading}>
         <h2 className="earn-panel-heading">{panel.heading}</h2>
         <p className="earn-panel-total">
