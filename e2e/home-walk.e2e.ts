@@ -104,6 +104,7 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   ["the network", (page) => tap(home(page), "Network"), "/network"],
   ["the earnings", (page) => tap(home(page), "Earnings"), "/my-earnings"],
   ["the payout archive", (page) => tap(home(page), "Payouts"), "/all-payouts"],
+  ["the fast lane", (page) => tap(home(page), "Fast lane"), "/fast-lane-program"],
   [
     "the invitation link, from the affiliate tree",
     async (page) => {

@@ -251,6 +251,13 @@ const PAGES: readonly PageSource[] = [
         position: "Bottom",
       },
       {
+        id: 482,
+        slug: "kelmorian-fastlane",
+        name: { en: "Fast lane", ge: "Fast Lane" },
+        icon: "boost",
+        position: "Bottom",
+      },
+      {
         id: 33,
         slug: "sell-klmt",
         name: { en: "Sell KLMT", ge: "KLMT verkaufen" },

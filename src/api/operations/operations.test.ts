@@ -56,8 +56,8 @@ describe("the operation table", () => {
       multipart: 56,
       getWithQuery: 18,
       postWithQuery: 4,
-      withRecord: 165,
-      envelopeOnly: 67,
+      withRecord: 166,
+      envelopeOnly: 66,
     });
   });
 

@@ -3,4 +3,5 @@ import type { ScreenTable } from "#/app/routes/screen-table";
 export const earningsScreens: ScreenTable = {
   "/my-earnings": () => import("./my-earnings/my-earnings.view"),
   "/all-payouts": () => import("./all-payouts/all-payouts.view"),
+  "/fast-lane-program": () => import("./fast-lane-program/fast-lane-program.view"),
 };
