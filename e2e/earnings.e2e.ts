@@ -63,7 +63,7 @@ test.describe("the demo member's earnings", () => {
   });
 
   test("reads the payout archive ten at a time to its end", async ({ page }) => {
-    await tap(screenOf(page, "/NewHomeView"), "Payouts");
+    await tap(screenOf(page, "/NewHomeView"), /^All payouts/);
     const archive = screenOf(page, "/all-payouts");
     await expect(archive.getByRole("article").first()).toContainText("Weekly");
     const pages: string[] = [];

@@ -103,8 +103,10 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   ["the Kelmorian circles", (page) => tap(home(page), "Kelmorians"), "/my-affiliates"],
   ["the network", (page) => tap(home(page), "Network"), "/network"],
   ["the earnings", (page) => tap(home(page), "Earnings"), "/my-earnings"],
-  ["the payout archive", (page) => tap(home(page), "Payouts"), "/all-payouts"],
+  ["the payout archive", (page) => tap(home(page), /^All payouts/), "/all-payouts"],
+  ["the direct bonus list", (page) => tap(home(page), /^Direct VIP Bonus/), "/direct-bonus-list"],
   ["the fast lane", (page) => tap(home(page), "Fast lane"), "/fast-lane-program"],
+  ["the qualification history", (page) => tap(home(page), "Qualification"), "/user-child-history"],
   [
     "the invitation link, from the affiliate tree",
     async (page) => {

@@ -244,17 +244,17 @@ const PAGES: readonly PageSource[] = [
         position: "Bottom",
       },
       {
-        id: 481,
-        slug: "all-payouts",
-        name: { en: "Payouts", ge: "Auszahlungen" },
-        icon: "earnings",
-        position: "Bottom",
-      },
-      {
         id: 482,
         slug: "kelmorian-fastlane",
         name: { en: "Fast lane", ge: "Fast Lane" },
         icon: "boost",
+        position: "Bottom",
+      },
+      {
+        id: 483,
+        slug: "user-child-history",
+        name: { en: "Qualification", ge: "Qualifikation" },
+        icon: "star",
         position: "Bottom",
       },
       {

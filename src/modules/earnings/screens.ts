@@ -4,4 +4,6 @@ export const earningsScreens: ScreenTable = {
   "/my-earnings": () => import("./my-earnings/my-earnings.view"),
   "/all-payouts": () => import("./all-payouts/all-payouts.view"),
   "/fast-lane-program": () => import("./fast-lane-program/fast-lane-program.view"),
+  "/direct-bonus-list": () => import("./direct-bonus-list/direct-bonus-list.view"),
+  "/user-child-history": () => import("./user-child-history/user-child-history.view"),
 };

@@ -53,6 +53,8 @@ export class AllPayoutsController extends Controller {
   readonly earnings = new Loadable<GetMyEarningsData | null>();
   /** The paid totals of the latest first page; null until one came. */
   paidSummary: PaymentSummaryNew | null = null;
+  /** A first page came: the summary shows what was paid, never zeros in place of a failure. */
+  hasSummary = false;
   readonly payouts = this.pagedList({
     query: undefined,
     call:
@@ -79,7 +81,10 @@ export class AllPayoutsController extends Controller {
    */
   private pageOf(answer: AffiliatesPaymentHistoryNew, page: number) {
     const rows = answer.data?.history ?? [];
-    if (page === 1) this.paidSummary = answer.data?.paid ?? null;
+    if (page === 1) {
+      this.paidSummary = answer.data?.paid ?? null;
+      this.hasSummary = true;
+    }
     const isLast = rows.length < PAYOUTS_PER_PAGE;
     if (isLast && (page > 1 || rows.length === 0)) showToast(tr(earningsTexts.earningsEndOfList));
     return { items: rows, isLast };

@@ -69,10 +69,10 @@ describe("the payout archive", () => {
     screen.sandbox.faults.add("app", "paymentHistoryDetails", { kind: "status", status: 503 }, 1);
     const archive = await openArchive();
     expect(archive.payouts.state).toBe("failed");
-    expect(archive.summary.total.amount).toBe("€ 0.00");
+    expect(archive.hasSummary).toBe(false);
     await withClock(archive.refresh());
     expect(archive.payouts.state).toBe("ready");
-    expect(archive.summary.total.amount).not.toBe("€ 0.00");
+    expect(archive.hasSummary).toBe(true);
   });
 
   it("tells the end of an archive with no payouts at once", async () => {

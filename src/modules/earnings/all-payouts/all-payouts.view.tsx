@@ -26,7 +26,7 @@ export const AllPayoutsView = observer(function AllPayoutsView() {
           isKlmt={controller.paymentMethod === 1}
           onAsk={() => controller.openPaymentForm()}
         />
-        <Summary controller={controller} />
+        {controller.hasSummary ? <Summary controller={controller} /> : null}
         <h2 className="earn-archive-title">{controller.text("textTwelve")}</h2>
         <LoadState
           region={list}

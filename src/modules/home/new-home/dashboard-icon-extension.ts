@@ -372,7 +372,7 @@ const UNTIL_OPENED_ROWS: readonly IconRow[] = [
   { slugs: ["crypto-klmt-wallet"], ...open(Routes.cryptoKlmtWallet) },
   { slugs: ["klmt-scan"], ...open(Routes.zezoVari) },
   { slugs: ["your-swaps"], ...open(Routes.yourSwaps) },
-  { slugs: ["all-payouts"], ...open(Routes.allPayouts) },
+  { slugs: ["user-child-history"], ...open(Routes.userChildHistory) },
   {
     slugs: ["become-vip"],
     run: (home) => becomeVipCheckout(home),
