@@ -1,6 +1,6 @@
 import { expect, type Locator, test } from "@playwright/test";
-import { demoMember } from "../sandbox/seed.ts";
-import { screenOf, startOnDemoHome } from "./demo-home.ts";
+import { demoMember, vipMember } from "../sandbox/seed.ts";
+import { phoneOf, screenOf, startOnDemoHome } from "./demo-home.ts";
 import { typePin } from "./pin-page.ts";
 
 const tap = (where: Locator, name: string | RegExp) =>
@@ -79,4 +79,35 @@ test.describe("the demo member's earnings", () => {
     await expect(page.getByText("You've reached end of the list")).toBeVisible();
     expect(pages).toEqual(["2", "3"]);
   });
+});
+
+test("three holder packs cost €1500.00 and the bank transfer asks €1500.00", async ({
+  browser,
+  baseURL,
+}) => {
+  const nina = {
+    deviceId: vipMember.deviceId,
+    pin: vipMember.pin,
+    mijinAddress: vipMember.wallet.address,
+  };
+  const { context, page } = await phoneOf(browser, nina, baseURL);
+  await tap(screenOf(page, "/NewHomeView"), "Holder packs");
+  const packs = screenOf(page, "/holder-packs");
+  await expect(packs.getByTestId("holder-price")).toContainText("€ 500.00");
+  await tap(packs, "+");
+  await tap(packs, "+");
+  await expect(packs.getByTestId("holder-count")).toHaveText("3");
+  await expect(packs.getByTestId("holder-price")).toContainText("€ 1500.00");
+  await tap(packs, "BECOME HOLDER");
+  const payment = screenOf(page, "/product/purchase-product/payment");
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.__e2e.requestedArgs("/product/purchase-product/payment")),
+    )
+    .toMatchObject({ id: "97", quantity: 1, price: "500.00", klmt: "80.500000", holderPacks: 3 });
+  await tap(payment, "Bank transfer");
+  await tap(payment, "NEXT");
+  const details = screenOf(page, "/product/purchase-product/payment/payment-info");
+  await expect(details.getByText("€1500.00")).toBeVisible();
+  await context.close();
 });

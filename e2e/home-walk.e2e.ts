@@ -106,6 +106,7 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   ["the payout archive", (page) => tap(home(page), /^All payouts/), "/all-payouts"],
   ["the direct bonus list", (page) => tap(home(page), /^Direct VIP Bonus/), "/direct-bonus-list"],
   ["the fast lane", (page) => tap(home(page), "Fast lane"), "/fast-lane-program"],
+  ["the holder packs", (page) => tap(home(page), "Holder packs"), "/holder-packs"],
   ["the qualification history", (page) => tap(home(page), "Qualification"), "/user-child-history"],
   [
     "the invitation link, from the affiliate tree",

@@ -251,6 +251,13 @@ const PAGES: readonly PageSource[] = [
         position: "Bottom",
       },
       {
+        id: 484,
+        slug: "become-holder",
+        name: { en: "Holder packs", ge: "Holder-Pakete" },
+        icon: "token",
+        position: "Bottom",
+      },
+      {
         id: 483,
         slug: "user-child-history",
         name: { en: "Qualification", ge: "Qualifikation" },

@@ -6,4 +6,5 @@ export const earningsScreens: ScreenTable = {
   "/fast-lane-program": () => import("./fast-lane-program/fast-lane-program.view"),
   "/direct-bonus-list": () => import("./direct-bonus-list/direct-bonus-list.view"),
   "/user-child-history": () => import("./user-child-history/user-child-history.view"),
+  "/holder-packs": () => import("./holder-packs/holder-packs.view"),
 };
