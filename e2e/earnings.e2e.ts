@@ -62,6 +62,25 @@ test.describe("the demo member's earnings", () => {
     await expect(method).toBeChecked();
   });
 
+  test("books the VIP conference's reservation: 100.00 handed over, the bank asks €100.00", async ({
+    page,
+  }) => {
+    await tap(screenOf(page, "/NewHomeView"), "VIP conference");
+    const conference = screenOf(page, "/klmc-conference");
+    await expect(conference.getByTestId("conference-total")).toHaveText(/^€100\.00?$/);
+    await tap(conference, "BOOK");
+    const payment = screenOf(page, "/product/purchase-product/payment");
+    await expect
+      .poll(() =>
+        page.evaluate(() => window.__e2e.requestedArgs("/product/purchase-product/payment")),
+      )
+      .toMatchObject({ id: "96", price: "100.00" });
+    await tap(payment, "Bank transfer");
+    await tap(payment, "NEXT");
+    const details = screenOf(page, "/product/purchase-product/payment/payment-info");
+    await expect(details.getByText("€100.00")).toBeVisible();
+  });
+
   test("reads the payout archive ten at a time to its end", async ({ page }) => {
     await tap(screenOf(page, "/NewHomeView"), /^All payouts/);
     const archive = screenOf(page, "/all-payouts");

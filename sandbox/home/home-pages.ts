@@ -251,6 +251,13 @@ const PAGES: readonly PageSource[] = [
         position: "Bottom",
       },
       {
+        id: 485,
+        slug: "aconference",
+        name: { en: "VIP conference", ge: "VIP-Konferenz" },
+        icon: "calendar",
+        position: "Bottom",
+      },
+      {
         id: 484,
         slug: "become-holder",
         name: { en: "Holder packs", ge: "Holder-Pakete" },

@@ -7,6 +7,7 @@ import {
   becomeVipVouchers,
   cardFee,
   cloudFee,
+  conferenceShare,
   conversionBetween,
   decimalsOf,
   eventAmount,
@@ -304,6 +305,18 @@ describe("a payout's tax and net amount", () => {
       tax,
       net,
     ]);
+  });
+});
+
+describe("the share of a conference room paid now", () => {
+  it.each([
+    ["300", new Big(100).div(3), "100"],
+    ["300", new Big(100 / 3), "100"],
+    ["360", new Big(100).div(3), "120"],
+    ["280", new Big(50), "140"],
+    ["0.05", new Big(50), "0.03"],
+  ])("%s euro at %s %% is %s", (room, percent, share) => {
+    expect(conferenceShare(new Big(room), percent).toString()).toBe(share);
   });
 });
 

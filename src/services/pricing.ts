@@ -645,3 +645,8 @@ export function payoutTax(gross: Big, taxPercent: number): Big {
 export function payoutNet(gross: Big, taxPercent: number): Big {
   return gross.minus(payoutTax(gross, taxPercent));
 }
+
+/** The share of a conference room paid now, to the cent: the room's price times `percent` %. */
+export function conferenceShare(roomPrice: Big, percent: Big): Big {
+  return roomPrice.times(percent).div(100).round(2, Big.roundHalfUp);
+}

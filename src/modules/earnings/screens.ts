@@ -7,4 +7,5 @@ export const earningsScreens: ScreenTable = {
   "/direct-bonus-list": () => import("./direct-bonus-list/direct-bonus-list.view"),
   "/user-child-history": () => import("./user-child-history/user-child-history.view"),
   "/holder-packs": () => import("./holder-packs/holder-packs.view"),
+  "/klmc-conference": () => import("./klmc-conference/klmc-conference.view"),
 };
