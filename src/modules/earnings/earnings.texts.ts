@@ -578,4 +578,16 @@ export const earningsTexts = defineTexts({
     sl: "Ponudbe ni bilo mogoče naložiti.",
     sr: "Ponuda nije mogla da se učita.",
   },
+  earningsKelmoriansLoadFailed: {
+    en: "The Kelmorians of your pool could not be loaded.",
+    ge: "Die Kelmorianer deines Pools konnten nicht geladen werden.",
+    es: "No se pudieron cargar los Kelmorianos de tu pool.",
+    fr: "Les Kelmoriens de ton pool n'ont pas pu être chargés.",
+    it: "Non è stato possibile caricare i Kelmoriani del tuo pool.",
+    pl: "Nie udało się wczytać Kelmorian z twojej puli.",
+    po: "Não foi possível carregar os Kelmorianos do teu pool.",
+    ro: "Kelmorienii din pool nu au putut fi încărcați.",
+    sl: "Kelmorijancev tvojega bazena ni bilo mogoče naložiti.",
+    sr: "Kelmorijanci tvog pula nisu mogli da se učitaju.",
+  },
 });

@@ -8,4 +8,5 @@ export const earningsScreens: ScreenTable = {
   "/user-child-history": () => import("./user-child-history/user-child-history.view"),
   "/holder-packs": () => import("./holder-packs/holder-packs.view"),
   "/klmc-conference": () => import("./klmc-conference/klmc-conference.view"),
+  "/kelmorian-list": () => import("./kelmorian-list/kelmorian-list.view"),
 };
