@@ -1,13 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { kitTexts } from "#/app/kit.texts";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import { tr } from "#/i18n/internationalization-service";
-import { LoadState } from "#/ui/load-state";
+import { PagedRows } from "#/ui/paged-rows";
 import { ScreenFrame } from "#/ui/screen-frame";
-import { Spinner } from "#/ui/spinner";
-import { VirtualRows } from "#/ui/virtual-rows";
 import { earningsTexts } from "../earnings.texts";
 import { CurrencySwitch, Marker } from "../earnings-parts";
 import { AllPayoutsController, type AmountLine, type PayoutBlock } from "./all-payouts.controller";
@@ -17,7 +14,6 @@ export const AllPayoutsBinding = controllerBinding(AllPayoutsController);
 /** The weekly royalties paid so far, the summary above the payouts. */
 export const AllPayoutsView = observer(function AllPayoutsView() {
   const controller = useController(AllPayoutsController);
-  const list = controller.payouts;
   return (
     <ScreenFrame title={controller.text("textOne")}>
       <div className="earn-page">
@@ -28,39 +24,13 @@ export const AllPayoutsView = observer(function AllPayoutsView() {
         />
         {controller.hasSummary ? <Summary controller={controller} /> : null}
         <h2 className="earn-archive-title">{controller.text("textTwelve")}</h2>
-        <LoadState
-          region={list}
-          onRetry={() => void list.refresh()}
+        <PagedRows
+          list={controller.payouts}
+          estimateSize={230}
+          renderRow={(payout, index) => <Block block={controller.blockOf(payout, index)} />}
           emptyText={tr(earningsTexts.earningsNoPayouts)}
           failedText={tr(earningsTexts.earningsPayoutsLoadFailed)}
-        >
-          {() => (
-            <>
-              <VirtualRows
-                count={list.items.length}
-                estimateSize={230}
-                rowKey={(index) => index}
-                renderRow={(index) => {
-                  const payout = list.items[index];
-                  return payout ? <Block block={controller.blockOf(payout, index)} /> : null;
-                }}
-                onEndReached={() => void list.loadMore()}
-              />
-              {list.isLoading ? (
-                <div className="earn-more">
-                  <Spinner label={tr(kitTexts.kitLoading)} size={22} />
-                </div>
-              ) : null}
-              {list.failure ? (
-                <div className="earn-more">
-                  <button type="button" className="earn-link" onClick={() => void list.loadMore()}>
-                    {tr(kitTexts.kitRetry)}
-                  </button>
-                </div>
-              ) : null}
-            </>
-          )}
-        </LoadState>
+        />
       </div>
     </ScreenFrame>
   );
