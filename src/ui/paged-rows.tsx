@@ -19,20 +19,21 @@ export const PagedRows = observer(function PagedRows<T, Q>({
   renderRow,
   emptyText,
   failedText,
+  onRetry = () => void list.refresh(),
+  onMore = () => void list.loadMore(),
 }: {
   list: PagedList<T, Q>;
+  /** Loads the list anew; its refresh unless given. */
+  onRetry?: () => void;
+  /** Loads what follows the rows; the list's next page unless given. */
+  onMore?: () => void;
   estimateSize: number;
   renderRow: (item: T, index: number) => ReactNode;
   emptyText?: string;
   failedText?: string;
 }) {
   return (
-    <LoadState
-      region={list}
-      onRetry={() => void list.refresh()}
-      emptyText={emptyText}
-      failedText={failedText}
-    >
+    <LoadState region={list} onRetry={onRetry} emptyText={emptyText} failedText={failedText}>
       {() => (
         <>
           <VirtualRows
@@ -43,7 +44,7 @@ export const PagedRows = observer(function PagedRows<T, Q>({
               const item = list.items[index];
               return item === undefined ? null : renderRow(item, index);
             }}
-            onEndReached={() => void list.loadMore()}
+            onEndReached={onMore}
           />
           {list.isLoading ? (
             <div className="paged-rows-more">
@@ -52,11 +53,7 @@ export const PagedRows = observer(function PagedRows<T, Q>({
           ) : null}
           {list.failure ? (
             <div className="paged-rows-more">
-              <button
-                type="button"
-                className="paged-rows-retry"
-                onClick={() => void list.loadMore()}
-              >
+              <button type="button" className="paged-rows-retry" onClick={onMore}>
                 {tr(kitTexts.kitRetry)}
               </button>
             </div>
