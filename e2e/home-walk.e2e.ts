@@ -107,6 +107,7 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   ["the direct bonus list", (page) => tap(home(page), /^Direct VIP Bonus/), "/direct-bonus-list"],
   ["the fast lane", (page) => tap(home(page), "Fast lane"), "/fast-lane-program"],
   ["the holder packs", (page) => tap(home(page), "Holder packs"), "/holder-packs"],
+  ["the holder offer", (page) => tap(home(page), "Become holder"), "/become-holder"],
   ["the VIP conference", (page) => tap(home(page), "VIP conference"), "/klmc-conference"],
   ["the qualification history", (page) => tap(home(page), "Qualification"), "/user-child-history"],
   [

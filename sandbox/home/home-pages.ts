@@ -258,6 +258,13 @@ const PAGES: readonly PageSource[] = [
         position: "Bottom",
       },
       {
+        id: 486,
+        slug: "holder-offer",
+        name: { en: "Become holder", ge: "Holder werden" },
+        icon: "star",
+        position: "Bottom",
+      },
+      {
         id: 484,
         slug: "become-holder",
         name: { en: "Holder packs", ge: "Holder-Pakete" },

@@ -24,6 +24,7 @@ import {
   payoutNet,
   payoutTax,
   poolShare,
+  poolTokenValue,
   priceOf,
   residenceAmountText,
   residenceRate,
@@ -317,6 +318,18 @@ describe("the share of a conference room paid now", () => {
     ["0.05", new Big(50), "0.03"],
   ])("%s euro at %s %% is %s", (room, percent, share) => {
     expect(conferenceShare(new Big(room), percent).toString()).toBe(share);
+  });
+});
+
+describe("what a pool pays for one token", () => {
+  it.each([
+    ["999", "1000", "1"],
+    ["0", "250", "250"],
+    ["1", "100", "50"],
+    ["0", "0", "0"],
+  ])("%s tokens and %s vouchers: %s", (tokens, vouchers, value) => {
+    const pool = { klmtBalance: new Big(tokens), uvBalance: new Big(vouchers) };
+    expect(poolTokenValue(pool).toString()).toBe(value);
   });
 });
 

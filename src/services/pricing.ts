@@ -650,3 +650,12 @@ export function payoutNet(gross: Big, taxPercent: number): Big {
 export function conferenceShare(roomPrice: Big, percent: Big): Big {
   return roomPrice.times(percent).div(100).round(2, Big.roundHalfUp);
 }
+
+/**
+ * The vouchers a pool pays for one token under its constant product: u − u·t/(t + 1), with t
+ * tokens and u vouchers in whole units.
+ */
+export function poolTokenValue(pool: PoolBalances): Big {
+  const { uvBalance: u, klmtBalance: t } = pool;
+  return u.minus(u.times(t).div(t.plus(1)));
+}

@@ -590,4 +590,16 @@ export const earningsTexts = defineTexts({
     sl: "Kelmorijancev tvojega bazena ni bilo mogoče naložiti.",
     sr: "Kelmorijanci tvog pula nisu mogli da se učitaju.",
   },
+  earningsCurrentValue: {
+    en: "Current value ",
+    ge: "Aktueller Wert ",
+    es: "Valor actual ",
+    fr: "Valeur actuelle ",
+    it: "Valore attuale ",
+    pl: "Obecna wartość ",
+    po: "Valor atual ",
+    ro: "Valoare actuală ",
+    sl: "Trenutna vrednost ",
+    sr: "Trenutna vrednost ",
+  },
 });

@@ -7,6 +7,7 @@ export const earningsScreens: ScreenTable = {
   "/direct-bonus-list": () => import("./direct-bonus-list/direct-bonus-list.view"),
   "/user-child-history": () => import("./user-child-history/user-child-history.view"),
   "/holder-packs": () => import("./holder-packs/holder-packs.view"),
+  "/become-holder": () => import("./become-holder/become-holder.view"),
   "/klmc-conference": () => import("./klmc-conference/klmc-conference.view"),
   "/kelmorian-list": () => import("./kelmorian-list/kelmorian-list.view"),
 };

@@ -373,6 +373,7 @@ const UNTIL_OPENED_ROWS: readonly IconRow[] = [
   { slugs: ["klmt-scan"], ...open(Routes.zezoVari) },
   { slugs: ["your-swaps"], ...open(Routes.yourSwaps) },
   { slugs: ["user-child-history"], ...open(Routes.userChildHistory) },
+  { slugs: ["holder-offer"], ...open(Routes.becomeHolder) },
   {
     slugs: ["become-vip"],
     run: (home) => becomeVipCheckout(home),
