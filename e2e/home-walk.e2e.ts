@@ -108,6 +108,7 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   ["the fast lane", (page) => tap(home(page), "Fast lane"), "/fast-lane-program"],
   ["the holder packs", (page) => tap(home(page), "Holder packs"), "/holder-packs"],
   ["the holder offer", (page) => tap(home(page), "Become holder"), "/become-holder"],
+  ["the private investor offer", (page) => tap(home(page), "Investor offer"), "/private-investor"],
   ["the VIP conference", (page) => tap(home(page), "VIP conference"), "/klmc-conference"],
   ["the qualification history", (page) => tap(home(page), "Qualification"), "/user-child-history"],
   [

@@ -258,6 +258,13 @@ const PAGES: readonly PageSource[] = [
         position: "Bottom",
       },
       {
+        id: 487,
+        slug: "investor-offer",
+        name: { en: "Investor offer", ge: "Investor-Angebot" },
+        icon: "earnings",
+        position: "Bottom",
+      },
+      {
         id: 486,
         slug: "holder-offer",
         name: { en: "Become holder", ge: "Holder werden" },

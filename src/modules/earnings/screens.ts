@@ -10,4 +10,5 @@ export const earningsScreens: ScreenTable = {
   "/become-holder": () => import("./become-holder/become-holder.view"),
   "/klmc-conference": () => import("./klmc-conference/klmc-conference.view"),
   "/kelmorian-list": () => import("./kelmorian-list/kelmorian-list.view"),
+  "/private-investor": () => import("./private-investor/private-investor.view"),
 };

@@ -374,6 +374,7 @@ const UNTIL_OPENED_ROWS: readonly IconRow[] = [
   { slugs: ["your-swaps"], ...open(Routes.yourSwaps) },
   { slugs: ["user-child-history"], ...open(Routes.userChildHistory) },
   { slugs: ["holder-offer"], ...open(Routes.becomeHolder) },
+  { slugs: ["investor-offer"], ...open(Routes.privateInvestor) },
   {
     slugs: ["become-vip"],
     run: (home) => becomeVipCheckout(home),
