@@ -103,6 +103,15 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   ["the Kelmorian circles", (page) => tap(home(page), "Kelmorians"), "/my-affiliates"],
   ["the network", (page) => tap(home(page), "Network"), "/network"],
   ["the matrix", (page) => tap(home(page), "Matrix"), "/matrix"],
+  ["the earnings", (page) => tap(home(page), "Earnings"), "/my-earnings"],
+  ["the payout archive", (page) => tap(home(page), /^All payouts/), "/all-payouts"],
+  ["the direct bonus list", (page) => tap(home(page), /^Direct VIP Bonus/), "/direct-bonus-list"],
+  ["the fast lane", (page) => tap(home(page), "Fast lane"), "/fast-lane-program"],
+  ["the holder packs", (page) => tap(home(page), "Holder packs"), "/holder-packs"],
+  ["the holder offer", (page) => tap(home(page), "Become holder"), "/become-holder"],
+  ["the private investor offer", (page) => tap(home(page), "Investor offer"), "/private-investor"],
+  ["the VIP conference", (page) => tap(home(page), "VIP conference"), "/klmc-conference"],
+  ["the qualification history", (page) => tap(home(page), "Qualification"), "/user-child-history"],
   [
     "the invitation link, from the affiliate tree",
     async (page) => {

@@ -5,8 +5,11 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const amount = (value: number, decimals = 2) => value.toFixed(decimals);
 const day = (date: Date) => serverTime(date).slice(0, 10);
 
-/** "myEarning": bonus totals, pending bonuses, group and packages. */
-export function earningsAnswer(earnings: MemberEarnings) {
+/**
+ * "myEarning": bonus totals, pending bonuses, group, packages and the saved payout method (the
+ * KLMT wallet, 1, until the member chose one).
+ */
+export function earningsAnswer(earnings: MemberEarnings, payoutMethod = 0) {
   const start = earnings.startDate;
   return {
     vip: earnings.vips,
@@ -20,7 +23,7 @@ export function earningsAnswer(earnings: MemberEarnings) {
     keep_wall_amount_promoter: 0,
     keep_wall_amount_kelmorian: 0,
     user_payment_method_string: "Bank transfer",
-    user_payment_method: 1,
+    user_payment_method: payoutMethod || 1,
     total_daily_bonus: amount(earnings.totalDailyBonus),
     total_daily_bonus_new: amount(earnings.totalDailyBonus),
     total_sales_bonus: amount(earnings.pendingSalesBonus * 4),

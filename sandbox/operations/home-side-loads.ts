@@ -107,7 +107,9 @@ function productDetailsAnswer(product: Product, details: ProductDetails) {
 }
 
 export const homeSideLoadOperations: Operation[] = [
-  ofMember("myEarning", "My earnings.", (earnings) => earningsAnswer(earnings)),
+  ofMember("myEarning", "My earnings.", (earnings, { world, member }) =>
+    earningsAnswer(earnings, world.profiles.of(member.id).payout.type),
+  ),
   ofMember("getUserHoldAmountNew", "Hold amounts.", holdAnswer),
   ofMember("getUserBonusData", "Bonus data.", (earnings) => bonusGraphAnswer(earnings, new Date())),
   ofMember("getVips", "VIP affiliates.", (earnings, { world, member }) =>

@@ -45,6 +45,10 @@ export interface Settings {
   /** The hosts whose https chat links a mentor may give instead of a number. */
   readonly messengerHosts: readonly string[];
   readonly partnerShopUrl: string;
+  /** Where a member without a Revolut account is invited to open one (payouts by IBAN). */
+  readonly revolutReferralUrl: string;
+  /** Where a member without a Wise account is invited to open one (payouts by e-mail). */
+  readonly wiseInvitationUrl: string;
   readonly partnerRewardsUrl: string;
   /** The maker's Mijin exchange pool and fee accounts. */
   readonly makerPoolAddress: string;
@@ -184,6 +188,8 @@ export function readSettings(env: Env): Settings {
     whatsappChatUrlPrefix: text("WHATSAPP_CHAT_URL_PREFIX", "https://wa.me/"),
     messengerHosts: list(text("MESSENGER_HOSTS", "wa.me,api.whatsapp.com,call.whatsapp.com")),
     partnerShopUrl: text("PARTNER_SHOP_URL", "https://shop.kelmora.example/"),
+    revolutReferralUrl: text("REVOLUT_REFERRAL_URL", "https://revolut.com/referral/"),
+    wiseInvitationUrl: text("WISE_INVITATION_URL", "https://wise.com/invite/"),
     partnerRewardsUrl: text("PARTNER_REWARDS_URL", "https://rewards.kelmora.example/"),
     makerPoolAddress: text("MAKER_POOL_ADDRESS", "MC6ZHFDXTCB37SUDUTUZYH7OX536467KXSB2XQS4"),
     makerFeeAddress: text("MAKER_FEE_ADDRESS", "MAQGII3DCLJMJGS6G2J5KKF7XFDQQTO3WDCSI3HN"),

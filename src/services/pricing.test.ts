@@ -7,6 +7,7 @@ import {
   becomeVipVouchers,
   cardFee,
   cloudFee,
+  conferenceShare,
   conversionBetween,
   decimalsOf,
   eventAmount,
@@ -21,7 +22,10 @@ import {
   maxVoucherAmount,
   moneyText,
   packageDays,
+  payoutNet,
+  payoutTax,
   poolShare,
+  poolTokenValue,
   priceOf,
   residenceAmountText,
   residenceRate,
@@ -287,6 +291,48 @@ describe("amounts shown in the residence currency", () => {
   ])("at the rate %s, %s euro is %s", (rate, euros, shown) => {
     SessionManager.residenceExchangeRate = rate;
     expect(shownInResidence(new Big(euros)).toString()).toBe(shown);
+  });
+});
+
+describe("a payout's tax and net amount", () => {
+  it.each([
+    ["100", 20, "20", "80"],
+    ["100", 0, "0", "100"],
+    ["0.1", 20, "0.02", "0.08"],
+    ["33.33", 19, "6.3327", "26.9973"],
+    ["100", 120, "100", "0"],
+    ["100", -5, "0", "100"],
+    ["100", Number.NaN, "0", "100"],
+  ])("%s euro at %s %% tax: %s tax, %s net", (gross, percent, tax, net) => {
+    const amount = new Big(gross);
+    expect([payoutTax(amount, percent).toString(), payoutNet(amount, percent).toString()]).toEqual([
+      tax,
+      net,
+    ]);
+  });
+});
+
+describe("the share of a conference room paid now", () => {
+  it.each([
+    ["300", new Big(100).div(3), "100"],
+    ["300", new Big(100 / 3), "100"],
+    ["360", new Big(100).div(3), "120"],
+    ["280", new Big(50), "140"],
+    ["0.05", new Big(50), "0.03"],
+  ])("%s euro at %s %% is %s", (room, percent, share) => {
+    expect(conferenceShare(new Big(room), percent).toString()).toBe(share);
+  });
+});
+
+describe("what a pool pays for one token", () => {
+  it.each([
+    ["999", "1000", "1"],
+    ["0", "250", "250"],
+    ["1", "100", "50"],
+    ["0", "0", "0"],
+  ])("%s tokens and %s vouchers: %s", (tokens, vouchers, value) => {
+    const pool = { klmtBalance: new Big(tokens), uvBalance: new Big(vouchers) };
+    expect(poolTokenValue(pool).toString()).toBe(value);
   });
 });
 

@@ -846,3 +846,32 @@ export function poolPriceOfTokens(pool: ProductPool | null, tokens: Big, rate: B
   if (taken.gte(pool.klmt)) return null;
   return pool.uv.times(taken).div(pool.klmt.minus(taken)).round(VOUCHER_DECIMALS, Big.roundUp);
 }
+
+/** A percentage as a share of 0 to 100; anything else counts as the nearer end, or 0. */
+function boundedPercent(percent: number): number {
+  return Number.isFinite(percent) ? Math.min(Math.max(percent, 0), 100) : 0;
+}
+
+/** The tax withheld from a gross payout at the dashboard's tax percentage. */
+export function payoutTax(gross: Big, taxPercent: number): Big {
+  return percentOf(gross, boundedPercent(taxPercent));
+}
+
+/** A gross payout less its tax: what reaches the member. */
+export function payoutNet(gross: Big, taxPercent: number): Big {
+  return gross.minus(payoutTax(gross, taxPercent));
+}
+
+/** The share of a conference room paid now, to the cent: the room's price times `percent` %. */
+export function conferenceShare(roomPrice: Big, percent: Big): Big {
+  return roomPrice.times(percent).div(100).round(2, Big.roundHalfUp);
+}
+
+/**
+ * The vouchers a pool pays for one token under its constant product: u − u·t/(t + 1), with t
+ * tokens and u vouchers in whole units.
+ */
+export function poolTokenValue(pool: PoolBalances): Big {
+  const { uvBalance: u, klmtBalance: t } = pool;
+  return u.minus(u.times(t).div(t.plus(1)));
+}

@@ -9,7 +9,10 @@ import { UserBonusResponse } from "#/data/models/bonus/user-bonus-response";
 import { BoostedResponse } from "#/data/models/boosts/boosted-response";
 import { TopUpWeeklyListResponse } from "#/data/models/boosts/top-up-weekly-list-response";
 import { GetMyEarnings } from "#/data/models/earnings/get-my-earnings";
-import { AllReferralsFastLaneResponse } from "#/data/models/network/all-referrals-fast-lane-response";
+import {
+  AllReferralsCountResponse,
+  AllReferralsFastLaneResponse,
+} from "#/data/models/network/all-referrals-fast-lane-response";
 import { UserChildHistoryResponse } from "#/data/models/network/user-child-history-response";
 import { AffiliatesPaymentHistory } from "#/data/models/payouts/affiliates-payment-history";
 import { AffiliatesPaymentHistoryNew } from "#/data/models/payouts/affiliates-payment-history-new";
@@ -27,7 +30,7 @@ const PAYOUTS_PER_PAGE = "10";
 /** Earnings, payouts, bonuses, boosts and the investment pools. */
 export const earningsOperations = {
   getAllReferrals: get("getAllReferralPrivate").reads(GetAllReferrals),
-  getAllReferralsCountFastLane: get("getAllReferralsCount"),
+  getAllReferralsCountFastLane: get("getAllReferralsCount").reads(AllReferralsCountResponse),
   getAllReferralsFastLane: get("getAllReferrals").reads(AllReferralsFastLaneResponse),
   getBonusByUser: get((userId: string) => apiPath`getBonusByUser/${userId}`).reads(
     BonusByUserResponse,

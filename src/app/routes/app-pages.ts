@@ -2,6 +2,7 @@ import type { PageRoute } from "#/app/navigation/types";
 import { accessScreens } from "#/modules/access/screens";
 import { checkoutScreens } from "#/modules/checkout/screens";
 import { communityScreens } from "#/modules/community/screens";
+import { earningsScreens } from "#/modules/earnings/screens";
 import { entryScreens } from "#/modules/entry/screens";
 import { ethereumScreens } from "#/modules/ethereum/screens";
 import { exchangeScreens } from "#/modules/exchange/screens";
@@ -38,6 +39,7 @@ const screens: ScreenTable = {
   ...settingsScreens,
   ...networkScreens,
   ...communityScreens,
+  ...earningsScreens,
   ...ethereumScreens,
 };
 

@@ -1,1 +1,2 @@
+export { eventAmountText } from "./event-product/event-product.controller";
 export { checkoutScreens } from "./screens";

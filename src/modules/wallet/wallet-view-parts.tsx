@@ -1,13 +1,12 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { kitTexts } from "#/app/kit.texts";
 import type { Loadable } from "#/app/loadable";
 import type { MijinTransfer } from "#/data/models/wallet/mijin-transactions-response";
 import { tr } from "#/i18n/internationalization-service";
 import { LoadState } from "#/ui/load-state";
+import { PagedRows } from "#/ui/paged-rows";
 import { PullToRefresh } from "#/ui/pull-to-refresh";
 import { ScreenFrame } from "#/ui/screen-frame";
-import { Spinner } from "#/ui/spinner";
 import { VirtualRows } from "#/ui/virtual-rows";
 import type { MijinTransferWalker } from "./transfer-walker";
 import { walletTexts } from "./wallet.texts";
@@ -105,45 +104,16 @@ export const TransferList = observer(function TransferList({
   emptyText: string;
   renderRow: (transfer: MijinTransfer) => ReactNode;
 }) {
-  const { list } = walker;
   return (
-    <LoadState
-      region={list}
-      onRetry={() => void walker.refresh()}
+    <PagedRows
+      list={walker.list}
+      estimateSize={84}
+      renderRow={(transfer) => renderRow(transfer)}
       emptyText={emptyText}
       failedText={tr("unableToLoadTransactions")}
-    >
-      {() => (
-        <>
-          <VirtualRows
-            count={list.items.length}
-            estimateSize={84}
-            rowKey={(index) => index}
-            renderRow={(index) => {
-              const transfer = list.items[index];
-              return transfer ? renderRow(transfer) : null;
-            }}
-            onEndReached={() => void walker.loadMore()}
-          />
-          {list.isLoading ? (
-            <div className="wallet-list-more">
-              <Spinner label={tr(kitTexts.kitLoading)} size={22} />
-            </div>
-          ) : null}
-          {list.failure ? (
-            <div className="wallet-list-more">
-              <button
-                type="button"
-                className="wallet-text-button"
-                onClick={() => void walker.loadMore()}
-              >
-                {tr(kitTexts.kitRetry)}
-              </button>
-            </div>
-          ) : null}
-        </>
-      )}
-    </LoadState>
+      onRetry={() => void walker.refresh()}
+      onMore={() => void walker.loadMore()}
+    />
   );
 });
 

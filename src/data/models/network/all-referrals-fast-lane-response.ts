@@ -78,3 +78,9 @@ export const AllReferralsFastLaneResponse = reshape(
   ({ message, data }) => ({ message, ...(data ?? FastLaneData.fromJson({})) }),
 );
 export type AllReferralsFastLaneResponse = ReturnType<typeof AllReferralsFastLaneResponse.fromJson>;
+
+/** The total referrals the fast lane's cumulative step measures. */
+export const AllReferralsCountResponse = envelope({
+  data: ["data", optional(record({ Totalreferrals: ["Totalreferrals", int(0)] }))],
+});
+export type AllReferralsCountResponse = Read<typeof AllReferralsCountResponse>;

@@ -11,7 +11,10 @@ const memberPages: PageRoute[] = [Routes.kelmorianList, Routes.privateInvestorPo
   name,
   page: async () => ({ view: () => null }),
 }));
-const screen = screenFixture({ routes: [...AppPages.routes, ...memberPages] });
+const stubbed = new Set(memberPages.map((page) => page.name));
+const screen = screenFixture({
+  routes: [...AppPages.routes.filter((route) => !stubbed.has(route.name)), ...memberPages],
+});
 beforeEach(async () => {
   await signInDemoMember(screen);
   screen.sandbox.world.shop.orders.length = 0;

@@ -377,6 +377,9 @@ const UNTIL_OPENED_ROWS: readonly IconRow[] = [
   { slugs: ["crypto-transactions"], ...open(Routes.cryptoTransactions) },
   { slugs: ["visa-retailers"], ...open(Routes.visaRetailers) },
   { slugs: ["show-qr-to-cashier"], ...open(Routes.showQrToCashier) },
+  { slugs: ["user-child-history"], ...open(Routes.userChildHistory) },
+  { slugs: ["holder-offer"], ...open(Routes.becomeHolder) },
+  { slugs: ["investor-offer"], ...open(Routes.privateInvestor) },
   {
     slugs: ["become-vip"],
     run: (home) => becomeVipCheckout(home),

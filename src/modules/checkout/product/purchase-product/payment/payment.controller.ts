@@ -25,6 +25,7 @@ import {
   type PlacedOrder,
 } from "#/services/checkout/placed-order";
 import { returnHome, returnTo } from "#/services/checkout/return-home";
+import { timesQuantity } from "#/services/pricing";
 import { findHomeLink } from "#/ui/home-link";
 import { showToast } from "#/ui/toast";
 import { showUpgradeSuccess } from "../../../upgrade-kelmorian/upgrade-kelmorian-successful.view";
@@ -231,10 +232,19 @@ export class PaymentController extends Controller {
     );
   }
 
+  /**
+   * What the order costs: the price, or for holder packs the price of one pack times the packs,
+   * as the server charges it (the order itself names the price of one).
+   */
+  get amountToPay(): string {
+    if (this.navigation !== NavigatingFrom.HOLDER_PACKS) return this.price;
+    return timesQuantity(this.price, this.holderPacks, 2) ?? this.price;
+  }
+
   /** How this screen's orders go on once the server took them: the card is paid in the app. */
   private get placedOrder(): PlacedOrder {
     return {
-      orderAmount: this.price,
+      orderAmount: this.amountToPay,
       orderCurrency: "EUR",
       isHostedCard: false,
       afterBankDetails: () => this.afterPayment(),

@@ -1,0 +1,132 @@
+import { expect, type Locator, test } from "@playwright/test";
+import { demoMember, vipMember } from "../sandbox/seed.ts";
+import { phoneOf, screenOf, startOnDemoHome } from "./demo-home.ts";
+import { typePin } from "./pin-page.ts";
+
+const tap = (where: Locator, name: string | RegExp) =>
+  where
+    .getByRole("button", { name, exact: typeof name === "string" })
+    .first()
+    .click();
+
+test.describe("the demo member's earnings", () => {
+  test.beforeEach(async ({ page }) => {
+    await startOnDemoHome(page);
+  });
+
+  test("shows the VIP group with one star, two checks and a dot, and the pending week", async ({
+    page,
+  }) => {
+    await tap(screenOf(page, "/NewHomeView"), "Earnings");
+    const earnings = screenOf(page, "/my-earnings");
+    await expect(earnings.getByRole("heading", { level: 1 })).toContainText("VIP Trial");
+    await expect(earnings.getByRole("img", { name: "1 ★" })).toBeVisible();
+    const markers = earnings.getByTestId("condition-markers");
+    await expect(markers.getByRole("img", { name: "Condition met" })).toHaveCount(2);
+    await expect(markers.getByRole("img", { name: "Condition open" })).toHaveCount(1);
+    await expect(earnings.getByRole("region", { name: "PENDING WEEKLY BONUSES" })).toContainText(
+      "+12.50",
+    );
+    await earnings.getByRole("tab", { name: "ALREADY PAID" }).click();
+    await expect(earnings.locator(".earn-block").first()).toBeVisible();
+  });
+
+  test("saves Revolut with an IBAN after the PIN, then the KLMT wallet, and the switch follows", async ({
+    page,
+  }) => {
+    await tap(screenOf(page, "/NewHomeView"), "Earnings");
+    const earnings = screenOf(page, "/my-earnings");
+    const method = earnings.getByRole("switch", { name: "KLMT" });
+    const form = page.getByTestId("payment-receive");
+    const save = async (choice: RegExp) => {
+      await method.click();
+      await form.getByRole("radio", { name: choice }).check();
+      if (String(choice).includes("REVOLUT")) {
+        await form.getByRole("textbox", { name: "IBAN" }).fill("DE89 3704 0044 0532 0130 00");
+      }
+      await tap(form, "UPDATE");
+      await expect(screenOf(page, "/insert-pin")).toBeVisible();
+      await typePin(page, demoMember.pin);
+      await expect(form).toHaveCount(0);
+    };
+    // the demo member is paid by Wise
+    await expect(method).not.toBeChecked();
+    await save(/REVOLUT/);
+    await expect(page.getByText("Payment method updated successfully.")).toBeVisible();
+    await expect(method).not.toBeChecked();
+    await method.click();
+    await expect(form.getByRole("radio", { name: /REVOLUT/ })).toBeChecked();
+    await expect(form.getByRole("textbox", { name: "IBAN" })).toHaveValue("DE89370400440532013000");
+    await page.goBack();
+    await save(/^KLMT$/);
+    await expect(method).toBeChecked();
+  });
+
+  test("books the VIP conference's reservation: 100.00 handed over, the bank asks €100.00", async ({
+    page,
+  }) => {
+    await tap(screenOf(page, "/NewHomeView"), "VIP conference");
+    const conference = screenOf(page, "/klmc-conference");
+    await expect(conference.getByTestId("conference-total")).toHaveText(/^€100\.00?$/);
+    await tap(conference, "BOOK");
+    const payment = screenOf(page, "/product/purchase-product/payment");
+    await expect
+      .poll(() =>
+        page.evaluate(() => window.__e2e.requestedArgs("/product/purchase-product/payment")),
+      )
+      .toMatchObject({ id: "96", price: "100.00" });
+    await tap(payment, "Bank transfer");
+    await tap(payment, "NEXT");
+    const details = screenOf(page, "/product/purchase-product/payment/payment-info");
+    await expect(details.getByText("€100.00")).toBeVisible();
+  });
+
+  test("reads the payout archive ten at a time to its end", async ({ page }) => {
+    await tap(screenOf(page, "/NewHomeView"), /^All payouts/);
+    const archive = screenOf(page, "/all-payouts");
+    await expect(archive.getByRole("article").first()).toContainText("Weekly");
+    const pages: string[] = [];
+    page.on("request", (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith("paymentHistoryDetails"))
+        pages.push(url.searchParams.get("page") ?? "");
+    });
+    for (let step = 0; step < 12; step += 1) {
+      await archive.getByRole("article").last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 2000);
+    }
+    await expect(page.getByText("You've reached end of the list")).toBeVisible();
+    expect(pages).toEqual(["2", "3"]);
+  });
+});
+
+test("three holder packs cost €1500.00 and the bank transfer asks €1500.00", async ({
+  browser,
+  baseURL,
+}) => {
+  const nina = {
+    deviceId: vipMember.deviceId,
+    pin: vipMember.pin,
+    mijinAddress: vipMember.wallet.address,
+  };
+  const { context, page } = await phoneOf(browser, nina, baseURL);
+  await tap(screenOf(page, "/NewHomeView"), "Holder packs");
+  const packs = screenOf(page, "/holder-packs");
+  await expect(packs.getByTestId("holder-price")).toContainText("€ 500.00");
+  await tap(packs, "+");
+  await tap(packs, "+");
+  await expect(packs.getByTestId("holder-count")).toHaveText("3");
+  await expect(packs.getByTestId("holder-price")).toContainText("€ 1500.00");
+  await tap(packs, "BECOME HOLDER");
+  const payment = screenOf(page, "/product/purchase-product/payment");
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.__e2e.requestedArgs("/product/purchase-product/payment")),
+    )
+    .toMatchObject({ id: "97", quantity: 1, price: "500.00", klmt: "80.500000", holderPacks: 3 });
+  await tap(payment, "Bank transfer");
+  await tap(payment, "NEXT");
+  const details = screenOf(page, "/product/purchase-product/payment/payment-info");
+  await expect(details.getByText("€1500.00")).toBeVisible();
+  await context.close();
+});

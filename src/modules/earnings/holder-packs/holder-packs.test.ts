@@ -1,0 +1,119 @@
+import { describe, expect, it, vi } from "vitest";
+import { NavigatingFrom } from "#/app/constants";
+import { Routes } from "#/app/routes/routes";
+import { screenFixture } from "#/app/screen.fixture";
+import { SessionManager } from "#/data/session/session-manager";
+import { PaymentController } from "#/modules/checkout/product/purchase-product/payment/payment.controller";
+import { signInVip as signInVipMember } from "#/modules/community/community.fixture";
+import { openHome, openOnTop, signInDemo } from "#/modules/home/new-home/home.fixture";
+import { withClock } from "#/modules/profile/profile.fixture";
+import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { vipMember } from "../../../../sandbox/seed.ts";
+import { HolderPacksController } from "./holder-packs.controller";
+
+const screen = screenFixture({ fakeTimers: true });
+fakeDeviceServices();
+
+/** Nina, the VIP Kelmorian, with her wallet on the device, as the home needs it. */
+async function signInVip(): Promise<void> {
+  await signInVipMember(screen);
+  await SessionManager.saveMijinAddress(vipMember.wallet.address);
+  await SessionManager.saveMijinPrivateKey(vipMember.wallet.privateKey);
+}
+
+const signInPlain = () => signInDemo(screen);
+
+async function packsFromHome(signIn: () => Promise<void>) {
+  await signIn();
+  await openHome(screen);
+  const packs = await openOnTop(screen, Routes.holderPacks, HolderPacksController);
+  await withClock(screen.idle());
+  return packs;
+}
+
+const handedOver = () =>
+  screen.navigator.currentRoute === Routes.payment ? screen.navigator.topPage?.args : undefined;
+
+describe("holder packs", () => {
+  it("sells a Kelmorian three packs for three times the price, handing over one pack's figures", async () => {
+    const packs = await packsFromHome(signInVip);
+    expect(packs.isLocked).toBe(false);
+    expect(packs.priceText).toBe("500.00");
+    packs.removePack();
+    expect(packs.holderPacks).toBe(1);
+    packs.addPack();
+    packs.addPack();
+    expect(packs.priceText).toBe("1500.00");
+    expect(packs.maxText).toBe("500");
+    await packs.buyHolderPack();
+    await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.payment));
+    expect(handedOver()).toMatchObject({
+      id: "97",
+      quantity: 1,
+      price: "500.00",
+      klmt: "80.500000",
+      holderPacks: 3,
+      navigation: NavigatingFrom.HOLDER_PACKS,
+    });
+    expect(screen.navigator.pages.some((page) => page.name === Routes.holderPacks)).toBe(false);
+    await screen.navigator.topPage?.view;
+    const payment = screen.navigator.topPage?.scope.get(PaymentController);
+    expect(payment?.amountToPay).toBe("1500.00");
+  });
+
+  it("lets a VIP who is no Kelmorian buy one pack only", async () => {
+    const packs = await packsFromHome(signInPlain);
+    expect(packs.isLocked).toBe(false);
+    packs.addPack();
+    expect(packs.holderPacks).toBe(1);
+    expect(packs.canAddPack).toBe(false);
+  });
+
+  it("is locked without the home's dashboard", async () => {
+    await signInVip();
+    const packs = await screen.open(Routes.holderPacks, HolderPacksController);
+    await withClock(screen.idle());
+    expect(packs.isLocked).toBe(true);
+  });
+
+  it("waits for the price when BECOME HOLDER comes before the product", async () => {
+    await signInVip();
+    await openHome(screen);
+    screen.sandbox.faults.add("app", "getProductById", { kind: "delay", ms: 800 }, 1);
+    const packs = await openOnTop(screen, Routes.holderPacks, HolderPacksController);
+    await withClock(packs.buyHolderPack());
+    expect(handedOver()).toMatchObject({ price: "500.00", klmt: "80.500000" });
+  });
+
+  it.each([
+    ["a server error", { kind: "status", status: 503 }],
+    ["a dropped answer", { kind: "drop" }],
+  ] as const)(
+    "hands over nothing after %s, and loads again from BECOME HOLDER",
+    async (_, fault) => {
+      await signInVip();
+      await openHome(screen);
+      screen.sandbox.faults.add("app", "getProductById", fault, 1);
+      const packs = await openOnTop(screen, Routes.holderPacks, HolderPacksController);
+      await withClock(screen.idle());
+      expect(packs.product.state).toBe("failed");
+      await withClock(packs.buyHolderPack());
+      expect(handedOver()).toMatchObject({ price: "500.00" });
+    },
+  );
+
+  it("closes after the server refuses the member with 400", async () => {
+    await signInVip();
+    await openHome(screen);
+    screen.sandbox.faults.add(
+      "app",
+      "getProductById",
+      { kind: "status", status: 400, body: { status: false, message: "Not for you." } },
+      1,
+    );
+    await openOnTop(screen, Routes.holderPacks, HolderPacksController);
+    await withClock(screen.idle());
+    expect(screen.toasts).toContain("Not for you.");
+    expect(screen.navigator.currentRoute).toBe(Routes.newHome);
+  });
+});

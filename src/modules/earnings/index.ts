@@ -1,0 +1,1 @@
+export { earningsScreens } from "./screens";

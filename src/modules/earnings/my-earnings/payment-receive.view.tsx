@@ -1,0 +1,77 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { useController } from "#/app/navigation/use-controller";
+import { tr } from "#/i18n/internationalization-service";
+import { AppInputField } from "#/ui/app-input-field";
+import { CustomBtn } from "#/ui/custom-btn";
+import { ScreenFrame } from "#/ui/screen-frame";
+import { earningsTexts } from "../earnings.texts";
+import { PAYOUT_KLMT, PAYOUT_REVOLUT, PAYOUT_WISE } from "../earnings-figures";
+import "../earnings.css";
+import { MyEarningsController } from "./my-earnings.controller";
+
+/** How weekly commission is paid out; a page of the earnings screen, on its controller. */
+export const PaymentReceiveView = observer(function PaymentReceiveView() {
+  const controller = useController(MyEarningsController);
+  const option = (code: number, name: string, note?: ReactNode) => (
+    <label className="earn-option">
+      <input
+        type="radio"
+        name="payout-method"
+        className="earn-radio"
+        checked={controller.selectedPaymentMethod === code}
+        onChange={() => controller.choosePaymentMethod(code)}
+      />
+      <span className="earn-option-text">
+        <span className="earn-option-name">{name}</span>
+        {note ? <span className="earn-option-note">{note}</span> : null}
+      </span>
+    </label>
+  );
+  const linkTo = (open: () => void) => (
+    <button type="button" className="earn-link" onClick={open}>
+      {tr("clickHere")}
+    </button>
+  );
+  return (
+    <ScreenFrame
+      title={<span className="earn-receive-title">{tr(earningsTexts.earningsReceiveTitle)}</span>}
+    >
+      <div className="earn-receive" data-testid="payment-receive">
+        {option(PAYOUT_KLMT, "KLMT")}
+        {option(
+          PAYOUT_REVOLUT,
+          "REVOLUT",
+          <>
+            {tr("onlyEuNeedRevolutAccount")} {linkTo(() => controller.launchRevolutUrl())}
+          </>,
+        )}
+        {controller.showsIban ? (
+          <AppInputField field={controller.iban} title={tr(earningsTexts.earningsIban)} />
+        ) : null}
+        {option(
+          PAYOUT_WISE,
+          "WISE",
+          <>
+            {tr("needWiseAccount")} {linkTo(() => controller.launchWiseUrl())}
+          </>,
+        )}
+        {controller.showsWise ? (
+          <AppInputField
+            field={controller.wise}
+            title={tr(earningsTexts.earningsWiseEmail)}
+            inputType="email"
+          />
+        ) : null}
+        <div className="earn-receive-save">
+          <CustomBtn
+            label={tr("update").toUpperCase()}
+            borderRadius={25}
+            expand
+            onPress={() => void controller.updatePaymentReceiveMethod()}
+          />
+        </div>
+      </div>
+    </ScreenFrame>
+  );
+});

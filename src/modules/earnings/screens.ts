@@ -1,0 +1,14 @@
+import type { ScreenTable } from "#/app/routes/screen-table";
+
+export const earningsScreens: ScreenTable = {
+  "/my-earnings": () => import("./my-earnings/my-earnings.view"),
+  "/all-payouts": () => import("./all-payouts/all-payouts.view"),
+  "/fast-lane-program": () => import("./fast-lane-program/fast-lane-program.view"),
+  "/direct-bonus-list": () => import("./direct-bonus-list/direct-bonus-list.view"),
+  "/user-child-history": () => import("./user-child-history/user-child-history.view"),
+  "/holder-packs": () => import("./holder-packs/holder-packs.view"),
+  "/become-holder": () => import("./become-holder/become-holder.view"),
+  "/klmc-conference": () => import("./klmc-conference/klmc-conference.view"),
+  "/kelmorian-list": () => import("./kelmorian-list/kelmorian-list.view"),
+  "/private-investor": () => import("./private-investor/private-investor.view"),
+};
