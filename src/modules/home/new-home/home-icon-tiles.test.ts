@@ -20,7 +20,7 @@ describe("a tile of the strip", () => {
     ["the scanner, an action", { slug: "scan" }, true],
     ["a product the screens name", { slug: "private-investor", product_id: 33 }, true],
     ["any other product, on its own screen", { slug: "anything", product_id: 49 }, true],
-    ["a screen this build lacks", { slug: "aconference" }, false],
+    ["a screen this build lacks", { slug: "spac-shares" }, false],
     ["the instant purchase, a product screen", { slug: "buy-klmt", product_id: 58 }, true],
     ["a slug in no table", { slug: "Klmt-Wallet" }, false],
   ])("for %s is shown: %s", async (_, fields, shown) => {
