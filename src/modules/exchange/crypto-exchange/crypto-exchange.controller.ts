@@ -21,6 +21,7 @@ import {
   isCryptoSwapAllowed,
   isCryptoSwapInsufficient,
   maxCryptoInput,
+  NO_FIGURE,
   residenceRate,
 } from "#/services/pricing";
 import { withResidenceDecimals } from "#/ui/amount/amount-values";
@@ -208,7 +209,7 @@ export class CryptoExchangeController extends Controller {
     const dashboard = this.dashboard;
     if (!dashboard) return `~${kEuro()}0.00`;
     const price = this.terms.price;
-    return `~${kEuro()}${price ? toFixed(tokens.times(price), 2) : "—"}`;
+    return `~${kEuro()}${price ? toFixed(tokens.times(price), 2) : NO_FIGURE}`;
   }
 
   get holdingText(): string {
@@ -229,7 +230,7 @@ export class CryptoExchangeController extends Controller {
 
   get availableText(): string {
     const price = this.terms.price;
-    return price ? toFixed(this.cryptoUvBalance.div(price), 6) : "—";
+    return price ? toFixed(this.cryptoUvBalance.div(price), 6) : NO_FIGURE;
   }
 
   /** The token field's line after the amount available; its own words without a server text. */
@@ -239,7 +240,7 @@ export class CryptoExchangeController extends Controller {
 
   get outputText(): string {
     const quote = this.outputAmount;
-    return quote ? withResidenceDecimals(quote.toNumber()) : "—";
+    return quote ? withResidenceDecimals(quote.toNumber()) : NO_FIGURE;
   }
 
   private get afterSwapTokens(): Big {

@@ -12,6 +12,7 @@ import {
   exchangeQuote,
   isSwapInsufficient,
   maxTokenInput,
+  NO_FIGURE,
   type ProductPool,
   type SwapFees,
   swapDecimals,
@@ -183,7 +184,7 @@ export class ExchangeController extends Controller {
   }
 
   get outputText(): string {
-    return this.quote?.toFixed(swapDecimals(this.direction).output) ?? "—";
+    return this.quote?.toFixed(swapDecimals(this.direction).output) ?? NO_FIGURE;
   }
 
   get showsExchangeButton(): boolean {
@@ -192,7 +193,7 @@ export class ExchangeController extends Controller {
 
   get priceLine(): string {
     const price = this.klmtPrice;
-    return `KLMT ${this.text("exchange_klmt_open", "textOne")}: ${kEuro()}${price ? toFixed(price, 2) : "—"}`;
+    return `KLMT ${this.text("exchange_klmt_open", "textOne")}: ${kEuro()}${price ? toFixed(price, 2) : NO_FIGURE}`;
   }
 
   /** The premium balance in the residence currency. */
@@ -204,7 +205,7 @@ export class ExchangeController extends Controller {
   }
 
   get balanceLine(): string {
-    const tokens = this.klmtBalance?.toFixed(6) ?? "—";
+    const tokens = this.klmtBalance?.toFixed(6) ?? NO_FIGURE;
     if (!this.isPremiumTab) return `${this.text("exchange_klmt_open", "textTwo")}: ${tokens} KLMT`;
     return `Available: ${this.premiumValueText}   ${tokens} KLMT`;
   }

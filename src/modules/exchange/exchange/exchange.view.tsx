@@ -4,6 +4,7 @@ import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import { tr } from "#/i18n/internationalization-service";
+import { NO_FIGURE } from "#/services/pricing";
 import { KlmtInputField, UvInputField } from "#/ui/amount/amount-input-fields";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { Spinner } from "#/ui/spinner";
@@ -72,7 +73,7 @@ const SwapForm = observer(function SwapForm({ c }: { readonly c: ExchangeControl
       amountText={c.outputText}
       isOverLimit={c.isInsufficient}
       showInfoLine={!c.isSwappingUv}
-      balanceText={c.klmtBalance?.toFixed(6) ?? "—"}
+      balanceText={c.klmtBalance?.toFixed(6) ?? NO_FIGURE}
     />
   );
   const uvField = (
@@ -93,7 +94,7 @@ const SwapForm = observer(function SwapForm({ c }: { readonly c: ExchangeControl
       showAllowance={!c.isSwappingUv}
       maxIn30Days={c.reads.maxAllowance.toNumber()}
       balanceIn30Days={c.reads.remainingAllowance.toNumber()}
-      availableText={c.reads.walletUvBalance?.toFixed(2) ?? "—"}
+      availableText={c.reads.walletUvBalance?.toFixed(2) ?? NO_FIGURE}
       maxLabel={c.text("exchange_klmt_open", "textSeven")}
       balanceLabel={c.text("exchange_klmt_open", "textEight")}
     />

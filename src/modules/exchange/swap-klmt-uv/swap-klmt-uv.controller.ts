@@ -8,6 +8,7 @@ import {
   constantProductQuote,
   isSwapInsufficient,
   maxTokenInput,
+  NO_FIGURE,
   type SwapFees,
   swapDecimals,
   swapFees,
@@ -103,7 +104,7 @@ export class SwapKlmtUvController extends Controller {
   }
 
   get outputText(): string {
-    return this.quote?.toFixed(swapDecimals(this.direction).output) ?? "—";
+    return this.quote?.toFixed(swapDecimals(this.direction).output) ?? NO_FIGURE;
   }
 
   get blockchainFeeText(): string {

@@ -3,6 +3,7 @@ import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import { tr } from "#/i18n/internationalization-service";
+import { NO_FIGURE } from "#/services/pricing";
 import { KlmtInputField, UvInputField } from "#/ui/amount/amount-input-fields";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { MaxChip, PresetChips } from "../swap/preset-chips";
@@ -26,7 +27,7 @@ const Fields = observer(function Fields({ c }: { readonly c: SwapKlmtUvControlle
       amountText={c.outputText}
       isOverLimit={c.isInsufficient}
       showInfoLine={!c.isSwappingUv}
-      balanceText={c.walletBalance?.toFixed(6) ?? "—"}
+      balanceText={c.walletBalance?.toFixed(6) ?? NO_FIGURE}
     />
   );
   const uv = (
@@ -48,7 +49,7 @@ const Fields = observer(function Fields({ c }: { readonly c: SwapKlmtUvControlle
       showAllowance
       maxIn30Days={c.reads.maxAllowance.toNumber()}
       balanceIn30Days={c.reads.remainingAllowance.toNumber()}
-      availableText={c.reads.walletUvBalance?.toFixed(2) ?? "—"}
+      availableText={c.reads.walletUvBalance?.toFixed(2) ?? NO_FIGURE}
     />
   );
   const flip = (

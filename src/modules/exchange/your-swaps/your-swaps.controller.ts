@@ -10,6 +10,7 @@ import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
 import { findHome } from "#/modules/home";
+import { NO_FIGURE } from "#/services/pricing";
 import { groupedAmount } from "#/ui/currency-amount";
 import { yourSwapsFallbacks } from "./your-swaps.page-texts";
 
@@ -35,7 +36,7 @@ function separatedVouchers(value: number): string {
 
 /** A figure as the card writes it; a value that is no finite number (a price of 0) is "—". */
 function figure(value: number, inTokens: boolean, { signed = false } = {}): string {
-  if (!Number.isFinite(value)) return "—";
+  if (!Number.isFinite(value)) return NO_FIGURE;
   const plus = signed && value > 0 ? "+" : "";
   if (inTokens) return `${plus}${toFixed(new Big(value), 6)} KLMT`;
   if (SessionManager.isResidenceCurrencySeparatorOn) return separatedVouchers(value);
@@ -104,7 +105,7 @@ export class YourSwapsController extends Controller {
   /** The growth since the token began: its last price over 10, in percent. */
   get growthLine(): string {
     const last = this.prices.data?.at(-1)?.value;
-    const growth = last === undefined ? "—" : toFixed(new Big(last).div(10), 3);
+    const growth = last === undefined ? NO_FIGURE : toFixed(new Big(last).div(10), 3);
     return `From the birth of the token,\nKLMT increased value by ${growth}%`;
   }
 

@@ -3,6 +3,7 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
 import type { GetPaymentProgress } from "#/data/models/payments/get-payment-progress";
+import { NO_FIGURE } from "#/services/pricing";
 import { paymentProgressArgs } from "./payment-progress.args";
 
 /** How often the store's settlement is asked. */
@@ -93,24 +94,24 @@ export class PaymentProgressController extends Controller {
 
   get alreadyPaid(): string {
     const paid = this.amount(this.progress?.online_pay_in_local_currency);
-    return paid === null ? "—" : `- ${this.arg.symbol} ${paid}`;
+    return paid === null ? NO_FIGURE : `- ${this.arg.symbol} ${paid}`;
   }
 
   get toBePaid(): string {
     const due = this.amount(this.progress?.cash_pay);
-    return due === null ? "—" : `${this.arg.symbol}${due}`;
+    return due === null ? NO_FIGURE : `${this.arg.symbol}${due}`;
   }
 
   get balance(): string {
-    return this.amount(this.progress?.user_balance) ?? "—";
+    return this.amount(this.progress?.user_balance) ?? NO_FIGURE;
   }
 
   get cashbackCoins(): string {
-    return this.amount(this.progress?.cashback_to_user) ?? "—";
+    return this.amount(this.progress?.cashback_to_user) ?? NO_FIGURE;
   }
 
   get cashbackCredits(): string {
-    return this.amount(this.progress?.user_cashback_in_crd) ?? "—";
+    return this.amount(this.progress?.user_cashback_in_crd) ?? NO_FIGURE;
   }
 }
 

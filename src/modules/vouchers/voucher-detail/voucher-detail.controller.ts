@@ -17,6 +17,7 @@ import {
   giftVoucherResidenceTotal,
   giftVoucherTotal,
   klmtPriceInVouchers,
+  NO_FIGURE,
   residenceAmountText,
   residenceRate,
 } from "#/services/pricing";
@@ -37,7 +38,6 @@ export const voucherDetailArgs = routeArgs({ handOver: RouteArg.value(isHandOver
 const STORE_PAYBACK_PERCENT = 20;
 export const VALUE_NOT_SUPPORTED = "This value is not supported";
 /** Shown for a figure that waits for the token price. */
-export const NO_FIGURE = "—";
 
 /** A value chip of a fixed-value voucher. */
 export interface ValueChip {

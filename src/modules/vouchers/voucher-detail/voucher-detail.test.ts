@@ -6,12 +6,9 @@ import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import { type Price, VoucherDetail } from "#/data/models/vouchers/get-voucher-detail";
 import type { VoucherDetailHandOver } from "#/modules/home";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { NO_FIGURE } from "#/services/pricing";
 import { linkStoreDetail } from "../store-context";
-import {
-  NO_FIGURE,
-  VALUE_NOT_SUPPORTED,
-  VoucherDetailController,
-} from "./voucher-detail.controller";
+import { VALUE_NOT_SUPPORTED, VoucherDetailController } from "./voucher-detail.controller";
 
 const screen = screenFixture();
 fakeDeviceServices();
