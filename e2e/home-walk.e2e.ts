@@ -258,8 +258,11 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
     "/regulation",
   ],
   [
-    "the erasure of personal data",
-    (page) => settings(page, "Clear all my personal data"),
+    "the erasure of personal data, from the profile",
+    async (page) => {
+      await settings(page, "My Profile");
+      await tap(screen(page, "/profile-view"), "Clear all my personal data");
+    },
     "/clear-personal-data",
   ],
   ["the taxation", (page) => tap(home(page), "Taxation"), "/taxation"],

@@ -23,7 +23,8 @@ test.describe("the settings' pages", () => {
     const member = profileMembers.erasesData;
     const requests = new RequestLog(page);
     await startOnMemberHome(page, e2eMemberOf(member));
-    await settingsEntry(page, "Clear all my personal data");
+    await settingsEntry(page, "My Profile");
+    await tap(screen(page, "/profile-view"), "Clear all my personal data");
     const erasure = screen(page, "/clear-personal-data");
     await tap(erasure, "DELETE");
     await typePin(page, "0000");
