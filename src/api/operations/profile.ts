@@ -14,8 +14,8 @@ import { GetMailVerified } from "#/data/models/profile/get-mail-verified";
 import { GetShopifyDetails } from "#/data/models/profile/get-shopify-details";
 import { NotificationSwitchesResponse } from "#/data/models/profile/notification-switches";
 import { NotificationsResponse } from "#/data/models/profile/notifications-response";
-import { TaxationResponse } from "#/data/models/profile/taxation";
 import { ProfileImage } from "#/data/models/profile/profile-image";
+import { TaxationResponse } from "#/data/models/profile/taxation";
 import { UpdateProfileResponse } from "#/data/models/profile/update-profile-response";
 
 /** Profile, residence, tax data, notifications and the erasure of personal data. */
