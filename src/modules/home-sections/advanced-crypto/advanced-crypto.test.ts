@@ -5,7 +5,7 @@ import { SAMPLE_COLUMNS, SAMPLE_PRICES } from "./advanced-crypto";
 
 const charts = () => {
   const read = vi.fn(async () => null);
-  return { charts: new HomeCharts({ read } as unknown as HomeServices), read };
+  return { charts: new HomeCharts({ read, act: read } as unknown as HomeServices), read };
 };
 
 describe("the advanced crypto section's choices", () => {

@@ -89,7 +89,8 @@ describe("the open exchange's amount", () => {
 
 describe("the range chips", () => {
   it("follow the chart type the crypto section chose, and the exchange shown", () => {
-    const charts = new HomeCharts({ read: async () => null } as unknown as HomeServices);
+    const nothing = async () => null;
+    const charts = new HomeCharts({ read: nothing, act: nothing } as unknown as HomeServices);
     expect(securityRangeCount(charts)).toBe(4);
     charts.chooseExchange(false);
     expect(securityRangeCount(charts)).toBe(3);
