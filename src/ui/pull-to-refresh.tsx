@@ -9,6 +9,11 @@ export interface PullToRefreshProps {
   readonly onRefresh: () => void;
   /** Names the indicator while it shows. */
   readonly label: string;
+  /**
+   * Takes the rest of the screen frame and scrolls inside it, so that virtual rows within are
+   * built only while in view; without it the page scrolls around the area.
+   */
+  readonly fillsFrame?: boolean;
   readonly children: ReactNode;
 }
 
@@ -17,7 +22,7 @@ export interface PullToRefreshProps {
  * top and letting go calls `onRefresh`. The indicator follows the pull and ends with it: what
  * the refresh loads shows its own progress.
  */
-export function PullToRefresh({ onRefresh, label, children }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, label, fillsFrame, children }: PullToRefreshProps) {
   const area = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
@@ -41,7 +46,7 @@ export function PullToRefresh({ onRefresh, label, children }: PullToRefreshProps
   return (
     <div
       ref={area}
-      className="pull-to-refresh"
+      className={fillsFrame ? "pull-to-refresh pull-to-refresh-fill" : "pull-to-refresh"}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}

@@ -10,6 +10,7 @@ import {
   postJson,
 } from "#/api/operations/operation";
 import { appLanguageCode } from "#/api/operations/session-inputs";
+import { DezazFeeResponse } from "#/data/models/ethereum/dezaz-fee-response";
 import { EtherBalance } from "#/data/models/ethereum/ether-balance";
 import { EtherFormula } from "#/data/models/ethereum/ether-formula";
 import { EtherToMijinResponse } from "#/data/models/ethereum/ether-to-mijin-response";
@@ -87,7 +88,7 @@ export const walletOperations = {
     UserWalletDetailsResponse,
   ),
   getVoucherHistory: get("getVoucherHistory"),
-  getDezazTransactionFeePercent: postForm("getTransaction", emptyForm),
+  getDezazTransactionFeePercent: postForm("getTransaction", emptyForm).reads(DezazFeeResponse),
   moveKlmtToEther: postForm("moveKlmtToEtherNew", callerFields),
   sellKlmt: postForm("sellKlmtNew", callerFields),
   sendEther: postForm("sendEther", callerFields).reads(SendEther),

@@ -7,7 +7,6 @@ import { Routes } from "#/app/routes/routes";
 import type { ServerCall } from "#/app/servers";
 import { settings } from "#/config/settings";
 import { parseDecimal, toFixed } from "#/data/decimal";
-import { isJsonObject } from "#/data/json";
 import {
   DEFAULT_BALANCE_MOSAIC_NAMES,
   MijinBalanceResponse,
@@ -206,9 +205,8 @@ export class InstantBuyKlmtController extends Controller {
     const outcome = await this.read("dezazFee", ({ api }) => api.getDezazTransactionFeePercent());
     if (outcome === null) return;
     if (!outcome.ok) return void showToast(failureMessage(outcome.failure) ?? "");
-    const body = outcome.value;
-    const fee = isJsonObject(body) && isJsonObject(body.data) ? body.data.transaction_value : null;
-    if (typeof fee === "number" || typeof fee === "string") this.feeRate = String(fee);
+    const fee = outcome.value.data?.transactionValue;
+    if (fee) this.feeRate = fee;
   }
 
   private async loadPool(): Promise<void> {

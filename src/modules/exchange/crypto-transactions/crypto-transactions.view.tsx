@@ -54,8 +54,8 @@ export const CryptoTransactionsView = observer(function CryptoTransactionsView()
   const c = useController(CryptoTransactionsController);
   return (
     <ScreenFrame title={c.text("textOne")} onBack={() => c.close()}>
-      <PullToRefresh onRefresh={() => void c.refresh()} label={tr(kitTexts.kitLoading)}>
-        <div className="crypto-tx exchange-pull-list">
+      <PullToRefresh onRefresh={() => void c.refresh()} label={tr(kitTexts.kitLoading)} fillsFrame>
+        <div className="crypto-tx">
           <section className="crypto-tx-value">
             <h2>KLMT Value</h2>
             <div className="crypto-tx-figures">

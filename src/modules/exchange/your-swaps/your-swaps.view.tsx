@@ -69,23 +69,25 @@ export const YourSwapsView = observer(function YourSwapsView() {
           </LoadState>
         </div>
       ) : (
-        <PullToRefresh onRefresh={() => void c.refreshSwaps()} label={tr(kitTexts.kitLoading)}>
-          <div className="exchange-pull-list">
-            <LoadState
-              region={c.swaps}
-              onRetry={() => void c.refreshSwaps()}
-              emptyText="No Swaps Found"
-            >
-              {(swaps) => (
-                <VirtualRows
-                  count={swaps.length}
-                  estimateSize={170}
-                  rowKey={(index) => index}
-                  renderRow={(index) => <Card c={c} index={index} />}
-                />
-              )}
-            </LoadState>
-          </div>
+        <PullToRefresh
+          onRefresh={() => void c.refreshSwaps()}
+          label={tr(kitTexts.kitLoading)}
+          fillsFrame
+        >
+          <LoadState
+            region={c.swaps}
+            onRetry={() => void c.refreshSwaps()}
+            emptyText="No Swaps Found"
+          >
+            {(swaps) => (
+              <VirtualRows
+                count={swaps.length}
+                estimateSize={170}
+                rowKey={(index) => index}
+                renderRow={(index) => <Card c={c} index={index} />}
+              />
+            )}
+          </LoadState>
         </PullToRefresh>
       )}
     </ScreenFrame>
