@@ -9,6 +9,7 @@ import { exchangeScreens } from "#/modules/exchange/screens";
 import { homeScreens } from "#/modules/home/screens";
 import { learningScreens } from "#/modules/learning/screens";
 import { networkScreens } from "#/modules/network/screens";
+import { premiumBalanceScreens } from "#/modules/premium-balance/screens";
 import { profileScreens } from "#/modules/profile/screens";
 import { settingsScreens } from "#/modules/settings/screens";
 import { shellScreens } from "#/modules/shell/screens";
@@ -41,6 +42,7 @@ const screens: ScreenTable = {
   ...communityScreens,
   ...earningsScreens,
   ...ethereumScreens,
+  ...premiumBalanceScreens,
 };
 
 /** Joins the route table with the screens that exist; a child needs its parent's screen. */

@@ -35,16 +35,6 @@ declare module "#/app/routes/route-types" {
     /** Gives true when the member swaps on although the VIP status is lost. */
     "/lose-premium-vip": Route<Record<string, never>, boolean>;
     "/instant-affiliates-list": Route<{ current_tab?: number }>;
-    "/cant-switch-to-klmt": Route<{
-      blocked_till?: string;
-      last_swapped_on?: string;
-      wait_till_days?: number;
-    }>;
-    /** Gives true when the member confirms the switch. */
-    "/confirm-available-bal-klmt": Route<
-      { is_enabled?: boolean; is_switching_to_uv?: boolean },
-      boolean
-    >;
     /** Gives the price of the plan the member chose. */
     "/prime-plans": Route<Record<string, never>, number>;
     "/target-payment": Route<{ price?: number; product_id?: number }>;

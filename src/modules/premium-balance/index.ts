@@ -1,0 +1,1 @@
+export { premiumBalanceScreens } from "./screens";
