@@ -1,7 +1,7 @@
 import { autorun } from "mobx";
 import { describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture } from "#/app/screen.fixture";
+import { screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
 import { DashboardData } from "#/data/models/home/dashboard-data";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
@@ -160,6 +160,7 @@ describe("the switches of the home pages", () => {
 
   it.each([
     ["answers 5xx", { kind: "status", status: 503 }],
+    ["times out", { kind: "delay", ms: TEST_CLIENT_TIMEOUT_MS + 100 }],
     ["drops", { kind: "drop" }],
     ["is handled, then lost", { kind: "handled", answer: { kind: "drop" } }],
   ] as const)(
@@ -181,7 +182,10 @@ describe("the switches of the home pages", () => {
         true,
         "42.50",
       ]);
-      if (afterFirst !== null) expect(dashboard().premiumKlmt).toBe(afterFirst);
+      const afterSecond = dashboard().premiumKlmt;
+      // a request the server took late applies after the second: it must move nothing more
+      await screen.sandbox.faults.settled();
+      expect(dashboard().premiumKlmt).toBe(afterFirst ?? afterSecond);
     },
   );
 
