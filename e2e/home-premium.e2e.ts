@@ -1,0 +1,128 @@
+import { expect, type Page, test } from "@playwright/test";
+import { vipMember } from "../sandbox/seed.ts";
+import { clearFaults, scriptFault } from "./app-handle.ts";
+import { e2eMemberOf, startOnMemberHome } from "./demo-home.ts";
+
+/** Nina: a Kelmorian, so the premium side is open to her, with a premium balance of 250 in UV. */
+const nina = e2eMemberOf(vipMember);
+
+const premiumState = async (page: Page) =>
+  (await (await page.request.get(`/__sandbox/home/state?deviceId=${nina.deviceId}`)).json())
+    .premium as { inKlmt: boolean; klmt: string; switchedFrom: string | null };
+
+/** A page of the slug put on Nina's home, which its page list does not carry. */
+async function showPage(page: Page, slug: string) {
+  expect(await page.evaluate((shown) => window.__e2e.showHomePage(shown), slug)).toBe(true);
+  const shown = page.locator(`.home-page[data-slug="${slug}"]`);
+  await expect(shown).toHaveCount(1);
+  return shown;
+}
+
+async function openNinasHome(page: Page) {
+  await startOnMemberHome(page, nina);
+  // after the home's own pages came, which would replace the list
+  await expect(page.locator('.home-page[data-slug="invitation"]')).toHaveCount(1);
+}
+
+test.describe("the more-security section", () => {
+  test.afterEach(async ({ request }) => {
+    await clearFaults(request);
+  });
+
+  test('"Volume" on the crypto page leaves the more-security chart one range', async ({ page }) => {
+    await openNinasHome(page);
+    const security = await showPage(page, "more_security");
+    const ranges = security.locator("fieldset.graph-range button");
+    await expect(ranges).toHaveText(["1D", "1W", "1M", "3M"]);
+
+    const crypto = await showPage(page, "crypto");
+    await crypto.getByRole("button", { name: "Volume", exact: true }).click();
+    await expect(crypto.getByRole("button", { name: "Volume", exact: true })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+
+    await showPage(page, "more_security");
+    await expect(ranges).toHaveText(["1M"]);
+    await expect(security.locator("fieldset.graph-range")).toHaveAccessibleName("Volume");
+  });
+
+  test("the switch into KLMT through answers that fail, time out or are lost: the member told each time, one switch on the server", async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    await page.clock.install();
+    await openNinasHome(page);
+    const before = await premiumState(page);
+    test.skip(before.inKlmt, "Nina's premium balance is in KLMT already");
+    const security = await showPage(page, "more_security");
+    const told = page.locator("[data-sonner-toast]");
+    const confirmation = page.locator('section.page[data-route="/confirm-available-bal-klmt"]');
+
+    /** Asks for the switch as the member does; resolves once the request left. */
+    const askForSwitch = async () => {
+      await security.getByRole("button", { name: "Switch Available balance into KLMT" }).click();
+      await expect(confirmation.getByText("€250.0 UV will remain in UV")).toBeVisible();
+      const asked = page.waitForRequest(/update_premium_balance_klmt$/);
+      await confirmation.getByRole("button", { name: "YES" }).click();
+      await asked;
+    };
+    const toldAndStillInUv = async (fault: string) => {
+      await expect(told.first(), `told when the switch ${fault}`).toBeVisible();
+      await expect(
+        security.getByRole("button", { name: "Switch Available balance into UV" }),
+      ).toHaveCount(0);
+      // the message goes by itself before the next try, unless the pointer rests on it
+      await page.mouse.move(195, 120);
+      await page.clock.runFor(10_000);
+      await expect(told).toHaveCount(0);
+    };
+
+    await scriptFault(request, {
+      service: "app",
+      operation: "update_premium_balance_klmt",
+      fault: { kind: "status", status: 503, body: { status: false, message: "Down" } },
+    });
+    await askForSwitch();
+    await toldAndStillInUv("answers 5xx");
+
+    // in the browser: Chromium sends a dropped request again itself, so it is cut here
+    await page.route(/update_premium_balance_klmt$/, (route) => route.abort("connectionreset"), {
+      times: 1,
+    });
+    await askForSwitch();
+    await toldAndStillInUv("is dropped");
+    expect((await premiumState(page)).inKlmt).toBe(false);
+
+    // the server takes the request only after the app stopped waiting for it
+    await scriptFault(request, {
+      service: "app",
+      operation: "update_premium_balance_klmt",
+      fault: { kind: "delay", ms: 2_000 },
+    });
+    await askForSwitch();
+    await page.clock.fastForward(61_000);
+    await toldAndStillInUv("times out");
+    await expect
+      .poll(async () => (await premiumState(page)).inKlmt, { timeout: 10_000 })
+      .toBe(true);
+    const switched = await premiumState(page);
+    expect(switched.switchedFrom).toBe("250.00");
+
+    await scriptFault(request, {
+      service: "app",
+      operation: "update_premium_balance_klmt",
+      fault: { kind: "handled", answer: { kind: "status", status: 502 } },
+    });
+    await askForSwitch();
+    await toldAndStillInUv("is handled, then lost");
+
+    // asked once more, the server answers as it did: the balance is in KLMT, switched once
+    await askForSwitch();
+    await expect(
+      security.getByRole("button", { name: "Switch Available balance into UV" }),
+    ).toBeVisible();
+    expect(await premiumState(page)).toEqual(switched);
+  });
+});
