@@ -14,7 +14,7 @@ export const CantSwitchToKlmtView = observer(function CantSwitchToKlmtView() {
   const close = () => controller.close();
   return (
     <NoticeScreen
-      heading={controller.heading}
+      heading={<span className="premium-switch-title">{controller.heading}</span>}
       lead={<p>{controller.lastSwap}</p>}
       picture={waiting}
       onBack={close}

@@ -20,7 +20,11 @@ export const ConfirmAvailableBalKlmtView = observer(function ConfirmAvailableBal
       return (
         <NoticeScreen
           tone="danger"
-          heading={"Your future depends\non your decisions!"}
+          heading={
+            <span className="premium-switch-title">
+              {"Your future depends\non your decisions!"}
+            </span>
+          }
           picture={backToUv}
           onBack={close}
           action={{ label: "NEXT", onPress: confirm }}
@@ -40,7 +44,7 @@ export const ConfirmAvailableBalKlmtView = observer(function ConfirmAvailableBal
       return (
         <NoticeScreen
           heading={
-            <span className="premium-switch-blue">
+            <span className="premium-switch-title premium-switch-blue">
               {"Make your\nAvailable Balance\ngrow constantly!"}
             </span>
           }
@@ -64,7 +68,11 @@ export const ConfirmAvailableBalKlmtView = observer(function ConfirmAvailableBal
     case "not-yet":
       return (
         <NoticeScreen
-          heading={"You can't Switch the\nAvailable Balance to KLMT,\nyet!"}
+          heading={
+            <span className="premium-switch-title">
+              {"You can't Switch the\nAvailable Balance to KLMT,\nyet!"}
+            </span>
+          }
           picture={notYet}
           onBack={close}
           secondary={{ label: "Close", onPress: close }}
