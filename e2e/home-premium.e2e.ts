@@ -1,10 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
-import { vipMember } from "../sandbox/seed.ts";
+import { largeNetworkMember, vipMember } from "../sandbox/seed.ts";
 import { clearFaults, scriptFault } from "./app-handle.ts";
 import { e2eMemberOf, startOnMemberHome } from "./demo-home.ts";
 
 /** Nina: a Kelmorian, so the premium side is open to her, with a premium balance of 250 in UV. */
 const nina = e2eMemberOf(vipMember);
+/** Vito swapped KLMT to UV six days ago: the switch back into KLMT waits. */
+const vito = e2eMemberOf(largeNetworkMember);
 
 const premiumState = async (page: Page) =>
   (await (await page.request.get(`/__sandbox/home/state?deviceId=${nina.deviceId}`)).json())
@@ -18,10 +20,12 @@ async function showPage(page: Page, slug: string) {
   return shown;
 }
 
-async function openNinasHome(page: Page) {
-  await startOnMemberHome(page, nina);
-  // after the home's own pages came, which would replace the list
+async function openHomeOf(page: Page, member: typeof nina) {
+  await startOnMemberHome(page, member);
+  // after the home's own pages came, and came again once the member's data was checked: each
+  // load replaces the list
   await expect(page.locator('.home-page[data-slug="invitation"]')).toHaveCount(1);
+  await page.waitForLoadState("networkidle");
 }
 
 test.describe("the more-security section", () => {
@@ -30,7 +34,7 @@ test.describe("the more-security section", () => {
   });
 
   test('"Volume" on the crypto page leaves the more-security chart one range', async ({ page }) => {
-    await openNinasHome(page);
+    await openHomeOf(page, nina);
     const security = await showPage(page, "more_security");
     const ranges = security.locator("fieldset.graph-range button");
     await expect(ranges).toHaveText(["1D", "1W", "1M", "3M"]);
@@ -53,7 +57,7 @@ test.describe("the more-security section", () => {
   }) => {
     test.setTimeout(90_000);
     await page.clock.install();
-    await openNinasHome(page);
+    await openHomeOf(page, nina);
     const before = await premiumState(page);
     test.skip(before.inKlmt, "Nina's premium balance is in KLMT already");
     const security = await showPage(page, "more_security");
@@ -124,5 +128,21 @@ test.describe("the more-security section", () => {
       security.getByRole("button", { name: "Switch Available balance into UV" }),
     ).toBeVisible();
     expect(await premiumState(page)).toEqual(switched);
+  });
+
+  test("after a swap to UV the switch into KLMT tells how long it waits", async ({ page }) => {
+    await openHomeOf(page, vito);
+    const security = await showPage(page, "more_security");
+    await security.getByRole("button", { name: "Switch Available balance into KLMT" }).click();
+    const blocked = page.locator('section.page[data-route="/cant-switch-to-klmt"]');
+    await expect(blocked.getByRole("heading")).toHaveText(
+      /You can't Switch your\s+Available Balance to KLMT\s+before \d\d\.\d\d\.\d{4}/,
+    );
+    const days = await blocked.locator(".premium-switch-days").textContent();
+    expect(["23", "24"]).toContain(days);
+    await expect(blocked.getByText(`You need to wait next ${days} days`)).toBeVisible();
+    await blocked.getByRole("button", { name: "Close" }).click();
+    await expect(blocked).toHaveCount(0);
+    await expect(security).toBeVisible();
   });
 });
