@@ -124,10 +124,15 @@ test.describe("the more-security section", () => {
 
     // asked once more, the server answers as it did: the balance is in KLMT, switched once
     await askForSwitch();
-    await expect(
-      security.getByRole("button", { name: "Switch Available balance into UV" }),
-    ).toBeVisible();
+    const toUv = security.getByRole("button", { name: "Switch Available balance into UV" });
+    await expect(toUv).toBeVisible();
     expect(await premiumState(page)).toEqual(switched);
+
+    // the way back to UV is a swap on the exchange
+    await toUv.click();
+    await expect(confirmation.getByRole("heading")).toHaveText(/Your future depends/);
+    await confirmation.getByRole("button", { name: "NEXT" }).click();
+    await expect(page.locator('section.page[data-route="/exchange"]')).toBeVisible();
   });
 
   test("after a swap to UV the switch into KLMT tells how long it waits", async ({ page }) => {
@@ -144,5 +149,26 @@ test.describe("the more-security section", () => {
     await blocked.getByRole("button", { name: "Close" }).click();
     await expect(blocked).toHaveCount(0);
     await expect(security).toBeVisible();
+  });
+});
+
+test.describe("the token reservation section", () => {
+  test("shows what Nina holds and gets, her VIPs, and leads to more holder packs", async ({
+    page,
+  }) => {
+    await openHomeOf(page, nina);
+    const section = await showPage(page, "token_reservation");
+    await expect(section.locator(".token-reservation-row")).toHaveText([
+      "TO HOLDTO GET",
+      "VIP Bonus2000.000000 KLMT+ 125 KLMT",
+      "SUPER VIP Bonus500.000000 KLMT+ 40 KLMT",
+      "Holder Bonus1000.000000 KLMT+ 61 KLMT",
+      "TOTAL+ 226 KLMT",
+    ]);
+    await expect(section.getByText(/^Current value\s+≈€ ?\d+\.\d\d$/)).toBeVisible();
+    await expect(section.locator(".token-reservation-vip").first()).toBeVisible();
+    await expect(section.getByRole("button", { name: "Invite new VIP" })).toBeVisible();
+    await section.getByRole("button", { name: "Add more KLMT" }).click();
+    await expect(page.locator('section.page[data-route="/holder-packs"]')).toBeVisible();
   });
 });
