@@ -9,7 +9,7 @@ import { appNavigator } from "#/app/navigation/navigator";
 import type { PageRoute } from "#/app/navigation/types";
 import { FIRST_ROUTE, firstPageRoute } from "#/app/routes/first-page";
 import type { AnyRouteName } from "#/app/routes/route-types";
-import { webIncomingLinks } from "#/platform/incoming-links.web";
+import { takeOpeningAddress } from "#/platform/opening-link";
 import "#/app/theme.css";
 
 /**
@@ -33,7 +33,7 @@ async function main(): Promise<void> {
   appNavigator.setRoutes([firstPageRoute, ...devRoutes]);
   const inactivity = new InactivityTimer(appNavigator);
   // Read before the address bar shows the route: the link's query leaves it then.
-  webIncomingLinks();
+  takeOpeningAddress(window);
 
   // Under way before the first screen's controller is made, which waits for it; the steps
   // themselves wait until the first screen is ready and painted, so that nothing it does not
