@@ -37,6 +37,9 @@ export default defineConfig({
     sourcemap: true,
     // read by the size budgets and the bench
     manifest: true,
+    // Every current browser preloads modules itself; one without loads them as they are
+    // imported. The polyfill would be a request of its own before the first paint.
+    modulePreload: { polyfill: false },
     // the content policy plays media from the app's own origin only: sounds stay files
     assetsInlineLimit: (file) => (/\.(mp3|ogg|wav|m4a|mp4|webm)$/.test(file) ? false : undefined),
     rollupOptions: {

@@ -6,33 +6,34 @@ import { appStart } from "#/app/app-start";
 import { InactivityTimer } from "#/app/inactivity";
 import { syncHistory } from "#/app/navigation/history-sync";
 import { appNavigator } from "#/app/navigation/navigator";
-import { AppPages, FIRST_ROUTE } from "#/app/routes/app-pages";
+import type { PageRoute } from "#/app/navigation/types";
+import { FIRST_ROUTE, firstPageRoute } from "#/app/routes/first-page";
 import type { AnyRouteName } from "#/app/routes/route-types";
-import { webIncomingLinks } from "#/platform/incoming-links.web";
+import { takeOpeningAddress } from "#/platform/opening-link";
 import "#/app/theme.css";
 
 /**
- * The splash paints first: nothing before it waits on storage, texts or servers. The stored
- * values, the server clients and the texts follow behind it; the splash waits for
- * `appStart.ready` before its device check.
+ * The splash paints first: nothing before it waits on storage, texts or servers. The route
+ * table, the stored values, the server clients and the texts follow behind it; the splash waits
+ * for `appStart.ready` before its device check.
  */
 async function main(): Promise<void> {
   const root = document.getElementById("root");
   if (!root) throw new Error("the page has no #root element");
 
-  const routes = [...AppPages.routes];
+  const devRoutes: PageRoute[] = [];
   let firstRoute: AnyRouteName = FIRST_ROUTE;
   if (import.meta.env.DEV || import.meta.env.VITE_E2E === "1") {
     const gallery = await import("#/ui/gallery/gallery-route");
-    routes.push(gallery.widgetGalleryRoute);
+    devRoutes.push(gallery.widgetGalleryRoute);
     if (gallery.isGalleryRequested()) firstRoute = gallery.WIDGET_GALLERY;
   }
   const probe = import.meta.env.VITE_E2E === "1" ? await import("#/app/e2e-probe") : null;
-  if (probe) routes.push(probe.e2eProbeRoute, ...probe.failingProbeRoutes);
-  appNavigator.setRoutes(routes);
+  if (probe) devRoutes.push(probe.e2eProbeRoute, ...probe.failingProbeRoutes);
+  appNavigator.setRoutes([firstPageRoute, ...devRoutes]);
   const inactivity = new InactivityTimer(appNavigator);
   // Read before the address bar shows the route: the link's query leaves it then.
-  webIncomingLinks();
+  takeOpeningAddress(window);
 
   // Under way before the first screen's controller is made, which waits for it; the steps
   // themselves wait until the first screen is ready and painted, so that nothing it does not
@@ -44,9 +45,12 @@ async function main(): Promise<void> {
   const started = appStart.run(async () => {
     await firstScreen;
     await afterNextPaint();
+    const startUp = import("#/app/start-up");
+    const { AppPages } = await import("#/app/routes/app-pages");
+    appNavigator.setRoutes([...AppPages.routes, ...devRoutes]);
     inactivity.restart();
     syncHistory(appNavigator);
-    const { startBehindFirstScreen } = await import("#/app/start-up");
+    const { startBehindFirstScreen } = await startUp;
     await startBehindFirstScreen(inactivity);
   });
   probe?.exposeForBrowserTests(appNavigator);

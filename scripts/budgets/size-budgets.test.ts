@@ -92,6 +92,25 @@ describe("the size check", () => {
       ["the operation table src/api/operations/wallet.ts is in the start-up chunk assets/index.js"],
     ],
     [
+      "the route tables bundled with the entry, beside the first screen's",
+      { "index.html": entry },
+      [
+        {
+          file: "assets/index.js",
+          sources: [
+            "../../src/main.tsx",
+            "../../src/modules/shell/screens.ts",
+            "../../src/modules/wallet/screens.ts",
+            "../../src/app/routes/app-pages.ts",
+          ],
+        },
+      ],
+      [
+        "the route table src/modules/wallet/screens.ts is in the start-up chunk assets/index.js",
+        "the route table src/app/routes/app-pages.ts is in the start-up chunk assets/index.js",
+      ],
+    ],
+    [
       "a start-up over budget",
       { "index.html": { ...entry, imports: ["_big.js"] }, "_big.js": { file: "assets/big.js" } },
       [

@@ -29,6 +29,13 @@ export const HEAVY_LIBRARIES = [
 const OPERATION_TABLE =
   /\/src\/api\/operations\/(?!index\.ts$|operation\.ts$|operation-domains\.ts$)[^/]+$/;
 
+/**
+ * The route table and the screen tables, with a lazy import for each screen, load behind the
+ * first screen; the first screen's own table comes with it.
+ */
+const ROUTE_TABLE =
+  /\/src\/(?:app\/routes\/(?:app-pages|route-table)\.ts|modules\/(?!shell\/)[^/]+\/screens\.ts)$/;
+
 const SCREEN_VIEW = /^src\/modules\/.+\.view\.tsx$/;
 
 /** One entry of the build manifest Vite writes to `.vite/manifest.json`. */
@@ -124,6 +131,11 @@ export function checkSizeBudgets(outDir: string): SizeReport {
     for (const table of sources.filter((source) => OPERATION_TABLE.test(source))) {
       problems.push(
         `the operation table ${table.replace(/^.*\/src\//, "src/")} is in the start-up chunk ${file}`,
+      );
+    }
+    for (const table of sources.filter((source) => ROUTE_TABLE.test(source))) {
+      problems.push(
+        `the route table ${table.replace(/^.*\/src\//, "src/")} is in the start-up chunk ${file}`,
       );
     }
   }

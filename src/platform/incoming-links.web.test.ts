@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { isAcceptedLink, isReturnLink, type LinkSources } from "./incoming-links";
 import { type LinkWindow, WebIncomingLinks } from "./incoming-links.web";
+import { takeOpeningAddress } from "./opening-link";
 
 const sources: LinkSources = {
   ownOrigin: "https://app.kelmora.example",
@@ -54,6 +55,14 @@ describe("the opening link", () => {
     expect(replaceState).toHaveBeenCalledWith({ base: true }, "", "/start#/splash");
     expect(links.takeInitialLink()?.searchParams.get("referral_code")).toBe("ANA");
     expect(links.takeInitialLink()).toBeNull();
+  });
+
+  it("taken out of the address bar at start-up, is still the links' opening link", () => {
+    const { win, replaceState } = browserAt("https://app.kelmora.example/?referral_code=ANA");
+    expect(takeOpeningAddress(win)?.search).toBe("?referral_code=ANA");
+    const links = new WebIncomingLinks(win, sources, channelNamed("opening-3"));
+    expect(replaceState).toHaveBeenCalledTimes(1);
+    expect(links.takeInitialLink()?.searchParams.get("referral_code")).toBe("ANA");
   });
 
   it("is none when the app opened without a query, and the address is left alone", () => {

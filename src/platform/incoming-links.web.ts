@@ -8,30 +8,17 @@ import {
   linkOf,
 } from "./incoming-links";
 import { LINK_CHANNEL, type LinkMessage } from "./link-channel";
+import { type LinkWindow, takeOpeningAddress } from "./opening-link";
 
 export { LINK_CHANNEL, type LinkMessage } from "./link-channel";
+export type { LinkWindow } from "./opening-link";
 
 interface Listener {
   readonly onLink: (link: URL) => void;
   readonly onError: (error: unknown) => void;
 }
 
-interface LaunchParams {
-  readonly targetURL?: string;
-}
-
-/** The parts of a window the links need. */
-export interface LinkWindow {
-  readonly location: Pick<Location, "href" | "origin">;
-  readonly history: Pick<History, "state" | "replaceState">;
-  /** Chromium's launch queue of an installed app that takes links in its open window. */
-  readonly launchQueue?: { setConsumer(consumer: (params: LaunchParams) => void): void };
-}
-
-/**
- * The address the app was opened at is its opening link. Its query is taken out of the address
- * bar at once, so it is neither left in history nor read a second time.
- */
+/** The address the app was opened at is its opening link (`takeOpeningAddress`). */
 export class WebIncomingLinks implements IncomingLinks {
   private opening: URL | null;
   private readonly listeners: ChannelListeners<Listener>;
@@ -57,7 +44,7 @@ export class WebIncomingLinks implements IncomingLinks {
       if (!link || !isReturnLink(link, this.sources)) return;
       for (const { onLink } of this.returnListeners.all) onLink(link);
     });
-    this.opening = takeQuery(win);
+    this.opening = takeOpeningAddress(win);
     // The first launch is the opening link itself; later ones come while the app runs.
     const openedAt = this.opening?.href;
     let isFirstLaunch = true;
@@ -103,19 +90,9 @@ function linkOfMessage(data: unknown): URL | null {
   return linkOf(typeof message === "object" ? message?.link : undefined);
 }
 
-function takeQuery(win: LinkWindow): URL | null {
-  const opened = new URL(win.location.href);
-  if (opened.search === "") return null;
-  win.history.replaceState(win.history.state, "", `${opened.pathname}${opened.hash}`);
-  return opened;
-}
-
 let instance: WebIncomingLinks | null = null;
 
-/**
- * The browser's incoming links; the first call reads the opening link, so start-up calls it
- * before anything else writes to the address bar.
- */
+/** The browser's incoming links. */
 export function webIncomingLinks(): WebIncomingLinks {
   instance ??= new WebIncomingLinks(window as LinkWindow, {
     ownOrigin: window.location.origin,

@@ -1,9 +1,10 @@
 import { lazy, Suspense, useEffect, useState } from "react";
-import { afterNextPaint } from "#/app/after-paint";
+import { appStart } from "#/app/app-start";
 
 /**
- * The toast library, downloaded once the first screen has painted. Toasts sent before its host
- * has mounted appear once it has.
+ * The toast library, downloaded once the app has started behind its first screen: it never
+ * competes with that screen's download. Toasts sent before its host has mounted appear once it
+ * has.
  */
 export const toasts = () => import("#/ui/toast-library");
 
@@ -14,11 +15,11 @@ const ABOVE_BOTTOM_BAR = { bottom: 104 };
 
 /** Where toasts appear: one at a time, above the bottom bar, in the app's font. */
 export function Toasts() {
-  const [painted, setPainted] = useState(false);
+  const [started, setStarted] = useState(false);
   useEffect(() => {
-    void afterNextPaint().then(() => setPainted(true));
+    void appStart.ready.then(() => setStarted(true));
   }, []);
-  if (!painted) return null;
+  if (!started) return null;
   return (
     <Suspense fallback={null}>
       <ToastHost

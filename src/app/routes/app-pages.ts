@@ -68,8 +68,7 @@ export function buildPages(
   });
 }
 
-/** The page every run starts on. */
-export const FIRST_ROUTE = "/splash";
+export { FIRST_ROUTE } from "./first-page";
 
 export const AppPages = {
   routes: buildPages(routeTable, screens),
