@@ -107,6 +107,8 @@ export interface Settings {
   readonly stripeDocsUrl: string;
   /** How long a payment waits for the member to come back from the bank's check; less than the inactivity time-out. */
   readonly threeDSecureTimeoutMs: number;
+  /** The operating company's short name, as the career levels' footnote names it. */
+  readonly companyShortName: string;
 }
 
 /** An installed application that a shared link opens. */
@@ -244,6 +246,7 @@ export function readSettings(env: Env): Settings {
     stripeReturnUrl: text("STRIPE_RETURN_URL", "stripe-return.html"),
     stripeDocsUrl: text("STRIPE_DOCS_URL", "https://stripe.com/docs/keys"),
     threeDSecureTimeoutMs: wholeNumber(text("THREE_D_SECURE_TIMEOUT_MS", ""), 5 * 60_000),
+    companyShortName: text("COMPANY_SHORT_NAME", "Kelmora AG"),
   };
 }
 
