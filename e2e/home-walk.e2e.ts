@@ -103,6 +103,13 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   ["the Kelmorian circles", (page) => tap(home(page), "Kelmorians"), "/my-affiliates"],
   ["the network", (page) => tap(home(page), "Network"), "/network"],
   ["the matrix", (page) => tap(home(page), "Matrix"), "/matrix"],
+  [
+    "the direct referrals, locked",
+    (page) => tap(home(page), "Direct referrals"),
+    "/your-community/invited-by-you",
+  ],
+  ["the members invited", (page) => tap(home(page), "Members invited"), "/invited-members-by-you"],
+  ["the career levels", (page) => tap(home(page), "Career levels"), "/your-level"],
   ["the earnings", (page) => tap(home(page), "Earnings"), "/my-earnings"],
   ["the payout archive", (page) => tap(home(page), /^All payouts/), "/all-payouts"],
   ["the direct bonus list", (page) => tap(home(page), /^Direct VIP Bonus/), "/direct-bonus-list"],

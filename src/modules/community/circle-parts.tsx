@@ -83,7 +83,7 @@ export function ReachPicture({ faint }: { faint?: boolean }) {
       viewBox="0 0 100 50"
       height="50"
       aria-hidden="true"
-      opacity={faint ? 0.5 : 1}
+      opacity={faint ? 0.5 : undefined}
     >
       {[10, 18, 26].map((r) => (
         <circle key={r} cx="50" cy="25" r={r} fill="none" stroke="#003eff" strokeWidth="1.2" />
