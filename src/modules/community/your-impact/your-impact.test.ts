@@ -78,5 +78,6 @@ describe("the impact", () => {
     await impact.refresh();
     await screen.idle();
     expect(impact.rows).toHaveLength(10);
+    expect(screen.toasts).toHaveLength(2);
   });
 });
