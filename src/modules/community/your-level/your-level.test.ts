@@ -51,7 +51,7 @@ describe("the career levels", () => {
     expect(level.levelNames.at(-1)).toBe("PRESIDENT");
     expect(level.subtitle).toBe("Level 0");
     expect(level.footnote).toBe(
-      "*Fond 300 SPAC (3% of Kelmora AG) dividends divided between all presidents",
+      "*Fond 300 SPAC (3% of Morsant) dividends divided between all presidents",
     );
     expect(screen.sandbox.received.app).toEqual([]);
   });
