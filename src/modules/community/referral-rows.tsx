@@ -4,10 +4,26 @@ import type { DirectReferral } from "#/data/models/network/direct-referrals-resp
 import { tr } from "#/i18n/internationalization-service";
 import { LoadState } from "#/ui/load-state";
 import { VirtualRows } from "#/ui/virtual-rows";
-import { Sun } from "./circle-parts";
+import { DirectAffiliatesPicture, Sun } from "./circle-parts";
 import { communityTexts } from "./community.texts";
 import type { ReferralRow } from "./direct-referrals";
 import "./referral-rows.css";
+
+/** The direct referrals' title under their picture; a locked screen shows the title alone. */
+export function ReferralTitle({
+  title,
+  withPicture = true,
+}: {
+  title: string;
+  withPicture?: boolean;
+}) {
+  return (
+    <span className="referral-title">
+      {withPicture ? <DirectAffiliatesPicture /> : null}
+      <span>{title}</span>
+    </span>
+  );
+}
 
 /** The headings over the count columns. */
 export function ReferralColumns({ superVips, vips }: { superVips: string; vips: string }) {

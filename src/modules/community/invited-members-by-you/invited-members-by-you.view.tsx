@@ -3,8 +3,7 @@ import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import { ScreenFrame } from "#/ui/screen-frame";
-import { DirectAffiliatesPicture } from "../circle-parts";
-import { ReferralColumns, ReferralList } from "../referral-rows";
+import { ReferralColumns, ReferralList, ReferralTitle } from "../referral-rows";
 import { InvitedMembersByYouController } from "./invited-members-by-you.controller";
 import "./invited-members-by-you.css";
 
@@ -15,12 +14,7 @@ export const InvitedMembersByYouView = observer(function InvitedMembersByYouView
   const controller = useController(InvitedMembersByYouController);
   return (
     <ScreenFrame
-      title={
-        <span className="referral-title">
-          <DirectAffiliatesPicture />
-          <span>{controller.title}</span>
-        </span>
-      }
+      title={<ReferralTitle title={controller.title} />}
       onBack={() => controller.back()}
     >
       <div className="invited-members">

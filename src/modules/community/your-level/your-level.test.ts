@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
@@ -58,8 +58,9 @@ describe("the career levels", () => {
 
   it("frames the VIP's level from the home's dashboard and lights the stored level's stars", async () => {
     await signInVip(screen);
-    await screen.open(Routes.newHome, NewHomeController);
-    await screen.idle();
+    const home = await screen.open(Routes.newHome, NewHomeController);
+    // the home asks for its dashboard once its first frame is painted
+    await vi.waitFor(() => expect(home.dashboard.data).toBeTruthy(), { timeout: 3000 });
     const { controller: level } = await screen.openAbove(Routes.yourLevel, YourLevelController);
     expect(level.level).toBe(6);
     expect(level.rows.find((row) => row.isOwn)?.name).toBe("MENTOR");

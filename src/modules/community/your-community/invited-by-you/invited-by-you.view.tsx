@@ -5,9 +5,8 @@ import { useController } from "#/app/navigation/use-controller";
 import { tr } from "#/i18n/internationalization-service";
 import { MemberStatusLock } from "#/ui/member-status-lock";
 import { ScreenFrame } from "#/ui/screen-frame";
-import { DirectAffiliatesPicture } from "../../circle-parts";
 import { communityTexts } from "../../community.texts";
-import { ReferralColumns, ReferralList } from "../../referral-rows";
+import { ReferralColumns, ReferralList, ReferralTitle } from "../../referral-rows";
 import { InviteAction } from "../community-header";
 import { InvitedByYouController } from "./invited-by-you.controller";
 import "./invited-by-you.css";
@@ -19,12 +18,7 @@ export const InvitedByYouView = observer(function InvitedByYouView() {
   const controller = useController(InvitedByYouController);
   return (
     <ScreenFrame
-      title={
-        <span className="referral-title">
-          {controller.isLocked ? null : <DirectAffiliatesPicture />}
-          <span>{controller.title}</span>
-        </span>
-      }
+      title={<ReferralTitle title={controller.title} withPicture={!controller.isLocked} />}
       onBack={() => controller.back()}
       actions={controller.isLocked ? null : <InviteAction onPress={() => controller.invite()} />}
     >
