@@ -18,7 +18,7 @@ export const ImpactMembersView = observer(function ImpactMembersView() {
             <svg viewBox="0 0 24 12" width="24" height="12" aria-hidden="true">
               <path d="M4 2l8 8 8-8" fill="none" stroke="currentColor" strokeWidth="2" />
             </svg>
-            <CircleBadgeView badge={open.badge} label={String(open.number)} />
+            <CircleBadgeView badge={open.badge} label={open.badgeLabel} />
           </span>
         ) : null
       }

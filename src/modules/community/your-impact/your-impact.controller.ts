@@ -19,6 +19,7 @@ import { ImpactMembersView } from "./impact-members.view";
 interface OpenCircle {
   readonly number: number;
   readonly badge: CircleBadge;
+  readonly badgeLabel: string;
   readonly people: readonly LevelCirclePerson[];
 }
 
@@ -56,7 +57,7 @@ export class YourImpactController extends CircleTotalsController {
     const number = row.index + 1;
     const people = await this.circlePeople(number);
     if (people === null) return;
-    this.openCircle = { number, badge: row.badge, people };
+    this.openCircle = { number, badge: row.badge, badgeLabel: row.badgeLabel, people };
     this.searchText = "";
     void appNavigator.toPage(ImpactMembersView);
   }
