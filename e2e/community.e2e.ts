@@ -1,6 +1,7 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { vipMember } from "../sandbox/seed.ts";
-import { phoneOf, screenOf, startOnDemoHome } from "./demo-home.ts";
+import { demoSignIn, phoneOf, screenOf, startOnDemoHome } from "./demo-home.ts";
 
 const nina = {
   deviceId: vipMember.deviceId,
@@ -55,5 +56,70 @@ test.describe("the VIP's community circles", () => {
         exact: true,
       }),
     ).toHaveCount(0);
+  });
+
+  test("a plain member's direct referrals lie locked, and nothing is asked for them", async ({
+    browser,
+    baseURL,
+  }) => {
+    const { context, page, requests } = await phoneOf(browser, demoSignIn, baseURL);
+    await tap(screenOf(page, "/NewHomeView"), "Direct referrals");
+    const invited = screenOf(page, "/your-community/invited-by-you");
+    await expect(invited.getByRole("button", { name: "BECOME VIP KELMORIAN" })).toBeVisible();
+    await expect(invited.getByRole("heading", { name: "Became Kelmora" })).toBeVisible();
+    await expect(invited.getByRole("button", { name: "Invite" })).toHaveCount(0);
+    await expect(invited.locator("[inert][aria-hidden='true']")).toHaveCount(1);
+    await expect(invited.getByRole("searchbox")).toHaveCount(0);
+    expect(await requests.of("getDirectReferralsNew")).toEqual([]);
+    const { violations } = await new AxeBuilder({ page })
+      .include('section.page[data-route="/your-community/invited-by-you"]')
+      .analyze();
+    expect(
+      violations.filter((violation) => ["critical", "serious"].includes(violation.impact ?? "")),
+    ).toEqual([]);
+    await context.close();
+  });
+});
+
+test.describe("the VIP's impact and overview", () => {
+  test("the overview's daily euros, and circle 7's 2,000 people in a dialog that back closes", async ({
+    browser,
+    baseURL,
+  }) => {
+    const { context, page } = await phoneOf(browser, nina, baseURL);
+    await tap(screenOf(page, "/NewHomeView"), "Circles overview");
+    const overview = screenOf(page, "/overview");
+    await expect(overview.getByTestId("circle-totals")).toContainText("€319.5");
+    await expect(overview.locator('[data-circle="1"]')).toContainText("€ 3.75");
+    await overview.locator('[data-circle="7"]').getByRole("button").click();
+    const dialog = page.getByRole("dialog", { name: "Circle 7" });
+    await expect(dialog.getByText("Overview: 7-Circle Kelmorian")).toBeVisible();
+    const rendered = await dialog.getByTestId("overview-person").count();
+    expect(rendered).toBeGreaterThan(0);
+    expect(rendered).toBeLessThan(100);
+    await dialog.getByRole("button", { name: "Back" }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(overview.getByTestId("circle-totals")).toContainText("€319.5");
+    await context.close();
+  });
+
+  test("the impact's circle page lists its people, searched by the start of their names", async ({
+    browser,
+    baseURL,
+  }) => {
+    const { context, page } = await phoneOf(browser, nina, baseURL);
+    await tap(screenOf(page, "/NewHomeView"), "My impact");
+    const impact = screenOf(page, "/your-impact");
+    await impact.locator('[data-circle="1"]').getByRole("button").click();
+    const members = page.getByTestId("impact-members");
+    await expect(members.getByText("Your Impact: 1-Circle VIP Kelmorian")).toBeVisible();
+    const people = members.locator(".circle-person");
+    await expect(people.first()).toBeVisible();
+    const first = (await people.first().locator("strong").textContent()) ?? "";
+    await members.getByRole("searchbox").fill(first.slice(0, 2));
+    await expect(people.first()).toContainText(first.slice(0, 2));
+    await members.getByRole("searchbox").fill("\u00a7");
+    await expect(people).toHaveCount(0);
+    await context.close();
   });
 });

@@ -1,8 +1,14 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
-import { demoDeviceId, demoMember, friendDeviceId, friendMember } from "../sandbox/seed.ts";
+import {
+  demoDeviceId,
+  demoMember,
+  friendDeviceId,
+  friendMember,
+  vipMember,
+} from "../sandbox/seed.ts";
 import { appSplash, waitForStart } from "./app-handle.ts";
-import { startOnDemoHome } from "./demo-home.ts";
+import { e2eMemberOf, startOnDemoHome, startOnMemberHome } from "./demo-home.ts";
 import { swipeToPage } from "./home-sections-pages.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 
@@ -103,6 +109,13 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   ["the Kelmorian circles", (page) => tap(home(page), "Kelmorians"), "/my-affiliates"],
   ["the network", (page) => tap(home(page), "Network"), "/network"],
   ["the matrix", (page) => tap(home(page), "Matrix"), "/matrix"],
+  [
+    "the direct referrals, locked",
+    (page) => tap(home(page), "Direct referrals"),
+    "/your-community/invited-by-you",
+  ],
+  ["the members invited", (page) => tap(home(page), "Members invited"), "/invited-members-by-you"],
+  ["the career levels", (page) => tap(home(page), "Career levels"), "/your-level"],
   ["the earnings", (page) => tap(home(page), "Earnings"), "/my-earnings"],
   ["the payout archive", (page) => tap(home(page), /^All payouts/), "/all-payouts"],
   ["the direct bonus list", (page) => tap(home(page), /^Direct VIP Bonus/), "/direct-bonus-list"],
@@ -328,6 +341,27 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
     "/send-credits",
   ],
 ];
+
+/** Walks from the VIP demo member's home, to the tiles only a VIP has. */
+const VIP_WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
+  ["the community circles", (page) => tap(home(page), "Community circles"), "/your-community"],
+  ["the Kelmorian circles", (page) => tap(home(page), "Kelmorian circles"), "/your-community"],
+  ["the impact", (page) => tap(home(page), "My impact"), "/your-impact"],
+  ["the circles overview", (page) => tap(home(page), "Circles overview"), "/overview"],
+];
+
+test.describe("a walk from the VIP demo member's home, by taps only", () => {
+  test.beforeEach(async ({ page }) => {
+    await startOnMemberHome(page, e2eMemberOf(vipMember));
+  });
+
+  for (const [destination, walk, route] of VIP_WALKS) {
+    test(`reaches ${destination}`, async ({ page }) => {
+      await walk(page);
+      await expect(screen(page, route)).toBeVisible();
+    });
+  }
+});
 
 test.describe("a walk from the demo member's home, by taps only", () => {
   test.beforeEach(async ({ page }) => {

@@ -1,13 +1,19 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { LevelCirclePerson } from "#/data/models/network/child-by-level-response";
 import type { TotalsCircle } from "#/data/models/network/total-referrals-list-response";
 import {
   byDaysLeft,
+  circleBadge,
+  circleCountRows,
+  circleCountTotals,
   circleRows,
   circlesSummary,
   communityIconPath,
   daySun,
   memberRows,
+  namesStartingWith,
+  plainDaySun,
+  shortDaily,
   shownName,
 } from "./circles";
 
@@ -151,4 +157,81 @@ describe("a circle's members", () => {
       expect(listed(filter)).toEqual(rows);
     },
   );
+});
+
+describe("day counts under a fixed clock", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ["two whole days past", "2026-12-25 00:00:00", -1, "red", "red"],
+    ["today", "2026-12-27 00:00:00", 0, "orange", "amber"],
+    ["five days ahead", "2027-01-01 00:00:00", 5, "orange", "amber"],
+    ["six days ahead", "2027-01-02 00:00:00", 6, "amber", "amber"],
+    ["no end date", null, null, null, null],
+  ] as const)(
+    "%s (%s): %s days, a %s sun on the community, %s elsewhere",
+    (_, end, days, sun, plain) => {
+      vi.useFakeTimers({ toFake: ["Date"] });
+      vi.setSystemTime(new Date(2026, 11, 27, 12, 0, 0));
+      const count = person({ package_end_date: end }).getDays();
+      expect(count).toBe(days);
+      if (count !== null) {
+        expect(daySun(count)).toBe(sun);
+        expect(plainDaySun(count)).toBe(plain);
+      }
+    },
+  );
+});
+
+describe("the impact and overview tables", () => {
+  it.each([
+    [0.5, 2, "1.0"],
+    [0.5, 3, "1.5"],
+    [0.5, 5, "2.5"],
+    [0.25, 10, "2.5"],
+    [0.25, 12, "3.0"],
+    [0, 7, "0.0"],
+    // 0.1 × 3 in floating point is 0.30000000000000004
+    [0.1, 3, "0.3"],
+    [0.125, 1, "0.13"],
+  ])("%d a day from %i active members reads %s", (amount, active, text) => {
+    expect(shortDaily(amount, active)).toBe(text);
+  });
+
+  it("opens every circle and counts a missing count as 0", () => {
+    const circles = [circle(0, 6), uncounted, circle(3, 1)];
+    expect(circleCountRows(circles)).toEqual([
+      { index: 0, active: 0, inactive: 6 },
+      { index: 1, active: 0, inactive: 0 },
+      { index: 2, active: 3, inactive: 1 },
+    ]);
+    expect(circleCountTotals(circles)).toEqual({ active: 3, inactive: 7 });
+  });
+
+  it.each([
+    [0, { kind: "first" }],
+    [1, { kind: "second" }],
+    [2, { kind: "third" }],
+    [3, { kind: "numbered", number: "4" }],
+    [9, { kind: "numbered", number: "10" }],
+  ])("the badge of circle index %i", (index, badge) => {
+    expect(circleBadge(index)).toEqual(badge);
+  });
+
+  it("finds the names that begin with the search as typed, never a nameless person", () => {
+    const people = [
+      person({ user_id: 1, name: "Ana" }),
+      person({ user_id: 2, name: "ana" }),
+      person({ user_id: 3, name: "Anton" }),
+      person({ user_id: 4, name: null }),
+      person({ user_id: 5, name: "Andrej Kos", enable_name: 0 }),
+    ];
+    const ids = (search: string) => namesStartingWith(people, search).map((p) => p.user_id);
+    expect(ids("An")).toEqual([1, 3]);
+    // a hidden name is found only by what it shows
+    expect(ids("A*")).toEqual([5]);
+    expect(ids("")).toEqual([1, 2, 3, 5]);
+  });
 });

@@ -1,6 +1,6 @@
 import Big from "big.js";
 import { AppAssets } from "#/app/constants";
-import { toFixed } from "#/data/decimal";
+import { realText, toFixed } from "#/data/decimal";
 import type { LevelCirclePerson } from "#/data/models/network/child-by-level-response";
 import type { TotalsCircle } from "#/data/models/network/total-referrals-list-response";
 import { StringObscureExtension } from "#/ui/string-obscure-extension";
@@ -127,4 +127,65 @@ export function memberRows(
       ];
     },
   );
+}
+
+/** The day count's sun on the impact and overview pages: red once run out, amber otherwise. */
+export function plainDaySun(days: number): Extract<DaySun, "red" | "amber"> {
+  return days < 0 ? "red" : "amber";
+}
+
+/** One circle of the impact and overview lists: every circle opens, a missing count is 0. */
+export interface CircleCountRow {
+  readonly index: number;
+  readonly active: number;
+  readonly inactive: number;
+}
+
+export function circleCountRows(circles: readonly TotalsCircle[]): CircleCountRow[] {
+  return circles.map((circle, index) => ({
+    index,
+    active: activeOf(circle),
+    inactive: inactiveOf(circle),
+  }));
+}
+
+export function circleCountTotals(circles: readonly TotalsCircle[]): {
+  readonly active: number;
+  readonly inactive: number;
+} {
+  return {
+    active: circles.reduce((sum, circle) => sum + activeOf(circle), 0),
+    inactive: circles.reduce((sum, circle) => sum + inactiveOf(circle), 0),
+  };
+}
+
+/**
+ * Euros a day from `active` members at `amount` each, in the overview's short form ("2.5",
+ * "3.0"): exact, rounded half up to the cent, so that 0.1 × 3 reads 0.3.
+ */
+export function shortDaily(amount: number, active: number): string {
+  return realText(Number(toFixed(new Big(amount).times(active), 2)));
+}
+
+/** The picture of a circle's badge: the first three circles have their own, the rest a number. */
+export type CircleBadge =
+  | { readonly kind: "first" | "second" | "third" }
+  | { readonly kind: "numbered"; readonly number: string };
+
+const FIRST_BADGES = ["first", "second", "third"] as const;
+
+export function circleBadge(index: number): CircleBadge {
+  const kind = FIRST_BADGES[index];
+  return kind ? { kind } : { kind: "numbered", number: String(index + 1) };
+}
+
+/**
+ * The impact page's search: names as shown that begin with the text, letter case as typed, so a
+ * hidden name is never found by the letters it hides; a person without a name is never listed.
+ */
+export function namesStartingWith(
+  people: readonly LevelCirclePerson[],
+  search: string,
+): LevelCirclePerson[] {
+  return people.filter((person) => person.name !== null && shownName(person).startsWith(search));
 }

@@ -2,4 +2,10 @@ import type { ScreenTable } from "#/app/routes/screen-table";
 
 export const communityScreens: ScreenTable = {
   "/your-community": () => import("./your-community/your-community.view"),
+  "/your-community/invited-by-you": () =>
+    import("./your-community/invited-by-you/invited-by-you.view"),
+  "/your-impact": () => import("./your-impact/your-impact.view"),
+  "/overview": () => import("./overview/overview.view"),
+  "/your-level": () => import("./your-level/your-level.view"),
+  "/invited-members-by-you": () => import("./invited-members-by-you/invited-members-by-you.view"),
 };

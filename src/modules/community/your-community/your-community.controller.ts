@@ -1,11 +1,11 @@
-import { Controller } from "#/app/controller";
-import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
+import type { ServerCall } from "#/app/servers";
 import type { LevelCirclePerson } from "#/data/models/network/child-by-level-response";
-import type { TotalReferralsListData } from "#/data/models/network/total-referrals-list-response";
+import type { TotalReferralsListResponse } from "#/data/models/network/total-referrals-list-response";
 import { tr } from "#/i18n/internationalization-service";
 import { findHome } from "#/modules/home";
+import { CircleTotalsController } from "../circle-totals.controller";
 import {
   byDaysLeft,
   type CircleRow,
@@ -17,11 +17,10 @@ import {
   type MemberListRow,
   memberRows,
 } from "../circles";
+import { communityTexts } from "../community.texts";
 import { communityIconUrl } from "../community-icon";
 import { CircleMembersView } from "./circle-members.view";
 import { yourCommunityArgs } from "./your-community.args";
-
-const EMPTY: TotalReferralsListData = { circles: [], parent: "", amount: 0 };
 
 /** The circle whose members page is open: its number and its members, most days left first. */
 interface OpenCircle {
@@ -30,8 +29,7 @@ interface OpenCircle {
 }
 
 /** The member's network as ten circles, and the members of an open circle by tier. */
-export class YourCommunityController extends Controller {
-  readonly totals = new Loadable<TotalReferralsListData>(() => false);
+export class YourCommunityController extends CircleTotalsController {
   openCircle: OpenCircle | null = null;
   filter: MemberFilter = "all";
   private isForKelmorian = false;
@@ -40,21 +38,13 @@ export class YourCommunityController extends Controller {
     this.isForKelmorian = yourCommunityArgs.read(this.args).isForKelmorian;
   }
 
-  override refresh(): Promise<unknown> {
+  protected override totalsCall(): ServerCall<TotalReferralsListResponse> {
     const kelmorians = this.isForKelmorian;
-    return this.load(
-      this.totals,
-      ({ api }) => (kelmorians ? api.getKelmoriansByCircle() : api.getUsersByCircle()),
-      (answer) => answer.data ?? EMPTY,
-    );
+    return ({ api }) => (kelmorians ? api.getKelmoriansByCircle() : api.getUsersByCircle());
   }
 
-  private get data(): TotalReferralsListData {
-    return this.totals.data ?? EMPTY;
-  }
-
-  get parentLine(): string {
-    return `${tr("myParent")} ${this.data.parent}`;
+  override get parentLine(): string {
+    return `${tr(communityTexts.communityYourParent)} ${this.data.parent}`;
   }
 
   get summary(): CirclesSummary {
@@ -84,18 +74,11 @@ export class YourCommunityController extends Controller {
   /** Opens an active circle's members; a closed circle does not react. */
   async showCircle(row: CircleRow): Promise<void> {
     if (!row.isActive) return;
-    const outcome = await this.act("circle", ({ api }) => api.getChildByLevel(String(row.number)), {
-      failureText: tr("somethingWentWrong"),
-    });
-    if (!outcome?.ok) return;
-    const people = outcome.value.data?.circles[0]?.circle_current_value ?? [];
+    const people = await this.circlePeople(row.number);
+    if (people === null) return;
     this.openCircle = { number: row.number, members: byDaysLeft(people) };
     this.filter = "all";
     void appNavigator.toPage(CircleMembersView);
-  }
-
-  openMember(person: LevelCirclePerson): void {
-    void appNavigator.to(Routes.relation, { user_id: person.user_id });
   }
 
   /** From the members page: the share link, through the home's profile checks. */
@@ -114,9 +97,5 @@ export class YourCommunityController extends Controller {
 
   invite(): void {
     void appNavigator.to(Routes.generateReferral);
-  }
-
-  back(): void {
-    appNavigator.back();
   }
 }

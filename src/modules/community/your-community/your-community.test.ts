@@ -35,7 +35,7 @@ describe("the community's circles", () => {
     });
     expect(community.iconPath).toBe("assets/svgs/community_3.svg");
     expect(community.iconUrl).not.toBe("");
-    expect(community.parentLine).toBe("My Parent: Marko Novak");
+    expect(community.parentLine).toBe("Your Parent: Marko Novak");
     expect(community.rows).toHaveLength(10);
     expect(community.rows[3]).toMatchObject({ isActive: false, people: "81", inactive: "6" });
     expect(asked("getUsersByCircle")).toHaveLength(1);
