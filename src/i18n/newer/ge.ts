@@ -564,6 +564,7 @@ export const newGE = translationTable([
   ["daysMore", "Tage mehr"],
   ["paymentMethod", "Zahlungsmethode"],
   ["onlyEuNeedRevolutAccount", "(nur EU) / Brauchen Sie ein Revolut-Konto?"],
+  ["needWiseAccount", "Brauchen Sie ein Wise-Konto?"],
   ["shippingAddress", "Lieferadresse"],
   ["addShippingAddress", "Lieferadresse hinzufügen"],
   ["communicationSettings", "Kommunikationseinstellungen"],

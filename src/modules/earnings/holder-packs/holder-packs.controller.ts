@@ -81,6 +81,12 @@ export class HolderPacksController extends Controller {
     return toFixed(this.unitPrice, 0);
   }
 
+  /** The Kelmorian days the member has left, as the home last read them. */
+  get daysLeftText(): string {
+    const days = findHome()?.dashboard.daysLeftForKelmorian ?? 0;
+    return `${days} ${this.text("textFive")}`;
+  }
+
   get isLocked(): boolean {
     const group = findHome()?.dashboard.data?.userGroup ?? "";
     return !HOLDER_GROUPS.has(group);

@@ -38,6 +38,7 @@ describe("holder packs", () => {
   it("sells a Kelmorian three packs for three times the price, handing over one pack's figures", async () => {
     const packs = await packsFromHome(signInVip);
     expect(packs.isLocked).toBe(false);
+    expect(packs.daysLeftText).toBe("96 days more available");
     expect(packs.priceText).toBe("500.00");
     packs.removePack();
     expect(packs.holderPacks).toBe(1);
@@ -74,6 +75,7 @@ describe("holder packs", () => {
     const packs = await screen.open(Routes.holderPacks, HolderPacksController);
     await withClock(screen.idle());
     expect(packs.isLocked).toBe(true);
+    expect(packs.daysLeftText).toBe("0 days more available");
   });
 
   it("waits for the price when BECOME HOLDER comes before the product", async () => {

@@ -39,6 +39,9 @@ export const HolderPacksView = observer(function HolderPacksView() {
             <span className="holder-caption">{tr(earningsTexts.earningsHoldersNumber)}</span>
             <progress className="lane-progress holder-bar" max={1} value={0.1} />
           </div>
+          <p className="holder-days" data-testid="holder-days">
+            {controller.daysLeftText}
+          </p>
           <LoadState
             region={controller.product}
             onRetry={() => void controller.refresh()}
