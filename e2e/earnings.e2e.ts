@@ -31,6 +31,33 @@ test.describe("the demo member's earnings", () => {
     await expect(earnings.locator(".earn-block").first()).toBeVisible();
   });
 
+  test("adds the promoter's payout after NEXT on the Revolut page only, with no toast", async ({
+    page,
+  }) => {
+    await tap(screenOf(page, "/NewHomeView"), "Promoter lane");
+    const lane = screenOf(page, "/promoter-fast-lane");
+    await tap(lane, "INVITE FRIENDS");
+    const payView = page.getByTestId("multi-pay");
+    const payPage = page.locator("section.page").last();
+    await tap(lane, "ADD DETAILS");
+    await payView.getByRole("radio", { name: "Revolut" }).check();
+    await page.goBack();
+    await expect(payView).toHaveCount(0);
+    await expect(lane.getByTestId("promoter-payout")).toHaveCount(0);
+    await tap(lane, "INVITE FRIENDS");
+    await tap(lane, "ADD DETAILS");
+    await tap(payPage, "NEXT");
+    await payView.getByRole("textbox").fill("LT601010012345678901");
+    await tap(payPage, "NEXT");
+    await expect(payView).toHaveCount(0);
+    await expect(lane.getByTestId("promoter-payout")).toContainText("Revolut");
+    await expect(page.getByText("LOL")).toHaveCount(0);
+    await tap(lane, "Back");
+    await expect(lane.getByText("Excited? Complete Fast lane")).toBeVisible();
+    await tap(lane, "Back");
+    await expect(screenOf(page, "/NewHomeView")).toBeVisible();
+  });
+
   test("saves Revolut with an IBAN after the PIN, then the KLMT wallet, and the switch follows", async ({
     page,
   }) => {

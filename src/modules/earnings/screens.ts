@@ -11,4 +11,5 @@ export const earningsScreens: ScreenTable = {
   "/klmc-conference": () => import("./klmc-conference/klmc-conference.view"),
   "/kelmorian-list": () => import("./kelmorian-list/kelmorian-list.view"),
   "/private-investor": () => import("./private-investor/private-investor.view"),
+  "/promoter-fast-lane": () => import("./promoter-fast-lane/promoter-fast-lane.view"),
 };
