@@ -157,3 +157,44 @@ test("three holder packs cost €1500.00 and the bank transfer asks €1500.00",
   await expect(details.getByText("€1500.00")).toBeVisible();
   await context.close();
 });
+
+test("a Kelmorian reserves four SPAC shares for the €500.00 the button names, and the bank asks €500.00", async ({
+  browser,
+  baseURL,
+}) => {
+  const nina = {
+    deviceId: vipMember.deviceId,
+    pin: vipMember.pin,
+    mijinAddress: vipMember.wallet.address,
+  };
+  const { context, page } = await phoneOf(browser, nina, baseURL);
+  await tap(screenOf(page, "/NewHomeView"), "SPAC shares");
+  const booking = screenOf(page, "/book-spac-share");
+  for (let share = 1; share < 4; share += 1) await tap(booking, "+");
+  await expect(booking.getByTestId("spac-count")).toHaveText("4");
+  await tap(booking, "PUT YOUR NAME ON WAITING LIST");
+  const reservation = screenOf(page, "/reserve-spac-share");
+  await expect(reservation.getByRole("heading", { level: 1 })).toHaveText("Reserve\n4 SPAC shares");
+  await expect(reservation.getByTestId("spac-reservation")).toHaveText(
+    "Reservation\nPay now €500.00 and get 0.893465 KLMT",
+  );
+  await reservation.getByRole("radio", { name: "Pay Per Month 10x" }).check();
+  await tap(reservation, "CONFIRM BY PAYING €500.00");
+  const payment = screenOf(page, "/product/purchase-product/payment");
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.__e2e.requestedArgs("/product/purchase-product/payment")),
+    )
+    .toMatchObject({
+      id: "93",
+      price: "500.00",
+      klmt: "0.893465",
+      spac_shares_count: 4,
+      spac_subscription_type: "Pay Per Month 10x",
+    });
+  await tap(payment, "Bank transfer");
+  await tap(payment, "NEXT");
+  const details = screenOf(page, "/product/purchase-product/payment/payment-info");
+  await expect(details.getByText("€500.00")).toBeVisible();
+  await context.close();
+});

@@ -49,6 +49,8 @@ export interface Settings {
   readonly revolutReferralUrl: string;
   /** Where a member without a Wise account is invited to open one (payouts by e-mail). */
   readonly wiseInvitationUrl: string;
+  /** The platform operator's company as the offers' terms name it. */
+  readonly companyShortName: string;
   readonly partnerRewardsUrl: string;
   /** The maker's Mijin exchange pool and fee accounts. */
   readonly makerPoolAddress: string;
@@ -190,6 +192,7 @@ export function readSettings(env: Env): Settings {
     partnerShopUrl: text("PARTNER_SHOP_URL", "https://shop.kelmora.example/"),
     revolutReferralUrl: text("REVOLUT_REFERRAL_URL", "https://revolut.com/referral/"),
     wiseInvitationUrl: text("WISE_INVITATION_URL", "https://wise.com/invite/"),
+    companyShortName: text("COMPANY_SHORT_NAME", "Morsant"),
     partnerRewardsUrl: text("PARTNER_REWARDS_URL", "https://rewards.kelmora.example/"),
     makerPoolAddress: text("MAKER_POOL_ADDRESS", "MC6ZHFDXTCB37SUDUTUZYH7OX536467KXSB2XQS4"),
     makerFeeAddress: text("MAKER_FEE_ADDRESS", "MAQGII3DCLJMJGS6G2J5KKF7XFDQQTO3WDCSI3HN"),

@@ -1,14 +1,10 @@
-import Big from "big.js";
 import { NavigatingFrom } from "#/app/constants";
-import { Controller } from "#/app/controller";
-import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
-import { parseDecimal, toFixed } from "#/data/decimal";
-import type { ProductDetails } from "#/data/models/products/get-product-details";
+import { toFixed } from "#/data/decimal";
 import { findHome } from "#/modules/home";
 import { TOKEN_DECIMALS, VOUCHER_DECIMALS } from "#/services/pricing";
-import { showToast } from "#/ui/toast";
+import { OfferProductController } from "../offer-product";
 import { holderPacksFallbacks } from "./holder-packs.page-texts";
 
 /** The server's product of one holder pack. */
@@ -26,50 +22,14 @@ export const HOLDER_MILESTONES = [
   { holders: "100K", reward: "40" },
 ] as const;
 
-const amountOf = (text: string | null | undefined) => parseDecimal(text ?? "") ?? new Big(0);
-
 /** Holder packs: the member picks a number of packs and goes on to pay for them. */
-export class HolderPacksController extends Controller {
+export class HolderPacksController extends OfferProductController {
+  protected readonly productId = HOLDER_PACK_PRODUCT;
   private readonly texts = this.pageTexts(holderPacksFallbacks, "home");
-  readonly product = new Loadable<ProductDetails | null>(() => false);
   holderPacks = 1;
-  private loading: Promise<unknown> | null = null;
-
-  override refresh(): Promise<unknown> {
-    this.loading = this.loadProduct();
-    return this.loading;
-  }
-
-  private async loadProduct(): Promise<void> {
-    const outcome = await this.load(
-      this.product,
-      ({ api }) => api.getProductsById(HOLDER_PACK_PRODUCT),
-      (answer) => answer.data ?? null,
-    );
-    // the server says this member cannot buy them: nothing to stay for
-    if (
-      outcome &&
-      !outcome.ok &&
-      outcome.failure.kind === "refused" &&
-      outcome.failure.status === 400
-    ) {
-      showToast(outcome.failure.message ?? "");
-      appNavigator.back();
-    }
-  }
 
   text(field: keyof (typeof holderPacksFallbacks)["holder_pack"]): string {
     return this.texts.text("holder_pack", field);
-  }
-
-  /** The price of one pack in euro, exactly as the server sends it. */
-  get unitPrice(): Big {
-    return amountOf(this.product.data?.price);
-  }
-
-  /** The tokens of one pack. */
-  get unitTokens(): Big {
-    return amountOf(this.product.data?.klmt);
   }
 
   /** What the packs chosen cost: the amount the checkout charges. */
@@ -118,12 +78,7 @@ export class HolderPacksController extends Controller {
    * tap before the product came waits for it, and a product that did not come hands over nothing.
    */
   async buyHolderPack(): Promise<void> {
-    if (!this.product.isLoaded) {
-      await this.untilClosed(
-        this.product.isLoading && this.loading ? this.loading : this.refresh(),
-      );
-    }
-    if (!this.product.data || this.signal.aborted) return;
+    if (!(await this.loadedProduct())) return;
     void appNavigator.replace(Routes.payment, {
       id: HOLDER_PACK_PRODUCT,
       success: "",

@@ -2,24 +2,17 @@ import { describe, expect, it, vi } from "vitest";
 import { NavigatingFrom } from "#/app/constants";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
-import { SessionManager } from "#/data/session/session-manager";
 import { PaymentController } from "#/modules/checkout/product/purchase-product/payment/payment.controller";
-import { signInVip as signInVipMember } from "#/modules/community/community.fixture";
 import { openHome, openOnTop, signInDemo } from "#/modules/home/new-home/home.fixture";
 import { withClock } from "#/modules/profile/profile.fixture";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
-import { vipMember } from "../../../../sandbox/seed.ts";
+import { signInKelmorian } from "../earnings.fixture";
 import { HolderPacksController } from "./holder-packs.controller";
 
 const screen = screenFixture({ fakeTimers: true });
 fakeDeviceServices();
 
-/** Nina, the VIP Kelmorian, with her wallet on the device, as the home needs it. */
-async function signInVip(): Promise<void> {
-  await signInVipMember(screen);
-  await SessionManager.saveMijinAddress(vipMember.wallet.address);
-  await SessionManager.saveMijinPrivateKey(vipMember.wallet.privateKey);
-}
+const signInVip = () => signInKelmorian(screen);
 
 const signInPlain = () => signInDemo(screen);
 
