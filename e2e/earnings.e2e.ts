@@ -198,3 +198,32 @@ test("a Kelmorian reserves four SPAC shares for the €500.00 the button names, 
   await expect(details.getByText("€500.00")).toBeVisible();
   await context.close();
 });
+
+test("the investor pool lists its referrals and investors, and a box opens its detail list", async ({
+  browser,
+  baseURL,
+}) => {
+  const nina = {
+    deviceId: vipMember.deviceId,
+    pin: vipMember.pin,
+    mijinAddress: vipMember.wallet.address,
+  };
+  const { context, page } = await phoneOf(browser, nina, baseURL);
+  await tap(screenOf(page, "/NewHomeView"), "Investor pool");
+  const pool = screenOf(page, "/private-investor-pool");
+  const kelmorians = pool.getByTestId("pool-kelmorians");
+  await expect(kelmorians).toContainText("6 Eva Zupan");
+  await expect(kelmorians).toContainText("5 Tomaž Kranjc");
+  await expect(kelmorians).not.toContainText("Maja Horvat");
+  await expect(pool.getByTestId("pool-ladder")).toContainText("10 %5 %2 %");
+  await pool.getByRole("tab", { name: "REFERRAL POOL" }).click();
+  const investors = pool.getByTestId("pool-investors");
+  await expect(investors).toContainText("13");
+  await expect(investors).toContainText("Ivo Breznik");
+  await expect(investors).not.toContainText("Nika Kovač");
+  await investors.click();
+  const detail = page.getByTestId("my-pool");
+  await expect(detail).toContainText("Sara Vidic");
+  await expect(detail).not.toContainText("#435245");
+  await context.close();
+});
