@@ -116,7 +116,7 @@ const MyPoolTab = observer(function MyPoolTab({ data }: { readonly data: GetMyPo
         ))}
         <MoreAndInvite />
       </button>
-      <PaidPools title="MY PAID POOLS" amount={`€${NO_POOL_FIGURE}`} />
+      <PaidPools title="MY PAID POOLS" amount={NO_POOL_FIGURE} />
     </div>
   );
 });
