@@ -58,6 +58,31 @@ test.describe("the demo member's earnings", () => {
     await expect(screenOf(page, "/NewHomeView")).toBeVisible();
   });
 
+  test("a Kelmorian membership paid by card ends on the pool's Kelmorians", async ({ page }) => {
+    // a run that paid before leads past the offer: answer it as unpaid
+    await page.route("**/getProductByProductType/**", async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      if (answer?.data) answer.data.payment_status = 0;
+      await route.fulfill({ response, json: answer });
+    });
+    await page.evaluate(() => window.__e2e.open("/product"));
+    await tap(screenOf(page, "/product"), "START NOW");
+    await tap(screenOf(page, "/product/purchase-product"), "NEXT");
+    const payment = screenOf(page, "/product/purchase-product/payment");
+    await expect(payment.getByRole("button", { name: /Payment cards/ })).toBeVisible();
+    await tap(payment, "NEXT");
+    const card = screenOf(page, "/stripe-card");
+    await card.getByPlaceholder("1234 1234 1234 1234").fill("4242 4242 4242 4242");
+    await card.getByPlaceholder("MM/YY").fill("12/34");
+    await card.getByPlaceholder("CVC").fill("123");
+    await tap(card, "PAY");
+    const status = screenOf(page, "/payment-status");
+    await expect(status.getByRole("heading", { name: /Payment\s+Successful/ })).toBeVisible();
+    await status.getByRole("button").last().click();
+    await expect(screenOf(page, "/kelmorian-list")).toBeVisible();
+  });
+
   test("saves Revolut with an IBAN after the PIN, then the KLMT wallet, and the switch follows", async ({
     page,
   }) => {
