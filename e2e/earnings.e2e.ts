@@ -2,12 +2,20 @@ import { expect, type Locator, test } from "@playwright/test";
 import { demoMember, vipMember } from "../sandbox/seed.ts";
 import { phoneOf, screenOf, startOnDemoHome } from "./demo-home.ts";
 import { typePin } from "./pin-page.ts";
+import { answerOfferAsUnpaid } from "./unpaid-offer.ts";
 
 const tap = (where: Locator, name: string | RegExp) =>
   where
     .getByRole("button", { name, exact: typeof name === "string" })
     .first()
     .click();
+
+/** Nina, the VIP Kelmorian with a pool, as the browser-test handle signs her in. */
+const NINA = {
+  deviceId: vipMember.deviceId,
+  pin: vipMember.pin,
+  mijinAddress: vipMember.wallet.address,
+};
 
 test.describe("the demo member's earnings", () => {
   test.beforeEach(async ({ page }) => {
@@ -59,13 +67,7 @@ test.describe("the demo member's earnings", () => {
   });
 
   test("a Kelmorian membership paid by card ends on the pool's Kelmorians", async ({ page }) => {
-    // a run that paid before leads past the offer: answer it as unpaid
-    await page.route("**/getProductByProductType/**", async (route) => {
-      const response = await route.fetch();
-      const answer = await response.json();
-      if (answer?.data) answer.data.payment_status = 0;
-      await route.fulfill({ response, json: answer });
-    });
+    await answerOfferAsUnpaid(page);
     await page.evaluate(() => window.__e2e.open("/product"));
     await tap(screenOf(page, "/product"), "START NOW");
     await tap(screenOf(page, "/product/purchase-product"), "NEXT");
@@ -156,12 +158,7 @@ test("three holder packs cost €1500.00 and the bank transfer asks €1500.00",
   browser,
   baseURL,
 }) => {
-  const nina = {
-    deviceId: vipMember.deviceId,
-    pin: vipMember.pin,
-    mijinAddress: vipMember.wallet.address,
-  };
-  const { context, page } = await phoneOf(browser, nina, baseURL);
+  const { context, page } = await phoneOf(browser, NINA, baseURL);
   await tap(screenOf(page, "/NewHomeView"), "Holder packs");
   const packs = screenOf(page, "/holder-packs");
   await expect(packs.getByTestId("holder-price")).toContainText("€ 500.00");
@@ -187,12 +184,7 @@ test("a Kelmorian reserves four SPAC shares for the €500.00 the button names, 
   browser,
   baseURL,
 }) => {
-  const nina = {
-    deviceId: vipMember.deviceId,
-    pin: vipMember.pin,
-    mijinAddress: vipMember.wallet.address,
-  };
-  const { context, page } = await phoneOf(browser, nina, baseURL);
+  const { context, page } = await phoneOf(browser, NINA, baseURL);
   await tap(screenOf(page, "/NewHomeView"), "SPAC shares");
   const booking = screenOf(page, "/book-spac-share");
   for (let share = 1; share < 4; share += 1) await tap(booking, "+");
@@ -228,12 +220,7 @@ test("the investor pool lists its referrals and investors, and a box opens its d
   browser,
   baseURL,
 }) => {
-  const nina = {
-    deviceId: vipMember.deviceId,
-    pin: vipMember.pin,
-    mijinAddress: vipMember.wallet.address,
-  };
-  const { context, page } = await phoneOf(browser, nina, baseURL);
+  const { context, page } = await phoneOf(browser, NINA, baseURL);
   await tap(screenOf(page, "/NewHomeView"), "Investor pool");
   const pool = screenOf(page, "/private-investor-pool");
   const kelmorians = pool.getByTestId("pool-kelmorians");

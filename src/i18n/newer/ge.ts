@@ -564,7 +564,6 @@ export const newGE = translationTable([
   ["daysMore", "Tage mehr"],
   ["paymentMethod", "Zahlungsmethode"],
   ["onlyEuNeedRevolutAccount", "(nur EU) / Brauchen Sie ein Revolut-Konto?"],
-  ["needWiseAccount", "Brauchen Sie ein Wise-Konto?"],
   ["shippingAddress", "Lieferadresse"],
   ["addShippingAddress", "Lieferadresse hinzufügen"],
   ["communicationSettings", "Kommunikationseinstellungen"],
@@ -745,4 +744,5 @@ export const newGE = translationTable([
   ["current", "Aktuell"],
   ["oneTimeOpportunity", "EINMALIGE GELEGENHEIT"],
   ["findOutMoreAbout", "Erfahren Sie mehr über"],
+  ["needWiseAccount", "Brauchen Sie ein Wise-Konto?"],
 ]);

@@ -3,6 +3,7 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { SessionManager } from "#/data/session/session-manager";
 import { findHome } from "#/modules/home";
+import { CountChoice } from "../count-choice";
 import { bookSpacShareFallbacks } from "./book-spac-share.page-texts";
 
 type Field = keyof (typeof bookSpacShareFallbacks)["spac"];
@@ -10,7 +11,8 @@ type Field = keyof (typeof bookSpacShareFallbacks)["spac"];
 /** SPAC shares: how many are booked, how long the round runs, and the member's count. */
 export class BookSpacShareController extends Controller {
   private readonly texts = this.pageTexts(bookSpacShareFallbacks, "home");
-  shareCount = 1;
+  /** Only a Kelmorian puts a name down for shares. */
+  readonly shares = new CountChoice(() => this.canCount);
 
   text(field: Field): string {
     return this.texts.text("spac", field);
@@ -35,25 +37,12 @@ export class BookSpacShareController extends Controller {
     return findHome()?.dashboard.data?.spacDaysAvailable ?? 0;
   }
 
-  /** Only a Kelmorian puts a name down for shares. */
   get canCount(): boolean {
     return findHome()?.dashboard.isKelmorian ?? false;
   }
 
-  get canRemoveShare(): boolean {
-    return this.canCount && this.shareCount > 1;
-  }
-
-  addShare(): void {
-    if (this.canCount) this.shareCount += 1;
-  }
-
-  removeShare(): void {
-    if (this.canRemoveShare) this.shareCount -= 1;
-  }
-
   putOnWaitingList(): void {
     if (this.canCount)
-      void appNavigator.to(Routes.reserveSpacShare, { shareCount: this.shareCount });
+      void appNavigator.to(Routes.reserveSpacShare, { shareCount: this.shares.count });
   }
 }

@@ -24,9 +24,9 @@ describe("the SPAC share booking", () => {
     const booking = await bookingFromHome();
     expect(booking.isMember).toBe(false);
     expect(booking.bookedText).toMatch(/^\d+\/\d+ shares$/);
-    booking.removeShare();
-    expect(booking.shareCount).toBe(1);
-    for (let tap = 0; tap < 3; tap += 1) booking.addShare();
+    booking.shares.remove();
+    expect(booking.shares.count).toBe(1);
+    for (let tap = 0; tap < 3; tap += 1) booking.shares.add();
     booking.putOnWaitingList();
     await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.reserveSpacShare));
     expect(screen.navigator.topPage?.args).toEqual({ shareCount: 4 });
@@ -35,9 +35,9 @@ describe("the SPAC share booking", () => {
   it("keeps the count and the waiting list from a member who is no Kelmorian", async () => {
     await signInDemo(screen);
     const booking = await bookingFromHome();
-    booking.addShare();
+    booking.shares.add();
     booking.putOnWaitingList();
-    expect(booking.shareCount).toBe(1);
+    expect(booking.shares.count).toBe(1);
     expect(booking.canCount).toBe(false);
     expect(screen.navigator.currentRoute).toBe(Routes.bookSpacShare);
   });

@@ -6,6 +6,7 @@ import bookSpac from "#/assets/pictures/towards_kelmorian.svg";
 import { CustomBtn } from "#/ui/custom-btn";
 import { MemberStatusLock } from "#/ui/member-status-lock";
 import { ScreenFrame } from "#/ui/screen-frame";
+import { CountStepper } from "../earnings-parts";
 import { BookSpacShareController } from "./book-spac-share.controller";
 import "../earnings.css";
 
@@ -28,27 +29,7 @@ export const BookSpacShareView = observer(function BookSpacShareView() {
             <span>PRICE</span>
           </div>
           <div className="holder-row spac-counter">
-            <span className="holder-count" data-testid="spac-count">
-              {controller.shareCount}
-            </span>
-            <span className="holder-steppers">
-              <button
-                type="button"
-                aria-label="+"
-                disabled={!controller.canCount}
-                onClick={() => controller.addShare()}
-              >
-                +
-              </button>
-              <button
-                type="button"
-                aria-label="−"
-                disabled={!controller.canRemoveShare}
-                onClick={() => controller.removeShare()}
-              >
-                −
-              </button>
-            </span>
+            <CountStepper choice={controller.shares} testId="spac-count" />
             <span className="spac-label">{controller.text("textSix")}</span>
             <span className="holder-price">€ 5000</span>
           </div>

@@ -4,6 +4,7 @@ import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
 import { findHome } from "#/modules/home";
 import { TOKEN_DECIMALS, VOUCHER_DECIMALS } from "#/services/pricing";
+import { CountChoice } from "../count-choice";
 import { OfferProductController } from "../offer-product";
 import { holderPacksFallbacks } from "./holder-packs.page-texts";
 
@@ -26,7 +27,8 @@ export const HOLDER_MILESTONES = [
 export class HolderPacksController extends OfferProductController {
   protected readonly productId = HOLDER_PACK_PRODUCT;
   private readonly texts = this.pageTexts(holderPacksFallbacks, "home");
-  holderPacks = 1;
+  /** Only a Kelmorian may buy more than one pack. */
+  readonly packs = new CountChoice(() => findHome()?.dashboard.isKelmorian ?? false);
 
   text(field: keyof (typeof holderPacksFallbacks)["holder_pack"]): string {
     return this.texts.text("holder_pack", field);
@@ -34,7 +36,7 @@ export class HolderPacksController extends OfferProductController {
 
   /** What the packs chosen cost: the amount the checkout charges. */
   get priceText(): string {
-    return toFixed(this.unitPrice.times(this.holderPacks), VOUCHER_DECIMALS);
+    return toFixed(this.unitPrice.times(this.packs.count), VOUCHER_DECIMALS);
   }
 
   get maxText(): string {
@@ -52,27 +54,6 @@ export class HolderPacksController extends OfferProductController {
     return !HOLDER_GROUPS.has(group);
   }
 
-  /** Only a Kelmorian may buy more than one pack. */
-  get canChangeCount(): boolean {
-    return findHome()?.dashboard.isKelmorian ?? false;
-  }
-
-  get canAddPack(): boolean {
-    return this.canChangeCount;
-  }
-
-  get canRemovePack(): boolean {
-    return this.canChangeCount && this.holderPacks > 1;
-  }
-
-  addPack(): void {
-    if (this.canAddPack) this.holderPacks += 1;
-  }
-
-  removePack(): void {
-    if (this.canRemovePack) this.holderPacks -= 1;
-  }
-
   /**
    * The payment screen in this one's place, with one pack's price and tokens and the count; a
    * tap before the product came waits for it, and a product that did not come hands over nothing.
@@ -86,7 +67,7 @@ export class HolderPacksController extends OfferProductController {
       klmt: toFixed(this.unitTokens, TOKEN_DECIMALS),
       price: toFixed(this.unitPrice, VOUCHER_DECIMALS),
       licenseUserId: "",
-      holderPacks: this.holderPacks,
+      holderPacks: this.packs.count,
       navigation: NavigatingFrom.HOLDER_PACKS,
     });
   }

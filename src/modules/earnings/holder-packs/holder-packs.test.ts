@@ -33,10 +33,10 @@ describe("holder packs", () => {
     expect(packs.isLocked).toBe(false);
     expect(packs.daysLeftText).toBe("96 days more available");
     expect(packs.priceText).toBe("500.00");
-    packs.removePack();
-    expect(packs.holderPacks).toBe(1);
-    packs.addPack();
-    packs.addPack();
+    packs.packs.remove();
+    expect(packs.packs.count).toBe(1);
+    packs.packs.add();
+    packs.packs.add();
     expect(packs.priceText).toBe("1500.00");
     expect(packs.maxText).toBe("500");
     await packs.buyHolderPack();
@@ -58,9 +58,9 @@ describe("holder packs", () => {
   it("lets a VIP who is no Kelmorian buy one pack only", async () => {
     const packs = await packsFromHome(signInPlain);
     expect(packs.isLocked).toBe(false);
-    packs.addPack();
-    expect(packs.holderPacks).toBe(1);
-    expect(packs.canAddPack).toBe(false);
+    packs.packs.add();
+    expect(packs.packs.count).toBe(1);
+    expect(packs.packs.canAdd).toBe(false);
   });
 
   it("is locked without the home's dashboard", async () => {

@@ -4,6 +4,7 @@ import { tr } from "#/i18n/internationalization-service";
 import { AppInputField } from "#/ui/app-input-field";
 import { CustomBtn } from "#/ui/custom-btn";
 import { ScreenFrame } from "#/ui/screen-frame";
+import { OptionRow } from "../earnings-parts";
 import { PAYOUT_MODES, PromoterFastLaneController } from "./promoter-fast-lane.controller";
 import "../earnings.css";
 
@@ -25,16 +26,13 @@ export const MultiPayView = observer(function MultiPayView() {
       <div className="earn-receive" data-testid="multi-pay">
         {controller.showsModes ? (
           PAYOUT_MODES.map((mode) => (
-            <label key={mode.value} className="earn-option">
-              <input
-                type="radio"
-                name="payout-mode"
-                className="earn-radio"
-                checked={controller.payoutMode === mode.value}
-                onChange={() => controller.choosePayoutMode(mode.value)}
-              />
-              <span className="earn-option-name">{mode.title}</span>
-            </label>
+            <OptionRow
+              key={mode.value}
+              group="payout-mode"
+              name={mode.title}
+              checked={controller.payoutMode === mode.value}
+              onChoose={() => controller.choosePayoutMode(mode.value)}
+            />
           ))
         ) : (
           <>

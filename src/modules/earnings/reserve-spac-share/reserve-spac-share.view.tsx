@@ -7,6 +7,7 @@ import { CustomBtn } from "#/ui/custom-btn";
 import { LoadState } from "#/ui/load-state";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { earningsTexts } from "../earnings.texts";
+import { OptionRow } from "../earnings-parts";
 import { PAY_MONTHLY, PAY_ONCE, ReserveSpacShareController } from "./reserve-spac-share.controller";
 import "../earnings.css";
 
@@ -40,17 +41,14 @@ const Terms = observer(function Terms() {
 export const ReserveSpacShareView = observer(function ReserveSpacShareView() {
   const controller = useController(ReserveSpacShareController);
   const plan = (name: string, price: string, payOnce: boolean) => (
-    <label className="earn-option spac-plan">
-      <input
-        type="radio"
-        name="spac-plan"
-        className="earn-radio"
-        checked={controller.isPayOnce === payOnce}
-        onChange={() => controller.choosePlan(payOnce)}
-      />
-      <span className="earn-option-name">{name}</span>
-      <span className="holder-price">{price}</span>
-    </label>
+    <OptionRow
+      group="spac-plan"
+      className="spac-plan"
+      name={name}
+      checked={controller.isPayOnce === payOnce}
+      onChoose={() => controller.choosePlan(payOnce)}
+      trailing={<span className="holder-price">{price}</span>}
+    />
   );
   return (
     <ScreenFrame title={<span className="earn-receive-title">{controller.title}</span>}>
