@@ -3,6 +3,7 @@ import { demoMember } from "../sandbox/seed.ts";
 import { appSplash, waitForServiceWorker } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 import { RequestLog } from "./request-log.ts";
+import { answerOfferAsUnpaid } from "./unpaid-offer.ts";
 
 const CHECKOUT_STATE = "/__sandbox/checkout";
 const AUTHENTICATING_CARD = "4000 0027 6000 3184";
@@ -48,14 +49,7 @@ async function payKelmorianByCard(page: Page, { installed = false } = {}): Promi
       return window.__e2e.signIn("1357");
     }),
   ).toBe(true);
-  // the runs share the stand-ins and one of them pays: a member who paid is led past the offer
-  // to the pool's Kelmorians, so the offer answers as to one who has not paid yet
-  await page.route("**/getProductByProductType/**", async (route) => {
-    const response = await route.fetch();
-    const answer = await response.json();
-    if (answer?.data) answer.data.payment_status = 0;
-    await route.fulfill({ response, json: answer });
-  });
+  await answerOfferAsUnpaid(page);
   await page.evaluate(() => window.__e2e.open("/product"));
   await expect(screen(page, "/product").getByText("Starting From €800.00")).toBeVisible();
   await screen(page, "/product").getByRole("button", { name: "START NOW" }).click();

@@ -124,6 +124,9 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   ["the holder offer", (page) => tap(home(page), "Become holder"), "/become-holder"],
   ["the private investor offer", (page) => tap(home(page), "Investor offer"), "/private-investor"],
   ["the VIP conference", (page) => tap(home(page), "VIP conference"), "/klmc-conference"],
+  ["the promoter lane", (page) => tap(home(page), "Promoter lane"), "/promoter-fast-lane"],
+  ["the SPAC shares", (page) => tap(home(page), "SPAC shares"), "/book-spac-share"],
+  ["the investor pool", (page) => tap(home(page), "Investor pool"), "/private-investor-pool"],
   ["the qualification history", (page) => tap(home(page), "Qualification"), "/user-child-history"],
   [
     "the invitation link, from the affiliate tree",

@@ -363,6 +363,28 @@ const PAGES: readonly PageSource[] = [
         position: "Bottom",
       },
       {
+        id: 488,
+        slug: "promoter-fast-lane",
+        name: { en: "Promoter lane", ge: "Promoter-Lane" },
+        icon: "boost",
+        position: "Bottom",
+      },
+      {
+        id: 489,
+        slug: "spac-shares",
+        name: { en: "SPAC shares", ge: "SPAC-Aktien" },
+        icon: "earnings",
+        position: "Bottom",
+        productId: 93,
+      },
+      {
+        id: 490,
+        slug: "investor-pool",
+        name: { en: "Investor pool", ge: "Investor-Pool" },
+        icon: "earnings",
+        position: "Bottom",
+      },
+      {
         id: 483,
         slug: "user-child-history",
         name: { en: "Qualification", ge: "Qualifikation" },

@@ -14,6 +14,8 @@ export interface LoadStateProps<T> {
   readonly onRetry: () => void;
   /** Shown when the region loaded and holds nothing. */
   readonly emptyText?: string;
+  /** Offers the retry on an empty region too, where empty means the server sent nothing. */
+  readonly retryWhenEmpty?: boolean;
   /** Shown in place of the failure's own message. */
   readonly failedText?: string;
   /** The data, built only once there is some. */
@@ -28,6 +30,7 @@ export const LoadState = observer(function LoadState<T>({
   region,
   onRetry,
   emptyText,
+  retryWhenEmpty = false,
   failedText,
   children,
 }: LoadStateProps<T>) {
@@ -55,6 +58,11 @@ export const LoadState = observer(function LoadState<T>({
       return (
         <div className="load-state">
           <p>{emptyText ?? tr(kitTexts.kitEmpty)}</p>
+          {retryWhenEmpty ? (
+            <button type="button" className="primary-button" onClick={onRetry}>
+              {tr(kitTexts.kitRetry)}
+            </button>
+          ) : null}
         </div>
       );
     case "ready":

@@ -1,7 +1,11 @@
 import Big from "big.js";
 import { formatDateTime } from "#/data/dates";
-import { toFixed } from "#/data/decimal";
+import { parseDecimal, toFixed } from "#/data/decimal";
 import { TOKEN_DECIMALS, VOUCHER_DECIMALS } from "#/services/pricing";
+
+/** A decimal the server sends as text; 0 when it is missing or no number. */
+export const amountOf = (text: string | null | undefined): Big =>
+  parseDecimal(text ?? "") ?? new Big(0);
 
 /** Payout method codes: the member's KLMT wallet, a Revolut account by IBAN, Wise by e-mail. */
 export const PAYOUT_KLMT = 1;

@@ -1,4 +1,6 @@
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import type { CountChoice } from "./count-choice";
 import "./earnings.css";
 
 /** An amount followed by the small round euro sign; grey while the method pays in tokens. */
@@ -52,5 +54,71 @@ export function CurrencySwitch({
         <span aria-hidden="true">KLMT</span>
       </span>
     </div>
+  );
+}
+
+/** The boxed count with its "+" above its "−". */
+export const CountStepper = observer(function CountStepper({
+  choice,
+  testId,
+}: {
+  readonly choice: CountChoice;
+  readonly testId: string;
+}) {
+  return (
+    <>
+      <span className="holder-count" data-testid={testId}>
+        {choice.count}
+      </span>
+      <span className="holder-steppers">
+        <button type="button" aria-label="+" disabled={!choice.canAdd} onClick={() => choice.add()}>
+          +
+        </button>
+        <button
+          type="button"
+          aria-label="−"
+          disabled={!choice.canRemove}
+          onClick={() => choice.remove()}
+        >
+          −
+        </button>
+      </span>
+    </>
+  );
+});
+
+/** One choice of a radio group: its name, a note under it, and something at its end. */
+export function OptionRow({
+  group,
+  name,
+  checked,
+  onChoose,
+  note,
+  trailing,
+  className,
+}: {
+  readonly group: string;
+  readonly name: string;
+  readonly checked: boolean;
+  readonly onChoose: () => void;
+  readonly note?: ReactNode;
+  readonly trailing?: ReactNode;
+  readonly className?: string;
+}) {
+  return (
+    <label className={className ? `earn-option ${className}` : "earn-option"}>
+      <input
+        type="radio"
+        name={group}
+        className="earn-radio"
+        checked={checked}
+        onChange={onChoose}
+      />
+      <span className="earn-option-text">
+        <span className="earn-option-name">{name}</span>
+        {note ? <span className="earn-option-note">{note}</span> : null}
+      </span>
+      {trailing}
+    </label>
   );
 }

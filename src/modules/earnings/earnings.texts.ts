@@ -566,6 +566,18 @@ export const earningsTexts = defineTexts({
     sl: "Plačal boš največ € @amount; za več paketov je potreben postopek KYC.",
     sr: "Platićeš najviše € @amount; za više paketa potrebna je KYC procedura.",
   },
+  earningsPoolLoadFailed: {
+    en: "The pool could not be loaded.",
+    ge: "Der Pool konnte nicht geladen werden.",
+    es: "No se pudo cargar el fondo.",
+    fr: "Le pool n'a pas pu être chargé.",
+    it: "Impossibile caricare il pool.",
+    pl: "Nie udało się wczytać puli.",
+    po: "Não foi possível carregar o fundo.",
+    ro: "Fondul nu a putut fi încărcat.",
+    sl: "Sklada ni bilo mogoče naložiti.",
+    sr: "Fond nije moguće učitati.",
+  },
   earningsOfferLoadFailed: {
     en: "The offer could not be loaded.",
     ge: "Das Angebot konnte nicht geladen werden.",

@@ -11,4 +11,8 @@ export const earningsScreens: ScreenTable = {
   "/klmc-conference": () => import("./klmc-conference/klmc-conference.view"),
   "/kelmorian-list": () => import("./kelmorian-list/kelmorian-list.view"),
   "/private-investor": () => import("./private-investor/private-investor.view"),
+  "/promoter-fast-lane": () => import("./promoter-fast-lane/promoter-fast-lane.view"),
+  "/private-investor-pool": () => import("./private-investor-pool/private-investor-pool.view"),
+  "/book-spac-share": () => import("./book-spac-share/book-spac-share.view"),
+  "/reserve-spac-share": () => import("./reserve-spac-share/reserve-spac-share.view"),
 };

@@ -1,14 +1,11 @@
-import Big from "big.js";
 import { NavigatingFrom } from "#/app/constants";
-import { Controller } from "#/app/controller";
-import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
-import { parseDecimal, toFixed } from "#/data/decimal";
-import type { ProductDetails } from "#/data/models/products/get-product-details";
+import { toFixed } from "#/data/decimal";
 import { findHome } from "#/modules/home";
 import { TOKEN_DECIMALS, VOUCHER_DECIMALS } from "#/services/pricing";
-import { showToast } from "#/ui/toast";
+import { CountChoice } from "../count-choice";
+import { OfferProductController } from "../offer-product";
 import { holderPacksFallbacks } from "./holder-packs.page-texts";
 
 /** The server's product of one holder pack. */
@@ -26,59 +23,30 @@ export const HOLDER_MILESTONES = [
   { holders: "100K", reward: "40" },
 ] as const;
 
-const amountOf = (text: string | null | undefined) => parseDecimal(text ?? "") ?? new Big(0);
-
 /** Holder packs: the member picks a number of packs and goes on to pay for them. */
-export class HolderPacksController extends Controller {
+export class HolderPacksController extends OfferProductController {
+  protected readonly productId = HOLDER_PACK_PRODUCT;
   private readonly texts = this.pageTexts(holderPacksFallbacks, "home");
-  readonly product = new Loadable<ProductDetails | null>(() => false);
-  holderPacks = 1;
-  private loading: Promise<unknown> | null = null;
-
-  override refresh(): Promise<unknown> {
-    this.loading = this.loadProduct();
-    return this.loading;
-  }
-
-  private async loadProduct(): Promise<void> {
-    const outcome = await this.load(
-      this.product,
-      ({ api }) => api.getProductsById(HOLDER_PACK_PRODUCT),
-      (answer) => answer.data ?? null,
-    );
-    // the server says this member cannot buy them: nothing to stay for
-    if (
-      outcome &&
-      !outcome.ok &&
-      outcome.failure.kind === "refused" &&
-      outcome.failure.status === 400
-    ) {
-      showToast(outcome.failure.message ?? "");
-      appNavigator.back();
-    }
-  }
+  /** Only a Kelmorian may buy more than one pack. */
+  readonly packs = new CountChoice(() => findHome()?.dashboard.isKelmorian ?? false);
 
   text(field: keyof (typeof holderPacksFallbacks)["holder_pack"]): string {
     return this.texts.text("holder_pack", field);
   }
 
-  /** The price of one pack in euro, exactly as the server sends it. */
-  get unitPrice(): Big {
-    return amountOf(this.product.data?.price);
-  }
-
-  /** The tokens of one pack. */
-  get unitTokens(): Big {
-    return amountOf(this.product.data?.klmt);
-  }
-
   /** What the packs chosen cost: the amount the checkout charges. */
   get priceText(): string {
-    return toFixed(this.unitPrice.times(this.holderPacks), VOUCHER_DECIMALS);
+    return toFixed(this.unitPrice.times(this.packs.count), VOUCHER_DECIMALS);
   }
 
   get maxText(): string {
     return toFixed(this.unitPrice, 0);
+  }
+
+  /** The Kelmorian days the member has left, as the home last read them. */
+  get daysLeftText(): string {
+    const days = findHome()?.dashboard.daysLeftForKelmorian ?? 0;
+    return `${days} ${this.text("textFive")}`;
   }
 
   get isLocked(): boolean {
@@ -86,38 +54,12 @@ export class HolderPacksController extends Controller {
     return !HOLDER_GROUPS.has(group);
   }
 
-  /** Only a Kelmorian may buy more than one pack. */
-  get canChangeCount(): boolean {
-    return findHome()?.dashboard.isKelmorian ?? false;
-  }
-
-  get canAddPack(): boolean {
-    return this.canChangeCount;
-  }
-
-  get canRemovePack(): boolean {
-    return this.canChangeCount && this.holderPacks > 1;
-  }
-
-  addPack(): void {
-    if (this.canAddPack) this.holderPacks += 1;
-  }
-
-  removePack(): void {
-    if (this.canRemovePack) this.holderPacks -= 1;
-  }
-
   /**
    * The payment screen in this one's place, with one pack's price and tokens and the count; a
    * tap before the product came waits for it, and a product that did not come hands over nothing.
    */
   async buyHolderPack(): Promise<void> {
-    if (!this.product.isLoaded) {
-      await this.untilClosed(
-        this.product.isLoading && this.loading ? this.loading : this.refresh(),
-      );
-    }
-    if (!this.product.data || this.signal.aborted) return;
+    if (!(await this.loadedProduct())) return;
     void appNavigator.replace(Routes.payment, {
       id: HOLDER_PACK_PRODUCT,
       success: "",
@@ -125,7 +67,7 @@ export class HolderPacksController extends Controller {
       klmt: toFixed(this.unitTokens, TOKEN_DECIMALS),
       price: toFixed(this.unitPrice, VOUCHER_DECIMALS),
       licenseUserId: "",
-      holderPacks: this.holderPacks,
+      holderPacks: this.packs.count,
       navigation: NavigatingFrom.HOLDER_PACKS,
     });
   }

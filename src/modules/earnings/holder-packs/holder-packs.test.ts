@@ -2,24 +2,17 @@ import { describe, expect, it, vi } from "vitest";
 import { NavigatingFrom } from "#/app/constants";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
-import { SessionManager } from "#/data/session/session-manager";
 import { PaymentController } from "#/modules/checkout/product/purchase-product/payment/payment.controller";
-import { signInVip as signInVipMember } from "#/modules/community/community.fixture";
 import { openHome, openOnTop, signInDemo } from "#/modules/home/new-home/home.fixture";
 import { withClock } from "#/modules/profile/profile.fixture";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
-import { vipMember } from "../../../../sandbox/seed.ts";
+import { signInKelmorian } from "../earnings.fixture";
 import { HolderPacksController } from "./holder-packs.controller";
 
 const screen = screenFixture({ fakeTimers: true });
 fakeDeviceServices();
 
-/** Nina, the VIP Kelmorian, with her wallet on the device, as the home needs it. */
-async function signInVip(): Promise<void> {
-  await signInVipMember(screen);
-  await SessionManager.saveMijinAddress(vipMember.wallet.address);
-  await SessionManager.saveMijinPrivateKey(vipMember.wallet.privateKey);
-}
+const signInVip = () => signInKelmorian(screen);
 
 const signInPlain = () => signInDemo(screen);
 
@@ -38,11 +31,12 @@ describe("holder packs", () => {
   it("sells a Kelmorian three packs for three times the price, handing over one pack's figures", async () => {
     const packs = await packsFromHome(signInVip);
     expect(packs.isLocked).toBe(false);
+    expect(packs.daysLeftText).toBe("96 days more available");
     expect(packs.priceText).toBe("500.00");
-    packs.removePack();
-    expect(packs.holderPacks).toBe(1);
-    packs.addPack();
-    packs.addPack();
+    packs.packs.remove();
+    expect(packs.packs.count).toBe(1);
+    packs.packs.add();
+    packs.packs.add();
     expect(packs.priceText).toBe("1500.00");
     expect(packs.maxText).toBe("500");
     await packs.buyHolderPack();
@@ -64,9 +58,9 @@ describe("holder packs", () => {
   it("lets a VIP who is no Kelmorian buy one pack only", async () => {
     const packs = await packsFromHome(signInPlain);
     expect(packs.isLocked).toBe(false);
-    packs.addPack();
-    expect(packs.holderPacks).toBe(1);
-    expect(packs.canAddPack).toBe(false);
+    packs.packs.add();
+    expect(packs.packs.count).toBe(1);
+    expect(packs.packs.canAdd).toBe(false);
   });
 
   it("is locked without the home's dashboard", async () => {
@@ -74,6 +68,7 @@ describe("holder packs", () => {
     const packs = await screen.open(Routes.holderPacks, HolderPacksController);
     await withClock(screen.idle());
     expect(packs.isLocked).toBe(true);
+    expect(packs.daysLeftText).toBe("0 days more available");
   });
 
   it("waits for the price when BECOME HOLDER comes before the product", async () => {

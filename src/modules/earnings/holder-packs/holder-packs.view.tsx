@@ -8,6 +8,7 @@ import { LoadState } from "#/ui/load-state";
 import { MemberStatusLock } from "#/ui/member-status-lock";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { earningsTexts } from "../earnings.texts";
+import { CountStepper } from "../earnings-parts";
 import { HOLDER_MILESTONES, HolderPacksController } from "./holder-packs.controller";
 import "../earnings.css";
 
@@ -39,6 +40,9 @@ export const HolderPacksView = observer(function HolderPacksView() {
             <span className="holder-caption">{tr(earningsTexts.earningsHoldersNumber)}</span>
             <progress className="lane-progress holder-bar" max={1} value={0.1} />
           </div>
+          <p className="holder-days" data-testid="holder-days">
+            {controller.daysLeftText}
+          </p>
           <LoadState
             region={controller.product}
             onRetry={() => void controller.refresh()}
@@ -48,27 +52,7 @@ export const HolderPacksView = observer(function HolderPacksView() {
               <>
                 <p className="holder-label">{controller.text("textSix")}</p>
                 <div className="holder-row">
-                  <span className="holder-count" data-testid="holder-count">
-                    {controller.holderPacks}
-                  </span>
-                  <span className="holder-steppers">
-                    <button
-                      type="button"
-                      aria-label="+"
-                      disabled={!controller.canAddPack}
-                      onClick={() => controller.addPack()}
-                    >
-                      +
-                    </button>
-                    <button
-                      type="button"
-                      aria-label="−"
-                      disabled={!controller.canRemovePack}
-                      onClick={() => controller.removePack()}
-                    >
-                      −
-                    </button>
-                  </span>
+                  <CountStepper choice={controller.packs} testId="holder-count" />
                   <span className="holder-price" data-testid="holder-price">
                     {`${controller.text("textSeven")} € ${controller.priceText}`}
                   </span>

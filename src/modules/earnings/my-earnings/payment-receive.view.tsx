@@ -7,6 +7,7 @@ import { CustomBtn } from "#/ui/custom-btn";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { earningsTexts } from "../earnings.texts";
 import { PAYOUT_KLMT, PAYOUT_REVOLUT, PAYOUT_WISE } from "../earnings-figures";
+import { OptionRow } from "../earnings-parts";
 import "../earnings.css";
 import { MyEarningsController } from "./my-earnings.controller";
 
@@ -14,19 +15,13 @@ import { MyEarningsController } from "./my-earnings.controller";
 export const PaymentReceiveView = observer(function PaymentReceiveView() {
   const controller = useController(MyEarningsController);
   const option = (code: number, name: string, note?: ReactNode) => (
-    <label className="earn-option">
-      <input
-        type="radio"
-        name="payout-method"
-        className="earn-radio"
-        checked={controller.selectedPaymentMethod === code}
-        onChange={() => controller.choosePaymentMethod(code)}
-      />
-      <span className="earn-option-text">
-        <span className="earn-option-name">{name}</span>
-        {note ? <span className="earn-option-note">{note}</span> : null}
-      </span>
-    </label>
+    <OptionRow
+      group="payout-method"
+      name={name}
+      note={note}
+      checked={controller.selectedPaymentMethod === code}
+      onChoose={() => controller.choosePaymentMethod(code)}
+    />
   );
   const linkTo = (open: () => void) => (
     <button type="button" className="earn-link" onClick={open}>

@@ -380,6 +380,8 @@ const UNTIL_OPENED_ROWS: readonly IconRow[] = [
   { slugs: ["user-child-history"], ...open(Routes.userChildHistory) },
   { slugs: ["holder-offer"], ...open(Routes.becomeHolder) },
   { slugs: ["investor-offer"], ...open(Routes.privateInvestor) },
+  { slugs: ["promoter-fast-lane"], ...open(Routes.promoterFastLane) },
+  { slugs: ["investor-pool"], ...open(Routes.privateInvestorPool) },
   {
     slugs: ["become-vip"],
     run: (home) => becomeVipCheckout(home),
