@@ -83,6 +83,16 @@ export function isUnfinished(move: Move): boolean {
   return isOpen(move) && mayHaveMoved(move);
 }
 
+/** What the move's records kept of their answers (`RecordLeg.keeps`); a later record's name wins. */
+export type KeptAnswer = Readonly<Record<string, string>>;
+
+export function keptAnswer(move: Move): KeptAnswer {
+  return Object.assign(
+    {},
+    ...move.progress.map((leg) => (leg.status === "done" ? (leg.kept ?? {}) : {})),
+  );
+}
+
 export function kindOf(move: Move): MoveKind {
   return move.plan.finish.kind;
 }

@@ -2,7 +2,6 @@ import type Big from "big.js";
 import { EthNavigation } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { Routes } from "#/app/routes/routes";
 import { isEthereumAddress } from "#/chain/ethereum/bridge-claim";
 import { toFixed } from "#/data/decimal";
 import { SessionManager } from "#/data/session/session-manager";
@@ -10,7 +9,7 @@ import { tr } from "#/i18n/internationalization-service";
 import { PendingPin } from "#/modules/access";
 import { leadOn } from "#/modules/transfers";
 import type { Confirmation } from "#/services/moves/confirmation";
-import type { Move } from "#/services/moves/move-journal";
+import { keptAnswer } from "#/services/moves/move-journal";
 import { MoveSession } from "#/services/moves/move-session";
 import { amountOrZero, isRefusal } from "#/services/moves/plans/plan-inputs";
 import { type SaleValues, salePlan, saleTotal } from "#/services/moves/plans/sale-plan";
@@ -191,7 +190,7 @@ export class SendEthPinController extends Controller {
 
   async checkOpenMove(): Promise<void> {
     const outcome = await this.untilClosed(this.moves.check());
-    if (outcome?.kind === "done") leadOn(outcome.move.plan.finish);
+    if (outcome?.kind === "done") leadOn(outcome.move.plan.finish, keptAnswer(outcome.move));
   }
 
   async confirm(confirmation: Confirmation): Promise<void> {
@@ -240,7 +239,7 @@ export class SendEthPinController extends Controller {
         overlayMessage: progress.join("\n"),
       }),
     );
-    if (outcome?.kind === "done") openBoughtVoucher(outcome.move);
+    if (outcome?.kind === "done") leadOn(outcome.move.plan.finish, keptAnswer(outcome.move));
   }
 
   private async voucherPlan() {
@@ -290,20 +289,4 @@ export class SendEthPinController extends Controller {
     showToast(lacksAddress ? tr(ethereumTexts.ethSaleNeedsAddress) : tr("somethingWentWrong"));
     return null;
   }
-}
-
-/** The voucher just bought, as its purchase's answer named it, in place of the PIN step. */
-function openBoughtVoucher(move: Move): void {
-  const { finish } = move.plan;
-  const answer = move.progress.at(-1);
-  const kept = answer?.status === "done" ? (answer.kept ?? {}) : {};
-  if (finish.kind !== "voucherPurchase") return;
-  void appNavigator.replace(Routes.redeemVoucher, {
-    from_eth: true,
-    coupon_id: kept.coupon_id ?? "",
-    store_id: kept.store_id ?? "",
-    voucher_id: kept.id ?? "",
-    voucher_name: finish.voucherName,
-    brandIndex: finish.brandIndex,
-  });
 }
