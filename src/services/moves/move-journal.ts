@@ -15,6 +15,8 @@ export type LegProgress =
       readonly refused?: true;
     }
   | { readonly status: "signedEthereum"; readonly transfer: SignedEthereumTransfer }
+  /** A record that moves money on the server was sent; its answer did not come yet. */
+  | { readonly status: "sent" }
   | {
       readonly status: "done";
       readonly hash?: string;
@@ -65,11 +67,12 @@ export function isOpen(move: Move): boolean {
   return !isFinished(move) || move.plan.handsOver === true;
 }
 
-/** Something of it may have moved: a leg done, or a transfer the node may hold. */
+/** Something of it may have moved: a leg done, a record sent, or a transfer the node may hold. */
 export function mayHaveMoved(move: Move): boolean {
   return move.progress.some(
     (leg) =>
       leg.status === "done" ||
+      leg.status === "sent" ||
       leg.status === "signedEthereum" ||
       (leg.status === "signed" && !leg.refused),
   );

@@ -28,6 +28,7 @@ const KIND_LABELS: Record<MoveKind, string> = {
   voucherPurchase: movesTexts.movesKindVoucherPurchase,
   tariff: movesTexts.movesKindTariff,
   ethereumSend: movesTexts.movesKindTransfer,
+  serverSend: movesTexts.movesKindTransfer,
   share: movesTexts.movesKindShare,
   firstSwap: movesTexts.movesKindFirstSwap,
   swap: movesTexts.movesKindSwap,
@@ -62,6 +63,7 @@ function amountOf(move: Move): string {
     case "share":
       return `${finish.klmt} KLMT`;
     case "ethereumSend":
+    case "serverSend":
       return `${finish.amount} ${finish.asset}`;
     case "voucherPurchase":
       return `${finish.voucherName} · ${moved}`;
@@ -80,7 +82,7 @@ function amountOf(move: Move): string {
 
 function recipientOf(move: Move): string {
   const { finish, legs } = move.plan;
-  if (finish.kind === "ethereumSend") {
+  if (finish.kind === "ethereumSend" || finish.kind === "serverSend") {
     const { recipient } = finish;
     return `${recipient.slice(0, ETHEREUM_KEPT_START)}...${recipient.slice(-ETHEREUM_KEPT_END)}`;
   }

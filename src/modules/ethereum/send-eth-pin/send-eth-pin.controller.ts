@@ -5,14 +5,16 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { isEthereumAddress } from "#/chain/ethereum/bridge-claim";
 import { toFixed } from "#/data/decimal";
 import { SessionManager } from "#/data/session/session-manager";
-import { tr } from "#/i18n/internationalization-service";
+import { tr, trParams } from "#/i18n/internationalization-service";
 import { PendingPin } from "#/modules/access";
 import { leadOn } from "#/modules/transfers";
 import type { Confirmation } from "#/services/moves/confirmation";
 import { keptAnswer } from "#/services/moves/move-journal";
+import type { MoveKind } from "#/services/moves/move-plan";
 import { MoveSession } from "#/services/moves/move-session";
 import { amountOrZero, isRefusal } from "#/services/moves/plans/plan-inputs";
 import { type SaleValues, salePlan, saleTotal } from "#/services/moves/plans/sale-plan";
+import { type ServerSendValues, serverSendPlan } from "#/services/moves/plans/server-send-plan";
 import {
   type VoucherPurchaseValues,
   voucherPurchasePlan,
@@ -29,17 +31,55 @@ const residenceDecimals = () => (SessionManager.isResidenceDecimalEnabled ? 2 : 
 
 const PROMPT = "Authorize Kel:VIP";
 
+/** What the step confirms: a sale, a voucher, the explorer's check, or a send through the server. */
+type PinOperation = "sale" | "voucher" | "explorer" | "sendEth" | "sendKlmt";
+
+/** The operation of a mode; USDC's mode sends ether on the dark screen and sells otherwise. */
+function operationOf(mode: EthNavigation, showBlack: boolean): PinOperation {
+  switch (mode) {
+    case EthNavigation.SELL_KLMT:
+      return "sale";
+    case EthNavigation.BUY_VOUCHER:
+      return "voucher";
+    case EthNavigation.OPEN_ZEZOVARI:
+      return "explorer";
+    case EthNavigation.SEND_KLMT:
+      return "sendKlmt";
+    case EthNavigation.SEND_ETH:
+      return "sendEth";
+    default:
+      return showBlack ? "sendEth" : "sale";
+  }
+}
+
+/** The moves each operation runs; the explorer's check moves nothing. */
+const MOVE_KINDS: Readonly<Record<PinOperation, readonly MoveKind[]>> = {
+  sale: ["sale"],
+  voucher: ["voucherPurchase"],
+  explorer: [],
+  sendEth: ["serverSend"],
+  sendKlmt: ["serverSend"],
+};
+
+/** Each operation's title but the voucher's, which names the voucher. */
+const TITLES: Readonly<Record<Exclude<PinOperation, "voucher">, string>> = {
+  sale: ethereumTexts.ethConfirmSale,
+  explorer: ethereumTexts.ethOpenPublicKey,
+  sendEth: ethereumTexts.ethConfirmSendEth,
+  sendKlmt: ethereumTexts.ethConfirmSendKlmt,
+};
+
 /**
- * The PIN step of the sale of KLMT and of the token explorer's check: takes the PIN or a
- * biometric signature, one confirmation at a time, and has the move engine carry the sale out.
+ * The PIN step of the sale of KLMT, a gift voucher, a send on Ethereum and the token explorer's
+ * check: takes the PIN or a biometric signature, one confirmation at a time, and has the move
+ * engine carry the move out.
  */
 export class SendEthPinController extends Controller {
   private readonly arg = sendEthPinArgs.read(this.args);
   readonly mode = this.arg.navigation;
   readonly showBlack = this.arg.show_black;
-  readonly moves = new MoveSession(this, [
-    this.mode === EthNavigation.BUY_VOUCHER ? "voucherPurchase" : "sale",
-  ]);
+  private readonly operation = operationOf(this.mode, this.showBlack);
+  readonly moves = new MoveSession(this, MOVE_KINDS[this.operation]);
   private readonly texts = this.pageTexts(sendEthPinFallbacks, "home");
   readonly isBiometricEnabled = SessionManager.isBiometricEnabled;
   readonly pinCtr = this.formField("", (text) => this.pendingPin.edited(text));
@@ -51,15 +91,40 @@ export class SendEthPinController extends Controller {
   );
 
   get isSale(): boolean {
-    return this.mode === EthNavigation.SELL_KLMT;
+    return this.operation === "sale";
   }
 
   get isVoucher(): boolean {
-    return this.mode === EthNavigation.BUY_VOUCHER;
+    return this.operation === "voucher";
   }
 
   get isExplorerCheck(): boolean {
-    return this.mode === EthNavigation.OPEN_ZEZOVARI;
+    return this.operation === "explorer";
+  }
+
+  get isSend(): boolean {
+    return this.operation === "sendEth" || this.operation === "sendKlmt";
+  }
+
+  /** The ether or DEZAZ the server is asked to send, as the opener handed them on. */
+  get send(): ServerSendValues {
+    return {
+      asset: this.operation === "sendKlmt" ? "DEZAZ" : "ETH",
+      quantity: this.arg.quantity,
+      fee: this.arg.fee,
+      address: this.arg.destination_ether_address,
+      purchaseTotal: this.arg.total_amount || "0.0",
+    };
+  }
+
+  /** What the send moves, as the request sends it, and where to. */
+  get sendRows(): readonly { label: string; value: string; strong?: boolean }[] {
+    const { asset, quantity, fee, address } = this.send;
+    return [
+      { label: tr("amountToBeMoved"), value: `${quantity} ${asset}`, strong: true },
+      { label: tr("transactionFee"), value: fee || "0" },
+      { label: trParams(ethereumTexts.ethToAddress, { asset }), value: address },
+    ];
   }
 
   /** The gift voucher as its opener handed it on. */
@@ -165,11 +230,8 @@ export class SendEthPinController extends Controller {
   }
 
   get title(): string {
-    if (this.isExplorerCheck) return tr(ethereumTexts.ethOpenPublicKey);
-    if (this.isVoucher) return this.voucherTitle;
-    return this.isSale && this.showBlack
-      ? tr(ethereumTexts.ethConfirmSale)
-      : tr(ethereumTexts.ethConfirmSendEth);
+    const operation = this.operation;
+    return operation === "voucher" ? this.voucherTitle : tr(TITLES[operation]);
   }
 
   get pinHeading(): string {
@@ -179,7 +241,7 @@ export class SendEthPinController extends Controller {
   }
 
   override onReady(): void {
-    if (this.isSale || this.isVoucher) void this.moves.find();
+    if (!this.isExplorerCheck) void this.moves.find();
     if (this.isBiometricEnabled) void this.askBiometric();
   }
 
@@ -200,6 +262,7 @@ export class SendEthPinController extends Controller {
       if (this.isSale) await this.sellKlmt(confirmation);
       else if (this.isVoucher) await this.buyStoreVoucher(confirmation);
       else if (this.isExplorerCheck) await this.confirmAndOpenZezoVari(confirmation);
+      else await this.sendEther(confirmation);
     } finally {
       this.confirming = false;
       this.pendingPin.drop();
@@ -226,6 +289,22 @@ export class SendEthPinController extends Controller {
       this.moves.run({ plan: () => this.salePlan(), confirmation }),
     );
     if (outcome?.kind === "done") leadOn(outcome.move.plan.finish);
+  }
+
+  /** One request has the server send; a lost answer is asked again under the same id. */
+  private async sendEther(confirmation: Confirmation): Promise<void> {
+    const outcome = await this.untilClosed(
+      this.moves.run({ plan: () => this.sendPlan(), confirmation }),
+    );
+    if (outcome?.kind === "done") leadOn(outcome.move.plan.finish);
+  }
+
+  private sendPlan() {
+    const planned = serverSendPlan(this.send, crypto.randomUUID());
+    if (!isRefusal(planned)) return planned;
+    const lacksAddress = !isEthereumAddress(this.send.address);
+    showToast(lacksAddress ? tr(ethereumTexts.ethSendNeedsAddress) : tr("somethingWentWrong"));
+    return null;
   }
 
   private async buyStoreVoucher(confirmation: Confirmation): Promise<void> {

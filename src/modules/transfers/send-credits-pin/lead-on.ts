@@ -47,6 +47,9 @@ export function leadOn(finish: MoveFinish, kept: KeptAnswer = {}): void {
     case "voucherPurchase":
       openBoughtVoucher(finish, kept);
       return;
+    case "serverSend":
+      appNavigator.backUntil(HOME);
+      return;
     case "tariff":
       void appNavigator.clearAndOpen(HOME);
       return;
