@@ -125,7 +125,7 @@ function tellDone(move: Move, checked: boolean): void {
   const { finish, legs } = move.plan;
   if (checked) showToast(trParams(movesTexts.movesWentThrough, { move: describeMove(move) }));
   else if (legs.some((leg) => leg.kind === "transfer")) showToast("Successfully Sent");
-  if (finish.kind === "bridge" || finish.kind === "sale" || finish.kind === "tariff") {
+  if (["bridge", "sale", "tariff", "serverSend"].includes(finish.kind)) {
     const recorded = move.progress.at(-1);
     if (recorded?.status === "done" && recorded.message) showToast(recorded.message);
   }
