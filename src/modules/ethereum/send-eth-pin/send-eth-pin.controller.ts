@@ -177,7 +177,10 @@ export class SendEthPinController extends Controller {
     return `${this.texts.text("Copy52", "textOne")}${middle}${this.texts.text("Copy52", "textTwo")}`;
   }
 
-  /** What the member pays for the voucher, in the residence vouchers; empty when nothing prices it. */
+  /**
+   * What leaves the member's wallet for the voucher, in the residence vouchers: the transfer and
+   * the chain's levy on it, as the voucher's page showed the total; empty when nothing prices it.
+   */
   get voucherAmountRow(): { label: string; value: string } {
     const paid = voucherAmountInResidence(
       this.arg.amount_to_be_paid,
@@ -187,7 +190,7 @@ export class SendEthPinController extends Controller {
     );
     return {
       label: this.texts.text("Copy52", "textThree"),
-      value: paid === null ? "" : `${residenceAmountText(paid)} UV`,
+      value: paid === null ? "" : `${residenceAmountText(paid.plus(chainLevy(paid)))} UV`,
     };
   }
 

@@ -58,7 +58,7 @@ describe("the PIN step of a gift voucher", () => {
     const before = boughtVouchers();
     const step = await openStep(voucherStep());
     expect(step.title).toBe(" € 25.00 Kelmora Market ");
-    expect(step.voucherAmountRow).toEqual({ label: "Amount to be paid", value: "€25.00 UV" });
+    expect(step.voucherAmountRow).toEqual({ label: "Amount to be paid", value: "€25.13 UV" });
     expect(step.pinHeading).toBe("Type Your PIN");
     await step.confirm(PIN);
     await screen.idle();

@@ -1,0 +1,71 @@
+import { expect, type Page, test } from "@playwright/test";
+import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
+import { demoMember } from "../sandbox/seed.ts";
+import { screenOf, startOnDemoHome } from "./demo-home.ts";
+import { typePin } from "./pin-page.ts";
+import { policyViolations, watchPolicyViolations } from "./render-check.ts";
+
+const { makerAdminVoucher, demoMember: wallet } = mijinSeedAccounts;
+
+interface MovesState {
+  transfers: {
+    hash: string;
+    from: string;
+    to: string;
+    mosaics: { name: string; quantity: string }[];
+  }[];
+  records: { operation: string; key: string }[];
+}
+
+/** The member's transfers and recorded moves, as the stand-ins hold them. */
+async function movesOf(page: Page): Promise<MovesState> {
+  return (await page.request.get(`/__sandbox/moves?address=${wallet.address}`)).json();
+}
+
+test.describe("a gift voucher bought with vouchers", () => {
+  test("from its BUY, the PIN step shows what leaves the wallet; one transfer, one purchase, the voucher shown", async ({
+    page,
+  }) => {
+    await watchPolicyViolations(page);
+    await startOnDemoHome(page);
+    await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), wallet.privateKey);
+    const before = await movesOf(page);
+    const known = new Set(before.transfers.map(({ hash }) => hash));
+
+    await screenOf(page, "/NewHomeView")
+      .getByRole("button", { name: "Vouchers", exact: true })
+      .first()
+      .click();
+    const catalogue = screenOf(page, "/vouchers");
+    await catalogue.getByRole("button", { name: "Decathlon" }).click();
+    const tour = page.getByRole("dialog", { name: "Guided tour" });
+    await tour.getByRole("button", { name: "NEXT", exact: true }).click();
+    await tour.getByRole("button", { name: "DONE" }).click();
+    const detail = page.locator(".voucher-detail").last();
+    await detail.getByRole("button", { name: "€ 50.00", exact: true }).click();
+    await expect(detail.getByTestId("voucher-total")).toHaveText("€ 50.25 UV");
+    await detail.getByRole("button", { name: "BUY THIS VOUCHER" }).click();
+
+    const pinStep = screenOf(page, "/send-eth-pin");
+    await expect(pinStep.getByTestId("voucher-amount")).toContainText("€50.25 UV");
+    await expect(pinStep.getByRole("heading", { name: /Decathlon/ })).toBeVisible();
+    await typePin(page, demoMember.pin);
+
+    const redemption = screenOf(page, "/redeem-voucher");
+    await expect(redemption).toBeVisible();
+    await expect(page.locator('section.page[data-route="/send-eth-pin"]')).toHaveCount(0);
+    const after = await movesOf(page);
+    // what the member paid; the voucher's KLMT bonus comes the other way
+    const paid = after.transfers.filter(
+      ({ hash, from }) => !known.has(hash) && from === wallet.address,
+    );
+    expect(paid.map(({ to, mosaics }) => [to, mosaics])).toEqual([
+      [makerAdminVoucher.address, [{ name: "uv", quantity: "50000000" }]],
+    ]);
+    const bought = after.records.filter(
+      ({ key }) => !before.records.some((earlier) => earlier.key === key),
+    );
+    expect(bought).toEqual([{ operation: "getPurchaseWelcomeVoucherTest", key: paid[0]?.hash }]);
+    expect(await policyViolations(page)).toEqual([]);
+  });
+});
