@@ -31,6 +31,14 @@ const residenceDecimals = () => (SessionManager.isResidenceDecimalEnabled ? 2 : 
 
 const PROMPT = "Authorize Kel:VIP";
 
+/** A row of what the member confirms; a stacked one shows its long value under its label. */
+export interface SummaryRow {
+  readonly label: string;
+  readonly value: string;
+  readonly strong?: boolean;
+  readonly stacked?: boolean;
+}
+
 /** What the step confirms: a sale, a voucher, the explorer's check, or a send through the server. */
 type PinOperation = "sale" | "voucher" | "explorer" | "sendEth" | "sendKlmt";
 
@@ -118,12 +126,12 @@ export class SendEthPinController extends Controller {
   }
 
   /** What the send moves, as the request sends it, and where to. */
-  get sendRows(): readonly { label: string; value: string; strong?: boolean }[] {
+  get sendRows(): readonly SummaryRow[] {
     const { asset, quantity, fee, address } = this.send;
     return [
       { label: tr("amountToBeMoved"), value: `${quantity} ${asset}`, strong: true },
       { label: tr("transactionFee"), value: fee || "0" },
-      { label: trParams(ethereumTexts.ethToAddress, { asset }), value: address },
+      { label: trParams(ethereumTexts.ethToAddress, { asset }), value: address, stacked: true },
     ];
   }
 
@@ -217,7 +225,7 @@ export class SendEthPinController extends Controller {
   }
 
   /** What leaves the wallet: the transfer and the chain's levy on it. */
-  get saleRows(): readonly { label: string; value: string; strong?: boolean }[] {
+  get saleRows(): readonly SummaryRow[] {
     const { klmtValue, fee } = this.sale;
     const six = (value: Big | string) => toFixed(value, 6);
     return [

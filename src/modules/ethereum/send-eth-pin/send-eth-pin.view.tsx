@@ -40,10 +40,12 @@ export const SendEthPinView = observer(function SendEthPinView() {
               data-testid={controller.isSale ? "sale-summary" : "send-summary"}
             >
               {(controller.isSale ? controller.saleRows : controller.sendRows).map(
-                ({ label, value, strong }) => (
+                ({ label, value, strong, stacked }) => (
                   <div
                     key={label}
-                    className={strong ? "ethereum-sale-row strong" : "ethereum-sale-row"}
+                    className={["ethereum-sale-row", strong && "strong", stacked && "stacked"]
+                      .filter(Boolean)
+                      .join(" ")}
                   >
                     <dt>{label}</dt>
                     <dd>{value}</dd>
