@@ -5,6 +5,9 @@ import { Routes } from "#/app/routes/routes";
 import { ResidenceCountry } from "#/data/models/home/residence-country";
 import { tr } from "#/i18n/internationalization-service";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { moveSubjects, verifyConfirmation } from "#/services/moves/confirmation";
+import { isRefusal } from "#/services/moves/plans/plan-inputs";
+import { serverSendPlan } from "#/services/moves/plans/server-send-plan";
 import { demoMember } from "../../../../sandbox/accounts/seed.ts";
 import { ethereumSeedAccounts } from "../../../../sandbox/ethereum/accounts.ts";
 import type { Fault } from "../../../../sandbox/faults.ts";
@@ -234,16 +237,39 @@ describe("the PIN step of a send on Ethereum", () => {
     expect([step.enteredDigits, sentIds("sendEther"), serverSends()]).toEqual([0, [], []]);
   });
 
-  it("told the server's no, forgets the send: nothing moved, a new one may follow", async () => {
-    screen.sandbox.faults.add("app", "sendEther", {
-      kind: "status",
-      status: 422,
-      body: { status: false, message: "Sending is paused." },
-    });
+  it.each<[string, Fault, string]>([
+    [
+      "a refusal",
+      { kind: "status", status: 422, body: { status: false, message: "Sending is paused." } },
+      "Sending is paused.",
+    ],
+    [
+      "a 200 without data",
+      { kind: "status", status: 200, body: { message: "Not sent." } },
+      "Not sent.",
+    ],
+  ])("told the server's no (%s), forgets the send: nothing moved", async (_, fault, told) => {
+    screen.sandbox.faults.add("app", "sendEther", fault);
     const step = await openStep(sendStep(EthNavigation.SEND_ETH));
     await step.confirm(PIN);
     await screen.idle();
-    expect(screen.toasts).toContain("Sending is paused.");
+    expect(screen.toasts).toContain(told);
     expect([serverSends(), await moves.engine.unfinished()]).toEqual([[], []]);
+  });
+
+  it("is taken by the server with a confirmation bound to it, as a fingerprint gives it", async () => {
+    const step = await openStep(sendStep(EthNavigation.SEND_KLMT));
+    const plan = serverSendPlan(step.send, "request-of-a-fingerprint");
+    if (isRefusal(plan)) throw new Error(plan.refused);
+    const [record] = plan.legs;
+    if (record?.kind !== "record") throw new Error("no send planned");
+    const checked = await verifyConfirmation(screen.api, PIN, moveSubjects(plan));
+    if (checked.kind !== "confirmed") throw new Error(checked.kind);
+    const answer = await screen.api.sendEtherKlmt({
+      ...record.fields,
+      pin: "",
+      confirmation: checked.proof,
+    });
+    expect([answer.statusCode, serverSends().length]).toEqual([200, 1]);
   });
 });
