@@ -1,26 +1,11 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoMember } from "../sandbox/seed.ts";
-import { screenOf, startOnDemoHome } from "./demo-home.ts";
+import { movesOf, screenOf, startOnDemoHome } from "./demo-home.ts";
 import { typePin } from "./pin-page.ts";
 import { policyViolations, watchPolicyViolations } from "./render-check.ts";
 
 const { makerAdminVoucher, demoMember: wallet } = mijinSeedAccounts;
-
-interface MovesState {
-  transfers: {
-    hash: string;
-    from: string;
-    to: string;
-    mosaics: { name: string; quantity: string }[];
-  }[];
-  records: { operation: string; key: string }[];
-}
-
-/** The member's transfers and recorded moves, as the stand-ins hold them. */
-async function movesOf(page: Page): Promise<MovesState> {
-  return (await page.request.get(`/__sandbox/moves?address=${wallet.address}`)).json();
-}
 
 test.describe("a gift voucher bought with vouchers", () => {
   test("from its BUY, the PIN step shows what leaves the wallet; one transfer, one purchase, the voucher shown", async ({
@@ -29,7 +14,7 @@ test.describe("a gift voucher bought with vouchers", () => {
     await watchPolicyViolations(page);
     await startOnDemoHome(page);
     await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), wallet.privateKey);
-    const before = await movesOf(page);
+    const before = await movesOf(page, wallet.address);
     const known = new Set(before.transfers.map(({ hash }) => hash));
 
     await screenOf(page, "/NewHomeView")
@@ -54,7 +39,7 @@ test.describe("a gift voucher bought with vouchers", () => {
     const redemption = screenOf(page, "/redeem-voucher");
     await expect(redemption).toBeVisible();
     await expect(page.locator('section.page[data-route="/send-eth-pin"]')).toHaveCount(0);
-    const after = await movesOf(page);
+    const after = await movesOf(page, wallet.address);
     // what the member paid; the voucher's KLMT bonus comes the other way
     const paid = after.transfers.filter(
       ({ hash, from }) => !known.has(hash) && from === wallet.address,
@@ -74,7 +59,7 @@ test.describe("a gift voucher bought with vouchers", () => {
   }) => {
     await startOnDemoHome(page);
     await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), wallet.privateKey);
-    const before = await movesOf(page);
+    const before = await movesOf(page, wallet.address);
     const known = new Set(before.transfers.map(({ hash }) => hash));
     // the first purchase is lost on its way; the browser's own re-send too
     let dropped = false;
@@ -118,7 +103,7 @@ test.describe("a gift voucher bought with vouchers", () => {
     await typePin(page, demoMember.pin);
     await expect(screenOf(page, "/redeem-voucher")).toBeVisible();
 
-    const after = await movesOf(page);
+    const after = await movesOf(page, wallet.address);
     const paid = after.transfers.filter(
       ({ hash, from }) => !known.has(hash) && from === wallet.address,
     );
