@@ -2,19 +2,19 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import { swapHistoryMember } from "../sandbox/exchange/seed.ts";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoMember } from "../sandbox/seed.ts";
-import { MOVES_STATE_PATH } from "../scripts/sandbox-inspection.ts";
 import { appSplash, clearFaults, scriptFault } from "./app-handle.ts";
-import { demoSignIn, phoneOf, screenOf, startOnDemoHome } from "./demo-home.ts";
+import {
+  demoSignIn,
+  type MovesState,
+  movesOf,
+  phoneOf,
+  screenOf,
+  startOnDemoHome,
+} from "./demo-home.ts";
 
 const wallet = mijinSeedAccounts.demoMember.address;
 
-interface MovesState {
-  transfers: { from: string; to: string; mosaics: { name: string; quantity: string }[] }[];
-  records: { operation: string; key: string }[];
-}
-
-const movesOf = async (page: Page): Promise<MovesState> =>
-  (await page.request.get(`${MOVES_STATE_PATH}?address=${wallet}`)).json();
+const movesOfWallet = (page: Page) => movesOf(page, wallet);
 
 /** From the home's tile to the confirmation of 5 tokens, €7.98 shown. */
 async function confirmationOfFive(page: Page) {
@@ -45,7 +45,7 @@ async function typePin(pin: Locator) {
 
 /** The member's transfers and crypto swap records since `before`. */
 async function movedSince(page: Page, before: MovesState) {
-  const after = await movesOf(page);
+  const after = await movesOfWallet(page);
   const sent = after.transfers.slice(before.transfers.length).filter((t) => t.from === wallet);
   const swaps = after.records
     .slice(before.records.length)
@@ -69,7 +69,7 @@ test("the demo member swaps 5 crypto tokens by PIN: one token transfer, one fee,
   page,
 }) => {
   await startOnDemoHome(page);
-  const before = await movesOf(page);
+  const before = await movesOfWallet(page);
   const pin = await confirmationOfFive(page);
   await typePin(pin);
   await pin.getByRole("button", { name: "Check your wallet now" }).click();
@@ -82,7 +82,7 @@ test("a swap whose record failed is finished after a reload from the home, with 
   request,
 }) => {
   await startOnDemoHome(page);
-  const before = await movesOf(page);
+  const before = await movesOfWallet(page);
   await scriptFault(request, {
     service: "app",
     operation: "swapKlmtCrypto",

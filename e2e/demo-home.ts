@@ -1,6 +1,7 @@
 import { type Browser, type BrowserContext, expect, type Page } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoDeviceId, demoMember, friendDeviceId, friendMember } from "../sandbox/seed.ts";
+import { MOVES_STATE_PATH } from "../scripts/sandbox-inspection.ts";
 import { appSplash, waitForStart } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 import { RequestLog } from "./request-log.ts";
@@ -113,4 +114,19 @@ export async function transfersOf(page: Page, address: string) {
     }[];
   };
   return data.map(({ meta, transaction }) => ({ id: meta.id, ...transaction }));
+}
+
+/** A wallet's transfers on the stand-in chain and its member's moves the server recorded. */
+export interface MovesState {
+  transfers: {
+    hash: string;
+    from: string;
+    to: string;
+    mosaics: { name: string; quantity: string }[];
+  }[];
+  records: { operation: string; key: string }[];
+}
+
+export async function movesOf(page: Page, address: string): Promise<MovesState> {
+  return (await page.request.get(`${MOVES_STATE_PATH}?address=${address}`)).json();
 }

@@ -1,29 +1,15 @@
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { exchangeVipMember, swapHistoryMember } from "../sandbox/exchange/seed.ts";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
-import { MOVES_STATE_PATH } from "../scripts/sandbox-inspection.ts";
 import { EXCHANGE_POOL_PATH } from "../scripts/world-steps.ts";
 import { clearFaults, scriptFault } from "./app-handle.ts";
-import { phoneOf, screenOf } from "./demo-home.ts";
+import { movesOf, phoneOf, screenOf } from "./demo-home.ts";
 
 const luka = {
   deviceId: exchangeVipMember.deviceId,
   pin: exchangeVipMember.pin,
   mijinAddress: exchangeVipMember.wallet.address,
 };
-
-interface MovesState {
-  transfers: {
-    hash: string;
-    from: string;
-    to: string;
-    mosaics: { name: string; quantity: string }[];
-  }[];
-  records: { operation: string; key: string }[];
-}
-
-const movesOf = async (page: Page, address: string): Promise<MovesState> =>
-  (await page.request.get(`${MOVES_STATE_PATH}?address=${address}`)).json();
 
 const sara = {
   deviceId: swapHistoryMember.deviceId,

@@ -187,6 +187,53 @@ describe("DEZAZ reported back over the bridge", () => {
   });
 });
 
+describe("ether and DEZAZ the server sends", () => {
+  const sendOf = (fields: Form = {}): Form => ({
+    pin: demoMember.pin,
+    klmt_coin: "0.25",
+    fee: "0.42",
+    ether_address: ethereumSeedAccounts.friend.address,
+    purchase_total: "710.35",
+    request_id: "3f1c9a2e-send-0001",
+    ...fields,
+  });
+
+  it.each([
+    ["sendEther", "ETH"],
+    ["sendEtherKlmt", "DEZAZ"],
+  ])("%s sends once per request id: sent again, it answers as the first", async (name, asset) => {
+    const first = await ana().postForm(name, sendOf());
+    expect([first.status, first.body.data]).toEqual([
+      200,
+      expect.objectContaining({ hash: expect.stringMatching(/^0x[0-9a-f]{64}$/) }),
+    ]);
+    const again = await ana().postForm(name, sendOf());
+    expect(again.body).toEqual(first.body);
+    expect(world.tokenSales.sends).toMatchObject([{ asset, quantity: "0.25" }]);
+  });
+
+  it.each<[string, Form, number]>([
+    ["a wrong PIN", { pin: "0000" }, 422],
+    ["no PIN and no confirmation", { pin: "" }, 403],
+    ["no request id", { request_id: "" }, 422],
+    [
+      "an address of 39 digits",
+      { ether_address: ethereumSeedAccounts.friend.address.slice(0, -1) },
+      422,
+    ],
+    ["nothing to send", { klmt_coin: "0" }, 422],
+  ])("refuses a send with %s, and sends nothing", async (_, fields, expected) => {
+    const { status } = await ana().postForm("sendEther", sendOf(fields));
+    expect([status, world.tokenSales.sends]).toEqual([expected, []]);
+  });
+
+  it("keeps one member's request id from another's send", async () => {
+    await ana().postForm("sendEther", sendOf());
+    const { status } = await mila().postForm("sendEther", sendOf({ pin: friendMember.pin }));
+    expect([status, world.tokenSales.sends.length]).toEqual([409, 1]);
+  });
+});
+
 describe("the token products and addresses", () => {
   it.each([
     [

@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import Big from "big.js";
 import type { Member } from "../accounts/accounts.ts";
 import type { Operation } from "../app-server.ts";
@@ -150,6 +151,57 @@ const etherToMijinTransaction: Operation = {
   }),
 };
 
+/** A request id: what the app made up for one send, so that sent again it sends once. */
+const REQUEST_ID = /^[\w-]{8,64}$/;
+
+/**
+ * Ether ("sendEther") or DEZAZ ("sendEtherKlmt") the server sends to an Ethereum address for
+ * the member, confirmed by the request's PIN or a confirmation bound to the amount and address,
+ * and recorded once by the request's id.
+ */
+function serverSend(name: "sendEther" | "sendEtherKlmt", asset: "ETH" | "DEZAZ"): Operation {
+  return {
+    method: "POST",
+    name,
+    handle: signedIn(async ({ c, world, member, device }) => {
+      const fields = await formTexts(c);
+      const requestId = fields.request_id ?? "";
+      const address = fields.ether_address ?? "";
+      const subject = { amount: fields.klmt_coin ?? "", recipient: address };
+      const move = { operation: name, subject, key: `send:${requestId}` };
+      return recordOnce(c, world, { member, device, fields }, move, () => {
+        if (!REQUEST_ID.test(requestId)) return { refusal: "The send has no request id." };
+        if (!isEthereumAddress(address)) return { refusal: "The Ethereum address is not valid." };
+        const quantity = millionthsOf(fields.klmt_coin ?? "");
+        const fee = fields.fee ? millionthsOf(fields.fee) : 0n;
+        if (!quantity || fee === null) return { refusal: "The amount to send is not valid." };
+        const send = {
+          id: world.tokenSales.sends.length + 1,
+          memberId: member.id,
+          asset,
+          quantity: fields.klmt_coin ?? "",
+          fee: fields.fee ?? "",
+          etherAddress: address,
+          requestId,
+          hash: `0x${createHash("sha256").update(`${member.id}:${requestId}`).digest("hex")}`,
+          sentAt: new Date(),
+        };
+        world.tokenSales.sends.push(send);
+        return {
+          answer: {
+            message: `Your ${asset} are on their way.`,
+            data: {
+              hash: send.hash,
+              fromAddress: member.ethereumAddress ?? "",
+              date: send.sentAt.toISOString(),
+            },
+          },
+        };
+      });
+    }),
+  };
+}
+
 const getDynamicProduct: Operation = {
   method: "GET",
   name: "getDynamicProduct",
@@ -167,10 +219,12 @@ const getTransaction: Operation = {
   handle: signedIn(({ c }) => ok(c, { transaction_value: DEZAZ_FEE_PER_KLMT }, "Transaction fee.")),
 };
 
-/** The sale of KLMT for ether, the bridge's report from Ethereum and the token products. */
+/** The sale of KLMT for ether, the bridge's report from Ethereum, the sends and the token products. */
 export const tokenSaleOperations: Operation[] = [
   sellKlmtNew,
   etherToMijinTransaction,
+  serverSend("sendEther", "ETH"),
+  serverSend("sendEtherKlmt", "DEZAZ"),
   getDynamicProduct,
   getTransaction,
 ];

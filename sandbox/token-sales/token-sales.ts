@@ -22,8 +22,23 @@ export interface BridgeClaim {
   claimedAt: Date;
 }
 
-/** The members' token sales and bridge claims, each recorded once, waiting for delivery. */
+/** Ether or DEZAZ the server sent on Ethereum for a member, once per request id. */
+export interface ServerSend {
+  id: number;
+  memberId: number;
+  asset: "ETH" | "DEZAZ";
+  /** Decimal texts as the member's request wrote them. */
+  quantity: string;
+  fee: string;
+  etherAddress: string;
+  requestId: string;
+  hash: string;
+  sentAt: Date;
+}
+
+/** The members' token sales, bridge claims and sends, each recorded once. */
 export class TokenSales {
   readonly sales: KlmtSale[] = [];
   readonly claims: BridgeClaim[] = [];
+  readonly sends: ServerSend[] = [];
 }

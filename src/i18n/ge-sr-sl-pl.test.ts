@@ -52,7 +52,11 @@ const keySets: KeySet[] = [
     "ge",
     [...keysOnlyEnglishAndPolishHold, ...shareKeys],
     walletKeys,
-    [...reminderKeys, ...lastFiftyKeys.filter((key) => key !== "needWiseAccount")],
+    // the payout form's Wise question and the UPDATE button have German words of their own
+    [
+      ...reminderKeys,
+      ...lastFiftyKeys.filter((key) => key !== "needWiseAccount" && key !== "update"),
+    ],
   ],
   [
     "sr",
@@ -287,6 +291,7 @@ describe("texts shown", () => {
     ["sr", "its own year label", "Y1", undefined, "1G"],
     ["pl", "English for a key it lacks", "superBoost", undefined, "Dudid Odedi"],
     ["ge", "English for a key it lacks", "signUp", undefined, "Sign up"],
+    ["ge", "its own word for a button", "update", undefined, "AKTUALISIEREN"],
     ["sl", "English for a key it lacks", "buy1More", undefined, "Buy 1 More"],
     ["ge", "English for a share text it lacks", "kInviteFriends", undefined, "Invite Friends"],
     [

@@ -745,4 +745,5 @@ export const newGE = translationTable([
   ["oneTimeOpportunity", "EINMALIGE GELEGENHEIT"],
   ["findOutMoreAbout", "Erfahren Sie mehr über"],
   ["needWiseAccount", "Brauchen Sie ein Wise-Konto?"],
+  ["update", "AKTUALISIEREN"],
 ]);

@@ -58,6 +58,8 @@ const SUBJECTS: Readonly<
     recipient: "ether_address_temp",
   },
   sellKlmt: { operation: "sellKlmtNew", amount: "klmt_coin" },
+  sendEther: { operation: "sendEther", amount: "klmt_coin", recipient: "ether_address" },
+  sendEtherKlmt: { operation: "sendEtherKlmt", amount: "klmt_coin", recipient: "ether_address" },
   // under the endpoint the plan fixed (its leg's `endpoint`)
   buyStoreVoucher: { operation: "purchaseLiveVouchers", amount: "uv_amount_sent" },
   upgradeUV: { operation: "upgradeUV", amount: "youSend" },

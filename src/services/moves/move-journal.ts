@@ -15,6 +15,8 @@ export type LegProgress =
       readonly refused?: true;
     }
   | { readonly status: "signedEthereum"; readonly transfer: SignedEthereumTransfer }
+  /** A record that moves money on the server was sent; its answer did not come yet. */
+  | { readonly status: "sent" }
   | {
       readonly status: "done";
       readonly hash?: string;
@@ -65,11 +67,12 @@ export function isOpen(move: Move): boolean {
   return !isFinished(move) || move.plan.handsOver === true;
 }
 
-/** Something of it may have moved: a leg done, or a transfer the node may hold. */
+/** Something of it may have moved: a leg done, a record sent, or a transfer the node may hold. */
 export function mayHaveMoved(move: Move): boolean {
   return move.progress.some(
     (leg) =>
       leg.status === "done" ||
+      leg.status === "sent" ||
       leg.status === "signedEthereum" ||
       (leg.status === "signed" && !leg.refused),
   );
@@ -81,6 +84,16 @@ export function mayHaveMoved(move: Move): boolean {
  */
 export function isUnfinished(move: Move): boolean {
   return isOpen(move) && mayHaveMoved(move);
+}
+
+/** What the move's records kept of their answers (`RecordLeg.keeps`); a later record's name wins. */
+export type KeptAnswer = Readonly<Record<string, string>>;
+
+export function keptAnswer(move: Move): KeptAnswer {
+  return Object.assign(
+    {},
+    ...move.progress.map((leg) => (leg.status === "done" ? (leg.kept ?? {}) : {})),
+  );
 }
 
 export function kindOf(move: Move): MoveKind {

@@ -28,6 +28,7 @@ const KIND_LABELS: Record<MoveKind, string> = {
   voucherPurchase: movesTexts.movesKindVoucherPurchase,
   tariff: movesTexts.movesKindTariff,
   ethereumSend: movesTexts.movesKindTransfer,
+  serverSend: movesTexts.movesKindTransfer,
   share: movesTexts.movesKindShare,
   firstSwap: movesTexts.movesKindFirstSwap,
   swap: movesTexts.movesKindSwap,
@@ -62,6 +63,7 @@ function amountOf(move: Move): string {
     case "share":
       return `${finish.klmt} KLMT`;
     case "ethereumSend":
+    case "serverSend":
       return `${finish.amount} ${finish.asset}`;
     case "voucherPurchase":
       return `${finish.voucherName} · ${moved}`;
@@ -80,7 +82,7 @@ function amountOf(move: Move): string {
 
 function recipientOf(move: Move): string {
   const { finish, legs } = move.plan;
-  if (finish.kind === "ethereumSend") {
+  if (finish.kind === "ethereumSend" || finish.kind === "serverSend") {
     const { recipient } = finish;
     return `${recipient.slice(0, ETHEREUM_KEPT_START)}...${recipient.slice(-ETHEREUM_KEPT_END)}`;
   }
@@ -123,7 +125,7 @@ function tellDone(move: Move, checked: boolean): void {
   const { finish, legs } = move.plan;
   if (checked) showToast(trParams(movesTexts.movesWentThrough, { move: describeMove(move) }));
   else if (legs.some((leg) => leg.kind === "transfer")) showToast("Successfully Sent");
-  if (finish.kind === "bridge" || finish.kind === "sale" || finish.kind === "tariff") {
+  if (["bridge", "sale", "tariff", "serverSend"].includes(finish.kind)) {
     const recorded = move.progress.at(-1);
     if (recorded?.status === "done" && recorded.message) showToast(recorded.message);
   }

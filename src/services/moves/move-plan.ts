@@ -42,6 +42,8 @@ export type RecordOperation =
   | "moveKlmtToEther"
   | "sellKlmt"
   | "buyStoreVoucher"
+  | "sendEther"
+  | "sendEtherKlmt"
   | "upgradeUV"
   | "payAmountToCashier"
   | "updateUserFirstSwap";
@@ -64,6 +66,13 @@ export interface RecordLeg {
   readonly needsStatus?: true;
   /** Fields of the answer's data the journal keeps for what follows the move. */
   readonly keeps?: readonly string[];
+  /**
+   * The server moves the money on this record itself, keyed by an id of the move's own: once
+   * sent, it may have moved, so the move is kept until the server answered.
+   */
+  readonly movesOnServer?: true;
+  /** A 2xx answer counts only with data; one without is the server's refusal. */
+  readonly needsData?: true;
 }
 
 export type MoveLeg = TransferLeg | EthereumTransferLeg | RecordLeg;
@@ -90,6 +99,13 @@ export type MoveFinish =
       readonly brandIndex: number;
     }
   | { readonly kind: "tariff" }
+  /** Ether or tokens the server sends on Ethereum, from the member's PIN step. */
+  | {
+      readonly kind: "serverSend";
+      readonly asset: "ETH" | "DEZAZ";
+      readonly amount: string;
+      readonly recipient: string;
+    }
   | {
       readonly kind: "ethereumSend";
       readonly asset: EthAsset;

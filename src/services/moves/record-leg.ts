@@ -1,6 +1,7 @@
 import type { ApiProvider } from "#/api/api-provider";
 import { type ApiResponse, isSuccess } from "#/api/frame";
 import { isJsonObject } from "#/data/json";
+import type { LegProgress } from "./move-journal";
 import type { RecordLeg, RecordOperation } from "./move-plan";
 import type { LegContext, LegResult } from "./transfer-leg";
 
@@ -19,6 +20,8 @@ const operations: Record<
   swapKlmtCrypto: (api, fields) => api.swapKlmtCrypto(fields),
   moveKlmtToEther: (api, fields) => api.moveKlmtToEther(fields),
   sellKlmt: (api, fields) => api.sellKlmt(fields),
+  sendEther: (api, fields) => api.sendEther(fields),
+  sendEtherKlmt: (api, fields) => api.sendEtherKlmt(fields),
   buyStoreVoucher: (api, fields, endpoint) =>
     api.buyStoreVoucher(
       fields,
@@ -50,9 +53,12 @@ export async function runRecordLeg(
   if (leg.hashOf !== undefined) fields.transaction_hash = hash ?? "";
   if (leg.sendsPin) fields.pin = pin;
   fields.confirmation = proof;
+  if (leg.movesOnServer && !(await kept(context, { status: "sent" }))) {
+    return { done: false, reason: { kind: "notSigned", cause: "the device could not keep it" } };
+  }
   const response = await operations[leg.operation](api, fields, leg.endpoint);
   const { statusCode, failure } = response;
-  if (isSuccess(response) && (!leg.needsStatus || statusOf(response.body) === true)) {
+  if (isSuccess(response) && counts(leg, response.body)) {
     const message = messageOf(response.body);
     const kept = keptOf(response.bodyText, leg.keeps);
     await context.keep({
@@ -66,10 +72,27 @@ export async function runRecordLeg(
   if (statusCode === undefined) {
     return { done: false, reason: { kind: "noAnswer", failure: failure ?? { kind: "offline" } } };
   }
+  // the server said no: nothing moved on it; a 5xx may have come after it moved
+  if (leg.movesOnServer && statusCode < 500) await kept(context, { status: "pending" });
   return {
     done: false,
     reason: { kind: "refused", status: statusCode, message: refusalOf(response.body) },
   };
+}
+
+/** Whether a 2xx answer is the server's yes, by what the leg asks of it. */
+function counts(leg: RecordLeg, body: unknown): boolean {
+  if (leg.needsStatus && statusOf(body) !== true) return false;
+  return !leg.needsData || (isJsonObject(body) && body.data != null);
+}
+
+async function kept(context: LegContext, progress: LegProgress): Promise<boolean> {
+  try {
+    await context.keep(progress);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function statusOf(body: unknown): unknown {

@@ -5,13 +5,15 @@ import type { ResidenceCountry } from "#/data/models/home/residence-country";
 
 const MODES = Object.values(EthNavigation);
 
-/** What the PIN step confirms: the mode, and the values of the sale or the voucher it carries. */
+/** What the PIN step confirms: the mode, and the values of the sale, send or voucher it carries. */
 export const sendEthPinArgs = routeArgs({
   navigation: RouteArg.oneOf(MODES, EthNavigation.SEND_ETH),
   show_black: RouteArg.bool(),
   klmt_value: RouteArg.text(),
   eth_value: RouteArg.text(),
   fee: RouteArg.textForm(),
+  destination_ether_address: RouteArg.text(),
+  quantity: RouteArg.text("1"),
   store_id: RouteArg.text(),
   coupon_id: RouteArg.text(),
   voucher_name: RouteArg.text(),

@@ -2,18 +2,19 @@ import type Big from "big.js";
 import { EthNavigation } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { Routes } from "#/app/routes/routes";
 import { isEthereumAddress } from "#/chain/ethereum/bridge-claim";
 import { toFixed } from "#/data/decimal";
 import { SessionManager } from "#/data/session/session-manager";
-import { tr } from "#/i18n/internationalization-service";
+import { tr, trParams } from "#/i18n/internationalization-service";
 import { PendingPin } from "#/modules/access";
 import { leadOn } from "#/modules/transfers";
 import type { Confirmation } from "#/services/moves/confirmation";
-import type { Move } from "#/services/moves/move-journal";
+import { keptAnswer } from "#/services/moves/move-journal";
+import type { MoveKind } from "#/services/moves/move-plan";
 import { MoveSession } from "#/services/moves/move-session";
 import { amountOrZero, isRefusal } from "#/services/moves/plans/plan-inputs";
 import { type SaleValues, salePlan, saleTotal } from "#/services/moves/plans/sale-plan";
+import { type ServerSendValues, serverSendPlan } from "#/services/moves/plans/server-send-plan";
 import {
   type VoucherPurchaseValues,
   voucherPurchasePlan,
@@ -30,17 +31,63 @@ const residenceDecimals = () => (SessionManager.isResidenceDecimalEnabled ? 2 : 
 
 const PROMPT = "Authorize Kel:VIP";
 
+/** A row of what the member confirms; a stacked one shows its long value under its label. */
+export interface SummaryRow {
+  readonly label: string;
+  readonly value: string;
+  readonly strong?: boolean;
+  readonly stacked?: boolean;
+}
+
+/** What the step confirms: a sale, a voucher, the explorer's check, or a send through the server. */
+type PinOperation = "sale" | "voucher" | "explorer" | "sendEth" | "sendKlmt";
+
+/** The operation of a mode; USDC's mode sends ether on the dark screen and sells otherwise. */
+function operationOf(mode: EthNavigation, showBlack: boolean): PinOperation {
+  switch (mode) {
+    case EthNavigation.SELL_KLMT:
+      return "sale";
+    case EthNavigation.BUY_VOUCHER:
+      return "voucher";
+    case EthNavigation.OPEN_ZEZOVARI:
+      return "explorer";
+    case EthNavigation.SEND_KLMT:
+      return "sendKlmt";
+    case EthNavigation.SEND_ETH:
+      return "sendEth";
+    default:
+      return showBlack ? "sendEth" : "sale";
+  }
+}
+
+/** The moves each operation runs; the explorer's check moves nothing. */
+const MOVE_KINDS: Readonly<Record<PinOperation, readonly MoveKind[]>> = {
+  sale: ["sale"],
+  voucher: ["voucherPurchase"],
+  explorer: [],
+  sendEth: ["serverSend"],
+  sendKlmt: ["serverSend"],
+};
+
+/** Each operation's title but the voucher's, which names the voucher. */
+const TITLES: Readonly<Record<Exclude<PinOperation, "voucher">, string>> = {
+  sale: ethereumTexts.ethConfirmSale,
+  explorer: ethereumTexts.ethOpenPublicKey,
+  sendEth: ethereumTexts.ethConfirmSendEth,
+  sendKlmt: ethereumTexts.ethConfirmSendKlmt,
+};
+
 /**
- * The PIN step of the sale of KLMT and of the token explorer's check: takes the PIN or a
- * biometric signature, one confirmation at a time, and has the move engine carry the sale out.
+ * The PIN step of the sale of KLMT, a gift voucher, a send on Ethereum and the token explorer's
+ * check: takes the PIN or a biometric signature, one confirmation at a time, and has the move
+ * engine carry the move out.
  */
 export class SendEthPinController extends Controller {
   private readonly arg = sendEthPinArgs.read(this.args);
   readonly mode = this.arg.navigation;
   readonly showBlack = this.arg.show_black;
-  readonly moves = new MoveSession(this, [
-    this.mode === EthNavigation.BUY_VOUCHER ? "voucherPurchase" : "sale",
-  ]);
+  private readonly operation = operationOf(this.mode, this.showBlack);
+  readonly moves = new MoveSession(this, MOVE_KINDS[this.operation]);
   private readonly texts = this.pageTexts(sendEthPinFallbacks, "home");
   readonly isBiometricEnabled = SessionManager.isBiometricEnabled;
   readonly pinCtr = this.formField("", (text) => this.pendingPin.edited(text));
@@ -52,15 +99,40 @@ export class SendEthPinController extends Controller {
   );
 
   get isSale(): boolean {
-    return this.mode === EthNavigation.SELL_KLMT;
+    return this.operation === "sale";
   }
 
   get isVoucher(): boolean {
-    return this.mode === EthNavigation.BUY_VOUCHER;
+    return this.operation === "voucher";
   }
 
   get isExplorerCheck(): boolean {
-    return this.mode === EthNavigation.OPEN_ZEZOVARI;
+    return this.operation === "explorer";
+  }
+
+  get isSend(): boolean {
+    return this.operation === "sendEth" || this.operation === "sendKlmt";
+  }
+
+  /** The ether or DEZAZ the server is asked to send, as the opener handed them on. */
+  get send(): ServerSendValues {
+    return {
+      asset: this.operation === "sendKlmt" ? "DEZAZ" : "ETH",
+      quantity: this.arg.quantity,
+      fee: this.arg.fee,
+      address: this.arg.destination_ether_address,
+      purchaseTotal: this.arg.total_amount || "0.0",
+    };
+  }
+
+  /** What the send moves, as the request sends it, and where to. */
+  get sendRows(): readonly SummaryRow[] {
+    const { asset, quantity, fee, address } = this.send;
+    return [
+      { label: tr("amountToBeMoved"), value: `${quantity} ${asset}`, strong: true },
+      { label: tr("transactionFee"), value: fee || "0" },
+      { label: trParams(ethereumTexts.ethToAddress, { asset }), value: address, stacked: true },
+    ];
   }
 
   /** The gift voucher as its opener handed it on. */
@@ -113,7 +185,10 @@ export class SendEthPinController extends Controller {
     return `${this.texts.text("Copy52", "textOne")}${middle}${this.texts.text("Copy52", "textTwo")}`;
   }
 
-  /** What the member pays for the voucher, in the residence vouchers; empty when nothing prices it. */
+  /**
+   * What leaves the member's wallet for the voucher, in the residence vouchers: the transfer and
+   * the chain's levy on it, as the voucher's page showed the total; empty when nothing prices it.
+   */
   get voucherAmountRow(): { label: string; value: string } {
     const paid = voucherAmountInResidence(
       this.arg.amount_to_be_paid,
@@ -123,7 +198,7 @@ export class SendEthPinController extends Controller {
     );
     return {
       label: this.texts.text("Copy52", "textThree"),
-      value: paid === null ? "" : `${residenceAmountText(paid)} UV`,
+      value: paid === null ? "" : `${residenceAmountText(paid.plus(chainLevy(paid)))} UV`,
     };
   }
 
@@ -150,7 +225,7 @@ export class SendEthPinController extends Controller {
   }
 
   /** What leaves the wallet: the transfer and the chain's levy on it. */
-  get saleRows(): readonly { label: string; value: string; strong?: boolean }[] {
+  get saleRows(): readonly SummaryRow[] {
     const { klmtValue, fee } = this.sale;
     const six = (value: Big | string) => toFixed(value, 6);
     return [
@@ -166,11 +241,8 @@ export class SendEthPinController extends Controller {
   }
 
   get title(): string {
-    if (this.isExplorerCheck) return tr(ethereumTexts.ethOpenPublicKey);
-    if (this.isVoucher) return this.voucherTitle;
-    return this.isSale && this.showBlack
-      ? tr(ethereumTexts.ethConfirmSale)
-      : tr(ethereumTexts.ethConfirmSendEth);
+    const operation = this.operation;
+    return operation === "voucher" ? this.voucherTitle : tr(TITLES[operation]);
   }
 
   get pinHeading(): string {
@@ -180,7 +252,7 @@ export class SendEthPinController extends Controller {
   }
 
   override onReady(): void {
-    if (this.isSale || this.isVoucher) void this.moves.find();
+    if (!this.isExplorerCheck) void this.moves.find();
     if (this.isBiometricEnabled) void this.askBiometric();
   }
 
@@ -191,7 +263,7 @@ export class SendEthPinController extends Controller {
 
   async checkOpenMove(): Promise<void> {
     const outcome = await this.untilClosed(this.moves.check());
-    if (outcome?.kind === "done") leadOn(outcome.move.plan.finish);
+    if (outcome?.kind === "done") leadOn(outcome.move.plan.finish, keptAnswer(outcome.move));
   }
 
   async confirm(confirmation: Confirmation): Promise<void> {
@@ -201,6 +273,7 @@ export class SendEthPinController extends Controller {
       if (this.isSale) await this.sellKlmt(confirmation);
       else if (this.isVoucher) await this.buyStoreVoucher(confirmation);
       else if (this.isExplorerCheck) await this.confirmAndOpenZezoVari(confirmation);
+      else await this.sendEther(confirmation);
     } finally {
       this.confirming = false;
       this.pendingPin.drop();
@@ -229,6 +302,22 @@ export class SendEthPinController extends Controller {
     if (outcome?.kind === "done") leadOn(outcome.move.plan.finish);
   }
 
+  /** One request has the server send; a lost answer is asked again under the same id. */
+  private async sendEther(confirmation: Confirmation): Promise<void> {
+    const outcome = await this.untilClosed(
+      this.moves.run({ plan: () => this.sendPlan(), confirmation }),
+    );
+    if (outcome?.kind === "done") leadOn(outcome.move.plan.finish);
+  }
+
+  private sendPlan() {
+    const planned = serverSendPlan(this.send, crypto.randomUUID());
+    if (!isRefusal(planned)) return planned;
+    const lacksAddress = !isEthereumAddress(this.send.address);
+    showToast(lacksAddress ? tr(ethereumTexts.ethSendNeedsAddress) : tr("somethingWentWrong"));
+    return null;
+  }
+
   private async buyStoreVoucher(confirmation: Confirmation): Promise<void> {
     const progress = (["textOne", "textTwo", "textThree"] as const).map((field) =>
       this.texts.text("Copy314", field),
@@ -240,7 +329,7 @@ export class SendEthPinController extends Controller {
         overlayMessage: progress.join("\n"),
       }),
     );
-    if (outcome?.kind === "done") openBoughtVoucher(outcome.move);
+    if (outcome?.kind === "done") leadOn(outcome.move.plan.finish, keptAnswer(outcome.move));
   }
 
   private async voucherPlan() {
@@ -290,20 +379,4 @@ export class SendEthPinController extends Controller {
     showToast(lacksAddress ? tr(ethereumTexts.ethSaleNeedsAddress) : tr("somethingWentWrong"));
     return null;
   }
-}
-
-/** The voucher just bought, as its purchase's answer named it, in place of the PIN step. */
-function openBoughtVoucher(move: Move): void {
-  const { finish } = move.plan;
-  const answer = move.progress.at(-1);
-  const kept = answer?.status === "done" ? (answer.kept ?? {}) : {};
-  if (finish.kind !== "voucherPurchase") return;
-  void appNavigator.replace(Routes.redeemVoucher, {
-    from_eth: true,
-    coupon_id: kept.coupon_id ?? "",
-    store_id: kept.store_id ?? "",
-    voucher_id: kept.id ?? "",
-    voucher_name: finish.voucherName,
-    brandIndex: finish.brandIndex,
-  });
 }

@@ -1,14 +1,24 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { EthNavigation } from "#/app/constants";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { ResidenceCountry } from "#/data/models/home/residence-country";
+import { tr } from "#/i18n/internationalization-service";
+import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { moveSubjects, verifyConfirmation } from "#/services/moves/confirmation";
+import { isRefusal } from "#/services/moves/plans/plan-inputs";
+import { serverSendPlan } from "#/services/moves/plans/server-send-plan";
 import { demoMember } from "../../../../sandbox/accounts/seed.ts";
+import { ethereumSeedAccounts } from "../../../../sandbox/ethereum/accounts.ts";
+import type { Fault } from "../../../../sandbox/faults.ts";
 import { mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
+import { firstValue } from "../../../../sandbox/received-request.ts";
 import { ethereumFixture } from "../ethereum.fixture";
+import { ethereumTexts } from "../ethereum.texts";
 import { SendEthPinController } from "./send-eth-pin.controller";
 
 const moves = ethereumFixture();
+fakeDeviceServices();
 const { screen } = moves;
 const PIN = { pin: demoMember.pin, signature: "" };
 const CATALOGUE = "getPurchaseWelcomeVoucherTest";
@@ -51,7 +61,7 @@ describe("the PIN step of a gift voucher", () => {
     const before = boughtVouchers();
     const step = await openStep(voucherStep());
     expect(step.title).toBe(" € 25.00 Kelmora Market ");
-    expect(step.voucherAmountRow).toEqual({ label: "Amount to be paid", value: "€25.00 UV" });
+    expect(step.voucherAmountRow).toEqual({ label: "Amount to be paid", value: "€25.13 UV" });
     expect(step.pinHeading).toBe("Type Your PIN");
     await step.confirm(PIN);
     await screen.idle();
@@ -120,5 +130,146 @@ describe("the PIN step of the token explorer", () => {
       expect(appNavigator.topPage?.name).toBe(Routes.sendEthPin);
     }
     expect(moves.memberTransfers()).toEqual([]);
+  });
+});
+
+const FRIEND = ethereumSeedAccounts.friend.address;
+
+/** A send as an opener of the step would hand it on. */
+const sendStep = (navigation: EthNavigation, more: Record<string, unknown> = {}) => ({
+  navigation,
+  destination_ether_address: FRIEND,
+  quantity: "0.25",
+  fee: "0.42",
+  total_amount: "710.35",
+  ...more,
+});
+
+const SENT = "Your ETH are on their way.";
+
+/** The sends the server made for the member in this test (the stand-in's world is the file's). */
+let sendsBefore = 0;
+beforeEach(() => {
+  sendsBefore = screen.sandbox.world.tokenSales.sends.length;
+});
+const serverSends = () => screen.sandbox.world.tokenSales.sends.slice(sendsBefore);
+
+/** The request ids the sends carried, one per request sent to `operation`. */
+const sentIds = (operation: string) =>
+  screen.sandbox.received.app.flatMap(({ path, body }) =>
+    path === operation && (body.kind === "urlencoded" || body.kind === "multipart")
+      ? [firstValue(body.fields, "request_id")]
+      : [],
+  );
+
+describe("the PIN step of a send on Ethereum", () => {
+  it.each([
+    ["ether", EthNavigation.SEND_ETH, {}, "Confirmation\nSend ETH", "sendEther", "ETH"],
+    ["DEZAZ", EthNavigation.SEND_KLMT, {}, "Confirmation\nSend KLMT", "sendEtherKlmt", "DEZAZ"],
+    [
+      "ether from USDC's dark screen",
+      EthNavigation.SEND_USDC,
+      { show_black: true },
+      "Confirmation\nSend ETH",
+      "sendEther",
+      "ETH",
+    ],
+  ])("shows and sends %s once, then goes home", async (_, mode, more, title, operation, asset) => {
+    const step = await openStep(sendStep(mode, more));
+    expect(step.title).toBe(title);
+    expect(step.sendRows.map(({ value }) => value)).toEqual([`0.25 ${asset}`, "0.42", FRIEND]);
+    await step.confirm(PIN);
+    await screen.idle();
+    expect(serverSends()).toMatchObject([
+      { asset, quantity: "0.25", fee: "0.42", etherAddress: FRIEND },
+    ]);
+    expect(sentIds(operation)).toHaveLength(1);
+    expect(screen.toasts).toContain(`Your ${asset} are on their way.`);
+    expect(screen.navigator.isOnStack(Routes.sendEthPin)).toBe(false);
+    expect(await moves.engine.unfinished()).toEqual([]);
+  });
+
+  it.each<[string, Fault]>([
+    ["a 5xx", { kind: "status", status: 503 }],
+    ["a time-out", { kind: "delay", ms: 60_000 }],
+    ["a dropped answer", { kind: "drop" }],
+    ["an answer lost after the server sent", { kind: "handled", answer: { kind: "drop" } }],
+  ])(
+    "whose request gets %s stays, told; the next PIN sends under the same id, once",
+    async (_, fault) => {
+      screen.sandbox.faults.add("app", "sendEther", fault);
+      const step = await openStep(sendStep(EthNavigation.SEND_ETH));
+      await step.confirm(PIN);
+      await screen.idle();
+      expect(appNavigator.topPage?.name).toBe(Routes.sendEthPin);
+      expect(screen.toasts.join("\n")).not.toContain(SENT);
+      expect(await moves.engine.unfinished()).toHaveLength(1);
+      await step.confirm(PIN);
+      await screen.idle();
+      const [id, again] = sentIds("sendEther");
+      expect([again, serverSends().length]).toEqual([id, 1]);
+      expect(screen.toasts).toContain(SENT);
+      expect(await moves.engine.unfinished()).toEqual([]);
+    },
+  );
+
+  it.each<[string, string, string, Record<string, string>?]>([
+    ["no address", "", ethereumTexts.ethSendNeedsAddress],
+    ["an address of 39 digits", FRIEND.slice(0, -1), ethereumTexts.ethSendNeedsAddress],
+    ["a wrong checksum", FRIEND.replace("DF69aa", "df69AA"), ethereumTexts.ethSendNeedsAddress],
+    ["nothing to send", FRIEND, "somethingWentWrong", { quantity: "0" }],
+  ])("with %s refuses before anything is asked", async (_, address, told, more = {}) => {
+    const step = await openStep(
+      sendStep(EthNavigation.SEND_KLMT, { destination_ether_address: address, ...more }),
+    );
+    await step.confirm(PIN);
+    await screen.idle();
+    expect(screen.toasts).toContain(tr(told));
+    expect([sentIds("sendEtherKlmt"), serverSends()]).toEqual([[], []]);
+  });
+
+  it("with a wrong PIN sends nothing and clears the pad", async () => {
+    const step = await openStep(sendStep(EthNavigation.SEND_ETH));
+    step.pinCtr.set("0000");
+    await step.confirm({ pin: "0000", signature: "" });
+    await screen.idle();
+    expect(screen.toasts).toContain("Incorrect Pin");
+    expect([step.enteredDigits, sentIds("sendEther"), serverSends()]).toEqual([0, [], []]);
+  });
+
+  it.each<[string, Fault, string]>([
+    [
+      "a refusal",
+      { kind: "status", status: 422, body: { status: false, message: "Sending is paused." } },
+      "Sending is paused.",
+    ],
+    [
+      "a 200 without data",
+      { kind: "status", status: 200, body: { message: "Not sent." } },
+      "Not sent.",
+    ],
+  ])("told the server's no (%s), forgets the send: nothing moved", async (_, fault, told) => {
+    screen.sandbox.faults.add("app", "sendEther", fault);
+    const step = await openStep(sendStep(EthNavigation.SEND_ETH));
+    await step.confirm(PIN);
+    await screen.idle();
+    expect(screen.toasts).toContain(told);
+    expect([serverSends(), await moves.engine.unfinished()]).toEqual([[], []]);
+  });
+
+  it("is taken by the server with a confirmation bound to it, as a fingerprint gives it", async () => {
+    const step = await openStep(sendStep(EthNavigation.SEND_KLMT));
+    const plan = serverSendPlan(step.send, "request-of-a-fingerprint");
+    if (isRefusal(plan)) throw new Error(plan.refused);
+    const [record] = plan.legs;
+    if (record?.kind !== "record") throw new Error("no send planned");
+    const checked = await verifyConfirmation(screen.api, PIN, moveSubjects(plan));
+    if (checked.kind !== "confirmed") throw new Error(checked.kind);
+    const answer = await screen.api.sendEtherKlmt({
+      ...record.fields,
+      pin: "",
+      confirmation: checked.proof,
+    });
+    expect([answer.statusCode, serverSends().length]).toEqual([200, 1]);
   });
 });

@@ -34,17 +34,24 @@ export const SendEthPinView = observer(function SendEthPinView() {
               </div>
             </dl>
           ) : null}
-          {controller.isSale ? (
-            <dl className="ethereum-sale-rows" data-testid="sale-summary">
-              {controller.saleRows.map(({ label, value, strong }) => (
-                <div
-                  key={label}
-                  className={strong ? "ethereum-sale-row strong" : "ethereum-sale-row"}
-                >
-                  <dt>{label}</dt>
-                  <dd>{value}</dd>
-                </div>
-              ))}
+          {controller.isSale || controller.isSend ? (
+            <dl
+              className="ethereum-sale-rows"
+              data-testid={controller.isSale ? "sale-summary" : "send-summary"}
+            >
+              {(controller.isSale ? controller.saleRows : controller.sendRows).map(
+                ({ label, value, strong, stacked }) => (
+                  <div
+                    key={label}
+                    className={["ethereum-sale-row", strong && "strong", stacked && "stacked"]
+                      .filter(Boolean)
+                      .join(" ")}
+                  >
+                    <dt>{label}</dt>
+                    <dd>{value}</dd>
+                  </div>
+                ),
+              )}
             </dl>
           ) : null}
           <h2 className="ethereum-pin-heading">{controller.pinHeading}</h2>

@@ -11,6 +11,7 @@ import { movesFixture, sendValues } from "#/services/moves/moves.fixture";
 import { movesTexts } from "#/services/moves/moves.texts";
 import { isRefusal, makerAccounts, memberResidence } from "#/services/moves/plans/plan-inputs";
 import { sendPlan } from "#/services/moves/plans/send-plans";
+import { voucherPurchasePlan } from "#/services/moves/plans/voucher-purchase-plan";
 import { maskMijinAddress } from "#/ui/address-mask";
 import { demoMember } from "../../../../sandbox/accounts/seed.ts";
 import { MIJIN_SERVICE } from "../../../../sandbox/mijin/gateway.ts";
@@ -22,6 +23,7 @@ const FRIEND = maskMijinAddress(mijinSeedAccounts.friend.address);
 const moves = movesFixture([
   ...homeRoutes,
   { name: Routes.insertPin, page: async () => ({ view: () => null }) },
+  { name: Routes.redeemVoucher, page: async () => ({ view: () => null }) },
 ]);
 fakeDeviceServices();
 let restoreSound = () => {};
@@ -112,6 +114,48 @@ describe("the home's strip of unfinished moves", () => {
     await checking;
     expect(moves.screen.toasts.at(-1)).toBe("Successfully Sent");
     expect(moves.newTransfers()).toHaveLength(3);
+    expect(home.moves.stripText).toBeNull();
+  });
+
+  it("finishes a gift voucher whose purchase got no answer, and opens the voucher bought", async () => {
+    moves.screen.sandbox.faults.add("app", "getPurchaseWelcomeVoucherTest", { kind: "drop" });
+    const voucher = voucherPurchasePlan(
+      {
+        storeId: "41",
+        couponId: "301",
+        voucherName: "Kelmora Market",
+        voucherPrice: "25.00",
+        amountToBePaid: "25.00",
+        voucherId: "301-25",
+        bonusKlmt: "0.000000",
+        brandIndex: 2,
+        voucherRate: "1",
+      },
+      mijinSeedAccounts.makerAdminVoucher.address,
+      false,
+      { mosaicName: "uv", exchangeRate: "1", hasDecimals: true, voucherHasDecimals: true },
+    );
+    if (isRefusal(voucher)) throw new Error(voucher.refused);
+    stopped(await moves.engine.start(voucher, PIN));
+    const home = await openHome();
+    const checking = home.moves.check();
+    await vi.waitFor(() => expect(moves.screen.navigator.currentRoute).toBe(Routes.insertPin));
+    moves.screen.navigator.back({ inserted_pin: demoMember.pin, biometric_signature: "" });
+    await checking;
+    await vi.waitFor(() => expect(moves.screen.navigator.currentRoute).toBe(Routes.redeemVoucher));
+    expect(moves.newTransfers()).toHaveLength(1);
+    expect(moves.screen.navigator.pages.map(({ name }) => name)).toEqual([
+      Routes.newHome,
+      Routes.redeemVoucher,
+    ]);
+    expect(moves.screen.navigator.currentArgs).toMatchObject({
+      from_eth: true,
+      coupon_id: "301",
+      store_id: "41",
+      voucher_id: expect.stringMatching(/^\d+$/),
+      voucher_name: "Kelmora Market",
+      brandIndex: 2,
+    });
     expect(home.moves.stripText).toBeNull();
   });
 

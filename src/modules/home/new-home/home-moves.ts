@@ -1,8 +1,9 @@
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { tr, trParams } from "#/i18n/internationalization-service";
+import { leadOn } from "#/modules/transfers";
 import { confirmationOf } from "#/services/moves/confirmation";
-import type { Move } from "#/services/moves/move-journal";
+import { keptAnswer, type Move } from "#/services/moves/move-journal";
 import { describeMove } from "#/services/moves/move-messages";
 import { MoveSession, type MoveSessionHost } from "#/services/moves/move-session";
 import { movesTexts } from "#/services/moves/moves.texts";
@@ -11,7 +12,7 @@ import { movesTexts } from "#/services/moves/moves.texts";
  * The home's strip of the member's unfinished money moves. A tap checks the oldest one: its
  * transfers asked by hash; a step left to confirm (a new transfer, or a record, which carries a
  * confirmation bound to it) asks the PIN and resumes the move; a share that was sent goes on with
- * its purchase.
+ * its purchase; a gift voucher, once bought, is opened.
  */
 export class HomeMoves {
   readonly session: MoveSession;
@@ -46,6 +47,10 @@ export class HomeMoves {
     });
     const confirmation = confirmationOf(answer);
     if (!confirmation || this.host.signal.aborted) return;
-    await this.session.run({ plan: () => null, confirmation });
+    const outcome = await this.session.run({ plan: () => null, confirmation });
+    // a gift voucher bought is shown to the member, as its own PIN step does
+    if (outcome?.kind === "done" && outcome.move.plan.finish.kind === "voucherPurchase") {
+      leadOn(outcome.move.plan.finish, keptAnswer(outcome.move));
+    }
   }
 }

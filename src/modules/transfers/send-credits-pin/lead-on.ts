@@ -1,13 +1,17 @@
 import { appNavigator } from "#/app/navigation/navigator";
 import type { RouteName } from "#/app/routes/route-table";
 import { Routes } from "#/app/routes/routes";
+import type { KeptAnswer } from "#/services/moves/move-journal";
 import type { MoveFinish } from "#/services/moves/move-plan";
 
 const HOME = Routes.newHome;
 const WALLETS: readonly RouteName[] = [Routes.klmtWallet, Routes.coinWallet, Routes.klmccoins];
 
-/** Where the member goes once a move of this screen got done. */
-export function leadOn(finish: MoveFinish): void {
+/**
+ * Where the member goes once a move of this screen got done; `kept` is what the move's records
+ * kept of their answers (`keptAnswer`).
+ */
+export function leadOn(finish: MoveFinish, kept: KeptAnswer = {}): void {
   switch (finish.kind) {
     case "send":
       backToWallet(finish.origin === "KLMT" ? "/klmt-wallet" : preferredWallet());
@@ -40,6 +44,12 @@ export function leadOn(finish: MoveFinish): void {
         { klmt: finish.klmt, receiving_amount: finish.receivingAmount, receiving_currency: "ETH" },
       );
       return;
+    case "voucherPurchase":
+      openBoughtVoucher(finish, kept);
+      return;
+    case "serverSend":
+      appNavigator.backUntil(HOME);
+      return;
     case "tariff":
       void appNavigator.clearAndOpen(HOME);
       return;
@@ -52,6 +62,27 @@ export function leadOn(finish: MoveFinish): void {
         })
         .then(() => appNavigator.backUntil(HOME));
   }
+}
+
+/**
+ * The gift voucher just bought, as its purchase's answer named it: in place of the PIN step that
+ * bought it, else above the page that finished the purchase (the home's check).
+ */
+function openBoughtVoucher(
+  finish: Extract<MoveFinish, { kind: "voucherPurchase" }>,
+  kept: KeptAnswer,
+): void {
+  const args = {
+    from_eth: true,
+    coupon_id: kept.coupon_id ?? "",
+    store_id: kept.store_id ?? "",
+    voucher_id: kept.id ?? "",
+    voucher_name: finish.voucherName,
+    brandIndex: finish.brandIndex,
+  };
+  if (appNavigator.currentRoute === Routes.sendEthPin) {
+    void appNavigator.replace(Routes.redeemVoucher, args);
+  } else void appNavigator.to(Routes.redeemVoucher, args);
 }
 
 /** The coin wallet while it is open, else the voucher wallet. */

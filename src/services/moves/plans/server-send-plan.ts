@@ -1,0 +1,52 @@
+import { isEthereumAddress } from "#/chain/ethereum/bridge-claim";
+import { movableAmount } from "#/services/pricing";
+import { movePlan } from "../move-plan";
+import { amountOrZero, incomplete, type Planned } from "./plan-inputs";
+
+/** What the PIN step asks the server to send on Ethereum, as its opener handed it on. */
+export interface ServerSendValues {
+  readonly asset: "ETH" | "DEZAZ";
+  /** The tokens or ether sent, as the opener wrote them. */
+  readonly quantity: string;
+  readonly fee: string;
+  /** The checked recipient on Ethereum. */
+  readonly address: string;
+  readonly purchaseTotal: string;
+}
+
+/**
+ * One request that has the server send ether or DEZAZ to an Ethereum address. It carries an id
+ * of its own, so that sent again after a lost answer the server sends once. Without a
+ * well-formed address or an amount to send there is no plan, so nothing is asked.
+ */
+export function serverSendPlan(values: ServerSendValues, requestId: string): Planned {
+  const { asset, quantity, fee, address, purchaseTotal } = values;
+  if (
+    !isEthereumAddress(address) ||
+    movableAmount(quantity) === null ||
+    amountOrZero(fee).lt(0) ||
+    requestId === ""
+  ) {
+    return incomplete;
+  }
+  return movePlan({
+    finish: { kind: "serverSend", asset, amount: quantity, recipient: address },
+    legs: [
+      {
+        kind: "record",
+        id: "send",
+        operation: asset === "DEZAZ" ? "sendEtherKlmt" : "sendEther",
+        fields: {
+          klmt_coin: quantity,
+          fee,
+          ether_address: address,
+          purchase_total: purchaseTotal,
+          request_id: requestId,
+        },
+        sendsPin: true,
+        movesOnServer: true,
+        needsData: true,
+      },
+    ],
+  });
+}
