@@ -44,6 +44,7 @@ import {
   consentFields,
   countryNamed,
   detailsOf,
+  isChangeTo,
   maskedKey,
   needsResidenceConversion,
   type Payout,
@@ -273,16 +274,29 @@ export class ProfileController extends Controller {
         this.mijinAddress,
         settings.conversionExemptAddress,
       );
-    if (converts && this.residenceMoves.open) {
+    if (converts) return this.convertThenSend(details, edit, current, chosen, close);
+    return this.send(details, edit, current, close, false);
+  }
+
+  /**
+   * The vouchers converted on the confirmation page (the editor waits under it), then the save.
+   * A change cut short goes on with the step it stopped at; another one waits for it.
+   */
+  private async convertThenSend(
+    details: ProfileDetails,
+    edit: ProfileEdit,
+    current: CountryDatas,
+    chosen: CountryDatas,
+    close: () => void,
+  ): Promise<boolean> {
+    const open = this.residenceMoves.open;
+    if (open && !isChangeTo(open.plan.finish, chosen)) {
       showToast(tr(profileViewTexts.finishResidenceFirst));
       return false;
     }
-    if (converts) {
-      // the confirmation is a page of its own: the editor gives way to it
-      close();
-      if (!(await this.convertResidence(current, chosen))) return false;
-    }
-    return this.send(details, edit, current, close, converts);
+    const converted = open !== null && isFinished(open);
+    if (!converted && !(await this.convertResidence(current, chosen))) return false;
+    return this.send(details, edit, current, close, true);
   }
 
   private async convertResidence(current: CountryDatas, chosen: CountryDatas): Promise<boolean> {
@@ -351,8 +365,7 @@ export class ProfileController extends Controller {
       showToast(tr("somethingWentWrong"));
       return;
     }
-    if (!isFinished(open) && !(await this.convertResidence(current, chosen))) return;
-    await this.send(details, { residence: chosen }, current, () => {}, true);
+    await this.convertThenSend(details, { residence: chosen }, current, chosen, () => {});
   };
 
   /** After a new e-mail: the verification page over the home while it waits for its link. */

@@ -325,14 +325,22 @@ describe("the residence change", () => {
     expect(profile.residenceMoves.open).toBeNull();
   });
 
-  it("saves nothing when the member leaves the confirmation", async () => {
+  it("saves nothing when the member leaves the confirmation, and the editor keeps the choice", async () => {
     const profile = await openProfile();
-    const { saving } = await chooseSerbia(profile);
+    const editor = profile.openEditor("residence");
+    editor?.residence.set("Serbia");
+    const saving = profile.saveEdit(editor?.edit(profile.countries.data ?? []) ?? {}, closeEditor);
+    await vi.waitFor(() =>
+      expect(screen.navigator.currentRoute).toBe(Routes.changeResidenceConfirmation),
+    );
+    expect(screen.navigator.shownOverlays).toEqual([]);
     screen.navigator.back();
     expect(await withClock(saving)).toBe(false);
     expect(screen.toasts).toEqual([expect.stringContaining("First you need to convert")]);
     expect(saves()).toEqual([]);
     expect(conversions()).toEqual([]);
+    expect(screen.navigator.shownOverlays.map((overlay) => overlay.kind)).toEqual(["dialog"]);
+    expect(editor?.residence.text).toBe("Serbia");
   });
 
   it.each(FAULTS)(
