@@ -52,7 +52,7 @@ const keySets: KeySet[] = [
     "ge",
     [...keysOnlyEnglishAndPolishHold, ...shareKeys],
     walletKeys,
-    [...reminderKeys, ...lastFiftyKeys],
+    [...reminderKeys, ...lastFiftyKeys.filter((key) => key !== "countryOfResidence")],
   ],
   [
     "sr",

@@ -744,4 +744,5 @@ export const newGE = translationTable([
   ["current", "Aktuell"],
   ["oneTimeOpportunity", "EINMALIGE GELEGENHEIT"],
   ["findOutMoreAbout", "Erfahren Sie mehr über"],
+  ["countryOfResidence", "Wohnsitzland"],
 ]);

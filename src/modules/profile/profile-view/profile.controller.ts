@@ -38,7 +38,13 @@ import { refreshHomeAfterSave } from "../home-refresh";
 import { openPrivacyPolicy } from "../privacy-policy";
 import { PRIVACY_TILE } from "../profile-rules";
 import { SmsExchange } from "../sms-exchange";
-import { isSamePayout, payoutFields, payoutRecipient, payoutRefusal } from "./payout-rules";
+import {
+  isSamePayout,
+  payoutFields,
+  payoutInvitation,
+  payoutRecipient,
+  payoutRefusal,
+} from "./payout-rules";
 import {
   capitalisedWords,
   consentFields,
@@ -398,6 +404,12 @@ export class ProfileController extends Controller {
 
   choosePayout = (type: number): void => {
     this.payoutType = type;
+  };
+
+  /** "click here" beside Revolut and Wise: the maker's invitation, in the browser. */
+  openPayoutInvitation = (type: number): void => {
+    const url = payoutInvitation(type);
+    if (url) void deviceServices().urls.launch(url);
   };
 
   private get payout(): Payout {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
+import { settings } from "#/config/settings";
 import { OPENER, screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
 import { PIN_SUBMIT_DELAY_MS } from "#/modules/access";
 import { replaceAudioPlayer } from "#/platform/audio-player";
@@ -217,6 +218,16 @@ describe("the payout and CONFIRM", () => {
     await withClock(updated);
     expect(requestsFor(screen, "paymentReviceMethod")).toEqual([]);
     expect(screen.sandbox.world.profiles.of(accountOf(screen, MEMBER).id).payout.type).toBe(2);
+  });
+
+  it("opens the maker's Revolut referral and Wise invitation from their \"click here\"", async () => {
+    const profile = await openProfile();
+    const before = device.urls.launched.length;
+    for (const type of [2, 3, 5]) profile.openPayoutInvitation(type);
+    expect(device.urls.launched.slice(before)).toEqual([
+      settings.revolutReferralUrl,
+      settings.wiseInvitationUrl,
+    ]);
   });
 
   it("refuses a USDC address that is not 0x and 40 hex digits before anything is sent", async () => {
