@@ -35,6 +35,7 @@ import {
   RETURN_HOME_PAUSE_MS,
 } from "../email-verification/open-email-verification";
 import { refreshHomeAfterSave } from "../home-refresh";
+import { readMemberPhoto, refreshSettingsPhoto } from "../member-photo";
 import { openPrivacyPolicy } from "../privacy-policy";
 import { PRIVACY_TILE } from "../profile-rules";
 import { SmsExchange } from "../sms-exchange";
@@ -56,7 +57,6 @@ import {
   type Payout,
   type ProfileDetails,
   type ProfileEdit,
-  photoAddress,
   profileSaveBody,
 } from "./profile-details";
 import { type EditorKind, ProfileEditor } from "./profile-editor";
@@ -157,9 +157,8 @@ export class ProfileController extends Controller {
   }
 
   private async readPhoto(): Promise<void> {
-    const outcome = await this.read(PHOTO, ({ api }) => api.getProfileImage());
-    // a photo shows only from an address the app may open
-    if (outcome?.ok) this.profileImage = photoAddress(outcome.value.data?.image ?? "");
+    const photo = await readMemberPhoto(this);
+    if (photo !== undefined) this.profileImage = photo;
   }
 
   private async readMentor(): Promise<void> {
@@ -517,6 +516,7 @@ export class ProfileController extends Controller {
     if (!outcome?.ok) return;
     showToast(tr("profileIMageUploadedSuccessfully"));
     void this.readPhoto();
+    void refreshSettingsPhoto();
   };
 
   shareAddress = (): void => {

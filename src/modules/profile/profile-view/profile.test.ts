@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
-import { settings } from "#/config/settings";
 import { OPENER, screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
+import { settings } from "#/config/settings";
 import { PIN_SUBMIT_DELAY_MS } from "#/modules/access";
 import { replaceAudioPlayer } from "#/platform/audio-player";
 import { FakeAudioPlayer } from "#/platform/audio-player.fake";
@@ -16,6 +16,7 @@ import { RESIDENCE_CHANGE_VOUCHERS } from "../../../../sandbox/profile/seed.ts";
 import { profileMembers } from "../../../../sandbox/seed.ts";
 import { ChangeResidenceConfirmationController } from "../change-residence/change-residence.controller";
 import { accountOf, bodyOf, requestsFor, signInMember, withClock } from "../profile.fixture";
+import { SettingsController } from "../settings/settings.controller";
 import { ProfileController } from "./profile.controller";
 import type { ShippingKey } from "./shipping-form";
 
@@ -220,7 +221,7 @@ describe("the payout and CONFIRM", () => {
     expect(screen.sandbox.world.profiles.of(accountOf(screen, MEMBER).id).payout.type).toBe(2);
   });
 
-  it("opens the maker's Revolut referral and Wise invitation from their \"click here\"", async () => {
+  it('opens the maker\'s Revolut referral and Wise invitation from their "click here"', async () => {
     const profile = await openProfile();
     const before = device.urls.launched.length;
     for (const type of [2, 3, 5]) profile.openPayoutInvitation(type);
@@ -444,8 +445,14 @@ describe("the photo", () => {
   );
   const photo = () => new File([PNG], "me.png", { type: "image/png" });
 
-  it("shows the picked photo at once and the stored one after the upload", async () => {
-    const profile = await openProfile();
+  it("shows the picked photo at once and the stored one after the upload, on the settings screen too", async () => {
+    await signInMember(screen, MEMBER);
+    screen.navigator.clearAndOpen(OPENER);
+    const { controller: settings } = await screen.openAbove(Routes.settings, SettingsController);
+    await withClock(screen.idle());
+    expect(settings.profileImage).toBeNull();
+    const { controller: profile } = await screen.openAbove(Routes.profile, ProfileController);
+    await withClock(screen.idle());
     device.images.files.push(photo());
     const picked = profile.pickPhoto();
     await vi.waitFor(() => expect(profile.pickedImage).not.toBeNull());
@@ -454,6 +461,7 @@ describe("the photo", () => {
     expect(screen.toasts).toEqual(["Profile image uploaded successfully"]);
     await withClock(screen.idle());
     expect(profile.profileImage).toMatch(/\/media\/profile-images\//);
+    expect(settings.profileImage).toBe(profile.profileImage);
   });
 
   it.each(FAULTS)(
