@@ -294,6 +294,7 @@ export class ProfileController extends Controller {
     chosen: CountryDatas,
     close: () => void,
   ): Promise<boolean> {
+    await this.residenceMoves.find();
     const open = this.residenceMoves.open;
     if (open && !isChangeTo(open.plan.finish, chosen)) {
       showToast(tr(profileViewTexts.finishResidenceFirst));
