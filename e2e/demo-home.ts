@@ -104,7 +104,7 @@ export async function transfersOf(page: Page, address: string) {
   const answer = await page.request.get(`${gateway}account/transfers/all?address=${address}`);
   const { data } = (await answer.json()) as {
     data: {
-      meta: { id: number };
+      meta: { id: number; hash: { data: string } };
       transaction: {
         recipient: string;
         signer: string;
@@ -112,5 +112,9 @@ export async function transfersOf(page: Page, address: string) {
       };
     }[];
   };
-  return data.map(({ meta, transaction }) => ({ id: meta.id, ...transaction }));
+  return data.map(({ meta, transaction }) => ({
+    id: meta.id,
+    hash: meta.hash.data,
+    ...transaction,
+  }));
 }

@@ -19,8 +19,12 @@ const tap = (where: Locator, name: string | RegExp) =>
     .first()
     .click();
 
-async function profilePage(page: Page, language?: string): Promise<Locator> {
-  await profileMemberHome(page, "residenceChange", language);
+async function profilePage(
+  page: Page,
+  language?: string,
+  who: keyof typeof profileMembers = "residenceChange",
+): Promise<Locator> {
+  await profileMemberHome(page, who, language);
   await page.evaluate(() => window.__e2e.open("/profile-view"));
   const profile = screen(page, "/profile-view");
   await expect(profile).toBeVisible();
@@ -28,9 +32,24 @@ async function profilePage(page: Page, language?: string): Promise<Locator> {
   return profile;
 }
 
-async function stateOf(page: Page) {
-  return (await page.request.get(`${PROFILE_STATE_PATH}?deviceId=${member.deviceId}`)).json();
+async function stateOf(page: Page, deviceId: string = member.deviceId) {
+  return (await page.request.get(`${PROFILE_STATE_PATH}?deviceId=${deviceId}`)).json();
 }
+
+/** The residence editor's choice of Serbia, up to the confirmation page it opens. */
+async function chooseSerbia(page: Page, profile: Locator): Promise<Locator> {
+  await profile.getByRole("button", { name: /^COUNTRY OF RESIDENCE/ }).click();
+  const editor = page.getByRole("dialog");
+  await editor.getByRole("combobox").fill("Serb");
+  await editor.getByRole("option", { name: "Serbia" }).click();
+  await tap(editor, "CHANGE");
+  return screen(page, "/change-residence-confirmation");
+}
+
+const conversionsOf = async (page: Page, address: string) =>
+  (await transfersOf(page, address)).filter(
+    ({ recipient }) => recipient === mijinSeedAccounts.makerConversion.address,
+  );
 
 /** Each editor by the label of the row that opens it. */
 const EDITORS = [
@@ -172,6 +191,45 @@ test("offers no editor before the details load, and a retry after they failed", 
   }
 });
 
+test("a change cut short by a reload after the transfer is finished from the profile page, the money moved once", async ({
+  page,
+}) => {
+  const marta = profileMembers.residenceResume;
+  const requests = new RequestLog(page);
+  const profile = await profilePage(page, undefined, "residenceResume");
+  await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), marta.wallet.privateKey);
+  const confirmation = await chooseSerbia(page, profile);
+  await expect(confirmation.getByText("EUR 99.40 UV  to  RSD 11644.71 UV")).toBeVisible();
+  // the record never gets through: the app is reloaded between the transfer and its record
+  await page.route(/\/transferUserUv$/, () => {});
+  await tap(confirmation, /^next$/i);
+  await typePin(page, marta.pin);
+  await expect.poll(async () => (await conversionsOf(page, marta.wallet.address)).length).toBe(1);
+  await page.unroute(/\/transferUserUv$/);
+  await page.reload();
+
+  const again = await profilePage(page, undefined, "residenceResume");
+  await tap(again, "Finish");
+  const resumed = screen(page, "/change-residence-confirmation");
+  await tap(resumed, /^next$/i);
+  await typePin(page, marta.pin);
+  await expect(screen(page, "/profile-view").getByText("Serbia")).toBeVisible();
+
+  const conversions = await conversionsOf(page, marta.wallet.address);
+  expect(conversions.map(({ mosaics }) => mosaics)).toEqual([
+    [{ mosaicId: expect.objectContaining({ name: "uv" }), quantity: 99_400_000 }],
+  ]);
+  // the record held back before the reload, then the one sent after it: the same transfer
+  const records = (await requests.of("transferUserUv")).map(({ body }) => JSON.parse(body));
+  const record = expect.objectContaining({
+    mosaic_name: "uv-srb",
+    transfer_amount: "11644.71",
+    transaction_hash: conversions[0]?.hash,
+  });
+  expect(records).toEqual([record, record]);
+  expect(await stateOf(page, marta.deviceId)).toMatchObject({ residenceCountry: "RS" });
+});
+
 // last: the member lives in Serbia afterwards
 test("converts the vouchers once when the member moves from Italy to Serbia, and saves Serbia", async ({
   page,
@@ -179,12 +237,7 @@ test("converts the vouchers once when the member moves from Italy to Serbia, and
   const requests = new RequestLog(page);
   const profile = await profilePage(page);
   await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), member.wallet.privateKey);
-  await profile.getByRole("button", { name: /^COUNTRY OF RESIDENCE/ }).click();
-  const editor = page.getByRole("dialog");
-  await editor.getByRole("combobox").fill("Serb");
-  await editor.getByRole("option", { name: "Serbia" }).click();
-  await tap(editor, "CHANGE");
-  const confirmation = screen(page, "/change-residence-confirmation");
+  const confirmation = await chooseSerbia(page, profile);
   await expect(confirmation.getByText("EUR 99.40 UV  to  RSD 11644.71 UV")).toBeVisible();
   await shot(page, "residence-overview");
   await tap(confirmation, /^next$/i);
@@ -194,9 +247,7 @@ test("converts the vouchers once when the member moves from Italy to Serbia, and
   await expect(screen(page, "/profile-view").getByText("Serbia")).toBeVisible();
   await shot(page, "residence-saved");
 
-  const conversions = (await transfersOf(page, member.wallet.address)).filter(
-    ({ recipient }) => recipient === mijinSeedAccounts.makerConversion.address,
-  );
+  const conversions = await conversionsOf(page, member.wallet.address);
   expect(conversions.map(({ mosaics }) => mosaics)).toEqual([
     [{ mosaicId: expect.objectContaining({ name: "uv" }), quantity: 99_400_000 }],
   ]);
