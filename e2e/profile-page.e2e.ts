@@ -132,6 +132,82 @@ for (const language of [undefined, "German"]) {
   });
 }
 
+for (const language of [undefined, "German"]) {
+  test(`shows the payout links, the settings photo, the stores' way to the basic profile and the residence stages${language ? ` (${language})` : ""}`, async ({
+    page,
+  }) => {
+    test.skip(!SHOTS, "only looked at");
+    const suffix = language ? "-de" : "";
+    await profilePage(page, language);
+    await page.evaluate(() => window.__e2e.open("/settings"));
+    await page.getByRole("navigation", { name: "Settings" }).getByRole("button").first().click();
+    const profile = screen(page, "/profile-view");
+    await expect(profile.getByText("Giulia Rossi")).toBeVisible();
+    await profile.getByText(/How to receive commission/).scrollIntoViewIfNeeded();
+    await shot(page, `d-payout${suffix}`);
+
+    const chooser = page.waitForEvent("filechooser");
+    await profile.getByRole("button", { name: "Photo" }).click();
+    await (await chooser).setFiles("public/icons/icon-192.png");
+    await expect(profile.locator(".profile-photo img")).toBeVisible();
+    await shot(page, `d-photo${suffix}`);
+    await profile
+      .getByRole("button", { name: /^(back|zurück)$/i })
+      .first()
+      .click();
+    await expect(page.locator(".settings-photo")).toBeVisible();
+    await shot(page, `d-settings-photo${suffix}`);
+
+    await page.evaluate(() => window.__e2e.open("/online-stores"));
+    const stores = screen(page, "/online-stores");
+    await expect(stores.getByRole("button", { name: /✎/ })).toBeVisible();
+    await shot(page, `d-online-stores${suffix}`);
+    await stores.getByRole("button", { name: /✎/ }).click();
+    await expect(screen(page, "/BasicProfileView").getByRole("textbox").first()).toHaveValue(
+      "Giulia",
+    );
+    await page.waitForTimeout(600);
+    await shot(page, `d-basic-profile-from-stores${suffix}`);
+
+    await page.evaluate(() => window.__e2e.open("/profile-view"));
+    const again = screen(page, "/profile-view");
+    await expect(again.getByText("Giulia Rossi")).toBeVisible();
+    await page.route(/account\/mosaic\/owned/, (route) => route.fulfill({ status: 503 }), {
+      times: 1,
+    });
+    await again.getByRole("button", { name: /^(COUNTRY OF RESIDENCE|WOHNSITZLAND)/ }).click();
+    const editor = page.getByRole("dialog");
+    await editor.getByRole("combobox").fill("Serb");
+    await editor.getByRole("option", { name: "Serbia" }).click();
+    await shot(page, `d-residence-editor${suffix}`);
+    await editor
+      .getByRole("button", { name: /^(CHANGE|ÄNDERN)/i })
+      .first()
+      .click();
+    const confirmation = screen(page, "/change-residence-confirmation");
+    await expect(
+      confirmation.getByRole("button", { name: /retry|try again|erneut/i }),
+    ).toBeVisible();
+    await shot(page, `d-residence-balance-failed${suffix}`);
+    await confirmation.getByRole("button", { name: /retry|try again|erneut/i }).click();
+    await expect(confirmation.getByText("EUR 99.40 UV  to  RSD 11644.71 UV")).toBeVisible();
+    await shot(page, `d-residence-overview${suffix}`);
+    await confirmation.getByRole("button", { name: /^(next|weiter|nächste)$/i }).click();
+    await expect(confirmation.getByText("Type Your PIN")).toBeVisible();
+    await shot(page, `d-residence-pin${suffix}`);
+    await confirmation
+      .getByRole("button", { name: /^(back|zurück)$/i })
+      .first()
+      .click();
+    await confirmation
+      .getByRole("button", { name: /^(back|zurück)$/i })
+      .first()
+      .click();
+    await expect(page.getByRole("dialog")).toBeVisible();
+    await shot(page, `d-residence-editor-kept${suffix}`);
+  });
+}
+
 test("a new e-mail waits for its link: the verification page opens over the home", async ({
   page,
 }) => {
