@@ -111,6 +111,8 @@ export function keepSeededVouchers(screen: ScreenFixture, name: ProfileMember) {
       mijin.mint(address, MOSAICS.uv, RESIDENCE_CHANGE_VOUCHERS - held);
     }
     firstTransfer = mijin.transfers.length;
+    // a fresh second on the node: the test's transfer is never the very one of the test before
+    mijin.advanceClock(60);
     restoreSound = replaceAudioPlayer(new FakeAudioPlayer());
   });
   afterEach(() => restoreSound());
