@@ -111,7 +111,7 @@ export function keepSeededVouchers(screen: ScreenFixture, name: ProfileMember) {
       mijin.mint(address, MOSAICS.uv, RESIDENCE_CHANGE_VOUCHERS - held);
     }
     firstTransfer = mijin.transfers.length;
-    // a fresh second on the node: the test's transfer is never the very one of the test before
+    // the fake clock starts anew with each test: the node's time moves on instead of going back
     mijin.advanceClock(60);
     restoreSound = replaceAudioPlayer(new FakeAudioPlayer());
   });
