@@ -105,7 +105,7 @@ export async function transfersOf(page: Page, address: string) {
   const answer = await page.request.get(`${gateway}account/transfers/all?address=${address}`);
   const { data } = (await answer.json()) as {
     data: {
-      meta: { id: number };
+      meta: { id: number; hash: { data: string } };
       transaction: {
         recipient: string;
         signer: string;
@@ -113,7 +113,11 @@ export async function transfersOf(page: Page, address: string) {
       };
     }[];
   };
-  return data.map(({ meta, transaction }) => ({ id: meta.id, ...transaction }));
+  return data.map(({ meta, transaction }) => ({
+    id: meta.id,
+    hash: meta.hash.data,
+    ...transaction,
+  }));
 }
 
 /** A wallet's transfers on the stand-in chain and its member's moves the server recorded. */

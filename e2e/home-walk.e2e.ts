@@ -197,6 +197,14 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   ["the voucher catalogue", (page) => tap(home(page), "Vouchers"), "/vouchers"],
   ["the stores near the member", (page) => tap(home(page), "Stores"), "/all-store"],
   ["the web shops' coupons", (page) => tap(home(page), "Online shops"), "/online-stores"],
+  [
+    "the basic profile, from the web shops' country",
+    async (page) => {
+      await tap(home(page), "Online shops");
+      await tap(screen(page, "/online-stores"), /✎/);
+    },
+    "/BasicProfileView",
+  ],
   ["where the VISA card is taken", (page) => tap(home(page), "VISA shops"), "/visa-retailers"],
   ["the member's QR for a cashier", (page) => tap(home(page), "Cashier QR"), "/show-qr-to-cashier"],
   [

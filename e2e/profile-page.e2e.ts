@@ -19,8 +19,12 @@ const tap = (where: Locator, name: string | RegExp) =>
     .first()
     .click();
 
-async function profilePage(page: Page, language?: string): Promise<Locator> {
-  await profileMemberHome(page, "residenceChange", language);
+async function profilePage(
+  page: Page,
+  language?: string,
+  who: keyof typeof profileMembers = "residenceChange",
+): Promise<Locator> {
+  await profileMemberHome(page, who, language);
   await page.evaluate(() => window.__e2e.open("/profile-view"));
   const profile = screen(page, "/profile-view");
   await expect(profile).toBeVisible();
@@ -28,9 +32,24 @@ async function profilePage(page: Page, language?: string): Promise<Locator> {
   return profile;
 }
 
-async function stateOf(page: Page) {
-  return (await page.request.get(`${PROFILE_STATE_PATH}?deviceId=${member.deviceId}`)).json();
+async function stateOf(page: Page, deviceId: string = member.deviceId) {
+  return (await page.request.get(`${PROFILE_STATE_PATH}?deviceId=${deviceId}`)).json();
 }
+
+/** The residence editor's choice of Serbia, up to the confirmation page it opens. */
+async function chooseSerbia(page: Page, profile: Locator): Promise<Locator> {
+  await profile.getByRole("button", { name: /^COUNTRY OF RESIDENCE/ }).click();
+  const editor = page.getByRole("dialog");
+  await editor.getByRole("combobox").fill("Serb");
+  await editor.getByRole("option", { name: "Serbia" }).click();
+  await tap(editor, "CHANGE");
+  return screen(page, "/change-residence-confirmation");
+}
+
+const conversionsOf = async (page: Page, address: string) =>
+  (await transfersOf(page, address)).filter(
+    ({ recipient }) => recipient === mijinSeedAccounts.makerConversion.address,
+  );
 
 /** Each editor by the label of the row that opens it. */
 const EDITORS = [
@@ -113,6 +132,82 @@ for (const language of [undefined, "German"]) {
   });
 }
 
+for (const language of [undefined, "German"]) {
+  test(`shows the payout links, the settings photo, the stores' way to the basic profile and the residence stages${language ? ` (${language})` : ""}`, async ({
+    page,
+  }) => {
+    test.skip(!SHOTS, "only looked at");
+    const suffix = language ? "-de" : "";
+    await profilePage(page, language);
+    await page.evaluate(() => window.__e2e.open("/settings"));
+    await page.getByRole("navigation", { name: "Settings" }).getByRole("button").first().click();
+    const profile = screen(page, "/profile-view");
+    await expect(profile.getByText("Giulia Rossi")).toBeVisible();
+    await profile.getByText(/How to receive commission/).scrollIntoViewIfNeeded();
+    await shot(page, `d-payout${suffix}`);
+
+    const chooser = page.waitForEvent("filechooser");
+    await profile.getByRole("button", { name: "Photo" }).click();
+    await (await chooser).setFiles("public/icons/icon-192.png");
+    await expect(profile.locator(".profile-photo img")).toBeVisible();
+    await shot(page, `d-photo${suffix}`);
+    await profile
+      .getByRole("button", { name: /^(back|zurück)$/i })
+      .first()
+      .click();
+    await expect(page.locator(".settings-photo")).toBeVisible();
+    await shot(page, `d-settings-photo${suffix}`);
+
+    await page.evaluate(() => window.__e2e.open("/online-stores"));
+    const stores = screen(page, "/online-stores");
+    await expect(stores.getByRole("button", { name: /✎/ })).toBeVisible();
+    await shot(page, `d-online-stores${suffix}`);
+    await stores.getByRole("button", { name: /✎/ }).click();
+    await expect(screen(page, "/BasicProfileView").getByRole("textbox").first()).toHaveValue(
+      "Giulia",
+    );
+    await page.waitForTimeout(600);
+    await shot(page, `d-basic-profile-from-stores${suffix}`);
+
+    await page.evaluate(() => window.__e2e.open("/profile-view"));
+    const again = screen(page, "/profile-view");
+    await expect(again.getByText("Giulia Rossi")).toBeVisible();
+    await page.route(/account\/mosaic\/owned/, (route) => route.fulfill({ status: 503 }), {
+      times: 1,
+    });
+    await again.getByRole("button", { name: /^(COUNTRY OF RESIDENCE|WOHNSITZLAND)/ }).click();
+    const editor = page.getByRole("dialog");
+    await editor.getByRole("combobox").fill("Serb");
+    await editor.getByRole("option", { name: "Serbia" }).click();
+    await shot(page, `d-residence-editor${suffix}`);
+    await editor
+      .getByRole("button", { name: /^(CHANGE|ÄNDERN)/i })
+      .first()
+      .click();
+    const confirmation = screen(page, "/change-residence-confirmation");
+    await expect(
+      confirmation.getByRole("button", { name: /retry|try again|erneut/i }),
+    ).toBeVisible();
+    await shot(page, `d-residence-balance-failed${suffix}`);
+    await confirmation.getByRole("button", { name: /retry|try again|erneut/i }).click();
+    await expect(confirmation.getByText("EUR 99.40 UV  to  RSD 11644.71 UV")).toBeVisible();
+    await shot(page, `d-residence-overview${suffix}`);
+    await confirmation.getByRole("button", { name: /^(next|weiter|nächste)$/i }).click();
+    await expect(confirmation.getByText("Type Your PIN")).toBeVisible();
+    await shot(page, `d-residence-pin${suffix}`);
+    await confirmation
+      .getByRole("button", { name: /^(back|zurück)$/i })
+      .first()
+      .click();
+    await confirmation
+      .getByRole("button", { name: /^(back|zurück)$/i })
+      .first()
+      .click();
+    await expect(page.getByRole("dialog")).toBeVisible();
+    await shot(page, `d-residence-editor-kept${suffix}`);
+  });
+}
+
 test("a new e-mail waits for its link: the verification page opens over the home", async ({
   page,
 }) => {
@@ -172,6 +267,45 @@ test("offers no editor before the details load, and a retry after they failed", 
   }
 });
 
+test("a change cut short by a reload after the transfer is finished from the profile page, the money moved once", async ({
+  page,
+}) => {
+  const marta = profileMembers.residenceResume;
+  const requests = new RequestLog(page);
+  const profile = await profilePage(page, undefined, "residenceResume");
+  await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), marta.wallet.privateKey);
+  const confirmation = await chooseSerbia(page, profile);
+  await expect(confirmation.getByText("EUR 99.40 UV  to  RSD 11644.71 UV")).toBeVisible();
+  // the record never gets through: the app is reloaded between the transfer and its record
+  await page.route(/\/transferUserUv$/, () => {});
+  await tap(confirmation, /^next$/i);
+  await typePin(page, marta.pin);
+  await expect.poll(async () => (await conversionsOf(page, marta.wallet.address)).length).toBe(1);
+  await page.unroute(/\/transferUserUv$/);
+  await page.reload();
+
+  const again = await profilePage(page, undefined, "residenceResume");
+  await tap(again, "Finish");
+  const resumed = screen(page, "/change-residence-confirmation");
+  await tap(resumed, /^next$/i);
+  await typePin(page, marta.pin);
+  await expect(screen(page, "/profile-view").getByText("Serbia")).toBeVisible();
+
+  const conversions = await conversionsOf(page, marta.wallet.address);
+  expect(conversions.map(({ mosaics }) => mosaics)).toEqual([
+    [{ mosaicId: expect.objectContaining({ name: "uv" }), quantity: 99_400_000 }],
+  ]);
+  // the record held back before the reload, then the one sent after it: the same transfer
+  const records = (await requests.of("transferUserUv")).map(({ body }) => JSON.parse(body));
+  const record = expect.objectContaining({
+    mosaic_name: "uv-srb",
+    transfer_amount: "11644.71",
+    transaction_hash: conversions[0]?.hash,
+  });
+  expect(records).toEqual([record, record]);
+  expect(await stateOf(page, marta.deviceId)).toMatchObject({ residenceCountry: "RS" });
+});
+
 // last: the member lives in Serbia afterwards
 test("converts the vouchers once when the member moves from Italy to Serbia, and saves Serbia", async ({
   page,
@@ -179,12 +313,7 @@ test("converts the vouchers once when the member moves from Italy to Serbia, and
   const requests = new RequestLog(page);
   const profile = await profilePage(page);
   await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), member.wallet.privateKey);
-  await profile.getByRole("button", { name: /^COUNTRY OF RESIDENCE/ }).click();
-  const editor = page.getByRole("dialog");
-  await editor.getByRole("combobox").fill("Serb");
-  await editor.getByRole("option", { name: "Serbia" }).click();
-  await tap(editor, "CHANGE");
-  const confirmation = screen(page, "/change-residence-confirmation");
+  const confirmation = await chooseSerbia(page, profile);
   await expect(confirmation.getByText("EUR 99.40 UV  to  RSD 11644.71 UV")).toBeVisible();
   await shot(page, "residence-overview");
   await tap(confirmation, /^next$/i);
@@ -194,9 +323,7 @@ test("converts the vouchers once when the member moves from Italy to Serbia, and
   await expect(screen(page, "/profile-view").getByText("Serbia")).toBeVisible();
   await shot(page, "residence-saved");
 
-  const conversions = (await transfersOf(page, member.wallet.address)).filter(
-    ({ recipient }) => recipient === mijinSeedAccounts.makerConversion.address,
-  );
+  const conversions = await conversionsOf(page, member.wallet.address);
   expect(conversions.map(({ mosaics }) => mosaics)).toEqual([
     [{ mosaicId: expect.objectContaining({ name: "uv" }), quantity: 99_400_000 }],
   ]);

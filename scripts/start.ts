@@ -74,6 +74,7 @@ const profileRoles: Record<keyof typeof profileMembers, string> = {
   withoutBirthDate: "Member without birth date",
   taxNumberRequired: "Member asked for a tax number",
   residenceChange: "Member in Italy with 100.00 vouchers to convert",
+  residenceResume: "Member in Italy with 100.00 vouchers, for a change cut short",
   largeInbox: "Member with 2,000 notifications",
   erasesData: "Member whose personal data a browser test erases",
 };

@@ -93,6 +93,23 @@ export const profileMembers = {
     mentorId: 9,
     wallet: mijinAccountOf("9E0AF47E926E60C4B88403917D4E643A220664A9DD8D8D44F43F4E2C3C9B6966"),
   },
+  /** Like the member above, for a change that a browser test cuts short with a reload. */
+  residenceResume: {
+    deviceId: "kelmora-profile-residence-resume",
+    referralCode: "PRFRESUME",
+    pin: PROFILE_PIN,
+    firstName: "Marta",
+    lastName: "Greco",
+    email: "marta.greco@kelmora.example",
+    mobileNumber: "+393401112233",
+    residenceCountry: "IT",
+    dateOfBirth: "1988-03-12",
+    gender: "Female",
+    taxNumber: "GRCMRT88C52F205Z",
+    placeOfBirth: "Milano",
+    provinceOfBirth: "MI",
+    wallet: mijinAccountOf("5A1C7E0D3B9F24681ACE357902BDF468ACE13579BDF02468ACE13579BDF02468"),
+  },
   /** A complete profile with 2,000 notifications, made when they are first asked for. */
   largeInbox: {
     deviceId: "kelmora-profile-large-inbox",
@@ -262,10 +279,12 @@ export function seedProfiles(
   ) as Record<keyof typeof profileMembers, Member>;
 
   home.dashboardOf(added.taxNumberRequired.id).tinRequired = true;
-  seedResidenceChangeProfile(profiles, added.residenceChange, now);
-  fundFromMakerPool(mijin, profileMembers.residenceChange.wallet.address, [
-    { ...MOSAICS.uv, quantity: RESIDENCE_CHANGE_VOUCHERS },
-  ]);
+  for (const role of ["residenceChange", "residenceResume"] as const) {
+    seedResidenceChangeProfile(profiles, added[role], now);
+    fundFromMakerPool(mijin, profileMembers[role].wallet.address, [
+      { ...MOSAICS.uv, quantity: RESIDENCE_CHANGE_VOUCHERS },
+    ]);
+  }
   notifications.add(added.residenceChange.id, ...memberInbox(now, 6).reverse());
   notifications.plant(added.largeInbox.id, () => memberInbox(now, LARGE_INBOX_SIZE));
 }

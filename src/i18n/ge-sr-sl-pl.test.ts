@@ -52,10 +52,12 @@ const keySets: KeySet[] = [
     "ge",
     [...keysOnlyEnglishAndPolishHold, ...shareKeys],
     walletKeys,
-    // the payout form's Wise question and the UPDATE button have German words of their own
+    // the residence label, the payout form's Wise question and the UPDATE button have German words
     [
       ...reminderKeys,
-      ...lastFiftyKeys.filter((key) => key !== "needWiseAccount" && key !== "update"),
+      ...lastFiftyKeys.filter(
+        (key) => key !== "countryOfResidence" && key !== "needWiseAccount" && key !== "update",
+      ),
     ],
   ],
   [

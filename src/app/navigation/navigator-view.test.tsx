@@ -172,4 +172,22 @@ describe("NavigatorView", () => {
     await expect(answer).resolves.toBeUndefined();
     expect(container.querySelector(".overlay")).toBeNull();
   });
+
+  it("hides a dialog while a page opened from it is on top, keeping what it holds", async () => {
+    await act(async () => {
+      void nav.dialog(() => <input aria-label="typed" />);
+    });
+    const typed = container.querySelector<HTMLInputElement>("input");
+    if (typed) typed.value = "kept";
+    await act(async () => {
+      void nav.toAnother("/test/counter", { label: "b" });
+    });
+    await painted();
+    const overlay = container.querySelector(".overlay");
+    const top = [...container.querySelectorAll("section.page")].at(-1);
+    expect([overlay?.hasAttribute("hidden"), top?.hasAttribute("inert")]).toEqual([true, false]);
+    await act(async () => nav.back());
+    expect(overlay?.hasAttribute("hidden")).toBe(false);
+    expect(container.querySelector<HTMLInputElement>("input")?.value).toBe("kept");
+  });
 });

@@ -12,14 +12,20 @@ export const NavigatorView = observer(function NavigatorView({
   navigator: Navigator;
 }) {
   const top = navigator.topPage;
-  const overlays = navigator.overlays;
+  const shown = navigator.shownOverlays;
   return (
     <>
       {navigator.pages.map((page) => (
-        <PageHost key={page.key} page={page} active={page === top && overlays.length === 0} />
+        <PageHost key={page.key} page={page} active={page === top && shown.length === 0} />
       ))}
-      {overlays.map((overlay) => (
-        <OverlayHost key={overlay.key} overlay={overlay} navigator={navigator} />
+      {navigator.overlays.map((overlay) => (
+        <OverlayHost
+          key={overlay.key}
+          overlay={overlay}
+          navigator={navigator}
+          isShown={shown.includes(overlay)}
+          isTop={shown.at(-1) === overlay}
+        />
       ))}
     </>
   );
@@ -110,19 +116,24 @@ function PageView({ view, onCommitted }: { view: TrackedView; onCommitted: () =>
   return View ? <View /> : null;
 }
 
+/** An overlay of a page below the top one stays mounted, hidden, so it keeps what it holds. */
 const OverlayHost = observer(function OverlayHost({
   overlay,
   navigator,
+  isShown,
+  isTop,
 }: {
   overlay: OverlayEntry;
   navigator: Navigator;
+  isShown: boolean;
+  isTop: boolean;
 }) {
   const close = (result?: unknown) => navigator.closeOverlay(overlay.key, result);
-  const isTop = navigator.overlays.at(-1) === overlay;
   return (
     <PageScopeContext value={overlay.page?.scope ?? null}>
       <div
         className={`overlay overlay-${overlay.kind}`}
+        hidden={!isShown}
         inert={!isTop}
         onPointerDown={(event) => {
           if (event.target === event.currentTarget && overlay.dismissible) close();

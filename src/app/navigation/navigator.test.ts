@@ -320,6 +320,26 @@ describe("Navigator overlays", () => {
     expect([names(), nav.overlays]).toEqual([[SPLASH], []]);
   });
 
+  it("leaves a page opened from a dialog by back, and the dialog waits for its page", async () => {
+    nav.to(HOME);
+    const answer = nav.dialog<string>(() => null, { onBack: () => closed.push("dialog back key") });
+    const detail = nav.to(DETAIL);
+    await settle();
+    expect(nav.shownOverlays).toEqual([]);
+    nav.handleBackKey();
+    await expect(detail).resolves.toBeUndefined();
+    expect([names(), nav.shownOverlays.length, closed]).toEqual([[SPLASH, HOME], 1, ["detail"]]);
+    nav.back("kept");
+    await expect(answer).resolves.toBe("kept");
+  });
+
+  it("shows the loading overlay over whichever page is on top", () => {
+    nav.to(HOME);
+    nav.openOverlay("loading", () => null);
+    nav.to(OTHER);
+    expect(nav.shownOverlays.map((overlay) => overlay.kind)).toEqual(["loading"]);
+  });
+
   it("lets an overlay take over the back key", () => {
     const onBack = vi.fn();
     nav.openOverlay("dialog", () => null, { onBack });

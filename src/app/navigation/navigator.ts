@@ -45,6 +45,7 @@ export class Navigator {
       currentRoute: computed,
       currentArgs: computed,
       isOverlayOpen: computed,
+      shownOverlays: computed,
       push: action,
       remove: action,
       replace: action,
@@ -106,6 +107,17 @@ export class Navigator {
 
   get isOverlayOpen(): boolean {
     return this.overlays.length > 0;
+  }
+
+  /**
+   * The overlays over the top page: its own, the loading overlay and those opened with no page.
+   * A dialog of a page below waits, hidden, until its page is on top again.
+   */
+  get shownOverlays(): OverlayEntry[] {
+    const top = this.topPage;
+    return this.overlays.filter(
+      (overlay) => overlay.kind === "loading" || !overlay.page || overlay.page === top,
+    );
   }
 
   /**
@@ -222,12 +234,12 @@ export class Navigator {
   }
 
   /**
-   * Closes the top dialog or sheet if one is open, else the top page, handing it `result`. A page
-   * that guards its back is left only when its guard answers so. The loading overlay is not a
-   * step back: it closes with its callers or its page.
+   * Closes the top page's newest dialog or sheet if one is open, else the top page, handing it
+   * `result`. A page that guards its back is left only when its guard answers so. The loading
+   * overlay is not a step back: it closes with its callers or its page.
    */
   back(result?: unknown): void {
-    const overlay = this.overlays.findLast((entry) => entry.kind !== "loading");
+    const overlay = this.shownOverlays.findLast((entry) => entry.kind !== "loading");
     if (overlay) {
       this.closeOverlay(overlay.key, result);
       return;
@@ -246,7 +258,7 @@ export class Navigator {
 
   /** What the device's or browser's back key does: an overlay may take it over. */
   handleBackKey(): void {
-    const overlay = this.overlays.at(-1);
+    const overlay = this.shownOverlays.at(-1);
     if (overlay?.onBack) overlay.onBack();
     else this.back();
   }

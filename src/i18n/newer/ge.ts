@@ -744,6 +744,7 @@ export const newGE = translationTable([
   ["current", "Aktuell"],
   ["oneTimeOpportunity", "EINMALIGE GELEGENHEIT"],
   ["findOutMoreAbout", "Erfahren Sie mehr über"],
+  ["countryOfResidence", "Wohnsitzland"],
   ["needWiseAccount", "Brauchen Sie ein Wise-Konto?"],
   ["update", "AKTUALISIEREN"],
 ]);

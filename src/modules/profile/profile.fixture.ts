@@ -1,11 +1,18 @@
-import { vi } from "vitest";
-import type { ScreenFixture } from "#/app/screen.fixture";
+import { afterEach, beforeEach, vi } from "vitest";
+import { Routes } from "#/app/routes/routes";
+import { OPENER, type ScreenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
 import type { LogInSuccess } from "#/data/models/account/log-in-success";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { beginSignedInSession } from "#/data/session/signed-in";
+import { replaceAudioPlayer } from "#/platform/audio-player";
+import { FakeAudioPlayer } from "#/platform/audio-player.fake";
+import type { Fault } from "../../../sandbox/faults.ts";
+import { MOSAICS, mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
+import { RESIDENCE_CHANGE_VOUCHERS } from "../../../sandbox/profile/seed.ts";
 import type { ReceivedBody } from "../../../sandbox/received-request.ts";
 import { profileMembers } from "../../../sandbox/seed.ts";
+import { ProfileController } from "./profile-view/profile.controller";
 
 export type ProfileMember = keyof typeof profileMembers;
 
@@ -44,10 +51,75 @@ export function bodyOf(request: { readonly body: ReceivedBody }): unknown {
 
 /** Lets the fake clock run until `work` ends: a held answer gives up at the client's time-out. */
 export async function withClock<T>(work: Promise<T>): Promise<T> {
+  if (!vi.isFakeTimers()) return work;
   let done = false;
   void work.finally(() => {
     done = true;
   });
   while (!done) await vi.advanceTimersByTimeAsync(200);
   return work;
+}
+
+/** The four ways a write goes wrong on the way: refused, late, cut off, and done but unanswered. */
+export const WRITE_FAULTS: readonly (readonly [string, Fault])[] = [
+  ["a 5xx", { kind: "status", status: 503 }],
+  ["a time-out", { kind: "delay", ms: TEST_CLIENT_TIMEOUT_MS * 2 }],
+  ["a dropped connection", { kind: "drop" }],
+  ["an answer lost after the work", { kind: "handled", answer: { kind: "drop" } }],
+];
+
+/** Each test starts from the member's seeded account and profile, whatever the one before saved. */
+export function keepSeededProfile(screen: ScreenFixture, name: ProfileMember): void {
+  let restore = () => {};
+  beforeEach(() => {
+    const member = accountOf(screen, name);
+    const copy = structuredClone({ ...member });
+    const profile = screen.sandbox.world.profiles.of(member.id);
+    const profileCopy = structuredClone({ ...profile });
+    restore = () => {
+      Object.assign(member, copy);
+      Object.assign(profile, profileCopy);
+    };
+  });
+  afterEach(() => restore());
+}
+
+/** The member signed in, with the profile page open over a blank page, its loads answered. */
+export async function openProfilePage(
+  screen: ScreenFixture,
+  name: ProfileMember,
+): Promise<ProfileController> {
+  await signInMember(screen, name);
+  screen.navigator.clearAndOpen(OPENER);
+  const { controller } = await screen.openAbove(Routes.profile, ProfileController);
+  await withClock(screen.idle());
+  return controller;
+}
+
+/**
+ * Each test of the residence change converts the member's seeded 100.00 uv, whatever the one
+ * before it moved, with a silent sound; gives the test's own transfers to the conversion account.
+ */
+export function keepSeededVouchers(screen: ScreenFixture, name: ProfileMember) {
+  let firstTransfer = 0;
+  let restoreSound = () => {};
+  beforeEach(() => {
+    const { mijin } = screen.sandbox.world;
+    const address = profileMembers[name].wallet.address;
+    const held = mijin.balanceOf(address, MOSAICS.uv);
+    if (held < RESIDENCE_CHANGE_VOUCHERS) {
+      mijin.mint(address, MOSAICS.uv, RESIDENCE_CHANGE_VOUCHERS - held);
+    }
+    firstTransfer = mijin.transfers.length;
+    // the fake clock starts anew with each test: the node's time moves on instead of going back
+    mijin.advanceClock(60);
+    restoreSound = replaceAudioPlayer(new FakeAudioPlayer());
+  });
+  afterEach(() => restoreSound());
+  return {
+    conversions: () =>
+      screen.sandbox.world.mijin.transfers
+        .slice(firstTransfer)
+        .filter(({ transfer }) => transfer.recipient === mijinSeedAccounts.makerConversion.address),
+  };
 }

@@ -1,3 +1,4 @@
+import { settings } from "#/config/settings";
 import type { Payout } from "./profile-details";
 
 /** The payout options in the order the page lists them: value and title. */
@@ -8,6 +9,13 @@ export const PAYOUT_OPTIONS = [
   [3, "WISE"],
   [5, "USDC"],
 ] as const;
+
+/** The maker's invitation to open an account, for the payout methods that need one. */
+export function payoutInvitation(type: number): string | null {
+  if (type === 2) return settings.revolutReferralUrl;
+  if (type === 3) return settings.wiseInvitationUrl;
+  return null;
+}
 
 const USDC = /^0x[0-9a-fA-F]{40}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -1,6 +1,7 @@
 import type { CountryDatas } from "#/data/models/profile/country";
 import type { ShopifyDetailsData } from "#/data/models/profile/get-shopify-details";
 import { isAllowedWebAddress } from "#/platform/url-launcher";
+import type { MoveFinish } from "#/services/moves/move-plan";
 
 /** The communication choices the server keeps, by their tile's index; 4 is the privacy tile. */
 export const SAVED_CONSENTS = [
@@ -179,6 +180,12 @@ export function needsResidenceConversion(
     (chosen.exchangeEnable || chosen.currency === "EUR") &&
     (exemptAddress === "" || mijinAddress !== exemptAddress)
   );
+}
+
+/** Whether an open move is the change of residence to `chosen`. */
+export function isChangeTo(finish: MoveFinish, chosen: CountryDatas): boolean {
+  if (finish.kind !== "residence") return false;
+  return finish.toId !== "" ? finish.toId === String(chosen.id) : finish.to === chosen.name;
 }
 
 const KEY_SHOWN = 5;

@@ -35,21 +35,28 @@ import {
   RETURN_HOME_PAUSE_MS,
 } from "../email-verification/open-email-verification";
 import { refreshHomeAfterSave } from "../home-refresh";
+import { readMemberPhoto, refreshSettingsPhoto } from "../member-photo";
 import { openPrivacyPolicy } from "../privacy-policy";
 import { PRIVACY_TILE } from "../profile-rules";
 import { SmsExchange } from "../sms-exchange";
-import { isSamePayout, payoutFields, payoutRecipient, payoutRefusal } from "./payout-rules";
+import {
+  isSamePayout,
+  payoutFields,
+  payoutInvitation,
+  payoutRecipient,
+  payoutRefusal,
+} from "./payout-rules";
 import {
   capitalisedWords,
   consentFields,
   countryNamed,
   detailsOf,
+  isChangeTo,
   maskedKey,
   needsResidenceConversion,
   type Payout,
   type ProfileDetails,
   type ProfileEdit,
-  photoAddress,
   profileSaveBody,
 } from "./profile-details";
 import { type EditorKind, ProfileEditor } from "./profile-editor";
@@ -150,9 +157,8 @@ export class ProfileController extends Controller {
   }
 
   private async readPhoto(): Promise<void> {
-    const outcome = await this.read(PHOTO, ({ api }) => api.getProfileImage());
-    // a photo shows only from an address the app may open
-    if (outcome?.ok) this.profileImage = photoAddress(outcome.value.data?.image ?? "");
+    const photo = await readMemberPhoto(this);
+    if (photo !== undefined) this.profileImage = photo;
   }
 
   private async readMentor(): Promise<void> {
@@ -273,16 +279,30 @@ export class ProfileController extends Controller {
         this.mijinAddress,
         settings.conversionExemptAddress,
       );
-    if (converts && this.residenceMoves.open) {
+    if (converts) return this.convertThenSend(details, edit, current, chosen, close);
+    return this.send(details, edit, current, close, false);
+  }
+
+  /**
+   * The vouchers converted on the confirmation page (the editor waits under it), then the save.
+   * A change cut short goes on with the step it stopped at; another one waits for it.
+   */
+  private async convertThenSend(
+    details: ProfileDetails,
+    edit: ProfileEdit,
+    current: CountryDatas,
+    chosen: CountryDatas,
+    close: () => void,
+  ): Promise<boolean> {
+    await this.residenceMoves.find();
+    const open = this.residenceMoves.open;
+    if (open && !isChangeTo(open.plan.finish, chosen)) {
       showToast(tr(profileViewTexts.finishResidenceFirst));
       return false;
     }
-    if (converts) {
-      // the confirmation is a page of its own: the editor gives way to it
-      close();
-      if (!(await this.convertResidence(current, chosen))) return false;
-    }
-    return this.send(details, edit, current, close, converts);
+    const converted = open !== null && isFinished(open);
+    if (!converted && !(await this.convertResidence(current, chosen))) return false;
+    return this.send(details, edit, current, close, true);
   }
 
   private async convertResidence(current: CountryDatas, chosen: CountryDatas): Promise<boolean> {
@@ -351,8 +371,7 @@ export class ProfileController extends Controller {
       showToast(tr("somethingWentWrong"));
       return;
     }
-    if (!isFinished(open) && !(await this.convertResidence(current, chosen))) return;
-    await this.send(details, { residence: chosen }, current, () => {}, true);
+    await this.convertThenSend(details, { residence: chosen }, current, chosen, () => {});
   };
 
   /** After a new e-mail: the verification page over the home while it waits for its link. */
@@ -385,6 +404,12 @@ export class ProfileController extends Controller {
 
   choosePayout = (type: number): void => {
     this.payoutType = type;
+  };
+
+  /** "click here" beside Revolut and Wise: the maker's invitation, in the browser. */
+  openPayoutInvitation = (type: number): void => {
+    const url = payoutInvitation(type);
+    if (url) void deviceServices().urls.launch(url);
   };
 
   private get payout(): Payout {
@@ -492,6 +517,7 @@ export class ProfileController extends Controller {
     if (!outcome?.ok) return;
     showToast(tr("profileIMageUploadedSuccessfully"));
     void this.readPhoto();
+    void refreshSettingsPhoto();
   };
 
   shareAddress = (): void => {

@@ -1,20 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { OPENER, screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
-import { PIN_SUBMIT_DELAY_MS } from "#/modules/access";
-import { replaceAudioPlayer } from "#/platform/audio-player";
-import { FakeAudioPlayer } from "#/platform/audio-player.fake";
+import { settings } from "#/config/settings";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import type { PlacePrediction } from "#/platform/places";
 import { MILAN_PLACE } from "#/platform/places.fake";
 import { ADDRESS_SEARCH_PAUSE_MS, AddressSearch } from "#/ui/address-search/address-search";
 import { callingCountries } from "#/ui/country-code-picker/country-code-picker";
-import type { Fault } from "../../../../sandbox/faults.ts";
-import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
-import { RESIDENCE_CHANGE_VOUCHERS } from "../../../../sandbox/profile/seed.ts";
-import { profileMembers } from "../../../../sandbox/seed.ts";
-import { ChangeResidenceConfirmationController } from "../change-residence/change-residence.controller";
-import { accountOf, bodyOf, requestsFor, signInMember, withClock } from "../profile.fixture";
+import {
+  accountOf,
+  bodyOf,
+  keepSeededProfile,
+  openProfilePage,
+  requestsFor,
+  signInMember,
+  WRITE_FAULTS,
+  withClock,
+} from "../profile.fixture";
+import { SettingsController } from "../settings/settings.controller";
 import { ProfileController } from "./profile.controller";
 import type { ShippingKey } from "./shipping-form";
 
@@ -22,37 +25,13 @@ const screen = screenFixture({ fakeTimers: true });
 const device = fakeDeviceServices();
 const MEMBER = "residenceChange";
 
-// each test starts from the seeded profile, whatever the one before it saved
-let restore = () => {};
-beforeEach(() => {
-  const member = accountOf(screen, MEMBER);
-  const copy = structuredClone({ ...member });
-  const profile = screen.sandbox.world.profiles.of(member.id);
-  const profileCopy = structuredClone({ ...profile });
-  restore = () => {
-    Object.assign(member, copy);
-    Object.assign(profile, profileCopy);
-  };
-});
-afterEach(() => restore());
-
-async function openProfile(): Promise<ProfileController> {
-  await signInMember(screen, MEMBER);
-  screen.navigator.clearAndOpen(OPENER);
-  const { controller } = await screen.openAbove(Routes.profile, ProfileController);
-  await withClock(screen.idle());
-  return controller;
-}
+keepSeededProfile(screen, MEMBER);
+const openProfile = () => openProfilePage(screen, MEMBER);
 
 const closeEditor = () => screen.navigator.closeDialog();
 const saves = () => requestsFor(screen, "updateuserdetailsnew").map(bodyOf);
 
-const FAULTS: readonly (readonly [string, Fault])[] = [
-  ["a 5xx", { kind: "status", status: 503 }],
-  ["a time-out", { kind: "delay", ms: TEST_CLIENT_TIMEOUT_MS * 2 }],
-  ["a dropped connection", { kind: "drop" }],
-  ["an answer lost after the work", { kind: "handled", answer: { kind: "drop" } }],
-];
+const FAULTS = WRITE_FAULTS;
 
 describe("the profile page", () => {
   it("shows the member's details with the stored calling code before the number", async () => {
@@ -219,6 +198,16 @@ describe("the payout and CONFIRM", () => {
     expect(screen.sandbox.world.profiles.of(accountOf(screen, MEMBER).id).payout.type).toBe(2);
   });
 
+  it('opens the maker\'s Revolut referral and Wise invitation from their "click here"', async () => {
+    const profile = await openProfile();
+    const before = device.urls.launched.length;
+    for (const type of [2, 3, 5]) profile.openPayoutInvitation(type);
+    expect(device.urls.launched.slice(before)).toEqual([
+      settings.revolutReferralUrl,
+      settings.wiseInvitationUrl,
+    ]);
+  });
+
   it("refuses a USDC address that is not 0x and 40 hex digits before anything is sent", async () => {
     const profile = await openProfile();
     profile.choosePayout(5);
@@ -261,115 +250,6 @@ describe("the payout and CONFIRM", () => {
       expect(requestsFor(screen, "shippingAddress")).toHaveLength(1);
     },
   );
-});
-
-describe("the residence change", () => {
-  const { makerConversion } = mijinSeedAccounts;
-  let firstTransfer = 0;
-  let restoreSound = () => {};
-  beforeEach(() => {
-    // each test converts the seeded 100.00 uv, whatever the one before it moved
-    const { mijin } = screen.sandbox.world;
-    const address = profileMembers[MEMBER].wallet.address;
-    const held = mijin.balanceOf(address, MOSAICS.uv);
-    if (held < RESIDENCE_CHANGE_VOUCHERS) {
-      mijin.mint(address, MOSAICS.uv, RESIDENCE_CHANGE_VOUCHERS - held);
-    }
-    firstTransfer = mijin.transfers.length;
-    restoreSound = replaceAudioPlayer(new FakeAudioPlayer());
-  });
-  afterEach(() => restoreSound());
-  const conversions = () =>
-    screen.sandbox.world.mijin.transfers
-      .slice(firstTransfer)
-      .filter(({ transfer }) => transfer.recipient === makerConversion.address);
-  const records = () => requestsFor(screen, "transferUserUv").map(bodyOf);
-
-  /** The residence editor's save, up to the confirmation page it opens. */
-  async function chooseSerbia(profile: ProfileController) {
-    const editor = profile.openEditor("residence");
-    editor?.residence.set("Serbia");
-    const saving = profile.saveEdit(editor?.edit(profile.countries.data ?? []) ?? {}, closeEditor);
-    await vi.waitFor(() =>
-      expect(screen.navigator.currentRoute).toBe(Routes.changeResidenceConfirmation),
-    );
-    const page = await screen.onTop(
-      Routes.changeResidenceConfirmation,
-      ChangeResidenceConfirmationController,
-    );
-    await withClock(screen.idle());
-    return { saving, page };
-  }
-
-  async function confirmWith(page: ChangeResidenceConfirmationController, pin = "1470") {
-    page.next();
-    page.pin.set(pin);
-    await vi.advanceTimersByTimeAsync(PIN_SUBMIT_DELAY_MS);
-    await withClock(screen.idle());
-  }
-
-  it("converts Italy to Serbia once: 99.40 uv moved, the record in the Serbian mosaic, the profile saved with Serbia", async () => {
-    const profile = await openProfile();
-    const { saving, page } = await chooseSerbia(profile);
-    expect(page.conversionLine).toBe("EUR 99.40 UV  to  RSD 11644.71 UV");
-    await confirmWith(page);
-    expect(await withClock(saving)).toBe(true);
-    expect(conversions().map(({ moved }) => moved)).toEqual([
-      [expect.objectContaining({ name: "uv", quantity: 99_400_000n })],
-    ]);
-    expect(records()).toEqual([
-      expect.objectContaining({ mosaic_name: "uv-srb", transfer_amount: "11644.71" }),
-    ]);
-    expect(saves()).toEqual([expect.objectContaining({ country: "Serbia" })]);
-    expect(accountOf(screen, MEMBER).residenceCountry).toBe("RS");
-    expect(profile.residenceMoves.open).toBeNull();
-  });
-
-  it("saves nothing when the member leaves the confirmation", async () => {
-    const profile = await openProfile();
-    const { saving } = await chooseSerbia(profile);
-    screen.navigator.back();
-    expect(await withClock(saving)).toBe(false);
-    expect(screen.toasts).toEqual([expect.stringContaining("First you need to convert")]);
-    expect(saves()).toEqual([]);
-    expect(conversions()).toEqual([]);
-  });
-
-  it.each(FAULTS)(
-    "after a record that meets %s, a retyped PIN records the same transfer again and saves",
-    async (_case, fault) => {
-      const profile = await openProfile();
-      const { saving, page } = await chooseSerbia(profile);
-      screen.sandbox.faults.add("app", "transferUserUv", fault);
-      await confirmWith(page);
-      expect(screen.navigator.currentRoute).toBe(Routes.changeResidenceConfirmation);
-      expect(screen.toasts.length).toBeGreaterThan(0);
-      await confirmWith(page);
-      expect(await withClock(saving)).toBe(true);
-      expect(conversions()).toHaveLength(1);
-      const hashes = records().map((record) => (record as Record<string, string>).transaction_hash);
-      expect(new Set(hashes).size).toBe(1);
-      expect(accountOf(screen, MEMBER).residenceCountry).toBe("RS");
-    },
-  );
-
-  it("offers a change whose save failed on the next visit, and saves it without converting again", async () => {
-    const profile = await openProfile();
-    const { saving, page } = await chooseSerbia(profile);
-    screen.sandbox.faults.add("app", "updateuserdetailsnew", { kind: "status", status: 503 });
-    await confirmWith(page);
-    expect(await withClock(saving)).toBe(false);
-    expect(accountOf(screen, MEMBER).residenceCountry).toBe("IT");
-
-    const again = await openProfile();
-    await withClock(again.residenceMoves.find());
-    expect(again.residenceMoves.offer).not.toBeNull();
-    await withClock(again.finishResidenceChange());
-    expect(conversions()).toHaveLength(1);
-    expect(records()).toHaveLength(1);
-    expect(accountOf(screen, MEMBER).residenceCountry).toBe("RS");
-    expect(again.residenceMoves.open).toBeNull();
-  });
 });
 
 describe("the basic profile", () => {
@@ -425,8 +305,14 @@ describe("the photo", () => {
   );
   const photo = () => new File([PNG], "me.png", { type: "image/png" });
 
-  it("shows the picked photo at once and the stored one after the upload", async () => {
-    const profile = await openProfile();
+  it("shows the picked photo at once and the stored one after the upload, on the settings screen too", async () => {
+    await signInMember(screen, MEMBER);
+    screen.navigator.clearAndOpen(OPENER);
+    const { controller: settings } = await screen.openAbove(Routes.settings, SettingsController);
+    await withClock(screen.idle());
+    expect(settings.profileImage).toBeNull();
+    const { controller: profile } = await screen.openAbove(Routes.profile, ProfileController);
+    await withClock(screen.idle());
     device.images.files.push(photo());
     const picked = profile.pickPhoto();
     await vi.waitFor(() => expect(profile.pickedImage).not.toBeNull());
@@ -435,6 +321,7 @@ describe("the photo", () => {
     expect(screen.toasts).toEqual(["Profile image uploaded successfully"]);
     await withClock(screen.idle());
     expect(profile.profileImage).toMatch(/\/media\/profile-images\//);
+    expect(settings.profileImage).toBe(profile.profileImage);
   });
 
   it.each(FAULTS)(

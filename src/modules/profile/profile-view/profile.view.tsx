@@ -191,6 +191,35 @@ const PAYOUT_FIELDS = {
   5: ["usdc", "Your USDC Wallet"],
 } as const;
 
+/** The line under an option; Revolut and Wise link to the maker's invitation. */
+function PayoutNote({ c, value }: Props & { readonly value: number }) {
+  const invite = (
+    <button
+      type="button"
+      className="profile-rank-link"
+      onClick={() => c.openPayoutInvitation(value)}
+    >
+      {value === 2 ? c.text("Copy38", "textEighteen") : tr("clickHere")}
+    </button>
+  );
+  if (value === 2) {
+    return (
+      <p className="profile-payout-note">
+        {c.text("Copy38", "textSeventeen")} {invite}
+      </p>
+    );
+  }
+  if (value === 3) {
+    return (
+      <p className="profile-payout-note">
+        {tr("needWiseAccount")} {invite}
+      </p>
+    );
+  }
+  if (value === 5) return <p className="profile-payout-note">{c.text("Copy38", "textNineteen")}</p>;
+  return null;
+}
+
 const Payout = observer(function Payout({ c }: Props) {
   return (
     <section className="profile-section">
@@ -208,10 +237,8 @@ const Payout = observer(function Payout({ c }: Props) {
                   onChange={() => c.choosePayout(value)}
                 />
                 <span>{title}</span>
-                {value === 2 ? <small>{c.text("Copy38", "textSeventeen")}</small> : null}
-                {value === 3 ? <small>{tr("needWiseAccount")}</small> : null}
-                {value === 5 ? <small>{c.text("Copy38", "textNineteen")}</small> : null}
               </label>
+              <PayoutNote c={c} value={value} />
               {detail && c.payoutType === value ? (
                 <AppInputField
                   field={c[detail[0]]}

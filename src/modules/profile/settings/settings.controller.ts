@@ -11,6 +11,7 @@ import { findHome, INVITATION_LANGUAGES } from "#/modules/home";
 import { openTipsAssistant } from "#/modules/home-sections";
 import { deviceServices } from "#/platform/device-services";
 import { choose } from "#/ui/dialogs";
+import { readMemberPhoto } from "../member-photo";
 import { settingsFallbacks } from "./settings.page-texts";
 import { BiometricSwitch } from "./settings-biometrics";
 
@@ -43,6 +44,17 @@ export class SettingsController extends Controller {
   private readonly texts = this.pageTexts(settingsFallbacks, "home");
   readonly biometrics = new BiometricSwitch(this);
   selectedLanguage = SessionManager.getLocale().languageCode;
+  /** The member's photo; the profile page reads it again after an upload. */
+  profileImage: string | null = null;
+
+  override async refresh(): Promise<void> {
+    await this.readPhoto();
+  }
+
+  async readPhoto(): Promise<void> {
+    const photo = await readMemberPhoto(this);
+    if (photo !== undefined) this.profileImage = photo;
+  }
 
   label(field: Label): string {
     return this.texts.text(SLUG, field);

@@ -101,11 +101,14 @@ describe("the menu", () => {
   it("opens the PIN change and the logout by name, and mails support", async () => {
     const settings = await openSettings();
     const row = (label: string) => settings.rows.find((entry) => entry.label === label);
+    // each page's screen loaded before it closes, so no import outlives the test
     row("Change PIN")?.press();
     expect(screen.navigator.topPage?.name).toBe(Routes.resetPin);
+    await screen.navigator.topPage?.view;
     screen.navigator.back();
     row("Logout")?.press();
     expect(screen.navigator.topPage?.name).toBe(Routes.beforeLogout);
+    await screen.navigator.topPage?.view;
     screen.navigator.back();
     settings.contact();
     expect(device.urls.launched.at(-1)).toBe("mailto:support@kelmora.example?subject=Support");

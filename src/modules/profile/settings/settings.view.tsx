@@ -44,6 +44,7 @@ export const SettingsView = observer(function SettingsView() {
   return (
     <div className="settings">
       <div className="settings-close">
+        {c.profileImage ? <img className="settings-photo" src={c.profileImage} alt="" /> : null}
         <CustomBackBtn icon="close" onPress={c.close} />
       </div>
       <p className="settings-level">{c.label("textOne")}</p>
