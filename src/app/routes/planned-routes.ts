@@ -45,8 +45,6 @@ declare module "#/app/routes/route-types" {
       { is_enabled?: boolean; is_switching_to_uv?: boolean },
       boolean
     >;
-    /** Gives the price of the plan the member chose. */
-    "/prime-plans": Route<Record<string, never>, number>;
     "/target-payment": Route<{ price?: number; product_id?: number }>;
     "/vehicle-subscription": Route<{ current_car?: number; all_cars?: readonly Car[] }>;
     "/mentor-detail": Route<{

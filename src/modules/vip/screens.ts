@@ -6,6 +6,7 @@ export const vipScreens: ScreenTable = {
   "/become-vip-kelmorian": () => import("./become-vip-kelmorian/become-vip-kelmorian.view"),
   "/no-longer-vip-confirmation": () =>
     import("./no-longer-vip-confirmation/no-longer-vip-confirmation.view"),
+  "/prime-plans": () => import("./prime-plans/prime-plans.view"),
   "/summer-promotion": () => import("./summer-promotion/summer-promotion.view"),
   "/become-vip-summer": () => import("./become-vip-summer/become-vip-summer.view"),
   "/top-up-vip": () => import("./top-up-vip/top-up-vip.view"),
