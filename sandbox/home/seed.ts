@@ -83,6 +83,7 @@ export function seedHome(home: HomeContent, accounts: Accounts, now = new Date()
       superVipAmountToGet: 0,
       holderAmountToGet: 15,
       restAmount: 25,
+      restDate: inDays(30),
       vipHoldAmount: 100,
       superVipHoldAmount: 0,
       holderAmountToHold: 50,

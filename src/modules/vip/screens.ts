@@ -11,5 +11,6 @@ export const vipScreens: ScreenTable = {
   "/become-vip-summer": () => import("./become-vip-summer/become-vip-summer.view"),
   "/top-up-vip": () => import("./top-up-vip/top-up-vip.view"),
   "/vip-connect": () => import("./vip-connect/vip-connect.view"),
+  "/vip-future": () => import("./vip-future/vip-future.view"),
   "/vip-activation": () => import("./vip-activation/vip-activation.view"),
 };
