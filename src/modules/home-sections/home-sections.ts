@@ -7,6 +7,13 @@ export interface HomeSectionProps {
 
 type Section = LazyExoticComponent<ComponentType<HomeSectionProps>>;
 
+/** The token reservation section reads only the home's shared state: other pages show it too. */
+export const LazyTokenReservation = lazy(() =>
+  import("./token-reservation/token-reservation-heading").then((m) => ({
+    default: m.TokenReservationHeading,
+  })),
+);
+
 /** Each section loads with its page, so the home's own chunk stays small. */
 export const HOME_SECTIONS: Readonly<Record<string, Section>> = {
   about_us: lazy(() =>
@@ -67,6 +74,7 @@ export const HOME_SECTIONS: Readonly<Record<string, Section>> = {
   unique_klmt: lazy(() =>
     import("./unique-klmt/unique-klmt-heading").then((m) => ({ default: m.UniqueKlmtHeading })),
   ),
+  token_reservation: LazyTokenReservation,
   special_promo: lazy(() =>
     import("./special-promo/special-promo-heading").then((m) => ({
       default: m.SpecialPromoHeading,

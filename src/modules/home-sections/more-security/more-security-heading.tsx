@@ -17,6 +17,7 @@ import { EyeToggle } from "../eye-toggle";
 import type { HomeSectionProps } from "../home-sections";
 import { SECTION_BLUE } from "../section-colors";
 import { sectionTexts } from "../section-texts";
+import { VipDaysWarning } from "../vip-days-warning";
 import {
   amountOf,
   detailsNeedTopUp,
@@ -246,8 +247,6 @@ async function switchToUv(): Promise<void> {
 }
 
 const VipWarning = observer(function VipWarning({ controller }: HomeSectionProps) {
-  const days = controller.dashboard.vipDaysLeft;
-  if (days < 1) return null;
   const text = sectionTexts(controller, moreSecurityFallbacks).text("secure_future", "textSeven");
-  return <p className="more-security-warning">{`☀ ${days} ${text}`}</p>;
+  return <VipDaysWarning days={controller.dashboard.vipDaysLeft} text={text} />;
 });
