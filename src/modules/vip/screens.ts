@@ -1,6 +1,7 @@
 import type { ScreenTable } from "#/app/routes/screen-table";
 
 export const vipScreens: ScreenTable = {
+  "/add-future-security": () => import("./add-future-security/add-future-security.view"),
   "/activate-super-vip": () => import("./activate-super-vip/activate-super-vip.view"),
   "/become-vip": () => import("./become-vip/become-vip.view"),
   "/become-vip-kelmorian": () => import("./become-vip-kelmorian/become-vip-kelmorian.view"),

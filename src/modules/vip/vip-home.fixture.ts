@@ -20,6 +20,7 @@ export interface VipHome {
   /** What the pages asked of the home, by name. */
   calls: string[];
   actions: { goToBuyUv(): void };
+  content: { getVips(): Promise<void> };
 }
 
 /** A dashboard answer's record from its JSON fields. */
@@ -43,6 +44,11 @@ function vipHome(): VipHome {
       texts: { translations: [] },
       calls,
       actions: { goToBuyUv: () => calls.push("goToBuyUv") },
+      content: {
+        async getVips() {
+          calls.push("getVips");
+        },
+      },
     },
     { calls: false },
   );
