@@ -97,6 +97,10 @@ export const PrimePlansView = observer(function PrimePlansView() {
           <Empty />
           {c.isOfferAvailable ? (
             <span className="prime-countdown" role="timer">
+              <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
+                <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
+                <path d="M12 7v5l3 2" fill="none" stroke="currentColor" strokeWidth="2" />
+              </svg>
               {c.countdownText}
             </span>
           ) : null}

@@ -23,15 +23,17 @@ const Chart = observer(function Chart() {
     <div className="vip-future-chart">
       <LoadState region={c.chart} onRetry={() => void c.refresh()}>
         {(points) => (
-          <PriceGraph
-            points={points}
-            gridColor="#e0e0e0"
-            height={CHART_HEIGHT}
-            showYAxisLabels={false}
-          />
+          <>
+            <PriceGraph
+              points={points}
+              gridColor="#e0e0e0"
+              height={CHART_HEIGHT}
+              showYAxisLabels={false}
+            />
+            <span className="vip-future-chart-mark">KLMT</span>
+          </>
         )}
       </LoadState>
-      <span className="vip-future-chart-mark">KLMT</span>
     </div>
   );
 });
