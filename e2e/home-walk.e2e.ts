@@ -330,10 +330,16 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   [
     "the KelPrime plans, from the token section",
     async (page) => {
-      // the home's page list does not carry the token section: put on the home once it came
-      await expect(page.locator('.home-page[data-slug="invitation"]')).toHaveCount(1);
-      await page.evaluate(() => window.__e2e.showHomePage("unique_klmt"));
-      await tap(page.locator('.home-page[data-slug="unique_klmt"]'), "CHECK YOUR KEL:PRIME OFFER");
+      // the home's page list does not carry the token section: put on the home, again if a
+      // reload of the list took it away
+      const offer = page
+        .locator('.home-page[data-slug="unique_klmt"]')
+        .getByRole("button", { name: "CHECK YOUR KEL:PRIME OFFER", exact: true });
+      await expect(async () => {
+        await page.evaluate(() => window.__e2e.showHomePage("unique_klmt"));
+        await expect(offer).toBeVisible({ timeout: 2_000 });
+      }).toPass();
+      await offer.click();
     },
     "/prime-plans",
   ],

@@ -38,9 +38,10 @@ export function seedHome(home: HomeContent, accounts: Accounts, now = new Date()
     klmtQualification: 250,
     uvSpent: 64.5,
     uvNeedsToSpent: 35.5,
-    // the way to VIP open, a top-up of €12.50 from the 95 gathered makes her VIP
+    // the way to VIP open: a top-up of €32.50 (above the purchase's least €20), with the 95
+    // gathered, makes her VIP
     vouchersRedeemed: 5,
-    vipSavingMinimum: 60,
+    vipSavingMinimum: 80,
     premiumBalance: 42.5,
     swapStatus: 1,
     accessKey: 100,
