@@ -164,9 +164,9 @@ test.describe("the VIP offer", () => {
     await offer.getByRole("button", { name: "NEXT", exact: true }).click();
     await expect(purchase.locator("input").first()).toHaveValue("32.50");
     await purchase.getByText(/Bank Transfer/).click();
-    const sent = page.waitForRequest(/buyUvMemberNew/);
     await purchase.getByRole("button", { name: "NEXT", exact: true }).click();
-    await sent;
+    const bank = screenOf(page, "/product/purchase-product/payment/payment-info");
+    await expect(bank.getByText(/32\.50/).first()).toBeVisible();
     // the whole amount buys tokens: the share the VIP activation takes
     expect(forms).toEqual([
       expect.objectContaining({ price: "32.50", member_full_uv: "32.50", for_vip_activation: "1" }),
