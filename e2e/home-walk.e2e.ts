@@ -328,9 +328,52 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
     "/become-vip-summer",
   ],
   [
-    "the Super VIP slots, from their tile",
-    (page) => tap(home(page), "Super VIP"),
+    "the community bonus, from its tile",
+    (page) => tap(home(page), "Community Bonus"),
+    "/add-future-security",
+  ],
+  [
+    "the Super VIP slots, from the community bonus",
+    async (page) => {
+      await tap(home(page), "Community Bonus");
+      const bonus = screen(page, "/add-future-security");
+      await bonus.getByRole("tab", { name: "SUPER VIP" }).click();
+      await tap(bonus, "INVITE");
+    },
     "/activate-super-vip",
+  ],
+  ["the future VIP page, from its tile", (page) => tap(home(page), "Future VIP"), "/vip-future"],
+  [
+    "the holder offer, from the future VIP page",
+    async (page) => {
+      await tap(home(page), "Future VIP");
+      await tap(screen(page, "/vip-future"), "START FUTURE");
+    },
+    "/become-holder",
+  ],
+  [
+    "the KelPrime plans, from the token section",
+    async (page) => {
+      // the home's page list does not carry the token section: put on the home, again if a
+      // reload of the list took it away
+      const offer = page
+        .locator('.home-page[data-slug="unique_klmt"]')
+        .getByRole("button", { name: "CHECK YOUR KEL:PRIME OFFER", exact: true });
+      await expect(async () => {
+        await page.evaluate(() => window.__e2e.showHomePage("unique_klmt"));
+        await expect(offer).toBeVisible({ timeout: 2_000 });
+      }).toPass();
+      await offer.click();
+    },
+    "/prime-plans",
+  ],
+  [
+    "the top-up that makes the member VIP, from the voucher purchase's way to VIP",
+    async (page) => {
+      await tap(home(page), "UV purchase");
+      await tap(screen(page, "/universal-voucher"), "BECOME VIP NOW");
+    },
+    "/top-up-vip",
   ],
   [
     "the VIP coach and support, from its tile",

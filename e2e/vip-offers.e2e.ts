@@ -2,7 +2,7 @@ import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { vipOfferMembers } from "../sandbox/seed.ts";
 import { CHECKOUT_STATE_PATH } from "../scripts/sandbox-inspection.ts";
 import { EXCHANGE_POOL_PATH } from "../scripts/world-steps.ts";
-import { phoneOf, screenOf } from "./demo-home.ts";
+import { phoneOf, screenOf, startOnDemoHome } from "./demo-home.ts";
 
 const AUTHENTICATING_CARD = "4000 0027 6000 3184";
 const SUCCEEDING_CARD = "4242 4242 4242 4242";
@@ -150,5 +150,26 @@ test.describe("the VIP offer", () => {
     } finally {
       await request.post(EXCHANGE_POOL_PATH, { data: restore });
     }
+  });
+  test("the top-up that makes the demo member VIP orders the amount it named", async ({ page }) => {
+    await startOnDemoHome(page);
+    const forms = ordersSentTo(page, "buyUvMemberNew");
+    await screenOf(page, "/NewHomeView")
+      .getByRole("button", { name: "UV purchase", exact: true })
+      .click();
+    const purchase = screenOf(page, "/universal-voucher");
+    await purchase.getByRole("button", { name: "BECOME VIP NOW" }).click();
+    const offer = screenOf(page, "/top-up-vip");
+    await expect(offer.getByText("€32.50", { exact: true })).toBeVisible();
+    await offer.getByRole("button", { name: "NEXT", exact: true }).click();
+    await expect(purchase.locator("input").first()).toHaveValue("32.50");
+    await purchase.getByText(/Bank Transfer/).click();
+    await purchase.getByRole("button", { name: "NEXT", exact: true }).click();
+    const bank = screenOf(page, "/product/purchase-product/payment/payment-info");
+    await expect(bank.getByText(/32\.50/).first()).toBeVisible();
+    // the whole amount buys tokens: the share the VIP activation takes
+    expect(forms).toEqual([
+      expect.objectContaining({ price: "32.50", member_full_uv: "32.50", for_vip_activation: "1" }),
+    ]);
   });
 });

@@ -44,6 +44,39 @@ const KLMT_SHARE_LIMIT = new Big("0.33");
 /** How far an app's valuation of its tokens may lie from the server's: the pool price's rounding. */
 const CENT = new Big("0.01");
 
+/** The shares of a voucher purchase that may buy tokens on the member's way to VIP. */
+const WAY_TO_VIP_SHARES = ["0.1", "0.2", "0.33", "0.5", "1"];
+/** The gift cards a member redeems before the way to VIP opens. */
+const GIFT_CARDS_FOR_WAY_TO_VIP = 5;
+
+/**
+ * The share of a voucher purchase without the top-up's KLMT share that the member chose on the
+ * way to VIP ("member_full_uv" of the price): one of the offered shares, only once the way is
+ * open, the whole amount exactly when the order activates VIP. None when nothing buys tokens.
+ */
+function wayToVipShare(
+  world: OrderRequest["world"],
+  memberId: number,
+  form: OrderRequest["form"],
+  charged: Big,
+): { share: Big | null } | { refusal: string } {
+  const part = decimal(form.member_full_uv);
+  const activates = form.for_vip_activation === "1";
+  if (form.is_three_percent === "0" || (!part?.gt(0) && !activates)) return { share: null };
+  const share = (part ?? new Big(0)).div(charged).round(2, Big.roundHalfUp);
+  if (!WAY_TO_VIP_SHARES.some((offered) => share.eq(offered))) {
+    return { refusal: "This share of KLMT is not offered." };
+  }
+  const redeemed = world.home.dashboardOf(memberId).vouchersRedeemed ?? 2;
+  if (redeemed < GIFT_CARDS_FOR_WAY_TO_VIP) {
+    return { refusal: "Your way to VIP opens once you redeemed 5 gift cards." };
+  }
+  if (activates !== share.eq(1)) {
+    return { refusal: "Only the whole amount in KLMT activates VIP." };
+  }
+  return { share };
+}
+
 /**
  * A voucher top-up or purchase (product 49). The member chooses the amount, the KLMT share
  * (when the offer lets them switch) and the 0.5 % reservation; the server derives the rest: a
@@ -64,7 +97,9 @@ const voucherOrder: Pricer = ({ world, member, form }) => {
   if (withShare !== offeredShare && conditions.canSwitch !== 1) {
     return { refusal: "This offer does not let you change the KLMT share." };
   }
-  const tokenPart = withShare ? TOP_UP_TOKEN_SHARE : new Big(0);
+  const way = wayToVipShare(world, member.id, form, charged);
+  if ("refusal" in way) return way;
+  const tokenPart = way.share ?? (withShare ? TOP_UP_TOKEN_SHARE : new Big(0));
   const tokensNow = member.isKelmorian ? new Big(1) : NON_KELMORIAN_TOKENS;
 
   const offer = (amount: Big, reservation: Big): Pricing => {

@@ -107,7 +107,7 @@ export function dashboardAnswer(inputs: DashboardInputs) {
     total_number_of_vips: "3",
     total_vip_product_purchased: "1",
     total_Uv_Orders: 4,
-    voucher_redeemed: "2",
+    voucher_redeemed: String(dashboard.vouchersRedeemed ?? 2),
     total_special_bonus_count: "0",
     uv_referrals_count: 1,
     weekly_royalties: 14,
@@ -142,7 +142,7 @@ export function dashboardAnswer(inputs: DashboardInputs) {
     vip_minimum_balance_to_keep_in_stock: "100.00",
     amount_to_become_vip: "150.00",
     current_amount_to_become_vip: "95.00",
-    min_uv_amount_for_calculation: "20.00",
+    min_uv_amount_for_calculation: amount(dashboard.vipSavingMinimum ?? 20),
     save_uv_deviser: "2",
     become_vip_id_new: "89",
 

@@ -67,6 +67,7 @@ export function holdAnswer({ hold }: MemberEarnings) {
     vip_hold_amount: amount(hold.vipHoldAmount),
     super_vip_hold_amount: amount(hold.superVipHoldAmount),
     holder_amount_to_hold: amount(hold.holderAmountToHold),
+    date: hold.restDate ? day(hold.restDate) : "",
   };
 }
 

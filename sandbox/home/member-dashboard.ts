@@ -103,6 +103,10 @@ export interface MemberDashboard {
   uvSpent: number;
   uvNeedsToSpent: number;
   uvVoucherLimitMin: number;
+  /** Gift cards redeemed; from 5 on, the voucher purchase shows the way to VIP. Unset: 2. */
+  vouchersRedeemed?: number;
+  /** The least voucher amount the VIP saving is counted from, in euro. Unset: 20. */
+  vipSavingMinimum?: number;
   /** Euro the member holds on the premium balance. */
   premiumBalance: number;
   /** The premium balance was moved into tokens. */

@@ -11,6 +11,8 @@ export interface HoldAmounts {
   vipHoldAmount: number;
   superVipHoldAmount: number;
   holderAmountToHold: number;
+  /** When a new VIP receives the rest. */
+  restDate?: Date;
 }
 
 /** One day of the member's bonus graph: the top-up bonus in euro and the token bonus. */

@@ -38,6 +38,10 @@ export function seedHome(home: HomeContent, accounts: Accounts, now = new Date()
     klmtQualification: 250,
     uvSpent: 64.5,
     uvNeedsToSpent: 35.5,
+    // the way to VIP open: a top-up of €32.50 (above the purchase's least €20), with the 95
+    // gathered, makes her VIP
+    vouchersRedeemed: 5,
+    vipSavingMinimum: 80,
     premiumBalance: 42.5,
     swapStatus: 1,
     accessKey: 100,
@@ -83,6 +87,7 @@ export function seedHome(home: HomeContent, accounts: Accounts, now = new Date()
       superVipAmountToGet: 0,
       holderAmountToGet: 15,
       restAmount: 25,
+      restDate: inDays(30),
       vipHoldAmount: 100,
       superVipHoldAmount: 0,
       holderAmountToHold: 50,

@@ -1,3 +1,4 @@
+import Big from "big.js";
 import { beforeEach, describe, expect, it } from "vitest";
 import { honestTopUp, millionthsOfText } from "../checkout/top-up.fixture.ts";
 import { MOSAICS, mijinSeedAccounts } from "../mijin/seed.ts";
@@ -120,5 +121,59 @@ describe("a paid voucher order pays out from the pool", () => {
     );
     expect(answer.data.order_status).toBe("pending");
     expect(balance(MOSAICS.uv)).toBe(before);
+  });
+});
+
+describe("the way to VIP of the voucher purchase", () => {
+  /** What the premium pool gives for `vouchers`, six decimals, as the app prices it. */
+  const poolTokens = (vouchers: Big) => {
+    const units = (mosaic: (typeof MOSAICS)[keyof typeof MOSAICS]) =>
+      new Big(poolBalance(mosaic).toString()).div(1_000_000);
+    const [tokens, pooled] = [units(MOSAICS.klmt), units(MOSAICS.uv)];
+    return tokens.minus(tokens.times(pooled).div(pooled.plus(vouchers)));
+  };
+
+  /** A purchase of `price` of which `share` buys tokens, half of them now, by bank transfer. */
+  const wayOrder = (price: string, share: string, activates: boolean) => {
+    const inTokens = new Big(price).times(share);
+    const full = poolTokens(inTokens);
+    return form({
+      ...honestTopUp(world),
+      price,
+      uv: new Big(price).minus(inTokens).toFixed(2),
+      member_full_uv: inTokens.toFixed(2),
+      member_full_klmt: full.round(6, Big.roundHalfUp).toFixed(6),
+      klmt: full.times("0.5").round(6, Big.roundHalfUp).toFixed(6),
+      is_three_percent: "1",
+      for_vip_activation: activates ? "1" : "0",
+      payment_type: "bank_transfer",
+    });
+  };
+
+  it.each([
+    ["the whole amount, activating VIP", "1", true],
+    ["a third", "0.33", false],
+  ])("takes %s", async (_case, share, activates) => {
+    const { status, answer } = await asDemo("buyUvMemberNew", wayOrder("32.50", share, activates));
+    expect(status).toBe(200);
+    expect(answer.data.order_status).toBe("pending");
+  });
+
+  it.each([
+    ["a share not offered", "0.25", false, () => {}],
+    [
+      "the way still closed",
+      "0.5",
+      false,
+      () => {
+        world.home.dashboardOf(demo().id).vouchersRedeemed = 4;
+      },
+    ],
+    ["the activation without the whole amount", "0.5", true, () => {}],
+    ["the whole amount without the activation", "1", false, () => {}],
+  ])("refuses %s", async (_case, share, activates, given) => {
+    given();
+    const { status } = await asDemo("buyUvMemberNew", wayOrder("32.50", share, activates));
+    expect(status).toBeGreaterThanOrEqual(400);
   });
 });

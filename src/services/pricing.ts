@@ -257,6 +257,19 @@ export function residenceAmountText(amount: Big, { spaced = false } = {}): strin
   return `${kEuro()}${spaced ? " " : ""}${toFixed(amount, decimals)}`;
 }
 
+/**
+ * "≈€ 15.00": the worth of tokens to hold or to get, in the residence currency: grouped with the
+ * residence's decimals when it shows separators, else two decimals after the symbol and a blank.
+ */
+export function heldValueText(euros: Big): string {
+  const value = euros.times(SessionManager.isResidenceExchangeEnabled ? residenceRate() : 1);
+  if (SessionManager.isResidenceCurrencySeparatorOn) {
+    const decimals = SessionManager.isResidenceDecimalEnabled ? 2 : 0;
+    return `≈${currencyAmount(value.toNumber(), kEuro(), decimals)}`;
+  }
+  return `≈${kEuro()} ${toFixed(value, 2)}`;
+}
+
 /** The part of a price that may be paid with KLMT. */
 const KLMT_SHARE_LIMIT = new Big("0.33");
 /** What stays with the chain of the tokens paid: 0.5 %. */

@@ -37,7 +37,17 @@ export class CheckoutHomeStandIn {
 
 /** Puts a home on the stack for one test, where the home's controller would be registered. */
 export function withCheckoutHome(): () => CheckoutHomeStandIn {
-  let home: CheckoutHomeStandIn | null = null;
+  return withRegisteredHome(() => new CheckoutHomeStandIn());
+}
+
+/**
+ * Registers the stand-in `make` gives as the home's controller for one test, with the page texts
+ * it offers, on the first call of the function returned; gone after the test.
+ */
+export function withRegisteredHome<T extends { texts: { translations: DashboardTranslation[] } }>(
+  make: () => T,
+): () => T {
+  let home: T | null = null;
   let closeTexts = () => {};
   afterEach(() => {
     if (home) registry.delete(NewHomeController);
@@ -46,7 +56,7 @@ export function withCheckoutHome(): () => CheckoutHomeStandIn {
   });
   return () => {
     if (!home) {
-      const standIn = new CheckoutHomeStandIn();
+      const standIn = make();
       registry.put(NewHomeController, standIn as unknown as NewHomeController);
       closeTexts = offerHomeTexts(() => standIn.texts.translations);
       home = standIn;

@@ -8,6 +8,7 @@ import {
   record,
   text,
   textForm,
+  transform,
 } from "#/data/json";
 
 /** The VIPs of the member's network, by name and group. */
@@ -25,7 +26,15 @@ export type UserUvsResponse = Read<typeof UserUvsResponse>;
 /** What is held back of the member's earnings for the VIP tiers and the holder packs. */
 export const HoldAmounts = record({
   isHolder: ["is_holder", flag()],
-  isNewVip: ["is_new_vip", flag()],
+  /** 1 and "1" alike. */
+  isNewVip: [
+    "is_new_vip",
+    transform(
+      textForm(""),
+      (form) => form === "1",
+      (is) => (is ? "1" : "0"),
+    ),
+  ],
   vipAmountToGet: ["vip_amount_to_get", parsedReal()],
   superVipAmountToGet: ["super_vip_amount_to_get", parsedReal()],
   restAmount: ["rest_amount", parsedReal()],
@@ -33,6 +42,8 @@ export const HoldAmounts = record({
   superVipHoldAmount: ["super_vip_hold_amount", parsedReal()],
   holderAmountToGet: ["holder_amount_to_get", parsedReal()],
   holderAmountToHold: ["holder_amount_to_hold", parsedReal()],
+  /** When a new VIP receives the rest, as the server writes it. */
+  restDate: ["date", textForm("")],
 });
 export type HoldAmounts = Read<typeof HoldAmounts>;
 
