@@ -3,6 +3,7 @@ import { Controller } from "#/app/controller";
 import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
 import type { ProductDetails } from "#/data/models/products/get-product-details";
+import { tr } from "#/i18n/internationalization-service";
 import { showToast } from "#/ui/toast";
 import { amountOf } from "./earnings-figures";
 
@@ -50,7 +51,8 @@ export abstract class OfferProductController extends Controller {
 
   /**
    * The product once it is loaded: a tap before it came waits for it, one after a failed load
-   * loads it again; null when it did not come or the page closed meanwhile.
+   * loads it again; null when it did not come, the page closed meanwhile or it has no price to
+   * charge (the member is told: a payment of 0 would go through unpaid).
    */
   protected async loadedProduct(): Promise<ProductDetails | null> {
     if (!this.product.isLoaded) {
@@ -58,6 +60,11 @@ export abstract class OfferProductController extends Controller {
         this.product.isLoading && this.loading ? this.loading : this.refresh(),
       );
     }
-    return this.signal.aborted ? null : (this.product.data ?? null);
+    const product = this.signal.aborted ? null : (this.product.data ?? null);
+    if (product && !this.unitPrice.gt(0)) {
+      showToast(tr("somethingWentWrong"));
+      return null;
+    }
+    return product;
   }
 }

@@ -24,6 +24,14 @@ async function packsFromHome(signIn: () => Promise<void>) {
   return packs;
 }
 
+const unpricedPack = (price: string) => ({
+  id: 97,
+  price,
+  klmt: "80.5",
+  limit_purchase_per_group_or_status: [],
+  who_recevice_commisions: [],
+});
+
 const handedOver = () =>
   screen.navigator.currentRoute === Routes.payment ? screen.navigator.topPage?.args : undefined;
 
@@ -111,4 +119,27 @@ describe("holder packs", () => {
     expect(screen.toasts).toContain("Not for you.");
     expect(screen.navigator.currentRoute).toBe(Routes.newHome);
   });
+
+  it.each(["0", "0.00", "", "abc"])(
+    "hands nothing over to the payment for a product priced %j, and tells the member",
+    async (price) => {
+      await signInVip();
+      await openHome(screen);
+      screen.sandbox.faults.add(
+        "app",
+        "getProductById",
+        {
+          kind: "status",
+          status: 200,
+          body: { status: true, data: unpricedPack(price) },
+        },
+        1,
+      );
+      const packs = await openOnTop(screen, Routes.holderPacks, HolderPacksController);
+      await withClock(screen.idle());
+      await withClock(packs.buyHolderPack());
+      expect(handedOver()).toBeUndefined();
+      expect(screen.toasts).toContain("Something went wrong");
+    },
+  );
 });
