@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Plugin } from "vite";
 import { type ReserveTexts, setPoolReserves } from "../sandbox/exchange/pools.ts";
 import type { Sandbox } from "../sandbox/index.ts";
+import { forgetVipPicks } from "../sandbox/network/seed.ts";
 import {
   openTillSale,
   settleTillPayment,
@@ -18,6 +19,8 @@ export const TILL_SETTLEMENT_PATH = "/__sandbox/steps/till-settlement";
  * had, to set them back.
  */
 export const EXCHANGE_POOL_PATH = "/__sandbox/steps/exchange-pool";
+/** Where browser tests undo the VIP's picks of instant affiliates made since the seed: POST. */
+export const FORGET_VIP_PICKS_PATH = "/__sandbox/steps/forget-vip-picks";
 
 export interface ExchangePoolStep extends ReserveTexts {
   readonly pool?: "premium" | "open";
@@ -67,6 +70,11 @@ export function worldSteps(sandbox: Sandbox): Plugin {
           200,
           openTillSale(sandbox.world, { amount: step.amount, cash: step.cash }),
         );
+      });
+      server.middlewares.use(FORGET_VIP_PICKS_PATH, (request, response) => {
+        if (request.method !== "POST") return answer(response, 405, null);
+        forgetVipPicks(sandbox.world);
+        answer(response, 200, null);
       });
       server.middlewares.use(TILL_SETTLEMENT_PATH, async (request, response) => {
         if (request.method !== "POST") return answer(response, 405, null);

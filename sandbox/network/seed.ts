@@ -114,3 +114,15 @@ export function seedNetworks(
   seedOwnerHome(home, largeOwner, null, now);
   fundWallet(mijin, largeNetworkMember);
 }
+
+/** Undoes the VIP's picks of instant affiliates made since the seed, for tests that pick. */
+export function forgetVipPicks({
+  accounts,
+  networks,
+}: {
+  accounts: Accounts;
+  networks: Networks;
+}): void {
+  const owner = accounts.memberWithReferralCode(vipMember.referralCode);
+  if (owner) networks.of(owner.id)?.instantAffiliates?.forgetNewPicks();
+}

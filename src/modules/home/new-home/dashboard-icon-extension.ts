@@ -380,6 +380,7 @@ const UNTIL_OPENED_ROWS: readonly IconRow[] = [
   { slugs: ["user-child-history"], ...open(Routes.userChildHistory) },
   { slugs: ["holder-offer"], ...open(Routes.becomeHolder) },
   { slugs: ["investor-offer"], ...open(Routes.privateInvestor) },
+  { slugs: ["royalties-milestones"], ...open(Routes.affiliateWizard) },
   {
     slugs: ["become-vip"],
     run: (home) => becomeVipCheckout(home),
