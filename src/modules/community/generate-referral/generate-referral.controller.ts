@@ -19,7 +19,7 @@ export class GenerateReferralController extends Controller {
     return this.generatedCode !== "";
   }
 
-  /** Asks for a code; an empty name is refused here, a failed request told. */
+  /** Asks for a code; an empty name is refused here, a failed request told as it failed. */
   async generateReference(): Promise<void> {
     if (this.hasCode) return;
     const name = this.referenceName.text;
@@ -28,9 +28,7 @@ export class GenerateReferralController extends Controller {
       return;
     }
     const form = { reference_name: name };
-    const outcome = await this.act("generateReference", ({ api }) => api.generateReference(form), {
-      failureText: tr("somethingWentWrong"),
-    });
+    const outcome = await this.act("generateReference", ({ api }) => api.generateReference(form));
     if (!outcome?.ok) return;
     const code = outcome.value.data?.code ?? "";
     if (code === "") showToast(tr("somethingWentWrong"));
