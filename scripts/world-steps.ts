@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Plugin } from "vite";
 import { type ReserveTexts, setPoolReserves } from "../sandbox/exchange/pools.ts";
 import type { Sandbox } from "../sandbox/index.ts";
-import { forgetVipPicks } from "../sandbox/network/seed.ts";
+import { forgetVipPicks, vipNetworkState } from "../sandbox/network/seed.ts";
 import {
   openTillSale,
   settleTillPayment,
@@ -19,8 +19,12 @@ export const TILL_SETTLEMENT_PATH = "/__sandbox/steps/till-settlement";
  * had, to set them back.
  */
 export const EXCHANGE_POOL_PATH = "/__sandbox/steps/exchange-pool";
-/** Where browser tests undo the VIP's picks of instant affiliates made since the seed: POST. */
-export const FORGET_VIP_PICKS_PATH = "/__sandbox/steps/forget-vip-picks";
+/**
+ * The VIP's network: GET answers {pending, picked, codes} (the picks of instant affiliates still
+ * to make, the ids picked, the latest first, and the referral codes made); DELETE undoes every
+ * pick made since the seed.
+ */
+export const VIP_NETWORK_PATH = "/__sandbox/steps/vip-network";
 
 export interface ExchangePoolStep extends ReserveTexts {
   readonly pool?: "premium" | "open";
@@ -71,10 +75,10 @@ export function worldSteps(sandbox: Sandbox): Plugin {
           openTillSale(sandbox.world, { amount: step.amount, cash: step.cash }),
         );
       });
-      server.middlewares.use(FORGET_VIP_PICKS_PATH, (request, response) => {
-        if (request.method !== "POST") return answer(response, 405, null);
-        forgetVipPicks(sandbox.world);
-        answer(response, 200, null);
+      server.middlewares.use(VIP_NETWORK_PATH, (request, response) => {
+        if (request.method === "DELETE") forgetVipPicks(sandbox.world);
+        else if (request.method !== "GET") return answer(response, 405, null);
+        answer(response, 200, vipNetworkState(sandbox.world));
       });
       server.middlewares.use(TILL_SETTLEMENT_PATH, async (request, response) => {
         if (request.method !== "POST") return answer(response, 405, null);

@@ -7,6 +7,7 @@ import { AppInputField } from "#/ui/app-input-field";
 import { Icon } from "#/ui/product/icons";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { GenerateReferralController } from "./generate-referral.controller";
+import { generateReferralTexts } from "./generate-referral.texts";
 import "./generate-referral.css";
 
 export const GenerateReferralBinding = controllerBinding(GenerateReferralController);
@@ -49,14 +50,14 @@ export const GenerateReferralView = observer(function GenerateReferralView() {
             <div className="referral-code-actions">
               <button
                 type="button"
-                aria-label={tr("copied")}
+                aria-label={tr(generateReferralTexts.referralCopyCode)}
                 onClick={() => void controller.copyToClipboard()}
               >
                 <Icon name="copy" size={22} />
               </button>
               <button
                 type="button"
-                aria-label={tr("sendKelmorianCode")}
+                aria-label={tr(generateReferralTexts.referralShareCode)}
                 onClick={() => void controller.shareCode()}
               >
                 <Icon name="share" size={22} />

@@ -4,7 +4,7 @@ import { screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { bodyOf, requestsFor, withClock } from "#/modules/profile/profile.fixture";
 import type { Fault } from "../../../../sandbox/faults.ts";
-import { forgetVipPicks, vipMember } from "../../../../sandbox/network/seed.ts";
+import { forgetVipPicks, vipPicks } from "../../../../sandbox/network/seed.ts";
 import { signInVip } from "../community.fixture";
 import { PickAffiliateDetailController } from "../pick-affiliate-detail/pick-affiliate-detail.controller";
 import {
@@ -42,13 +42,7 @@ async function openList(tab: number = AffiliatesTab.Pick) {
 const pagesAsked = () => requestsFor(screen, LIST).map((request) => bodyOf(request));
 const picksSent = () => requestsFor(screen, PICK).map((request) => bodyOf(request));
 
-/** The VIP's picks as the server holds them. */
-function serverPicks() {
-  const owner = screen.sandbox.world.accounts.memberWithReferralCode(vipMember.referralCode);
-  const affiliates = owner && screen.sandbox.world.networks.of(owner.id)?.instantAffiliates;
-  if (!affiliates) throw new Error("the VIP has no instant affiliates");
-  return { pending: affiliates.pending, picked: affiliates.used().map(({ userId }) => userId) };
-}
+const serverPicks = () => vipPicks(screen.sandbox.world);
 
 const idsOf = (list: InstantAffiliatesListController) =>
   list.available.items.map((affiliate) => affiliate.user_id);
