@@ -1,5 +1,6 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
+import { tell } from "#/app/requests";
 import { tr } from "#/i18n/internationalization-service";
 import { copyWithNotice } from "#/ui/copy-with-notice";
 import { shareText } from "#/ui/share-text";
@@ -28,8 +29,19 @@ export class GenerateReferralController extends Controller {
       return;
     }
     const form = { reference_name: name };
-    const outcome = await this.act("generateReference", ({ api }) => api.generateReference(form));
-    if (!outcome?.ok) return;
+    const outcome = await this.act("generateReference", ({ api }) => api.generateReference(form), {
+      failureText: null,
+    });
+    if (!outcome) return;
+    if (!outcome.ok) {
+      // a refusal says why; a server error's own words are no message for the member
+      const { failure } = outcome;
+      tell(
+        failure,
+        failure.kind === "refused" && failure.status >= 500 ? tr("somethingWentWrong") : undefined,
+      );
+      return;
+    }
     const code = outcome.value.data?.code ?? "";
     if (code === "") showToast(tr("somethingWentWrong"));
     else this.generatedCode = code;

@@ -11,6 +11,7 @@ const screen = screenFixture({ fakeTimers: true });
 const device = fakeDeviceServices();
 
 const OPERATION = "generateReference";
+const WRONG = /^Something went wrong$/;
 
 async function openForm(name: string) {
   const form = await screen.open(Routes.generateReferral, GenerateReferralController);
@@ -54,23 +55,25 @@ describe("a referral code", () => {
   });
 
   it.each([
-    ["a 5xx", { kind: "status", status: 503 }, 0],
-    ["a time-out", { kind: "delay", ms: TEST_CLIENT_TIMEOUT_MS * 2 }, 0],
-    ["a dropped connection", { kind: "drop" }, 0],
-    ["a malformed answer", { kind: "malformed" }, 0],
+    ["a 5xx", { kind: "status", status: 503 }, 0, WRONG],
+    ["a time-out", { kind: "delay", ms: TEST_CLIENT_TIMEOUT_MS * 2 }, 0, /./],
+    ["a dropped connection", { kind: "drop" }, 0, /./],
+    ["a malformed answer", { kind: "malformed" }, 0, WRONG],
     [
       "a lost answer of a code the server made",
       { kind: "handled", answer: { kind: "status", status: 502 } },
       1,
+      WRONG,
     ],
-  ] as const satisfies readonly (readonly [string, Fault, number])[])(
+  ] as const satisfies readonly (readonly [string, Fault, number, RegExp])[])(
     "after %s tells the member, and a retry shows the one code made",
-    async (_, fault, madeBefore) => {
+    async (_, fault, madeBefore, told) => {
       const name = `Friend ${fault.kind}`;
       const form = await openForm(name);
       screen.sandbox.faults.add("app", OPERATION, fault, 1);
       await withClock(form.generateReference());
       expect(screen.toasts).toHaveLength(1);
+      expect(screen.toasts[0]).toMatch(told);
       expect(form.hasCode).toBe(false);
       expect(codesOf(name)).toHaveLength(madeBefore);
       await withClock(form.generateReference());
