@@ -31,7 +31,7 @@ export function OptionChoiceScreen({
       }
       onBack={onBack}
       bottomBar={
-        <button type="button" className="option-choice-confirm" onClick={onConfirm}>
+        <button type="button" className="dark-button option-choice-confirm" onClick={onConfirm}>
           {buttonLabel}
         </button>
       }

@@ -6,9 +6,10 @@ import { Routes } from "#/app/routes/routes";
 import type { WizardQuestion } from "#/data/models/learning/wizard-question-list-response";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
+import { GOAL_FIELDS } from "#/modules/entry";
 import { findHome } from "#/modules/home";
 import { openLearningWebView } from "#/ui/web-view/custom-web-view";
-import { affiliateWizardFallbacks, GOAL_FIELDS } from "./affiliate-wizard.page-texts";
+import { affiliateWizardFallbacks } from "./affiliate-wizard.page-texts";
 import { currentCircle, MILESTONES, milestoneProgress } from "./milestones";
 
 /** A ring of the ladder as the screen draws it. */

@@ -8,6 +8,7 @@ import { Icon } from "#/ui/product/icons";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { GenerateReferralController } from "./generate-referral.controller";
 import { generateReferralTexts } from "./generate-referral.texts";
+import "../bottom-actions.css";
 import "./generate-referral.css";
 
 export const GenerateReferralBinding = controllerBinding(GenerateReferralController);
@@ -25,7 +26,7 @@ export const GenerateReferralView = observer(function GenerateReferralView() {
           {hasCode ? <p className="referral-note">{tr("codeWillExpireIn24Hours")}</p> : null}
           <button
             type="button"
-            className="referral-button"
+            className="primary-button bottom-action referral-button"
             onClick={() => void (hasCode ? controller.shareCode() : controller.generateReference())}
           >
             {hasCode ? tr("sendKelmorianCode") : tr("generateKelmorianCode").toUpperCase()}

@@ -19,6 +19,7 @@ import {
   AffiliatesTab,
   InstantAffiliatesListController,
 } from "./instant-affiliates-list.controller";
+import "../bottom-actions.css";
 import "./instant-affiliates.css";
 
 export const InstantAffiliatesListBinding = controllerBinding(InstantAffiliatesListController);
@@ -208,13 +209,17 @@ const PickBar = observer(function PickBar({
     <div className="affiliates-bar">
       <button
         type="button"
-        className="affiliates-pick"
+        className="primary-button bottom-action"
         disabled={!controller.canPick}
         onClick={() => void controller.pickAffiliates()}
       >
         {controller.text("textSeven")}
       </button>
-      <button type="button" className="affiliates-cancel" onClick={() => controller.close()}>
+      <button
+        type="button"
+        className="text-button bottom-action-link"
+        onClick={() => controller.close()}
+      >
         {controller.text("textEight")}
       </button>
     </div>

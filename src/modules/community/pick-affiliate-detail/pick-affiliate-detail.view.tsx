@@ -11,6 +11,7 @@ import { WebPicture } from "#/ui/web-picture";
 import { topUpText } from "../instant-affiliates-list/affiliate-figures";
 import { instantAffiliatesTexts } from "../instant-affiliates-list/instant-affiliates.texts";
 import { PickAffiliateDetailController } from "./pick-affiliate-detail.controller";
+import "../bottom-actions.css";
 import "./pick-affiliate-detail.css";
 
 export const PickAffiliateDetailBinding = controllerBinding(PickAffiliateDetailController);
@@ -28,13 +29,17 @@ export const PickAffiliateDetailView = observer(function PickAffiliateDetailView
           {affiliate ? (
             <button
               type="button"
-              className="pick-detail-explorer"
+              className="primary-button bottom-action"
               onClick={() => controller.openExplorer()}
             >
               More info on Explorer ↗
             </button>
           ) : null}
-          <button type="button" className="pick-detail-back" onClick={() => controller.back()}>
+          <button
+            type="button"
+            className="text-button bottom-action-link pick-detail-back"
+            onClick={() => controller.back()}
+          >
             Back
           </button>
         </div>

@@ -5,7 +5,7 @@ import { tr } from "#/i18n/internationalization-service";
 import { Countdown } from "../countdown";
 import { type FigureTile, figureTiles } from "../figure-tiles";
 import { introArgs } from "./intro.args";
-import { INTRO_SLUGS, introFallbacks, introLiterals } from "./intro.page-texts";
+import { GOAL_FIELDS, INTRO_SLUGS, introFallbacks, introLiterals } from "./intro.page-texts";
 
 /** Seconds each page holds the member before its button can be pressed. */
 const PAGE_SECONDS = 5;
@@ -17,16 +17,6 @@ const MIDDLE_PAGES = [
   "Introduction_fourth_page",
 ] as const;
 export const NO_GOAL = -1;
-const GOAL_FIELDS = [
-  "textThree",
-  "textFour",
-  "textFive",
-  "textSix",
-  "textSeven",
-  "textEight",
-  "textNine",
-  "textTen",
-] as const;
 
 /** The member's goal as the server holds it; a value that names none of the goals is none. */
 function goalOfMember(): number {

@@ -55,3 +55,15 @@ export const introLiterals = {
   start: "Start",
   updatingGoal: "Updating Goal!",
 } as const;
+
+/** The fields of the eight goals of "Introduction_fifth_page", in the order of their indexes. */
+export const GOAL_FIELDS = [
+  "textThree",
+  "textFour",
+  "textFive",
+  "textSix",
+  "textSeven",
+  "textEight",
+  "textNine",
+  "textTen",
+] as const;
