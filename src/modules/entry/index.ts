@@ -1,4 +1,3 @@
-export { GOAL_FIELDS, introFallbacks } from "./intro/intro.page-texts";
 export { sponsorGateOpens } from "./missing-referral/sponsor-gate";
 export { entryScreens } from "./screens";
 

@@ -1,6 +1,6 @@
-import { introFallbacks } from "#/modules/entry";
+import { goalFallbacks } from "#/data/models/account/goals";
 
-/** The goals as the introduction names them, for a server that lacks them. */
+/** The goals' English texts, for a server that lacks them. */
 export const affiliateWizardFallbacks = {
-  Introduction_fifth_page: introFallbacks.Introduction_fifth_page,
+  Introduction_fifth_page: goalFallbacks,
 } as const;

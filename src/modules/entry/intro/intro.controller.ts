@@ -1,11 +1,12 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
+import { GOAL_FIELDS } from "#/data/models/account/goals";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { Countdown } from "../countdown";
 import { type FigureTile, figureTiles } from "../figure-tiles";
 import { introArgs } from "./intro.args";
-import { GOAL_FIELDS, INTRO_SLUGS, introFallbacks, introLiterals } from "./intro.page-texts";
+import { INTRO_SLUGS, introFallbacks, introLiterals } from "./intro.page-texts";
 
 /** Seconds each page holds the member before its button can be pressed. */
 const PAGE_SECONDS = 5;
