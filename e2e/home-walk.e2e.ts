@@ -386,6 +386,27 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
     "/become-vip",
   ],
   [
+    "the invitation options, from the invitation section",
+    async (page) => tap(await swipeToPage(page, "invitation"), "Other Options"),
+    "/access-points-list",
+  ],
+  [
+    "the instant affiliates to pick, from their section",
+    async (page) =>
+      (await swipeToPage(page, "activate_download_bonus"))
+        .getByRole("tab", { name: /^Available/ })
+        .click(),
+    "/instant-affiliates-list",
+  ],
+  [
+    "the instant affiliate packs, from their section",
+    async (page) =>
+      (await swipeToPage(page, "activate_download_bonus"))
+        .getByRole("tab", { name: "Buy Picks" })
+        .click(),
+    "/instant-affiliate-packs",
+  ],
+  [
     "a gift to a used link's friend, from the invitation section",
     async (page) => {
       const section = await swipeToPage(page, "invitation");

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Plugin } from "vite";
 import { type ReserveTexts, setPoolReserves } from "../sandbox/exchange/pools.ts";
 import type { Sandbox } from "../sandbox/index.ts";
+import { forgetVipPicks, vipNetworkState } from "../sandbox/network/seed.ts";
 import {
   openTillSale,
   settleTillPayment,
@@ -18,6 +19,12 @@ export const TILL_SETTLEMENT_PATH = "/__sandbox/steps/till-settlement";
  * had, to set them back.
  */
 export const EXCHANGE_POOL_PATH = "/__sandbox/steps/exchange-pool";
+/**
+ * The VIP's network: GET answers {pending, picked, codes} (the picks of instant affiliates still
+ * to make, the ids picked, the latest first, and the referral codes made); DELETE undoes every
+ * pick made since the seed.
+ */
+export const VIP_NETWORK_PATH = "/__sandbox/steps/vip-network";
 
 export interface ExchangePoolStep extends ReserveTexts {
   readonly pool?: "premium" | "open";
@@ -67,6 +74,11 @@ export function worldSteps(sandbox: Sandbox): Plugin {
           200,
           openTillSale(sandbox.world, { amount: step.amount, cash: step.cash }),
         );
+      });
+      server.middlewares.use(VIP_NETWORK_PATH, (request, response) => {
+        if (request.method === "DELETE") forgetVipPicks(sandbox.world);
+        else if (request.method !== "GET") return answer(response, 405, null);
+        answer(response, 200, vipNetworkState(sandbox.world));
       });
       server.middlewares.use(TILL_SETTLEMENT_PATH, async (request, response) => {
         if (request.method !== "POST") return answer(response, 405, null);

@@ -502,6 +502,14 @@ const PAGES: readonly PageSource[] = [
         position: "Bottom",
         for: ["vip"],
       },
+      {
+        id: 396,
+        slug: "royalties-milestones",
+        name: { en: "Royalties milestones", ge: "Provisions-Meilensteine" },
+        icon: "earnings",
+        position: "Bottom",
+        for: ["vip"],
+      },
     ],
   },
   {

@@ -35,7 +35,8 @@ export type PickOutcome =
  * candidate is picked once; picking it again is no second pick.
  */
 export class InstantAffiliates {
-  private readonly picked: number[] = [];
+  private picked: number[] = [];
+  private readonly seeded: number[] = [];
 
   constructor(
     readonly candidates: readonly Candidate[],
@@ -82,6 +83,12 @@ export class InstantAffiliates {
 
   /** Seeds picks made before; no limit applies. */
   pickedBefore(userIds: readonly number[]): void {
+    this.seeded.push(...userIds);
     this.picked.push(...userIds);
+  }
+
+  /** Undoes every pick but the seeded ones, so that tests that pick start alike. */
+  forgetNewPicks(): void {
+    this.picked = [...this.seeded];
   }
 }

@@ -104,6 +104,8 @@ export function seedNetworks(
   home.addPageTexts(NETWORK_PAGE_TEXTS);
 
   const owner = addSeededKelmorian(accounts, vipMember, { directVips: 9 });
+  // "Build financial security", the milestones screen's goal
+  owner.goal = 5;
   const network = demoNetwork(owner.id, now, demoInstantAffiliates(now));
   networks.plant(owner.id, () => network);
   seedOwnerHome(home, owner, network, now);
@@ -113,4 +115,34 @@ export function seedNetworks(
   networks.plant(largeOwner.id, () => largeNetwork(largeOwner.id, new Date()));
   seedOwnerHome(home, largeOwner, null, now);
   fundWallet(mijin, largeNetworkMember);
+}
+
+type NetworkWorld = { readonly accounts: Accounts; readonly networks: Networks };
+
+function vipInstantAffiliates({ accounts, networks }: NetworkWorld) {
+  const owner = accounts.memberWithReferralCode(vipMember.referralCode);
+  return (owner && networks.of(owner.id)?.instantAffiliates) ?? null;
+}
+
+/** Undoes the VIP's picks of instant affiliates made since the seed, for tests that pick. */
+export function forgetVipPicks(world: NetworkWorld): void {
+  vipInstantAffiliates(world)?.forgetNewPicks();
+}
+
+/** The VIP's picks still to make, and the ids picked, the latest first. */
+export function vipPicks(world: NetworkWorld): { pending: number; picked: number[] } {
+  const affiliates = vipInstantAffiliates(world);
+  return {
+    pending: affiliates?.pending ?? 0,
+    picked: affiliates?.used().map(({ userId }) => userId) ?? [],
+  };
+}
+
+/** What browser tests read of the VIP's network: the picks and the referral codes made. */
+export function vipNetworkState(world: NetworkWorld) {
+  const owner = world.accounts.memberWithReferralCode(vipMember.referralCode);
+  const codes = world.networks.referenceCodes
+    .filter(({ memberId }) => memberId === owner?.id)
+    .map(({ referenceName, code }) => ({ name: referenceName, code }));
+  return { ...vipPicks(world), codes };
 }

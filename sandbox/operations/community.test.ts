@@ -120,18 +120,20 @@ describe("the direct referrals", () => {
 });
 
 describe("referral codes and circle tasks", () => {
-  it("makes a new day-long code at each request, and refuses a blank name", async () => {
+  it("makes one day-long code a person, the same when asked again, and refuses a blank name", async () => {
     const first = await vip.postForm("generateReference", { reference_name: "Sara" });
-    const second = await vip.postForm("generateReference", { reference_name: "Sara" });
+    const again = await vip.postForm("generateReference", { reference_name: "Sara" });
+    const other = await vip.postForm("generateReference", { reference_name: "Ivo" });
     expect(first.body.data.code).toMatch(/^KEL-[0-9A-F]{8}$/);
-    expect(second.body.data.code).not.toBe(first.body.data.code);
+    expect(again.body.data.code).toBe(first.body.data.code);
+    expect(other.body.data.code).not.toBe(first.body.data.code);
     const kept = server.world.networks.referenceCodes.map(({ code, referenceName }) => [
       code,
       referenceName,
     ]);
     expect(kept).toEqual([
       [first.body.data.code, "Sara"],
-      [second.body.data.code, "Sara"],
+      [other.body.data.code, "Ivo"],
     ]);
     expect((await vip.postForm("generateReference", { reference_name: "  " })).status).toBe(422);
     expect(

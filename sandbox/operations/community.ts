@@ -12,7 +12,7 @@ import {
 import { circleTasks, TASK_CIRCLES } from "../network/circle-tasks.ts";
 import { isKelmorianTier } from "../network/groups.ts";
 import { maskedName } from "../network/names.ts";
-import { NETWORK_CIRCLES, type NetworkPerson } from "../network/network.ts";
+import { NETWORK_CIRCLES, type NetworkPerson, type ReferenceCode } from "../network/network.ts";
 import { serverTime } from "../server-time.ts";
 import { callerNetwork, isPlainMember, networkOperation, wholeNumber } from "./network-access.ts";
 import { formTexts, jsonMembers, missing } from "./request-fields.ts";
@@ -107,22 +107,26 @@ const getDirectReferralsMember: Operation = {
   },
 };
 
-/** A referral code for one named person, valid for a day; each request makes a new one. */
+/**
+ * A referral code for one named person, valid for a day. Asked again for the same name while
+ * that code is valid (a request repeated after its answer was lost), the same code: one person
+ * gets one code a day.
+ */
 const generateReference = networkOperation(
   "POST",
   "generateReference",
   async (context, { c, world }) => {
     const { reference_name: referenceName = "" } = await formTexts(c);
     if (!referenceName.trim()) return missing(c, "reference name");
-    const createdAt = new Date();
-    const reference = {
-      memberId: context.owner.id,
-      referenceName,
-      code: `KEL-${randomBytes(4).toString("hex").toUpperCase()}`,
-      createdAt,
-      expiresAt: new Date(createdAt.getTime() + DAY_MS),
-    };
-    world.networks.referenceCodes.push(reference);
+    const now = new Date();
+    const codes = world.networks.referenceCodes;
+    const reference =
+      codes.find(
+        (code) =>
+          code.memberId === context.owner.id &&
+          code.referenceName === referenceName &&
+          code.expiresAt > now,
+      ) ?? newReference(codes, context.owner.id, referenceName, now);
     const data = {
       code: reference.code,
       reference_name: referenceName,
@@ -131,6 +135,23 @@ const generateReference = networkOperation(
     return ok(c, data, "Code generated.");
   },
 );
+
+function newReference(
+  codes: ReferenceCode[],
+  memberId: number,
+  referenceName: string,
+  createdAt: Date,
+): ReferenceCode {
+  const reference = {
+    memberId,
+    referenceName,
+    code: `KEL-${randomBytes(4).toString("hex").toUpperCase()}`,
+    createdAt,
+    expiresAt: new Date(createdAt.getTime() + DAY_MS),
+  };
+  codes.push(reference);
+  return reference;
+}
 
 /** The tasks of one royalties circle, in the member's language. */
 const getQuestionLists: Operation = {

@@ -18,6 +18,7 @@ import { ChildByLevelResponse } from "#/data/models/network/child-by-level-respo
 import { DirectReferralsResponse } from "#/data/models/network/direct-referrals-response";
 import { GetAffiliatesGroups } from "#/data/models/network/get-affiliates-groups";
 import { GetMyAffiliates } from "#/data/models/network/get-my-affiliates";
+import { ReferenceCodeResponse } from "#/data/models/network/invitation-responses";
 import { KelmorianAffiliatesResponse } from "#/data/models/network/kelmorian-affiliates-response";
 import { SearchAffiliates } from "#/data/models/network/search-affiliates";
 import { StepsResponse } from "#/data/models/network/steps-response";
@@ -43,7 +44,7 @@ export const networkOperations = {
   cancelMyMentor: get("cancelMyMentor"),
   disableMentor: get("disableMentor"),
   enableMentorPage: get("enableMentorPage"),
-  generateReference: postForm("generateReference", callerFields),
+  generateReference: postForm("generateReference", callerFields).reads(ReferenceCodeResponse),
   getAllReferralsFastLaneKelmorians: get("getAllReferralsKelmorians").reads(
     KelmorianAffiliatesResponse,
   ),

@@ -34,7 +34,6 @@ declare module "#/app/routes/route-types" {
     "/klmt-go-down": Route<{ exchange_amount?: number }, boolean>;
     /** Gives true when the member swaps on although the VIP status is lost. */
     "/lose-premium-vip": Route<Record<string, never>, boolean>;
-    "/instant-affiliates-list": Route<{ current_tab?: number }>;
     "/target-payment": Route<{ price?: number; product_id?: number }>;
     "/vehicle-subscription": Route<{ current_car?: number; all_cars?: readonly Car[] }>;
     "/mentor-detail": Route<{

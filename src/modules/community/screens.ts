@@ -8,4 +8,12 @@ export const communityScreens: ScreenTable = {
   "/overview": () => import("./overview/overview.view"),
   "/your-level": () => import("./your-level/your-level.view"),
   "/invited-members-by-you": () => import("./invited-members-by-you/invited-members-by-you.view"),
+  "/affiliate-wizard": () => import("./affiliate-wizard/affiliate-wizard.view"),
+  "/generate-referral": () => import("./generate-referral/generate-referral.view"),
+  "/instant-affiliates-list": () =>
+    import("./instant-affiliates-list/instant-affiliates-list.view"),
+  "/instant-affiliate-packs": () =>
+    import("./instant-affiliate-packs/instant-affiliate-packs.view"),
+  "/access-points-list": () => import("./access-points-list/access-points-list.view"),
+  "/pick-affiliate-detail": () => import("./pick-affiliate-detail/pick-affiliate-detail.view"),
 };

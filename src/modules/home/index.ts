@@ -1,3 +1,4 @@
+export { BOOST_PACKS, type BoostPackage } from "./new-home/home-invitations";
 export { findHome, type HomeState } from "./new-home/home-state";
 export {
   GRID_VOUCHERS,

@@ -84,12 +84,12 @@ describe("UserAffiliatesListResponse", () => {
       })?.used_affiliates ?? [];
     expect(affiliate).toMatchObject({
       address: "--",
-      isPicked: false,
+      isSelected: false,
       displayDate: "11/2024",
       displayLastActive: "03/2025",
       walletUrl: `${settings.quentaExplorerUrl}user-wallet.php?id=42`,
     });
     expect(affiliate?.last_three_vouchers[0]).toMatchObject({ amount: "10.00", name: "Shop" });
-    expect(affiliate && isObservableProp(affiliate, "isPicked")).toBe(true);
+    expect(affiliate && isObservableProp(affiliate, "isSelected")).toBe(true);
   });
 });

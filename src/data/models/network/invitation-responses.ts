@@ -67,3 +67,9 @@ export const ReferralCountsResponse = envelope({
   ],
 });
 export type ReferralCountsResponse = Read<typeof ReferralCountsResponse>;
+
+/** A referral code made for one named person; empty when the answer holds none. */
+export const ReferenceCodeResponse = envelope({
+  data: ["data", optional(record({ code: ["code", text("")] }))],
+});
+export type ReferenceCodeResponse = Read<typeof ReferenceCodeResponse>;

@@ -30,8 +30,8 @@ function instantAffiliate(voucherSettings: VoucherSettings) {
     country_flag: ["country_flag", text()],
     last_three_vouchers: ["last_three_vouchers", list(boughtVoucherData(voucherSettings))],
   }).derive((affiliate) => ({
-    // the pick-affiliate screen sets and clears it
-    isPicked: false,
+    // the instant-affiliates list and its detail page set and clear it
+    isSelected: false,
     get displayDate() {
       return formatDateOrNow(affiliate.created_at ?? "", "MM/yyyy");
     },
@@ -43,7 +43,7 @@ function instantAffiliate(voucherSettings: VoucherSettings) {
       return `${settings.quentaExplorerUrl}user-wallet.php?id=${affiliate.user_id}`;
     },
   }));
-  return observed(Affiliate, { isPicked: observable });
+  return observed(Affiliate, { isSelected: observable });
 }
 
 /** An affiliate the member can pick or has picked as an instant affiliate. */

@@ -1,5 +1,6 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
+import { GOAL_FIELDS } from "#/data/models/account/goals";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { Countdown } from "../countdown";
@@ -17,16 +18,6 @@ const MIDDLE_PAGES = [
   "Introduction_fourth_page",
 ] as const;
 export const NO_GOAL = -1;
-const GOAL_FIELDS = [
-  "textThree",
-  "textFour",
-  "textFive",
-  "textSix",
-  "textSeven",
-  "textEight",
-  "textNine",
-  "textTen",
-] as const;
 
 /** The member's goal as the server holds it; a value that names none of the goals is none. */
 function goalOfMember(): number {

@@ -1,4 +1,5 @@
 import { kEuro } from "#/app/constants";
+import { goalFallbacks } from "#/data/models/account/goals";
 import { FIGURES_SLUG, figuresFallbacks } from "../figure-tiles";
 
 export const INTRO_SLUGS = [
@@ -36,14 +37,7 @@ export const introFallbacks = {
   Introduction_fifth_page: {
     textOne: "What is your\nprimary goal",
     textTwo: "with infinity Royalties?",
-    textThree: "Supplement my family budget",
-    textFour: "Fund more travel experiences",
-    textFive: "Pay off my credit installments",
-    textSix: "Save for my children's university education",
-    textSeven: "Transition from a job I dislike",
-    textEight: "Build financial security",
-    textNine: "Plan for my retirement years",
-    textTen: "Gain more free time",
+    ...goalFallbacks,
     textElevn: "START",
   },
 } as const;

@@ -383,6 +383,7 @@ const UNTIL_OPENED_ROWS: readonly IconRow[] = [
   { slugs: ["investor-offer"], ...open(Routes.privateInvestor) },
   { slugs: ["promoter-fast-lane"], ...open(Routes.promoterFastLane) },
   { slugs: ["investor-pool"], ...open(Routes.privateInvestorPool) },
+  { slugs: ["royalties-milestones"], ...open(Routes.affiliateWizard) },
   {
     slugs: ["become-vip"],
     run: (home) => becomeVipCheckout(home),

@@ -12,7 +12,7 @@ export interface BoostPackage {
 }
 
 /** The packs, each with the field of the "Copy146" page text that names it. */
-const BOOST_PACKS = [
+export const BOOST_PACKS = [
   { affiliate_count: 5, amount: 100, field: "textTen" },
   { affiliate_count: 16, amount: 300, field: "textElevn" },
   { affiliate_count: 27, amount: 500, field: "textTwelve" },

@@ -1,0 +1,40 @@
+import { defineTexts } from "#/i18n/own-texts";
+
+export const instantAffiliatesTexts = defineTexts({
+  affiliatesNoneToPick: {
+    en: "No affiliates to pick right now.",
+    ge: "Im Moment gibt es keine Affiliates zum Wählen.",
+    es: "Ahora no hay afiliados para elegir.",
+    fr: "Aucun affilié à choisir pour le moment.",
+    it: "Al momento non ci sono affiliati da scegliere.",
+    pl: "Obecnie nie ma partnerów do wybrania.",
+    po: "De momento não há afiliados para escolher.",
+    ro: "Momentan nu există afiliați de ales.",
+    sl: "Trenutno ni partnerjev za izbiro.",
+    sr: "Trenutno nema saradnika za izbor.",
+  },
+  affiliatesNonePicked: {
+    en: "You have not picked any affiliates yet.",
+    ge: "Du hast noch keine Affiliates gewählt.",
+    es: "Aún no has elegido afiliados.",
+    fr: "Tu n'as encore choisi aucun affilié.",
+    it: "Non hai ancora scelto affiliati.",
+    pl: "Nie wybrano jeszcze żadnych partnerów.",
+    po: "Ainda não escolheste afiliados.",
+    ro: "Nu ai ales încă niciun afiliat.",
+    sl: "Nisi še izbral nobenega partnerja.",
+    sr: "Još nisi izabrao nijednog saradnika.",
+  },
+  affiliateNotInList: {
+    en: "This affiliate is no longer on the list.",
+    ge: "Dieser Affiliate ist nicht mehr in der Liste.",
+    es: "Este afiliado ya no está en la lista.",
+    fr: "Cet affilié n'est plus dans la liste.",
+    it: "Questo affiliato non è più nell'elenco.",
+    pl: "Tego partnera nie ma już na liście.",
+    po: "Este afiliado já não está na lista.",
+    ro: "Acest afiliat nu mai este în listă.",
+    sl: "Tega partnerja ni več na seznamu.",
+    sr: "Ovaj saradnik više nije na listi.",
+  },
+});

@@ -1,0 +1,43 @@
+import { useState } from "react";
+import { isAllowedWebAddress } from "#/platform/url-launcher";
+
+/** The address when it parses and the app may load it (https, or plain http on its own servers). */
+export function webPictureAddress(text: string | null | undefined): string | null {
+  if (!text || !URL.canParse(text)) return null;
+  const url = new URL(text);
+  return isAllowedWebAddress(url) ? url.href : null;
+}
+
+/**
+ * A picture a server names: drawn only from an address the app may load, and nothing in its
+ * place when there is none or it fails to load.
+ */
+export function WebPicture({
+  src,
+  width,
+  height,
+  label,
+  className,
+}: {
+  readonly src: string | null | undefined;
+  readonly width?: number;
+  readonly height?: number;
+  readonly label?: string;
+  readonly className?: string;
+}) {
+  const address = webPictureAddress(src);
+  const [failed, setFailed] = useState<string | null>(null);
+  if (address === null || failed === address) {
+    return <span className={className} aria-hidden="true" />;
+  }
+  return (
+    <img
+      className={className}
+      src={address}
+      width={width}
+      height={height}
+      alt={label ?? ""}
+      onError={() => setFailed(address)}
+    />
+  );
+}
