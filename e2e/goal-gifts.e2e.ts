@@ -1,7 +1,7 @@
 import { expect, type Page, type Route, test } from "@playwright/test";
 import { clearFaults, scriptFault } from "./app-handle.ts";
 import { startOnDemoHome } from "./demo-home.ts";
-import { demoHomeState } from "./home-sections-pages.ts";
+import { demoHomeState, showHomePage } from "./home-sections-pages.ts";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The days the weekly gift adds to the member's package. */
@@ -10,10 +10,7 @@ const WEEKLY_GIFT_DAYS = 2;
 /** The special promotions page, which the home's page list does not carry, put on the home. */
 async function openGoals(page: Page) {
   await startOnDemoHome(page);
-  // after the home's own pages came, which would replace the list
-  await expect(page.locator('.home-page[data-slug="invitation"]')).toHaveCount(1);
-  expect(await page.evaluate(() => window.__e2e.showHomePage("special_promo"))).toBe(true);
-  const goals = page.locator('.home-page[data-slug="special_promo"]');
+  const goals = await showHomePage(page, "special_promo");
   await expect(goals.getByRole("heading", { name: "Special promotions" })).toBeVisible();
   return goals;
 }

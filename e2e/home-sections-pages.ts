@@ -5,6 +5,20 @@ import { demoSignIn } from "./demo-home.ts";
 export const demoHomeState = async (page: Page) =>
   (await page.request.get(`/__sandbox/home/state?deviceId=${demoSignIn.deviceId}`)).json();
 
+/**
+ * Puts a page of the slug on the open home, which its page list does not carry, and gives it. The
+ * home loads its pages again once the member's data was checked, and each load replaces the list:
+ * the page goes on only after those loads.
+ */
+export async function showHomePage(page: Page, slug: string): Promise<Locator> {
+  await expect(page.locator('.home-page[data-slug="invitation"]')).toHaveCount(1);
+  await page.waitForLoadState("networkidle");
+  expect(await page.evaluate((shown) => window.__e2e.showHomePage(shown), slug)).toBe(true);
+  const shown = page.locator(`.home-page[data-slug="${slug}"]`);
+  await expect(shown).toHaveCount(1);
+  return shown;
+}
+
 /** The home's page of the slug, swiped to from the first page with a finger. */
 export async function swipeToPage(page: Page, slug: string): Promise<Locator> {
   const target = page.locator(`.home-page[data-slug="${slug}"]`);

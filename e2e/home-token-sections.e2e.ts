@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { largeNetworkMember, vipMember } from "../sandbox/seed.ts";
 import { clearFaults, scriptFault } from "./app-handle.ts";
 import { e2eMemberOf, startOnMemberHome } from "./demo-home.ts";
+import { showHomePage } from "./home-sections-pages.ts";
 
 /** Nina: a Kelmorian, so the premium side is open to her, with a premium balance of 250 in UV. */
 const nina = e2eMemberOf(vipMember);
@@ -12,41 +13,25 @@ const premiumState = async (page: Page) =>
   (await (await page.request.get(`/__sandbox/home/state?deviceId=${nina.deviceId}`)).json())
     .premium as { inKlmt: boolean; klmt: string; switchedFrom: string | null };
 
-/** A page of the slug put on Nina's home, which its page list does not carry. */
-async function showPage(page: Page, slug: string) {
-  expect(await page.evaluate((shown) => window.__e2e.showHomePage(shown), slug)).toBe(true);
-  const shown = page.locator(`.home-page[data-slug="${slug}"]`);
-  await expect(shown).toHaveCount(1);
-  return shown;
-}
-
-async function openHomeOf(page: Page, member: typeof nina) {
-  await startOnMemberHome(page, member);
-  // after the home's own pages came, and came again once the member's data was checked: each
-  // load replaces the list
-  await expect(page.locator('.home-page[data-slug="invitation"]')).toHaveCount(1);
-  await page.waitForLoadState("networkidle");
-}
-
 test.describe("the more-security section", () => {
   test.afterEach(async ({ request }) => {
     await clearFaults(request);
   });
 
   test('"Volume" on the crypto page leaves the more-security chart one range', async ({ page }) => {
-    await openHomeOf(page, nina);
-    const security = await showPage(page, "more_security");
+    await startOnMemberHome(page, nina);
+    const security = await showHomePage(page, "more_security");
     const ranges = security.locator("fieldset.graph-range button");
     await expect(ranges).toHaveText(["1D", "1W", "1M", "3M"]);
 
-    const crypto = await showPage(page, "crypto");
+    const crypto = await showHomePage(page, "crypto");
     await crypto.getByRole("button", { name: "Volume", exact: true }).click();
     await expect(crypto.getByRole("button", { name: "Volume", exact: true })).toHaveAttribute(
       "aria-pressed",
       "true",
     );
 
-    await showPage(page, "more_security");
+    await showHomePage(page, "more_security");
     await expect(ranges).toHaveText(["1M"]);
     await expect(security.locator("fieldset.graph-range")).toHaveAccessibleName("Volume");
   });
@@ -57,10 +42,10 @@ test.describe("the more-security section", () => {
   }) => {
     test.setTimeout(90_000);
     await page.clock.install();
-    await openHomeOf(page, nina);
+    await startOnMemberHome(page, nina);
     const before = await premiumState(page);
     test.skip(before.inKlmt, "Nina's premium balance is in KLMT already");
-    const security = await showPage(page, "more_security");
+    const security = await showHomePage(page, "more_security");
     const told = page.locator("[data-sonner-toast]");
     const confirmation = page.locator('section.page[data-route="/confirm-available-bal-klmt"]');
 
@@ -136,8 +121,8 @@ test.describe("the more-security section", () => {
   });
 
   test("after a swap to UV the switch into KLMT tells how long it waits", async ({ page }) => {
-    await openHomeOf(page, vito);
-    const security = await showPage(page, "more_security");
+    await startOnMemberHome(page, vito);
+    const security = await showHomePage(page, "more_security");
     await security.getByRole("button", { name: "Switch Available balance into KLMT" }).click();
     const blocked = page.locator('section.page[data-route="/cant-switch-to-klmt"]');
     await expect(blocked.getByRole("heading")).toHaveText(
@@ -156,8 +141,8 @@ test.describe("the token reservation section", () => {
   test("shows what Nina holds and gets, her VIPs, and leads to more holder packs", async ({
     page,
   }) => {
-    await openHomeOf(page, nina);
-    const section = await showPage(page, "token_reservation");
+    await startOnMemberHome(page, nina);
+    const section = await showHomePage(page, "token_reservation");
     await expect(section.locator(".token-reservation-row")).toHaveText([
       "TO HOLDTO GET",
       "VIP Bonus2000.000000 KLMT+ 125 KLMT",

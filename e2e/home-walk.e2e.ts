@@ -9,7 +9,7 @@ import {
 } from "../sandbox/seed.ts";
 import { appSplash, waitForStart } from "./app-handle.ts";
 import { e2eMemberOf, startOnDemoHome, startOnMemberHome } from "./demo-home.ts";
-import { swipeToPage } from "./home-sections-pages.ts";
+import { showHomePage, swipeToPage } from "./home-sections-pages.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 
 const { demoMember: wallet, friend } = mijinSeedAccounts;
@@ -354,16 +354,11 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   [
     "the KelPrime plans, from the token section",
     async (page) => {
-      // the home's page list does not carry the token section: put on the home, again if a
-      // reload of the list took it away
-      const offer = page
-        .locator('.home-page[data-slug="unique_klmt"]')
-        .getByRole("button", { name: "CHECK YOUR KEL:PRIME OFFER", exact: true });
-      await expect(async () => {
-        await page.evaluate(() => window.__e2e.showHomePage("unique_klmt"));
-        await expect(offer).toBeVisible({ timeout: 2_000 });
-      }).toPass();
-      await offer.click();
+      // the home's page list does not carry the token section
+      const section = await showHomePage(page, "unique_klmt");
+      await section
+        .getByRole("button", { name: "CHECK YOUR KEL:PRIME OFFER", exact: true })
+        .click();
     },
     "/prime-plans",
   ],
