@@ -142,7 +142,6 @@ declare global {
   }
 }
 
-/** Waits until the app has started behind its first screen and exposed its handle. */
 /**
  * The splash once the app's script has rendered it: the copy built into the page, which paints
  * before any script has run, is never marked ready.
@@ -150,6 +149,7 @@ declare global {
 export const appSplash = (page: Page) =>
   page.locator('section.page[data-route="/splash"][data-ready]');
 
+/** Waits until the app has started behind its first screen and exposed its handle. */
 export async function waitForStart(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__e2e?.hasStarted());
 }

@@ -14,9 +14,12 @@ test.beforeEach(async ({ page }) => {
 
 test("the wallet key survives a reload and is never stored as plain text", async ({ page }) => {
   await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), PRIVATE_KEY);
+  // the splash stores its own flags before it asks about the device: the logout below comes after
+  const deviceAsked = page.waitForRequest("**/checkingDevice");
   await page.reload();
   await expect(appSplash(page)).toBeVisible();
   await waitForStart(page);
+  await deviceAsked;
   // kept, and locked until a sign-in (wallet-lock.e2e.ts)
   expect(await page.evaluate(() => window.__e2e.hasMijinWallet())).toBe(true);
   expect(await page.evaluate(() => window.__e2e.mijinPrivateKey())).toBe("");
