@@ -11,7 +11,7 @@ import {
   type Planned,
   type Residence,
 } from "./plan-inputs";
-import { conversionRecord, type SwapValues } from "./swap-plan";
+import { conversionRecord, EURO_VOUCHER, type SwapValues, swapFigures } from "./swap-plan";
 
 /**
  * The crypto exchange's hand-over, as the confirmation holds it (reals, 0 when absent): the swap's
@@ -34,8 +34,6 @@ export interface CryptoSwapContext {
   readonly isShoppingMode: boolean;
 }
 
-const EURO_VOUCHER = "uv";
-
 /**
  * The crypto token into vouchers: the tokens (and their fee) to the crypto account, the vouchers'
  * fee, the server's record, which pays euro vouchers; a member whose residence vouchers are
@@ -43,26 +41,11 @@ const EURO_VOUCHER = "uv";
  */
 export function cryptoSwapPlan(values: CryptoSwapValues, context: CryptoSwapContext): Planned {
   const { residence, accounts, mosaics } = context;
-  const amounts = [
-    values.klmtAmount,
-    values.uvAmount,
-    values.klmtTransactionAmount,
-    values.uvTransactionAmount,
-    values.klmtTransactionFeeAmount,
-    values.uvTransactionFeeAmount,
-  ];
-  if (!mosaics || !isMijinAddress(values.adminWallet)) return incomplete;
-  if (!amounts.every((a) => Number.isFinite(a) && a >= 0)) return incomplete;
+  const figures = swapFigures(values);
+  if (!mosaics || !isMijinAddress(values.adminWallet) || !figures) return incomplete;
   const rate = conversionRate(residence.exchangeRate);
   if (!rate) return { refused: "rate" };
-  const [K, U, KT, UT, KF, UF] = amounts.map((amount) => new Big(amount)) as [
-    Big,
-    Big,
-    Big,
-    Big,
-    Big,
-    Big,
-  ];
+  const [K, U, KT, UT, KF, UF] = figures;
   if (!U.gt(0)) return incomplete;
   const euroU = U.div(rate);
   const voucherSent = UT.div(rate);

@@ -2,7 +2,7 @@ import Big from "big.js";
 import { TRANSFER_ATTEMPTS } from "#/api/crypto-provider";
 import { isMijinAddress } from "#/chain/mijin/address";
 import { toFixed } from "#/data/decimal";
-import { conversionRate } from "#/services/pricing";
+import { CONVERSION_FORWARD_SHARE, conversionRate } from "#/services/pricing";
 import { type MoveLeg, movePlan } from "../move-plan";
 import {
   incomplete,
@@ -37,9 +37,36 @@ export interface SwapContext {
   readonly isShoppingMode: boolean;
 }
 
-const EURO_VOUCHER = "uv";
-/** Part of the vouchers that a conversion passes on. */
-const CONVERSION_SHARE = new Big("0.994");
+/** The pool's voucher mosaic. */
+export const EURO_VOUCHER = "uv";
+
+type SwapFigures = Pick<
+  SwapValues,
+  | "klmtAmount"
+  | "uvAmount"
+  | "klmtTransactionAmount"
+  | "uvTransactionAmount"
+  | "klmtTransactionFeeAmount"
+  | "uvTransactionFeeAmount"
+>;
+
+/**
+ * A swap's six figures as exact decimals: the token and voucher sides, what is paid in each and
+ * each fee; null when one is not a real number at or above 0.
+ */
+export function swapFigures(values: SwapFigures): [Big, Big, Big, Big, Big, Big] | null {
+  const amounts = [
+    values.klmtAmount,
+    values.uvAmount,
+    values.klmtTransactionAmount,
+    values.uvTransactionAmount,
+    values.klmtTransactionFeeAmount,
+    values.uvTransactionFeeAmount,
+  ];
+  if (!amounts.every((a) => Number.isFinite(a) && a >= 0)) return null;
+  const [K, U, KT, UT, KF, UF] = amounts.map((amount) => new Big(amount));
+  return [K, U, KT, UT, KF, UF] as [Big, Big, Big, Big, Big, Big];
+}
 
 /**
  * The swap between tokens and vouchers with the exchange pool, in one of four courses. The pool
@@ -50,26 +77,10 @@ const CONVERSION_SHARE = new Big("0.994");
 export function swapPlan(values: SwapValues, context: SwapContext): Planned {
   const { residence, accounts } = context;
   const rate = conversionRate(residence.exchangeRate);
-  const amounts = [
-    values.klmtAmount,
-    values.uvAmount,
-    values.klmtTransactionAmount,
-    values.uvTransactionAmount,
-    values.klmtTransactionFeeAmount,
-    values.uvTransactionFeeAmount,
-  ];
-  if (!isMijinAddress(values.adminWallet) || !amounts.every((a) => Number.isFinite(a) && a >= 0)) {
-    return incomplete;
-  }
+  const figures = swapFigures(values);
+  if (!isMijinAddress(values.adminWallet) || !figures) return incomplete;
   if (!rate) return { refused: "rate" };
-  const [K, U, KT, UT, KF, UF] = amounts.map((amount) => new Big(amount)) as [
-    Big,
-    Big,
-    Big,
-    Big,
-    Big,
-    Big,
-  ];
+  const [K, U, KT, UT, KF, UF] = figures;
   const { isSwappingUv } = values;
   const residenceMosaic = residence.mosaicName;
   const converts = residenceMosaic !== EURO_VOUCHER;
@@ -86,7 +97,7 @@ export function swapPlan(values: SwapValues, context: SwapContext): Planned {
   }
   const secondStepAt = legs.length > 0 ? legs.length : undefined;
 
-  const share = isSwappingUv && converts ? CONVERSION_SHARE : new Big(1);
+  const share = isSwappingUv && converts ? CONVERSION_FORWARD_SHARE : new Big(1);
   const voucherMosaic = isSwappingUv ? EURO_VOUCHER : residenceMosaic;
   const voucherSent = UT.div(rate).times(share);
   const voucherFee = UF.div(rate).times(share);
@@ -138,7 +149,7 @@ export function swapPlan(values: SwapValues, context: SwapContext): Planned {
       klmcTransfer(
         "conversion",
         EURO_VOUCHER,
-        euroU.times(CONVERSION_SHARE),
+        euroU.times(CONVERSION_FORWARD_SHARE),
         6,
         accounts.conversion,
         {
