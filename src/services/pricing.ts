@@ -262,12 +262,20 @@ export function residenceAmountText(amount: Big, { spaced = false } = {}): strin
  * residence's decimals when it shows separators, else two decimals after the symbol and a blank.
  */
 export function heldValueText(euros: Big): string {
-  const value = euros.times(SessionManager.isResidenceExchangeEnabled ? residenceRate() : 1);
+  return `≈${moneyForm(euros.times(SessionManager.isResidenceExchangeEnabled ? residenceRate() : 1))}`;
+}
+
+/**
+ * Money in the residence currency as the wallets and the home write it: grouped with the
+ * residence's decimals when it shows separators, else the sign, a blank and two decimals.
+ */
+export function moneyForm(amount: Big | number): string {
   if (SessionManager.isResidenceCurrencySeparatorOn) {
     const decimals = SessionManager.isResidenceDecimalEnabled ? 2 : 0;
-    return `≈${currencyAmount(value.toNumber(), kEuro(), decimals)}`;
+    return currencyAmount(Number(amount), kEuro(), decimals);
   }
-  return `≈${kEuro()} ${toFixed(value, 2)}`;
+  const known = typeof amount !== "number" || Number.isFinite(amount);
+  return `${kEuro()} ${toFixed(known ? amount : 0, 2)}`;
 }
 
 /** The part of a price that may be paid with KLMT. */

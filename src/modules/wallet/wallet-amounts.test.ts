@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { SessionManager } from "#/data/session/session-manager";
 import { fakeSessionPorts } from "#/data/session/session-ports.fake";
+import { moneyForm } from "#/services/pricing";
 import { maskMijinAddress } from "#/ui/address-mask";
 import { exchangeMaxShare } from "./crypto-klmt-wallet/crypto-klmt-wallet.controller";
-import { moneyForm, voucherBalanceText } from "./wallet-amounts";
+import { voucherBalanceText } from "./wallet-amounts";
 
 const ADDRESS = "MDDQ3BUNVSDEHJWDZ5O7PMGLZOQVCSSZ5FHC3XGN";
 

@@ -13,17 +13,6 @@ function residenceDecimals(): number {
   return SessionManager.isResidenceDecimalEnabled ? 2 : 0;
 }
 
-/**
- * The token wallet's money form: the currency format with grouped thousands when the residence
- * uses the separator, otherwise the sign, a blank and two decimals.
- */
-export function moneyForm(amount: number): string {
-  if (SessionManager.isResidenceCurrencySeparatorOn) {
-    return currencyAmount(amount, kEuro(), residenceDecimals());
-  }
-  return `${kEuro()} ${toFixed(finite(amount), 2)}`;
-}
-
 /** A voucher balance in the residence currency, as the voucher wallet shows it: "€1,234.50 UV". */
 export function voucherBalanceText(balance: number): string {
   const decimals = residenceDecimals();

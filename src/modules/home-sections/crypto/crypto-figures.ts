@@ -1,7 +1,6 @@
-import { kEuro } from "#/app/constants";
 import { parseDecimal, toFixed } from "#/data/decimal";
 import { SessionManager } from "#/data/session/session-manager";
-import { currencyAmount } from "#/ui/currency-amount";
+import { moneyForm } from "#/services/pricing";
 
 const HIDDEN_TOKENS = "**.******";
 
@@ -21,12 +20,7 @@ function residenceFactor(): number {
 
 /** Euros in the residence currency, as the residence's display settings write money. */
 export function residenceMoneyText(euros: number): string {
-  const value = euros * residenceFactor();
-  if (SessionManager.isResidenceCurrencySeparatorOn) {
-    const decimals = SessionManager.isResidenceDecimalEnabled ? 2 : 0;
-    return currencyAmount(value, kEuro(), decimals);
-  }
-  return `${kEuro()} ${toFixed(value, 2)}`;
+  return moneyForm(euros * residenceFactor());
 }
 
 /** The token's price in the residence currency. */

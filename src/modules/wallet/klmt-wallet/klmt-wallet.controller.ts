@@ -14,13 +14,13 @@ import {
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
-import { NO_FIGURE } from "#/services/pricing";
+import { moneyForm, NO_FIGURE } from "#/services/pricing";
 import { maskMijinAddress } from "#/ui/address-mask";
 import { LocalCurrencyExtension } from "#/ui/local-currency-extension";
 import { CHART_SCREENS, TokenChart } from "../token-chart";
 import { MijinTransferWalker } from "../transfer-walker";
 import { shareMijinAddress } from "../wallet-actions";
-import { amountOf, moneyForm, residenceFactor } from "../wallet-amounts";
+import { amountOf, residenceFactor } from "../wallet-amounts";
 import { WalletHomeValues } from "../wallet-home";
 import { reloadAfterMoves } from "../wallet-refresh";
 import { guideOf, WalletEntry } from "../wallet-requests";
