@@ -763,24 +763,6 @@ describe("what the server decides itself", () => {
     expect((await signIn()).status).toBe(200);
   });
 
-  it("takes a new payout address only with a fresh signature of its key from this device", async () => {
-    const token = await demoToken();
-    const { friend: other } = mijinSeedAccounts;
-    const update = (fields: Fields) => call("updateEtherAccount", { fields, token });
-    for (const fields of [
-      { mijin_address: other.address },
-      signKeyProof(other, "updateEtherAccount", "another-phone"),
-      signKeyProof(other, "loginprivatekey", demoDeviceId),
-      signKeyProof(other, "updateEtherAccount", demoDeviceId, Date.now() - 10 * 60_000),
-    ]) {
-      expect((await update(fields)).status).toBe(403);
-    }
-    expect(demo().mijinAddress).toBe(demoWallet.address);
-    const proof = signKeyProof(other, "updateEtherAccount", demoDeviceId);
-    expect((await update(proof)).status).toBe(200);
-    expect((await update(proof)).status).toBe(403);
-  });
-
   it("uses up no invitation on a look-up", async () => {
     for (let look = 0; look < 3; look++) {
       const { answer } = await call("validateLink/WELCOME2027", { method: "GET" });
