@@ -1,10 +1,13 @@
+import Big from "big.js";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Member } from "./accounts/accounts.ts";
-import { mijinSeedAccounts } from "./mijin/seed.ts";
+import { paid } from "./exchange/exchange.fixture.ts";
+import type { MosaicId } from "./mijin/ledger.ts";
+import { MOSAICS, mijinSeedAccounts } from "./mijin/seed.ts";
 import { type MijinAccount, mijinAccountOf, signKeyProof } from "./mijin/signer.ts";
 import { type DemoApp, demoMemberIn, demoServer } from "./operations/demo-server.fixture.ts";
-import { clientOf, type MemberClient } from "./operations/member-client.fixture.ts";
-import { demoDeviceId, demoMember } from "./seed.ts";
+import { clientOf, type MemberClient, memberWithCode } from "./operations/member-client.fixture.ts";
+import { demoDeviceId, demoMember, friendMember } from "./seed.ts";
 import type { World } from "./world.ts";
 
 /**
@@ -151,5 +154,131 @@ describe("a member who has a wallet address keeps it", () => {
     };
     expect((await update(fields)).status).toBe(200);
     expect([ana.mijinAddress, ana.mijinPublicKey]).toEqual([attacker.address, attacker.publicKey]);
+  });
+});
+
+describe("a conversion pays the server's own figure for the transfer it finds, once", () => {
+  const { makerConversion, friend } = mijinSeedAccounts;
+  const wallets = { ana: mijinSeedAccounts.demoMember, mila: friend };
+  let mila: MemberClient;
+  beforeEach(() => {
+    mila = clientOf(world, app, memberWithCode(world, friendMember.referralCode));
+    world.mijin.mint(wallets.ana.address, MOSAICS.uvSrb, 1_000_000_000n);
+  });
+  const clients = () => ({ ana: client, mila });
+  const pins = { ana: demoMember.pin, mila: friendMember.pin };
+
+  /** The member's vouchers to the conversion account, and the record that claims `claimed`. */
+  async function convert(
+    who: "ana" | "mila",
+    moved: readonly (readonly [MosaicId, string])[],
+    into: string,
+    claimed: string,
+  ) {
+    const transfer = paid(world, { wallet: wallets[who] }, makerConversion.address, moved);
+    const since = world.mijin.transfers.length;
+    const { status } = await clients()[who].postJson("transferUserUv", {
+      mosaic_name: into,
+      transfer_amount: claimed,
+      transaction_hash: transfer.hash,
+      pin: pins[who],
+    });
+    const payouts = world.mijin.transfers
+      .slice(since)
+      .filter(({ signerAddress }) => signerAddress === makerConversion.address)
+      .flatMap(({ moved }) => moved.map((each) => `${each.name}:${each.quantity}`));
+    return { status, payouts, hash: transfer.hash };
+  }
+
+  /** Mila, a dinar resident, swapped tokens on the premium pool for €10.00 an hour ago. */
+  function milaSwappedForTenEuro(): void {
+    world.exchange.of(memberWithCode(world, friendMember.referralCode).id).swaps.push({
+      at: new Date(Date.now() - 60 * 60_000),
+      pool: "premium",
+      isSwappingUv: false,
+      klmt: new Big(50),
+      vouchers: new Big("10.00"),
+      klmtPrice: new Big("0.2"),
+      currency: "RSD",
+      exchangeRate: "117.150000",
+    });
+  }
+
+  it.each<[string, "ana" | "mila", [MosaicId, string][], string, string, string[]]>([
+    // 8.53 euro at 117.15 are 999.2895 dinars, cut to the cent
+    [
+      "a claim 1 % and a cent above what moved",
+      "ana",
+      [[MOSAICS.uv, "8.53"]],
+      "uv-srb",
+      "1010.01",
+      ["uv-srb:999280000"],
+    ],
+    [
+      "a claim below what moved",
+      "ana",
+      [[MOSAICS.uv, "8.53"]],
+      "uv-srb",
+      "1.00",
+      ["uv-srb:999280000"],
+    ],
+    // a residence change of a dinar resident to the euro, or a swap's euro vouchers
+    ["dinars into euro", "mila", [[MOSAICS.uvSrb, "1000"]], "uv", "8.54", ["uv:8530000"]],
+  ])("prices %s by what moved at the two rates", async (_, who, moved, into, claimed, payouts) => {
+    expect(await convert(who, moved, into, claimed)).toMatchObject({ status: 200, payouts });
+  });
+
+  it.each<[string, "ana" | "mila", [MosaicId, string][], string]>([
+    ["a mosaic no country's vouchers are held in", "ana", [[MOSAICS.uv, "8.53"]], "klmt"],
+    ["the same mosaic", "ana", [[MOSAICS.uv, "8.53"]], "uv"],
+    ["tokens", "ana", [[MOSAICS.klmt, "10"]], "uv-srb"],
+    [
+      "vouchers and tokens together",
+      "ana",
+      [
+        [MOSAICS.uv, "8.53"],
+        [MOSAICS.klmt, "1"],
+      ],
+      "uv-srb",
+    ],
+    ["dinars of a euro resident, which no swap paid her", "ana", [[MOSAICS.uvSrb, "100"]], "uv"],
+    // the loop: dinars out to euro, then back as if a swap had paid the euro
+    [
+      "euro back into the residence vouchers with no swap to convert",
+      "mila",
+      [[MOSAICS.uv, "8.48"]],
+      "uv-srb",
+    ],
+  ])("refuses a conversion of %s, and pays nothing", async (_, who, moved, into) => {
+    expect(await convert(who, moved, into, "1000.00")).toMatchObject({ status: 422, payouts: [] });
+  });
+
+  it("pays a swap's euro back into the residence vouchers once, with the chain's levy on top", async () => {
+    milaSwappedForTenEuro();
+    // 99.4 % of the swap's €10.00 go, and come back as the €10.00's 1171.50 dinars
+    const first = await convert("mila", [[MOSAICS.uv, "9.94"]], "uv-srb", "1171.50");
+    expect(first).toMatchObject({ status: 200, payouts: ["uv-srb:1171500000"] });
+    world.mijin.mint(friend.address, MOSAICS.uv, 10_000_000n);
+    const again = await convert("mila", [[MOSAICS.uv, "9.93"]], "uv-srb", "1171.50");
+    expect(again).toMatchObject({ status: 422, payouts: [] });
+  });
+
+  it("refuses more of a swap's euro than its 99.4 %", async () => {
+    milaSwappedForTenEuro();
+    const over = await convert("mila", [[MOSAICS.uv, "9.95"]], "uv-srb", "1172.68");
+    expect(over).toMatchObject({ status: 422, payouts: [] });
+  });
+
+  it("gains nothing round a loop of dinars to euro and back through a swap's conversion", async () => {
+    const worthInEuro = () =>
+      new Big(world.mijin.balanceOf(friend.address, MOSAICS.uv).toString()).plus(
+        new Big(world.mijin.balanceOf(friend.address, MOSAICS.uvSrb).toString()).div("117.15"),
+      );
+    const before = worthInEuro();
+    await convert("mila", [[MOSAICS.uvSrb, "1171.50"]], "uv", "10.00");
+    milaSwappedForTenEuro();
+    await convert("mila", [[MOSAICS.uv, "9.94"]], "uv-srb", "1171.50");
+    // the two levies are paid; the swap's conversion pays only what its swap paid
+    expect(worthInEuro().lt(before)).toBe(true);
   });
 });

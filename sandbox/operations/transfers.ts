@@ -7,7 +7,8 @@ import type { LedgerTransfer, MosaicId } from "../mijin/ledger.ts";
 import { MOSAICS, mijinSeedAccounts } from "../mijin/seed.ts";
 import { type MijinAccount, signTransfer } from "../mijin/signer.ts";
 import { nothingToConvertRefusal } from "../profile/residence-change.ts";
-import { convertVouchers, decimalOf, millionthsOf, voucherRates } from "../transfers/amounts.ts";
+import { decimalOf, millionthsOf } from "../transfers/amounts.ts";
+import { conversionOf } from "../transfers/conversion.ts";
 import type { World } from "../world.ts";
 import { formTexts, jsonMembers, textMember } from "./request-fields.ts";
 import { DEVICE_BLOCKED, pinRefusal } from "./sign-in.ts";
@@ -20,10 +21,6 @@ const {
   makerAdminCrypto,
   makerAdminVoucher,
 } = mijinSeedAccounts;
-
-/** What a record may fall short of its transfer: the conversion's 0.6 % and a rounding cent. */
-const SHORTFALL_PER_MILLE = 10n;
-const ROUNDING = 10_000n;
 
 /** What a record's own check found: a refusal (422 unless it says otherwise), or its answer. */
 export type Checked =
@@ -73,11 +70,6 @@ export function movedOf(transfer: LedgerTransfer, mosaic: MosaicId): bigint {
   return transfer.moved
     .filter((each) => each.namespaceId === mosaic.namespaceId && each.name === mosaic.name)
     .reduce((total, each) => total + each.quantity, 0n);
-}
-
-/** Whether `moved` covers `claimed`, allowing for the conversion share and rounding. */
-function covers(moved: bigint, claimed: bigint): boolean {
-  return moved + ROUNDING >= (claimed * (1000n - SHORTFALL_PER_MILLE)) / 1000n;
 }
 
 /** Earlier seconds a payout may be dated, when an equal payout was made in the same second. */
@@ -245,14 +237,17 @@ const updateUserFirstSwap: Operation = {
   }),
 };
 
-/** Vouchers of one currency sent to the conversion account, paid back in another. */
+/**
+ * Vouchers of one currency sent to the conversion account, paid back in another: the server's
+ * own figure for the transfer it finds (see `conversionOf`), once per transfer, whatever amount
+ * the record names.
+ */
 const transferUserUv: Operation = {
   method: "POST",
   name: "transferUserUv",
   handle: signedIn(async ({ c, world, member, device }) => {
     const fields = await fieldsOf(c);
     const mosaicName = fields.mosaic_name ?? "";
-    const amount = millionthsOf(fields.transfer_amount ?? "");
     const hash = fields.transaction_hash ?? "";
     if (hash === "") {
       const refusal = nothingToConvertRefusal(world, member);
@@ -261,20 +256,17 @@ const transferUserUv: Operation = {
     const subject = { amount: fields.transfer_amount ?? "", recipient: makerConversion.address };
     const move = { operation: "transferUserUv", subject, key: hash };
     return recordOnce(c, world, { member, device, fields }, move, () => {
-      if (!(mosaicName in voucherRates) || !amount) return { refusal: "Unknown voucher amount." };
       const transfer = memberTransfer(world, member, hash, makerConversion);
       if (!transfer) return { refusal: "No conversion transfer has this hash." };
-      const value = transfer.moved
-        .filter(({ namespaceId }) => namespaceId === "klmc")
-        // a converted amount is written with two decimals: up to a cent of rounding
-        .map(({ name, quantity }) => convertVouchers(quantity + ROUNDING, name, mosaicName) ?? 0n)
-        .reduce((total, each) => total + each, 0n);
-      if (!covers(value, amount)) return { refusal: "The transfer does not cover the amount." };
-      const mosaic = { namespaceId: "klmc", name: mosaicName };
-      if (!payOut(world, makerConversion, member, mosaic, amount)) {
+      const conversion = conversionOf(world, member, transfer, mosaicName);
+      if ("refusal" in conversion) return conversion;
+      const { mosaic, quantity } = conversion.payout;
+      if (!payOut(world, makerConversion, member, mosaic, quantity)) {
         return { refusal: "The conversion could not be paid out." };
       }
-      return { answer: { message: "Vouchers converted successfully.", data: null } };
+      conversion.apply();
+      const data = { mosaic_name: mosaic.name, transfer_amount: decimalOf(quantity, 2) };
+      return { answer: { message: "Vouchers converted successfully.", data } };
     });
   }),
 };

@@ -254,12 +254,13 @@ describe("a voucher send across currencies", () => {
     const moved = moves
       .newTransfers()
       .map(({ signerAddress, transfer, moved }) => [signerAddress, transfer.recipient, moved]);
+    // 1000 dinars at the app's 117.2 are 8.54 euro, which the server pays back at its 117.15
     expect(moved).toEqual([
-      [demoMember.mijinAddress, makerConversion.address, [{ ...MOSAICS.uv, quantity: 8_530_000n }]],
+      [demoMember.mijinAddress, makerConversion.address, [{ ...MOSAICS.uv, quantity: 8_540_000n }]],
       [
         makerConversion.address,
         demoMember.mijinAddress,
-        [{ ...MOSAICS.uvSrb, quantity: 1_000_000_000n }],
+        [{ ...MOSAICS.uvSrb, quantity: 1_000_460_000n }],
       ],
       [demoMember.mijinAddress, friend.address, [{ ...MOSAICS.uvSrb, quantity: 994_000_000n }]],
     ]);

@@ -55,12 +55,22 @@ const quoted = (isSwappingUv: boolean, input: number) =>
     }),
   );
 
-const swapOf = (residence: Residence, values: () => Partial<SwapValues>) => () =>
-  swapPlan(swap(values()), {
+/** The demo member lives where the plan's residence vouchers are: the server converts by it. */
+function livesIn(residence: Residence): void {
+  const member = moves.screen.sandbox.world.accounts.memberWithMijinAddress(
+    demoMember.mijinAddress,
+  );
+  if (member) member.residenceCountry = residence === SERBIAN ? "RS" : demoMember.residenceCountry;
+}
+
+const swapOf = (residence: Residence, values: () => Partial<SwapValues>) => () => {
+  livesIn(residence);
+  return swapPlan(swap(values()), {
     residence,
     accounts: makerAccounts(moves.screen.settings),
     isShoppingMode: false,
   });
+};
 
 const plans: [string, () => Planned][] = [
   ["a token send", () => sendPlan(send({}), EURO, makerAccounts())],

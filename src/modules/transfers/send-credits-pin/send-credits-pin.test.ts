@@ -208,10 +208,11 @@ describe("a send", () => {
       balance(demoMember.mijinAddress, MOSAICS.uv),
       balance(friend.address, MOSAICS.uvSrb),
     ];
-    // 1170 ÷ 117.2 is 9.98 of the member's euros and 0.0499 of levy: the form shows €10.03
-    const controller = await open({ ...voucherSend("1170"), total_to_be_paid: "€10.03 UV" });
+    // 1170 ÷ 117.2 is 9.99 of the member's euros, up to the cent so that the conversion pays
+    // back the 1170, and 0.04995 of levy: the form shows €10.04
+    const controller = await open({ ...voucherSend("1170"), total_to_be_paid: "€10.04 UV" });
     expect(controller.summaryRows.map((row) => row.value)).toEqual([
-      "€10.03 UV",
+      "€10.04 UV",
       "RSD 1,162.98 UV",
     ]);
     await confirm(controller);
@@ -219,7 +220,7 @@ describe("a send", () => {
     expect([
       (before[0] ?? 0n) - balance(demoMember.mijinAddress, MOSAICS.uv),
       balance(friend.address, MOSAICS.uvSrb) - (before[1] ?? 0n),
-    ]).toEqual([10_029_900n, 1_162_980_000n]);
+    ]).toEqual([10_039_950n, 1_162_980_000n]);
   });
 
   it("refuses a rate of 0 and moves nothing", async () => {

@@ -83,7 +83,7 @@ describe("send plans", () => {
         accounts,
       ),
       [
-        ["conversion", "klmc:uv", "11.76", makerConversion.address, undefined],
+        ["conversion", "klmc:uv", "11.77", makerConversion.address, undefined],
         [
           "conversionRecord",
           "transferUserUv",
