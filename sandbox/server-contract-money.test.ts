@@ -8,6 +8,8 @@ import { type MijinAccount, mijinAccountOf, signKeyProof } from "./mijin/signer.
 import { type DemoApp, demoMemberIn, demoServer } from "./operations/demo-server.fixture.ts";
 import { clientOf, type MemberClient, memberWithCode } from "./operations/member-client.fixture.ts";
 import { demoDeviceId, demoMember, friendMember } from "./seed.ts";
+import { demoSale, demoStore } from "./stores/demo-store.ts";
+import { openTillSale, paidTillPayment, settleTillPayment } from "./stores/till-payments.ts";
 import type { World } from "./world.ts";
 
 /**
@@ -280,5 +282,124 @@ describe("a conversion pays the server's own figure for the transfer it finds, o
     await convert("mila", [[MOSAICS.uv, "9.94"]], "uv-srb", "1171.50");
     // the two levies are paid; the swap's conversion pays only what its swap paid
     expect(worthInEuro().lt(before)).toBe(true);
+  });
+});
+
+describe("a till is paid by the member's own transfer, which the server checks first", () => {
+  const { friend, makerConversion } = mijinSeedAccounts;
+  const till = demoStore.till.address;
+
+  /** The payment's record, sent by `who` with the hash of `transfer` (none: no hash). */
+  const record = (who: MemberClient, pin: string, hash: string, txnId = demoSale.txnId) =>
+    who.postForm("userAmountPayToCashier", {
+      cashier_id: demoStore.storeId,
+      amount_to_pay: demoSale.amount,
+      pin,
+      transaction_type: "2",
+      txn_id: txnId,
+      currency_in: demoStore.fiatId,
+      amount_to_pay_custom: demoSale.amount,
+      transaction_hash: hash,
+    });
+  const anaPays = (to: string, moved: [MosaicId, string][]) =>
+    paid(world, { wallet: mijinSeedAccounts.demoMember }, to, moved).hash;
+  const mila = () => clientOf(world, app, memberWithCode(world, friendMember.referralCode));
+
+  it.each<[string, () => Promise<{ status: number }>]>([
+    ["no transfer", () => record(client, demoMember.pin, "")],
+    [
+      "a transfer to another account",
+      () =>
+        record(client, demoMember.pin, anaPays(makerConversion.address, [[MOSAICS.uv, "24.90"]])),
+    ],
+    [
+      "a transfer of a cent less",
+      () => record(client, demoMember.pin, anaPays(till, [[MOSAICS.uv, "24.89"]])),
+    ],
+    [
+      "tokens in place of vouchers",
+      () => record(client, demoMember.pin, anaPays(till, [[MOSAICS.klmt, "24.90"]])),
+    ],
+    [
+      "another member's transfer",
+      () =>
+        record(
+          client,
+          demoMember.pin,
+          paid(world, { wallet: friend }, till, [[MOSAICS.uvSrb, "2917.04"]]).hash,
+        ),
+    ],
+    [
+      "a transfer that paid another sale",
+      async () => {
+        const hash = anaPays(till, [[MOSAICS.uv, "24.90"]]);
+        const other = openTillSale(world, { amount: demoSale.amount });
+        expect((await record(client, demoMember.pin, hash, other.txnId)).status).toBe(200);
+        return record(client, demoMember.pin, hash);
+      },
+    ],
+    [
+      "dinars short of the amount at the two rates",
+      () =>
+        record(
+          mila(),
+          friendMember.pin,
+          paid(world, { wallet: friend }, till, [[MOSAICS.uvSrb, "2916.00"]]).hash,
+        ),
+    ],
+  ])(
+    "refuses a payment with %s (422): nothing is paid, and no cashback follows",
+    async (_, pay) => {
+      expect((await pay()).status).toBe(422);
+      expect(paidTillPayment(world, demoSale.txnId)).toBeNull();
+      expect(settleTillPayment(world, demoSale.txnId, "settled")).toMatch(/No member has paid/);
+    },
+  );
+
+  it.each<[string, () => Promise<{ status: number }>]>([
+    [
+      "euro vouchers of the amount",
+      () => record(client, demoMember.pin, anaPays(till, [[MOSAICS.uv, "24.90"]])),
+    ],
+    // 24.90 euro are 2917.035 dinars at 117.15: the server asks 2917.04
+    [
+      "the dinars the server names for it",
+      () =>
+        record(
+          mila(),
+          friendMember.pin,
+          paid(world, { wallet: friend }, till, [[MOSAICS.uvSrb, "2917.04"]]).hash,
+        ),
+    ],
+  ])("records a payment with %s once, and the store's cashback follows", async (_, pay) => {
+    expect((await pay()).status).toBe(200);
+    expect(settleTillPayment(world, demoSale.txnId, "settled")).toBeNull();
+    expect(world.tillPayments.settlements.get(demoSale.txnId)?.cashbackCoins).toBeGreaterThan(0);
+  });
+
+  it("answers a record sent again with the first answer, and records one payment", async () => {
+    const hash = anaPays(till, [[MOSAICS.uv, "24.90"]]);
+    const first = await record(client, demoMember.pin, hash);
+    const again = await record(client, demoMember.pin, hash);
+    expect([first.status, again.body]).toEqual([200, first.body]);
+    expect(world.tillPayments.paidWith.size).toBe(1);
+  });
+
+  it("names the amount in the member's own vouchers", async () => {
+    const amounts = async (who: MemberClient) =>
+      (
+        await who.postJson("checkAmountToPayCashier", {
+          wallet_address: till,
+          amount_to_pay: demoSale.amount,
+          cashier_id: demoStore.storeId,
+          currency_in: demoStore.fiatId,
+        })
+      ).body.data;
+    expect(await amounts(client)).toMatchObject({
+      actual_amount_to_pay_in_local_currency: "24.90",
+    });
+    expect(await amounts(mila())).toMatchObject({
+      actual_amount_to_pay_in_local_currency: "2917.04",
+    });
   });
 });

@@ -7,6 +7,7 @@ import type { LedgerTransfer, MosaicId } from "../mijin/ledger.ts";
 import { MOSAICS, mijinSeedAccounts } from "../mijin/seed.ts";
 import { type MijinAccount, signTransfer } from "../mijin/signer.ts";
 import { nothingToConvertRefusal } from "../profile/residence-change.ts";
+import { tillAddressOf, tillTransferRefusal } from "../stores/till-payments.ts";
 import { decimalOf, millionthsOf } from "../transfers/amounts.ts";
 import { conversionOf } from "../transfers/conversion.ts";
 import type { World } from "../world.ts";
@@ -57,7 +58,7 @@ export function memberTransfer(
   world: World,
   member: Member,
   hash: string,
-  recipient: MijinAccount,
+  recipient: Pick<MijinAccount, "address">,
 ): LedgerTransfer | null {
   const found = world.mijin.transferByHash(hash);
   return found?.signerAddress === member.mijinAddress &&
@@ -341,7 +342,11 @@ const upgradeUV: Operation = {
   }),
 };
 
-/** A payment to a store's cashier, paid once per payment id. */
+/**
+ * A payment to a store's cashier, paid once per payment id: the member's own transfer of
+ * vouchers ("transaction_hash") to the store's till must cover the amount before the payment is
+ * recorded, and so before the store's settlement gives any cashback.
+ */
 const userAmountPayToCashier: Operation = {
   method: "POST",
   name: "userAmountPayToCashier",
@@ -364,6 +369,15 @@ const userAmountPayToCashier: Operation = {
         if (millionthsOf(fields.amount_to_pay ?? "") !== millionthsOf(request.amount)) {
           return { refusal: "The amount differs from the cashier's request." };
         }
+        const till = tillAddressOf(world, request.storeId) ?? "";
+        const transfer = memberTransfer(world, member, fields.transaction_hash ?? "", {
+          address: till,
+        });
+        if (!transfer)
+          return { refusal: "No transfer of yours to the store's till has this hash." };
+        const refusal = tillTransferRefusal(world, request, transfer);
+        if (refusal) return { refusal };
+        world.tillPayments.paidWith.add(transfer.hash);
         const message = "Payment sent to the cashier.";
         return {
           answer: { message, data: { message, code: 1, type: 2, txn_id: Number(txnId) } },

@@ -33,8 +33,16 @@ function rateOf(world: World, mosaicName: string): Big | null {
   return rate?.gt(0) ? rate : null;
 }
 
-function residenceMosaicOf(world: World, member: Member): string {
-  return world.countries.byIso2(member.residenceCountry)?.mosaicName ?? EURO_VOUCHERS;
+/** The voucher mosaic of a country, by its two-letter code; the euro vouchers for none. */
+export function voucherMosaicOf(world: World, iso2: string): string {
+  return world.countries.byIso2(iso2)?.mosaicName ?? EURO_VOUCHERS;
+}
+
+/** `amount` vouchers of one mosaic in another's currency, at the server's rates; null for no voucher mosaic. */
+export function voucherValue(world: World, amount: Big, from: string, to: string): Big | null {
+  const fromRate = rateOf(world, from);
+  const toRate = rateOf(world, to);
+  return fromRate && toRate ? amount.div(fromRate).times(toRate) : null;
 }
 
 /** The swaps of the member that paid euro vouchers and were not converted home yet, newest first. */
@@ -45,7 +53,15 @@ function swapsToConvert(world: World, member: Member): EuroPayingSwap[] {
     .sort((a, b) => b.at.getTime() - a.at.getTime());
 }
 
-const units = (quantity: bigint) => new Big(quantity.toString()).div(MILLION);
+export const units = (quantity: bigint) => new Big(quantity.toString()).div(MILLION);
+
+/** The voucher mosaics a transfer moved, of some quantity. */
+export function voucherMosaicsOf(world: World, transfer: LedgerTransfer) {
+  return transfer.moved.filter(
+    (mosaic) => mosaic.quantity > 0n && rateOf(world, mosaic.name) !== null,
+  );
+}
+
 /** A payout in whole cents, cut: a round of conversions never gains by rounding. */
 const quantityOf = (amount: Big) =>
   BigInt(amount.round(2, Big.roundDown).times(MILLION).toFixed(0));
@@ -53,8 +69,7 @@ const quantityOf = (amount: Big) =>
 /**
  * What the server pays for the member's transfer to the conversion account, in `mosaicName`,
  * whatever figure the record names: the vouchers that moved at the two countries' rates, cut to
- * the cent. The
- * transfer moves one kind of vouchers; they are converted
+ * the cent. The transfer moves one kind of vouchers; they are converted
  * - out of the member's residence vouchers into another country's (a residence change, a send
  *   to a member abroad, the euro vouchers a swap of vouchers into tokens pays the pool with);
  * - or, for the second step of a swap of tokens into vouchers, out of the euro vouchers the swap
@@ -68,24 +83,20 @@ export function conversionOf(
   transfer: LedgerTransfer,
   mosaicName: string,
 ): ConversionCheck {
-  const vouchers = transfer.moved.filter(
-    (mosaic) => mosaic.quantity > 0n && rateOf(world, mosaic.name) !== null,
-  );
+  const vouchers = voucherMosaicsOf(world, transfer);
   const [moved] = vouchers;
   if (!moved || vouchers.length !== transfer.moved.length || vouchers.length !== 1) {
     return { refusal: "A conversion moves one kind of vouchers and nothing else." };
   }
-  const fromRate = rateOf(world, moved.name);
-  const toRate = rateOf(world, mosaicName);
-  if (!fromRate || !toRate || moved.name === mosaicName) {
+  const amount = units(moved.quantity);
+  const worth = voucherValue(world, amount, moved.name, mosaicName);
+  if (!worth || moved.name === mosaicName) {
     return { refusal: "These vouchers cannot be converted into that currency." };
   }
   const mosaic = { namespaceId: moved.namespaceId, name: mosaicName };
-  const amount = units(moved.quantity);
-  const residence = residenceMosaicOf(world, member);
+  const residence = voucherMosaicOf(world, member.residenceCountry);
   if (moved.name === residence) {
-    const paid = quantityOf(amount.div(fromRate).times(toRate));
-    return { payout: { mosaic, quantity: paid }, apply: () => {} };
+    return { payout: { mosaic, quantity: quantityOf(worth) }, apply: () => {} };
   }
   if (moved.name !== EURO_VOUCHERS || mosaicName !== residence) {
     return { refusal: "Only your residence vouchers, or a swap's euro vouchers, are converted." };
@@ -94,7 +105,7 @@ export function conversionOf(
   if (!swap || amount.gt(swap.vouchers.plus(HALF_CENT).times(SWAP_FORWARD_SHARE))) {
     return { refusal: "No swap paid the euro vouchers of this conversion." };
   }
-  const paid = quantityOf(amount.div(SWAP_FORWARD_SHARE).times(toRate));
+  const paid = quantityOf(worth.div(SWAP_FORWARD_SHARE));
   return {
     payout: { mosaic, quantity: paid },
     apply: () => world.exchange.convertedSwaps.add(swap),

@@ -6,6 +6,7 @@ import { honestSwapOutput } from "../../../sandbox/exchange/pools.ts";
 import type { Fault } from "../../../sandbox/faults.ts";
 import { MIJIN_SERVICE } from "../../../sandbox/mijin/gateway.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
+import { demoStore } from "../../../sandbox/stores/demo-store.ts";
 import type { Move } from "./move-journal";
 import type { MoveOutcome } from "./move-outcome";
 import type { MovePlan } from "./move-plan";
@@ -43,7 +44,14 @@ function cashierValues(): SendValues {
     fiatId: "1",
     symbol: "€",
   });
-  return send({ userType: "2", storeId: "17", cashierTxnId: txnId, amount: "5.00" });
+  return send({
+    userType: "2",
+    storeId: "17",
+    cashierTxnId: txnId,
+    amount: "5.00",
+    localAmount: "5.00",
+    recipientAddress: demoStore.till.address,
+  });
 }
 
 /** What the server's pool pays now for a swap of `input` (euro vouchers or tokens), in euro or tokens. */

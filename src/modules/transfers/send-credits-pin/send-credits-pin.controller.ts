@@ -79,6 +79,7 @@ export class SendCreditsPinController extends Controller {
   payCurrencyId = "";
   symbol = "";
   actualAmount = "";
+  localAmount = "";
   totalKlmt = "";
   totalDezaz = "";
   fee = "";
@@ -136,6 +137,7 @@ export class SendCreditsPinController extends Controller {
         this.payCurrencyId = transfer.fiat_id;
         this.symbol = transfer.symbol;
         this.actualAmount = transfer.actual_amount;
+        this.localAmount = transfer.native_pay;
       }
       this.getRequestType(this.qrType);
     }

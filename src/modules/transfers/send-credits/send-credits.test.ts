@@ -267,6 +267,7 @@ describe("the hand-over to the confirmation", () => {
       user_type: "2",
       store_id: "17",
       actual_amount: "24.90",
+      native_pay: "24.90",
       txn_id: "48213",
       fiat_id: "1",
       symbol: "€",
