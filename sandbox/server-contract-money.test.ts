@@ -1,15 +1,18 @@
 import Big from "big.js";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Member } from "./accounts/accounts.ts";
+import { ethereumSeedAccounts } from "./ethereum/accounts.ts";
 import { paid } from "./exchange/exchange.fixture.ts";
 import type { MosaicId } from "./mijin/ledger.ts";
 import { MOSAICS, mijinSeedAccounts } from "./mijin/seed.ts";
 import { type MijinAccount, mijinAccountOf, signKeyProof } from "./mijin/signer.ts";
 import { type DemoApp, demoMemberIn, demoServer } from "./operations/demo-server.fixture.ts";
+import { SERVER_SEND_FEES } from "./operations/ethereum.ts";
 import { clientOf, type MemberClient, memberWithCode } from "./operations/member-client.fixture.ts";
 import { demoDeviceId, demoMember, friendMember } from "./seed.ts";
 import { demoSale, demoStore } from "./stores/demo-store.ts";
 import { openTillSale, paidTillPayment, settleTillPayment } from "./stores/till-payments.ts";
+import { DEMO_HELD } from "./token-sales/seed.ts";
 import type { World } from "./world.ts";
 
 /**
@@ -401,5 +404,46 @@ describe("a till is paid by the member's own transfer, which the server checks f
     expect(await amounts(mila())).toMatchObject({
       actual_amount_to_pay_in_local_currency: "2917.04",
     });
+  });
+});
+
+describe("a send on Ethereum through the server takes the server's fee, out of what it holds", () => {
+  const friendOnEthereum = ethereumSeedAccounts.friend.address;
+  let sends = 0;
+  const send = (name: "sendEther" | "sendEtherKlmt", fields: Fields) =>
+    client.postForm(name, {
+      pin: demoMember.pin,
+      ether_address: friendOnEthereum,
+      purchase_total: "0",
+      request_id: `send-request-${++sends}`,
+      ...fields,
+    });
+  const held = () => ({ ...world.tokenSales.heldFor(ana.id) });
+
+  it.each<[string, "sendEther" | "sendEtherKlmt", Fields]>([
+    ["ether with no fee", "sendEther", { klmt_coin: "0.1", fee: "0" }],
+    ["ether without the fee field", "sendEther", { klmt_coin: "0.1" }],
+    ["DEZAZ with a fee of 1,000,000", "sendEtherKlmt", { klmt_coin: "1", fee: "1000000" }],
+    // 0.3 ETH are held: the send and its fee are more
+    [
+      "all the ether held, the fee on top",
+      "sendEther",
+      { klmt_coin: "0.3", fee: SERVER_SEND_FEES.ETH },
+    ],
+    ["more DEZAZ than held", "sendEtherKlmt", { klmt_coin: "40", fee: SERVER_SEND_FEES.DEZAZ }],
+    // 0.36 ETH are €1022.89
+    ["ether worth €1000 or more", "sendEther", { klmt_coin: "0.36", fee: SERVER_SEND_FEES.ETH }],
+  ])("refuses %s (422), and sends nothing", async (_, name, fields) => {
+    const before = held();
+    expect((await send(name, fields)).status).toBe(422);
+    expect([world.tokenSales.sends, held()]).toEqual([[], before]);
+  });
+
+  it("sends with its own fee, lowers what it holds, and refuses a send over the rest", async () => {
+    const ether = { klmt_coin: "0.25", fee: SERVER_SEND_FEES.ETH };
+    expect((await send("sendEther", ether)).status).toBe(200);
+    expect(held().ETH).toBe(DEMO_HELD.ETH - 250_148n);
+    expect((await send("sendEther", ether)).status).toBe(422);
+    expect(world.tokenSales.sends).toHaveLength(1);
   });
 });

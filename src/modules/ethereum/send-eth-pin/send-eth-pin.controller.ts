@@ -19,11 +19,17 @@ import {
   type VoucherPurchaseValues,
   voucherPurchasePlan,
 } from "#/services/moves/plans/voucher-purchase-plan";
-import { chainLevy, residenceAmountText, voucherAmountInResidence } from "#/services/pricing";
+import {
+  chainLevy,
+  NO_FIGURE,
+  residenceAmountText,
+  voucherAmountInResidence,
+} from "#/services/pricing";
 import { currencyAmount } from "#/ui/currency-amount";
 import { showToast } from "#/ui/toast";
 import { Utils } from "#/ui/utils/utils";
 import { ethereumTexts } from "../ethereum.texts";
+import { readSendFee } from "../token-move-reads";
 import { sendEthPinArgs } from "./send-eth-pin.args";
 import { sendEthPinFallbacks } from "./send-eth-pin.page-texts";
 
@@ -93,6 +99,8 @@ export class SendEthPinController extends Controller {
   readonly pinCtr = this.formField("", (text) => this.pendingPin.edited(text));
   /** A confirmation is being handled: pad and prompt never run two. */
   confirming = false;
+  /** The server's fee of its send, in the asset sent; null until read. */
+  sendFee: string | null = null;
   private readonly pendingPin = new PendingPin(
     (run, ms) => this.later(run, ms),
     () => void this.confirm({ pin: this.pinCtr.text, signature: "" }),
@@ -114,12 +122,16 @@ export class SendEthPinController extends Controller {
     return this.operation === "sendEth" || this.operation === "sendKlmt";
   }
 
-  /** The ether or DEZAZ the server is asked to send, as the opener handed them on. */
+  private get sendAsset(): "ETH" | "DEZAZ" {
+    return this.operation === "sendKlmt" ? "DEZAZ" : "ETH";
+  }
+
+  /** The ether or DEZAZ the server is asked to send, as the opener handed them on, at its fee. */
   get send(): ServerSendValues {
     return {
-      asset: this.operation === "sendKlmt" ? "DEZAZ" : "ETH",
+      asset: this.sendAsset,
       quantity: this.arg.quantity,
-      fee: this.arg.fee,
+      fee: this.sendFee ?? "",
       address: this.arg.destination_ether_address,
       purchaseTotal: this.arg.total_amount || "0.0",
     };
@@ -127,10 +139,11 @@ export class SendEthPinController extends Controller {
 
   /** What the send moves, as the request sends it, and where to. */
   get sendRows(): readonly SummaryRow[] {
-    const { asset, quantity, fee, address } = this.send;
+    const { asset, quantity, address } = this.send;
+    const fee = this.sendFee === null ? NO_FIGURE : `${this.sendFee} ${asset}`;
     return [
       { label: tr("amountToBeMoved"), value: `${quantity} ${asset}`, strong: true },
-      { label: tr("transactionFee"), value: fee || "0" },
+      { label: tr("transactionFee"), value: fee },
       { label: trParams(ethereumTexts.ethToAddress, { asset }), value: address, stacked: true },
     ];
   }
@@ -253,7 +266,15 @@ export class SendEthPinController extends Controller {
 
   override onReady(): void {
     if (!this.isExplorerCheck) void this.moves.find();
+    if (this.isSend) void this.loadSendFee();
     if (this.isBiometricEnabled) void this.askBiometric();
+  }
+
+  /** The server's fee of its send; kept as it was when none came. */
+  private async loadSendFee(): Promise<string | null> {
+    const fee = await readSendFee(this, this.sendAsset);
+    if (fee !== undefined) this.sendFee = fee;
+    return this.sendFee;
   }
 
   /** The pad's fingerprint key. */
@@ -310,7 +331,12 @@ export class SendEthPinController extends Controller {
     if (outcome?.kind === "done") leadOn(outcome.move.plan.finish);
   }
 
-  private sendPlan() {
+  /** The send at the server's fee, read again when it was not known yet. */
+  private async sendPlan() {
+    if (this.sendFee === null && (await this.loadSendFee()) === null) {
+      showToast(tr("somethingWentWrong"));
+      return null;
+    }
     const planned = serverSendPlan(this.send, crypto.randomUUID());
     if (!isRefusal(planned)) return planned;
     const lacksAddress = !isEthereumAddress(this.send.address);
