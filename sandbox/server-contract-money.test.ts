@@ -7,7 +7,7 @@ import type { MosaicId } from "./mijin/ledger.ts";
 import { MOSAICS, mijinSeedAccounts } from "./mijin/seed.ts";
 import { type MijinAccount, mijinAccountOf, signKeyProof } from "./mijin/signer.ts";
 import { type DemoApp, demoMemberIn, demoServer } from "./operations/demo-server.fixture.ts";
-import { SERVER_SEND_FEES } from "./operations/ethereum.ts";
+import { ETHEREUM_NETWORK_FEE_KLMT, SERVER_SEND_FEES } from "./operations/ethereum.ts";
 import { clientOf, type MemberClient, memberWithCode } from "./operations/member-client.fixture.ts";
 import { demoDeviceId, demoMember, friendMember } from "./seed.ts";
 import { demoSale, demoStore } from "./stores/demo-store.ts";
@@ -445,5 +445,46 @@ describe("a send on Ethereum through the server takes the server's fee, out of w
     expect(held().ETH).toBe(DEMO_HELD.ETH - 250_148n);
     expect((await send("sendEther", ether)).status).toBe(422);
     expect(world.tokenSales.sends).toHaveLength(1);
+  });
+});
+
+describe("the bridge takes the network fee the server names, to a checksummed address", () => {
+  const { makerAdminSell } = mijinSeedAccounts;
+  const own = ethereumSeedAccounts.demoMember.address;
+  /** Ana's tokens to the sale wallet, then the bridge's record of them. */
+  const bridge = (moved: string, fields: Fields) => {
+    const { hash } = paid(world, { wallet: mijinSeedAccounts.demoMember }, makerAdminSell.address, [
+      [MOSAICS.klmt, moved],
+    ]);
+    return client.postForm("moveKlmtToEtherNew", {
+      pin: demoMember.pin,
+      klmt_coin: "10",
+      ether_amount: "10",
+      transaction_hash: hash,
+      ether_address_temp: own,
+      ...fields,
+    });
+  };
+  const records = () => world.transfers.recorded.size;
+
+  it.each<[string, string, Fields]>([
+    ["a fee of 0", "10", { fee: "0" }],
+    ["no fee", "10", {}],
+    ["a fee below the server's", "10.01", { fee: "0.01" }],
+    ["the server's fee, which the transfer does not carry", "10", { fee: "0.5" }],
+    ["an address in small letters", "10.5", { fee: "0.5", ether_address_temp: own.toLowerCase() }],
+    [
+      "an address of a wrong checksum",
+      "10.5",
+      { fee: "0.5", ether_address_temp: own.replace("0xF0", "0xf0") },
+    ],
+  ])("refuses a move with %s (422), and records nothing", async (_, moved, fields) => {
+    const before = records();
+    expect((await bridge(moved, fields)).status).toBe(422);
+    expect(records()).toBe(before);
+  });
+
+  it("records a move of the tokens and the server's fee to the checksummed address", async () => {
+    expect((await bridge("10.5", { fee: ETHEREUM_NETWORK_FEE_KLMT })).status).toBe(200);
   });
 });

@@ -3,6 +3,7 @@ import type { Device, Member } from "../accounts/accounts.ts";
 import { type MoveSubject, subjectsOf } from "../accounts/confirmations.ts";
 import type { Operation, OperationContext } from "../app-server.ts";
 import { fail, ok } from "../envelope.ts";
+import { checksummed, isEthereumAddress } from "../ethereum/address-check.ts";
 import type { LedgerTransfer, MosaicId } from "../mijin/ledger.ts";
 import { MOSAICS, mijinSeedAccounts } from "../mijin/seed.ts";
 import { type MijinAccount, signTransfer } from "../mijin/signer.ts";
@@ -11,6 +12,7 @@ import { tillAddressOf, tillTransferRefusal } from "../stores/till-payments.ts";
 import { decimalOf, millionthsOf } from "../transfers/amounts.ts";
 import { conversionOf } from "../transfers/conversion.ts";
 import type { World } from "../world.ts";
+import { ETHEREUM_NETWORK_FEE_KLMT } from "./ethereum.ts";
 import { formTexts, jsonMembers, textMember } from "./request-fields.ts";
 import { DEVICE_BLOCKED, pinRefusal } from "./sign-in.ts";
 
@@ -272,20 +274,30 @@ const transferUserUv: Operation = {
   }),
 };
 
+/**
+ * Tokens moved to Ethereum: the member's transfer to the sale wallet carries the tokens and the
+ * network fee the server names (as a sale does), and the DEZAZ go to an address written with its
+ * checksum, so that a mistyped one is refused before anything is wrapped.
+ */
 const moveKlmtToEther: Operation = {
   method: "POST",
   name: "moveKlmtToEtherNew",
   handle: signedIn(async ({ c, world, member, device }) => {
     const fields = await formTexts(c);
     const hash = fields.transaction_hash ?? "";
-    const subject = { amount: fields.klmt_coin ?? "", recipient: fields.ether_address_temp ?? "" };
+    const address = fields.ether_address_temp ?? "";
+    const subject = { amount: fields.klmt_coin ?? "", recipient: address };
     const move = { operation: "moveKlmtToEtherNew", subject, key: hash };
     return recordOnce(c, world, { member, device, fields }, move, () => {
       const tokens = millionthsOf(fields.klmt_coin ?? "");
-      const fee = millionthsOf(fields.fee ?? "") ?? 0n;
+      const fee = millionthsOf(ETHEREUM_NETWORK_FEE_KLMT) ?? 0n;
       const transfer = memberTransfer(world, member, hash, makerAdminSell);
-      if (!tokens || !transfer || !/^0x[0-9a-fA-F]{40}$/.test(fields.ether_address_temp ?? "")) {
-        return { refusal: "The bridge move is incomplete." };
+      if (!tokens || !transfer) return { refusal: "The bridge move is incomplete." };
+      if (millionthsOf(fields.fee ?? "") !== fee) {
+        return { refusal: `The network fee is ${ETHEREUM_NETWORK_FEE_KLMT} KLMT.` };
+      }
+      if (!isEthereumAddress(address) || address !== checksummed(address)) {
+        return { refusal: "The Ethereum address must be written with its checksum (EIP-55)." };
       }
       if (movedOf(transfer, MOSAICS.klmt) < tokens + fee) {
         return { refusal: "The transfer does not cover the tokens and the fee." };

@@ -108,7 +108,7 @@ const plans: [string, () => Planned][] = [
       bridgePlan(
         {
           totalKlmt: small(),
-          fee: "0.01",
+          fee: "0.5",
           totalDezaz: "1",
           bridgeEtherAddress: `0x${"ab".repeat(20)}`,
         },
