@@ -1,6 +1,8 @@
 import Big from "big.js";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Member } from "./accounts/accounts.ts";
+import { poolTokensFor, tokensText } from "./checkout/priced-order.ts";
+import { demoProducts } from "./checkout/seed.ts";
 import { ethereumSeedAccounts } from "./ethereum/accounts.ts";
 import { paid } from "./exchange/exchange.fixture.ts";
 import type { MosaicId } from "./mijin/ledger.ts";
@@ -12,7 +14,9 @@ import { clientOf, type MemberClient, memberWithCode } from "./operations/member
 import { demoDeviceId, demoMember, friendMember } from "./seed.ts";
 import { demoSale, demoStore } from "./stores/demo-store.ts";
 import { openTillSale, paidTillPayment, settleTillPayment } from "./stores/till-payments.ts";
+import { testCardOf } from "./stripe/card.fixture.ts";
 import { DEMO_HELD } from "./token-sales/seed.ts";
+import { millionthsOf } from "./transfers/amounts.ts";
 import type { World } from "./world.ts";
 
 /**
@@ -486,5 +490,55 @@ describe("the bridge takes the network fee the server names, to a checksummed ad
 
   it("records a move of the tokens and the server's fee to the checksummed address", async () => {
     expect((await bridge("10.5", { fee: ETHEREUM_NETWORK_FEE_KLMT })).status).toBe(200);
+  });
+});
+
+describe("a KLMT purchase for money buys the tokens the server derives from the price", () => {
+  const serverTokens = (price: string) =>
+    tokensText(poolTokensFor(world, new Big(price), new Big(1)) ?? new Big(0));
+  const order = (endpoint: "buyKlmtNew" | "buyDezaz", fields: Fields) =>
+    client.postForm(endpoint, {
+      product_id: String(demoProducts.buyKlmt),
+      quantity: "1",
+      payment_type: "bank_transfer",
+      ...fields,
+    });
+  const shop = () => ({ orders: world.shop.orders.length, intents: world.stripe.intents.size });
+
+  it.each<[string, "buyKlmtNew" | "buyDezaz", () => Fields]>([
+    ["1,000 KLMT for €0.50", "buyKlmtNew", () => ({ price: "0.50", klmt: "1000.000000" })],
+    [
+      "a millionth of a KLMT more than €50 buy",
+      "buyKlmtNew",
+      () => ({ price: "50.00", klmt: new Big(serverTokens("50")).plus("0.000001").toFixed(6) }),
+    ],
+    ["DEZAZ of another figure", "buyDezaz", () => ({ price: "50.00", klmt: "250.000000" })],
+    [
+      "a price over the €999 of one purchase",
+      "buyKlmtNew",
+      () => ({ price: "1000.00", klmt: serverTokens("1000") }),
+    ],
+  ])("refuses %s (422), and charges nothing", async (_, endpoint, fields) => {
+    const before = shop();
+    expect((await order(endpoint, fields())).status).toBe(422);
+    expect(shop()).toEqual(before);
+  });
+
+  it("answers another figure with the server's", async () => {
+    const { body } = await order("buyKlmtNew", { price: "0.50", klmt: "1000.000000" });
+    expect(body.data).toMatchObject({ price_changed: 1, figures: { klmt: serverTokens("0.50") } });
+  });
+
+  it("pays a card order out in the tokens it derived", async () => {
+    const klmt = serverTokens("50");
+    const before = world.mijin.balanceOf(ana.mijinAddress, MOSAICS.klmt);
+    const { status } = await order("buyKlmtNew", {
+      price: "50.00",
+      klmt,
+      payment_type: "payment_card",
+      payment_method: testCardOf(world),
+    });
+    expect(status).toBe(200);
+    expect(world.mijin.balanceOf(ana.mijinAddress, MOSAICS.klmt) - before).toBe(millionthsOf(klmt));
   });
 });

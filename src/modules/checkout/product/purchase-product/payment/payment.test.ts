@@ -1,9 +1,11 @@
+import Big from "big.js";
 import { describe, expect, it, vi } from "vitest";
 import type { BankPlay } from "#/api/stripe/bank-check.fixture";
 import { NavigatingFrom } from "#/app/constants";
 import { Routes } from "#/app/routes/routes";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
+import { poolTokensFor, tokensText } from "../../../../../../sandbox/checkout/priced-order.ts";
 import { type Fault, firstValue } from "../../../../../../sandbox/index.ts";
 import { demoProducts } from "../../../../../../sandbox/seed.ts";
 import { checkoutFixture } from "../../../checkout.fixture";
@@ -554,21 +556,19 @@ describe("a card order the server answers without a payment", () => {
 
 describe("token purchases", () => {
   it("the wrapped token by card: its own endpoint and payment type, then the exchange", async () => {
+    // the tokens €50 buy at the premium pool, as the server derives them
+    const klmt = tokensText(poolTokensFor(checkout.world, new Big(50), new Big(1)) ?? new Big(0));
     const payment = await openPayment({
       id: String(demoProducts.buyKlmt),
       price: "50",
-      klmt: "250",
+      klmt,
       product_name: "DEZAZ",
       navigation: NavigatingFrom.EXCHANGE,
     });
     const paying = payment.next();
     await checkout.payWith(SUCCEEDING);
     await closeStatus(paying, true);
-    expect(formsOf("buyDezaz")[0]).toMatchObject({
-      payment_type: "card",
-      price: "50",
-      klmt: "250",
-    });
+    expect(formsOf("buyDezaz")[0]).toMatchObject({ payment_type: "card", price: "50", klmt });
     expect(screen.navigator.currentRoute).toBe(Routes.currencyExchange);
   });
 
