@@ -69,10 +69,10 @@ export function paymentMethodEntries(): PaymentMethod[] {
 }
 
 /**
- * What every paying screen holds of its payment: the methods its product allows and the one
- * chosen, the card client once the card keys are known, and the card steps (a payment method
- * from a typed card, the bank's 3-D Secure check). Each host has its own; only the stored
- * default method is shared.
+ * What a pay flow holds of its payment: the methods its product allows and the one chosen, the
+ * card client once the card keys are known, and the card steps (a payment method from a typed
+ * card, the bank's 3-D Secure check). Each flow has its own; only the stored default method is
+ * shared.
  */
 export class PaymentMethodHelper {
   readonly paymentMethods: PaymentMethod[] = paymentMethodEntries();
@@ -100,24 +100,15 @@ export class PaymentMethodHelper {
     return this.selectedPaymentMethod?.key ?? "";
   }
 
-  select(method: PaymentMethod | null): void {
-    this.selectedPaymentMethod = method;
-  }
-
-  /** The chosen method's payment type; empty while none is chosen. */
-  get selectedType(): string {
-    return this.selectedPaymentMethod?.paymentType ?? "";
-  }
-
   /** Whether the product allows a method of the payment type. */
   isAllowedType(type: string): boolean {
     return this.allowedEntries.some((entry) => entry.paymentType === type);
   }
 
-  /** Chooses the allowed method of a payment type, as the voucher screens' rows do; none else. */
+  /** Chooses the allowed method of a payment type; none else. */
   selectAllowedType(type: string): void {
     const method = this.allowedEntries.find((entry) => entry.paymentType === type);
-    if (method) this.select(method);
+    if (method) this.selectedPaymentMethod = method;
   }
 
   /** Writes the chosen method as the member's default; every paying screen does before an order. */
