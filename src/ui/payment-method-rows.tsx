@@ -1,3 +1,4 @@
+import { useId } from "react";
 import { stateIcons } from "#/ui/utils/state-icons";
 import "./payment-method-rows.css";
 
@@ -19,7 +20,8 @@ export interface PaymentChoice {
 
 /**
  * The ways to pay of a screen that sells, one row each: the mark of the chosen one, the label,
- * its picture, and its fee or badge; a tap chooses it.
+ * its picture, and its fee or badge; a tap chooses it. A row is named by its label; its fee or
+ * badge describes it.
  */
 export function PaymentMethodRows({
   legend,
@@ -35,25 +37,47 @@ export function PaymentMethodRows({
     <fieldset className="payment-methods">
       {legend ? <legend className="payment-methods-legend">{legend}</legend> : null}
       {choices.map((choice) => (
-        <button
-          type="button"
-          key={choice.type}
-          className="payment-method"
-          aria-pressed={choice.selected}
-          disabled={choice.disabled}
-          onClick={() => onSelect(choice.type)}
-        >
-          {choice.selected ? <stateIcons.radioOn /> : <stateIcons.radioOff />}
-          <span className="payment-method-text">
-            <span className="payment-method-label">{choice.label}</span>
-            {choice.picture ? (
-              <img className="payment-method-picture" src={choice.picture} height={19} alt="" />
-            ) : null}
-          </span>
-          {choice.fee ? <span className="payment-method-fee">{choice.fee}</span> : null}
-          {choice.badge ? <span className="payment-method-badge">{choice.badge}</span> : null}
-        </button>
+        <MethodRow key={choice.type} choice={choice} onSelect={onSelect} />
       ))}
     </fieldset>
+  );
+}
+
+function MethodRow({
+  choice,
+  onSelect,
+}: {
+  choice: PaymentChoice;
+  onSelect: (type: string) => void;
+}) {
+  const note = useId();
+  const noted = choice.fee ?? choice.badge;
+  return (
+    <button
+      type="button"
+      className="payment-method"
+      aria-pressed={choice.selected}
+      aria-describedby={noted ? note : undefined}
+      disabled={choice.disabled}
+      onClick={() => onSelect(choice.type)}
+    >
+      {choice.selected ? <stateIcons.radioOn /> : <stateIcons.radioOff />}
+      <span className="payment-method-text">
+        <span className="payment-method-label">{choice.label}</span>
+        {choice.picture ? (
+          <img className="payment-method-picture" src={choice.picture} height={19} alt="" />
+        ) : null}
+      </span>
+      {choice.fee ? (
+        <span id={note} className="payment-method-fee" aria-hidden="true">
+          {choice.fee}
+        </span>
+      ) : null}
+      {choice.badge ? (
+        <span id={note} className="payment-method-badge" aria-hidden="true">
+          {choice.badge}
+        </span>
+      ) : null}
+    </button>
   );
 }
