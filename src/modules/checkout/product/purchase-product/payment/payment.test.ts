@@ -251,6 +251,32 @@ describe("the merchant membership", () => {
     expect(screen.navigator.currentRoute).toBe(Routes.businessConfirmation);
   });
 
+  it.each([
+    ["card", true],
+    ["bank_transfer", false],
+  ])(
+    "a company made after a failure leads to the status of how it was paid: %s",
+    async (method, paid) => {
+      screen.sandbox.faults.add("app", "makeCashierCompany", { kind: "status", status: 500 }, 1);
+      checkout.world.shop.newCompanyStatus = 1;
+      const payment = await openPayment(MERCHANT, method);
+      const paying = payment.pay.pay();
+      if (paid) await checkout.payWith(SUCCEEDING);
+      else {
+        await checkout.topController(Routes.paymentInfo, PaymentInfoController);
+        screen.navigator.back();
+      }
+      await paying;
+      expect(payment.pay.isPaymentMade).toBe(true);
+      await closeStatus(payment.pay.pay(), paid);
+      expect([formsOf("makeorder_new").length, screen.navigator.currentRoute]).toEqual([
+        1,
+        Routes.newHome,
+      ]);
+      checkout.world.shop.newCompanyStatus = 0;
+    },
+  );
+
   it("a verified company leads to the status screen and home", async () => {
     checkout.world.shop.newCompanyStatus = 1;
     const payment = await openPayment(MERCHANT, "bank_transfer");
