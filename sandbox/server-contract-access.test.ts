@@ -1,8 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { greetingAssistantId } from "./assistant/seed.ts";
+import { ONE_TIME_CODES_PER_HOUR } from "./gifts/gifts.ts";
 import { type Sandbox, startSandbox } from "./index.ts";
-import { demoDeviceId, demoMember } from "./seed.ts";
+import { type DemoApp, demoServer } from "./operations/demo-server.fixture.ts";
+import { clientOf, type MemberClient, memberWithCode } from "./operations/member-client.fixture.ts";
+import { demoDeviceId, demoMember, friendMember } from "./seed.ts";
 import { signedInToken } from "./sign-in.fixture.ts";
+import type { World } from "./world.ts";
 
 /**
  * The server's side of the rules on what a member may ask of the platform's services, its
@@ -101,5 +105,50 @@ describe("the assistant runs the server's assistants, models and instructions, w
     const refused = await proxied("threads", {});
     expect([refused.status, (await refused.json()).data]).toEqual([429, { quota_reached: 1 }]);
     expect(sandbox.received.openAi).toHaveLength(before);
+  });
+});
+
+/** The code the stand-in's text messages carry. */
+const RIGHT_CODE = "424242";
+
+describe("a one-time code proves the whole number it was sent to", () => {
+  let world: World;
+  let ana: MemberClient;
+  let mila: MemberClient;
+  beforeEach(() => {
+    let app: DemoApp;
+    ({ world, app } = demoServer());
+    ana = clientOf(world, app, memberWithCode(world, demoMember.referralCode));
+    mila = clientOf(world, app, memberWithCode(world, friendMember.referralCode));
+  });
+
+  it.each([
+    ["a suffix of the number the code went to", "7"],
+    ["the local number without its calling code", "40111227"],
+    ["another member's number, which was sent a code of its own", "381641234567"],
+  ])("refuses %s, and keeps the member's number", async (_, named) => {
+    await ana.postJson("sendotp", { mobile_no: "38640111227" });
+    await mila.postJson("sendotp", { mobile_no: "381641234567" });
+    const checked = await ana.postJson("verifyotp", { mobile_number: named, otp: RIGHT_CODE });
+    expect([checked.status, ana.member.mobileNumber]).toEqual([422, demoMember.mobileNumber]);
+  });
+
+  it("takes the whole number as the member writes it, and keeps the one the code went to", async () => {
+    await ana.postJson("sendotp", { mobile_no: "38640111227" });
+    await mila.postJson("sendotp", { mobile_no: "381641234567" });
+    const checked = await ana.postJson("verifyotp", {
+      mobile_number: "+386 40 111 227",
+      otp: RIGHT_CODE,
+    });
+    expect([checked.status, ana.member.mobileNumber]).toEqual([200, "+38640111227"]);
+  });
+
+  it("sends a member a few codes an hour, then answers 429 and sends none", async () => {
+    for (let sent = 0; sent < ONE_TIME_CODES_PER_HOUR; sent++) {
+      expect((await ana.postJson("sendotp", { mobile_no: "38640111227" })).status).toBe(200);
+    }
+    const messages = world.gifts.sentMessages.length;
+    expect((await ana.postJson("sendotp", { mobile_no: "38640111228" })).status).toBe(429);
+    expect(world.gifts.sentMessages).toHaveLength(messages);
   });
 });
