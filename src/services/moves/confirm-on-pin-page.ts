@@ -7,7 +7,9 @@ import type { ArgsOf } from "#/app/routes/route-types";
 import { Routes } from "#/app/routes/routes";
 import { showToast } from "#/ui/toast";
 import {
+  type Confirm,
   confirmationOf,
+  confirmsText,
   type MoveSubject,
   notConfirmedText,
   verifyConfirmation,
@@ -16,6 +18,22 @@ import {
 /** What a page that asks for the confirmation needs of its opener: its lifetime. */
 export type ConfirmingPage = Pick<Controller, "signal" | "untilClosed">;
 
+/** What "/insert-pin" shows; the moves it confirms are the check's. */
+export type PinPrompt = Omit<ArgsOf<typeof Routes.insertPin>, "confirms">;
+
+/**
+ * Asks for the PIN or a fingerprint on "/insert-pin", for the moves named: a signature made
+ * there stands for exactly them. Null when the member gave nothing or the opener closed.
+ */
+export function pinPageConfirm(page: Pick<Controller, "untilClosed">, prompt: PinPrompt): Confirm {
+  return async (subjects) =>
+    confirmationOf(
+      await page.untilClosed(
+        appNavigator.to(Routes.insertPin, { ...prompt, confirms: confirmsText(subjects) }),
+      ),
+    );
+}
+
 /**
  * Asks for the PIN or a fingerprint on "/insert-pin" and has the server check it for `subject`,
  * behind the overlay. Gives the server's one-time proof, or null: nothing given, the page
@@ -23,12 +41,10 @@ export type ConfirmingPage = Pick<Controller, "signal" | "untilClosed">;
  */
 export async function confirmOnPinPage(
   page: ConfirmingPage,
-  prompt: ArgsOf<typeof Routes.insertPin>,
+  prompt: PinPrompt,
   subject: MoveSubject,
 ): Promise<string | null> {
-  const confirmation = confirmationOf(
-    await page.untilClosed(appNavigator.to(Routes.insertPin, prompt)),
-  );
+  const confirmation = await pinPageConfirm(page, prompt)([subject]);
   if (!confirmation) return null;
   const api = registry.find(ApiProvider).withSignal(page.signal);
   const check = await page.untilClosed(

@@ -17,11 +17,8 @@ import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { findHome } from "#/modules/home";
 import { deviceServices } from "#/platform/device-services";
-import {
-  confirmationOf,
-  notConfirmedText,
-  verifyConfirmation,
-} from "#/services/moves/confirmation";
+import { pinPageConfirm } from "#/services/moves/confirm-on-pin-page";
+import { notConfirmedText, verifyConfirmation } from "#/services/moves/confirmation";
 import { showToast } from "#/ui/toast";
 import { Utils } from "#/ui/utils/utils";
 import { earningsTexts } from "../earnings.texts";
@@ -343,19 +340,16 @@ export class MyEarningsController extends Controller {
     const recipient = payoutRecipient(entries);
     const held = this.heldProof;
     if (held && held.recipient === recipient && held.method === entries.method) return held.proof;
-    const result = await this.untilClosed(
-      appNavigator.to(Routes.insertPin, {
-        main_title: tr(earningsTexts.earningsConfirmPayout),
-        subtitle: "Insert PIN",
-      }),
-    );
-    const confirmation = confirmationOf(result);
+    const subject = { operation: PAYOUT_OPERATION, amount: "0", recipient };
+    const confirmation = await pinPageConfirm(this, {
+      main_title: tr(earningsTexts.earningsConfirmPayout),
+      subtitle: "Insert PIN",
+    })([subject]);
     if (!confirmation) {
       showToast(tr(earningsTexts.earningsPayoutUnchanged));
       return null;
     }
     const api = registry.find(ApiProvider).withSignal(this.signal);
-    const subject = { operation: PAYOUT_OPERATION, amount: "0", recipient };
     const check = await this.untilClosed(
       apiHandler.around(() => verifyConfirmation(api, confirmation, [subject])),
     );

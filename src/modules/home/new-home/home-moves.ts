@@ -1,8 +1,9 @@
+import type { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { tr, trParams } from "#/i18n/internationalization-service";
 import { leadOn } from "#/modules/transfers";
-import { confirmationOf } from "#/services/moves/confirmation";
+import { pinPageConfirm } from "#/services/moves/confirm-on-pin-page";
 import { keptAnswer, type Move } from "#/services/moves/move-journal";
 import { describeMove } from "#/services/moves/move-messages";
 import { MoveSession, type MoveSessionHost } from "#/services/moves/move-session";
@@ -17,7 +18,7 @@ import { movesTexts } from "#/services/moves/moves.texts";
 export class HomeMoves {
   readonly session: MoveSession;
 
-  constructor(private readonly host: MoveSessionHost) {
+  constructor(private readonly host: MoveSessionHost & Pick<Controller, "untilClosed">) {
     this.session = new MoveSession(host, "all");
   }
 
@@ -40,14 +41,12 @@ export class HomeMoves {
   }
 
   private async finishWithPin(move: Move): Promise<void> {
-    const answer = await appNavigator.to(Routes.insertPin, {
+    const confirm = pinPageConfirm(this.host, {
       main_title: tr(movesTexts.movesFinishTitle),
       title: describeMove(move),
       subtitle: "Enter PIN",
     });
-    const confirmation = confirmationOf(answer);
-    if (!confirmation || this.host.signal.aborted) return;
-    const outcome = await this.session.run({ plan: () => null, confirmation });
+    const outcome = await this.session.run({ plan: () => null, confirm });
     // a gift voucher bought is shown to the member, as its own PIN step does
     if (outcome?.kind === "done" && outcome.move.plan.finish.kind === "voucherPurchase") {
       leadOn(outcome.move.plan.finish, keptAnswer(outcome.move));

@@ -1,11 +1,8 @@
 import { createElement } from "react";
-import { apiHandler } from "#/api/api-handler";
-import { ApiProvider } from "#/api/api-provider";
 import { EthNavigation } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
 import { Routes } from "#/app/routes/routes";
 import { settings } from "#/config/settings";
 import type { Mentor } from "#/data/models/mentors/mentor";
@@ -16,11 +13,7 @@ import { tr } from "#/i18n/internationalization-service";
 import { findHome } from "#/modules/home";
 import { deviceServices } from "#/platform/device-services";
 import { DynamicLink } from "#/services/dynamic-link";
-import {
-  confirmationOf,
-  notConfirmedText,
-  verifyConfirmation,
-} from "#/services/moves/confirmation";
+import { confirmOnPinPage } from "#/services/moves/confirm-on-pin-page";
 import { isFinished } from "#/services/moves/move-journal";
 import { MoveSession } from "#/services/moves/move-session";
 import { showAddressSearch } from "#/ui/address-search/address-search-dialog";
@@ -428,22 +421,13 @@ export class ProfileController extends Controller {
   private async payoutConfirmation(operation: string): Promise<Record<string, string> | null> {
     const stored = this.details.data?.payout;
     if (stored && isSamePayout(this.payout, stored)) return {};
-    const result = await this.untilClosed(
-      appNavigator.to(Routes.insertPin, { main_title: "How to receive commission?" }),
-    );
-    const confirmation = confirmationOf(result);
-    if (!confirmation) return null;
     const subject = { operation, amount: "0", recipient: payoutRecipient(this.payout) };
-    const api = registry.find(ApiProvider).withSignal(this.signal);
-    const checked = await this.untilClosed(
-      apiHandler.around(() => verifyConfirmation(api, confirmation, [subject])),
+    const proof = await confirmOnPinPage(
+      this,
+      { main_title: "How to receive commission?" },
+      subject,
     );
-    if (!checked) return null;
-    if (checked.kind !== "confirmed") {
-      showToast(notConfirmedText(checked));
-      return null;
-    }
-    return { confirmation: checked.proof };
+    return proof === null ? null : { confirmation: proof };
   }
 
   /** UPDATE: the payout alone. */
