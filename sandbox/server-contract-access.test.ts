@@ -4,6 +4,7 @@ import { ONE_TIME_CODES_PER_HOUR } from "./gifts/gifts.ts";
 import { type Sandbox, startSandbox } from "./index.ts";
 import { type DemoApp, demoServer } from "./operations/demo-server.fixture.ts";
 import { clientOf, type MemberClient, memberWithCode } from "./operations/member-client.fixture.ts";
+import { networkServer } from "./operations/network.fixture.ts";
 import { demoDeviceId, demoMember, friendMember } from "./seed.ts";
 import { signedInToken } from "./sign-in.fixture.ts";
 import type { World } from "./world.ts";
@@ -150,5 +151,24 @@ describe("a one-time code proves the whole number it was sent to", () => {
     const messages = world.gifts.sentMessages.length;
     expect((await ana.postJson("sendotp", { mobile_no: "38640111228" })).status).toBe(429);
     expect(world.gifts.sentMessages).toHaveLength(messages);
+  });
+});
+
+describe("a referral code is one per person and day, however the name is written", () => {
+  let vip: MemberClient;
+  beforeEach(() => {
+    vip = networkServer().vip;
+  });
+  const codeFor = async (name: string) =>
+    (await vip.postForm("generateReference", { reference_name: name })).body.data.code;
+
+  it.each([
+    ["with blanks after it", "Marko", "Marko "],
+    ["with blanks before it", "Marko", " Marko"],
+    ["in other case", "Marko", "MARKO"],
+    ["with two blanks inside", "Marko Novak", "Marko  Novak"],
+    ["with a decomposed letter", "Jovanović", "Jovanovic\u0301"],
+  ])("gives the same code for a name %s", async (_, first, again) => {
+    expect(await codeFor(again)).toBe(await codeFor(first));
   });
 });
