@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { SESSION_ABSOLUTE_LIFETIME_MS } from "./accounts/accounts.ts";
 import { greetingAssistantId } from "./assistant/seed.ts";
 import { ONE_TIME_CODES_PER_HOUR } from "./gifts/gifts.ts";
 import { type Sandbox, startSandbox } from "./index.ts";
@@ -170,5 +171,51 @@ describe("a referral code is one per person and day, however the name is written
     ["with a decomposed letter", "Jovanović", "Jovanovic\u0301"],
   ])("gives the same code for a name %s", async (_, first, again) => {
     expect(await codeFor(again)).toBe(await codeFor(first));
+  });
+});
+
+describe("a session ends at its absolute lifetime, however often it is used", () => {
+  let world: World;
+  let app: DemoApp;
+  beforeEach(() => {
+    ({ world, app } = demoServer());
+  });
+
+  const at = (ms: number) => {
+    const start = Date.now();
+    world.accounts.now = () => start + ms;
+  };
+  const read = async (token: string) => {
+    const res = await app.request("http://x/new_kelmora/api/v7/getLoggedInUserEmail", {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return { status: res.status, data: (await res.json()).data };
+  };
+
+  const signIn = async () => {
+    const form = new FormData();
+    form.append("uuid", demoDeviceId);
+    form.append("pin", demoMember.pin);
+    const res = await app.request("http://x/new_kelmora/api/v7/login", {
+      method: "POST",
+      body: form,
+    });
+    return (await res.json()).data.token as string;
+  };
+
+  it("ends a token used every twenty minutes; the PIN opens a new one", async () => {
+    const token = await signIn();
+    const everyTwentyMinutes = 20 * 60_000;
+    for (
+      let used = everyTwentyMinutes;
+      used < SESSION_ABSOLUTE_LIFETIME_MS;
+      used += everyTwentyMinutes
+    ) {
+      at(used);
+      expect((await read(token)).status).toBe(200);
+    }
+    at(SESSION_ABSOLUTE_LIFETIME_MS);
+    expect(await read(token)).toEqual({ status: 401, data: { session_ended: 1 } });
+    expect((await read(await signIn())).status).toBe(200);
   });
 });
