@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { SESSION_ABSOLUTE_LIFETIME_MS } from "./accounts/accounts.ts";
 import { greetingAssistantId } from "./assistant/seed.ts";
+import { ethereumSeedAccounts } from "./ethereum/accounts.ts";
+import { ETHEREUM_EXPLORER_PROXY, ETHEREUM_RPC_PROXY } from "./ethereum/ethereum-proxy.ts";
+import { EXPLORER_API_KEY } from "./ethereum/explorer.ts";
 import { ONE_TIME_CODES_PER_HOUR } from "./gifts/gifts.ts";
 import { type Sandbox, startSandbox } from "./index.ts";
 import { type DemoApp, demoServer } from "./operations/demo-server.fixture.ts";
@@ -217,5 +220,51 @@ describe("a session ends at its absolute lifetime, however often it is used", ()
     at(SESSION_ABSOLUTE_LIFETIME_MS);
     expect(await read(token)).toEqual({ status: 401, data: { session_ended: 1 } });
     expect((await read(await signIn())).status).toBe(200);
+  });
+});
+
+describe("the Ethereum node and its explorer are behind the server, which holds their keys", () => {
+  let sandbox: Sandbox;
+  let token: string;
+  beforeAll(async () => {
+    sandbox = await startSandbox({ ethereum: true });
+    token = await signedInToken(sandbox.urls.app, demoDeviceId, demoMember.pin);
+  });
+  afterAll(() => sandbox.close());
+
+  const base = () => `${sandbox.urls.app}new_kelmora/api/v7/`;
+  const chainId = (bearer: string | null) =>
+    fetch(`${base()}${ETHEREUM_RPC_PROXY}`, {
+      method: "POST",
+      headers: {
+        "content-type": "application/json",
+        ...(bearer && { Authorization: `Bearer ${bearer}` }),
+      },
+      body: JSON.stringify({ jsonrpc: "2.0", id: 1, method: "eth_chainId", params: [] }),
+    });
+  const history = (bearer: string | null, apikey?: string) =>
+    fetch(
+      `${base()}${ETHEREUM_EXPLORER_PROXY}api?module=account&action=txlist&address=${ethereumSeedAccounts.demoMember.address}${apikey ? `&apikey=${apikey}` : ""}`,
+      { headers: bearer ? { Authorization: `Bearer ${bearer}` } : {} },
+    );
+
+  it("answers a signed-in member's calls with the server's project and key", async () => {
+    expect((await (await chainId(token)).json()).result).toMatch(/^0x/);
+    expect((await (await history(token)).json()).message).toBe("OK");
+    expect(sandbox.received.explorer.at(-1)?.query.apikey).toBe(EXPLORER_API_KEY);
+  });
+
+  it.each<[string, () => Promise<Response>]>([
+    ["a node call without a member's token", () => chainId(null)],
+    ["an explorer query without a member's token", () => history(null)],
+  ])("refuses %s, and nothing reaches the chain", async (_, call) => {
+    const before = [sandbox.received.ethereum.length, sandbox.received.explorer.length];
+    expect((await call()).status).toBe(401);
+    expect([sandbox.received.ethereum.length, sandbox.received.explorer.length]).toEqual(before);
+  });
+
+  it("puts its own key in place of one the app names", async () => {
+    await history(token, "a-key-of-the-member");
+    expect(sandbox.received.explorer.at(-1)?.query.apikey).toBe(EXPLORER_API_KEY);
   });
 });

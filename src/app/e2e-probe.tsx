@@ -297,7 +297,6 @@ export function exposeForBrowserTests(navigator: Navigator): void {
       SessionManager.saveEthereumAccount(key, address),
     ethereumWallet,
     ethereumSend,
-    ethereumRpcUrl: () => settings.ethereumRpcUrl,
     mijinAddress: () => SessionManager.getMijinAddress(),
     clearSession: () => SessionManager.clearSession(),
     requestedRoutes: () => requestedRoutes.map(({ name }) => name),
