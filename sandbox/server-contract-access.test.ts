@@ -12,6 +12,7 @@ import { networkServer } from "./operations/network.fixture.ts";
 import { demoDeviceId, demoMember, friendMember } from "./seed.ts";
 import { signedInToken } from "./sign-in.fixture.ts";
 import type { World } from "./world.ts";
+import { IDEMPOTENCY_KEY } from "./write-answers.ts";
 
 /**
  * The server's side of the rules on what a member may ask of the platform's services, its
@@ -21,6 +22,7 @@ import type { World } from "./world.ts";
  */
 
 type Json = Record<string, unknown>;
+type Fields = Record<string, string>;
 
 describe("the assistant runs the server's assistants, models and instructions, within a daily quota", () => {
   let sandbox: Sandbox;
@@ -266,5 +268,68 @@ describe("the Ethereum node and its explorer are behind the server, which holds 
   it("puts its own key in place of one the app names", async () => {
     await history(token, "a-key-of-the-member");
     expect(sandbox.received.explorer.at(-1)?.query.apikey).toBe(EXPLORER_API_KEY);
+  });
+});
+
+describe("a write sent again under its idempotency key is answered as the first, and done once", () => {
+  let server: ReturnType<typeof networkServer>;
+  beforeEach(() => {
+    server = networkServer();
+  });
+
+  /** A write as a form ("sendMessage") or as JSON ("sendReferral"), under the idempotency key. */
+  async function write(client: MemberClient, path: string, body: FormData | Json, key: string) {
+    const json = !(body instanceof FormData);
+    const res = await server.app.request(`http://x/new_kelmora/api/v7/${path}`, {
+      method: "POST",
+      body: json ? JSON.stringify(body) : body,
+      headers: {
+        Authorization: `Bearer ${client.token}`,
+        [IDEMPOTENCY_KEY]: key,
+        ...(json && { "content-type": "application/json" }),
+      },
+    });
+    return { status: res.status, body: await res.json() };
+  }
+  const formOf = (fields: Fields) => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    return form;
+  };
+  const message = () =>
+    formOf({
+      receiver_id: String(server.network().circle(1)[0]?.id),
+      title: "Don't forget",
+      content: "Top up this week",
+    });
+
+  it.each<[string, () => Promise<unknown>, () => unknown]>([
+    [
+      "a message to a member of the network",
+      () => write(server.vip, "sendMessage", message(), "key-1"),
+      () => server.world.networks.sentMessages.length,
+    ],
+    [
+      "a gift code for a friend",
+      () => write(server.plain, "sendReferral", { name: "Sara" }, "key-1"),
+      () => server.world.gifts.codes.length,
+    ],
+  ])("keeps %s once", async (_, send, made) => {
+    const before = made();
+    const first = await send();
+    const again = await send();
+    expect(again).toEqual(first);
+    expect(made()).toEqual((before as number) + 1);
+  });
+
+  it("gives one member's answer to nobody else who sends the same key", async () => {
+    const ana = await write(server.plain, "sendReferral", { name: "Sara" }, "shared-key");
+    const vip = await write(server.vip, "sendReferral", { name: "Sara" }, "shared-key");
+    expect(vip.body.data?.referral_code).not.toBe(ana.body.data.referral_code);
+  });
+
+  it("keeps no refusal: sent again after it was mended, the write is done", async () => {
+    expect((await write(server.plain, "sendReferral", { name: " " }, "key-2")).status).toBe(422);
+    expect((await write(server.plain, "sendReferral", { name: "Sara" }, "key-2")).status).toBe(200);
   });
 });

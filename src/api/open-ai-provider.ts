@@ -36,6 +36,7 @@ function openAiFrame(config: Settings): FrameOptions {
       logRequest,
     ],
     guardedSecrets: storedPrivateKeys,
+    keysWrites: true,
   };
 }
 
