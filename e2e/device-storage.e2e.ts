@@ -7,9 +7,12 @@ const PRIVATE_KEY = "4CBB5D6B102C1C00AFEEAD49DAE543FFA858162D7A369B68F8E30FD2347
 
 test.beforeEach(async ({ page }) => {
   await holdDeviceCheck(page);
+  // the first splash's device check has gone out: a later one comes from the page a test reloads
+  const deviceAsked = page.waitForRequest("**/checkingDevice");
   await page.goto("/");
   await expect(appSplash(page)).toBeVisible();
   await waitForStart(page);
+  await deviceAsked;
 });
 
 test("the wallet key survives a reload and is never stored as plain text", async ({ page }) => {
