@@ -1,18 +1,26 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "@playwright/test";
 import { findChromium } from "./scripts/chromium.ts";
 
-const port = Number(process.env.E2E_PORT ?? 4178);
+/** Half the cores this process may run on, at least two: each worker drives its own world. */
+const workers = Math.max(2, Math.floor(availableParallelism() / 2));
+
+/** The screens' render check, a phase of its own. */
+const ROUTE_CHECK = "**/routes.e2e.ts";
 
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   timeout: 30_000,
   reporter: process.env.CI ? "line" : "list",
+  projects: [
+    { name: "browser", testIgnore: ROUTE_CHECK },
+    { name: "routes", testMatch: ROUTE_CHECK },
+  ],
   use: {
-    baseURL: `http://127.0.0.1:${port}/`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -28,12 +36,5 @@ export default defineConfig({
         "--disable-sync",
       ],
     },
-  },
-  webServer: {
-    command: `npx tsx scripts/serve-e2e.ts ${port}`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 120_000,
-    stdout: "pipe",
   },
 });

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoMember, recoveryMembers } from "../sandbox/seed.ts";
 import { waitForStart } from "./app-handle.ts";
@@ -7,6 +7,7 @@ import { everythingStored } from "./device-stores.ts";
 import { typePin } from "./pin-page.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 import { RequestLog, type SentRequest } from "./request-log.ts";
+import { test } from "./world.ts";
 
 const screen = (page: Page, route: string) =>
   page.locator(`section.page[data-route="${route}"][data-ready]`);

@@ -1,7 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { assistantServiceKey } from "../sandbox/assistant/seed.ts";
 import { clearFaults, scriptFault } from "./app-handle.ts";
 import { startOnDemoHome } from "./demo-home.ts";
+import { test } from "./world.ts";
 
 const PROXY_PATH = "/new_kelmora/api/v7/assistant/v1/";
 

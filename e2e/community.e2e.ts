@@ -1,7 +1,8 @@
 import AxeBuilder from "@axe-core/playwright";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { vipMember } from "../sandbox/seed.ts";
 import { demoSignIn, phoneOf, screenOf, startOnDemoHome } from "./demo-home.ts";
+import { test } from "./world.ts";
 
 const nina = {
   deviceId: vipMember.deviceId,

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { swapHistoryMember } from "../sandbox/exchange/seed.ts";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoMember } from "../sandbox/seed.ts";
@@ -11,6 +11,7 @@ import {
   screenOf,
   startOnDemoHome,
 } from "./demo-home.ts";
+import { test } from "./world.ts";
 
 const wallet = mijinSeedAccounts.demoMember.address;
 

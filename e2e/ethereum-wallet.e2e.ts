@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import Big from "big.js";
 import { decodeFunctionData, erc20Abi, formatEther, type Hex, keccak256 } from "viem";
 import { EXPLORER_API_KEY } from "../sandbox/ethereum/explorer.ts";
@@ -9,6 +9,7 @@ import { demoMember } from "../sandbox/seed.ts";
 import { setEthereumMining } from "./app-handle.ts";
 import { screenOf, startOnDemoHome } from "./demo-home.ts";
 import { RequestLog } from "./request-log.ts";
+import { test } from "./world.ts";
 
 const { demoMember: member, friend } = ethereumSeedAccounts;
 

@@ -1,9 +1,10 @@
-import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { type BrowserContext, expect, type Page } from "@playwright/test";
 import { exchangeVipMember, swapHistoryMember } from "../sandbox/exchange/seed.ts";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { EXCHANGE_POOL_PATH } from "../scripts/world-steps.ts";
 import { clearFaults, scriptFault } from "./app-handle.ts";
 import { movesOf, phoneOf, screenOf } from "./demo-home.ts";
+import { test } from "./world.ts";
 
 const luka = {
   deviceId: exchangeVipMember.deviceId,

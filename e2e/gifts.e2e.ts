@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { clearFaults, scriptFault } from "./app-handle.ts";
 import { startOnDemoHome } from "./demo-home.ts";
+import { test } from "./world.ts";
 
 const HOUR_MS = 60 * 60 * 1000;
 

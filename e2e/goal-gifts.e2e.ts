@@ -1,7 +1,8 @@
-import { expect, type Page, type Route, test } from "@playwright/test";
+import { expect, type Page, type Route } from "@playwright/test";
 import { clearFaults, scriptFault } from "./app-handle.ts";
 import { startOnDemoHome } from "./demo-home.ts";
 import { demoHomeState, showHomePage } from "./home-sections-pages.ts";
+import { test } from "./world.ts";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The days the weekly gift adds to the member's package. */

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { startOnDemoHome } from "./demo-home.ts";
+import { test } from "./world.ts";
 
 const HOST = "/widget-gallery/tour-host";
 

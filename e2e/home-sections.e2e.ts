@@ -1,7 +1,8 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
 import { clearFaults, scriptFault } from "./app-handle.ts";
 import { startOnDemoHome } from "./demo-home.ts";
 import { demoHomeState, swipeToPage } from "./home-sections-pages.ts";
+import { test } from "./world.ts";
 
 test.describe("the invitation section", () => {
   test.afterEach(async ({ request }) => {

@@ -1,8 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { largeNetworkMember, vipMember } from "../sandbox/seed.ts";
 import { clearFaults, scriptFault } from "./app-handle.ts";
 import { e2eMemberOf, startOnMemberHome } from "./demo-home.ts";
 import { showHomePage } from "./home-sections-pages.ts";
+import { test } from "./world.ts";
 
 /** Nina: a Kelmorian, so the premium side is open to her, with a premium balance of 250 in UV. */
 const nina = e2eMemberOf(vipMember);

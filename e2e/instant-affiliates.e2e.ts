@@ -1,10 +1,11 @@
-import { expect, type Locator, type Page, type Route, test } from "@playwright/test";
+import { expect, type Locator, type Page, type Route } from "@playwright/test";
 import type { Fault } from "../sandbox/faults.ts";
 import { vipMember } from "../sandbox/seed.ts";
 import { VIP_NETWORK_PATH } from "../scripts/world-steps.ts";
 import { clearFaults, scriptFault } from "./app-handle.ts";
 import { screenOf, startOnMemberHome } from "./demo-home.ts";
 import { swipeToPage } from "./home-sections-pages.ts";
+import { test } from "./world.ts";
 
 const nina = {
   deviceId: vipMember.deviceId,

@@ -1,9 +1,10 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoMember } from "../sandbox/seed.ts";
 import { clearFaults, scriptFault } from "./app-handle.ts";
 import { screenOf, startOnDemoHome, transfersOf } from "./demo-home.ts";
 import { typePin } from "./pin-page.ts";
+import { test } from "./world.ts";
 
 const { makerAdminSell, demoMember: mijinWallet } = mijinSeedAccounts;
 

@@ -1,8 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { largeNetworkMember, vipMember } from "../sandbox/seed.ts";
 import { clearFaults, scriptFault } from "./app-handle.ts";
 import { screenOf } from "./demo-home.ts";
 import { homeTile, startAs } from "./network-members.ts";
+import { test } from "./world.ts";
 
 const rowNames = (page: Page) =>
   screenOf(page, "/my-affiliates").locator(".affiliate-item .affiliate-name").allTextContents();

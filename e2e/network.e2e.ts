@@ -1,9 +1,10 @@
 import AxeBuilder from "@axe-core/playwright";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { largeNetworkMember } from "../sandbox/seed.ts";
 import { clearFaults, scriptFault } from "./app-handle.ts";
 import { screenOf, startOnDemoHome } from "./demo-home.ts";
 import { homeTile, startAs } from "./network-members.ts";
+import { test } from "./world.ts";
 
 test.afterEach(async ({ request }) => clearFaults(request));
 

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { profileMembers } from "../sandbox/seed.ts";
 import { PROFILE_STATE_PATH } from "../scripts/sandbox-inspection.ts";
@@ -7,6 +7,7 @@ import { transfersOf } from "./demo-home.ts";
 import { typePin } from "./pin-page.ts";
 import { profileMemberHome, profileScreen, profileShot } from "./profile-pages.ts";
 import { RequestLog } from "./request-log.ts";
+import { test } from "./world.ts";
 
 const SHOTS = process.env.PROFILE_SHOTS;
 const member = profileMembers.residenceChange;

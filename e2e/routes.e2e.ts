@@ -1,7 +1,8 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
 import { appSplash, waitForStart } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 import { policyViolations, problemsOfRoute, watchPolicyViolations } from "./render-check.ts";
+import { test } from "./world.ts";
 
 /** Opening, watching and checking one screen, with room for a busy machine. */
 const PER_ROUTE_MS = 1_500;

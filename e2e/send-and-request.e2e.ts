@@ -1,5 +1,6 @@
-import { type BrowserContext, expect, test } from "@playwright/test";
+import { type BrowserContext, expect } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
+import { test } from "./world.ts";
 import "./app-handle.ts";
 import { demoSignIn, friendSignIn, phoneOf, screenOf, transfersOf } from "./demo-home.ts";
 import { decodeQrPicture, serveTestScripts } from "./test-scripts.ts";

@@ -1,8 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { demoDeviceId, demoDevices } from "../sandbox/seed.ts";
 import { appSplash, usePushToken } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 import { RequestLog } from "./request-log.ts";
+import { test } from "./world.ts";
 
 const PRIVATE_KEY = "4CBB5D6B102C1C00AFEEAD49DAE543FFA858162D7A369B68F8E30FD2347656C1";
 const DEVICE_ID_KEY = "kelmora.device-id";

@@ -1,6 +1,7 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
 import { appSplash, clearFaults, scriptFault, waitForStart } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
+import { test } from "./world.ts";
 
 test.describe("start-up", () => {
   test("opens on the splash with the version, and again after a reload", async ({ page }) => {

@@ -1,8 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoMember } from "../sandbox/seed.ts";
 import { TILL_SALE_PATH, TILL_SETTLEMENT_PATH } from "../scripts/world-steps.ts";
 import { screenOf, startOnDemoHome } from "./demo-home.ts";
+import { test } from "./world.ts";
 
 /** A new sale at the demo store's till, paid by the member on the transfer screens. */
 async function payAtTill(page: Page): Promise<string> {

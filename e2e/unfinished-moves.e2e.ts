@@ -1,8 +1,9 @@
-import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { type BrowserContext, expect, type Page } from "@playwright/test";
 import type { Fault } from "../sandbox/faults.ts";
 import { LEVY_BASIS_POINTS, mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { appSplash, clearFaults, scriptFault } from "./app-handle.ts";
 import { demoSignIn, friendSignIn, phoneOf, screenOf, transfersOf } from "./demo-home.ts";
+import { test } from "./world.ts";
 
 const AMOUNT = "12.5";
 /** What leaves the sender's wallet: the amount and the chain's levy on it. */

@@ -1,9 +1,10 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoMember } from "../sandbox/seed.ts";
 import { movesOf, screenOf, startOnDemoHome } from "./demo-home.ts";
 import { typePin } from "./pin-page.ts";
 import { policyViolations, watchPolicyViolations } from "./render-check.ts";
+import { test } from "./world.ts";
 
 const { makerAdminVoucher, demoMember: wallet } = mijinSeedAccounts;
 

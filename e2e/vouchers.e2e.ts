@@ -1,7 +1,8 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { largeCatalogueMember } from "../sandbox/vouchers/large-catalogue.ts";
 import { phoneOf, screenOf, startOnDemoHome } from "./demo-home.ts";
 import { RequestLog } from "./request-log.ts";
+import { test } from "./world.ts";
 
 const home = (page: Page) => screenOf(page, "/NewHomeView");
 const tap = (where: Locator, name: string | RegExp) =>

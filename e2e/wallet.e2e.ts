@@ -1,8 +1,9 @@
-import { expect, type Locator, type Page, type Request, type Route, test } from "@playwright/test";
+import { expect, type Locator, type Page, type Request, type Route } from "@playwright/test";
 import { MOSAICS, mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { signTransfer } from "../sandbox/mijin/signer.ts";
 import { demoMember, demoSeed } from "../sandbox/seed.ts";
 import { World } from "../sandbox/world.ts";
+import { test } from "./world.ts";
 import "./app-handle.ts";
 import { appSplash } from "./app-handle.ts";
 import { demoSignIn } from "./demo-home.ts";

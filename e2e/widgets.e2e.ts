@@ -1,15 +1,16 @@
 import { readFile } from "node:fs/promises";
-import { type CDPSession, expect, type Locator, type Page, test } from "@playwright/test";
+import { type CDPSession, expect, type Locator, type Page } from "@playwright/test";
 import { demoDeviceId, demoMember } from "../sandbox/seed.ts";
+import { test } from "./world.ts";
 import "./app-handle.ts";
 import { appSplash } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 import { serveTestScripts } from "./test-scripts.ts";
 import { addVirtualAuthenticator } from "./virtual-authenticator.ts";
 
-async function openGallery(page: Page, base = "/"): Promise<Locator> {
+async function openGallery(page: Page): Promise<Locator> {
   await holdDeviceCheck(page);
-  await page.goto(base);
+  await page.goto("/");
   await expect(appSplash(page)).toBeVisible();
   await page.evaluate(() => window.__e2e.open("/widget-gallery"));
   const gallery = page.locator('section.page[data-route="/widget-gallery"][data-ready]');
@@ -117,8 +118,7 @@ test.describe("the biometric prompt on the platform authenticator", () => {
   let authenticatorId: string;
 
   // WebAuthn wants a domain: the same server under its loopback name.
-  const onLocalhost = (baseURL: string | undefined) =>
-    (baseURL ?? "").replace("127.0.0.1", "localhost");
+  test.use({ appHost: "localhost" });
 
   test.beforeEach(async ({ page }) => {
     ({ cdp, authenticatorId } = await addVirtualAuthenticator(page));
@@ -129,9 +129,8 @@ test.describe("the biometric prompt on the platform authenticator", () => {
 
   test("creates the credential on first use only; a cancelled prompt runs nothing and shows nothing", async ({
     page,
-    baseURL,
   }) => {
-    const gallery = await openGallery(page, onLocalhost(baseURL));
+    const gallery = await openGallery(page);
     const sign = gallery.getByRole("button", { name: "Sign with biometrics" });
     const received = gallery.getByTestId("signatures");
     expect(await credentials()).toBe(0);
@@ -155,9 +154,8 @@ test.describe("the biometric prompt on the platform authenticator", () => {
 
   test("the stand-in accepts a fresh signature and refuses the same one sent twice", async ({
     page,
-    baseURL,
   }) => {
-    await openGallery(page, onLocalhost(baseURL));
+    await openGallery(page);
     const statuses = await page.evaluate(
       async ({ deviceId, pin }) => {
         const api = `${window.__e2e.serverBaseUrl()}new_kelmora/api/v7/`;

@@ -1,6 +1,6 @@
 import type { IncomingMessage } from "node:http";
 import type { Plugin } from "vite";
-import type { Fault, Sandbox } from "../sandbox/index.ts";
+import type { Fault, FaultScope, Sandbox } from "../sandbox/index.ts";
 import { memberOfDevice } from "../sandbox/profile/profile-state.ts";
 
 /** Where browser tests script the stand-ins' faults on the e2e server. */
@@ -18,6 +18,8 @@ export interface ScriptedFault {
   readonly operation: string;
   readonly fault: Fault;
   readonly times?: number;
+  /** The device or member whose requests alone it strikes; anyone's without. */
+  readonly scope?: FaultScope;
 }
 
 async function bodyOf(request: IncomingMessage): Promise<string> {
@@ -39,10 +41,10 @@ export function sandboxControl(sandbox: Sandbox): Plugin {
         if (request.method === "DELETE") {
           sandbox.faults.clear();
         } else if (request.method === "POST") {
-          const { service, operation, fault, times } = JSON.parse(
+          const { service, operation, fault, times, scope } = JSON.parse(
             await bodyOf(request),
           ) as ScriptedFault;
-          sandbox.faults.add(service, operation, fault, times);
+          sandbox.faults.add(service, operation, fault, times, scope);
         } else {
           response.writeHead(405).end();
           return;
