@@ -98,9 +98,12 @@ test.describe("the logout", () => {
     page,
   }) => {
     const requests = new RequestLog(page);
+    // the greeting is spoken once its run has been asked after for a few seconds
+    const spoken = page.waitForResponse((answer) => answer.url().endsWith("/audio/speech"));
     await startOnDemoHome(page);
     await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), BACKED_UP_KEY);
     // the assistant's speech file of the day, and a move the journal kept
+    await spoken;
     await expect
       .poll(() => page.evaluate(() => window.__e2e.assistantGreeting()))
       .toMatchObject({ storedAudio: { type: "audio/mpeg" } });

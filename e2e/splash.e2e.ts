@@ -113,6 +113,8 @@ test.describe("the device check's verdict", () => {
       await usePushToken(page, PUSH_TOKEN);
       await startAs(page, device);
       await expect.poll(() => requested(page)).toEqual(["/splash", route]);
+      // ready: the screen has done what it does on showing, to the biometric switch too
+      await expect(page.locator(`section.page[data-route="${route}"][data-ready]`)).toBeVisible();
       if (message) await expect(toast(page, message)).toBeVisible();
       else await expect(page.locator("[data-sonner-toast]")).toHaveCount(0);
       expect(await page.evaluate(() => window.__e2e.isBiometricEnabled())).toBe(biometrics);

@@ -131,6 +131,15 @@ describe("the profile wizard", () => {
     expect(await result).toBe(true);
   });
 
+  it("names the NEXT of the first two steps without the home's page texts", async () => {
+    const { wizard } = await openWizard();
+    const labels = [wizard.nextLabel];
+    fillPersonal(wizard);
+    wizard.next();
+    labels.push(wizard.nextLabel);
+    expect(labels).toEqual(["NEXT", "NEXT"]);
+  });
+
   it("keeps the backup page when the file was not saved, and says so", async () => {
     const { wizard } = await openWizard();
     await toVerification(wizard);
