@@ -77,6 +77,8 @@ export interface E2eHandle {
     userId: string;
     isDefaultCrypto: string;
   };
+  /** Resolves once the splash has dealt with the link the app was opened with, or its absence. */
+  openingLinkHandled(): Promise<void>;
   /** A push message arriving while the app shows. */
   pushMessage(data: Record<string, string>): void;
   /** How often the app ended this device's push registration. */

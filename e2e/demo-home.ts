@@ -5,6 +5,7 @@ import { MOVES_STATE_PATH } from "../scripts/sandbox-inspection.ts";
 import { appSplash, waitForStart } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 import { RequestLog } from "./request-log.ts";
+import { requestsOf } from "./settled.ts";
 
 /** The stand-ins' demo member, as the browser-test handle signs a member in. */
 export const demoSignIn = {
@@ -86,6 +87,7 @@ export async function phoneOf(
     hasTouch: true,
   });
   const page = await context.newPage();
+  requestsOf(page);
   const requests = new RequestLog(page);
   await page.goto("/");
   await expect(appSplash(page)).toBeVisible();

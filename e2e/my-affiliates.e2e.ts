@@ -3,6 +3,7 @@ import { largeNetworkMember, vipMember } from "../sandbox/seed.ts";
 import { clearFaults, scriptFault } from "./app-handle.ts";
 import { screenOf } from "./demo-home.ts";
 import { homeTile, startAs } from "./network-members.ts";
+import { requestsSettled } from "./settled.ts";
 import { test } from "./world.ts";
 
 const rowNames = (page: Page) =>
@@ -38,7 +39,7 @@ test("pages the tree while a page fails (5xx, then dropped): every direct once, 
   for (let tries = 0; tries < 20 && (await count.getAttribute("data-count")) !== "26"; tries += 1) {
     await scrollToEnd(page);
     if (await retry.isVisible()) await retry.click();
-    await page.waitForTimeout(100);
+    await requestsSettled(page);
   }
   await expect(count).toHaveAttribute("data-count", "26");
   // a failed page is asked again, never skipped; the pages before it are asked once

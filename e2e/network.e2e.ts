@@ -4,6 +4,7 @@ import { largeNetworkMember } from "../sandbox/seed.ts";
 import { clearFaults, scriptFault } from "./app-handle.ts";
 import { screenOf, startOnDemoHome } from "./demo-home.ts";
 import { homeTile, startAs } from "./network-members.ts";
+import { requestsSettled } from "./settled.ts";
 import { test } from "./world.ts";
 
 test.afterEach(async ({ request }) => clearFaults(request));
@@ -70,7 +71,7 @@ test("asks nothing for a plain member and keeps the locked network out of reach"
   const network = screenOf(page, "/network");
   await expect(network.getByRole("button", { name: "BECOME VIP KELMORIAN" })).toBeVisible();
   await expect(network.getByRole("tab")).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await requestsSettled(page);
   expect(asked).toEqual([]);
   const { violations } = await new AxeBuilder({ page })
     .include('section.page[data-route="/network"]')
@@ -155,7 +156,7 @@ test("asks nothing for a plain member on the matrix and keeps it out of reach", 
   const matrix = screenOf(page, "/matrix");
   await expect(matrix.getByRole("button", { name: "BECOME VIP KELMORIAN" })).toBeVisible();
   await expect(matrix.getByRole("button", { name: "Invite" })).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await requestsSettled(page);
   expect(asked).toEqual([]);
   const { violations } = await new AxeBuilder({ page })
     .include('section.page[data-route="/matrix"]')

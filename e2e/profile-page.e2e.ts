@@ -7,6 +7,7 @@ import { transfersOf } from "./demo-home.ts";
 import { typePin } from "./pin-page.ts";
 import { profileMemberHome, profileScreen, profileShot } from "./profile-pages.ts";
 import { RequestLog } from "./request-log.ts";
+import { animationsDone } from "./settled.ts";
 import { test } from "./world.ts";
 
 const SHOTS = process.env.PROFILE_SHOTS;
@@ -116,14 +117,14 @@ for (const language of [undefined, "German"]) {
       .first()
       .click();
     await expect(page.locator(".web-view-page")).toBeVisible();
-    await page.waitForTimeout(600);
+    await animationsDone(page);
     await shot(page, `privacy${suffix}`);
     await page.locator(".web-view-page").getByRole("button").first().click();
     await page.evaluate(() => window.__e2e.open("/BasicProfileView"));
     const basic = screen(page, "/BasicProfileView");
     await expect(basic.getByRole("textbox").first()).toHaveValue("Giulia");
     // the page slides in over the profile
-    await page.waitForTimeout(600);
+    await animationsDone(page);
     await shot(page, `basic-profile${suffix}`);
     await basic
       .getByText(/Privacy Policy|Datenschutz/)
@@ -167,7 +168,7 @@ for (const language of [undefined, "German"]) {
     await expect(screen(page, "/BasicProfileView").getByRole("textbox").first()).toHaveValue(
       "Giulia",
     );
-    await page.waitForTimeout(600);
+    await animationsDone(page);
     await shot(page, `d-basic-profile-from-stores${suffix}`);
 
     await page.evaluate(() => window.__e2e.open("/profile-view"));

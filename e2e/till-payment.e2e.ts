@@ -28,16 +28,20 @@ async function payAtTill(page: Page): Promise<string> {
     await confirmation.getByRole("button", { name: digit, exact: true }).click();
   }
   const progress = screenOf(page, "/payment-progress");
-  await expect(progress.getByTestId("to-be-paid")).toHaveText("€5.10", { timeout: 15_000 });
+  await expect(progress.getByTestId("to-be-paid")).toHaveText("€5.10");
   await expect(progress.getByTestId("already-paid")).toHaveText("- € 24.90");
   return sale.txnId;
 }
 
-const settle = (page: Page, txnId: string, outcome: "settled" | "cancelled") =>
-  page.request.post(TILL_SETTLEMENT_PATH, { data: { txnId, outcome } });
+/** The store ends the sale; the progress page, which asks every few seconds, asks at once. */
+async function settle(page: Page, txnId: string, outcome: "settled" | "cancelled") {
+  await page.request.post(TILL_SETTLEMENT_PATH, { data: { txnId, outcome } });
+  await page.clock.runFor(10_000);
+}
 
 test.describe("a payment at a store's till", () => {
   test.beforeEach(async ({ page }) => {
+    await page.clock.install();
     await startOnDemoHome(page);
     await page.evaluate(
       (key) => window.__e2e.saveMijinPrivateKey(key),
@@ -49,7 +53,7 @@ test.describe("a payment at a store's till", () => {
     const txnId = await payAtTill(page);
     await settle(page, txnId, "settled");
     const success = screenOf(page, "/payment-to-cashier-success");
-    await expect(success.getByTestId("cashback-coins")).toHaveText(/^1\.25 /, { timeout: 10_000 });
+    await expect(success.getByTestId("cashback-coins")).toHaveText(/^1\.25 /);
     await success.getByRole("button", { name: "CLOSE" }).click();
     await expect(screenOf(page, "/NewHomeView")).toBeVisible();
   });
@@ -57,6 +61,6 @@ test.describe("a payment at a store's till", () => {
   test("cancelled by the store shows the failure page", async ({ page }) => {
     const txnId = await payAtTill(page);
     await settle(page, txnId, "cancelled");
-    await expect(page.getByText("has been cancelled")).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText("has been cancelled")).toBeVisible();
   });
 });

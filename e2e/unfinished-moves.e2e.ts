@@ -3,6 +3,7 @@ import type { Fault } from "../sandbox/faults.ts";
 import { LEVY_BASIS_POINTS, mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { appSplash, clearFaults, scriptFault } from "./app-handle.ts";
 import { demoSignIn, friendSignIn, phoneOf, screenOf, transfersOf } from "./demo-home.ts";
+import { requestsSettled } from "./settled.ts";
 import { test } from "./world.ts";
 
 const AMOUNT = "12.5";
@@ -20,19 +21,9 @@ async function walletBalance(page: Page): Promise<number> {
  * the home's dashboard names, which may arrive after the tokens.
  */
 async function loadedBalance(page: Page): Promise<number> {
-  let last = Number.NaN;
-  await expect
-    .poll(
-      async () => {
-        const now = await walletBalance(page);
-        const settled = now > 0 && now === last;
-        last = now;
-        return settled;
-      },
-      { intervals: [1_000] },
-    )
-    .toBe(true);
-  return last;
+  await expect.poll(() => walletBalance(page)).toBeGreaterThan(0);
+  await requestsSettled(page);
+  return walletBalance(page);
 }
 
 /** From the token wallet, the send form filled for the friend, then its SEND. */

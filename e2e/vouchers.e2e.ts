@@ -98,12 +98,16 @@ test("2,000 brands: the grid keeps a few rows in the page however far it is scro
   await expect.poll(rowCount).toBeGreaterThan(0);
   // rows of four tiles: 2,000 brands are 500 rows, nine entries of 15 brands a page
   await page.mouse.move(195, 500);
-  for (let rows = await rowCount(); rows < 500; rows = await rowCount()) {
-    // to the end of what is loaded, where the next page is asked for
-    await page.mouse.wheel(0, 100_000);
-    await expect(grid).not.toHaveAttribute("data-count", String(rows));
-  }
-  expect(await rowCount()).toBe(500);
+  await expect
+    .poll(
+      async () => {
+        // to the end of what is loaded, where the next page is asked for
+        await page.mouse.wheel(0, 100_000);
+        return rowCount();
+      },
+      { intervals: [50], timeout: 60_000 },
+    )
+    .toBe(500);
   expect(await grid.locator("[data-index]").count()).toBeLessThan(40);
   expect(await grid.locator("button").count()).toBeLessThan(160);
   await context.close();

@@ -5,6 +5,7 @@ import { test } from "./world.ts";
 import "./app-handle.ts";
 import { appSplash } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
+import { nextFrames } from "./settled.ts";
 import { serveTestScripts } from "./test-scripts.ts";
 import { addVirtualAuthenticator } from "./virtual-authenticator.ts";
 
@@ -145,8 +146,25 @@ test.describe("the biometric prompt on the platform authenticator", () => {
     await cdp.send("WebAuthn.setUserVerified", { authenticatorId, isUserVerified: false });
     const ended = page.evaluate(() => window.__e2e.biometricSignature("verifySignature"));
     expect(await ended).toBeNull();
+    // the attempt is over once the browser's credential request is
+    const attemptEnded = page.evaluate(
+      () =>
+        new Promise<void>((ended) => {
+          const { credentials } = navigator;
+          const ask = credentials.get.bind(credentials);
+          credentials.get = (options) => {
+            const asked = ask(options);
+            asked.then(
+              () => ended(),
+              () => ended(),
+            );
+            return asked;
+          };
+        }),
+    );
     await sign.click();
-    await page.waitForTimeout(500);
+    await attemptEnded;
+    await nextFrames(page);
     await expect(received).toHaveText("Signatures received: 2");
     await expect(page.locator("[data-sonner-toast]")).toHaveCount(0);
     await expect(page.locator(".overlay")).toHaveCount(0);

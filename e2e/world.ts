@@ -1,5 +1,6 @@
 import { test as base } from "@playwright/test";
 import { type E2eWorld, startE2eWorld } from "../scripts/e2e-world.ts";
+import { requestsOf } from "./settled.ts";
 
 /**
  * The port of a worker's app: E2E_PORT and the ports after it, one per worker, when it is set;
@@ -35,6 +36,10 @@ export const test = base.extend<WorldOptions & { faultsEnd: undefined }, { world
   ],
   appHost: ["127.0.0.1", { option: true }],
   baseURL: async ({ world, appHost }, use) => use(`http://${appHost}:${world.port}/`),
+  page: async ({ page }, use) => {
+    requestsOf(page);
+    await use(page);
+  },
   faultsEnd: [
     async ({ world }, use) => {
       await use(undefined);

@@ -325,6 +325,10 @@ export function exposeForBrowserTests(navigator: Navigator): void {
       await InternationalizationService.changeLocale(name);
     },
     signUpValues: () => ({ ...signUpValues }),
+    openingLinkHandled: async () => {
+      const { dynamicLinkHandler } = await import("#/modules/shell/splash/dynamic-link-handler");
+      await dynamicLinkHandler().openingLinkHandled;
+    },
     pushMessage: (data: PushData) => e2ePushMessages.deliver(data),
     deletedPushTokens: () => e2ePushMessages.deletedTokens,
     useDeviceId: (id: string) => {
