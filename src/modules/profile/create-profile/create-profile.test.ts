@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FAULT_CASES } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
-import { OPENER, screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
+import { OPENER, screenFixture } from "#/app/screen.fixture";
 import { session } from "#/data/session/session-values";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { replaceSimCountry } from "#/platform/sim-country";
 import { callingCountries } from "#/ui/country-code-picker/country-code-picker";
-import type { Fault } from "../../../../sandbox/faults.ts";
 import { accountOf, bodyOf, requestsFor, signInMember, withClock } from "../profile.fixture";
 import { CreateProfileController } from "./create-profile.controller";
 
@@ -198,13 +198,6 @@ describe("the profile wizard", () => {
   });
 });
 
-const FAULTS: readonly (readonly [string, Fault])[] = [
-  ["a 5xx", { kind: "status", status: 503 }],
-  ["a time-out", { kind: "delay", ms: TEST_CLIENT_TIMEOUT_MS * 2 }],
-  ["a dropped connection", { kind: "drop" }],
-  ["an answer lost after the work", { kind: "handled", answer: { kind: "drop" } }],
-];
-
 /** Each write of the wizard: how to reach it, press it, and the page it must stay on. */
 const WRITES = [
   {
@@ -266,7 +259,7 @@ const WRITES = [
 ] as const;
 
 describe.each(WRITES)("$name", ({ operation, reach, press, stays }) => {
-  it.each(FAULTS)(
+  it.each(FAULT_CASES)(
     "with %s: tells the member, keeps the page and what was typed",
     async (_, fault) => {
       const { wizard } = await openWizard();

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { timeOut } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
 import { keepDemoState, signInDemo } from "#/modules/home/new-home/home.fixture";
@@ -130,12 +131,7 @@ describe("the store finder", () => {
       { kind: "status", status: 503 },
       "The place search is not available right now. Your place stays as it was.",
     ],
-    [
-      "a time-out",
-      "Roma",
-      { kind: "delay", ms: TEST_CLIENT_TIMEOUT_MS * 2 },
-      "The place search did not answer in time. Please try again.",
-    ],
+    ["a time-out", "Roma", timeOut(), "The place search did not answer in time. Please try again."],
   ])("tells %s and keeps the old place", async (_case, typed, fault, told) => {
     device.geolocation.answers = { position: DUOMO };
     const { finder } = await openStoreHome();
