@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { screenFixture } from "#/app/screen.fixture";
+import { logAsInDevelopment } from "#/data/logger.fixture";
 import { session } from "#/data/session/session-values";
 import { BiometricError } from "#/platform/biometric-signature";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
@@ -10,6 +11,9 @@ import {
   tryBioMetric,
 } from "#/ui/utils/biometric-prompt";
 import { demoDeviceId, demoMember } from "../../../sandbox/seed.ts";
+
+// what is logged is checked: the lines a development build writes
+logAsInDevelopment();
 
 const screen = screenFixture();
 const device = fakeDeviceServices();
