@@ -180,11 +180,9 @@ export async function usePushToken(page: Page, token: string): Promise<void> {
 /** Scripts a fault of the stand-ins behind the e2e server (see scripts/sandbox-control.ts). */
 export async function scriptFault(request: APIRequestContext, scripted: ScriptedFault) {
   const answer = await request.post(FAULTS_PATH, { data: scripted });
-  if (!answer.ok()) throw new Error(`the stand-ins refused the fault (${answer.status()})`);
-}
-
-export async function clearFaults(request: APIRequestContext): Promise<void> {
-  await request.delete(FAULTS_PATH);
+  if (!answer.ok()) {
+    throw new Error(`the stand-ins refused the fault (${answer.status()}): ${await answer.text()}`);
+  }
 }
 
 /** Pauses the Ethereum stand-in's mining (sends wait in its pool), or resumes it. */

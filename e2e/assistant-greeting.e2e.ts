@@ -1,6 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import { assistantServiceKey } from "../sandbox/assistant/seed.ts";
-import { clearFaults, scriptFault } from "./app-handle.ts";
+import { scriptFault } from "./app-handle.ts";
 import { startOnDemoHome } from "./demo-home.ts";
 import { test } from "./world.ts";
 
@@ -28,10 +28,6 @@ function recordOpenAi(page: Page): string[] {
 const greeting = (page: Page) => page.evaluate(() => window.__e2e.assistantGreeting());
 
 test.describe("the assistant's daily greeting", () => {
-  test.afterEach(async ({ request }) => {
-    await clearFaults(request);
-  });
-
   test("is asked once a day, spoken, and kept in the browser's storage", async ({ page }) => {
     const sent = recordOpenAi(page);
     await startOnDemoHome(page);

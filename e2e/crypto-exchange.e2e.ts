@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from "@playwright/test";
 import { swapHistoryMember } from "../sandbox/exchange/seed.ts";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoMember } from "../sandbox/seed.ts";
-import { appSplash, clearFaults, scriptFault } from "./app-handle.ts";
+import { appSplash, scriptFault } from "./app-handle.ts";
 import {
   demoSignIn,
   type MovesState,
@@ -62,10 +62,6 @@ const ONE_SWAP = {
   swaps: 1,
 };
 
-test.afterEach(async ({ request }) => {
-  await clearFaults(request);
-});
-
 test("the demo member swaps 5 crypto tokens by PIN: one token transfer, one fee, one record, back on the wallet", async ({
   page,
 }) => {
@@ -88,6 +84,7 @@ test("a swap whose record failed is finished after a reload from the home, with 
     service: "app",
     operation: "swapKlmtCrypto",
     fault: { kind: "status", status: 503 },
+    scope: { device: demoSignIn.deviceId },
   });
   await typePin(await confirmationOfFive(page));
   await expect(page.locator("[data-sonner-toast]").first()).toBeVisible();

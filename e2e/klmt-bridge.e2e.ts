@@ -1,8 +1,8 @@
 import { expect } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoMember } from "../sandbox/seed.ts";
-import { clearFaults, scriptFault } from "./app-handle.ts";
-import { screenOf, startOnDemoHome, transfersOf } from "./demo-home.ts";
+import { scriptFault } from "./app-handle.ts";
+import { demoSignIn, screenOf, startOnDemoHome, transfersOf } from "./demo-home.ts";
 import { typePin } from "./pin-page.ts";
 import { test } from "./world.ts";
 
@@ -21,6 +21,7 @@ const feeOfTwo = {
       data: { fee: "2", transaction_fee: 0.42 },
     },
   },
+  scope: { device: demoSignIn.deviceId },
 };
 
 async function openBridgeTab(page: import("@playwright/test").Page) {
@@ -36,8 +37,6 @@ async function openBridgeTab(page: import("@playwright/test").Page) {
 }
 
 test.describe("the bridge from Mijin to Ethereum", () => {
-  test.afterEach(({ request }) => clearFaults(request));
-
   test("shows 12.060000 for 10 KLMT with the fee 2, moves 12 KLMT once and ends above the bridge", async ({
     page,
     request,
@@ -74,6 +73,7 @@ test.describe("the bridge from Mijin to Ethereum", () => {
         status: 200,
         body: { status: true, message: "Success", data: { walletBalance: "5000.000000" } },
       },
+      scope: { device: demoSignIn.deviceId },
     });
     const bridge = await openBridgeTab(page);
     await bridge.getByRole("textbox").first().fill("4900");

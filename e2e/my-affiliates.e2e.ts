@@ -1,6 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import { largeNetworkMember, vipMember } from "../sandbox/seed.ts";
-import { clearFaults, scriptFault } from "./app-handle.ts";
+import { scriptFault } from "./app-handle.ts";
 import { screenOf } from "./demo-home.ts";
 import { homeTile, startAs } from "./network-members.ts";
 import { requestsSettled } from "./settled.ts";
@@ -14,8 +14,6 @@ async function scrollToEnd(page: Page) {
     section.scrollTop = section.scrollHeight;
   });
 }
-
-test.afterEach(async ({ request }) => clearFaults(request));
 
 test("pages the tree while a page fails (5xx, then dropped): every direct once, then a row's 25 after load more", async ({
   page,
@@ -32,7 +30,13 @@ test("pages the tree while a page fails (5xx, then dropped): every direct once, 
   // the screen's height takes pages 1 and 2 at once; the last page then fails twice
   await expect(tree.locator(".virtual-rows")).toHaveAttribute("data-count", "22");
   for (const fault of [{ kind: "status", status: 503 } as const, { kind: "drop" } as const]) {
-    await scriptFault(request, { service: "app", operation: "myAffiliatesnew", fault, times: 1 });
+    await scriptFault(request, {
+      service: "app",
+      operation: "myAffiliatesnew",
+      fault,
+      times: 1,
+      scope: { device: vipMember.deviceId },
+    });
   }
   const retry = tree.getByRole("button", { name: "Try again" });
   const count = tree.locator(".virtual-rows");

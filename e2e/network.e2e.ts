@@ -1,13 +1,11 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page } from "@playwright/test";
-import { largeNetworkMember } from "../sandbox/seed.ts";
-import { clearFaults, scriptFault } from "./app-handle.ts";
+import { largeNetworkMember, vipMember } from "../sandbox/seed.ts";
+import { scriptFault } from "./app-handle.ts";
 import { screenOf, startOnDemoHome } from "./demo-home.ts";
 import { homeTile, startAs } from "./network-members.ts";
 import { requestsSettled } from "./settled.ts";
 import { test } from "./world.ts";
-
-test.afterEach(async ({ request }) => clearFaults(request));
 
 async function openNetworkAsVip(page: Page) {
   await startAs(page);
@@ -181,6 +179,7 @@ test("tells a failed favourite and a reminder whose answer failed after the send
     operation: was === "true" ? "removeFavorite" : "addUserFavoriteList",
     fault: { kind: "status", status: 503 },
     times: 1,
+    scope: { device: vipMember.deviceId },
   });
   await heart.click();
   await expect(
@@ -196,6 +195,7 @@ test("tells a failed favourite and a reminder whose answer failed after the send
     operation: "sendMessage",
     fault: { kind: "handled", answer: { kind: "status", status: 502 } },
     times: 1,
+    scope: { device: vipMember.deviceId },
   });
   await reminder.getByRole("button", { name: "SEND" }).click();
   await expect(page.getByText("Something went wrong")).toBeVisible();

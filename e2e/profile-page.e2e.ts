@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { profileMembers } from "../sandbox/seed.ts";
 import { PROFILE_STATE_PATH } from "../scripts/sandbox-inspection.ts";
-import { clearFaults, scriptFault } from "./app-handle.ts";
+import { scriptFault } from "./app-handle.ts";
 import { transfersOf } from "./demo-home.ts";
 import { typePin } from "./pin-page.ts";
 import { profileMemberHome, profileScreen, profileShot } from "./profile-pages.ts";
@@ -257,16 +257,13 @@ test("offers no editor before the details load, and a retry after they failed", 
     service: "app",
     operation: "getShopifyDetailsByEmail",
     fault: { kind: "status", status: 503 },
+    scope: { device: profileMembers.residenceChange.deviceId },
   });
-  try {
-    const profile = await profilePage(page);
-    await expect(profile.getByRole("button", { name: "Change Name" })).toHaveCount(0);
-    await shot(page, "profile-details-failed");
-    await tap(profile, /retry|try again/i);
-    await expect(profile.getByRole("button", { name: "Change Name" })).toBeEnabled();
-  } finally {
-    await clearFaults(request);
-  }
+  const profile = await profilePage(page);
+  await expect(profile.getByRole("button", { name: "Change Name" })).toHaveCount(0);
+  await shot(page, "profile-details-failed");
+  await tap(profile, /retry|try again/i);
+  await expect(profile.getByRole("button", { name: "Change Name" })).toBeEnabled();
 });
 
 test("a change cut short by a reload after the transfer is finished from the profile page, the money moved once", async ({

@@ -1,11 +1,9 @@
 import { expect, type Page } from "@playwright/test";
 import { vipMember } from "../sandbox/seed.ts";
-import { clearFaults, scriptFault } from "./app-handle.ts";
+import { scriptFault } from "./app-handle.ts";
 import { screenOf } from "./demo-home.ts";
 import { homeTile, startAs } from "./network-members.ts";
 import { test } from "./world.ts";
-
-test.afterEach(async ({ request }) => clearFaults(request));
 
 async function openInvite(page: Page) {
   await startAs(page);

@@ -1,5 +1,5 @@
 import { expect } from "@playwright/test";
-import { appSplash, clearFaults, scriptFault, waitForStart } from "./app-handle.ts";
+import { appSplash, scriptFault, waitForStart } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 import { test } from "./world.ts";
 
@@ -37,10 +37,6 @@ test.describe("the splash built into the page", () => {
 
 test.describe("start behind the splash", () => {
   const HELD_MS = 5000;
-
-  test.afterEach(async ({ request }) => {
-    await clearFaults(request);
-  });
 
   test("paints the splash at once while the device check and the texts are held back", async ({
     page,

@@ -1,7 +1,7 @@
 import { type BrowserContext, expect, type Page } from "@playwright/test";
 import type { Fault } from "../sandbox/faults.ts";
 import { LEVY_BASIS_POINTS, mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
-import { appSplash, clearFaults, scriptFault } from "./app-handle.ts";
+import { appSplash, scriptFault } from "./app-handle.ts";
 import { demoSignIn, friendSignIn, phoneOf, screenOf, transfersOf } from "./demo-home.ts";
 import { requestsSettled } from "./settled.ts";
 import { test } from "./world.ts";
@@ -45,8 +45,7 @@ async function typePin(page: Page): Promise<void> {
 
 test.describe("a send whose confirmation was lost", () => {
   const contexts: BrowserContext[] = [];
-  test.afterEach(async ({ request }) => {
-    await clearFaults(request);
+  test.afterEach(async () => {
     for (const context of contexts.splice(0)) await context.close();
   });
 
@@ -84,6 +83,7 @@ test.describe("a send whose confirmation was lost", () => {
       service: "mijin",
       operation: "transaction/announce",
       fault: held,
+      scope: { wallet: demoSignIn.mijinAddress },
     });
     await typePin(demo.page);
     await expect(demo.page.getByRole("dialog", { name: "Loading" })).toBeVisible();

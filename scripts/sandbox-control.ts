@@ -29,8 +29,8 @@ async function bodyOf(request: IncomingMessage): Promise<string> {
 }
 
 /**
- * Lets browser tests script faults of the stand-ins behind an e2e build: POST a fault to add
- * it, DELETE to clear them all; pause the Ethereum chain's mining; and confirm a member's new
+ * Lets browser tests script faults of the stand-ins behind an e2e build (POST a fault to add it;
+ * each test's faults end with it), pause the Ethereum chain's mining, and confirm a member's new
  * e-mail. Only the e2e server mounts it, on loopback.
  */
 export function sandboxControl(sandbox: Sandbox): Plugin {
@@ -38,15 +38,18 @@ export function sandboxControl(sandbox: Sandbox): Plugin {
     name: "kelmora-sandbox-control",
     configurePreviewServer(server) {
       server.middlewares.use(FAULTS_PATH, async (request, response) => {
-        if (request.method === "DELETE") {
-          sandbox.faults.clear();
-        } else if (request.method === "POST") {
-          const { service, operation, fault, times, scope } = JSON.parse(
-            await bodyOf(request),
-          ) as ScriptedFault;
-          sandbox.faults.add(service, operation, fault, times, scope);
-        } else {
+        if (request.method !== "POST") {
           response.writeHead(405).end();
+          return;
+        }
+        const { service, operation, fault, times, scope } = JSON.parse(
+          await bodyOf(request),
+        ) as ScriptedFault;
+        try {
+          sandbox.faults.add(service, operation, fault, times, scope);
+        } catch (refused) {
+          // a scope its stand-in cannot tell
+          response.writeHead(400).end(String(refused));
           return;
         }
         response.writeHead(204).end();
