@@ -1,6 +1,6 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page } from "@playwright/test";
 import { largeNetworkMember, vipMember } from "../sandbox/seed.ts";
+import { accessibilityProblems } from "./accessibility.ts";
 import { scriptFault } from "./app-handle.ts";
 import { screenOf, startOnDemoHome } from "./demo-home.ts";
 import { homeTile, startAs } from "./network-members.ts";
@@ -71,12 +71,7 @@ test("asks nothing for a plain member and keeps the locked network out of reach"
   await expect(network.getByRole("tab")).toHaveCount(0);
   await requestsSettled(page);
   expect(asked).toEqual([]);
-  const { violations } = await new AxeBuilder({ page })
-    .include('section.page[data-route="/network"]')
-    .analyze();
-  expect(
-    violations.filter((violation) => ["critical", "serious"].includes(violation.impact ?? "")),
-  ).toEqual([]);
+  expect(await accessibilityProblems(page, "/network")).toEqual([]);
 });
 
 test("opens a row's detail, a second detail from its network, and finds the first as left", async ({
@@ -156,12 +151,7 @@ test("asks nothing for a plain member on the matrix and keeps it out of reach", 
   await expect(matrix.getByRole("button", { name: "Invite" })).toHaveCount(0);
   await requestsSettled(page);
   expect(asked).toEqual([]);
-  const { violations } = await new AxeBuilder({ page })
-    .include('section.page[data-route="/matrix"]')
-    .analyze();
-  expect(
-    violations.filter((violation) => ["critical", "serious"].includes(violation.impact ?? "")),
-  ).toEqual([]);
+  expect(await accessibilityProblems(page, "/matrix")).toEqual([]);
 });
 
 test("tells a failed favourite and a reminder whose answer failed after the send, and leaves no overlay", async ({

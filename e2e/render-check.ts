@@ -1,10 +1,9 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page } from "@playwright/test";
 import "./app-handle.ts";
+import { accessibilityProblems } from "./accessibility.ts";
 
 /** How far a screen's clock moves after its first commit, for errors that come a moment later. */
 const SETTLE_MS = 400;
-const BLOCKING_IMPACTS = new Set(["serious", "critical"]);
 
 declare global {
   interface Window {
@@ -55,15 +54,4 @@ export async function problemsOfRoute(page: Page, route: string): Promise<string
     page.off("pageerror", onError);
   }
   return problems;
-}
-
-async function accessibilityProblems(page: Page, route: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .include(`section.page[data-route="${route}"]`)
-    .analyze();
-  return violations
-    .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ""))
-    .map(
-      (violation) => `${violation.impact}: ${violation.id} (${violation.nodes.length} elements)`,
-    );
 }
