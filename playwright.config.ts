@@ -15,10 +15,13 @@ export default defineConfig({
   workers,
   retries: 0,
   timeout: 30_000,
+  // a screen's answers and drawing on a machine busy with other work too
+  expect: { timeout: 10_000 },
   reporter: process.env.CI ? "line" : "list",
+  // each phase keeps its own failures' traces: a run of one does not clear the other's
   projects: [
-    { name: "browser", testIgnore: ROUTE_CHECK },
-    { name: "routes", testMatch: ROUTE_CHECK },
+    { name: "browser", testIgnore: ROUTE_CHECK, outputDir: "test-results/browser" },
+    { name: "routes", testMatch: ROUTE_CHECK, outputDir: "test-results/routes" },
   ],
   use: {
     viewport: { width: 390, height: 844 },

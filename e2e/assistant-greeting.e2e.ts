@@ -30,7 +30,10 @@ const greeting = (page: Page) => page.evaluate(() => window.__e2e.assistantGreet
 test.describe("the assistant's daily greeting", () => {
   test("is asked once a day, spoken, and kept in the browser's storage", async ({ page }) => {
     const sent = recordOpenAi(page);
+    // the greeting is spoken once its run has been asked after for a few seconds
+    const spoken = page.waitForResponse((answer) => answer.url().endsWith("/audio/speech"));
     await startOnDemoHome(page);
+    await spoken;
     await expect
       .poll(() => greeting(page).then((shown) => shown?.storedAudio?.type))
       .toBe("audio/mpeg");

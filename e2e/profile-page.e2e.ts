@@ -277,9 +277,11 @@ test("a change cut short by a reload after the transfer is finished from the pro
   await expect(confirmation.getByText("EUR 99.40 UV  to  RSD 11644.71 UV")).toBeVisible();
   // the record never gets through: the app is reloaded between the transfer and its record
   await page.route(/\/transferUserUv$/, () => {});
+  const recordHeld = page.waitForRequest(/\/transferUserUv$/);
   await tap(confirmation, /^next$/i);
   await typePin(page, marta.pin);
-  await expect.poll(async () => (await conversionsOf(page, marta.wallet.address)).length).toBe(1);
+  await recordHeld;
+  expect(await conversionsOf(page, marta.wallet.address)).toHaveLength(1);
   await page.unroute(/\/transferUserUv$/);
   await page.reload();
 

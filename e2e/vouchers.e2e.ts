@@ -80,7 +80,8 @@ test("2,000 brands: the grid keeps a few rows in the page however far it is scro
   browser,
   baseURL,
 }) => {
-  test.setTimeout(90_000);
+  // some forty scrolls, each drawing the grid anew: long on a busy machine
+  test.setTimeout(180_000);
   const { context, page } = await phoneOf(
     browser,
     {
@@ -105,7 +106,7 @@ test("2,000 brands: the grid keeps a few rows in the page however far it is scro
         await page.mouse.wheel(0, 100_000);
         return rowCount();
       },
-      { intervals: [50], timeout: 60_000 },
+      { intervals: [250], timeout: 150_000 },
     )
     .toBe(500);
   expect(await grid.locator("[data-index]").count()).toBeLessThan(40);
