@@ -41,7 +41,7 @@ export async function startOnDemoHome(page: Page): Promise<void> {
     (signedIn) => window.__e2e.signInAndOpenHome(signedIn),
     demoSignIn,
   );
-  // the stand-ins are shared by the whole run: a test that left the demo member registered at
+  // the stand-ins are shared by the worker's tests: one that left the demo member registered at
   // another wallet would send every later payout, share and send of the member astray
   expect(registered, "the wallet the server pays the demo member at").toBe(demoSignIn.mijinAddress);
   await expect(page.locator('section.page[data-route="/NewHomeView"]')).toBeVisible();
@@ -94,6 +94,24 @@ export async function phoneOf(
   await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
   await expect(page.locator('section.page[data-route="/NewHomeView"]')).toBeVisible();
   return { context, page, requests };
+}
+
+/**
+ * The app started again after it was closed with a move open: the demo member signed in, the
+ * home's strip offers the one open move, and its check asks the PIN for the record that is left.
+ */
+export async function finishOpenMoveFromHome(page: Page): Promise<void> {
+  await page.reload();
+  await expect(appSplash(page)).toBeVisible();
+  await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), demoSignIn);
+  const strip = screenOf(page, "/NewHomeView").getByRole("status", {
+    name: "1 transfer not confirmed yet",
+  });
+  await strip.getByRole("button", { name: "Check it" }).click();
+  const insertPin = screenOf(page, "/insert-pin");
+  for (const digit of demoSignIn.pin) {
+    await insertPin.getByRole("button", { name: digit, exact: true }).click();
+  }
 }
 
 /** The newest ready page of a route. */

@@ -1,3 +1,4 @@
+import { randomUUID } from "node:crypto";
 import { expect } from "@playwright/test";
 import { appSplash, scriptFault, waitForStart } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
@@ -42,10 +43,14 @@ test.describe("start behind the splash", () => {
     page,
     request,
   }) => {
+    // a device of its own, so that only its check is held
+    const deviceId = randomUUID();
+    await page.addInitScript((id) => localStorage.setItem("kelmora.device-id", id), deviceId);
     await scriptFault(request, {
       service: "app",
       operation: "checkingDevice",
       fault: { kind: "delay", ms: HELD_MS },
+      scope: { device: deviceId },
     });
     const held: string[] = [];
     await page.route(/\/assets\/(en|translation-table)-[^/]*\.js$/, async (route) => {

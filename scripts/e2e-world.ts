@@ -33,6 +33,9 @@ export async function startE2eWorld({
   // filled once the app's port is known: the stand-ins answer CORS for it alone
   const origins: string[] = [];
   const sandbox = await startSandbox({ ethereum: true, appOrigins: origins });
+  // the browser tests greet their members on fresh devices hundreds of times in one day; the
+  // quota's own journey uses it up on purpose
+  sandbox.world.assistantUse.dailyQuota = 100_000;
   try {
     Object.assign(process.env, sandboxEnv(sandbox.urls), { VITE_E2E: "1" });
     await build({
