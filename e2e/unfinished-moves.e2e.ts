@@ -63,6 +63,8 @@ test.describe("a send whose confirmation was lost", () => {
     baseURL,
     request,
   }) => {
+    // two phones signed in, a held answer and a restart: more than one screen's journey
+    test.setTimeout(60_000);
     const friend = await phoneOf(browser, friendSignIn, baseURL);
     contexts.push(friend.context);
     await friend.page.evaluate(() => window.__e2e.open("/klmt-wallet"));
