@@ -81,10 +81,11 @@ test.describe("the assistant's daily greeting", () => {
   test.describe("ends its loading without a greeting", () => {
     test("when the run fails", async ({ page, request }) => {
       await scriptFault(request, {
-        service: "openAi",
-        operation: "run",
+        service: "app",
+        operation: "assistant/run",
         fault: { kind: "status", status: 200, body: { id: "run_failed", status: "failed" } },
         times: 5,
+        scope: { device: demoDeviceId },
       });
       await startOnDemoHome(page);
       await expect
@@ -95,10 +96,11 @@ test.describe("the assistant's daily greeting", () => {
     test("when the run never ends, after a minute of asking", async ({ page, request }) => {
       await page.clock.install();
       await scriptFault(request, {
-        service: "openAi",
-        operation: "run",
+        service: "app",
+        operation: "assistant/run",
         fault: { kind: "status", status: 200, body: { id: "run_stuck", status: "in_progress" } },
         times: 100,
+        scope: { device: demoDeviceId },
       });
       const sent = recordOpenAi(page);
       await startOnDemoHome(page);

@@ -1,6 +1,8 @@
 import type { HttpBindings } from "@hono/node-server";
 import { type Context, Hono } from "hono";
 import type { Device, Member } from "./accounts/accounts.ts";
+import { ASSISTANT_PROXY } from "./assistant/assistant-proxy.ts";
+import { openAiOperationOf } from "./assistant/open-ai-server.ts";
 import { brandMediaRoutes } from "./brand-media.ts";
 import { type AppOrigins, appCors } from "./cors.ts";
 import { fail } from "./envelope.ts";
@@ -52,12 +54,18 @@ export interface Operation {
   handle: OperationHandler;
 }
 
-/** Name of the operation a path addresses: its first segment below the base path. */
+/**
+ * Name of the operation a path addresses: its first segment below the base path. The assistant
+ * proxy's calls are named as the assistant service names them ("assistant/run"), so that a fault
+ * can strike one of them for one member.
+ */
 export function appOperationOf(pathname: string): string {
   const below = pathname.startsWith(APP_BASE_PATH)
     ? pathname.slice(APP_BASE_PATH.length)
     : pathname;
-  return decodeURIComponent(below.split("/")[0] ?? "");
+  const [first = "", ...rest] = below.split("/");
+  const name = decodeURIComponent(first);
+  return name === ASSISTANT_PROXY ? `${name}/${openAiOperationOf(`/${rest.join("/")}`)}` : name;
 }
 
 /**

@@ -266,13 +266,17 @@ describe("scripted faults over loopback", () => {
         method: "POST",
         body: new URLSearchParams({ uuid: members[whose].device }),
       });
-    const readUnderSession = (whose: Whose) => {
+    const underSession = (whose: Whose, operation: string, init: RequestInit = {}) => {
       const { accounts } = sandbox.world;
       const member = accounts.memberWithMijinAddress(members[whose].wallet);
       if (!member) throw new Error(`no member ${whose}`);
       const token = accounts.issueToken(member.id);
-      return fetch(url("getLoggedInUserEmail"), { headers: { Authorization: `Bearer ${token}` } });
+      return fetch(url(operation), {
+        ...init,
+        headers: { ...init.headers, Authorization: `Bearer ${token}` },
+      });
     };
+    const readUnderSession = (whose: Whose) => underSession(whose, "getLoggedInUserEmail");
 
     it.each<[string, "device" | "wallet", (whose: Whose) => Promise<Response>]>([
       ["a device's, sent without a session", "device", checkDevice],
@@ -286,6 +290,22 @@ describe("scripted faults over loopback", () => {
       const statuses = [];
       for (const whose of ["friend", "demo", "demo"] as const) {
         statuses.push((await call(whose)).status);
+      }
+      expect(statuses).toEqual([200, 503, 200]);
+    });
+
+    it("strike one of the assistant proxy's calls, named as the assistant names it", async () => {
+      sandbox.faults.add("app", "assistant/threads", { kind: "status", status: 503 }, 1, {
+        wallet: members.demo.wallet,
+      });
+      const statuses = [];
+      for (const whose of ["friend", "demo", "demo"] as const) {
+        const made = await underSession(whose, "assistant/v1/threads", {
+          method: "POST",
+          headers: { "content-type": "application/json", "OpenAI-Beta": "assistants=v2" },
+          body: "{}",
+        });
+        statuses.push(made.status);
       }
       expect(statuses).toEqual([200, 503, 200]);
     });
