@@ -1,7 +1,8 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
 import { appSplash, waitForStart } from "./app-handle.ts";
 import { everythingStored } from "./device-stores.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
+import { test } from "./world.ts";
 
 const PRIVATE_KEY = "4CBB5D6B102C1C00AFEEAD49DAE543FFA858162D7A369B68F8E30FD2347656C1";
 

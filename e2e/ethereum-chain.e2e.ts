@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { EXPLORER_API_KEY } from "../sandbox/ethereum/explorer.ts";
 import { RPC_PATH, RPC_PROJECT_ID } from "../sandbox/ethereum/rpc-front.ts";
 import { ethereumSeedAccounts } from "../sandbox/ethereum/seed.ts";
@@ -7,6 +7,7 @@ import { ETHEREUM_NODE_PATH } from "../scripts/sandbox-control.ts";
 import { setEthereumMining } from "./app-handle.ts";
 import { startOnDemoHome } from "./demo-home.ts";
 import { RequestLog } from "./request-log.ts";
+import { test } from "./world.ts";
 
 const { demoMember: member, friend } = ethereumSeedAccounts;
 

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import Big from "big.js";
 import { decodeFunctionData, erc20Abi, formatEther, type Hex, keccak256 } from "viem";
 import { EXPLORER_API_KEY } from "../sandbox/ethereum/explorer.ts";
@@ -10,6 +10,7 @@ import { ETHEREUM_NODE_PATH } from "../scripts/sandbox-control.ts";
 import { setEthereumMining } from "./app-handle.ts";
 import { screenOf, startOnDemoHome } from "./demo-home.ts";
 import { RequestLog } from "./request-log.ts";
+import { test } from "./world.ts";
 
 const { demoMember: member, friend } = ethereumSeedAccounts;
 

@@ -19,7 +19,7 @@ import { World } from "./world.ts";
 
 export { loopbackOrigins } from "./cors.ts";
 export type { EthereumStandIn } from "./ethereum/ethereum.ts";
-export type { AnswerFault, Fault } from "./faults.ts";
+export type { AnswerFault, Fault, FaultScope } from "./faults.ts";
 export { firstValue, type ReceivedRequest } from "./received-request.ts";
 export { World } from "./world.ts";
 

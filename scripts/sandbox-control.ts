@@ -1,7 +1,7 @@
 import type { IncomingMessage } from "node:http";
 import type { Plugin } from "vite";
 import { RPC_PATH } from "../sandbox/ethereum/rpc-front.ts";
-import type { Fault, Sandbox } from "../sandbox/index.ts";
+import type { Fault, FaultScope, Sandbox } from "../sandbox/index.ts";
 import { memberOfDevice } from "../sandbox/profile/profile-state.ts";
 
 /** Where browser tests script the stand-ins' faults on the e2e server. */
@@ -21,6 +21,8 @@ export interface ScriptedFault {
   readonly operation: string;
   readonly fault: Fault;
   readonly times?: number;
+  /** The device or member whose requests alone it strikes; anyone's without. */
+  readonly scope?: FaultScope;
 }
 
 async function bodyOf(request: IncomingMessage): Promise<string> {
@@ -30,24 +32,27 @@ async function bodyOf(request: IncomingMessage): Promise<string> {
 }
 
 /**
- * Lets browser tests script faults of the stand-ins behind an e2e build: POST a fault to add
- * it, DELETE to clear them all; pause the Ethereum chain's mining and ask its node; and confirm a
- * member's new e-mail. Only the e2e server mounts it, on loopback.
+ * Lets browser tests script faults of the stand-ins behind an e2e build (POST a fault to add it;
+ * each test's faults end with it), pause the Ethereum chain's mining and ask its node, and confirm
+ * a member's new e-mail. Only the e2e server mounts it, on loopback.
  */
 export function sandboxControl(sandbox: Sandbox): Plugin {
   return {
     name: "kelmora-sandbox-control",
     configurePreviewServer(server) {
       server.middlewares.use(FAULTS_PATH, async (request, response) => {
-        if (request.method === "DELETE") {
-          sandbox.faults.clear();
-        } else if (request.method === "POST") {
-          const { service, operation, fault, times } = JSON.parse(
-            await bodyOf(request),
-          ) as ScriptedFault;
-          sandbox.faults.add(service, operation, fault, times);
-        } else {
+        if (request.method !== "POST") {
           response.writeHead(405).end();
+          return;
+        }
+        const { service, operation, fault, times, scope } = JSON.parse(
+          await bodyOf(request),
+        ) as ScriptedFault;
+        try {
+          sandbox.faults.add(service, operation, fault, times, scope);
+        } catch (refused) {
+          // a scope its stand-in cannot tell
+          response.writeHead(400).end(String(refused));
           return;
         }
         response.writeHead(204).end();

@@ -2,6 +2,8 @@ import type { Operation, OperationHandler } from "../app-server.ts";
 import { fail } from "../envelope.ts";
 import { assistantServiceKey, memberAssistantIds } from "./seed.ts";
 
+/** The application server's operation that proxies the assistant service. */
+export const ASSISTANT_PROXY = "assistant";
 export const QUOTA_REACHED =
   "You have used today's AI assistant requests. They are available again tomorrow.";
 /** The longest message a member may put to the assistant. */
@@ -137,7 +139,7 @@ export function assistantProxyOperations(serviceUrl: () => string): Operation[] 
   };
 
   return [
-    { method: "GET", name: "assistant", handle },
-    { method: "POST", name: "assistant", handle },
+    { method: "GET", name: ASSISTANT_PROXY, handle },
+    { method: "POST", name: ASSISTANT_PROXY, handle },
   ];
 }

@@ -15,6 +15,7 @@ import { QuentaProvider } from "#/api/quenta-provider";
 import { transportOf } from "#/api/transport.fixture";
 import { readSettings, type Settings } from "#/config/settings";
 import type { Decoder } from "#/data/json";
+import { logAsInDevelopment } from "#/data/logger.fixture";
 import { LogInSuccess } from "#/data/models/account/log-in-success";
 import { SessionManager } from "#/data/session/session-manager";
 import { fakeSessionPorts } from "#/data/session/session-ports.fake";
@@ -22,6 +23,9 @@ import { session } from "#/data/session/session-values";
 import type { ConnectionKind } from "#/platform/connectivity";
 import { FakeConnectivity } from "#/platform/connectivity.fake";
 import { recordToasts } from "#/ui/toast";
+
+// what is logged is checked: the lines a development build writes
+logAsInDevelopment();
 
 const TOKEN = "tok-5c1e9a77d2";
 const PIN = "8461";

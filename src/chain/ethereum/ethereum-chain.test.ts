@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { webClientDevice } from "#/api/frame";
 import { screenFixture } from "#/app/screen.fixture";
 import type { Settings } from "#/config/settings";
+import { logAsInDevelopment } from "#/data/logger.fixture";
 import { SessionKeys, SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { FakeConnectivity } from "#/platform/connectivity.fake";
@@ -21,6 +22,9 @@ import type { EthAsset } from "./assets";
 import { EthereumChain } from "./chain-client";
 import { EthereumExplorerClient, type ExplorerAnswer } from "./explorer-client";
 import { EthereumRpcClient, RpcNoAnswer, RpcRefusal, rpcFailureOf } from "./rpc-client";
+
+// what is logged is checked: the lines a development build writes
+logAsInDevelopment();
 
 const { demoMember: member, friend } = ethereumSeedAccounts;
 // Faulted calls wait briefly; healthy ones get room for a busy machine's first call on the chain.

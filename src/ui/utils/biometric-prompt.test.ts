@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { screenFixture } from "#/app/screen.fixture";
+import { logAsInDevelopment } from "#/data/logger.fixture";
 import { session } from "#/data/session/session-values";
 import { BiometricError } from "#/platform/biometric-signature";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
@@ -12,6 +13,9 @@ import {
 } from "#/ui/utils/biometric-prompt";
 import { ethereumSeedAccounts } from "../../../sandbox/ethereum/accounts.ts";
 import { demoDeviceId, demoMember } from "../../../sandbox/seed.ts";
+
+// what is logged is checked: the lines a development build writes
+logAsInDevelopment();
 
 const screen = screenFixture();
 const device = fakeDeviceServices();

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { EthNavigation } from "#/app/constants";
+import { FAULT_CASES } from "#/app/fault-cases.fixture";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { ResidenceCountry } from "#/data/models/home/residence-country";
@@ -200,12 +201,7 @@ describe("the PIN step of a send on Ethereum", () => {
     },
   );
 
-  it.each<[string, Fault]>([
-    ["a 5xx", { kind: "status", status: 503 }],
-    ["a time-out", { kind: "delay", ms: 60_000 }],
-    ["a dropped answer", { kind: "drop" }],
-    ["an answer lost after the server sent", { kind: "handled", answer: { kind: "drop" } }],
-  ])(
+  it.each(FAULT_CASES)(
     "whose request gets %s stays, told; the next PIN sends under the same id, once",
     async (_, fault) => {
       screen.sandbox.faults.add("app", "sendEther", fault);

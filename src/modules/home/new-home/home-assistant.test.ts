@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Controller, type PollOptions } from "#/app/controller";
 import { screenFixture } from "#/app/screen.fixture";
+import { logAsInDevelopment } from "#/data/logger.fixture";
 import { DashboardRecord } from "#/data/models/home/dashboard-data";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
@@ -14,6 +15,9 @@ import {
 } from "../../../../sandbox/assistant/seed.ts";
 import { homeRoutes, openHome, signInDemo } from "./home.fixture";
 import { HomeAssistant, RUN_POLL } from "./home-assistant";
+
+// what is logged is checked: the lines a development build writes
+logAsInDevelopment();
 
 const screen = screenFixture({ routes: homeRoutes });
 // the home listens to the app's lifecycle through the device services
