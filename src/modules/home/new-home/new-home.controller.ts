@@ -16,7 +16,7 @@ import { deviceServices } from "#/platform/device-services";
 import { balanceChanges } from "#/services/moves/balance-changes";
 import { linkHome } from "#/ui/home-link";
 import { showKnowledgeBaseDialog } from "#/ui/utils/knowledge-base-prompt";
-import { storeResidenceSettings, storeVoucherSettings } from "./country-settings";
+import { storeResidenceSettings, storeVoucherSettings } from "#/services/member/country-settings";
 import { HomeActions, type RouteOptions } from "./home-actions";
 import { HomeAppBarState } from "./home-app-bar.state";
 import { HomeAssistant, RUN_POLL } from "./home-assistant";
