@@ -78,7 +78,7 @@ export class MemberData {
     gate: this.dashboard,
     load: async (read) => {
       const dashboard = await this.dashboard.need();
-      if (!dashboard?.ok) return null;
+      if (!dashboard?.ok) return dashboard;
       const address = SessionManager.getMijinAddress();
       if (address === "") {
         return { ok: false, failure: { kind: "refused", status: 0, message: null } };
