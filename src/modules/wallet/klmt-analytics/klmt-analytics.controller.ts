@@ -6,7 +6,6 @@ import { parseDecimal, toFixed } from "#/data/decimal";
 import { SessionManager } from "#/data/session/session-manager";
 import { NO_FIGURE } from "#/services/pricing";
 import { CHART_SCREENS, TokenChart } from "../token-chart";
-import { amountOf } from "../wallet-amounts";
 import { WalletFigures } from "../wallet-figures";
 
 /** A market figure as the server wrote it; none while unknown. */
