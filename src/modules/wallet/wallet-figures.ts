@@ -1,5 +1,5 @@
 import type Big from "big.js";
-import { isShoppingMode, kEuro } from "#/app/constants";
+import { isShoppingMode } from "#/app/constants";
 import type { DashboardRecord } from "#/data/models/home/dashboard-data";
 import type { MijinBalanceResponse } from "#/data/models/wallet/mijin-balance-response";
 import { findHome } from "#/modules/home";
@@ -56,7 +56,7 @@ export class WalletFigures {
   }
 
   get cryptoUvSymbol(): string {
-    return this.member.cryptoVoucherName.includes("inr") ? "₹" : kEuro();
+    return this.member.cryptoVoucherSign;
   }
 
   get isPremiumBalanceInKlmt(): boolean {

@@ -1,3 +1,4 @@
+import { kEuro } from "#/app/constants";
 import { partOf, type Region } from "#/app/loadable";
 import { registry } from "#/app/registry";
 import { type Outcome, pickedOutcome, Requests } from "#/app/requests";
@@ -301,6 +302,11 @@ export class MemberData {
     return mosaicNamesOf(this.dashboard.data ?? null).cryptoUvType;
   }
 
+  /** The crypto voucher's sign: "₹" for a rupee voucher, the residence currency's otherwise. */
+  get cryptoVoucherSign(): string {
+    return this.cryptoVoucherName.includes("inr") ? "₹" : kEuro();
+  }
+
   /**
    * Has `reader` show these regions while it lives: each loads unless it has loaded (a running
    * load is joined), and is read again at once after a move while the reader is open.
@@ -312,6 +318,14 @@ export class MemberData {
   /** Reads the regions again, as a pull-down asks. */
   async reload(...regions: readonly AskedRegion[]): Promise<void> {
     await Promise.all(regions.map((region) => region.refresh()));
+  }
+
+  /**
+   * Reads the regions afresh and has `reader` show them while it lives: for a screen that prices
+   * a move on them, which must not quote on a figure read long before.
+   */
+  async readAgain(reader: RegionReader, ...regions: readonly AskedRegion[]): Promise<void> {
+    await Promise.all(regions.map((region) => region.refresh(reader)));
   }
 
   #memberChanged(change: MemberChange): void {

@@ -26,7 +26,7 @@ export interface RegionReader {
 /** A region as its readers ask for it, whatever it holds. */
 export interface AskedRegion {
   need(reader?: RegionReader): Promise<unknown>;
-  refresh(): Promise<unknown>;
+  refresh(reader?: RegionReader): Promise<unknown>;
 }
 
 /**
@@ -87,7 +87,8 @@ export class MemberRegion<T> implements Region<T>, AskedRegion {
   }
 
   /** Reads the region again; the answer of the newest read wins. */
-  refresh(): Promise<Outcome<T> | null> {
+  refresh(reader?: RegionReader): Promise<Outcome<T> | null> {
+    if (reader) this.addReader(reader.signal);
     this.#stale = false;
     const loadable = this.current;
     const hadData = loadable.isLoaded;

@@ -8,6 +8,8 @@ import { isMijinAddress } from "#/chain/mijin/address";
 import { parseDecimal, toFixed } from "#/data/decimal";
 import { session } from "#/data/session/session-values";
 import { findHome } from "#/modules/home";
+import { memberData } from "#/services/member/member-data";
+import { groupOf } from "#/services/member/member-figures";
 import {
   exchangeQuote,
   isSwapInsufficient,
@@ -19,7 +21,7 @@ import {
   swapFees,
 } from "#/services/pricing";
 import { SwapCautionDialog, type SwapCautionTexts } from "#/ui/swap-caution-dialog";
-import { confirmSwap, homeFacts, sided } from "../swap/swap-chain";
+import { confirmSwap, dashboardFacts, sided } from "../swap/swap-chain";
 import { priceOf, SwapReads } from "../swap/swap-reads";
 import {
   blockchainFeeText,
@@ -52,9 +54,11 @@ export class ExchangeController extends Controller {
   selectedCardOption = 1;
 
   readonly reads = new SwapReads(this, { open: true });
+  private readonly member = memberData();
 
+  /** The swap's reads, and the member's group that may swap. */
   override async refresh(): Promise<void> {
-    await this.reads.refresh();
+    await Promise.all([this.reads.refresh(), this.member.read(this, this.member.earnings)]);
   }
 
   get rate(): Big {
@@ -121,15 +125,17 @@ export class ExchangeController extends Controller {
   get canSwap(): boolean {
     const input = this.input;
     const quote = this.quote;
+    const allowance = this.reads.remainingAllowance;
     if (
-      !findHome()?.earnings.isVip ||
+      !groupOf(this.member.earnings.data).isVip ||
       !this.reads.isRead ||
+      !allowance ||
       !isMijinAddress(this.receivingAccount)
     ) {
       return false;
     }
     if (!input?.gt(0) || !quote?.gt(0) || this.isInsufficient) return false;
-    return this.isSwappingUv || quote.lt(this.reads.remainingAllowance);
+    return this.isSwappingUv || quote.lt(allowance);
   }
 
   // What the screen shows
@@ -276,13 +282,14 @@ export class ExchangeController extends Controller {
 
   private get maxInput(): Big | null {
     const tokens = this.klmtBalance;
-    if (tokens === null) return null;
+    const allowance = this.reads.remainingAllowance;
+    if (tokens === null || allowance === null) return null;
     return maxTokenInput(
       this.pool,
       this.reads.feeOption,
       this.reads.swapCount,
       tokens,
-      this.reads.remainingAllowance,
+      allowance,
       this.rate,
     );
   }
@@ -343,8 +350,9 @@ export class ExchangeController extends Controller {
       isOpen: !this.isPremiumTab,
       receivingAccount: this.receivingAccount,
     });
-    const dashboard = findHome()?.dashboard;
-    if (this.isPremiumTab && !this.isSwappingUv && dashboard?.isPremiumBalanceInKlmt) {
+    const dashboard = this.member.dashboard.data;
+    if (!dashboard) return;
+    if (this.isPremiumTab && !this.isSwappingUv && dashboard.isPremiumBalanceInKlmt) {
       const goOn = await this.untilClosed(
         appNavigator.dialog<boolean>(
           (close) =>
@@ -359,7 +367,7 @@ export class ExchangeController extends Controller {
       if (goOn !== true) return;
     }
     const facts = {
-      ...homeFacts(),
+      ...dashboardFacts(dashboard),
       isPremiumTab: this.isPremiumTab,
       isSwappingUv: this.isSwappingUv,
       u: swap.u,

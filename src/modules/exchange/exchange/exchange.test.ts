@@ -79,6 +79,8 @@ describe("the two-tab exchange", () => {
     async (_, service, path, times, fault) => {
       await signInAs(exchangeVipMember);
       await openHome(screen);
+      // the faults strike the exchange's reads, not the home's
+      await screen.idle();
       screen.sandbox.faults.add(service, path, fault, times);
       const exchange = await openOnTop(screen, Routes.exchange, ExchangeController);
       exchange.setInput("10");

@@ -92,8 +92,8 @@ const SwapForm = observer(function SwapForm({ c }: { readonly c: ExchangeControl
       isInsufficient={c.isInsufficient}
       showUvSuffix
       showAllowance={!c.isSwappingUv}
-      maxIn30Days={c.reads.maxAllowance.toNumber()}
-      balanceIn30Days={c.reads.remainingAllowance.toNumber()}
+      maxIn30Days={c.reads.maxAllowance?.toNumber() ?? null}
+      balanceIn30Days={c.reads.remainingAllowance?.toNumber() ?? null}
       availableText={c.reads.walletUvBalance?.toFixed(2) ?? NO_FIGURE}
       maxLabel={c.text("exchange_klmt_open", "textSeven")}
       balanceLabel={c.text("exchange_klmt_open", "textEight")}

@@ -4,6 +4,7 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { isMijinAddress } from "#/chain/mijin/address";
 import { parseDecimal } from "#/data/decimal";
+import { memberData } from "#/services/member/member-data";
 import {
   constantProductQuote,
   isSwapInsufficient,
@@ -17,7 +18,7 @@ import { GuidedTour } from "#/services/tutorials/guided-tour";
 import { fetchGuides } from "#/services/tutorials/guides";
 import { TOURS } from "#/services/tutorials/tours";
 import { exchangeFallbacks } from "../exchange/exchange.page-texts";
-import { confirmSwap, homeFacts, sided } from "../swap/swap-chain";
+import { confirmSwap, dashboardFacts, sided } from "../swap/swap-chain";
 import { SwapReads } from "../swap/swap-reads";
 import {
   blockchainFeeText,
@@ -88,9 +89,10 @@ export class SwapKlmtUvController extends Controller {
   get canSwap(): boolean {
     const input = this.input;
     const quote = this.quote;
-    if (!this.reads.isRead || !isMijinAddress(this.receivingAccount)) return false;
+    const allowance = this.reads.remainingAllowance;
+    if (!this.reads.isRead || !allowance || !isMijinAddress(this.receivingAccount)) return false;
     if (!input?.gt(0) || !quote?.gt(0) || this.isInsufficient) return false;
-    return (this.isSwappingUv ? input : quote).lt(this.reads.remainingAllowance);
+    return (this.isSwappingUv ? input : quote).lt(allowance);
   }
 
   // What the screen shows
@@ -151,8 +153,8 @@ export class SwapKlmtUvController extends Controller {
 
   private get maxInput(): Big | null {
     const tokens = this.walletBalance;
-    if (tokens === null) return null;
     const { premiumPool, feeOption, swapCount, remainingAllowance, rate } = this.reads;
+    if (tokens === null || remainingAllowance === null) return null;
     return maxTokenInput(premiumPool, feeOption, swapCount, tokens, remainingAllowance, rate);
   }
 
@@ -183,7 +185,8 @@ export class SwapKlmtUvController extends Controller {
   async swap(): Promise<void> {
     const input = this.input;
     const quote = this.quote;
-    if (!this.canSwap || !input || !quote) return;
+    const dashboard = memberData().dashboard.data;
+    if (!this.canSwap || !input || !quote || !dashboard) return;
     const swap = sided({
       isSwappingUv: this.isSwappingUv,
       input,
@@ -193,7 +196,7 @@ export class SwapKlmtUvController extends Controller {
       receivingAccount: this.receivingAccount,
     });
     const facts = {
-      ...homeFacts(),
+      ...dashboardFacts(dashboard),
       isPremiumTab: false,
       isSwappingUv: this.isSwappingUv,
       u: swap.u,

@@ -47,8 +47,8 @@ const Fields = observer(function Fields({ c }: { readonly c: SwapKlmtUvControlle
       isInsufficient={c.isInsufficient}
       showUvSuffix
       showAllowance
-      maxIn30Days={c.reads.maxAllowance.toNumber()}
-      balanceIn30Days={c.reads.remainingAllowance.toNumber()}
+      maxIn30Days={c.reads.maxAllowance?.toNumber() ?? null}
+      balanceIn30Days={c.reads.remainingAllowance?.toNumber() ?? null}
       availableText={c.reads.walletUvBalance?.toFixed(2) ?? NO_FIGURE}
     />
   );
