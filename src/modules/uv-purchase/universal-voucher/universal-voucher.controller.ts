@@ -11,11 +11,11 @@ import { PAYMENT_CARD } from "#/data/models/payments/payment-method";
 import type { UserPackage } from "#/data/models/products/user-package";
 import { session } from "#/data/session/session-values";
 import { tr, trParams } from "#/i18n/internationalization-service";
-import { findHome } from "#/modules/home";
 import type { CheckoutResult } from "#/services/checkout/checkout-runner";
 import { orderFields } from "#/services/checkout/order-form";
 import { PaymentMethodHelper } from "#/services/checkout/payment-method-helper";
 import { returnHome } from "#/services/checkout/return-home";
+import { memberData } from "#/services/member/member-data";
 import {
   accumulationFractions,
   isLowVoucherBalance,
@@ -54,9 +54,10 @@ const UV_AND_KLMT_SHARE = new Big("0.1");
  */
 export class UniversalVoucherController extends Controller {
   readonly payment = new PaymentMethodHelper(this);
+  private readonly member = memberData();
   readonly amount = new VoucherAmountEntry(
     this.formField(""),
-    () => findHome()?.content.userUvAmounts ?? [],
+    () => this.member.voucherPresets.data ?? [],
     null,
   );
   readonly pool = new PremiumPool(this);
@@ -65,13 +66,13 @@ export class UniversalVoucherController extends Controller {
   klmtShare = new Big(0);
   userPackage: UserPackage | null = null;
   isDonating = true;
-  isUvAndKlmt = false;
+  /** The member's own choice of the share; until one, the dashboard decides. */
+  private uvAndKlmtChoice: boolean | null = null;
   /** The screen's tour; its guide also fills the information page. */
   readonly buyUvTutorial = new GuidedTour(TOURS.BuyUvTutorial);
   private readonly texts = this.pageTexts(universalVoucherFallbacks, "home");
 
   override onInit(): void {
-    this.isUvAndKlmt = this.isSwapLessKlmt && this.isVip ? !this.isThreePercent : false;
     this.onDispose(
       onCryptoReturn(
         () => appNavigator.currentRoute === Routes.universalVoucher,
@@ -82,6 +83,8 @@ export class UniversalVoucherController extends Controller {
   }
 
   override onReady(): void {
+    const { dashboard, balances, voucherPresets } = this.member;
+    void this.member.read(this, dashboard, balances, voucherPresets);
     void this.pool.load();
     void this.fetchTutorial();
     void this.payment.getPaymentMethods(VOUCHER_PRODUCT_ID);
@@ -91,8 +94,14 @@ export class UniversalVoucherController extends Controller {
     return session.userData?.data ?? null;
   }
 
-  private get dashboard() {
-    return findHome()?.dashboard ?? null;
+  private get data() {
+    return this.member.dashboard.data ?? null;
+  }
+
+  /** A Kelmorian member who may swap fewer tokens starts on "UV & KLMT" unless at three percent. */
+  get isUvAndKlmt(): boolean {
+    if (this.uvAndKlmtChoice !== null) return this.uvAndKlmtChoice;
+    return this.isSwapLessKlmt && this.isVip ? !this.isThreePercent : false;
   }
 
   /** The Kelmorian tier of the signed-in member. */
@@ -105,15 +114,15 @@ export class UniversalVoucherController extends Controller {
   }
 
   get isSwapLessKlmt(): boolean {
-    return this.dashboard?.isSwapLessKlmt ?? false;
+    return this.data?.isSwapLessKlmt ?? false;
   }
 
   get isThreePercent(): boolean {
-    return this.isDonator || (this.dashboard?.isThreePercent ?? false);
+    return this.isDonator || (this.data?.isThreePercent ?? false);
   }
 
   get isOldVip(): boolean {
-    return this.dashboard?.isOldVip ?? false;
+    return this.data?.isOldVip ?? false;
   }
 
   get isBonusKlmtBlocked(): boolean {
@@ -148,12 +157,15 @@ export class UniversalVoucherController extends Controller {
     return this.klmtReceived === null ? "–" : toFixed(this.klmtReceived, 6);
   }
 
-  private get voucherBalance(): Big {
-    return priceOf(findHome()?.balances.uvBalance ?? "0");
+  /** The member's vouchers; null until the balances are read. */
+  private get voucherBalance(): Big | null {
+    return this.member.balances.data?.residenceUvBalance ?? null;
   }
 
+  /** A balance not read yet is not low. */
   get isLowBalance(): boolean {
-    return isLowVoucherBalance(this.voucherBalance, residenceRate(), LOW_BALANCE_EUROS);
+    const balance = this.voucherBalance;
+    return balance !== null && isLowVoucherBalance(balance, residenceRate(), LOW_BALANCE_EUROS);
   }
 
   get thresholdUv(): Big {
@@ -162,10 +174,6 @@ export class UniversalVoucherController extends Controller {
 
   get canSwitch(): boolean {
     return this.isSwapLessKlmt && this.isVip && this.isLowBalance && !this.isBonusKlmtBlocked;
-  }
-
-  private get data() {
-    return this.dashboard?.data ?? null;
   }
 
   get amountToBecomeVip(): number {
@@ -207,9 +215,13 @@ export class UniversalVoucherController extends Controller {
     return this.userPackage?.days ?? 0;
   }
 
-  /** NEXT: a method, at least the least amount, and a priced share when there is one. */
+  /**
+   * NEXT: the dashboard read (it decides the share), a method, at least the least amount, and a
+   * priced share when there is one.
+   */
   get canGoOn(): boolean {
     return (
+      this.data !== null &&
       this.payment.selectedPaymentMethod !== null &&
       !this.amount.isAmountError &&
       (this.tokenShare.eq(0) || this.klmtAmount !== null)
@@ -277,14 +289,14 @@ export class UniversalVoucherController extends Controller {
   /** The share switch of a Kelmorian member moved to `on`. */
   switchShare(on: boolean): void {
     if (this.canSwitch) {
-      this.isUvAndKlmt = on;
+      this.uvAndKlmtChoice = on;
       this.onTextChange(this.amount.field.text);
     } else if (this.isBonusKlmtBlocked) {
       void appNavigator.to(Routes.topUpNotAllowed);
     } else if (
       this.isUvAndKlmt &&
       !this.isThreePercent &&
-      this.voucherBalance.div(residenceRate()).gte(LOW_BALANCE_EUROS) &&
+      this.voucherBalance?.div(residenceRate()).gte(LOW_BALANCE_EUROS) &&
       this.isVip &&
       this.isSwapLessKlmt
     ) {
