@@ -23,7 +23,6 @@ import {
   isLowVoucherBalance,
   moneyText,
   packageDays,
-  priceOf,
   reservationOf,
   residenceRate,
   topUpShares,

@@ -20,7 +20,6 @@ import {
   accumulationFractions,
   isLowVoucherBalance,
   moneyText,
-  priceOf,
   residenceAmountText,
   residenceRate,
   sharesOf,
