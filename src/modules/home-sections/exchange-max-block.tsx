@@ -54,7 +54,7 @@ export const ExchangeMaxBlock = observer(function ExchangeMaxBlock({
 export const CommonExchangeMax = observer(function CommonExchangeMax({
   controller,
 }: HomeSectionProps) {
-  const label = sectionTexts(controller, exchangeMaxFallbacks).text("Copy282", "textThree");
+  const label = sectionTexts(exchangeMaxFallbacks).text("Copy282", "textThree");
   return (
     <ExchangeMaxBlock
       controller={controller}

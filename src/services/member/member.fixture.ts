@@ -81,11 +81,12 @@ export async function answerDashboardWith(
 /** The member's residence as the dashboard tells it, with these settings over the stand-in's. */
 export function answerResidenceWith(
   screen: ScreenFixture,
-  settings: Partial<Pick<ResidenceCountry, "exchangeRate" | "decimalValue" | "currencySeparator">>,
+  settings: Partial<ResidenceCountry>,
+  others: Partial<DashboardRecord> = {},
 ): Promise<void> {
   return answerDashboardWith(screen, (own) => {
     const country = own.residenceCountry;
     if (!country) throw new Error("the stand-in's dashboard names no residence");
-    return { residenceCountry: { ...country, ...settings } };
+    return { ...others, residenceCountry: { ...country, ...settings } };
   });
 }

@@ -37,7 +37,7 @@ const mark = (name: IconName) => <Icon name={name} size={20} color={SECTION_BLUE
 export const AffiliateWizardHeading = observer(function AffiliateWizardHeading({
   controller,
 }: HomeSectionProps) {
-  const texts = sectionTexts(controller, affiliateWizardFallbacks);
+  const texts = sectionTexts(affiliateWizardFallbacks);
   const text = (field: keyof (typeof affiliateWizardFallbacks)[typeof SLUG]) =>
     texts.text(SLUG, field);
   const record = controller.dashboard.data;

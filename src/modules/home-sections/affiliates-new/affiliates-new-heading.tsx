@@ -49,7 +49,7 @@ function AffiliateCard({ icon, title, value, onPress }: CardProps) {
 export const AffiliatesNewHeading = observer(function AffiliatesNewHeading({
   controller,
 }: HomeSectionProps) {
-  const texts = sectionTexts(controller, affiliatesNewFallbacks);
+  const texts = sectionTexts(affiliatesNewFallbacks);
   const text = (field: keyof (typeof affiliatesNewFallbacks)[typeof SLUG]) =>
     texts.text(SLUG, field);
   const { balances, dashboard, earnings, pages } = controller;

@@ -17,7 +17,7 @@ const INVITATION_REWARD = 40;
 export const CryptoInviteHeading = observer(function CryptoInviteHeading({
   controller,
 }: HomeSectionProps) {
-  const texts = sectionTexts(controller, cryptoInviteFallbacks);
+  const texts = sectionTexts(cryptoInviteFallbacks);
   const text = (field: keyof (typeof cryptoInviteFallbacks)[typeof SLUG]) =>
     texts.text(SLUG, field);
   return (

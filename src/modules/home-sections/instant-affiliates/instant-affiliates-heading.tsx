@@ -15,8 +15,8 @@ import "./instant-affiliates.css";
 
 const SLUG = "Copy271";
 
-function textsOf(controller: NewHomeController) {
-  return sectionTexts(controller, instantAffiliatesFallbacks);
+function textsOf() {
+  return sectionTexts(instantAffiliatesFallbacks);
 }
 
 function selectFirstPack(controller: NewHomeController): void {
@@ -28,7 +28,7 @@ function selectFirstPack(controller: NewHomeController): void {
 function makeBooking(controller: NewHomeController): void {
   if (!controller.isRegistered()) return;
   const pack = controller.invitations.selectedBoostPackage;
-  const texts = textsOf(controller);
+  const texts = textsOf();
   if (pack) {
     void appNavigator.to(
       Routes.purchaseBoost,
@@ -54,7 +54,7 @@ const openPicks = (tab: number) =>
 export const InstantAffiliatesHeading = observer(function InstantAffiliatesHeading({
   controller,
 }: HomeSectionProps) {
-  const texts = textsOf(controller);
+  const texts = textsOf();
   const text = (field: keyof (typeof instantAffiliatesFallbacks)[typeof SLUG]) =>
     texts.text(SLUG, field);
   const record = controller.dashboard.data;
@@ -97,7 +97,7 @@ const PurchaseBlock = observer(function PurchaseBlock({
   controller,
   pending,
 }: HomeSectionProps & { pending: number }) {
-  const texts = textsOf(controller);
+  const texts = textsOf();
   const text = (field: keyof (typeof instantAffiliatesFallbacks)[typeof SLUG]) =>
     texts.text(SLUG, field);
   const { invitations } = controller;

@@ -20,7 +20,7 @@ const amount = (euros: number) =>
 
 /** The direct-VIP and download-bonus programme, opened from the invitation section. */
 export const BonusPage = observer(function BonusPage({ controller }: HomeSectionProps) {
-  const texts = sectionTexts(controller, inviteFriendFallbacks);
+  const texts = sectionTexts(inviteFriendFallbacks);
   const text = (field: keyof (typeof inviteFriendFallbacks)[typeof SLUG]) =>
     texts.text(SLUG, field);
   const directVips = controller.dashboard.data?.totalNewVip ?? 0;

@@ -9,7 +9,7 @@ import { inviteFriendFallbacks } from "./invite-friend.page-texts";
 export function makeBooking(controller: NewHomeController): void {
   if (!controller.isRegistered()) return;
   const { invitations } = controller;
-  const productName = sectionTexts(controller, inviteFriendFallbacks).text(
+  const productName = sectionTexts(inviteFriendFallbacks).text(
     "NEW_UI_DASHBOARD_THREE_NEW",
     "textFourteen",
   );

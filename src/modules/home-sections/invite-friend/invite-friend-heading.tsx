@@ -3,7 +3,6 @@ import { createElement } from "react";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import type { ReferralInvite } from "#/data/models/network/referral-list-response";
-import type { NewHomeController } from "#/modules/home";
 import { Icon } from "#/ui/product/icons";
 import { InvitationOptionRow } from "#/ui/purchase-option-rows";
 import { VirtualRows } from "#/ui/virtual-rows";
@@ -20,8 +19,8 @@ import "./invite-friend.css";
 const SLUG = "NEW_UI_DASHBOARD_THREE_NEW";
 type Field = keyof (typeof inviteFriendFallbacks)[typeof SLUG];
 
-function textsOf(controller: NewHomeController) {
-  const texts = sectionTexts(controller, inviteFriendFallbacks);
+function textsOf() {
+  const texts = sectionTexts(inviteFriendFallbacks);
   return (field: Field) => texts.text(SLUG, field);
 }
 
@@ -29,7 +28,7 @@ function textsOf(controller: NewHomeController) {
 export const InviteFriendHeading = observer(function InviteFriendHeading({
   controller,
 }: HomeSectionProps) {
-  const text = textsOf(controller);
+  const text = textsOf();
   const { invitations } = controller;
   const tabs = [
     [text("textThree"), invitations.activeReferralCount],
@@ -64,7 +63,7 @@ export const InviteFriendHeading = observer(function InviteFriendHeading({
 });
 
 const ShareTab = observer(function ShareTab({ controller }: HomeSectionProps) {
-  const text = textsOf(controller);
+  const text = textsOf();
   const { invitations, inviteLinks, menus } = controller;
   const available = invitations.activeReferralCount;
   const offered = invitations.selectedInvitationOption === OFFERED_PACK;

@@ -32,7 +32,7 @@ const SOCIAL_PAGES = [
 export const LearnMoreHeading = observer(function LearnMoreHeading({
   controller,
 }: HomeSectionProps) {
-  const texts = sectionTexts(controller, learnMoreFallbacks);
+  const texts = sectionTexts(learnMoreFallbacks);
   const text = (field: keyof (typeof learnMoreFallbacks)[typeof SLUG]) => texts.text(SLUG, field);
   const { invitations, content } = controller;
   const tabs = [

@@ -28,7 +28,7 @@ function openMentor({ mentor, photoTag, nameTag }: MentorCard): void {
 
 /** Mentors of the chosen language to choose from, and the way to decline mentors for good. */
 export const MentorHeading = observer(function MentorHeading({ controller }: HomeSectionProps) {
-  const texts = sectionTexts(controller, mentorHeadingFallbacks);
+  const texts = sectionTexts(mentorHeadingFallbacks);
   const text = (field: keyof (typeof mentorHeadingFallbacks)[typeof SLUG]) =>
     texts.text(SLUG, field);
   const { content } = controller;

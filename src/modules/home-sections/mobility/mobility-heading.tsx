@@ -22,7 +22,7 @@ type Text = (field: Field) => string;
 
 /** The member's car subscription: the offer of the chosen category, or the member's own car. */
 export const MobilityHeading = observer(function MobilityHeading({ controller }: HomeSectionProps) {
-  const texts = sectionTexts(controller, mobilityFallbacks);
+  const texts = sectionTexts(mobilityFallbacks);
   const text: Text = (field) => texts.text(SLUG, field);
   const record = controller.dashboard.data;
   const { carCategories, selectedCarCategory } = controller.content;

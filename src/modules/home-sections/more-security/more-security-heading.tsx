@@ -247,6 +247,6 @@ async function switchToUv(): Promise<void> {
 }
 
 const VipWarning = observer(function VipWarning({ controller }: HomeSectionProps) {
-  const text = sectionTexts(controller, moreSecurityFallbacks).text("secure_future", "textSeven");
+  const text = sectionTexts(moreSecurityFallbacks).text("secure_future", "textSeven");
   return <VipDaysWarning days={controller.dashboard.vipDaysLeft} text={text} />;
 });

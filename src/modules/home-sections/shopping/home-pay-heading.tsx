@@ -32,14 +32,14 @@ const TONES = { blue: SECTION_BLUE, red: "#d32f2f", purple: "#7b2cbf" } as const
 
 type Text = (field: keyof (typeof shoppingFallbacks)[typeof SLUG]) => string;
 
-const textsOf = (controller: NewHomeController): Text => {
-  const texts = sectionTexts(controller, shoppingFallbacks);
+const textsOf = (): Text => {
+  const texts = sectionTexts(shoppingFallbacks);
   return (field) => texts.text(SLUG, field);
 };
 
 /** The member's gift-card shop: categories, the brand grid, the voucher country and VIP status. */
 export const HomePayHeading = observer(function HomePayHeading({ controller }: HomeSectionProps) {
-  const text = textsOf(controller);
+  const text = textsOf();
   const available = session.isAvailable === 1;
   const user = session.userData?.data;
   const vouchers = session.voucherList as readonly VoucherData[];

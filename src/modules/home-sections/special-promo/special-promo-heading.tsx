@@ -23,7 +23,7 @@ const SLUG = "NEW_UI_DASHBOARD_FOUR_NEW";
 export const SpecialPromoHeading = observer(function SpecialPromoHeading({
   controller,
 }: HomeSectionProps) {
-  const texts = sectionTexts(controller, specialPromoFallbacks);
+  const texts = sectionTexts(specialPromoFallbacks);
   const text = (field: keyof (typeof specialPromoFallbacks)[typeof SLUG]) =>
     texts.text(SLUG, field);
   const record = controller.dashboard.data;

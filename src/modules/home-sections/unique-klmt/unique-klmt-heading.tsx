@@ -39,7 +39,7 @@ export const UniqueKlmtHeading = observer(function UniqueKlmtHeading({
 }: HomeSectionProps) {
   const record = controller.dashboard.data;
   if (!record) return null;
-  const texts = sectionTexts(controller, uniqueKlmtFallbacks);
+  const texts = sectionTexts(uniqueKlmtFallbacks);
   const token = controller.dashboard.cryptoKlmtType.toUpperCase();
   const props = { controller, record, texts, token };
   const state = kelPrimeState(record);

@@ -10,7 +10,6 @@ import { toFixed } from "#/data/decimal";
 import { CRYPTOCURRENCY, PAYMENT_CARD } from "#/data/models/payments/payment-method";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
-import { findHome } from "#/modules/home";
 import { PremiumPool } from "#/modules/uv-purchase";
 import { orderFields } from "#/services/checkout/order-form";
 import {
@@ -19,6 +18,8 @@ import {
 } from "#/services/checkout/payment-method-helper";
 import { goOnAfterCheckout, type PlacedOrder } from "#/services/checkout/placed-order";
 import { leaveAfterPurchase } from "#/services/checkout/return-home";
+import { memberData } from "#/services/member/member-data";
+import { isKelmorianMember } from "#/services/member/member-figures";
 import { inResidenceCurrency, moneyText } from "#/services/pricing";
 import { cardAndBankChoices, type PaymentChoice } from "#/ui/payment-choice-row";
 import { becomeVipArgs } from "./become-vip.args";
@@ -53,11 +54,12 @@ export class BecomeVipController extends Controller {
 
   /** Decided when the screen opens; it stays while it is open. */
   readonly offer: VipOfferCase = vipOfferCase(this.arg.isActivatingVip2, this.isVip);
-  /** Who bought, as the offer opened: a paid purchase makes the member VIP before the end. */
-  private readonly buyer = {
-    isKelmorian: findHome()?.dashboard.isKelmorian ?? this.isVip,
-    groupType: session.userData?.data?.groupType ?? "",
-  };
+  private readonly member = memberData();
+  /**
+   * Who bought, as the offer found the member: a paid purchase makes the member VIP before the
+   * end. Taken once the dashboard is read, else from the signed-in record when the purchase ends.
+   */
+  private buyer: { readonly isKelmorian: boolean; readonly groupType: string } | null = null;
   /** A member who is not VIP yet pays the 0.5 % reservation on top. */
   readonly feeReservationOn = !this.isVip;
 
@@ -79,7 +81,19 @@ export class BecomeVipController extends Controller {
   }
 
   override async refresh(): Promise<void> {
-    await Promise.all([this.loadPool(), this.getUserUvCondition()]);
+    await Promise.all([this.loadPool(), this.getUserUvCondition(), this.readBuyer()]);
+  }
+
+  private async readBuyer(): Promise<void> {
+    await this.member.read(this, this.member.dashboard);
+    this.buyer ??= this.member.dashboard.data ? this.buyerNow() : null;
+  }
+
+  private buyerNow() {
+    return {
+      isKelmorian: isKelmorianMember(this.member, this.isVip),
+      groupType: session.userData?.data?.groupType ?? "",
+    };
   }
 
   private async loadPool(): Promise<void> {
@@ -183,14 +197,14 @@ export class BecomeVipController extends Controller {
       klmtPercent: shown(`${toFixed(this.klmtPercent.times(100), 0)}%`),
       klmt: `${klmt === null || !known ? "–" : toFixed(klmt, 6)} KLMT`,
       klmtValue: shown(`${this.local(VIP_PRICE.times(this.klmtPercent))}UV`),
-      vipUntil: findHome()?.dashboard.data?.vipActivatingUntil ?? "",
+      vipUntil: this.member.dashboard.data?.vipActivatingUntil ?? "",
       initialOrder: this.local(VIP_PRICE),
       total: this.local(this.total),
     };
   }
 
   get isHostedCard(): boolean {
-    return findHome()?.dashboard.data?.enableVivaPayment ?? false;
+    return this.member.dashboard.data?.enableVivaPayment ?? false;
   }
 
   /** The three methods, always shown; one the server does not allow for the product is off. */
@@ -291,6 +305,6 @@ export class BecomeVipController extends Controller {
   async resolveNavigation(isSucceeded = false): Promise<void> {
     const shown = await this.untilClosed(appNavigator.to(Routes.paymentStatus, this.statusArgs));
     if (shown === null) return;
-    leaveAfterPurchase(isSucceeded, this.buyer);
+    leaveAfterPurchase(isSucceeded, this.buyer ?? this.buyerNow());
   }
 }
