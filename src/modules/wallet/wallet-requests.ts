@@ -24,15 +24,13 @@ export function balancesCall(names: BalanceMosaicNames): ServerCall<MijinBalance
  * A move elsewhere has them read again by the member's data itself.
  */
 export class WalletBalances {
-  readonly region = memberData().balances;
-  #loaded = false;
+  readonly #member = memberData();
+  readonly region = this.#member.balances;
 
   constructor(private readonly reader: RegionReader) {}
 
   async load(): Promise<Outcome<MijinBalanceResponse> | null> {
-    const again = this.#loaded;
-    this.#loaded = true;
-    if (again) await this.region.refresh();
+    await this.#member.refreshShown(this.reader, this.region);
     return this.region.need(this.reader);
   }
 }

@@ -315,6 +315,16 @@ export class MemberData {
     await Promise.all(regions.map((region) => region.need(reader)));
   }
 
+  /**
+   * What a screen's refresh does with the regions it shows: its first refresh takes each as it is
+   * (joining a read under way), a later one (a pull-down, a retry) reads it again.
+   */
+  async refreshShown(reader: RegionReader, ...regions: readonly AskedRegion[]): Promise<void> {
+    await Promise.all(
+      regions.map((region) => (region.isReadBy(reader) ? region.refresh() : region.need(reader))),
+    );
+  }
+
   /** Reads the regions again, as a pull-down asks. */
   async reload(...regions: readonly AskedRegion[]): Promise<void> {
     await Promise.all(regions.map((region) => region.refresh()));

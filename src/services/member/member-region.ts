@@ -27,6 +27,7 @@ export interface RegionReader {
 export interface AskedRegion {
   need(reader?: RegionReader): Promise<unknown>;
   refresh(reader?: RegionReader): Promise<unknown>;
+  isReadBy(reader: RegionReader): boolean;
 }
 
 /**
@@ -73,6 +74,10 @@ export class MemberRegion<T> implements Region<T>, AskedRegion {
   /** A screen that shows it while it is open. */
   get isRead(): boolean {
     return this.#readers.size > 0;
+  }
+
+  isReadBy(reader: RegionReader): boolean {
+    return this.#readers.has(reader.signal);
   }
 
   /**

@@ -6,7 +6,7 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { registry } from "#/app/registry";
 import { Routes } from "#/app/routes/routes";
 import { settings } from "#/config/settings";
-import type { GetMyEarningsData, PackageData } from "#/data/models/earnings/get-my-earnings";
+import type { PackageData } from "#/data/models/earnings/get-my-earnings";
 import type {
   AffiliatesPaymentHistoryData,
   PaymentData,
@@ -15,8 +15,9 @@ import type {
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
-import { findHome } from "#/modules/home";
 import { deviceServices } from "#/platform/device-services";
+import { memberData } from "#/services/member/member-data";
+import { figureText } from "#/services/member/member-figures";
 import {
   confirmationOf,
   notConfirmedText,
@@ -71,7 +72,9 @@ interface HeldProof {
 
 /** The member's affiliate dashboard: counts, bonuses pending and paid, the archive, the payout method. */
 export class MyEarningsController extends Controller {
-  readonly earnings = new Loadable<GetMyEarningsData | null>();
+  private readonly member = memberData();
+  /** The member's earnings summary, shared with every screen that shows it. */
+  readonly earnings = this.member.earnings;
   readonly history = new Loadable<AffiliatesPaymentHistoryData | null>();
   showPending = true;
   /** The option the payout form shows; the saved method on every earnings answer. */
@@ -110,12 +113,9 @@ export class MyEarningsController extends Controller {
   }
 
   private async loadEarnings(): Promise<void> {
-    const outcome = await this.load(
-      this.earnings,
-      ({ api }) => api.getMyEarnings(),
-      (answer) => answer.data ?? null,
-    );
-    if (outcome?.ok && outcome.value) this.selectedPaymentMethod = this.paymentMethod;
+    const { earnings, dashboard } = this.member;
+    await this.untilClosed(this.member.refreshShown(this, earnings, dashboard));
+    if (earnings.data) this.selectedPaymentMethod = this.paymentMethod;
   }
 
   /** The saved method; 0 until the earnings answer came, 1 when it names none. */
@@ -149,8 +149,13 @@ export class MyEarningsController extends Controller {
     return conditionMarkers(this.vipCount, this.superVipCount);
   }
 
-  get daysCount(): number {
-    return findHome()?.dashboard.daysCount ?? 0;
+  /** The package's days left; null until the dashboard is read. */
+  get daysCount(): number | null {
+    return this.member.dashboard.data?.daysCount ?? null;
+  }
+
+  get daysCountText(): string {
+    return figureText(this.daysCount, String);
   }
 
   get packages(): readonly PackageData[] {

@@ -37,7 +37,6 @@ export class CryptoKlmtWalletController extends Controller {
   readonly entry = new WalletEntry(this);
   maskedAddress = "";
   readonly chart = new TokenChart(CHART_SCREENS.cryptoWallet, this);
-  #historyLoaded = false;
 
   override onInit(): void {
     this.maskedAddress = maskMijinAddress(SessionManager.getMijinAddress());
@@ -67,9 +66,7 @@ export class CryptoKlmtWalletController extends Controller {
   }
 
   async getTransactionHistory(): Promise<void> {
-    if (this.#historyLoaded) await this.transactions.refresh();
-    this.#historyLoaded = true;
-    await this.figures.member.read(this, this.transactions);
+    await this.figures.member.refreshShown(this, this.transactions);
   }
 
   text(field: keyof (typeof cryptoKlmtWalletFallbacks)["Copy326"]): string {
