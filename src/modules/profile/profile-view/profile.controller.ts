@@ -16,6 +16,7 @@ import { tr } from "#/i18n/internationalization-service";
 import { findHome } from "#/modules/home";
 import { deviceServices } from "#/platform/device-services";
 import { DynamicLink } from "#/services/dynamic-link";
+import { memberData } from "#/services/member/member-data";
 import {
   confirmationOf,
   notConfirmedText,
@@ -23,6 +24,7 @@ import {
 } from "#/services/moves/confirmation";
 import { isFinished } from "#/services/moves/move-journal";
 import { MoveSession } from "#/services/moves/move-session";
+import { NO_FIGURE } from "#/services/pricing";
 import { showAddressSearch } from "#/ui/address-search/address-search-dialog";
 import { copyWithNotice } from "#/ui/copy-with-notice";
 import { callingCountries } from "#/ui/country-code-picker/country-code-picker";
@@ -79,6 +81,7 @@ type Fallbacks = typeof profileViewFallbacks;
  */
 export class ProfileController extends Controller {
   private readonly texts = this.pageTexts(profileViewFallbacks, "home");
+  private readonly member = memberData();
   readonly details = new Loadable<ProfileDetails>();
   readonly countries = new Loadable<readonly CountryDatas[]>((list) => list.length === 0);
   profileImage: string | null = null;
@@ -104,8 +107,7 @@ export class ProfileController extends Controller {
     void this.residenceMoves.find();
     void this.readPhoto();
     void this.readMentor();
-    const home = findHome();
-    if (home && home.earnings.userGroupType === "") void home.earnings.getMyEarnings();
+    void this.member.read(this, this.member.earnings, this.member.dashboard);
     await Promise.all([this.loadCountries(), this.loadDetails()]);
   }
 
@@ -550,16 +552,20 @@ export class ProfileController extends Controller {
     void openCustomWebView({ url, pageName: "" });
   };
 
+  /** A member who is not Kelmorian, as the dashboard says, may upgrade where the details allow. */
   get canUpgrade(): boolean {
-    const home = findHome();
-    return !(home?.dashboard.isKelmorian ?? true) && (this.details.data?.canUpgrade ?? false);
+    const record = this.member.dashboard.data;
+    return record !== null && record !== undefined && record.isKelmorian !== 1
+      ? (this.details.data?.canUpgrade ?? false)
+      : false;
   }
 
+  /** The member's group and since when, from the earnings summary; "—" until it is read. */
   get status(): { readonly groupType: string; readonly from: string } {
-    const earnings = findHome()?.earnings;
+    const earnings = this.member.earnings.data;
     return {
-      groupType: earnings?.userGroupType ?? "",
-      from: `${tr("from")} ${earnings?.earningsStartDate ?? ""}`,
+      groupType: earnings?.user_group_type ?? NO_FIGURE,
+      from: `${tr("from")} ${earnings ? earnings.date() : NO_FIGURE}`,
     };
   }
 
