@@ -2,8 +2,8 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import type { VoucherData } from "#/data/models/vouchers/get-welcome-vouchers";
 import { SessionManager } from "#/data/session/session-manager";
-import type { NewHomeController, VoucherDetailHandOver } from "#/modules/home";
-import { openVoucherDetail } from "#/modules/vouchers";
+import type { NewHomeController } from "#/modules/home";
+import { openVoucherDetail, type VoucherDetailHandOver } from "#/modules/vouchers";
 
 /**
  * A tapped voucher: after the profile steps, its instructions while the member has not dismissed

@@ -144,7 +144,7 @@ describe("a voucher's detail", () => {
       coupon_id: "303",
       store_id: "43",
     });
-    expect(handOver).toMatchObject({ uvBalance: "367.886250", brandIndex: 1 });
+    expect(handOver).toMatchObject({ brandIndex: 1 });
     expect(handOver?.detail).toMatchObject({ id: 303, name: "Big Bang", user_voucher_count: 0 });
     const recorded = recordOpened(screen);
     void handOver?.buy(price(100), "2.500000", null);

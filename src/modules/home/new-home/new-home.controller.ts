@@ -90,7 +90,7 @@ export class NewHomeController extends Controller implements HomeState {
   readonly member = new HomeMember(this.services, this.guard, this.dashboard, () => {
     void this.getDashboardData();
   });
-  readonly vouchers = new HomeVouchers(this.services, this.guard, this.balances, () => {
+  readonly vouchers = new HomeVouchers(this.services, this.guard, () => {
     void this.tutorials.fetchTutorial();
   });
   readonly inviteLinks = new HomeInviteLinks(
