@@ -5,7 +5,6 @@ import { Routes } from "#/app/routes/routes";
 import type { Car } from "#/data/models/cars/cars-response";
 import { BANK_TRANSFER, PAYMENT_CARD } from "#/data/models/payments/payment-method";
 import { SessionManager } from "#/data/session/session-manager";
-import { findHome } from "#/modules/home";
 import { orderFields } from "#/services/checkout/order-form";
 import {
   type CardPaymentMap,
@@ -13,6 +12,7 @@ import {
 } from "#/services/checkout/payment-method-helper";
 import { goOnAfterCheckout, type PlacedOrder } from "#/services/checkout/placed-order";
 import { returnHome } from "#/services/checkout/return-home";
+import { memberData } from "#/services/member/member-data";
 import { movableAmount } from "#/services/pricing";
 import { cardAndBankChoices, type PaymentChoice } from "#/ui/payment-choice-row";
 import { installmentPaymentFallbacks } from "./installment-payment.page-texts";
@@ -31,7 +31,7 @@ type TextName = keyof (typeof installmentPaymentFallbacks)["Copy304"];
  */
 export class InstallmentPaymentController extends Controller {
   readonly payment = new PaymentMethodHelper(this);
-  private readonly home = findHome();
+  private readonly member = memberData();
   private readonly texts = this.pageTexts(installmentPaymentFallbacks, "home");
 
   override onInit(): void {
@@ -39,6 +39,7 @@ export class InstallmentPaymentController extends Controller {
   }
 
   override async refresh(): Promise<void> {
+    void this.member.read(this, this.member.dashboard);
     await this.payment.getPaymentMethods(CAR_RENTAL_PRODUCT_ID);
     this.chooseShownMethod();
   }
@@ -62,22 +63,21 @@ export class InstallmentPaymentController extends Controller {
   }
 
   private get dashboard() {
-    return this.home?.dashboard.data ?? null;
+    return this.member.dashboard.data ?? null;
   }
 
   get car(): Car | null {
     return this.dashboard?.carDetails ?? null;
   }
 
-  /** The car and what is due, drawn only once the home's dashboard has them; none without a home. */
+  /** The car and what is due, drawn once the member's dashboard has them. */
   get carRegion(): Region<Car> {
-    if (!this.home) return { state: "empty", failure: null, data: undefined };
-    return partOf(this.home.dashboard.region, (data) => data.carDetails);
+    return partOf(this.member.dashboard, (data) => data?.carDetails ?? null);
   }
 
-  /** The region's retry: the home loads its dashboard again. */
+  /** The region's retry: the dashboard is read again. */
   reloadCar(): void {
-    void this.home?.getDashboardData();
+    void this.member.dashboard.need();
   }
 
   get isCarRented(): boolean {

@@ -7,7 +7,6 @@ import { settings } from "#/config/settings";
 import { parseDecimal, toFixed } from "#/data/decimal";
 import { CRYPTOCURRENCY, PAYMENT_CARD } from "#/data/models/payments/payment-method";
 import { tr } from "#/i18n/internationalization-service";
-import { findHome } from "#/modules/home";
 import { orderFields } from "#/services/checkout/order-form";
 import {
   type CardPaymentMap,
@@ -16,6 +15,8 @@ import {
 import { goOnAfterCheckout, type PlacedOrder } from "#/services/checkout/placed-order";
 import { premiumPoolPrice } from "#/services/checkout/premium-pool-price";
 import { returnHome } from "#/services/checkout/return-home";
+import { memberData } from "#/services/member/member-data";
+import { movableTokens } from "#/services/member/member-figures";
 import { confirmationOf } from "#/services/moves/confirmation";
 import { isFinished, type Move } from "#/services/moves/move-journal";
 import type { MovePlan } from "#/services/moves/move-plan";
@@ -59,7 +60,7 @@ const NO_SHARE = (price: Big): KlmtShare => ({
 export class NewPaymentController extends Controller {
   readonly payment = new PaymentMethodHelper(this);
 
-  private readonly home = findHome();
+  private readonly member = memberData();
   private readonly arg = newPaymentArgs.read(this.args);
   private readonly pageTextsOf = this.pageTexts(newPaymentFallbacks(this.arg), "home");
   readonly moves = new MoveSession(this, ["share"]);
@@ -80,6 +81,7 @@ export class NewPaymentController extends Controller {
   private startedShare: KlmtShare | null = null;
 
   override onInit(): void {
+    void this.member.read(this, this.member.dashboard, this.member.balances);
     void this.payment.getStripeCred();
     void this.loadTokenPrice();
     void this.findShare();
@@ -215,16 +217,16 @@ export class NewPaymentController extends Controller {
     return local.gt(0) ? local : null;
   }
 
-  get klmtBalance(): number {
-    return this.home?.balances.availableBalance ?? 0;
+  /** The tokens the member may move; null until the balances and the dashboard are read. */
+  get klmtBalance(): Big | null {
+    return movableTokens(this.member.balances.data, this.member.dashboard.data);
   }
 
   /** The tokens, their worth and the rest: what a started move sends, else the live choice. */
   get share(): KlmtShare {
     if (this.startedShare) return this.startedShare;
     if (this.payWithoutKlmt) return NO_SHARE(this.priceAmount);
-    const balance = new Big(Math.max(0, this.klmtBalance));
-    return klmtShare(this.priceAmount, this.tokenPrice, balance);
+    return klmtShare(this.priceAmount, this.tokenPrice, this.klmtBalance ?? new Big(0));
   }
 
   get klmtText(): string {
@@ -247,7 +249,12 @@ export class NewPaymentController extends Controller {
   /** The switch: false uses KLMT. */
   setPayWithoutKlmt(value: boolean): void {
     if (!this.canSwitch || value === this.payWithoutKlmt) return;
-    if (!value && this.klmtBalance === 0) {
+    const balance = this.klmtBalance;
+    if (!value && balance === null) {
+      showToast(tr("couldNotLoadBalance"));
+      return;
+    }
+    if (!value && balance?.eq(0)) {
       showToast("You do not have KLMT balance");
       return;
     }
@@ -259,7 +266,7 @@ export class NewPaymentController extends Controller {
   }
 
   get isHostedCard(): boolean {
-    return this.home?.dashboard.data?.enableVivaPayment ?? false;
+    return this.member.dashboard.data?.enableVivaPayment ?? false;
   }
 
   get choices(): PaymentChoice[] {
@@ -286,9 +293,16 @@ export class NewPaymentController extends Controller {
     this.payment.selectType(type);
   }
 
-  /** PAY waits for a method (none is preselected here) and a product to order. */
+  /**
+   * PAY waits for a method (none is preselected here), a product to order, and the dashboard,
+   * which says how a card pays.
+   */
   get canPay(): boolean {
-    return this.payment.selectedPaymentMethod !== null && this.id !== "";
+    return (
+      this.payment.selectedPaymentMethod !== null &&
+      this.id !== "" &&
+      this.member.dashboard.data !== undefined
+    );
   }
 
   /** PAY: the card, then the token share, then the order; each step done once. */

@@ -25,8 +25,8 @@ import {
   type PlacedOrder,
 } from "#/services/checkout/placed-order";
 import { returnHome, returnTo } from "#/services/checkout/return-home";
+import { memberData } from "#/services/member/member-data";
 import { timesQuantity } from "#/services/pricing";
-import { findHomeLink } from "#/ui/home-link";
 import { showToast } from "#/ui/toast";
 import { showUpgradeSuccess } from "../../../upgrade-kelmorian/upgrade-kelmorian-successful.view";
 import { showWaitingListReserved } from "../../../upgrade-kelmorian/waiting-list-reserved-page";
@@ -53,6 +53,7 @@ const NEXT_SCREEN: Partial<Record<NavigatingFrom, RouteName>> = {
  */
 export class PaymentController extends Controller {
   readonly payment = new PaymentMethodHelper(this);
+  private readonly member = memberData();
   readonly stripeDisclaimer = tr("cardDataProtectedByStripe");
 
   private readonly arg = paymentArgs.read(this.args);
@@ -88,6 +89,7 @@ export class PaymentController extends Controller {
   }
 
   override onReady(): void {
+    void this.member.read(this, this.member.dashboard);
     if (this.hasProduct) void this.payment.getPaymentMethods(this.productId);
   }
 
@@ -139,7 +141,7 @@ export class PaymentController extends Controller {
 
   /** What "/stripe-card" shows for the products it prices: the amount and the method's perks. */
   get cardSheet(): { price: string; perks: string | null } {
-    const vipProduct = findHomeLink()?.dashboard.becomeVipIdNew ?? "";
+    const vipProduct = this.member.dashboard.data?.becomeVipIdNew ?? "";
     const isVip = vipProduct !== "" && this.productId === vipProduct;
     const priced = isVip || CARD_PRICED_PRODUCTS.has(this.productId);
     let price = "";
