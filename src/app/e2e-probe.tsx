@@ -112,16 +112,19 @@ async function signInAndOpenHome(navigator: Navigator, member: E2eMember): Promi
   return signedIn.data?.address ?? "";
 }
 
-/** What the home holds that no screen shows yet. */
+/** The member's last transaction and token balance as the member data holds them; null signed out. */
 async function homeState() {
-  const { findHome } = await import("#/modules/home");
-  const home = findHome();
-  return (
-    home && {
-      lastTransaction: home.balances.lastTransaction,
-      klmtBalance: home.balances.klmtBalance,
-    }
-  );
+  const [{ memberData }, { toFixed }] = await Promise.all([
+    import("#/services/member/member-data"),
+    import("#/data/decimal"),
+  ]);
+  if (!session.userData) return null;
+  const member = memberData();
+  const balance = member.balances.data?.klmtBalance;
+  return {
+    lastTransaction: member.lastTransaction.data ?? null,
+    klmtBalance: balance ? toFixed(balance, 6) : "",
+  };
 }
 
 /** The home's greeting of the day with the speech file the store keeps for it; null without a home. */

@@ -1,3 +1,4 @@
+import type { ServerCalls } from "#/app/controller";
 import { type Key, registry } from "#/app/registry";
 
 /**
@@ -5,7 +6,7 @@ import { type Key, registry } from "#/app/registry";
  * notifications) uses of the home screen's controller while the home page is open: its ways to
  * the purchases, which pass its profile guard. The member's figures are the member data's.
  */
-export interface HomeLink {
+export interface HomeLink extends Pick<ServerCalls, "act"> {
   /** Starts the voucher top-up with its defaults. */
   goToBuyUv(): void;
   /** Starts the token purchase with the home page's product. */

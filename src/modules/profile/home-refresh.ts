@@ -11,5 +11,5 @@ export function refreshHomeAfterSave(): void {
   const home = findHome();
   if (!home) return;
   void home.vouchers.getWelcomeVouchers();
-  void home.member.checkIfUserEmailExists();
+  void home.account.checkIfUserEmailExists();
 }

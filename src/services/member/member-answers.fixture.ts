@@ -11,10 +11,14 @@ import { Car } from "#/data/models/cars/cars-response";
 import { GetMyEarningsData } from "#/data/models/earnings/get-my-earnings";
 import { DashboardRecord } from "#/data/models/home/dashboard-data";
 import { HoldAmounts } from "#/data/models/products/member-amounts";
+import { SessionManager } from "#/data/session/session-manager";
+import { fakeSessionPorts } from "#/data/session/session-ports.fake";
 import { MemberData, memberData, type VipAffiliate } from "./member-data";
 
 const APP = "https://app.member-answers.test/";
 const GATEWAY = "https://mijin.member-answers.test/";
+/** The wallet of the member whose balances the answers give. */
+const MEMBER_ADDRESS = "TMEMBERANSWERSWALLET";
 const SETTINGS = readSettings({ VITE_SERVER_BASE_URL: APP, VITE_MIJIN_GATEWAY_URL: GATEWAY });
 
 /** A Mijin account's holdings in whole units, by mosaic ("klmc:uv", "kelmora:klmc"). */
@@ -94,6 +98,9 @@ export function memberAnswers(): (answers: MemberAnswers) => Promise<MemberData>
         ? new Response("", { status: 404 })
         : new Response(JSON.stringify(answer), { status: 200 });
     });
+    // the balances are the wallet's on this device
+    await SessionManager.init(fakeSessionPorts());
+    if (answers.balances) await SessionManager.saveMijinAddress(MEMBER_ADDRESS);
     const member = memberData();
     const given = {
       dashboard: member.dashboard,
@@ -109,6 +116,8 @@ export function memberAnswers(): (answers: MemberAnswers) => Promise<MemberData>
       .filter(([name]) => name in answers)
       .map(([, region]) => region);
     await member.read(reader, ...regions);
+    const [category] = member.carCategories.data ?? [];
+    if (answers.cars && category?.id) await member.cars.of(category.id).need(reader);
     return member;
   };
 }

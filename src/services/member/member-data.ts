@@ -33,6 +33,9 @@ import { RegionFamily, RegionSet } from "./region-set";
 /** The VIP membership, whose price the home's VIP offer shows. */
 export const VIP_PRODUCT_ID = "89";
 
+/** Why a read has no answer when its failure is not known. */
+const NO_ANSWER = { kind: "refused", status: 0, message: null } as const;
+
 /** The crypto pair of a member without a dashboard yet. */
 const DEFAULT_CRYPTO_TOKEN = "klmt-it";
 const DEFAULT_CRYPTO_VOUCHER = "ea-eur";
@@ -78,7 +81,12 @@ export class MemberData {
     changesWithMoves: true,
     gate: this.dashboard,
     load: async (read) => {
-      const dashboard = await this.dashboard.need();
+      // a dashboard that failed is asked again by its retry, or a screen that comes to it anew
+      const { dashboard: gate } = this;
+      const dashboard =
+        gate.state === "failed" && !gate.isLoading
+          ? ({ ok: false, failure: gate.failure ?? NO_ANSWER } as const)
+          : await gate.need();
       if (!dashboard?.ok) return dashboard;
       const address = SessionManager.getMijinAddress();
       if (address === "") {

@@ -9,8 +9,11 @@ export type RegionRead = <A>(call: ServerCall<A>) => Promise<Outcome<A> | null>;
 export interface RegionOptions<T> {
   /** The region's one load; null when there is nothing to ask (a gate that did not open). */
   readonly load: (read: RegionRead) => Promise<Outcome<T> | null>;
-  /** What the region shows while this one has not loaded: it loads only after it. */
-  readonly gate?: Region<unknown>;
+  /**
+   * What the region shows while this one has not loaded: it loads only after it, and a read
+   * asked of it again asks the gate again when the gate failed.
+   */
+  readonly gate?: Region<unknown> & AskedRegion;
   /** A money move or a paid order may change it: it is read again after one. */
   readonly changesWithMoves?: boolean;
   readonly isEmpty?: (value: T) => boolean;
@@ -40,6 +43,8 @@ export class MemberRegion<T> implements Region<T>, AskedRegion {
   private current: Loadable<T>;
   #running: Promise<Outcome<T> | null> | null = null;
   #last: Outcome<T> | null = null;
+  /** The failure of the last load, while no later one answered. */
+  #failed: Outcome<T> | null = null;
   #stale = false;
   readonly #readers = new Set<AbortSignal>();
 
@@ -81,20 +86,26 @@ export class MemberRegion<T> implements Region<T>, AskedRegion {
   }
 
   /**
-   * The region as a reader needs it: loaded (or stale) regions are read again, a running load is
-   * joined, a loaded one is given as it is.
+   * The region as a reader needs it: a running load is joined, a loaded one is given as it is, a
+   * stale one is read again. A failed one is tried again for a reader that comes to it anew; a
+   * reader that saw it fail tries again by `refresh` (its retry).
    */
   need(reader?: RegionReader): Promise<Outcome<T> | null> {
+    const anew = !reader || !this.isReadBy(reader);
     if (reader) this.addReader(reader.signal);
     if (this.#running) return this.settled();
-    if (this.current.isLoaded && !this.#stale) return Promise.resolve(this.#last);
+    if (this.#stale) return this.refresh();
+    if (this.current.isLoaded) return Promise.resolve(this.#last);
+    if (this.#failed && !anew) return Promise.resolve(this.#failed);
     return this.refresh();
   }
 
-  /** Reads the region again; the answer of the newest read wins. */
+  /** Reads the region again, and its gate first when that failed; the newest read wins. */
   refresh(reader?: RegionReader): Promise<Outcome<T> | null> {
     if (reader) this.addReader(reader.signal);
     this.#stale = false;
+    const { gate } = this.options;
+    if (gate?.state === "failed") void gate.refresh();
     const loadable = this.current;
     const hadData = loadable.isLoaded;
     const running = loadable
@@ -109,7 +120,7 @@ export class MemberRegion<T> implements Region<T>, AskedRegion {
 
   /** A move may have changed it: read again now for an open reader, else by the next. */
   markStale(): void {
-    if (!this.current.isLoaded && !this.#running) return;
+    if (!this.current.isLoaded && !this.#running && !this.#failed) return;
     if (this.isRead) void this.refresh();
     else this.#stale = true;
   }
@@ -119,6 +130,7 @@ export class MemberRegion<T> implements Region<T>, AskedRegion {
     this.current = this.empty();
     this.#running = null;
     this.#last = null;
+    this.#failed = null;
     this.#stale = false;
   }
 
@@ -134,9 +146,11 @@ export class MemberRegion<T> implements Region<T>, AskedRegion {
     if (!outcome || loadable !== this.current) return null;
     if (outcome.ok) {
       this.#last = outcome;
+      this.#failed = null;
       this.options.onAnswer?.(outcome.value);
-    } else if (hadData) {
-      tell(outcome.failure);
+    } else {
+      this.#failed = outcome;
+      if (hadData) tell(outcome.failure);
     }
     return outcome;
   }

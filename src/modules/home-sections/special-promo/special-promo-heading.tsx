@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { memberData } from "#/services/member/member-data";
 import { CustomBtn } from "#/ui/custom-btn";
 import { Icon } from "#/ui/product/icons";
 import type { HomeSectionProps } from "../home-sections";
@@ -26,7 +27,7 @@ export const SpecialPromoHeading = observer(function SpecialPromoHeading({
   const texts = sectionTexts(specialPromoFallbacks);
   const text = (field: keyof (typeof specialPromoFallbacks)[typeof SLUG]) =>
     texts.text(SLUG, field);
-  const record = controller.dashboard.data;
+  const record = memberData().dashboard.data;
   const weekly = weeklyGoal(record?.weeklyActiveDaysGift ?? 0);
   const goal = monthlyGoalAmount();
   const monthly = monthlyGoal(

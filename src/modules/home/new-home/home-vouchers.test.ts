@@ -15,9 +15,7 @@ keepDemoState(screen);
 
 async function home() {
   await signInAs(screen);
-  const opened = await quietHome(screen);
-  opened.balances.uvBalance = "367.886250";
-  return opened;
+  return quietHome(screen);
 }
 
 const listed = () =>

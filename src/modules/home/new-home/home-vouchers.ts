@@ -9,13 +9,11 @@ import {
 } from "#/data/models/vouchers/bought-voucher-data";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
+import { GRID_VOUCHERS } from "#/modules/home-sections";
 import { type VoucherDetailHandOver, voucherDetailOf } from "#/modules/vouchers";
 import { showToast } from "#/ui/toast";
 import type { HomeGuard } from "./home-guard";
 import { type HomeServices, loadShown } from "./home-services";
-
-/** The vouchers the home's shopping grid shows at most. */
-export const GRID_VOUCHERS = 15;
 
 /** The welcome vouchers and the member's bought ones, and the shortcuts to the vouchers. */
 export class HomeVouchers {
