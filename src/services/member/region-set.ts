@@ -1,4 +1,5 @@
 import type { Requests } from "#/app/requests";
+import type { Servers } from "#/app/servers";
 import { MemberRegion, type RegionOptions, type RegionRead } from "./member-region";
 
 /** The regions of one store, read through the requests of the session they belong to. */
@@ -30,7 +31,23 @@ export class RegionSet {
   private readonly reader =
     (key: unknown): RegionRead =>
     (call) =>
-      this.requests().read(key, call);
+      this.requests().read(key, (servers) => call(reading(servers)));
+}
+
+/** The clients of a region's read: what it sends writes nothing, whatever its method. */
+function reading(servers: Servers): Servers {
+  return {
+    get api() {
+      return servers.api.forReading();
+    },
+    get crypto() {
+      return servers.crypto;
+    },
+    get quenta() {
+      return servers.quenta;
+    },
+    signal: servers.signal,
+  };
 }
 
 /** Regions of one kind by a key (the mentors of a language): each made on its first use. */

@@ -3,7 +3,7 @@ import { NavigatingFrom } from "#/app/constants";
 import { Routes } from "#/app/routes/routes";
 import { answerDashboardWith, answerResidenceWith } from "#/services/member/member.fixture";
 import { memberData } from "#/services/member/member-data";
-import { checkoutFixture } from "../checkout.fixture";
+import { BANK_PAYMENT, checkoutFixture } from "../checkout.fixture";
 import { pageTextEntry, withHomeTexts } from "../home.fixture";
 import { PaymentController } from "../product/purchase-product/payment/payment.controller";
 import { EventProductController } from "./event-product.controller";
@@ -93,7 +93,7 @@ describe("the conference booking", () => {
         payment_type: "100",
       },
     });
-    expect(payment.orderForm(null).event_metadata).toBe(
+    expect(payment.orderForm(BANK_PAYMENT).event_metadata).toBe(
       "{conference_type: just_weekend, bed_type: Single bed, bed_amount: 270.00, payment_type: 100}",
     );
   });

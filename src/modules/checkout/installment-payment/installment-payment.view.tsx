@@ -3,9 +3,9 @@ import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import { AssetPicture } from "#/ui/asset-picture";
-import { CustomBtn } from "#/ui/custom-btn";
 import { LoadState } from "#/ui/load-state";
-import { PaymentChoiceRows } from "#/ui/payment-choice-row";
+import { PayBar } from "#/ui/pay-bar";
+import { PaymentMethodRows } from "#/ui/payment-method-rows";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { InstallmentPaymentController } from "./installment-payment.controller";
 import "../checkout.css";
@@ -19,15 +19,7 @@ export const InstallmentPaymentView = observer(function InstallmentPaymentView()
     <div className="checkout-screen">
       <ScreenFrame
         title={<span className="checkout-centred-title">{controller.text("textOne")}</span>}
-        bottomBar={
-          <CustomBtn
-            label="PROCEED"
-            btnColor="var(--brand-blue)"
-            disabledColor="#9e9e9e"
-            expand
-            onPress={controller.canProceed ? () => void controller.gotoPayment() : undefined}
-          />
-        }
+        bottomBar={<PayBar sale={controller.pay} label="PROCEED" color="var(--brand-blue)" />}
       >
         <LoadState region={controller.carRegion} onRetry={() => controller.reloadCar()}>
           {(car) => (
@@ -51,10 +43,10 @@ export const InstallmentPaymentView = observer(function InstallmentPaymentView()
               <h2 className="installment-heading">{controller.text("textTen")}</h2>
               <p className="installment-total">{controller.totalText}</p>
               <hr className="installment-rule" />
-              <PaymentChoiceRows
+              <PaymentMethodRows
                 legend={controller.text("textElevn")}
-                choices={controller.choices}
-                onSelect={(type) => controller.choose(type)}
+                choices={controller.pay.rows}
+                onSelect={(type) => controller.pay.choose(type)}
               />
             </div>
           )}

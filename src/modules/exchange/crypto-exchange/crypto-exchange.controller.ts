@@ -61,9 +61,11 @@ export class CryptoExchangeController extends Controller {
     ]);
     if (this.signal.aborted) return;
     this.isLoadingDetails = false;
-    if (balances.data) this.walletUvBalance = balances.data.residenceUvBalance;
+    // balances read before are no ground for a price once their fresh read failed
+    const fresh = balances.failure === null ? balances.data : undefined;
+    this.walletUvBalance = fresh?.residenceUvBalance ?? null;
     if (details?.ok) this.walletDetails = details.value.data ?? null;
-    if (balances.state === "failed" || details?.ok === false) showToast(tr("couldNotLoadBalance"));
+    if (fresh === undefined || details?.ok === false) showToast(tr("couldNotLoadBalance"));
   }
 
   private get dashboard() {

@@ -135,6 +135,19 @@ export class NewHomeController extends Controller implements HomeState {
     this.every(() => this.tickMinute(), MINUTE_MS);
   }
 
+  /** The assistant greets once the home is shown, not while it is only built. */
+  override onReady(): void {
+    this.onDispose(
+      reaction(
+        () => this.member.dashboard.data,
+        (record) => {
+          if (record !== undefined) this.assistant.checkDailyGreeting();
+        },
+        { fireImmediately: true },
+      ),
+    );
+  }
+
   private tickMinute(): void {
     this.minute = currentTime().getTime();
   }
@@ -229,7 +242,6 @@ export class NewHomeController extends Controller implements HomeState {
     this.shapedBy = [record, this.shapedBy[0]];
     this.pages.shapeFor(...this.shapedBy);
     if (sponsorGateOpens(record)) this.offerMissingSponsor();
-    this.assistant.checkDailyGreeting();
   }
 
   getUserDashboardByLanguage(): Promise<void> {

@@ -132,9 +132,12 @@ describe("start-up of the demo member's home", () => {
     [{}, false],
   ])("offers the mentor choice for the arguments %j: %s", async (args, offered) => {
     const home = await openHome(screen, args);
-    await vi.waitFor(() => expect(apiHandler.isLoading).toBe(false));
+    await vi.waitFor(() => {
+      expect(apiHandler.isLoading).toBe(false);
+      expect(home.openMentor).toBe(false);
+    });
+    await screen.idle();
     expect(screen.navigator.isOnStack(Routes.chooseMentor)).toBe(offered);
-    expect(home.openMentor).toBe(false);
   });
 
   it("opens the mentor list when the member chose to look for a mentor", async () => {
