@@ -94,10 +94,16 @@ export interface E2eMember {
 }
 
 /**
- * Signs the member in as the sign-in screen does, then opens the home on a cleared stack. Gives
- * the wallet address the server has on record for the member, which its payouts go to.
+ * Signs the member in as the sign-in screen does, then opens `route` (the home unless named) on
+ * a cleared stack. Gives the wallet address the server has on record for the member, which its
+ * payouts go to.
  */
-async function signInAndOpenHome(navigator: Navigator, member: E2eMember): Promise<string> {
+async function signInAndOpen(
+  navigator: Navigator,
+  member: E2eMember,
+  route = "/NewHomeView",
+  args: Record<string, unknown> = {},
+): Promise<string> {
   session.deviceId = member.deviceId;
   const answer = await registry
     .find(ApiProvider)
@@ -108,7 +114,11 @@ async function signInAndOpenHome(navigator: Navigator, member: E2eMember): Promi
   session.isDownloaded = signedIn.data?.isDownloaded === 1;
   await SessionManager.saveSignInData(signedIn);
   await SessionManager.saveMijinAddress(member.mijinAddress);
-  navigator.clearAndOpen("/NewHomeView");
+  (navigator.clearAndOpen as (name: string, args?: Record<string, unknown>) => unknown).call(
+    navigator,
+    route,
+    args,
+  );
   return signedIn.data?.address ?? "";
 }
 
@@ -347,7 +357,9 @@ export function exposeForBrowserTests(navigator: Navigator): void {
     openForResult: (name: string, args: Record<string, unknown>) => openNamed(name, args),
     serverPageTexts: async () =>
       (await registry.find(ApiProvider).getUserDashboardByLanguage()).body?.data ?? [],
-    signInAndOpenHome: (member: E2eMember) => signInAndOpenHome(navigator, member),
+    signInAndOpenHome: (member: E2eMember) => signInAndOpen(navigator, member),
+    signInAndOpen: (member: E2eMember, route: string, args?: Record<string, unknown>) =>
+      signInAndOpen(navigator, member, route, args),
     homeState,
     assistantGreeting,
     claimGoalGift,
