@@ -401,6 +401,8 @@ describe("the send button", () => {
   it("reads the token balance again when it could not be read before", async () => {
     demoAccount(screen).isKelmorian = true;
     const form = await openAboveHome({ navigating_from: NavigatingFrom.KLMT });
+    // the home's read of the balances is gone, and the next one fails
+    memberData().balances.clear();
     screen.sandbox.faults.add("mijin", "account/mosaic/owned", { kind: "status", status: 500 });
     await memberData().reload(memberData().balances);
     expect(memberData().balances.state).toBe("failed");
