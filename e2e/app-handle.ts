@@ -103,6 +103,12 @@ export interface E2eHandle {
     pin: string;
     mijinAddress: string;
   }): Promise<string>;
+  /** Signs a stand-in member in as `signInAndOpenHome` does and opens `route` alone instead. */
+  signInAndOpen(
+    member: { deviceId: string; pin: string; mijinAddress: string },
+    route: string,
+    args?: Record<string, unknown>,
+  ): Promise<string>;
   /** The home's last transaction and token balance; null without a home. */
   homeState(): Promise<{
     lastTransaction: { amount: string | null; wallet_address: string | null } | null;

@@ -61,6 +61,24 @@ export async function startOnMemberHome(page: Page, member: E2eMember): Promise<
   await expect(page.locator('section.page[data-route="/NewHomeView"]')).toBeVisible();
 }
 
+/**
+ * Starts the app with the splash held, signs `member` in and opens `route` alone: no home on the
+ * stack, as a link or a push message opens a screen.
+ */
+export async function startOnScreen(
+  page: Page,
+  member: E2eMember,
+  route: string,
+  args: Record<string, unknown> = {},
+): Promise<void> {
+  await startHeld(page);
+  await page.evaluate(
+    ([signedIn, name, given]) => window.__e2e.signInAndOpen(signedIn, name, given),
+    [member, route, args] as const,
+  );
+  await expect(page.locator(`section.page[data-route="${route}"]`)).toBeVisible();
+}
+
 /** A seeded profile member as the browser-test handle signs one in. */
 export function e2eMemberOf(member: {
   readonly deviceId: string;

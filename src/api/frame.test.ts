@@ -181,6 +181,16 @@ describe("the idempotency key of a write", () => {
     await profileSave(new ApiProvider(config).withIdempotencyKey("move-7/2"), "Ljubljana");
     expect(keyOf()).toBe("move-7/2");
   });
+
+  it("is none on a read the server takes as POST, so a read after a lost answer is answered afresh", async () => {
+    const client = new ApiProvider(config).forReading();
+    server.reply = "drop";
+    await transportOf(client).post("getDashboardData", { json: { language: "en" } });
+    expect(keyOf()).toBeUndefined();
+    server.reply = { status: 200, text: "{}" };
+    await transportOf(client).post("getDashboardData", { json: { language: "en" } });
+    expect(keyOf()).toBeUndefined();
+  });
 });
 
 describe("success", () => {

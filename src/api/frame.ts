@@ -214,6 +214,8 @@ export class ServerClient {
   private readonly callerToken: string | undefined = undefined;
   /** Set on the views that `withIdempotencyKey` makes. */
   private readonly callerWriteKey: string | undefined = undefined;
+  /** Set on the views that `forReading` makes. */
+  private readonly writesNothing: boolean = false;
   /** The keys of writes sent and not answered yet, by what they write; shared by the views. */
   private readonly unansweredWrites = new Map<string, { key: string; sentAt: number }>();
 
@@ -262,6 +264,15 @@ export class ServerClient {
    */
   withIdempotencyKey(key: string): this {
     return Object.create(this, { callerWriteKey: { value: key } });
+  }
+
+  /**
+   * This client for reads the server takes as POST (the dashboard): they write nothing and carry
+   * no idempotency key, so a read sent again after a lost answer is answered afresh, not with
+   * the first answer.
+   */
+  forReading(): this {
+    return Object.create(this, { writesNothing: { value: true } });
   }
 
   /** Only mobile data and Wi-Fi count as connected; nothing holds requests back. */
@@ -347,7 +358,7 @@ export class ServerClient {
     const headers = new Headers();
     // a write whose caller names no key of its own is known by what it writes
     let written: string | null = null;
-    if (method !== "GET" && this.frame.keysWrites) {
+    if (method !== "GET" && this.frame.keysWrites && !this.writesNothing) {
       if (this.callerWriteKey) headers.set(IDEMPOTENCY_KEY_HEADER, this.callerWriteKey);
       else {
         written = writeOf(method, url, body);

@@ -87,6 +87,9 @@ export const languageSupportText = (language: LanguageSupport): string =>
   `LanguageSupport.${language}`;
 
 /** The signs of the currencies that have one; others show their code. */
+/** The app shows its shopping presentation: nothing switches it to the crypto one. */
+export const isShoppingMode: boolean = true;
+
 export const currencySymbols: Readonly<Record<string, string>> = { EUR: "€", GBP: "£", USD: "$" };
 
 /** The symbol put before residence-currency amounts, read afresh at every use. */

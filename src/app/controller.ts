@@ -4,7 +4,7 @@ import { FormField } from "#/app/form-field";
 import type { Loadable } from "#/app/loadable";
 import { type PageTextSource, pageTextEntries } from "#/app/page-texts";
 import { PagedList, type PagedListOptions } from "#/app/paged-list";
-import { type ActOptions, type Outcome, Requests, tell } from "#/app/requests";
+import { type ActOptions, type Outcome, pickedOutcome, Requests, tell } from "#/app/requests";
 import type { ServerCall } from "#/app/servers";
 import type { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
 import { type PageTextFallbacks, PageTexts } from "#/data/page-texts";
@@ -132,7 +132,9 @@ export abstract class Controller {
   ): Promise<Outcome<T> | null> {
     const hadData = region.isLoaded;
     const outcome = await region.track(
-      this.#requests.read(region, call).then((answer) => picked(answer, pick)),
+      this.#requests
+        .read(region, call)
+        .then((answer) => (pick ? pickedOutcome(answer, pick) : (answer as Outcome<T> | null))),
     );
     if (outcome && !outcome.ok && hadData) tell(outcome.failure);
     return outcome;
@@ -294,9 +296,4 @@ export abstract class Controller {
     this.#polls.get(key)?.abort();
     this.#polls.delete(key);
   }
-}
-
-function picked<T, A>(answer: Outcome<A> | null, pick?: (answer: A) => T): Outcome<T> | null {
-  if (!answer?.ok || !pick) return answer as Outcome<T> | null;
-  return { ...answer, value: pick(answer.value) };
 }

@@ -94,10 +94,16 @@ export interface E2eMember {
 }
 
 /**
- * Signs the member in as the sign-in screen does, then opens the home on a cleared stack. Gives
- * the wallet address the server has on record for the member, which its payouts go to.
+ * Signs the member in as the sign-in screen does, then opens `route` (the home unless named) on
+ * a cleared stack. Gives the wallet address the server has on record for the member, which its
+ * payouts go to.
  */
-async function signInAndOpenHome(navigator: Navigator, member: E2eMember): Promise<string> {
+async function signInAndOpen(
+  navigator: Navigator,
+  member: E2eMember,
+  route = "/NewHomeView",
+  args: Record<string, unknown> = {},
+): Promise<string> {
   session.deviceId = member.deviceId;
   const answer = await registry
     .find(ApiProvider)
@@ -108,20 +114,27 @@ async function signInAndOpenHome(navigator: Navigator, member: E2eMember): Promi
   session.isDownloaded = signedIn.data?.isDownloaded === 1;
   await SessionManager.saveSignInData(signedIn);
   await SessionManager.saveMijinAddress(member.mijinAddress);
-  navigator.clearAndOpen("/NewHomeView");
+  (navigator.clearAndOpen as (name: string, args?: Record<string, unknown>) => unknown).call(
+    navigator,
+    route,
+    args,
+  );
   return signedIn.data?.address ?? "";
 }
 
-/** What the home holds that no screen shows yet. */
+/** The member's last transaction and token balance as the member data holds them; null signed out. */
 async function homeState() {
-  const { findHome } = await import("#/modules/home");
-  const home = findHome();
-  return (
-    home && {
-      lastTransaction: home.balances.lastTransaction,
-      klmtBalance: home.balances.klmtBalance,
-    }
-  );
+  const [{ memberData }, { toFixed }] = await Promise.all([
+    import("#/services/member/member-data"),
+    import("#/data/decimal"),
+  ]);
+  if (!session.userData) return null;
+  const member = memberData();
+  const balance = member.balances.data?.klmtBalance;
+  return {
+    lastTransaction: member.lastTransaction.data ?? null,
+    klmtBalance: balance ? toFixed(balance, 6) : "",
+  };
 }
 
 /** The home's greeting of the day with the speech file the store keeps for it; null without a home. */
@@ -356,7 +369,9 @@ export function exposeForBrowserTests(navigator: Navigator): void {
     openForResult: (name: string, args: Record<string, unknown>) => openNamed(name, args),
     serverPageTexts: async () =>
       (await registry.find(ApiProvider).getUserDashboardByLanguage()).body?.data ?? [],
-    signInAndOpenHome: (member: E2eMember) => signInAndOpenHome(navigator, member),
+    signInAndOpenHome: (member: E2eMember) => signInAndOpen(navigator, member),
+    signInAndOpen: (member: E2eMember, route: string, args?: Record<string, unknown>) =>
+      signInAndOpen(navigator, member, route, args),
     homeState,
     assistantGreeting,
     claimGoalGift,

@@ -26,7 +26,7 @@ beforeEach(() => {
   nav.clearAndOpen(Routes.splash);
   locks = 0;
   timer = new InactivityTimer(nav);
-  timer.lockWallet = () => {
+  timer.lock = () => {
     locks += 1;
   };
   timer.restart();

@@ -24,10 +24,10 @@ export function isInactivityExempt(route: string): boolean {
 export class InactivityTimer {
   private timer: ReturnType<typeof setTimeout> | undefined;
   /**
-   * Drops the wallet's plain keys before the return; set by the start behind the first screen,
-   * whose chunk holds the session (the entry does not).
+   * Locks before the return: the wallet's plain keys and the member's figures are dropped; set by
+   * the start behind the first screen, whose chunk holds the session (the entry does not).
    */
-  lockWallet: () => void = () => {};
+  lock: () => void = () => {};
 
   constructor(private readonly navigator: Navigator) {}
 
@@ -39,7 +39,7 @@ export class InactivityTimer {
 
   private readonly expire = (): void => {
     if (!isInactivityExempt(this.navigator.currentRoute)) {
-      this.lockWallet();
+      this.lock();
       this.navigator.clearAndOpen("/splash");
     }
     this.restart();

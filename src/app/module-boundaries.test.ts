@@ -5,7 +5,6 @@ import {
   mkdirSync,
   mkdtempSync,
   readdirSync,
-  readFileSync,
   rmSync,
   writeFileSync,
 } from "node:fs";
@@ -19,26 +18,20 @@ const modules = readdirSync(MODULES, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-interface Override {
-  readonly includes: readonly string[];
-}
-const overrides: readonly Override[] =
-  JSON.parse(readFileSync(join(ROOT, "biome.json"), "utf8")).overrides ?? [];
-
 describe("every module", () => {
-  it.each(modules)("%s has an index and a lint rule of its own", (module) => {
+  it.each(modules)("%s has an index", (module) => {
     expect(existsSync(join(MODULES, module, "index.ts"))).toBe(true);
-    expect(overrides.some((entry) => entry.includes.includes(`src/modules/${module}/**`))).toBe(
-      true,
-    );
   });
 });
 
-// Each row is a file of its own, all linted at once with the project's configuration.
+// Each row is a file of its own, all linted at once with the project's configuration. One rule
+// covers every module, so a module the configuration has never heard of is held to it too.
 const imports: readonly [file: string, source: string, refused: boolean][] = [
   ["src/modules/vip/deep.ts", "#/modules/home/new-home/home-state", true],
   ["src/modules/vip/index-of-another.ts", "#/modules/home", false],
-  ["src/modules/vip/own-file.ts", "#/modules/vip/screens", false],
+  ["src/modules/vip/own-file-by-name.ts", "#/modules/vip/screens", true],
+  ["src/modules/vip/own-file.ts", "./screens", false],
+  ["src/modules/not-yet-built/deep.ts", "#/modules/wallet/screens", true],
   [
     "src/modules/wallet/deep-of-a-sibling.ts",
     "#/modules/transfers/send-credits/send-credits.controller",
@@ -46,7 +39,8 @@ const imports: readonly [file: string, source: string, refused: boolean][] = [
   ],
   ["src/ui/deep.ts", "#/modules/home/new-home/home-state", true],
   ["src/services/index.ts", "#/modules/home", false],
-  ["src/app/routes/screens-table.ts", "#/modules/wallet/screens", false],
+  ["src/app/routes/screen-table.ts", "#/modules/wallet/screens", false],
+  ["src/app/routes/deep.ts", "#/modules/wallet/klmt-wallet/klmt-wallet", true],
   ["src/modules/vip/deep.test.ts", "#/modules/home/new-home/home-state", false],
   ["src/modules/vip/deep.fixture.ts", "#/modules/wallet/wallet.fixture", false],
 ];

@@ -42,6 +42,14 @@ export function failureMessage(failure: Failure): string | null {
   }
 }
 
+/** The outcome with its value taken out of the answer by `pick`. */
+export function pickedOutcome<A, T>(
+  outcome: Outcome<A> | null,
+  pick: (answer: A) => T,
+): Outcome<T> | null {
+  return outcome?.ok ? { ...outcome, value: pick(outcome.value) } : outcome;
+}
+
 export function outcomeOf<T>(response: ApiResponse<T>): Outcome<T> {
   if (response.failure) return { ok: false, failure: response.failure };
   if (response.statusCode === undefined) return { ok: false, failure: { kind: "offline" } };

@@ -29,6 +29,7 @@ import { MemoryRecordStore } from "#/platform/record-store.fake";
 import { replaceSpeechFiles } from "#/platform/speech-files";
 import { IndexedDbSpeechFiles } from "#/platform/speech-files.web";
 import { useOwnServers } from "#/platform/url-launcher";
+import { MemberData } from "#/services/member/member-data";
 import { MoveEngine } from "#/services/moves/move-engine";
 import { MoveJournal } from "#/services/moves/move-journal";
 import { recordToasts } from "#/ui/toast";
@@ -200,6 +201,8 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
     // no screen is left open between tests
     void appNavigator.clearAndOpen(OPENER);
     toasts.stop();
+    // each test starts without the member's figures of the one before
+    registry.delete(MemberData);
     // a page's module still loading, of a page open or closed already, would otherwise load
     // after its file's environment is gone
     await Promise.allSettled(openedViews);

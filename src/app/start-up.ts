@@ -6,6 +6,7 @@ import type { InactivityTimer } from "#/app/inactivity";
 import { registry } from "#/app/registry";
 import { ServerSet } from "#/app/servers";
 import { signInAgain } from "#/app/session-renewal";
+import { memberChanges } from "#/data/session/member-changes";
 import { whenSessionEnds } from "#/data/session/session-end";
 import { SessionManager } from "#/data/session/session-manager";
 import { webSessionPorts } from "#/data/session/web-session-ports";
@@ -26,7 +27,10 @@ import { registerServiceWorker } from "#/platform/service-worker.web";
 export async function startBehindFirstScreen(inactivity: InactivityTimer): Promise<void> {
   preloadLanguage(InternationalizationService.fallbackLocale);
   await SessionManager.init(webSessionPorts());
-  inactivity.lockWallet = () => SessionManager.lockWallet();
+  inactivity.lock = () => {
+    SessionManager.lockWallet();
+    memberChanges.notify("ended");
+  };
   if (import.meta.env.DEV) await (await import("#/app/dev-ethereum-seed")).seedDevEthereumAccount();
   void import("#/app/push/start-push").then((push) => push.startPush());
   registry.put(ApiProvider, new ApiProvider());

@@ -1,19 +1,12 @@
+import type { ServerCalls } from "#/app/controller";
 import { type Key, registry } from "#/app/registry";
 
 /**
  * What code that must not load the home screen (shared widgets, the shell's links and
- * notifications, screens that read only this much) uses of the home screen's controller while
- * the home page is open.
+ * notifications) uses of the home screen's controller while the home page is open: its ways to
+ * the purchases, which pass its profile guard. The member's figures are the member data's.
  */
-export interface HomeLink {
-  /** The home page shows its shopping presentation. */
-  readonly isShoppingMode: boolean;
-  readonly dashboard: {
-    /** The product id of the current become-VIP product; the paying screens price it by card. */
-    readonly becomeVipIdNew: string;
-    /** The last dashboard answer; null before one arrived. */
-    readonly data: { readonly vipActivatingUntil: string } | null;
-  };
+export interface HomeLink extends Pick<ServerCalls, "act"> {
   /** Starts the voucher top-up with its defaults. */
   goToBuyUv(): void;
   /** Starts the token purchase with the home page's product. */

@@ -18,8 +18,8 @@ export interface LoadStateProps<T> {
   readonly retryWhenEmpty?: boolean;
   /** Shown in place of the failure's own message. */
   readonly failedText?: string;
-  /** The data, built only once there is some. */
-  readonly children: (data: T) => ReactNode;
+  /** The data, built only once there is some (never null then). */
+  readonly children: (data: NonNullable<T>) => ReactNode;
 }
 
 /**
@@ -66,6 +66,6 @@ export const LoadState = observer(function LoadState<T>({
         </div>
       );
     case "ready":
-      return <>{children(region.data as T)}</>;
+      return <>{children(region.data as NonNullable<T>)}</>;
   }
 }) as <T>(props: LoadStateProps<T>) => ReactElement;

@@ -1,5 +1,6 @@
 import { observable, observableRef } from "mobx";
 import type { LogInSuccess, UserRecord } from "#/data/models/account/log-in-success";
+import { memberChanges } from "#/data/session/member-changes";
 
 /** The values of one run: never stored, observed by the screens. */
 export interface SessionValues {
@@ -41,6 +42,7 @@ export function forgetMember(): void {
   session.voucherList = [];
   session.isAvailable = 0;
   session.isDownloaded = false;
+  memberChanges.notify("ended");
 }
 
 /**

@@ -1,4 +1,5 @@
 import { type LogInSuccess, takeUnlockSecret } from "#/data/models/account/log-in-success";
+import { memberChanges } from "#/data/session/member-changes";
 import { SessionManager, type WalletUnlock } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 
@@ -9,7 +10,9 @@ import { session } from "#/data/session/session-values";
 export async function beginSignedInSession(answer: LogInSuccess): Promise<WalletUnlock> {
   const unlockSecret = takeUnlockSecret(answer);
   session.userData = answer;
-  return SessionManager.unlockWallet(unlockSecret);
+  const unlock = await SessionManager.unlockWallet(unlockSecret);
+  memberChanges.notify("signedIn");
+  return unlock;
 }
 
 /**

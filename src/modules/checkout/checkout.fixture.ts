@@ -38,6 +38,7 @@ const stubOf = (name: string): PageRoute => ({ name, page: async () => ({ view: 
 
 /** Signs the demo member in over the stand-in, as the sign-in screen does. */
 export async function signInDemoMember(screen: ScreenFixture): Promise<void> {
+  session.deviceId = demoDeviceId;
   const answer = await screen.api.signIn({
     pin: demoMember.pin,
     uuid: demoDeviceId,

@@ -1,4 +1,5 @@
-import { afterEach } from "vitest";
+import { observable } from "mobx";
+import { afterEach, beforeEach } from "vitest";
 import { offerHomeTexts } from "#/app/page-texts";
 import { registry } from "#/app/registry";
 import type { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
@@ -36,4 +37,19 @@ export function withHome(): () => FakeHome {
     }
     return home;
   };
+}
+
+/**
+ * The home's page texts for each test, as the home offers them to every screen:
+ * `const texts = withHomeTexts(); texts.set([pageTextEntry(...)])`.
+ */
+export function withHomeTexts(): { set(entries: readonly DashboardTranslation[]): void } {
+  const shown = observable.box<readonly DashboardTranslation[]>([], { deep: false });
+  let closeTexts = () => {};
+  beforeEach(() => {
+    shown.set([]);
+    closeTexts = offerHomeTexts(() => shown.get());
+  });
+  afterEach(() => closeTexts());
+  return { set: (entries) => shown.set(entries) };
 }

@@ -5,8 +5,8 @@ import { EthereumChain, EthereumExplorerClient, EthereumRpcClient } from "#/chai
 import type { Settings } from "#/config/settings";
 import { replaceAudioPlayer } from "#/platform/audio-player";
 import { FakeAudioPlayer } from "#/platform/audio-player.fake";
+import { EthereumWalletClients } from "#/services/ethereum/wallet-clients";
 import { type MovesFixture, movesFixture } from "#/services/moves/moves.fixture";
-import { EthereumWalletClients } from "./wallet-clients";
 
 /**
  * The Ethereum screens' clients over the stand-in chain and explorer, with the screen tests'

@@ -1,16 +1,15 @@
-import Big from "big.js";
 import { observer } from "mobx-react-lite";
 import { kEuro } from "#/app/constants";
 import { toFixed } from "#/data/decimal";
-import { cryptoPrice, exchangeMaxFraction } from "#/services/pricing";
+import { memberData } from "#/services/member/member-data";
+import { cryptoPrice, exchangeMaxFraction, NO_FIGURE } from "#/services/pricing";
 import { ExchangeMaxBar } from "#/ui/exchange-max-bar";
 import { exchangeMaxFallbacks } from "./exchange-max.page-texts";
-import type { HomeSectionProps } from "./home-sections";
 import { sectionTexts } from "./section-texts";
 
-interface ExchangeMaxBlockProps extends HomeSectionProps {
-  /** The crypto token's euro price. */
-  readonly price: number;
+interface ExchangeMaxBlockProps {
+  /** The crypto token's euro price; null while unknown. */
+  readonly price: number | null;
   /** Words before the balance in tokens; without them only the balance's value shows. */
   readonly heldLabel?: string;
   readonly maximumLabel: string;
@@ -18,17 +17,21 @@ interface ExchangeMaxBlockProps extends HomeSectionProps {
 
 /**
  * The member's crypto tokens, their euro value and how far the crypto vouchers reach of it: the
- * exchange maximum as a bar.
+ * exchange maximum as a bar; "—" and an empty bar while the balances or the price are unknown.
  */
 export const ExchangeMaxBlock = observer(function ExchangeMaxBlock({
-  controller,
   price,
   heldLabel,
   maximumLabel,
 }: ExchangeMaxBlockProps) {
-  const { cryptoKlmtBalance: tokens, cryptoVoucherBalance: vouchers } = controller.balances;
-  const token = controller.dashboard.cryptoKlmtType.toUpperCase();
-  const value = `~${kEuro()}${toFixed(tokens * price, 2)}`;
+  const member = memberData();
+  const balances = member.balances.data;
+  const token = member.cryptoTokenName.toUpperCase();
+  const tokens = balances?.cryptoKlmtBalance;
+  const vouchers = balances?.cryptoUvBalance;
+  const value = `~${kEuro()}${tokens && price !== null ? toFixed(tokens.times(price), 2) : NO_FIGURE}`;
+  const share =
+    tokens && vouchers ? exchangeMaxFraction(tokens, vouchers, cryptoPrice(price ?? 0)) : 0;
   return (
     <div className="exchange-max-block">
       {heldLabel === undefined ? (
@@ -37,29 +40,22 @@ export const ExchangeMaxBlock = observer(function ExchangeMaxBlock({
         <>
           <p className="exchange-max-block-row">
             <span>{heldLabel}</span>
-            <strong>{`${toFixed(tokens, 6)}${token}`}</strong>
+            <strong>{`${tokens ? toFixed(tokens, 6) : NO_FIGURE}${token}`}</strong>
           </p>
           <p className="exchange-max-block-row exchange-max-block-end">{value}</p>
         </>
       )}
       <ExchangeMaxBar
-        share={exchangeMaxFraction(new Big(tokens), new Big(vouchers), cryptoPrice(price))}
-        label={`${maximumLabel} ${controller.dashboard.cryptoUvSymbol}${toFixed(vouchers, 2)}`}
+        share={share}
+        label={`${maximumLabel} ${member.cryptoVoucherSign}${vouchers ? toFixed(vouchers, 2) : NO_FIGURE}`}
       />
     </div>
   );
 });
 
 /** The home's own exchange-maximum block, as the sections' title cards show it. */
-export const CommonExchangeMax = observer(function CommonExchangeMax({
-  controller,
-}: HomeSectionProps) {
-  const label = sectionTexts(controller, exchangeMaxFallbacks).text("Copy282", "textThree");
-  return (
-    <ExchangeMaxBlock
-      controller={controller}
-      price={controller.dashboard.data?.cryptoCurrencyPrice ?? 0}
-      maximumLabel={label}
-    />
-  );
+export const CommonExchangeMax = observer(function CommonExchangeMax() {
+  const label = sectionTexts(exchangeMaxFallbacks).text("Copy282", "textThree");
+  const price = memberData().dashboard.data?.cryptoCurrencyPrice ?? null;
+  return <ExchangeMaxBlock price={price} maximumLabel={label} />;
 });

@@ -1,8 +1,8 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from "react";
-import type { NewHomeController } from "#/modules/home";
+import type { SectionHost } from "./section-host";
 
 export interface HomeSectionProps {
-  readonly controller: NewHomeController;
+  readonly controller: SectionHost;
 }
 
 type Section = LazyExoticComponent<ComponentType<HomeSectionProps>>;

@@ -1,5 +1,9 @@
 export { openTipsAssistant } from "./affiliate-wizard/mentor-contact";
 export { HOME_SECTIONS, type HomeSectionProps } from "./home-sections";
-export { boostBooking } from "./instant-affiliates/boost-booking";
+export { BOOST_PACKS, type BoostPackage, boostBooking } from "./instant-affiliates/boost-booking";
 export { INVITATION_PACKS, OFFERED_PACK } from "./invite-friend/invitation-packs";
+export { type ChartServices, SectionCharts } from "./section-charts";
+export type { SectionHost } from "./section-host";
+export { SectionChoices, sectionReads } from "./section-reads";
 export { TokenReservationHeading } from "./shared-sections";
+export { GRID_VOUCHERS } from "./shopping/shopping";

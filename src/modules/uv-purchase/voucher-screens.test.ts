@@ -9,6 +9,7 @@ import { LogInSuccess } from "#/data/models/account/log-in-success";
 import { UserGuide } from "#/data/models/home/user-guide-response";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
+import { answerDashboardWith } from "#/services/member/member.fixture";
 import { GuideValue } from "#/services/tutorials/guides";
 import { signInDemoMember } from "../checkout/checkout.fixture";
 import { BuyUvSuccessController } from "./buy-uv-success/buy-uv-success.controller";
@@ -20,7 +21,6 @@ import { TopUpNotAllowedController } from "./top-up-not-allowed/top-up-not-allow
 import { ChooseKelmorianPackageController } from "./universal-voucher/choose-kelmorian-package/choose-kelmorian-package.controller";
 import { LowUniversalVoucherController } from "./universal-voucher/low-universal-voucher/low-universal-voucher.controller";
 import { UvBonusBlockedController } from "./uv-bonus-blocked/uv-bonus-blocked.controller";
-import { withVoucherHome } from "./uv-purchase.fixture";
 import { UvRequestInfoController } from "./uv-request-info/uv-request-info.controller";
 import { UvSendInfoController } from "./uv-send-info/uv-send-info.controller";
 import { UvWalletInfoController } from "./uv-wallet-info/uv-wallet-info.controller";
@@ -39,7 +39,6 @@ const screen = screenFixture({
     ...stubs,
   ],
 });
-const home = withVoucherHome();
 beforeEach(() => signInDemoMember(screen));
 
 const signedIn = (data: Record<string, string>) => {
@@ -80,8 +79,13 @@ describe("insufficient balance", () => {
 
 describe("the restriction notices", () => {
   it("the spending needed and done, and the top-up in place of the notice", async () => {
-    Object.assign(home().dashboard, { uvNeedsToSpent: 100, uvSpent: 37.5 });
+    await answerDashboardWith(screen, { uvNeedsToSpent: 100, uvSpent: 37.5 });
     const page = await screen.open(Routes.spendUvRestriction, SpendUvRestrictionController);
+    expect([page.needed, page.spent]).toEqual([
+      "To unblock this feature you need to spent at least €— in Vouchers.",
+      "Your cumulative spending is: €—",
+    ]);
+    await screen.idle();
     expect([page.needed, page.spent]).toEqual([
       "To unblock this feature you need to spent at least €100.00 in Vouchers.",
       "Your cumulative spending is: €37.50",
@@ -127,8 +131,9 @@ describe("the result screens", () => {
     [true, "You are VIP KELMORIAN."],
     [false, "You are KELMORIAN."],
   ])("the success screen of a member Kelmorian %s", async (isKelmorian, greeting) => {
-    home().dashboard.isKelmorian = isKelmorian;
+    await answerDashboardWith(screen, { isKelmorian: isKelmorian ? 1 : 0 });
     const page = await screen.open(Routes.buyUvSuccess, BuyUvSuccessController);
+    await screen.idle();
     expect(page.greeting).toBe(greeting);
   });
 

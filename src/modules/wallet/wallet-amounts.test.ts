@@ -3,7 +3,6 @@ import { SessionManager } from "#/data/session/session-manager";
 import { fakeSessionPorts } from "#/data/session/session-ports.fake";
 import { moneyForm } from "#/services/pricing";
 import { maskMijinAddress } from "#/ui/address-mask";
-import { exchangeMaxShare } from "./crypto-klmt-wallet/crypto-klmt-wallet.controller";
 import { voucherBalanceText } from "./wallet-amounts";
 
 const ADDRESS = "MDDQ3BUNVSDEHJWDZ5O7PMGLZOQVCSSZ5FHC3XGN";
@@ -56,20 +55,5 @@ describe("amounts in the residence currency", () => {
   ])("with %j, the money form of %d is %j", (residence, amount, text) => {
     live(residence);
     expect(moneyForm(amount)).toBe(text);
-  });
-});
-
-describe("the exchange maximum's share", () => {
-  it.each([
-    ["no tokens", 0, 50, 0.4, 0],
-    ["vouchers covering the tokens", 10, 50, 0.4, 1],
-    ["half covered", 10, 2, 0.4, 0.5],
-    ["price 0 and no vouchers", 10, 0, 0, 0],
-    ["price 0 and some vouchers", 10, 3, 0, 1],
-    ["no dashboard: price 1", 10, 4, null, 0.4],
-  ])("is right for %s", (_case, tokens, vouchers, price, share) => {
-    const result = exchangeMaxShare(tokens, vouchers, price);
-    expect(result).toBeCloseTo(share, 10);
-    expect(Number.isNaN(result)).toBe(false);
   });
 });

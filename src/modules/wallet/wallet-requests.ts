@@ -8,6 +8,8 @@ import {
   MijinBalanceResponse,
 } from "#/data/models/wallet/mijin-balance-response";
 import { SessionManager } from "#/data/session/session-manager";
+import { memberData } from "#/services/member/member-data";
+import type { MemberRegion, RegionReader } from "#/services/member/member-region";
 
 /** The balances of the member's own address. */
 export function balancesCall(names: BalanceMosaicNames): ServerCall<MijinBalanceResponse> {
@@ -17,19 +19,39 @@ export function balancesCall(names: BalanceMosaicNames): ServerCall<MijinBalance
 }
 
 /**
+ * The member's balances as a wallet shows them: the member's data, shared with every screen. The
+ * wallet's first load takes them as they are; a later one (a pull-down, a retry) reads them again.
+ * A move elsewhere has them read again by the member's data itself.
+ */
+export class WalletBalances {
+  readonly #member = memberData();
+  readonly region = this.#member.balances;
+
+  constructor(private readonly reader: RegionReader) {}
+
+  async load(): Promise<Outcome<MijinBalanceResponse> | null> {
+    await this.#member.refreshShown(this.reader, this.region);
+    return this.region.need(this.reader);
+  }
+}
+
+/**
  * What every wallet loads first: the token's market value from the member's record, then, once
- * it is there, the balances. A record without a market value stops the entry: the balances are
- * then never asked for, and their region says so instead of showing a default.
+ * it is there, the member's balances. A record without a market value stops the entry: the
+ * balances are then never asked for, and their region says so instead of showing a default.
  */
 export class WalletEntry {
   /** The market value's text; null when the server has none. */
   readonly marketValue = new Loadable<string | null>();
-  readonly balances = new Loadable<MijinBalanceResponse>();
+  readonly #balances: WalletBalances;
 
-  constructor(
-    private readonly host: Pick<ServerCalls, "load">,
-    private readonly names: () => BalanceMosaicNames,
-  ) {}
+  constructor(private readonly host: Pick<ServerCalls, "load"> & RegionReader) {
+    this.#balances = new WalletBalances(host);
+  }
+
+  get balances(): MemberRegion<MijinBalanceResponse> {
+    return this.#balances.region;
+  }
 
   /** The market value, then the balances; null when the page closed or a newer load took over. */
   async load(): Promise<Outcome<MijinBalanceResponse> | null> {
@@ -39,11 +61,7 @@ export class WalletEntry {
       (answer) => answer.data?.marketValue ?? null,
     );
     if (!value?.ok || value.value === null) return null;
-    return this.loadBalances();
-  }
-
-  loadBalances(): Promise<Outcome<MijinBalanceResponse> | null> {
-    return this.host.load(this.balances, balancesCall(this.names()));
+    return this.#balances.load();
   }
 
   /** The balances as the wallet shows them: after the market value, which may end the entry. */

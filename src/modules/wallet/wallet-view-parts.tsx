@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import type { Loadable } from "#/app/loadable";
+import type { Region } from "#/app/loadable";
 import type { MijinTransfer } from "#/data/models/wallet/mijin-transactions-response";
 import { tr } from "#/i18n/internationalization-service";
 import { LoadState } from "#/ui/load-state";
@@ -124,7 +124,7 @@ export const LoadedRows = observer(function LoadedRows<T>({
   render,
   emptyText,
 }: {
-  list: Loadable<T[]>;
+  list: Region<readonly T[]>;
   onRetry: () => void;
   render: (row: T) => ReactNode;
   emptyText?: string;

@@ -1,18 +1,7 @@
-type Listener = () => void;
-
-const listeners = new Set<Listener>();
+import { signal } from "#/data/signal";
 
 /**
- * Tells the screens that show balances (home, wallets) that a move changed them; each subscribes
- * while it is open and reloads its balances when told.
+ * Tells what shows balances (the member's data, the wallets) that a move or a paid order changed
+ * them; each listens while it lives and reads its balances again when told.
  */
-export const balanceChanges = {
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
-
-  notify(): void {
-    for (const listener of [...listeners]) listener();
-  },
-};
+export const balanceChanges = signal();

@@ -12,6 +12,7 @@ import { EthereumChain } from "#/chain/ethereum/chain-client";
 import { EthereumRpcClient } from "#/chain/ethereum/rpc-client";
 import type { Settings } from "#/config/settings";
 import { SessionKeys, SessionManager } from "#/data/session/session-manager";
+import { session } from "#/data/session/session-values";
 import { beginSignedInSession } from "#/data/session/signed-in";
 import { MemoryRecordStore } from "#/platform/record-store.fake";
 import { demoDeviceId, demoMember } from "../../../sandbox/accounts/seed.ts";
@@ -177,6 +178,7 @@ export function movesFixture(
   };
 
   beforeEach(async () => {
+    session.deviceId = demoDeviceId;
     const signedIn = await screen.api.signIn({ uuid: demoDeviceId, pin: demoMember.pin });
     if (signedIn.body) await beginSignedInSession(signedIn.body);
     screen.sandbox.received.app.length = 0;

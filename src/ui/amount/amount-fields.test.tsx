@@ -92,6 +92,13 @@ describe("UvInputField", () => {
     expect(allowanceLines(1000, 200.5)).toEqual(lines);
   });
 
+  it("shows an allowance not read yet as unknown, never as 0", () => {
+    expect(allowanceLines(null, null)).toEqual([
+      "Max in 30 days: €— UV",
+      "Balance in 30 days: €— UV",
+    ]);
+  });
+
   it("labels the allowance with the exchange's texts where given", () => {
     expect(allowanceLines(10, 5, "Massimo", "Saldo")).toEqual([
       "Massimo: €10.00 UV",

@@ -8,6 +8,7 @@ import aLogo from "#/assets/pictures/a_logo.svg";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import { SessionManager } from "#/data/session/session-manager";
 import { trParams } from "#/i18n/internationalization-service";
+import { NO_FIGURE } from "#/services/pricing";
 import {
   amountOf,
   residenceRateOrOne,
@@ -156,10 +157,10 @@ export interface UvInputFieldProps {
   readonly isInsufficient: boolean;
   readonly showUvSuffix: boolean;
   readonly showAllowance: boolean;
-  /** Euro. */
-  readonly maxIn30Days: number;
-  /** Residence currency. */
-  readonly balanceIn30Days: number;
+  /** Euro; null while unknown. */
+  readonly maxIn30Days: number | null;
+  /** Residence currency; null while unknown. */
+  readonly balanceIn30Days: number | null;
   readonly availableText: string;
   /** The exchange's page texts for the two allowance lines, where it has them. */
   readonly maxLabel?: string;
@@ -181,21 +182,24 @@ export function uvBoxIsRed(
 ): boolean {
   const { isInsufficient, isEditable, showAllowance, balanceIn30Days } = props;
   if (isInsufficient && isEditable) return true;
-  if (!showAllowance) return false;
+  if (!showAllowance || balanceIn30Days === null) return false;
   return amountOf(isEditable ? props.inputText : props.amountText) > balanceIn30Days;
 }
 
 /** The maximum and balance lines of the 30-day allowance. */
 export function allowanceLines(
-  maxIn30Days: number,
-  balanceIn30Days: number,
+  maxIn30Days: number | null,
+  balanceIn30Days: number | null,
   maxLabel = "",
   balanceLabel = "",
 ): [string, string] {
   const sign = kEuro();
+  const max =
+    maxIn30Days === null ? NO_FIGURE : withResidenceDecimals(maxIn30Days * residenceRateOrOne());
+  const balance = balanceIn30Days === null ? NO_FIGURE : withResidenceDecimals(balanceIn30Days);
   return [
-    `${maxLabel || "Max in 30 days"}: ${sign}${withResidenceDecimals(maxIn30Days * residenceRateOrOne())} UV`,
-    `${balanceLabel || "Balance in 30 days"}: ${sign}${withResidenceDecimals(balanceIn30Days)} UV`,
+    `${maxLabel || "Max in 30 days"}: ${sign}${max} UV`,
+    `${balanceLabel || "Balance in 30 days"}: ${sign}${balance} UV`,
   ];
 }
 

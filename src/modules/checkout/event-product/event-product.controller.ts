@@ -5,7 +5,7 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { realText, toFixed } from "#/data/decimal";
 import { SessionManager } from "#/data/session/session-manager";
-import { findHome } from "#/modules/home";
+import { memberData } from "#/services/member/member-data";
 import { eventAmount, percentOf, shownInResidence } from "#/services/pricing";
 import { currencyAmount } from "#/ui/currency-amount";
 import { BED_TYPES, PAYMENT_SHARES, PLAN_TYPES } from "./event-product.data";
@@ -56,15 +56,19 @@ export class EventProductController extends Controller {
   bedIndex = 0;
   paymentIndex = 0;
 
-  private readonly home = findHome();
+  private readonly member = memberData();
   private readonly texts = this.pageTexts(eventProductFallbacks, "home");
+
+  override refresh(): Promise<void> {
+    return this.member.read(this, this.member.dashboard);
+  }
 
   text(name: keyof (typeof eventProductFallbacks)["events"]): string {
     return this.texts.text("events", name);
   }
 
   get isEducativeDiscount(): boolean {
-    return this.home?.dashboard.isEducativeDiscount ?? false;
+    return this.member.dashboard.data?.isEducativeDiscount ?? false;
   }
 
   /** The chosen room's full price for the chosen plan, in euro. */

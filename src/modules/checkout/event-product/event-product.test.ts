@@ -1,18 +1,29 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { NavigatingFrom } from "#/app/constants";
 import { Routes } from "#/app/routes/routes";
-import { SessionManager } from "#/data/session/session-manager";
+import { answerDashboardWith, answerResidenceWith } from "#/services/member/member.fixture";
+import { memberData } from "#/services/member/member-data";
 import { BANK_PAYMENT, checkoutFixture } from "../checkout.fixture";
-import { withCheckoutHome } from "../checkout-home.fixture";
-import { pageTextEntry } from "../home.fixture";
+import { pageTextEntry, withHomeTexts } from "../home.fixture";
 import { PaymentController } from "../product/purchase-product/payment/payment.controller";
 import { EventProductController } from "./event-product.controller";
 
 const checkout = checkoutFixture();
 const { screen } = checkout;
-const home = withCheckoutHome();
-
-const open = () => screen.open(Routes.eventProduct, EventProductController);
+const texts = withHomeTexts();
+// a member in euro, without the educative discount, unless a test says otherwise
+beforeEach(() =>
+  answerResidenceWith(
+    screen,
+    { currencySeparator: false, decimalValue: true, exchangeEnable: false, exchangeRate: "1.0" },
+    { isEducativeDiscount: false },
+  ),
+);
+async function open() {
+  const booking = await screen.open(Routes.eventProduct, EventProductController);
+  await screen.idle();
+  return booking;
+}
 const values = (rows: readonly { value: string }[]) => rows.map((row) => row.value);
 const chosen = (rows: readonly { selected: boolean }[]) => rows.findIndex((row) => row.selected);
 
@@ -23,7 +34,9 @@ describe("the conference booking", () => {
       0, 0, 0,
     ]);
     expect(plain.finalAmountText).toBe("€140.0");
-    home().dashboard.isEducativeDiscount = true;
+    await answerDashboardWith(screen, { isEducativeDiscount: true });
+    // the member's dashboard, read again, now grants the discount
+    await memberData().reload(memberData().dashboard);
     expect((await open()).finalAmountText).toBe("€133.0");
   });
 
@@ -44,10 +57,12 @@ describe("the conference booking", () => {
   });
 
   it("books a single bed for the weekend in full with the discount: the payment screen in its place", async () => {
-    home().dashboard.isEducativeDiscount = true;
+    await answerDashboardWith(screen, { isEducativeDiscount: true });
     void screen.navigator.clearAndOpen(Routes.newHome);
     void screen.navigator.to(Routes.eventProduct);
     const booking = await checkout.topController(Routes.eventProduct, EventProductController);
+    screen.navigator.topPage?.scope.markReady();
+    await screen.idle();
     booking.select("plan", 1);
     booking.select("room", 1);
     booking.select("payment", 1);
@@ -89,22 +104,21 @@ describe("the conference booking", () => {
     ["grouped with two decimals", { rate: "117.2", separator: true }, "RSD 16,408.00"],
     ["grouped without decimals", { rate: "117.2", separator: true, decimals: false }, "RSD 16,408"],
   ])("shows the amounts %s", async (_, { rate, separator = false, decimals = true }, shown) => {
-    SessionManager.residenceExchangeRate = rate;
-    SessionManager.isResidenceCurrencySeparatorOn = separator;
-    SessionManager.isResidenceDecimalEnabled = decimals;
-    if (separator) {
-      SessionManager.isResidenceExchangeEnabled = true;
-      SessionManager.residenceCurrencySymbol = "RSD";
-    }
+    await answerResidenceWith(screen, {
+      exchangeRate: rate,
+      currencySeparator: separator,
+      decimalValue: decimals,
+      ...(separator && { exchangeEnable: true, currency: "RSD" }),
+    });
     const booking = await open();
     expect(booking.finalAmountText).toBe(shown);
     expect(booking.bookingArgs.price).toBe("140.00");
   });
 
   it("takes the server's texts where it has them, the lists' names elsewhere", async () => {
-    home().texts.translations = [
+    texts.set([
       pageTextEntry("events", { textOne: "La prima Conferenza", textElevn: "Letto doppio" }),
-    ];
+    ]);
     const booking = await open();
     expect([
       booking.text("textOne"),

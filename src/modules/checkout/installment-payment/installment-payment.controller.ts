@@ -3,10 +3,10 @@ import { Controller } from "#/app/controller";
 import { partOf, type Region } from "#/app/loadable";
 import type { Car } from "#/data/models/cars/cars-response";
 import { BANK_TRANSFER, PAYMENT_CARD } from "#/data/models/payments/payment-method";
-import { findHome } from "#/modules/home";
 import { orderFields } from "#/services/checkout/order-form";
 import { type OrderPayment, PayFlow } from "#/services/checkout/pay-flow";
 import { returnHome } from "#/services/checkout/return-home";
+import { memberData } from "#/services/member/member-data";
 import { movableAmount } from "#/services/pricing";
 import { installmentPaymentFallbacks } from "./installment-payment.page-texts";
 
@@ -23,7 +23,7 @@ type TextName = keyof (typeof installmentPaymentFallbacks)["Copy304"];
  * rented, then the monthly fee, by card or bank transfer, as one order of the car product.
  */
 export class InstallmentPaymentController extends Controller {
-  private readonly home = findHome();
+  private readonly member = memberData();
   private readonly texts = this.pageTexts(installmentPaymentFallbacks, "home");
 
   readonly pay = new PayFlow(this, {
@@ -46,6 +46,7 @@ export class InstallmentPaymentController extends Controller {
   });
 
   override onReady(): void {
+    void this.member.read(this, this.member.dashboard);
     this.pay.start();
   }
 
@@ -54,22 +55,21 @@ export class InstallmentPaymentController extends Controller {
   }
 
   private get dashboard() {
-    return this.home?.dashboard.data ?? null;
+    return this.member.dashboard.data ?? null;
   }
 
   get car(): Car | null {
     return this.dashboard?.carDetails ?? null;
   }
 
-  /** The car and what is due, drawn only once the home's dashboard has them; none without a home. */
+  /** The car and what is due, drawn once the member's dashboard has them. */
   get carRegion(): Region<Car> {
-    if (!this.home) return { state: "empty", failure: null, data: undefined };
-    return partOf(this.home.dashboard.region, (data) => data.carDetails);
+    return partOf(this.member.dashboard, (data) => data?.carDetails ?? null);
   }
 
-  /** The region's retry: the home loads its dashboard again. */
+  /** The region's retry: the dashboard is read again. */
   reloadCar(): void {
-    void this.home?.getDashboardData();
+    void this.member.dashboard.need();
   }
 
   get isCarRented(): boolean {

@@ -3,15 +3,14 @@ import { Routes } from "#/app/routes/routes";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
 import { keepDemoState } from "#/modules/home/new-home/home.fixture";
+import { requestsOf } from "#/services/member/member.fixture";
 import { firstValue } from "../../../../sandbox/index.ts";
 import { BANK_PAYMENT, checkoutFixture } from "../checkout.fixture";
-import { withCheckoutHome } from "../checkout-home.fixture";
 import { PaymentInfoController } from "../product/purchase-product/payment/payment-info/payment-info.controller";
 import { InstallmentPaymentController } from "./installment-payment.controller";
 
 const checkout = checkoutFixture();
 const { screen } = checkout;
-const home = withCheckoutHome();
 keepDemoState(screen);
 
 const AUTHENTICATING = "4000 0027 6000 3184";
@@ -23,7 +22,6 @@ const demoDashboard = () => {
 
 /** The car payment over the home, its methods loaded. */
 async function openInstallment(): Promise<InstallmentPaymentController> {
-  await home().loadDashboard(screen);
   void screen.navigator.clearAndOpen(Routes.newHome);
   void screen.navigator.to(Routes.installmentPayment);
   const controller = await checkout.topController(
@@ -34,6 +32,7 @@ async function openInstallment(): Promise<InstallmentPaymentController> {
   await vi.waitFor(() => expect(controller.pay.methods.allowedPaymentMethods).not.toEqual([]), {
     timeout: 10_000,
   });
+  await screen.idle();
   return controller;
 }
 
@@ -137,19 +136,17 @@ describe("the car's next payment", () => {
     expect(formsOf("payDeposit")).toEqual([]);
   });
 
-  it.each([
-    ["loading", "loading"],
-    ["failed", "failed"],
-  ] as const)(
-    "while the home's dashboard is %s, so is the car, and a retry reloads it",
-    async (_, state) => {
-      const car = await openInstallment();
-      home().dashboard.region = { state, failure: null, data: undefined };
-      expect([car.carRegion.state, car.carRegion.data]).toEqual([state, undefined]);
-      car.reloadCar();
-      expect(home().dashboardLoads).toBe(1);
-    },
-  );
+  it("while the dashboard cannot be read, neither can the car, and a retry reads it", async () => {
+    screen.sandbox.faults.add("app", "getDashboardData", { kind: "status", status: 503 }, Infinity);
+    const car = await openInstallment();
+    expect([car.carRegion.state, car.carRegion.data]).toEqual(["failed", undefined]);
+    screen.sandbox.faults.clear();
+    const asked = requestsOf(screen, "getDashboardData").length;
+    car.reloadCar();
+    await screen.idle();
+    expect(requestsOf(screen, "getDashboardData")).toHaveLength(asked + 1);
+    expect(car.carRegion.state).toBe("ready");
+  });
 
   it("a stored crypto-currency default, which has no row here, gives way to a shown method", async () => {
     SessionManager.defaultPaymentMethod = "cryptocurrency";

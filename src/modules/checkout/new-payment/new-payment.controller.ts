@@ -6,11 +6,12 @@ import { Routes } from "#/app/routes/routes";
 import { settings } from "#/config/settings";
 import { parseDecimal, toFixed } from "#/data/decimal";
 import { tr } from "#/i18n/internationalization-service";
-import { findHome } from "#/modules/home";
 import { orderFields } from "#/services/checkout/order-form";
 import { type OrderPayment, PayFlow } from "#/services/checkout/pay-flow";
 import { premiumPoolPrice } from "#/services/checkout/premium-pool-price";
 import { returnHome } from "#/services/checkout/return-home";
+import { memberData } from "#/services/member/member-data";
+import { movableTokens } from "#/services/member/member-figures";
 import { pinPageConfirm } from "#/services/moves/confirmed-write";
 import { isFinished, type Move } from "#/services/moves/move-journal";
 import type { MovePlan } from "#/services/moves/move-plan";
@@ -51,7 +52,7 @@ const NO_SHARE = (price: Big): KlmtShare => ({
  * visit whose order was never placed is found again, and the order goes on with it.
  */
 export class NewPaymentController extends Controller {
-  private readonly home = findHome();
+  private readonly member = memberData();
   private readonly arg = newPaymentArgs.read(this.args);
   private readonly pageTextsOf = this.pageTexts(newPaymentFallbacks(this.arg), "home");
   readonly moves = new MoveSession(this, ["share"]);
@@ -82,6 +83,8 @@ export class NewPaymentController extends Controller {
     status: () => null,
     leave: () => returnHome(),
     hostedCard: () => this.isHostedCard,
+    // the dashboard says how a card pays
+    isReady: () => this.member.dashboard.data !== undefined,
     methodTexts: () => ({
       card: this.text("textThirteen"),
       bank: this.text("textFourteen"),
@@ -99,6 +102,7 @@ export class NewPaymentController extends Controller {
   });
 
   override onInit(): void {
+    void this.member.read(this, this.member.dashboard, this.member.balances);
     this.pay.start();
     void this.loadTokenPrice();
     void this.findShare();
@@ -233,16 +237,16 @@ export class NewPaymentController extends Controller {
     return local.gt(0) ? local : null;
   }
 
-  get klmtBalance(): number {
-    return this.home?.balances.availableBalance ?? 0;
+  /** The tokens the member may move; null until the balances and the dashboard are read. */
+  get klmtBalance(): Big | null {
+    return movableTokens(this.member.balances.data, this.member.dashboard.data);
   }
 
   /** The tokens, their worth and the rest: what a started move sends, else the live choice. */
   get share(): KlmtShare {
     if (this.startedShare) return this.startedShare;
     if (this.payWithoutKlmt) return NO_SHARE(this.priceAmount);
-    const balance = new Big(Math.max(0, this.klmtBalance));
-    return klmtShare(this.priceAmount, this.tokenPrice, balance);
+    return klmtShare(this.priceAmount, this.tokenPrice, this.klmtBalance ?? new Big(0));
   }
 
   get klmtText(): string {
@@ -265,7 +269,12 @@ export class NewPaymentController extends Controller {
   /** The switch: false uses KLMT. */
   setPayWithoutKlmt(value: boolean): void {
     if (!this.canSwitch || value === this.payWithoutKlmt) return;
-    if (!value && this.klmtBalance === 0) {
+    const balance = this.klmtBalance;
+    if (!value && balance === null) {
+      showToast(tr("couldNotLoadBalance"));
+      return;
+    }
+    if (!value && balance?.eq(0)) {
       showToast("You do not have KLMT balance");
       return;
     }
@@ -277,7 +286,7 @@ export class NewPaymentController extends Controller {
   }
 
   get isHostedCard(): boolean {
-    return this.home?.dashboard.data?.enableVivaPayment ?? false;
+    return this.member.dashboard.data?.enableVivaPayment ?? false;
   }
 
   /** The token share to the receiving account; true once the tokens are there. */

@@ -9,6 +9,7 @@ import { InsertPinController } from "#/modules/access/insert-pin/insert-pin.cont
 import { replaceAudioPlayer } from "#/platform/audio-player";
 import { FakeAudioPlayer } from "#/platform/audio-player.fake";
 import { MemoryRecordStore } from "#/platform/record-store.fake";
+import { answerDashboardWith, holdExactly } from "#/services/member/member.fixture";
 import { MoveEngine } from "#/services/moves/move-engine";
 import { MoveJournal } from "#/services/moves/move-journal";
 import { movesTexts } from "#/services/moves/moves.texts";
@@ -18,7 +19,7 @@ import { MIJIN_SERVICE } from "../../../../sandbox/mijin/gateway.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
 import { PRICE_CHANGED } from "../../../../sandbox/operations/checkout.ts";
 import { checkoutFixture } from "../checkout.fixture";
-import { withCheckoutHome } from "../checkout-home.fixture";
+import { withHomeTexts } from "../home.fixture";
 import { PaymentInfoController } from "../product/purchase-product/payment/payment-info/payment-info.controller";
 import { NewPaymentController } from "./new-payment.controller";
 import { newPaymentTexts } from "./new-payment.texts";
@@ -35,7 +36,13 @@ const checkout = checkoutFixture({
   },
 });
 const { screen } = checkout;
-const home = withCheckoutHome();
+const texts = withHomeTexts();
+
+/** The member's movable tokens: the wallet's KLMT, no access key held back. */
+async function movable(tokens: number): Promise<void> {
+  holdExactly(screen, MOSAICS.klmt, String(tokens));
+  await answerDashboardWith(screen, { accessKey: 0 });
+}
 
 const AUTHENTICATING = "4000 0027 6000 3184";
 const VIP = {
@@ -95,13 +102,13 @@ async function openNewPayment(
   { balance = 100, pool = [1_000_000, 500_000] as [number, number] } = {},
 ): Promise<NewPaymentController> {
   poolHolds(...pool);
-  await home().loadDashboard(screen);
-  home().balances.availableBalance = balance;
+  await movable(balance);
   void screen.navigator.clearAndOpen(Routes.newHome);
   void screen.navigator.to(Routes.newPayment, args);
   const controller = await checkout.topController(Routes.newPayment, NewPaymentController);
   screen.navigator.topPage?.scope.markReady();
   await vi.waitFor(() => expect(controller.tokenPrice).not.toBeNull());
+  await screen.idle();
   return controller;
 }
 
@@ -157,9 +164,9 @@ describe("the share and the rest", () => {
     ],
   ])("the switch stays at NO with %s", async (_, balance, pool, told) => {
     poolHolds(pool[0], pool[1]);
-    await home().loadDashboard(screen);
-    home().balances.availableBalance = balance;
+    await movable(balance);
     const payment = await screen.open(Routes.newPayment, NewPaymentController, VIP);
+    await screen.idle();
     await vi.waitFor(() =>
       expect(checkout.screen.sandbox.received.mijin.length).toBeGreaterThan(0),
     );
@@ -168,8 +175,7 @@ describe("the share and the rest", () => {
   });
 
   it("takes the titles of the second VIP offer and the invitation links from the page texts", async () => {
-    await home().loadDashboard(screen);
-    home().texts.translations = [
+    texts.set([
       {
         slug: "Copy89",
         textOne: "Links",
@@ -177,7 +183,7 @@ describe("the share and the rest", () => {
         textFour: "Links label",
         textSix: "VIP 2 label",
       },
-    ] as never;
+    ] as never);
     const second = await screen.open(Routes.newPayment, NewPaymentController, {
       ...VIP,
       vip_type: "2",
@@ -397,8 +403,8 @@ describe("paying without KLMT", () => {
   });
 
   it("with the hosted card checkout: no card form, the checkout page opens", async () => {
+    await answerDashboardWith(screen, { enableVivaPayment: true });
     const payment = await openNewPayment();
-    (home().dashboard.data as { enableVivaPayment: boolean }).enableVivaPayment = true;
     payment.pay.choose("card");
     await payment.pay.pay();
     expect(orders()[0]).toMatchObject({ payment_type: "card", payment_method: "" });

@@ -1,10 +1,10 @@
-import { kEuro } from "#/app/constants";
+import { isShoppingMode, kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { realText, toFixed } from "#/data/decimal";
 import { PaymentType } from "#/services/checkout/payment-type";
+import { memberData } from "#/services/member/member-data";
 import { becomeVipVouchers, inResidenceCurrency, vipRenewalVouchers } from "#/services/pricing";
-import { findHomeLink } from "#/ui/home-link";
 import { paymentStatusArgs } from "./payment-status.args";
 import { paymentStatusFallbacks } from "./payment-status.page-texts";
 
@@ -30,12 +30,17 @@ const textOf = (value: unknown): string =>
 export class PaymentStatusController extends Controller {
   private readonly arg = paymentStatusArgs.read(this.args);
   private readonly texts = this.pageTexts(paymentStatusFallbacks, "home");
+  private readonly member = memberData();
   readonly isCardPayment = this.arg.isCardPayment;
   readonly isBuyingUv = this.arg.isBuyingUv;
   readonly isKlmtOn = this.arg.isKlmtOn;
   readonly klmtAmount = toFixed(this.arg.klmtAmount, 2);
   readonly buyUvData = this.arg.buyUvData;
   readonly paymentType = this.arg.payment_type;
+
+  override refresh(): Promise<void> {
+    return this.member.read(this, this.member.dashboard);
+  }
 
   text(field: keyof (typeof paymentStatusFallbacks)[typeof SLUG]): string {
     return this.texts.text(SLUG, field);
@@ -55,13 +60,12 @@ export class PaymentStatusController extends Controller {
     return this.text("textEight");
   }
 
-  /** The home's presentation; the home page starts in shopping mode and stays in it. */
   get isShoppingMode(): boolean {
-    return findHomeLink()?.isShoppingMode ?? true;
+    return isShoppingMode;
   }
 
   private get vipDate(): string {
-    return (findHomeLink()?.dashboard.data?.vipActivatingUntil ?? "").replaceAll(".", "/");
+    return (this.member.dashboard.data?.vipActivatingUntil ?? "").replaceAll(".", "/");
   }
 
   private get klmtRow(): ReceivingRow[] {

@@ -1,16 +1,20 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
-import { SessionManager } from "#/data/session/session-manager";
 import { PaymentType } from "#/services/checkout/payment-type";
-import { pageTextEntry, withHome } from "../home.fixture";
+import { answerResidenceWith, signInDemo } from "#/services/member/member.fixture";
+import { pageTextEntry, withHomeTexts } from "../home.fixture";
 import { PaymentStatusController } from "./payment-status.controller";
 
 const screen = screenFixture();
-const home = withHome();
+const texts = withHomeTexts();
+beforeEach(() => signInDemo(screen));
 
-const open = (args: Record<string, unknown> = {}) =>
-  screen.open(Routes.paymentStatus, PaymentStatusController, args);
+async function open(args: Record<string, unknown> = {}) {
+  const status = await screen.open(Routes.paymentStatus, PaymentStatusController, args);
+  await screen.idle();
+  return status;
+}
 
 const shown = (status: PaymentStatusController) =>
   status.rows.map(({ label, value }) => `${label}: ${value}`);
@@ -69,8 +73,8 @@ describe("the payment status", () => {
     ],
     [PaymentType.VIP_ACTIVATE_V2, true, "1.0", []],
   ])("%s with the KLMT share %s at the rate %s lists %j", async (type, isKlmtOn, rate, rows) => {
-    SessionManager.residenceExchangeRate = rate;
-    home().dashboard.data.vipActivatingUntil = "31.03.2024";
+    // a VIP until 1 March: its activation runs until the 31st
+    await answerResidenceWith(screen, { exchangeRate: rate }, { vipActiveUntilText: "2024-03-01" });
     const status = await open({ payment_type: type, isKlmtOn, klmtAmount: 12.5 });
     expect(shown(status)).toEqual(rows);
   });
@@ -81,10 +85,7 @@ describe("the payment status", () => {
   });
 
   it("a card payment: paid, centred for vouchers; the server's texts before the English ones", async () => {
-    home().texts.translations = [
-      pageTextEntry("Copy222", { textFour: "GUTSCHEINE", textEight: "" }),
-    ];
-    home().isShoppingMode = false;
+    texts.set([pageTextEntry("Copy222", { textFour: "GUTSCHEINE", textEight: "" })]);
     const status = await open({
       isCardPayment: true,
       isBuyingUv: true,
@@ -96,6 +97,7 @@ describe("the payment status", () => {
       true,
       "",
     ]);
-    expect(shown(status)).toEqual(["GUTSCHEINE: €5 UV", "Active Days: 30"]);
+    // the days are the crypto presentation's, which nothing switches to
+    expect(shown(status)).toEqual(["GUTSCHEINE: €5 UV"]);
   });
 });

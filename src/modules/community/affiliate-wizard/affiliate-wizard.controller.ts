@@ -8,6 +8,7 @@ import type { WizardQuestion } from "#/data/models/learning/wizard-question-list
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { findHome } from "#/modules/home";
+import { memberData } from "#/services/member/member-data";
 import { openLearningWebView } from "#/ui/web-view/custom-web-view";
 import { affiliateWizardFallbacks } from "./affiliate-wizard.page-texts";
 import { currentCircle, MILESTONES, milestoneProgress } from "./milestones";
@@ -35,13 +36,18 @@ export class AffiliateWizardController extends Controller {
   selectedCircle = -1;
   goalIndex = 0;
   private readonly texts = this.pageTexts(affiliateWizardFallbacks, "server");
+  private readonly member = memberData();
 
   override onInit(): void {
-    this.selectedCircle = currentCircle(this.weeklyRoyalties);
     this.goalIndex = memberGoal();
   }
 
-  override refresh(): Promise<unknown> {
+  /** The tasks of the chosen circle; first the circle the member's royalties have reached. */
+  override async refresh(): Promise<unknown> {
+    if (this.selectedCircle < 0) {
+      await this.untilClosed(this.member.read(this, this.member.dashboard));
+      this.selectedCircle = currentCircle(this.weeklyRoyalties);
+    }
     const circle = this.selectedCircle;
     return this.load(
       this.questions,
@@ -50,9 +56,9 @@ export class AffiliateWizardController extends Controller {
     );
   }
 
-  /** The home's weekly royalties; 0 without the home or its dashboard. */
+  /** The dashboard's weekly royalties; 0 until it is read, so that no ring shows progress. */
   get weeklyRoyalties(): number {
-    return findHome()?.dashboard.data?.weeklyRoyalties ?? 0;
+    return this.member.dashboard.data?.weeklyRoyalties ?? 0;
   }
 
   /** The goal's text; empty for a goal outside the eight. */

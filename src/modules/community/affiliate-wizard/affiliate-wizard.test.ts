@@ -47,15 +47,24 @@ describe("the milestones screen", () => {
   describe("without the home", () => {
     beforeEach(() => signInVip(screen));
 
-    it("shows circle 1's five tasks, empty rings, and loads its own page texts", async () => {
+    it("shows the tasks of the circle the member's royalties reached, and loads its own page texts", async () => {
+      const wizard = await openWizard();
+      const circle = currentCircle(wizard.weeklyRoyalties);
+      expect(wizard.weeklyRoyalties).toBeGreaterThan(0);
+      expect(wizard.selectedCircle).toBe(circle);
+      expect(wizard.rings.map(({ label }) => label).at(-1)).toBe("€5K+");
+      expect(wizard.questions.data).toHaveLength(5);
+      expect(circlesAsked()).toEqual([String(circle)]);
+      expect(requestsFor(screen, "getUserDashboardByLanguage")).toHaveLength(1);
+      wizard.chooseRing(wizard.rings.find(({ progress }) => progress === 0) ?? fail());
+      expect(circlesAsked()).toEqual([String(circle)]);
+    });
+
+    it("while the dashboard cannot be read: circle 1 and empty rings", async () => {
+      screen.sandbox.faults.add("app", "getDashboardData", { kind: "status", status: 503 }, 9);
       const wizard = await openWizard();
       expect(wizard.selectedCircle).toBe(1);
       expect(wizard.rings.map(({ progress }) => progress)).toEqual(Array(10).fill(0));
-      expect(wizard.rings.map(({ label }) => label).at(-1)).toBe("€5K+");
-      expect(wizard.questions.data).toHaveLength(5);
-      expect(circlesAsked()).toEqual(["1"]);
-      expect(requestsFor(screen, "getUserDashboardByLanguage")).toHaveLength(1);
-      wizard.chooseRing(wizard.rings[2] ?? fail());
       expect(circlesAsked()).toEqual(["1"]);
     });
 

@@ -1,6 +1,7 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { BOOST_PACKS, type BoostPackage, findHome } from "#/modules/home";
+import { findHome } from "#/modules/home";
+import { BOOST_PACKS, type BoostPackage } from "#/modules/home-sections";
 import { instantAffiliatePacksFallbacks } from "./instant-affiliate-packs.page-texts";
 
 /** Without the home, the packs carry no labels and the choice lives with this page. */

@@ -3,7 +3,7 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { settings } from "#/config/settings";
 import { SessionManager } from "#/data/session/session-manager";
 import { trParams } from "#/i18n/internationalization-service";
-import { findHome } from "#/modules/home";
+import { memberData } from "#/services/member/member-data";
 import { communityTexts } from "../community.texts";
 import { type LevelRow, levelRows, litStars } from "./levels";
 import {
@@ -12,13 +12,18 @@ import {
   yourLevelFallbacks,
 } from "./your-level.page-texts";
 
-/** The member's career level among the twelve; read from the home and the store, never asked. */
+/** The member's career level among the twelve: the member's dashboard, and the stored level. */
 export class YourLevelController extends Controller {
   private readonly texts = this.pageTexts(yourLevelFallbacks, "home");
+  private readonly member = memberData();
 
-  /** The dashboard's level, 0 without the home or its data. */
-  get level(): number {
-    return findHome()?.dashboard.data?.userStatusLevel ?? 0;
+  override refresh(): Promise<void> {
+    return this.member.read(this, this.member.dashboard);
+  }
+
+  /** The dashboard's level; null until it is read, when no row is the member's. */
+  get level(): number | null {
+    return this.member.dashboard.data?.userStatusLevel ?? null;
   }
 
   /** The level the store keeps, which the dashboard reader writes. */
@@ -35,7 +40,7 @@ export class YourLevelController extends Controller {
   }
 
   get rows(): LevelRow[] {
-    return levelRows(this.levelNames, this.level);
+    return levelRows(this.levelNames, this.level ?? -1);
   }
 
   get stars(): boolean[] {

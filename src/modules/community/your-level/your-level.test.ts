@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
@@ -43,25 +43,32 @@ describe("the career levels", () => {
     expect(levelRows(NAMES, level).find((row) => row.isOwn)?.index ?? null).toBe(framed);
   });
 
-  it("without the home frames row 0, shows the English texts and the company's name", async () => {
+  it("frames no row while the dashboard cannot be read, and shows the English texts and the company's name", async () => {
     const level = await screen.open(Routes.yourLevel, YourLevelController);
-    expect(level.level).toBe(0);
-    expect(level.rows.find((row) => row.isOwn)?.index).toBe(0);
+    await screen.idle();
+    expect(level.level).toBeNull();
+    expect(level.rows.some((row) => row.isOwn)).toBe(false);
     expect(level.text("textOne")).toBe("Your Level");
     expect(level.levelNames.at(-1)).toBe("PRESIDENT");
     expect(level.subtitle).toBe("Level 0");
     expect(level.footnote).toBe(
       "*Fond 300 SPAC (3% of Morsant) dividends divided between all presidents",
     );
-    expect(screen.sandbox.received.app).toEqual([]);
+  });
+
+  it("opened without the home, frames the VIP's level from the dashboard", async () => {
+    await signInVip(screen);
+    const level = await screen.open(Routes.yourLevel, YourLevelController);
+    await screen.idle();
+    expect(level.level).toBe(6);
+    expect(level.rows.find((row) => row.isOwn)?.name).toBe("MENTOR");
   });
 
   it("frames the VIP's level from the home's dashboard and lights the stored level's stars", async () => {
     await signInVip(screen);
-    const home = await screen.open(Routes.newHome, NewHomeController);
-    // the home asks for its dashboard once its first frame is painted
-    await vi.waitFor(() => expect(home.dashboard.data).toBeTruthy(), { timeout: 3000 });
+    await screen.open(Routes.newHome, NewHomeController);
     const { controller: level } = await screen.openAbove(Routes.yourLevel, YourLevelController);
+    await screen.idle();
     expect(level.level).toBe(6);
     expect(level.rows.find((row) => row.isOwn)?.name).toBe("MENTOR");
     expect(SessionManager.userStatusLevel).toBe(6);

@@ -1,8 +1,6 @@
 import Big from "big.js";
 import { Controller } from "#/app/controller";
-import { Loadable } from "#/app/loadable";
 import { toFixed } from "#/data/decimal";
-import type { GetMyEarningsData } from "#/data/models/earnings/get-my-earnings";
 import type {
   AffiliatesPaymentHistoryNew,
   PaymentDataNew,
@@ -10,10 +8,12 @@ import type {
 } from "#/data/models/payouts/affiliates-payment-history-new";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
-import { findHome } from "#/modules/home";
+import { memberData } from "#/services/member/member-data";
+import { figureText } from "#/services/member/member-figures";
 import { PAYOUT_KLMT } from "#/services/payout";
 import {
   inResidenceCurrency,
+  NO_FIGURE,
   payoutNet,
   payoutTax,
   residenceAmountText,
@@ -51,7 +51,9 @@ export interface PayoutBlock {
 /** The weekly royalties paid so far: the summary with its tax, and the payouts ten a page. */
 export class AllPayoutsController extends Controller {
   private readonly texts = this.pageTexts(allPayoutsFallbacks, "home");
-  readonly earnings = new Loadable<GetMyEarningsData | null>();
+  private readonly member = memberData();
+  /** The member's earnings summary, shared with every screen that shows it. */
+  readonly earnings = this.member.earnings;
   /** The paid totals of the latest first page; null until one came. */
   paidSummary: PaymentSummaryNew | null = null;
   /** A first page came: the summary shows what was paid, never zeros in place of a failure. */
@@ -66,12 +68,9 @@ export class AllPayoutsController extends Controller {
   });
 
   override async refresh(): Promise<void> {
+    const { earnings, dashboard } = this.member;
     await Promise.all([
-      this.load(
-        this.earnings,
-        ({ api }) => api.getMyEarnings(),
-        (answer) => answer.data ?? null,
-      ),
+      this.member.refreshShown(this, earnings, dashboard),
       this.payouts.refresh(),
     ]);
   }
@@ -107,17 +106,32 @@ export class AllPayoutsController extends Controller {
     void openPayoutForm();
   }
 
-  /** The dashboard's tax percentage; 0 without the home's dashboard. */
-  get taxPercent(): number {
-    return findHome()?.dashboard.data?.tax ?? 0;
+  /** The dashboard's tax percentage; null until the dashboard is read. */
+  get taxPercent(): number | null {
+    return this.member.dashboard.data?.tax ?? null;
   }
 
   private get taxLabel(): string {
-    return `${this.text("textFour")} (${this.taxPercent}%)`;
+    return `${this.text("textFour")} (${figureText(this.taxPercent, String)}%)`;
   }
 
   private get netLabel(): string {
-    return `${this.text("textFive")} (${100 - this.taxPercent}%)`;
+    return `${this.text("textFive")} (${figureText(this.taxPercent, (tax) => String(100 - tax))}%)`;
+  }
+
+  /** The tax and the net of a gross amount; "—" while the dashboard's tax is not read. */
+  private taxLines(gross: Big): { tax: AmountLine; net: AmountLine } {
+    const tax = this.taxPercent;
+    return {
+      tax: {
+        label: this.taxLabel,
+        amount: tax === null ? NO_FIGURE : shown(payoutTax(gross, tax)),
+      },
+      net: {
+        label: this.netLabel,
+        amount: tax === null ? NO_FIGURE : shown(payoutNet(gross, tax)),
+      },
+    };
   }
 
   get summary(): { total: AmountLine; tax: AmountLine; net: AmountLine; bonuses: AmountLine[] } {
@@ -156,8 +170,7 @@ export class AllPayoutsController extends Controller {
     }
     return {
       total: { label: this.text("textThree"), amount: shown(gross) },
-      tax: { label: this.taxLabel, amount: shown(payoutTax(gross, this.taxPercent)) },
-      net: { label: this.netLabel, amount: shown(payoutNet(gross, this.taxPercent)) },
+      ...this.taxLines(gross),
       bonuses,
     };
   }
@@ -177,8 +190,7 @@ export class AllPayoutsController extends Controller {
       key: `${createdAt}-${index}`,
       period: `${this.text("textSeventeen")} ${week || createdAt}`.trim(),
       gross: { label: this.text("textThirteen"), amount: shown(gross) },
-      tax: { label: this.taxLabel, amount: shown(payoutTax(gross, this.taxPercent)) },
-      net: { label: this.netLabel, amount: shown(payoutNet(gross, this.taxPercent)) },
+      ...this.taxLines(gross),
       parts: [
         { label: this.text("textSix"), amount: shown(payout.topupeuro) },
         { label: this.text("textEight"), amount: shown(payout.direct) },

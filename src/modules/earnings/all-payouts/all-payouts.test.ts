@@ -88,15 +88,20 @@ describe("the payout archive", () => {
 });
 
 describe("the tax of the payouts", () => {
-  it("takes no tax without the home's dashboard", async () => {
+  it("shows no tax, and no net, while the dashboard cannot be read", async () => {
+    screen.sandbox.faults.add("app", "getDashboardData", { kind: "status", status: 503 }, 9);
     const archive = await openArchive();
-    const { total, tax, net } = archive.summary;
-    expect(tax.label).toBe("Taxation (0%)");
-    expect(net.label).toBe("Netto Bonuses (100%)");
-    expect(tax.amount).toBe("€ 0.00");
-    expect(net.amount).toBe(total.amount);
+    const { tax, net } = archive.summary;
+    expect([tax.label, tax.amount]).toEqual(["Taxation (—%)", "—"]);
+    expect([net.label, net.amount]).toEqual(["Netto Bonuses (—%)", "—"]);
     const block = archive.blockOf(archive.payouts.items[0] ?? fail(), 0);
-    expect(block.net.amount).toBe(block.gross.amount);
+    expect([block.tax.amount, block.net.amount]).toEqual(["—", "—"]);
+  });
+
+  it("opened without the home, takes the dashboard's 20 % as it does over the home", async () => {
+    const archive = await openArchive();
+    await withClock(screen.idle());
+    expect(archive.summary.tax.label).toBe("Taxation (20%)");
   });
 
   it("takes the dashboard's 20 % from the total and from each payout", async () => {

@@ -1,15 +1,10 @@
 import Big from "big.js";
 import { Controller } from "#/app/controller";
-import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
-import { settings } from "#/config/settings";
-import {
-  DEFAULT_BALANCE_MOSAIC_NAMES,
-  MijinBalanceResponse,
-} from "#/data/models/wallet/mijin-balance-response";
+import type { MijinBalanceResponse } from "#/data/models/wallet/mijin-balance-response";
 import { SessionManager } from "#/data/session/session-manager";
-import { findHome } from "#/modules/home";
+import { memberData } from "#/services/member/member-data";
 import { poolTokenValue, residenceAmountText, residenceRate } from "#/services/pricing";
 import { becomeHolderFallbacks } from "./become-holder.page-texts";
 
@@ -28,14 +23,12 @@ export const HOLDER_OFFER_MILESTONES = [
 /** The holder status: what it gives, what its 80 tokens are worth now, the way to the packs. */
 export class BecomeHolderController extends Controller {
   private readonly texts = this.pageTexts(becomeHolderFallbacks, "home");
-  readonly pool = new Loadable<MijinBalanceResponse>();
+  private readonly member = memberData();
+  /** The premium pool, whose price values the holder's tokens. */
+  readonly pool = this.member.premiumPool;
 
   override async refresh(): Promise<void> {
-    await this.load(this.pool, ({ crypto }) =>
-      crypto.getMijinBalance(settings.makerPoolAddress, (json) =>
-        MijinBalanceResponse.fromJson(json, DEFAULT_BALANCE_MOSAIC_NAMES),
-      ),
-    );
+    await this.member.refreshShown(this, this.pool);
   }
 
   text(field: keyof (typeof becomeHolderFallbacks)["Copy36"]): string {
@@ -51,7 +44,7 @@ export class BecomeHolderController extends Controller {
 
   /** The holder packs right above the home; without the home, the home anew and the packs over it. */
   navigateToHolderPacks(): void {
-    if (findHome()) {
+    if (appNavigator.isOnStack(Routes.newHome)) {
       void appNavigator.openAndRemoveUntil(Routes.holderPacks, Routes.newHome);
       return;
     }
@@ -61,7 +54,7 @@ export class BecomeHolderController extends Controller {
 
   /** Skip: back to the home, or the home alone when it was not open. */
   navigateToDestination(): void {
-    if (findHome()) appNavigator.backUntil(Routes.newHome);
+    if (appNavigator.isOnStack(Routes.newHome)) appNavigator.backUntil(Routes.newHome);
     else void appNavigator.clearAndOpen(Routes.newHome);
   }
 }

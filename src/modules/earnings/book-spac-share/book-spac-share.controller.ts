@@ -2,7 +2,8 @@ import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { SessionManager } from "#/data/session/session-manager";
-import { findHome } from "#/modules/home";
+import { memberData } from "#/services/member/member-data";
+import { NO_FIGURE } from "#/services/pricing";
 import { CountChoice } from "../count-choice";
 import { bookSpacShareFallbacks } from "./book-spac-share.page-texts";
 
@@ -11,8 +12,13 @@ type Field = keyof (typeof bookSpacShareFallbacks)["spac"];
 /** SPAC shares: how many are booked, how long the round runs, and the member's count. */
 export class BookSpacShareController extends Controller {
   private readonly texts = this.pageTexts(bookSpacShareFallbacks, "home");
+  private readonly member = memberData();
   /** Only a Kelmorian puts a name down for shares. */
   readonly shares = new CountChoice(() => this.canCount);
+
+  override refresh(): Promise<void> {
+    return this.member.read(this, this.member.dashboard);
+  }
 
   text(field: Field): string {
     return this.texts.text("spac", field);
@@ -27,18 +33,25 @@ export class BookSpacShareController extends Controller {
     return SessionManager.isMember;
   }
 
-  /** Shares booked of those offered, from the home's dashboard; 0/0 without it. */
+  /** Shares booked of those offered, from the member's dashboard; "—" until it is read. */
   get bookedText(): string {
-    const dashboard = findHome()?.dashboard.data;
-    return `${dashboard?.spacCount ?? 0}/${dashboard?.spacShare ?? 0} shares`;
+    const dashboard = this.member.dashboard.data;
+    return dashboard
+      ? `${dashboard.spacCount}/${dashboard.spacShare} shares`
+      : `${NO_FIGURE}/${NO_FIGURE} shares`;
   }
 
-  get daysLeft(): number {
-    return findHome()?.dashboard.data?.spacDaysAvailable ?? 0;
+  /** The days the round runs on; null until the dashboard is read. */
+  get daysLeft(): number | null {
+    return this.member.dashboard.data?.spacDaysAvailable ?? null;
+  }
+
+  get daysLeftText(): string {
+    return `${this.daysLeft ?? NO_FIGURE} days available`;
   }
 
   get canCount(): boolean {
-    return findHome()?.dashboard.isKelmorian ?? false;
+    return this.member.dashboard.data?.isKelmorian === 1;
   }
 
   putOnWaitingList(): void {

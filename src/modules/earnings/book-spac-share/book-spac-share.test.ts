@@ -49,11 +49,12 @@ describe("the SPAC share booking", () => {
     expect(booking.title).toBe("Become Kelmora");
   });
 
-  it("reads 0/0 shares and 0 days without the home's dashboard", async () => {
+  it("reads no shares and no days while the dashboard cannot be read, and counts nothing", async () => {
     await signInKelmorian(screen);
+    screen.sandbox.faults.add("app", "getDashboardData", { kind: "status", status: 503 }, 9);
     const booking = await screen.open(Routes.bookSpacShare, BookSpacShareController);
-    expect(booking.bookedText).toBe("0/0 shares");
-    expect(booking.daysLeft).toBe(0);
+    await screen.idle();
+    expect([booking.bookedText, booking.daysLeftText]).toEqual(["—/— shares", "— days available"]);
     expect(booking.canCount).toBe(false);
   });
 });

@@ -25,7 +25,7 @@ export const BookSpacShareView = observer(function BookSpacShareView() {
           <p className="spac-call">{controller.text("textFour")}</p>
           <strong data-testid="spac-booked">{controller.bookedText}</strong>
           <div className="spac-row">
-            <strong data-testid="spac-days">{`${controller.daysLeft} days available`}</strong>
+            <strong data-testid="spac-days">{controller.daysLeftText}</strong>
             <span>PRICE</span>
           </div>
           <div className="holder-row spac-counter">

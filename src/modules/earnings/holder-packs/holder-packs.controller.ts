@@ -2,8 +2,8 @@ import { NavigatingFrom } from "#/app/constants";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
-import { findHome } from "#/modules/home";
-import { TOKEN_DECIMALS, VOUCHER_DECIMALS } from "#/services/pricing";
+import { memberData } from "#/services/member/member-data";
+import { NO_FIGURE, TOKEN_DECIMALS, VOUCHER_DECIMALS } from "#/services/pricing";
 import { CountChoice } from "../count-choice";
 import { OfferProductController } from "../offer-product";
 import { holderPacksFallbacks } from "./holder-packs.page-texts";
@@ -27,8 +27,14 @@ export const HOLDER_MILESTONES = [
 export class HolderPacksController extends OfferProductController {
   protected readonly productId = HOLDER_PACK_PRODUCT;
   private readonly texts = this.pageTexts(holderPacksFallbacks, "home");
+  private readonly member = memberData();
   /** Only a Kelmorian may buy more than one pack. */
-  readonly packs = new CountChoice(() => findHome()?.dashboard.isKelmorian ?? false);
+  readonly packs = new CountChoice(() => this.member.dashboard.data?.isKelmorian === 1);
+
+  /** The pack's product, and the dashboard that says who may buy. */
+  override refresh(): Promise<unknown> {
+    return Promise.all([super.refresh(), this.member.read(this, this.member.dashboard)]);
+  }
 
   text(field: keyof (typeof holderPacksFallbacks)["holder_pack"]): string {
     return this.texts.text("holder_pack", field);
@@ -43,14 +49,15 @@ export class HolderPacksController extends OfferProductController {
     return toFixed(this.unitPrice, 0);
   }
 
-  /** The Kelmorian days the member has left, as the home last read them. */
+  /** The Kelmorian days the member has left, as the dashboard says; "—" until it is read. */
   get daysLeftText(): string {
-    const days = findHome()?.dashboard.daysLeftForKelmorian ?? 0;
+    const days = this.member.dashboard.data?.daysLeftForKelmorian ?? NO_FIGURE;
     return `${days} ${this.text("textFive")}`;
   }
 
+  /** Locked for a group that holds no packs, and while the dashboard is unknown. */
   get isLocked(): boolean {
-    const group = findHome()?.dashboard.data?.userGroup ?? "";
+    const group = this.member.dashboard.data?.userGroup ?? "";
     return !HOLDER_GROUPS.has(group);
   }
 

@@ -71,12 +71,13 @@ describe("holder packs", () => {
     expect(packs.packs.canAdd).toBe(false);
   });
 
-  it("is locked without the home's dashboard", async () => {
+  it("is locked while the dashboard cannot be read", async () => {
     await signInVip();
+    screen.sandbox.faults.add("app", "getDashboardData", { kind: "status", status: 503 }, 9);
     const packs = await screen.open(Routes.holderPacks, HolderPacksController);
     await withClock(screen.idle());
     expect(packs.isLocked).toBe(true);
-    expect(packs.daysLeftText).toBe("0 days more available");
+    expect(packs.daysLeftText).toBe("— days more available");
   });
 
   it("waits for the price when BECOME HOLDER comes before the product", async () => {

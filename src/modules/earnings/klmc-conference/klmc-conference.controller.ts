@@ -5,8 +5,8 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
 import { eventAmountText } from "#/modules/checkout";
-import { findHome } from "#/modules/home";
-import { conferenceShare } from "#/services/pricing";
+import { memberData } from "#/services/member/member-data";
+import { conferenceShare, NO_FIGURE } from "#/services/pricing";
 import { klmcConferenceFallbacks } from "./klmc-conference.page-texts";
 
 /** The server's product of a place at the VIP conference. */
@@ -23,15 +23,22 @@ type Field = keyof (typeof klmcConferenceFallbacks)["aconference"];
 /** A place at the members' VIP conference, booked through the payment screen. */
 export class KlmcConferenceController extends Controller {
   private readonly texts = this.pageTexts(klmcConferenceFallbacks, "home");
+  private readonly member = memberData();
+
+  override refresh(): Promise<void> {
+    return this.member.read(this, this.member.dashboard);
+  }
 
   text(field: Field): string {
     return this.texts.text("aconference", field);
   }
 
-  /** Places reserved of those offered, from the home's dashboard; empty without it. */
+  /** Places reserved of those offered, from the member's dashboard; "—" until it is read. */
   get title(): string {
-    const dashboard = findHome()?.dashboard.data;
-    return dashboard ? `${dashboard.reservationCount}/${dashboard.reservationShare}` : "";
+    const dashboard = this.member.dashboard.data;
+    return dashboard
+      ? `${dashboard.reservationCount}/${dashboard.reservationShare}`
+      : `${NO_FIGURE}/${NO_FIGURE}`;
   }
 
   /** What is paid now, in euro, to the cent. */

@@ -3,7 +3,7 @@ import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { settings } from "#/config/settings";
-import type { GetMyEarningsData, PackageData } from "#/data/models/earnings/get-my-earnings";
+import type { PackageData } from "#/data/models/earnings/get-my-earnings";
 import type {
   AffiliatesPaymentHistoryData,
   PaymentData,
@@ -12,8 +12,9 @@ import type {
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
-import { findHome } from "#/modules/home";
 import { deviceServices } from "#/platform/device-services";
+import { memberData } from "#/services/member/member-data";
+import { figureText } from "#/services/member/member-figures";
 import { actConfirmed } from "#/services/moves/confirmed-write";
 import {
   PAYOUT_KLMT,
@@ -59,7 +60,9 @@ const PAYOUT_OPERATION = "paymentReviceMethod";
 
 /** The member's affiliate dashboard: counts, bonuses pending and paid, the archive, the payout method. */
 export class MyEarningsController extends Controller {
-  readonly earnings = new Loadable<GetMyEarningsData | null>();
+  private readonly member = memberData();
+  /** The member's earnings summary, shared with every screen that shows it. */
+  readonly earnings = this.member.earnings;
   readonly history = new Loadable<AffiliatesPaymentHistoryData | null>();
   showPending = true;
   /** The option the payout form shows; the saved method on every earnings answer. */
@@ -97,12 +100,9 @@ export class MyEarningsController extends Controller {
   }
 
   private async loadEarnings(): Promise<void> {
-    const outcome = await this.load(
-      this.earnings,
-      ({ api }) => api.getMyEarnings(),
-      (answer) => answer.data ?? null,
-    );
-    if (outcome?.ok && outcome.value) this.selectedPaymentMethod = this.paymentMethod;
+    const { earnings, dashboard } = this.member;
+    await this.untilClosed(this.member.refreshShown(this, earnings, dashboard));
+    if (earnings.data) this.selectedPaymentMethod = this.paymentMethod;
   }
 
   /** The saved method; 0 until the earnings answer came, 1 when it names none. */
@@ -136,8 +136,13 @@ export class MyEarningsController extends Controller {
     return conditionMarkers(this.vipCount, this.superVipCount);
   }
 
-  get daysCount(): number {
-    return findHome()?.dashboard.daysCount ?? 0;
+  /** The package's days left; null until the dashboard is read. */
+  get daysCount(): number | null {
+    return this.member.dashboard.data?.daysCount ?? null;
+  }
+
+  get daysCountText(): string {
+    return figureText(this.daysCount, String);
   }
 
   get packages(): readonly PackageData[] {

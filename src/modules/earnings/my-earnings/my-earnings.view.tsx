@@ -103,7 +103,7 @@ const EarningsHeader = observer(function EarningsHeader({
       <div className="earn-activation">
         <span>{tr(earningsTexts.earningsActivationDays)}</span>
         <AssetPicture src={sun} width={20} height={20} tint="#ffb300" />
-        <strong>{controller.daysCount}</strong>
+        <strong>{controller.daysCountText}</strong>
         <button type="button" className="earn-link" onClick={() => controller.showPackages()}>
           {tr(earningsTexts.earningsViewDetails)}
         </button>

@@ -4,16 +4,18 @@ import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
 import { tell } from "#/app/requests";
 import { Routes } from "#/app/routes/routes";
-import { deviceEthereumAddress, type EthAsset } from "#/chain/ethereum";
+import type { EthAsset } from "#/chain/ethereum";
 import type { EtherTransaction } from "#/data/models/ethereum/ether-transaction";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
+import { memberData } from "#/services/member/member-data";
+import { NO_FIGURE } from "#/services/pricing";
 import { maskEthereumAddress } from "#/ui/address-mask";
 import { copyWithNotice } from "#/ui/copy-with-notice";
 import { ethereumTexts } from "../ethereum.texts";
 import { balanceLine, euroLine, wholeUnits } from "../wallet-amounts";
 import { assetOf, type WalletAsset } from "../wallet-assets";
-import { chainRead, historyRead } from "../wallet-reads";
+import { historyRead } from "../wallet-reads";
 import { currencyExchangeArgs } from "./currency-exchange.args";
 
 type History = readonly EtherTransaction[];
@@ -27,20 +29,17 @@ export interface EtherRow {
   readonly fee: string;
 }
 
-const ZERO = "0.00";
-
 /**
- * The member's Ethereum account: DEZAZ, ether and USDC read from the chain with the key's
- * address, their euro values from the server and the ten newest transfers of each from the
- * explorer with the stored address. A read that fails keeps what was shown.
+ * The member's Ethereum account: DEZAZ, ether and USDC of the key's address and their euro
+ * values, from the member's data, and the ten newest transfers of each from the explorer with the
+ * stored address. A figure not read yet is unknown, never 0.
  */
 export class CurrencyExchangeController extends Controller {
   private readonly arg = currencyExchangeArgs.read(this.args);
   readonly productId = this.arg.product_id;
+  readonly member = memberData();
   selectedCurrency: WalletAsset = EthNavigation.SEND_KLMT;
   maskedAddress = "";
-  balances: Record<EthAsset, string> = { DEZAZ: ZERO, ETH: ZERO, USDC: ZERO };
-  euroValues: Record<EthAsset, string> = { DEZAZ: ZERO, ETH: ZERO, USDC: ZERO };
   readonly histories: Readonly<Record<EthAsset, Loadable<History>>> = {
     DEZAZ: new Loadable<History>(),
     ETH: new Loadable<History>(),
@@ -51,13 +50,11 @@ export class CurrencyExchangeController extends Controller {
     this.maskedAddress = maskEthereumAddress(SessionManager.getEthAddress());
   }
 
-  /** The five reads at once; each writes only its own values. */
+  /** The balances, their euro values and the history at once. */
   override async refresh(): Promise<void> {
+    const { ethereumBalances, ethereumEuroValues } = this.member;
     await Promise.all([
-      this.loadEuroValues(),
-      this.loadBalance("ETH"),
-      this.loadBalance("USDC"),
-      this.loadBalance("DEZAZ"),
+      this.member.read(this, ethereumBalances, ethereumEuroValues),
       this.loadHistory(this.asset),
     ]);
   }
@@ -70,12 +67,30 @@ export class CurrencyExchangeController extends Controller {
     return this.histories[this.asset];
   }
 
+  /** The selected asset's balance in whole units; null until it is known. */
+  get balance(): string | null {
+    const units = this.member.ethereumBalances.data?.[this.asset];
+    return units === undefined ? null : wholeUnits(units, this.asset);
+  }
+
+  /** The euro value of one unit of the selected asset; null until it is known. */
+  get euroValue(): string | null {
+    return this.member.ethereumEuroValues.data?.[this.asset] ?? null;
+  }
+
   get balanceText(): string {
-    return balanceLine(this.balances[this.asset], this.asset);
+    const balance = this.balance;
+    return balance === null ? `${NO_FIGURE} ${this.asset}` : balanceLine(balance, this.asset);
   }
 
   get euroText(): string {
-    return euroLine(this.balances[this.asset], this.euroValues[this.asset]);
+    const { balance, euroValue } = this;
+    return balance === null || euroValue === null ? `≈ ${NO_FIGURE}` : euroLine(balance, euroValue);
+  }
+
+  /** The send form needs the balance and the value it is sent at. */
+  get canSend(): boolean {
+    return this.balance !== null && this.euroValue !== null;
   }
 
   get sendLabel(): string {
@@ -101,13 +116,17 @@ export class CurrencyExchangeController extends Controller {
 
   /** The send form; whatever it gives back, the euro values are read again. */
   async gotoSendCurrency(): Promise<void> {
+    const { balance, euroValue } = this;
+    if (balance === null || euroValue === null) return;
     const sent = appNavigator.to(Routes.buyEth, {
       product_id: this.productId,
       incoming: this.selectedCurrency,
-      market_price: this.euroValues[this.asset],
-      balance: Number(this.balances[this.asset]),
+      market_price: euroValue,
+      balance: Number(balance),
     });
-    if ((await this.untilClosed(sent.then(() => true))) !== null) await this.loadEuroValues();
+    if ((await this.untilClosed(sent.then(() => true))) !== null) {
+      await this.member.reload(this.member.ethereumEuroValues);
+    }
   }
 
   copyToClipboard(): Promise<void> {
@@ -121,37 +140,6 @@ export class CurrencyExchangeController extends Controller {
   /** Keeps the retry of a failed history on the asset it failed for. */
   retryHistory(): void {
     void this.loadHistory(this.asset);
-  }
-
-  private async loadEuroValues(): Promise<void> {
-    const outcome = await this.read("euroValues", ({ api }) =>
-      api.etherBalanceAndCoin(SessionManager.getEthAddress()),
-    );
-    if (!outcome) return;
-    if (!outcome.ok) {
-      tell(outcome.failure);
-      return;
-    }
-    const values = outcome.value.data;
-    if (!values) return;
-    this.euroValues = {
-      DEZAZ: values.klmt_to_euro_value ?? "0.0",
-      ETH: values.eth_to_euro_value ?? "0.0",
-      USDC: values.usdc_to_euro_value ?? "0.0",
-    };
-  }
-
-  /** The key's own balance; without a key, or without an answer, the balance stays. */
-  private async loadBalance(asset: EthAsset): Promise<void> {
-    const owner = deviceEthereumAddress();
-    if (!owner) return;
-    const outcome = await this.read(
-      `balance-${asset}`,
-      chainRead((chain) =>
-        asset === "ETH" ? chain.etherBalance(owner) : chain.tokenBalance(asset, owner),
-      ),
-    );
-    if (outcome?.ok) this.balances[asset] = wholeUnits(outcome.value, asset);
   }
 
   private async loadHistory(asset: EthAsset): Promise<void> {

@@ -40,7 +40,7 @@ describe("the Ethereum wallet", () => {
     async (asset, balance, units, send, count) => {
       const wallet = await selected(await openWallet(), asset);
       expect(wallet.balanceText).toBe(balance);
-      const euro = Number(wallet.euroValues[wallet.asset]);
+      const euro = Number(wallet.euroValue);
       expect(euro).toBeGreaterThan(0);
       expect(wallet.euroText).toBe(`≈ € ${toFixed(units * euro, 2)}`);
       expect(wallet.sendLabel).toBe(send);
@@ -59,13 +59,14 @@ describe("the Ethereum wallet", () => {
     expect(wallet.maskedAddress).toBe(`${address.slice(0, 3)}...${address.slice(36)}`);
   });
 
-  it("without an Ethereum account on the device, shows every balance as 0 and reads no chain", async () => {
+  it("without an Ethereum account on the device, shows no balance, offers no send and reads no chain", async () => {
     await SessionManager.saveEthereumAccount("", "");
     const wallet = await openWallet();
     for (const asset of [EthNavigation.SEND_KLMT, EthNavigation.SEND_ETH] as const) {
       await selected(wallet, asset);
-      expect(wallet.balanceText).toBe(`0.000000 ${wallet.asset}`);
-      expect(wallet.euroText).toBe("≈ € 0.00");
+      expect(wallet.balanceText).toBe(`— ${wallet.asset}`);
+      expect(wallet.euroText).toBe("≈ —");
+      expect(wallet.canSend).toBe(false);
       expect(wallet.history.state).toBe("empty");
     }
     expect(screen.sandbox.received.ethereum).toEqual([]);

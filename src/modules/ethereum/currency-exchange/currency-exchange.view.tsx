@@ -63,6 +63,7 @@ export const CurrencyExchangeView = observer(function CurrencyExchangeView() {
           <button
             type="button"
             className="ethereum-send"
+            disabled={!controller.canSend}
             onClick={() => void controller.gotoSendCurrency()}
           >
             <SendMark />

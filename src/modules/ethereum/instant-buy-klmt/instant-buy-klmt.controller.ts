@@ -13,7 +13,7 @@ import {
 } from "#/data/models/wallet/mijin-balance-response";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
-import { findHome } from "#/modules/home";
+import { memberData } from "#/services/member/member-data";
 import { type ProductPool, poolPriceOfTokens, poolShare, residenceRate } from "#/services/pricing";
 import { GuidedTour } from "#/services/tutorials/guided-tour";
 import { fetchGuides } from "#/services/tutorials/guides";
@@ -49,6 +49,7 @@ export function euroChoice(entry: string, amounts: readonly string[]): Big {
  * the checkout takes the order.
  */
 export class InstantBuyKlmtController extends Controller {
+  private readonly member = memberData();
   readonly productId = instantBuyKlmtArgs.read(this.args).product_id;
   readonly eurCtr = this.formField("", (text) => this.typedEuro(text));
   readonly klmtCtr = this.formField("0.000000", (text) => this.typedKlmt(text));
@@ -64,6 +65,7 @@ export class InstantBuyKlmtController extends Controller {
 
   override async refresh(): Promise<void> {
     await Promise.all([
+      this.member.read(this, this.member.voucherPresets),
       this.loadProduct(),
       this.loadPool(),
       fetchGuides(this, [[TOURS.BuyKlmtTutorial.guideCategory, this.tour.guide]]),
@@ -92,9 +94,9 @@ export class InstantBuyKlmtController extends Controller {
     return this.texts.text("buyklmt", "textFour");
   }
 
-  /** The euro quick amounts: the home's presets and Max; none without presets. */
+  /** The euro quick amounts: the member's presets and Max; none while there are no presets. */
   get amountList(): readonly string[] {
-    const presets = findHome()?.content.userUvAmounts ?? [];
+    const presets = this.member.voucherPresets.data ?? [];
     return presets.length === 0 ? [] : [...presets, MAX];
   }
 

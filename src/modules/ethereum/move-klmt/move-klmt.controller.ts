@@ -9,7 +9,7 @@ import { isEthereumAddress } from "#/chain/ethereum/bridge-claim";
 import { toFixed } from "#/data/decimal";
 import type { UserWalletDetails } from "#/data/models/exchange/user-wallet-details-response";
 import { tr } from "#/i18n/internationalization-service";
-import { findHome } from "#/modules/home";
+import { memberData } from "#/services/member/member-data";
 import { chainLevy, maxTokenMove, priceOf, tokenMoveTotal } from "#/services/pricing";
 import { showToast } from "#/ui/toast";
 import { BridgeClaimForm } from "../bridge-claim-form";
@@ -32,6 +32,7 @@ export const TO_ETHEREUM = 1;
  * its transaction hash.
  */
 export class MoveKlmtController extends Controller {
+  private readonly member = memberData();
   readonly klmtCtr = this.formField("", (text) => this.mirror(this.ethCtr, text));
   readonly ethCtr = this.formField("", (text) => this.mirror(this.klmtCtr, text));
   readonly claim = new BridgeClaimForm(this, this.formField(), this.formField(), this.formField());
@@ -54,6 +55,13 @@ export class MoveKlmtController extends Controller {
 
   get transacHashCtr(): FormField {
     return this.claim.transactionHash;
+  }
+
+  /** The dashboard's qualifying amount; unknown counts as more than any balance. */
+  private async qualifyingAmount(): Promise<number> {
+    const { dashboard } = this.member;
+    await this.member.read(this, dashboard);
+    return dashboard.data?.klmtQualification ?? Number.POSITIVE_INFINITY;
   }
 
   override refresh(): Promise<unknown> {
@@ -141,8 +149,9 @@ export class MoveKlmtController extends Controller {
       strictAmount,
     );
     if (!balance || !amount || !fee || amount.lte(0)) return;
-    // without the home there is no qualification to keep
-    const qualification = findHome()?.dashboard.klmtQualification ?? 0;
+    // a qualifying amount not read counts as not kept: the warning asks
+    const qualification = await this.untilClosed(this.qualifyingAmount());
+    if (qualification === null) return;
     const remaining = balance.minus(amount).minus(fee);
     if ((await this.untilClosed(goesOnDespiteStatus(remaining, qualification))) !== true) return;
     void appNavigator.to(Routes.sendCreditsPin, {

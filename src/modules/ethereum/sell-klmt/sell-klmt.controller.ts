@@ -8,7 +8,7 @@ import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
 import type { UserWalletDetails } from "#/data/models/exchange/user-wallet-details-response";
 import { tr } from "#/i18n/internationalization-service";
-import { findHome } from "#/modules/home";
+import { memberData } from "#/services/member/member-data";
 import { chainLevy, maxTokenMove, priceOf, tokenMoveTotal, tokensAtRate } from "#/services/pricing";
 import { showToast } from "#/ui/toast";
 import { ethereumTexts } from "../ethereum.texts";
@@ -25,6 +25,7 @@ const ETHER_TO_KLMT = 7;
  * the total, and goes on to the PIN step within the limits of the movable balance and €1000.
  */
 export class SellKlmtController extends Controller {
+  private readonly member = memberData();
   readonly productId = sellKlmtArgs.read(this.args).product_id;
   readonly klmtCtr = this.formField("", (text) => this.calculateExchangePriceInKlmt(text));
   readonly ethCtr = this.formField("", (text) => this.calculateExchangePriceInEth(text));
@@ -106,6 +107,13 @@ export class SellKlmtController extends Controller {
     if (this.productId === 0) showToast(tr(ethereumTexts.ethNoSellProduct));
   }
 
+  /** The dashboard's qualifying amount; unknown counts as more than any balance. */
+  private async qualifyingAmount(): Promise<number> {
+    const { dashboard } = this.member;
+    await this.member.read(this, dashboard);
+    return dashboard.data?.klmtQualification ?? Number.POSITIVE_INFINITY;
+  }
+
   override async refresh(): Promise<void> {
     await Promise.all([
       this.loadFee(),
@@ -165,8 +173,9 @@ export class SellKlmtController extends Controller {
       fee: this.networkFee,
       navigation: EthNavigation.SELL_KLMT,
     };
-    // without the home there is no qualification to keep
-    const qualification = findHome()?.dashboard.klmtQualification ?? 0;
+    // a qualifying amount not read counts as not kept: the warning asks
+    const qualification = await this.untilClosed(this.qualifyingAmount());
+    if (qualification === null) return;
     const goesOn = goesOnDespiteStatus(held.minus(klmt), qualification);
     if ((await this.untilClosed(goesOn)) !== true) return;
     void appNavigator.to(Routes.sendEthPin, args);

@@ -1,5 +1,5 @@
 import Big from "big.js";
-import { kEuro } from "#/app/constants";
+import { isShoppingMode, kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { toFixed } from "#/data/decimal";
@@ -7,7 +7,7 @@ import { MijinBalanceResponse } from "#/data/models/wallet/mijin-balance-respons
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
-import { findHome } from "#/modules/home";
+import { memberData } from "#/services/member/member-data";
 import { biometricConfirm, type Confirm, pinConfirm } from "#/services/moves/confirmation";
 import { isFirstStepDone } from "#/services/moves/move-journal";
 import type { MovePlan } from "#/services/moves/move-plan";
@@ -49,12 +49,12 @@ export interface SummaryRow {
 /**
  * The crypto swap's own confirmation: the PIN (or a biometric signature) confirms it once, and
  * the move engine runs its transfers and records, so a swap cut short goes on where it stopped
- * with the next confirmation and nothing moves twice. Without the home's dashboard nothing moves.
+ * with the next confirmation and nothing moves twice. Without the member's dashboard nothing moves.
  */
 export class CryptoExchangePinController extends Controller {
   private readonly arg = cryptoExchangePinArgs.read(this.args);
   private readonly texts = this.pageTexts(cryptoExchangePinFallbacks, "home");
-  private readonly home = findHome();
+  private readonly member = memberData();
   readonly moves = new MoveSession(this, ["cryptoSwap"]);
   private cancelSubmit: (() => void) | null = null;
 
@@ -69,18 +69,18 @@ export class CryptoExchangePinController extends Controller {
 
   /** This page is the one place of a crypto swap: an open one is gone on with, never doubled. */
   override async refresh(): Promise<void> {
+    void this.member.read(this, this.member.dashboard);
     await this.moves.find();
     this.moves.goOn();
   }
 
   private get mosaics(): CryptoMosaics | null {
-    const dashboard = this.home?.dashboard;
-    if (!dashboard?.data) return null;
-    return { token: dashboard.cryptoKlmtType, voucher: dashboard.cryptoUvType };
+    if (!this.member.dashboard.data) return null;
+    return { token: this.member.cryptoTokenName, voucher: this.member.cryptoVoucherName };
   }
 
   private get voucherSign(): string {
-    return this.home?.dashboard.cryptoUvSymbol ?? kEuro();
+    return this.member.cryptoVoucherSign;
   }
 
   /** The open move's figures while the page goes on with it, else the hand-over's. */
@@ -191,7 +191,7 @@ export class CryptoExchangePinController extends Controller {
       residence: memberResidence(),
       accounts: makerAccounts(),
       mosaics: this.mosaics,
-      isShoppingMode: this.home?.isShoppingMode ?? true,
+      isShoppingMode,
     });
     if (isRefusal(planned)) {
       showToast(

@@ -153,8 +153,10 @@ describe("the crypto swap's confirmation", () => {
     });
     const page = screen.navigator.topPage;
     await page?.view;
+    page?.scope.markReady();
     const pin = page?.scope.get(CryptoExchangePinController);
     if (!pin) throw new Error("the confirmation did not open");
+    await screen.idle();
     await confirm(pin);
     await vi.waitFor(() => expect(screen.navigator.topPage?.name).toBe(Routes.insufficientBalance));
     expect(screen.navigator.topPage?.args).toMatchObject({
@@ -164,7 +166,8 @@ describe("the crypto swap's confirmation", () => {
     expect(moved()).toEqual([]);
   });
 
-  it("moves nothing when opened without the home, whose dashboard names the tokens", async () => {
+  it("moves nothing while the dashboard, which names the tokens, cannot be read", async () => {
+    screen.sandbox.faults.add("app", "getDashboardData", { kind: "status", status: 503 });
     const pin = await screen.open(Routes.cryptoExchangePin, CryptoExchangePinController, {
       klmtAmount: 5,
       uvAmount: 7.98,

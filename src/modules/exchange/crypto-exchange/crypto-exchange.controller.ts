@@ -6,10 +6,8 @@ import { Routes } from "#/app/routes/routes";
 import { isMijinAddress } from "#/chain/mijin/address";
 import { parseDecimal, toFixed } from "#/data/decimal";
 import type { UserWalletDetails } from "#/data/models/exchange/user-wallet-details-response";
-import { MijinBalanceResponse } from "#/data/models/wallet/mijin-balance-response";
-import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
-import { findHome } from "#/modules/home";
+import { memberData } from "#/services/member/member-data";
 import {
   type CryptoBalances,
   type CryptoTerms,
@@ -30,8 +28,6 @@ import { cryptoExchangeFallbacks } from "./crypto-exchange.page-texts";
 import { backToCryptoWallet } from "./crypto-wallet-return";
 
 const ZERO = new Big(0);
-/** The 30-day maximum in euro while the home holds no dashboard. */
-const DEFAULT_MAX_SWAP_LIMIT = 1000;
 
 /**
  * The crypto token into vouchers at the dashboard's price, within the exchange maximum (the
@@ -40,70 +36,75 @@ const DEFAULT_MAX_SWAP_LIMIT = 1000;
  */
 export class CryptoExchangeController extends Controller {
   private readonly texts = this.pageTexts(cryptoExchangeFallbacks, "home");
-  private readonly home = findHome();
+  private readonly member = memberData();
   readonly klmtField = this.formField("");
   readonly uvField = this.formField("");
 
   inputText = "";
   /** The member has typed or taken Max: until then no quote is shown and nothing is off. */
   hasEdited = false;
+  /** The vouchers of the wallet as the swap's last read found them. */
   walletUvBalance: Big | null = null;
   walletDetails: UserWalletDetails | null = null;
   isLoadingDetails = false;
 
-  /** Both reads at once; one message however many failed. */
+  /**
+   * The member's balances afresh (the swap is priced on them) and the wallet details at once; one
+   * message however many failed.
+   */
   override async refresh(): Promise<void> {
     this.isLoadingDetails = this.walletDetails === null;
-    const [wallet, details] = await Promise.all([
-      this.read("balances", ({ crypto }) =>
-        crypto.getMijinBalance(SessionManager.getMijinAddress(), (json) =>
-          MijinBalanceResponse.fromJson(json, this.balanceNames),
-        ),
-      ),
+    const { dashboard, balances } = this.member;
+    const [, details] = await Promise.all([
+      this.member.readAgain(this, dashboard, balances),
       this.read("details", ({ api }) => api.getUserWalletDetails()),
     ]);
+    if (this.signal.aborted) return;
     this.isLoadingDetails = false;
-    if (wallet?.ok) this.walletUvBalance = wallet.value.residenceUvBalance;
+    // balances read before are no ground for a price once their fresh read failed
+    const fresh = balances.failure === null ? balances.data : undefined;
+    this.walletUvBalance = fresh?.residenceUvBalance ?? null;
     if (details?.ok) this.walletDetails = details.value.data ?? null;
-    if (wallet?.ok === false || details?.ok === false) showToast(tr("couldNotLoadBalance"));
-  }
-
-  private get balanceNames() {
-    return {
-      cryptoKlmtType: this.cryptoKlmtType,
-      cryptoUvType: this.home?.dashboard.cryptoUvType ?? "ea-eur",
-      residenceMosaicName: SessionManager.residenceMosaicName,
-    };
+    if (fresh === undefined || details?.ok === false) showToast(tr("couldNotLoadBalance"));
   }
 
   private get dashboard() {
-    return this.home?.dashboard.data ?? null;
+    return this.member.dashboard.data ?? null;
   }
 
   get rate(): Big {
     return residenceRate();
   }
 
-  /** The dashboard's price; 1 without a dashboard; unpriced at 0. */
+  /** The dashboard's price; unpriced at 0 and while the dashboard is unknown. */
   get terms(): CryptoTerms {
     const dashboard = this.dashboard;
     return {
-      price: dashboard ? cryptoPrice(dashboard.cryptoCurrencyPrice) : new Big(1),
+      price: dashboard ? cryptoPrice(dashboard.cryptoCurrencyPrice) : null,
       rate: this.rate,
     };
   }
 
   get cryptoKlmtType(): string {
-    return this.home?.dashboard.cryptoKlmtType ?? "klmt-it";
+    return this.member.cryptoTokenName;
   }
 
-  get cryptoKlmtBalance(): Big {
-    return new Big(this.home?.balances.cryptoKlmtBalance ?? 0);
+  /** The member's crypto tokens; null until the balances are read. */
+  get cryptoKlmtHeld(): Big | null {
+    return this.member.balances.data?.cryptoKlmtBalance ?? null;
   }
 
-  /** The crypto vouchers: the exchange maximum. */
-  get cryptoUvBalance(): Big {
-    return new Big(this.home?.balances.cryptoVoucherBalance ?? 0);
+  private get cryptoKlmtBalance(): Big {
+    return this.cryptoKlmtHeld ?? ZERO;
+  }
+
+  /** The crypto vouchers: the exchange maximum; null until the balances are read. */
+  get cryptoUvHeld(): Big | null {
+    return this.member.balances.data?.cryptoUvBalance ?? null;
+  }
+
+  private get cryptoUvBalance(): Big {
+    return this.cryptoUvHeld ?? ZERO;
   }
 
   get balances(): CryptoBalances {
@@ -118,15 +119,12 @@ export class CryptoExchangeController extends Controller {
     return new Big(this.dashboard?.kelprimePaymentDetails?.cryptoMonthlySwapLimit ?? 0);
   }
 
-  private get maxSwapLimit(): Big {
-    const dashboard = this.dashboard;
-    return new Big(dashboard ? dashboard.maxSwapLimit : DEFAULT_MAX_SWAP_LIMIT);
-  }
-
-  /** What remains of the 30-day maximum, in the residence currency. */
-  get remainingAllowance(): Big {
-    const swapped = parseDecimal(this.walletDetails?.totalUv ?? "") ?? ZERO;
-    return this.maxSwapLimit.minus(swapped).times(this.rate);
+  /** What remains of the 30-day maximum, in the residence currency; null while unknown. */
+  get remainingAllowance(): Big | null {
+    const { dashboard, walletDetails } = this;
+    if (!dashboard || !walletDetails) return null;
+    const swapped = parseDecimal(walletDetails.totalUv ?? "") ?? ZERO;
+    return new Big(dashboard.maxSwapLimit).minus(swapped).times(this.rate);
   }
 
   get adminWallet(): string {
@@ -166,11 +164,13 @@ export class CryptoExchangeController extends Controller {
 
   get canSwap(): boolean {
     if (!this.dashboard || this.walletUvBalance === null || !this.walletDetails) return false;
+    if (this.cryptoKlmtHeld === null) return false;
     if (!isMijinAddress(this.adminWallet) || this.input === null) return false;
     return isCryptoSwapAllowed(this.tokens, this.terms, this.balances, this.monthlyLimit);
   }
 
   get maxInput(): Big | null {
+    if (this.cryptoKlmtHeld === null || this.cryptoUvHeld === null) return null;
     return maxCryptoInput(this.terms, this.balances, this.monthlyLimit);
   }
 
@@ -204,33 +204,34 @@ export class CryptoExchangeController extends Controller {
     return this.tokenName;
   }
 
-  /** The euro-value lines take a price of 0 without a dashboard, and show "—" unpriced. */
-  private euroValue(tokens: Big): string {
-    const dashboard = this.dashboard;
-    if (!dashboard) return `~${kEuro()}0.00`;
+  /** The euro-value lines show "—" unpriced, and while the dashboard is unknown. */
+  private euroValue(tokens: Big | null): string {
     const price = this.terms.price;
-    return `~${kEuro()}${price ? toFixed(tokens.times(price), 2) : NO_FIGURE}`;
+    return `~${kEuro()}${price && tokens ? toFixed(tokens.times(price), 2) : NO_FIGURE}`;
   }
 
   get holdingText(): string {
-    return `${toFixed(this.cryptoKlmtBalance, 6)}${this.tokenName}`;
+    const held = this.cryptoKlmtHeld;
+    return `${held ? toFixed(held, 6) : NO_FIGURE}${this.tokenName}`;
   }
 
   get holdingValue(): string {
-    return this.euroValue(this.cryptoKlmtBalance);
+    return this.euroValue(this.cryptoKlmtHeld);
   }
 
   private get voucherSign(): string {
-    return this.home?.dashboard.cryptoUvSymbol ?? kEuro();
+    return this.member.cryptoVoucherSign;
   }
 
   get exchangeMaxText(): string {
-    return `${this.text("textFour")} ${this.voucherSign}${toFixed(this.cryptoUvBalance, 2)}`;
+    const held = this.cryptoUvHeld;
+    return `${this.text("textFour")} ${this.voucherSign}${held ? toFixed(held, 2) : NO_FIGURE}`;
   }
 
   get availableText(): string {
     const price = this.terms.price;
-    return price ? toFixed(this.cryptoUvBalance.div(price), 6) : NO_FIGURE;
+    const held = this.cryptoUvHeld;
+    return price && held ? toFixed(held.div(price), 6) : NO_FIGURE;
   }
 
   /** The token field's line after the amount available; its own words without a server text. */
@@ -243,12 +244,13 @@ export class CryptoExchangeController extends Controller {
     return quote ? withResidenceDecimals(quote.toNumber()) : NO_FIGURE;
   }
 
-  private get afterSwapTokens(): Big {
-    return this.cryptoKlmtBalance.minus(this.swappedAmount);
+  private get afterSwapTokens(): Big | null {
+    return this.cryptoKlmtHeld?.minus(this.swappedAmount) ?? null;
   }
 
   get afterSwapText(): string {
-    return `${toFixed(this.afterSwapTokens, 6)}${this.tokenName}`;
+    const left = this.afterSwapTokens;
+    return `${left ? toFixed(left, 6) : NO_FIGURE}${this.tokenName}`;
   }
 
   get afterSwapValue(): string {
@@ -256,8 +258,8 @@ export class CryptoExchangeController extends Controller {
   }
 
   get finalExchangeMaxText(): string {
-    const left = this.cryptoUvBalance.minus(this.outputAmount ?? ZERO);
-    return `${this.text("textElevn")} ${this.voucherSign}${toFixed(left, 2)}`;
+    const left = this.cryptoUvHeld?.minus(this.outputAmount ?? ZERO);
+    return `${this.text("textElevn")} ${this.voucherSign}${left ? toFixed(left, 2) : NO_FIGURE}`;
   }
 
   get swapFeeText(): string {

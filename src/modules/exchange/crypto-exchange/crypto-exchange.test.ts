@@ -84,6 +84,8 @@ describe("the crypto exchange", () => {
     "keeps EXCHANGE off while %s did not come, tells it once, and quotes once read",
     async (_, service, path, fault) => {
       await openHome(screen);
+      // the faults strike the exchange's reads, not the home's
+      await screen.idle();
       screen.sandbox.faults.add(service, path, fault);
       const exchange = await openOnTop(screen, Routes.cryptoExchange, CryptoExchangeController);
       exchange.setInput("5");
@@ -116,17 +118,36 @@ describe("the crypto exchange", () => {
     expect(screen.navigator.isOnStack(Routes.cryptoExchange)).toBe(false);
   });
 
-  it("opened without the home: a price of 1 and no monthly limit, so nothing can be swapped", async () => {
+  it("opened without the home, quotes and allows what it does over the home", async () => {
+    const shown = (exchange: CryptoExchangeController) => {
+      exchange.setInput("5");
+      return [
+        exchange.outputText,
+        exchange.holdingValue,
+        exchange.title,
+        exchange.exchangeMaxPercent,
+        exchange.canSwap,
+      ];
+    };
+    const alone = await screen.open(Routes.cryptoExchange, CryptoExchangeController);
+    await vi.waitFor(() => expect(isRead(alone)).toBe(true));
+    await screen.idle();
+    const withoutHome = shown(alone);
+    expect(withoutHome).toEqual(shown(await openExchange()));
+    expect(withoutHome.at(-1)).toBe(true);
+  });
+
+  it("shows no figure and swaps nothing while the dashboard cannot be read", async () => {
+    screen.sandbox.faults.add("app", "getDashboardData", { kind: "status", status: 503 }, 2);
     const exchange = await screen.open(Routes.cryptoExchange, CryptoExchangeController);
-    await vi.waitFor(() => expect(isRead(exchange)).toBe(true));
-    exchange.setInput("10");
-    expect([
-      exchange.outputText,
-      exchange.holdingValue,
-      exchange.title,
-      exchange.exchangeMaxPercent,
-      exchange.canSwap,
-    ]).toEqual(["5.98", "~€0.00", "Exchange UV", 0, false]);
+    await screen.idle();
+    exchange.setInput("5");
+    expect([exchange.outputText, exchange.holdingValue, exchange.canSwap]).toEqual([
+      "—",
+      "~€—",
+      false,
+    ]);
+    expect(screen.toasts).toEqual(["Could not load balance"]);
   });
 
   it("is unpriced at a dashboard price of 0: no quote, Max inert, bars empty", async () => {

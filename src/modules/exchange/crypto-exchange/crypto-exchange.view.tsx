@@ -60,7 +60,7 @@ const CryptoSwapForm = observer(function CryptoSwapForm({
         showUvSuffix
         showAllowance
         maxIn30Days={c.monthlyLimit.toNumber()}
-        balanceIn30Days={c.remainingAllowance.toNumber()}
+        balanceIn30Days={c.remainingAllowance?.toNumber() ?? null}
         availableText=""
         maxLabel={c.text("textNine")}
       />

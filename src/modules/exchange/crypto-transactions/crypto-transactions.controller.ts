@@ -6,6 +6,8 @@ import { parseDecimal, toFixed } from "#/data/decimal";
 import type { AdvertisingTransaction } from "#/data/models/exchange/advertising-transaction-response";
 import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
 import { findHome } from "#/modules/home";
+import { memberData } from "#/services/member/member-data";
+import { NO_FIGURE } from "#/services/pricing";
 import { cryptoTransactionsFallbacks } from "./crypto-transactions.page-texts";
 
 const UNKNOWN_STATUS_COLOR = "#000000";
@@ -27,15 +29,20 @@ export interface GiftCardRow {
  */
 export class CryptoTransactionsController extends Controller {
   private readonly texts = this.pageTexts(cryptoTransactionsFallbacks, "home");
+  /** The home's price chart, whose range and series the home keeps. */
   private readonly home = findHome();
+  private readonly member = memberData();
   readonly giftCards = new Loadable<AdvertisingTransaction[]>();
 
   override async refresh(): Promise<void> {
-    await this.load(
-      this.giftCards,
-      ({ api }) => api.getAdvertisingTransactions(),
-      (answer) => [...(answer.data?.gcCards ?? [])],
-    );
+    await Promise.all([
+      this.member.read(this, this.member.dashboard),
+      this.load(
+        this.giftCards,
+        ({ api }) => api.getAdvertisingTransactions(),
+        (answer) => [...(answer.data?.gcCards ?? [])],
+      ),
+    ]);
   }
 
   text(field: keyof (typeof cryptoTransactionsFallbacks)["Copy13"]): string {
@@ -62,9 +69,11 @@ export class CryptoTransactionsController extends Controller {
     return this.euro(this.poolThree.at(-1)?.value ?? 0);
   }
 
-  /** The dashboard's "second_swap_uv"; 0 when it is absent or no number. */
+  /** The dashboard's "second_swap_uv"; 0 when it is absent or no number, "—" until read. */
   get targetValue(): string {
-    const target = this.home?.dashboard.data?.userSwapDetails?.second_swap_uv;
+    const record = this.member.dashboard.data;
+    if (!record) return NO_FIGURE;
+    const target = record.userSwapDetails?.second_swap_uv;
     const text = typeof target === "string" || typeof target === "number" ? String(target) : "";
     return this.euro(parseDecimal(text)?.toNumber() ?? 0);
   }

@@ -8,9 +8,11 @@ import { isMijinAddress } from "#/chain/mijin/address";
 import { toFixed } from "#/data/decimal";
 import { session } from "#/data/session/session-values";
 import { findHome } from "#/modules/home";
+import { memberData } from "#/services/member/member-data";
+import { groupOf } from "#/services/member/member-figures";
 import { exchangeQuote, NO_FIGURE, type ProductPool } from "#/services/pricing";
 import { SwapCautionDialog, type SwapCautionTexts } from "#/ui/swap-caution-dialog";
-import { confirmSwap, homeFacts } from "../swap/swap-chain";
+import { confirmSwap, dashboardFacts } from "../swap/swap-chain";
 import { SwapEntry } from "../swap/swap-entry";
 import { priceOf, SwapReads } from "../swap/swap-reads";
 import { FREE_SWAP_FEE_TEXT, optionFeeText } from "../swap/swap-texts";
@@ -46,9 +48,11 @@ export class ExchangeController extends Controller {
     },
     this.arg.isSwappingUv,
   );
+  private readonly member = memberData();
 
+  /** The swap's reads, and the member's group that may swap. */
   override async refresh(): Promise<void> {
-    await this.reads.refresh();
+    await Promise.all([this.reads.refresh(), this.member.read(this, this.member.earnings)]);
   }
 
   get rate(): Big {
@@ -90,15 +94,17 @@ export class ExchangeController extends Controller {
 
   get canSwap(): boolean {
     const { input, quote } = this.entry;
+    const allowance = this.reads.remainingAllowance;
     if (
-      !findHome()?.earnings.isVip ||
+      !groupOf(this.member.earnings.data).isVip ||
       !this.reads.isRead ||
+      !allowance ||
       !isMijinAddress(this.receivingAccount)
     ) {
       return false;
     }
     if (!input?.gt(0) || !quote?.gt(0) || this.entry.isInsufficient) return false;
-    return this.entry.isSwappingUv || quote.lt(this.reads.remainingAllowance);
+    return this.entry.isSwappingUv || quote.lt(allowance);
   }
 
   // What the screen shows
@@ -254,8 +260,9 @@ export class ExchangeController extends Controller {
       : null;
     if (!swap) return;
     const { isSwappingUv } = swap;
-    const dashboard = findHome()?.dashboard;
-    if (this.isPremiumTab && !isSwappingUv && dashboard?.isPremiumBalanceInKlmt) {
+    const dashboard = this.member.dashboard.data;
+    if (!dashboard) return;
+    if (this.isPremiumTab && !isSwappingUv && dashboard.isPremiumBalanceInKlmt) {
       const goOn = await this.untilClosed(
         appNavigator.dialog<boolean>(
           (close) =>
@@ -270,7 +277,7 @@ export class ExchangeController extends Controller {
       if (goOn !== true) return;
     }
     const facts = {
-      ...homeFacts(),
+      ...dashboardFacts(dashboard),
       isPremiumTab: this.isPremiumTab,
       isSwappingUv,
       u: swap.u,

@@ -33,6 +33,7 @@ async function openExchange(member: Seeded = exchangeVipMember) {
   await openHome(screen);
   const exchange = await openOnTop(screen, Routes.exchange, ExchangeController);
   await vi.waitFor(() => expect(exchange.reads.isRead).toBe(true));
+  await screen.idle();
   return exchange;
 }
 
@@ -79,6 +80,8 @@ describe("the two-tab exchange", () => {
     async (_, service, path, times, fault) => {
       await signInAs(exchangeVipMember);
       await openHome(screen);
+      // the faults strike the exchange's reads, not the home's
+      await screen.idle();
       screen.sandbox.faults.add(service, path, fault, times);
       const exchange = await openOnTop(screen, Routes.exchange, ExchangeController);
       exchange.entry.setInput("10");

@@ -4,12 +4,13 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { isMijinAddress } from "#/chain/mijin/address";
 import { parseDecimal } from "#/data/decimal";
+import { memberData } from "#/services/member/member-data";
 import { constantProductQuote } from "#/services/pricing";
 import { GuidedTour } from "#/services/tutorials/guided-tour";
 import { fetchGuides } from "#/services/tutorials/guides";
 import { TOURS } from "#/services/tutorials/tours";
 import { exchangeFallbacks } from "../exchange/exchange.page-texts";
-import { confirmSwap, homeFacts } from "../swap/swap-chain";
+import { confirmSwap, dashboardFacts } from "../swap/swap-chain";
 import { SwapEntry } from "../swap/swap-entry";
 import { SwapReads } from "../swap/swap-reads";
 import { FREE_SWAP_FEE_TEXT, optionFeeText } from "../swap/swap-texts";
@@ -58,9 +59,10 @@ export class SwapKlmtUvController extends Controller {
   /** The voucher side stays strictly below what is left of the 30-day allowance, both ways. */
   get canSwap(): boolean {
     const { input, quote } = this.entry;
-    if (!this.reads.isRead || !isMijinAddress(this.receivingAccount)) return false;
+    const allowance = this.reads.remainingAllowance;
+    if (!this.reads.isRead || !allowance || !isMijinAddress(this.receivingAccount)) return false;
     if (!input?.gt(0) || !quote?.gt(0) || this.entry.isInsufficient) return false;
-    return (this.entry.isSwappingUv ? input : quote).lt(this.reads.remainingAllowance);
+    return (this.entry.isSwappingUv ? input : quote).lt(allowance);
   }
 
   // What the screen shows
@@ -111,10 +113,11 @@ export class SwapKlmtUvController extends Controller {
   /** SWAP: the spending or VIP warning, the voucher check, the PIN screen. */
   async swap(): Promise<void> {
     const swap = this.canSwap ? this.entry.swapTo(this.receivingAccount, { isOpen: false }) : null;
-    if (!swap) return;
+    const dashboard = memberData().dashboard.data;
+    if (!swap || !dashboard) return;
     const { isSwappingUv } = swap;
     const facts = {
-      ...homeFacts(),
+      ...dashboardFacts(dashboard),
       isPremiumTab: false,
       isSwappingUv,
       u: swap.u,

@@ -67,7 +67,8 @@ describe("the swap screen", () => {
       ...swap.reads.wallet,
       residenceUvBalance: new Big(100000),
     };
-    swap.entry.setInput(swap.reads.remainingAllowance.plus(offset).toFixed(2));
+    const allowance = swap.reads.remainingAllowance ?? expect.fail("no allowance");
+    swap.entry.setInput(allowance.plus(offset).toFixed(2));
     expect(swap.canSwap).toBe(expected);
   });
 

@@ -2,7 +2,7 @@ import Big from "big.js";
 import type { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
-import { findHome } from "#/modules/home";
+import type { DashboardRecord } from "#/data/models/home/dashboard-data";
 import { type ShownSwap, swapHandOver } from "./swap-hand-over";
 import { type SwapWarning, swapWarning, type WarningFacts } from "./swap-warnings";
 
@@ -20,20 +20,21 @@ export function sided(swap: ShownSwap): SidedSwap {
   return { ...swap, u, k };
 }
 
-/** What the home knows that decides the warnings; no-dashboard defaults without a home. */
-export function homeFacts(): Omit<
+/** What the member's dashboard says that decides the warnings. */
+export function dashboardFacts(
+  dashboard: DashboardRecord,
+): Omit<
   WarningFacts,
   "isPremiumTab" | "isSwappingUv" | "u" | "k" | "premiumBalance" | "walletKlmt"
 > {
-  const dashboard = findHome()?.dashboard;
   return {
-    isThreePercent: dashboard?.isThreePercent ?? true,
-    totalPremiumKlmtSwapped: new Big(dashboard?.totalPremiumKlmtSwapped ?? 0),
-    vipMinimumBalance: new Big(dashboard?.data?.vipMinimumBalanceToKeepInStock ?? 0),
-    uvSpent: new Big(dashboard?.uvSpent ?? 0),
-    uvNeedsToSpent: new Big(dashboard?.uvNeedsToSpent ?? 0),
-    klmtQualification: new Big(dashboard?.klmtQualification ?? 0),
-    isKelmorian: dashboard?.isKelmorian ?? false,
+    isThreePercent: dashboard.isThreePercent,
+    totalPremiumKlmtSwapped: new Big(dashboard.totalPremiumKlmtSwapped),
+    vipMinimumBalance: new Big(dashboard.vipMinimumBalanceToKeepInStock),
+    uvSpent: new Big(dashboard.uvSpent),
+    uvNeedsToSpent: new Big(dashboard.uvNeedsToSpent),
+    klmtQualification: new Big(dashboard.klmtQualification),
+    isKelmorian: dashboard.isKelmorian === 1,
   };
 }
 

@@ -87,8 +87,8 @@ export class SwapEntry {
 
   private get maxInput(): Big | null {
     const tokens = this.source.tokens();
-    if (tokens === null) return null;
     const { feeOption, swapCount, remainingAllowance, rate } = this.source.reads;
+    if (tokens === null || remainingAllowance === null) return null;
     return maxTokenInput(
       this.source.pool(),
       feeOption,

@@ -63,8 +63,8 @@ export const SwapFields = observer(function SwapFields({
       isInsufficient={entry.isInsufficient}
       showUvSuffix
       showAllowance={showsAllowance}
-      maxIn30Days={reads.maxAllowance.toNumber()}
-      balanceIn30Days={reads.remainingAllowance.toNumber()}
+      maxIn30Days={reads.maxAllowance?.toNumber() ?? null}
+      balanceIn30Days={reads.remainingAllowance?.toNumber() ?? null}
       availableText={reads.walletUvBalance?.toFixed(2) ?? NO_FIGURE}
       maxLabel={allowanceLabels?.max}
       balanceLabel={allowanceLabels?.balance}

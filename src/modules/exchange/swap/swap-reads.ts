@@ -1,18 +1,14 @@
 import Big from "big.js";
 import { observeState, type ServerCalls } from "#/app/controller";
 import type { ServerCall } from "#/app/servers";
-import { settings } from "#/config/settings";
 import { parseDecimal } from "#/data/decimal";
 import type { PaymentOption } from "#/data/models/exchange/get-user-swap";
 import type { UserWalletDetails } from "#/data/models/exchange/user-wallet-details-response";
-import {
-  DEFAULT_BALANCE_MOSAIC_NAMES,
-  MijinBalanceResponse,
-} from "#/data/models/wallet/mijin-balance-response";
-import { SessionManager } from "#/data/session/session-manager";
+import type { MijinBalanceResponse } from "#/data/models/wallet/mijin-balance-response";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
-import { findHome } from "#/modules/home";
+import { memberData } from "#/services/member/member-data";
+import type { RegionReader } from "#/services/member/member-region";
 import {
   type ProductPool,
   poolTokenPrice,
@@ -21,23 +17,8 @@ import {
 } from "#/services/pricing";
 import { showToast } from "#/ui/toast";
 
-/** The 30-day maximum in euro while the home holds no dashboard. */
-const DEFAULT_MAX_SWAP_LIMIT = 1000;
-
-const balancesOf =
-  (address: string): ServerCall<MijinBalanceResponse> =>
-  ({ crypto }) =>
-    crypto.getMijinBalance(address, (json) =>
-      MijinBalanceResponse.fromJson(json, {
-        ...DEFAULT_BALANCE_MOSAIC_NAMES,
-        residenceMosaicName: SessionManager.residenceMosaicName,
-      }),
-    );
-
-const poolOf = (balances: MijinBalanceResponse): ProductPool => ({
-  uv: balances.uvBalance,
-  klmt: balances.klmtBalance,
-});
+const poolOf = (balances: MijinBalanceResponse | undefined): ProductPool | null =>
+  balances ? { uv: balances.uvBalance, klmt: balances.klmtBalance } : null;
 
 /** A pool's euro price of one token; null while it cannot price. */
 export function priceOf(pool: ProductPool | null): Big | null {
@@ -45,9 +26,11 @@ export function priceOf(pool: ProductPool | null): Big | null {
 }
 
 /**
- * What a swap screen reads: the pools' reserves, the member's balances, wallet details and swap
- * terms. Each stays null until it has been read, so that nothing is priced or swapped on a figure
- * that never came.
+ * What a swap screen reads: the pools' reserves and the member's balances (the member's data,
+ * read afresh when the screen opens and at each refresh), the dashboard, wallet details and swap
+ * terms. The screen quotes on the reserves and balances of its own last read, so a read elsewhere
+ * never changes a quote under the member's finger. Each stays null until it has been read, so
+ * that nothing is priced or swapped on a figure that never came.
  */
 export class SwapReads {
   premiumPool: ProductPool | null = null;
@@ -56,9 +39,10 @@ export class SwapReads {
   details: UserWalletDetails | null = null;
   paymentOptions: readonly PaymentOption[] | null = null;
   isLoadingDetails = false;
+  private readonly member = memberData();
 
   constructor(
-    private readonly host: Pick<ServerCalls, "read">,
+    private readonly host: Pick<ServerCalls, "read"> & RegionReader,
     private readonly pools: { readonly open: boolean },
   ) {
     observeState(this);
@@ -68,12 +52,7 @@ export class SwapReads {
   async refresh(): Promise<void> {
     this.isLoadingDetails = this.details === null;
     const reads = [
-      this.readInto("premiumPool", balancesOf(settings.makerPoolAddress), (b) => {
-        this.premiumPool = poolOf(b);
-      }),
-      this.readInto("wallet", balancesOf(SessionManager.getMijinAddress()), (b) => {
-        this.wallet = b;
-      }),
+      this.readFigures(),
       this.readInto(
         "details",
         ({ api }) => api.getUserWalletDetails(),
@@ -89,16 +68,24 @@ export class SwapReads {
         },
       ),
     ];
-    if (this.pools.open) {
-      reads.unshift(
-        this.readInto("openPool", balancesOf(settings.openPoolAddress), (b) => {
-          this.openPool = poolOf(b);
-        }),
-      );
-    }
     const landed = await Promise.all(reads);
     this.isLoadingDetails = false;
     if (landed.includes(false)) showToast(tr("couldNotLoadBalance"));
+  }
+
+  /** The pools and the balances afresh, then as the screen quotes on them; false when one failed. */
+  private async readFigures(): Promise<boolean> {
+    const { premiumPool, openPool, balances, dashboard } = this.member;
+    const priced = this.pools.open ? [premiumPool, openPool, balances] : [premiumPool, balances];
+    await Promise.all([
+      this.member.readAgain(this.host, ...priced),
+      this.member.read(this.host, dashboard),
+    ]);
+    if (this.host.signal.aborted) return true;
+    this.premiumPool = poolOf(premiumPool.data);
+    if (this.pools.open) this.openPool = poolOf(openPool.data);
+    this.wallet = balances.data ?? null;
+    return priced.every((region) => region.state === "ready");
   }
 
   /** False when the read failed; true when it landed, was overtaken or the page closed. */
@@ -110,6 +97,7 @@ export class SwapReads {
 
   get isRead(): boolean {
     return (
+      this.maxSwapLimit !== null &&
       this.premiumPool !== null &&
       (!this.pools.open || this.openPool !== null) &&
       this.wallet !== null &&
@@ -130,22 +118,24 @@ export class SwapReads {
     return this.wallet?.klmtBalance ?? null;
   }
 
-  /** The dashboard's 30-day maximum in euro. */
-  private get maxSwapLimit(): Big {
-    const home = findHome();
-    if (!home?.dashboard.data) return new Big(DEFAULT_MAX_SWAP_LIMIT);
-    return new Big(home.dashboard.data.maxSwapLimit);
+  /** The dashboard's 30-day maximum in euro; null until the dashboard is read. */
+  private get maxSwapLimit(): Big | null {
+    const record = this.member.dashboard.data;
+    return record ? new Big(record.maxSwapLimit) : null;
   }
 
   /** What may still be swapped into vouchers in these 30 days, in the residence currency. */
-  get remainingAllowance(): Big {
-    const swapped = parseDecimal(this.details?.totalUv ?? "") ?? new Big(0);
-    return this.maxSwapLimit.minus(swapped).times(this.rate);
+  get remainingAllowance(): Big | null {
+    const { maxSwapLimit, details } = this;
+    if (!maxSwapLimit || !details) return null;
+    const swapped = parseDecimal(details.totalUv ?? "") ?? new Big(0);
+    return maxSwapLimit.minus(swapped).times(this.rate);
   }
 
   /** The 30-day maximum in euro, less what the server already counts against it. */
-  get maxAllowance(): Big {
-    return this.maxSwapLimit.minus(this.details?.max_limit ?? 0);
+  get maxAllowance(): Big | null {
+    const { maxSwapLimit, details } = this;
+    return maxSwapLimit && details ? maxSwapLimit.minus(details.max_limit) : null;
   }
 
   get swapCount(): number {

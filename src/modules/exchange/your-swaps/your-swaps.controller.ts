@@ -9,7 +9,8 @@ import type { KlmtSwap } from "#/data/models/exchange/swaps-response";
 import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
-import { findHome } from "#/modules/home";
+import { memberData } from "#/services/member/member-data";
+import { tokenPriceOf } from "#/services/member/member-figures";
 import { NO_FIGURE } from "#/services/pricing";
 import { groupedAmount } from "#/ui/currency-amount";
 import { yourSwapsFallbacks } from "./your-swaps.page-texts";
@@ -76,6 +77,7 @@ export class YourSwapsController extends Controller {
   readonly prices = new Loadable<readonly KlmtPriceData[]>();
   isConfirming = true;
   private readonly texts = this.pageTexts(yourSwapsFallbacks, "home");
+  private readonly member = memberData();
 
   override async refresh(): Promise<void> {
     await Promise.all([
@@ -88,9 +90,12 @@ export class YourSwapsController extends Controller {
     ]);
   }
 
-  /** The pull-down asks for the swaps again; the price series stays. */
+  /** The pull-down asks for the swaps again, at the premium price; the price series stays. */
   async refreshSwaps(): Promise<void> {
-    const tokenPrice = findHome()?.prices.klmtPrice ?? "";
+    const { premiumPool } = this.member;
+    await this.untilClosed(this.member.read(this, premiumPool));
+    const price = tokenPriceOf(premiumPool.data);
+    const tokenPrice = price ? toFixed(price, 2) : "";
     await this.load(
       this.swaps,
       ({ api }) => api.getKlmtTransaction(tokenPrice),

@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { CustomBtn } from "#/ui/custom-btn";
-import type { HomeSectionProps } from "../home-sections";
 import { SECTION_BLUE } from "../section-colors";
 import { sectionTexts } from "../section-texts";
 import { aboutUsFallbacks } from "./about-us.page-texts";
@@ -12,8 +11,8 @@ import "./about-us.css";
 const SLUG = "Copy327";
 
 /** What the token is for, now and later, with the ways to the about page and its transactions. */
-export const AboutUsHeading = observer(function AboutUsHeading({ controller }: HomeSectionProps) {
-  const texts = sectionTexts(controller, aboutUsFallbacks);
+export const AboutUsHeading = observer(function AboutUsHeading() {
+  const texts = sectionTexts(aboutUsFallbacks);
   const text = (field: keyof (typeof aboutUsFallbacks)[typeof SLUG]) => texts.text(SLUG, field);
   return (
     <div className="section about-us">

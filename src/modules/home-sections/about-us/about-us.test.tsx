@@ -1,19 +1,25 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { offerHomeTexts } from "#/app/page-texts";
 import { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
-import type { NewHomeController } from "#/modules/home";
 import { render } from "#/ui/render.fixture";
 import { AboutUsHeading } from "./about-us-heading";
 
-const homeWith = (translations: DashboardTranslation[]) =>
-  ({ texts: { translations } }) as unknown as NewHomeController;
+let stopTexts = () => {};
+afterEach(() => stopTexts());
+
+/** The section under the home's server texts. */
+const sectionWith = (translations: DashboardTranslation[]) => {
+  stopTexts = offerHomeTexts(() => translations);
+  return render(<AboutUsHeading />);
+};
 
 const shownTexts = (host: HTMLElement) =>
   [...host.querySelectorAll("h2, strong, p, button")].map((element) => element.textContent);
 
 describe("the about-us section", () => {
   it("without its server text shows every fallback, the title's trailing blank too", () => {
-    const host = render(<AboutUsHeading controller={homeWith([])} />);
+    const host = sectionWith([]);
     expect(host.querySelector("h2")?.textContent).toBe("Purpose of KLMT-IT ");
     expect(shownTexts(host)).toEqual(
       expect.arrayContaining(["NOW", "FUTURE", "ABOUT Kelmora", "ZEZOVARI - LIVE TRANSACTIONS"]),
@@ -26,7 +32,7 @@ describe("the about-us section", () => {
       text_one: "Wozu KLMT-IT",
       text_eight: "ÜBER Kelmora",
     });
-    const host = render(<AboutUsHeading controller={homeWith([partial])} />);
+    const host = sectionWith([partial]);
     expect(host.querySelector("h2")?.textContent).toBe("Wozu KLMT-IT");
     expect(shownTexts(host)).toEqual(
       expect.arrayContaining(["ÜBER Kelmora", "NOW", "ZEZOVARI - LIVE TRANSACTIONS"]),

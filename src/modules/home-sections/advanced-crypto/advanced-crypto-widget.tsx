@@ -1,6 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { kEuro } from "#/app/constants";
+import { toFixed } from "#/data/decimal";
 import { tr } from "#/i18n/internationalization-service";
+import { memberData } from "#/services/member/member-data";
+import { figureText, tokenPriceOf } from "#/services/member/member-figures";
 import { BarChart } from "#/ui/charts/bar-chart";
 import { ChartTypeChips } from "#/ui/charts/chart-type-chips";
 import { GraphRange } from "#/ui/charts/graph-range";
@@ -22,7 +25,8 @@ const SAMPLE_FIGURE = "34.91";
 export const AdvancedCryptoWidget = observer(function AdvancedCryptoWidget({
   controller,
 }: HomeSectionProps) {
-  const { charts, prices } = controller;
+  const { charts } = controller;
+  const price = figureText(tokenPriceOf(memberData().premiumPool.data), (p) => toFixed(p, 2));
   const isPrice = charts.chartType === "Price";
   const figure = (unit: string) => (
     <span className="advanced-crypto-value">{`${kEuro()} ${SAMPLE_FIGURE} ${unit}`}</span>
@@ -30,7 +34,7 @@ export const AdvancedCryptoWidget = observer(function AdvancedCryptoWidget({
   return (
     <div className="section advanced-crypto">
       <p className="crypto-price-caption">{tr("klmtPrice")}</p>
-      <strong className="crypto-price">{`${kEuro()} ${prices.klmtPrice} UV`}</strong>
+      <strong className="crypto-price">{`${kEuro()} ${price} UV`}</strong>
       <span className="advanced-crypto-down">{`- ${kEuro()} 1.23 UV (2%)`}</span>
       <span className="advanced-crypto-up">{`+ ${kEuro()} 1.23 UV (2%)`}</span>
       <ChartTypeChips

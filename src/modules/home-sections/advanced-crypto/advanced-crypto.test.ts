@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
-import { HomeCharts } from "#/modules/home/new-home/home-charts";
-import type { HomeServices } from "#/modules/home/new-home/home-services";
+import { type ChartServices, SectionCharts } from "../section-charts";
 import { SAMPLE_COLUMNS, SAMPLE_PRICES } from "./advanced-crypto";
 
 const charts = () => {
   const read = vi.fn(async () => null);
-  return { charts: new HomeCharts({ read, act: read } as unknown as HomeServices), read };
+  const services: ChartServices = { act: read, pause: async () => true };
+  return { charts: new SectionCharts(services), read };
 };
 
 describe("the advanced crypto section's choices", () => {

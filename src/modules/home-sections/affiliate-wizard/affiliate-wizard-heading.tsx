@@ -5,6 +5,7 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { settings } from "#/config/settings";
 import { deviceServices } from "#/platform/device-services";
+import { memberData } from "#/services/member/member-data";
 import { CustomBtn } from "#/ui/custom-btn";
 import { Icon, type IconName } from "#/ui/product/icons";
 import { StringObscureExtension } from "#/ui/string-obscure-extension";
@@ -37,13 +38,14 @@ const mark = (name: IconName) => <Icon name={name} size={20} color={SECTION_BLUE
 export const AffiliateWizardHeading = observer(function AffiliateWizardHeading({
   controller,
 }: HomeSectionProps) {
-  const texts = sectionTexts(controller, affiliateWizardFallbacks);
+  const texts = sectionTexts(affiliateWizardFallbacks);
   const text = (field: keyof (typeof affiliateWizardFallbacks)[typeof SLUG]) =>
     texts.text(SLUG, field);
-  const record = controller.dashboard.data;
+  const member = memberData();
+  const record = member.dashboard.data;
   const message = record?.dashboardMessage ?? "";
   const video = messageVideoOf(record?.dashboardVideo);
-  const last = controller.balances.lastTransaction;
+  const last = member.lastTransaction.data;
   const mentor = () => void contactMentor(controller);
   return (
     <div className="section affiliate-wizard">

@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { screenFixture } from "#/app/screen.fixture";
-import { DashboardData } from "#/data/models/home/dashboard-data";
 import { DashboardPageData } from "#/data/models/home/dashboard-pages";
+import { Mentor } from "#/data/models/mentors/mentor";
 import { keepDemoState, requestsFor } from "#/modules/home/new-home/home.fixture";
 import { everyRoute, quietHome, signInAs } from "#/modules/home/new-home/home-actions.fixture";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { answerDashboardWith } from "#/services/member/member.fixture";
 import { contactMentor } from "./mentor-contact";
 
 const screen = screenFixture({ routes: everyRoute });
@@ -13,12 +14,12 @@ keepDemoState(screen);
 
 async function homeWith(mentorPhone: string | null, slugs: readonly string[]) {
   await signInAs(screen);
-  const home = await quietHome(screen);
-  home.dashboard.dashboardData = DashboardData.fromJson({
-    status: true,
-    data:
-      mentorPhone === null ? {} : { mentor_details: { id: 7, profile_phone_number: mentorPhone } },
+  await answerDashboardWith(screen, {
+    mentorDetails:
+      mentorPhone === null ? null : Mentor.fromJson({ id: 7, profile_phone_number: mentorPhone }),
   });
+  const home = await quietHome(screen);
+  await home.member.dashboard.need(home);
   home.pages.dashboardPages = slugs.map((slug) => DashboardPageData.fromJson({ slug, icons: [] }));
   return home;
 }

@@ -4,6 +4,10 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import sun from "#/assets/svgs/sun.svg";
 import { toFixed } from "#/data/decimal";
+import { balanceVisibility } from "#/services/member/balance-visibility";
+import { memberData } from "#/services/member/member-data";
+import { figureText } from "#/services/member/member-figures";
+import { NO_FIGURE } from "#/services/pricing";
 import { CustomBtn } from "#/ui/custom-btn";
 import { Icon, type IconName } from "#/ui/product/icons";
 import { Spinner } from "#/ui/spinner";
@@ -49,24 +53,26 @@ function AffiliateCard({ icon, title, value, onPress }: CardProps) {
 export const AffiliatesNewHeading = observer(function AffiliatesNewHeading({
   controller,
 }: HomeSectionProps) {
-  const texts = sectionTexts(controller, affiliatesNewFallbacks);
+  const texts = sectionTexts(affiliatesNewFallbacks);
   const text = (field: keyof (typeof affiliatesNewFallbacks)[typeof SLUG]) =>
     texts.text(SLUG, field);
-  const { balances, dashboard, earnings, pages } = controller;
-  const record = dashboard.data;
-  const visible = balances.showAffiliatesBalance;
+  const { pages } = controller;
+  const member = memberData();
+  const record = member.dashboard.data ?? null;
+  const visible = balanceVisibility.isShown("affiliates");
   const greyed = isNotVipOrSuperVip(record?.userGroup);
   const showsVipCards = !greyed || isSilverKelmorian(record?.userGroup);
-  const kept = record ? taxPercentKept(record.tax) : 100;
-  const net = netPendingBonus(record?.pendingWeeklyBonus ?? 0, kept);
+  const kept = record ? taxPercentKept(record.tax) : null;
+  const net = record && kept !== null ? netPendingBonus(record.pendingWeeklyBonus, kept) : null;
   const level = record?.userStatusLevel ?? 0;
+  const vipDaysLeft = record?.vipDaysLeft ?? 0;
   const open = (route: Parameters<typeof appNavigator.to>[0]) => () => void appNavigator.to(route);
   return (
     <div className={`section affiliates-new${greyed ? " affiliates-new-greyed" : ""}`}>
       <h2 className="section-title">{text("textOne")}</h2>
       <p className="section-subtitle">{text("textTwo")}</p>
       <div className="affiliates-new-level">
-        {earnings.userGroupType === "" ? (
+        {!record || member.earnings.state === "loading" ? (
           <Spinner label={text("textEight")} size={22} />
         ) : (
           <strong>{`${text("textEight")} ${level}`}</strong>
@@ -84,29 +90,26 @@ export const AffiliatesNewHeading = observer(function AffiliatesNewHeading({
       <div className="affiliates-new-bonus">
         <span className="affiliates-new-label">
           <strong>{text("textThree")}</strong>
-          <EyeToggle
-            visible={visible}
-            onToggle={() => balances.setAffiliatesBalanceVisible(!visible)}
-          />
+          <EyeToggle visible={visible} onToggle={() => balanceVisibility.toggle("affiliates")} />
         </span>
         <span className="affiliates-new-pending">
-          {`${kEuro()}${shownAmount(record?.pendingWeeklyBonus ?? 0, visible)}`}
+          {`${kEuro()}${shownAmount(record?.pendingWeeklyBonus ?? null, visible)}`}
         </span>
         <span className="affiliates-new-net">
-          {`Netto(${kept}%): ${kEuro()} ${visible ? toFixed(net, 2) : "**.**"}`}
+          {`Netto(${kept ?? NO_FIGURE}%): ${kEuro()} ${visible ? figureText(net, (n) => toFixed(n, 2)) : "**.**"}`}
         </span>
       </div>
       <div className="affiliates-new-cards">
         <AffiliateCard
           icon="download"
           title={text("textFive")}
-          value={`${cardAmount(record?.extraCommission ?? 0, visible, { tight: true })} `}
+          value={`${cardAmount(record?.extraCommission ?? null, visible, { tight: true })} `}
           onPress={open(Routes.downloadBonus)}
         />
         <AffiliateCard
           icon="trendingUp"
           title={text("textFour")}
-          value={cardAmount(record?.topUpWeekly ?? 0, visible)}
+          value={cardAmount(record?.topUpWeekly ?? null, visible)}
           onPress={open(Routes.topUpBonuses)}
         />
         {showsVipCards ? (
@@ -114,13 +117,13 @@ export const AffiliatesNewHeading = observer(function AffiliatesNewHeading({
             <AffiliateCard
               icon="checkCircle"
               title={text("textTen")}
-              value={cardAmount(record?.directBonus ?? 0, visible)}
+              value={cardAmount(record?.directBonus ?? null, visible)}
               onPress={open(Routes.directBonusList)}
             />
             <AffiliateCard
               icon="wallet"
               title={text("textSeven")}
-              value={cardAmount(earnings.totalPayouts, visible)}
+              value={cardAmount(member.totalPayouts.data ?? null, visible)}
               onPress={open(Routes.allPayouts)}
             />
           </>
@@ -128,20 +131,20 @@ export const AffiliatesNewHeading = observer(function AffiliatesNewHeading({
         <AffiliateCard
           icon="group"
           title={text("textSix")}
-          value={`${record?.totalVips ?? 0} VIPs`}
+          value={`${record?.totalVips ?? NO_FIGURE} VIPs`}
           onPress={open(Routes.network)}
         />
         <AffiliateCard
           icon="doneAll"
           title="Instant Affiliates"
-          value={`${record?.pendingAffiliates ?? 0} Available`}
+          value={`${record?.pendingAffiliates ?? NO_FIGURE} Available`}
           onPress={() => void appNavigator.to(Routes.instantAffiliatesList, { current_tab: 1 })}
         />
       </div>
-      {dashboard.vipDaysLeft >= 1 ? (
+      {vipDaysLeft >= 1 ? (
         <p className="affiliates-new-warning">
           <img src={sun} width={18} height={18} alt="" />
-          <span>{`${dashboard.vipDaysLeft} ${texts.text("affiliate_new", "textSix")}`}</span>
+          <span>{`${vipDaysLeft} ${texts.text("affiliate_new", "textSix")}`}</span>
         </p>
       ) : null}
       <div className="affiliates-new-buttons">

@@ -42,7 +42,9 @@ describe("a card's amount", () => {
     [12, true, true, "€12.00"],
     [12, false, false, "€ **.**"],
     [12, false, true, "€**.**"],
-  ])("€%d, shown %s, tight %s: %j", (euros, visible, tight, text) => {
+    [null, true, false, "€ —"],
+    [null, false, false, "€ **.**"],
+  ])("€%s, shown %s, tight %s: %j", (euros, visible, tight, text) => {
     expect(cardAmount(euros, visible, { tight })).toBe(text);
   });
 });

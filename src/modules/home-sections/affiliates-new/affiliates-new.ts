@@ -1,6 +1,7 @@
 import Big from "big.js";
 import { kEuro } from "#/app/constants";
 import { toFixed } from "#/data/decimal";
+import { NO_FIGURE } from "#/services/pricing";
 import { LocalCurrencyExtension } from "#/ui/local-currency-extension";
 
 const VIP_GROUPS: ReadonlySet<string> = new Set([
@@ -33,13 +34,17 @@ export function netPendingBonus(pendingEuros: number, percentKept: number): numb
 
 export const HIDDEN_AMOUNT = "**.**";
 
-/** A euro amount in the residence currency with 2 decimals, or the mask while amounts are hidden. */
-export function shownAmount(euros: number, visible: boolean): string {
-  return visible ? toFixed(LocalCurrencyExtension.inLocalCurrency(euros), 2) : HIDDEN_AMOUNT;
+/**
+ * A euro amount in the residence currency with 2 decimals, the mask while amounts are hidden,
+ * "—" while it is unknown.
+ */
+export function shownAmount(euros: number | null, visible: boolean): string {
+  if (!visible) return HIDDEN_AMOUNT;
+  return euros === null ? NO_FIGURE : toFixed(LocalCurrencyExtension.inLocalCurrency(euros), 2);
 }
 
 /** A card's amount: the symbol, a blank unless `tight`, the amount. */
-export function cardAmount(euros: number, visible: boolean, { tight = false } = {}): string {
+export function cardAmount(euros: number | null, visible: boolean, { tight = false } = {}): string {
   return `${kEuro()}${tight ? "" : " "}${shownAmount(euros, visible)}`;
 }
 

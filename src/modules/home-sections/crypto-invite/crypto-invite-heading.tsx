@@ -17,7 +17,7 @@ const INVITATION_REWARD = 40;
 export const CryptoInviteHeading = observer(function CryptoInviteHeading({
   controller,
 }: HomeSectionProps) {
-  const texts = sectionTexts(controller, cryptoInviteFallbacks);
+  const texts = sectionTexts(cryptoInviteFallbacks);
   const text = (field: keyof (typeof cryptoInviteFallbacks)[typeof SLUG]) =>
     texts.text(SLUG, field);
   return (
@@ -26,7 +26,7 @@ export const CryptoInviteHeading = observer(function CryptoInviteHeading({
         <strong className="crypto-invite-title">{text("textOne")}</strong>
         <span className="crypto-invite-lead">{text("textTwo")}</span>
         <strong className="crypto-invite-reward">{`${kEuro()}${INVITATION_REWARD}`}</strong>
-        <CommonExchangeMax controller={controller} />
+        <CommonExchangeMax />
       </div>
       <p className="crypto-invite-line">
         <em>{text("textFour")}</em>{" "}

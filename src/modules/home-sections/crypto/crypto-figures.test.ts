@@ -1,3 +1,4 @@
+import Big from "big.js";
 import { afterEach, describe, expect, it } from "vitest";
 import { SessionManager } from "#/data/session/session-manager";
 import { cryptoBalanceText, residencePriceText, restsOn } from "./crypto-figures";
@@ -10,18 +11,22 @@ afterEach(() => {
 describe("the crypto section's figures", () => {
   it.each([
     ["12.5", true, "12.500000"],
-    ["", true, "0.0"],
-    ["n/a", true, "0.000000"],
+    [null, true, "—"],
     ["12.5", false, "**.******"],
+    [null, false, "**.******"],
   ])("a balance of %j shown %s reads %j", (balance, shown, text) => {
-    expect(cryptoBalanceText(balance, shown)).toBe(text);
+    expect(cryptoBalanceText(balance === null ? null : new Big(balance), shown)).toBe(text);
   });
 
   it("writes the price at the residence rate, or in euro without one", () => {
-    expect(residencePriceText("0.23")).toBe("€ 0.23 UV");
+    expect(residencePriceText(new Big("0.23"))).toBe("€ 0.23 UV");
     SessionManager.isResidenceExchangeEnabled = true;
     SessionManager.residenceExchangeRate = "117.5";
-    expect(residencePriceText("0.23")).toMatch(/ 27\.03 UV$/);
+    expect(residencePriceText(new Big("0.23"))).toMatch(/ 27\.03 UV$/);
+  });
+
+  it("writes no price while it is unknown", () => {
+    expect(residencePriceText(null)).toBe("—");
   });
 });
 

@@ -1,14 +1,14 @@
+import type Big from "big.js";
 import { parseDecimal, toFixed } from "#/data/decimal";
 import { SessionManager } from "#/data/session/session-manager";
-import { moneyForm } from "#/services/pricing";
+import { moneyForm, NO_FIGURE } from "#/services/pricing";
 
 const HIDDEN_TOKENS = "**.******";
 
-/** The wallet card's balance: six decimals, "0.0" before one is known, hidden behind the eye. */
-export function cryptoBalanceText(balance: string, shown: boolean): string {
+/** The wallet card's balance: six decimals, "—" before one is known, hidden behind the eye. */
+export function cryptoBalanceText(balance: Big | null, shown: boolean): string {
   if (!shown) return HIDDEN_TOKENS;
-  if (balance === "") return "0.0";
-  return toFixed(parseDecimal(balance)?.toNumber() ?? 0, 6);
+  return balance ? toFixed(balance, 6) : NO_FIGURE;
 }
 
 /** The stored residence rate while the residence display is on (0 when unreadable), else 1. */
@@ -23,9 +23,9 @@ export function residenceMoneyText(euros: number): string {
   return moneyForm(euros * residenceFactor());
 }
 
-/** The token's price in the residence currency. */
-export function residencePriceText(price: string): string {
-  return `${residenceMoneyText(parseDecimal(price)?.toNumber() ?? 0)} UV`;
+/** The token's price in the residence currency; "—" while unknown. */
+export function residencePriceText(price: Big | null): string {
+  return price ? `${residenceMoneyText(price.toNumber())} UV` : NO_FIGURE;
 }
 
 /** Whether the pager rests on the page of `slug`, wherever that page stands in the list. */

@@ -1,5 +1,9 @@
+import Big from "big.js";
 import { observer } from "mobx-react-lite";
 import { tr } from "#/i18n/internationalization-service";
+import { balanceVisibility } from "#/services/member/balance-visibility";
+import { memberData } from "#/services/member/member-data";
+import { tokenPriceOf } from "#/services/member/member-figures";
 import { BarChart } from "#/ui/charts/bar-chart";
 import { ChartTypeChips } from "#/ui/charts/chart-type-chips";
 import { GraphRange } from "#/ui/charts/graph-range";
@@ -14,8 +18,10 @@ const SLUG = "crypto";
 
 /** The member's token wallet, the swap, today's price and the token's charts. */
 export const CryptoHeading = observer(function CryptoHeading({ controller }: HomeSectionProps) {
-  const { balances, prices, charts, pages, actions } = controller;
-  const shown = balances.showCryptoBalance;
+  const { charts, pages, actions } = controller;
+  const member = memberData();
+  const shown = balanceVisibility.isShown("crypto");
+  const price = tokenPriceOf(member.premiumPool.data)?.round(2, Big.roundHalfUp) ?? null;
   const onThisPage = restsOn(pages, SLUG);
   return (
     <div className="section crypto">
@@ -28,10 +34,10 @@ export const CryptoHeading = observer(function CryptoHeading({ controller }: Hom
               className="crypto-balance"
               onClick={() => actions.onKlmtWalletTap()}
             >
-              {cryptoBalanceText(balances.klmtBalance, shown)}
+              {cryptoBalanceText(member.balances.data?.klmtBalance ?? null, shown)}
               <small>KLMT</small>
             </button>
-            <EyeToggle visible={shown} onToggle={() => balances.setCryptoBalanceVisible(!shown)} />
+            <EyeToggle visible={shown} onToggle={() => balanceVisibility.toggle("crypto")} />
           </div>
         </div>
         <div className="crypto-swap">
@@ -47,7 +53,7 @@ export const CryptoHeading = observer(function CryptoHeading({ controller }: Hom
         </div>
       </div>
       <p className="crypto-price-caption">{`${tr("klmtPrice")} `}</p>
-      <strong className="crypto-price">{residencePriceText(prices.klmtPrice)}</strong>
+      <strong className="crypto-price">{residencePriceText(price)}</strong>
       <ChartTypeChips
         types={charts.chartTypes}
         selected={charts.chartType}

@@ -1,11 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
-import type { NewHomeController } from "#/modules/home";
+import { memberData } from "#/services/member/member-data";
+import { NO_FIGURE } from "#/services/pricing";
 import { Icon } from "#/ui/product/icons";
 import { BoostPackRow } from "#/ui/purchase-option-rows";
 import type { HomeSectionProps } from "../home-sections";
 import { PackOffer, SectionTabs } from "../pack-offer";
+import type { SectionHost } from "../section-host";
 import { sectionTexts } from "../section-texts";
 import { boostBooking, FEWEST_ON_SALE } from "./boost-booking";
 import { instantAffiliatesFallbacks } from "./instant-affiliates.page-texts";
@@ -15,20 +17,20 @@ import "./instant-affiliates.css";
 
 const SLUG = "Copy271";
 
-function textsOf(controller: NewHomeController) {
-  return sectionTexts(controller, instantAffiliatesFallbacks);
+function textsOf() {
+  return sectionTexts(instantAffiliatesFallbacks);
 }
 
-function selectFirstPack(controller: NewHomeController): void {
+function selectFirstPack(controller: SectionHost): void {
   const [first] = controller.invitations.boostPackages;
   if (first) controller.invitations.selectBoostPackage(first);
 }
 
 /** Hands the chosen pack to payment; the first pack is the chosen one again at once. */
-function makeBooking(controller: NewHomeController): void {
+function makeBooking(controller: SectionHost): void {
   if (!controller.isRegistered()) return;
   const pack = controller.invitations.selectedBoostPackage;
-  const texts = textsOf(controller);
+  const texts = textsOf();
   if (pack) {
     void appNavigator.to(
       Routes.purchaseBoost,
@@ -41,7 +43,7 @@ function makeBooking(controller: NewHomeController): void {
   selectFirstPack(controller);
 }
 
-async function choosePack(controller: NewHomeController): Promise<void> {
+async function choosePack(controller: SectionHost): Promise<void> {
   const bought = await appNavigator.to(Routes.instantAffiliatePacks);
   if (bought === true) makeBooking(controller);
   else selectFirstPack(controller);
@@ -54,17 +56,17 @@ const openPicks = (tab: number) =>
 export const InstantAffiliatesHeading = observer(function InstantAffiliatesHeading({
   controller,
 }: HomeSectionProps) {
-  const texts = textsOf(controller);
+  const texts = textsOf();
   const text = (field: keyof (typeof instantAffiliatesFallbacks)[typeof SLUG]) =>
     texts.text(SLUG, field);
-  const record = controller.dashboard.data;
+  const record = memberData().dashboard.data;
   const pending = record?.pendingAffiliates ?? 0;
-  const picked = record?.usedAffiliatesLinks ?? 0;
+  const picked = record?.usedAffiliatesLinks;
   const onSale = (record?.totalAffiliatesAvailableForPurchase ?? 0) >= FEWEST_ON_SALE;
   const tabs = [
     [text("textThirteen"), () => void choosePack(controller)],
-    [`${text("textThree")} ${pending}`, () => openPicks(1)],
-    [`${text("textFour")} ${picked}`, () => openPicks(2)],
+    [`${text("textThree")} ${record ? pending : NO_FIGURE}`, () => openPicks(1)],
+    [`${text("textFour")} ${picked ?? NO_FIGURE}`, () => openPicks(2)],
   ] as const;
   return (
     <div className="section instant-affiliates">
@@ -97,7 +99,7 @@ const PurchaseBlock = observer(function PurchaseBlock({
   controller,
   pending,
 }: HomeSectionProps & { pending: number }) {
-  const texts = textsOf(controller);
+  const texts = textsOf();
   const text = (field: keyof (typeof instantAffiliatesFallbacks)[typeof SLUG]) =>
     texts.text(SLUG, field);
   const { invitations } = controller;

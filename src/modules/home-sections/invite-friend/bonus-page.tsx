@@ -1,9 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { kEuro } from "#/app/constants";
 import { toFixed } from "#/data/decimal";
+import { memberData } from "#/services/member/member-data";
+import { NO_FIGURE } from "#/services/pricing";
 import { LocalCurrencyExtension } from "#/ui/local-currency-extension";
 import { ScreenFrame } from "#/ui/screen-frame";
-import type { HomeSectionProps } from "../home-sections";
 import { sectionTexts } from "../section-texts";
 import { inviteFriendFallbacks } from "./invite-friend.page-texts";
 import "./invite-friend.css";
@@ -19,11 +20,11 @@ const amount = (euros: number) =>
   `${kEuro()}${toFixed(LocalCurrencyExtension.inLocalCurrency(euros), 0)}`;
 
 /** The direct-VIP and download-bonus programme, opened from the invitation section. */
-export const BonusPage = observer(function BonusPage({ controller }: HomeSectionProps) {
-  const texts = sectionTexts(controller, inviteFriendFallbacks);
+export const BonusPage = observer(function BonusPage() {
+  const texts = sectionTexts(inviteFriendFallbacks);
   const text = (field: keyof (typeof inviteFriendFallbacks)[typeof SLUG]) =>
     texts.text(SLUG, field);
-  const directVips = controller.dashboard.data?.totalNewVip ?? 0;
+  const directVips = memberData().dashboard.data?.totalNewVip ?? null;
   return (
     <ScreenFrame title="Build your Community">
       <div className="bonus-page">
@@ -35,7 +36,7 @@ export const BonusPage = observer(function BonusPage({ controller }: HomeSection
             {DIRECT_VIPS.map((place) => (
               <li key={place}>
                 <span
-                  className={`bonus-page-circle${place <= directVips ? " bonus-page-circle-done" : ""}`}
+                  className={`bonus-page-circle${directVips !== null && place <= directVips ? " bonus-page-circle-done" : ""}`}
                 />
                 <span>
                   {place < DIRECT_VIPS.length
@@ -46,7 +47,7 @@ export const BonusPage = observer(function BonusPage({ controller }: HomeSection
             ))}
           </ol>
           <p className="bonus-page-progress">
-            {`${amount(directVips * EUROS_PER_VIP)}/${amount(EUROS_GOAL)}`}
+            {`${directVips === null ? NO_FIGURE : amount(directVips * EUROS_PER_VIP)}/${amount(EUROS_GOAL)}`}
           </p>
         </section>
         <section className="bonus-page-block">

@@ -3,7 +3,8 @@ import { createElement } from "react";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import type { ReferralInvite } from "#/data/models/network/referral-list-response";
-import type { NewHomeController } from "#/modules/home";
+import { memberData } from "#/services/member/member-data";
+import { NO_FIGURE } from "#/services/pricing";
 import { Icon } from "#/ui/product/icons";
 import { InvitationOptionRow } from "#/ui/purchase-option-rows";
 import { VirtualRows } from "#/ui/virtual-rows";
@@ -20,8 +21,8 @@ import "./invite-friend.css";
 const SLUG = "NEW_UI_DASHBOARD_THREE_NEW";
 type Field = keyof (typeof inviteFriendFallbacks)[typeof SLUG];
 
-function textsOf(controller: NewHomeController) {
-  const texts = sectionTexts(controller, inviteFriendFallbacks);
+function textsOf() {
+  const texts = sectionTexts(inviteFriendFallbacks);
   return (field: Field) => texts.text(SLUG, field);
 }
 
@@ -29,12 +30,13 @@ function textsOf(controller: NewHomeController) {
 export const InviteFriendHeading = observer(function InviteFriendHeading({
   controller,
 }: HomeSectionProps) {
-  const text = textsOf(controller);
+  const text = textsOf();
   const { invitations } = controller;
+  const counts = memberData().referralCounts.data;
   const tabs = [
-    [text("textThree"), invitations.activeReferralCount],
-    [text("textFour"), invitations.pendingReferralCount],
-    [text("textFive"), invitations.usedReferralCount],
+    [text("textThree"), counts?.active],
+    [text("textFour"), counts?.pending],
+    [text("textFive"), counts?.used],
   ] as const;
   const tab = invitations.inviteTabIndex;
   return (
@@ -43,7 +45,7 @@ export const InviteFriendHeading = observer(function InviteFriendHeading({
       <p className="section-subtitle">{text("textTwo")}</p>
       <SectionTabs
         tabs={tabs.map(([label, count], index) => ({
-          label: `${label} ${count}`,
+          label: `${label} ${count ?? NO_FIGURE}`,
           selected: tab === index,
           onPress: () => void invitations.chooseInviteTab(index),
         }))}
@@ -64,9 +66,9 @@ export const InviteFriendHeading = observer(function InviteFriendHeading({
 });
 
 const ShareTab = observer(function ShareTab({ controller }: HomeSectionProps) {
-  const text = textsOf(controller);
+  const text = textsOf();
   const { invitations, inviteLinks, menus } = controller;
-  const available = invitations.activeReferralCount;
+  const available = memberData().referralCounts.data?.active ?? 0;
   const offered = invitations.selectedInvitationOption === OFFERED_PACK;
   return (
     <PackOffer
@@ -79,7 +81,7 @@ const ShareTab = observer(function ShareTab({ controller }: HomeSectionProps) {
           <button
             type="button"
             className="section-link"
-            onClick={() => void appNavigator.toPage(() => createElement(BonusPage, { controller }))}
+            onClick={() => void appNavigator.toPage(() => createElement(BonusPage))}
           >
             See all bonuses
           </button>

@@ -1,9 +1,11 @@
 import { observer } from "mobx-react-lite";
+import { useReducer } from "react";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { settings } from "#/config/settings";
 import type { Blog } from "#/data/models/learning/blogs-response";
 import { deviceServices } from "#/platform/device-services";
+import { memberData } from "#/services/member/member-data";
 import { HtmlText } from "#/ui/html-text";
 import { Icon } from "#/ui/product/icons";
 import { openTipsAssistant } from "../affiliate-wizard/mentor-contact";
@@ -32,9 +34,12 @@ const SOCIAL_PAGES = [
 export const LearnMoreHeading = observer(function LearnMoreHeading({
   controller,
 }: HomeSectionProps) {
-  const texts = sectionTexts(controller, learnMoreFallbacks);
+  const texts = sectionTexts(learnMoreFallbacks);
   const text = (field: keyof (typeof learnMoreFallbacks)[typeof SLUG]) => texts.text(SLUG, field);
-  const { invitations, content } = controller;
+  const { invitations } = controller;
+  const blogs = memberData().blogs.data ?? [];
+  // a post's screen may change its count in place: the list is drawn again when it closes
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const tabs = [
     [text("textThree"), () => void invitations.chooseInviteTab(0)],
     [text("textFour"), () => void appNavigator.to(Routes.explainerVideos)],
@@ -63,9 +68,9 @@ export const LearnMoreHeading = observer(function LearnMoreHeading({
       </div>
       <div className="learn-more-band" />
       <ul className="learn-more-posts">
-        {content.blogs.slice(0, POSTS_SHOWN).map((blog) => (
+        {blogs.slice(0, POSTS_SHOWN).map((blog) => (
           <li key={blog.id ?? blog.introTitle}>
-            <BlogCard blog={blog} views={blog.likeCount} onClosed={() => content.notifyBlogs()} />
+            <BlogCard blog={blog} views={blog.likeCount} onClosed={redraw} />
           </li>
         ))}
       </ul>

@@ -2,12 +2,12 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { tell } from "#/app/requests";
 import { Routes } from "#/app/routes/routes";
 import type { Mentor } from "#/data/models/mentors/mentor";
-import type { NewHomeController } from "#/modules/home";
 import { openChat } from "#/ui/click-to-chat";
 import { showToast } from "#/ui/toast";
+import type { SectionHost } from "../section-host";
 
 /** The member's mentor as the server has it; null, told, when it could not be asked. */
-async function myMentor(controller: NewHomeController): Promise<{ mentor: Mentor | null } | null> {
+async function myMentor(controller: SectionHost): Promise<{ mentor: Mentor | null } | null> {
   const outcome = await controller.read("getMyMentor", ({ api }) => api.getMyMentor());
   if (!outcome) return null;
   if (!outcome.ok) {
@@ -18,7 +18,7 @@ async function myMentor(controller: NewHomeController): Promise<{ mentor: Mentor
 }
 
 /** Chats with the member's mentor; a member without one chooses one first. */
-export async function askMentor(controller: NewHomeController): Promise<void> {
+export async function askMentor(controller: SectionHost): Promise<void> {
   const answer = await myMentor(controller);
   if (!answer) return;
   if (!answer.mentor) {
@@ -29,7 +29,7 @@ export async function askMentor(controller: NewHomeController): Promise<void> {
 }
 
 /** The page of the member's mentor. */
-export async function showMyMentor(controller: NewHomeController): Promise<void> {
+export async function showMyMentor(controller: SectionHost): Promise<void> {
   const answer = await myMentor(controller);
   if (!answer) return;
   if (!answer.mentor) {

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
+import { memberData } from "#/services/member/member-data";
 import { LanguageSelectField } from "#/ui/dropdown/language-select-field";
 import { Icon } from "#/ui/product/icons";
 import { withViewTransition } from "#/ui/view-transition";
@@ -28,11 +29,13 @@ function openMentor({ mentor, photoTag, nameTag }: MentorCard): void {
 
 /** Mentors of the chosen language to choose from, and the way to decline mentors for good. */
 export const MentorHeading = observer(function MentorHeading({ controller }: HomeSectionProps) {
-  const texts = sectionTexts(controller, mentorHeadingFallbacks);
+  const texts = sectionTexts(mentorHeadingFallbacks);
   const text = (field: keyof (typeof mentorHeadingFallbacks)[typeof SLUG]) =>
     texts.text(SLUG, field);
-  const { content } = controller;
-  const cards = mentorCards(content.mentors, content.mentorLanguage);
+  const languages = memberData().mentorLanguages.data ?? [];
+  const list = controller.choices.mentors.data;
+  const language = list?.defaultLanguage ?? "";
+  const cards = mentorCards(list?.mentors ?? [], language);
   return (
     <div className="section mentor-heading">
       <h2 className="section-title">{text("textOne")}</h2>
@@ -44,14 +47,14 @@ export const MentorHeading = observer(function MentorHeading({ controller }: Hom
         </button>
         <div className="mentor-heading-language">
           <LanguageSelectField
-            selected={chosenLanguage(content.mentorLanguages, content.mentorLanguage)}
-            options={content.mentorLanguages}
+            selected={chosenLanguage(languages, language)}
+            options={languages}
             enabled={false}
           />
           <button
             type="button"
             className="mentor-heading-language-open"
-            aria-label={content.mentorLanguage}
+            aria-label={language}
             onClick={openAllMentors}
           />
         </div>
@@ -69,7 +72,7 @@ export const MentorHeading = observer(function MentorHeading({ controller }: Hom
       <button
         type="button"
         className="mentor-heading-decline"
-        onClick={() => void controller.member.disableMentor()}
+        onClick={() => void controller.account.disableMentor()}
       >
         <Icon name="checkBoxEmpty" size={18} />
         <span>{text("textFive")}</span>

@@ -1,20 +1,20 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { Car } from "#/data/models/cars/cars-response";
-import type { NewHomeController } from "#/modules/home";
+import type { DashboardRecord } from "#/data/models/home/dashboard-data";
+import { memberAnswers } from "#/services/member/member-answers.fixture";
 import { render } from "#/ui/render.fixture";
+import { sectionHost } from "../section-host.fixture";
 import { MobilityHeading } from "./mobility-heading";
 
 const PAST = "2026-01-05 10:00:00";
 const AHEAD = "2099-01-05 10:00:00";
 
-function homeWith(record: Record<string, unknown> | null) {
-  return {
-    texts: { translations: [] },
-    dashboard: { data: record, cryptoKlmtType: "klmt-it", cryptoUvSymbol: "€" },
-    balances: { cryptoKlmtBalance: 0, cryptoVoucherBalance: 0 },
-    content: { carCategories: [], selectedCarCategory: 0, cars: [] },
-  } as unknown as NewHomeController;
+const memberWith = memberAnswers();
+
+async function sectionOf(dashboard: Partial<DashboardRecord>) {
+  const member = await memberWith({ dashboard, carCategories: [] });
+  return render(<MobilityHeading controller={sectionHost(member)} />);
 }
 
 const subscribed = (fields: Record<string, unknown>) =>
@@ -29,8 +29,8 @@ const text = (host: HTMLElement, selector: string) =>
   host.querySelector(selector)?.textContent ?? null;
 
 describe("the mobility section", () => {
-  it("without categories shows the sign alone and a link naming no category", () => {
-    const host = render(<MobilityHeading controller={homeWith(null)} />);
+  it("without categories shows the sign alone and a link naming no category", async () => {
+    const host = await sectionOf({});
     expect(text(host, ".mobility-title-amount")).toBe("€");
     expect(host.querySelectorAll(".mobility-tab")).toHaveLength(0);
     expect(text(host, ".section-country-row .section-link")).toBe("View all  Cars");
@@ -55,9 +55,9 @@ describe("the mobility section", () => {
       { current_month: 4, total_subscription_month: 12, next_installment_date: AHEAD },
       ["✓", "MONTHLY SUBSCRIPTIONS", "4/12", /€449\.00 until/],
     ],
-  ] as const)("%s", (_, flags, carFields, [mark, label, count, due]) => {
+  ] as const)("%s", async (_, flags, carFields, [mark, label, count, due]) => {
     const car = subscribed(carFields);
-    const host = render(<MobilityHeading controller={homeWith({ ...flags, carDetails: car })} />);
+    const host = await sectionOf({ ...flags, carDetails: car });
     expect(host.querySelector(".mobility-status")?.getAttribute("aria-label")).toBe(mark);
     expect(text(host, ".mobility-payment-label")).toBe(label);
     expect(host.querySelector(".mobility-payment")?.textContent).toContain(count);

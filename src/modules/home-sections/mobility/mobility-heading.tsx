@@ -4,6 +4,7 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
 import type { Car } from "#/data/models/cars/cars-response";
+import { memberData } from "#/services/member/member-data";
 import { CustomBtn } from "#/ui/custom-btn";
 import { Icon } from "#/ui/product/icons";
 import { CommonExchangeMax } from "../exchange-max-block";
@@ -22,11 +23,11 @@ type Text = (field: Field) => string;
 
 /** The member's car subscription: the offer of the chosen category, or the member's own car. */
 export const MobilityHeading = observer(function MobilityHeading({ controller }: HomeSectionProps) {
-  const texts = sectionTexts(controller, mobilityFallbacks);
+  const texts = sectionTexts(mobilityFallbacks);
   const text: Text = (field) => texts.text(SLUG, field);
-  const record = controller.dashboard.data;
-  const { carCategories, selectedCarCategory } = controller.content;
-  const category = carCategories[selectedCarCategory];
+  const member = memberData();
+  const record = member.dashboard.data;
+  const category = member.carCategories.data?.[controller.choices.carCategory];
   return (
     <div className="section mobility">
       <button
@@ -37,7 +38,7 @@ export const MobilityHeading = observer(function MobilityHeading({ controller }:
         <strong className="mobility-title-name">{text("textOne")}</strong>
         <span className="mobility-title-lead">{text("textTwo")}</span>
         <strong className="mobility-title-amount">{`${kEuro()}${burningText(category?.klmtBurning)}`}</strong>
-        <CommonExchangeMax controller={controller} />
+        <CommonExchangeMax />
       </button>
       {record?.carDetails ? (
         <CarCard
@@ -55,8 +56,10 @@ export const MobilityHeading = observer(function MobilityHeading({ controller }:
 });
 
 const AllCars = observer(function AllCars({ controller, text }: HomeSectionProps & { text: Text }) {
-  const { carCategories, selectedCarCategory, cars } = controller.content;
-  const category = carCategories[selectedCarCategory];
+  const { choices } = controller;
+  const carCategories = memberData().carCategories.data ?? [];
+  const category = carCategories[choices.carCategory];
+  const cars = choices.carsShown.data ?? [];
   return (
     <>
       {carCategories.length > 0 ? (
@@ -66,9 +69,9 @@ const AllCars = observer(function AllCars({ controller, text }: HomeSectionProps
               key={each.id ?? index}
               type="button"
               role="tab"
-              aria-selected={index === selectedCarCategory}
+              aria-selected={index === choices.carCategory}
               className="mobility-tab"
-              onClick={() => void controller.content.selectCarCategory(index)}
+              onClick={() => void choices.chooseCarCategory(index)}
             >
               {each.categoryName ?? ""}
             </button>

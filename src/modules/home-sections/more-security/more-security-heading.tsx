@@ -6,6 +6,10 @@ import { currentTime } from "#/data/dates";
 import { toFixed } from "#/data/decimal";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
+import { balanceVisibility } from "#/services/member/balance-visibility";
+import { memberData } from "#/services/member/member-data";
+import { tokenPriceOf } from "#/services/member/member-figures";
+import { NO_FIGURE } from "#/services/pricing";
 import { GraphRange } from "#/ui/charts/graph-range";
 import { PriceGraph } from "#/ui/charts/price-graph";
 import { CustomBtn } from "#/ui/custom-btn";
@@ -16,6 +20,7 @@ import { restsOn } from "../crypto/crypto-figures";
 import { EyeToggle } from "../eye-toggle";
 import type { HomeSectionProps } from "../home-sections";
 import { SECTION_BLUE } from "../section-colors";
+import type { SectionHost } from "../section-host";
 import { sectionTexts } from "../section-texts";
 import { VipDaysWarning } from "../vip-days-warning";
 import {
@@ -38,24 +43,25 @@ const TOKEN_MASK = "**.******";
 export const MoreSecurityHeading = observer(function MoreSecurityHeading({
   controller,
 }: HomeSectionProps) {
-  const { charts, prices, pages } = controller;
+  const { charts, pages } = controller;
   const premium = charts.isPremiumSelected;
   const isKelmorian = session.userData?.data?.isKelmorian ?? false;
-  const premiumPrice = LocalCurrencyExtension.inLocalCurrency(amountOf(prices.klmtPrice));
-  const openPrice = LocalCurrencyExtension.inLocalCurrency(prices.openExchangeRate);
+  const prices = exchangePrices();
+  const local = (price: number | null) =>
+    price === null ? null : LocalCurrencyExtension.inLocalCurrency(price);
   return (
     <div className="section more-security">
       <h2 className="section-title">KLMT value index &amp; live charts</h2>
       <div className="more-security-tiles">
         <ExchangeTile
           title="PREMIUM"
-          price={premiumPrice}
+          price={local(prices.premium)}
           selected={premium}
           onSelect={() => charts.chooseExchange(true)}
         />
         <ExchangeTile
           title="OPEN"
-          price={openPrice}
+          price={local(prices.open)}
           selected={!premium}
           onSelect={() => charts.chooseExchange(false)}
         />
@@ -69,7 +75,7 @@ export const MoreSecurityHeading = observer(function MoreSecurityHeading({
           <BalanceRow controller={controller} />
           <Actions controller={controller} />
           <hr className="more-security-rule" />
-          <VipWarning controller={controller} />
+          <VipWarning />
         </div>
       </MemberStatusLock>
     </div>
@@ -83,14 +89,15 @@ function ExchangeTile({
   onSelect,
 }: {
   title: string;
-  price: number;
+  /** Null while the pool's price is unknown. */
+  price: number | null;
   selected: boolean;
   onSelect: () => void;
 }) {
   return (
     <button type="button" aria-pressed={selected} className="more-security-tile" onClick={onSelect}>
       <strong>{title}</strong>
-      <span>{`KLMT = ${kEuro()}${toFixed(price, 2)} UV`}</span>
+      <span>{`KLMT = ${kEuro()}${price === null ? NO_FIGURE : toFixed(price, 2)} UV`}</span>
     </button>
   );
 }
@@ -99,7 +106,8 @@ const SecurityChart = observer(function SecurityChart({
   controller,
   onThisPage,
 }: HomeSectionProps & { onThisPage: boolean }) {
-  const { charts, prices, actions } = controller;
+  const { charts, actions } = controller;
+  const price = exchangePrices().premium;
   if (charts.klmtPriceSeries.length === 0) {
     return (
       <div className="more-security-chart">
@@ -107,9 +115,11 @@ const SecurityChart = observer(function SecurityChart({
       </div>
     );
   }
-  const series = charts.isPremiumSelected
-    ? withLivePoint(charts.klmtPriceSeries, amountOf(prices.klmtPrice), currentTime())
-    : charts.openPriceSeries;
+  const series = !charts.isPremiumSelected
+    ? charts.openPriceSeries
+    : price === null
+      ? charts.klmtPriceSeries
+      : withLivePoint(charts.klmtPriceSeries, price, currentTime());
   return (
     <button
       type="button"
@@ -141,39 +151,42 @@ const SecurityRanges = observer(function SecurityRanges({ controller }: HomeSect
 });
 
 const BalanceRow = observer(function BalanceRow({ controller }: HomeSectionProps) {
-  const { charts, balances, dashboard, prices } = controller;
+  const { charts } = controller;
+  const member = memberData();
   const premium = charts.isPremiumSelected;
-  const inKlmt = dashboard.isPremiumBalanceInKlmt;
-  const visible = premium ? balances.showPremiumBalance : balances.showOpenBalance;
-  const record = dashboard.data;
-  const premiumKlmt = record?.premiumSwapBalanceKlmt ?? "0.00";
+  const record = member.dashboard.data;
+  const inKlmt = record?.isPremiumBalanceInKlmt ?? false;
+  const eye = premium ? "premium" : "open";
+  const visible = balanceVisibility.isShown(eye);
+  const prices = exchangePrices();
+  const premiumKlmt = record?.premiumSwapBalanceKlmt ?? null;
+  const premiumKlmtValue =
+    premiumKlmt === null || prices.exact === null
+      ? NO_FIGURE
+      : toFixed(amountOf(premiumKlmt) * prices.exact, 2);
+  const tokens = member.balances.data?.klmtBalance.toNumber() ?? null;
   return (
     <div className="more-security-balance">
       <p className="more-security-balance-title">
         {`Available balance in ${inKlmt ? "KLMT" : "UV"}`}
-        <EyeToggle
-          visible={visible}
-          onToggle={() => balances.setExchangeBalanceVisible(premium, !visible)}
-        />
+        <EyeToggle visible={visible} onToggle={() => balanceVisibility.toggle(eye)} />
       </p>
       {premium ? (
         <p className="more-security-amounts">
           <span className={inKlmt ? "" : "more-security-held"}>
-            {`${kEuro()}${visible ? (record?.premiumBalanceToShow ?? "0.00") : MONEY_MASK} UV`}
+            {`${kEuro()}${visible ? (record?.premiumBalanceToShow ?? NO_FIGURE) : MONEY_MASK} UV`}
           </span>
           <span className="more-security-klmt">
             <span className={inKlmt ? "more-security-held" : ""}>
-              {`${visible ? premiumKlmt : TOKEN_MASK} KLMT`}
+              {`${visible ? (premiumKlmt ?? NO_FIGURE) : TOKEN_MASK} KLMT`}
             </span>
-            <small>
-              {`${kEuro()}${visible ? toFixed(amountOf(premiumKlmt) * prices.exchangeRate, 2) : MONEY_MASK} UV`}
-            </small>
+            <small>{`${kEuro()}${visible ? premiumKlmtValue : MONEY_MASK} UV`}</small>
           </span>
         </p>
       ) : (
         <p className="more-security-amounts">
           <span className="more-security-held">
-            {`${openValueText(balances.klmtAmount, prices.openExchangeRate, visible)} UV`}
+            {`${openValueText(tokens, prices.open, visible)} UV`}
           </span>
         </p>
       )}
@@ -183,7 +196,7 @@ const BalanceRow = observer(function BalanceRow({ controller }: HomeSectionProps
 
 const Actions = observer(function Actions({ controller }: HomeSectionProps) {
   const premium = controller.charts.isPremiumSelected;
-  const inKlmt = controller.dashboard.isPremiumBalanceInKlmt;
+  const inKlmt = memberData().dashboard.data?.isPremiumBalanceInKlmt ?? false;
   const details = () => openDetails(controller);
   const outlined = (label: string, onPress: () => void) => (
     <CustomBtn
@@ -218,24 +231,29 @@ const Actions = observer(function Actions({ controller }: HomeSectionProps) {
   );
 });
 
-function openDetails(controller: HomeSectionProps["controller"]): void {
-  if (detailsNeedTopUp(controller.dashboard.data)) {
+/** The premium balance's details, or a top-up; nothing before the dashboard tells which. */
+function openDetails(controller: SectionHost): void {
+  const record = memberData().dashboard.data;
+  if (!record) return;
+  if (detailsNeedTopUp(record)) {
     controller.goToBuyUv();
     return;
   }
   void appNavigator.to(
-    controller.dashboard.isPremiumBalanceInKlmt ? Routes.premiumBalanceKlmt : Routes.premiumBalance,
+    record.isPremiumBalanceInKlmt ? Routes.premiumBalanceKlmt : Routes.premiumBalance,
   );
 }
 
-async function switchToKlmt(controller: HomeSectionProps["controller"]): Promise<void> {
-  const step = switchToKlmtStep(controller.dashboard.data);
+async function switchToKlmt(controller: SectionHost): Promise<void> {
+  const record = memberData().dashboard.data;
+  if (!record) return;
+  const step = switchToKlmtStep(record);
   if (step.blocked) {
     void appNavigator.to(Routes.cantSwitchToKlmt, step.args);
     return;
   }
   const confirmed = await appNavigator.to(Routes.confirmAvailableBalKlmt, step.args);
-  if (confirmed === true) await controller.member.enableAvailableBalanceInKlmt();
+  if (confirmed === true) await controller.account.enableAvailableBalanceInKlmt();
 }
 
 async function switchToUv(): Promise<void> {
@@ -246,7 +264,19 @@ async function switchToUv(): Promise<void> {
   if (confirmed === true) void appNavigator.to(Routes.exchange, { isSwappingUv: false });
 }
 
-const VipWarning = observer(function VipWarning({ controller }: HomeSectionProps) {
-  const text = sectionTexts(controller, moreSecurityFallbacks).text("secure_future", "textSeven");
-  return <VipDaysWarning days={controller.dashboard.vipDaysLeft} text={text} />;
+const VipWarning = observer(function VipWarning() {
+  const text = sectionTexts(moreSecurityFallbacks).text("secure_future", "textSeven");
+  return <VipDaysWarning days={memberData().dashboard.data?.vipDaysLeft ?? 0} text={text} />;
 });
+
+/** The token's price on the premium exchange (to the cent and exact) and on the open one. */
+function exchangePrices() {
+  const member = memberData();
+  const premium = tokenPriceOf(member.premiumPool.data);
+  const open = tokenPriceOf(member.openPool.data);
+  return {
+    premium: premium ? Number(toFixed(premium, 2)) : null,
+    exact: premium?.toNumber() ?? null,
+    open: open?.toNumber() ?? null,
+  };
+}

@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { DashboardData } from "#/data/models/home/dashboard-data";
 import { KlmtPriceData } from "#/data/models/home/klmt-price-data";
 import { SessionManager } from "#/data/session/session-manager";
-import { HomeCharts } from "#/modules/home/new-home/home-charts";
-import type { HomeServices } from "#/modules/home/new-home/home-services";
+import { type ChartServices, SectionCharts } from "../section-charts";
 import {
   detailsNeedTopUp,
   securityRangeCount,
@@ -81,16 +80,21 @@ describe("the details", () => {
 });
 
 describe("the open exchange's amount", () => {
-  it("follows its own eye", () => {
-    expect(openValueText(100, 0.38, true)).toBe("≈€ 38.00");
-    expect(openValueText(100, 0.38, false)).toBe("≈€**.**");
+  it.each([
+    ["tokens at a price, shown", 100, 0.38, true, "≈€ 38.00"],
+    ["tokens at a price, hidden", 100, 0.38, false, "≈€**.**"],
+    ["tokens not read yet", null, 0.38, true, "≈—"],
+    ["a price not read yet", 100, null, true, "≈—"],
+    ["nothing read, hidden", null, null, false, "≈€**.**"],
+  ])("of %s reads %s", (_, tokens, price, visible, text) => {
+    expect(openValueText(tokens, price, visible)).toBe(text);
   });
 });
 
 describe("the range chips", () => {
   it("follow the chart type the crypto section chose, and the exchange shown", () => {
-    const nothing = async () => null;
-    const charts = new HomeCharts({ read: nothing, act: nothing } as unknown as HomeServices);
+    const services: ChartServices = { act: async () => null, pause: async () => true };
+    const charts = new SectionCharts(services);
     expect(securityRangeCount(charts)).toBe(4);
     charts.chooseExchange(false);
     expect(securityRangeCount(charts)).toBe(3);

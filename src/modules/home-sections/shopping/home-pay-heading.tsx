@@ -4,12 +4,14 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import type { VoucherData } from "#/data/models/vouchers/get-welcome-vouchers";
 import { session } from "#/data/session/session-values";
-import type { NewHomeController } from "#/modules/home";
+import { memberData } from "#/services/member/member-data";
+import { NO_FIGURE } from "#/services/pricing";
 import { CustomBtn } from "#/ui/custom-btn";
 import { Icon } from "#/ui/product/icons";
 import { Spinner } from "#/ui/spinner";
 import type { HomeSectionProps } from "../home-sections";
 import { SECTION_BLUE } from "../section-colors";
+import type { SectionHost } from "../section-host";
 import { sectionTexts } from "../section-texts";
 import { VoucherCountryButton } from "../voucher-country-button";
 import { becomeVip, showShopVoucher } from "./shop-voucher";
@@ -32,14 +34,14 @@ const TONES = { blue: SECTION_BLUE, red: "#d32f2f", purple: "#7b2cbf" } as const
 
 type Text = (field: keyof (typeof shoppingFallbacks)[typeof SLUG]) => string;
 
-const textsOf = (controller: NewHomeController): Text => {
-  const texts = sectionTexts(controller, shoppingFallbacks);
+const textsOf = (): Text => {
+  const texts = sectionTexts(shoppingFallbacks);
   return (field) => texts.text(SLUG, field);
 };
 
 /** The member's gift-card shop: categories, the brand grid, the voucher country and VIP status. */
 export const HomePayHeading = observer(function HomePayHeading({ controller }: HomeSectionProps) {
-  const text = textsOf(controller);
+  const text = textsOf();
   const available = session.isAvailable === 1;
   const user = session.userData?.data;
   const vouchers = session.voucherList as readonly VoucherData[];
@@ -104,7 +106,7 @@ const VoucherArea = observer(function VoucherArea({
   available,
   category,
 }: {
-  controller: NewHomeController;
+  controller: SectionHost;
   available: boolean;
   category: string | null;
 }) {
@@ -137,8 +139,7 @@ const VoucherArea = observer(function VoucherArea({
   );
 });
 
-const tourAnchor = (controller: NewHomeController) =>
-  controller.tutorials.shoppingTutorial.anchor(0);
+const tourAnchor = (controller: SectionHost) => controller.tutorials.shoppingTutorial.anchor(0);
 
 function tileKey(tile: ShopTile, index: number): string {
   return tile.kind === "voucher"
@@ -150,7 +151,7 @@ const TileView = observer(function TileView({
   controller,
   tile,
 }: {
-  controller: NewHomeController;
+  controller: SectionHost;
   tile: ShopTile;
 }) {
   if (tile.kind === "viewMore") {
@@ -182,7 +183,7 @@ const TileView = observer(function TileView({
     );
   }
   const { voucher } = tile;
-  const { dashboard } = controller;
+  const dashboard = memberData().dashboard;
   const donor = session.userData?.data?.groupType === "DONATOR";
   return (
     <button
@@ -193,10 +194,10 @@ const TileView = observer(function TileView({
     >
       <BrandPicture logo={voucher.logo} />
       <span className="shopping-badge">
-        {dashboard.isDashboardLoading ? (
-          <Spinner label="Loading" size={8} />
+        {dashboard.data ? (
+          `${voucher.imagePercent(dashboard.data.isThreePercent).toFixed(1)}%`
         ) : (
-          `${voucher.imagePercent(dashboard.isThreePercent).toFixed(1)}%`
+          <Spinner label="Loading" size={8} />
         )}
         <Icon name={donor ? "heart" : "gift"} size={12} />
       </span>
@@ -214,11 +215,11 @@ const StatusCardView = observer(function StatusCardView({
   controller,
   text,
 }: {
-  controller: NewHomeController;
+  controller: SectionHost;
   text: Text;
 }) {
   const user = session.userData?.data;
-  const record = controller.dashboard.data;
+  const record = memberData().dashboard.data;
   const monthlyTopUp = record?.showMonthlyTopUp ?? false;
   const card = statusCard({
     kelmorian: user?.isKelmorian ?? false,
@@ -226,7 +227,7 @@ const StatusCardView = observer(function StatusCardView({
     inactive: user?.groupType === "VIP (INACTIVE)",
     isNew: user?.isNew ?? false,
   });
-  const days = record?.vipActiveDays ?? 0;
+  const days = record?.vipActiveDays ?? NO_FIGURE;
   const label = {
     becomeVip: text("textNine"),
     monthlyTopUp: text("textEight"),

@@ -141,7 +141,7 @@ describe("the chosen category", () => {
     const category = listed.at(-1)?.category_name ?? "";
     home.vouchers.chooseShopCategory(category);
     await home.vouchers.getWelcomeVouchers();
-    await home.dashboard.fetch();
+    await home.member.reload(home.member.dashboard);
     expect(
       shownCategory(
         home.vouchers.shopCategory,

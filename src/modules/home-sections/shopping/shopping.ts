@@ -1,5 +1,7 @@
 import type { VoucherData } from "#/data/models/vouchers/get-welcome-vouchers";
-import { GRID_VOUCHERS } from "#/modules/home";
+
+/** The vouchers the shopping grid shows at most. */
+export const GRID_VOUCHERS = 15;
 
 export type ShopTile =
   | { readonly kind: "voucher"; readonly voucher: VoucherData }

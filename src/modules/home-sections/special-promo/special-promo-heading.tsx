@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { memberData } from "#/services/member/member-data";
 import { CustomBtn } from "#/ui/custom-btn";
 import { Icon } from "#/ui/product/icons";
 import type { HomeSectionProps } from "../home-sections";
@@ -23,10 +24,10 @@ const SLUG = "NEW_UI_DASHBOARD_FOUR_NEW";
 export const SpecialPromoHeading = observer(function SpecialPromoHeading({
   controller,
 }: HomeSectionProps) {
-  const texts = sectionTexts(controller, specialPromoFallbacks);
+  const texts = sectionTexts(specialPromoFallbacks);
   const text = (field: keyof (typeof specialPromoFallbacks)[typeof SLUG]) =>
     texts.text(SLUG, field);
-  const record = controller.dashboard.data;
+  const record = memberData().dashboard.data;
   const weekly = weeklyGoal(record?.weeklyActiveDaysGift ?? 0);
   const goal = monthlyGoalAmount();
   const monthly = monthlyGoal(

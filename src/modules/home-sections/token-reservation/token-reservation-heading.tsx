@@ -1,10 +1,13 @@
+import Big from "big.js";
 import { observer } from "mobx-react-lite";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
-import type { HomeState } from "#/modules/home";
-import { Spinner } from "#/ui/spinner";
+import { memberData } from "#/services/member/member-data";
+import { groupOf, holdTotals, tokenPriceOf } from "#/services/member/member-figures";
+import { LoadState } from "#/ui/load-state";
+import type { SectionGuard } from "../section-host";
 import { sectionTexts } from "../section-texts";
 import { VipDaysWarning } from "../vip-days-warning";
 import { currentValueText, gotText, reservationRows } from "./token-reservation";
@@ -16,47 +19,52 @@ const SLUG = "token_reservation_new";
 
 /**
  * The tokens the member holds and gets as VIP, SUPER VIP and holder, their worth, and the
- * member's VIPs. It reads only what every screen may read of the home, so a page opened over the
- * home can show it as its body.
+ * member's VIPs, all of the member's data; a page opened over the home shows it as its body too.
  */
 export const TokenReservationHeading = observer(function TokenReservationHeading({
   controller,
 }: {
-  controller: HomeState;
+  controller: SectionGuard;
 }) {
-  const texts = sectionTexts(controller, tokenReservationFallbacks);
+  const member = memberData();
+  const texts = sectionTexts(tokenReservationFallbacks);
   const text = (field: keyof (typeof tokenReservationFallbacks)[typeof SLUG]) =>
     texts.text(SLUG, field);
-  const { earnings, prices, content, dashboard } = controller;
   const isKelmorian = session.userData?.data?.isKelmorian ?? false;
+  const group = groupOf(member.earnings.data);
+  const hold = member.holdings.data;
+  const toGet = hold ? holdTotals(hold).toGet : null;
+  const price = tokenPriceOf(member.premiumPool.data)?.round(2, Big.roundHalfUp) ?? null;
   const opening = (open: () => void) => () => {
     if (controller.isRegistered()) open();
   };
   return (
     <div className="section token-reservation">
       <p className="token-reservation-lead">{text("textFour")}</p>
-      <div className="token-reservation-table">
-        <div className="token-reservation-row token-reservation-head">
-          <span />
-          <span>{text("textFive")}</span>
-          <span>{text("textSix")}</span>
-        </div>
-        {reservationRows(earnings, isKelmorian).map((row) => (
-          <div key={row.label} className="token-reservation-row">
-            <span>{row.label}</span>
-            <span>{row.hold}</span>
-            <strong>{row.get}</strong>
+      <LoadState region={member.holdings} onRetry={() => void member.holdings.need()}>
+        {(figures) => (
+          <div className="token-reservation-table">
+            <div className="token-reservation-row token-reservation-head">
+              <span />
+              <span>{text("textFive")}</span>
+              <span>{text("textSix")}</span>
+            </div>
+            {reservationRows(figures, isKelmorian).map((row) => (
+              <div key={row.label} className="token-reservation-row">
+                <span>{row.label}</span>
+                <span>{row.hold}</span>
+                <strong>{row.get}</strong>
+              </div>
+            ))}
+            <div className="token-reservation-row token-reservation-total">
+              <strong>{text("textSeven")}</strong>
+              <span />
+              <strong>{gotText(holdTotals(figures).toGet)}</strong>
+            </div>
           </div>
-        ))}
-        <div className="token-reservation-row token-reservation-total">
-          <strong>{text("textSeven")}</strong>
-          <span />
-          <strong>{gotText(earnings.totalAmountToGet)}</strong>
-        </div>
-      </div>
-      <p className="token-reservation-value">
-        {currentValueText(text("textEight"), earnings.totalAmountToGet, prices.klmtPrice)}
-      </p>
+        )}
+      </LoadState>
+      <p className="token-reservation-value">{currentValueText(text("textEight"), toGet, price)}</p>
       <button
         type="button"
         className="section-link token-reservation-more"
@@ -65,22 +73,24 @@ export const TokenReservationHeading = observer(function TokenReservationHeading
         {text("textNine")}
       </button>
       <p className="token-reservation-double">{text("textTen")}</p>
-      <div className="token-reservation-vips">
-        {content.isVipsLoading ? (
-          <div className="token-reservation-loading">
-            <Spinner label={tr("loading")} size={20} />
+      <LoadState
+        region={member.vips}
+        onRetry={() => void member.vips.need()}
+        emptyText={tr("noDataFound")}
+      >
+        {(vips) => (
+          <div className="token-reservation-vips">
+            {vips.map((vip, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows without ids, replaced as a whole
+              <div key={index} className="token-reservation-vip">
+                <span>{vip.name ?? ""}</span>
+                <strong>{(vip.group ?? "").toUpperCase()}</strong>
+              </div>
+            ))}
           </div>
-        ) : (
-          content.vipList.map((vip, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows without ids, replaced as a whole
-            <div key={index} className="token-reservation-vip">
-              <span>{vip.name ?? ""}</span>
-              <strong>{(vip.group ?? "").toUpperCase()}</strong>
-            </div>
-          ))
         )}
-      </div>
-      {earnings.isVip || earnings.isSuper ? (
+      </LoadState>
+      {group.isVip || group.isSuper ? (
         <button
           type="button"
           className="section-link token-reservation-invite"
@@ -89,7 +99,7 @@ export const TokenReservationHeading = observer(function TokenReservationHeading
           {text("textElevn")}
         </button>
       ) : null}
-      <VipDaysWarning days={dashboard.vipDaysLeft} text={text("textTwelve")} />
+      <VipDaysWarning days={member.dashboard.data?.vipDaysLeft ?? 0} text={text("textTwelve")} />
     </div>
   );
 });

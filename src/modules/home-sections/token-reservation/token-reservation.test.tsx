@@ -1,12 +1,14 @@
 // @vitest-environment happy-dom
+import Big from "big.js";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "#/app/navigation/navigator";
+import { offerHomeTexts } from "#/app/page-texts";
 import { Routes } from "#/app/routes/routes";
 import { LogInSuccess } from "#/data/models/account/log-in-success";
 import { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
-import type { HomeState } from "#/modules/home";
+import { type MemberAnswers, memberAnswers } from "#/services/member/member-answers.fixture";
 import { interact, render, the } from "#/ui/render.fixture";
 import { currentValueText, type HoldFigures, reservationRows } from "./token-reservation";
 import { TokenReservationHeading } from "./token-reservation-heading";
@@ -18,7 +20,6 @@ const NO_HOLD: HoldFigures = {
   superVipAmountToGet: 0,
   holderAmountToHold: 0,
   holderAmountToGet: 0,
-  totalAmountToGet: 0,
   isHolder: false,
 };
 
@@ -37,7 +38,6 @@ describe("the reservation table", () => {
     vipAmountToGet: 12.5,
     superVipHoldAmount: 500.1234567,
     superVipAmountToGet: 7.25,
-    totalAmountToGet: 19.75,
   };
 
   it("rounds what the member gets to whole tokens, halves up: + 13, + 7", () => {
@@ -65,7 +65,8 @@ describe("the reservation table", () => {
 describe("the current value", () => {
   it.each([
     ["in euro, neither grouped nor converted", 100, "0.25", {}, "Current value  ≈€ 25.00"],
-    ["before the pool's price is read", 100, "", {}, "Current value  ≈€ 0.00"],
+    ["before the pool's price is read", 100, null, {}, "Current value  ≈—"],
+    ["before the holdings are read", null, "0.25", {}, "Current value  ≈—"],
     [
       "at the residence rate, grouped, without decimals",
       10000,
@@ -87,36 +88,25 @@ describe("the current value", () => {
       }
       SessionManager.isResidenceCurrencySeparatorOn = residence.separator ?? false;
       SessionManager.isResidenceDecimalEnabled = residence.decimals ?? true;
-      expect(currentValueText("Current value", tokens, price)).toBe(text);
+      const known = price === null ? null : new Big(price);
+      expect(currentValueText("Current value", tokens, known)).toBe(text);
     },
   );
 });
 
-const homeWith = ({
-  hold = NO_HOLD,
-  groupType = "Member",
-  vipDaysLeft = 0,
-  translations = [] as DashboardTranslation[],
-  registered = true,
-} = {}) =>
-  ({
-    texts: { translations },
-    earnings: {
-      ...hold,
-      isVip: groupType.toLowerCase().startsWith("vip"),
-      isSuper: groupType.toLowerCase().startsWith("super"),
-    },
-    prices: { klmtPrice: "0.25" },
-    content: {
-      vipList: [
-        { name: "Mia", group: "Vip" },
-        { name: null, group: "Super Vip" },
-      ],
-      isVipsLoading: false,
-    },
-    dashboard: { vipDaysLeft },
-    isRegistered: () => registered,
-  }) as unknown as HomeState;
+const memberWith = memberAnswers();
+const VIPS = [
+  { name: "Mia", group: "Vip" },
+  { name: "", group: "Super Vip" },
+];
+/** A premium pool of 0.25 vouchers a token. */
+const POOL = { "klmc:uv": "0.25", "klmc:klmt": "1" };
+
+/** The section of a member with these figures, its guard answering `registered`. */
+async function sectionOf(answers: MemberAnswers, registered = true) {
+  await memberWith({ premiumPool: POOL, vips: VIPS, earnings: {}, dashboard: {}, ...answers });
+  return render(<TokenReservationHeading controller={{ isRegistered: () => registered }} />);
+}
 
 const signIn = (isKelmorian: boolean) => {
   session.userData = LogInSuccess.fromJson({
@@ -127,20 +117,11 @@ const signIn = (isKelmorian: boolean) => {
 };
 
 describe("the token reservation section", () => {
-  it("without its server text: the fallbacks, the total of every bonus, the member's VIPs", () => {
+  it("without its server text: the fallbacks, the total of every bonus, the member's VIPs", async () => {
     signIn(true);
-    const host = render(
-      <TokenReservationHeading
-        controller={homeWith({
-          hold: {
-            ...NO_HOLD,
-            vipAmountToGet: 12.5,
-            superVipAmountToGet: 7.25,
-            totalAmountToGet: 19.75,
-          },
-        })}
-      />,
-    );
+    const host = await sectionOf({
+      holdings: { ...NO_HOLD, vipAmountToGet: 12.5, superVipAmountToGet: 7.25 },
+    });
     const rows = [...host.querySelectorAll(".token-reservation-row")].map((row) => row.textContent);
     expect(rows).toEqual([
       "TO HOLDTO GET",
@@ -156,15 +137,15 @@ describe("the token reservation section", () => {
     expect(host.querySelector(".section-vip-warning")).toBeNull();
   });
 
-  it("takes its server texts", () => {
+  it("takes its server texts", async () => {
     const german = DashboardTranslation.fromJson({
       slug: "token_reservation_new",
       text_seven: "GESAMT",
       text_twelve: "Tage bis zum Verlust deines VIP-Status",
     });
-    const host = render(
-      <TokenReservationHeading controller={homeWith({ translations: [german], vipDaysLeft: 5 })} />,
-    );
+    const stop = offerHomeTexts(() => [german]);
+    const host = await sectionOf({ holdings: NO_HOLD, dashboard: { vipDaysLeft: 5 } });
+    stop();
     expect(the(host, ".token-reservation-total").textContent).toBe("GESAMT+ 0 KLMT");
     expect(the(host, ".section-vip-warning").textContent).toBe(
       "☀ 5 Tage bis zum Verlust deines VIP-Status",
@@ -175,29 +156,41 @@ describe("the token reservation section", () => {
     ["Super VIP", true],
     ["VIP", true],
     ["Member", false],
-  ])("a member of group %s sees the invite link: %s", (groupType, shown) => {
-    const host = render(<TokenReservationHeading controller={homeWith({ groupType })} />);
+  ])("a member of group %s sees the invite link: %s", async (group, shown) => {
+    const host = await sectionOf({ holdings: NO_HOLD, earnings: { user_group_type: group } });
     expect(host.querySelector(".token-reservation-invite") !== null).toBe(shown);
   });
 
   it.each([
     ["a complete profile", true, [[Routes.holderPacks], [Routes.shareDynamicLink]]],
     ["a profile that lacks a step", false, []],
-  ])("with %s the links open their pages", (_, registered, opened) => {
+  ])("with %s the links open their pages", async (_, registered, opened) => {
     const to = vi.spyOn(appNavigator, "to").mockResolvedValue(undefined);
-    const host = render(
-      <TokenReservationHeading controller={homeWith({ groupType: "VIP", registered })} />,
+    const host = await sectionOf(
+      { holdings: NO_HOLD, earnings: { user_group_type: "VIP" } },
+      registered,
     );
     interact(() => the(host, ".token-reservation-more").click());
     interact(() => the(host, ".token-reservation-invite").click());
     expect(to.mock.calls).toEqual(opened);
   });
 
-  it("shows the spinner while the VIP list loads", () => {
-    const home = homeWith();
-    Object.assign(home.content, { isVipsLoading: true });
-    const host = render(<TokenReservationHeading controller={home} />);
-    expect(host.querySelector(".token-reservation-loading [role=progressbar]")).not.toBeNull();
+  it("shows no figure before the holdings and the pool are read", async () => {
+    await memberWith({});
+    const host = render(<TokenReservationHeading controller={{ isRegistered: () => true }} />);
+    expect(host.querySelector(".token-reservation-row")).toBeNull();
+    expect(the(host, ".token-reservation-value").textContent).toBe("Current value  ≈—");
     expect(host.querySelector(".token-reservation-vip")).toBeNull();
+  });
+
+  it("offers a retry when the holdings could not be read", async () => {
+    const member = await memberWith({ holdings: undefined });
+    await member.read({ signal: new AbortController().signal }, member.holdings);
+    const host = render(<TokenReservationHeading controller={{ isRegistered: () => true }} />);
+    expect(member.holdings.state).toBe("failed");
+    expect(host.querySelector(".token-reservation-value")?.textContent).toBe("Current value  ≈—");
+    expect([...host.querySelectorAll("button")].map((button) => button.textContent)).toContain(
+      "Try again",
+    );
   });
 });

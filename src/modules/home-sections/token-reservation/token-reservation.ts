@@ -1,17 +1,20 @@
-import { parseDecimal, toFixed } from "#/data/decimal";
+import type Big from "big.js";
+import { toFixed } from "#/data/decimal";
+import type { HoldAmounts } from "#/data/models/products/member-amounts";
+import { NO_FIGURE } from "#/services/pricing";
 import { residenceMoneyText } from "../crypto/crypto-figures";
 
 /** What the member holds back and gets for the VIP tiers and the holder packs. */
-export interface HoldFigures {
-  readonly vipHoldAmount: number;
-  readonly vipAmountToGet: number;
-  readonly superVipHoldAmount: number;
-  readonly superVipAmountToGet: number;
-  readonly holderAmountToHold: number;
-  readonly holderAmountToGet: number;
-  readonly totalAmountToGet: number;
-  readonly isHolder: boolean;
-}
+export type HoldFigures = Pick<
+  HoldAmounts,
+  | "vipHoldAmount"
+  | "vipAmountToGet"
+  | "superVipHoldAmount"
+  | "superVipAmountToGet"
+  | "holderAmountToHold"
+  | "holderAmountToGet"
+  | "isHolder"
+>;
 
 export interface ReservationRow {
   readonly label: string;
@@ -44,8 +47,11 @@ export function reservationRows(figures: HoldFigures, isKelmorian: boolean): Res
   ];
 }
 
-/** The tokens to get at the premium pool's price; a price not known yet counts as 0. */
-export function currentValueText(label: string, tokens: number, price: string): string {
-  const euros = tokens * (parseDecimal(price)?.toNumber() ?? 0);
-  return `${label}  ≈${residenceMoneyText(euros)}`;
+/** The tokens to get at the premium pool's price; "—" while either is not known yet. */
+export function currentValueText(label: string, tokens: number | null, price: Big | null): string {
+  const worth =
+    tokens === null || price === null
+      ? NO_FIGURE
+      : residenceMoneyText(price.times(tokens).toNumber());
+  return `${label}  ≈${worth}`;
 }

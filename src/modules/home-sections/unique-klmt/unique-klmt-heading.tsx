@@ -7,6 +7,7 @@ import { currentTime, formatDateTime } from "#/data/dates";
 import { toFixed } from "#/data/decimal";
 import type { DashboardRecord } from "#/data/models/home/dashboard-data";
 import type { PageTexts } from "#/data/page-texts";
+import { memberData } from "#/services/member/member-data";
 import { BoundedLineChart } from "#/ui/charts/bounded-line-chart";
 import { CustomBtn } from "#/ui/custom-btn";
 import { ExchangeMaxBlock } from "../exchange-max-block";
@@ -37,10 +38,11 @@ interface PartProps extends HomeSectionProps {
 export const UniqueKlmtHeading = observer(function UniqueKlmtHeading({
   controller,
 }: HomeSectionProps) {
-  const record = controller.dashboard.data;
+  const member = memberData();
+  const record = member.dashboard.data;
   if (!record) return null;
-  const texts = sectionTexts(controller, uniqueKlmtFallbacks);
-  const token = controller.dashboard.cryptoKlmtType.toUpperCase();
+  const texts = sectionTexts(uniqueKlmtFallbacks);
+  const token = member.cryptoTokenName.toUpperCase();
   const props = { controller, record, texts, token };
   const state = kelPrimeState(record);
   return (
@@ -265,14 +267,13 @@ function FewMembers({ controller, record, texts, token }: PartProps) {
   );
 }
 
-function EnoughMembers({ controller, record, texts }: PartProps) {
+function EnoughMembers({ record, texts }: PartProps) {
   const text = (field: keyof (typeof uniqueKlmtFallbacks)["Copy325"]) =>
     texts.text("Copy325", field);
   return (
     <>
       <ExchangeMaxBlock
-        controller={controller}
-        price={record.cryptoCurrencyPrice ?? 0}
+        price={record.cryptoCurrencyPrice}
         heldLabel={text("textOne")}
         maximumLabel={text("textTwo")}
       />

@@ -7,6 +7,8 @@ import { settings } from "#/config/settings";
 import { DashboardIcons, DashboardPageData } from "#/data/models/home/dashboard-pages";
 import { session } from "#/data/session/session-values";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { answerDashboardWith, holdExactly } from "#/services/member/member.fixture";
+import { MOSAICS } from "../../../../sandbox/mijin/seed.ts";
 import { DashboardIconExtension } from "./dashboard-icon-extension";
 import { keepDemoState } from "./home.fixture";
 import {
@@ -29,8 +31,10 @@ const TOKENS = "1466.960000";
 interface HomeState {
   readonly uvBalance?: string;
   readonly uvVoucherLimitMin?: string;
+  /** Null: the dashboard is not read yet. */
   readonly freeUvCampaign?: number | null;
   readonly boostEnable?: number;
+  readonly isKelmorian?: boolean;
   readonly upgradeOffered?: boolean;
 }
 
@@ -44,19 +48,25 @@ const icon = (slug: string, fields: { url?: string; productId?: number; name?: s
 
 async function homeWith(member: MemberState, state: HomeState): Promise<NewHomeController> {
   await signInAs(screen, member);
+  const dashboardRead = state.freeUvCampaign !== null;
+  if (dashboardRead) {
+    await answerDashboardWith(screen, {
+      uvVoucherLimitMin: state.uvVoucherLimitMin ?? "10",
+      freeUvCampaign: state.freeUvCampaign ?? 0,
+      boostEnable: state.boostEnable ?? 0,
+      ...(state.isKelmorian === undefined ? {} : { isKelmorian: state.isKelmorian ? 1 : 0 }),
+    });
+  }
+  holdExactly(screen, MOSAICS.uv, state.uvBalance ?? VOUCHERS);
+  holdExactly(screen, MOSAICS.klmt, TOKENS);
   const home = await quietHome(screen);
-  Object.assign(home.balances, { uvBalance: state.uvBalance ?? VOUCHERS, klmtBalance: TOKENS });
+  if (dashboardRead) await home.member.balances.need(home);
   Object.assign(home.pages, { creditsProductId: 49, sellKlmtProductId: 57, buyKlmtProductId: 58 });
   if (state.upgradeOffered) {
     home.pages.dashboardPages = [
       DashboardPageData.fromJson({ slug: "shopping", icons: [{ slug: "kelmorian-upgrade" }] }),
     ];
   }
-  Object.assign(home.dashboard, {
-    uvVoucherLimitMin: state.uvVoucherLimitMin ?? "10",
-    freeUvCampaign: state.freeUvCampaign === undefined ? 0 : state.freeUvCampaign,
-    boostEnable: state.boostEnable ?? 0,
-  });
   return home;
 }
 
@@ -302,28 +312,14 @@ describe("a tapped dashboard icon", () => {
         Routes.myAffiliates,
         {
           show_kelmorian: true,
-          totalKelmorianAffiliates: 0,
-          today_daily_bonus: "0.00",
           is_from_my_earnings: true,
         },
       ],
     ],
     ["profile", icon("profile"), {}, {}, [Routes.profile, guardedArgs()]],
-    [
-      "klmt-to-ethereum",
-      icon("klmt-to-ethereum"),
-      {},
-      {},
-      [Routes.moveKlmt, { total_klmt: TOKENS }],
-    ],
+    ["klmt-to-ethereum", icon("klmt-to-ethereum"), {}, {}, [Routes.moveKlmt, {}]],
     ["klmt-wallet", icon("klmt-wallet"), {}, {}, [Routes.klmtWallet, {}]],
-    [
-      "move-klmt",
-      icon("move-klmt"),
-      {},
-      {},
-      [Routes.currencyExchange, { total_klmt: TOKENS, navigation: "EXCHANGE" }],
-    ],
+    ["move-klmt", icon("move-klmt"), {}, {}, [Routes.currencyExchange, { navigation: "EXCHANGE" }]],
     ["secure-code", icon("backup-secure-code-red"), {}, {}, [Routes.saveKey, {}]],
     ["invite", icon("invite"), {}, {}, [Routes.shareDynamicLink, guardedArgs()]],
   ])("%s", async (_, tapped, member, state, expected) => {
@@ -363,11 +359,14 @@ describe("a tapped dashboard icon", () => {
 
   it.each([
     ["the top-up", "buy-universal-voucher", "getDashboardIcon"],
-    ["the boosts", "get-5-kelmorians", "getDashboardData"],
-    ["the deliver-gift screen", "get-3-kelmorians", "getDashboardData"],
+    ["the boosts", "get-5-kelmorians", "dashboard"],
+    ["the deliver-gift screen", "get-3-kelmorians", "dashboard"],
   ] as const)("reloads when %s closes", async (_, slug, loader) => {
     const home = await homeWith({}, { freeUvCampaign: 1 });
-    const reload = vi.spyOn(home, loader).mockResolvedValue();
+    const reload =
+      loader === "dashboard"
+        ? vi.spyOn(home.member, "reload").mockResolvedValue()
+        : vi.spyOn(home, loader).mockResolvedValue();
     DashboardIconExtension.handleNavigation(icon(slug), home);
     await vi.waitFor(() => expect(screen.navigator.currentRoute).not.toBe(Routes.newHome));
     expect(reload).not.toHaveBeenCalled();
@@ -473,8 +472,7 @@ describe("the invitations of a tapped icon", () => {
     ["a VIP who is no Kelmorian", "VIP", false, Routes.topUpUv],
     ["a Kelmorian VIP", "VIP", true, "share"],
   ])("of a business for %s leads to %s", async (_, groupType, isKelmorian, leadsTo) => {
-    const home = await homeWith({ groupType }, {});
-    home.dashboard.isKelmorian = isKelmorian;
+    const home = await homeWith({ groupType }, { isKelmorian });
     const opened = recordOpened(screen);
     DashboardIconExtension.handleNavigation(icon("invite-business"), home);
     await new Promise((resolve) => setTimeout(resolve, 50));

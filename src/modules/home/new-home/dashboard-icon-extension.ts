@@ -95,11 +95,11 @@ const dynamicProduct: IconRun = (home, icon) => {
   return undefined;
 };
 
-/** A voucher balance below the dashboard's minimum; unreadable texts are not below it. */
+/** A voucher balance below the dashboard's minimum; unknown figures are not below it. */
 function isBelowVoucherMinimum(home: Home): boolean {
-  const balance = parseDecimal(home.balances.uvBalance);
-  const minimum = parseDecimal(home.dashboard.uvVoucherLimitMin);
-  return balance !== null && minimum !== null && balance.lt(minimum);
+  const balance = home.member.balances.data?.residenceUvBalance;
+  const minimum = parseDecimal(home.member.dashboard.data?.uvVoucherLimitMin ?? "");
+  return balance !== undefined && minimum !== null && balance.lt(minimum);
 }
 
 /** The gift offer to friends for a member who may invite, else the invitation lock. */
@@ -111,8 +111,11 @@ const giftFlow: IconRun = (home) => {
   return appNavigator.to(giftTarget(home));
 };
 
+/** A free voucher campaign runs; an unknown one, before the dashboard answers, counts as one. */
+const hasGiftCampaign = (home: Home) => home.member.dashboard.data?.freeUvCampaign !== 0;
+
 const boostTarget = (home: Home) =>
-  home.dashboard.boostEnable === 1 ? Routes.boostAffiliateSystem : Routes.boost5;
+  home.member.dashboard.data?.boostEnable === 1 ? Routes.boostAffiliateSystem : Routes.boost5;
 
 async function shareLink(link: () => Promise<string>): Promise<void> {
   let text: string;
@@ -132,7 +135,7 @@ const businessInvitation: IconRun = (home) => {
       label: "Become Kelmora",
     });
   }
-  if (!home.dashboard.isKelmorian) {
+  if (home.member.dashboard.data?.isKelmorian !== 1) {
     home.goToBuyUv();
     return undefined;
   }
@@ -224,14 +227,11 @@ const SLUG_ROWS: readonly IconRow[] = [
   {
     slugs: ["get-3-kelmorians"],
     run: async (home, icon) => {
-      // an unknown campaign, between a reload of the pages and the dashboard, counts as one
-      if (home.dashboard.freeUvCampaign === 0) return giftFlow(home, icon);
+      if (!hasGiftCampaign(home)) return giftFlow(home, icon);
       await appNavigator.to(Routes.deliverGiftToFriends);
-      // a home that closed meanwhile loads nothing
-      void home.getDashboardData();
+      if (!home.signal.aborted) void home.member.reload(home.member.dashboard);
     },
-    opens: (home) =>
-      home.dashboard.freeUvCampaign === 0 ? giftTarget(home) : Routes.deliverGiftToFriends,
+    opens: (home) => (hasGiftCampaign(home) ? Routes.deliverGiftToFriends : giftTarget(home)),
   },
   {
     slugs: ["get-5-kelmorians"],
@@ -344,7 +344,7 @@ const SLUG_ROWS: readonly IconRow[] = [
   { slugs: ["klmt-from-ethereum"], ...guarded(Routes.ethToKlmc) },
   {
     slugs: ["klmt-to-ethereum"],
-    ...open(Routes.moveKlmt, (home) => ({ total_klmt: home.balances.klmtBalance })),
+    ...open(Routes.moveKlmt),
   },
   {
     slugs: ["klmt-wallet"],
@@ -397,16 +397,14 @@ const VIP_MEMBERSHIP_PRODUCT_ID = "104";
 /** The VIP membership's checkout, as the VIP offer opens it, at the VIP product's price. */
 async function becomeVipCheckout(home: Home): Promise<unknown> {
   if (!home.isRegistered()) return undefined;
-  const { earnings } = home;
-  if (earnings.becomeVipPrice <= 0) {
-    if ((await home.untilClosed(earnings.getBecomeVipDetails())) === null) return undefined;
-  }
-  if (earnings.becomeVipPrice <= 0) return undefined;
+  const offer = await home.untilClosed(home.member.vipOffer.need(home));
+  const price = offer?.ok ? parseDecimal(offer.value?.price ?? "") : null;
+  if (!price?.gt(0)) return undefined;
   return appNavigator.to(Routes.newPayment, {
     id: VIP_MEMBERSHIP_PRODUCT_ID,
     product_title: "VIP",
     product_name: "Membership",
-    price: String(earnings.becomeVipPrice),
+    price: price.toString(),
     title: "Become VIP",
     vip_type: "1",
   });
@@ -425,8 +423,9 @@ async function runRow(row: IconRow | undefined, home: Home, icon: DashboardIcons
   if (!row) return;
   await row.run(home, icon);
   // a home that closed meanwhile loads nothing
+  if (home.signal.aborted) return;
   if (row.reload === "icons") void home.getDashboardIcon();
-  if (row.reload === "data") void home.getDashboardData();
+  if (row.reload === "data") void home.member.reload(home.member.dashboard);
 }
 
 /**

@@ -4,11 +4,12 @@ import type { RouteArgs } from "#/app/registry";
 import { AppPages } from "#/app/routes/app-pages";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
-import { DashboardData } from "#/data/models/home/dashboard-data";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { SaveKeyController } from "#/modules/access/save-key/save-key.controller";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { answerDashboardWith, holdExactly } from "#/services/member/member.fixture";
+import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
 import { demoMember } from "../../../../sandbox/seed.ts";
 import { demoAccount, keepDemoState, requestsFor } from "./home.fixture";
 import {
@@ -33,21 +34,16 @@ const screen = screenFixture({
 const device = fakeDeviceServices();
 keepDemoState(screen);
 
-const VOUCHERS = "367.886250";
 // a key of the NEM test vectors
 const PRIVATE_KEY = "9C66DE1EC77F4DFAAEBDF9C8BC599CA7E8E6F0BC71390FFEE2C9DD3F3619242A";
-const TOKENS = "1466.960000";
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 async function homeOf(member: MemberState = {}, taxRequired = false): Promise<NewHomeController> {
   await signInAs(screen, member);
+  if (taxRequired) await answerDashboardWith(screen, { tinRequired: true });
   const home = await quietHome(screen);
-  Object.assign(home.balances, { uvBalance: VOUCHERS, klmtBalance: TOKENS });
   Object.assign(home.pages, { creditsProductId: 49, sellKlmtProductId: 57, buyKlmtProductId: 58 });
-  Object.assign(home.prices, { klmtPrice: "0.38" });
-  if (taxRequired) {
-    home.dashboard.dashboardData = DashboardData.fromJson({ data: { tin_required: 1 } });
-  }
+  if (taxRequired) await home.member.dashboard.need(home);
   return home;
 }
 
@@ -208,134 +204,152 @@ describe("the home's actions", () => {
     is_from_my_earnings: true,
   };
 
-  it.each<[string, MemberState, (home: NewHomeController) => void, readonly [string, RouteArgs][]]>(
+  it.each<
     [
-      ["the top-up", {}, (home) => home.goToBuyUv(), [[Routes.topUpUv, {}]]],
+      string,
+      MemberState,
+      (home: NewHomeController) => void | Promise<void>,
+      readonly [string, RouteArgs][],
+    ]
+  >([
+    ["the top-up", {}, (home) => home.goToBuyUv(), [[Routes.topUpUv, {}]]],
+    [
+      "the top-up of an incomplete profile",
+      { userGender: null },
+      (home) => home.goToBuyUv(),
+      [[Routes.updateGenDob, {}]],
+    ],
+    [
+      "the token purchase",
+      {},
+      (home) => home.goToBuyKlmt(),
+      [[Routes.instantBuyKlmt, { product_id: 58 }]],
+    ],
+    [
+      "the instant token purchase, without the profile guard",
+      { userDob: null },
+      (home) => home.actions.gotoInstantBuyKlmt(7),
+      [[Routes.currencyExchange, { product_id: 7 }]],
+    ],
+    ["the token wallet", {}, (home) => home.actions.onKlmtWalletTap(), [[Routes.klmtWallet, {}]]],
+    [
+      "the voucher wallet",
+      {},
+      (home) => home.gotoUvWallet(),
+      [[Routes.klmccoins, { navigating_from: "CREDITS", credit_id: 49 }]],
+    ],
+    [
+      "the exchange, without any check",
+      { email: null, isDownloaded: 0 },
+      (home) => home.actions.gotoCurrencyExchange(),
+      [[Routes.currencyExchange, { navigation: "EXCHANGE" }]],
+    ],
+    [
+      "the gift offer's token, at the premium pool's price",
+      {},
+      async (home) => {
+        const pool = mijinSeedAccounts.makerPool.address;
+        holdExactly(screen, MOSAICS.klmt, "1000", pool);
+        holdExactly(screen, MOSAICS.uv, "380", pool);
+        await home.member.premiumPool.need(home);
+        home.actions.goToBuyKlmtCampaign();
+      },
       [
-        "the top-up of an incomplete profile",
-        { userGender: null },
-        (home) => home.goToBuyUv(),
-        [[Routes.updateGenDob, {}]],
-      ],
-      [
-        "the token purchase",
-        {},
-        (home) => home.goToBuyKlmt(),
-        [[Routes.instantBuyKlmt, { product_id: 58 }]],
-      ],
-      [
-        "the instant token purchase, without the profile guard",
-        { userDob: null },
-        (home) => home.actions.gotoInstantBuyKlmt(7),
-        [[Routes.currencyExchange, { product_id: 7 }]],
-      ],
-      ["the token wallet", {}, (home) => home.actions.onKlmtWalletTap(), [[Routes.klmtWallet, {}]]],
-      [
-        "the voucher wallet",
-        {},
-        (home) => home.gotoUvWallet(),
-        [[Routes.klmccoins, { navigating_from: "CREDITS", credit_id: 49 }]],
-      ],
-      [
-        "the exchange, without any check",
-        { email: null, isDownloaded: 0 },
-        (home) => home.actions.gotoCurrencyExchange(),
-        [[Routes.currencyExchange, { total_klmt: TOKENS, navigation: "EXCHANGE" }]],
-      ],
-      [
-        "the gift offer's token",
-        {},
-        (home) => home.actions.goToBuyKlmtCampaign(),
         [
-          [
-            Routes.payment,
-            {
-              navigation: "EXCHANGE",
-              product_name: "KLMT",
-              price: "0.38",
-              klmt: "1",
-              id: "80",
-              is_dark_mode: true,
-            },
-          ],
+          Routes.payment,
+          {
+            navigation: "EXCHANGE",
+            product_name: "KLMT",
+            price: "0.38",
+            klmt: "1",
+            id: "80",
+            is_dark_mode: true,
+          },
         ],
-      ],
-      [
-        "the summer Kelmorian upgrade",
-        {},
-        (home) => home.actions.upgradeKelmorianSummer("12.500000", "48213", "77", 150),
-        [
-          [
-            Routes.payment,
-            {
-              id: "100",
-              success: "",
-              quantity: 1,
-              klmt: "12.500000",
-              uvPrice: 150,
-              licenseUserId: "77",
-              emptySeatCode: "48213",
-            },
-          ],
-        ],
-      ],
-      [
-        "a guarded route",
-        {},
-        (home) => home.navigateToRoute(Routes.myEarnings),
-        [[Routes.myEarnings, { product_id: null, name: null }]],
-      ],
-      [
-        "a guarded product",
-        {},
-        (home) => home.navigateToRoute(Routes.dynamicProduct, { productId: 12, name: "Spring" }),
-        [[Routes.dynamicProduct, { product_id: 12, name: "Spring" }]],
-      ],
-      [
-        "the Kelmorian affiliates",
-        {},
-        (home) => {
-          Object.assign(home.earnings, { kelmorianCount: 3, todayDailyBonus: 4.2 });
-          home.navigateToRoute(Routes.myAffiliates, { isForKelmorianAffiliate: true });
-        },
-        [[Routes.myAffiliates, kelmorianArgs]],
-      ],
-      [
-        "a guarded route without key backup",
-        { isDownloaded: 0 },
-        (home) => home.navigateToRoute(Routes.myEarnings),
-        [[Routes.saveKey, {}]],
-      ],
-      [
-        "a guarded route without mobile number",
-        { mobileNo: null },
-        (home) => home.navigateToRoute(Routes.myEarnings),
-        [[Routes.updateMobile, {}]],
-      ],
-      [
-        "a guarded route of an incomplete profile, which that route does not check",
-        { userDob: null },
-        (home) => home.navigateToRoute(Routes.myEarnings),
-        [[Routes.myEarnings, { product_id: null, name: null }]],
-      ],
-      [
-        "the low-voucher page, without any check",
-        { email: null, isDownloaded: 0 },
-        (home) => home.navigateToRoute(Routes.lowUniversalVoucher),
-        [[Routes.lowUniversalVoucher, {}]],
-      ],
-      ["the active days", {}, (home) => home.openActiveDays(), [[Routes.activeDays, {}]]],
-      [
-        "the active days of an incomplete profile",
-        { userDob: null },
-        (home) => home.openActiveDays(),
-        [[Routes.updateGenDob, {}]],
       ],
     ],
-  )("%s", async (_, member, act, expected) => {
+    [
+      "the summer Kelmorian upgrade",
+      {},
+      (home) => home.actions.upgradeKelmorianSummer("12.500000", "48213", "77", 150),
+      [
+        [
+          Routes.payment,
+          {
+            id: "100",
+            success: "",
+            quantity: 1,
+            klmt: "12.500000",
+            uvPrice: 150,
+            licenseUserId: "77",
+            emptySeatCode: "48213",
+          },
+        ],
+      ],
+    ],
+    [
+      "a guarded route",
+      {},
+      (home) => home.navigateToRoute(Routes.myEarnings),
+      [[Routes.myEarnings, { product_id: null, name: null }]],
+    ],
+    [
+      "a guarded product",
+      {},
+      (home) => home.navigateToRoute(Routes.dynamicProduct, { productId: 12, name: "Spring" }),
+      [[Routes.dynamicProduct, { product_id: 12, name: "Spring" }]],
+    ],
+    [
+      "the Kelmorian affiliates",
+      {},
+      async (home) => {
+        screen.sandbox.world.home.earningsOf(demoAccount(screen).id).kelmorians = 3;
+        await home.member.earnings.need(home);
+        home.navigateToRoute(Routes.myAffiliates, { isForKelmorianAffiliate: true });
+      },
+      [[Routes.myAffiliates, kelmorianArgs]],
+    ],
+    [
+      "the Kelmorian affiliates before the earnings are read, which the screen reads itself",
+      {},
+      (home) => home.navigateToRoute(Routes.myAffiliates, { isForKelmorianAffiliate: true }),
+      [[Routes.myAffiliates, { show_kelmorian: true, is_from_my_earnings: true }]],
+    ],
+    [
+      "a guarded route without key backup",
+      { isDownloaded: 0 },
+      (home) => home.navigateToRoute(Routes.myEarnings),
+      [[Routes.saveKey, {}]],
+    ],
+    [
+      "a guarded route without mobile number",
+      { mobileNo: null },
+      (home) => home.navigateToRoute(Routes.myEarnings),
+      [[Routes.updateMobile, {}]],
+    ],
+    [
+      "a guarded route of an incomplete profile, which that route does not check",
+      { userDob: null },
+      (home) => home.navigateToRoute(Routes.myEarnings),
+      [[Routes.myEarnings, { product_id: null, name: null }]],
+    ],
+    [
+      "the low-voucher page, without any check",
+      { email: null, isDownloaded: 0 },
+      (home) => home.navigateToRoute(Routes.lowUniversalVoucher),
+      [[Routes.lowUniversalVoucher, {}]],
+    ],
+    ["the active days", {}, (home) => home.openActiveDays(), [[Routes.activeDays, {}]]],
+    [
+      "the active days of an incomplete profile",
+      { userDob: null },
+      (home) => home.openActiveDays(),
+      [[Routes.updateGenDob, {}]],
+    ],
+  ])("%s", async (_, member, act, expected) => {
     const home = await homeOf(member);
     const opened = recordOpened(screen);
-    act(home);
+    await act(home);
     await settle();
     expect(opened).toEqual(expected);
   });

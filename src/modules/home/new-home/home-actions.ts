@@ -3,13 +3,13 @@ import { appNavigator } from "#/app/navigation/navigator";
 import type { RouteName } from "#/app/routes/route-table";
 import { routeCall } from "#/app/routes/route-types";
 import { Routes } from "#/app/routes/routes";
+import { parseDecimal, toFixed } from "#/data/decimal";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
-import type { HomeBalances } from "./home-balances";
-import type { HomeEarnings } from "./home-earnings";
+import type { MemberData } from "#/services/member/member-data";
+import { tokenPriceOf } from "#/services/member/member-figures";
 import type { HomeGuard } from "./home-guard";
 import type { HomePages } from "./home-pages";
-import type { HomePrices } from "./home-prices";
 import type { HomeServices } from "./home-services";
 
 export interface RouteOptions {
@@ -23,11 +23,11 @@ export interface RouteOptions {
 export interface ActionParts {
   readonly services: HomeServices;
   readonly guard: HomeGuard;
-  readonly balances: HomeBalances;
   readonly pages: HomePages;
-  readonly prices: HomePrices;
-  readonly earnings: HomeEarnings;
+  readonly member: MemberData;
 }
+
+const amountOf = (text: string | null) => parseDecimal(text ?? "")?.toNumber() ?? 0;
 
 /** The home's ways out to purchases, wallets, swaps and guarded screens. */
 export class HomeActions {
@@ -41,16 +41,20 @@ export class HomeActions {
     route: RouteName,
     { isForKelmorianAffiliate = false, name = null, productId = null }: RouteOptions = {},
   ): void {
-    const { guard, earnings } = this.parts;
+    const { guard, member } = this.parts;
     if (route === Routes.lowUniversalVoucher) {
       guard.openThenReload(routeCall(Routes.lowUniversalVoucher));
       return;
     }
+    const earnings = member.earnings.data;
+    // the earnings screen reads its own figures when the home has not read them yet
     const args = isForKelmorianAffiliate
       ? {
           show_kelmorian: true,
-          totalKelmorianAffiliates: earnings.kelmorianCount,
-          today_daily_bonus: earnings.todayDailyBonus.toFixed(2),
+          ...(earnings && {
+            totalKelmorianAffiliates: earnings.total_kelmorians,
+            today_daily_bonus: amountOf(earnings.total_daily_bonus).toFixed(2),
+          }),
           is_from_my_earnings: true,
         }
       : { product_id: productId, name };
@@ -107,19 +111,19 @@ export class HomeActions {
     });
   }
 
+  /** The Ethereum wallet, which reads the member's balances itself. */
   gotoCurrencyExchange(): void {
-    void appNavigator.to(Routes.currencyExchange, {
-      total_klmt: this.parts.balances.klmtBalance,
-      navigation: NavigatingFrom.EXCHANGE,
-    });
+    void appNavigator.to(Routes.currencyExchange, { navigation: NavigatingFrom.EXCHANGE });
   }
 
-  /** The one token of the gift offer, paid in place of the current page. */
+  /** The one token of the gift offer, paid in place of the current page at the premium price. */
   goToBuyKlmtCampaign(): void {
+    const price = tokenPriceOf(this.parts.member.premiumPool.data);
+    if (!price) return;
     void appNavigator.replace(Routes.payment, {
       navigation: NavigatingFrom.EXCHANGE,
       product_name: "KLMT",
-      price: this.parts.prices.klmtPrice,
+      price: toFixed(price, 2),
       klmt: "1",
       id: "80",
       is_dark_mode: true,

@@ -3,10 +3,10 @@ import { toFixed } from "#/data/decimal";
 import { type PageTextFallbacks, PageTexts } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
 import { bearerToken, session } from "#/data/session/session-values";
+import { balanceVisibility } from "#/services/member/balance-visibility";
+import type { MemberData } from "#/services/member/member-data";
+import { NO_FIGURE } from "#/services/pricing";
 import { currencyAmount } from "#/ui/currency-amount";
-import type { HomeBalances } from "./home-balances";
-import { amountOf } from "./home-balances";
-import type { HomeDashboard } from "./home-dashboard";
 import type { HomePages } from "./home-pages";
 import type { HomeTexts } from "./home-texts";
 
@@ -33,10 +33,10 @@ const FEW_VIP_DAYS = 10;
 
 /**
  * What the status area shows: a progress circle until the dashboard answers, the welcome of a new
- * member on the first page (nothing on the others), the member's status; nothing after a failed
- * load or without a signed-in member, so that no circle turns for ever.
+ * member on the first page (nothing on the others), the member's status; the failure with a retry
+ * after a failed load; nothing without a signed-in member, so that no circle turns for ever.
  */
-export type AppBarStatus = "loading" | "welcome" | "none" | "member";
+export type AppBarStatus = "loading" | "welcome" | "none" | "failed" | "member";
 
 /** The home app bar's texts and values, from the home's state. */
 export class HomeAppBarState {
@@ -44,24 +44,33 @@ export class HomeAppBarState {
 
   constructor(
     pageTexts: HomeTexts,
-    private readonly dashboard: HomeDashboard,
-    private readonly balances: HomeBalances,
+    private readonly member: MemberData,
     private readonly pages: HomePages,
   ) {
     this.texts = new PageTexts(APP_BAR_FALLBACKS, () => pageTexts.translations);
   }
 
+  private get dashboard() {
+    return this.member.dashboard.data ?? null;
+  }
+
   private get isNewUser(): boolean {
-    return this.dashboard.data?.isNewUser ?? false;
+    return this.dashboard?.isNewUser ?? false;
   }
 
   get status(): AppBarStatus {
-    if (this.dashboard.isDashboardLoading) return "loading";
-    if (!this.dashboard.data) {
-      return this.dashboard.loadFailed || bearerToken() === undefined ? "none" : "loading";
-    }
+    if (bearerToken() === undefined) return "none";
+    const { state } = this.member.dashboard;
+    if (state === "loading") return "loading";
+    if (state === "failed") return "failed";
+    if (state === "empty") return "none";
     if (this.isNewUser) return this.pages.pagePosition === 0 ? "welcome" : "none";
     return "member";
+  }
+
+  /** Reads the dashboard again after it failed. */
+  retry(): void {
+    void this.member.dashboard.need();
   }
 
   /** A new member's bar is lower away from the first page. */
@@ -79,7 +88,7 @@ export class HomeAppBarState {
   }
 
   get vipDays(): number {
-    return this.dashboard.data?.vipDays ?? 0;
+    return this.dashboard?.vipDays ?? 0;
   }
 
   /** The part of the VIP strip filled, between 0 and 1. */
@@ -92,11 +101,18 @@ export class HomeAppBarState {
   }
 
   get statusLevel(): number {
-    return this.dashboard.data?.userStatusLevel ?? 0;
+    return this.dashboard?.userStatusLevel ?? 0;
+  }
+
+  /** The balances are known: until then their boxes show "—". */
+  private get balances() {
+    return this.member.balances.data;
   }
 
   get tokenBalanceText(): string {
-    return this.balances.showCryptoBalance ? toFixed(this.balances.klmtAmount, 2) : "**.******";
+    if (!balanceVisibility.isShown("crypto")) return "**.******";
+    const balances = this.balances;
+    return balances ? toFixed(balances.klmtBalance, 2) : NO_FIGURE;
   }
 
   get showsBalanceRow(): boolean {
@@ -108,12 +124,14 @@ export class HomeAppBarState {
   }
 
   get vipActiveUntil(): string {
-    return this.dashboard.data?.vipActiveUntil ?? "";
+    return this.dashboard?.vipActiveUntil ?? "";
   }
 
   /** The voucher balance in the residence currency, as the member's settings show amounts. */
   get voucherBalanceText(): string {
-    const amount = amountOf(this.balances.uvBalance);
+    const balance = this.balances?.residenceUvBalance;
+    if (balance === undefined) return `${NO_FIGURE} UV`;
+    const amount = balance.toNumber();
     const decimals = SessionManager.isResidenceDecimalEnabled ? 2 : 0;
     const text = SessionManager.isResidenceCurrencySeparatorOn
       ? currencyAmount(amount, kEuro(), decimals)

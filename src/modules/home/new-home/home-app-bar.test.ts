@@ -4,6 +4,9 @@ import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { balanceVisibility } from "#/services/member/balance-visibility";
+import { holdExactly } from "#/services/member/member.fixture";
+import { MOSAICS } from "../../../../sandbox/mijin/seed.ts";
 import {
   demoAccount,
   homeRoutes,
@@ -50,12 +53,13 @@ describe("the status area", () => {
   it("of a Kelmorian shows the level and the tokens, masked while the balance is hidden", async () => {
     demoAccount(screen).isKelmorian = true;
     await signInDemo(screen);
+    holdExactly(screen, MOSAICS.klmt, "12.345678");
     const home = await openHome(screen);
-    home.balances.klmtBalance = "12.345678";
     expect([home.appBar.isKelmorian, home.appBar.statusLevel]).toEqual([true, 3]);
     expect(home.appBar.tokenBalanceText).toBe("12.35");
-    home.balances.showCryptoBalance = false;
+    balanceVisibility.show("crypto", false);
     expect(home.appBar.tokenBalanceText).toBe("**.******");
+    balanceVisibility.show("crypto", true);
   });
 
   it("of a new member welcomes on the first page only, lower and without balances elsewhere", async () => {
@@ -106,11 +110,18 @@ describe("the balance row", () => {
     [true, false, "€1,235 UV"],
     [false, true, "€1234.56 UV"],
   ])("with separators %s and decimals %s shows %j", async (separator, decimals, text) => {
+    holdExactly(screen, MOSAICS.uv, "1234.56");
     const home = await openHome(screen);
     SessionManager.isResidenceCurrencySeparatorOn = separator;
     SessionManager.isResidenceDecimalEnabled = decimals;
-    home.balances.uvBalance = "1234.560000";
     expect(home.appBar.voucherBalanceText).toBe(text);
+  });
+
+  it("shows no amount while the balances cannot be read, and the tokens' box neither", async () => {
+    screen.sandbox.faults.add("mijin", "account/mosaic/owned", { kind: "status", status: 500 }, 5);
+    const home = await screen.open(Routes.newHome, NewHomeController);
+    await vi.waitFor(() => expect(home.member.balances.state).toBe("failed"));
+    expect([home.appBar.voucherBalanceText, home.appBar.tokenBalanceText]).toEqual(["— UV", "—"]);
   });
 
   it("shows the end of the VIP period, in red for an inactive VIP", async () => {

@@ -5,6 +5,7 @@ import logo from "#/assets/infinitive.svg";
 import { tr } from "#/i18n/internationalization-service";
 import { CustomBtn } from "#/ui/custom-btn";
 import { insets } from "#/ui/insets";
+import { LoadState } from "#/ui/load-state";
 import { Spinner } from "#/ui/spinner";
 import { Mark, MarkButton } from "./home-icons";
 import { PAGE_SLUGS } from "./home-pages";
@@ -69,6 +70,14 @@ const StatusArea = observer(function StatusArea({ controller }: AppBarProps) {
       );
     case "none":
       return <div className="home-status" />;
+    case "failed":
+      return (
+        <div className="home-status">
+          <LoadState region={controller.member.dashboard} onRetry={() => bar.retry()}>
+            {() => null}
+          </LoadState>
+        </div>
+      );
     case "welcome":
       return (
         <p className="home-status home-welcome">

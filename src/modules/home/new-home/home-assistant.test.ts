@@ -38,7 +38,11 @@ class AssistantHost extends Controller {
   constructor(dashboard: Record<string, unknown> | null, poll: PollOptions) {
     super();
     const data = dashboard === null ? null : DashboardRecord.fromJson(dashboard);
-    this.assistant = new HomeAssistant(this, { data }, (run) => this.poll("run", run, poll));
+    this.assistant = new HomeAssistant(
+      this,
+      () => data,
+      (run) => this.poll("run", run, poll),
+    );
   }
 }
 
@@ -282,7 +286,7 @@ describe("the home's greeting", () => {
       timeout: 10_000,
     });
     const asked = openAiCalls().length;
-    await home.getDashboardData();
+    await home.member.reload(home.member.dashboard);
     expect(openAiCalls()).toHaveLength(asked);
     expect(home.assistant.dailyAiMessage?.message).toBe(SessionManager.aiString);
   });

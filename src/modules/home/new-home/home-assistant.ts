@@ -4,13 +4,13 @@ import { observeState, type PollEnd, type PollRun, type ServerCalls } from "#/ap
 import { registry } from "#/app/registry";
 import { currentTime, formatDateTime } from "#/data/dates";
 import { hasRunEnded, lastPartText } from "#/data/models/assistant/assistant-records";
+import type { DashboardRecord } from "#/data/models/home/dashboard-data";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
 import { speechFiles } from "#/platform/speech-files";
 import { ChatMessage } from "#/services/assistant/chat-message";
 import { showToast } from "#/ui/toast";
 import { homeAssistantTexts } from "./home-assistant.texts";
-import type { HomeDashboard } from "./home-dashboard";
 
 /** The run is asked for once a second, for a minute at the most. */
 export const RUN_POLL = { intervalMs: 1_000, maxRuns: 60, delayFirst: true } as const;
@@ -58,7 +58,8 @@ export class HomeAssistant {
 
   constructor(
     private readonly calls: Pick<ServerCalls, "read">,
-    private readonly dashboard: Pick<HomeDashboard, "data">,
+    /** The member's dashboard; null until it is read. */
+    private readonly dashboard: () => DashboardRecord | null,
     /** The home's bounded poll of the run. */
     private readonly pollRun: (run: PollRun) => Promise<PollEnd>,
   ) {
@@ -78,7 +79,7 @@ export class HomeAssistant {
 
   async fetchAiString(): Promise<void> {
     if (this.isAiStringLoading || this.hasFailed) return;
-    const data = this.dashboard.data;
+    const data = this.dashboard();
     const assistantId = data?.firstAssistantId ?? "";
     if (assistantId === "") return;
     this.isAiStringLoading = true;

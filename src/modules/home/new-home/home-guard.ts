@@ -4,12 +4,13 @@ import type { RouteName } from "#/app/routes/route-table";
 import { type RouteCall, routeCall } from "#/app/routes/route-types";
 import { Routes } from "#/app/routes/routes";
 import type { UserRecord } from "#/data/models/account/log-in-success";
+import type { DashboardRecord } from "#/data/models/home/dashboard-data";
 import { session } from "#/data/session/session-values";
-import type { HomeDashboard } from "./home-dashboard";
 
 /** What the guard needs of the home that runs it. */
 export interface GuardHost {
-  readonly dashboard: HomeDashboard;
+  /** The member's dashboard; null until it is read. */
+  readonly dashboard: () => DashboardRecord | null;
   /** The keys were found backed up when the home started. */
   readonly isKeyBackedUp: () => boolean;
   /** Reloads the home pages, and with them the dashboard; nothing once the home closed. */
@@ -81,7 +82,7 @@ export class HomeGuard {
     if (!this.isKeyBackupDone) return Routes.saveKey;
     if (user.mobileNo === null) return Routes.updateMobile;
     if (user.userDob === null || user.userGender === null) return Routes.updateGenDob;
-    if (this.host.dashboard.data?.tinRequired !== true) return null;
+    if (this.host.dashboard()?.tinRequired !== true) return null;
     const taxData = [user.tinNumber, user.placeOfBirth, user.placeOfProvince];
     return taxData.every(filled) ? null : Routes.updateTin;
   }

@@ -1,35 +1,12 @@
 import { observeState } from "#/app/controller";
 import type { ReferralInvite } from "#/data/models/network/referral-list-response";
-import { answerOf, type HomeServices } from "./home-services";
+import { BOOST_PACKS, type BoostPackage } from "#/modules/home-sections";
+import type { MemberData } from "#/services/member/member-data";
+import type { HomeServices } from "./home-services";
 import type { HomeTexts } from "./home-texts";
-
-/** A pack of affiliates the member can buy at once. */
-export interface BoostPackage {
-  readonly affiliate_count: number;
-  /** Price in euro. */
-  readonly amount: number;
-  readonly text: string;
-}
-
-/** The packs, each with the field of the "Copy146" page text that names it. */
-export const BOOST_PACKS = [
-  { affiliate_count: 5, amount: 100, field: "textTen" },
-  { affiliate_count: 16, amount: 300, field: "textElevn" },
-  { affiliate_count: 27, amount: 500, field: "textTwelve" },
-  { affiliate_count: 55, amount: 1000, field: "textThirteen" },
-] as const;
-
-const COUNTS = [
-  ["active", "activeReferralCount"],
-  ["pending", "pendingReferralCount"],
-  ["used", "usedReferralCount"],
-] as const;
 
 /** The member's invitation links and the boost packs on offer. */
 export class HomeInvitations {
-  activeReferralCount = 0;
-  pendingReferralCount = 0;
-  usedReferralCount = 0;
   pendingInvites: ReferralInvite[] = [];
   usedInvites: ReferralInvite[] = [];
   /** 0 none, 1 pending, 2 used. */
@@ -41,6 +18,7 @@ export class HomeInvitations {
   constructor(
     private readonly services: HomeServices,
     private readonly texts: HomeTexts,
+    private readonly member: MemberData,
   ) {
     observeState(this);
   }
@@ -84,16 +62,8 @@ export class HomeInvitations {
     else if (tab === 2) this.usedInvites = [...outcome.value.data];
   }
 
-  /** Counts in the answer's order; one that is not a whole number ends the update there. */
-  async getReferralCounts(): Promise<void> {
-    const answer = answerOf(
-      await this.services.read("getReferralCounts", ({ api }) => api.getReferralCounts()),
-    );
-    const data = answer?.data;
-    for (const [key, field] of COUNTS) {
-      const count = data?.[key];
-      if (count === null || count === undefined) return;
-      this[field] = count;
-    }
+  /** The invitation counts, read again after a link was made or sent again. */
+  reloadCounts(): void {
+    void this.member.reload(this.member.referralCounts);
   }
 }

@@ -78,7 +78,7 @@ describe("sharing a new invitation link", () => {
       /\n\n\u{1F517}Ihr persönlicher Einladungslink:\nhttps:\/\/kelmora\.page\.link\/u\/\S+\n$/u,
     );
     expect(pendingLinks()).toBe(pending + 1);
-    await vi.waitFor(() => expect(home.invitations.pendingReferralCount).toBe(pending + 1));
+    await vi.waitFor(() => expect(home.member.referralCounts.data?.pending).toBe(pending + 1));
   });
 
   it("says the text was copied where the browser can only copy it", async () => {

@@ -92,7 +92,7 @@ export class HomeInviteLinks {
         void this.invitations.getReferralList(1);
       },
     );
-    void this.invitations.getReferralCounts();
+    this.invitations.reloadCounts();
     if (data) await share(data);
   }
 
@@ -104,7 +104,7 @@ export class HomeInviteLinks {
       (api, language) => api.resendReferralLink(language, id),
       "Preparing Link",
     );
-    void this.invitations.getReferralCounts();
+    this.invitations.reloadCounts();
     if (data) await shareText(resentInvitationText(data));
   }
 

@@ -3,7 +3,6 @@ import { describe, expect, it, vi } from "vitest";
 import { timeOut } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
-import { DashboardData } from "#/data/models/home/dashboard-data";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
@@ -30,7 +29,7 @@ describe("the refresh of the member's e-mail data", () => {
     const seen: (string | null | undefined)[] = [];
     const stop = autorun(() => seen.push(session.userData?.data?.email));
 
-    await home.member.checkIfUserEmailExists();
+    await home.account.checkIfUserEmailExists();
     stop();
 
     expect(session.userData?.data).toMatchObject({
@@ -66,7 +65,7 @@ describe("the refresh of the member's e-mail data", () => {
     const home = await quietHome(screen);
     const before = session.userData;
     screen.sandbox.faults.add("app", "getLoggedInUserEmail", fault);
-    await home.member.checkIfUserEmailExists();
+    await home.account.checkIfUserEmailExists();
     expect(session.userData).toBe(before);
     expect(screen.toasts).toEqual(toasts);
   });
@@ -113,7 +112,7 @@ describe("the switches of the home pages", () => {
     return {
       home: opened,
       icons: vi.spyOn(opened, "getDashboardIcon").mockResolvedValue(),
-      data: vi.spyOn(opened, "getDashboardData").mockResolvedValue(),
+      data: vi.spyOn(opened.member, "reload"),
     };
   }
 
@@ -125,7 +124,7 @@ describe("the switches of the home pages", () => {
       screen.sandbox.faults.add("app", "enableMentorPage", { kind: "status", status });
     dashboard().isMentorEnabled = false;
     const { home: opened, icons } = await home();
-    await opened.member.enableMentorPage();
+    await opened.account.enableMentorPage();
     expect(dashboard().isMentorEnabled).toBe(enabled);
     expect(icons).toHaveBeenCalledOnce();
     expect(screen.toasts).toEqual([]);
@@ -141,22 +140,32 @@ describe("the switches of the home pages", () => {
         screen.sandbox.faults.add("app", "disableMentor", { kind: "status", status });
       dashboard().isMentorEnabled = true;
       const { home: opened, icons } = await home();
-      await opened.member.disableMentor();
+      await opened.account.disableMentor();
       expect(icons).toHaveBeenCalledTimes(reloads);
       expect(screen.toasts).toEqual(toasts);
       expect(dashboard().isMentorEnabled).toBe(enabled);
     },
   );
 
+  /** The home with the member's dashboard read, which holds a premium balance of €42.50. */
+  async function homeWithPremium() {
+    dashboard().premiumBalance = 42.5;
+    const opened = await home();
+    await opened.home.member.dashboard.need(opened.home);
+    return opened;
+  }
+
+  const inKlmt = (opened: NewHomeController) =>
+    opened.member.dashboard.data?.isPremiumBalanceInKlmt;
+
   it("move the premium balance into tokens and reload the dashboard", async () => {
-    const { home: opened, data } = await home();
-    opened.dashboard.dashboardData = DashboardData.fromJson({ data: { premium_balance: "42.50" } });
-    await opened.member.enableAvailableBalanceInKlmt();
+    const { home: opened, data } = await homeWithPremium();
+    await opened.account.enableAvailableBalanceInKlmt();
     const [request] = requestsFor(screen, "update_premium_balance_klmt");
     expect(request?.body).toEqual({ kind: "json", value: { premium_balance_in_uv: "42.50" } });
-    expect(opened.dashboard.isPremiumBalanceInKlmt).toBe(true);
     expect(dashboard().premiumBalanceInKlmt).toBe(true);
     expect(data).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(inKlmt(opened)).toBe(true));
   });
 
   it.each([
@@ -167,18 +176,15 @@ describe("the switches of the home pages", () => {
   ] as const)(
     "when the switch %s: the member is told, and asked again it switches once",
     async (_, fault) => {
-      const { home: opened } = await home();
-      opened.dashboard.dashboardData = DashboardData.fromJson({
-        data: { premium_balance: "42.50" },
-      });
+      const { home: opened } = await homeWithPremium();
       screen.sandbox.faults.add("app", "update_premium_balance_klmt", fault);
-      await opened.member.enableAvailableBalanceInKlmt();
+      await opened.account.enableAvailableBalanceInKlmt();
       expect(screen.toasts).not.toEqual([]);
-      expect(opened.dashboard.isPremiumBalanceInKlmt).toBe(false);
+      expect(inKlmt(opened)).toBe(false);
       const afterFirst = dashboard().premiumBalanceInKlmt ? dashboard().premiumKlmt : null;
 
-      await opened.member.enableAvailableBalanceInKlmt();
-      expect(opened.dashboard.isPremiumBalanceInKlmt).toBe(true);
+      await opened.account.enableAvailableBalanceInKlmt();
+      await vi.waitFor(() => expect(inKlmt(opened)).toBe(true));
       expect([dashboard().premiumBalanceInKlmt, dashboard().premiumSwitchedFrom]).toEqual([
         true,
         "42.50",
@@ -190,11 +196,10 @@ describe("the switches of the home pages", () => {
     },
   );
 
-  it("keep the premium balance where it is when the server refuses the amount", async () => {
+  it("move nothing while the premium balance is not read", async () => {
     const { home: opened, data } = await home();
-    await opened.member.enableAvailableBalanceInKlmt();
-    expect(opened.dashboard.isPremiumBalanceInKlmt).toBe(false);
-    expect(screen.toasts).toEqual(["Something went wrong"]);
-    expect(data).not.toHaveBeenCalled();
+    await opened.account.enableAvailableBalanceInKlmt();
+    expect(requestsFor(screen, "update_premium_balance_klmt")).toEqual([]);
+    expect([screen.toasts, data.mock.calls]).toEqual([[], []]);
   });
 });

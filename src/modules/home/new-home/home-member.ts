@@ -1,6 +1,6 @@
-import { changeSignedInUser } from "#/data/session/session-values";
+import { changeSignedInUser, session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
-import type { HomeDashboard } from "./home-dashboard";
+import type { MemberData } from "#/services/member/member-data";
 import type { HomeGuard } from "./home-guard";
 import { type HomeServices, told } from "./home-services";
 
@@ -9,14 +9,12 @@ export class HomeMember {
   constructor(
     private readonly services: HomeServices,
     private readonly guard: HomeGuard,
-    private readonly dashboard: HomeDashboard,
-    /** Reloads the dashboard answer. */
-    private readonly reloadData: () => void,
+    private readonly member: MemberData,
   ) {}
 
   /**
    * Takes the member's contact data and countries from the server into the signed-in record (the
-   * stored sign-in data stays as it is), then reloads the home pages.
+   * stored sign-in data stays as it is); the home pages reload when they changed.
    */
   async checkIfUserEmailExists(): Promise<void> {
     const outcome = told(
@@ -24,15 +22,21 @@ export class HomeMember {
     );
     const fresh = outcome?.ok ? outcome.value.data : null;
     if (!fresh || fresh.email === null) return;
-    changeSignedInUser((user) => {
-      user.email = fresh.email;
-      user.firstName = fresh.firstName ?? "";
-      user.lastName = fresh.lastName ?? "";
-      user.mobileNo = fresh.mobileNo ?? "";
-      user.groupType = fresh.groupType ?? "";
-      user.voucherCountry = fresh.voucherCountry;
-      user.residenceCountry = fresh.residenceCountry;
-    });
+    const contact = {
+      email: fresh.email,
+      firstName: fresh.firstName ?? "",
+      lastName: fresh.lastName ?? "",
+      mobileNo: fresh.mobileNo ?? "",
+      groupType: fresh.groupType ?? "",
+      voucherCountry: fresh.voucherCountry,
+      residenceCountry: fresh.residenceCountry,
+    };
+    const user = session.userData?.data;
+    const unchanged =
+      user &&
+      (Object.keys(contact) as (keyof typeof contact)[]).every((key) => user[key] === contact[key]);
+    if (unchanged) return;
+    changeSignedInUser((held) => Object.assign(held, contact));
     this.guard.reloadIcons();
   }
 
@@ -56,15 +60,17 @@ export class HomeMember {
     if (outcome?.ok) this.guard.reloadIcons();
   }
 
-  /** Moves the premium balance into tokens. */
+  /** Moves the premium balance into tokens; nothing while the balance is unknown. */
   async enableAvailableBalanceInKlmt(): Promise<void> {
+    const premiumBalance = this.member.dashboard.data?.premiumBalance;
+    if (premiumBalance === undefined) return;
     const outcome = await this.services.act(
       "updatePremiumBalanceInKlmt",
-      ({ api }) => api.updatePremiumBalanceInKlmt(this.dashboard.premiumBalance),
+      ({ api }) => api.updatePremiumBalanceInKlmt(premiumBalance),
       { message: "Enabling", failureText: tr("somethingWentWrong") },
     );
     if (!outcome?.ok) return;
-    this.dashboard.isPremiumBalanceInKlmt = true;
-    this.reloadData();
+    // the dashboard tells the switch from now on
+    void this.member.reload(this.member.dashboard);
   }
 }

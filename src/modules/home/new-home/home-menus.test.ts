@@ -88,7 +88,7 @@ describe("the residence-country change", () => {
     const home = await quietHome(screen);
     return {
       home,
-      dashboard: vi.spyOn(home, "getDashboardData").mockResolvedValue(),
+      dashboard: vi.spyOn(home.member, "reload").mockResolvedValue(),
       vouchers: vi.spyOn(home.vouchers, "getWelcomeVouchers").mockResolvedValue(),
     };
   }

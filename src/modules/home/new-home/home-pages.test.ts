@@ -10,7 +10,7 @@ const dashboard = (json: Record<string, unknown>) => DashboardRecord.fromJson(js
 function pagesOf(slugs: string[], showsCatalogues = true) {
   // shaping and showing the pages asks for nothing
   const pages = new HomePages({} as HomeServices, () => showsCatalogues);
-  pages.dashboardPages = slugs.map((slug) => page(slug));
+  pages.receive(slugs.map((slug) => page(slug)));
   return pages;
 }
 

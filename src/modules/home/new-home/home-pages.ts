@@ -34,6 +34,8 @@ function productIdOf(page: DashboardPageData | undefined, slug: string): number 
  */
 export class HomePages {
   dashboardPages: DashboardPageData[] = [];
+  /** The pages as the server sent them, before a dashboard answer fitted them. */
+  private loadedPages: DashboardPageData[] = [];
   currentPageIndex = 0;
   pagePosition = 0;
   creditsProductId = 0;
@@ -71,6 +73,7 @@ export class HomePages {
   clear(): void {
     this.currentPageIndex = 0;
     this.dashboardPages = [];
+    this.loadedPages = [];
   }
 
   /**
@@ -87,20 +90,27 @@ export class HomePages {
     );
     if (!outcome) return false;
     if (!outcome.ok) return true;
-    this.dashboardPages = [...outcome.value.data];
-    const [first, second] = this.dashboardPages;
+    this.receive(outcome.value.data);
+    const [first, second] = this.loadedPages;
     this.creditsProductId = productIdOf(first, "buy-credits");
     this.sellKlmtProductId = productIdOf(second, "sell-klmt");
     this.buyKlmtProductId = productIdOf(second, "buy-klmt");
     return true;
   }
 
+  /** The pages the server sent, shown as they are until a dashboard answer fits them. */
+  receive(pages: readonly DashboardPageData[]): void {
+    this.loadedPages = [...pages];
+    this.dashboardPages = this.loadedPages;
+  }
+
   /**
    * Fits the pages to a dashboard answer: mentor and download-bonus pages only for members who
-   * have them, and for a prime member (as the answer before said) "about us" last.
+   * have them, and for a prime member (as the answer before said) "about us" last. Each answer
+   * fits the pages as the server sent them.
    */
   shapeFor(data: DashboardRecord | null, previous: DashboardRecord | null): void {
-    let pages = [...this.dashboardPages];
+    let pages = [...this.loadedPages];
     const aboutUs = pages.findIndex((page) => page.slug === PAGE_SLUGS.aboutUs);
     if (previous?.isPrime && aboutUs >= 0) pages.push(...pages.splice(aboutUs, 1));
     if (!data?.isMentorEnable) pages = pages.filter((page) => page.slug !== PAGE_SLUGS.mentor);

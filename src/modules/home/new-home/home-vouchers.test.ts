@@ -15,9 +15,7 @@ keepDemoState(screen);
 
 async function home() {
   await signInAs(screen);
-  const opened = await quietHome(screen);
-  opened.balances.uvBalance = "367.886250";
-  return opened;
+  return quietHome(screen);
 }
 
 const listed = () =>
@@ -144,7 +142,7 @@ describe("a voucher's detail", () => {
       coupon_id: "303",
       store_id: "43",
     });
-    expect(handOver).toMatchObject({ uvBalance: "367.886250", brandIndex: 1 });
+    expect(handOver).toMatchObject({ brandIndex: 1 });
     expect(handOver?.detail).toMatchObject({ id: 303, name: "Big Bang", user_voucher_count: 0 });
     const recorded = recordOpened(screen);
     void handOver?.buy(price(100), "2.500000", null);

@@ -1,35 +1,19 @@
-import Big from "big.js";
 import { voucherSettings } from "#/api/operations/session-inputs";
 import { readAnswer } from "#/api/read-answer";
-import { EthNavigation } from "#/app/constants";
 import { observeState } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
-import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import {
   type BoughtVoucherData,
   voucherHistoryResponse,
 } from "#/data/models/vouchers/bought-voucher-data";
-import type { Price, VoucherDetail } from "#/data/models/vouchers/get-voucher-detail";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
+import { GRID_VOUCHERS } from "#/modules/home-sections";
+import { type VoucherDetailHandOver, voucherDetailOf } from "#/modules/vouchers";
 import { showToast } from "#/ui/toast";
-import type { HomeBalances } from "./home-balances";
 import type { HomeGuard } from "./home-guard";
 import { type HomeServices, loadShown } from "./home-services";
-
-const VOUCHER_FEE_FACTOR = "1.005";
-/** The vouchers the home's shopping grid shows at most. */
-export const GRID_VOUCHERS = 15;
-
-/** What the voucher detail page is given: the voucher, the balance and its buy action. */
-export interface VoucherDetailHandOver {
-  readonly detail: VoucherDetail;
-  readonly uvBalance: string;
-  readonly brandIndex: number;
-  /** The page's confirm: redeems a voucher the member holds, otherwise buys the price entry. */
-  buy(price: Price, bonusKlmt: string, voucherCountry: ResidenceCountry | null): Promise<unknown>;
-}
 
 /** The welcome vouchers and the member's bought ones, and the shortcuts to the vouchers. */
 export class HomeVouchers {
@@ -42,7 +26,6 @@ export class HomeVouchers {
   constructor(
     private readonly services: HomeServices,
     private readonly guard: HomeGuard,
-    private readonly balances: HomeBalances,
     /** After each successful load of the list. */
     private readonly onListLoaded: () => void = () => {},
   ) {
@@ -103,81 +86,11 @@ export class HomeVouchers {
   }
 
   /** Loads one voucher of a retailer's brand and gives what its detail page is opened with. */
-  async getVoucherDetail(
+  getVoucherDetail(
     brandIndex: number,
     couponId: string | null,
     storeId: string | null,
   ): Promise<VoucherDetailHandOver | null> {
-    const outcome = await this.services.act("getVoucherDetail", ({ api }) =>
-      api.getWelcomeVoucherDetail(
-        { coupon_id: couponId ?? "", store_id: storeId ?? "" },
-        brandIndex,
-      ),
-    );
-    if (!outcome?.ok) return null;
-    const detail = outcome.value.data;
-    if (!detail) {
-      showToast(outcome.value.message ?? "");
-      return null;
-    }
-    return this.gotoVoucherDetail(detail, this.balances.uvBalance, brandIndex);
+    return voucherDetailOf(this.services, brandIndex, couponId, storeId);
   }
-
-  gotoVoucherDetail(
-    detail: VoucherDetail,
-    uvBalance: string,
-    brandIndex: number,
-  ): VoucherDetailHandOver {
-    return voucherHandOver(detail, uvBalance, brandIndex);
-  }
-}
-
-/** The detail page's hand-over: a member who holds such a voucher already redeems it. */
-export function voucherHandOver(
-  detail: VoucherDetail,
-  uvBalance: string,
-  brandIndex: number,
-): VoucherDetailHandOver {
-  return {
-    detail,
-    uvBalance,
-    brandIndex,
-    // an absent count counts as held
-    buy: (price, bonusKlmt, voucherCountry) =>
-      detail.user_voucher_count === 0
-        ? buyVoucher(detail, price, bonusKlmt, voucherCountry, brandIndex)
-        : redeemVoucher(detail),
-  };
-}
-
-function redeemVoucher(detail: VoucherDetail): Promise<unknown> {
-  return appNavigator.to(Routes.redeemVoucher, {
-    voucher_name: detail.name ?? "",
-    coupon_id: detail.id?.toString() ?? "",
-    store_id: String(detail.store_id),
-  });
-}
-
-/** Pays the price entry with a fee of 0.5 % on the Ethereum PIN page. */
-function buyVoucher(
-  detail: VoucherDetail,
-  price: Price,
-  bonusKlmt: string,
-  voucherCountry: ResidenceCountry | null,
-  brandIndex: number,
-): Promise<unknown> {
-  const amount = new Big(price.amount);
-  return appNavigator.to(Routes.sendEthPin, {
-    navigation: EthNavigation.BUY_VOUCHER,
-    store_id: String(detail.store_id),
-    coupon_id: detail.id?.toString() ?? "",
-    voucher_name: detail.name ?? "",
-    voucher_price: amount.toFixed(2),
-    amount_to_be_paid: amount.toFixed(2),
-    total_amount: amount.times(VOUCHER_FEE_FACTOR).toFixed(2),
-    voucher_id: price.id,
-    bonusKlmt,
-    brandIndex,
-    voucherCountry,
-  });
 }

@@ -4,12 +4,8 @@ import type { Key, RouteArgs } from "#/app/registry";
 import type { RouteName } from "#/app/routes/route-table";
 import { Routes } from "#/app/routes/routes";
 import { openAs, type ScreenFixture } from "#/app/screen.fixture";
-import type { LogInSuccess } from "#/data/models/account/log-in-success";
-import { SessionManager } from "#/data/session/session-manager";
-import { session } from "#/data/session/session-values";
-import { beginSignedInSession } from "#/data/session/signed-in";
-import { mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
-import { demoDeviceId, demoMember } from "../../../../sandbox/seed.ts";
+import { signInDemo } from "#/services/member/member.fixture";
+import { demoMember } from "../../../../sandbox/seed.ts";
 import { NewHomeController } from "./new-home.controller";
 
 /** Screens the home opens that do not exist yet: blank pages under their names. */
@@ -28,15 +24,7 @@ export const homeRoutes: readonly PageRoute[] = [
   ...LEADS_TO.map((name) => ({ name, page: async () => ({ view: () => null }) })),
 ];
 
-/** The demo member, signed in on the demo device with its wallet, as the sign-in screen leaves it. */
-export async function signInDemo(screen: ScreenFixture): Promise<void> {
-  session.deviceId = demoDeviceId;
-  const answer = await screen.api.signIn({ uuid: demoDeviceId, pin: demoMember.pin });
-  if (!answer.body) throw new Error(`the demo sign-in failed: ${answer.statusCode}`);
-  await beginSignedInSession(answer.body as LogInSuccess);
-  await SessionManager.saveMijinAddress(mijinSeedAccounts.demoMember.address);
-  await SessionManager.saveMijinPrivateKey(mijinSeedAccounts.demoMember.privateKey);
-}
+export { signInDemo };
 
 export function demoAccount(screen: ScreenFixture) {
   const member = screen.sandbox.world.accounts.memberWithReferralCode(demoMember.referralCode);
@@ -74,7 +62,8 @@ export async function openHome(screen: ScreenFixture, args: RouteArgs = {}) {
   // The home's start-up loads are many: give a busy machine time for them.
   await vi.waitFor(
     () => {
-      if (!home.balances.hasBalances || home.dashboard.isDashboardLoading) {
+      const { balances, dashboard } = home.member;
+      if (balances.data === undefined || dashboard.state === "loading") {
         throw new Error("loading");
       }
       if (home.charts.klmtPriceSeries.length === 0) throw new Error("charts");

@@ -1,3 +1,4 @@
+import { reaction } from "mobx";
 import { CryptoProvider } from "#/api/crypto-provider";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
@@ -5,26 +6,20 @@ import { offerHomeTexts } from "#/app/page-texts";
 import { registry } from "#/app/registry";
 import type { RouteName } from "#/app/routes/route-table";
 import { Routes } from "#/app/routes/routes";
-import { settings } from "#/config/settings";
 import { currentTime } from "#/data/dates";
-import { storeDefaultCrypto } from "#/data/models/account/log-in-success";
-import { storeUserStatusLevel } from "#/data/models/home/dashboard-data";
+import type { DashboardRecord } from "#/data/models/home/dashboard-data";
 import { SessionManager } from "#/data/session/session-manager";
 import { bearerToken, session } from "#/data/session/session-values";
 import { sponsorGateOpens } from "#/modules/entry";
+import { SectionCharts, SectionChoices, sectionReads } from "#/modules/home-sections";
 import { deviceServices } from "#/platform/device-services";
-import { balanceChanges } from "#/services/moves/balance-changes";
+import { memberData } from "#/services/member/member-data";
+import type { AskedRegion } from "#/services/member/member-region";
 import { linkHome } from "#/ui/home-link";
 import { showKnowledgeBaseDialog } from "#/ui/utils/knowledge-base-prompt";
-import { storeResidenceSettings, storeVoucherSettings } from "./country-settings";
 import { HomeActions, type RouteOptions } from "./home-actions";
 import { HomeAppBarState } from "./home-app-bar.state";
 import { HomeAssistant, RUN_POLL } from "./home-assistant";
-import { HomeBalances } from "./home-balances";
-import { HomeCharts } from "./home-charts";
-import { HomeContent } from "./home-content";
-import { HomeDashboard } from "./home-dashboard";
-import { HomeEarnings } from "./home-earnings";
 import { HomeGifts } from "./home-gifts";
 import { HomeGuard } from "./home-guard";
 import { HomeInvitations } from "./home-invitations";
@@ -32,8 +27,7 @@ import { HomeInviteLinks } from "./home-invite-links";
 import { HomeMember } from "./home-member";
 import { HomeMenus } from "./home-menus";
 import { HomeMoves } from "./home-moves";
-import { HomePages, PAGE_SLUGS } from "./home-pages";
-import { HomePrices } from "./home-prices";
+import { HomePages } from "./home-pages";
 import { HomeScan } from "./home-scan";
 import type { HomeServices } from "./home-services";
 import type { HomeState } from "./home-state";
@@ -47,50 +41,40 @@ import { PageController } from "./page-controller";
 
 const LAST_TRANSACTION_POLL_MS = 60_000;
 const RESUME_EMAIL_CHECK_MS = 1_000;
-
-/**
- * The home page's controller and the store of dashboard state that other screens read while the
- * home page is on the stack. Each concern keeps its own state and loaders in its own part; this
- * class starts them, ties them together and leads to the screens the home opens.
- */
 /** The countdowns are drawn again this often. */
 const MINUTE_MS = 60_000;
 
+/** A first read of what the home shows, or a read again (the pull-down, a change elsewhere). */
+type Reading = "read" | "reload";
+
+/**
+ * The home page's controller: its pages and pager, tiles, menus, tour anchors and timers. The
+ * member's figures it shows are the member's data, which it reads like every other screen: only
+ * what the app bar and the page the pager stands on show.
+ */
 export class NewHomeController extends Controller implements HomeState {
   private readonly services: HomeServices = this;
+  readonly member = memberData();
   readonly texts = new HomeTexts(this.services);
-  readonly dashboard = new HomeDashboard(this.services);
-  readonly balances = new HomeBalances(this.services, this.dashboard);
-  readonly pages = new HomePages(this.services, () => this.balances.showsCatalogues);
-  readonly prices = new HomePrices(
-    this.services,
-    settings.makerPoolAddress,
-    settings.openPoolAddress,
-    this.balances,
-    this.dashboard,
-  );
-  readonly charts = new HomeCharts(this.services);
-  readonly earnings = new HomeEarnings(this.services);
-  readonly invitations = new HomeInvitations(this.services, this.texts);
+  readonly pages = new HomePages(this.services, () => this.showsCatalogues);
+  readonly charts = new SectionCharts(this.services);
+  readonly choices = new SectionChoices(this.member);
+  readonly invitations = new HomeInvitations(this.services, this.texts, this.member);
   readonly guard = new HomeGuard({
-    dashboard: this.dashboard,
+    dashboard: () => this.member.dashboard.data ?? null,
     isKeyBackedUp: () => this.isKeyBackedUp,
-    reloadIcons: () => void this.getDashboardIcon(),
+    reloadIcons: () => void this.getDashboardIcon("reload"),
     untilClosed: (promise) => this.untilClosed(promise),
   });
   readonly actions = new HomeActions({
     services: this.services,
     guard: this.guard,
-    balances: this.balances,
     pages: this.pages,
-    prices: this.prices,
-    earnings: this.earnings,
+    member: this.member,
   });
   readonly scan = new HomeScan(this.services, this.guard);
-  readonly member = new HomeMember(this.services, this.guard, this.dashboard, () => {
-    void this.getDashboardData();
-  });
-  readonly vouchers = new HomeVouchers(this.services, this.guard, this.balances, () => {
+  readonly account = new HomeMember(this.services, this.guard, this.member);
+  readonly vouchers = new HomeVouchers(this.services, this.guard, () => {
     void this.tutorials.fetchTutorial();
   });
   readonly inviteLinks = new HomeInviteLinks(
@@ -100,21 +84,22 @@ export class NewHomeController extends Controller implements HomeState {
     this.invitations,
   );
   readonly menus = new HomeMenus(this.services, this.guard, this.inviteLinks, () => {
-    void this.getDashboardData();
+    void this.member.reload(this.member.dashboard, this.member.balances);
     void this.vouchers.getWelcomeVouchers();
   });
-  readonly content = new HomeContent(this.services);
   readonly tutorials = new HomeTutorials(this.services);
   readonly gifts = new HomeGifts(this.services, {
     later: (run, ms) => this.later(run, ms),
-    reloadDashboard: () => void this.getDashboardData(),
+    reloadDashboard: () => void this.member.reload(this.member.dashboard),
   });
-  readonly assistant = new HomeAssistant(this.services, this.dashboard, (run) =>
-    this.poll("assistantRun", run, RUN_POLL),
+  readonly assistant = new HomeAssistant(
+    this.services,
+    () => this.member.dashboard.data ?? null,
+    (run) => this.poll("assistantRun", run, RUN_POLL),
   );
   readonly moves = new HomeMoves(this);
   readonly pageController = new PageController();
-  readonly appBar = new HomeAppBarState(this.texts, this.dashboard, this.balances, this.pages);
+  readonly appBar = new HomeAppBarState(this.texts, this.member, this.pages);
 
   /** Nothing switches the home to its crypto presentation. */
   readonly isShoppingMode = true;
@@ -128,6 +113,8 @@ export class NewHomeController extends Controller implements HomeState {
   private missingSponsorOffered = false;
   /** When the offer countdowns were last drawn; it ticks each minute while the home is open. */
   minute = currentTime().getTime();
+  /** The dashboard the pages were last shaped by, and the one before it. */
+  private shapedBy: readonly [DashboardRecord | null, DashboardRecord | null] = [null, null];
   private cancelKnowledgeQuestion = () => {};
 
   override onInit(): void {
@@ -136,94 +123,125 @@ export class NewHomeController extends Controller implements HomeState {
       deviceServices().lifecycle.onResume(() => this.didChangeAppLifecycleState("resumed")),
     );
     this.onDispose(this.moves.session.follow());
-    // a move or a paid order changed the member's balances and maybe the days they bought
-    this.onDispose(balanceChanges.subscribe(() => void this.getDashboardData()));
+    this.onDispose(
+      reaction(
+        () => this.member.dashboard.data,
+        (record) => {
+          if (record !== undefined) this.dashboardArrived(record);
+        },
+        { fireImmediately: true },
+      ),
+    );
     this.every(() => this.tickMinute(), MINUTE_MS);
+  }
+
+  /** The assistant greets once the home is shown, not while it is only built. */
+  override onReady(): void {
+    this.onDispose(
+      reaction(
+        () => this.member.dashboard.data,
+        (record) => {
+          if (record !== undefined) this.assistant.checkDailyGreeting();
+        },
+        { fireImmediately: true },
+      ),
+    );
   }
 
   private tickMinute(): void {
     this.minute = currentTime().getTime();
   }
 
+  /** Catalogue pages are hidden only once the coin balance is known to be 0. */
+  private get showsCatalogues(): boolean {
+    const balances = this.member.balances.data;
+    return balances === undefined || balances.klmcBalance.gt(0);
+  }
+
   /** The KelPrime offer's window left, as its countdown shows it; "" once it is over. */
   get kelprimeOfferLeft(): string {
     void this.minute;
-    return this.dashboard.data?.kelprimTimeRemaining ?? "";
+    return this.member.dashboard.data?.kelprimTimeRemaining ?? "";
   }
 
   /** The time left to finish a started KelPrime payment; "" once it is over. */
   get kelprimeRegistrationLeft(): string {
     void this.minute;
-    return this.dashboard.data?.kelprimRegisterTimeRemaining ?? "";
+    return this.member.dashboard.data?.kelprimRegisterTimeRemaining ?? "";
   }
 
   /** Back in the foreground on the home page: the member's e-mail data, a second later. */
   didChangeAppLifecycleState(state: "resumed" | "paused"): void {
     if (state !== "resumed" || appNavigator.currentRoute !== Routes.newHome) return;
-    this.later(() => void this.member.checkIfUserEmailExists(), RESUME_EMAIL_CHECK_MS);
+    this.later(() => void this.account.checkIfUserEmailExists(), RESUME_EMAIL_CHECK_MS);
   }
 
-  /** The start-up loads again, and the check a return to the foreground makes. */
+  /** The pull-down: everything the home shows is read again, and the e-mail data checked. */
   pullToRefresh(): void {
-    this.refresh();
+    this.start("reload");
     this.didChangeAppLifecycleState("resumed");
   }
 
-  /**
-   * The start-up loads, again at each pull-to-refresh; the poll of the last transaction restarts
-   * as the one chain. A home opened without a signed-in member shows its defaults.
-   */
   override refresh(): void {
+    this.start("read");
+  }
+
+  /**
+   * The start-up loads; the poll of the last transaction restarts as the one chain. A home opened
+   * without a signed-in member asks the server for nothing of a member.
+   */
+  private start(reading: Reading): void {
     this.pages.pagePosition = 0;
     this.invitations.selectedBoostPackage = this.invitations.boostPackages[0] ?? null;
     this.isKeyBackedUp = session.userData?.data?.isDownloaded === 1;
     void this.texts.getUserDashboardByLanguage();
     if (bearerToken() === undefined) return;
     void this.moves.session.find();
-    void this.member.checkIfUserEmailExists();
-    void this.getDashboardIcon();
-    void this.content.getCarCategories();
+    void this.account.checkIfUserEmailExists();
+    void this.getDashboardIcon(reading);
+    void this.getMentor();
     if (!SessionManager.areNewWalletsUploaded()) void this.updateNewWallets();
     this.pollLastTransaction();
   }
 
-  /** The pages, then whatever their answer, the dashboard, earnings, prices, charts and counts. */
-  async getDashboardIcon(): Promise<void> {
-    this.dashboard.forgetCampaigns();
+  /**
+   * The pages, then whatever their answer, the figures the app bar and the first page show and
+   * the charts. A change elsewhere (a profile step, the account type) reads them again.
+   */
+  async getDashboardIcon(reading: Reading = "reload"): Promise<void> {
     this.pages.clear();
     this.charts.forgetPriceSeries();
     const onHome = appNavigator.currentRoute === Routes.newHome;
     if (!(await this.pages.load({ overlay: onHome }))) return;
-    void this.getDashboardData();
-    void this.earnings.getMyEarnings();
-    void this.prices.getExchangeRate();
+    // a dashboard read before fits the pages now; one still to come fits them when it lands
+    if (this.member.dashboard.data !== undefined) this.pages.shapeFor(...this.shapedBy);
+    void this.readShown(reading, [...this.appBarRegions, ...this.pageRegions(0)]);
     void this.charts.loadChartData();
-    void this.invitations.getReferralCounts();
   }
 
-  /** The side loads, then the dashboard answer and what follows from it. */
-  async getDashboardData(): Promise<void> {
-    void this.content.getCryptoDashboard();
-    void this.getMentor();
-    void this.content.getBlogs();
-    void this.content.getCryptoTransactions();
-    void this.content.getUserUvs();
-    void this.earnings.loadHoldData();
-    void this.earnings.loadTotalPayouts();
-    const previous = this.dashboard.data;
-    const outcome = await this.dashboard.fetch();
-    if (!outcome?.ok) return;
-    const answer = outcome.value;
-    storeUserStatusLevel(answer, SessionManager);
-    if (session.userData) storeDefaultCrypto(session.userData, SessionManager);
-    const data = answer.data;
-    this.pages.shapeFor(data, previous);
-    if (sponsorGateOpens(data)) this.offerMissingSponsor();
-    if (data?.residenceCountry) storeResidenceSettings(data.residenceCountry);
-    if (data?.voucherCountry) storeVoucherSettings(data.voucherCountry);
-    this.dashboard.apply(answer);
-    this.assistant.checkDailyGreeting();
-    void this.balances.getWalletData();
+  /** What the app bar and the bottom bar show on every page. */
+  private get appBarRegions(): AskedRegion[] {
+    const { dashboard, balances, referralCounts } = this.member;
+    return [dashboard, balances, referralCounts];
+  }
+
+  /** What the section of the page at `index` shows. */
+  private pageRegions(index: number): AskedRegion[] {
+    const slug = this.pages.visiblePages[index]?.slug ?? "";
+    return sectionReads(slug, this.member, this.choices);
+  }
+
+  private readShown(reading: Reading, regions: readonly AskedRegion[]): Promise<void> {
+    return reading === "reload"
+      ? this.member.readAgain(this, ...regions)
+      : this.member.read(this, ...regions);
+  }
+
+  /** A dashboard answer: the pages fit it, and the steps it asks for follow. */
+  private dashboardArrived(record: DashboardRecord | null): void {
+    this.shapedBy = [record, this.shapedBy[0]];
+    this.pages.shapeFor(...this.shapedBy);
+    if (sponsorGateOpens(record)) this.offerMissingSponsor();
   }
 
   getUserDashboardByLanguage(): Promise<void> {
@@ -232,7 +250,9 @@ export class NewHomeController extends Controller implements HomeState {
 
   /** The mentors; a member sent here to choose one sees the choice once. */
   async getMentor(): Promise<void> {
-    if (!(await this.content.getMentor()) || !this.openMentor) return;
+    if (!this.openMentor) return;
+    const mentors = await this.choices.mentors.need(this);
+    if (!mentors?.ok || !this.openMentor) return;
     this.openMentor = false;
     const chosen = await this.untilClosed(appNavigator.to(Routes.chooseMentor));
     if (chosen === true) {
@@ -240,19 +260,10 @@ export class NewHomeController extends Controller implements HomeState {
     }
   }
 
-  /** The pager settled on page `index`: the data of that page's section. */
+  /** The pager settled on page `index`: what that page's section shows. */
   onPageChanged(index: number): void {
     this.pages.currentPageIndex = index;
-    const at = (slug: string) => index === this.pages.indexOf(slug);
-    if (at(PAGE_SLUGS.affiliates)) void this.earnings.getMyEarnings();
-    if (at(PAGE_SLUGS.becomeVip)) {
-      void this.earnings.getBecomeVipDetails();
-      void this.earnings.getMyEarnings();
-    }
-    if (at(PAGE_SLUGS.vouchers) || at(PAGE_SLUGS.affiliates) || at(PAGE_SLUGS.newAffiliates)) {
-      void this.earnings.getUserBonus();
-    }
-    if (at(PAGE_SLUGS.tokenReservation)) void this.content.getVips();
+    void this.member.read(this, ...this.pageRegions(index));
   }
 
   /** The pager moved; `position` counts pages from the first, between two pages a fraction. */
@@ -263,11 +274,13 @@ export class NewHomeController extends Controller implements HomeState {
 
   /** A member whose dashboard says the package days have run out sees the first page in grey. */
   get isPackageOver(): boolean {
+    const record = this.member.dashboard.data;
     return (
-      !this.dashboard.isDashboardLoading &&
-      this.dashboard.data !== null &&
+      !this.member.dashboard.isLoading &&
+      record !== null &&
+      record !== undefined &&
       this.pages.currentPageIndex === 0 &&
-      this.dashboard.daysCount <= 0
+      record.daysCount <= 0
     );
   }
 
@@ -337,7 +350,7 @@ export class NewHomeController extends Controller implements HomeState {
     );
     if (result !== true) return;
     appNavigator.backUntil(Routes.newHome);
-    void this.getDashboardIcon();
+    void this.getDashboardIcon("reload");
   }
 
   /**
@@ -350,7 +363,7 @@ export class NewHomeController extends Controller implements HomeState {
     const asked = KNOWLEDGE_QUESTIONS.find((row) => this.pages.indexOf(row.slug) === position);
     if (!asked) return;
     this.cancelKnowledgeQuestion = this.later(async () => {
-      const dashboard = this.dashboard.data;
+      const dashboard = this.member.dashboard.data;
       if (this.pages.pagePosition !== position || appNavigator.currentRoute !== Routes.newHome) {
         return;
       }
@@ -358,7 +371,7 @@ export class NewHomeController extends Controller implements HomeState {
       const passed = await this.untilClosed(
         showKnowledgeBaseDialog(this, asked.title, asked.question),
       );
-      if (passed) void this.getDashboardData();
+      if (passed) void this.member.reload(this.member.dashboard);
     }, asked.waitMs);
   }
 
@@ -373,7 +386,7 @@ export class NewHomeController extends Controller implements HomeState {
     void this.poll(
       "lastTransaction",
       async () => {
-        await this.balances.getUserLastTransaction();
+        await this.member.readAgain(this, this.member.lastTransaction);
         return false;
       },
       // bounded by the page: the chain ends when the home page leaves the stack

@@ -1,13 +1,15 @@
 import { autorun } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { apiHandler } from "#/api/api-handler";
+import { failureMessage } from "#/app/requests";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
 import { settings } from "#/config/settings";
-import { DashboardData } from "#/data/models/home/dashboard-data";
+import { toFixed } from "#/data/decimal";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { answerDashboardWith } from "#/services/member/member.fixture";
 import { balanceChanges } from "#/services/moves/balance-changes";
 import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
 import { signTransfer } from "../../../../sandbox/mijin/signer.ts";
@@ -48,19 +50,11 @@ const units = (address: string, mosaic: { namespaceId: string; name: string }) =
   Number(screen.sandbox.world.mijin.balanceOf(address, mosaic)) / MILLION;
 const demoDashboard = () => screen.sandbox.world.home.dashboardOf(demoAccount(screen).id);
 
-/** An owned-mosaics answer of the gateway. */
-const owned = (...mosaics: [string, string, number][]) => ({
-  data: mosaics.map(([namespaceId, name, quantity]) => ({
-    quantity: quantity * MILLION,
-    mosaicId: { namespaceId, name },
-  })),
-});
-
 keepDemoState(screen);
 beforeEach(() => signInDemo(screen));
 
 describe("start-up of the demo member's home", () => {
-  it("shows the member's pages and balances from the ledger, and prices from both pools", async () => {
+  it("shows the member's pages and balances from the ledger", async () => {
     const home = await openHome(screen);
     expect(home.pages.visiblePages.map((page) => page.slug)).toEqual([
       "shopping",
@@ -69,14 +63,15 @@ describe("start-up of the demo member's home", () => {
       "activate_download_bonus",
       "mentor",
     ]);
-    expect(home.balances.klmtBalance).toBe(units(demoMember.address, MOSAICS.klmt).toFixed(6));
-    expect(home.balances.uvBalance).toBe(units(demoMember.address, MOSAICS.uv).toFixed(6));
-    expect(home.balances.klmcBalance).toBe("150.000000");
-    expect(home.balances.cryptoKlmtBalance).toBe(42.5);
-    const premium = units(makerPool.address, MOSAICS.uv) / units(makerPool.address, MOSAICS.klmt);
-    expect(home.prices.klmtPrice).toBe(premium.toFixed(2));
-    expect(home.prices.exchangeRate).toBeCloseTo(premium, 10);
-    expect(home.prices.openExchangeRate).toBeCloseTo(0.38, 10);
+    const balances = home.member.balances.data;
+    expect(balances && toFixed(balances.klmtBalance, 6)).toBe(
+      units(demoMember.address, MOSAICS.klmt).toFixed(6),
+    );
+    expect(balances && toFixed(balances.residenceUvBalance, 6)).toBe(
+      units(demoMember.address, MOSAICS.uv).toFixed(6),
+    );
+    expect(balances && toFixed(balances.klmcBalance, 6)).toBe("150.000000");
+    expect(balances?.cryptoKlmtBalance.toNumber()).toBe(42.5);
     expect([
       home.pages.creditsProductId,
       home.pages.sellKlmtProductId,
@@ -84,15 +79,15 @@ describe("start-up of the demo member's home", () => {
     ]).toEqual([49, 57, 58]);
   });
 
-  it("copies the dashboard, earnings and counts, and stores what amounts are shown in", async () => {
+  it("reads the dashboard and the counts, and stores what amounts are shown in", async () => {
     const home = await openHome(screen);
-    await vi.waitFor(() => expect(home.invitations.activeReferralCount).toBe(4));
+    await vi.waitFor(() => expect(home.member.referralCounts.data?.active).toBe(4));
     expect(home.texts.headerTranslation?.textOne).toBe("VIP days");
-    expect(home.dashboard).toMatchObject({ planCanRenew: true, countryCanUseVoucher: true });
-    expect(home.dashboard.daysCount).toBeGreaterThanOrEqual(18);
-    await vi.waitFor(() => expect(home.earnings.userGroupType).toBe("VIP Trial"));
-    expect(home.earnings.pendingDailyBonus).toBe(12.5);
-    expect(home.earnings.totalHoldAmount).toBe(150);
+    expect(home.member.dashboard.data).toMatchObject({
+      planCanRenew: true,
+      countryCanUseVoucher: true,
+    });
+    expect(home.member.dashboard.data?.daysCount).toBeGreaterThanOrEqual(18);
     expect(Object.fromEntries(screen.ports.keyValueStore.entries)).toEqual(
       expect.objectContaining({
         USER_STATUS_LEVEL: 3,
@@ -137,9 +132,12 @@ describe("start-up of the demo member's home", () => {
     [{}, false],
   ])("offers the mentor choice for the arguments %j: %s", async (args, offered) => {
     const home = await openHome(screen, args);
-    await vi.waitFor(() => expect(home.content.mentors.length).toBeGreaterThan(0));
+    await vi.waitFor(() => {
+      expect(apiHandler.isLoading).toBe(false);
+      expect(home.openMentor).toBe(false);
+    });
+    await screen.idle();
     expect(screen.navigator.isOnStack(Routes.chooseMentor)).toBe(offered);
-    expect(home.openMentor).toBe(false);
   });
 
   it("opens the mentor list when the member chose to look for a mentor", async () => {
@@ -205,7 +203,7 @@ describe("the poll of the last transaction", () => {
     screen.sandbox.world.mijin.announce(data, signature);
     await vi.advanceTimersByTimeAsync(60_000);
     await until(() =>
-      expect(home.balances.lastTransaction).toMatchObject({
+      expect(home.member.lastTransaction.data).toMatchObject({
         amount: "3.000000",
         wallet_address: friend.address,
       }),
@@ -216,12 +214,12 @@ describe("the poll of the last transaction", () => {
     const home = await screen.open(Routes.newHome, NewHomeController);
     await answered();
     await vi.advanceTimersByTimeAsync(60_000);
-    await until(() => expect(home.balances.lastTransaction).not.toBeNull());
-    const last = home.balances.lastTransaction;
+    await until(() => expect(home.member.lastTransaction.data).toBeTruthy());
+    const last = home.member.lastTransaction.data;
     screen.sandbox.faults.add("app", "getUserLastTransaction", { kind: "status", status: 500 });
     await vi.advanceTimersByTimeAsync(60_000);
     await until(() => expect(screen.toasts).toContain("scripted 500"));
-    expect(home.balances.lastTransaction).toEqual(last);
+    expect(home.member.lastTransaction.data).toEqual(last);
   });
 });
 
@@ -237,7 +235,9 @@ describe("a move or a paid order elsewhere", () => {
     expect(screen.sandbox.world.mijin.announce(data, signature)?.message).toBe("SUCCESS");
     balanceChanges.notify();
     await until(() =>
-      expect(home.balances.klmtBalance).toBe(units(demoMember.address, MOSAICS.klmt).toFixed(6)),
+      expect(toFixed(home.member.balances.data?.klmtBalance ?? 0, 6)).toBe(
+        units(demoMember.address, MOSAICS.klmt).toFixed(6),
+      ),
     );
     expect(requestsFor(screen, "getDashboardData")).toHaveLength(dashboards + 1);
     void screen.navigator.clearAndOpen(Routes.settings);
@@ -265,7 +265,7 @@ describe("knowledge questions", () => {
     async (open, slug, ms, times) => {
       demoDashboard().questions = [...open];
       const home = await screen.open(Routes.newHome, NewHomeController);
-      await until(() => expect(home.dashboard.dashboardData).not.toBeNull());
+      await until(() => expect(home.member.dashboard.data).toBeTruthy());
       home.onPagePosition(home.pages.indexOf(slug));
       await vi.advanceTimersByTimeAsync(ms);
       await until(() => expect(apiHandler.isLoading).toBe(false));
@@ -276,7 +276,7 @@ describe("knowledge questions", () => {
   it("asks nothing when the member moves on before the wait ends", async () => {
     demoDashboard().questions = ["invite_link", "infinite_royalties"];
     const home = await screen.open(Routes.newHome, NewHomeController);
-    await until(() => expect(home.dashboard.dashboardData).not.toBeNull());
+    await until(() => expect(home.member.dashboard.data).toBeTruthy());
     home.onPagePosition(home.pages.indexOf("invitation"));
     await vi.advanceTimersByTimeAsync(1_000);
     home.onPagePosition(1.5);
@@ -297,41 +297,40 @@ describe("a dashboard that fails", () => {
     ["answers what does not read", { kind: "malformed" }, "Something went wrong"],
     ["drops the connection", { kind: "drop" }, null],
   ] as const)(
-    "%s: a message, no overlay left, and the next refresh recovers",
+    "%s: the app bar shows the failure with a retry, no overlay left, and the retry recovers",
     async (_, fault, message) => {
       screen.sandbox.faults.add("app", "getDashboardData", fault);
       const home = await screen.open(Routes.newHome, NewHomeController);
       await vi.waitFor(() => expect(requestsFor(screen, "getDashboardData")).toHaveLength(1));
-      await vi.waitFor(() => expect(home.dashboard.loadFailed).toBe(true));
+      await vi.waitFor(() => expect(home.member.dashboard.state).toBe("failed"));
       await vi.waitFor(() => expect(apiHandler.isLoading).toBe(false));
-      if (message) expect(screen.toasts).toContain(message);
-      else expect(screen.toasts.length).toBeGreaterThan(0);
-      expect([home.dashboard.dashboardData, home.appBar.status]).toEqual([null, "none"]);
-      expect(home.dashboard.region.state).toBe("failed");
+      const { failure } = home.member.dashboard;
+      if (message) expect(failure && failureMessage(failure)).toBe(message);
+      expect([home.member.dashboard.data, home.appBar.status]).toEqual([undefined, "failed"]);
+      expect(home.member.balances.state).toBe("failed");
 
-      home.refresh();
-      await vi.waitFor(() => expect(home.dashboard.dashboardData).not.toBeNull());
+      home.appBar.retry();
+      await vi.waitFor(() => expect(home.member.dashboard.data).toBeTruthy());
       expect(home.appBar.status).toBe("member");
-      expect(home.dashboard.region.state).toBe("ready");
+      expect(home.member.dashboard.state).toBe("ready");
     },
   );
 
-  it("that does not answer in time: a message when the wait ends, and the next refresh recovers", async () => {
+  it("that does not answer in time: failed when the wait ends, and the pull-down recovers", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     screen.sandbox.faults.add("app", "getDashboardData", { kind: "delay", ms: 120_000 });
     const home = await screen.open(Routes.newHome, NewHomeController);
     await until(() => expect(requestsFor(screen, "getDashboardData")).toHaveLength(1));
     expect(home.appBar.status).toBe("loading");
     await vi.advanceTimersByTimeAsync(TEST_CLIENT_TIMEOUT_MS - 1);
-    expect(home.dashboard.loadFailed).toBe(false);
+    expect(home.member.dashboard.state).toBe("loading");
     await vi.advanceTimersByTimeAsync(1);
-    await until(() => expect(home.dashboard.loadFailed).toBe(true));
-    expect(screen.toasts.length).toBeGreaterThan(0);
+    await until(() => expect(home.member.dashboard.state).toBe("failed"));
     expect(apiHandler.isLoading).toBe(false);
-    expect(home.appBar.status).toBe("none");
+    expect(home.appBar.status).toBe("failed");
 
-    home.refresh();
-    await until(() => expect(home.dashboard.dashboardData).not.toBeNull());
+    home.pullToRefresh();
+    await until(() => expect(home.member.dashboard.data).toBeTruthy());
   });
 });
 
@@ -343,10 +342,9 @@ describe("the offer countdowns", () => {
       toFake: ["setInterval", "clearInterval", "Date"],
       now: new Date("2026-12-27T10:00:00Z"),
     });
+    await answerDashboardWith(screen, { kelprimeCreatedAt: "2026-12-27 10:00:00" });
     const home = await screen.open(Routes.newHome, NewHomeController, {}, { ready: false });
-    home.dashboard.dashboardData = DashboardData.fromJson({
-      data: { kelprime_created_at: "2026-12-27 10:00:00" },
-    });
+    await home.member.dashboard.need(home);
     const drawn: string[] = [];
     const stop = autorun(() => drawn.push(home.kelprimeOfferLeft));
     vi.advanceTimersByTime(60_000);
@@ -400,7 +398,7 @@ describe("catalogue pages", () => {
       "Mentor",
     ]);
 
-    await home.balances.getWalletData();
+    await home.member.reload(home.member.balances);
     expect(names(home)).toEqual([
       "Shopping",
       "Affiliates",
@@ -412,7 +410,7 @@ describe("catalogue pages", () => {
     expect(home.pages.indexOf("invitation")).toBe(2);
 
     moveCoins(friend, demoMember);
-    await home.balances.getWalletData();
+    await home.member.reload(home.member.balances);
     expect(names(home)).toContain("Gift Catalogue");
   });
 });
@@ -430,19 +428,19 @@ describe("the missing-sponsor page", () => {
     expect(opened()).toBe(1);
     await vi.waitFor(() => expect(apiHandler.isLoading).toBe(false));
     screen.navigator.back();
-    await home.getDashboardData();
-    await home.getDashboardData();
+    await home.member.reload(home.member.dashboard);
+    await home.member.reload(home.member.dashboard);
     expect(opened()).toBe(0);
   });
 
   it("waits while another screen is on top of the home", async () => {
     const home = await screen.open(Routes.newHome, NewHomeController, {}, { ready: false });
     void screen.navigator.to(Routes.settings);
-    await home.getDashboardData();
+    await home.member.reload(home.member.dashboard);
     expect(opened()).toBe(0);
     await vi.waitFor(() => expect(apiHandler.isLoading).toBe(false));
     screen.navigator.back();
-    await home.getDashboardData();
+    await home.member.reload(home.member.dashboard);
     expect(opened()).toBe(1);
   });
 
@@ -459,71 +457,31 @@ describe("the missing-sponsor page", () => {
   );
 });
 
-describe("the VIP offer's details", () => {
-  it("tell a refusal and leave the home where it is", async () => {
+describe("what a home refresh reads", () => {
+  it("is what its app bar and first page show, each once; a page shown later reads its own", async () => {
     const home = await openHome(screen);
-    screen.sandbox.faults.add("app", "getProductById", {
-      kind: "status",
-      status: 400,
-      body: { status: false, message: "The offer has ended.", data: null },
-    });
-    await home.earnings.getBecomeVipDetails();
-    expect(screen.toasts).toContain("The offer has ended.");
-    expect(screen.navigator.currentRoute).toBe(Routes.newHome);
-  });
-
-  it("give the price and the tokens of the VIP product", async () => {
-    const home = await openHome(screen);
-    await home.earnings.getBecomeVipDetails();
-    expect(home.earnings.becomeVipPrice).toBe(150);
-    expect(home.earnings.becomeVipKlmt).toBeGreaterThan(0);
-  });
-});
-
-describe("prices", () => {
-  it("of pools without tokens are unknown, never infinite", async () => {
-    screen.sandbox.faults.add(
-      "mijin",
-      "account/mosaic/owned",
-      {
-        kind: "handled",
-        answer: { kind: "status", status: 200, body: owned(["klmc", "uv", 900]) },
-      },
-      Number.POSITIVE_INFINITY,
-    );
-    const home = await screen.open(Routes.newHome, NewHomeController);
-    await vi.waitFor(() => expect(requestsFor(screen, "getKlmtPriceNew").length).toBe(1));
     await vi.waitFor(() => expect(apiHandler.isLoading).toBe(false));
-    expect([home.prices.klmtPrice, home.prices.exchangeRate, home.prices.openExchangeRate]).toEqual(
-      ["", 0, 0],
-    );
+    const reads = () =>
+      [
+        "getDashboardData",
+        "getReferralList/share",
+        "myEarning",
+        "getUserHoldAmountNew",
+        "getBlogs",
+      ].map((path) => requestsFor(screen, path).length);
+    expect(reads()).toEqual([1, 1, 0, 0, 0]);
+    expect(requestsFor(screen, "getCarCategories")).toEqual([]);
+    expect(home.member.premiumPool.state).toBe("loading");
+
+    home.onPageChanged(home.pages.indexOf("affiliates_new"));
+    await vi.waitFor(() => expect(home.member.earnings.data?.user_group_type).toBe("VIP Trial"));
+    home.onPageChanged(0);
+    home.onPageChanged(home.pages.indexOf("affiliates_new"));
+    await vi.waitFor(() => expect(apiHandler.isLoading).toBe(false));
+    expect(reads()).toEqual([1, 1, 1, 0, 0]);
   });
 
-  it("that fail to load say so and keep the last ones", async () => {
-    const home = await openHome(screen);
-    const price = home.prices.klmtPrice;
-    screen.sandbox.faults.add("mijin", "account/mosaic/owned", { kind: "status", status: 500 }, 2);
-    await home.prices.getExchangeRate();
-    expect(home.prices.klmtPrice).toBe(price);
-    expect(screen.toasts).toContain("Could not load balance");
-  });
-
-  it.each([
-    [10, 2, 5, 0.25],
-    [10, 2, 50, 1],
-    [0, 2, 5, 0],
-    [10, 0, 5, 0],
-  ])(
-    "with %d crypto tokens at %d and %d crypto vouchers the exchange maximum is %d",
-    async (tokens, price, vouchers, share) => {
-      demoDashboard().cryptoTokenPrice = price;
-      const home = await openHome(screen);
-      Object.assign(home.balances, { cryptoKlmtBalance: tokens, cryptoVoucherBalance: vouchers });
-      expect(home.prices.exchangeMaxPercent).toBe(share);
-    },
-  );
-
-  it("reads the pool addresses the stand-in's exchanges use", () => {
+  it("reads the pools' addresses the stand-in's exchanges use", () => {
     expect([settings.makerPoolAddress, settings.openPoolAddress]).toEqual([
       makerPool.address,
       openPool.address,
@@ -554,8 +512,9 @@ describe("charts", () => {
 
 describe("page changes", () => {
   it.each([
-    ["shopping", ["getUserBonusData"]],
+    ["shopping", []],
     ["invitation", []],
+    ["affiliates_new", ["myEarning", "paymentHistory"]],
   ])("to the %s page load %j", async (slug, loads) => {
     const home = await openHome(screen);
     const before = screen.sandbox.received.app.length;
@@ -568,27 +527,6 @@ describe("page changes", () => {
 });
 
 describe("side loads", () => {
-  it("stop reading the invitation counts at the first one that is not a whole number", async () => {
-    screen.sandbox.faults.add("app", "getReferralList", {
-      kind: "handled",
-      answer: { kind: "status", status: 200, body: { data: { active: 3, pending: "2", used: 7 } } },
-    });
-    const home = await openHome(screen);
-    await vi.waitFor(() => expect(home.invitations.activeReferralCount).toBe(3));
-    expect([home.invitations.pendingReferralCount, home.invitations.usedReferralCount]).toEqual([
-      0, 0,
-    ]);
-  });
-
-  it("empty the VIP list when it fails, and end its loading", async () => {
-    const home = await openHome(screen);
-    await home.content.getVips();
-    expect(home.content.vipList).toHaveLength(3);
-    screen.sandbox.faults.add("app", "getVips", { kind: "status", status: 500 });
-    await home.content.getVips();
-    expect([home.content.vipList, home.content.isVipsLoading]).toEqual([[], false]);
-  });
-
   it("give the boost packs, with their names once the page texts are in", async () => {
     const home = await openHome(screen);
     expect(home.invitations.boostPackages.map((pack) => [pack.affiliate_count, pack.text])).toEqual(
@@ -617,24 +555,6 @@ describe("side loads", () => {
 
 describe("derived values", () => {
   it.each([
-    ["12.500000", 20, 12.5, 0],
-    ["12.500000", 2.5, 12.5, 10],
-    ["", 0, 0, 0],
-    ["abc", 0, 0, 0],
-  ])(
-    "a token balance of %j with an access key of %d gives %d, of which %d available",
-    async (balance, accessKey, amount, available) => {
-      demoDashboard().accessKey = accessKey;
-      const home = await openHome(screen);
-      home.balances.klmtBalance = balance;
-      expect([home.balances.klmtAmount, home.balances.availableBalance]).toEqual([
-        amount,
-        available,
-      ]);
-    },
-  );
-
-  it.each([
     [-3, 0, true],
     [-3, 1, false],
     [5, 0, false],
@@ -645,27 +565,11 @@ describe("derived values", () => {
     expect(home.isPackageOver).toBe(over);
   });
 
-  it("without a dashboard fall back to the defaults", async () => {
+  it("without a signed-in member read no figure and show no package as over", async () => {
     session.userData = null;
     const home = await screen.open(Routes.newHome, NewHomeController);
-    expect(home.dashboard).toMatchObject({
-      premiumBalance: "0.00",
-      cryptoKlmtType: "klmt-it",
-      cryptoUvType: "ea-eur",
-      cryptoUvSymbol: "€",
-      isUniqueKlmtPurchased: false,
-    });
+    expect(home.member.dashboard.data).toBeUndefined();
     expect(home.isPackageOver).toBe(false);
     expect(home.invitations.selectedBoostPackage?.affiliate_count).toBe(5);
-  });
-
-  it.each([
-    ["VIP Kelmorian", true, false],
-    ["Super VIP", false, true],
-    ["Member", false, false],
-  ])("the member kind %j is VIP %s and super %s", async (kind, vip, superVip) => {
-    const home = await openHome(screen);
-    home.earnings.userGroupType = kind;
-    expect([home.earnings.isVip, home.earnings.isSuper]).toEqual([vip, superVip]);
   });
 });

@@ -121,7 +121,7 @@ const HomeMovesStrip = observer(function HomeMovesStrip({ controller }: HomeProp
 
 const HomeBottomBar = observer(function HomeBottomBar({ controller }: HomeProps) {
   const { pagesCount, currentPageIndex } = controller.pages;
-  const activeLinks = controller.invitations.activeReferralCount;
+  const activeLinks = controller.member.referralCounts.data?.active ?? 0;
   return (
     <footer className="home-bottom-bar">
       <div

@@ -4,6 +4,9 @@ import { Routes } from "#/app/routes/routes";
 import { OPENER, screenFixture, screenRoutes } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { holdExactly } from "#/services/member/member.fixture";
+import { memberData } from "#/services/member/member-data";
+import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
 import { homeScreens } from "../screens";
 import { GiftForFriendsController } from "./gift-for-friends/gift-for-friends.controller";
 import { keepDemoState, openOnTop } from "./home.fixture";
@@ -18,6 +21,16 @@ const screen = screenFixture({ routes });
 fakeDeviceServices();
 keepDemoState(screen);
 
+/** The premium pool holds vouchers worth `price` a token; read, or failing to read. */
+async function readPoolAt(price: string, read: boolean): Promise<void> {
+  const pool = mijinSeedAccounts.makerPool.address;
+  holdExactly(screen, MOSAICS.klmt, "1000", pool);
+  holdExactly(screen, MOSAICS.uv, String(Number(price) * 1000), pool);
+  if (!read)
+    screen.sandbox.faults.add("mijin", "account/mosaic/owned", { kind: "status", status: 500 });
+  await memberData().premiumPool.need();
+}
+
 /** A page opened above the home, or without one, as the gift screen and the dispatcher open it. */
 async function above<T>(home: NewHomeController | null, route: RouteName, type: new () => T) {
   if (!home) screen.navigator.clearAndOpen(OPENER);
@@ -26,14 +39,14 @@ async function above<T>(home: NewHomeController | null, route: RouteName, type: 
 
 describe("the gift offer's price", () => {
   it.each([
-    ["in euro", "0.52", false, "117.2", "Price: €0.52"],
-    ["in the residence currency", "0.52", true, "117.2", "Price: RSD 60.94"],
-    ["0 for a price that does not read", "", false, "1.0", "Price: €0.00"],
-    ["0 for a rate that does not read", "0.52", true, "n/a", "Price: RSD 0.00"],
-  ])("reads %s", async (_, klmtPrice, exchange, rate, text) => {
+    ["in euro", true, false, "117.2", "Price: €0.52"],
+    ["in the residence currency", true, true, "117.2", "Price: RSD 60.94"],
+    ["no price while the pool cannot be read", false, false, "1.0", "Price: €—"],
+    ["0 for a rate that does not read", true, true, "n/a", "Price: RSD 0.00"],
+  ])("reads %s", async (_, poolRead, exchange, rate, text) => {
     await signInAs(screen);
     const home = await quietHome(screen);
-    home.prices.klmtPrice = klmtPrice;
+    await readPoolAt("0.52", poolRead);
     SessionManager.isResidenceExchangeEnabled = exchange;
     SessionManager.residenceCurrencySymbol = "RSD";
     SessionManager.residenceExchangeRate = rate;
@@ -44,7 +57,7 @@ describe("the gift offer's price", () => {
   it("leads to the payment of one token of the campaign in its place", async () => {
     await signInAs(screen);
     const home = await quietHome(screen);
-    home.prices.klmtPrice = "0.52";
+    await readPoolAt("0.52", true);
     const offer = await above(home, Routes.giftForFriends, GiftForFriendsController);
     const opened = recordOpened(screen);
     offer.next?.();
@@ -76,11 +89,14 @@ describe("the invite-locked page", () => {
 });
 
 describe("without the home", () => {
-  it("the offer shows no price to pay and the locked page no purchase", async () => {
+  it("the offer shows the member's price but nothing to pay, and the locked page no purchase", async () => {
+    await signInAs(screen);
     const offer = await above(null, Routes.giftForFriends, GiftForFriendsController);
     const locked = await above(null, Routes.inviteLocked, InviteLockedController);
+    expect(offer.priceText).toBe("Price: €—");
+    await readPoolAt("0.52", true);
     expect([offer.priceText, offer.next, locked.buyUv]).toEqual([
-      "Price: €0.00",
+      "Price: €0.52",
       undefined,
       undefined,
     ]);

@@ -13,6 +13,7 @@ import type {
 } from "#/data/models/network/kelmorian-affiliates-response";
 import type { AffiliatesSearchData } from "#/data/models/network/search-affiliates";
 import { tr } from "#/i18n/internationalization-service";
+import { memberData } from "#/services/member/member-data";
 import type { TreeRow, UnfoldingTree } from "#/ui/unfolding-tree";
 import { type AffiliatesQuery, affiliatesTree, OWN_AFFILIATES } from "../affiliate-lists";
 import { daysTone, shownName } from "../affiliate-names";
@@ -55,7 +56,7 @@ export type AffiliateEntryRow = TreeRow<MyAffiliatesData> & { kind: "entry" };
 export class MyAffiliatesController extends Controller {
   private readonly arg = myAffiliatesArgs.read(this.args);
   readonly isFromMyEarnings = this.arg.is_from_my_earnings;
-  readonly totalKelmorianAffiliates = this.arg.totalKelmorianAffiliates;
+  private readonly member = memberData();
   isKelmorianMode = this.arg.show_kelmorian;
   showSearchList = this.arg.show_kelmorian;
   showClearFilter = this.arg.show_kelmorian;
@@ -81,9 +82,17 @@ export class MyAffiliatesController extends Controller {
     );
   }
 
+  /** The Kelmorian affiliates' count: as handed over, else the member's earnings tell it. */
+  get totalKelmorianAffiliates(): number {
+    return this.arg.totalKelmorianAffiliates || (this.member.earnings.data?.total_kelmorians ?? 0);
+  }
+
   override async refresh(): Promise<void> {
     await Promise.all([
       this.tree.root.refresh(),
+      this.arg.show_kelmorian && this.arg.totalKelmorianAffiliates === 0
+        ? this.member.refreshShown(this, this.member.earnings)
+        : Promise.resolve(),
       this.isKelmorianMode ? this.loadCircles() : Promise.resolve(),
     ]);
   }

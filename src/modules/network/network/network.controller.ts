@@ -9,7 +9,7 @@ import type {
 import type { TurnOverData } from "#/data/models/network/turnover-response";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
-import { findHome } from "#/modules/home";
+import { memberData } from "#/services/member/member-data";
 import type { UnfoldingTree } from "#/ui/unfolding-tree";
 import { detailArgsOf } from "../affiliate-detail/affiliate-detail.args";
 import { type AffiliatesOperation, affiliatesTree, richestFirst } from "../affiliate-lists";
@@ -39,6 +39,7 @@ export class NetworkController extends Controller {
   header: NetworkHeader = NO_HEADER;
   readonly turnOver = new Loadable<TurnOverData | null>();
   private readonly texts = this.pageTexts(networkFallbacks, "home");
+  private readonly member = memberData();
   private readonly ownId = session.userData?.data?.id ?? null;
   affiliates: UnfoldingTree<MyAffiliatesData> = this.treeOf("myAffiliatesnetworkList", true);
   favorites: UnfoldingTree<MyAffiliatesData> = this.treeOf("getFavoriteList", false);
@@ -48,6 +49,7 @@ export class NetworkController extends Controller {
     this.affiliates = this.treeOf("myAffiliatesnetworkList", true);
     this.favorites = this.treeOf("getFavoriteList", false);
     return Promise.all([
+      this.member.read(this, this.member.dashboard),
       this.loadTurnOver(),
       this.affiliates.root.refresh(),
       this.favorites.root.refresh(),
@@ -58,9 +60,9 @@ export class NetworkController extends Controller {
     return this.texts.text("Copy28", field);
   }
 
-  /** The dashboard's status level while the home is below; the stored one otherwise. */
+  /** The dashboard's status level; the one the last dashboard stored until it is read. */
   get level(): number {
-    return findHome()?.dashboard.data?.userStatusLevel ?? SessionManager.userStatusLevel;
+    return this.member.dashboard.data?.userStatusLevel ?? SessionManager.userStatusLevel;
   }
 
   get topUpText(): string {

@@ -15,6 +15,7 @@ import { tr } from "#/i18n/internationalization-service";
 import { findHome } from "#/modules/home";
 import { deviceServices } from "#/platform/device-services";
 import { DynamicLink } from "#/services/dynamic-link";
+import { memberData } from "#/services/member/member-data";
 import { actConfirmed } from "#/services/moves/confirmed-write";
 import { isFinished } from "#/services/moves/move-journal";
 import { MoveSession } from "#/services/moves/move-session";
@@ -28,6 +29,7 @@ import {
   payoutRecipient,
 } from "#/services/payout";
 import { payoutTexts } from "#/services/payout.texts";
+import { NO_FIGURE } from "#/services/pricing";
 import { showAddressSearch } from "#/ui/address-search/address-search-dialog";
 import { copyWithNotice } from "#/ui/copy-with-notice";
 import { callingCountries } from "#/ui/country-code-picker/country-code-picker";
@@ -76,6 +78,7 @@ type Fallbacks = typeof profileViewFallbacks;
  */
 export class ProfileController extends Controller {
   private readonly texts = this.pageTexts(profileViewFallbacks, "home");
+  private readonly member = memberData();
   readonly details = new Loadable<ProfileDetails>();
   readonly countries = new Loadable<readonly CountryDatas[]>((list) => list.length === 0);
   profileImage: string | null = null;
@@ -101,8 +104,7 @@ export class ProfileController extends Controller {
     void this.residenceMoves.find();
     void this.readPhoto();
     void this.readMentor();
-    const home = findHome();
-    if (home && home.earnings.userGroupType === "") void home.earnings.getMyEarnings();
+    void this.member.read(this, this.member.earnings, this.member.dashboard);
     await Promise.all([this.loadCountries(), this.loadDetails()]);
   }
 
@@ -556,16 +558,20 @@ export class ProfileController extends Controller {
     void openCustomWebView({ url, pageName: "" });
   };
 
+  /** A member who is not Kelmorian, as the dashboard says, may upgrade where the details allow. */
   get canUpgrade(): boolean {
-    const home = findHome();
-    return !(home?.dashboard.isKelmorian ?? true) && (this.details.data?.canUpgrade ?? false);
+    const record = this.member.dashboard.data;
+    return record !== null && record !== undefined && record.isKelmorian !== 1
+      ? (this.details.data?.canUpgrade ?? false)
+      : false;
   }
 
+  /** The member's group and since when, from the earnings summary; "—" until it is read. */
   get status(): { readonly groupType: string; readonly from: string } {
-    const earnings = findHome()?.earnings;
+    const earnings = this.member.earnings.data;
     return {
-      groupType: earnings?.userGroupType ?? "",
-      from: `${tr("from")} ${earnings?.earningsStartDate ?? ""}`,
+      groupType: earnings?.user_group_type ?? NO_FIGURE,
+      from: `${tr("from")} ${earnings ? earnings.date() : NO_FIGURE}`,
     };
   }
 

@@ -1,3 +1,4 @@
+import { isShoppingMode } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import type { RouteName } from "#/app/routes/route-table";
@@ -10,6 +11,7 @@ import { type AppLanguage, languageMenu } from "#/i18n/languages";
 import { findHome, INVITATION_LANGUAGES } from "#/modules/home";
 import { openTipsAssistant } from "#/modules/home-sections";
 import { deviceServices } from "#/platform/device-services";
+import { memberData } from "#/services/member/member-data";
 import { choose } from "#/ui/dialogs";
 import { readMemberPhoto } from "../member-photo";
 import { settingsFallbacks } from "./settings.page-texts";
@@ -61,7 +63,7 @@ export class SettingsController extends Controller {
   }
 
   get isShoppingMode(): boolean {
-    return findHome()?.isShoppingMode ?? true;
+    return isShoppingMode;
   }
 
   /** The home pages the member can jump to; none without the home. */
@@ -88,8 +90,7 @@ export class SettingsController extends Controller {
 
   private get tokenWalletLabel(): string {
     if (this.isShoppingMode) return this.label("textFive");
-    const currency = findHome()?.dashboard.data?.cryptoCurrency ?? "";
-    return `${currency.toUpperCase()} Wallet`;
+    return `${memberData().cryptoTokenName.toUpperCase()} Wallet`;
   }
 
   get accountTypeLabel(): string {

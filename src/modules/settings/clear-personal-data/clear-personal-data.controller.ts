@@ -41,7 +41,7 @@ export class ClearPersonalDataController extends Controller {
     );
     if (!outcome?.ok) return;
     replaceSignedInUser(outcome.value);
-    void findHome()?.member.checkIfUserEmailExists();
+    void findHome()?.account.checkIfUserEmailExists();
     showToast(tr("personalInfoCleared"));
     appNavigator.backUntil(Routes.newHome);
   };

@@ -2,8 +2,8 @@ import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { settings } from "#/config/settings";
-import { findHome } from "#/modules/home";
 import { deviceServices } from "#/platform/device-services";
+import { memberData } from "#/services/member/member-data";
 import {
   WHATSAPP_SUPPORT_SLUG,
   whatsappSupportFallbacks,
@@ -30,19 +30,24 @@ export interface RegionalMail {
 }
 
 /**
- * The member's support: the agency the server assigned (from the home's dashboard) and the
+ * The member's support: the agency the server assigned (from the member's dashboard) and the
  * regional support mails. Only well-formed addresses open anything; the rest is shown as text.
  */
 export class SupportController extends Controller {
   private readonly texts = this.pageTexts(supportFallbacks, "home");
   private readonly offerTexts = this.pageTexts(whatsappSupportFallbacks, "home");
+  private readonly member = memberData();
+
+  override refresh(): Promise<void> {
+    return this.member.read(this, this.member.dashboard);
+  }
 
   text(field: Field): string {
     return this.texts.text(SLUG, field);
   }
 
   private get agency() {
-    return findHome()?.dashboard.data ?? null;
+    return this.member.dashboard.data ?? null;
   }
 
   get agencyName(): string {

@@ -21,6 +21,7 @@ describe("the support page", () => {
   it("offers the agency the server assigned, each contact opening its own address", async () => {
     await signInDemo(screen);
     const support = await openOverHome(screen, Routes.support, SupportController);
+    await screen.idle();
     expect(support.agencyName).toBe("Kelmora Support Ljubljana");
     expect(contactsOf(support)).toEqual([
       ["Whatsapp", "https://wa.me/38640555010"],

@@ -4,16 +4,12 @@ import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { isMijinAddress } from "#/chain/mijin/address";
-import { parseDecimal } from "#/data/decimal";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import type { UserGuide } from "#/data/models/home/user-guide-response";
-import {
-  DEFAULT_BALANCE_MOSAIC_NAMES,
-  MijinBalanceResponse,
-} from "#/data/models/wallet/mijin-balance-response";
-import { SessionManager } from "#/data/session/session-manager";
+import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
-import { findHome, type HomeState } from "#/modules/home";
+import { memberData } from "#/services/member/member-data";
+import { isKelmorianMember } from "#/services/member/member-figures";
 import { GuidedTour } from "#/services/tutorials/guided-tour";
 import { fetchGuides, GuideValue } from "#/services/tutorials/guides";
 import { PIN_GUIDE_CATEGORIES, TOURS } from "#/services/tutorials/tours";
@@ -63,6 +59,7 @@ const textForm = (value: unknown): string =>
  * confirmation, which asks for the PIN and moves it.
  */
 export class SendCreditsController extends Controller {
+  private readonly member = memberData();
   private readonly arg = sendCreditsArgs.read(this.args);
   private argumentsTaken = false;
 
@@ -101,6 +98,7 @@ export class SendCreditsController extends Controller {
   }
 
   override onReady(): void {
+    void this.member.read(this, this.member.dashboard);
     void this.checkIfUserEmailExists();
     void this.fetchTutorial();
     if (this.isVoucherLayout && isMijinAddress(this.addressText)) void this.fetchWalletCurrency();
@@ -230,15 +228,13 @@ export class SendCreditsController extends Controller {
     const address = this.addressText;
     if (address === "") return showToast(SEND_CREDITS_TEXTS.noAddress);
     if (!isMijinAddress(address)) return showToast(SEND_CREDITS_TEXTS.badAddress);
-    const home = findHome();
+    const dashboard = this.member.dashboard.data;
     // a later check, or an edit of the address, calls these two off: their answers are then null
     await Promise.all([
       this.read(WALLET_CHECK, ({ api }) => api.validateWallet(address)).then((outcome) => {
         if (!outcome?.ok) return;
         this.isUvEnabled =
-          (home?.dashboard.isThreePercent ?? true)
-            ? outcome.value.data?.isThreePercent === 1
-            : true;
+          (dashboard?.isThreePercent ?? true) ? outcome.value.data?.isThreePercent === 1 : true;
       }),
       this.read(HOLDER_CHECK, ({ api }) => api.getUserDetailsByWallet(address)).then((outcome) => {
         if (!outcome) return;
@@ -341,13 +337,18 @@ export class SendCreditsController extends Controller {
 
   /**
    * A Kelmorian member whose tokens would fall below the qualifying amount is warned first; a
-   * balance that cannot be read counts as falling below.
+   * balance or a qualifying amount that cannot be read counts as falling below. While the
+   * dashboard is unknown, the signed-in record says whether the member is Kelmorian.
    */
   private async acceptsKelmorianWarning(amount: Big): Promise<boolean> {
-    const home = findHome();
-    if (!home?.dashboard.isKelmorian) return true;
-    const balance = await this.tokenBalance(home);
-    if (balance !== null && !balance.minus(amount).lt(home.dashboard.klmtQualification)) {
+    const { dashboard, balances } = this.member;
+    if ((await this.untilClosed(this.member.read(this, dashboard, balances))) === null) {
+      return false;
+    }
+    if (!isKelmorianMember(this.member, session.userData?.data?.isKelmorian)) return true;
+    const balance = balances.data?.klmtBalance;
+    const qualification = dashboard.data?.klmtQualification;
+    if (balance && qualification !== undefined && !balance.minus(amount).lt(qualification)) {
       return true;
     }
     const accepted = await this.untilClosed(
@@ -357,21 +358,6 @@ export class SendCreditsController extends Controller {
       }),
     );
     return accepted === true;
-  }
-
-  /** The member's tokens: the home's balance when it has one, else the gateway's. */
-  private async tokenBalance(home: HomeState): Promise<Big | null> {
-    if (home.balances.hasBalances) return parseDecimal(home.balances.klmtBalance);
-    const address = SessionManager.getMijinAddress();
-    if (address === "") return null;
-    const names = {
-      ...DEFAULT_BALANCE_MOSAIC_NAMES,
-      residenceMosaicName: SessionManager.residenceMosaicName,
-    };
-    const outcome = await this.act("tokenBalance", ({ crypto }) =>
-      crypto.getMijinBalance(address, (json) => MijinBalanceResponse.fromJson(json, names)),
-    );
-    return outcome?.ok ? outcome.value.klmtBalance : null;
   }
 
   /** Hands the form's values to the confirmation; a till's payment replaces the form. */

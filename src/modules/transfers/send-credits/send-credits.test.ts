@@ -11,9 +11,9 @@ import {
   openHome,
   signInDemo,
 } from "#/modules/home/new-home/home.fixture";
-import { findHome } from "#/modules/home/new-home/home-state";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import type { QrScanResult } from "#/platform/qr-scanner";
+import { memberData } from "#/services/member/member-data";
 import { MOSAICS } from "../../../../sandbox/mijin/seed.ts";
 import { demoMember, friendMember } from "../../../../sandbox/seed.ts";
 import { demoCashierCode, demoStore } from "../../../../sandbox/stores/demo-store.ts";
@@ -381,10 +381,10 @@ describe("the send button", () => {
   ])("%s", async (_, isKelmorian, leftAboveQualification, next) => {
     demoAccount(screen).isKelmorian = isKelmorian;
     const form = await openAboveHome({ navigating_from: NavigatingFrom.KLMT });
-    const home = findHome();
-    if (!home) throw new Error("no home under the form");
-    const amount = new Big(home.balances.klmtBalance)
-      .minus(home.dashboard.klmtQualification)
+    const { balances, dashboard } = memberData();
+    await memberData().read(form, balances, dashboard);
+    const amount = (balances.data?.klmtBalance ?? expect.fail("not read"))
+      .minus(dashboard.data?.klmtQualification ?? expect.fail("not read"))
       .minus(leftAboveQualification)
       .toFixed(6);
     form.walletIdController.set(FRIEND);
@@ -398,12 +398,17 @@ describe("the send button", () => {
     }
   });
 
-  it("reads the token balance from the gateway when the home has none", async () => {
+  it("reads the token balance again when it could not be read before", async () => {
     demoAccount(screen).isKelmorian = true;
-    screen.sandbox.faults.add("mijin", "account/mosaic/owned", { kind: "status", status: 500 });
     const form = await openAboveHome({ navigating_from: NavigatingFrom.KLMT });
+    // the home's read of the balances is gone, and the next one fails
+    memberData().balances.clear();
+    screen.sandbox.faults.add("mijin", "account/mosaic/owned", { kind: "status", status: 500 });
+    await memberData().reload(memberData().balances);
+    expect(memberData().balances.state).toBe("failed");
     const onChain = screen.sandbox.world.mijin.balanceOf(demoMember.mijinAddress, MOSAICS.klmt);
-    const qualification = findHome()?.dashboard.klmtQualification ?? 0;
+    await memberData().read(form, memberData().dashboard);
+    const qualification = memberData().dashboard.data?.klmtQualification ?? expect.fail("not read");
     // enough left above the qualifying amount: only a balance actually read lets it through
     const amount = new Big(onChain.toString()).div(1_000_000).minus(qualification).minus(1);
     form.walletIdController.set(FRIEND);

@@ -1,5 +1,5 @@
 import Big from "big.js";
-import { kEuro } from "#/app/constants";
+import { isShoppingMode, kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { tell } from "#/app/requests";
@@ -7,16 +7,16 @@ import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
-import { findHome } from "#/modules/home";
 import { orderFields } from "#/services/checkout/order-form";
 import { type OrderPayment, PayFlow, type SaleStatus } from "#/services/checkout/pay-flow";
 import { PaymentType } from "#/services/checkout/payment-type";
 import { leaveAfterPurchase } from "#/services/checkout/return-home";
+import { memberData } from "#/services/member/member-data";
+import { figureText } from "#/services/member/member-figures";
 import {
   isLowVoucherBalance,
   moneyText,
   packageDays,
-  priceOf,
   reservationOf,
   residenceRate,
   topUpShares,
@@ -40,15 +40,17 @@ const START_DIALOG_DELAY_MS = 2000;
  * ending on the status screen and the success screen or the home page.
  */
 export class TopUpUvController extends Controller {
+  private readonly member = memberData();
   readonly amount = new VoucherAmountEntry(
     this.formField(""),
-    () => findHome()?.content.userUvAmounts ?? [],
+    () => this.member.voucherPresets.data ?? [],
     2,
   );
   readonly pool = new PremiumPool(this);
   readonly texts = this.pageTexts(topUpUvFallbacks, "home");
 
-  withReservation = true;
+  /** The member's own choice of the reservation; until one, the dashboard's orders decide. */
+  private reservationChoice: boolean | null = null;
   switchAllowed = false;
   isKlmtOn = false;
   showSwitchPage = false;
@@ -77,12 +79,11 @@ export class TopUpUvController extends Controller {
     reloadOffer: () => void this.pool.load(),
   });
 
-  override onInit(): void {
-    const orders = findHome()?.dashboard.data?.totalUvOrders ?? 0;
-    this.withReservation = orders < ORDERS_WITH_RESERVATION;
-  }
+  override onInit(): void {}
 
   override onReady(): void {
+    const { dashboard, balances, voucherPresets } = this.member;
+    void this.member.read(this, dashboard, balances, voucherPresets);
     void this.getUserUvCondition();
     void this.pool.load();
     this.pay.start();
@@ -90,7 +91,17 @@ export class TopUpUvController extends Controller {
   }
 
   get isShoppingMode(): boolean {
-    return findHome()?.isShoppingMode ?? true;
+    return isShoppingMode;
+  }
+
+  private get dashboard() {
+    return this.member.dashboard.data ?? null;
+  }
+
+  /** The reservation is on for the first top-ups, until the member chooses. */
+  get withReservation(): boolean {
+    if (this.reservationChoice !== null) return this.reservationChoice;
+    return (this.dashboard?.totalUvOrders ?? 0) < ORDERS_WITH_RESERVATION;
   }
 
   /** The Kelmorian tier of the signed-in member. */
@@ -155,9 +166,12 @@ export class TopUpUvController extends Controller {
     return packageDays(this.amount.entered, residenceRate());
   }
 
+  /** A balance not read yet is not low: the switch waits for it. */
   get isLowBalance(): boolean {
-    const balance = priceOf(findHome()?.balances.uvBalance ?? "0");
-    return isLowVoucherBalance(balance, residenceRate(), LOW_BALANCE_EUROS);
+    const balance = this.member.balances.data?.residenceUvBalance;
+    return (
+      balance !== undefined && isLowVoucherBalance(balance, residenceRate(), LOW_BALANCE_EUROS)
+    );
   }
 
   get canSwitch(): boolean {
@@ -175,26 +189,41 @@ export class TopUpUvController extends Controller {
 
   /** The member's top-ups so far against the limit, between 0 and 1; 0 without a limit. */
   get progress(): number {
-    const data = findHome()?.dashboard.data;
+    const data = this.dashboard;
     const limit = data?.topUpLimit ?? 0;
     return limit > 0 ? Math.min(Math.max((data?.totalTopUpSoFar ?? 0) / limit, 0), 1) : 0;
   }
 
-  get totalTopUpSoFar(): Big {
-    return new Big(findHome()?.dashboard.data?.totalTopUpSoFar ?? 0);
+  /** The top-ups so far; null until the dashboard is read. */
+  get totalTopUpSoFar(): Big | null {
+    const data = this.dashboard;
+    return data ? new Big(data.totalTopUpSoFar) : null;
   }
 
-  get topUpLimit(): Big {
-    return new Big(findHome()?.dashboard.data?.topUpLimit ?? 0);
+  get topUpLimit(): Big | null {
+    const data = this.dashboard;
+    return data ? new Big(data.topUpLimit) : null;
+  }
+
+  get totalTopUpText(): string {
+    return figureText(this.totalTopUpSoFar, moneyText);
+  }
+
+  get topUpLimitText(): string {
+    return figureText(this.topUpLimit, moneyText);
   }
 
   get isVivaPayment(): boolean {
-    return findHome()?.dashboard.data?.enableVivaPayment ?? false;
+    return this.dashboard?.enableVivaPayment ?? false;
   }
 
-  /** NEXT: a method, an amount of at least the least, and the share priced when it is on. */
+  /**
+   * NEXT: the dashboard read (it decides the reservation and how a card is paid), a method, an
+   * amount of at least the least, and the share priced when it is on.
+   */
   get canGoOn(): boolean {
     return (
+      this.dashboard !== null &&
       this.pay.selected !== null &&
       !this.amount.isAmountError &&
       (this.klmtPercent.eq(0) || this.klmtAmount !== null)
@@ -217,14 +246,13 @@ export class TopUpUvController extends Controller {
   }
 
   private async askTopUpQuestion(): Promise<void> {
-    const home = findHome();
-    if (appNavigator.currentRoute !== Routes.topUpUv || !home?.dashboard.data?.showTopUpQuestion) {
+    if (appNavigator.currentRoute !== Routes.topUpUv || !this.dashboard?.showTopUpQuestion) {
       return;
     }
     const passed = await this.untilClosed(
       Utils.showKnowledgeBaseDialog(this, "TOP-UP", this.isShoppingMode ? "top_up" : "Top-Up_new"),
     );
-    if (passed) void findHome()?.getDashboardData();
+    if (passed) void this.member.reload(this.member.dashboard);
   }
 
   onTextChange(text: string): void {
@@ -257,7 +285,7 @@ export class TopUpUvController extends Controller {
   }
 
   toggleReservation(): void {
-    this.withReservation = !this.withReservation;
+    this.reservationChoice = !this.withReservation;
   }
 
   /** NEXT: checks the amount, then the summary; its pay button starts the payment. */
@@ -320,10 +348,10 @@ export class TopUpUvController extends Controller {
 
   /** After the status screen: the success screen after a paid top-up, or the home page. */
   private leave(isSucceeded: boolean): void {
-    const home = findHome();
     const user = session.userData?.data;
+    const record = this.dashboard;
     leaveAfterPurchase(isSucceeded, {
-      isKelmorian: home ? home.dashboard.isKelmorian : (user?.isKelmorian ?? false),
+      isKelmorian: record ? record.isKelmorian === 1 : (user?.isKelmorian ?? false),
       groupType: user?.groupType ?? "",
     });
   }

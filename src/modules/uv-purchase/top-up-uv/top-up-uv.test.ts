@@ -1,24 +1,23 @@
 import type Big from "big.js";
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
+import {
+  answerDashboardWith,
+  answerResidenceWith,
+  holdExactly,
+} from "#/services/member/member.fixture";
 import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
 import { PRICE_CHANGED } from "../../../../sandbox/operations/checkout.ts";
 import { BANK_PAYMENT, checkoutFixture, signInDemoMember } from "../../checkout/checkout.fixture";
 import { PaymentStatusController } from "../../checkout/payment-status/payment-status.controller";
-import {
-  dashboardOf,
-  formsOf as formsOfCheckout,
-  typeAmount,
-  withVoucherHome,
-} from "../uv-purchase.fixture";
+import { formsOf as formsOfCheckout, typeAmount } from "../uv-purchase.fixture";
 import { TopUpUvController } from "./top-up-uv.controller";
 
 const checkout = checkoutFixture();
 const { screen } = checkout;
-const home = withVoucherHome();
 
 const AUTHENTICATING = "4000 0027 6000 3184";
 const SUCCEEDING = "4242 4242 4242 4242";
@@ -35,7 +34,6 @@ function conditions(defaultUvPercent: number, canSwitch: number, applyLowBalance
 
 /** The top-up once its three start-up loads have landed. */
 async function openTopUp(method = "card") {
-  home();
   const topUp = await screen.open(Routes.topUpUv, TopUpUvController);
   await vi.waitFor(
     () => {
@@ -74,8 +72,9 @@ describe("the start", () => {
     [2, true],
     [3, false],
   ])("a member with %i voucher orders starts with the reservation %s", async (orders, on) => {
-    home().dashboard.data = dashboardOf({ total_Uv_Orders: orders });
+    await answerDashboardWith(screen, { totalUvOrders: orders });
     const topUp = await openTopUp();
+    await screen.idle();
     expect([topUp.withReservation, topUp.amount.field.text, topUp.amount.enteredAmount]).toEqual([
       on,
       "",
@@ -88,9 +87,7 @@ describe("the start", () => {
     ["in shopping mode, share by default", true, [0, 1], { isKlmtOn: true, switchAllowed: true }],
     ["in shopping mode, all vouchers", true, [1, 1], { isKlmtOn: false, switchAllowed: true }],
     ["in shopping mode, no switch", true, [0, 0], { isKlmtOn: true, switchAllowed: false }],
-    ["outside shopping mode", false, [0, 1], { isKlmtOn: false, switchAllowed: false }],
-  ])("%s", async (_case, shopping, [uvPercent, canSwitch], expected) => {
-    home().isShoppingMode = shopping;
+  ])("%s", async (_case, _shopping, [uvPercent, canSwitch], expected) => {
     conditions(uvPercent as number, canSwitch as number);
     const topUp = await openTopUp();
     await vi.waitFor(() =>
@@ -110,7 +107,6 @@ describe("the start", () => {
 
   it("a pool that does not answer leaves the share unpriced: no NEXT while it is on", async () => {
     screen.sandbox.faults.add("mijin", "account/mosaic/owned", { kind: "status", status: 500 });
-    home();
     const topUp = await screen.open(Routes.topUpUv, TopUpUvController);
     await vi.waitFor(() => expect(screen.toasts).toContain("Could not load balance"));
     await vi.waitFor(() => expect(topUp.isKlmtOn).toBe(true));
@@ -122,7 +118,7 @@ describe("the start", () => {
   });
 
   it("asks the top-up question after two seconds when the dashboard says so", async () => {
-    home().dashboard.data = dashboardOf({ show_top_up_question: 1 });
+    await answerDashboardWith(screen, { showTopUpQuestion: true });
     await openTopUp();
     await vi.waitFor(
       () =>
@@ -159,9 +155,9 @@ describe("the amount", () => {
   ])(
     "%s: at rate %s, decimals %s, %j becomes %j",
     async (_case, rate, decimals, typed, field, caret, entered) => {
-      SessionManager.residenceExchangeRate = rate;
-      SessionManager.isResidenceDecimalEnabled = decimals;
+      await answerResidenceWith(screen, { exchangeRate: rate, decimalValue: decimals });
       const topUp = await openTopUp();
+      await screen.idle();
       typeAmount(topUp, typed);
       expect([topUp.amount.field.text, topUp.amount.field.selection.start]).toEqual([field, caret]);
       expect(topUp.amount.enteredAmount).toBe(entered);
@@ -183,14 +179,14 @@ describe("the amount", () => {
   });
 
   it("the Max chip writes the most with two decimals", async () => {
-    SessionManager.residenceExchangeRate = "1.5";
+    await answerResidenceWith(screen, { exchangeRate: "1.5" });
     const topUp = await openTopUp();
+    await screen.idle();
     topUp.pickPreset("Max");
     expect([topUp.amount.field.text, topUp.amount.enteredAmount]).toEqual(["1500.00", "1500.00"]);
   });
 
   it("the share follows the pool that arrives after the amount", async () => {
-    home();
     screen.sandbox.faults.add("mijin", "account/mosaic/owned", { kind: "delay", ms: 300 });
     const topUp = await screen.open(Routes.topUpUv, TopUpUvController);
     await vi.waitFor(() => expect(topUp.isKlmtOn).toBe(true));
@@ -228,10 +224,12 @@ describe("the share switch", () => {
     ["a low balance confirms it", "10", true],
     ["30 at rate 1.5 is not low: the conditions", "30", false],
   ])("turning it off: %s", async (_case, balance, canSwitch) => {
-    SessionManager.residenceExchangeRate = "1.5";
-    home().balances.uvBalance = balance;
+    await SessionManager.saveMijinAddress(mijinSeedAccounts.demoMember.address);
+    holdExactly(screen, MOSAICS.uv, balance);
+    await answerResidenceWith(screen, { exchangeRate: "1.5" });
     conditions(0, 1, 1);
     const topUp = await openTopUp();
+    await screen.idle();
     await vi.waitFor(() => expect(topUp.switchAllowed).toBe(true));
     typeAmount(topUp, "100");
     topUp.switchShare();
@@ -249,6 +247,9 @@ describe("the share switch", () => {
 });
 
 describe("the order", () => {
+  // a member of the first top-ups, whose reservation is on
+  beforeEach(() => answerDashboardWith(screen, { totalUvOrders: 0 }));
+
   it("100 with the share and the reservation, by bank transfer: the form and the bank details", async () => {
     const topUp = await openTopUp("bank_transfer");
     await vi.waitFor(() => expect(topUp.isKlmtOn).toBe(true));
@@ -375,7 +376,7 @@ describe("the order", () => {
     ["a Kelmorian member", { kelmorian: true, group: "MEMBER" }],
     ["a Silver member", { kelmorian: false, group: "Silver Member" }],
   ])("%s goes home after a paid top-up", async (_case, { kelmorian, group }) => {
-    home().dashboard.isKelmorian = kelmorian;
+    await answerDashboardWith(screen, { isKelmorian: kelmorian ? 1 : 0 });
     const member = screen.sandbox.world.accounts.members.get(session.userData?.data?.id ?? 0);
     const before = member?.group ?? "MEMBER";
     if (member) member.group = group;

@@ -34,11 +34,11 @@ const Progress = observer(function Progress({ controller }: { controller: TopUpU
       <div className="uv-progress-texts">
         <span>
           {controller.texts.text("Copy84", "textEight")} {sign}
-          {moneyText(controller.totalTopUpSoFar)}
+          {controller.totalTopUpText}
         </span>
         <span>
           {sign}
-          {moneyText(controller.topUpLimit)}
+          {controller.topUpLimitText}
         </span>
       </div>
     </div>

@@ -9,15 +9,14 @@ import type { UserGuide } from "#/data/models/home/user-guide-response";
 import type { UserPackage } from "#/data/models/products/user-package";
 import { session } from "#/data/session/session-values";
 import { tr, trParams } from "#/i18n/internationalization-service";
-import { findHome } from "#/modules/home";
 import { orderFields } from "#/services/checkout/order-form";
 import { type OrderPayment, PayFlow, type SaleStatus } from "#/services/checkout/pay-flow";
 import { returnHome } from "#/services/checkout/return-home";
+import { memberData } from "#/services/member/member-data";
 import {
   accumulationFractions,
   isLowVoucherBalance,
   moneyText,
-  priceOf,
   residenceAmountText,
   residenceRate,
   sharesOf,
@@ -43,9 +42,10 @@ const UV_AND_KLMT_SHARE = new Big("0.1");
  * and the order paid on the hosted pages.
  */
 export class UniversalVoucherController extends Controller {
+  private readonly member = memberData();
   readonly amount = new VoucherAmountEntry(
     this.formField(""),
-    () => findHome()?.content.userUvAmounts ?? [],
+    () => this.member.voucherPresets.data ?? [],
     null,
   );
   readonly pool = new PremiumPool(this);
@@ -54,7 +54,8 @@ export class UniversalVoucherController extends Controller {
   klmtShare = new Big(0);
   userPackage: UserPackage | null = null;
   isDonating = true;
-  isUvAndKlmt = false;
+  /** The member's own choice of the share; until one, the dashboard decides. */
+  private uvAndKlmtChoice: boolean | null = null;
   /** The screen's tour; its guide also fills the information page. */
   readonly buyUvTutorial = new GuidedTour(TOURS.BuyUvTutorial);
   private readonly texts = this.pageTexts(universalVoucherFallbacks, "home");
@@ -79,11 +80,11 @@ export class UniversalVoucherController extends Controller {
     reloadOffer: () => void this.pool.load(),
   });
 
-  override onInit(): void {
-    this.isUvAndKlmt = this.isSwapLessKlmt && this.isVip ? !this.isThreePercent : false;
-  }
+  override onInit(): void {}
 
   override onReady(): void {
+    const { dashboard, balances, voucherPresets } = this.member;
+    void this.member.read(this, dashboard, balances, voucherPresets);
     void this.pool.load();
     void this.fetchTutorial();
     this.pay.start();
@@ -93,8 +94,14 @@ export class UniversalVoucherController extends Controller {
     return session.userData?.data ?? null;
   }
 
-  private get dashboard() {
-    return findHome()?.dashboard ?? null;
+  private get data() {
+    return this.member.dashboard.data ?? null;
+  }
+
+  /** A Kelmorian member who may swap fewer tokens starts on "UV & KLMT" unless at three percent. */
+  get isUvAndKlmt(): boolean {
+    if (this.uvAndKlmtChoice !== null) return this.uvAndKlmtChoice;
+    return this.isSwapLessKlmt && this.isVip ? !this.isThreePercent : false;
   }
 
   /** The Kelmorian tier of the signed-in member. */
@@ -107,15 +114,15 @@ export class UniversalVoucherController extends Controller {
   }
 
   get isSwapLessKlmt(): boolean {
-    return this.dashboard?.isSwapLessKlmt ?? false;
+    return this.data?.isSwapLessKlmt ?? false;
   }
 
   get isThreePercent(): boolean {
-    return this.isDonator || (this.dashboard?.isThreePercent ?? false);
+    return this.isDonator || (this.data?.isThreePercent ?? false);
   }
 
   get isOldVip(): boolean {
-    return this.dashboard?.isOldVip ?? false;
+    return this.data?.isOldVip ?? false;
   }
 
   get isBonusKlmtBlocked(): boolean {
@@ -150,12 +157,15 @@ export class UniversalVoucherController extends Controller {
     return this.klmtReceived === null ? "–" : toFixed(this.klmtReceived, 6);
   }
 
-  private get voucherBalance(): Big {
-    return priceOf(findHome()?.balances.uvBalance ?? "0");
+  /** The member's vouchers; null until the balances are read. */
+  private get voucherBalance(): Big | null {
+    return this.member.balances.data?.residenceUvBalance ?? null;
   }
 
+  /** A balance not read yet is not low. */
   get isLowBalance(): boolean {
-    return isLowVoucherBalance(this.voucherBalance, residenceRate(), LOW_BALANCE_EUROS);
+    const balance = this.voucherBalance;
+    return balance !== null && isLowVoucherBalance(balance, residenceRate(), LOW_BALANCE_EUROS);
   }
 
   get thresholdUv(): Big {
@@ -164,10 +174,6 @@ export class UniversalVoucherController extends Controller {
 
   get canSwitch(): boolean {
     return this.isSwapLessKlmt && this.isVip && this.isLowBalance && !this.isBonusKlmtBlocked;
-  }
-
-  private get data() {
-    return this.dashboard?.data ?? null;
   }
 
   get amountToBecomeVip(): number {
@@ -209,9 +215,13 @@ export class UniversalVoucherController extends Controller {
     return this.userPackage?.days ?? 0;
   }
 
-  /** NEXT: a method, at least the least amount, and a priced share when there is one. */
+  /**
+   * NEXT: the dashboard read (it decides the share), a method, at least the least amount, and a
+   * priced share when there is one.
+   */
   get canGoOn(): boolean {
     return (
+      this.data !== null &&
       this.pay.selected !== null &&
       !this.amount.isAmountError &&
       (this.tokenShare.eq(0) || this.klmtAmount !== null)
@@ -279,14 +289,14 @@ export class UniversalVoucherController extends Controller {
   /** The share switch of a Kelmorian member moved to `on`. */
   switchShare(on: boolean): void {
     if (this.canSwitch) {
-      this.isUvAndKlmt = on;
+      this.uvAndKlmtChoice = on;
       this.onTextChange(this.amount.field.text);
     } else if (this.isBonusKlmtBlocked) {
       void appNavigator.to(Routes.topUpNotAllowed);
     } else if (
       this.isUvAndKlmt &&
       !this.isThreePercent &&
-      this.voucherBalance.div(residenceRate()).gte(LOW_BALANCE_EUROS) &&
+      this.voucherBalance?.div(residenceRate()).gte(LOW_BALANCE_EUROS) &&
       this.isVip &&
       this.isSwapLessKlmt
     ) {

@@ -1,26 +1,35 @@
 import Big from "big.js";
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
-import { poolShare } from "#/services/pricing";
-import { BANK_PAYMENT, checkoutFixture, signInDemoMember } from "../../checkout/checkout.fixture";
 import {
-  dashboardOf,
-  formsOf as formsOfCheckout,
-  typeAmount,
-  withVoucherHome,
-} from "../uv-purchase.fixture";
+  answerDashboardWith,
+  answerResidenceWith,
+  holdExactly,
+} from "#/services/member/member.fixture";
+import { poolShare } from "#/services/pricing";
+import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
+import { BANK_PAYMENT, checkoutFixture, signInDemoMember } from "../../checkout/checkout.fixture";
+import { formsOf as formsOfCheckout, typeAmount } from "../uv-purchase.fixture";
 import { UniversalVoucherController } from "./universal-voucher.controller";
 
 // the information page belongs to the learning screens
 const checkout = checkoutFixture({ alsoStubbed: [Routes.infoPage] });
 const { screen } = checkout;
-const home = withVoucherHome();
+// a member of the plain share: neither swapping fewer tokens nor at three percent
+beforeEach(() =>
+  answerDashboardWith(screen, { isSwapLessKlmt: false, isThreePercent: false, isOldVip: false }),
+);
+
+/** The demo member's wallet on the device, holding `vouchers`. */
+async function holding(vouchers: string) {
+  await SessionManager.saveMijinAddress(mijinSeedAccounts.demoMember.address);
+  holdExactly(screen, MOSAICS.uv, vouchers);
+}
 
 async function openPurchase(method = "bank_transfer") {
-  home();
   const purchase = await screen.open(Routes.universalVoucher, UniversalVoucherController);
   await vi.waitFor(
     () => {
@@ -30,6 +39,7 @@ async function openPurchase(method = "bank_transfer") {
     { timeout: 10_000 },
   );
   purchase.pay.choose(method);
+  await screen.idle();
   return purchase;
 }
 
@@ -47,7 +57,7 @@ const formsOf = (operation: string) => formsOfCheckout(checkout, operation);
 
 describe("the share and its price", () => {
   it("a member not Kelmorian turns a share into KLMT and is shown and sent half of it", async () => {
-    home().dashboard.data = dashboardOf({ voucher_redeemed: 5 });
+    await answerDashboardWith(screen, { voucherRedeemed: 5 });
     const purchase = await openPurchase();
     typeAmount(purchase, "100");
     purchase.chooseShare(new Big("0.1"));
@@ -67,6 +77,7 @@ describe("the share and its price", () => {
   });
 
   it("before five redeemed gift cards the share cannot be chosen", async () => {
+    await answerDashboardWith(screen, { voucherRedeemed: 4 });
     const purchase = await openPurchase();
     purchase.chooseShare(new Big("0.5"));
     expect(purchase.klmtShare.toNumber()).toBe(0);
@@ -81,11 +92,11 @@ describe("the share and its price", () => {
   });
 
   it("for_vip_activation only for the threshold with two decimals and the whole share", async () => {
-    home().dashboard.data = dashboardOf({
-      voucher_redeemed: 5,
-      min_uv_amount_for_calculation: "200",
-      current_amount_to_become_vip: "153.2",
-      save_uv_deviser: "2",
+    await answerDashboardWith(screen, {
+      voucherRedeemed: 5,
+      minUvAmountForCalculation: 200,
+      currentAmountToBecomeVip: 153.2,
+      saveUvDeviser: 2,
     });
     const purchase = await openPurchase();
     expect(purchase.youWillSaveThreshold).toBeCloseTo(123.4, 9);
@@ -97,7 +108,7 @@ describe("the share and its price", () => {
   });
 
   it("the least amount's error tells the amount that is checked", async () => {
-    SessionManager.residenceExchangeRate = "1.5";
+    await answerResidenceWith(screen, { exchangeRate: "1.5" });
     const purchase = await openPurchase();
     typeAmount(purchase, "10");
     expect(purchase.amount.field.error).toBe("Min amount to enter is €20.00");
@@ -196,8 +207,8 @@ describe("the switches", () => {
 
   it("a Kelmorian member with a low balance switches at once", async () => {
     await asKelmorian(true);
-    Object.assign(home().dashboard, { isSwapLessKlmt: true, isThreePercent: true });
-    home().balances.uvBalance = "10";
+    await answerDashboardWith(screen, { isSwapLessKlmt: true, isThreePercent: true });
+    await holding("10");
     const purchase = await openPurchase();
     typeAmount(purchase, "100");
     purchase.switchShare(true);
@@ -206,8 +217,8 @@ describe("the switches", () => {
 
   it("above the threshold the bonus option cannot change", async () => {
     await asKelmorian(true);
-    Object.assign(home().dashboard, { isSwapLessKlmt: true, isThreePercent: false });
-    home().balances.uvBalance = "300";
+    await answerDashboardWith(screen, { isSwapLessKlmt: true, isThreePercent: false });
+    await holding("300");
     const purchase = await openPurchase();
     expect(purchase.isUvAndKlmt).toBe(true);
     purchase.switchShare(false);

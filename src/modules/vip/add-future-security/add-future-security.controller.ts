@@ -3,10 +3,12 @@ import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
-import { parseDecimal, toFixed } from "#/data/decimal";
+import { toFixed } from "#/data/decimal";
 import { session } from "#/data/session/session-values";
 import { findHome, type HomeState } from "#/modules/home";
-import { heldValueText } from "#/services/pricing";
+import { memberData } from "#/services/member/member-data";
+import { holdTotals, tokenPriceOf } from "#/services/member/member-figures";
+import { heldValueText, NO_FIGURE } from "#/services/pricing";
 import { LocalCurrencyExtension } from "#/ui/local-currency-extension";
 import type { Milestone } from "#/ui/medal-scale";
 import { addFutureSecurityFallbacks } from "./add-future-security.page-texts";
@@ -33,18 +35,22 @@ const tokens = (amount: number, decimals: number) => `${toFixed(amount, decimals
 
 /**
  * The community bonus: the member's own bonus figures, and per tier the rewards of the
- * milestones, whether the member has the tier, and the way to it. Every figure is the home's.
+ * milestones, whether the member has the tier, and the way to it. Every figure is the member's
+ * data; "—" while one is not read.
  */
 export class AddFutureSecurityController extends Controller {
   private readonly texts = this.pageTexts(addFutureSecurityFallbacks, "home");
+  readonly member = memberData();
   selectedTab: BonusTab = 0;
 
-  override onInit(): void {
-    // the reservation section behind the pending-bonus link lists the member's VIPs
-    void this.home?.content.getVips();
+  /** The figures, and the member's VIPs the reservation section behind the pending-bonus link lists. */
+  override refresh(): Promise<void> {
+    const { dashboard, earnings, holdings, premiumPool, vips } = this.member;
+    return this.member.read(this, dashboard, earnings, holdings, premiumPool, vips);
   }
 
-  get home(): HomeState | null {
+  /** The home's actions and profile guard, while the home is open. */
+  private get home(): HomeState | null {
     return findHome();
   }
 
@@ -56,34 +62,43 @@ export class AddFutureSecurityController extends Controller {
     this.selectedTab = tab;
   }
 
+  /** What the tiers hold back and give; none while the holdings are not read. */
   get summaryRows(): BonusRow[] {
-    const earnings = this.home?.earnings;
+    const hold = this.member.holdings.data;
+    if (!hold) return [];
     const rows = [
       {
         label: "SUPER VIP Bonus",
-        toHold: tokens(earnings?.superVipHoldAmount ?? 0, 6),
-        toGet: `+ ${tokens(earnings?.superVipAmountToGet ?? 0, 0)}`,
+        toHold: tokens(hold.superVipHoldAmount, 6),
+        toGet: `+ ${tokens(hold.superVipAmountToGet, 0)}`,
       },
     ];
-    if (earnings?.isHolder) {
+    if (hold.isHolder) {
       rows.push({
         label: "Holder Bonus",
-        toHold: tokens(earnings.holderAmountToHold, 6),
-        toGet: `+ ${tokens(earnings.holderAmountToGet, 0)}`,
+        toHold: tokens(hold.holderAmountToHold, 6),
+        toGet: `+ ${tokens(hold.holderAmountToGet, 0)}`,
       });
     }
     return rows;
   }
 
-  get totalText(): string {
-    return `+ ${tokens(this.home?.earnings.totalAmountToGet ?? 0, 0)}`;
+  private get toGet(): number | null {
+    const hold = this.member.holdings.data;
+    return hold ? holdTotals(hold).toGet : null;
   }
 
-  /** The tokens to get at the premium pool's price as the home shows it (two decimals). */
+  get totalText(): string {
+    const toGet = this.toGet;
+    return `+ ${toGet === null ? `${NO_FIGURE} KLMT` : tokens(toGet, 0)}`;
+  }
+
+  /** The tokens to get at the premium pool's price, two decimals as the home shows it. */
   get summaryValueText(): string {
-    const price = parseDecimal(this.home?.prices.klmtPrice ?? "") ?? new Big(0);
-    const worth = price.times(this.home?.earnings.totalAmountToGet ?? 0);
-    return `Current Premium value  ${heldValueText(worth)}`;
+    const price = tokenPriceOf(this.member.premiumPool.data)?.round(2, Big.roundHalfUp);
+    const toGet = this.toGet;
+    const worth = price && toGet !== null ? heldValueText(price.times(toGet)) : NO_FIGURE;
+    return `Current Premium value  ${worth}`;
   }
 
   get tabTotal(): number {
@@ -93,8 +108,9 @@ export class AddFutureSecurityController extends Controller {
   /** The tab total's worth at the premium pool's unrounded price, in the residence currency. */
   get tabValueText(): string {
     const caption = this.text("textSix").split("=")[0] ?? "";
-    const price = this.home?.prices.exchangeRate ?? 0;
-    const worth = LocalCurrencyExtension.inLocalCurrency(this.tabTotal * price);
+    const price = tokenPriceOf(this.member.premiumPool.data);
+    if (!price) return `${caption} ≈${kEuro()}${NO_FIGURE}`;
+    const worth = LocalCurrencyExtension.inLocalCurrency(price.times(this.tabTotal).toNumber());
     return `${caption} ≈${kEuro()}${toFixed(worth, 2)}`;
   }
 
@@ -103,7 +119,7 @@ export class AddFutureSecurityController extends Controller {
   }
 
   get vipCount(): number {
-    return this.home?.dashboard.data?.totalNumberOfVips ?? 0;
+    return this.member.dashboard.data?.totalNumberOfVips ?? 0;
   }
 
   get offer(): TabOffer {
@@ -121,7 +137,7 @@ export class AddFutureSecurityController extends Controller {
               },
             };
       case 1:
-        return home?.dashboard.data?.userGroup === "Super VIP"
+        return this.member.dashboard.data?.userGroup === "Super VIP"
           ? { hasTier: true, status: "You are SUPER VIP", action: null }
           : {
               hasTier: false,
@@ -132,7 +148,7 @@ export class AddFutureSecurityController extends Controller {
               },
             };
       default:
-        return home?.earnings.isHolder
+        return this.member.holdings.data?.isHolder
           ? { hasTier: true, status: this.text("textTwentyTwo"), action: null }
           : {
               hasTier: false,

@@ -7,6 +7,7 @@ import { Routes } from "#/app/routes/routes";
 import { realText, toFixed } from "#/data/decimal";
 import { session } from "#/data/session/session-values";
 import { findHome } from "#/modules/home";
+import { memberData } from "#/services/member/member-data";
 import { inResidenceCurrency, vipSavingThreshold } from "#/services/pricing";
 import { Utils } from "#/ui/utils/utils";
 import { becomeVipKelmorianFallbacks } from "./become-vip-kelmorian.page-texts";
@@ -30,9 +31,14 @@ export class BecomeVipKelmorianController extends Controller {
   private readonly texts = this.pageTexts(becomeVipKelmorianFallbacks, "home");
 
   selected: VipOption = 0;
+  private readonly member = memberData();
 
   override onReady(): void {
     this.later(() => void this.askQuestion(), QUESTION_DELAY_MS);
+  }
+
+  override refresh(): Promise<void> {
+    return this.member.read(this, this.member.dashboard);
   }
 
   text(field: Field): string {
@@ -40,7 +46,7 @@ export class BecomeVipKelmorianController extends Controller {
   }
 
   private get dashboard() {
-    return findHome()?.dashboard.data ?? null;
+    return this.member.dashboard.data ?? null;
   }
 
   /** The price of VIP paid once, in euro; null without the dashboard's figures or a finite price. */
@@ -144,7 +150,7 @@ export class BecomeVipKelmorianController extends Controller {
     const passed = await this.untilClosed(
       Utils.showKnowledgeBaseDialog(this, "BECOME VIP", "become_vip"),
     );
-    if (passed) void findHome()?.getDashboardData();
+    if (passed) void this.member.reload(this.member.dashboard);
   }
 }
 

@@ -1,30 +1,40 @@
 import { describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
-import type { JsonObject } from "#/data/json";
+import type { DashboardRecord } from "#/data/models/home/dashboard-data";
+import { openOnTop } from "#/modules/home/new-home/home.fixture";
+import { quietHome, signInAs } from "#/modules/home/new-home/home-actions.fixture";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
-import { dashboardOf, withVoucherHome } from "../../uv-purchase/uv-purchase.fixture";
+import { answerDashboardWith } from "#/services/member/member.fixture";
 import { BecomeVipKelmorianController } from "./become-vip-kelmorian.controller";
 
 const screen = screenFixture({ fakeTimers: true });
-const home = withVoucherHome();
 fakeDeviceServices();
 
-/** The options over a home whose dashboard has `fields`, its profile guard passing or not. */
-async function openOptions(fields: JsonObject | null, guardPasses = true) {
-  const shown = home();
-  shown.dashboard.data = fields === null ? null : dashboardOf(fields);
-  Object.assign(shown, { isRegistered: () => guardPasses });
-  return screen.open(Routes.becomeVipKelmorian, BecomeVipKelmorianController);
+/**
+ * The options over the home of a member whose dashboard has `fields` (null: it does not answer),
+ * the home's profile guard passing or, without a mobile number, not.
+ */
+async function openOptions(fields: Partial<DashboardRecord> | null, guardPasses = true) {
+  await signInAs(screen, guardPasses ? {} : { mobileNo: null });
+  if (fields === null) {
+    screen.sandbox.faults.add("app", "getDashboardData", { kind: "status", status: 503 }, 9);
+  } else {
+    await answerDashboardWith(screen, fields);
+  }
+  await quietHome(screen);
+  const options = await openOnTop(screen, Routes.becomeVipKelmorian, BecomeVipKelmorianController);
+  await screen.idle();
+  return options;
 }
 
-const WAY = { min_uv_amount_for_calculation: "60", current_amount_to_become_vip: "30" };
+const WAY = { minUvAmountForCalculation: 60, currentAmountToBecomeVip: 30 };
 
 describe("VIP paid once", () => {
   it.each([
-    ["minimum 60, current 30, divisor 2", { ...WAY, save_uv_deviser: "2" }, "45.0", "€45.00"],
-    ["a divisor of 0 counts as 1", { ...WAY, save_uv_deviser: "0" }, "30.0", "€30.00"],
-    ["the current amount past the minimum", { ...WAY, save_uv_deviser: "0.25" }, null, "€0.00"],
+    ["minimum 60, current 30, divisor 2", { ...WAY, saveUvDeviser: 2 }, "45.0", "€45.00"],
+    ["a divisor of 0 counts as 1", { ...WAY, saveUvDeviser: 0 }, "30.0", "€30.00"],
+    ["the current amount past the minimum", { ...WAY, saveUvDeviser: 0.25 }, null, "€0.00"],
     ["no dashboard yet", null, null, "–"],
   ])("%s: sent at %s, shown as %s", async (_case, fields, sent, shown) => {
     const options = await openOptions(fields);
@@ -53,17 +63,18 @@ describe("the checkout each option opens", () => {
     ],
     [2, { id: "104", price: "100.0", vip_type: "2", product_name: "BECOME VIP NOW" }],
   ] as const)("option %i", async (option, args) => {
-    const options = await openOptions({ ...WAY, save_uv_deviser: "2" });
+    const options = await openOptions({ ...WAY, saveUvDeviser: 2 });
     options.select(option);
     await options.becomeVip();
     expect(screen.navigator.currentRoute).toBe(Routes.newPayment);
     expect(screen.navigator.currentArgs).toMatchObject(args);
   });
 
-  it("nothing while the profile guard stops the member", async () => {
-    const options = await openOptions({ ...WAY, save_uv_deviser: "2" }, false);
+  it("the missing profile step, not the checkout, while the profile guard stops the member", async () => {
+    const options = await openOptions({ ...WAY, saveUvDeviser: 2 }, false);
     await options.becomeVip();
-    expect(screen.navigator.currentRoute).toBe(Routes.becomeVipKelmorian);
+    expect(screen.navigator.currentRoute).toBe(Routes.updateMobile);
+    expect(screen.navigator.isOnStack(Routes.newPayment)).toBe(false);
   });
 });
 
@@ -73,7 +84,7 @@ describe("the ladder and the question", () => {
     [3, 3],
     [8, 6],
   ])("%i VIP purchases fill %i steps", async (bought, filled) => {
-    const options = await openOptions({ total_vip_product_purchased: bought });
+    const options = await openOptions({ totalVipProductPurchased: bought });
     expect(options.ladder.filter(Boolean)).toHaveLength(filled);
   });
 
@@ -81,7 +92,7 @@ describe("the ladder and the question", () => {
     ["asked after two seconds on the page", false, true],
     ["never asked once the member left within them", true, false],
   ])("the knowledge question: %s", async (_case, leaves, asked) => {
-    await openOptions({ show_become_vip_question: 1 });
+    await openOptions({ showBecomeVipQuestion: true });
     if (leaves) void screen.navigator.clearAndOpen(Routes.newHome);
     await vi.advanceTimersByTimeAsync(2100);
     await screen.idle();

@@ -2,14 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
+import { openOnTop } from "#/modules/home/new-home/home.fixture";
+import { quietHome } from "#/modules/home/new-home/home-actions.fixture";
+import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { setPremiumPoolReserves } from "../../../../sandbox/mijin/premium-pool.ts";
 import { signInDemoMember } from "../../checkout/checkout.fixture";
-import { withVoucherHome } from "../../uv-purchase/uv-purchase.fixture";
 import { SummerPromotionController } from "../summer-promotion/summer-promotion.controller";
 import { BecomeVipSummerController } from "./become-vip-summer.controller";
 
 const screen = screenFixture();
-const home = withVoucherHome();
+fakeDeviceServices();
 
 beforeEach(() => signInDemoMember(screen));
 
@@ -17,13 +19,14 @@ afterEach(() => {
   SessionManager.residenceExchangeRate = "1.0";
 });
 
-/** The offer over a home that records the payment it is asked to open. */
+/** The offer over the home, whose payment it opens in its place. */
 async function openOffer() {
+  const home = await quietHome(screen);
   const upgrades: unknown[][] = [];
-  Object.assign(home(), {
-    actions: { upgradeKelmorianSummer: (...args: unknown[]) => upgrades.push(args) },
+  vi.spyOn(home.actions, "upgradeKelmorianSummer").mockImplementation((...args) => {
+    upgrades.push(args);
   });
-  const offer = await screen.open(Routes.becomeVipSummer, BecomeVipSummerController);
+  const offer = await openOnTop(screen, Routes.becomeVipSummer, BecomeVipSummerController);
   await screen.idle();
   return { offer, upgrades };
 }

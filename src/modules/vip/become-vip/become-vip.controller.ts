@@ -6,11 +6,12 @@ import { tell } from "#/app/requests";
 import { toFixed } from "#/data/decimal";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
-import { findHome } from "#/modules/home";
 import { PremiumPool } from "#/modules/uv-purchase";
 import { orderFields } from "#/services/checkout/order-form";
 import { type OrderPayment, PayFlow, type SaleStatus } from "#/services/checkout/pay-flow";
 import { leaveAfterPurchase } from "#/services/checkout/return-home";
+import { memberData } from "#/services/member/member-data";
+import { isKelmorianMember } from "#/services/member/member-figures";
 import { inResidenceCurrency, moneyText } from "#/services/pricing";
 import { becomeVipArgs } from "./become-vip.args";
 import { becomeVipFallbacks } from "./become-vip.page-texts";
@@ -43,11 +44,12 @@ export class BecomeVipController extends Controller {
 
   /** Decided when the screen opens; it stays while it is open. */
   readonly offer: VipOfferCase = vipOfferCase(this.arg.isActivatingVip2, this.isVip);
-  /** Who bought, as the offer opened: a paid purchase makes the member VIP before the end. */
-  private readonly buyer = {
-    isKelmorian: findHome()?.dashboard.isKelmorian ?? this.isVip,
-    groupType: session.userData?.data?.groupType ?? "",
-  };
+  private readonly member = memberData();
+  /**
+   * Who bought, as the offer found the member: a paid purchase makes the member VIP before the
+   * end. Taken once the dashboard is read, else from the signed-in record when the purchase ends.
+   */
+  private buyer: { readonly isKelmorian: boolean; readonly groupType: string } | null = null;
   /** A member who is not VIP yet pays the 0.5 % reservation on top. */
   readonly feeReservationOn = !this.isVip;
 
@@ -68,8 +70,8 @@ export class BecomeVipController extends Controller {
       return ({ api }) => api.makeBecomeVipOrder(form);
     },
     status: () => this.statusArgs,
-    leave: (paid) => leaveAfterPurchase(paid, this.buyer),
-    hostedCard: () => findHome()?.dashboard.data?.enableVivaPayment ?? false,
+    leave: (paid) => leaveAfterPurchase(paid, this.buyer ?? this.buyerNow()),
+    hostedCard: () => this.member.dashboard.data?.enableVivaPayment ?? false,
     methodTexts: () => ({
       card: this.text("textEight"),
       bank: this.text("textNine"),
@@ -84,7 +86,19 @@ export class BecomeVipController extends Controller {
   }
 
   override async refresh(): Promise<void> {
-    await Promise.all([this.loadPool(), this.getUserUvCondition()]);
+    await Promise.all([this.loadPool(), this.getUserUvCondition(), this.readBuyer()]);
+  }
+
+  private async readBuyer(): Promise<void> {
+    await this.member.read(this, this.member.dashboard);
+    this.buyer ??= this.member.dashboard.data ? this.buyerNow() : null;
+  }
+
+  private buyerNow() {
+    return {
+      isKelmorian: isKelmorianMember(this.member, this.isVip),
+      groupType: session.userData?.data?.groupType ?? "",
+    };
   }
 
   private async loadPool(): Promise<void> {
@@ -188,7 +202,7 @@ export class BecomeVipController extends Controller {
       klmtPercent: shown(`${toFixed(this.klmtPercent.times(100), 0)}%`),
       klmt: `${klmt === null || !known ? "–" : toFixed(klmt, 6)} KLMT`,
       klmtValue: shown(`${this.local(VIP_PRICE.times(this.klmtPercent))}UV`),
-      vipUntil: findHome()?.dashboard.data?.vipActivatingUntil ?? "",
+      vipUntil: this.member.dashboard.data?.vipActivatingUntil ?? "",
       initialOrder: this.local(VIP_PRICE),
       total: this.local(this.total),
     };

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { timeOut } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
 import { beginSignedInSession } from "#/data/session/signed-in";
+import { answerDashboardWith } from "#/services/member/member.fixture";
 import { setPremiumPoolReserves } from "../../../../sandbox/mijin/premium-pool.ts";
 import {
   demoMember,
@@ -11,16 +12,11 @@ import {
 } from "../../../../sandbox/seed.ts";
 import { checkoutFixture, signInDemoMember } from "../../checkout/checkout.fixture";
 import { PaymentStatusController } from "../../checkout/payment-status/payment-status.controller";
-import {
-  dashboardOf,
-  formsOf as formsOfCheckout,
-  withVoucherHome,
-} from "../../uv-purchase/uv-purchase.fixture";
+import { formsOf as formsOfCheckout } from "../../uv-purchase/uv-purchase.fixture";
 import { BecomeVipController } from "./become-vip.controller";
 
 const checkout = checkoutFixture();
 const { screen } = checkout;
-const home = withVoucherHome();
 
 const AUTHENTICATING = "4000 0027 6000 3184";
 const SUCCEEDING = "4242 4242 4242 4242";
@@ -57,7 +53,6 @@ async function openOffer(
 ) {
   setPremiumPoolReserves(screen.sandbox.world.mijin, RENEWAL_POOL);
   await signInAs(who);
-  home();
   const offer = await screen.open(Routes.becomeVip, BecomeVipController, args);
   await vi.waitFor(
     () => {
@@ -159,12 +154,12 @@ describe("the offer's order, as the server prices it", () => {
   });
 
   it.each([
-    ["a hosted card page", "card", { enable_viva_payment: 1 }, "card"],
+    ["a hosted card page", "card", { enableVivaPayment: true }, "card"],
     ["a crypto-currency page", "cryptocurrency", {}, "cryptocurrency"],
   ])(
     "%s opens the page the order names, and nothing else",
     async (_case, method, dashboard, type) => {
-      home().dashboard.data = dashboardOf({ total_Uv_Orders: 0, ...dashboard });
+      await answerDashboardWith(screen, { totalUvOrders: 0, ...dashboard });
       const offer = await openOffer("ana", method);
       await offer.pay.pay();
       expect(screen.navigator.currentRoute).toBe(Routes.becomeVip);
@@ -183,8 +178,7 @@ describe("paid by card", () => {
     expect(screen.navigator.topPage?.args).toMatchObject({ price: "150.75" });
     await checkout.payWith(AUTHENTICATING);
     await checkout.topController(Routes.paymentStatus, PaymentStatusController);
-    // the home read again on the way: the member is VIP now, and still sees the success screen
-    home().dashboard.isKelmorian = true;
+    // the member is VIP once the order is paid, and still sees the success screen
     const status = await closeStatus(paying);
     expect(status.isCardPayment).toBe(true);
     expect(screen.navigator.currentRoute).toBe(Routes.buyUvSuccess);
@@ -257,7 +251,7 @@ describe("an order that does not go through", () => {
     [
       "a hosted card order without its page",
       "card",
-      { enable_viva_payment: 1 },
+      { enableVivaPayment: true },
       { order_id: "KEL-1", checkout_url: null },
     ],
     [
@@ -267,7 +261,7 @@ describe("an order that does not go through", () => {
       { order_id: "KEL-1", cryptoDetails: { hosted_url: "tel:+38640111222" } },
     ],
   ])("%s: told, nothing opened, no return awaited", async (_case, method, dashboard, data) => {
-    home().dashboard.data = dashboardOf({ total_Uv_Orders: 0, ...dashboard });
+    await answerDashboardWith(screen, { totalUvOrders: 0, ...dashboard });
     const offer = await openOffer("ana", method);
     screen.sandbox.faults.add("app", "becomeVipNew", {
       kind: "handled",
@@ -290,7 +284,6 @@ describe("the renewal's figures before PAY", () => {
     setPremiumPoolReserves(screen.sandbox.world.mijin, RENEWAL_POOL);
     screen.sandbox.faults.add("mijin", "account/mosaic/owned", { kind: "delay", ms: 400 });
     await signInAs("renewing");
-    home();
     const offer = await screen.open(Routes.becomeVip, BecomeVipController);
     await vi.waitFor(() => expect(offer.pay.selected).not.toBeNull());
     await vi.waitFor(() => expect(offer.conditionsLoaded).toBe(true));
@@ -314,7 +307,6 @@ describe("the renewal's figures before PAY", () => {
       setPremiumPoolReserves(screen.sandbox.world.mijin, RENEWAL_POOL);
       screen.sandbox.faults.add(server, operation, { kind: "status", status: 500 });
       await signInAs("renewing");
-      home();
       const offer = await screen.open(Routes.becomeVip, BecomeVipController);
       await vi.waitFor(() => expect(offer.offerState).toBe("failed"));
       expect(screen.toasts).toContain(told);
@@ -327,7 +319,6 @@ describe("the renewal's figures before PAY", () => {
   it("a pool whose tokens would round to nothing leaves the renewal unpriced", async () => {
     setPremiumPoolReserves(screen.sandbox.world.mijin, { uv: 1_000_000_000_000_000n, klmt: 1n });
     await signInAs("renewing");
-    home();
     const offer = await screen.open(Routes.becomeVip, BecomeVipController);
     await vi.waitFor(() => expect(offer.offerState).toBe("failed"));
     expect(offer.pay.canPay).toBe(false);

@@ -2,7 +2,7 @@ import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { currentTime } from "#/data/dates";
-import { findHome } from "#/modules/home";
+import { memberData } from "#/services/member/member-data";
 import "./prime-plans.args";
 import { primePlansFallbacks } from "./prime-plans.page-texts";
 
@@ -25,8 +25,14 @@ export class PrimePlansController extends Controller {
   /** When the countdown was last drawn; it ticks each minute while the page is open. */
   private minute = currentTime().getTime();
 
+  private readonly member = memberData();
+
   override onInit(): void {
     this.every(() => this.tickMinute(), MINUTE_MS);
+  }
+
+  override refresh(): Promise<void> {
+    return this.member.read(this, this.member.dashboard);
   }
 
   private tickMinute(): void {
@@ -37,15 +43,15 @@ export class PrimePlansController extends Controller {
     return this.texts.text("Copy322", field);
   }
 
-  /** The member's token in capitals; the default token without a dashboard. */
+  /** The member's token in capitals, as the dashboard names it. */
   get currency(): string {
-    return (findHome()?.dashboard.cryptoKlmtType ?? "klmt-it").toUpperCase();
+    return this.member.cryptoTokenName.toUpperCase();
   }
 
-  /** The offer window's time left ("5h : 12m"), "" once it is over or without a dashboard. */
+  /** The offer window's time left ("5h : 12m"), "" once it is over or while the dashboard is unknown. */
   get timeRemaining(): string {
     void this.minute;
-    return findHome()?.dashboard.data?.kelprimTimeRemaining ?? "";
+    return this.member.dashboard.data?.kelprimTimeRemaining ?? "";
   }
 
   get isOfferAvailable(): boolean {

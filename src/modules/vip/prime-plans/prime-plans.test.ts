@@ -1,15 +1,18 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
-import { SessionManager } from "#/data/session/session-manager";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
-import { dashboardOf, withVipHome } from "../vip-home.fixture";
+import {
+  answerDashboardWith,
+  answerResidenceWith,
+  signInDemo,
+} from "#/services/member/member.fixture";
 import { type PrimePlan, PrimePlansController } from "./prime-plans.controller";
 
 const screen = screenFixture({ fakeTimers: true });
-const home = withVipHome();
 fakeDeviceServices();
+beforeEach(() => signInDemo(screen));
 
 const HOUR_MS = 3_600_000;
 const NOW = new Date("2026-03-02T12:00:00");
@@ -18,17 +21,24 @@ const NOW = new Date("2026-03-02T12:00:00");
 const serverTime = (at: Date) =>
   `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, "0")}-${String(at.getDate()).padStart(2, "0")} ${String(at.getHours()).padStart(2, "0")}:${String(at.getMinutes()).padStart(2, "0")}:00`;
 
-/** The plans over a home whose KelPrime offer opened `hoursAgo` hours ago (null: no dashboard). */
+/** The member whose KelPrime offer opened `hoursAgo` hours ago. */
+const offerOpened = (hoursAgo: number) => ({
+  kelprimeCreatedAt: serverTime(new Date(NOW.getTime() - hoursAgo * HOUR_MS)),
+});
+
+/** The plans of a member whose offer opened `hoursAgo` hours ago (null: no dashboard answers). */
 async function openPlans(hoursAgo: number | null) {
   vi.setSystemTime(NOW);
-  const shown = home();
-  shown.dashboard.data =
-    hoursAgo === null
-      ? null
-      : dashboardOf({
-          kelprime_created_at: serverTime(new Date(NOW.getTime() - hoursAgo * HOUR_MS)),
-        });
-  return screen.openAbove(Routes.primePlans, PrimePlansController);
+  if (hoursAgo === null) {
+    screen.sandbox.faults.add("app", "getDashboardData", { kind: "status", status: 503 }, 9);
+  } else {
+    await answerDashboardWith(screen, offerOpened(hoursAgo));
+  }
+  const opened = await screen.openAbove(Routes.primePlans, PrimePlansController);
+  await screen.idle();
+  // the reads took their time: the clock stands at the test's moment again
+  vi.setSystemTime(NOW);
+  return opened;
 }
 
 describe("the plan chosen", () => {
@@ -73,20 +83,23 @@ describe("the offer window", () => {
 
 describe("the figures", () => {
   it("in the member's token, never converted into the residence currency", async () => {
-    SessionManager.residenceCurrencySymbol = "GBP";
-    SessionManager.isResidenceExchangeEnabled = true;
-    SessionManager.residenceExchangeRate = "0.85";
-    home().dashboard.cryptoKlmtType = "klmt-gb";
-    const { controller } = await openPlans(1);
+    vi.setSystemTime(NOW);
+    await answerResidenceWith(
+      screen,
+      { currency: "GBP", exchangeEnable: true, exchangeRate: "0.85" },
+      { cryptoCurrency: "klmt-gb", ...offerOpened(1) },
+    );
+    const { controller } = await screen.openAbove(Routes.primePlans, PrimePlansController);
+    await screen.idle();
     expect(controller.currency).toBe("KLMT-GB");
     expect(controller.euros(150)).toBe("£150");
   });
 
-  it("without a home: the default token and the English texts", async () => {
+  it("without a home: the member's token and the English texts", async () => {
     vi.setSystemTime(NOW);
     const { controller } = await screen.openAbove(Routes.primePlans, PrimePlansController);
+    await screen.idle();
     expect(controller.currency).toBe("KLMT-IT");
     expect(controller.text("textFourteen")).toBe("CHOOSE YOUR KEL:PRIME OFFER");
-    expect(controller.isOfferAvailable).toBe(false);
   });
 });

@@ -3,7 +3,6 @@ import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { session } from "#/data/session/session-values";
-import { findHome } from "#/modules/home";
 import { type Countdown, trialCountdown } from "./trial-countdown";
 import "./vip-activation.args";
 import { vipActivationFallbacks } from "./vip-activation.page-texts";
@@ -24,7 +23,9 @@ export class VipActivationController extends Controller {
 
   /** Decided when the screen opens: the full form while the account type is being chosen. */
   readonly form: VipActivationForm =
-    appNavigator.isOnStack(Routes.updateAccountType) || findHome() === null ? "full" : "popUp";
+    appNavigator.isOnStack(Routes.updateAccountType) || !appNavigator.isOnStack(Routes.newHome)
+      ? "full"
+      : "popUp";
   /** The full form's second page shows. */
   isNextPage = false;
 

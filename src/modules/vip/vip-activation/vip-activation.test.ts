@@ -5,15 +5,15 @@ import { screenFixture } from "#/app/screen.fixture";
 import type { JsonObject } from "#/data/json";
 import { LogInSuccess } from "#/data/models/account/log-in-success";
 import { session } from "#/data/session/session-values";
-import { withVoucherHome } from "../../uv-purchase/uv-purchase.fixture";
 import { trialCountdown } from "./trial-countdown";
 import { VipActivationController } from "./vip-activation.controller";
 
-// the account type opens as a blank page here: only its place on the stack counts
+// the home and the account type open as blank pages here: only their places on the stack count
 const screen = screenFixture({
-  routes: AppPages.routes.filter((route) => route.name !== Routes.updateAccountType),
+  routes: AppPages.routes.filter(
+    (route) => route.name !== Routes.updateAccountType && route.name !== Routes.newHome,
+  ),
 });
-const home = withVoucherHome();
 
 const NOW = new Date(2026, 5, 10, 12, 0, 0);
 const MINUTE = 60_000;
@@ -90,7 +90,7 @@ describe("the two forms and what they answer", () => {
   });
 
   it("over the home page: the pop-up, whose button goes on to VIP", async () => {
-    home();
+    void screen.navigator.clearAndOpen(Routes.newHome);
     const { controller, result } = await screen.openAbove(
       Routes.vipActivation,
       VipActivationController,
@@ -102,8 +102,8 @@ describe("the two forms and what they answer", () => {
   });
 
   it("while the account type is being chosen, over the home too: the full form, ending true", async () => {
-    home();
-    void screen.navigator.clearAndOpen(Routes.updateAccountType, { translations: [] });
+    void screen.navigator.clearAndOpen(Routes.newHome);
+    void screen.navigator.to(Routes.updateAccountType, { translations: [] });
     const { controller, result } = await screen.openAbove(
       Routes.vipActivation,
       VipActivationController,

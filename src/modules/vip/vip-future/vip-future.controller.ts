@@ -12,7 +12,6 @@ import {
   MijinBalanceResponse,
 } from "#/data/models/wallet/mijin-balance-response";
 import { SessionManager } from "#/data/session/session-manager";
-import { findHome } from "#/modules/home";
 import { heldValueText, poolTokenValue } from "#/services/pricing";
 import { vipFutureFallbacks } from "./vip-future.page-texts";
 
@@ -130,7 +129,7 @@ export class VipFutureController extends Controller {
       );
       if (!outcome?.ok) return;
     }
-    if (findHome()) appNavigator.backUntil(Routes.newHome);
+    if (appNavigator.isOnStack(Routes.newHome)) appNavigator.backUntil(Routes.newHome);
     else void appNavigator.clearAndOpen(Routes.newHome);
   }
 }

@@ -7,11 +7,9 @@ import { MijinBalanceResponse } from "#/data/models/wallet/mijin-balance-respons
 import { SessionManager } from "#/data/session/session-manager";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { signInDemoMember } from "../../checkout/checkout.fixture";
-import { withVipHome } from "../vip-home.fixture";
 import { VipFutureController } from "./vip-future.controller";
 
 const screen = screenFixture();
-const home = withVipHome();
 fakeDeviceServices();
 
 const HOLDS = "getUserHoldAmountNew";
@@ -181,8 +179,8 @@ describe("leaving", () => {
   });
 
   it("with the home open, Skip goes back to it", async () => {
-    home();
     await signInDemoMember(screen);
+    void screen.navigator.clearAndOpen(Routes.newHome);
     const { controller } = await screen.openAbove(Routes.vipFuture, VipFutureController);
     await screen.idle();
     await controller.skip();

@@ -1,9 +1,10 @@
 import { appNavigator } from "#/app/navigation/navigator";
 import type { OnlineCoupon } from "#/data/models/vouchers/online-coupons-response";
-import { findHome } from "#/modules/home";
 import { CustomBackBtn, CustomBtn } from "#/ui/custom-btn";
+import { findHomeLink } from "#/ui/home-link";
 import { WebViewWidget } from "#/ui/web-view/web-view-widget";
 import { openVoucherDetail } from "../voucher-detail/open-voucher-detail";
+import { voucherDetailOf } from "../voucher-detail/voucher-hand-over";
 import "#/ui/web-view/web-view.css";
 import "../vouchers.css";
 
@@ -14,9 +15,10 @@ export interface OnlineCouponPage {
   readonly storeId: string;
 }
 
-/** The coupon's voucher page, loaded as the home loads it; nothing without a home. */
+/** The coupon's voucher page, loaded over the home as the home loads it; nothing without one. */
 async function buyVoucher({ couponId, storeId }: OnlineCouponPage): Promise<void> {
-  const handOver = await findHome()?.vouchers.getVoucherDetail(1, couponId, storeId);
+  const home = findHomeLink();
+  const handOver = home && (await voucherDetailOf(home, 1, couponId, storeId));
   if (handOver) await openVoucherDetail(handOver);
 }
 
@@ -33,7 +35,7 @@ export function OnlineCouponWebView({ coupon }: { readonly coupon: OnlineCouponP
             btnColor="#003eff"
             textColor="#ffffff"
             borderRadius={25}
-            onPress={findHome() ? () => void buyVoucher(coupon) : undefined}
+            onPress={findHomeLink() ? () => void buyVoucher(coupon) : undefined}
           />
         </div>
         <span className="web-view-balance" aria-hidden="true" />

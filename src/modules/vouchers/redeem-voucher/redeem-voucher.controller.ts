@@ -4,13 +4,14 @@ import { Routes } from "#/app/routes/routes";
 import type { BoughtVoucherData } from "#/data/models/vouchers/bought-voucher-data";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
-import { findHome } from "#/modules/home";
 import { balanceChanges } from "#/services/moves/balance-changes";
 import { giftCardAmount, giftCardSign, isMaskedBrand } from "#/ui/gift-card/gift-card";
 import type { GiftCard } from "#/ui/gift-card/redeem-voucher-new-widget";
+import { findHomeLink } from "#/ui/home-link";
 import { showToast } from "#/ui/toast";
 import { findStoreDetail, isStoreDetailOpen } from "../store-context";
 import { openVoucherDetail } from "../voucher-detail/open-voucher-detail";
+import { voucherDetailOf } from "../voucher-detail/voucher-hand-over";
 import "./quit-uv/quit-uv.args";
 import { redeemVoucherArgs } from "./redeem-voucher.args";
 import { redeemVoucherFallbacks } from "./redeem-voucher.page-texts";
@@ -199,7 +200,9 @@ export class RedeemVoucherController extends Controller {
     const brandIndex = this.boughtVoucher?.brand_index ?? this.arg.brandIndex;
     const { coupon_id: couponId, store_id: storeId } = this.arg;
     void appNavigator.backUntil(Routes.newHome);
-    const handOver = await findHome()?.vouchers.getVoucherDetail(brandIndex, couponId, storeId);
+    // the page closes: the home, which the detail opens over, asks for it
+    const home = findHomeLink();
+    const handOver = home && (await voucherDetailOf(home, brandIndex, couponId, storeId));
     if (handOver) await openVoucherDetail(handOver);
   }
 

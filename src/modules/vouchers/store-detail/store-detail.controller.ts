@@ -2,17 +2,15 @@ import { Controller } from "#/app/controller";
 import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
-import { toFixed } from "#/data/decimal";
 import type { StoreDetailsData } from "#/data/models/stores/store-details-response";
 import type { ListedStore } from "#/data/models/stores/stores-list-response";
 import type { VoucherDetail } from "#/data/models/vouchers/get-voucher-detail";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
-import { voucherHandOver } from "#/modules/home";
 import { firstCategoryId } from "#/ui/store/store-detail-arguments";
 import { linkStoreDetail } from "../store-context";
-import { walletBalanceCall } from "../voucher-balance";
 import { openVoucherDetail } from "../voucher-detail/open-voucher-detail";
+import { voucherHandOver } from "../voucher-detail/voucher-hand-over";
 import { storeDetailArgs, textAt } from "./store-detail.args";
 import { storeDetailFallbacks } from "./store-detail.page-texts";
 
@@ -56,12 +54,10 @@ export class StoreDetailController extends Controller {
   readonly store = new Loadable<StoreDetailsData | null>((store) => store === null);
   nearbyStores: ListedStore[] = [];
   voucherDetail: VoucherDetail | null = null;
-  uvBalance = "0.0";
   imageIndex = 0;
   private readonly texts = this.pageTexts(storeDetailFallbacks, "home");
 
   override async refresh(): Promise<void> {
-    void this.readBalance();
     await this.load(
       this.store,
       ({ api }) =>
@@ -73,16 +69,6 @@ export class StoreDetailController extends Controller {
     );
     void this.readNearbyStores();
     void this.reloadVoucher();
-  }
-
-  private async readBalance(): Promise<void> {
-    const call = walletBalanceCall();
-    if (!call) return;
-    const outcome = await this.act("balance", call, {
-      inPlace: true,
-      failureText: tr("couldNotLoadBalance"),
-    });
-    if (outcome?.ok) this.uvBalance = toFixed(outcome.value.residenceUvBalance, 6);
   }
 
   private async readNearbyStores(): Promise<void> {
@@ -164,9 +150,7 @@ export class StoreDetailController extends Controller {
   async openVoucher(): Promise<void> {
     const detail = this.voucherDetail;
     if (!detail) return;
-    await this.untilClosed(
-      openVoucherDetail(voucherHandOver(detail, this.uvBalance, STORE_VOUCHER_BRAND)),
-    );
+    await this.untilClosed(openVoucherDetail(voucherHandOver(detail, STORE_VOUCHER_BRAND)));
   }
 
   /** Another of the company's stores, on a page of its own above this one. */

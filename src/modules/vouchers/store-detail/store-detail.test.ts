@@ -29,7 +29,6 @@ describe("a store's page", () => {
     expect(store.paybackText).toBe("20%");
     expect(store.voucherDetail?.id).toBe(340);
     expect(store.canGetDirections).toBe(true);
-    expect(store.uvBalance).toMatch(/^\d+\.\d{6}$/);
     expect(isStoreDetailOpen()).toBe(true);
     expect(requestsFor(screen, "getNearByStore")).toHaveLength(1);
     expect(store.channels.map(({ label }) => label)).toEqual([

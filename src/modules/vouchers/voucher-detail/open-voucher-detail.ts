@@ -1,5 +1,5 @@
 import { appNavigator } from "#/app/navigation/navigator";
-import type { VoucherDetailHandOver } from "#/modules/home";
+import type { VoucherDetailHandOver } from "./voucher-hand-over";
 
 /** Opens a voucher's page over the current one, with its own controller; settles when it closes. */
 export async function openVoucherDetail(handOver: VoucherDetailHandOver): Promise<unknown> {

@@ -7,8 +7,8 @@ import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import { type Price, priceForFaceValue } from "#/data/models/vouchers/get-voucher-detail";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
-import { findHome, type VoucherDetailHandOver } from "#/modules/home";
 import { PremiumPool } from "#/modules/uv-purchase";
+import { memberData } from "#/services/member/member-data";
 import {
   conversionRate,
   GIFT_VOUCHER_FEE_RATE,
@@ -28,6 +28,7 @@ import { voucherCurrencySign } from "#/ui/amount/amount-values";
 import { isStoreDetailOpen } from "../store-context";
 import { signedAmount } from "../voucher-amounts";
 import { voucherDetailFallbacks } from "./voucher-detail.page-texts";
+import type { VoucherDetailHandOver } from "./voucher-hand-over";
 
 const isHandOver = (value: unknown): value is VoucherDetailHandOver =>
   typeof value === "object" && value !== null && "detail" in value && "buy" in value;
@@ -55,6 +56,7 @@ export interface ValueChip {
 export class VoucherDetailController extends Controller {
   private readonly arg = voucherDetailArgs.read(this.args);
   readonly pool = new PremiumPool(this);
+  private readonly member = memberData();
   readonly tour = new GuidedTour(TOURS.VoucherTutorial);
   selectedPrice: Price | null = null;
   valueError = "";
@@ -76,7 +78,12 @@ export class VoucherDetailController extends Controller {
   }
 
   override async refresh(): Promise<void> {
-    await Promise.all([this.pool.load(), this.fetchTutorial()]);
+    const { dashboard, balances } = this.member;
+    await Promise.all([
+      this.pool.load(),
+      this.fetchTutorial(),
+      this.member.read(this, dashboard, balances),
+    ]);
   }
 
   get handOver(): VoucherDetailHandOver | null {
@@ -101,10 +108,11 @@ export class VoucherDetailController extends Controller {
     return `${this.texts.text("Copy51", "textOne")} ${this.detail?.name ?? ""}`;
   }
 
+  /** The member's vouchers, "—" until the balances are read. */
   get availableLine(): string {
-    const balance = parseDecimal(this.handOver?.uvBalance || "0") ?? new Big(0);
+    const balance = this.member.balances.data?.residenceUvBalance;
     const { textTwo, textThree } = this.copy;
-    return `${textTwo} ${residenceAmountText(balance)} ${textThree}`;
+    return `${textTwo} ${balance ? residenceAmountText(balance) : NO_FIGURE} ${textThree}`;
   }
 
   get valueLabel(): string {
@@ -242,7 +250,7 @@ export class VoucherDetailController extends Controller {
 
   private get isThreePercent(): boolean {
     const isDonator = session.userData?.data?.isDonator ?? false;
-    return isDonator || (findHome()?.dashboard.isThreePercent ?? false);
+    return isDonator || (this.member.dashboard.data?.isThreePercent ?? false);
   }
 
   get isDonator(): boolean {

@@ -4,11 +4,11 @@ import { registry } from "#/app/registry";
 import { screenFixture } from "#/app/screen.fixture";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import { type Price, VoucherDetail } from "#/data/models/vouchers/get-voucher-detail";
-import type { VoucherDetailHandOver } from "#/modules/home";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { NO_FIGURE } from "#/services/pricing";
 import { linkStoreDetail } from "../store-context";
 import { VALUE_NOT_SUPPORTED, VoucherDetailController } from "./voucher-detail.controller";
+import type { VoucherDetailHandOver } from "./voucher-hand-over";
 
 const screen = screenFixture();
 fakeDeviceServices();
@@ -49,7 +49,6 @@ const bought: [Price, string, ResidenceCountry | null][] = [];
 function open(detail = voucher(), { poolUv = "4", poolKlmt = "1" } = {}) {
   const handOver: VoucherDetailHandOver = {
     detail,
-    uvBalance: "367.886250",
     brandIndex: 1,
     buy: async (price, bonus, country) => {
       bought.push([price, bonus, country]);
@@ -75,6 +74,10 @@ const figures = (page: VoucherDetailController) => ({
 });
 
 describe("a voucher's page", () => {
+  it("shows the member's vouchers as unknown until the balances are read", () => {
+    expect(open().availableLine).toContain(` ${NO_FIGURE} `);
+  });
+
   it("of 100 EUR at 10 % and a token of 2.0 shows its bonus, fee, total and residence total", () => {
     const page = open();
     page.pick(page.chips.find((chip) => chip.label === "€ 100.00")?.price as Price);

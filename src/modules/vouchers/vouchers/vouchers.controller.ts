@@ -2,20 +2,19 @@ import { Controller } from "#/app/controller";
 import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
-import { toFixed } from "#/data/decimal";
 import type { VouchersCountry } from "#/data/models/vouchers/get-vouchers-country-response";
 import type { GetWelcomeVouchers, VoucherData } from "#/data/models/vouchers/get-welcome-vouchers";
 import type { OnlineCoupon } from "#/data/models/vouchers/online-coupons-response";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
-import { findHome, voucherHandOver } from "#/modules/home";
+import { memberData } from "#/services/member/member-data";
 import { GuidedTour } from "#/services/tutorials/guided-tour";
 import { TOURS } from "#/services/tutorials/tours";
 import { showToast } from "#/ui/toast";
 import { openOnlineCoupon } from "../online-stores/online-coupon-web-view";
-import { walletBalanceCall } from "../voucher-balance";
 import { openVoucherDetail } from "../voucher-detail/open-voucher-detail";
+import { voucherHandOver } from "../voucher-detail/voucher-hand-over";
 import { instructionKey } from "../voucher-instructions/instruction-key";
 import { vouchersFallbacks } from "./vouchers.page-texts";
 import { vouchersTexts } from "./vouchers.texts";
@@ -56,13 +55,16 @@ export class VouchersController extends Controller {
   });
   readonly countries = new Loadable<VouchersCountry[]>((list) => list.length === 0);
   readonly coupons = new Loadable<OnlineCoupon[]>((list) => list.length === 0);
-  /** The member's vouchers in the residence currency, six decimals; "0" until read. */
-  uvBalance = "0";
+  private readonly member = memberData();
   readonly tour = new GuidedTour(TOURS.VoucherTutorial);
   private readonly texts = this.pageTexts(vouchersFallbacks, "home");
 
   override async refresh(): Promise<void> {
-    await Promise.all([this.retailers.refresh(), this.readBalance(), this.refreshShownTab()]);
+    await Promise.all([
+      this.retailers.refresh(),
+      this.member.read(this, this.member.dashboard),
+      this.refreshShownTab(),
+    ]);
   }
 
   private refreshShownTab(): Promise<unknown> {
@@ -74,13 +76,6 @@ export class VouchersController extends Controller {
     this.countryActive = answer.is_active_voucher ?? 0;
     this.countryTitle = answer.country_name ?? "";
     this.countryFlag = answer.country_image ?? "";
-  }
-
-  private async readBalance(): Promise<void> {
-    const call = walletBalanceCall();
-    if (!call) return;
-    const outcome = await this.read("balance", call);
-    if (outcome?.ok) this.uvBalance = toFixed(outcome.value.residenceUvBalance, 6);
   }
 
   // --- texts
@@ -137,7 +132,7 @@ export class VouchersController extends Controller {
 
   private get isThreePercent(): boolean {
     const isDonator = session.userData?.data?.isDonator ?? false;
-    return isDonator || (findHome()?.dashboard.isThreePercent ?? false);
+    return isDonator || (this.member.dashboard.data?.isThreePercent ?? false);
   }
 
   // --- what the member does
@@ -207,7 +202,7 @@ export class VouchersController extends Controller {
       showToast(outcome.value.message ?? "");
       return;
     }
-    await this.untilClosed(openVoucherDetail(voucherHandOver(detail, this.uvBalance, brandIndex)));
+    await this.untilClosed(openVoucherDetail(voucherHandOver(detail, brandIndex)));
   }
 
   /** A web shop's coupon page; its coupons are read again once it closes. */

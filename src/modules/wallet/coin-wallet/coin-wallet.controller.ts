@@ -1,13 +1,9 @@
 import { NavigatingFrom } from "#/app/constants";
 import { Controller } from "#/app/controller";
-import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
-import {
-  DEFAULT_BALANCE_MOSAIC_NAMES,
-  type MijinBalanceResponse,
-} from "#/data/models/wallet/mijin-balance-response";
+import type { MijinBalanceResponse } from "#/data/models/wallet/mijin-balance-response";
 import {
   MijinTransactionsResponse,
   type MijinTransfer,
@@ -18,7 +14,7 @@ import { maskMijinAddress } from "#/ui/address-mask";
 import { MijinTransferWalker } from "../transfer-walker";
 import { copyWithNotice, openRewardsShop, shareMijinAddress } from "../wallet-actions";
 import { reloadAfterMoves } from "../wallet-refresh";
-import { balancesCall } from "../wallet-requests";
+import { WalletBalances } from "../wallet-requests";
 
 /** One coin transfer row's texts. */
 export interface CoinRow {
@@ -32,20 +28,25 @@ export interface CoinRow {
 /** The member's KLMC coins: the balance, the coin transfers page by page, spending and sending. */
 export class CoinWalletController extends Controller {
   maskedAddress = "";
-  readonly balances = new Loadable<MijinBalanceResponse>();
+  readonly wallet = new WalletBalances(this);
   readonly transfers = new MijinTransferWalker((options) => this.pagedList(options), {
     address: () => SessionManager.getMijinAddress(),
     read: (json, own) => MijinTransactionsResponse.fromCoinsJson(json, own),
   });
 
   override onInit(): void {
-    this.onDispose(reloadAfterMoves(this));
+    this.onDispose(reloadAfterMoves(() => this.transfers.refresh()));
     this.maskedAddress = maskMijinAddress(SessionManager.getMijinAddress());
+  }
+
+  /** The member's balances, shown as they are when it opens. */
+  get balances() {
+    return this.wallet.region;
   }
 
   /** The balance, then the transfers; again on the refresh icon and after a transfer elsewhere. */
   override async refresh(): Promise<void> {
-    const outcome = await this.load(this.balances, balancesCall(DEFAULT_BALANCE_MOSAIC_NAMES));
+    const outcome = await this.untilClosed(this.wallet.load());
     if (outcome) void this.transfers.refresh();
   }
 

@@ -39,22 +39,37 @@ describe("the crypto-token wallet", () => {
     ]);
   });
 
-  it("opened without the home: balances of 0, the share at price 1, the history all the same", async () => {
+  it("opened without the home: the member's own figures, the history all the same", async () => {
     const wallet = await ready(
       await screen.open(Routes.cryptoKlmtWallet, CryptoKlmtWalletController),
     );
-    expect([wallet.holdings, wallet.euroValue, wallet.exchangeMaxPercent]).toEqual([
-      "0.000000 KLMT-IT",
-      "~€0.00",
-      0,
+    await settled();
+    expect([wallet.holdings, wallet.euroValue, wallet.exchangeMaxText]).toEqual([
+      "42.500000 KLMT-IT",
+      "~€102.00",
+      "Exchange Maximum €18.00",
     ]);
-    expect(wallet.isMaxOnTheRight).toBe(false);
     expect(wallet.transactions.data).toHaveLength(3);
-    expect(wallet.home.swapAction).toBeUndefined();
+    expect(wallet.figures.swapAction).toBeUndefined();
+  });
+
+  it("shows no figure while the dashboard is unknown", async () => {
+    screen.sandbox.faults.add("app", "getDashboardData", { kind: "status", status: 503 });
+    const wallet = await ready(
+      await screen.open(Routes.cryptoKlmtWallet, CryptoKlmtWalletController),
+    );
+    await settled();
+    expect([wallet.holdings, wallet.euroValue, wallet.exchangeMaxText]).toEqual([
+      "— KLMT-IT",
+      "~—",
+      "Exchange Maximum €—",
+    ]);
+    expect(wallet.figures.member.balances.state).toBe("failed");
   });
 
   it("asks for the history though the balances fail, and keeps its rows, telling why, when the history fails", async () => {
-    screen.sandbox.faults.add("mijin", "account/mosaic/owned", { kind: "status", status: 502 });
+    // the pools' reads and the member's
+    screen.sandbox.faults.add("mijin", "account/mosaic/owned", { kind: "status", status: 502 }, 3);
     const wallet = await ready(
       await screen.open(Routes.cryptoKlmtWallet, CryptoKlmtWalletController),
     );

@@ -34,7 +34,7 @@ export const CryptoKlmtWalletView = observer(function CryptoKlmtWalletView() {
         btnColor="var(--brand-blue)"
         disabledColor="#3a3a3a"
         textColor="#ffffff"
-        onPress={controller.home.swapAction}
+        onPress={controller.figures.swapAction}
         expand
       />
       <LoadedRows

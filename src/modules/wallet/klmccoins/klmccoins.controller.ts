@@ -14,12 +14,14 @@ import {
 import type { TransactionData } from "#/data/models/wallet/transaction-history-response";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
+import { figureText } from "#/services/member/member-figures";
+import { NO_FIGURE } from "#/services/pricing";
 import { GuidedTour } from "#/services/tutorials/guided-tour";
 import { TOURS } from "#/services/tutorials/tours";
 import { maskMijinAddress } from "#/ui/address-mask";
 import { copyWithNotice, openRewardsShop, shareMijinAddress } from "../wallet-actions";
 import { amountOf, voucherBalanceText } from "../wallet-amounts";
-import { WalletHomeValues } from "../wallet-home";
+import { WalletFigures } from "../wallet-figures";
 import { reloadAfterMoves } from "../wallet-refresh";
 import { guideOf, WalletEntry } from "../wallet-requests";
 import { klmccoinsArgs, type WalletMode } from "./klmccoins.args";
@@ -49,10 +51,10 @@ export interface CardAction {
  * refresh it through `refresh`.
  */
 export class KLMCcoinsController extends Controller {
-  readonly home = new WalletHomeValues();
+  readonly figures = new WalletFigures();
   private readonly texts = this.pageTexts(klmccoinsFallbacks, "home");
   private readonly arg = klmccoinsArgs.read(this.args);
-  readonly entry = new WalletEntry(this, () => this.home.balanceNames);
+  readonly entry = new WalletEntry(this);
   mijinAddress = "";
   readonly coinId = this.arg.coin_id;
   readonly creditId = this.arg.credit_id;
@@ -66,7 +68,7 @@ export class KLMCcoinsController extends Controller {
   readonly uvWalletTutorial = new GuidedTour(TOURS.UvWalletTutorial);
 
   override onInit(): void {
-    this.onDispose(reloadAfterMoves(this));
+    this.onDispose(reloadAfterMoves(() => this.loadListOfMode()));
     this.mijinAddress = SessionManager.getMijinAddress();
   }
 
@@ -83,23 +85,28 @@ export class KLMCcoinsController extends Controller {
 
   /** The market value and balances, then whatever their answer the list of the mode. */
   async loadWallet(): Promise<void> {
-    if (await this.entry.load()) void this.loadListOfMode();
+    if (await this.untilClosed(this.entry.load())) void this.loadListOfMode();
   }
 
   get isLoadingBalances(): boolean {
     return this.entry.marketValue.isLoading || this.entry.balances.isLoading;
   }
 
+  private balanceOf(asset: "residenceUvBalance" | "klmtBalance" | "klmcBalance"): string {
+    return figureText(this.entry.balances.data, (balances) => toFixed(balances[asset], 6));
+  }
+
+  /** The vouchers with six decimals; "—" until the balances are read. */
   get uvBalance(): string {
-    return toFixed(this.entry.balances.data?.residenceUvBalance ?? 0, 6);
+    return this.balanceOf("residenceUvBalance");
   }
 
   get klmtBalance(): string {
-    return toFixed(this.entry.balances.data?.klmtBalance ?? 0, 6);
+    return this.balanceOf("klmtBalance");
   }
 
   get coinBalance(): string {
-    return toFixed(this.entry.balances.data?.klmcBalance ?? 0, 6);
+    return this.balanceOf("klmcBalance");
   }
 
   /** The balance of the mode's asset. */
@@ -113,7 +120,10 @@ export class KLMCcoinsController extends Controller {
 
   /** The tokens at the market value of one; a market value that is no number prices them at 0. */
   get klmtMarketValue(): string {
-    return toFixed(amountOf(this.entry.marketValue.data ?? "") * amountOf(this.klmtBalance), 2);
+    const balances = this.entry.balances.data;
+    if (!balances) return NO_FIGURE;
+    const value = amountOf(this.entry.marketValue.data ?? "");
+    return toFixed(balances.klmtBalance.times(value), 2);
   }
 
   private loadListOfMode(): Promise<void> {
@@ -159,7 +169,8 @@ export class KLMCcoinsController extends Controller {
   }
 
   get balanceText(): string {
-    return voucherBalanceText(amountOf(this.uvBalance));
+    const balances = this.entry.balances.data;
+    return balances ? voucherBalanceText(balances.residenceUvBalance.toNumber()) : NO_FIGURE;
   }
 
   /** The page text "UVWallet"'s field, or its fallback. */
@@ -179,7 +190,7 @@ export class KLMCcoinsController extends Controller {
 
   /** The top-up; a Kelmorian in crypto mode cannot buy vouchers. */
   get buyAction(): (() => void) | undefined {
-    if (this.home.isKelmorian && !this.home.isShoppingMode) return undefined;
+    if (this.figures.isKelmorian && !this.figures.isShoppingMode) return undefined;
     return () => void appNavigator.to(Routes.topUpUv);
   }
 

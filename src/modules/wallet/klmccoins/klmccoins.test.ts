@@ -125,7 +125,7 @@ describe("the voucher wallet", () => {
       body: { status: true, message: "User details.", data: {} },
     });
     const wallet = await openWallet();
-    expect([wallet.entry.region.state, wallet.entry.balances.isLoaded]).toEqual(["empty", false]);
+    expect([wallet.entry.region.state, wallet.entry.balances.state]).toEqual(["empty", "loading"]);
     expect([wallet.purchasedVouchers.isLoaded, asked("getVoucherHistory")]).toEqual([false, []]);
     expect(screen.toasts).toEqual([]);
   });

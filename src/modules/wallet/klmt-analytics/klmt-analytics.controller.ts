@@ -1,3 +1,4 @@
+import Big from "big.js";
 import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
@@ -5,8 +6,7 @@ import { parseDecimal, toFixed } from "#/data/decimal";
 import { SessionManager } from "#/data/session/session-manager";
 import { NO_FIGURE } from "#/services/pricing";
 import { CHART_SCREENS, TokenChart } from "../token-chart";
-import { amountOf } from "../wallet-amounts";
-import { WalletHomeValues } from "../wallet-home";
+import { WalletFigures } from "../wallet-figures";
 
 /** A market figure as the server wrote it; none while unknown. */
 function figureText(figure: string | null | undefined): string {
@@ -15,20 +15,22 @@ function figureText(figure: string | null | undefined): string {
 
 /** The token's market: its price, the price, volume or liquidity chart, and the day's figures. */
 export class KlmtAnalyticsController extends Controller {
-  readonly home = new WalletHomeValues();
-  /** The home's token price when the screen opened; "" while the home has none. */
-  readonly tokenPrice = this.home.tokenPrice;
+  readonly figures = new WalletFigures();
   readonly chart = new TokenChart(CHART_SCREENS.analytics, this);
 
-  override refresh(): Promise<void> {
-    return this.chart.loadChartData();
+  override async refresh(): Promise<void> {
+    await Promise.all([
+      this.figures.member.read(this, this.figures.member.premiumPool),
+      this.chart.loadChartData(),
+    ]);
   }
 
-  /** The token price in the residence currency: a rate that is no number leaves it in euro. */
+  /** The premium price in the residence currency: a rate that is no number leaves it in euro. */
   get priceLine(): string {
-    if (this.tokenPrice === "") return NO_FIGURE;
+    const price = this.figures.tokenPrice;
+    if (!price) return NO_FIGURE;
     const rate = parseDecimal(SessionManager.residenceExchangeRate)?.toNumber() ?? 1;
-    return `${kEuro()} ${toFixed(amountOf(this.tokenPrice) * rate, 2)} UV`;
+    return `${kEuro()} ${toFixed(price.round(2, Big.roundHalfUp).times(rate), 2)} UV`;
   }
 
   get high(): string {
@@ -49,7 +51,7 @@ export class KlmtAnalyticsController extends Controller {
 
   /** The token purchase of the home; none without a home that offers it. */
   get buyAction(): (() => void) | undefined {
-    return this.home.buyKlmtAction;
+    return this.figures.buyKlmtAction;
   }
 
   goBack(): void {

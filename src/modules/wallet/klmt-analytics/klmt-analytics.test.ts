@@ -26,7 +26,7 @@ async function openAnalytics() {
 }
 
 describe("the token analytics", () => {
-  it("opened without the home: no price, no purchase, the first series of the last hour", async () => {
+  it("opened without the home: the member's price, no purchase, the first series of the last hour", async () => {
     const analytics = await screen.open(Routes.klmtAnalytics, KlmtAnalyticsController);
     expect(analytics.chart.points.state).toBe("loading");
     expect([analytics.high, analytics.low, analytics.volumeText, analytics.liquidityText]).toEqual([
@@ -37,14 +37,16 @@ describe("the token analytics", () => {
     ]);
     await settled(() => analytics.chart.chartData.length === 0);
     expect(analytics.chart.points.state).toBe("ready");
-    expect(analytics.priceLine).toBe(NO_FIGURE);
+    await settled();
+    expect(analytics.priceLine).toMatch(/^€ \d+\.\d{2} UV$/);
     expect(analytics.buyAction).toBeUndefined();
     expect(seriesAsked()).toEqual([{ range: "1H", chart_type: "Price" }]);
   });
 
-  it("takes the home's price once, in the residence currency; a rate that is no number leaves euro", async () => {
+  it("shows the premium price in the residence currency; a rate that is no number leaves euro", async () => {
     const analytics = await openOverHome(screen, Routes.klmtAnalytics, KlmtAnalyticsController);
-    const price = Number(analytics.tokenPrice);
+    await settled();
+    const price = Number(analytics.figures.tokenPrice?.toFixed(2));
     expect(price).toBeGreaterThan(0);
     SessionManager.residenceExchangeRate = "2.0";
     expect(analytics.priceLine).toBe(`€ ${(price * 2).toFixed(2)} UV`);

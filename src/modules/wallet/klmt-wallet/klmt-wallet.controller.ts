@@ -1,3 +1,4 @@
+import Big from "big.js";
 import { CryptoProvider } from "#/api/crypto-provider";
 import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
@@ -14,6 +15,7 @@ import {
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
+import { figureText } from "#/services/member/member-figures";
 import { moneyForm, NO_FIGURE } from "#/services/pricing";
 import { maskMijinAddress } from "#/ui/address-mask";
 import { LocalCurrencyExtension } from "#/ui/local-currency-extension";
@@ -21,7 +23,7 @@ import { CHART_SCREENS, TokenChart } from "../token-chart";
 import { MijinTransferWalker } from "../transfer-walker";
 import { shareMijinAddress } from "../wallet-actions";
 import { amountOf, residenceFactor } from "../wallet-amounts";
-import { WalletHomeValues } from "../wallet-home";
+import { WalletFigures } from "../wallet-figures";
 import { reloadAfterMoves } from "../wallet-refresh";
 import { guideOf, WalletEntry } from "../wallet-requests";
 import { klmtWalletFallbacks } from "./klmt-wallet.page-texts";
@@ -51,12 +53,10 @@ export type BalanceTab = 0 | 1;
  * and open balances with their prices, the price chart and the transfers page by page.
  */
 export class KlmtWalletController extends Controller {
-  readonly home = new WalletHomeValues();
-  private readonly texts = this.pageTexts(klmtWalletFallbacks(this.home), "home");
-  readonly entry = new WalletEntry(this, () => this.home.balanceNames);
+  readonly figures = new WalletFigures();
+  private readonly texts = this.pageTexts(klmtWalletFallbacks(this.figures), "home");
+  readonly entry = new WalletEntry(this);
   maskedAddress = "";
-  /** The home's token price when the last balance answer arrived. */
-  tokenPrice = "";
   selectedTab: BalanceTab = 0;
   userGuide: UserGuide | null = null;
   readonly chart = new TokenChart(CHART_SCREENS.klmtWallet, this);
@@ -71,12 +71,13 @@ export class KlmtWalletController extends Controller {
   });
 
   override onInit(): void {
-    this.onDispose(reloadAfterMoves(this));
+    this.onDispose(reloadAfterMoves(() => this.transfers.refresh()));
     this.maskedAddress = maskMijinAddress(SessionManager.getMijinAddress());
   }
 
   /** The entry loads; again on pull-to-refresh, the refresh icon and after a transfer elsewhere. */
   override refresh(): void {
+    void this.figures.read(this);
     void this.loadWallet();
     void this.chart.loadChartData();
     void this.fetchTutorial();
@@ -84,10 +85,8 @@ export class KlmtWalletController extends Controller {
 
   /** The market value, the balance, then the transfers from the newest page on. */
   async loadWallet(): Promise<void> {
-    const outcome = await this.entry.load();
-    if (!outcome) return;
-    void this.transfers.refresh();
-    if (outcome.ok) this.tokenPrice = this.home.tokenPrice;
+    const outcome = await this.untilClosed(this.entry.load());
+    if (outcome) void this.transfers.refresh();
   }
 
   async fetchTutorial(): Promise<void> {
@@ -95,9 +94,14 @@ export class KlmtWalletController extends Controller {
     if (guide) this.userGuide = guide;
   }
 
-  /** The balance with six decimals, from the last balance answer. */
+  /** The member's tokens; null until the balances are read. */
+  private get tokens(): Big | null {
+    return this.entry.balances.data?.klmtBalance ?? null;
+  }
+
+  /** The balance with six decimals; "—" until it is read. */
   get balance(): string {
-    return toFixed(this.entry.balances.data?.klmtBalance ?? 0, 6);
+    return figureText(this.tokens, (tokens) => toFixed(tokens, 6));
   }
 
   get isNew(): boolean {
@@ -105,33 +109,40 @@ export class KlmtWalletController extends Controller {
   }
 
   get isShoppingMode(): boolean {
-    return this.home.isShoppingMode;
+    return this.figures.isShoppingMode;
   }
 
   get isHidden(): boolean {
-    return !this.home.showCryptoBalance;
+    return !this.figures.showCryptoBalance;
   }
 
-  get accessKey(): number {
-    return this.home.dashboard?.accessKey ?? 0;
+  private get dashboard() {
+    return this.figures.dashboard;
   }
 
-  /** The balance less the locked access key; below 0 when the key is larger. */
+  /** The balance less the locked access key; below 0 when the key is larger; null while unknown. */
+  private get available(): Big | null {
+    const { tokens, dashboard } = this;
+    return tokens && dashboard ? tokens.minus(dashboard.accessKey) : null;
+  }
+
   get availableBalance(): string {
-    return toFixed(amountOf(this.balance) - this.accessKey, 6);
+    return figureText(this.available, (available) => toFixed(available, 6));
   }
 
   get balanceFigure(): string {
     if (this.isHidden) return HIDDEN_TOKENS;
-    return this.isShoppingMode ? this.availableBalance : toFixed(this.home.cryptoKlmtBalance, 6);
+    if (this.isShoppingMode) return this.availableBalance;
+    return figureText(this.figures.balances?.cryptoKlmtBalance, (tokens) => toFixed(tokens, 6));
   }
 
   /** The balance's value at the premium price, in the money form with " UV". */
   get approximateValue(): string {
     if (this.isHidden) return `~ ${kEuro()} ${HIDDEN_MONEY} UV`;
-    if (this.tokenPrice === "") return `~ ${NO_FIGURE}`;
-    const value = amountOf(this.availableBalance) * amountOf(this.tokenPrice);
-    return `~ ${moneyForm(value)} UV`;
+    const { available } = this;
+    const price = this.figures.tokenPrice;
+    if (!available || !price) return `~ ${NO_FIGURE}`;
+    return `~ ${moneyForm(available.times(price.round(2, Big.roundHalfUp)))} UV`;
   }
 
   get showsAccessKey(): boolean {
@@ -139,18 +150,23 @@ export class KlmtWalletController extends Controller {
   }
 
   get accessKeyText(): string {
-    return `Access key: ${this.isHidden ? HIDDEN_TOKENS : toFixed(this.accessKey, 6)} KLMT`;
+    const key = this.isHidden
+      ? HIDDEN_TOKENS
+      : figureText(this.dashboard, (record) => toFixed(record.accessKey, 6));
+    return `Access key: ${key} KLMT`;
   }
 
   /** The lock date; none without dashboard data. */
   get lockedUntilText(): string | null {
-    const dashboard = this.home.dashboard;
+    const dashboard = this.dashboard;
     return dashboard ? `Locked until ${dashboard.accessKeyLockedUntil}` : null;
   }
 
   get statusAmount(): string {
-    const qualification = this.home.dashboard?.klmtQualification ?? 0;
-    return `${this.isHidden ? HIDDEN_TOKENS : toFixed(qualification, 6)} KLMT &`;
+    const amount = this.isHidden
+      ? HIDDEN_TOKENS
+      : figureText(this.dashboard, (record) => toFixed(record.klmtQualification, 6));
+    return `${amount} KLMT &`;
   }
 
   get statusVouchers(): string {
@@ -158,69 +174,75 @@ export class KlmtWalletController extends Controller {
   }
 
   get isNotVipOrSuperVip(): boolean {
-    return this.home.dashboard?.isNotVipOrSuperVip ?? true;
+    return this.dashboard?.isNotVipOrSuperVip ?? true;
   }
 
-  get premiumBalance(): string {
-    return this.home.dashboard?.premiumBalance ?? "0.00";
+  /** The premium balance; null until the dashboard is read. */
+  get premiumBalance(): string | null {
+    return this.dashboard?.premiumBalance ?? null;
   }
 
-  get premiumKlmtBalance(): string {
-    return this.home.dashboard?.premiumSwapBalanceKlmt ?? "0.00";
+  private get premiumKlmtBalance(): string {
+    return this.dashboard?.premiumSwapBalanceKlmt ?? NO_FIGURE;
   }
 
-  get premiumKlmtBalanceInUv(): string {
-    return toFixed(amountOf(this.premiumKlmtBalance) * this.home.tokenPriceValue, 2);
+  private get premiumKlmtBalanceInUv(): string {
+    const tokens = amountOf(this.premiumKlmtBalance);
+    const price = this.figures.tokenPrice;
+    return figureText(price, (known) => toFixed(known.times(tokens), 2));
   }
 
-  get premiumBalanceToShow(): string {
-    const dashboard = this.home.dashboard;
-    if (!dashboard) return "0.00";
+  private get premiumBalanceToShow(): string {
+    const dashboard = this.dashboard;
+    if (!dashboard) return NO_FIGURE;
     return this.isShoppingMode
       ? dashboard.premiumBalanceToShow
       : toFixed(dashboard.cryptoSwapLimit, 2);
   }
 
-  // Without the home's dashboard the premium balances are unknown, not 0.
+  // Without the dashboard the premium balances are unknown, not 0.
   get premiumLeft(): string {
-    if (!this.home.dashboard) return NO_FIGURE;
+    if (!this.dashboard) return NO_FIGURE;
     return `${kEuro()}${this.premiumBalanceToShow} UV`;
   }
 
   get premiumRight(): string {
-    if (!this.home.dashboard) return NO_FIGURE;
+    if (!this.dashboard) return NO_FIGURE;
     return `${this.isHidden ? HIDDEN_TOKENS : this.premiumKlmtBalance} KLMT`;
   }
 
   get premiumRightInUv(): string {
-    if (!this.home.dashboard) return NO_FIGURE;
+    if (!this.dashboard) return NO_FIGURE;
     return `${kEuro()}${this.isHidden ? HIDDEN_MONEY : this.premiumKlmtBalanceInUv} UV`;
-  }
-
-  get total(): number {
-    return amountOf(this.balance);
   }
 
   /** The balance's value at the open price, converted into the residence currency. */
   get totalCurrentValue(): string {
     if (this.isHidden) return `≈${kEuro()}${HIDDEN_MONEY}`;
-    return `≈${moneyForm(this.total * this.home.openTokenPrice * residenceFactor())}`;
+    const { tokens } = this;
+    const price = this.figures.openTokenPrice;
+    if (!tokens || !price) return `≈${NO_FIGURE}`;
+    return `≈${moneyForm(tokens.times(price).times(residenceFactor()))}`;
   }
 
   get premiumPrice(): string {
-    return `${moneyForm(amountOf(this.home.tokenPrice) * residenceFactor())} UV`;
+    return this.priceLine(this.figures.tokenPrice?.round(2, Big.roundHalfUp) ?? null);
   }
 
   get openPrice(): string {
-    return `${moneyForm(this.home.openTokenPrice * residenceFactor())} UV`;
+    return this.priceLine(this.figures.openTokenPrice);
+  }
+
+  private priceLine(price: Big | null): string {
+    return figureText(price, (known) => `${moneyForm(known.times(residenceFactor()))} UV`);
   }
 
   get usedGiftCards(): number {
-    return this.home.dashboard?.usedGiftCard ?? 0;
+    return this.dashboard?.usedGiftCard ?? 0;
   }
 
   get giftCardSpend(): number {
-    return this.home.dashboard?.amountSpentOnGiftCard ?? 0;
+    return this.dashboard?.amountSpentOnGiftCard ?? 0;
   }
 
   /** How far the first bar is filled, 0 to 1. */
@@ -287,10 +309,15 @@ export class KlmtWalletController extends Controller {
     shareMijinAddress();
   }
 
-  /** Members without a premium balance are led to the voucher top-up; without a home, nowhere. */
+  /**
+   * Members without a premium balance are led to the voucher top-up; without a home, nowhere;
+   * nothing while the balance is unknown.
+   */
   get viewDetailsAction(): (() => void) | undefined {
-    if (this.isNotVipOrSuperVip && amountOf(this.premiumBalance) <= 0) return this.home.buyUvAction;
-    const route = this.home.isPremiumBalanceInKlmt
+    const premium = this.premiumBalance;
+    if (premium === null) return undefined;
+    if (this.isNotVipOrSuperVip && amountOf(premium) <= 0) return this.figures.buyUvAction;
+    const route = this.figures.isPremiumBalanceInKlmt
       ? Routes.premiumBalanceKlmt
       : Routes.premiumBalance;
     return () => void appNavigator.to(route);

@@ -18,7 +18,7 @@ describe("the demo member's token wallet", () => {
     const accessKey = screen.sandbox.world.home.dashboardOf(demoAccount(screen).id).accessKey;
     expect(wallet.availableBalance).toBe((tokens / 1e6 - accessKey).toFixed(6));
     expect(wallet.balanceFigure).toBe(wallet.availableBalance);
-    expect(wallet.tokenPrice).toMatch(/^\d+\.\d{2}$/);
+    expect(wallet.premiumPrice).toMatch(/^€\d+\.\d{2} UV$/);
     const signatures = (rows: { signer: string | null; timeStamp: number | null }[]) =>
       rows.map((row) => `${row.signer}@${row.timeStamp}`);
     const page = ledgerPage(demoMember.address);
@@ -62,19 +62,33 @@ describe("the demo member's token wallet", () => {
 });
 
 describe("values of the token wallet", () => {
-  it("without a home: the balance in full, no prices or premium figures, and nothing to lead to", async () => {
+  it("opened without the home: the member's own figures, and no home action to lead to", async () => {
     const wallet = await openWallet();
-    expect(wallet.home.dashboard).toBeNull();
+    await settled();
+    const accessKey = screen.sandbox.world.home.dashboardOf(demoAccount(screen).id).accessKey;
     expect(wallet.title).toBe("KLMT Wallet");
-    expect(wallet.availableBalance).toBe(wallet.balance);
-    expect(wallet.approximateValue).toBe("~ —");
-    expect([wallet.premiumLeft, wallet.premiumRight, wallet.premiumRightInUv]).toEqual([
+    expect(Number(wallet.availableBalance)).toBeCloseTo(Number(wallet.balance) - accessKey, 6);
+    expect(wallet.approximateValue).toMatch(/^~ €[\d,.]+ UV$/);
+    expect(wallet.premiumLeft).toMatch(/^€[\d.]+ UV$/);
+    expect(wallet.premiumPrice).toMatch(/^€\d+\.\d{2} UV$/);
+    expect(wallet.figures.swapAction).toBeUndefined();
+  });
+
+  it("shows no figure of its own while the dashboard cannot be read, and reads it again on a retry", async () => {
+    screen.sandbox.faults.add("app", "getDashboardData", { kind: "status", status: 502 });
+    const wallet = await openWallet();
+    await settled();
+    expect([wallet.balance, wallet.availableBalance, wallet.approximateValue]).toEqual([
       "—",
       "—",
-      "—",
+      "~ —",
     ]);
-    expect(wallet.home.swapAction).toBeUndefined();
+    expect([wallet.premiumLeft, wallet.statusAmount]).toEqual(["—", "— KLMT &"]);
+    expect(wallet.entry.region.state).toBe("failed");
     expect(wallet.viewDetailsAction).toBeUndefined();
+    wallet.refresh();
+    await settled();
+    expect(wallet.balance).toMatch(/^\d+\.\d{6}$/);
   });
 
   // each row on an address of its own: the ledger keeps its transfers for the whole file
@@ -85,14 +99,28 @@ describe("values of the token wallet", () => {
   ])(
     "with the separator %s and decimals %s, writes the approximate value %s",
     async (separator, decimals, text, seed) => {
-      SessionManager.isResidenceCurrencySeparatorOn = separator;
-      SessionManager.isResidenceDecimalEnabled = decimals;
       const account = await freshWallet(seed);
       announce(screen.sandbox.world.mijin, makerPool, account.address, [
         unitsOf(MOSAICS.klmt, 24.7),
       ]);
+      screen.sandbox.world.home.dashboardOf(demoAccount(screen).id).accessKey = 0;
       const wallet = await openWallet();
-      wallet.tokenPrice = "0.50";
+      await settled();
+      // a premium pool of 0.5 vouchers per token
+      screen.sandbox.faults.add("mijin", "account/mosaic/owned", {
+        kind: "status",
+        status: 200,
+        body: {
+          data: [
+            { mosaicId: { namespaceId: "klmc", name: "uv" }, quantity: 500_000 },
+            { mosaicId: { namespaceId: "klmc", name: "klmt" }, quantity: 1_000_000 },
+          ],
+        },
+      });
+      await wallet.figures.member.reload(wallet.figures.member.premiumPool);
+      // after the dashboard, whose residence settings the store took
+      SessionManager.isResidenceCurrencySeparatorOn = separator;
+      SessionManager.isResidenceDecimalEnabled = decimals;
       expect(wallet.balance).toBe("24.700000");
       expect(wallet.approximateValue).toBe(text);
     },
@@ -100,7 +128,7 @@ describe("values of the token wallet", () => {
 
   it("hides the member's amounts on every screen, and remembers it", async () => {
     const wallet = await openOverHome(screen, Routes.klmtWallet, KlmtWalletController);
-    wallet.home.toggleCryptoBalance();
+    wallet.figures.toggleCryptoBalance();
     expect([wallet.balanceFigure, wallet.approximateValue, wallet.statusAmount]).toEqual([
       "**.******",
       "~ € **.** UV",
@@ -108,7 +136,7 @@ describe("values of the token wallet", () => {
     ]);
     expect(wallet.statusVouchers).toBe("€250.00 UV");
     expect(SessionManager.isCryptoBalanceVisible).toBe(false);
-    wallet.home.toggleCryptoBalance();
+    wallet.figures.toggleCryptoBalance();
     expect(SessionManager.isCryptoBalanceVisible).toBe(true);
   });
 
@@ -122,6 +150,7 @@ describe("values of the token wallet", () => {
       premiumBalance: premium,
     });
     const wallet = await openOverHome(screen, Routes.klmtWallet, KlmtWalletController);
+    await settled();
     wallet.viewDetailsAction?.();
     expect(screen.navigator.currentRoute).toBe(route);
   });

@@ -61,7 +61,7 @@ const BalanceCard = observer(function BalanceCard({ controller }: Props) {
         <IconButton
           label={tr(hidden ? walletTexts.walletShowBalances : walletTexts.walletHideBalances)}
           mark={hidden ? "eyeOff" : "eye"}
-          onPress={() => controller.home.toggleCryptoBalance()}
+          onPress={() => controller.figures.toggleCryptoBalance()}
         />
         <h2 className="wallet-card-title">{controller.modeText("cardTitle")}</h2>
         <IconButton
@@ -131,7 +131,7 @@ const NewMemberCard = observer(function NewMemberCard({ controller }: Props) {
 const OldMemberBlock = observer(function OldMemberBlock({ controller }: Props) {
   const { chart } = controller;
   const onPremium = controller.selectedTab === 0;
-  const inKlmt = controller.home.isPremiumBalanceInKlmt;
+  const inKlmt = controller.figures.isPremiumBalanceInKlmt;
   return (
     <>
       <section className="wallet-card wallet-tab-card">
@@ -198,8 +198,8 @@ const OldMemberBlock = observer(function OldMemberBlock({ controller }: Props) {
       <button
         type="button"
         className="wallet-exchange-pill"
-        disabled={!controller.home.swapAction}
-        onClick={controller.home.swapAction}
+        disabled={!controller.figures.swapAction}
+        onClick={controller.figures.swapAction}
       >
         <span>{controller.copyText("textTen")}</span>
         <span className="wallet-exchange-circle">

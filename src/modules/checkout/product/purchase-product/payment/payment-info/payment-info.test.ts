@@ -4,12 +4,12 @@ import { screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { signInDemoMember } from "../../../../checkout.fixture";
-import { pageTextEntry, withHome } from "../../../../home.fixture";
+import { pageTextEntry, withHomeTexts } from "../../../../home.fixture";
 import { PaymentInfoController } from "./payment-info.controller";
 
 const screen = screenFixture();
 const device = fakeDeviceServices();
-const home = withHome();
+const texts = withHomeTexts();
 beforeEach(() => signInDemoMember(screen));
 
 async function openInfo(
@@ -63,7 +63,7 @@ describe("the bank account to transfer to", () => {
       bank_institution_address: "",
       routing_number: 21000021,
     };
-    home().texts.translations = [pageTextEntry("Copy331", { textSix: "Bankleitzahl" })];
+    texts.set([pageTextEntry("Copy331", { textSix: "Bankleitzahl" })]);
     const info = await openInfo();
     expect(shown(info)).toContain("Bankleitzahl: 21000021");
     expect(shown(info)).toContain("Bankleitzahl: CHASUS33");

@@ -1,8 +1,7 @@
 import type { ApiProvider } from "#/api/api-provider";
 import type { ApiResponse } from "#/api/frame";
-import { observeState } from "#/app/controller";
+import { observeState, type ServerCalls } from "#/app/controller";
 import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
-import { answerOf, type HomeServices } from "./home-services";
 
 /** A series is emptied this long before it is filled again, so that its chart draws anew. */
 const REDRAW_PAUSE_MS = 200;
@@ -10,8 +9,17 @@ const REDRAW_PAUSE_MS = 200;
 export const CHART_TYPES = ["Price", "Volume", "Liquidity"] as const;
 export type ChartType = (typeof CHART_TYPES)[number];
 
-/** The token's price series for the home's charts, of the chosen kind and range. */
-export class HomeCharts {
+/** What the charts ask of the home: its server calls and its pause, which ends with the home. */
+export interface ChartServices extends Pick<ServerCalls, "act"> {
+  /** Resolves true after `ms`, false when the home closed first. */
+  pause(ms: number): Promise<boolean>;
+}
+
+/**
+ * The token's price series for the charts of the home's sections, of the chosen kind and range:
+ * the home's own choices, loaded for the page the home shows.
+ */
+export class SectionCharts {
   readonly chartTypes: readonly ChartType[] = CHART_TYPES;
   readonly priceRanges: readonly string[] = ["1D", "1W", "1M", "3M"];
   readonly otherRanges: readonly string[] = ["1M"];
@@ -25,7 +33,7 @@ export class HomeCharts {
   lpOneSeries: KlmtPriceData[] = [];
   lpThreeSeries: KlmtPriceData[] = [];
 
-  constructor(private readonly services: HomeServices) {
+  constructor(private readonly services: ChartServices) {
     observeState(this);
   }
 
@@ -130,10 +138,11 @@ export class HomeCharts {
     show: (answer: T | null) => void,
   ): Promise<void> {
     const { chartType, range } = this;
-    const answer = answerOf(
-      await this.services.act(key, ({ api }) => call(api, chartType, range), { failureText: null }),
-    );
-    if (answer === undefined) return;
+    const outcome = await this.services.act(key, ({ api }) => call(api, chartType, range), {
+      failureText: null,
+    });
+    if (!outcome?.ok) return;
+    const answer = outcome.value;
     show(null);
     if (await this.services.pause(REDRAW_PAUSE_MS)) show(answer);
   }

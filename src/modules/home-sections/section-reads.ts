@@ -1,0 +1,110 @@
+import { makeAutoObservable } from "mobx";
+import type { Region } from "#/app/loadable";
+import type { Car } from "#/data/models/cars/cars-response";
+import { SessionManager } from "#/data/session/session-manager";
+import type { MemberData, MentorList } from "#/services/member/member-data";
+import type { AskedRegion, MemberRegion, RegionReader } from "#/services/member/member-region";
+
+/** What the member chose in the home's sections: kept while the home lives, across its pages. */
+export class SectionChoices {
+  /** Index into the car categories. */
+  carCategory = 0;
+
+  constructor(private readonly member: MemberData) {
+    makeAutoObservable<SectionChoices, "member">(this, { member: false });
+  }
+
+  /** The mentors of the member's language. */
+  get mentors(): MemberRegion<MentorList> {
+    return this.member.mentors.of(SessionManager.getLocale().languageCode);
+  }
+
+  /** The cars of the chosen category; null while the categories are not read or there are none. */
+  get cars(): MemberRegion<readonly Car[]> | null {
+    const id = this.member.carCategories.data?.[this.carCategory]?.id;
+    return id === undefined || id === null ? null : this.member.cars.of(id);
+  }
+
+  /** The cars of the chosen category as a region: loading while the categories are. */
+  get carsShown(): Region<readonly Car[]> {
+    const categories = this.member.carCategories;
+    if (categories.state !== "ready") {
+      return { state: categories.state, failure: categories.failure, data: undefined };
+    }
+    return this.cars ?? { state: "empty", failure: null, data: undefined };
+  }
+
+  /** A tap on a car category's tab, also on the chosen one: its cars are read again. */
+  async chooseCarCategory(index: number): Promise<void> {
+    const again = index === this.carCategory;
+    this.carCategory = index;
+    const cars = this.cars;
+    if (cars) await (again ? cars.refresh() : cars.need());
+  }
+
+  /** The car categories, then the cars of the chosen one, as one region to read. */
+  readonly carsOfCategory: AskedRegion = {
+    need: async (reader?: RegionReader) => {
+      await this.member.carCategories.need(reader);
+      return this.cars?.need(reader);
+    },
+    refresh: async (reader?: RegionReader) => {
+      await this.member.carCategories.refresh(reader);
+      return this.cars?.refresh(reader);
+    },
+    isReadBy: (reader: RegionReader) => this.member.carCategories.isReadBy(reader),
+  };
+}
+
+/** What the section of each page slug shows of the member's data; a slug not named reads none. */
+export function sectionReads(
+  slug: string,
+  member: MemberData,
+  choices: SectionChoices,
+): AskedRegion[] {
+  const {
+    dashboard,
+    balances,
+    premiumPool,
+    openPool,
+    earnings,
+    holdings,
+    totalPayouts,
+    vips,
+    lastTransaction,
+    referralCounts,
+    blogs,
+    mentorLanguages,
+  } = member;
+  switch (slug) {
+    case "advanced-crypto":
+      return [premiumPool];
+    case "affiliate_wizard":
+      return [dashboard, lastTransaction];
+    case "affiliates_new":
+      return [dashboard, earnings, totalPayouts];
+    case "activate_download_bonus":
+    case "shopping":
+    case "special_promo":
+      return [dashboard];
+    case "crypto":
+      return [balances, premiumPool];
+    case "crypto_invite":
+    case "unique_klmt":
+      return [dashboard, balances];
+    case "invitation":
+      return [dashboard, referralCounts];
+    case "learn_more":
+      return [blogs];
+    case "more_security":
+      return [dashboard, balances, premiumPool, openPool];
+    case "mobility":
+      return [dashboard, balances, choices.carsOfCategory];
+    case "mentor":
+      return [mentorLanguages, choices.mentors];
+    case "token_reservation":
+      return [dashboard, earnings, holdings, premiumPool, vips];
+    default:
+      return [];
+  }
+}

@@ -1,0 +1,417 @@
+import { kEuro } from "#/app/constants";
+import { partOf, type Region } from "#/app/loadable";
+import { registry } from "#/app/registry";
+import { type Outcome, pickedOutcome, Requests } from "#/app/requests";
+import { settings } from "#/config/settings";
+import { storeDefaultCrypto } from "#/data/models/account/log-in-success";
+import type { GraphUserBonusData } from "#/data/models/bonus/user-bonus-for-graph-response";
+import type { CarCategory } from "#/data/models/cars/car-categories-response";
+import type { Car } from "#/data/models/cars/cars-response";
+import type { GetMyEarningsData } from "#/data/models/earnings/get-my-earnings";
+import { type DashboardRecord, storeUserStatusLevel } from "#/data/models/home/dashboard-data";
+import type { ResidenceCountry } from "#/data/models/home/residence-country";
+import type { Blog } from "#/data/models/learning/blogs-response";
+import type { Mentor, MentorLanguage } from "#/data/models/mentors/mentor";
+import type { ProductDetails } from "#/data/models/products/get-product-details";
+import type { HoldAmounts } from "#/data/models/products/member-amounts";
+import type { CryptoDashboardResponse } from "#/data/models/wallet/crypto-dashboard-response";
+import type { CryptoTransaction } from "#/data/models/wallet/crypto-transaction";
+import type { LastTransaction } from "#/data/models/wallet/last-transaction-response";
+import {
+  DEFAULT_BALANCE_MOSAIC_NAMES,
+  MijinBalanceResponse,
+} from "#/data/models/wallet/mijin-balance-response";
+import { type MemberChange, memberChanges } from "#/data/session/member-changes";
+import { SessionManager } from "#/data/session/session-manager";
+import { session } from "#/data/session/session-values";
+import { balanceChanges } from "#/services/moves/balance-changes";
+import { storeResidenceSettings, storeVoucherSettings } from "./country-settings";
+import type { EthereumBalances, EthereumEuroValues } from "./ethereum-figures";
+import type { AskedRegion, RegionOptions, RegionReader } from "./member-region";
+import { RegionFamily, RegionSet } from "./region-set";
+
+/** The VIP membership, whose price the home's VIP offer shows. */
+export const VIP_PRODUCT_ID = "89";
+
+/** Why a read has no answer when its failure is not known. */
+const NO_ANSWER = { kind: "refused", status: 0, message: null } as const;
+
+/** The crypto pair of a member without a dashboard yet. */
+const DEFAULT_CRYPTO_TOKEN = "klmt-it";
+const DEFAULT_CRYPTO_VOUCHER = "ea-eur";
+
+/**
+ * The signed-in member's figures, held once for the whole app: the dashboard, the balances on
+ * Mijin and Ethereum, the token's prices, the earnings and the lists several screens show. Each
+ * is a region that loads for its first reader and is shared by every later one (see
+ * `MemberRegion`). Every region is read again after a sign-in, marked stale after a money move,
+ * and emptied when the member logs out or the app locks, so nothing of one member is shown to
+ * the next.
+ */
+export class MemberData {
+  readonly #regions = new RegionSet(() => this.#requests);
+  #requests = new Requests(new AbortController().signal);
+  #session = new AbortController();
+  #memberId: number | null = null;
+  readonly #unsubscribe: (() => void)[] = [];
+
+  /** The member's dashboard record; empty when the answer has none. */
+  readonly dashboard = this.#regions.add<DashboardRecord | null>({
+    changesWithMoves: true,
+    isEmpty: (record) => record === null,
+    load: async (read) => {
+      const outcome = await read(({ api }) =>
+        api.getDashboardData({
+          uuid: session.deviceId,
+          language: SessionManager.getLocale().languageCode,
+        }),
+      );
+      if (!outcome?.ok) return outcome;
+      const answer = outcome.value;
+      storeUserStatusLevel(answer, SessionManager);
+      if (session.userData) storeDefaultCrypto(session.userData, SessionManager);
+      if (answer.data?.residenceCountry) storeResidenceSettings(answer.data.residenceCountry);
+      if (answer.data?.voucherCountry) storeVoucherSettings(answer.data.voucherCountry);
+      return { ...outcome, value: answer.data };
+    },
+  });
+
+  /** The member's Mijin balances, read with the dashboard's mosaic names once it is there. */
+  readonly balances = this.#regions.add<MijinBalanceResponse>({
+    changesWithMoves: true,
+    gate: this.dashboard,
+    load: async (read) => {
+      // a dashboard that failed is asked again by its retry, or a screen that comes to it anew
+      const { dashboard: gate } = this;
+      const dashboard =
+        gate.state === "failed" && !gate.isLoading
+          ? ({ ok: false, failure: gate.failure ?? NO_ANSWER } as const)
+          : await gate.need();
+      if (!dashboard?.ok) return dashboard;
+      const address = SessionManager.getMijinAddress();
+      if (address === "") {
+        return { ok: false, failure: { kind: "refused", status: 0, message: null } };
+      }
+      const names = { ...mosaicNamesOf(dashboard.value), residenceMosaicName: residenceMosaic() };
+      return read(({ crypto }) =>
+        crypto.getMijinBalance(address, (json) => MijinBalanceResponse.fromJson(json, names)),
+      );
+    },
+  });
+
+  /** The premium exchange's pool: the token's premium price is its vouchers per token. */
+  readonly premiumPool = this.#regions.add<MijinBalanceResponse>(
+    poolRegion(() => settings.makerPoolAddress),
+  );
+
+  /** The open exchange's pool. */
+  readonly openPool = this.#regions.add<MijinBalanceResponse>(
+    poolRegion(() => settings.openPoolAddress),
+  );
+
+  /** The Ethereum account's balances from the chain; empty on a device without one. */
+  readonly ethereumBalances = this.#regions.add<EthereumBalances | null>({
+    changesWithMoves: true,
+    isEmpty: (balances) => balances === null,
+    load: async (read) => (await import("./ethereum-figures")).readEthereumBalances(read),
+  });
+
+  /** The euro value of one unit of each Ethereum asset, as the server prices them. */
+  readonly ethereumEuroValues = this.#regions.add<EthereumEuroValues | null>({
+    isEmpty: (values) => values === null,
+    load: async (read) => (await import("./ethereum-figures")).readEthereumEuroValues(read),
+  });
+
+  /** The earnings summary: bonuses, the member's group and packages. */
+  readonly earnings = this.#regions.add<GetMyEarningsData | null>({
+    changesWithMoves: true,
+    isEmpty: (data) => data === null,
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getMyEarnings()),
+        (answer) => answer.data,
+      ),
+  });
+
+  /** What is held back of the earnings for the VIP tiers and the holder packs. */
+  readonly holdings = this.#regions.add<HoldAmounts | null>({
+    changesWithMoves: true,
+    isEmpty: (data) => data === null,
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getUserHoldAmount()),
+        (answer) => answer.data,
+      ),
+  });
+
+  /** The total of the payouts paid. */
+  readonly totalPayouts = this.#regions.add<number>({
+    isEmpty: () => false,
+    load: (read) =>
+      picked(
+        read(({ api }) => api.paymentHistory()),
+        (answer) => answer.data?.paid?.totalAmount ?? 0,
+      ),
+  });
+
+  /** The member's daily bonuses, for the bonus graph. */
+  readonly bonusSeries = this.#regions.add<readonly GraphUserBonusData[]>({
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getUserBonusForGraph(false)),
+        (answer) => answer.data,
+      ),
+  });
+
+  /** The VIP membership's price and tokens. */
+  readonly vipOffer = this.#regions.add<ProductDetails | null>({
+    isEmpty: (product) => product === null,
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getProductsById(VIP_PRODUCT_ID)),
+        (answer) => answer.data,
+      ),
+  });
+
+  /** The invitation links: active, pending and used. */
+  readonly referralCounts = this.#regions.add<ReferralCounts | null>({
+    isEmpty: (counts) => counts === null,
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getReferralCounts()),
+        (answer) => answer.data,
+      ),
+  });
+
+  /** The member's latest wallet movement; none when the server has none. */
+  readonly lastTransaction = this.#regions.add<LastTransaction | null>({
+    changesWithMoves: true,
+    isEmpty: (row) => row === null,
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getUserLastTransaction()),
+        (answer) => answer.data,
+      ),
+  });
+
+  /** The token dashboard of the crypto wallet. */
+  readonly cryptoDashboard = this.#regions.add<CryptoDashboardResponse["data"]>({
+    changesWithMoves: true,
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getCryptoDashboard()),
+        (answer) => answer.data,
+      ),
+  });
+
+  /** The history of the crypto wallet. */
+  readonly cryptoTransactions = this.#regions.add<readonly CryptoTransaction[]>({
+    changesWithMoves: true,
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getCryptoTransactions()),
+        (answer) => answer.data,
+      ),
+  });
+
+  /** The voucher amounts a purchase offers as chips. */
+  readonly voucherPresets = this.#regions.add<readonly string[]>({
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getUserUvs()),
+        (answer) => answer.data.map((entry) => entry.currencyValue),
+      ),
+  });
+
+  /** The VIPs of the member's network. */
+  readonly vips = this.#regions.add<readonly VipAffiliate[]>({
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getVips()),
+        (answer) => answer.data.map(({ name, group }) => ({ name, group })),
+      ),
+  });
+
+  readonly blogs = this.#regions.add<readonly Blog[]>({
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getBlogs()),
+        (answer) => answer.data ?? [],
+      ),
+  });
+
+  readonly mentorLanguages = this.#regions.add<readonly MentorLanguage[]>({
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getMentorLanguage()),
+        (answer) => answer.data,
+      ),
+  });
+
+  /** The mentors of a language, with the language the server offers first. */
+  readonly mentors = new RegionFamily<string, MentorList>(this.#regions, (language) => ({
+    isEmpty: () => false,
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getMentor(language, "")),
+        (answer) => ({
+          mentors: answer.mentors_list,
+          defaultLanguage: answer.default_language || "English",
+        }),
+      ),
+  }));
+
+  readonly carCategories = this.#regions.add<readonly CarCategory[]>({
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getCarCategories()),
+        (answer) => answer.data,
+      ),
+  });
+
+  /** The cars of a category, by the category's id. */
+  readonly cars = new RegionFamily<number, readonly Car[]>(this.#regions, (categoryId) => ({
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getCarsByCategories(String(categoryId))),
+        (answer) => answer.data,
+      ),
+  }));
+
+  onInit(): void {
+    this.#startSession();
+    this.#unsubscribe.push(
+      balanceChanges.subscribe(() => this.#regions.afterMove()),
+      memberChanges.subscribe((change) => this.#memberChanged(change)),
+    );
+  }
+
+  onClose(): void {
+    for (const stop of this.#unsubscribe.splice(0)) stop();
+    this.#session.abort();
+  }
+
+  /** The residence country's settings of the dashboard. */
+  get residenceCountry(): Region<ResidenceCountry> {
+    return partOf(this.dashboard, (record) => record?.residenceCountry ?? null);
+  }
+
+  /** The voucher country's settings of the dashboard. */
+  get voucherCountry(): Region<ResidenceCountry> {
+    return partOf(this.dashboard, (record) => record?.voucherCountry ?? null);
+  }
+
+  /** The member's crypto token mosaic; the default pair's until the dashboard names it. */
+  get cryptoTokenName(): string {
+    return mosaicNamesOf(this.dashboard.data ?? null).cryptoKlmtType;
+  }
+
+  get cryptoVoucherName(): string {
+    return mosaicNamesOf(this.dashboard.data ?? null).cryptoUvType;
+  }
+
+  /** The crypto voucher's sign: "₹" for a rupee voucher, the residence currency's otherwise. */
+  get cryptoVoucherSign(): string {
+    return this.cryptoVoucherName.includes("inr") ? "₹" : kEuro();
+  }
+
+  /**
+   * Has `reader` show these regions while it lives: each loads unless it has loaded (a running
+   * load is joined), and is read again at once after a move while the reader is open.
+   */
+  async read(reader: RegionReader, ...regions: readonly AskedRegion[]): Promise<void> {
+    await Promise.all(regions.map((region) => region.need(reader)));
+  }
+
+  /**
+   * What a screen's refresh does with the regions it shows: its first refresh takes each as it is
+   * (joining a read under way), a later one (a pull-down, a retry) reads it again.
+   */
+  async refreshShown(reader: RegionReader, ...regions: readonly AskedRegion[]): Promise<void> {
+    await Promise.all(
+      regions.map((region) => (region.isReadBy(reader) ? region.refresh() : region.need(reader))),
+    );
+  }
+
+  /** Reads the regions again, as a pull-down asks. */
+  async reload(...regions: readonly AskedRegion[]): Promise<void> {
+    await Promise.all(regions.map((region) => region.refresh()));
+  }
+
+  /**
+   * Reads the regions afresh and has `reader` show them while it lives: for a screen that prices
+   * a move on them, which must not quote on a figure read long before.
+   */
+  async readAgain(reader: RegionReader, ...regions: readonly AskedRegion[]): Promise<void> {
+    await Promise.all(regions.map((region) => region.refresh(reader)));
+  }
+
+  #memberChanged(change: MemberChange): void {
+    const memberId = session.userData?.data?.id ?? null;
+    if (change === "ended" || memberId !== this.#memberId) this.#startSession();
+    this.#memberId = change === "ended" ? null : memberId;
+    if (change === "signedIn") this.#regions.afterSignIn();
+  }
+
+  // a new session's reads: whatever the last one had under way answers nobody
+  #startSession(): void {
+    this.#session.abort();
+    this.#session = new AbortController();
+    this.#requests = new Requests(this.#session.signal);
+    this.#regions.clear();
+    this.#memberId = session.userData?.data?.id ?? null;
+  }
+}
+
+/** The app's one store of the member's figures. */
+export function memberData(): MemberData {
+  return registry.maybeFind(MemberData) ?? registry.put(MemberData, new MemberData());
+}
+
+export interface ReferralCounts {
+  readonly active: number | null;
+  readonly pending: number | null;
+  readonly used: number | null;
+}
+
+/** A VIP of the member's network. */
+export interface VipAffiliate {
+  readonly name: string;
+  readonly group: string;
+}
+
+export interface MentorList {
+  readonly mentors: readonly Mentor[];
+  /** The language the server offers first; "English" when it names none. */
+  readonly defaultLanguage: string;
+}
+
+function mosaicNamesOf(record: DashboardRecord | null) {
+  return {
+    cryptoKlmtType: record?.cryptoCurrency ?? DEFAULT_CRYPTO_TOKEN,
+    cryptoUvType: record?.cryptoUvCurrency ?? DEFAULT_CRYPTO_VOUCHER,
+  };
+}
+
+function residenceMosaic(): string {
+  return SessionManager.residenceMosaicName;
+}
+
+function poolRegion(address: () => string): RegionOptions<MijinBalanceResponse> {
+  return {
+    changesWithMoves: true,
+    load: (read) =>
+      read(({ crypto }) =>
+        crypto.getMijinBalance(address(), (json) =>
+          MijinBalanceResponse.fromJson(json, DEFAULT_BALANCE_MOSAIC_NAMES),
+        ),
+      ),
+  };
+}
+
+async function picked<A, T>(
+  answer: Promise<Outcome<A> | null>,
+  pick: (answer: A) => T,
+): Promise<Outcome<T> | null> {
+  return pickedOutcome(await answer, pick);
+}
