@@ -7,6 +7,7 @@ import { tr } from "#/i18n/internationalization-service";
 import { Spinner } from "#/ui/spinner";
 // Its styles live with the screen frame's; a region may show outside a frame too.
 import "./screen-frame.css";
+import { CustomBtn } from "#/ui/custom-btn";
 
 export interface LoadStateProps<T> {
   /** A `Loadable` or a `PagedList`. */
@@ -49,20 +50,14 @@ export const LoadState = observer(function LoadState<T>({
               (region.failure && failureMessage(region.failure)) ??
               tr("somethingWentWrong")}
           </p>
-          <button type="button" className="primary-button" onClick={onRetry}>
-            {tr(kitTexts.kitRetry)}
-          </button>
+          <CustomBtn label={tr(kitTexts.kitRetry)} onPress={onRetry} />
         </div>
       );
     case "empty":
       return (
         <div className="load-state">
           <p>{emptyText ?? tr(kitTexts.kitEmpty)}</p>
-          {retryWhenEmpty ? (
-            <button type="button" className="primary-button" onClick={onRetry}>
-              {tr(kitTexts.kitRetry)}
-            </button>
-          ) : null}
+          {retryWhenEmpty ? <CustomBtn label={tr(kitTexts.kitRetry)} onPress={onRetry} /> : null}
         </div>
       );
     case "ready":

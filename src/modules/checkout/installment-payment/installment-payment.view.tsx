@@ -22,8 +22,6 @@ export const InstallmentPaymentView = observer(function InstallmentPaymentView()
         bottomBar={
           <CustomBtn
             label="PROCEED"
-            btnColor="var(--brand-blue)"
-            disabledColor="#9e9e9e"
             expand
             onPress={controller.canProceed ? () => void controller.gotoPayment() : undefined}
           />

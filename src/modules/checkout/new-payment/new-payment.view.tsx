@@ -25,8 +25,6 @@ export const NewPaymentView = observer(function NewPaymentView() {
         bottomBar={
           <CustomBtn
             label={texts.pay}
-            btnColor="#3f51b5"
-            disabledColor="#9e9e9e"
             expand
             onPress={controller.canPay ? () => void controller.gotoPayment() : undefined}
           />

@@ -47,13 +47,7 @@ export const StripeCardView = observer(function StripeCardView() {
             Disclaimer: Data from your Payment Card are protected by Stripe and Tessarin SA doesn't
             have access to them.
           </p>
-          <CustomBtn
-            label="PAY"
-            btnColor="#003eff"
-            borderRadius={25}
-            expand
-            onPress={() => controller.validateCard()}
-          />
+          <CustomBtn label="PAY" expand onPress={() => controller.validateCard()} />
           <p className="powered-by">
             Powered by <img src={stripeLogo} height={15} alt="Stripe" />
           </p>

@@ -64,8 +64,6 @@ export const BecomeHolderView = observer(function BecomeHolderView() {
         <p className="holder-intro">Price: € 1000</p>
         <CustomBtn
           label={controller.text("textEight")}
-          borderRadius={25}
-          btnColor="var(--brand-blue)"
           expand
           onPress={() => controller.navigateToHolderPacks()}
         />

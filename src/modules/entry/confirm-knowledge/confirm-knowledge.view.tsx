@@ -5,13 +5,12 @@ import { useController } from "#/app/navigation/use-controller";
 import knowledgeBase from "#/assets/svgs/knowledge_base_opaque.svg";
 import { tr } from "#/i18n/internationalization-service";
 import { AnswerButtons } from "#/ui/answer-buttons";
-import { CustomBackBtn } from "#/ui/custom-btn";
+import { CustomBackBtn, CustomBtn } from "#/ui/custom-btn";
 import { LoadState } from "#/ui/load-state";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { SvgPicture } from "#/ui/svg-picture";
 import { ANSWER_LETTERS } from "../knowledge-question";
 import { knowledgeQuestionTexts } from "../knowledge-question.texts";
-import { PrimaryButton } from "../primary-button";
 import { QuestionFigure } from "../question-figure";
 import { QuestionLines } from "../question-lines";
 import { StepDots } from "../step-dots";
@@ -63,7 +62,7 @@ const IntroPage = observer(function IntroPage() {
       />
       <p className="entry-bold">{controller.explanation}</p>
       <StepDots count={2} lit={0} />
-      <PrimaryButton label={controller.nextLabel} onPress={() => controller.next()} />
+      <CustomBtn expand label={controller.nextLabel} onPress={() => controller.next()} />
     </div>
   );
 });
@@ -110,7 +109,8 @@ const QuestionPage = observer(function QuestionPage() {
       ) : null}
       <StepDots count={2} lit={1} />
       {controller.isCorrect ? (
-        <PrimaryButton
+        <CustomBtn
+          expand
           label={controller.confirmLabel}
           onPress={() => void controller.updateUserQuestionStatus()}
         />
@@ -123,7 +123,7 @@ const QuestionPage = observer(function QuestionPage() {
       ) : null}
       {controller.isAnswered && !controller.isCorrect ? <p>{controller.tryAgainText}</p> : null}
       {controller.isCorrect ? null : (
-        <PrimaryButton label={controller.comeBackLabel} onPress={() => controller.comeBack()} />
+        <CustomBtn expand label={controller.comeBackLabel} onPress={() => controller.comeBack()} />
       )}
     </>
   );

@@ -11,7 +11,6 @@ import { ScreenFrame } from "#/ui/screen-frame";
 import { FigureTiles } from "../figure-tiles-view";
 import { ANSWER_LETTERS, quizLiterals } from "../knowledge-question";
 import { knowledgeQuestionTexts } from "../knowledge-question.texts";
-import { PrimaryButton } from "../primary-button";
 import { QuestionFigure } from "../question-figure";
 import { QuestionLines } from "../question-lines";
 import { StepDots } from "../step-dots";
@@ -20,6 +19,7 @@ import { welcomeKnowledgeTexts } from "./welcome-knowledge.texts";
 import { WelcomeSection } from "./welcome-steps";
 import "../entry.css";
 import "./welcome-knowledge.css";
+import { CustomBtn } from "#/ui/custom-btn";
 
 export const WelcomeKnowledgeBinding = controllerBinding(WelcomeKnowledgeController);
 
@@ -38,7 +38,8 @@ export const WelcomeKnowledgeView = observer(function WelcomeKnowledgeView() {
         bottomBar={
           <>
             <Dots />
-            <PrimaryButton
+            <CustomBtn
+              expand
               label={controller.buttonLabel}
               onPress={controller.isButtonEnabled ? () => controller.next() : undefined}
             />

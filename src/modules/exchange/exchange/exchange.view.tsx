@@ -11,6 +11,7 @@ import { Spinner } from "#/ui/spinner";
 import { MaxChip, PresetChips } from "../swap/preset-chips";
 import { ExchangeController } from "./exchange.controller";
 import "./exchange.css";
+import { CustomBtn } from "#/ui/custom-btn";
 
 export const ExchangeBinding = controllerBinding(ExchangeController);
 
@@ -156,9 +157,7 @@ const ZeroBalanceCard = observer(function ZeroBalanceCard({
           </span>
         </label>
       ))}
-      <button type="button" className="dark-button" onClick={() => c.nextFromCard()}>
-        NEXT
-      </button>
+      <CustomBtn label="NEXT" expand onPress={() => c.nextFromCard()} />
     </div>
   );
 });
@@ -173,9 +172,7 @@ const NotKelmorianCard = observer(function NotKelmorianCard({
     <div className="exchange-card">
       <p className="exchange-card-heading">{t("textOne")}</p>
       <p>{t("textTwo")}</p>
-      <button type="button" className="dark-button" onClick={() => c.becomeVip()}>
-        {t("textThree")}
-      </button>
+      <CustomBtn label={t("textThree")} expand onPress={() => c.becomeVip()} />
       <p>
         <em>{t("textFour")}</em>
       </p>

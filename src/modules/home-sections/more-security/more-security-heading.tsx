@@ -15,7 +15,6 @@ import { Spinner } from "#/ui/spinner";
 import { restsOn } from "../crypto/crypto-figures";
 import { EyeToggle } from "../eye-toggle";
 import type { HomeSectionProps } from "../home-sections";
-import { SECTION_BLUE } from "../section-colors";
 import { sectionTexts } from "../section-texts";
 import { VipDaysWarning } from "../vip-days-warning";
 import {
@@ -186,14 +185,7 @@ const Actions = observer(function Actions({ controller }: HomeSectionProps) {
   const inKlmt = controller.dashboard.isPremiumBalanceInKlmt;
   const details = () => openDetails(controller);
   const outlined = (label: string, onPress: () => void) => (
-    <CustomBtn
-      label={label}
-      isFilled={false}
-      btnColor={SECTION_BLUE}
-      textColor={SECTION_BLUE}
-      expand
-      onPress={onPress}
-    />
+    <CustomBtn label={label} kind="secondary" expand onPress={onPress} />
   );
   if (!premium) return outlined("View Details", details);
   if (!inKlmt) {

@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { CustomBtn } from "#/ui/custom-btn";
 import { Icon } from "#/ui/product/icons";
 import type { HomeSectionProps } from "../home-sections";
-import { SECTION_BLUE, SECTION_DISABLED_GREY, SECTION_GREEN } from "../section-colors";
+import { SECTION_GREEN } from "../section-colors";
 import { sectionTexts } from "../section-texts";
 import {
   MONTHLY_GIFT,
@@ -67,8 +67,6 @@ export const SpecialPromoHeading = observer(function SpecialPromoHeading({
         <p className="special-promo-rule">{text("textFour")}</p>
         <CustomBtn
           label={text("textFive")}
-          btnColor={SECTION_BLUE}
-          disabledColor={SECTION_DISABLED_GREY}
           expand
           {...(weekly.canClaim && !claiming ? { onPress: claim(WEEKLY_GIFT) } : {})}
         />
@@ -95,8 +93,6 @@ export const SpecialPromoHeading = observer(function SpecialPromoHeading({
         ) : (
           <CustomBtn
             label={text("textNine")}
-            btnColor={SECTION_BLUE}
-            disabledColor={SECTION_DISABLED_GREY}
             expand
             {...(monthly.canClaim && !claiming ? { onPress: claim(MONTHLY_GIFT) } : {})}
           />

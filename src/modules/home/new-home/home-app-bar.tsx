@@ -4,15 +4,12 @@ import { Routes } from "#/app/routes/routes";
 import logo from "#/assets/infinitive.svg";
 import { tr } from "#/i18n/internationalization-service";
 import { CustomBtn } from "#/ui/custom-btn";
-import { insets } from "#/ui/insets";
 import { Spinner } from "#/ui/spinner";
 import { Mark, MarkButton } from "./home-icons";
 import { PAGE_SLUGS } from "./home-pages";
 import type { NewHomeController } from "./new-home.controller";
 import { newHomeTexts } from "./new-home.texts";
 import "./home-app-bar.css";
-
-const TOP_UP_BLUE = "#003eff";
 
 interface AppBarProps {
   readonly controller: NewHomeController;
@@ -187,12 +184,6 @@ const BalanceRow = observer(function BalanceRow({ controller }: AppBarProps) {
       <div className="home-top-up" style={{ flex: 2 }}>
         <CustomBtn
           label={texts.text("Copy280", "textFour")}
-          btnColor={TOP_UP_BLUE}
-          borderRadius={8}
-          textSize={12}
-          fontWeight={600}
-          visualDensity="compact"
-          padding={insets.symmetric({ horizontal: 4, vertical: 10 })}
           expand
           onPress={() => controller.goToBuyUv()}
         />

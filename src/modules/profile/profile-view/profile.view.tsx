@@ -11,7 +11,7 @@ import { LoadState } from "#/ui/load-state";
 import { OpenMoveNotice } from "#/ui/open-move-notice";
 import { Icon } from "#/ui/product/icons";
 import { ScreenFrame } from "#/ui/screen-frame";
-import { ConsentTiles, DISABLED_GREY } from "../profile-parts";
+import { ConsentTiles } from "../profile-parts";
 import "../profile.css";
 import { PAYOUT_OPTIONS } from "./payout-rules";
 import { ProfileController } from "./profile.controller";
@@ -316,7 +316,6 @@ const Communication = observer(function Communication({ c }: Props) {
       <CustomBtn
         label={c.text("Copy38", "textTwentyThree")}
         onPress={c.isPrivacyAccepted && c.isReady ? () => void c.confirm() : undefined}
-        disabledColor={DISABLED_GREY}
         expand
       />
     </section>

@@ -217,9 +217,6 @@ export const UniversalVoucherView = observer(function UniversalVoucherView() {
         bottomBar={
           <CustomBtn
             label={tr("next").toUpperCase()}
-            btnColor="var(--brand-blue)"
-            disabledColor="var(--grey)"
-            borderRadius={25}
             expand
             onPress={controller.canGoOn ? () => void controller.gotoPayment() : undefined}
           />

@@ -75,8 +75,6 @@ export const BecomeVipView = observer(function BecomeVipView() {
       bottomBar={
         <CustomBtn
           label={labels.payButton}
-          btnColor="#000000"
-          disabledColor="#9e9e9e"
           expand
           onPress={c.canPay ? () => void c.proceedToPurchase() : undefined}
         />

@@ -93,20 +93,11 @@ export const VoucherDetailView = observer(function VoucherDetailView() {
           {controller.hasMainButton ? (
             <CustomBtn
               label={controller.mainLabel}
-              btnColor="#3f3d9e"
-              textColor="#ffffff"
               expand
               onPress={controller.canAct ? () => void controller.buy() : undefined}
             />
           ) : null}
-          <CustomBtn
-            label={controller.quitLabel}
-            btnColor="#ffffff"
-            borderColor="#3f3d9e"
-            textColor="#3f3d9e"
-            expand
-            onPress={() => controller.quit()}
-          />
+          <CustomBtn label={controller.quitLabel} expand onPress={() => controller.quit()} />
         </div>
       </div>
     </ScreenFrame>

@@ -24,9 +24,6 @@ export const UvPaymentView = observer(function UvPaymentView() {
         bottomBar={
           <CustomBtn
             label={text("textFive")}
-            btnColor="var(--black)"
-            disabledColor="var(--grey)"
-            borderRadius={25}
             expand
             onPress={controller.canGoOn ? () => controller.pay() : undefined}
           />

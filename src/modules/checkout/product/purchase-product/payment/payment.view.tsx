@@ -23,9 +23,6 @@ export const PaymentView = observer(function PaymentView() {
         bottomBar={
           <CustomBtn
             label={tr("next")}
-            btnColor={dark ? "var(--brand-blue)" : "var(--black)"}
-            disabledColor="#9e9e9e"
-            borderRadius={25}
             expand
             onPress={controller.canGoOn ? () => void controller.next() : undefined}
           />
