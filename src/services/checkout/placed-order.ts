@@ -22,6 +22,8 @@ export interface PlacedOrder {
   afterBankDetails(): Promise<void> | void;
   /** What follows a card payment settled in the app. */
   afterPaid(): Promise<void> | void;
+  /** A paid order leads on to the page of its result, which says so: no toast says it too. */
+  readonly resultPage?: boolean;
   /** Reads the offer again after the server refused a changed one; nothing by default. */
   reloadOffer?(): void;
   /** The promise's value while the paying screen is open; null once it closed. */
@@ -41,7 +43,7 @@ export async function goOnAfterCheckout(
       reportOrderRefusal(result.failure, () => order.reloadOffer?.());
       return;
     case "paid":
-      showToast(result.answer.message);
+      if (!order.resultPage) showToast(result.answer.message);
       await order.afterPaid();
       return;
     case "placed":

@@ -346,7 +346,7 @@ export class TopUpUvController extends Controller {
         reportRefusedOrder(result.failure, () => void this.pool.load());
         return;
       case "paid":
-        showToast(result.answer.message);
+        // the status page says it was paid
         await this.resolveNavigation(true);
         return;
       case "placed":

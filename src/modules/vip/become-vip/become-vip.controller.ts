@@ -271,6 +271,7 @@ export class BecomeVipController extends Controller {
       isHostedCard: this.isHostedCard,
       afterBankDetails: () => this.resolveNavigation(),
       afterPaid: () => this.resolveNavigation(true),
+      resultPage: true,
       reloadOffer: () => void this.refresh(),
       untilClosed: (promise) => this.untilClosed(promise),
     };

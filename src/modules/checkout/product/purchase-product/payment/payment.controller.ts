@@ -249,6 +249,7 @@ export class PaymentController extends Controller {
       isHostedCard: false,
       afterBankDetails: () => this.afterPayment(),
       afterPaid: () => this.afterPayment(),
+      resultPage: this.navigation !== NavigatingFrom.MERCHANT && !this.goesStraightHome,
       untilClosed: (promise) => this.untilClosed(promise),
     };
   }
@@ -265,7 +266,7 @@ export class PaymentController extends Controller {
     else if (type === BANK_TRANSFER) {
       await goToPaymentInfo(result.answer.data?.order_id ?? "", this.placedOrder);
     } else if (result.kind === "paid") {
-      showToast(result.answer.message);
+      if (this.goesStraightHome) showToast(result.answer.message);
       await this.resolveNavigation();
     } else {
       this.payment.setError(result.answer.message || tr(checkoutTexts.checkoutNotCompleted));
@@ -296,11 +297,16 @@ export class PaymentController extends Controller {
   }
 
   /** The status screen, then the screen where this purchase leads. */
-  async resolveNavigation(): Promise<void> {
-    if (
+  /** A paid purchase that shows no status page: the member goes home at once. */
+  private get goesStraightHome(): boolean {
+    return (
       this.navigation === NavigatingFrom.BOOST_KLMT_BONUS ||
       STRAIGHT_HOME_PRODUCTS.has(this.productId)
-    ) {
+    );
+  }
+
+  async resolveNavigation(): Promise<void> {
+    if (this.goesStraightHome) {
       returnHome();
       return;
     }
