@@ -19,6 +19,10 @@ export interface E2eHandle {
   serverPageTexts(): Promise<unknown[]>;
   /** Opens a route with arguments, as a screen that leads there would. */
   openWith(name: string, args: Record<string, unknown>): void;
+  /** Clears the stack and opens a route without arguments on it. */
+  clearAndOpen(name: string): void;
+  /** Shows a toast, as a screen does. */
+  showToast(message: string): void;
   back(): void;
   /** The route of the top page. */
   currentRoute(): Promise<string>;

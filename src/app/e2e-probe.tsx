@@ -19,6 +19,7 @@ import { InternationalizationService, tr } from "#/i18n/internationalization-ser
 import { appLanguages } from "#/i18n/languages";
 import type { PushData } from "#/platform/notification-content";
 import { e2ePushMessages } from "#/platform/push-messages.fake";
+import { showToast } from "#/ui/toast";
 import { type BiometricOperation, tryBioMetric } from "#/ui/utils/biometric-prompt";
 
 const ProbeView = observer(function ProbeView() {
@@ -279,6 +280,10 @@ export function exposeForBrowserTests(navigator: Navigator): void {
     );
   const handle: Record<string, (...args: never[]) => unknown> = {
     open: (name: string, args?: Record<string, unknown>) => void openNamed(name, args),
+    /** Clears the stack and opens a route without arguments on it. */
+    clearAndOpen: (name: string) =>
+      void (navigator.clearAndOpen as (name: string) => Promise<unknown>).call(navigator, name),
+    showToast: (message: string) => showToast(message),
     back: () => navigator.back(),
     currentRoute: () => navigator.currentRoute,
     routeNames: () => navigator.routeNames.filter((name) => !probeNames.has(name)),

@@ -12,6 +12,8 @@ const TOAST_DURATION_MS = 3000;
  * covers nothing of the screen; a newer one takes its place.
  */
 export function showToast(message: string, detail?: string): void {
+  // an empty box tells nothing
+  if (message === "") return;
   for (const listener of listeners)
     listener(detail === undefined ? message : `${message}: ${detail}`);
   void toasts().then(({ toast }) =>

@@ -53,7 +53,7 @@ export function reportRefusedOrder(failure: Failure, reloadOffer: () => void): v
   if (reportRefusedOffer(failure, reloadOffer)) return;
   if (failure.kind === "refused") {
     if (failure.status === 400) {
-      showToast(failure.message ?? "");
+      showToast(failureMessage(failure) ?? "");
       returnHome();
       return;
     }
