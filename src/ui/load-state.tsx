@@ -2,12 +2,14 @@ import { observer } from "mobx-react-lite";
 import type { ReactElement, ReactNode } from "react";
 import { kitTexts } from "#/app/kit.texts";
 import type { Region } from "#/app/loadable";
-import { failureMessage } from "#/app/requests";
+import { type Failure, failureMessage } from "#/app/requests";
+import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
+import { BecomeVipKelmorianView } from "#/ui/become-vip-kelmorian-view";
+import { CustomBtn } from "#/ui/custom-btn";
 import { Spinner } from "#/ui/spinner";
 // Its styles live with the screen frame's; a region may show outside a frame too.
 import "./screen-frame.css";
-import { CustomBtn } from "#/ui/custom-btn";
 
 export interface LoadStateProps<T> {
   /** A `Loadable` or a `PagedList`. */
@@ -21,6 +23,15 @@ export interface LoadStateProps<T> {
   readonly failedText?: string;
   /** The data, built only once there is some. */
   readonly children: (data: T) => ReactNode;
+}
+
+/**
+ * The server keeps the region from this member (403): asking again cannot change it. A member
+ * without the VIP Kelmorian status is offered the way to it.
+ */
+function forbidden(failure: Failure | null): "status" | "other" | null {
+  if (failure?.kind !== "refused" || failure.status !== 403) return null;
+  return session.userData?.data?.isKelmorian ? "other" : "status";
 }
 
 /**
@@ -42,7 +53,15 @@ export const LoadState = observer(function LoadState<T>({
           <Spinner label={tr(kitTexts.kitLoading)} />
         </div>
       );
-    case "failed":
+    case "failed": {
+      const refused = forbidden(region.failure);
+      if (refused === "status") {
+        return (
+          <div className="load-state" role="status">
+            <BecomeVipKelmorianView />
+          </div>
+        );
+      }
       return (
         <div className="load-state" role="status">
           <p>
@@ -50,9 +69,10 @@ export const LoadState = observer(function LoadState<T>({
               (region.failure && failureMessage(region.failure)) ??
               tr("somethingWentWrong")}
           </p>
-          <CustomBtn label={tr(kitTexts.kitRetry)} onPress={onRetry} />
+          {refused ? null : <CustomBtn label={tr(kitTexts.kitRetry)} onPress={onRetry} />}
         </div>
       );
+    }
     case "empty":
       return (
         <div className="load-state">
