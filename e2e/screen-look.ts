@@ -121,9 +121,16 @@ export async function toastOverlaps(page: Page, message = "Saved"): Promise<stri
       box.top < other.bottom;
     const top = [...document.querySelectorAll("section.page")].at(-1);
     if (!top) return [];
+    // what the page shows of a heading: a heading scrolled out of it is not under the toast
+    const page = top.getBoundingClientRect();
+    const shownPart = (rect: DOMRect) => {
+      const topEdge = Math.max(rect.top, page.top);
+      const bottomEdge = Math.min(rect.bottom, page.bottom);
+      return new DOMRect(rect.left, topEdge, rect.width, Math.max(0, bottomEdge - topEdge));
+    };
     const found: string[] = [];
     for (const heading of top.querySelectorAll("h1, h2, h3, h4, [role=heading]")) {
-      if (covers(heading.getBoundingClientRect())) {
+      if (covers(shownPart(heading.getBoundingClientRect()))) {
         found.push(`over the heading "${heading.textContent?.trim().slice(0, 40)}"`);
       }
     }
