@@ -60,7 +60,7 @@ export const WhatsappSupportView = observer(function WhatsappSupportView() {
           onPress={c.canSubmit ? () => void c.submit() : undefined}
           expand
         />
-        <CustomBtn label={c.text("textSix")} onPress={c.skip} expand />
+        <CustomBtn label={c.text("textSix")} kind="secondary" onPress={c.skip} expand />
       </div>
       <CheckRow
         className="whatsapp-again"

@@ -29,7 +29,12 @@ export const RedeemVoucherView = observer(function RedeemVoucherView() {
               onPress={controller.isWorking ? undefined : () => void controller.step()}
             />
           ) : null}
-          <CustomBtn label={controller.finishLabel} expand onPress={() => controller.finish()} />
+          <CustomBtn
+            label={controller.finishLabel}
+            kind="secondary"
+            expand
+            onPress={() => controller.finish()}
+          />
         </div>
       </div>
     </ScreenFrame>

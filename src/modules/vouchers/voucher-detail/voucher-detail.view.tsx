@@ -97,7 +97,12 @@ export const VoucherDetailView = observer(function VoucherDetailView() {
               onPress={controller.canAct ? () => void controller.buy() : undefined}
             />
           ) : null}
-          <CustomBtn label={controller.quitLabel} expand onPress={() => controller.quit()} />
+          <CustomBtn
+            label={controller.quitLabel}
+            kind="secondary"
+            expand
+            onPress={() => controller.quit()}
+          />
         </div>
       </div>
     </ScreenFrame>
