@@ -95,6 +95,7 @@ const StatusArea = observer(function StatusArea({ controller }: AppBarProps) {
   }
 });
 
+/** The VIP days: a figure to read, no tap, so it carries no chevron. */
 const VipBox = observer(function VipBox({ controller }: AppBarProps) {
   const bar = controller.appBar;
   const { texts } = bar;
@@ -102,7 +103,6 @@ const VipBox = observer(function VipBox({ controller }: AppBarProps) {
     return (
       <div className="home-box home-vip" style={{ flex: 5 }}>
         <span className="home-vip-expired">{texts.text("header_text", "textThree")}</span>
-        <Mark name="chevron" size={14} />
       </div>
     );
   }
@@ -116,7 +116,6 @@ const VipBox = observer(function VipBox({ controller }: AppBarProps) {
           style={{ width: `${bar.vipShare * 100}%` }}
         />
       </span>
-      <Mark name="chevron" size={14} />
     </div>
   );
 });
