@@ -68,7 +68,7 @@ const MEMBERS: Readonly<Record<string, WalkMember>> = {
 
 const SETTLE_MS = 400;
 /** How long a step waits for its control: a row that no longer leads there fails soon. */
-const STEP_MS = 8_000;
+const STEP_MS = 12_000;
 const QUIET_MS = 800;
 const PER_WAY_MS = 20_000;
 
