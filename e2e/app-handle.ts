@@ -54,8 +54,6 @@ export interface E2eHandle {
     recipient: string;
     pin: string;
   }): Promise<{ hash?: string | null; outcome?: string; refused?: string }>;
-  /** The configured JSON-RPC endpoint of the Ethereum node. */
-  ethereumRpcUrl(): string;
   /** The wallet address kept with the keys on this device. */
   mijinAddress(): string;
   clearSession(): Promise<void>;

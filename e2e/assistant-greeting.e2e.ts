@@ -1,5 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { assistantServiceKey } from "../sandbox/assistant/seed.ts";
+import { demoDeviceId } from "../sandbox/seed.ts";
+import { ASSISTANT_USE_PATH } from "../scripts/world-steps.ts";
 import { clearFaults, scriptFault } from "./app-handle.ts";
 import { startOnDemoHome } from "./demo-home.ts";
 
@@ -55,6 +57,25 @@ test.describe("the assistant's daily greeting", () => {
     await startOnDemoHome(page);
     await expect.poll(() => greeting(page).then((again) => again?.message)).toBe(shown?.message);
     expect(sent).toHaveLength(7);
+  });
+
+  test("tells a member who used up the day's assistant requests", async ({ page, request }) => {
+    expect(
+      (await request.post(ASSISTANT_USE_PATH, { data: { deviceId: demoDeviceId } })).ok(),
+    ).toBe(true);
+    try {
+      const sent = recordOpenAi(page);
+      await startOnDemoHome(page);
+      await expect(
+        page.getByText(
+          "You have used today's AI assistant requests. They are available again tomorrow.",
+        ),
+      ).toBeVisible();
+      await expect.poll(() => greeting(page)).toMatchObject({ message: null, isLoading: false });
+      expect(sent).toEqual(["POST threads"]);
+    } finally {
+      await request.delete(ASSISTANT_USE_PATH);
+    }
   });
 
   test.describe("ends its loading without a greeting", () => {

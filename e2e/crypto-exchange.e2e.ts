@@ -2,9 +2,9 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import { swapHistoryMember } from "../sandbox/exchange/seed.ts";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoMember } from "../sandbox/seed.ts";
-import { appSplash, clearFaults, scriptFault } from "./app-handle.ts";
+import { clearFaults, scriptFault } from "./app-handle.ts";
 import {
-  demoSignIn,
+  finishOpenMoveFromHome,
   type MovesState,
   movesOf,
   phoneOf,
@@ -92,18 +92,8 @@ test("a swap whose record failed is finished after a reload from the home, with 
   await expect(page.locator("[data-sonner-toast]").first()).toBeVisible();
   await expect(page.getByRole("dialog", { name: "Loading" })).toHaveCount(0);
   expect((await movedSince(page, before)).swaps).toBe(0);
-  await page.reload();
-  await expect(appSplash(page)).toBeVisible();
-  await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), demoSignIn);
   // the home offers the open swap: its check asks the PIN for the record that is left
-  const strip = screenOf(page, "/NewHomeView").getByRole("status", {
-    name: "1 transfer not confirmed yet",
-  });
-  await strip.getByRole("button", { name: "Check it" }).click();
-  const insertPin = screenOf(page, "/insert-pin");
-  for (const digit of demoMember.pin) {
-    await insertPin.getByRole("button", { name: digit, exact: true }).click();
-  }
+  await finishOpenMoveFromHome(page);
   await expect.poll(async () => (await movedSince(page, before)).swaps).toBe(1);
   expect(await movedSince(page, before)).toEqual(ONE_SWAP);
 });

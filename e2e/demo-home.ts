@@ -94,6 +94,24 @@ export async function phoneOf(
   return { context, page, requests };
 }
 
+/**
+ * The app started again after it was closed with a move open: the demo member signed in, the
+ * home's strip offers the one open move, and its check asks the PIN for the record that is left.
+ */
+export async function finishOpenMoveFromHome(page: Page): Promise<void> {
+  await page.reload();
+  await expect(appSplash(page)).toBeVisible();
+  await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), demoSignIn);
+  const strip = screenOf(page, "/NewHomeView").getByRole("status", {
+    name: "1 transfer not confirmed yet",
+  });
+  await strip.getByRole("button", { name: "Check it" }).click();
+  const insertPin = screenOf(page, "/insert-pin");
+  for (const digit of demoSignIn.pin) {
+    await insertPin.getByRole("button", { name: digit, exact: true }).click();
+  }
+}
+
 /** The newest ready page of a route. */
 export function screenOf(page: Page, route: string) {
   return page.locator(`section.page[data-route="${route}"][data-ready]`).last();

@@ -6,6 +6,7 @@ import { RPC_PATH } from "../sandbox/ethereum/rpc-front.ts";
 import { ethereumSeedAccounts, USDC_ADDRESS } from "../sandbox/ethereum/seed.ts";
 import { ETHER_EURO_VALUE } from "../sandbox/operations/ethereum.ts";
 import { demoMember } from "../sandbox/seed.ts";
+import { ETHEREUM_NODE_PATH } from "../scripts/sandbox-control.ts";
 import { setEthereumMining } from "./app-handle.ts";
 import { screenOf, startOnDemoHome } from "./demo-home.ts";
 import { RequestLog } from "./request-log.ts";
@@ -20,8 +21,7 @@ interface NodeTransaction {
 }
 
 async function rpc<T>(page: Page, method: string, params: unknown[]): Promise<T> {
-  const endpoint = await page.evaluate(() => window.__e2e.ethereumRpcUrl());
-  const answer = await page.request.post(endpoint, {
+  const answer = await page.request.post(ETHEREUM_NODE_PATH, {
     data: { jsonrpc: "2.0", id: 1, method, params },
   });
   return (await answer.json()).result;

@@ -241,7 +241,7 @@ test.describe("the VIP membership with a KLMT share, reached from the home's til
     const rest = new Big(150).minus(worth).toFixed(2);
     await expect(vip.getByText(`€${rest}`)).toBeVisible();
     await vip.getByText("Instant Payment ~ 5min").click();
-    await vip.getByRole("button", { name: "PAY" }).click();
+    await vip.getByRole("button", { name: "PAY", exact: true }).click();
 
     // the card pays what the tokens left, and its fee on that
     const charge = new Big(rest).times("1.035").round(2, Big.roundHalfUp).toFixed(2);

@@ -7,21 +7,6 @@ import { typePin } from "./pin-page.ts";
 
 const { makerAdminSell, demoMember: mijinWallet } = mijinSeedAccounts;
 
-/** The server's answer that makes the bridge's fee 2 KLMT. */
-const feeOfTwo = {
-  service: "app",
-  operation: "convertToKlmtEth",
-  fault: {
-    kind: "status" as const,
-    status: 200,
-    body: {
-      status: true,
-      message: "Currency exchange fees.",
-      data: { fee: "2", transaction_fee: 0.42 },
-    },
-  },
-};
-
 async function openBridgeTab(page: import("@playwright/test").Page) {
   await startOnDemoHome(page);
   await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), mijinWallet.privateKey);
@@ -37,18 +22,16 @@ async function openBridgeTab(page: import("@playwright/test").Page) {
 test.describe("the bridge from Mijin to Ethereum", () => {
   test.afterEach(({ request }) => clearFaults(request));
 
-  test("shows 12.060000 for 10 KLMT with the fee 2, moves 12 KLMT once and ends above the bridge", async ({
+  test("shows 10.552500 for 10 KLMT with the server's fee of 0.5, moves 10.5 KLMT once and ends above the bridge", async ({
     page,
-    request,
   }) => {
-    await scriptFault(request, feeOfTwo);
     const bridge = await openBridgeTab(page);
     const seen = new Set((await transfersOf(page, makerAdminSell.address)).map(({ id }) => id));
     await bridge.getByRole("textbox").first().fill("10");
     await expect(bridge.getByRole("textbox").nth(1)).toHaveValue("10");
-    await expect(bridge.getByTestId("move-fees")).toContainText("12.060000 KLMT");
+    await expect(bridge.getByTestId("move-fees")).toContainText("10.552500 KLMT");
     await bridge.getByRole("button", { name: "MOVE", exact: true }).click();
-    await expect(screenOf(page, "/send-credits-pin")).toContainText("12.060000");
+    await expect(screenOf(page, "/send-credits-pin")).toContainText("10.552500");
     await typePin(page, demoMember.pin);
     await expect(screenOf(page, "/transaction-successful")).toBeVisible();
     const stack = await page
@@ -59,7 +42,7 @@ test.describe("the bridge from Mijin to Ethereum", () => {
       ({ id }) => !seen.has(id),
     );
     expect(sent.map(({ mosaics }) => mosaics?.map(({ quantity }) => quantity))).toEqual([
-      [12_000_000],
+      [10_500_000],
     ]);
   });
 

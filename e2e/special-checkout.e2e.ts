@@ -91,7 +91,7 @@ test("a VIP membership by card with the bank's check and a KLMT share: paid once
   await vip.getByRole("switch", { name: /Use KLMT up to 33%/ }).click();
   await expect(vip.getByText("€150.00")).toHaveCount(0);
   await vip.getByText("Instant Payment ~ 5min").click();
-  await vip.getByRole("button", { name: "PAY" }).click();
+  await vip.getByRole("button", { name: "PAY", exact: true }).click();
 
   const card = screen(page, "/stripe-card");
   await card.getByPlaceholder("1234 1234 1234 1234").fill(AUTHENTICATING_CARD);

@@ -1,27 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoMember } from "../sandbox/seed.ts";
-import { TILL_SALE_PATH, TILL_SETTLEMENT_PATH } from "../scripts/world-steps.ts";
 import { screenOf, startOnDemoHome } from "./demo-home.ts";
+import { openTillPayment, settleAtTill, tillPaymentsSoFar } from "./till-sale.ts";
 
 /** A new sale at the demo store's till, paid by the member on the transfer screens. */
 async function payAtTill(page: Page): Promise<string> {
-  const sale = await (
-    await page.request.post(TILL_SALE_PATH, { data: { amount: "24.90", cash: 5.1 } })
-  ).json();
-  const code = JSON.parse(sale.code);
-  // the scanned till code's fields, as the scanner hands them to the send form
-  await page.evaluate((args) => window.__e2e.openWith("/send-credits", args), {
-    wallet_id: code.wallet_id,
-    amount: code.amount,
-    user_type: "2",
-    store_id: String(code.store_id),
-    txn_id: String(code.txn_id),
-    fiat_id: String(code.fiat_id),
-    symbol: "€",
-    actual_amount: code.amount,
-  });
-  await screenOf(page, "/send-credits").getByRole("button", { name: "SEND" }).click();
+  const txnId = await openTillPayment(page);
   const confirmation = screenOf(page, "/send-credits-pin");
   for (const digit of demoMember.pin) {
     await confirmation.getByRole("button", { name: digit, exact: true }).click();
@@ -29,11 +14,8 @@ async function payAtTill(page: Page): Promise<string> {
   const progress = screenOf(page, "/payment-progress");
   await expect(progress.getByTestId("to-be-paid")).toHaveText("€5.10", { timeout: 15_000 });
   await expect(progress.getByTestId("already-paid")).toHaveText("- € 24.90");
-  return sale.txnId;
+  return txnId;
 }
-
-const settle = (page: Page, txnId: string, outcome: "settled" | "cancelled") =>
-  page.request.post(TILL_SETTLEMENT_PATH, { data: { txnId, outcome } });
 
 test.describe("a payment at a store's till", () => {
   test.beforeEach(async ({ page }) => {
@@ -44,9 +26,17 @@ test.describe("a payment at a store's till", () => {
     );
   });
 
-  test("settled by the store shows the cashback, and Close goes home", async ({ page }) => {
+  test("moves the amount once, the member's own transfer to the till and one record, and the cashback follows; Close goes home", async ({
+    page,
+  }) => {
+    const before = await tillPaymentsSoFar(page);
     const txnId = await payAtTill(page);
-    await settle(page, txnId, "settled");
+    const after = await tillPaymentsSoFar(page);
+    expect(after.transfers.slice(before.transfers.length)).toEqual([
+      [{ name: "uv", quantity: "24900000" }],
+    ]);
+    expect(after.records - before.records).toBe(1);
+    await settleAtTill(page, txnId, "settled");
     const success = screenOf(page, "/payment-to-cashier-success");
     await expect(success.getByTestId("cashback-coins")).toHaveText(/^1\.25 /, { timeout: 10_000 });
     await success.getByRole("button", { name: "CLOSE" }).click();
@@ -55,7 +45,7 @@ test.describe("a payment at a store's till", () => {
 
   test("cancelled by the store shows the failure page", async ({ page }) => {
     const txnId = await payAtTill(page);
-    await settle(page, txnId, "cancelled");
+    await settleAtTill(page, txnId, "cancelled");
     await expect(page.getByText("has been cancelled")).toBeVisible({ timeout: 10_000 });
   });
 });

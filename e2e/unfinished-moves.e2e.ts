@@ -2,7 +2,16 @@ import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import type { Fault } from "../sandbox/faults.ts";
 import { LEVY_BASIS_POINTS, mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { appSplash, clearFaults, scriptFault } from "./app-handle.ts";
-import { demoSignIn, friendSignIn, phoneOf, screenOf, transfersOf } from "./demo-home.ts";
+import {
+  demoSignIn,
+  finishOpenMoveFromHome,
+  friendSignIn,
+  phoneOf,
+  screenOf,
+  startOnDemoHome,
+  transfersOf,
+} from "./demo-home.ts";
+import { openTillPayment, settleAtTill, tillPaymentsSoFar } from "./till-sale.ts";
 
 const AMOUNT = "12.5";
 /** What leaves the sender's wallet: the amount and the chain's levy on it. */
@@ -124,5 +133,50 @@ test.describe("a send whose confirmation was lost", () => {
     await expect
       .poll(() => walletBalance(friend.page))
       .toBeCloseTo(friendBefore + Number(AMOUNT), 6);
+  });
+});
+
+test.describe("a till payment whose record's answer was lost", () => {
+  test.afterEach(async ({ request }) => {
+    await clearFaults(request);
+  });
+
+  test("is settled from the home's strip with the PIN, and nothing is paid twice", async ({
+    page,
+    request,
+  }) => {
+    await startOnDemoHome(page);
+    await page.evaluate(
+      (key) => window.__e2e.saveMijinPrivateKey(key),
+      mijinSeedAccounts.demoMember.privateKey,
+    );
+    const before = await tillPaymentsSoFar(page);
+    const txnId = await openTillPayment(page);
+    // the server records the payment, but a proxy on the way loses its answer
+    await scriptFault(request, {
+      service: "app",
+      operation: "userAmountPayToCashier",
+      fault: { kind: "handled", answer: { kind: "status", status: 502 } },
+    });
+    await typePin(page);
+    await expect.poll(async () => (await tillPaymentsSoFar(page)).records).toBe(before.records + 1);
+    await expect(page.getByRole("dialog", { name: "Loading" })).toHaveCount(0);
+    await expect(screenOf(page, "/send-credits-pin")).toBeVisible();
+
+    await finishOpenMoveFromHome(page);
+    await expect(screenOf(page, "/payment-progress").getByTestId("already-paid")).toHaveText(
+      "- € 24.90",
+      { timeout: 15_000 },
+    );
+    const after = await tillPaymentsSoFar(page);
+    expect(after.transfers.slice(before.transfers.length)).toEqual([
+      [{ name: "uv", quantity: "24900000" }],
+    ]);
+    expect(after.records - before.records).toBe(1);
+
+    await settleAtTill(page, txnId, "settled");
+    await expect(
+      screenOf(page, "/payment-to-cashier-success").getByTestId("cashback-coins"),
+    ).toHaveText(/^1\.25 /, { timeout: 10_000 });
   });
 });

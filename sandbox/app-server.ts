@@ -11,6 +11,7 @@ import { type ReceivedRequest, recordRequests } from "./received-request.ts";
 import { shopPages } from "./shops/shop-pages.ts";
 import { shopPageRoutes } from "./vouchers/shop-pages.ts";
 import type { World } from "./world.ts";
+import { IDEMPOTENCY_KEY, WriteAnswers } from "./write-answers.ts";
 
 export const APP_BASE_PATH = "/new_kelmora/api/v7/";
 export const QUENTA_BASE_PATH = "/quenta-admin/api/v7/";
@@ -56,7 +57,8 @@ export function appOperationOf(pathname: string): string {
 
 /**
  * The application-server stand-in: the {status, message, data} envelope behind a bearer token.
- * Every request it receives is kept in `received`, oldest first.
+ * A write sent again under its idempotency key gets the first answer (`WriteAnswers`). Every
+ * request it receives is kept in `received`, oldest first.
  */
 export function createAppServer(
   world: World,
@@ -66,11 +68,14 @@ export function createAppServer(
   origins: AppOrigins = [],
 ) {
   const byKey = new Map(operations.map((op) => [`${op.method} ${op.name}`, op]));
+  const writeAnswers = new WriteAnswers();
   const app = new Hono<{ Bindings: HttpBindings }>();
   // "OpenAI-Beta": the assistant proxy passes it on
   app.use(
     "*",
-    appCors(origins, { allowHeaders: ["Authorization", "Content-Type", "OpenAI-Beta"] }),
+    appCors(origins, {
+      allowHeaders: ["Authorization", "Content-Type", "OpenAI-Beta", IDEMPOTENCY_KEY],
+    }),
   );
   app.use(`${APP_BASE_PATH}*`, recordRequests(received, APP_BASE_PATH));
   app.use(`${APP_BASE_PATH}*`, faults.middleware("app", appOperationOf));
@@ -88,14 +93,19 @@ export function createAppServer(
         ? fail(c, SESSION_ENDED, 401, { session_ended: 1 })
         : fail(c, "Unauthenticated.", 401);
     }
-    return operation.handle({
-      c,
-      world,
-      member: session?.member ?? null,
-      device: session?.device ?? null,
-      token: session ? token : null,
-      params: segments.slice(1).map(decodeURIComponent),
-    });
+    const handle = async () =>
+      operation.handle({
+        c,
+        world,
+        member: session?.member ?? null,
+        device: session?.device ?? null,
+        token: session ? token : null,
+        params: segments.slice(1).map(decodeURIComponent),
+      });
+    const key = c.req.header(IDEMPOTENCY_KEY);
+    if (c.req.method === "GET" || !key) return handle();
+    const scope = `${session?.member.id ?? "public"} ${c.req.method} ${new URL(c.req.url).pathname}`;
+    return writeAnswers.once(scope, key, handle);
   });
 
   app.route(PHOTO_ROUTE, photoRoutes(world.profiles));

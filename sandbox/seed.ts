@@ -80,7 +80,7 @@ export const demoSeed: Seed = (world) => {
   seedVipOffers(world);
   seedOffers(world.offers, world.accounts);
   seedEarnings(world.earnings, world.accounts, world.home);
-  seedTokenSales(world.accounts, world.home);
+  seedTokenSales(world.accounts, world.home, world.tokenSales);
   seedExchange(world);
   seedHomeSections(world);
 };

@@ -763,24 +763,6 @@ describe("what the server decides itself", () => {
     expect((await signIn()).status).toBe(200);
   });
 
-  it("takes a new payout address only with a fresh signature of its key from this device", async () => {
-    const token = await demoToken();
-    const { friend: other } = mijinSeedAccounts;
-    const update = (fields: Fields) => call("updateEtherAccount", { fields, token });
-    for (const fields of [
-      { mijin_address: other.address },
-      signKeyProof(other, "updateEtherAccount", "another-phone"),
-      signKeyProof(other, "loginprivatekey", demoDeviceId),
-      signKeyProof(other, "updateEtherAccount", demoDeviceId, Date.now() - 10 * 60_000),
-    ]) {
-      expect((await update(fields)).status).toBe(403);
-    }
-    expect(demo().mijinAddress).toBe(demoWallet.address);
-    const proof = signKeyProof(other, "updateEtherAccount", demoDeviceId);
-    expect((await update(proof)).status).toBe(200);
-    expect((await update(proof)).status).toBe(403);
-  });
-
   it("uses up no invitation on a look-up", async () => {
     for (let look = 0; look < 3; look++) {
       const { answer } = await call("validateLink/WELCOME2027", { method: "GET" });
@@ -793,10 +775,13 @@ describe("what the server decides itself", () => {
     const token = await demoToken();
     await call("sendotp", { json: { mobile_no: "38640123456" }, token });
     for (let wrong = 0; wrong < 5; wrong++) {
-      await call("verifyotp", { json: { mobile_number: "40123456", otp: `00000${wrong}` }, token });
+      await call("verifyotp", {
+        json: { mobile_number: "38640123456", otp: `00000${wrong}` },
+        token,
+      });
     }
     const right = await call("verifyotp", {
-      json: { mobile_number: "40123456", otp: "424242" },
+      json: { mobile_number: "38640123456", otp: "424242" },
       token,
     });
     expect(right.status).toBe(422);

@@ -1,5 +1,6 @@
 import type { IncomingMessage } from "node:http";
 import type { Plugin } from "vite";
+import { RPC_PATH } from "../sandbox/ethereum/rpc-front.ts";
 import type { Fault, Sandbox } from "../sandbox/index.ts";
 import { memberOfDevice } from "../sandbox/profile/profile-state.ts";
 
@@ -7,6 +8,8 @@ import { memberOfDevice } from "../sandbox/profile/profile-state.ts";
 export const FAULTS_PATH = "/__sandbox/faults";
 /** Where browser tests pause and resume the Ethereum stand-in's mining: POST {"paused": bool}. */
 export const ETHEREUM_MINING_PATH = "/__sandbox/ethereum/mining";
+/** Where browser tests ask the Ethereum stand-in's node itself: POST a JSON-RPC call. */
+export const ETHEREUM_NODE_PATH = "/__sandbox/ethereum/rpc";
 /**
  * Where browser tests follow the link of a confirmation mail: POST {"deviceId"} makes the e-mail
  * waiting for the member of that device the one in use (404 when none waits).
@@ -28,8 +31,8 @@ async function bodyOf(request: IncomingMessage): Promise<string> {
 
 /**
  * Lets browser tests script faults of the stand-ins behind an e2e build: POST a fault to add
- * it, DELETE to clear them all; pause the Ethereum chain's mining; and confirm a member's new
- * e-mail. Only the e2e server mounts it, on loopback.
+ * it, DELETE to clear them all; pause the Ethereum chain's mining and ask its node; and confirm a
+ * member's new e-mail. Only the e2e server mounts it, on loopback.
  */
 export function sandboxControl(sandbox: Sandbox): Plugin {
   return {
@@ -58,6 +61,20 @@ export function sandboxControl(sandbox: Sandbox): Plugin {
         const { paused } = JSON.parse(await bodyOf(request)) as { paused: boolean };
         await (paused ? chain.pauseMining() : chain.resumeMining());
         response.writeHead(204).end();
+      });
+      server.middlewares.use(ETHEREUM_NODE_PATH, async (request, response) => {
+        const node = sandbox.urls.ethereum;
+        if (request.method !== "POST" || !node) {
+          response.writeHead(node ? 405 : 404).end();
+          return;
+        }
+        const answer = await fetch(node + RPC_PATH, {
+          method: "POST",
+          headers: { "content-type": "application/json" },
+          body: await bodyOf(request),
+        });
+        response.writeHead(answer.status, { "content-type": "application/json" });
+        response.end(await answer.text());
       });
       server.middlewares.use(CONFIRM_EMAIL_PATH, async (request, response) => {
         if (request.method !== "POST") {

@@ -9,6 +9,9 @@ import { worldSteps } from "./world-steps.ts";
 /** Builds the app against freshly started stand-ins and serves it for the browser tests. */
 const port = Number(process.argv[2] ?? 4178);
 const sandbox = await startSandbox({ ethereum: true, appOrigins: loopbackOrigins(port) });
+// the browser tests greet the demo member on a fresh device hundreds of times in one day; the
+// quota's own journey uses it up on purpose
+sandbox.world.assistantUse.dailyQuota = 100_000;
 Object.assign(process.env, sandboxEnv(sandbox.urls), { VITE_E2E: "1" });
 
 await build({

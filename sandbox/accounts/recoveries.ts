@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 import { PublicKey, Signature } from "symbol-sdk";
 import { Verifier } from "symbol-sdk/nem";
 import { mijinNetwork } from "../mijin/network.ts";
+import { keyProofMessage } from "../mijin/signer.ts";
 
 /** How old a proof of the wallet key may be, either way of the server's clock. */
 export const KEY_PROOF_MAX_AGE_MS = 5 * 60_000;
@@ -32,13 +33,14 @@ export class Recoveries {
 
   /**
    * Why the fields do not prove, for `operation` from `deviceId` now, that the sender holds the
-   * key of the address they name; null when they do. A proof counts once.
+   * key of the address they name; null when they do. A proof counts once. With `boundTo` the
+   * signature must name it too, so that it stands for that one subject.
    */
   refusal(
     fields: KeyProofFields,
     operation: string,
     deviceId: string,
-    now = Date.now(),
+    { now = Date.now(), boundTo }: { now?: number; boundTo?: string } = {},
   ): string | null {
     const { mijin_address: address = "", signed_at: signedAt = "", signature = "" } = fields;
     let publicKey: PublicKey;
@@ -56,7 +58,9 @@ export class Recoveries {
     if (!(Math.abs(now - signedAtMs) <= KEY_PROOF_MAX_AGE_MS)) {
       return "The confirmation of the secure code is too old.";
     }
-    const message = new TextEncoder().encode(`${operation}|${deviceId}|${signedAt}`);
+    const message = new TextEncoder().encode(
+      keyProofMessage(operation, deviceId, signedAt, boundTo),
+    );
     if (!new Verifier(publicKey).verify(message, signed)) {
       return "The secure code could not be confirmed.";
     }

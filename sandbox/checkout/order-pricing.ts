@@ -183,9 +183,39 @@ const carOrder: Pricer = ({ world, member, form }) => {
   return { figures: { price: money(due) }, charge: due, payout: NO_PAYOUT, share: null };
 };
 
+/** The most one instant purchase of tokens costs, in euro. */
+const MAX_INSTANT_PURCHASE_EUROS = 999;
+
 /**
- * KLMT bought with money: the member chooses the amount. The stand-in delivers the tokens of
- * such an order off the chain, so it pays nothing out and its "klmt" is the screen's to show.
+ * KLMT (or the wrapped DEZAZ) bought with money on the instant purchase: the member chooses the
+ * price in euro, at most €999, and the server derives the tokens from it at the premium pool's
+ * constant product, as the purchase screen prices it; an order that names other tokens is
+ * refused. A paid order pays the KLMT out on Mijin; DEZAZ are delivered on Ethereum.
+ */
+const instantTokenOrder =
+  ({ paysOut }: { paysOut: boolean }): Pricer =>
+  ({ world, member, form }) => {
+    const price = decimal(form.price);
+    if (!price?.gt(0)) return { refusal: "The amount is not valid." };
+    if (price.gt(MAX_INSTANT_PURCHASE_EUROS)) {
+      return { refusal: `One purchase costs at most €${MAX_INSTANT_PURCHASE_EUROS}.00.` };
+    }
+    const rate = residenceRate(member);
+    const tokens = poolTokensFor(world, price.times(rate), rate);
+    if (!tokens?.gt(0)) return { refusal: "KLMT have no price at the moment." };
+    const klmt = tokensText(tokens);
+    return {
+      figures: { price: money(price), klmt },
+      charge: price,
+      payout: paysOut ? { vouchers: 0n, tokens: millionths(new Big(klmt)) } : NO_PAYOUT,
+      share: null,
+    };
+  };
+
+/**
+ * KLMT bought with money on a campaign or a bonus offer: the member chooses the amount. The
+ * stand-in delivers the tokens of such an order off the chain, so it pays nothing out and its
+ * "klmt" is the screen's to show.
  */
 const tokenOrder: Pricer = ({ form }) => {
   const price = decimal(form.price);
@@ -208,6 +238,8 @@ const PRICERS: Readonly<Record<string, Pricer>> = {
 
 /** The operations that price what they sell by a rule of their own, whatever the product. */
 const ENDPOINT_PRICERS: Readonly<Record<string, Pricer>> = {
+  buyKlmtNew: instantTokenOrder({ paysOut: true }),
+  buyDezaz: instantTokenOrder({ paysOut: false }),
   becomeVipNew: vipOfferOrder,
   vipMonthlyTopup: vipOfferOrder,
   becomeHolder: holderPacksOrder((request) => priceByProduct(request)),

@@ -52,7 +52,7 @@ export function exchangeServer() {
 /** The member's transfer of `mosaics` (decimal amounts by mosaic) to `to`, accepted. */
 export function paid(
   world: World,
-  { wallet }: Swapper,
+  { wallet }: Pick<Swapper, "wallet">,
   to: string,
   mosaics: readonly (readonly [MosaicId, string])[],
 ): LedgerTransfer {

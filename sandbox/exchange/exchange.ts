@@ -96,6 +96,8 @@ export class Exchange {
   swapTerms: SwapTerms[] = [...SWAP_TERMS];
   /** Hashes of fee transfers that one swap has counted; none counts for a second. */
   readonly countedFees = new Set<string>();
+  /** Swaps of tokens into euro vouchers whose vouchers a conversion took home; each once. */
+  readonly convertedSwaps = new WeakSet<SwapEntry | CryptoSwapEntry>();
   private readonly accounts = new Map<number, ExchangeAccount>();
 
   of(memberId: number): ExchangeAccount {

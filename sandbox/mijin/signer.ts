@@ -50,15 +50,32 @@ export function signTransfer(
   return { data: bytesToHex(data), signature: keyPair.sign(data).toString() };
 }
 
-/** The fields by which a request proves a wallet key for `operation` from `deviceId`, for tests. */
+/** What a proof of a wallet key signs: the operation, the device, the time and any subject. */
+export function keyProofMessage(
+  operation: string,
+  deviceId: string,
+  signedAt: string,
+  boundTo?: string,
+): string {
+  const signed = `${operation}|${deviceId}|${signedAt}`;
+  return boundTo === undefined ? signed : `${signed}|${boundTo}`;
+}
+
+/**
+ * The fields by which a request proves a wallet key for `operation` from `deviceId`, for tests;
+ * with `boundTo` the signature names that subject too.
+ */
 export function signKeyProof(
   account: MijinAccount,
   operation: string,
   deviceId: string,
   signedAt = Date.now(),
+  boundTo?: string,
 ): Record<string, string> {
   const keyPair = new KeyPair(new PrivateKey(account.privateKey));
-  const message = new TextEncoder().encode(`${operation}|${deviceId}|${signedAt}`);
+  const message = new TextEncoder().encode(
+    keyProofMessage(operation, deviceId, String(signedAt), boundTo),
+  );
   return {
     mijin_address: account.address,
     public_key: account.publicKey,

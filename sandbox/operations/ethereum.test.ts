@@ -34,11 +34,13 @@ describe("the Ethereum wallet's server operations", () => {
     });
   });
 
-  it("quote the send form's fee in euro and the bridge's in tokens", async () => {
+  it("quote the send form's fee in euro, the bridge's in tokens and the server's sends' in their asset", async () => {
     const answer = await (await call("convertToKlmtEth", "POST")).json();
+    // €0.42 at €2841.37 an ether, up to the millionth
     expect(answer.data).toEqual({
       fee: ETHEREUM_NETWORK_FEE_KLMT,
       transaction_fee: ETHEREUM_SEND_FEE_EURO,
+      send_fee: { ETH: "0.000148", DEZAZ: "0.500000" },
     });
   });
 

@@ -4,6 +4,7 @@ import { fail, ok } from "../envelope.ts";
 import { countryJson } from "../home/countries.ts";
 import { mijinNetwork } from "../mijin/network.ts";
 import { demoStore } from "../stores/demo-store.ts";
+import { amountInMemberVouchers } from "../stores/till-payments.ts";
 import type { World } from "../world.ts";
 import { jsonMembers, missing, textMember } from "./request-fields.ts";
 
@@ -64,11 +65,15 @@ const getUserDetailsByWallet: Operation = {
   },
 };
 
-/** What the member pays the demo store's till for a sale; the store's cashback comes as points. */
+/**
+ * What the member pays the demo store's till for a sale, in the store's currency and in the
+ * member's own vouchers, which the member's transfer to the till moves; the store's cashback
+ * comes as points.
+ */
 const checkAmountToPayCashier: Operation = {
   method: "POST",
   name: "checkAmountToPayCashier",
-  handle: async ({ c, member }) => {
+  handle: async ({ c, world, member }) => {
     if (!member) return fail(c, "Unauthenticated.", 401);
     const body = await jsonMembers(c);
     const amount = textMember(body.amount_to_pay);
@@ -83,11 +88,13 @@ const checkAmountToPayCashier: Operation = {
       return fail(c, "This store does not take that currency.", 422);
     }
     const cashback = (Number(amount) * demoStore.cashbackPercent) / 100;
+    const local = amountInMemberVouchers(world, member, { storeId: demoStore.storeId, amount });
+    if (!local) return fail(c, "Your vouchers cannot pay this store.", 422);
     return ok(
       c,
       {
         actual_amount_to_pay: amount,
-        actual_amount_to_pay_in_local_currency: amount,
+        actual_amount_to_pay_in_local_currency: local.toFixed(2),
         user_cashback_in_points: Math.round(cashback * 100) / 100,
       },
       "Amount to pay.",

@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { demoMember, friendMember } from "../accounts/seed.ts";
 import { demoSale, demoStore } from "../stores/demo-store.ts";
+import { paidToTill } from "../stores/till.fixture.ts";
 import { openTillSale, settleTillPayment } from "../stores/till-payments.ts";
 import type { World } from "../world.ts";
 import { demoMemberIn, demoServer } from "./demo-server.fixture.ts";
@@ -206,8 +207,10 @@ describe("the VISA retailers", () => {
 describe("a payment at a store's till", () => {
   beforeEach(freshServer);
 
+  /** The member's vouchers to the till, then the payment's record with the transfer's hash. */
   const pay = (txnId: string, amount: string) =>
     demo.postForm("userAmountPayToCashier", {
+      transaction_hash: paidToTill(world, amount),
       cashier_id: demoStore.storeId,
       amount_to_pay: amount,
       pin: demoMember.pin,

@@ -8,6 +8,7 @@ import { type MijinAccount, signTransfer } from "../mijin/signer.ts";
 import { demoMember, friendMember } from "../seed.ts";
 import type { World } from "../world.ts";
 import { type DemoApp, demoServer } from "./demo-server.fixture.ts";
+import { SERVER_SEND_FEES } from "./ethereum.ts";
 import { clientOf } from "./member-client.fixture.ts";
 
 let world: World;
@@ -191,7 +192,7 @@ describe("ether and DEZAZ the server sends", () => {
   const sendOf = (fields: Form = {}): Form => ({
     pin: demoMember.pin,
     klmt_coin: "0.25",
-    fee: "0.42",
+    fee: SERVER_SEND_FEES.ETH,
     ether_address: ethereumSeedAccounts.friend.address,
     purchase_total: "710.35",
     request_id: "3f1c9a2e-send-0001",
@@ -201,16 +202,19 @@ describe("ether and DEZAZ the server sends", () => {
   it.each([
     ["sendEther", "ETH"],
     ["sendEtherKlmt", "DEZAZ"],
-  ])("%s sends once per request id: sent again, it answers as the first", async (name, asset) => {
-    const first = await ana().postForm(name, sendOf());
-    expect([first.status, first.body.data]).toEqual([
-      200,
-      expect.objectContaining({ hash: expect.stringMatching(/^0x[0-9a-f]{64}$/) }),
-    ]);
-    const again = await ana().postForm(name, sendOf());
-    expect(again.body).toEqual(first.body);
-    expect(world.tokenSales.sends).toMatchObject([{ asset, quantity: "0.25" }]);
-  });
+  ] as const)(
+    "%s sends once per request id: sent again, it answers as the first",
+    async (name, asset) => {
+      const first = await ana().postForm(name, sendOf({ fee: SERVER_SEND_FEES[asset] }));
+      expect([first.status, first.body.data]).toEqual([
+        200,
+        expect.objectContaining({ hash: expect.stringMatching(/^0x[0-9a-f]{64}$/) }),
+      ]);
+      const again = await ana().postForm(name, sendOf({ fee: SERVER_SEND_FEES[asset] }));
+      expect(again.body).toEqual(first.body);
+      expect(world.tokenSales.sends).toMatchObject([{ asset, quantity: "0.25" }]);
+    },
+  );
 
   it.each<[string, Form, number]>([
     ["a wrong PIN", { pin: "0000" }, 422],

@@ -7,9 +7,10 @@ import { isEthereumAddress, isTransactionHash } from "../ethereum/address-check.
 import { poolPrice } from "../home/prices.ts";
 import { MOSAICS, mijinSeedAccounts } from "../mijin/seed.ts";
 import { dynamicProductAnswer, ETHER_PER_KLMT } from "../token-sales/dynamic-products.ts";
-import { millionthsOf } from "../transfers/amounts.ts";
+import type { SentAsset } from "../token-sales/token-sales.ts";
+import { decimalOf, millionthsOf } from "../transfers/amounts.ts";
 import type { World } from "../world.ts";
-import { ETHEREUM_NETWORK_FEE_KLMT } from "./ethereum.ts";
+import { ETHER_EURO_VALUE, ETHEREUM_NETWORK_FEE_KLMT, SERVER_SEND_FEES } from "./ethereum.ts";
 import { formTexts } from "./request-fields.ts";
 import { signedIn } from "./signed-in.ts";
 import { type Checked, memberTransfer, movedOf, recordOnce } from "./transfers.ts";
@@ -154,12 +155,42 @@ const etherToMijinTransaction: Operation = {
 /** A request id: what the app made up for one send, so that sent again it sends once. */
 const REQUEST_ID = /^[\w-]{8,64}$/;
 
+/** The euro value of one unit of an asset the server sends. */
+function euroValueOf(world: World, asset: SentAsset): Big {
+  return asset === "ETH"
+    ? new Big(ETHER_EURO_VALUE)
+    : new Big(poolPrice(world.mijin, makerPool.address));
+}
+
+/**
+ * Why the server does not send `quantity` of `asset` for the member with the fee the request
+ * names: the fee is not the server's, the send is not worth less than €1000, or the send and its
+ * fee are more than the server holds for the member. Null when it may send.
+ */
+function sendRefusal(
+  world: World,
+  member: Member,
+  asset: SentAsset,
+  { quantity, fee }: { quantity: bigint; fee: string },
+): string | null {
+  const ownFee = SERVER_SEND_FEES[asset];
+  if (millionthsOf(fee) !== millionthsOf(ownFee)) return `The network fee is ${ownFee} ${asset}.`;
+  const worth = new Big(decimalOf(quantity, 6)).times(euroValueOf(world, asset));
+  if (worth.gte(SALE_LIMIT_EUROS)) return "A send must be worth less than €1000.00.";
+  const held = world.tokenSales.heldFor(member.id)[asset];
+  if (quantity + (millionthsOf(ownFee) ?? 0n) > held) {
+    return `The send and its fee are more than your ${decimalOf(held, 6)} ${asset}.`;
+  }
+  return null;
+}
+
 /**
  * Ether ("sendEther") or DEZAZ ("sendEtherKlmt") the server sends to an Ethereum address for
- * the member, confirmed by the request's PIN or a confirmation bound to the amount and address,
- * and recorded once by the request's id.
+ * the member, out of what it holds for the member and with its own fee (see `sendRefusal`),
+ * confirmed by the request's PIN or a confirmation bound to the amount and address, and
+ * recorded once by the request's id.
  */
-function serverSend(name: "sendEther" | "sendEtherKlmt", asset: "ETH" | "DEZAZ"): Operation {
+function serverSend(name: "sendEther" | "sendEtherKlmt", asset: SentAsset): Operation {
   return {
     method: "POST",
     name,
@@ -173,14 +204,17 @@ function serverSend(name: "sendEther" | "sendEtherKlmt", asset: "ETH" | "DEZAZ")
         if (!REQUEST_ID.test(requestId)) return { refusal: "The send has no request id." };
         if (!isEthereumAddress(address)) return { refusal: "The Ethereum address is not valid." };
         const quantity = millionthsOf(fields.klmt_coin ?? "");
-        const fee = fields.fee ? millionthsOf(fields.fee) : 0n;
-        if (!quantity || fee === null) return { refusal: "The amount to send is not valid." };
+        if (!quantity) return { refusal: "The amount to send is not valid." };
+        const fee = fields.fee ?? "";
+        const refusal = sendRefusal(world, member, asset, { quantity, fee });
+        if (refusal) return { refusal };
+        world.tokenSales.heldFor(member.id)[asset] -= quantity + (millionthsOf(fee) ?? 0n);
         const send = {
           id: world.tokenSales.sends.length + 1,
           memberId: member.id,
           asset,
           quantity: fields.klmt_coin ?? "",
-          fee: fields.fee ?? "",
+          fee,
           etherAddress: address,
           requestId,
           hash: `0x${createHash("sha256").update(`${member.id}:${requestId}`).digest("hex")}`,

@@ -2,13 +2,18 @@ import type { Context } from "hono";
 import type { Device, Member } from "../accounts/accounts.ts";
 import { type MoveSubject, subjectsOf } from "../accounts/confirmations.ts";
 import type { Operation, OperationContext } from "../app-server.ts";
+import { confirmsDigest } from "../biometrics/device-keys.ts";
 import { fail, ok } from "../envelope.ts";
+import { checksummed, isEthereumAddress } from "../ethereum/address-check.ts";
 import type { LedgerTransfer, MosaicId } from "../mijin/ledger.ts";
 import { MOSAICS, mijinSeedAccounts } from "../mijin/seed.ts";
 import { type MijinAccount, signTransfer } from "../mijin/signer.ts";
 import { nothingToConvertRefusal } from "../profile/residence-change.ts";
-import { convertVouchers, decimalOf, millionthsOf, voucherRates } from "../transfers/amounts.ts";
+import { tillAddressOf, tillTransferRefusal } from "../stores/till-payments.ts";
+import { decimalOf, millionthsOf } from "../transfers/amounts.ts";
+import { conversionOf } from "../transfers/conversion.ts";
 import type { World } from "../world.ts";
+import { ETHEREUM_NETWORK_FEE_KLMT } from "./ethereum.ts";
 import { formTexts, jsonMembers, textMember } from "./request-fields.ts";
 import { DEVICE_BLOCKED, pinRefusal } from "./sign-in.ts";
 
@@ -20,10 +25,6 @@ const {
   makerAdminCrypto,
   makerAdminVoucher,
 } = mijinSeedAccounts;
-
-/** What a record may fall short of its transfer: the conversion's 0.6 % and a rounding cent. */
-const SHORTFALL_PER_MILLE = 10n;
-const ROUNDING = 10_000n;
 
 /** What a record's own check found: a refusal (422 unless it says otherwise), or its answer. */
 export type Checked =
@@ -60,7 +61,7 @@ export function memberTransfer(
   world: World,
   member: Member,
   hash: string,
-  recipient: MijinAccount,
+  recipient: Pick<MijinAccount, "address">,
 ): LedgerTransfer | null {
   const found = world.mijin.transferByHash(hash);
   return found?.signerAddress === member.mijinAddress &&
@@ -73,11 +74,6 @@ export function movedOf(transfer: LedgerTransfer, mosaic: MosaicId): bigint {
   return transfer.moved
     .filter((each) => each.namespaceId === mosaic.namespaceId && each.name === mosaic.name)
     .reduce((total, each) => total + each.quantity, 0n);
-}
-
-/** Whether `moved` covers `claimed`, allowing for the conversion share and rounding. */
-function covers(moved: bigint, claimed: bigint): boolean {
-  return moved + ROUNDING >= (claimed * (1000n - SHORTFALL_PER_MILLE)) / 1000n;
 }
 
 /** Earlier seconds a payout may be dated, when an equal payout was made in the same second. */
@@ -180,7 +176,10 @@ const verifyAuthentication: Operation = {
   }),
 };
 
-/** A fresh signature of the member's device key, made for this check on the session's device. */
+/**
+ * A fresh signature of the member's device key, made for this check on the session's device and
+ * for the very moves it names in "confirms".
+ */
 const verifySignature: Operation = {
   method: "POST",
   name: "verifySignature",
@@ -192,6 +191,7 @@ const verifySignature: Operation = {
           operation: "verifySignature",
           deviceIds: device ? [device.deviceId] : [],
           requestOrigin: c.req.header("Origin"),
+          subjects: confirmsDigest(confirms ?? ""),
         })
       : "Biometrics are off.";
     return refusal === null ? confirmed(c, world, member, confirms) : ok(c, { is_valid: 0 });
@@ -245,14 +245,17 @@ const updateUserFirstSwap: Operation = {
   }),
 };
 
-/** Vouchers of one currency sent to the conversion account, paid back in another. */
+/**
+ * Vouchers of one currency sent to the conversion account, paid back in another: the server's
+ * own figure for the transfer it finds (see `conversionOf`), once per transfer, whatever amount
+ * the record names.
+ */
 const transferUserUv: Operation = {
   method: "POST",
   name: "transferUserUv",
   handle: signedIn(async ({ c, world, member, device }) => {
     const fields = await fieldsOf(c);
     const mosaicName = fields.mosaic_name ?? "";
-    const amount = millionthsOf(fields.transfer_amount ?? "");
     const hash = fields.transaction_hash ?? "";
     if (hash === "") {
       const refusal = nothingToConvertRefusal(world, member);
@@ -261,38 +264,45 @@ const transferUserUv: Operation = {
     const subject = { amount: fields.transfer_amount ?? "", recipient: makerConversion.address };
     const move = { operation: "transferUserUv", subject, key: hash };
     return recordOnce(c, world, { member, device, fields }, move, () => {
-      if (!(mosaicName in voucherRates) || !amount) return { refusal: "Unknown voucher amount." };
       const transfer = memberTransfer(world, member, hash, makerConversion);
       if (!transfer) return { refusal: "No conversion transfer has this hash." };
-      const value = transfer.moved
-        .filter(({ namespaceId }) => namespaceId === "klmc")
-        // a converted amount is written with two decimals: up to a cent of rounding
-        .map(({ name, quantity }) => convertVouchers(quantity + ROUNDING, name, mosaicName) ?? 0n)
-        .reduce((total, each) => total + each, 0n);
-      if (!covers(value, amount)) return { refusal: "The transfer does not cover the amount." };
-      const mosaic = { namespaceId: "klmc", name: mosaicName };
-      if (!payOut(world, makerConversion, member, mosaic, amount)) {
+      const conversion = conversionOf(world, member, transfer, mosaicName);
+      if ("refusal" in conversion) return conversion;
+      const { mosaic, quantity } = conversion.payout;
+      if (!payOut(world, makerConversion, member, mosaic, quantity)) {
         return { refusal: "The conversion could not be paid out." };
       }
-      return { answer: { message: "Vouchers converted successfully.", data: null } };
+      conversion.apply();
+      const data = { mosaic_name: mosaic.name, transfer_amount: decimalOf(quantity, 2) };
+      return { answer: { message: "Vouchers converted successfully.", data } };
     });
   }),
 };
 
+/**
+ * Tokens moved to Ethereum: the member's transfer to the sale wallet carries the tokens and the
+ * network fee the server names (as a sale does), and the DEZAZ go to an address written with its
+ * checksum, so that a mistyped one is refused before anything is wrapped.
+ */
 const moveKlmtToEther: Operation = {
   method: "POST",
   name: "moveKlmtToEtherNew",
   handle: signedIn(async ({ c, world, member, device }) => {
     const fields = await formTexts(c);
     const hash = fields.transaction_hash ?? "";
-    const subject = { amount: fields.klmt_coin ?? "", recipient: fields.ether_address_temp ?? "" };
+    const address = fields.ether_address_temp ?? "";
+    const subject = { amount: fields.klmt_coin ?? "", recipient: address };
     const move = { operation: "moveKlmtToEtherNew", subject, key: hash };
     return recordOnce(c, world, { member, device, fields }, move, () => {
       const tokens = millionthsOf(fields.klmt_coin ?? "");
-      const fee = millionthsOf(fields.fee ?? "") ?? 0n;
+      const fee = millionthsOf(ETHEREUM_NETWORK_FEE_KLMT) ?? 0n;
       const transfer = memberTransfer(world, member, hash, makerAdminSell);
-      if (!tokens || !transfer || !/^0x[0-9a-fA-F]{40}$/.test(fields.ether_address_temp ?? "")) {
-        return { refusal: "The bridge move is incomplete." };
+      if (!tokens || !transfer) return { refusal: "The bridge move is incomplete." };
+      if (millionthsOf(fields.fee ?? "") !== fee) {
+        return { refusal: `The network fee is ${ETHEREUM_NETWORK_FEE_KLMT} KLMT.` };
+      }
+      if (!isEthereumAddress(address) || address !== checksummed(address)) {
+        return { refusal: "The Ethereum address must be written with its checksum (EIP-55)." };
       }
       if (movedOf(transfer, MOSAICS.klmt) < tokens + fee) {
         return { refusal: "The transfer does not cover the tokens and the fee." };
@@ -349,7 +359,11 @@ const upgradeUV: Operation = {
   }),
 };
 
-/** A payment to a store's cashier, paid once per payment id. */
+/**
+ * A payment to a store's cashier, paid once per payment id: the member's own transfer of
+ * vouchers ("transaction_hash") to the store's till must cover the amount before the payment is
+ * recorded, and so before the store's settlement gives any cashback.
+ */
 const userAmountPayToCashier: Operation = {
   method: "POST",
   name: "userAmountPayToCashier",
@@ -372,6 +386,15 @@ const userAmountPayToCashier: Operation = {
         if (millionthsOf(fields.amount_to_pay ?? "") !== millionthsOf(request.amount)) {
           return { refusal: "The amount differs from the cashier's request." };
         }
+        const till = tillAddressOf(world, request.storeId) ?? "";
+        const transfer = memberTransfer(world, member, fields.transaction_hash ?? "", {
+          address: till,
+        });
+        if (!transfer)
+          return { refusal: "No transfer of yours to the store's till has this hash." };
+        const refusal = tillTransferRefusal(world, request, transfer);
+        if (refusal) return { refusal };
+        world.tillPayments.paidWith.add(transfer.hash);
         const message = "Payment sent to the cashier.";
         return {
           answer: { message, data: { message, code: 1, type: 2, txn_id: Number(txnId) } },

@@ -1,5 +1,16 @@
-import { EMAIL, isIban, isUsdcAddress } from "./personal-data.ts";
+import { isIban, isUsdcAddress } from "./personal-data.ts";
 import type { Payout } from "./profiles.ts";
+
+/**
+ * A payout e-mail: a name without blanks or "@", then a domain of two or more labels, none empty
+ * ("ana@kelmora..example" and "ana@.example" name no mailbox a payment could reach).
+ */
+function isPayoutEmail(text: string): boolean {
+  const [name, domain, ...more] = text.split("@");
+  if (more.length > 0 || !name || !domain || /\s/.test(text)) return false;
+  const labels = domain.split(".");
+  return labels.length >= 2 && labels.every((label) => label !== "");
+}
 
 /** Each payout detail's rule; a detail may be blank, the chosen method's detail may not. */
 const DETAILS = [
@@ -14,7 +25,7 @@ const DETAILS = [
     type: 3,
     key: "payment_method_detail_wise",
     field: "wise",
-    valid: (text: string) => EMAIL.test(text),
+    valid: isPayoutEmail,
     refusal: "The WISE e-mail must be a valid email address.",
   },
   {

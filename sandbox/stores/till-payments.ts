@@ -1,4 +1,8 @@
-import type { RecordedMove } from "../transfers/records.ts";
+import Big from "big.js";
+import type { Member } from "../accounts/accounts.ts";
+import type { LedgerTransfer } from "../mijin/ledger.ts";
+import { units, voucherMosaicOf, voucherMosaicsOf, voucherValue } from "../transfers/conversion.ts";
+import type { CashierRequest, RecordedMove } from "../transfers/records.ts";
 import type { World } from "../world.ts";
 import { demoCashierCode, demoSale, demoStore } from "./demo-store.ts";
 
@@ -21,6 +25,64 @@ export class TillPayments {
   /** By payment id: what the customer pays in cash at the till besides the app's payment. */
   readonly cashParts = new Map<string, number>();
   readonly settlements = new Map<string, TillSettlement>();
+  /** Hashes of the members' transfers that paid a till: each pays one payment. */
+  readonly paidWith = new Set<string>();
+}
+
+/** A rounding of half a cent between the two currencies of a till and its payer. */
+const HALF_CENT = new Big("0.005");
+
+/** The Mijin address of a store's till, its company's wallet; null for an unknown store. */
+export function tillAddressOf(world: World, storeId: string): string | null {
+  const store = world.stores.byId(Number(storeId));
+  return store ? (world.stores.companies.get(store.companyId)?.walletAddress ?? null) : null;
+}
+
+/** The voucher mosaic of a store's currency: that of its country. */
+function storeMosaicOf(world: World, storeId: string): string {
+  return voucherMosaicOf(world, world.stores.byId(Number(storeId))?.countryCode ?? "");
+}
+
+/**
+ * What a member pays a request in the member's own vouchers: its amount at the two countries'
+ * rates, rounded up to the cent so that it covers the amount; null for no rate.
+ */
+export function amountInMemberVouchers(
+  world: World,
+  member: Member,
+  request: Pick<CashierRequest, "storeId" | "amount">,
+): Big | null {
+  const worth = voucherValue(
+    world,
+    new Big(request.amount),
+    storeMosaicOf(world, request.storeId),
+    voucherMosaicOf(world, member.residenceCountry),
+  );
+  return worth?.round(2, Big.roundUp) ?? null;
+}
+
+/**
+ * Why the member's transfer does not pay the request: it paid another payment already, or its
+ * vouchers, at the server's rates in the store's currency, fall short of the amount. Null when
+ * it pays it.
+ */
+export function tillTransferRefusal(
+  world: World,
+  request: CashierRequest,
+  transfer: LedgerTransfer,
+): string | null {
+  if (world.tillPayments.paidWith.has(transfer.hash)) {
+    return "This transfer paid another payment already.";
+  }
+  const storeMosaic = storeMosaicOf(world, request.storeId);
+  const worth = voucherMosaicsOf(world, transfer).reduce(
+    (total, moved) =>
+      total.plus(voucherValue(world, units(moved.quantity), moved.name, storeMosaic) ?? 0),
+    new Big(0),
+  );
+  return worth.plus(HALF_CENT).lt(request.amount)
+    ? "The transfer does not cover the amount to pay."
+    : null;
 }
 
 /** The member's accepted payment of a request, as the payment operation recorded it. */

@@ -22,11 +22,14 @@ export interface BridgeClaim {
   claimedAt: Date;
 }
 
+/** What the server sends on Ethereum for members: ether and the wrapped token. */
+export type SentAsset = "ETH" | "DEZAZ";
+
 /** Ether or DEZAZ the server sent on Ethereum for a member, once per request id. */
 export interface ServerSend {
   id: number;
   memberId: number;
-  asset: "ETH" | "DEZAZ";
+  asset: SentAsset;
   /** Decimal texts as the member's request wrote them. */
   quantity: string;
   fee: string;
@@ -41,4 +44,15 @@ export class TokenSales {
   readonly sales: KlmtSale[] = [];
   readonly claims: BridgeClaim[] = [];
   readonly sends: ServerSend[] = [];
+  /** By member: the ether and DEZAZ the server holds for each, in millionths, which sends use. */
+  readonly held = new Map<number, Record<SentAsset, bigint>>();
+
+  heldFor(memberId: number): Record<SentAsset, bigint> {
+    let held = this.held.get(memberId);
+    if (!held) {
+      held = { ETH: 0n, DEZAZ: 0n };
+      this.held.set(memberId, held);
+    }
+    return held;
+  }
 }

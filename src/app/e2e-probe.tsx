@@ -302,7 +302,6 @@ export function exposeForBrowserTests(navigator: Navigator): void {
       SessionManager.saveEthereumAccount(key, address),
     ethereumWallet,
     ethereumSend,
-    ethereumRpcUrl: () => settings.ethereumRpcUrl,
     mijinAddress: () => SessionManager.getMijinAddress(),
     clearSession: () => SessionManager.clearSession(),
     requestedRoutes: () => requestedRoutes.map(({ name }) => name),
@@ -330,12 +329,9 @@ export function exposeForBrowserTests(navigator: Navigator): void {
     serverBaseUrl: () => settings.serverBaseUrl,
     biometricSignature: async (operation: BiometricOperation, serverChallenge?: string) => {
       let signature: string | null = null;
-      await tryBioMetric(
-        (signed) => (signature = signed),
-        "Authorize KELMORA",
-        operation,
-        serverChallenge,
-      );
+      await tryBioMetric((signed) => (signature = signed), "Authorize KELMORA", operation, {
+        server: serverChallenge,
+      });
       return signature;
     },
     openWith: (name: string, args: Record<string, unknown>) => void openNamed(name, args),

@@ -31,12 +31,7 @@ import { useOwnServers } from "#/platform/url-launcher";
 import { MoveEngine } from "#/services/moves/move-engine";
 import { MoveJournal } from "#/services/moves/move-journal";
 import { recordToasts } from "#/ui/toast";
-import {
-  ethereumRpcEndpoint,
-  type Sandbox,
-  type SandboxOptions,
-  startSandbox,
-} from "../../sandbox/index.ts";
+import { type Sandbox, type SandboxOptions, startSandbox } from "../../sandbox/index.ts";
 
 const blankPage = (name: string): PageRoute => ({ name, page: async () => ({ view: () => null }) });
 
@@ -144,10 +139,6 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
     config = readSettings({
       VITE_SERVER_BASE_URL: sandbox.urls.app,
       VITE_MIJIN_GATEWAY_URL: sandbox.urls.mijin,
-      ...(sandbox.urls.ethereum && {
-        VITE_ETHEREUM_RPC_URL: ethereumRpcEndpoint(sandbox.urls.ethereum),
-      }),
-      VITE_ETHEREUM_EXPLORER_URL: sandbox.urls.explorer,
     });
     useOwnServers(config);
     const device = testClientDevice();

@@ -127,8 +127,11 @@ describe("a voucher send to a member", () => {
     ["12.345678", null, ["12.345678", "0.061728", "12.407406", "12.345678"]],
     // the friend in dinars: 1170 RSD is 9.99 of the member's euros, she gets 1162.98
     ["1170", rates("117.17", "1"), ["9.99", "0.04995", "10.03995", "1162.98"]],
-    // a euro member to a recipient at 0.85: 11.76 converted, 9.94 forwarded
-    ["10", rates("0.85", "1"), ["11.76", "0.0588", "11.8188", "9.94"]],
+    // a euro member to a recipient at 0.85: 11.77 converted, 9.94 forwarded
+    ["10", rates("0.85", "1"), ["11.77", "0.05885", "11.82885", "9.94"]],
+    // 100 RSD are 0.8536 euros: 0.86 go, which the conversion pays back as 100.74 RSD, so
+    // the 99.40 forwarded and their levy are covered (0.85 would pay back 99.57)
+    ["100", rates("117.15", "1"), ["0.86", "0.0043", "0.8643", "99.4"]],
   ] as const)("of %s by %j moves %j", (amount, conversion, [sent, levy, total, received]) => {
     const figures = voucherSendFigures(new Big(amount), conversion);
     expect([figures?.sent, figures?.levy, figures?.total, figures?.received].map(String)).toEqual([

@@ -403,8 +403,9 @@ export interface VoucherSendFigures {
 
 /**
  * A voucher send of `amount`, typed in the recipient's currency. Between two currencies the
- * sender's vouchers go to the conversion at the two rates, written with two decimals, and the
- * recipient gets 99.4 % of the amount, two decimals; in one currency the amount goes as typed.
+ * sender's vouchers go to the conversion at the two rates, rounded up to the cent so that the
+ * conversion pays back at least the amount, and the recipient gets 99.4 % of the amount, two
+ * decimals; in one currency the amount goes as typed.
  * None while a rate cannot convert.
  */
 export function voucherSendFigures(
@@ -417,7 +418,7 @@ export function voucherSendFigures(
   }
   const { recipientRate, ownRate } = conversion;
   if (!recipientRate?.gt(0) || !ownRate?.gt(0)) return null;
-  const sent = amount.div(recipientRate).times(ownRate).round(2, Big.roundHalfUp);
+  const sent = amount.div(recipientRate).times(ownRate).round(2, Big.roundUp);
   const levy = chainLevy(sent);
   const received = amount.times(CONVERSION_FORWARD_SHARE).round(2, Big.roundHalfUp);
   return { sent, levy, total: sent.plus(levy), received, converts: true };

@@ -6,6 +6,7 @@ import type { LogInSuccess } from "#/data/models/account/log-in-success";
 import { session } from "#/data/session/session-values";
 import { demoDeviceId, demoMember } from "../../../sandbox/seed.ts";
 import { demoSale, demoStore } from "../../../sandbox/stores/demo-store.ts";
+import { paidToTill } from "../../../sandbox/stores/till.fixture.ts";
 import { settleTillPayment } from "../../../sandbox/stores/till-payments.ts";
 
 const standIn = standInFixture();
@@ -122,6 +123,7 @@ describe("the client's records read the stand-in's store answers", () => {
       txn_id: demoSale.txnId,
       currency_in: demoStore.fiatId,
       amount_to_pay_custom: demoSale.amount,
+      transaction_hash: paidToTill(standIn.sandbox.world),
     });
     expect(paid.statusCode).toBe(200);
     const pending = await read((api) => api.checkPaymentProgress(demoSale.txnId));

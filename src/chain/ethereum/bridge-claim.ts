@@ -7,7 +7,7 @@ const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 const TRANSACTION_HASH = /^0x[0-9a-fA-F]{64}$/;
 
 /** The address with the capitals of its checksum (EIP-55). */
-function checksummed(address: string): string {
+export function checksummed(address: string): string {
   const digits = address.slice(2).toLowerCase();
   const hash = bytesToHex(keccak_256(utf8ToBytes(digits)));
   const cased = [...digits].map((digit, index) =>

@@ -8,11 +8,18 @@ import { session } from "#/data/session/session-values";
 import { beginSignedInSession } from "#/data/session/signed-in";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { FakeIncomingLinks } from "#/platform/incoming-links.fake";
+import type { OrderPayment } from "#/services/checkout/pay-flow";
 import { StripeSetup } from "#/services/checkout/stripe-setup";
 import { demoDeviceId, demoMember } from "../../../sandbox/seed.ts";
 import { StripeCardController } from "./stripe-card/stripe-card.controller";
 
 export const RETURN_PAGE = "https://app.kelmora.example/stripe-return.html";
+
+/** An order's payment by bank transfer, for a look at a screen's order form. */
+export const BANK_PAYMENT: OrderPayment = {
+  method: "bank_transfer",
+  fields: { payment_method: "", client_secret: "", payment_type: "bank_transfer" },
+};
 
 /** The screens a purchase leads to: plain pages here, in place of the real ones. */
 const FOLLOW_UPS = [
@@ -47,14 +54,20 @@ export async function signInDemoMember(screen: ScreenFixture): Promise<void> {
  */
 export function checkoutFixture({
   alsoStubbed = [],
+  testScreens = [],
   ...options
-}: Pick<ScreenFixtureOptions, "session"> & { alsoStubbed?: readonly string[] } = {}) {
+}: Pick<ScreenFixtureOptions, "session"> & {
+  alsoStubbed?: readonly string[];
+  /** Screens of the test's own, beside the app's. */
+  testScreens?: readonly PageRoute[];
+} = {}) {
   const stubbed = new Set<string>([...FOLLOW_UPS, ...alsoStubbed]);
   const screen: ScreenFixture = screenFixture({
     ...options,
     routes: [
       ...AppPages.routes.filter((route) => !stubbed.has(route.name)),
       ...[...stubbed].map(stubOf),
+      ...testScreens,
     ],
   });
   const device = fakeDeviceServices();

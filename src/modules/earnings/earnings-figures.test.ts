@@ -7,7 +7,6 @@ import {
   plusEuro,
   plusKlmt,
 } from "./earnings-figures";
-import { isEmailAddress, isIban, payoutRecipient } from "./my-earnings/payout-method";
 
 describe("the group's stars", () => {
   it.each([
@@ -56,42 +55,5 @@ describe("panel amounts", () => {
     [plusKlmt(0), "+0.000000"],
   ])("%s is %s", (shown, expected) => {
     expect(shown).toBe(expected);
-  });
-});
-
-describe("payout details", () => {
-  it.each([
-    ["DE89 3704 0044 0532 0130 00", true],
-    ["de89370400440532013000", true],
-    ["GB82 WEST 1234 5698 7654 32", true],
-    ["DE88 3704 0044 0532 0130 00", false],
-    ["DE89", false],
-    ["", false],
-  ])("IBAN %j is %s", (iban, valid) => {
-    expect(isIban(iban)).toBe(valid);
-  });
-
-  it.each([
-    ["ana@kelmora.example", true],
-    [" ana@kelmora.example ", true],
-    ["ana@kelmora", false],
-    ["ana kelmora.example", false],
-    ["@kelmora.example", false],
-  ])("e-mail %j is %s", (email, valid) => {
-    expect(isEmailAddress(email)).toBe(valid);
-  });
-
-  it.each([
-    [1, ""],
-    [2, "DE89370400440532013000"],
-    [3, "ana@kelmora.example"],
-  ])("method %i pays to %j", (method, recipient) => {
-    expect(
-      payoutRecipient({
-        method,
-        iban: "de89 3704 0044 0532 0130 00",
-        wise: " ana@kelmora.example",
-      }),
-    ).toBe(recipient);
   });
 });

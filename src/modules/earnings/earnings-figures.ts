@@ -7,11 +7,6 @@ import { TOKEN_DECIMALS, VOUCHER_DECIMALS } from "#/services/pricing";
 export const amountOf = (text: string | null | undefined): Big =>
   parseDecimal(text ?? "") ?? new Big(0);
 
-/** Payout method codes: the member's KLMT wallet, a Revolut account by IBAN, Wise by e-mail. */
-export const PAYOUT_KLMT = 1;
-export const PAYOUT_REVOLUT = 2;
-export const PAYOUT_WISE = 3;
-
 /** The stars beside a group type: one for a VIP, three for a super VIP, none for anyone else. */
 export function groupStars(groupType: string): number {
   const group = groupType.toLowerCase();

@@ -1,6 +1,7 @@
 import type { Controller } from "#/app/controller";
 import { failureMessage } from "#/app/requests";
 import { toFixed } from "#/data/decimal";
+import type { GetCurrencyExchange } from "#/data/models/exchange/get-currency-exchange";
 import type { UserWalletDetails } from "#/data/models/exchange/user-wallet-details-response";
 import { DEFAULT_BALANCE_MOSAIC_NAMES } from "#/data/models/wallet/mijin-balance-response";
 import { tr } from "#/i18n/internationalization-service";
@@ -12,12 +13,27 @@ import { showToast } from "#/ui/toast";
 
 type Reader = Pick<Controller, "read">;
 
-/** The server's fee of a sale or a bridge move, in KLMT as the server sent it. */
-export async function readMoveFee(host: Reader): Promise<string | undefined> {
+/** The server's fees of the moves on Ethereum, as it sent them. */
+async function readFees(host: Reader): Promise<GetCurrencyExchange["data"] | undefined> {
   const outcome = await host.read("fee", ({ api }) => api.convertCrypto());
   if (outcome === null) return undefined;
   if (!outcome.ok) return void showToast(failureMessage(outcome.failure) ?? "");
-  return outcome.value.data?.fee ?? "";
+  return outcome.value.data;
+}
+
+/** The server's fee of a sale or a bridge move, in KLMT as the server sent it. */
+export async function readMoveFee(host: Reader): Promise<string | undefined> {
+  const fees = await readFees(host);
+  return fees === undefined ? undefined : (fees?.fee ?? "");
+}
+
+/** The server's fee of a send it makes in `asset`, in that asset; null when it names none. */
+export async function readSendFee(
+  host: Reader,
+  asset: "ETH" | "DEZAZ",
+): Promise<string | null | undefined> {
+  const fees = await readFees(host);
+  return fees === undefined ? undefined : (fees?.sendFee?.[asset] ?? null);
 }
 
 /** The member's KLMT on Mijin, six decimals. */

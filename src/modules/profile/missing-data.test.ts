@@ -11,8 +11,8 @@ import {
   signInMember,
   withClock,
 } from "./profile.fixture";
-import { GenDobStage, UpdateGenDobController } from "./update-gen-dob/update-gen-dob.controller";
-import { MobileStage, UpdateMobileController } from "./update-mobile/update-mobile.controller";
+import { UpdateGenDobController } from "./update-gen-dob/update-gen-dob.controller";
+import { UpdateMobileController } from "./update-mobile/update-mobile.controller";
 import { TinEntry } from "./update-tin/tin-entry";
 import { UpdateTinController } from "./update-tin/update-tin.controller";
 
@@ -62,8 +62,8 @@ const FAULTS: readonly (readonly [string, Fault])[] = [
 
 describe("the missing mobile number page", () => {
   async function toCode(mobile: UpdateMobileController) {
-    mobile.toSummary();
-    mobile.summaryNext();
+    mobile.pages.toSummary();
+    mobile.pages.summaryNext();
     mobile.phone.set("3471234567");
     await withClock(mobile.sendOtp());
   }
@@ -76,11 +76,11 @@ describe("the missing mobile number page", () => {
     );
     expect(mobile.dialCountry.callingCode).toBe("+39");
     await toCode(mobile);
-    expect(mobile.stage).toBe(MobileStage.code);
+    expect(mobile.pages.stage).toBe("code");
     expect(requestsFor(screen, "sendotp").map(bodyOf)).toEqual([{ mobile_no: "393471234567" }]);
     mobile.code.set(RIGHT_CODE);
     await withClock(mobile.verifyOtp());
-    expect(mobile.stage).toBe(MobileStage.done);
+    expect(mobile.pages.stage).toBe("done");
     expect(mobile.summary[2]).toEqual({ text: "+393471234567" });
     expect(session.userData?.data?.mobileNo).toBe("3471234567");
     expect(accountOf(screen, "withoutMobile").mobileNumber).toBe("+393471234567");
@@ -97,7 +97,7 @@ describe("the missing mobile number page", () => {
     expect(mobile.canSkipCode).toBe(false);
     await withClock(mobile.sendOtp());
     mobile.skipCode();
-    expect(mobile.stage).toBe(MobileStage.done);
+    expect(mobile.pages.stage).toBe("done");
     expect(mobile.summary[2]).toEqual({ text: "Mobile phone", missing: true });
     expect(session.userData?.data?.mobileNo || null).toBeNull();
     expect(accountOf(screen, "withoutMobile").mobileNumber || null).toBeNull();
@@ -112,11 +112,11 @@ describe("the missing mobile number page", () => {
       Routes.updateMobile,
       UpdateMobileController,
     );
-    mobile.toSummary();
-    mobile.summaryNext();
+    mobile.pages.toSummary();
+    mobile.pages.summaryNext();
     mobile.phone.set(typed);
     await withClock(mobile.sendOtp());
-    expect([mobile.stage, screen.toasts.at(-1)]).toEqual([MobileStage.number, message]);
+    expect([mobile.pages.stage, screen.toasts.at(-1)]).toEqual(["number", message]);
     expect(requestsFor(screen, "sendotp")).toEqual([]);
   });
 
@@ -129,7 +129,7 @@ describe("the missing mobile number page", () => {
     await toCode(mobile);
     mobile.code.set("111111");
     await withClock(mobile.verifyOtp());
-    expect(mobile.stage).toBe(MobileStage.code);
+    expect(mobile.pages.stage).toBe("code");
     expect(screen.toasts.at(-1)).toMatch(/\w/);
   });
 });
@@ -141,19 +141,19 @@ describe("the missing gender and birth date page", () => {
       Routes.updateGenDob,
       UpdateGenDobController,
     );
-    page.toSummary();
+    page.pages.toSummary();
     expect(page.summary.slice(3, 5)).toEqual([
       { text: "Date of Birth", missing: true },
       { text: "Male" },
     ]);
-    page.summaryNext();
-    expect([page.stage, page.gender.text]).toEqual([GenDobStage.form, "Male"]);
+    page.pages.summaryNext();
+    expect([page.pages.stage, page.gender.text]).toEqual(["form", "Male"]);
     page.dob.set("1988-09-30");
     await withClock(page.saveDetails());
     expect(requestsFor(screen, "updateuserbasicdetails").map(bodyOf)).toEqual([
       { dob: "1988-09-30", gender: "Male" },
     ]);
-    expect(page.stage).toBe(GenDobStage.done);
+    expect(page.pages.stage).toBe("done");
     expect(page.isDataMissing).toBe(false);
     expect(session.userData?.data?.userDob).toBe("1988-09-30");
   });
@@ -166,7 +166,7 @@ describe("the missing gender and birth date page", () => {
     );
     page.dob.set("2020-01-01");
     await withClock(page.saveDetails());
-    expect(page.stage).toBe(GenDobStage.intro);
+    expect(page.pages.stage).toBe("intro");
     expect(screen.toasts.at(-1)).toBe("You must be at least 18 years old.");
     expect(page.dob.text).toBe("2020-01-01");
   });
@@ -177,14 +177,14 @@ describe("the missing gender and birth date page", () => {
       Routes.updateGenDob,
       UpdateGenDobController,
     );
-    page.toSummary();
-    page.summaryNext();
+    page.pages.toSummary();
+    page.pages.summaryNext();
     page.dob.set("1988-09-30");
     screen.sandbox.faults.add("app", "updateuserbasicdetails", fault);
     await withClock(page.saveDetails());
     expect(requestsFor(screen, "updateuserbasicdetails")).toHaveLength(1);
-    expect([page.stage, page.dob.text, page.gender.text]).toEqual([
-      GenDobStage.form,
+    expect([page.pages.stage, page.dob.text, page.gender.text]).toEqual([
+      "form",
       "1988-09-30",
       "Male",
     ]);

@@ -25,6 +25,8 @@ export async function signInMember(screen: ScreenFixture, name: ProfileMember): 
   await beginSignedInSession(answer.body as LogInSuccess);
   await SessionManager.saveMijinAddress(member.wallet.address);
   await SessionManager.saveMijinPrivateKey(member.wallet.privateKey);
+  // each test is an hour of its own for the codes sent to the member's phone
+  screen.sandbox.world.gifts.forgetSentCodes(accountOf(screen, name).id);
 }
 
 /** The member's account in the stand-in's world. */

@@ -4,6 +4,7 @@ import { observeState } from "#/app/controller";
 import type { FormField } from "#/app/form-field";
 import { parseDecimal, toFixed } from "#/data/decimal";
 import { SessionManager } from "#/data/session/session-manager";
+import { tr } from "#/i18n/internationalization-service";
 import {
   EMPTIED_VOUCHER_AMOUNT,
   maxVoucherAmount,
@@ -11,7 +12,9 @@ import {
   priceOf,
   residenceRate,
 } from "#/services/pricing";
+import { alert } from "#/ui/dialogs";
 import { MAX_CHIP } from "#/ui/pickers/selectable-amount-list";
+import { showToast } from "#/ui/toast";
 
 const caretAt = (index: number) => ({ start: index, end: index });
 
@@ -64,6 +67,22 @@ export class VoucherAmountEntry {
   /** The least amount as the field's error tells it: the amount that is checked. */
   get minAmountError(): string {
     return `Min amount to enter is ${kEuro()}${moneyText(this.minAmount)}`;
+  }
+
+  /**
+   * Whether the amount may be paid, as NEXT asks before anything else: an empty field and one
+   * below the least are told, and may not.
+   */
+  checkBeforePaying(): boolean {
+    if (this.field.text === "") {
+      showToast(tr("pleaseEnterAmount"));
+      return false;
+    }
+    if (this.minAmount.gt(this.fieldAmount)) {
+      void alert(`Minimum amount to enter is ${moneyText(this.minAmount)}`);
+      return false;
+    }
+    return true;
   }
 
   /** The field's text changed to `text` (typed, or written by a preset). */

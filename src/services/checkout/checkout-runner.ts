@@ -18,8 +18,10 @@ export interface CardSheet {
   readonly youGet?: string;
 }
 
-/** Sends the host's order, with the card payment method when it is paid by card. */
-/** The host's order, through its `act`: null when the member backed out or the page closed. */
+/**
+ * Sends the host's order, with the card payment method when it is paid by card, through its
+ * `act`: null when the member backed out or the page closed.
+ */
 export type SendOrder = (card: CardPaymentMap | null) => Promise<Outcome<MakeOrderResponse> | null>;
 
 export interface CheckoutRequest {
@@ -92,7 +94,7 @@ const isNoAnswer = (failure: Failure) =>
 const isServerError = (failure: Failure) => failure.kind === "refused" && failure.status >= 500;
 
 /**
- * The one checkout of every paying screen: the order, then for a card either "succeeded" or the
+ * The run of a pay flow: the order, then for a card either "succeeded" or the
  * bank's 3-D Secure check and the same order again with the confirmed payment method and the
  * intent's id. One run at a time. A card payment is never started twice: a first order left
  * without answer is sent again only when the member asks, with the same payment method; a
@@ -110,11 +112,6 @@ export class CheckoutRunner {
 
   get isRunning(): boolean {
     return this.running;
-  }
-
-  /** A card payment is under way: the next run goes on with it instead of a new one. */
-  get hasPendingPayment(): boolean {
-    return this.pending !== null;
   }
 
   async run(request: CheckoutRequest): Promise<CheckoutResult> {

@@ -2,6 +2,18 @@ import { defineTexts } from "#/i18n/own-texts";
 
 /** What the checkout tells a paying member where the language tables have nothing to say. */
 export const checkoutTexts = defineTexts({
+  checkoutFree: {
+    en: "Free",
+    it: "Gratis",
+    ro: "Gratuit",
+    es: "Gratis",
+    fr: "Gratuit",
+    ge: "Kostenlos",
+    sr: "Besplatno",
+    sl: "Brezplačno",
+    po: "Grátis",
+    pl: "Bezpłatnie",
+  },
   checkoutCardUnavailable: {
     en: "Card payments are not available right now. Please try again later or choose another payment method.",
     it: "I pagamenti con carta non sono disponibili al momento. Riprova più tardi o scegli un altro metodo di pagamento.",

@@ -5,14 +5,12 @@ import type { StripeCard } from "#/api/stripe/stripe-card";
 import { StripeApiException, StripeNoAnswer } from "#/api/stripe/stripe-error";
 import { optString } from "#/api/stripe/stripe-json-utils";
 import { observeState } from "#/app/controller";
-import { appNavigator } from "#/app/navigation/navigator";
 import { registry } from "#/app/registry";
 import { failureMessage, tell } from "#/app/requests";
 import freeBadge from "#/assets/payments/free_badge.svg";
 import paymentCards from "#/assets/payments/payment_cards.svg";
 import paymentCrypto from "#/assets/payments/payment_crypto.svg";
 import { Logger } from "#/data/logger";
-import type { MakeOrderResponse } from "#/data/models/payments/make-order-response";
 import {
   BANK_TRANSFER,
   CRYPTOCURRENCY,
@@ -21,11 +19,9 @@ import {
 } from "#/data/models/payments/payment-method";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
-import { deviceServices } from "#/platform/device-services";
 import { showToast } from "#/ui/toast";
 import { checkoutTexts } from "./checkout.texts";
-import { type CheckoutHost, CheckoutRunner } from "./checkout-runner";
-import { openPaymentPage, paymentPageOf } from "./payment-page";
+import type { CheckoutHost } from "./checkout-runner";
 import { StripeSetup } from "./stripe-setup";
 
 /** The card payment method an order is sent with; after the bank's check, with the intent's id. */
@@ -73,10 +69,10 @@ export function paymentMethodEntries(): PaymentMethod[] {
 }
 
 /**
- * What every paying screen holds of its payment: the methods its product allows and the one
- * chosen, the card client once the card keys are known, and the card steps (a payment method
- * from a typed card, the bank's 3-D Secure check). Each host has its own; only the stored
- * default method is shared.
+ * What a pay flow holds of its payment: the methods its product allows and the one chosen, the
+ * card client once the card keys are known, and the card steps (a payment method from a typed
+ * card, the bank's 3-D Secure check). Each flow has its own; only the stored default method is
+ * shared.
  */
 export class PaymentMethodHelper {
   readonly paymentMethods: PaymentMethod[] = paymentMethodEntries();
@@ -85,14 +81,8 @@ export class PaymentMethodHelper {
   stripeAccountKey = "";
   stripePublicKey = "";
   selectedPaymentMethod: PaymentMethod | null = null;
-  /** Set once a crypto-currency checkout page was opened; read when the app comes back. */
-  cryptoCheckoutOpened = false;
-
-  /** The host's one checkout: order, card payment and 3-D Secure. */
-  readonly checkout: CheckoutRunner;
 
   constructor(private readonly host: CheckoutHost) {
-    this.checkout = new CheckoutRunner(this, host);
     observeState(this);
   }
 
@@ -110,30 +100,15 @@ export class PaymentMethodHelper {
     return this.selectedPaymentMethod?.key ?? "";
   }
 
-  select(method: PaymentMethod | null): void {
-    this.selectedPaymentMethod = method;
-  }
-
-  /** The chosen method's payment type; empty while none is chosen. */
-  get selectedType(): string {
-    return this.selectedPaymentMethod?.paymentType ?? "";
-  }
-
   /** Whether the product allows a method of the payment type. */
   isAllowedType(type: string): boolean {
     return this.allowedEntries.some((entry) => entry.paymentType === type);
   }
 
-  /** Chooses the allowed method of a payment type, as the voucher screens' rows do; none else. */
+  /** Chooses the allowed method of a payment type; none else. */
   selectAllowedType(type: string): void {
     const method = this.allowedEntries.find((entry) => entry.paymentType === type);
-    if (method) this.select(method);
-  }
-
-  /** Chooses the first method of a payment type, as the rows of the special checkouts do. */
-  selectType(type: string): void {
-    this.selectedPaymentMethod =
-      this.paymentMethods.find((entry) => entry.paymentType === type) ?? null;
+    if (method) this.selectedPaymentMethod = method;
   }
 
   /** Writes the chosen method as the member's default; every paying screen does before an order. */
@@ -141,7 +116,16 @@ export class PaymentMethodHelper {
     SessionManager.defaultPaymentMethod = this.selectedKey;
   }
 
-  async getPaymentMethods(productId: string): Promise<void> {
+  /** An offer sold without asking the server: every method may be chosen, none is chosen yet. */
+  allowAll(): void {
+    this.allowedPaymentMethods = this.paymentMethods.map((entry) => entry.key);
+  }
+
+  /**
+   * The methods the server allows for the product; the first time, the stored default when it is
+   * allowed and among `shown`, else the first allowed one shown, is chosen.
+   */
+  async getPaymentMethods(productId: string, shown: readonly string[]): Promise<void> {
     const outcome = await this.host.act("paymentMethods", ({ api }) =>
       api.getProductPaymentGateway(productId),
     );
@@ -149,8 +133,9 @@ export class PaymentMethodHelper {
     this.allowedPaymentMethods = [...outcome.value.data];
     if (this.selectedPaymentMethod === null) {
       const stored = SessionManager.defaultPaymentMethod;
-      const known = this.allowedEntries;
-      this.selectedPaymentMethod = known.find((entry) => entry.key === stored) ?? known[0] ?? null;
+      const offered = this.allowedEntries.filter((entry) => shown.includes(entry.key));
+      this.selectedPaymentMethod =
+        offered.find((entry) => entry.key === stored) ?? offered[0] ?? null;
     }
     if (this.allowedPaymentMethods.includes(PAYMENT_CARD)) void this.getStripeCred();
   }
@@ -272,33 +257,6 @@ export class PaymentMethodHelper {
         : tr("paymentCancelledByUser"),
     );
     return { kind: "notPaid" };
-  }
-
-  /**
-   * Opens the order's crypto-currency checkout page; the member's return to the app goes on.
-   * False when the answer names no page that may be opened: nothing opened, nothing to return to.
-   */
-  async openCryptoCheckout(answer: MakeOrderResponse): Promise<boolean> {
-    const page = paymentPageOf(answer.data?.cryptoDetails?.hosted_url);
-    if (page === null) return false;
-    this.cryptoCheckoutOpened = true;
-    if (await openPaymentPage(page)) return true;
-    this.cryptoCheckoutOpened = false;
-    return false;
-  }
-
-  /**
-   * Runs `finish` when the app comes back to the foreground while `route` is current and a
-   * crypto-currency checkout page was opened for the chosen method; once per page opened. Gives
-   * the stop.
-   */
-  onCryptoReturn(route: string, finish: () => void): () => void {
-    return deviceServices().lifecycle.onResume(() => {
-      if (appNavigator.currentRoute !== route) return;
-      if (this.selectedKey !== CRYPTOCURRENCY || !this.cryptoCheckoutOpened) return;
-      this.cryptoCheckoutOpened = false;
-      finish();
-    });
   }
 
   /** A text as it is; the card service's refusal as its message; any other error as its text. */

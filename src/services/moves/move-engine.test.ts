@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigatingFrom } from "#/app/constants";
 import { ResidenceCountry } from "#/data/models/home/residence-country";
 import type { Member } from "../../../sandbox/accounts/accounts.ts";
@@ -254,12 +254,13 @@ describe("a voucher send across currencies", () => {
     const moved = moves
       .newTransfers()
       .map(({ signerAddress, transfer, moved }) => [signerAddress, transfer.recipient, moved]);
+    // 1000 dinars at the app's 117.2 are 8.54 euro, which the server pays back at its 117.15
     expect(moved).toEqual([
-      [demoMember.mijinAddress, makerConversion.address, [{ ...MOSAICS.uv, quantity: 8_530_000n }]],
+      [demoMember.mijinAddress, makerConversion.address, [{ ...MOSAICS.uv, quantity: 8_540_000n }]],
       [
         makerConversion.address,
         demoMember.mijinAddress,
-        [{ ...MOSAICS.uvSrb, quantity: 1_000_000_000n }],
+        [{ ...MOSAICS.uvSrb, quantity: 1_000_460_000n }],
       ],
       [demoMember.mijinAddress, friend.address, [{ ...MOSAICS.uvSrb, quantity: 994_000_000n }]],
     ]);
@@ -287,6 +288,14 @@ describe("a voucher send across currencies", () => {
   );
 
   it("resumes at the next leg after a reload, and only for its own member", async () => {
+    const recordKeys: (string | null)[] = [];
+    const send = globalThis.fetch;
+    vi.spyOn(globalThis, "fetch").mockImplementation((input, init) => {
+      if (String(input).endsWith("/transferUserUv")) {
+        recordKeys.push(new Headers(init?.headers).get("Idempotency-Key"));
+      }
+      return send(input, init);
+    });
     appFault("transferUserUv", { kind: "drop" });
     const first = stopped(await moves.engine.start(friendSend(), PIN));
     const reloaded = moves.reloadedEngine();
@@ -295,6 +304,8 @@ describe("a voucher send across currencies", () => {
     expect((await reloaded.resume(first.move.id, PIN)).kind).toBe("done");
     expect(await reloaded.unfinished()).toEqual([]);
     expect(moves.newTransfers()).toHaveLength(3);
+    // the record is one intended write: the reloaded engine sends it under the first run's key
+    expect(recordKeys).toEqual([expect.any(String), recordKeys[0]]);
   });
 });
 

@@ -72,7 +72,7 @@ function amountOf(move: Move): string {
     case "cryptoSwap":
       return `${finish.klmt} ${finish.token}`;
     case "cashier": {
-      const payment = legs[0];
+      const payment = legs.find((leg) => leg.kind === "record");
       return payment?.kind === "record" ? (payment.fields.amount_to_pay ?? "") : "";
     }
     default:
@@ -113,11 +113,17 @@ export function reasonText(reason: StopReason): string {
   return tr("somethingWentWrong");
 }
 
-/** The server refused a payment that carries no transfer of the member's (a store's cashier). */
+/**
+ * The server refused the record of a payment the member confirms at the counter: one that
+ * carries no transfer of the member's, or a till's (said no to, not failed, since then it may
+ * have been recorded); its words, which the PIN page shows.
+ */
 export function refusedPayment(outcome: MoveOutcome): string | null {
   if (outcome.kind !== "stopped" || outcome.reason.kind !== "refused") return null;
   const { leg, reason } = outcome;
-  return leg.kind === "record" && leg.hashOf === undefined ? (reason.message ?? "") : null;
+  if (leg.kind !== "record") return null;
+  const saidNo = leg.operation === "payAmountToCashier" && (reason.status ?? 500) < 500;
+  return leg.hashOf === undefined || saidNo ? (reason.message ?? "") : null;
 }
 
 /** Moves whose screen leads on to a page of their result, which says it all. */

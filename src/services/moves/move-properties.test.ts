@@ -6,6 +6,7 @@ import { honestSwapOutput } from "../../../sandbox/exchange/pools.ts";
 import type { Fault } from "../../../sandbox/faults.ts";
 import { MIJIN_SERVICE } from "../../../sandbox/mijin/gateway.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
+import { demoStore } from "../../../sandbox/stores/demo-store.ts";
 import type { Move } from "./move-journal";
 import type { MoveOutcome } from "./move-outcome";
 import type { MovePlan } from "./move-plan";
@@ -43,7 +44,14 @@ function cashierValues(): SendValues {
     fiatId: "1",
     symbol: "€",
   });
-  return send({ userType: "2", storeId: "17", cashierTxnId: txnId, amount: "5.00" });
+  return send({
+    userType: "2",
+    storeId: "17",
+    cashierTxnId: txnId,
+    amount: "5.00",
+    localAmount: "5.00",
+    recipientAddress: demoStore.till.address,
+  });
 }
 
 /** What the server's pool pays now for a swap of `input` (euro vouchers or tokens), in euro or tokens. */
@@ -55,12 +63,22 @@ const quoted = (isSwappingUv: boolean, input: number) =>
     }),
   );
 
-const swapOf = (residence: Residence, values: () => Partial<SwapValues>) => () =>
-  swapPlan(swap(values()), {
+/** The demo member lives where the plan's residence vouchers are: the server converts by it. */
+function livesIn(residence: Residence): void {
+  const member = moves.screen.sandbox.world.accounts.memberWithMijinAddress(
+    demoMember.mijinAddress,
+  );
+  if (member) member.residenceCountry = residence === SERBIAN ? "RS" : demoMember.residenceCountry;
+}
+
+const swapOf = (residence: Residence, values: () => Partial<SwapValues>) => () => {
+  livesIn(residence);
+  return swapPlan(swap(values()), {
     residence,
     accounts: makerAccounts(moves.screen.settings),
     isShoppingMode: false,
   });
+};
 
 const plans: [string, () => Planned][] = [
   ["a token send", () => sendPlan(send({}), EURO, makerAccounts())],
@@ -90,7 +108,7 @@ const plans: [string, () => Planned][] = [
       bridgePlan(
         {
           totalKlmt: small(),
-          fee: "0.01",
+          fee: "0.5",
           totalDezaz: "1",
           bridgeEtherAddress: `0x${"ab".repeat(20)}`,
         },

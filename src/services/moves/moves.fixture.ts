@@ -60,6 +60,7 @@ export function sendValues(values: Partial<SendValues> = {}): SendValues {
     payCurrencyId: "",
     symbol: "",
     actualAmount: "",
+    localAmount: "",
     ...values,
   };
 }

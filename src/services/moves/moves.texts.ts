@@ -2,6 +2,18 @@ import { defineTexts } from "#/i18n/own-texts";
 
 /** What the member is told of an unfinished money move, on every page that moves money. */
 export const movesTexts = defineTexts({
+  movesNothingChanged: {
+    en: "Not confirmed: nothing was changed.",
+    it: "Non confermato: non è cambiato nulla.",
+    ro: "Neconfirmat: nu s-a schimbat nimic.",
+    es: "Sin confirmar: no se ha cambiado nada.",
+    fr: "Non confirmé : rien n'a été modifié.",
+    ge: "Nicht bestätigt: Es wurde nichts geändert.",
+    sr: "Nije potvrđeno: ništa nije promenjeno.",
+    sl: "Ni potrjeno: nič ni bilo spremenjeno.",
+    po: "Não confirmado: nada foi alterado.",
+    pl: "Niepotwierdzone: nic nie zostało zmienione.",
+  },
   movesNotConfirmed: {
     en: "Not confirmed yet",
     it: "Non ancora confermato",

@@ -139,10 +139,10 @@ describe("UserWalletDetailsResponse", () => {
 describe("GetCurrencyExchange", () => {
   it.each([
     [
-      { transaction_fee: "0.5", fee: 2 },
-      { transactionFee: 0.5, fee: "2" },
+      { transaction_fee: "0.5", fee: 2, send_fee: { ETH: "0.000148", DEZAZ: 0.5 } },
+      { transactionFee: 0.5, fee: "2", sendFee: { ETH: "0.000148", DEZAZ: "0.5" } },
     ],
-    [{}, { transactionFee: 0, fee: null }],
+    [{}, { transactionFee: 0, fee: null, sendFee: null }],
   ])("reads %j", (data, read) => {
     expect(GetCurrencyExchange.fromJson({ data }).data).toEqual(read);
   });

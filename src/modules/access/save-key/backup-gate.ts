@@ -1,7 +1,7 @@
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import type { ShareOutcome } from "#/platform/share-sheet";
-import { type ConfirmingPage, confirmOnPinPage } from "#/services/moves/confirm-on-pin-page";
+import { type ConfirmingPage, confirmOnPinPage } from "#/services/moves/confirmed-write";
 import { handOverBackup } from "./hand-over-backup";
 import { saveKeyTexts } from "./save-key.texts";
 

@@ -94,6 +94,14 @@ describe("the first swap's confirmation", () => {
       main_title: "CONFIRM",
       title: "7.000000 KLMT  >  2.50 UV",
       subtitle: "Enter PIN",
+      // what a fingerprint given there stands for: this swap, and nothing else
+      confirms: JSON.stringify([
+        {
+          operation: "updateUserFirstSwap",
+          amount: "7.000000",
+          recipient: makerAdminCrypto.address,
+        },
+      ]),
     });
     expect(screen.sandbox.received.app.map(({ path }) => path)).not.toContain("getVips");
   });
@@ -194,10 +202,11 @@ describe("the first swap", () => {
     expect(requested("updateUserFirstSwap")).toEqual([]);
   });
 
-  it("stops with a message when the admin wallet cannot be asked", async () => {
+  it("stops with a message, before asking the PIN, when the admin wallet cannot be asked", async () => {
     screen.sandbox.faults.add("app", "getAdminWallet", { kind: "status", status: 503 });
     const { controller } = await swapIsDue();
-    await swap(controller);
+    await controller.gates.firstSwap.updateUserKlmtSwap();
+    expect(screen.navigator.currentRoute).not.toBe(Routes.insertPin);
     expect(screen.toasts).toEqual(["Something went wrong"]);
     expect(moves.announcements()).toEqual([]);
   });

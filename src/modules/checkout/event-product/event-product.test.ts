@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { NavigatingFrom } from "#/app/constants";
 import { Routes } from "#/app/routes/routes";
 import { SessionManager } from "#/data/session/session-manager";
-import { checkoutFixture } from "../checkout.fixture";
+import { BANK_PAYMENT, checkoutFixture } from "../checkout.fixture";
 import { withCheckoutHome } from "../checkout-home.fixture";
 import { pageTextEntry } from "../home.fixture";
 import { PaymentController } from "../product/purchase-product/payment/payment.controller";
@@ -78,7 +78,7 @@ describe("the conference booking", () => {
         payment_type: "100",
       },
     });
-    expect(payment.orderForm(null).event_metadata).toBe(
+    expect(payment.orderForm(BANK_PAYMENT).event_metadata).toBe(
       "{conference_type: just_weekend, bed_type: Single bed, bed_amount: 270.00, payment_type: 100}",
     );
   });

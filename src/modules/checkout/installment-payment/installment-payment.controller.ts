@@ -1,20 +1,13 @@
 import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { partOf, type Region } from "#/app/loadable";
-import { Routes } from "#/app/routes/routes";
 import type { Car } from "#/data/models/cars/cars-response";
 import { BANK_TRANSFER, PAYMENT_CARD } from "#/data/models/payments/payment-method";
-import { SessionManager } from "#/data/session/session-manager";
 import { findHome } from "#/modules/home";
 import { orderFields } from "#/services/checkout/order-form";
-import {
-  type CardPaymentMap,
-  PaymentMethodHelper,
-} from "#/services/checkout/payment-method-helper";
-import { goOnAfterCheckout, type PlacedOrder } from "#/services/checkout/placed-order";
+import { type OrderPayment, PayFlow } from "#/services/checkout/pay-flow";
 import { returnHome } from "#/services/checkout/return-home";
 import { movableAmount } from "#/services/pricing";
-import { cardAndBankChoices, type PaymentChoice } from "#/ui/payment-choice-row";
 import { installmentPaymentFallbacks } from "./installment-payment.page-texts";
 
 /** The car subscription's product on the application server. */
@@ -30,31 +23,30 @@ type TextName = keyof (typeof installmentPaymentFallbacks)["Copy304"];
  * rented, then the monthly fee, by card or bank transfer, as one order of the car product.
  */
 export class InstallmentPaymentController extends Controller {
-  readonly payment = new PaymentMethodHelper(this);
   private readonly home = findHome();
   private readonly texts = this.pageTexts(installmentPaymentFallbacks, "home");
 
-  override onInit(): void {
-    this.onDispose(this.payment.onCryptoReturn(Routes.installmentPayment, () => returnHome()));
-  }
+  readonly pay = new PayFlow(this, {
+    product: CAR_RENTAL_PRODUCT_ID,
+    price: () => movableAmount(this.price),
+    order: (payment) => {
+      const form = this.orderForm(payment);
+      return ({ api }) => api.makeInstallmentOrder(form, this.isInstallment);
+    },
+    status: () => null,
+    leave: () => returnHome(),
+    // a method without a row (crypto-currency) would pay by a way the member cannot see
+    methods: SHOWN_TYPES,
+    hostedCard: () => this.isHostedCard,
+    methodTexts: () => ({
+      card: this.text("textTwelve"),
+      bank: this.text("textThirteen"),
+      bankBadge: "Free",
+    }),
+  });
 
-  override async refresh(): Promise<void> {
-    await this.payment.getPaymentMethods(CAR_RENTAL_PRODUCT_ID);
-    this.chooseShownMethod();
-  }
-
-  /**
-   * Only card and bank transfer have rows: a stored or first method without one (crypto-currency)
-   * would pay by a method the member cannot see, so a shown one is chosen instead.
-   */
-  private chooseShownMethod(): void {
-    if (this.payment.selectedPaymentMethod === null) return;
-    if (SHOWN_TYPES.includes(this.payment.selectedType)) return;
-    const shown = this.payment.allowedEntries.filter((entry) =>
-      SHOWN_TYPES.includes(entry.paymentType),
-    );
-    const stored = SessionManager.defaultPaymentMethod;
-    this.payment.select(shown.find((entry) => entry.key === stored) ?? shown[0] ?? null);
+  override onReady(): void {
+    this.pay.start();
   }
 
   text(name: TextName): string {
@@ -141,70 +133,13 @@ export class InstallmentPaymentController extends Controller {
     return `${kEuro()}${this.due ?? "0"}`;
   }
 
-  get choices(): PaymentChoice[] {
-    return cardAndBankChoices({
-      selectedType: this.payment.selectedType,
-      cardLabel: this.text("textTwelve"),
-      bankLabel: this.text("textThirteen"),
-      bankBadge: "Free",
-      isHostedCheckout: this.isHostedCard,
-      currencySign: kEuro(),
-    });
-  }
-
-  choose(type: string): void {
-    this.payment.selectType(type);
-  }
-
-  /** PROCEED waits for a method and for an amount that is due: without a car nothing is. */
-  get canProceed(): boolean {
-    return this.payment.selectedPaymentMethod !== null && movableAmount(this.price) !== null;
-  }
-
-  /** PROCEED. */
-  async gotoPayment(): Promise<void> {
-    if (!this.canProceed) return;
-    const byCardForm = this.payment.selectedType === PAYMENT_CARD && !this.isHostedCard;
-    const result = await this.untilClosed(
-      this.payment.checkout.run({
-        card: byCardForm
-          ? { price: this.price, perks: this.payment.selectedPaymentMethod?.perks ?? null }
-          : null,
-        send: (card) => this.sendOrder(card),
-      }),
-    );
-    if (result) await goOnAfterCheckout(this.payment, result, this.placedOrder);
-  }
-
-  orderForm(card: CardPaymentMap | null) {
-    const type = this.payment.selectedType;
+  orderForm(payment: OrderPayment) {
     return orderFields({
       product_id: CAR_RENTAL_PRODUCT_ID,
       quantity: "1",
       price: this.price,
       car_id: String(this.car?.id ?? 0),
-      payment_method: card ? card.id : "",
-      client_secret: card ? card.client_secret : "",
-      payment_type: type === PAYMENT_CARD ? (this.isHostedCard ? "card" : "payment_card") : type,
+      ...payment.fields,
     });
-  }
-
-  private sendOrder(card: CardPaymentMap | null) {
-    this.payment.cryptoCheckoutOpened = false;
-    return this.act(
-      "order",
-      ({ api }) => api.makeInstallmentOrder(this.orderForm(card), this.isInstallment),
-      { confirmCancel: true, failureText: null },
-    );
-  }
-
-  private get placedOrder(): PlacedOrder {
-    return {
-      orderAmount: this.price,
-      isHostedCard: this.isHostedCard,
-      afterBankDetails: () => returnHome(),
-      afterPaid: () => returnHome(),
-      untilClosed: (promise) => this.untilClosed(promise),
-    };
   }
 }

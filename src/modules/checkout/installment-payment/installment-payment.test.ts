@@ -4,7 +4,7 @@ import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
 import { keepDemoState } from "#/modules/home/new-home/home.fixture";
 import { firstValue } from "../../../../sandbox/index.ts";
-import { checkoutFixture } from "../checkout.fixture";
+import { BANK_PAYMENT, checkoutFixture } from "../checkout.fixture";
 import { withCheckoutHome } from "../checkout-home.fixture";
 import { PaymentInfoController } from "../product/purchase-product/payment/payment-info/payment-info.controller";
 import { InstallmentPaymentController } from "./installment-payment.controller";
@@ -31,7 +31,7 @@ async function openInstallment(): Promise<InstallmentPaymentController> {
     InstallmentPaymentController,
   );
   screen.navigator.topPage?.scope.markReady();
-  await vi.waitFor(() => expect(controller.payment.allowedPaymentMethods).not.toEqual([]), {
+  await vi.waitFor(() => expect(controller.pay.methods.allowedPaymentMethods).not.toEqual([]), {
     timeout: 10_000,
   });
   return controller;
@@ -53,8 +53,8 @@ describe("the car's next payment", () => {
     expect(car.description).toMatch(
       /^24 months subscription, from \d+\.\d+\.\d{4} to \d+\.\d+\.\d{4} Included in subscription 1250 kms, over limit 0\.20€\/km $/,
     );
-    car.choose("bank_transfer");
-    const paying = car.gotoPayment();
+    car.pay.choose("bank_transfer");
+    const paying = car.pay.pay();
     const info = await checkout.topController(Routes.paymentInfo, PaymentInfoController);
     expect(screen.toasts).toContain(tr("yourPaymentRequestIsCancelled"));
     const [order] = checkout.world.shop.orders;
@@ -77,8 +77,8 @@ describe("the car's next payment", () => {
 
   it("by card with the bank's check: the new method without an id, then again with both ids, and home", async () => {
     const car = await openInstallment();
-    car.choose("card");
-    const paying = car.gotoPayment();
+    car.pay.choose("card");
+    const paying = car.pay.pay();
     await checkout.payWith(AUTHENTICATING);
     await paying;
     const [first, again] = formsOf("payDeposit");
@@ -115,8 +115,8 @@ describe("the car's next payment", () => {
     Object.assign(demoDashboard(), { isCarRented: rented, isInstallment: installments });
     const car = await openInstallment();
     expect(car.headerLabel).toBe(rented ? "Monthly 1/24 subscription" : "Deposit 2/4 installment");
-    car.choose("bank_transfer");
-    const paying = car.gotoPayment();
+    car.pay.choose("bank_transfer");
+    const paying = car.pay.pay();
     await checkout.topController(Routes.paymentInfo, PaymentInfoController);
     expect(formsOf(endpoint)[0]).toMatchObject({ price });
     screen.navigator.back();
@@ -127,13 +127,13 @@ describe("the car's next payment", () => {
     demoDashboard().car = null;
     const car = await openInstallment();
     expect(car.carRegion.state).toBe("empty");
-    expect([car.headerLabel, car.totalText, car.canProceed]).toEqual([
+    expect([car.headerLabel, car.totalText, car.pay.canPay]).toEqual([
       "Deposit 1/1 installment",
       "€0",
       false,
     ]);
-    expect(car.orderForm(null)).toMatchObject({ car_id: "0", price: "0.00" });
-    await car.gotoPayment();
+    expect(car.orderForm(BANK_PAYMENT)).toMatchObject({ car_id: "0", price: "0.00" });
+    await car.pay.pay();
     expect(formsOf("payDeposit")).toEqual([]);
   });
 
@@ -154,21 +154,21 @@ describe("the car's next payment", () => {
   it("a stored crypto-currency default, which has no row here, gives way to a shown method", async () => {
     SessionManager.defaultPaymentMethod = "cryptocurrency";
     const car = await openInstallment();
-    expect(car.payment.selectedType).toBe("card");
-    expect(car.choices.filter((choice) => choice.selected).map((c) => c.type)).toEqual(["card"]);
+    expect(car.pay.selectedKey).toBe("card");
+    expect(car.pay.rows.filter((choice) => choice.selected).map((c) => c.type)).toEqual(["card"]);
   });
 
   it("with the hosted card checkout: no card form, the checkout page opens, the member stays", async () => {
     demoDashboard().cardsOnHostedCheckout = true;
     const car = await openInstallment();
-    car.choose("card");
-    await car.gotoPayment();
+    car.pay.choose("card");
+    await car.pay.pay();
     expect(formsOf("payDeposit")[0]).toMatchObject({ payment_type: "card", payment_method: "" });
     expect(checkout.device.urls.launched).toEqual([
       expect.stringMatching(/hostedCardCheckout\/CR\d+$/),
     ]);
     expect(screen.navigator.currentRoute).toBe(Routes.installmentPayment);
-    expect(car.choices[0]?.fee).toBe("1% + €0.20");
+    expect(car.pay.rows[0]?.fee).toBe("1% + €0.20");
   });
 
   it("a card order the server answers without a paid intent is not paid: told, and no page opens", async () => {
@@ -190,8 +190,8 @@ describe("the car's next payment", () => {
       },
     });
     const car = await openInstallment();
-    car.choose("card");
-    const paying = car.gotoPayment();
+    car.pay.choose("card");
+    const paying = car.pay.pay();
     await checkout.payWith("4242 4242 4242 4242");
     await paying;
     expect([screen.toasts.at(-1), checkout.device.urls.launched]).toEqual([
@@ -207,8 +207,8 @@ describe("the car's next payment", () => {
       body: { status: false, message: "This installment is already paid.", data: null },
     });
     const car = await openInstallment();
-    car.choose("bank_transfer");
-    await car.gotoPayment();
+    car.pay.choose("bank_transfer");
+    await car.pay.pay();
     expect(screen.toasts).toContain("This installment is already paid.");
     expect(screen.navigator.currentRoute).toBe(Routes.newHome);
   });

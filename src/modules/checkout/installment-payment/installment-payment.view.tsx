@@ -3,9 +3,9 @@ import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import { AssetPicture } from "#/ui/asset-picture";
-import { CustomBtn } from "#/ui/custom-btn";
 import { LoadState } from "#/ui/load-state";
-import { PaymentChoiceRows } from "#/ui/payment-choice-row";
+import { PayBar } from "#/ui/pay-bar";
+import { PaymentMethodRows } from "#/ui/payment-method-rows";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { InstallmentPaymentController } from "./installment-payment.controller";
 import "../checkout.css";
@@ -19,13 +19,7 @@ export const InstallmentPaymentView = observer(function InstallmentPaymentView()
     <div className="checkout-screen">
       <ScreenFrame
         title={<span className="checkout-centred-title">{controller.text("textOne")}</span>}
-        bottomBar={
-          <CustomBtn
-            label="PROCEED"
-            expand
-            onPress={controller.canProceed ? () => void controller.gotoPayment() : undefined}
-          />
-        }
+        bottomBar={<PayBar sale={controller.pay} label="PROCEED" />}
       >
         <LoadState region={controller.carRegion} onRetry={() => controller.reloadCar()}>
           {(car) => (
@@ -49,10 +43,10 @@ export const InstallmentPaymentView = observer(function InstallmentPaymentView()
               <h2 className="installment-heading">{controller.text("textTen")}</h2>
               <p className="installment-total">{controller.totalText}</p>
               <hr className="installment-rule" />
-              <PaymentChoiceRows
+              <PaymentMethodRows
                 legend={controller.text("textElevn")}
-                choices={controller.choices}
-                onSelect={(type) => controller.choose(type)}
+                choices={controller.pay.rows}
+                onSelect={(type) => controller.pay.choose(type)}
               />
             </div>
           )}

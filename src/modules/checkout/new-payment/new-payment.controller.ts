@@ -5,18 +5,13 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { settings } from "#/config/settings";
 import { parseDecimal, toFixed } from "#/data/decimal";
-import { CRYPTOCURRENCY, PAYMENT_CARD } from "#/data/models/payments/payment-method";
 import { tr } from "#/i18n/internationalization-service";
 import { findHome } from "#/modules/home";
 import { orderFields } from "#/services/checkout/order-form";
-import {
-  type CardPaymentMap,
-  PaymentMethodHelper,
-} from "#/services/checkout/payment-method-helper";
-import { goOnAfterCheckout, type PlacedOrder } from "#/services/checkout/placed-order";
+import { type OrderPayment, PayFlow } from "#/services/checkout/pay-flow";
 import { premiumPoolPrice } from "#/services/checkout/premium-pool-price";
 import { returnHome } from "#/services/checkout/return-home";
-import { confirmationOf } from "#/services/moves/confirmation";
+import { pinPageConfirm } from "#/services/moves/confirmed-write";
 import { isFinished, type Move } from "#/services/moves/move-journal";
 import type { MovePlan } from "#/services/moves/move-plan";
 import { type MoveOffer, MoveSession } from "#/services/moves/move-session";
@@ -29,7 +24,6 @@ import {
   priceOf,
   shareOfTokens,
 } from "#/services/pricing";
-import { cardAndBankChoices, type PaymentChoice } from "#/ui/payment-choice-row";
 import { showToast } from "#/ui/toast";
 import { newPaymentArgs } from "./new-payment.args";
 import { newPaymentFallbacks } from "./new-payment.page-texts";
@@ -57,8 +51,6 @@ const NO_SHARE = (price: Big): KlmtShare => ({
  * visit whose order was never placed is found again, and the order goes on with it.
  */
 export class NewPaymentController extends Controller {
-  readonly payment = new PaymentMethodHelper(this);
-
   private readonly home = findHome();
   private readonly arg = newPaymentArgs.read(this.args);
   private readonly pageTextsOf = this.pageTexts(newPaymentFallbacks(this.arg), "home");
@@ -79,11 +71,37 @@ export class NewPaymentController extends Controller {
   /** The share of the move this purchase started; it stays what the order sends. */
   private startedShare: KlmtShare | null = null;
 
+  /** The card pays what the tokens left, and its fee on that; none is chosen for the member. */
+  readonly pay = new PayFlow(this, {
+    product: null,
+    price: () => (this.id === "" ? null : this.share.rest),
+    order: (payment) => {
+      const form = this.orderForm(payment);
+      return ({ api }) => api.makeNewOrder(form);
+    },
+    status: () => null,
+    leave: () => returnHome(),
+    hostedCard: () => this.isHostedCard,
+    methodTexts: () => ({
+      card: this.text("textThirteen"),
+      bank: this.text("textFourteen"),
+      bankBadge: this.text("textEighteen"),
+      crypto: this.text("textFifteen"),
+    }),
+    beforeOrder: () => (this.share.klmt.gt(0) ? this.sendShare() : Promise.resolve(true)),
+    // the purchase holds the share once the order is taken; an in-app card order left unpaid
+    // is taken up again by the next PAY with the same share
+    taken: async () => {
+      if (!this.ownShare) return true;
+      return (await this.untilClosed(this.moves.complete())) !== null;
+    },
+    reloadOffer: () => void this.reloadOffer(),
+  });
+
   override onInit(): void {
-    void this.payment.getStripeCred();
+    this.pay.start();
     void this.loadTokenPrice();
     void this.findShare();
-    this.onDispose(this.payment.onCryptoReturn(Routes.newPayment, () => returnHome()));
   }
 
   /** What opens this purchase again: the arguments of its page. */
@@ -262,63 +280,6 @@ export class NewPaymentController extends Controller {
     return this.home?.dashboard.data?.enableVivaPayment ?? false;
   }
 
-  get choices(): PaymentChoice[] {
-    const selectedType = this.payment.selectedType;
-    return [
-      ...cardAndBankChoices({
-        selectedType,
-        cardLabel: this.text("textThirteen"),
-        bankLabel: this.text("textFourteen"),
-        bankBadge: this.text("textEighteen"),
-        isHostedCheckout: this.isHostedCard,
-        currencySign: kEuro(),
-      }),
-      {
-        type: CRYPTOCURRENCY,
-        label: this.text("textFifteen"),
-        selected: selectedType === CRYPTOCURRENCY,
-        fee: "3%",
-      },
-    ];
-  }
-
-  choose(type: string): void {
-    this.payment.selectType(type);
-  }
-
-  /** PAY waits for a method (none is preselected here) and a product to order. */
-  get canPay(): boolean {
-    return this.payment.selectedPaymentMethod !== null && this.id !== "";
-  }
-
-  /** PAY: the card, then the token share, then the order; each step done once. */
-  async gotoPayment(): Promise<void> {
-    if (!this.canPay) return;
-    const byCardForm = this.payment.selectedType === PAYMENT_CARD && !this.isHostedCard;
-    const hasShare = this.share.klmt.gt(0);
-    const result = await this.untilClosed(
-      this.payment.checkout.run({
-        card: byCardForm
-          ? {
-              // the card pays what the tokens left, and its fee on that
-              price: toFixed(this.share.rest, 2),
-              perks: this.payment.selectedPaymentMethod?.perks ?? null,
-            }
-          : null,
-        beforeOrder: hasShare ? () => this.sendShare() : undefined,
-        send: (card) => this.sendOrder(card),
-      }),
-    );
-    if (!result) return;
-    // the purchase holds the share once paid, or placed to be paid outside the card form; an
-    // in-app card order left unpaid is taken up again by the next PAY with the same share
-    const isOver = result.kind === "paid" || (result.kind === "placed" && !byCardForm);
-    if (isOver && this.ownShare) {
-      if ((await this.untilClosed(this.moves.complete())) === null) return;
-    }
-    await goOnAfterCheckout(this.payment, result, this.placedOrder);
-  }
-
   /** The token share to the receiving account; true once the tokens are there. */
   private async sendShare(): Promise<boolean> {
     if (this.shareSent) {
@@ -326,16 +287,12 @@ export class NewPaymentController extends Controller {
       return true;
     }
     const share = this.share;
-    const answer = await this.untilClosed(
-      appNavigator.to(Routes.insertPin, {
-        title: `Confirm sending\n${toFixed(share.klmt, 6)} KLMT`,
-        subtitle: "Insert PIN",
-      }),
-    );
-    const confirmation = confirmationOf(answer);
-    if (!confirmation) return false;
+    const confirm = pinPageConfirm(this, {
+      title: `Confirm sending\n${toFixed(share.klmt, 6)} KLMT`,
+      subtitle: "Insert PIN",
+    });
     const outcome = await this.untilClosed(
-      this.moves.run({ plan: () => this.sharePlan(share), confirmation }),
+      this.moves.run({ plan: () => this.sharePlan(share), confirm }),
     );
     if (!outcome) return false;
     const own = this.ownShare;
@@ -351,15 +308,12 @@ export class NewPaymentController extends Controller {
     return null;
   }
 
-  orderForm(card: CardPaymentMap | null) {
-    const type = this.payment.selectedType;
+  orderForm(payment: OrderPayment) {
     const { klmt, shareAmount, rest } = this.share;
     return orderFields({
       product_id: this.id,
       quantity: "1",
-      payment_method: card ? card.id : "",
-      client_secret: card ? card.client_secret : "",
-      payment_type: type === PAYMENT_CARD ? (this.isHostedCard ? "card" : "payment_card") : type,
+      ...payment.fields,
       klmt: toFixed(klmt, 6),
       klmt_uv_amount: toFixed(shareAmount, 2),
       klmt_transaction_hash: klmt.gt(0) ? this.shareHash : null,
@@ -368,25 +322,5 @@ export class NewPaymentController extends Controller {
       vip_type: this.vipType,
       vip_link_type: this.vipLinkType,
     });
-  }
-
-  private sendOrder(card: CardPaymentMap | null) {
-    this.payment.cryptoCheckoutOpened = false;
-    const form = this.orderForm(card);
-    return this.act("order", ({ api }) => api.makeNewOrder(form), {
-      confirmCancel: true,
-      failureText: null,
-    });
-  }
-
-  private get placedOrder(): PlacedOrder {
-    return {
-      orderAmount: toFixed(this.share.rest, 2),
-      isHostedCard: this.isHostedCard,
-      afterBankDetails: () => returnHome(),
-      afterPaid: () => returnHome(),
-      reloadOffer: () => void this.reloadOffer(),
-      untilClosed: (promise) => this.untilClosed(promise),
-    };
   }
 }

@@ -115,9 +115,9 @@ async function confirmPin(pin: string = demoMember.pin): Promise<void> {
 async function shareSentOrderFailed(balance?: number): Promise<NewPaymentController> {
   const payment = await openNewPayment(VIP, balance === undefined ? {} : { balance });
   payment.setPayWithoutKlmt(false);
-  payment.choose("bank_transfer");
+  payment.pay.choose("bank_transfer");
   screen.sandbox.faults.add("app", "becomeVip", { kind: "status", status: 500 });
-  const failing = payment.gotoPayment();
+  const failing = payment.pay.pay();
   await confirmPin();
   await failing;
   return payment;
@@ -195,10 +195,10 @@ describe("the share and the rest", () => {
 describe("paying with a KLMT share", () => {
   it("by card with the bank's check: the card first, the PIN, one transfer, one paid order, home", async () => {
     const payment = await openNewPayment();
-    expect(payment.canPay).toBe(false);
+    expect(payment.pay.canPay).toBe(false);
     payment.setPayWithoutKlmt(false);
-    payment.choose("card");
-    const paying = payment.gotoPayment();
+    payment.pay.choose("card");
+    const paying = payment.pay.pay();
     await checkout.payWith(AUTHENTICATING);
     await confirmPin();
     await paying;
@@ -226,13 +226,13 @@ describe("paying with a KLMT share", () => {
   it("a wrong PIN sends nothing; a check that gets no answer is not called a wrong PIN", async () => {
     const payment = await openNewPayment();
     payment.setPayWithoutKlmt(false);
-    payment.choose("bank_transfer");
-    const wrong = payment.gotoPayment();
+    payment.pay.choose("bank_transfer");
+    const wrong = payment.pay.pay();
     await confirmPin("0000");
     await wrong;
     expect(screen.toasts.at(-1)).toBe(tr("incorrectPin"));
     screen.sandbox.faults.add("app", "verifyAuthentication", { kind: "status", status: 503 });
-    const unanswered = payment.gotoPayment();
+    const unanswered = payment.pay.pay();
     await confirmPin();
     await unanswered;
     expect(screen.toasts.at(-1)).not.toBe(tr("incorrectPin"));
@@ -244,14 +244,14 @@ describe("paying with a KLMT share", () => {
     // would have the same hash, and the look-up that tells them apart is what gets no answer here
     const payment = await openNewPayment(VIP, { balance: 10 });
     payment.setPayWithoutKlmt(false);
-    payment.choose("bank_transfer");
+    payment.pay.choose("bank_transfer");
     screen.sandbox.faults.add(MIJIN_SERVICE, "transaction/announce", {
       kind: "handled",
       answer: { kind: "drop" },
     });
     // the look-up after it gets no answer either: the move stops, its transfer signed and sent
     screen.sandbox.faults.add(MIJIN_SERVICE, "transaction/get", { kind: "status", status: 503 });
-    const lost = payment.gotoPayment();
+    const lost = payment.pay.pay();
     await confirmPin();
     await lost;
     const announced = screen.sandbox.received.mijin.filter(
@@ -259,7 +259,7 @@ describe("paying with a KLMT share", () => {
     );
     expect([screen.toasts.at(-1), orders()]).toEqual([tr(movesTexts.movesNoAnswer), []]);
     expect(payment.canSwitch).toBe(false);
-    const again = payment.gotoPayment();
+    const again = payment.pay.pay();
     await confirmPin();
     const info = await checkout.topController(Routes.paymentInfo, PaymentInfoController);
     expect([shares().length, orders().length, info.orderAmount]).toEqual([1, 1, "80.10"]);
@@ -277,7 +277,7 @@ describe("paying with a KLMT share", () => {
   it("an order that fails after the share was accepted is sent again alone, and the member is told", async () => {
     const payment = await shareSentOrderFailed();
     expect([shares().length, orders().length]).toEqual([1, 1]);
-    const again = payment.gotoPayment();
+    const again = payment.pay.pay();
     await checkout.topController(Routes.paymentInfo, PaymentInfoController);
     expect(screen.toasts).toContain(tr(newPaymentTexts.newPaymentShareSent));
     expect([shares().length, orders().map((form) => form.klmt)]).toEqual([
@@ -292,12 +292,12 @@ describe("paying with a KLMT share", () => {
     const payment = await shareSentOrderFailed(7);
     const sentWorth = payment.shareAmountText;
     poolHolds(1_200_000, 500_000);
-    await payment.gotoPayment();
+    await payment.pay.pay();
     expect(screen.toasts.at(-1)).toBe(PRICE_CHANGED);
     expect(checkout.world.shop.orders).toHaveLength(0);
     await vi.waitFor(() => expect(payment.shareAmountText).not.toBe(sentWorth));
     expect(payment.klmtText).toBe("6.965000 KLMT");
-    const again = payment.gotoPayment();
+    const again = payment.pay.pay();
     const info = await checkout.topController(Routes.paymentInfo, PaymentInfoController);
     expect([shares().length, checkout.world.shop.orders.length, info.orderAmount]).toEqual([
       1,
@@ -311,16 +311,16 @@ describe("paying with a KLMT share", () => {
   it("a cancelled bank check orders nothing; the next PAY reuses the share without a PIN", async () => {
     const payment = await openNewPayment();
     payment.setPayWithoutKlmt(false);
-    payment.choose("card");
+    payment.pay.choose("card");
     checkout.bankCheck.play = "cancel";
-    const cancelled = payment.gotoPayment();
+    const cancelled = payment.pay.pay();
     await checkout.payWith(AUTHENTICATING);
     await confirmPin();
     await cancelled;
     expect(checkout.world.shop.orders.map((o) => o.status)).not.toContain("paid");
     expect(shares()).toHaveLength(1);
     checkout.bankCheck.play = "complete";
-    const retry = payment.gotoPayment();
+    const retry = payment.pay.pay();
     await checkout.payWith(AUTHENTICATING);
     await retry;
     expect(shares()).toHaveLength(1);
@@ -334,9 +334,9 @@ describe("a share whose purchase was left before its order", () => {
   async function shareSentAndLeft(args: Record<string, unknown>, balance: number): Promise<void> {
     const payment = await openNewPayment(args, { balance });
     payment.setPayWithoutKlmt(false);
-    payment.choose("bank_transfer");
+    payment.pay.choose("bank_transfer");
     screen.sandbox.faults.add("app", "becomeVip", { kind: "drop" });
-    const paying = payment.gotoPayment();
+    const paying = payment.pay.pay();
     await confirmPin();
     await paying;
     expect([shares().length, orders().length]).toEqual([1, 1]);
@@ -351,8 +351,8 @@ describe("a share whose purchase was left before its order", () => {
       false,
       "7.960000 KLMT",
     ]);
-    again.choose("bank_transfer");
-    const paying = again.gotoPayment();
+    again.pay.choose("bank_transfer");
+    const paying = again.pay.pay();
     const info = await checkout.topController(Routes.paymentInfo, PaymentInfoController);
     expect(screen.toasts).toContain(tr(newPaymentTexts.newPaymentShareSent));
     const [first, sent] = orders();
@@ -374,8 +374,8 @@ describe("a share whose purchase was left before its order", () => {
     const described = "KLMT share · 8.955000 KLMT";
     expect(other.shareOffer?.detail).toBe(described);
     other.setPayWithoutKlmt(false);
-    other.choose("bank_transfer");
-    const paying = other.gotoPayment();
+    other.pay.choose("bank_transfer");
+    const paying = other.pay.pay();
     await confirmPin();
     await paying;
     expect(screen.toasts.at(-1)).toBe(trParams(movesTexts.movesPending, { move: described }));
@@ -386,8 +386,8 @@ describe("a share whose purchase was left before its order", () => {
 describe("paying without KLMT", () => {
   it("goes straight to the order without the PIN page and sends the whole price", async () => {
     const payment = await openNewPayment();
-    payment.choose("bank_transfer");
-    const paying = payment.gotoPayment();
+    payment.pay.choose("bank_transfer");
+    const paying = payment.pay.pay();
     const info = await checkout.topController(Routes.paymentInfo, PaymentInfoController);
     expect(orders()[0]).toMatchObject({ klmt: "0.000000", klmt_uv_amount: "0.00", uv: "100.00" });
     expect([info.orderAmount, shares()]).toEqual(["100.00", []]);
@@ -399,8 +399,8 @@ describe("paying without KLMT", () => {
   it("with the hosted card checkout: no card form, the checkout page opens", async () => {
     const payment = await openNewPayment();
     (home().dashboard.data as { enableVivaPayment: boolean }).enableVivaPayment = true;
-    payment.choose("card");
-    await payment.gotoPayment();
+    payment.pay.choose("card");
+    await payment.pay.pay();
     expect(orders()[0]).toMatchObject({ payment_type: "card", payment_method: "" });
     expect(checkout.device.urls.launched).toEqual([
       expect.stringMatching(/hostedCardCheckout\/CR\d+$/),

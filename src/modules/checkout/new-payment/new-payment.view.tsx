@@ -4,9 +4,9 @@ import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import { tr } from "#/i18n/internationalization-service";
 import { movesTexts } from "#/services/moves/moves.texts";
-import { CustomBtn } from "#/ui/custom-btn";
 import { OpenMoveNotice } from "#/ui/open-move-notice";
-import { PaymentChoiceRows } from "#/ui/payment-choice-row";
+import { PayBar } from "#/ui/pay-bar";
+import { PaymentMethodRows } from "#/ui/payment-method-rows";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { YesNoSwitch } from "#/ui/yes-no-switch";
 import { NewPaymentController } from "./new-payment.controller";
@@ -22,13 +22,7 @@ export const NewPaymentView = observer(function NewPaymentView() {
     <div className="checkout-screen">
       <ScreenFrame
         title={<span className="checkout-centred-title">{controller.title}</span>}
-        bottomBar={
-          <CustomBtn
-            label={texts.pay}
-            expand
-            onPress={controller.canPay ? () => void controller.gotoPayment() : undefined}
-          />
-        }
+        bottomBar={<PayBar sale={controller.pay} label={texts.pay} />}
       >
         <div className="new-payment">
           <OpenMoveNotice
@@ -63,10 +57,10 @@ export const NewPaymentView = observer(function NewPaymentView() {
             <span className="new-payment-large">{controller.restText}</span>
           </div>
           <hr className="new-payment-thick" />
-          <PaymentChoiceRows
+          <PaymentMethodRows
             legend={texts.chooseMethod}
-            choices={controller.choices}
-            onSelect={(type) => controller.choose(type)}
+            choices={controller.pay.rows}
+            onSelect={(type) => controller.pay.choose(type)}
           />
         </div>
       </ScreenFrame>

@@ -25,10 +25,11 @@ async function payByBank(args: Record<string, unknown>) {
   void screen.navigator.to(Routes.payment, args);
   const payment = await checkout.topController(Routes.payment, PaymentController);
   screen.navigator.topPage?.scope.markReady();
-  await vi.waitFor(() => expect(payment.rows.length).toBeGreaterThan(0));
-  const bank = payment.rows.find((row) => row.method.key === "bank_transfer");
-  if (bank) payment.select(bank.method);
-  const paying = payment.next();
+  await vi.waitFor(() =>
+    expect(payment.pay.methods.allowedPaymentMethods).toContain("bank_transfer"),
+  );
+  payment.pay.choose("bank_transfer");
+  const paying = payment.pay.pay();
   await checkout.topController(Routes.paymentInfo, PaymentInfoController);
   screen.navigator.back();
   await checkout.topController(Routes.paymentStatus, PaymentStatusController);

@@ -11,6 +11,7 @@ import type {
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { findHome } from "#/modules/home";
+import { PAYOUT_KLMT } from "#/services/payout";
 import {
   inResidenceCurrency,
   payoutNet,
@@ -20,7 +21,7 @@ import {
 } from "#/services/pricing";
 import { showToast } from "#/ui/toast";
 import { earningsTexts } from "../earnings.texts";
-import { PAYOUT_KLMT, payoutWeek, sumOf } from "../earnings-figures";
+import { payoutWeek, sumOf } from "../earnings-figures";
 import { openPayoutForm } from "../my-earnings/open-payout-form";
 import { allPayoutsFallbacks } from "./all-payouts.page-texts";
 

@@ -1,9 +1,6 @@
-import { apiHandler } from "#/api/api-handler";
-import { ApiProvider } from "#/api/api-provider";
 import { Controller } from "#/app/controller";
 import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
 import { Routes } from "#/app/routes/routes";
 import { settings } from "#/config/settings";
 import type { GetMyEarningsData, PackageData } from "#/data/models/earnings/get-my-earnings";
@@ -17,33 +14,25 @@ import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { findHome } from "#/modules/home";
 import { deviceServices } from "#/platform/device-services";
+import { actConfirmed } from "#/services/moves/confirmed-write";
 import {
-  confirmationOf,
-  notConfirmedText,
-  verifyConfirmation,
-} from "#/services/moves/confirmation";
-import { showToast } from "#/ui/toast";
-import { Utils } from "#/ui/utils/utils";
-import { earningsTexts } from "../earnings.texts";
-import {
-  archiveDate,
-  conditionMarkers,
-  groupStars,
   PAYOUT_KLMT,
   PAYOUT_REVOLUT,
   PAYOUT_WISE,
-  plusEuro,
-  plusKlmt,
-} from "../earnings-figures";
+  type Payout,
+  type PayoutDetail,
+  payoutFields,
+  payoutProblem,
+  payoutProblemText,
+  payoutRecipient,
+} from "#/services/payout";
+import { payoutTexts } from "#/services/payout.texts";
+import { showToast } from "#/ui/toast";
+import { Utils } from "#/ui/utils/utils";
+import { earningsTexts } from "../earnings.texts";
+import { archiveDate, conditionMarkers, groupStars, plusEuro, plusKlmt } from "../earnings-figures";
 import { PaymentReceiveView } from "./payment-receive.view";
 import { payoutFormArgs } from "./payout-form-args";
-import {
-  PAYOUT_OPERATION,
-  type PayoutEntries,
-  payoutEntriesProblem,
-  payoutForm,
-  payoutRecipient,
-} from "./payout-method";
 
 /** One bonus line of a panel or an archive block. */
 export interface BonusLine {
@@ -62,12 +51,11 @@ export interface ArchiveBlock {
   readonly lines: readonly BonusLine[];
 }
 
-/** A proof the server gave for saving exactly these entries, kept for a retry of the same save. */
-interface HeldProof {
-  readonly recipient: string;
-  readonly method: number;
-  readonly proof: string;
-}
+/** The details the payout form holds. */
+const EARNINGS_DETAILS: readonly PayoutDetail[] = ["iban", "wise"];
+
+/** The operation a payout confirmation names; nothing moves, so its amount is 0. */
+const PAYOUT_OPERATION = "paymentReviceMethod";
 
 /** The member's affiliate dashboard: counts, bonuses pending and paid, the archive, the payout method. */
 export class MyEarningsController extends Controller {
@@ -78,7 +66,6 @@ export class MyEarningsController extends Controller {
   selectedPaymentMethod = 0;
   readonly iban = this.formField(session.userData?.data?.paymentMethodDetail ?? "");
   readonly wise = this.formField("");
-  private heldProof: HeldProof | null = null;
   /** The form is open: made for it alone (from the payout archive), or opened by the switch. */
   isPaymentFormOpen = payoutFormArgs.read(this.args).asForm;
 
@@ -295,38 +282,43 @@ export class MyEarningsController extends Controller {
     void deviceServices().urls.launch(settings.wiseInvitationUrl);
   }
 
-  private get entries(): PayoutEntries {
-    return { method: this.selectedPaymentMethod, iban: this.iban.text, wise: this.wise.text };
+  /** The form's payout; it has no USDC field, so the stored address is left as it is. */
+  private get payout(): Payout {
+    return {
+      type: this.selectedPaymentMethod,
+      iban: this.iban.text,
+      wise: this.wise.text,
+      usdc: "",
+    };
   }
 
   /**
    * Saves the payout method: well-formed entries, then the member's PIN or signature, which the
-   * server binds to this destination, then the save. A save whose answer was lost is sent again
-   * with the same proof; the server takes a destination it already holds as saved.
+   * server binds to this destination, then the save.
    */
   async updatePaymentReceiveMethod(): Promise<void> {
-    const entries = this.entries;
-    const problem = payoutEntriesProblem(entries);
+    const payout = this.payout;
+    const problem = payoutProblem(payout, EARNINGS_DETAILS);
     if (problem) {
-      showToast(tr(problem));
+      showToast(payoutProblemText(problem));
       return;
     }
-    const proof = await this.proofFor(entries);
-    if (proof === null) return;
-    const outcome = await this.act("savePayout", ({ api }) =>
-      api.updatePaymentMethod({
-        ...payoutForm(entries, this.storedDetailsKnown),
-        confirmation: proof,
-      }),
-    );
-    if (!outcome) return;
-    if (!outcome.ok) {
-      // a save the server read and refused may have used the proof up: the next one asks again
-      const { failure } = outcome;
-      if (failure.kind === "refused" && failure.status < 500) this.heldProof = null;
-      return;
-    }
-    this.heldProof = null;
+    const fields = payoutFields(payout, {
+      details: EARNINGS_DETAILS,
+      storedKnown: this.storedDetailsKnown,
+    });
+    const outcome = await actConfirmed(this, "savePayout", {
+      prompt: { main_title: tr(earningsTexts.earningsConfirmPayout), subtitle: "Insert PIN" },
+      subject: { operation: PAYOUT_OPERATION, amount: "0", recipient: payoutRecipient(payout) },
+      write:
+        (proof) =>
+        ({ api }) =>
+          api.updatePaymentMethod({ ...fields, confirmation: proof }),
+      cancelText: tr(payoutTexts.payoutUnchanged),
+      // the server saves a destination it already holds without asking for a proof
+      repeatable: true,
+    });
+    if (!outcome?.ok) return;
     if (this.isPaymentFormOpen) appNavigator.back();
     const saved = outcome.value.data;
     const iban = saved?.payment_method_detail ?? "";
@@ -336,36 +328,6 @@ export class MyEarningsController extends Controller {
     rememberPayoutDetail(iban);
     showToast(outcome.value.message ?? "");
     await this.loadEarnings();
-  }
-
-  /** The server's proof that the member confirmed these entries; null when not confirmed. */
-  private async proofFor(entries: PayoutEntries): Promise<string | null> {
-    const recipient = payoutRecipient(entries);
-    const held = this.heldProof;
-    if (held && held.recipient === recipient && held.method === entries.method) return held.proof;
-    const result = await this.untilClosed(
-      appNavigator.to(Routes.insertPin, {
-        main_title: tr(earningsTexts.earningsConfirmPayout),
-        subtitle: "Insert PIN",
-      }),
-    );
-    const confirmation = confirmationOf(result);
-    if (!confirmation) {
-      showToast(tr(earningsTexts.earningsPayoutUnchanged));
-      return null;
-    }
-    const api = registry.find(ApiProvider).withSignal(this.signal);
-    const subject = { operation: PAYOUT_OPERATION, amount: "0", recipient };
-    const check = await this.untilClosed(
-      apiHandler.around(() => verifyConfirmation(api, confirmation, [subject])),
-    );
-    if (!check) return null;
-    if (check.kind !== "confirmed") {
-      showToast(notConfirmedText(check));
-      return null;
-    }
-    this.heldProof = { recipient, method: entries.method, proof: check.proof };
-    return check.proof;
   }
 }
 

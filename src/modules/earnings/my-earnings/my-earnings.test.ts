@@ -4,9 +4,9 @@ import { screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
 import { session } from "#/data/session/session-values";
 import { demoAccount, keepDemoState, signInDemo } from "#/modules/home/new-home/home.fixture";
 import { bodyOf, requestsFor, withClock } from "#/modules/profile/profile.fixture";
+import { PAYOUT_KLMT, PAYOUT_REVOLUT, PAYOUT_WISE } from "#/services/payout";
 import type { Fault } from "../../../../sandbox/faults.ts";
 import { demoMember } from "../../../../sandbox/seed.ts";
-import { PAYOUT_KLMT, PAYOUT_REVOLUT, PAYOUT_WISE } from "../earnings-figures";
 import { MyEarningsController } from "./my-earnings.controller";
 
 const screen = screenFixture({ fakeTimers: true });
@@ -141,7 +141,13 @@ describe("the payout method", () => {
   });
 
   it.each([
-    ["a Revolut choice without an IBAN", PAYOUT_REVOLUT, "", "", "Please enter a valid IBAN."],
+    [
+      "a Revolut choice without an IBAN",
+      PAYOUT_REVOLUT,
+      "",
+      "",
+      "Please enter values in required fields",
+    ],
     [
       "an IBAN with wrong check digits",
       PAYOUT_REVOLUT,

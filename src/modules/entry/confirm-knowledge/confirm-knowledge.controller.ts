@@ -3,12 +3,8 @@ import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
 import type { Question, QuestionListResponse } from "#/data/models/learning/question-list-response";
 import { tr } from "#/i18n/internationalization-service";
-import {
-  type AnswerLetter,
-  answerResponse,
-  optionLines,
-  questionFallbacks,
-} from "../knowledge-question";
+import type { AnswerLetter } from "../knowledge-question";
+import { QuizAnswer } from "../quiz-answer";
 import { confirmKnowledgeArgs } from "./confirm-knowledge.args";
 import {
   confirmKnowledgeFallbacks,
@@ -27,8 +23,7 @@ export class ConfirmKnowledgeController extends Controller {
   readonly arg = confirmKnowledgeArgs.read(this.args);
   readonly questionList = new Loadable<QuestionListResponse>();
   showIntro = true;
-  /** The chosen answer; empty while none is chosen. */
-  selectedOption: AnswerLetter | "" = "";
+  readonly answer = new QuizAnswer(() => this.question);
 
   override refresh() {
     return this.load(this.questionList, ({ api }) => api.questionListByLanguage());
@@ -48,18 +43,8 @@ export class ConfirmKnowledgeController extends Controller {
     return questions.find((entry) => entry.categoryName === this.slug) ?? null;
   }
 
-  get isAnswered(): boolean {
-    return this.selectedOption !== "";
-  }
-
-  /** The chosen letter is the question's, in either letter case; without a question none is. */
-  get isCorrect(): boolean {
-    const correct = this.question?.correctOption?.toLowerCase() ?? "";
-    return correct !== "" && this.selectedOption === correct;
-  }
-
   get canAnswer(): boolean {
-    return this.question !== null && !this.isAnswered;
+    return this.question !== null && !this.answer.isAnswered;
   }
 
   get headerName(): string {
@@ -70,24 +55,8 @@ export class ConfirmKnowledgeController extends Controller {
     return this.texts.text(SLUG, "textOne");
   }
 
-  get introName(): string {
-    return this.question?.introName ?? questionFallbacks.introName;
-  }
-
-  get explanation(): string {
-    return this.question?.questionExplanation ?? "";
-  }
-
-  get optionLines(): string[] {
-    return optionLines(this.question);
-  }
-
   get chooseHint(): string {
     return this.texts.text(SLUG, "textTwo");
-  }
-
-  get response(): string {
-    return this.isAnswered ? answerResponse(this.question, this.isCorrect) : "";
   }
 
   get confirmLabel(): string {
@@ -96,14 +65,6 @@ export class ConfirmKnowledgeController extends Controller {
 
   get nextLabel(): string {
     return confirmQuestionFallbacks.next;
-  }
-
-  get moreInfoTitle(): string {
-    return this.question?.moreInfoText ?? questionFallbacks.moreInfo;
-  }
-
-  get moreInfo(): string {
-    return this.question?.furtherExampleExplanation ?? "";
   }
 
   get tryAgainText(): string {
@@ -121,12 +82,12 @@ export class ConfirmKnowledgeController extends Controller {
 
   /** The one answer: it locks the others whether right or wrong. */
   choose(letter: AnswerLetter): void {
-    if (this.canAnswer) this.selectedOption = letter;
+    if (this.canAnswer) this.answer.choose(letter);
   }
 
   /** Records the category as passed; only then the screen closes, with true. */
   async updateUserQuestionStatus(): Promise<void> {
-    if (!this.isCorrect) return;
+    if (!this.answer.isCorrect) return;
     const outcome = await this.act("status", ({ api }) => api.updateUserQuestionStatus(this.slug), {
       inPlace: true,
       failureText: tr("somethingWentWrong"),

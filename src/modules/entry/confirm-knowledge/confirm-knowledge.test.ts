@@ -41,8 +41,8 @@ async function openConfirmation(slug = "gift_card") {
 
 const shown = (c: ConfirmKnowledgeController) => ({
   canAnswer: c.canAnswer,
-  isCorrect: c.isCorrect,
-  response: c.response,
+  isCorrect: c.answer.isCorrect,
+  response: c.answer.response,
 });
 
 describe("an answer", () => {
@@ -106,7 +106,7 @@ describe("without the feature's question", () => {
     serverAsks(questions);
     const { controller } = await openConfirmation();
     controller.choose("a");
-    expect(controller.isCorrect).toBe(false);
+    expect(controller.answer.isCorrect).toBe(false);
     await controller.updateUserQuestionStatus();
     expect(screen.navigator.currentRoute).toBe(Routes.confirmKnowledge);
   });
@@ -115,11 +115,11 @@ describe("without the feature's question", () => {
     screen.sandbox.faults.add("app", "questionListByLanguage", { kind: "status", status: 500 });
     const { controller } = await openConfirmation();
     expect(screen.toasts).toEqual([]);
-    expect([controller.questionList.state, controller.headerName, controller.introName]).toEqual([
-      "failed",
-      "Gift cards",
-      "ZEVOVUZED ERIRUD:",
-    ]);
+    expect([
+      controller.questionList.state,
+      controller.headerName,
+      controller.answer.introName,
+    ]).toEqual(["failed", "Gift cards", "ZEVOVUZED ERIRUD:"]);
     await controller.refresh();
     expect([controller.questionList.state, controller.headerName]).toEqual(["ready", "GIFT CARDS"]);
   });
@@ -134,8 +134,8 @@ it("shows its own English texts while no home page holds the server's", async ()
     controller.tryAgainText,
     controller.comeBackLabel,
     controller.confirmLabel,
-    controller.moreInfoTitle,
-    controller.optionLines,
+    controller.answer.moreInfoTitle,
+    controller.answer.optionLines,
   ]).toEqual([
     "Confirm your knowledge",
     "Please choose the most accurate answer.",

@@ -7,12 +7,8 @@ import type { Question, QuestionListResponse } from "#/data/models/learning/ques
 import { signUpValues } from "#/data/session/sign-up-values";
 import { tr } from "#/i18n/internationalization-service";
 import { FIGURES_SLUG, type FigureTile, figureTiles } from "../figure-tiles";
-import {
-  type AnswerLetter,
-  answerResponse,
-  optionLines,
-  questionFallbacks,
-} from "../knowledge-question";
+import type { AnswerLetter } from "../knowledge-question";
+import { QuizAnswer } from "../quiz-answer";
 import {
   welcomeKnowledgeFallbacks,
   welcomeQuestionFallbacks,
@@ -37,8 +33,7 @@ export class WelcomeKnowledgeController extends Controller {
   section: WelcomeSection = WelcomeSection.INTRO;
   stepIndex = 0;
   questionIndex = 0;
-  /** The chosen answer; empty while none is chosen. */
-  selectedOption: AnswerLetter | "" = "";
+  readonly answer = new QuizAnswer(() => this.question);
   wrongAnswersInRow = 0;
   /** The block screen was opened: the quiz takes no more answers. */
   isBlocked = false;
@@ -66,16 +61,6 @@ export class WelcomeKnowledgeController extends Controller {
 
   get currentQuestionType(): WelcomeSection {
     return this.step.type;
-  }
-
-  /** Whether the chosen letter is the question's, in either letter case. */
-  get isCorrect(): boolean {
-    const correct = this.question?.correctOption ?? "";
-    return this.selectedOption !== "" && this.selectedOption === correct.toLowerCase();
-  }
-
-  get isAnswered(): boolean {
-    return this.selectedOption !== "";
   }
 
   /** The dots lit: one on the figures page, one more per question, all on the final page. */
@@ -119,31 +104,6 @@ export class WelcomeKnowledgeController extends Controller {
     return this.question?.introTitle ?? welcomeQuestionFallbacks.title;
   }
 
-  get introName(): string {
-    return this.question?.introName ?? questionFallbacks.introName;
-  }
-
-  get explanation(): string {
-    return this.question?.questionExplanation ?? "";
-  }
-
-  get optionLines(): string[] {
-    return optionLines(this.question);
-  }
-
-  /** What the answer earned; empty before one is chosen. */
-  get response(): string {
-    return this.isAnswered ? answerResponse(this.question, this.isCorrect) : "";
-  }
-
-  get moreInfoTitle(): string {
-    return this.question?.moreInfoText ?? questionFallbacks.moreInfo;
-  }
-
-  get moreInfo(): string {
-    return this.question?.furtherExampleExplanation ?? "";
-  }
-
   get finalName(): string {
     return this.texts.text(FINAL, "textTwo");
   }
@@ -155,7 +115,8 @@ export class WelcomeKnowledgeController extends Controller {
   get buttonLabel(): string {
     if (this.section === WelcomeSection.INTRO) return this.texts.text(FIGURES, "textElevn");
     if (this.step.type === WelcomeSection.OUTRO) return this.texts.text(FINAL, "textFour");
-    if (this.isAnswered && !this.isCorrect) {
+    const { answer } = this;
+    if (answer.isAnswered && !answer.isCorrect) {
       return this.question?.wrongAnsText ?? welcomeQuestionFallbacks.tryAgain;
     }
     return this.question?.buttonText ?? welcomeQuestionFallbacks.next;
@@ -165,13 +126,15 @@ export class WelcomeKnowledgeController extends Controller {
     if (this.section === WelcomeSection.INTRO || this.step.type === WelcomeSection.INTRO) {
       return true;
     }
-    return this.isAnswered && !this.isBlocked;
+    return this.answer.isAnswered && !this.isBlocked;
   }
 
   /** Whether an answer button takes a tap. */
   get canAnswer(): boolean {
     return (
-      this.step.type === WelcomeSection.QUESTIONS && this.question !== null && !this.isAnswered
+      this.step.type === WelcomeSection.QUESTIONS &&
+      this.question !== null &&
+      !this.answer.isAnswered
     );
   }
 
@@ -181,8 +144,8 @@ export class WelcomeKnowledgeController extends Controller {
 
   choose(letter: AnswerLetter): void {
     if (!this.canAnswer) return;
-    this.selectedOption = letter;
-    this.wrongAnswersInRow = this.isCorrect ? 0 : this.wrongAnswersInRow + 1;
+    this.answer.choose(letter);
+    this.wrongAnswersInRow = this.answer.isCorrect ? 0 : this.wrongAnswersInRow + 1;
   }
 
   /** The bottom button. */
@@ -194,15 +157,15 @@ export class WelcomeKnowledgeController extends Controller {
       this.stepIndex += 1;
     } else if (this.step.type === WelcomeSection.OUTRO) {
       void appNavigator.clearAndOpen(Routes.signUpCreatePin, { translations: this.texts.entries });
-    } else if (this.isCorrect) {
+    } else if (this.answer.isCorrect) {
       this.stepIndex += 1;
       if (this.questionIndex >= this.questions.length - 1) return;
       this.questionIndex += 1;
-      this.selectedOption = "";
+      this.answer.clear();
     } else if (this.wrongAnswersInRow >= WRONG_ANSWERS_TO_BLOCK) {
       void this.validateLink();
     } else {
-      this.selectedOption = "";
+      this.answer.clear();
     }
   }
 

@@ -82,7 +82,7 @@ describe("a full pass", () => {
     expect(quiz.isButtonEnabled).toBe(false);
     for (const letter of ["a", "b", "c"] as const) {
       quiz.choose(letter);
-      expect(quiz.response).toMatch(/^Right!/);
+      expect(quiz.answer.response).toMatch(/^Right!/);
       quiz.next();
       if (letter !== "c") quiz.next();
     }
@@ -121,7 +121,7 @@ describe("a full pass", () => {
     const quiz = await openQuiz();
     toFirstQuestion(quiz);
     quiz.choose(letter);
-    expect([quiz.isCorrect, quiz.response, quiz.buttonLabel]).toEqual(
+    expect([quiz.answer.isCorrect, quiz.answer.response, quiz.buttonLabel]).toEqual(
       right ? [true, "Right", "NEXT"] : [false, "Wrong", "AGAIN"],
     );
   });
@@ -132,7 +132,11 @@ describe("wrong answers", () => {
     const quiz = await openQuiz();
     toFirstQuestion(quiz);
     answer(quiz, "b");
-    expect([quiz.selectedOption, quiz.wrongAnswersInRow, quiz.canAnswer]).toEqual(["", 1, true]);
+    expect([quiz.answer.selectedOption, quiz.wrongAnswersInRow, quiz.canAnswer]).toEqual([
+      "",
+      1,
+      true,
+    ]);
     expect(quiz.currentQuestionType).toBe(WelcomeSection.QUESTIONS);
     expect(validateLinkCalls()).toHaveLength(0);
   });
@@ -145,7 +149,7 @@ describe("wrong answers", () => {
     await settle();
     expect(screen.navigator.currentRoute).toBe("/block-30-min");
     expect(screen.navigator.currentArgs).toEqual({ translations });
-    expect(quiz.selectedOption).toBe("c");
+    expect(quiz.answer.selectedOption).toBe("c");
     await expect
       .poll(() => validateLinkCalls().map((request) => request.path))
       .toEqual(["validateLink/WELCOME2027"]);
@@ -195,7 +199,7 @@ describe("the question list", () => {
     const quiz = await openQuiz();
     expect(screen.toasts).toEqual([]);
     toFirstQuestion(quiz);
-    expect([quiz.introName, quiz.explanation]).toEqual(["ZEVOVUZED ERIRUD:", ""]);
+    expect([quiz.answer.introName, quiz.answer.explanation]).toEqual(["ZEVOVUZED ERIRUD:", ""]);
     expect([quiz.questionList.state, quiz.isButtonEnabled, quiz.canAnswer]).toEqual([
       "failed",
       false,

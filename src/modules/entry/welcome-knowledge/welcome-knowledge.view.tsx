@@ -5,21 +5,18 @@ import { useController } from "#/app/navigation/use-controller";
 import klmc from "#/assets/entry/klmc.svg";
 import outro from "#/assets/entry/quiz-outro.svg";
 import { tr } from "#/i18n/internationalization-service";
-import { AnswerButtons } from "#/ui/answer-buttons";
-import { LoadState } from "#/ui/load-state";
+import { CustomBtn } from "#/ui/custom-btn";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { FigureTiles } from "../figure-tiles-view";
-import { ANSWER_LETTERS, quizLiterals } from "../knowledge-question";
-import { knowledgeQuestionTexts } from "../knowledge-question.texts";
+import { quizLiterals } from "../knowledge-question";
 import { QuestionFigure } from "../question-figure";
-import { QuestionLines } from "../question-lines";
+import { QuizIntro, QuizQuestion } from "../quiz-question";
 import { StepDots } from "../step-dots";
 import { WelcomeKnowledgeController } from "./welcome-knowledge.controller";
 import { welcomeKnowledgeTexts } from "./welcome-knowledge.texts";
 import { WelcomeSection } from "./welcome-steps";
 import "../entry.css";
 import "./welcome-knowledge.css";
-import { CustomBtn } from "#/ui/custom-btn";
 
 export const WelcomeKnowledgeBinding = controllerBinding(WelcomeKnowledgeController);
 
@@ -90,11 +87,7 @@ const QuizBody = observer(function QuizBody() {
     case WelcomeSection.INTRO:
       return (
         <div className="quiz-body">
-          <QuestionFigure
-            src={controller.question?.questionImage ?? null}
-            name={controller.introName}
-          />
-          <p className="entry-bold">{controller.explanation}</p>
+          <QuizIntro question={controller.question} answer={controller.answer} />
         </div>
       );
     case WelcomeSection.OUTRO:
@@ -107,13 +100,16 @@ const QuizBody = observer(function QuizBody() {
     case WelcomeSection.QUESTIONS:
       return (
         <div className="quiz-body quiz-question">
-          <LoadState
-            region={controller.questionList}
+          <QuizQuestion
+            questions={controller.questionList}
             onRetry={() => void controller.refresh()}
-            failedText={tr("somethingWentWrong")}
-          >
-            {() => <QuestionPage />}
-          </LoadState>
+            question={controller.question}
+            answer={controller.answer}
+            hint={quizLiterals.chooseHint}
+            tryAgain={quizLiterals.tryAgainHint}
+            enabled={controller.canAnswer}
+            onChoose={(letter) => controller.choose(letter)}
+          />
         </div>
       );
   }
@@ -122,37 +118,6 @@ const QuizBody = observer(function QuizBody() {
 const FiguresPage = observer(function FiguresPage() {
   const controller = useController(WelcomeKnowledgeController);
   return <FigureTiles tiles={controller.page1Images} />;
-});
-
-const QuestionPage = observer(function QuestionPage() {
-  const controller = useController(WelcomeKnowledgeController);
-  return (
-    <>
-      <QuestionLines
-        question={controller.question}
-        introName={controller.introName}
-        hint={quizLiterals.chooseHint}
-      />
-      <AnswerButtons
-        label={tr(knowledgeQuestionTexts.knowledgeQuestionAnswers)}
-        letters={ANSWER_LETTERS}
-        selected={controller.selectedOption}
-        isCorrect={controller.isCorrect}
-        enabled={controller.canAnswer}
-        onChoose={(letter) => controller.choose(letter)}
-      />
-      {controller.isAnswered ? (
-        <div aria-live="polite" className="quiz-body">
-          <p className={controller.isCorrect ? "quiz-right" : "quiz-wrong"}>
-            {controller.response}
-          </p>
-          <p className="entry-bold">{controller.moreInfoTitle}</p>
-          <p>{controller.moreInfo}</p>
-          {controller.isCorrect ? null : <p>{quizLiterals.tryAgainHint}</p>}
-        </div>
-      ) : null}
-    </>
-  );
 });
 
 const Dots = observer(function Dots() {

@@ -138,15 +138,22 @@ export class InstantBuyKlmtController extends Controller {
     this.klmtCtr.set(toFixed(klmt.round(6, Big.roundDown), 6));
   }
 
+  /**
+   * To the checkout with the price in euro and the tokens that price buys at the pool, as the
+   * server derives them from the price it charges.
+   */
   gotoPayment(): void {
     if (!this.canBuy) return;
     const paid = parseDecimal(this.eurCtr.text.trim());
     if (paid === null) return;
+    const price = toFixed(paid.div(this.rate), 2);
+    const klmt = poolShare(this.pool, new Big(price).times(this.rate), this.rate);
+    if (klmt === null) return;
     void appNavigator.to(Routes.payment, {
       navigation: NavigatingFrom.EXCHANGE,
       product_name: this.productTitle.trim().split(/\s+/).at(-1) ?? "",
-      price: toFixed(paid.div(this.rate), 2),
-      klmt: this.klmtCtr.text.trim(),
+      price,
+      klmt: toFixed(klmt, 6),
       id: String(this.productId),
       is_dark_mode: true,
     });

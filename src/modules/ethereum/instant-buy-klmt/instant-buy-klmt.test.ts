@@ -4,6 +4,7 @@ import { NavigatingFrom } from "#/app/constants";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { poolShare } from "#/services/pricing";
+import { poolTokensFor, tokensText } from "../../../../sandbox/checkout/priced-order.ts";
 import { setPremiumPoolReserves } from "../../../../sandbox/mijin/premium-pool.ts";
 import { ethereumFixture } from "../ethereum.fixture";
 import { euroChoice, InstantBuyKlmtController, MAX } from "./instant-buy-klmt.controller";
@@ -63,18 +64,21 @@ describe("the instant KLMT purchase at the pool's price", () => {
     expect(purchase.canBuy).toBe(!over);
   });
 
-  it("takes DEZAZ at the server's fee and hands the checkout its product name", async () => {
+  it("takes DEZAZ at the server's fee and hands the checkout the tokens the price buys, as the server derives them", async () => {
     const purchase = await openPurchase(BUY_DEZAZ);
     expect(purchase.productTitle).toBe("Buy DEZAZ");
     purchase.klmtCtr.set("200");
     expect(purchase.feeInKlmt).toBe("10.00 KLMT");
     purchase.gotoPayment();
+    const world = screen.sandbox.world;
+    const serverFigure = tokensText(poolTokensFor(world, new Big("100.03"), new Big(1)) ?? Big(0));
+    expect(Number(serverFigure)).toBeGreaterThanOrEqual(200);
     expect(appNavigator.topPage?.name).toBe(Routes.payment);
     expect(appNavigator.topPage?.args).toEqual({
       navigation: NavigatingFrom.EXCHANGE,
       product_name: "DEZAZ",
       price: "100.03",
-      klmt: "200",
+      klmt: serverFigure,
       id: String(BUY_DEZAZ),
       is_dark_mode: true,
     });

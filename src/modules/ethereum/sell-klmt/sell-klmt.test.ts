@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Routes } from "#/app/routes/routes";
+import { pinConfirm } from "#/services/moves/confirmation";
 import { demoMember } from "../../../../sandbox/accounts/seed.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
 import { ethereumFixture } from "../ethereum.fixture";
@@ -117,7 +118,7 @@ describe("a sale of 10 KLMT", () => {
       "10.552500",
     ]);
     const before = memberKlmt();
-    await pinStep.confirm({ pin: demoMember.pin, signature: "" });
+    await pinStep.confirm(pinConfirm(demoMember.pin));
     await screen.idle();
     expect(before - memberKlmt()).toBe(10_552_500n);
     const transfers = moves.memberTransfers();
@@ -140,7 +141,7 @@ describe("a sale of 10 KLMT", () => {
     sale.klmtCtr.set("11");
     await sale.gotoEthPin();
     const pinStep = await screen.onTop(Routes.sendEthPin, SendEthPinController);
-    const confirmation = { pin: demoMember.pin, signature: "" };
+    const confirmation = pinConfirm(demoMember.pin);
     await Promise.all([pinStep.confirm(confirmation), pinStep.confirm(confirmation)]);
     await screen.idle();
     expect(moves.memberTransfers()).toHaveLength(1);
@@ -152,7 +153,7 @@ describe("a sale of 10 KLMT", () => {
     await sale.gotoEthPin();
     const pinStep = await screen.onTop(Routes.sendEthPin, SendEthPinController);
     pinStep.pinCtr.set("0000");
-    await pinStep.confirm({ pin: "0000", signature: "" });
+    await pinStep.confirm(pinConfirm("0000"));
     expect(screen.toasts).toContain("Incorrect Pin");
     expect(pinStep.enteredDigits).toBe(0);
     expect(moves.memberTransfers()).toEqual([]);

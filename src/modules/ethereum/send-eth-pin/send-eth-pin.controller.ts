@@ -8,7 +8,12 @@ import { SessionManager } from "#/data/session/session-manager";
 import { tr, trParams } from "#/i18n/internationalization-service";
 import { PendingPin } from "#/modules/access";
 import { leadOn } from "#/modules/transfers";
-import type { Confirmation } from "#/services/moves/confirmation";
+import {
+  biometricConfirm,
+  type Confirm,
+  confirmsText,
+  pinConfirm,
+} from "#/services/moves/confirmation";
 import { keptAnswer } from "#/services/moves/move-journal";
 import type { MoveKind } from "#/services/moves/move-plan";
 import { MoveSession } from "#/services/moves/move-session";
@@ -19,11 +24,16 @@ import {
   type VoucherPurchaseValues,
   voucherPurchasePlan,
 } from "#/services/moves/plans/voucher-purchase-plan";
-import { chainLevy, residenceAmountText, voucherAmountInResidence } from "#/services/pricing";
+import {
+  chainLevy,
+  NO_FIGURE,
+  residenceAmountText,
+  voucherAmountInResidence,
+} from "#/services/pricing";
 import { currencyAmount } from "#/ui/currency-amount";
 import { showToast } from "#/ui/toast";
-import { Utils } from "#/ui/utils/utils";
 import { ethereumTexts } from "../ethereum.texts";
+import { readSendFee } from "../token-move-reads";
 import { sendEthPinArgs } from "./send-eth-pin.args";
 import { sendEthPinFallbacks } from "./send-eth-pin.page-texts";
 
@@ -93,9 +103,11 @@ export class SendEthPinController extends Controller {
   readonly pinCtr = this.formField("", (text) => this.pendingPin.edited(text));
   /** A confirmation is being handled: pad and prompt never run two. */
   confirming = false;
+  /** The server's fee of its send, in the asset sent; null until read. */
+  sendFee: string | null = null;
   private readonly pendingPin = new PendingPin(
     (run, ms) => this.later(run, ms),
-    () => void this.confirm({ pin: this.pinCtr.text, signature: "" }),
+    () => void this.confirm(pinConfirm(this.pinCtr.text)),
   );
 
   get isSale(): boolean {
@@ -114,12 +126,16 @@ export class SendEthPinController extends Controller {
     return this.operation === "sendEth" || this.operation === "sendKlmt";
   }
 
-  /** The ether or DEZAZ the server is asked to send, as the opener handed them on. */
+  private get sendAsset(): "ETH" | "DEZAZ" {
+    return this.operation === "sendKlmt" ? "DEZAZ" : "ETH";
+  }
+
+  /** The ether or DEZAZ the server is asked to send, as the opener handed them on, at its fee. */
   get send(): ServerSendValues {
     return {
-      asset: this.operation === "sendKlmt" ? "DEZAZ" : "ETH",
+      asset: this.sendAsset,
       quantity: this.arg.quantity,
-      fee: this.arg.fee,
+      fee: this.sendFee ?? "",
       address: this.arg.destination_ether_address,
       purchaseTotal: this.arg.total_amount || "0.0",
     };
@@ -127,10 +143,11 @@ export class SendEthPinController extends Controller {
 
   /** What the send moves, as the request sends it, and where to. */
   get sendRows(): readonly SummaryRow[] {
-    const { asset, quantity, fee, address } = this.send;
+    const { asset, quantity, address } = this.send;
+    const fee = this.sendFee === null ? NO_FIGURE : `${this.sendFee} ${asset}`;
     return [
       { label: tr("amountToBeMoved"), value: `${quantity} ${asset}`, strong: true },
-      { label: tr("transactionFee"), value: fee || "0" },
+      { label: tr("transactionFee"), value: fee },
       { label: trParams(ethereumTexts.ethToAddress, { asset }), value: address, stacked: true },
     ];
   }
@@ -253,7 +270,15 @@ export class SendEthPinController extends Controller {
 
   override onReady(): void {
     if (!this.isExplorerCheck) void this.moves.find();
+    if (this.isSend) void this.loadSendFee();
     if (this.isBiometricEnabled) void this.askBiometric();
+  }
+
+  /** The server's fee of its send; kept as it was when none came. */
+  private async loadSendFee(): Promise<string | null> {
+    const fee = await readSendFee(this, this.sendAsset);
+    if (fee !== undefined) this.sendFee = fee;
+    return this.sendFee;
   }
 
   /** The pad's fingerprint key. */
@@ -266,14 +291,14 @@ export class SendEthPinController extends Controller {
     if (outcome?.kind === "done") leadOn(outcome.move.plan.finish, keptAnswer(outcome.move));
   }
 
-  async confirm(confirmation: Confirmation): Promise<void> {
+  async confirm(confirm: Confirm): Promise<void> {
     if (this.confirming) return;
     this.confirming = true;
     try {
-      if (this.isSale) await this.sellKlmt(confirmation);
-      else if (this.isVoucher) await this.buyStoreVoucher(confirmation);
-      else if (this.isExplorerCheck) await this.confirmAndOpenZezoVari(confirmation);
-      else await this.sendEther(confirmation);
+      if (this.isSale) await this.sellKlmt(confirm);
+      else if (this.isVoucher) await this.buyStoreVoucher(confirm);
+      else if (this.isExplorerCheck) await this.confirmAndOpenZezoVari(confirm);
+      else await this.sendEther(confirm);
     } finally {
       this.confirming = false;
       this.pendingPin.drop();
@@ -282,35 +307,30 @@ export class SendEthPinController extends Controller {
   }
 
   private async askBiometric(): Promise<void> {
-    if (this.confirming) return;
-    let signature = "";
-    const asked = Utils.tryBioMetric(
-      (signed) => {
-        signature = signed;
-      },
-      PROMPT,
-      "verifySignature",
-    );
-    if ((await this.untilClosed(asked)) === null || signature === "") return;
-    await this.confirm({ pin: "", signature });
+    await this.confirm(biometricConfirm(PROMPT));
   }
 
-  private async sellKlmt(confirmation: Confirmation): Promise<void> {
+  private async sellKlmt(confirm: Confirm): Promise<void> {
     const outcome = await this.untilClosed(
-      this.moves.run({ plan: () => this.salePlan(), confirmation }),
+      this.moves.run({ plan: () => this.salePlan(), confirm }),
     );
     if (outcome?.kind === "done") leadOn(outcome.move.plan.finish);
   }
 
   /** One request has the server send; a lost answer is asked again under the same id. */
-  private async sendEther(confirmation: Confirmation): Promise<void> {
+  private async sendEther(confirm: Confirm): Promise<void> {
     const outcome = await this.untilClosed(
-      this.moves.run({ plan: () => this.sendPlan(), confirmation }),
+      this.moves.run({ plan: () => this.sendPlan(), confirm }),
     );
     if (outcome?.kind === "done") leadOn(outcome.move.plan.finish);
   }
 
-  private sendPlan() {
+  /** The send at the server's fee, read again when it was not known yet. */
+  private async sendPlan() {
+    if (this.sendFee === null && (await this.loadSendFee()) === null) {
+      showToast(tr("somethingWentWrong"));
+      return null;
+    }
     const planned = serverSendPlan(this.send, crypto.randomUUID());
     if (!isRefusal(planned)) return planned;
     const lacksAddress = !isEthereumAddress(this.send.address);
@@ -318,14 +338,14 @@ export class SendEthPinController extends Controller {
     return null;
   }
 
-  private async buyStoreVoucher(confirmation: Confirmation): Promise<void> {
+  private async buyStoreVoucher(confirm: Confirm): Promise<void> {
     const progress = (["textOne", "textTwo", "textThree"] as const).map((field) =>
       this.texts.text("Copy314", field),
     );
     const outcome = await this.untilClosed(
       this.moves.run({
         plan: () => this.voucherPlan(),
-        confirmation,
+        confirm,
         overlayMessage: progress.join("\n"),
       }),
     );
@@ -355,12 +375,15 @@ export class SendEthPinController extends Controller {
     return null;
   }
 
-  /** The token explorer's check: the PIN or signature only; true once it counts. */
-  private async confirmAndOpenZezoVari({ pin, signature }: Confirmation): Promise<void> {
+  /** The token explorer's check: the PIN or a signature for no move; true once it counts. */
+  private async confirmAndOpenZezoVari(confirm: Confirm): Promise<void> {
+    const given = await this.untilClosed(confirm([]));
+    if (!given) return;
+    const confirms = confirmsText([]);
     const checked = await this.act("check", ({ api }) =>
-      signature !== ""
-        ? api.verifySignature({ signature, confirms: "[]" })
-        : api.verifyAuthentication({ pin, confirms: "[]" }),
+      given.signature !== ""
+        ? api.verifySignature({ signature: given.signature, confirms })
+        : api.verifyAuthentication({ pin: given.pin, confirms }),
     );
     if (!checked?.ok) return;
     if (checked.value.data?.isValid) appNavigator.back(true);

@@ -5,13 +5,14 @@ import { Routes } from "#/app/routes/routes";
 import { ResidenceCountry } from "#/data/models/home/residence-country";
 import { tr } from "#/i18n/internationalization-service";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
-import { moveSubjects, verifyConfirmation } from "#/services/moves/confirmation";
+import { moveSubjects, pinConfirm, verifyConfirmation } from "#/services/moves/confirmation";
 import { isRefusal } from "#/services/moves/plans/plan-inputs";
 import { serverSendPlan } from "#/services/moves/plans/server-send-plan";
 import { demoMember } from "../../../../sandbox/accounts/seed.ts";
 import { ethereumSeedAccounts } from "../../../../sandbox/ethereum/accounts.ts";
 import type { Fault } from "../../../../sandbox/faults.ts";
 import { mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
+import { SERVER_SEND_FEES } from "../../../../sandbox/operations/ethereum.ts";
 import { firstValue } from "../../../../sandbox/received-request.ts";
 import { ethereumFixture } from "../ethereum.fixture";
 import { ethereumTexts } from "../ethereum.texts";
@@ -20,7 +21,7 @@ import { SendEthPinController } from "./send-eth-pin.controller";
 const moves = ethereumFixture();
 fakeDeviceServices();
 const { screen } = moves;
-const PIN = { pin: demoMember.pin, signature: "" };
+const PIN = pinConfirm(demoMember.pin);
 const CATALOGUE = "getPurchaseWelcomeVoucherTest";
 
 /** The €25 voucher of store 41 as the home's voucher detail opens its PIN step. */
@@ -121,7 +122,7 @@ describe("the PIN step of the token explorer", () => {
     await screen.idle();
     expect(controller.title).toBe("Click to open page\nPublic Key");
     controller.pinCtr.set(pin);
-    await controller.confirm({ pin, signature: "" });
+    await controller.confirm(pinConfirm(pin));
     await screen.idle();
     if (result) expect(await closed).toBe(true);
     else {
@@ -135,7 +136,7 @@ describe("the PIN step of the token explorer", () => {
 
 const FRIEND = ethereumSeedAccounts.friend.address;
 
-/** A send as an opener of the step would hand it on. */
+/** A send as an opener of the step would hand it on; its fee is the server's, never the opener's. */
 const sendStep = (navigation: EthNavigation, more: Record<string, unknown> = {}) => ({
   navigation,
   destination_ether_address: FRIEND,
@@ -150,7 +151,11 @@ const SENT = "Your ETH are on their way.";
 /** The sends the server made for the member in this test (the stand-in's world is the file's). */
 let sendsBefore = 0;
 beforeEach(() => {
-  sendsBefore = screen.sandbox.world.tokenSales.sends.length;
+  const { tokenSales, accounts } = screen.sandbox.world;
+  sendsBefore = tokenSales.sends.length;
+  // enough held for every send of the file
+  const ana = accounts.memberWithReferralCode(demoMember.referralCode)?.id ?? 0;
+  Object.assign(tokenSales.heldFor(ana), { ETH: 100_000_000n, DEZAZ: 100_000_000n });
 });
 const serverSends = () => screen.sandbox.world.tokenSales.sends.slice(sendsBefore);
 
@@ -174,20 +179,26 @@ describe("the PIN step of a send on Ethereum", () => {
       "sendEther",
       "ETH",
     ],
-  ])("shows and sends %s once, then goes home", async (_, mode, more, title, operation, asset) => {
-    const step = await openStep(sendStep(mode, more));
-    expect(step.title).toBe(title);
-    expect(step.sendRows.map(({ value }) => value)).toEqual([`0.25 ${asset}`, "0.42", FRIEND]);
-    await step.confirm(PIN);
-    await screen.idle();
-    expect(serverSends()).toMatchObject([
-      { asset, quantity: "0.25", fee: "0.42", etherAddress: FRIEND },
-    ]);
-    expect(sentIds(operation)).toHaveLength(1);
-    expect(screen.toasts).toContain(`Your ${asset} are on their way.`);
-    expect(screen.navigator.isOnStack(Routes.sendEthPin)).toBe(false);
-    expect(await moves.engine.unfinished()).toEqual([]);
-  });
+  ] as const)(
+    "shows and sends %s once at the server's fee, then goes home",
+    async (_, mode, more, title, operation, asset) => {
+      const step = await openStep(sendStep(mode, more));
+      const fee = SERVER_SEND_FEES[asset];
+      expect(step.title).toBe(title);
+      expect(step.sendRows.map(({ value }) => value)).toEqual([
+        `0.25 ${asset}`,
+        `${fee} ${asset}`,
+        FRIEND,
+      ]);
+      await step.confirm(PIN);
+      await screen.idle();
+      expect(serverSends()).toMatchObject([{ asset, quantity: "0.25", fee, etherAddress: FRIEND }]);
+      expect(sentIds(operation)).toHaveLength(1);
+      expect(screen.toasts).toContain(`Your ${asset} are on their way.`);
+      expect(screen.navigator.isOnStack(Routes.sendEthPin)).toBe(false);
+      expect(await moves.engine.unfinished()).toEqual([]);
+    },
+  );
 
   it.each<[string, Fault]>([
     ["a 5xx", { kind: "status", status: 503 }],
@@ -228,10 +239,31 @@ describe("the PIN step of a send on Ethereum", () => {
     expect([sentIds("sendEtherKlmt"), serverSends()]).toEqual([[], []]);
   });
 
+  it("shows no fee until the server named it, reads it again at the PIN, and sends nothing without it", async () => {
+    screen.sandbox.faults.add("app", "convertToKlmtEth", { kind: "status", status: 503 });
+    const step = await openStep(sendStep(EthNavigation.SEND_ETH));
+    expect(step.sendRows[1]?.value).toBe("—");
+    screen.sandbox.faults.add("app", "convertToKlmtEth", {
+      kind: "status",
+      status: 200,
+      body: { status: true, message: "", data: { fee: "0.5" } },
+    });
+    await step.confirm(PIN);
+    await screen.idle();
+    expect([screen.toasts.at(-1), sentIds("sendEther"), serverSends()]).toEqual([
+      tr("somethingWentWrong"),
+      [],
+      [],
+    ]);
+    await step.confirm(PIN);
+    await screen.idle();
+    expect(serverSends()).toMatchObject([{ fee: SERVER_SEND_FEES.ETH }]);
+  });
+
   it("with a wrong PIN sends nothing and clears the pad", async () => {
     const step = await openStep(sendStep(EthNavigation.SEND_ETH));
     step.pinCtr.set("0000");
-    await step.confirm({ pin: "0000", signature: "" });
+    await step.confirm(pinConfirm("0000"));
     await screen.idle();
     expect(screen.toasts).toContain("Incorrect Pin");
     expect([step.enteredDigits, sentIds("sendEther"), serverSends()]).toEqual([0, [], []]);
@@ -263,7 +295,11 @@ describe("the PIN step of a send on Ethereum", () => {
     if (isRefusal(plan)) throw new Error(plan.refused);
     const [record] = plan.legs;
     if (record?.kind !== "record") throw new Error("no send planned");
-    const checked = await verifyConfirmation(screen.api, PIN, moveSubjects(plan));
+    const checked = await verifyConfirmation(
+      screen.api,
+      { pin: demoMember.pin, signature: "" },
+      moveSubjects(plan),
+    );
     if (checked.kind !== "confirmed") throw new Error(checked.kind);
     const answer = await screen.api.sendEtherKlmt({
       ...record.fields,

@@ -5,28 +5,15 @@ import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { isMijinAddress } from "#/chain/mijin/address";
-import { parseDecimal, toFixed } from "#/data/decimal";
+import { toFixed } from "#/data/decimal";
 import { session } from "#/data/session/session-values";
 import { findHome } from "#/modules/home";
-import {
-  exchangeQuote,
-  isSwapInsufficient,
-  maxTokenInput,
-  NO_FIGURE,
-  type ProductPool,
-  type SwapFees,
-  swapDecimals,
-  swapFees,
-} from "#/services/pricing";
+import { exchangeQuote, NO_FIGURE, type ProductPool } from "#/services/pricing";
 import { SwapCautionDialog, type SwapCautionTexts } from "#/ui/swap-caution-dialog";
-import { confirmSwap, homeFacts, sided } from "../swap/swap-chain";
+import { confirmSwap, homeFacts } from "../swap/swap-chain";
+import { SwapEntry } from "../swap/swap-entry";
 import { priceOf, SwapReads } from "../swap/swap-reads";
-import {
-  blockchainFeeText,
-  FREE_SWAP_FEE_TEXT,
-  optionFeeText,
-  presetChips,
-} from "../swap/swap-texts";
+import { FREE_SWAP_FEE_TEXT, optionFeeText } from "../swap/swap-texts";
 import { exchangeArgs } from "./exchange.args";
 import { exchangeFallbacks } from "./exchange.page-texts";
 
@@ -42,16 +29,23 @@ const OPEN_TAB = 1;
 export class ExchangeController extends Controller {
   private readonly arg = exchangeArgs.read(this.args);
   private readonly texts = this.pageTexts(exchangeFallbacks, "home");
-  readonly klmtField = this.formField("");
-  readonly uvField = this.formField("");
 
-  isSwappingUv = this.arg.isSwappingUv;
   isPremiumTab = true;
-  inputText = "";
   keepVipChosen = false;
   selectedCardOption = 1;
 
   readonly reads = new SwapReads(this, { open: true });
+  readonly entry = new SwapEntry(
+    this.formField(""),
+    this.formField(""),
+    {
+      reads: this.reads,
+      pool: () => this.pool,
+      quote: exchangeQuote,
+      tokens: () => this.klmtBalance,
+    },
+    this.arg.isSwappingUv,
+  );
 
   override async refresh(): Promise<void> {
     await this.reads.refresh();
@@ -59,10 +53,6 @@ export class ExchangeController extends Controller {
 
   get rate(): Big {
     return this.reads.rate;
-  }
-
-  private get direction() {
-    return { isSwappingUv: this.isSwappingUv, rate: this.rate };
   }
 
   get pool(): ProductPool | null {
@@ -87,28 +77,8 @@ export class ExchangeController extends Controller {
     return this.isPremiumTab ? this.premiumKlmtBalance : this.reads.walletKlmtBalance;
   }
 
-  get input(): Big | null {
-    return parseDecimal(this.inputText);
-  }
-
-  /** The quote of what is typed; null ("unpriced") while the pool cannot price. */
-  get quote(): Big | null {
-    return exchangeQuote(this.pool, this.input ?? ZERO, this.direction);
-  }
-
-  get fees(): SwapFees {
-    return swapFees(this.input ?? ZERO, this.reads.feeOption, this.reads.swapCount, this.direction);
-  }
-
   get isFreeSwap(): boolean {
-    return this.fees.isFree;
-  }
-
-  get isInsufficient(): boolean {
-    const klmt = this.klmtBalance;
-    const uv = this.reads.walletUvBalance;
-    if (klmt === null || uv === null) return false;
-    return isSwapInsufficient(this.input ?? ZERO, this.fees, { klmt, uv }, this.direction);
+    return this.entry.fees.isFree;
   }
 
   get receivingAccount(): string {
@@ -119,8 +89,7 @@ export class ExchangeController extends Controller {
   }
 
   get canSwap(): boolean {
-    const input = this.input;
-    const quote = this.quote;
+    const { input, quote } = this.entry;
     if (
       !findHome()?.earnings.isVip ||
       !this.reads.isRead ||
@@ -128,8 +97,8 @@ export class ExchangeController extends Controller {
     ) {
       return false;
     }
-    if (!input?.gt(0) || !quote?.gt(0) || this.isInsufficient) return false;
-    return this.isSwappingUv || quote.lt(this.reads.remainingAllowance);
+    if (!input?.gt(0) || !quote?.gt(0) || this.entry.isInsufficient) return false;
+    return this.entry.isSwappingUv || quote.lt(this.reads.remainingAllowance);
   }
 
   // What the screen shows
@@ -139,7 +108,7 @@ export class ExchangeController extends Controller {
   }
 
   get title(): string {
-    return this.text("exchange_labels", this.isSwappingUv ? "textSix" : "textFive");
+    return this.text("exchange_labels", this.entry.isSwappingUv ? "textSix" : "textFive");
   }
 
   get tabLabels(): [string, string] {
@@ -183,10 +152,6 @@ export class ExchangeController extends Controller {
     return this.isPremiumTab && !this.isKelmorian;
   }
 
-  get outputText(): string {
-    return this.quote?.toFixed(swapDecimals(this.direction).output) ?? NO_FIGURE;
-  }
-
   get showsExchangeButton(): boolean {
     return !this.isPremiumTab || (this.isKelmorian && this.showsSwapForm);
   }
@@ -210,10 +175,6 @@ export class ExchangeController extends Controller {
     return `Available: ${this.premiumValueText}   ${tokens} KLMT`;
   }
 
-  get blockchainFeeText(): string {
-    return blockchainFeeText(this.fees.blockchain, this.isSwappingUv);
-  }
-
   /** The exchange fee of the member's option; none without one. */
   get feeLine(): { label: string; amount: string } | null {
     const option = this.reads.selectedOption;
@@ -230,17 +191,6 @@ export class ExchangeController extends Controller {
     appNavigator.back();
   }
 
-  setInput(text: string): void {
-    this.inputText = text;
-  }
-
-  private startOver(isSwappingUv: boolean): void {
-    this.inputText = "";
-    this.klmtField.set("");
-    this.uvField.set("");
-    this.isSwappingUv = isSwappingUv;
-  }
-
   /** A tab; OPEN is refused to a member without a verified bank account. */
   chooseTab(index: number): void {
     if (index === OPEN_TAB && this.isPremiumTab && session.userData?.data?.bankVerify === 0) {
@@ -248,7 +198,7 @@ export class ExchangeController extends Controller {
       return;
     }
     this.isPremiumTab = index === PREMIUM_TAB;
-    this.startOver(false);
+    this.entry.startOver(false);
   }
 
   get tabIndex(): number {
@@ -258,40 +208,7 @@ export class ExchangeController extends Controller {
   /** Vouchers into tokens only on PREMIUM. */
   chooseDirection(isSwappingUv: boolean): void {
     if (isSwappingUv && !this.isPremiumTab) return;
-    this.startOver(isSwappingUv);
-  }
-
-  get presetChips(): string[] {
-    return presetChips(this.rate);
-  }
-
-  choosePreset(text: string): void {
-    this.inputText = text;
-    this.uvField.set(text);
-  }
-
-  get canTakeMax(): boolean {
-    return this.maxInput !== null;
-  }
-
-  private get maxInput(): Big | null {
-    const tokens = this.klmtBalance;
-    if (tokens === null) return null;
-    return maxTokenInput(
-      this.pool,
-      this.reads.feeOption,
-      this.reads.swapCount,
-      tokens,
-      this.reads.remainingAllowance,
-      this.rate,
-    );
-  }
-
-  takeMax(): void {
-    const max = this.maxInput;
-    if (max === null) return;
-    this.inputText = max.toFixed(6);
-    this.klmtField.set(this.inputText);
+    this.entry.startOver(isSwappingUv);
   }
 
   /** Every group's fee, the member's framed. */
@@ -320,7 +237,7 @@ export class ExchangeController extends Controller {
       this.chooseTab(OPEN_TAB);
     } else {
       this.keepVipChosen = true;
-      this.startOver(true);
+      this.entry.startOver(true);
     }
   }
 
@@ -332,19 +249,13 @@ export class ExchangeController extends Controller {
 
   /** EXCHANGE: the caution, then the chain every swap goes through. */
   async exchange(): Promise<void> {
-    const input = this.input;
-    const quote = this.quote;
-    if (!this.canSwap || !input || !quote) return;
-    const swap = sided({
-      isSwappingUv: this.isSwappingUv,
-      input,
-      quote,
-      fees: this.fees,
-      isOpen: !this.isPremiumTab,
-      receivingAccount: this.receivingAccount,
-    });
+    const swap = this.canSwap
+      ? this.entry.swapTo(this.receivingAccount, { isOpen: !this.isPremiumTab })
+      : null;
+    if (!swap) return;
+    const { isSwappingUv } = swap;
     const dashboard = findHome()?.dashboard;
-    if (this.isPremiumTab && !this.isSwappingUv && dashboard?.isPremiumBalanceInKlmt) {
+    if (this.isPremiumTab && !isSwappingUv && dashboard?.isPremiumBalanceInKlmt) {
       const goOn = await this.untilClosed(
         appNavigator.dialog<boolean>(
           (close) =>
@@ -361,7 +272,7 @@ export class ExchangeController extends Controller {
     const facts = {
       ...homeFacts(),
       isPremiumTab: this.isPremiumTab,
-      isSwappingUv: this.isSwappingUv,
+      isSwappingUv,
       u: swap.u,
       k: swap.k,
       premiumBalance: new Big(this.reads.details?.premium_balance ?? 0),

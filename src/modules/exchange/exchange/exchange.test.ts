@@ -46,8 +46,8 @@ describe("the two-tab exchange", () => {
   it("quotes 100 vouchers at 416.666667 tokens and hands the PIN screen the exact swap", async () => {
     const exchange = await openExchange();
     exchange.chooseDirection(true);
-    exchange.setInput("100");
-    expect([exchange.outputText, exchange.canSwap, exchange.isFreeSwap]).toEqual([
+    exchange.entry.setInput("100");
+    expect([exchange.entry.outputText, exchange.canSwap, exchange.isFreeSwap]).toEqual([
       "416.666667",
       true,
       true,
@@ -81,7 +81,7 @@ describe("the two-tab exchange", () => {
       await openHome(screen);
       screen.sandbox.faults.add(service, path, fault, times);
       const exchange = await openOnTop(screen, Routes.exchange, ExchangeController);
-      exchange.setInput("10");
+      exchange.entry.setInput("10");
       await screen.idle();
       const told = screen.toasts.filter((toast) => toast.includes("Could not load balance"));
       expect([exchange.canSwap, told.length, apiHandler.isLoading]).toEqual([false, 1, false]);
@@ -106,10 +106,10 @@ describe("the two-tab exchange", () => {
     };
     exchange.reads.wallet = exchange.reads.wallet && {
       ...exchange.reads.wallet,
-      residenceUvBalance: exchange.fees.fixedUv,
+      residenceUvBalance: exchange.entry.fees.fixedUv,
     };
-    exchange.setInput("10");
-    const fixed = exchange.fees.fixedUv;
+    exchange.entry.setInput("10");
+    const fixed = exchange.entry.fees.fixedUv;
     expect(fixed.gt(0)).toBe(true);
     exchange.reads.wallet = exchange.reads.wallet && {
       ...exchange.reads.wallet,

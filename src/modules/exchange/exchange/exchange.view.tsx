@@ -5,10 +5,9 @@ import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import { tr } from "#/i18n/internationalization-service";
 import { NO_FIGURE } from "#/services/pricing";
-import { KlmtInputField, UvInputField } from "#/ui/amount/amount-input-fields";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { Spinner } from "#/ui/spinner";
-import { MaxChip, PresetChips } from "../swap/preset-chips";
+import { SwapFields } from "../swap/swap-fields";
 import { ExchangeController } from "./exchange.controller";
 import "./exchange.css";
 import { CustomBtn } from "#/ui/custom-btn";
@@ -46,11 +45,11 @@ const Direction = observer(function Direction({ c }: { readonly c: ExchangeContr
         <button
           key={label}
           type="button"
-          aria-pressed={c.isSwappingUv === isSwappingUv}
+          aria-pressed={c.entry.isSwappingUv === isSwappingUv}
           disabled={isSwappingUv && !c.isPremiumTab}
           onClick={() => c.chooseDirection(isSwappingUv)}
         >
-          {c.isSwappingUv === isSwappingUv ? "↓ " : ""}
+          {c.entry.isSwappingUv === isSwappingUv ? "↓ " : ""}
           {label}
         </button>
       ))}
@@ -59,68 +58,38 @@ const Direction = observer(function Direction({ c }: { readonly c: ExchangeContr
 });
 
 const SwapForm = observer(function SwapForm({ c }: { readonly c: ExchangeController }) {
-  const from = c.text("Swapklmt", "textOne");
-  const tokenName = tr("kelmoraTokenKlmt");
-  const voucherName = tr("universalVoucherUv");
-  const klmtField = (
-    <KlmtInputField
-      title={`${c.isSwappingUv ? "TO" : from}: ${tokenName}`}
-      trailing={
-        c.isSwappingUv ? null : <MaxChip enabled={c.canTakeMax} onTake={() => c.takeMax()} />
-      }
-      field={c.klmtField}
-      onChanged={(text) => c.setInput(text)}
-      isEditable={!c.isSwappingUv}
-      amountText={c.outputText}
-      isOverLimit={c.isInsufficient}
-      showInfoLine={!c.isSwappingUv}
-      balanceText={c.klmtBalance?.toFixed(6) ?? NO_FIGURE}
-    />
-  );
-  const uvField = (
-    <UvInputField
-      title={`${c.isSwappingUv ? from : "TO"}: ${voucherName}`}
-      trailing={
-        c.isSwappingUv ? (
-          <PresetChips chips={c.presetChips} onChoose={(chip) => c.choosePreset(chip)} />
-        ) : null
-      }
-      field={c.uvField}
-      onChanged={(text) => c.setInput(text)}
-      isEditable={c.isSwappingUv}
-      amountText={c.outputText}
-      inputText={c.inputText}
-      isInsufficient={c.isInsufficient}
-      showUvSuffix
-      showAllowance={!c.isSwappingUv}
-      maxIn30Days={c.reads.maxAllowance.toNumber()}
-      balanceIn30Days={c.reads.remainingAllowance.toNumber()}
-      availableText={c.reads.walletUvBalance?.toFixed(2) ?? NO_FIGURE}
-      maxLabel={c.text("exchange_klmt_open", "textSeven")}
-      balanceLabel={c.text("exchange_klmt_open", "textEight")}
-    />
-  );
+  const { entry } = c;
   return (
     <div className="exchange-form">
-      {c.isSwappingUv ? uvField : klmtField}
-      <Direction c={c} />
-      {c.isSwappingUv ? klmtField : uvField}
+      <SwapFields
+        entry={entry}
+        from={c.text("Swapklmt", "textOne")}
+        tokenBalance={c.klmtBalance?.toFixed(6) ?? NO_FIGURE}
+        between={<Direction c={c} />}
+        showsAllowance={!entry.isSwappingUv}
+        allowanceLabels={{
+          max: c.text("exchange_klmt_open", "textSeven"),
+          balance: c.text("exchange_klmt_open", "textEight"),
+        }}
+      />
       <p className="exchange-fee-row">
         <span>{c.text("Swapklmt", "textFive")} 0.5%</span>
-        <span>{c.blockchainFeeText}</span>
+        <span>{entry.blockchainFeeText}</span>
       </p>
       <hr />
       {c.feeLine ? (
         <p className="exchange-fee-row">
           <span>{c.feeLine.label}</span>
-          <span className={c.isInsufficient ? "exchange-red" : undefined}>{c.feeLine.amount}</span>
+          <span className={entry.isInsufficient ? "exchange-red" : undefined}>
+            {c.feeLine.amount}
+          </span>
         </p>
       ) : null}
       <p className="exchange-fee-row">
         <button type="button" className="exchange-link" onClick={() => c.openFeeDetails()}>
           {c.text("exchange_klmt_open", "textElevn")}
         </button>
-        {c.isInsufficient ? <span className="exchange-red">Insufficient balance</span> : null}
+        {entry.isInsufficient ? <span className="exchange-red">Insufficient balance</span> : null}
       </p>
     </div>
   );

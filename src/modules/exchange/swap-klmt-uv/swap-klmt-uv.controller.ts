@@ -4,27 +4,15 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { isMijinAddress } from "#/chain/mijin/address";
 import { parseDecimal } from "#/data/decimal";
-import {
-  constantProductQuote,
-  isSwapInsufficient,
-  maxTokenInput,
-  NO_FIGURE,
-  type SwapFees,
-  swapDecimals,
-  swapFees,
-} from "#/services/pricing";
+import { constantProductQuote } from "#/services/pricing";
 import { GuidedTour } from "#/services/tutorials/guided-tour";
 import { fetchGuides } from "#/services/tutorials/guides";
 import { TOURS } from "#/services/tutorials/tours";
 import { exchangeFallbacks } from "../exchange/exchange.page-texts";
-import { confirmSwap, homeFacts, sided } from "../swap/swap-chain";
+import { confirmSwap, homeFacts } from "../swap/swap-chain";
+import { SwapEntry } from "../swap/swap-entry";
 import { SwapReads } from "../swap/swap-reads";
-import {
-  blockchainFeeText,
-  FREE_SWAP_FEE_TEXT,
-  optionFeeText,
-  presetChips,
-} from "../swap/swap-texts";
+import { FREE_SWAP_FEE_TEXT, optionFeeText } from "../swap/swap-texts";
 import { swapKlmtUvArgs } from "./swap-klmt-uv.args";
 
 const ZERO = new Big(0);
@@ -38,11 +26,17 @@ export class SwapKlmtUvController extends Controller {
   private readonly texts = this.pageTexts(exchangeFallbacks, "home");
   readonly reads = new SwapReads(this, { open: false });
   readonly tour = new GuidedTour(TOURS.SwapKlmtTutorial);
-  readonly klmtField = this.formField("");
-  readonly uvField = this.formField("");
-
-  isSwappingUv = this.arg.isSwappingUv;
-  inputText = "";
+  readonly entry = new SwapEntry(
+    this.formField(""),
+    this.formField(""),
+    {
+      reads: this.reads,
+      pool: () => this.reads.premiumPool,
+      quote: constantProductQuote,
+      tokens: () => this.walletBalance,
+    },
+    this.arg.isSwappingUv,
+  );
 
   override async refresh(): Promise<void> {
     await Promise.all([
@@ -51,33 +45,10 @@ export class SwapKlmtUvController extends Controller {
     ]);
   }
 
-  private get direction() {
-    return { isSwappingUv: this.isSwappingUv, rate: this.reads.rate };
-  }
-
-  get input(): Big | null {
-    return parseDecimal(this.inputText);
-  }
-
-  get quote(): Big | null {
-    return constantProductQuote(this.reads.premiumPool, this.input ?? ZERO, this.direction);
-  }
-
-  get fees(): SwapFees {
-    return swapFees(this.input ?? ZERO, this.reads.feeOption, this.reads.swapCount, this.direction);
-  }
-
   /** The tokens the member may swap, as the wallet details give them. */
   get walletBalance(): Big | null {
     const details = this.reads.details;
     return details ? (parseDecimal(details.walletBalance ?? "") ?? ZERO) : null;
-  }
-
-  get isInsufficient(): boolean {
-    const klmt = this.walletBalance;
-    const uv = this.reads.walletUvBalance;
-    if (klmt === null || uv === null) return false;
-    return isSwapInsufficient(this.input ?? ZERO, this.fees, { klmt, uv }, this.direction);
   }
 
   private get receivingAccount(): string {
@@ -86,11 +57,10 @@ export class SwapKlmtUvController extends Controller {
 
   /** The voucher side stays strictly below what is left of the 30-day allowance, both ways. */
   get canSwap(): boolean {
-    const input = this.input;
-    const quote = this.quote;
+    const { input, quote } = this.entry;
     if (!this.reads.isRead || !isMijinAddress(this.receivingAccount)) return false;
-    if (!input?.gt(0) || !quote?.gt(0) || this.isInsufficient) return false;
-    return (this.isSwappingUv ? input : quote).lt(this.reads.remainingAllowance);
+    if (!input?.gt(0) || !quote?.gt(0) || this.entry.isInsufficient) return false;
+    return (this.entry.isSwappingUv ? input : quote).lt(this.reads.remainingAllowance);
   }
 
   // What the screen shows
@@ -100,27 +70,16 @@ export class SwapKlmtUvController extends Controller {
   }
 
   get title(): string {
-    return this.texts.text("exchange_labels", this.isSwappingUv ? "textEight" : "textSeven");
-  }
-
-  get outputText(): string {
-    return this.quote?.toFixed(swapDecimals(this.direction).output) ?? NO_FIGURE;
-  }
-
-  get blockchainFeeText(): string {
-    return blockchainFeeText(this.fees.blockchain, this.isSwappingUv);
+    return this.texts.text("exchange_labels", this.entry.isSwappingUv ? "textEight" : "textSeven");
   }
 
   /** The fee in force; none without an option of the member's group. */
   get feeLine(): { label: string; amount: string } | null {
     const option = this.reads.selectedOption;
     if (!option) return null;
-    if (this.fees.isFree) return { label: this.text("textSeven"), amount: FREE_SWAP_FEE_TEXT };
+    if (this.entry.fees.isFree)
+      return { label: this.text("textSeven"), amount: FREE_SWAP_FEE_TEXT };
     return { label: option.groupName ?? "", amount: optionFeeText(option, this.reads.rate) };
-  }
-
-  get presetChips(): string[] {
-    return presetChips(this.reads.rate);
   }
 
   anchorOf(key: string): string {
@@ -133,38 +92,8 @@ export class SwapKlmtUvController extends Controller {
     appNavigator.back();
   }
 
-  setInput(text: string): void {
-    this.inputText = text;
-  }
-
   flip(): void {
-    this.inputText = "";
-    this.klmtField.set("");
-    this.uvField.set("");
-    this.isSwappingUv = !this.isSwappingUv;
-  }
-
-  choosePreset(text: string): void {
-    this.inputText = text;
-    this.uvField.set(text);
-  }
-
-  private get maxInput(): Big | null {
-    const tokens = this.walletBalance;
-    if (tokens === null) return null;
-    const { premiumPool, feeOption, swapCount, remainingAllowance, rate } = this.reads;
-    return maxTokenInput(premiumPool, feeOption, swapCount, tokens, remainingAllowance, rate);
-  }
-
-  get canTakeMax(): boolean {
-    return this.maxInput !== null;
-  }
-
-  takeMax(): void {
-    const max = this.maxInput;
-    if (max === null) return;
-    this.inputText = max.toFixed(6);
-    this.klmtField.set(this.inputText);
+    this.entry.startOver(!this.entry.isSwappingUv);
   }
 
   openFeeOptions(): void {
@@ -181,21 +110,13 @@ export class SwapKlmtUvController extends Controller {
 
   /** SWAP: the spending or VIP warning, the voucher check, the PIN screen. */
   async swap(): Promise<void> {
-    const input = this.input;
-    const quote = this.quote;
-    if (!this.canSwap || !input || !quote) return;
-    const swap = sided({
-      isSwappingUv: this.isSwappingUv,
-      input,
-      quote,
-      fees: this.fees,
-      isOpen: false,
-      receivingAccount: this.receivingAccount,
-    });
+    const swap = this.canSwap ? this.entry.swapTo(this.receivingAccount, { isOpen: false }) : null;
+    if (!swap) return;
+    const { isSwappingUv } = swap;
     const facts = {
       ...homeFacts(),
       isPremiumTab: false,
-      isSwappingUv: this.isSwappingUv,
+      isSwappingUv,
       u: swap.u,
       k: swap.k,
       premiumBalance: ZERO,

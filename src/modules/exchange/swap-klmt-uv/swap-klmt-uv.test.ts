@@ -36,13 +36,13 @@ describe("the swap screen", () => {
   it("hands a paid swap of tokens to the PIN screen with the fees apart from the tokens", async () => {
     const swap = await openSwap();
     swap.reads.details = swap.reads.details && { ...swap.reads.details, is_first_swap: 99 };
-    swap.setInput("100");
-    const { percentage, fixedUv } = swap.fees;
-    expect([swap.outputText, swap.fees.isFree, percentage.gt(0) || fixedUv.gt(0)]).toEqual([
-      "19.61",
-      false,
-      true,
-    ]);
+    swap.entry.setInput("100");
+    const { percentage, fixedUv } = swap.entry.fees;
+    expect([
+      swap.entry.outputText,
+      swap.entry.fees.isFree,
+      percentage.gt(0) || fixedUv.gt(0),
+    ]).toEqual(["19.61", false, true]);
     await swap.swap();
     expect(screen.navigator.topPage?.args).toEqual({
       navigation: "SWAP",
@@ -67,7 +67,7 @@ describe("the swap screen", () => {
       ...swap.reads.wallet,
       residenceUvBalance: new Big(100000),
     };
-    swap.setInput(swap.reads.remainingAllowance.plus(offset).toFixed(2));
+    swap.entry.setInput(swap.reads.remainingAllowance.plus(offset).toFixed(2));
     expect(swap.canSwap).toBe(expected);
   });
 
@@ -78,8 +78,8 @@ describe("the swap screen", () => {
       is_first_swap: 99,
       walletBalance: "100.5",
     };
-    swap.setInput("100");
-    expect(swap.fees.percentage.gt(0)).toBe(true);
-    expect([swap.isInsufficient, swap.canSwap]).toEqual([true, false]);
+    swap.entry.setInput("100");
+    expect(swap.entry.fees.percentage.gt(0)).toBe(true);
+    expect([swap.entry.isInsufficient, swap.canSwap]).toEqual([true, false]);
   });
 });

@@ -2,73 +2,35 @@ import { observer } from "mobx-react-lite";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
-import { tr } from "#/i18n/internationalization-service";
 import { NO_FIGURE } from "#/services/pricing";
-import { KlmtInputField, UvInputField } from "#/ui/amount/amount-input-fields";
 import { ScreenFrame } from "#/ui/screen-frame";
-import { MaxChip, PresetChips } from "../swap/preset-chips";
+import { SwapFields } from "../swap/swap-fields";
 import { SwapKlmtUvController } from "./swap-klmt-uv.controller";
 import "../exchange/exchange.css";
 
 export const SwapKlmtUvBinding = controllerBinding(SwapKlmtUvController);
 
 const Fields = observer(function Fields({ c }: { readonly c: SwapKlmtUvController }) {
-  const from = c.text("textOne");
-  const klmt = (
-    <KlmtInputField
-      boxId={c.isSwappingUv ? undefined : c.anchorOf("keyInputField")}
-      title={`${c.isSwappingUv ? "TO" : from}: ${tr("kelmoraTokenKlmt")}`}
-      trailing={
-        c.isSwappingUv ? null : <MaxChip enabled={c.canTakeMax} onTake={() => c.takeMax()} />
-      }
-      field={c.klmtField}
-      onChanged={(text) => c.setInput(text)}
-      isEditable={!c.isSwappingUv}
-      amountText={c.outputText}
-      isOverLimit={c.isInsufficient}
-      showInfoLine={!c.isSwappingUv}
-      balanceText={c.walletBalance?.toFixed(6) ?? NO_FIGURE}
-    />
-  );
-  const uv = (
-    <UvInputField
-      boxId={c.isSwappingUv ? c.anchorOf("keyInputField") : undefined}
-      title={`${c.isSwappingUv ? from : "TO"}: ${tr("universalVoucherUv")}`}
-      trailing={
-        c.isSwappingUv ? (
-          <PresetChips chips={c.presetChips} onChoose={(chip) => c.choosePreset(chip)} />
-        ) : null
-      }
-      field={c.uvField}
-      onChanged={(text) => c.setInput(text)}
-      isEditable={c.isSwappingUv}
-      amountText={c.outputText}
-      inputText={c.inputText}
-      isInsufficient={c.isInsufficient}
-      showUvSuffix
-      showAllowance
-      maxIn30Days={c.reads.maxAllowance.toNumber()}
-      balanceIn30Days={c.reads.remainingAllowance.toNumber()}
-      availableText={c.reads.walletUvBalance?.toFixed(2) ?? NO_FIGURE}
-    />
-  );
-  const flip = (
-    <button
-      id={c.anchorOf("keySwapKlmtField")}
-      type="button"
-      className="swap-flip"
-      aria-label={c.isSwappingUv ? "KLMT to UV" : "UV to KLMT"}
-      onClick={() => c.flip()}
-    >
-      ↓
-    </button>
-  );
+  const { entry } = c;
   return (
-    <>
-      {c.isSwappingUv ? uv : klmt}
-      {flip}
-      {c.isSwappingUv ? klmt : uv}
-    </>
+    <SwapFields
+      entry={entry}
+      from={c.text("textOne")}
+      tokenBalance={c.walletBalance?.toFixed(6) ?? NO_FIGURE}
+      showsAllowance
+      inputBoxId={c.anchorOf("keyInputField")}
+      between={
+        <button
+          id={c.anchorOf("keySwapKlmtField")}
+          type="button"
+          className="swap-flip"
+          aria-label={entry.isSwappingUv ? "KLMT to UV" : "UV to KLMT"}
+          onClick={() => c.flip()}
+        >
+          ↓
+        </button>
+      }
+    />
   );
 });
 
@@ -99,14 +61,14 @@ export const SwapKlmtUvView = observer(function SwapKlmtUvView() {
     <ScreenFrame title={c.title} onBack={() => c.close()} actions={info} bottomBar={swap}>
       <div className="exchange-screen">
         <p className="exchange-line">
-          <span className={c.isSwappingUv ? undefined : "exchange-on"}>KLMT → UV</span>
-          <span className={c.isSwappingUv ? "exchange-on" : undefined}>UV → KLMT</span>
+          <span className={c.entry.isSwappingUv ? undefined : "exchange-on"}>KLMT → UV</span>
+          <span className={c.entry.isSwappingUv ? "exchange-on" : undefined}>UV → KLMT</span>
         </p>
         <div className="exchange-form">
           <Fields c={c} />
           <p className="exchange-fee-row">
             <span>{c.text("textFive")} 0.5%</span>
-            <span>{c.blockchainFeeText}</span>
+            <span>{c.entry.blockchainFeeText}</span>
           </p>
           <hr />
           <p className="exchange-fee-row">{c.text("textSix").toUpperCase()}</p>

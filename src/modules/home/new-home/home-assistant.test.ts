@@ -207,6 +207,24 @@ describe("the daily greeting", () => {
     ]);
     expect(openAiCalls()).toEqual([]);
   });
+
+  it("tells a member who used up the day's assistant requests, once, and asks no more", async () => {
+    const member = screen.sandbox.world.accounts.memberOfToken(session.userData?.data?.token ?? "");
+    screen.sandbox.world.assistantUse.exhaust(member?.id ?? 0);
+    try {
+      const assistant = assistantOf();
+      await assistant.fetchAiString();
+      await assistant.fetchAiString();
+      expect([assistant.dailyAiMessage, stored(), screen.toasts]).toEqual([
+        null,
+        NOTHING_STORED,
+        ["You have used today's AI assistant requests. They are available again tomorrow."],
+      ]);
+      expect(openAiCalls()).toEqual([]);
+    } finally {
+      screen.sandbox.world.assistantUse.giveBack();
+    }
+  });
 });
 
 describe("the day check", () => {

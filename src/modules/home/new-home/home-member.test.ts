@@ -41,8 +41,8 @@ describe("the refresh of the member's e-mail data", () => {
     });
     expect(seen).toEqual([null, "ana.novak@kelmora.example"]);
     expect(reload).toHaveBeenCalledOnce();
-    const stored = JSON.parse(screen.ports.protectedKeyStore.entries.get("SignUpData") ?? "{}");
-    expect(stored.data.email).toBeNull();
+    const kept = SessionManager.getSignInData((json) => json as { data: { email: unknown } });
+    expect(kept?.data.email).toBeNull();
   });
 
   it.each([

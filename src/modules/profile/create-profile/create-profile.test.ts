@@ -107,7 +107,7 @@ describe("the profile wizard", () => {
     wizard.code.set(RIGHT_CODE);
     expect(wizard.isNextEnabled).toBe(true);
     await withClock(wizard.verifyOtp(RIGHT_CODE));
-    expect(bodies("verifyotp")).toEqual([{ mobile_number: "791234567", otp: RIGHT_CODE }]);
+    expect(bodies("verifyotp")).toEqual([{ mobile_number: "41791234567", otp: RIGHT_CODE }]);
 
     expect(wizard.isNextEnabled).toBe(false);
     wizard.toggleConsent(0);

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type CountryDatas, CountryDatas as CountryRecord } from "#/data/models/profile/country";
 import { ShopifyDetailsData } from "#/data/models/profile/get-shopify-details";
-import { isSamePayout, payoutRecipient, payoutRefusal } from "./payout-rules";
 import {
   detailsOf,
   maskedKey,
@@ -150,65 +149,6 @@ describe("the public key's mask", () => {
     ["ten characters or fewer: all masked", "ABCDEFGHIJ", "**********"],
   ])("%s", (_case, key, shown) => {
     expect(maskedKey(key)).toBe(shown);
-  });
-});
-
-describe("the payout", () => {
-  const payout = (
-    type: number,
-    detail: Partial<Record<"iban" | "wise" | "usdc", string>> = {},
-  ) => ({
-    type,
-    iban: "",
-    wise: "",
-    usdc: "",
-    ...detail,
-  });
-  it.each([
-    ["none chosen", payout(0), "Please choose how to receive your commission."],
-    ["vouchers", payout(4), null],
-    ["KLMT", payout(1), null],
-    ["an IBAN with blanks", payout(2, { iban: "it60 x054 2811 1010 0000 0123 456" }), null],
-    ["no IBAN", payout(2), "Please enter values in required fields"],
-    ["a short IBAN", payout(2, { iban: "IT60" }), "Please enter a valid IBAN"],
-    ["a Wise e-mail", payout(3, { wise: "ana@kelmora.example" }), null],
-    [
-      "a Wise text that is no e-mail",
-      payout(3, { wise: "ana" }),
-      "Please enter a valid WISE e-mail",
-    ],
-    ["a USDC address", payout(5, { usdc: `0x${"aB".repeat(20)}` }), null],
-    [
-      "39 hex digits",
-      payout(5, { usdc: `0x${"a".repeat(39)}` }),
-      expect.stringContaining("40 hex"),
-    ],
-    [
-      "41 hex digits",
-      payout(5, { usdc: `0x${"a".repeat(41)}` }),
-      expect.stringContaining("40 hex"),
-    ],
-    ["no 0x", payout(5, { usdc: "a".repeat(42) }), expect.stringContaining("40 hex")],
-    [
-      "a letter past f",
-      payout(5, { usdc: `0x${"g".repeat(40)}` }),
-      expect.stringContaining("40 hex"),
-    ],
-    [
-      "an unchosen detail that is wrong",
-      payout(2, { iban: "IT60X0542811101000000123456", usdc: "x" }),
-      null,
-    ],
-  ])("%s", (_case, given, refusal) => {
-    expect(payoutRefusal(given)).toEqual(refusal);
-  });
-
-  it("names where it goes as the server does, and counts blanks and case of an IBAN as the same", () => {
-    const stored = payout(2, { iban: "IT60X0542811101000000123456" });
-    const typed = payout(2, { iban: "it60 x054 2811 1010 0000 0123 456" });
-    expect(payoutRecipient(typed)).toBe("IT60X0542811101000000123456");
-    expect(isSamePayout(typed, stored)).toBe(true);
-    expect(isSamePayout(payout(3, { iban: stored.iban }), stored)).toBe(false);
   });
 });
 

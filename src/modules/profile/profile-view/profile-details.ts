@@ -2,6 +2,7 @@ import type { CountryDatas } from "#/data/models/profile/country";
 import type { ShopifyDetailsData } from "#/data/models/profile/get-shopify-details";
 import { isAllowedWebAddress } from "#/platform/url-launcher";
 import type { MoveFinish } from "#/services/moves/move-plan";
+import type { Payout } from "#/services/payout";
 
 /** The communication choices the server keeps, by their tile's index; 4 is the privacy tile. */
 export const SAVED_CONSENTS = [
@@ -12,14 +13,6 @@ export const SAVED_CONSENTS = [
   ["enable_name", 3],
   ["enable_whatsapp_support", 6],
 ] as const;
-
-export interface Payout {
-  /** 0 none, 1 KLMT, 2 Revolut (IBAN), 3 Wise (e-mail), 4 vouchers, 5 USDC (Ethereum address). */
-  readonly type: number;
-  readonly iban: string;
-  readonly wise: string;
-  readonly usdc: string;
-}
 
 export interface ShippingAddress {
   readonly phone: string;

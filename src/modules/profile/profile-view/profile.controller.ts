@@ -1,12 +1,11 @@
 import { createElement } from "react";
-import { apiHandler } from "#/api/api-handler";
-import { ApiProvider } from "#/api/api-provider";
 import { EthNavigation } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
-import { registry } from "#/app/registry";
+import type { Outcome } from "#/app/requests";
 import { Routes } from "#/app/routes/routes";
+import type { ServerCall } from "#/app/servers";
 import { settings } from "#/config/settings";
 import type { Mentor } from "#/data/models/mentors/mentor";
 import type { CountryDatas } from "#/data/models/profile/country";
@@ -16,13 +15,19 @@ import { tr } from "#/i18n/internationalization-service";
 import { findHome } from "#/modules/home";
 import { deviceServices } from "#/platform/device-services";
 import { DynamicLink } from "#/services/dynamic-link";
-import {
-  confirmationOf,
-  notConfirmedText,
-  verifyConfirmation,
-} from "#/services/moves/confirmation";
+import { actConfirmed } from "#/services/moves/confirmed-write";
 import { isFinished } from "#/services/moves/move-journal";
 import { MoveSession } from "#/services/moves/move-session";
+import {
+  isSamePayout,
+  type Payout,
+  payoutFields,
+  payoutInvitation,
+  payoutProblem,
+  payoutProblemText,
+  payoutRecipient,
+} from "#/services/payout";
+import { payoutTexts } from "#/services/payout.texts";
 import { showAddressSearch } from "#/ui/address-search/address-search-dialog";
 import { copyWithNotice } from "#/ui/copy-with-notice";
 import { callingCountries } from "#/ui/country-code-picker/country-code-picker";
@@ -40,13 +45,6 @@ import { openPrivacyPolicy } from "../privacy-policy";
 import { PRIVACY_TILE } from "../profile-rules";
 import { SmsExchange } from "../sms-exchange";
 import {
-  isSamePayout,
-  payoutFields,
-  payoutInvitation,
-  payoutRecipient,
-  payoutRefusal,
-} from "./payout-rules";
-import {
   capitalisedWords,
   consentFields,
   countryNamed,
@@ -54,7 +52,6 @@ import {
   isChangeTo,
   maskedKey,
   needsResidenceConversion,
-  type Payout,
   type ProfileDetails,
   type ProfileEdit,
   profileSaveBody,
@@ -252,7 +249,7 @@ export class ProfileController extends Controller {
 
   async checkCode(editor: ProfileEditor, close: () => void): Promise<void> {
     if (!editor.isCodeComplete) return;
-    if (!(await this.sms.check(editor.phone.text, editor.code.text))) return;
+    if (!(await this.sms.check(editor.dialCountry, editor.phone.text, editor.code.text))) return;
     await this.saveEdit(editor.edit(this.countries.data ?? []), close);
   }
 
@@ -422,44 +419,51 @@ export class ProfileController extends Controller {
   }
 
   /**
-   * A changed payout needs the member's PIN or fingerprint, bound to the new address; the
-   * payout as stored needs nothing. Null when the member did not confirm.
+   * Saves `fields` with the payout: a changed payout needs the member's PIN or fingerprint, bound
+   * to the new address and to `operation`; the payout as stored needs nothing.
    */
-  private async payoutConfirmation(operation: string): Promise<Record<string, string> | null> {
+  private savePayout<T>(
+    key: string,
+    operation: string,
+    fields: Record<string, string>,
+    save: (fields: Record<string, string>) => ServerCall<T>,
+  ): Promise<Outcome<T> | null> {
+    const payout = this.payout;
+    const sent = { ...fields, ...payoutFields(payout) };
+    const options = { failureText: tr("somethingWentWrong") };
     const stored = this.details.data?.payout;
-    if (stored && isSamePayout(this.payout, stored)) return {};
-    const result = await this.untilClosed(
-      appNavigator.to(Routes.insertPin, { main_title: "How to receive commission?" }),
+    if (stored && isSamePayout(payout, stored)) return this.act(key, save(sent), options);
+    return actConfirmed(
+      this,
+      key,
+      {
+        prompt: { main_title: "How to receive commission?" },
+        subject: { operation, amount: "0", recipient: payoutRecipient(payout) },
+        write: (proof) => save({ ...sent, confirmation: proof }),
+        cancelText: tr(payoutTexts.payoutUnchanged),
+        // the server saves a destination it already holds without asking for a proof
+        repeatable: true,
+      },
+      options,
     );
-    const confirmation = confirmationOf(result);
-    if (!confirmation) return null;
-    const subject = { operation, amount: "0", recipient: payoutRecipient(this.payout) };
-    const api = registry.find(ApiProvider).withSignal(this.signal);
-    const checked = await this.untilClosed(
-      apiHandler.around(() => verifyConfirmation(api, confirmation, [subject])),
-    );
-    if (!checked) return null;
-    if (checked.kind !== "confirmed") {
-      showToast(notConfirmedText(checked));
-      return null;
-    }
-    return { confirmation: checked.proof };
   }
 
   /** UPDATE: the payout alone. */
   updatePayout = async (): Promise<void> => {
     if (!this.isReady) return;
-    const refusal = payoutRefusal(this.payout);
-    if (refusal) {
-      showToast(refusal);
+    const problem = payoutProblem(this.payout);
+    if (problem) {
+      showToast(payoutProblemText(problem));
       return;
     }
-    const confirmation = await this.payoutConfirmation("paymentReviceMethod");
-    if (!confirmation) return;
-    const fields = { ...payoutFields(this.payout), ...confirmation };
-    const outcome = await this.act(PAYOUT, ({ api }) => api.updatePaymentMethod(fields), {
-      failureText: tr("somethingWentWrong"),
-    });
+    const outcome = await this.savePayout(
+      PAYOUT,
+      "paymentReviceMethod",
+      {},
+      (fields) =>
+        ({ api }) =>
+          api.updatePaymentMethod(fields),
+    );
     if (!outcome?.ok) return;
     if (outcome.value.message) showToast(outcome.value.message);
     appNavigator.back();
@@ -473,24 +477,26 @@ export class ProfileController extends Controller {
       showToast("Please agree to Privacy Policy");
       return;
     }
-    const refusal = this.shipping.refusal() ?? payoutRefusal(this.payout);
+    const problem = payoutProblem(this.payout);
+    const refusal = this.shipping.refusal() ?? (problem && payoutProblemText(problem));
     if (refusal) {
       showToast(refusal);
       return;
     }
-    const confirmation = await this.payoutConfirmation("shippingAddress");
-    if (!confirmation) return;
     const fields = {
       last_name: details.lastName.trim(),
       first_name: details.firstName.trim(),
       ...this.shipping.fields(),
       ...consentFields(this.consents),
-      ...payoutFields(this.payout),
-      ...confirmation,
     };
-    const outcome = await this.act(CONFIRM, ({ api }) => api.createShippingAddress(fields), {
-      failureText: tr("somethingWentWrong"),
-    });
+    const outcome = await this.savePayout(
+      CONFIRM,
+      "shippingAddress",
+      fields,
+      (sent) =>
+        ({ api }) =>
+          api.createShippingAddress(sent),
+    );
     if (!outcome?.ok) return;
     if (outcome.value.message) showToast(outcome.value.message);
     appNavigator.backUntil(Routes.newHome);

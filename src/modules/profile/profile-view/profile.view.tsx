@@ -4,6 +4,13 @@ import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import { tr } from "#/i18n/internationalization-service";
+import {
+  detailOf,
+  PAYOUT_METHODS,
+  PAYOUT_USDC,
+  PAYOUT_WISE,
+  type PayoutDetail,
+} from "#/services/payout";
 import { AppInputField } from "#/ui/app-input-field";
 import { capitalizeWords } from "#/ui/capitalize-words";
 import { CustomBtn } from "#/ui/custom-btn";
@@ -13,7 +20,6 @@ import { Icon } from "#/ui/product/icons";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { ConsentTiles } from "../profile-parts";
 import "../profile.css";
-import { PAYOUT_OPTIONS } from "./payout-rules";
 import { ProfileController } from "./profile.controller";
 import type { ProfileDetails } from "./profile-details";
 import type { EditorKind } from "./profile-editor";
@@ -185,11 +191,11 @@ const Crypto = observer(function Crypto({ c }: Props) {
   );
 });
 
-const PAYOUT_FIELDS = {
-  2: ["iban", "IBAN"],
-  3: ["wise", "Your WISE e-mail"],
-  5: ["usdc", "Your USDC Wallet"],
-} as const;
+const PAYOUT_FIELD_TITLES: Readonly<Record<PayoutDetail, string>> = {
+  iban: "IBAN",
+  wise: "Your WISE e-mail",
+  usdc: "Your USDC Wallet",
+};
 
 /** The line under an option; Revolut and Wise link to the maker's invitation. */
 function PayoutNote({ c, value }: Props & { readonly value: number }) {
@@ -225,8 +231,8 @@ const Payout = observer(function Payout({ c }: Props) {
     <section className="profile-section">
       <SectionBar title="How to receive commission?" />
       <div className="profile-payout" role="radiogroup" aria-label="How to receive commission?">
-        {PAYOUT_OPTIONS.map(([value, title]) => {
-          const detail = PAYOUT_FIELDS[value as keyof typeof PAYOUT_FIELDS];
+        {PAYOUT_METHODS.map(({ type: value, title }) => {
+          const detail = detailOf(value);
           return (
             <div key={value} className="profile-payout-option">
               <label className="profile-payout-row">
@@ -241,11 +247,13 @@ const Payout = observer(function Payout({ c }: Props) {
               <PayoutNote c={c} value={value} />
               {detail && c.payoutType === value ? (
                 <AppInputField
-                  field={c[detail[0]]}
-                  title={detail[1]}
-                  name={detail[0]}
-                  inputType={value === 5 ? "multiline" : value === 3 ? "email" : "text"}
-                  maxLines={value === 5 ? 3 : 1}
+                  field={c[detail]}
+                  title={PAYOUT_FIELD_TITLES[detail]}
+                  name={detail}
+                  inputType={
+                    value === PAYOUT_USDC ? "multiline" : value === PAYOUT_WISE ? "email" : "text"
+                  }
+                  maxLines={value === PAYOUT_USDC ? 3 : 1}
                 />
               ) : null}
             </div>

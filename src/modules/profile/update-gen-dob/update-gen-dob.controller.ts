@@ -1,38 +1,22 @@
 import { Controller } from "#/app/controller";
-import { appNavigator } from "#/app/navigation/navigator";
 import { changeSignedInUser, session } from "#/data/session/session-values";
-import { tr } from "#/i18n/internationalization-service";
-
 import { showToast } from "#/ui/toast";
 import { openBirthDatePicker } from "../birth-date";
 import { refreshHomeAfterSave } from "../home-refresh";
+import { MissingData, missingDataSummary } from "../missing-data";
 import type { SummaryLine } from "../profile-parts";
 import { GENDERS } from "../profile-rules";
-import { closingLines, nameLine, valueOrMissing } from "../summary";
-
-export enum GenDobStage {
-  intro = 0,
-  summary = 1,
-  form = 2,
-  done = 3,
-}
-
-const TITLES: Readonly<Record<GenDobStage, () => string>> = {
-  [GenDobStage.intro]: () => tr("weNeedYourInfo"),
-  [GenDobStage.summary]: () => "Some Data is missing",
-  [GenDobStage.form]: () => "Fill missing data",
-  [GenDobStage.done]: () => "All ready for\nKelmora journey",
-};
+import { valueOrMissing } from "../summary";
 
 /** A member without a birth date or gender gives both; the summary then shows what was stored. */
 export class UpdateGenDobController extends Controller {
-  stage = GenDobStage.intro;
+  readonly pages = new MissingData(
+    { form: () => "Fill missing data" },
+    "form",
+    () => this.isDataMissing,
+  );
   readonly gender = this.formField(session.userData?.data?.userGender ?? "");
   readonly dob = this.formField(session.userData?.data?.userDob ?? "");
-
-  get title(): string {
-    return TITLES[this.stage]();
-  }
 
   get genders(): readonly string[] {
     return GENDERS;
@@ -41,7 +25,7 @@ export class UpdateGenDobController extends Controller {
   /** The stored values before the save, what was saved after it. */
   private get shown(): { readonly dob: string | null; readonly gender: string | null } {
     const user = session.userData?.data;
-    if (this.stage === GenDobStage.done) return { dob: this.dob.text, gender: this.gender.text };
+    if (this.pages.stage === "done") return { dob: this.dob.text, gender: this.gender.text };
     return { dob: user?.userDob ?? null, gender: user?.userGender ?? null };
   }
 
@@ -51,24 +35,12 @@ export class UpdateGenDobController extends Controller {
 
   get summary(): readonly SummaryLine[] {
     const user = session.userData?.data;
-    return [
-      { text: nameLine(user, user?.voucherCountry) },
-      { text: user?.email ?? "" },
+    return missingDataSummary(user, [
       { text: user?.mobileNo ?? "" },
       valueOrMissing(this.shown.dob, "Date of Birth"),
       valueOrMissing(this.shown.gender, "Gender"),
-      ...closingLines(),
-    ];
+    ]);
   }
-
-  toSummary = (): void => {
-    this.stage = GenDobStage.summary;
-  };
-
-  summaryNext = (): void => {
-    if (this.isDataMissing) this.stage = GenDobStage.form;
-    else appNavigator.back();
-  };
 
   openDatePicker = (): void => {
     openBirthDatePicker(session.userData?.data?.userDob ?? "", this.dob);
@@ -91,6 +63,6 @@ export class UpdateGenDobController extends Controller {
     });
     this.dob.set(data.userDob ?? "");
     this.gender.set(data.userGender ?? "");
-    this.stage = GenDobStage.done;
+    this.pages.go("done");
   };
 }

@@ -5,22 +5,11 @@ import { useController } from "#/app/navigation/use-controller";
 import { tr } from "#/i18n/internationalization-service";
 import { CustomBtn } from "#/ui/custom-btn";
 import { OtpCodeInput } from "#/ui/otp-code-input";
-import { ScreenFrame } from "#/ui/screen-frame";
-import { MissingDataIntro, MissingDataSummary, PhoneNumberField } from "../profile-parts";
-import { MobileStage, UpdateMobileController } from "./update-mobile.controller";
+import { MissingDataPage } from "../missing-data-page";
+import { PhoneNumberField } from "../profile-parts";
+import { UpdateMobileController } from "./update-mobile.controller";
 
 type Props = { readonly c: UpdateMobileController };
-
-const Summary = observer(function Summary({ c }: Props) {
-  const missing = c.isMobileMissing && c.stage === MobileStage.summary;
-  return (
-    <MissingDataSummary
-      lines={c.summary}
-      buttonLabel={missing ? tr("next") : tr("close")}
-      onButton={c.summaryNext}
-    />
-  );
-});
 
 const NumberEntry = observer(function NumberEntry({ c }: Props) {
   return (
@@ -59,21 +48,14 @@ const CodeEntry = observer(function CodeEntry({ c }: Props) {
   );
 });
 
-const STAGES = {
-  [MobileStage.intro]: ({ c }: Props) => <MissingDataIntro onNext={c.toSummary} />,
-  [MobileStage.summary]: Summary,
-  [MobileStage.number]: NumberEntry,
-  [MobileStage.code]: CodeEntry,
-  [MobileStage.done]: Summary,
-} as const;
-
 export const UpdateMobileView = observer(function UpdateMobileView() {
   const c = useController(UpdateMobileController);
-  const Stage = STAGES[c.stage];
   return (
-    <ScreenFrame title={<span className="profile-heading">{c.title}</span>}>
-      <Stage c={c} />
-    </ScreenFrame>
+    <MissingDataPage
+      flow={c.pages}
+      summary={c.summary}
+      forms={{ number: <NumberEntry c={c} />, code: <CodeEntry c={c} /> }}
+    />
   );
 });
 

@@ -4,7 +4,7 @@ import { Routes } from "#/app/routes/routes";
 import { replaceSignedInUser } from "#/data/session/signed-in";
 import { tr } from "#/i18n/internationalization-service";
 import { findHome } from "#/modules/home";
-import { confirmOnPinPage } from "#/services/moves/confirm-on-pin-page";
+import { actConfirmed } from "#/services/moves/confirmed-write";
 import { showToast } from "#/ui/toast";
 import { clearPersonalDataFallbacks } from "./clear-personal-data.page-texts";
 
@@ -26,15 +26,19 @@ export class ClearPersonalDataController extends Controller {
   }
 
   clearPersonalData = async (): Promise<void> => {
-    const proof = await confirmOnPinPage(
+    const outcome = await actConfirmed(
       this,
-      { main_title: this.text("textThree"), subtitle: this.text("textOne") },
-      ERASURE,
+      "erase",
+      {
+        prompt: { main_title: this.text("textThree"), subtitle: this.text("textOne") },
+        subject: ERASURE,
+        write:
+          (proof) =>
+          ({ api }) =>
+            api.clearUserInfo(proof),
+      },
+      { failureText: tr("somethingWentWrong") },
     );
-    if (proof === null) return;
-    const outcome = await this.act("erase", ({ api }) => api.clearUserInfo(proof), {
-      failureText: tr("somethingWentWrong"),
-    });
     if (!outcome?.ok) return;
     replaceSignedInUser(outcome.value);
     void findHome()?.member.checkIfUserEmailExists();

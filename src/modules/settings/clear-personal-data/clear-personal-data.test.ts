@@ -31,7 +31,7 @@ const stack = () => screen.navigator.pages.map((page) => page.name);
 
 describe("clearing the personal data", () => {
   it.each([
-    ["going back from the PIN page", "", []],
+    ["going back from the PIN page", "", ["Not confirmed: nothing was changed."]],
     ["a wrong PIN", "0000", ["Incorrect Pin"]],
   ])("sends nothing after %s", async (_name, pin, toasts) => {
     const page = await openOverHome(screen, Routes.clearPersonalData, ClearPersonalDataController);

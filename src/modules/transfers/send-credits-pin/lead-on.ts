@@ -22,13 +22,14 @@ export function leadOn(finish: MoveFinish, kept: KeptAnswer = {}): void {
         user_name: finish.userName,
       });
       return;
-    case "cashier":
-      // the PIN page gives way: its move is done
-      void appNavigator.replace(Routes.paymentProgress, {
-        txn_id: finish.txnId,
-        symbol: finish.symbol,
-      });
+    case "cashier": {
+      const progress = { txn_id: finish.txnId, symbol: finish.symbol };
+      // the PIN page gives way: its move is done; else above the page that finished it
+      if (appNavigator.currentRoute === Routes.sendCreditsPin) {
+        void appNavigator.replace(Routes.paymentProgress, progress);
+      } else void appNavigator.to(Routes.paymentProgress, progress);
       return;
+    }
     case "bridge":
       void appNavigator.openAndRemoveUntil("/transaction-successful", "/move-klmt", {
         klmt: finish.klmt,

@@ -57,6 +57,8 @@ export const transferConfirmationArgs = routeArgs({
   fiat_id: RouteArg.text(),
   symbol: RouteArg.textForm(),
   actual_amount: RouteArg.text(),
+  /** A till's amount in the member's own vouchers, which the payment's transfer moves. */
+  native_pay: RouteArg.text(),
   ether_temp_addr: RouteArg.text(),
   total_klmt: RouteArg.text(),
   total_dezaz: RouteArg.text(),

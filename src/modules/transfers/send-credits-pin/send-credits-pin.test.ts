@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigatingFrom } from "#/app/constants";
+import { Routes } from "#/app/routes/routes";
 import { ResidenceCountry } from "#/data/models/home/residence-country";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
@@ -11,7 +12,9 @@ import { honestSwapOutput } from "../../../../sandbox/exchange/pools.ts";
 import type { Fault } from "../../../../sandbox/faults.ts";
 import { COUNTRIES } from "../../../../sandbox/home/countries.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
-import { demoCashierRequest } from "../../../../sandbox/transfers/seed.ts";
+import { firstValue } from "../../../../sandbox/received-request.ts";
+import { demoStore } from "../../../../sandbox/stores/demo-store.ts";
+import { openTillSale, paidTillPayment } from "../../../../sandbox/stores/till-payments.ts";
 import { pinPageFixture, SERBIA, tokenSend, voucherSend } from "./send-credits-pin.fixture";
 import { sendCreditsPinTexts } from "./send-credits-pin.texts";
 
@@ -209,10 +212,11 @@ describe("a send", () => {
       balance(demoMember.mijinAddress, MOSAICS.uv),
       balance(friend.address, MOSAICS.uvSrb),
     ];
-    // 1170 ÷ 117.2 is 9.98 of the member's euros and 0.0499 of levy: the form shows €10.03
-    const controller = await open({ ...voucherSend("1170"), total_to_be_paid: "€10.03 UV" });
+    // 1170 ÷ 117.2 is 9.99 of the member's euros, up to the cent so that the conversion pays
+    // back the 1170, and 0.04995 of levy: the form shows €10.04
+    const controller = await open({ ...voucherSend("1170"), total_to_be_paid: "€10.04 UV" });
     expect(controller.summaryRows.map((row) => row.value)).toEqual([
-      "€10.03 UV",
+      "€10.04 UV",
       "RSD 1,162.98 UV",
     ]);
     await confirm(controller);
@@ -220,7 +224,7 @@ describe("a send", () => {
     expect([
       (before[0] ?? 0n) - balance(demoMember.mijinAddress, MOSAICS.uv),
       balance(friend.address, MOSAICS.uvSrb) - (before[1] ?? 0n),
-    ]).toEqual([10_029_900n, 1_162_980_000n]);
+    ]).toEqual([10_039_950n, 1_162_980_000n]);
   });
 
   it("refuses a rate of 0 and moves nothing", async () => {
@@ -238,19 +242,53 @@ describe("a send", () => {
     expect(moves.announcements()).toEqual([]);
   });
 
-  it("to a cashier shows a refusal under the dots and keeps the PIN", async () => {
-    const controller = await open({
-      wallet_id: friend.address,
-      amount: "99.00",
-      qr_type: "2",
-      user_type: "2",
-      store_id: demoCashierRequest.storeId,
-      txn_id: demoCashierRequest.txnId,
-      actual_amount: "99.00",
-      symbol: "€",
-    });
+  /** A new sale at the demo till, as the send form hands its payment on. */
+  const tillPayment = (values: Record<string, string> = {}) => ({
+    wallet_id: demoStore.till.address,
+    amount: "24.90",
+    qr_type: "2",
+    user_type: "2",
+    store_id: demoStore.storeId,
+    txn_id: openTillSale(moves.screen.sandbox.world, { amount: "24.90" }).txnId,
+    actual_amount: "24.90",
+    native_pay: "24.90",
+    symbol: "€",
+    ...values,
+  });
+
+  it("to a cashier moves the member's vouchers to the till, then records the payment with its hash", async () => {
+    const payment = tillPayment();
+    const controller = await open(payment);
     await confirm(controller);
-    expect(controller.errorText).toBe("The amount differs from the cashier's request.");
+    const [transfer, ...others] = moves.newTransfers();
+    expect(others).toEqual([]);
+    expect([transfer?.transfer.recipient, transfer?.moved]).toEqual([
+      demoStore.till.address,
+      [{ ...MOSAICS.uv, quantity: 24_900_000n }],
+    ]);
+    const records = received("userAmountPayToCashier").map(({ body }) =>
+      body.kind === "multipart" ? firstValue(body.fields, "transaction_hash") : undefined,
+    );
+    expect(records).toEqual([transfer?.hash]);
+    expect(paidTillPayment(moves.screen.sandbox.world, payment.txn_id)).not.toBeNull();
+    expect(moves.screen.navigator.currentRoute).toBe(Routes.paymentProgress);
+  });
+
+  it("to a cashier whose amount in the member's vouchers is not known moves nothing", async () => {
+    const controller = await open(tillPayment({ native_pay: "" }));
+    press(controller, demoMember.pin);
+    await vi.waitFor(() =>
+      expect(moves.screen.toasts).toEqual([tr(sendCreditsPinTexts.sendCreditsPinIncomplete)]),
+    );
+    expect(moves.announcements()).toEqual([]);
+  });
+
+  it("to a cashier shows the server's refusal of the payment under the dots and keeps the PIN", async () => {
+    const controller = await open(tillPayment({ amount: "99.00", native_pay: "99.00" }));
+    await confirm(controller);
+    await vi.waitFor(() =>
+      expect(controller.errorText).toBe("The amount differs from the cashier's request."),
+    );
     expect(controller.pinText.text).toBe(demoMember.pin);
   });
 });

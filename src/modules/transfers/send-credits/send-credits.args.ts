@@ -20,6 +20,8 @@ export const sendCreditsArgs = routeArgs({
   fiat_id: RouteArg.text(),
   symbol: RouteArg.textForm(),
   actual_amount: RouteArg.textForm(),
+  /** A till's amount in the member's own vouchers, as the server named it. */
+  native_pay: RouteArg.textForm(),
 });
 
 declare module "#/app/routes/route-types" {

@@ -80,6 +80,8 @@ export class SendCreditsController extends Controller {
   payCurrencyId = "";
   symbol = "";
   actualAmount = "";
+  /** What a till's payment moves of the member's vouchers, as the server named it. */
+  localAmount = "";
   isCashierPayment = false;
   isUvEnabled = false;
   recipientCountry: ResidenceCountry | null = null;
@@ -148,6 +150,7 @@ export class SendCreditsController extends Controller {
       this.payCurrencyId = arg.fiat_id;
       this.symbol = arg.symbol;
       this.actualAmount = arg.actual_amount;
+      this.localAmount = arg.native_pay;
       this.isCashierPayment = true;
       this.amountController.set(this.actualAmount);
     }
@@ -210,6 +213,7 @@ export class SendCreditsController extends Controller {
     );
     if (!outcome?.ok) return;
     this.actualAmount = textForm(outcome.value.data?.actual_amount_to_pay);
+    this.localAmount = outcome.value.data?.actual_amount_to_pay_in_local_currency ?? "";
     this.amountController.set(this.actualAmount);
   }
 
@@ -258,8 +262,12 @@ export class SendCreditsController extends Controller {
     return this.recipientCountry !== null && recipientRate(this.recipientCountry) === null;
   }
 
-  /** What the send moves, as the confirmation's move will move it; none while no rate converts. */
+  /**
+   * What the send moves, as the confirmation's move will move it: for a till, the member's own
+   * vouchers the server named; none while no rate converts.
+   */
   private get voucherFigures() {
+    if (this.isCashierPayment) return voucherFigures(numberOr0(this.localAmount), null);
     return voucherFigures(numberOr0(this.amountController.text), this.recipientCountry);
   }
 
@@ -381,6 +389,7 @@ export class SendCreditsController extends Controller {
       userName: this.userName,
       storeId: this.storeId,
       actualAmount: this.actualAmount,
+      localAmount: this.localAmount,
       cashierTxnId: this.cashierTxnId,
       payCurrencyId: this.payCurrencyId,
       symbol: this.symbol,
@@ -438,5 +447,6 @@ export class SendCreditsController extends Controller {
     this.payCurrencyId = "";
     this.symbol = "";
     this.actualAmount = "";
+    this.localAmount = "";
   }
 }

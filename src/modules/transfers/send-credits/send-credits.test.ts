@@ -226,7 +226,7 @@ describe("the hand-over to the confirmation", () => {
     form.walletIdController.set(FRIEND);
     form.amountController.set("1250");
     await vi.waitFor(() => expect(form.isUvEnabled).toBe(true));
-    // 1250 dinars are 10.67 euro, 0.05 of levy on top; she gets 99.4 % of the dinars
+    // 1250 dinars are 10.68 euro (up to the cent), 0.05 of levy on top; she gets 99.4 % of them
     expect([form.transactionFeeText, form.recipientGetsText]).toEqual([
       "€0.05 UV",
       "RSD 1,242.50 UV",
@@ -236,7 +236,7 @@ describe("the hand-over to the confirmation", () => {
     expect(args).toEqual({
       wallet_id: FRIEND,
       amount: "1250",
-      total_to_be_paid: "€10.72 UV",
+      total_to_be_paid: "€10.73 UV",
       qr_type: "2",
       user_type: "1",
       wallet_country: form.recipientCountry,
@@ -267,6 +267,7 @@ describe("the hand-over to the confirmation", () => {
       user_type: "2",
       store_id: "17",
       actual_amount: "24.90",
+      native_pay: "24.90",
       txn_id: "48213",
       fiat_id: "1",
       symbol: "€",

@@ -23,6 +23,8 @@ export interface SendFormValues {
   readonly userName: string;
   readonly storeId: string;
   readonly actualAmount: string;
+  /** A till's amount in the member's own vouchers. */
+  readonly localAmount: string;
   readonly cashierTxnId: string;
   readonly payCurrencyId: string;
   readonly symbol: string;
@@ -51,6 +53,7 @@ export function handOver(values: SendFormValues): HandOver {
         user_type: "2",
         store_id: values.storeId,
         actual_amount: values.actualAmount,
+        native_pay: values.localAmount,
         txn_id: values.cashierTxnId,
         fiat_id: values.payCurrencyId,
         symbol: values.symbol,

@@ -3,19 +3,13 @@ import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { tell } from "#/app/requests";
-import type { ArgsOf } from "#/app/routes/route-types";
 import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
-import { PAYMENT_CARD, type PaymentMethod } from "#/data/models/payments/payment-method";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { findHome } from "#/modules/home";
-import type { CheckoutResult } from "#/services/checkout/checkout-runner";
 import { orderFields } from "#/services/checkout/order-form";
-import {
-  type CardPaymentMap,
-  PaymentMethodHelper,
-} from "#/services/checkout/payment-method-helper";
+import { type OrderPayment, PayFlow, type SaleStatus } from "#/services/checkout/pay-flow";
 import { PaymentType } from "#/services/checkout/payment-type";
 import { leaveAfterPurchase } from "#/services/checkout/return-home";
 import {
@@ -29,17 +23,10 @@ import {
   voucherTokensReceived,
   withReservation,
 } from "#/services/pricing";
-import { alert } from "#/ui/dialogs";
-import { showToast } from "#/ui/toast";
 import { Utils } from "#/ui/utils/utils";
 import { PremiumPool } from "../premium-pool";
 import { VoucherAmountEntry } from "../voucher-amount-entry";
-import {
-  goOnWithPlacedOrder,
-  onCryptoReturn,
-  reportRefusedOrder,
-  VOUCHER_PRODUCT_ID,
-} from "../voucher-order";
+import { VOUCHER_PRODUCT_ID } from "../voucher-product";
 import { topUpUvFallbacks } from "./top-up-uv.page-texts";
 
 /** A member's first orders carry the reservation for the transaction fee. */
@@ -53,7 +40,6 @@ const START_DIALOG_DELAY_MS = 2000;
  * ending on the status screen and the success screen or the home page.
  */
 export class TopUpUvController extends Controller {
-  readonly payment = new PaymentMethodHelper(this);
   readonly amount = new VoucherAmountEntry(
     this.formField(""),
     () => findHome()?.content.userUvAmounts ?? [],
@@ -68,22 +54,38 @@ export class TopUpUvController extends Controller {
   showSwitchPage = false;
   applyLowBalanceLogic = false;
 
+  /** The card pays what the member pays, the reservation included, and its fee on top. */
+  readonly pay = new PayFlow(this, {
+    product: VOUCHER_PRODUCT_ID,
+    price: () => this.finalEuro,
+    order: (payment) => {
+      const form = this.orderForm(payment);
+      return ({ api }) => api.makeOrder(form, { isVoucherPurchase: true });
+    },
+    status: () => this.statusArgs,
+    leave: (paid) => this.leave(paid),
+    hostedCard: () => this.isVivaPayment,
+    methodTexts: () => ({
+      card: this.texts.text("Copy88", "textTen"),
+      bank: this.texts.text("Copy88", "textElevn"),
+      bankBadge: this.texts.text("Copy88", "textThirteen"),
+      crypto: this.texts.text("Copy88", "textTwelve"),
+    }),
+    youGet: () => this.youGetText,
+    // an unpriced share would send an order without its tokens
+    isReady: () => this.canGoOn,
+    reloadOffer: () => void this.pool.load(),
+  });
+
   override onInit(): void {
     const orders = findHome()?.dashboard.data?.totalUvOrders ?? 0;
     this.withReservation = orders < ORDERS_WITH_RESERVATION;
-    this.onDispose(
-      onCryptoReturn(
-        () => appNavigator.currentRoute === Routes.topUpUv,
-        this.payment,
-        () => void this.resolveNavigation(),
-      ),
-    );
   }
 
   override onReady(): void {
     void this.getUserUvCondition();
     void this.pool.load();
-    void this.payment.getPaymentMethods(VOUCHER_PRODUCT_ID);
+    this.pay.start();
     this.later(() => void this.askTopUpQuestion(), START_DIALOG_DELAY_MS);
   }
 
@@ -193,7 +195,7 @@ export class TopUpUvController extends Controller {
   /** NEXT: a method, an amount of at least the least, and the share priced when it is on. */
   get canGoOn(): boolean {
     return (
-      this.payment.selectedPaymentMethod !== null &&
+      this.pay.selected !== null &&
       !this.amount.isAmountError &&
       (this.klmtPercent.eq(0) || this.klmtAmount !== null)
     );
@@ -260,52 +262,25 @@ export class TopUpUvController extends Controller {
 
   /** NEXT: checks the amount, then the summary; its pay button starts the payment. */
   async gotoPayment(): Promise<void> {
-    if (this.amount.field.text === "") {
-      showToast(tr("pleaseEnterAmount"));
-      return;
-    }
-    if (this.amount.minAmount.gt(this.amount.fieldAmount)) {
-      void alert(`Minimum amount to enter is ${moneyText(this.amount.minAmount)}`);
-      return;
-    }
-    if (!this.canGoOn) return;
+    if (!this.amount.checkBeforePaying() || !this.canGoOn) return;
     await this.selectPaymentMethod();
   }
 
+  /** The summary; its pay button starts the payment once it closed. */
   async selectPaymentMethod(): Promise<void> {
     const summary = await this.untilClosed(import("./uv-payment/uv-payment.view"));
     if (!summary) return;
     const result = await this.untilClosed(appNavigator.toPage<boolean>(summary.UvPaymentView));
-    if (result === true) await this.proceedToPurchase();
+    if (result === true) await this.pay.pay();
   }
 
   /** The pay button of the summary. */
-  pay(): void {
+  payFromSummary(): void {
     appNavigator.back(true);
   }
 
-  /** The card form, unless card payments go to the hosted checkout page. */
-  async proceedToPurchase(): Promise<void> {
-    const method = this.payment.selectedPaymentMethod;
-    // an unpriced share would send an order without its tokens
-    if (!method || !this.canGoOn) return;
-    const byCardForm = method.paymentType === PAYMENT_CARD && !this.isVivaPayment;
-    const result = await this.untilClosed(
-      this.payment.checkout.run({
-        card: byCardForm
-          ? { price: moneyText(this.finalEuro), perks: method.perks, youGet: this.youGetText }
-          : null,
-        send: (card) => this.sendOrder(card),
-      }),
-    );
-    if (result) await this.afterOrder(result);
-  }
-
-  /** The order form; `card` is the card payment method, after the bank's check with its intent. */
-  orderForm(card: CardPaymentMap | null) {
-    const method: PaymentMethod | null = this.payment.selectedPaymentMethod;
-    const type = method?.paymentType ?? "";
-    const cardType = this.isVivaPayment ? "card" : "payment_card";
+  /** The order form, with the payment's fields. */
+  orderForm(payment: OrderPayment) {
     const entered = this.amount.entered;
     const typed = this.amount.fieldAmount;
     const klmt = this.klmtAmount ?? new Big(0);
@@ -313,9 +288,7 @@ export class TopUpUvController extends Controller {
     return orderFields({
       product_id: VOUCHER_PRODUCT_ID,
       quantity: "",
-      payment_method: card ? card.id : "",
-      client_secret: card ? card.client_secret : "",
-      payment_type: type === PAYMENT_CARD ? cardType : type,
+      ...payment.fields,
       user_package: "KELMORIAN",
       buying_universal_voucher: "1",
       klmt: toFixed(received, 6),
@@ -329,44 +302,8 @@ export class TopUpUvController extends Controller {
     });
   }
 
-  private sendOrder(card: CardPaymentMap | null) {
-    this.payment.cryptoCheckoutOpened = false;
-    return this.act(
-      "order",
-      ({ api }) => api.makeOrder(this.orderForm(card), { isVoucherPurchase: true }),
-      { confirmCancel: true, failureText: null },
-    );
-  }
-
-  private async afterOrder(result: CheckoutResult): Promise<void> {
-    switch (result.kind) {
-      case "stopped":
-        return;
-      case "refused":
-        reportRefusedOrder(result.failure, () => void this.pool.load());
-        return;
-      case "paid":
-        // the status page says it was paid
-        await this.resolveNavigation(true);
-        return;
-      case "placed":
-        await goOnWithPlacedOrder(this, result.answer);
-    }
-  }
-
-  async goToPaymentInfo(orderId: string): Promise<void> {
-    showToast(tr("yourPaymentRequestIsCancelled"));
-    const back = this.untilClosed(
-      appNavigator.to(Routes.paymentInfo, {
-        order_id: orderId,
-        order_amount: moneyText(this.finalEuro),
-      }),
-    );
-    if ((await back) !== null) await this.resolveNavigation();
-  }
-
   /** What the status screen shows of this top-up. */
-  get statusArgs(): ArgsOf<typeof Routes.paymentStatus> {
+  get statusArgs(): SaleStatus {
     const typed = this.amount.fieldAmount;
     const price = withReservation(typed, this.withReservation);
     return {
@@ -378,14 +315,11 @@ export class TopUpUvController extends Controller {
         price: moneyText(price),
         daysCount: this.packageDays,
       },
-      isCardPayment: this.payment.selectedKey === PAYMENT_CARD,
     };
   }
 
-  /** The status screen; then the success screen after a paid top-up, or the home page. */
-  async resolveNavigation(isSucceeded = false): Promise<void> {
-    const shown = await this.untilClosed(appNavigator.to(Routes.paymentStatus, this.statusArgs));
-    if (shown === null) return;
+  /** After the status screen: the success screen after a paid top-up, or the home page. */
+  private leave(isSucceeded: boolean): void {
     const home = findHome();
     const user = session.userData?.data;
     leaveAfterPurchase(isSucceeded, {

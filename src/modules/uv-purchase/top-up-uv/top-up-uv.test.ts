@@ -6,7 +6,7 @@ import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
 import { PRICE_CHANGED } from "../../../../sandbox/operations/checkout.ts";
-import { checkoutFixture, signInDemoMember } from "../../checkout/checkout.fixture";
+import { BANK_PAYMENT, checkoutFixture, signInDemoMember } from "../../checkout/checkout.fixture";
 import { PaymentStatusController } from "../../checkout/payment-status/payment-status.controller";
 import {
   dashboardOf,
@@ -40,11 +40,11 @@ async function openTopUp(method = "card") {
   await vi.waitFor(
     () => {
       expect(topUp.pool.balances).not.toBeNull();
-      expect(topUp.payment.allowedPaymentMethods.length).toBeGreaterThan(0);
+      expect(topUp.pay.methods.allowedPaymentMethods.length).toBeGreaterThan(0);
     },
     { timeout: 10_000 },
   );
-  topUp.payment.selectAllowedType(method);
+  topUp.pay.choose(method);
   return topUp;
 }
 
@@ -65,7 +65,7 @@ async function closeStatus(paying: Promise<void>) {
 async function next(topUp: TopUpUvController): Promise<{ paying: Promise<void> }> {
   const paying = topUp.gotoPayment();
   await vi.waitFor(() => expect(screen.navigator.topPage?.name ?? null).toBeNull());
-  topUp.pay();
+  topUp.payFromSummary();
   return { paying };
 }
 
@@ -114,7 +114,7 @@ describe("the start", () => {
     const topUp = await screen.open(Routes.topUpUv, TopUpUvController);
     await vi.waitFor(() => expect(screen.toasts).toContain("Could not load balance"));
     await vi.waitFor(() => expect(topUp.isKlmtOn).toBe(true));
-    await vi.waitFor(() => expect(topUp.payment.selectedPaymentMethod).not.toBeNull());
+    await vi.waitFor(() => expect(topUp.pay.selected).not.toBeNull());
     typeAmount(topUp, "100");
     expect([topUp.klmtAmount, topUp.klmtAmountText, topUp.canGoOn]).toEqual([null, "–", false]);
     topUp.confirmSwitch();
@@ -141,12 +141,10 @@ describe("the method rows", () => {
     ["a method the product does not allow leaves the choice as it was", "cryptocurrency", "card"],
   ])("%s", async (_, tapped, chosen) => {
     const topUp = await openTopUp("card");
-    topUp.payment.allowedPaymentMethods = ["card", "bank_transfer"];
-    topUp.payment.selectAllowedType(tapped);
-    expect([topUp.payment.selectedType, topUp.payment.isAllowedType(tapped)]).toEqual([
-      chosen,
-      tapped === chosen,
-    ]);
+    topUp.pay.methods.allowedPaymentMethods = ["card", "bank_transfer"];
+    topUp.pay.choose(tapped);
+    const row = topUp.pay.rows.find((each) => each.type === tapped);
+    expect([topUp.pay.selectedKey, row?.disabled]).toEqual([chosen, tapped !== chosen]);
   });
 });
 
@@ -204,7 +202,7 @@ describe("the amount", () => {
     expect(toFixed(topUp.klmtAmount as Big, 6)).toBe(toFixed(expected as Big, 6));
     // the demo member is not Kelmorian: shown, sent and paid out, half the share's tokens
     const half = toFixed((expected as Big).times("0.5"), 6);
-    expect([topUp.klmtAmountText, topUp.orderForm(null).klmt]).toEqual([half, half]);
+    expect([topUp.klmtAmountText, topUp.orderForm(BANK_PAYMENT).klmt]).toEqual([half, half]);
   });
 
   it("NEXT with an empty field or below the least tells why", async () => {
@@ -398,7 +396,12 @@ describe("the order", () => {
       "Top-ups are paused.",
       Routes.newHome,
     ],
-    ["500: stays", { kind: "status", status: 500 }, "Something went wrong", Routes.topUpUv],
+    [
+      "500: the server's message, stays",
+      { kind: "status", status: 500 },
+      "scripted 500",
+      Routes.topUpUv,
+    ],
     ["dropped: stays", { kind: "drop" }, /./, Routes.topUpUv],
   ] as const)("an order refused, %s", async (_case, fault, told, route) => {
     const topUp = await openTopUp("bank_transfer");

@@ -3,18 +3,15 @@ import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { tell } from "#/app/requests";
-import type { ArgsOf } from "#/app/routes/route-types";
 import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
 import type { UserGuide } from "#/data/models/home/user-guide-response";
-import { PAYMENT_CARD } from "#/data/models/payments/payment-method";
 import type { UserPackage } from "#/data/models/products/user-package";
 import { session } from "#/data/session/session-values";
 import { tr, trParams } from "#/i18n/internationalization-service";
 import { findHome } from "#/modules/home";
-import type { CheckoutResult } from "#/services/checkout/checkout-runner";
 import { orderFields } from "#/services/checkout/order-form";
-import { PaymentMethodHelper } from "#/services/checkout/payment-method-helper";
+import { type OrderPayment, PayFlow, type SaleStatus } from "#/services/checkout/pay-flow";
 import { returnHome } from "#/services/checkout/return-home";
 import {
   accumulationFractions,
@@ -29,16 +26,9 @@ import {
 import { GuidedTour } from "#/services/tutorials/guided-tour";
 import { fetchGuides } from "#/services/tutorials/guides";
 import { TOURS } from "#/services/tutorials/tours";
-import { alert } from "#/ui/dialogs";
-import { showToast } from "#/ui/toast";
 import { PremiumPool } from "../premium-pool";
 import { VoucherAmountEntry } from "../voucher-amount-entry";
-import {
-  goOnWithPlacedOrder,
-  onCryptoReturn,
-  reportRefusedOrder,
-  VOUCHER_PRODUCT_ID,
-} from "../voucher-order";
+import { VOUCHER_PRODUCT_ID } from "../voucher-product";
 import { universalVoucherFallbacks } from "./universal-voucher.page-texts";
 
 const LOW_BALANCE_EUROS = 25;
@@ -53,7 +43,6 @@ const UV_AND_KLMT_SHARE = new Big("0.1");
  * and the order paid on the hosted pages.
  */
 export class UniversalVoucherController extends Controller {
-  readonly payment = new PaymentMethodHelper(this);
   readonly amount = new VoucherAmountEntry(
     this.formField(""),
     () => findHome()?.content.userUvAmounts ?? [],
@@ -70,21 +59,34 @@ export class UniversalVoucherController extends Controller {
   readonly buyUvTutorial = new GuidedTour(TOURS.BuyUvTutorial);
   private readonly texts = this.pageTexts(universalVoucherFallbacks, "home");
 
+  /** The whole amount typed is the price; every method is paid on its hosted page. */
+  readonly pay = new PayFlow(this, {
+    product: VOUCHER_PRODUCT_ID,
+    price: () => (this.amount.isAmountError ? null : this.amount.fieldAmount),
+    order: (payment) => {
+      const form = this.orderForm(payment);
+      return ({ api }) => api.makeOrder(form, { isVoucherPurchase: true });
+    },
+    status: () => this.statusArgs,
+    leave: () => returnHome(),
+    hostedCard: () => true,
+    methodTexts: () => ({
+      card: "Instant Payment ~ 5min",
+      bank: "Bank Transfer ~ 24h",
+      crypto: "Cryptocurrency ~ 24h",
+    }),
+    isReady: () => this.canGoOn,
+    reloadOffer: () => void this.pool.load(),
+  });
+
   override onInit(): void {
     this.isUvAndKlmt = this.isSwapLessKlmt && this.isVip ? !this.isThreePercent : false;
-    this.onDispose(
-      onCryptoReturn(
-        () => appNavigator.currentRoute === Routes.universalVoucher,
-        this.payment,
-        () => void this.resolveNavigation(),
-      ),
-    );
   }
 
   override onReady(): void {
     void this.pool.load();
     void this.fetchTutorial();
-    void this.payment.getPaymentMethods(VOUCHER_PRODUCT_ID);
+    this.pay.start();
   }
 
   private get user() {
@@ -210,7 +212,7 @@ export class UniversalVoucherController extends Controller {
   /** NEXT: a method, at least the least amount, and a priced share when there is one. */
   get canGoOn(): boolean {
     return (
-      this.payment.selectedPaymentMethod !== null &&
+      this.pay.selected !== null &&
       !this.amount.isAmountError &&
       (this.tokenShare.eq(0) || this.klmtAmount !== null)
     );
@@ -328,31 +330,15 @@ export class UniversalVoucherController extends Controller {
   }
 
   async gotoPayment(): Promise<void> {
-    if (this.amount.field.text === "") {
-      showToast(tr("pleaseEnterAmount"));
-      return;
-    }
-    if (this.amount.minAmount.gt(this.amount.fieldAmount)) {
-      void alert(`Minimum amount to enter is ${moneyText(this.amount.minAmount)}`);
-      return;
-    }
-    if (!this.canGoOn) return;
+    if (!this.amount.checkBeforePaying() || !this.canGoOn) return;
     if (this.isUvAndKlmt) {
       const reminded = await this.untilClosed(appNavigator.to(Routes.swapReminder));
       if (reminded !== true) return;
     }
-    await this.proceedToPurchase();
+    await this.pay.pay();
   }
 
-  /** The order, paid on the hosted page of its method whatever the method. */
-  async proceedToPurchase(): Promise<void> {
-    const result = await this.untilClosed(
-      this.payment.checkout.run({ card: null, send: () => this.sendOrder() }),
-    );
-    if (result) await this.afterOrder(result);
-  }
-
-  orderForm() {
+  orderForm(payment: OrderPayment) {
     const klmt = this.klmtAmount ?? new Big(0);
     const typed = this.amount.fieldAmount;
     const forVip =
@@ -360,9 +346,7 @@ export class UniversalVoucherController extends Controller {
     return orderFields({
       product_id: VOUCHER_PRODUCT_ID,
       quantity: "",
-      payment_method: "",
-      client_secret: "",
-      payment_type: this.payment.selectedPaymentMethod?.paymentType ?? "",
+      ...payment.fields,
       user_package: this.userPackage?.name ?? "",
       buying_universal_voucher: "1",
       klmt: toFixed(this.klmtReceived ?? new Big(0), 6),
@@ -375,34 +359,7 @@ export class UniversalVoucherController extends Controller {
     });
   }
 
-  private sendOrder() {
-    this.payment.cryptoCheckoutOpened = false;
-    return this.act(
-      "order",
-      ({ api }) => api.makeOrder(this.orderForm(), { isVoucherPurchase: true }),
-      { confirmCancel: true, failureText: null },
-    );
-  }
-
-  private async afterOrder(result: CheckoutResult): Promise<void> {
-    if (result.kind === "stopped") return;
-    if (result.kind === "refused") reportRefusedOrder(result.failure, () => void this.pool.load());
-    else await goOnWithPlacedOrder(this, result.answer);
-  }
-
-  /** The bank account for the order's price: the whole amount, not its voucher part. */
-  async goToPaymentInfo(orderId: string): Promise<void> {
-    showToast(tr("yourPaymentRequestIsCancelled"));
-    const back = await this.untilClosed(
-      appNavigator.to(Routes.paymentInfo, {
-        order_id: orderId,
-        order_amount: moneyText(this.amount.fieldAmount),
-      }),
-    );
-    if (back !== null) await this.resolveNavigation();
-  }
-
-  get statusArgs(): ArgsOf<typeof Routes.paymentStatus> {
+  get statusArgs(): SaleStatus {
     const typed = this.amount.fieldAmount;
     return {
       isBuyingUv: true,
@@ -412,12 +369,6 @@ export class UniversalVoucherController extends Controller {
         price: this.amount.field.text,
         daysCount: this.packageDays,
       },
-      isCardPayment: this.payment.selectedKey === PAYMENT_CARD,
     };
-  }
-
-  async resolveNavigation(): Promise<void> {
-    const shown = await this.untilClosed(appNavigator.to(Routes.paymentStatus, this.statusArgs));
-    if (shown !== null) returnHome();
   }
 }

@@ -5,7 +5,7 @@ import { toFixed } from "#/data/decimal";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { poolShare } from "#/services/pricing";
-import { checkoutFixture, signInDemoMember } from "../../checkout/checkout.fixture";
+import { BANK_PAYMENT, checkoutFixture, signInDemoMember } from "../../checkout/checkout.fixture";
 import {
   dashboardOf,
   formsOf as formsOfCheckout,
@@ -25,11 +25,11 @@ async function openPurchase(method = "bank_transfer") {
   await vi.waitFor(
     () => {
       expect(purchase.pool.balances).not.toBeNull();
-      expect(purchase.payment.selectedPaymentMethod).not.toBeNull();
+      expect(purchase.pay.selected).not.toBeNull();
     },
     { timeout: 10_000 },
   );
-  purchase.payment.selectAllowedType(method);
+  purchase.pay.choose(method);
   return purchase;
 }
 
@@ -55,7 +55,7 @@ describe("the share and its price", () => {
     const tokens = poolShare(pool, new Big(10), new Big(1)) as Big;
     const half = toFixed(tokens.times("0.5"), 6);
     expect(purchase.klmtAmountText).toBe(half);
-    expect(purchase.orderForm()).toMatchObject({
+    expect(purchase.orderForm(BANK_PAYMENT)).toMatchObject({
       klmt: half,
       member_full_klmt: toFixed(tokens, 6),
       member_full_uv: "10.00",
@@ -77,7 +77,7 @@ describe("the share and its price", () => {
     const purchase = await openPurchase();
     typeAmount(purchase, "50");
     expect([purchase.uvPercent.toNumber(), purchase.klmtPercent.toNumber()]).toEqual([1, 0]);
-    expect(purchase.orderForm()).toMatchObject({ uv: "50.00", klmt: "0.000000" });
+    expect(purchase.orderForm(BANK_PAYMENT)).toMatchObject({ uv: "50.00", klmt: "0.000000" });
   });
 
   it("for_vip_activation only for the threshold with two decimals and the whole share", async () => {
@@ -91,9 +91,9 @@ describe("the share and its price", () => {
     expect(purchase.youWillSaveThreshold).toBeCloseTo(123.4, 9);
     purchase.klmtShare = new Big(1);
     typeAmount(purchase, "123.40");
-    expect(purchase.orderForm().for_vip_activation).toBe("1");
+    expect(purchase.orderForm(BANK_PAYMENT).for_vip_activation).toBe("1");
     typeAmount(purchase, "123.4");
-    expect(purchase.orderForm().for_vip_activation).toBe("0");
+    expect(purchase.orderForm(BANK_PAYMENT).for_vip_activation).toBe("0");
   });
 
   it("the least amount's error tells the amount that is checked", async () => {

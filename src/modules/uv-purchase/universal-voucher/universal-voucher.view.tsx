@@ -12,12 +12,12 @@ import voucher from "#/assets/uv-purchase/voucher.svg";
 import { tr } from "#/i18n/internationalization-service";
 import { moneyText } from "#/services/pricing";
 import { AppInputField } from "#/ui/app-input-field";
-import { CustomBtn } from "#/ui/custom-btn";
 import { insets } from "#/ui/insets";
+import { PayBar } from "#/ui/pay-bar";
+import { PaymentMethodRows } from "#/ui/payment-method-rows";
 import { SelectableAmountList } from "#/ui/pickers/selectable-amount-list";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { YourWayToVipWidget } from "#/ui/your-way-to-vip-widget";
-import { PaymentRows } from "../payment-rows";
 import { UniversalVoucherController } from "./universal-voucher.controller";
 import "../uv-purchase.css";
 import { Switch } from "#/ui/switch";
@@ -208,10 +208,10 @@ export const UniversalVoucherView = observer(function UniversalVoucherView() {
           </button>
         }
         bottomBar={
-          <CustomBtn
+          <PayBar
+            sale={controller.pay}
             label={tr("next").toUpperCase()}
-            expand
-            onPress={controller.canGoOn ? () => void controller.gotoPayment() : undefined}
+            onPay={() => void controller.gotoPayment()}
           />
         }
       >
@@ -263,15 +263,9 @@ export const UniversalVoucherView = observer(function UniversalVoucherView() {
         <p className="uv-heading-text" id={controller.anchorOf("keyChoosePayment")}>
           CHOOSE PAYMENT METHOD
         </p>
-        <PaymentRows
-          payment={controller.payment}
-          texts={{
-            card: "Instant Payment ~ 5min",
-            cardFee: `1% + ${kEuro()}0.20`,
-            bank: "Bank Transfer ~ 24h",
-            crypto: "Cryptocurrency ~ 24h",
-            hostedCardPage: true,
-          }}
+        <PaymentMethodRows
+          choices={controller.pay.rows}
+          onSelect={(type) => controller.pay.choose(type)}
         />
       </ScreenFrame>
     </div>

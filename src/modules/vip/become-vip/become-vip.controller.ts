@@ -2,25 +2,16 @@ import Big from "big.js";
 import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { kitTexts } from "#/app/kit.texts";
-import { appNavigator } from "#/app/navigation/navigator";
 import { tell } from "#/app/requests";
-import type { ArgsOf } from "#/app/routes/route-types";
-import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
-import { CRYPTOCURRENCY, PAYMENT_CARD } from "#/data/models/payments/payment-method";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { findHome } from "#/modules/home";
 import { PremiumPool } from "#/modules/uv-purchase";
 import { orderFields } from "#/services/checkout/order-form";
-import {
-  type CardPaymentMap,
-  PaymentMethodHelper,
-} from "#/services/checkout/payment-method-helper";
-import { goOnAfterCheckout, type PlacedOrder } from "#/services/checkout/placed-order";
+import { type OrderPayment, PayFlow, type SaleStatus } from "#/services/checkout/pay-flow";
 import { leaveAfterPurchase } from "#/services/checkout/return-home";
 import { inResidenceCurrency, moneyText } from "#/services/pricing";
-import { cardAndBankChoices, type PaymentChoice } from "#/ui/payment-choice-row";
 import { becomeVipArgs } from "./become-vip.args";
 import { becomeVipFallbacks } from "./become-vip.page-texts";
 import { becomeVipTexts } from "./become-vip.texts";
@@ -46,7 +37,6 @@ export type OfferState = "ready" | "loading" | "failed";
  * transfer. Every amount it shows before PAY is the one the order names and the card pays.
  */
 export class BecomeVipController extends Controller {
-  readonly payment = new PaymentMethodHelper(this);
   readonly pool = new PremiumPool(this);
   private readonly arg = becomeVipArgs.read(this.args);
   private readonly texts = this.pageTexts(becomeVipFallbacks, "home");
@@ -68,14 +58,29 @@ export class BecomeVipController extends Controller {
   private poolTried = false;
   private conditionsTried = false;
 
-  override onInit(): void {
-    this.onDispose(
-      this.payment.onCryptoReturn(Routes.becomeVip, () => void this.resolveNavigation()),
-    );
-  }
+  /** The card pays the total, the reservation included, and the card fee on top. */
+  readonly pay = new PayFlow(this, {
+    product: this.offer.productId,
+    price: () => inResidenceCurrency(this.total),
+    isReady: () => this.offerState === "ready",
+    order: (payment) => {
+      const form = this.orderForm(payment);
+      return ({ api }) => api.makeBecomeVipOrder(form);
+    },
+    status: () => this.statusArgs,
+    leave: (paid) => leaveAfterPurchase(paid, this.buyer),
+    hostedCard: () => findHome()?.dashboard.data?.enableVivaPayment ?? false,
+    methodTexts: () => ({
+      card: this.text("textEight"),
+      bank: this.text("textNine"),
+      bankBadge: this.text("textFourteen"),
+      crypto: this.text("textElevn"),
+    }),
+    reloadOffer: () => void this.refresh(),
+  });
 
   override onReady(): void {
-    void this.payment.getPaymentMethods(this.offer.productId);
+    this.pay.start();
   }
 
   override async refresh(): Promise<void> {
@@ -189,109 +194,25 @@ export class BecomeVipController extends Controller {
     };
   }
 
-  get isHostedCard(): boolean {
-    return findHome()?.dashboard.data?.enableVivaPayment ?? false;
+  /** What the status screen shows of this purchase. */
+  get statusArgs(): SaleStatus {
+    return {
+      payment_type: this.offer.paymentType,
+      isBuyingUv: false,
+      isKlmtOn: this.klmtPercent.gt(0),
+      klmtAmount: (this.klmtAmount ?? new Big(0)).toNumber(),
+    };
   }
 
-  /** The three methods, always shown; one the server does not allow for the product is off. */
-  get choices(): PaymentChoice[] {
-    const selectedType = this.payment.selectedType;
-    const rows: PaymentChoice[] = [
-      ...cardAndBankChoices({
-        selectedType,
-        cardLabel: this.text("textEight"),
-        bankLabel: this.text("textNine"),
-        bankBadge: this.text("textFourteen"),
-        isHostedCheckout: this.isHostedCard,
-        currencySign: kEuro(),
-      }),
-      {
-        type: CRYPTOCURRENCY,
-        label: this.text("textElevn"),
-        selected: selectedType === CRYPTOCURRENCY,
-        fee: "3%",
-      },
-    ];
-    return rows.map((row) => ({ ...row, disabled: !this.payment.isAllowedType(row.type) }));
-  }
-
-  choose(type: string): void {
-    this.payment.selectAllowedType(type);
-  }
-
-  /** PAY: a method chosen, and a renewal's figures known. */
-  get canPay(): boolean {
-    return this.payment.selectedPaymentMethod !== null && this.offerState === "ready";
-  }
-
-  /** PAY: the card form unless the card is paid on the hosted page, then the order. */
-  async proceedToPurchase(): Promise<void> {
-    const method = this.payment.selectedPaymentMethod;
-    if (!method || !this.canPay) return;
-    const byCardForm = method.paymentType === PAYMENT_CARD && !this.isHostedCard;
-    const result = await this.untilClosed(
-      this.payment.checkout.run({
-        // the card pays the total, the reservation included, and the card fee on top
-        card: byCardForm
-          ? { price: moneyText(inResidenceCurrency(this.total)), perks: method.perks }
-          : null,
-        send: (card) => this.sendOrder(card),
-      }),
-    );
-    if (result) await goOnAfterCheckout(this.payment, result, this.placedOrder);
-  }
-
-  /** The order form; `card` is the card payment method, after the bank's check with its intent. */
-  orderForm(card: CardPaymentMap | null) {
-    const type = this.payment.selectedType;
+  /** The order form, with the payment's fields. */
+  orderForm(payment: OrderPayment) {
     return orderFields({
       ...vipOfferFields(this.offer, {
         vouchers: this.vouchers,
         klmt: this.klmtAmount ?? new Big(0),
         isSplitOn: this.klmtSplitOn,
       }),
-      payment_method: card ? card.id : "",
-      client_secret: card ? card.client_secret : "",
-      payment_type: type === PAYMENT_CARD ? (this.isHostedCard ? "card" : "payment_card") : type,
+      ...payment.fields,
     });
-  }
-
-  private sendOrder(card: CardPaymentMap | null) {
-    this.payment.cryptoCheckoutOpened = false;
-    const form = this.orderForm(card);
-    return this.act("order", ({ api }) => api.makeBecomeVipOrder(form), {
-      confirmCancel: true,
-      failureText: null,
-    });
-  }
-
-  private get placedOrder(): PlacedOrder {
-    return {
-      orderAmount: moneyText(inResidenceCurrency(this.total)),
-      isHostedCard: this.isHostedCard,
-      afterBankDetails: () => this.resolveNavigation(),
-      afterPaid: () => this.resolveNavigation(true),
-      resultPage: true,
-      reloadOffer: () => void this.refresh(),
-      untilClosed: (promise) => this.untilClosed(promise),
-    };
-  }
-
-  /** What the status screen shows of this purchase. */
-  get statusArgs(): ArgsOf<typeof Routes.paymentStatus> {
-    return {
-      payment_type: this.offer.paymentType,
-      isBuyingUv: false,
-      isKlmtOn: this.klmtPercent.gt(0),
-      klmtAmount: (this.klmtAmount ?? new Big(0)).toNumber(),
-      isCardPayment: this.payment.selectedKey === PAYMENT_CARD,
-    };
-  }
-
-  /** The status screen; then the success screen after a paid purchase, or the home page. */
-  async resolveNavigation(isSucceeded = false): Promise<void> {
-    const shown = await this.untilClosed(appNavigator.to(Routes.paymentStatus, this.statusArgs));
-    if (shown === null) return;
-    leaveAfterPurchase(isSucceeded, this.buyer);
   }
 }

@@ -62,11 +62,11 @@ async function openOffer(
   await vi.waitFor(
     () => {
       expect(offer.offerState).toBe("ready");
-      expect(offer.payment.allowedPaymentMethods.length).toBeGreaterThan(0);
+      expect(offer.pay.methods.allowedPaymentMethods.length).toBeGreaterThan(0);
     },
     { timeout: 10_000 },
   );
-  offer.choose(method);
+  offer.pay.choose(method);
   return offer;
 }
 
@@ -116,7 +116,7 @@ describe("the offer's order, as the server prices it", () => {
   ] as const)("%s", async (_case, who, args, method, endpoint, priced, form, shown) => {
     const offer = await openOffer(who, method, args);
     expect(offer.figures).toMatchObject(shown);
-    const paying = offer.proceedToPurchase();
+    const paying = offer.pay.pay();
     await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.paymentInfo));
     expect(formsOf(endpoint)).toEqual([
       expect.objectContaining({ ...priced, ...form, price: "150.00", quantity: "1" }),
@@ -141,7 +141,7 @@ describe("the offer's order, as the server prices it", () => {
       klmtPercent: "0%",
       klmt: "0.000000 KLMT",
     });
-    const paying = offer.proceedToPurchase();
+    const paying = offer.pay.pay();
     await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.paymentInfo));
     expect(formsOf("vipMonthlyTopup")[0]).toMatchObject({
       uv: "150.00",
@@ -166,7 +166,7 @@ describe("the offer's order, as the server prices it", () => {
     async (_case, method, dashboard, type) => {
       home().dashboard.data = dashboardOf({ total_Uv_Orders: 0, ...dashboard });
       const offer = await openOffer("ana", method);
-      await offer.proceedToPurchase();
+      await offer.pay.pay();
       expect(screen.navigator.currentRoute).toBe(Routes.becomeVip);
       expect(formsOf("becomeVipNew")).toEqual([expect.objectContaining({ payment_type: type })]);
       expect(checkout.device.urls.launched).toHaveLength(1);
@@ -178,7 +178,7 @@ describe("the offer's order, as the server prices it", () => {
 describe("paid by card", () => {
   it("with the bank's check: the card pays the total shown, the order is paid once", async () => {
     const offer = await openOffer("ana", "card");
-    const paying = offer.proceedToPurchase();
+    const paying = offer.pay.pay();
     await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.stripeCard));
     expect(screen.navigator.topPage?.args).toMatchObject({ price: "150.75" });
     await checkout.payWith(AUTHENTICATING);
@@ -207,7 +207,7 @@ describe("paid by card", () => {
 
   it("a Silver member goes home after paying", async () => {
     const offer = await openOffer("silver", "card");
-    const paying = offer.proceedToPurchase();
+    const paying = offer.pay.pay();
     await checkout.payWith(SUCCEEDING);
     await closeStatus(paying);
     expect(screen.navigator.currentRoute).toBe(Routes.newHome);
@@ -219,7 +219,7 @@ describe("paid by card", () => {
     const offer = await openOffer("ana", "card");
     screen.sandbox.faults.add("app", "becomeVipNew", { kind: "delay", ms: 0 });
     screen.sandbox.faults.add("app", "becomeVipNew", { kind: "handled", answer: { kind: "drop" } });
-    const paying = offer.proceedToPurchase();
+    const paying = offer.pay.pay();
     await checkout.payWith(AUTHENTICATING);
     await closeStatus(paying);
     expect(formsOf("becomeVipNew")).toHaveLength(3);
@@ -246,7 +246,7 @@ describe("an order that does not go through", () => {
   ] as const)("%s", async (_case, fault, told, route) => {
     const offer = await openOffer("ana", "bank_transfer");
     screen.sandbox.faults.add("app", "becomeVipNew", fault);
-    await offer.proceedToPurchase();
+    await offer.pay.pay();
     await vi.waitFor(() => expect(screen.toasts.some((t) => t.match(told))).toBe(true));
     await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(route));
     expect(orders().filter((order) => order.status === "paid")).toEqual([]);
@@ -277,7 +277,7 @@ describe("an order that does not go through", () => {
         body: { status: true, message: "Order placed", data },
       },
     });
-    await offer.proceedToPurchase();
+    await offer.pay.pay();
     expect(screen.toasts).toContain("The payment could not be completed. Please try again.");
     expect(checkout.device.urls.launched).toEqual([]);
     checkout.device.lifecycle.resume();
@@ -292,16 +292,16 @@ describe("the renewal's figures before PAY", () => {
     await signInAs("renewing");
     home();
     const offer = await screen.open(Routes.becomeVip, BecomeVipController);
-    await vi.waitFor(() => expect(offer.payment.selectedPaymentMethod).not.toBeNull());
+    await vi.waitFor(() => expect(offer.pay.selected).not.toBeNull());
     await vi.waitFor(() => expect(offer.conditionsLoaded).toBe(true));
-    expect([offer.offerState, offer.canPay, offer.figures.klmt]).toEqual([
+    expect([offer.offerState, offer.pay.canPay, offer.figures.klmt]).toEqual([
       "loading",
       false,
       "– KLMT",
     ]);
-    await offer.proceedToPurchase();
+    await offer.pay.pay();
     expect(formsOf("vipMonthlyTopup")).toEqual([]);
-    await vi.waitFor(() => expect(offer.canPay).toBe(true));
+    await vi.waitFor(() => expect(offer.pay.canPay).toBe(true));
     expect(offer.figures.klmt).toBe("29.999550 KLMT");
   });
 
@@ -318,7 +318,7 @@ describe("the renewal's figures before PAY", () => {
       const offer = await screen.open(Routes.becomeVip, BecomeVipController);
       await vi.waitFor(() => expect(offer.offerState).toBe("failed"));
       expect(screen.toasts).toContain(told);
-      expect(offer.canPay).toBe(false);
+      expect(offer.pay.canPay).toBe(false);
       await offer.refresh();
       expect([offer.offerState, offer.figures.klmt]).toEqual(["ready", "29.999550 KLMT"]);
     },
@@ -330,7 +330,7 @@ describe("the renewal's figures before PAY", () => {
     home();
     const offer = await screen.open(Routes.becomeVip, BecomeVipController);
     await vi.waitFor(() => expect(offer.offerState).toBe("failed"));
-    expect(offer.canPay).toBe(false);
+    expect(offer.pay.canPay).toBe(false);
   });
 });
 
@@ -341,8 +341,8 @@ describe("the method rows", () => {
       answer: { kind: "status", status: 200, body: { status: true, data: ["bank_transfer"] } },
     });
     const offer = await openOffer("ana", "cryptocurrency");
-    expect(offer.payment.selectedType).toBe("bank_transfer");
-    expect(offer.choices.map((row) => [row.type, row.disabled])).toEqual([
+    expect(offer.pay.selectedKey).toBe("bank_transfer");
+    expect(offer.pay.rows.map((row) => [row.type, row.disabled])).toEqual([
       ["card", true],
       ["bank_transfer", false],
       ["cryptocurrency", true],
@@ -356,7 +356,7 @@ describe("the return from the crypto-currency page", () => {
     const listening = device.lifecycle.listenerCount;
     const offer = await openOffer("ana", "cryptocurrency");
     expect(device.lifecycle.listenerCount).toBe(listening + 1);
-    await offer.proceedToPurchase();
+    await offer.pay.pay();
     expect(device.urls.launched).toHaveLength(1);
     void screen.navigator.to(Routes.paymentInfo);
     device.lifecycle.resume();
@@ -368,7 +368,7 @@ describe("the return from the crypto-currency page", () => {
   it("comes back to the status screen, then home", async () => {
     const { device } = checkout;
     const offer = await openOffer("ana", "cryptocurrency");
-    await offer.proceedToPurchase();
+    await offer.pay.pay();
     device.lifecycle.resume();
     await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.paymentStatus));
     screen.navigator.back();

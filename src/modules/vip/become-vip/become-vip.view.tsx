@@ -2,8 +2,8 @@ import { observer } from "mobx-react-lite";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
-import { CustomBtn } from "#/ui/custom-btn";
-import { PaymentChoiceRows } from "#/ui/payment-choice-row";
+import { PayBar } from "#/ui/pay-bar";
+import { PaymentMethodRows } from "#/ui/payment-method-rows";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { BecomeVipController } from "./become-vip.controller";
 import "./become-vip.css";
@@ -72,13 +72,7 @@ export const BecomeVipView = observer(function BecomeVipView() {
   return (
     <ScreenFrame
       title={<span className="become-vip-title">{c.title}</span>}
-      bottomBar={
-        <CustomBtn
-          label={labels.payButton}
-          expand
-          onPress={c.canPay ? () => void c.proceedToPurchase() : undefined}
-        />
-      }
+      bottomBar={<PayBar sale={c.pay} label={labels.payButton} />}
     >
       <div className="become-vip">
         <h2 className="become-vip-heading">{labels.get}</h2>
@@ -97,10 +91,10 @@ export const BecomeVipView = observer(function BecomeVipView() {
             </button>
           </p>
         ) : null}
-        <PaymentChoiceRows
+        <PaymentMethodRows
           legend={labels.chooseMethod}
-          choices={c.choices}
-          onSelect={(type) => c.choose(type)}
+          choices={c.pay.rows}
+          onSelect={(type) => c.pay.choose(type)}
         />
       </div>
     </ScreenFrame>

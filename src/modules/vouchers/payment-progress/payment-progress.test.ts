@@ -5,6 +5,7 @@ import { keepDemoState, signInDemo } from "#/modules/home/new-home/home.fixture"
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { demoMember } from "../../../../sandbox/seed.ts";
 import { demoStore } from "../../../../sandbox/stores/demo-store.ts";
+import { paidToTill } from "../../../../sandbox/stores/till.fixture.ts";
 import { openTillSale, settleTillPayment } from "../../../../sandbox/stores/till-payments.ts";
 import {
   PaymentProgressController,
@@ -32,6 +33,7 @@ async function paidSale(): Promise<string> {
     txn_id: sale.txnId,
     currency_in: String(demoStore.fiatId),
     amount_to_pay_custom: "24.90",
+    transaction_hash: paidToTill(screen.sandbox.world, "24.90"),
   });
   if (paid.statusCode !== 200) throw new Error(`the till payment failed: ${paid.statusCode}`);
   return sale.txnId;

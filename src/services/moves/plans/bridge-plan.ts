@@ -1,6 +1,6 @@
 import type Big from "big.js";
-import { isEthereumAddress } from "#/chain/ethereum/bridge-claim";
-import { toFixed } from "#/data/decimal";
+import { checksummed, isEthereumAddress } from "#/chain/ethereum/bridge-claim";
+import { parseDecimal, toFixed } from "#/data/decimal";
 import { tokenMoveTotal } from "#/services/pricing";
 import { movePlan } from "../move-plan";
 import { amountOrZero, hasUsable, incomplete, klmcTransfer, type Planned } from "./plan-inputs";
@@ -9,7 +9,7 @@ import { amountOrZero, hasUsable, incomplete, klmcTransfer, type Planned } from 
 export interface BridgeValues {
   readonly totalKlmt: string;
   readonly totalDezaz: string;
-  /** The bridge's fee in tokens. */
+  /** The bridge's fee in tokens, as the server named it. */
   readonly fee: string;
   readonly bridgeEtherAddress: string;
 }
@@ -19,10 +19,18 @@ export function bridgeTotal({ totalKlmt, fee }: BridgeValues): Big {
   return tokenMoveTotal(totalKlmt, fee);
 }
 
-/** Tokens to the maker's admin sell wallet, then the server's record that wraps them on Ethereum. */
+/**
+ * Tokens and the server's fee to the maker's admin sell wallet, then the server's record that
+ * wraps them on Ethereum, to the address written with its checksum. Without the fee or a
+ * well-formed address there is no plan.
+ */
 export function bridgePlan(values: BridgeValues, adminSellWallet: string): Planned {
   const { totalKlmt, fee, bridgeEtherAddress } = values;
-  if (!hasUsable([adminSellWallet], [totalKlmt]) || !isEthereumAddress(bridgeEtherAddress)) {
+  if (
+    !hasUsable([adminSellWallet], [totalKlmt]) ||
+    !isEthereumAddress(bridgeEtherAddress) ||
+    parseDecimal(fee) === null
+  ) {
     return incomplete;
   }
   return movePlan({
@@ -41,7 +49,7 @@ export function bridgePlan(values: BridgeValues, adminSellWallet: string): Plann
           klmt_coin: totalKlmt,
           fee,
           ether_amount: totalKlmt,
-          ether_address_temp: bridgeEtherAddress,
+          ether_address_temp: checksummed(bridgeEtherAddress),
         },
         hashOf: "tokens",
         sendsPin: true,

@@ -2,6 +2,7 @@ import Big from "big.js";
 import { describe, expect, it } from "vitest";
 import { readSettings } from "#/config/settings";
 import { ResidenceCountry } from "#/data/models/home/residence-country";
+import { ethereumSeedAccounts } from "../../../../sandbox/ethereum/accounts.ts";
 import { mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
 import type { MoveLeg } from "../move-plan";
 import { sendValues, swapValues } from "../moves.fixture";
@@ -25,6 +26,8 @@ const {
   friend,
 } = mijinSeedAccounts;
 const EURO = { mosaicName: "uv", exchangeRate: "1.0", currencySymbol: "EUR" };
+/** The friend's Ethereum address as a member may type it: in small letters, without its checksum. */
+const FRIEND_LOWER = ethereumSeedAccounts.friend.address.toLowerCase();
 const country = (json: Record<string, unknown>) => ResidenceCountry.fromJson(json);
 
 /** What each leg moves or records, in order. */
@@ -83,7 +86,7 @@ describe("send plans", () => {
         accounts,
       ),
       [
-        ["conversion", "klmc:uv", "11.76", makerConversion.address, undefined],
+        ["conversion", "klmc:uv", "11.77", makerConversion.address, undefined],
         [
           "conversionRecord",
           "transferUserUv",
@@ -149,9 +152,9 @@ describe("send plans", () => {
 });
 
 describe("bridge and tariff plans", () => {
-  it("moves the tokens and their fee, recording the tokens alone", () => {
+  it("moves the tokens and their fee, recording the tokens alone to the checksummed address", () => {
     const planned = bridgePlan(
-      { totalKlmt: "10", fee: "1", totalDezaz: "9.5", bridgeEtherAddress: `0x${"ab".repeat(20)}` },
+      { totalKlmt: "10", fee: "1", totalDezaz: "9.5", bridgeEtherAddress: FRIEND_LOWER },
       makerAdminSell.address,
     );
     expect(legsOf(planned)).toEqual([
@@ -163,11 +166,30 @@ describe("bridge and tariff plans", () => {
           klmt_coin: "10",
           fee: "1",
           ether_amount: "10",
-          ether_address_temp: `0x${"ab".repeat(20)}`,
+          ether_address_temp: ethereumSeedAccounts.friend.address,
         },
         "tokens",
       ],
     ]);
+  });
+
+  it.each([
+    ["no fee", { fee: "" }],
+    ["a fee that is no number", { fee: "half" }],
+    [
+      "an address of a wrong checksum",
+      { bridgeEtherAddress: FRIEND_LOWER.replace("0xdf", "0xDF") },
+    ],
+  ])("moves nothing with %s", (_, values) => {
+    const bridge = {
+      totalKlmt: "10",
+      fee: "0.5",
+      totalDezaz: "10",
+      bridgeEtherAddress: FRIEND_LOWER,
+    };
+    expect(bridgePlan({ ...bridge, ...values }, makerAdminSell.address)).toEqual({
+      refused: "incomplete",
+    });
   });
 
   it("moves 0.994 of the tariff amount", () => {

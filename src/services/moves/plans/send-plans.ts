@@ -31,6 +31,8 @@ export interface SendValues {
   readonly payCurrencyId: string;
   readonly symbol: string;
   readonly actualAmount: string;
+  /** A till's amount in the member's own vouchers, as the server named it. */
+  readonly localAmount: string;
 }
 
 /** A send of the send form: a cashier payment, a voucher send to a member, or a member send. */
@@ -39,7 +41,7 @@ export function sendPlan(
   residence: Residence,
   accounts: MakerAccounts,
 ): Planned {
-  if (values.userType === "2") return cashierPlan(values);
+  if (values.userType === "2") return cashierPlan(values, residence);
   if (values.qrType === "2") return friendSendPlan(values, residence, accounts);
   return memberSendPlan(values, residence);
 }
@@ -105,16 +107,23 @@ function friendSendPlan(
   });
 }
 
-/** A payment to a store's cashier: the server moves it, the request carries the confirmation. */
-function cashierPlan(values: SendValues): Planned {
-  const { storeId, cashierTxnId, amount } = values;
-  if (storeId === "" || cashierTxnId === "" || !movableAmount(amount)) return incomplete;
+/**
+ * A payment to a store's cashier: the member's vouchers the server named go to the till, then,
+ * once the chain holds that transfer, the server's record of the payment with its hash.
+ */
+function cashierPlan(values: SendValues, residence: Residence): Planned {
+  const { storeId, cashierTxnId, amount, recipientAddress, localAmount } = values;
+  const paid = movableAmount(localAmount);
+  if (storeId === "" || cashierTxnId === "" || !paid || !hasUsable([recipientAddress], [amount])) {
+    return incomplete;
+  }
   return movePlan({
     finish: { kind: "cashier", txnId: cashierTxnId, symbol: values.symbol },
     legs: [
+      klmcTransfer("payment", residence.mosaicName, paid, 6, recipientAddress),
       {
         kind: "record",
-        id: "payment",
+        id: "paymentRecord",
         operation: "payAmountToCashier",
         fields: {
           cashier_id: storeId,
@@ -124,6 +133,8 @@ function cashierPlan(values: SendValues): Planned {
           currency_in: values.payCurrencyId,
           amount_to_pay_custom: values.actualAmount,
         },
+        hashOf: "payment",
+        afterLanding: true,
         sendsPin: true,
       },
     ],

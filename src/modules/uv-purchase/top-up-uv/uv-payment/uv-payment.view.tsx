@@ -2,9 +2,9 @@ import { observer } from "mobx-react-lite";
 import { kEuro } from "#/app/constants";
 import { useController } from "#/app/navigation/use-controller";
 import { moneyText } from "#/services/pricing";
-import { CustomBtn } from "#/ui/custom-btn";
+import { PayBar } from "#/ui/pay-bar";
+import { PaymentMethodRows } from "#/ui/payment-method-rows";
 import { ScreenFrame } from "#/ui/screen-frame";
-import { PaymentRows } from "../../payment-rows";
 import { Heading } from "../../uv-purchase-parts";
 import { TopUpUvController } from "../top-up-uv.controller";
 import "../../uv-purchase.css";
@@ -15,17 +15,16 @@ export const UvPaymentView = observer(function UvPaymentView() {
   const text = (field: Parameters<typeof controller.texts.text<"Copy88">>[1]) =>
     controller.texts.text("Copy88", field);
   const sign = kEuro();
-  const viva = controller.isVivaPayment;
   const showsTokens = !(controller.isShoppingMode && controller.isNew);
   return (
     <div className="uv-screen">
       <ScreenFrame
         title={<span className="uv-title">{text("textOne")}</span>}
         bottomBar={
-          <CustomBtn
+          <PayBar
+            sale={controller.pay}
             label={text("textFive")}
-            expand
-            onPress={controller.canGoOn ? () => controller.pay() : undefined}
+            onPay={() => controller.payFromSummary()}
           />
         }
       >
@@ -79,16 +78,9 @@ export const UvPaymentView = observer(function UvPaymentView() {
         </div>
         <hr className="uv-rule thick" />
         <p className="uv-heading-text">{text("textNine")}</p>
-        <PaymentRows
-          payment={controller.payment}
-          texts={{
-            card: text("textTen"),
-            cardFee: viva ? `1% + ${sign}0.20` : "3.5%",
-            bank: text("textElevn"),
-            bankBadge: text("textThirteen"),
-            crypto: text("textTwelve"),
-            hostedCardPage: viva,
-          }}
+        <PaymentMethodRows
+          choices={controller.pay.rows}
+          onSelect={(type) => controller.pay.choose(type)}
         />
       </ScreenFrame>
     </div>

@@ -4,10 +4,9 @@ import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import stripeLogo from "#/assets/payments/stripe.svg";
 import { tr } from "#/i18n/internationalization-service";
-import { CustomBtn } from "#/ui/custom-btn";
-import { ListRow, ScreenFrame } from "#/ui/screen-frame";
-import { PaymentMethodIcon } from "#/ui/stripe/payment-method-icon";
-import { Utils } from "#/ui/utils/utils";
+import { PayBar } from "#/ui/pay-bar";
+import { PaymentMethodRows } from "#/ui/payment-method-rows";
+import { ScreenFrame } from "#/ui/screen-frame";
 import { PaymentController } from "./payment.controller";
 import "../../../checkout.css";
 
@@ -20,33 +19,17 @@ export const PaymentView = observer(function PaymentView() {
     <div className={`checkout-screen${dark ? " checkout-dark" : ""}`}>
       <ScreenFrame
         title={<span className="checkout-centred-title">{tr("choosePaymentMethod")}</span>}
-        bottomBar={
-          <CustomBtn
-            label={tr("next")}
-            expand
-            onPress={controller.canGoOn ? () => void controller.next() : undefined}
-          />
-        }
+        bottomBar={<PayBar sale={controller.pay} label={tr("next")} />}
       >
         {controller.noProductText ? (
           <p className="checkout-notice" role="status">
             {controller.noProductText}
           </p>
         ) : null}
-        <fieldset className="payment-methods">
-          <legend className="visually-hidden">{tr("choosePaymentMethod")}</legend>
-          {controller.rows.map(({ method, selected }) => (
-            <div key={method.key} className="payment-method-card" data-selected={selected}>
-              <ListRow
-                leading={selected ? <Utils.radioOn /> : <Utils.radioOff />}
-                title={method.title}
-                subtitle={method.subtitle || undefined}
-                trailing={<PaymentMethodIcon method={method} />}
-                onClick={() => controller.select(method)}
-              />
-            </div>
-          ))}
-        </fieldset>
+        <PaymentMethodRows
+          choices={controller.pay.rows}
+          onSelect={(type) => controller.pay.choose(type)}
+        />
         {controller.showsStripeDisclaimer ? (
           <div className="stripe-disclaimer">
             <img src={stripeLogo} width={52} height={22} alt="Stripe" />

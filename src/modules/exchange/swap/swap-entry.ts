@@ -1,0 +1,137 @@
+import Big from "big.js";
+import { observeState } from "#/app/controller";
+import type { FormField } from "#/app/form-field";
+import { parseDecimal } from "#/data/decimal";
+import {
+  isSwapInsufficient,
+  maxTokenInput,
+  NO_FIGURE,
+  type ProductPool,
+  type SwapDirection,
+  type SwapFees,
+  swapDecimals,
+  swapFees,
+} from "#/services/pricing";
+import { type SidedSwap, sided } from "./swap-chain";
+import type { SwapReads } from "./swap-reads";
+import { blockchainFeeText, presetChips } from "./swap-texts";
+
+const ZERO = new Big(0);
+
+/** Where a swap form prices what is typed: its pool, its quote rule and the tokens it may take. */
+export interface SwapSource {
+  readonly reads: SwapReads;
+  pool(): ProductPool | null;
+  quote(pool: ProductPool | null, input: Big, direction: SwapDirection): Big | null;
+  /** The tokens a swap may take; null until read. */
+  tokens(): Big | null;
+}
+
+/**
+ * What a member types into a swap form, and every figure that follows from it and the reads:
+ * the quote, the fees, whether the balances cover it, and the most tokens that can go. The two
+ * fields hold the side typed into; a new direction starts over.
+ */
+export class SwapEntry {
+  inputText = "";
+
+  constructor(
+    readonly klmtField: FormField,
+    readonly uvField: FormField,
+    private readonly source: SwapSource,
+    public isSwappingUv: boolean,
+  ) {
+    observeState(this);
+  }
+
+  get reads(): SwapReads {
+    return this.source.reads;
+  }
+
+  get direction(): SwapDirection {
+    return { isSwappingUv: this.isSwappingUv, rate: this.source.reads.rate };
+  }
+
+  get input(): Big | null {
+    return parseDecimal(this.inputText);
+  }
+
+  /** The quote of what is typed; null ("unpriced") while the pool cannot price. */
+  get quote(): Big | null {
+    return this.source.quote(this.source.pool(), this.input ?? ZERO, this.direction);
+  }
+
+  get fees(): SwapFees {
+    const { feeOption, swapCount } = this.source.reads;
+    return swapFees(this.input ?? ZERO, feeOption, swapCount, this.direction);
+  }
+
+  get isInsufficient(): boolean {
+    const klmt = this.source.tokens();
+    const uv = this.source.reads.walletUvBalance;
+    if (klmt === null || uv === null) return false;
+    return isSwapInsufficient(this.input ?? ZERO, this.fees, { klmt, uv }, this.direction);
+  }
+
+  get outputText(): string {
+    return this.quote?.toFixed(swapDecimals(this.direction).output) ?? NO_FIGURE;
+  }
+
+  get blockchainFeeText(): string {
+    return blockchainFeeText(this.fees.blockchain, this.isSwappingUv);
+  }
+
+  get presetChips(): string[] {
+    return presetChips(this.source.reads.rate);
+  }
+
+  private get maxInput(): Big | null {
+    const tokens = this.source.tokens();
+    if (tokens === null) return null;
+    const { feeOption, swapCount, remainingAllowance, rate } = this.source.reads;
+    return maxTokenInput(
+      this.source.pool(),
+      feeOption,
+      swapCount,
+      tokens,
+      remainingAllowance,
+      rate,
+    );
+  }
+
+  get canTakeMax(): boolean {
+    return this.maxInput !== null;
+  }
+
+  /** The swap as typed, to `receivingAccount`, with its two sides; null while it is unpriced. */
+  swapTo(receivingAccount: string, { isOpen }: { isOpen: boolean }): SidedSwap | null {
+    const { input, quote } = this;
+    if (!input || !quote) return null;
+    const { isSwappingUv, fees } = this;
+    return sided({ isSwappingUv, input, quote, fees, isOpen, receivingAccount });
+  }
+
+  setInput(text: string): void {
+    this.inputText = text;
+  }
+
+  choosePreset(text: string): void {
+    this.inputText = text;
+    this.uvField.set(text);
+  }
+
+  takeMax(): void {
+    const max = this.maxInput;
+    if (max === null) return;
+    this.inputText = max.toFixed(6);
+    this.klmtField.set(this.inputText);
+  }
+
+  /** Both fields emptied, in the direction given. */
+  startOver(isSwappingUv: boolean): void {
+    this.inputText = "";
+    this.klmtField.set("");
+    this.uvField.set("");
+    this.isSwappingUv = isSwappingUv;
+  }
+}
