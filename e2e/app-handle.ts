@@ -21,6 +21,8 @@ export interface E2eHandle {
   serverPageTexts(): Promise<unknown[]>;
   /** Opens a route with arguments, as a screen that leads there would. */
   openWith(name: string, args: Record<string, unknown>): void;
+  /** Shows a toast, as a screen does. */
+  showToast(message: string): void;
   back(): void;
   /** The route of the top page. */
   currentRoute(): Promise<string>;

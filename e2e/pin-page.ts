@@ -2,7 +2,8 @@ import { expect, type Page } from "@playwright/test";
 import { demoMemberMijinKeys } from "../sandbox/mijin/seed.ts";
 import { appSplash } from "./app-handle.ts";
 
-const DEVICE_ID_KEY = "kelmora.device-id";
+/** Where the browser keeps the app's device id. */
+export const DEVICE_ID_KEY = "kelmora.device-id";
 
 /** Presses the number pad's keys. */
 export async function typePin(page: Page, pin: string): Promise<void> {

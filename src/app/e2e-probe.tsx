@@ -19,6 +19,7 @@ import { InternationalizationService, tr } from "#/i18n/internationalization-ser
 import { appLanguages } from "#/i18n/languages";
 import type { PushData } from "#/platform/notification-content";
 import { e2ePushMessages } from "#/platform/push-messages.fake";
+import { showToast } from "#/ui/toast";
 import { type BiometricOperation, tryBioMetric } from "#/ui/utils/biometric-prompt";
 
 const ProbeView = observer(function ProbeView() {
@@ -300,6 +301,7 @@ export function exposeForBrowserTests(navigator: Navigator): void {
       void openNamed(e2eProbeRoute.name, {}, "clearAndOpen");
       void openNamed(name);
     },
+    showToast: (message: string) => showToast(message),
     back: () => navigator.back(),
     currentRoute: () => navigator.currentRoute,
     routeNames: () => navigator.routeNames.filter((name) => !probeNames.has(name)),

@@ -38,6 +38,18 @@ export const kitTexts = defineTexts({
     po: "Ok",
     pl: "Ok",
   },
+  kitComingSoon: {
+    en: "This part of the app is coming soon.",
+    it: "Questa parte dell'app arriverà presto.",
+    ro: "Această parte a aplicației vine în curând.",
+    es: "Esta parte de la app llegará pronto.",
+    fr: "Cette partie de l'app arrive bientôt.",
+    ge: "Dieser Teil der App kommt bald.",
+    sr: "Ovaj deo aplikacije uskoro stiže.",
+    sl: "Ta del aplikacije prihaja kmalu.",
+    po: "Esta parte da app chega em breve.",
+    pl: "Ta część aplikacji pojawi się wkrótce.",
+  },
   kitRetry: {
     en: "Try again",
     it: "Riprova",

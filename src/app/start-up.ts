@@ -3,6 +3,8 @@ import { AppServers } from "#/api/app-servers";
 import { CryptoProvider } from "#/api/crypto-provider";
 import { QuentaProvider } from "#/api/quenta-provider";
 import type { InactivityTimer } from "#/app/inactivity";
+import { kitTexts } from "#/app/kit.texts";
+import { appNavigator } from "#/app/navigation/navigator";
 import { registry } from "#/app/registry";
 import { ServerSet } from "#/app/servers";
 import { signInAgain } from "#/app/session-renewal";
@@ -14,8 +16,10 @@ import {
   InternationalizationService,
   preloadLanguage,
   startTranslations,
+  tr,
 } from "#/i18n/internationalization-service";
 import { registerServiceWorker } from "#/platform/service-worker.web";
+import { showToast } from "#/ui/toast";
 
 /**
  * What follows the first paint, in the application's order: the stored values (and the wallet's
@@ -38,6 +42,7 @@ export async function startBehindFirstScreen(inactivity: InactivityTimer): Promi
   registry.put(CryptoProvider, new CryptoProvider());
   registry.put(ServerSet, new AppServers());
   whenSessionEnds(() => signInAgain());
+  appNavigator.onUnavailable = () => showToast(tr(kitTexts.kitComingSoon));
   await startTranslations(SessionManager.getLocale());
   if (import.meta.env.PROD) void registerServiceWorker();
 }

@@ -7,6 +7,7 @@ export class FakeQrScanner implements QrScanner {
 
   async scan(options: QrScannerOptions): Promise<QrScanResult> {
     this.scans.push(options);
+    if (options.signal?.aborted) return { kind: "cancelled" };
     return this.answers.shift() ?? { kind: "cancelled" };
   }
 }

@@ -16,6 +16,8 @@ export interface QrScannerOptions {
   readonly flashLabel: string;
   /** Label of the choice of a picture where there is no camera. */
   readonly pictureLabel: string;
+  /** Ends the scan as cancelled, as its cancel button does (the device's back key). */
+  readonly signal?: AbortSignal;
 }
 
 /** Reads one QR code with the device's camera (or from a picture where there is none). */

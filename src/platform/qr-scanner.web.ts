@@ -77,6 +77,9 @@ class ScanSession {
   run(): Promise<QrScanResult> {
     return new Promise<QrScanResult>((resolve) => {
       this.settle = resolve;
+      const { signal } = this.options;
+      if (signal?.aborted) return this.finish({ kind: "cancelled" });
+      signal?.addEventListener("abort", () => this.finish({ kind: "cancelled" }), { once: true });
       this.open();
       void this.start();
     });

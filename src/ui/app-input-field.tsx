@@ -197,7 +197,8 @@ export const AppInputField = observer(function AppInputField(props: AppInputFiel
     "aria-describedby": error ? `${id}-error` : undefined,
     placeholder: hintText,
     className: "bare-input",
-    style: inputStyle,
+    // the box's padding above and below belongs to the input, so that all of the box takes a tap
+    style: { ...inputStyle, paddingTop: contentPadding.top, paddingBottom: contentPadding.bottom },
     onChange,
     onKeyDown,
     onClick: onTap,
@@ -229,7 +230,7 @@ export const AppInputField = observer(function AppInputField(props: AppInputFiel
         style={{
           border: `${boarderWidth}px solid ${outline}`,
           borderRadius,
-          padding: cssInsets(contentPadding),
+          padding: cssInsets({ ...contentPadding, top: 0, bottom: 0 }),
           background: filled ? "var(--white)" : "transparent",
         }}
       >

@@ -29,14 +29,7 @@ export const BecomeVipKelmorianView = observer(function BecomeVipKelmorianView()
   return (
     <div className="become-vip-card">
       <p>{texts.text("Copy78", "textTwo")}</p>
-      <CustomBtn
-        label={texts.text("Copy78", "textThree")}
-        btnColor="var(--brand-blue)"
-        borderRadius={40}
-        visualDensity="compact"
-        onPress={becomeVipKelmorian}
-        expand
-      />
+      <CustomBtn label={texts.text("Copy78", "textThree")} onPress={becomeVipKelmorian} expand />
     </div>
   );
 });

@@ -1,58 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from "vitest";
-import { AppColors } from "#/app/constants";
-import {
-  BACK_BTN_GREY,
-  BLACK,
-  CustomBackBtn,
-  CustomBtn,
-  type CustomBtnProps,
-  customBtnLook,
-  WHITE,
-} from "#/ui/custom-btn";
+import { CustomBackBtn, CustomBtn } from "#/ui/custom-btn";
 import { interact, render, the } from "#/ui/render.fixture";
-
-const GREY = "#9e9e9e";
-const press = () => {};
-
-describe("the look of a CustomBtn", () => {
-  it.each<[string, Omit<CustomBtnProps, "label">, Partial<ReturnType<typeof customBtnLook>>]>([
-    [
-      "filled, disabled, no disabled colour",
-      {},
-      { enabled: false, fill: BLACK, outline: BLACK, labelColor: WHITE },
-    ],
-    [
-      "outlined, disabled, no disabled colour",
-      { isFilled: false },
-      { enabled: false, fill: WHITE, outline: WHITE, labelColor: BLACK },
-    ],
-    [
-      "disabled with a grey disabled colour",
-      { disabledColor: GREY },
-      { fill: GREY, outline: GREY },
-    ],
-    [
-      "enabled outlined without border colour",
-      { isFilled: false, btnColor: AppColors.brandBlue, onPress: press },
-      { enabled: true, fill: WHITE, outline: AppColors.brandBlue, labelColor: BLACK },
-    ],
-    [
-      "enabled filled without text colour",
-      { btnColor: AppColors.brandBlue, onPress: press },
-      { fill: AppColors.brandBlue, outline: AppColors.brandBlue, labelColor: WHITE },
-    ],
-    [
-      "enabled with its own border and text colours",
-      { btnColor: AppColors.brandBlue, borderColor: GREY, textColor: BLACK, onPress: press },
-      { outline: GREY, labelColor: BLACK },
-    ],
-    ["letter spacing 3 without an icon", { letterSpacing: 3 }, { letterSpacing: 3 }],
-    ["letter spacing 3 with an icon", { letterSpacing: 3, icon: "★" }, { letterSpacing: 1 }],
-  ])("%s", (_, props, look) => {
-    expect(customBtnLook(props)).toMatchObject(look);
-  });
-});
 
 describe("CustomBtn", () => {
   it("runs its action on a tap, and is disabled without one", () => {
@@ -70,6 +19,19 @@ describe("CustomBtn", () => {
     expect(later?.disabled).toBe(true);
   });
 
+  it.each([
+    ["a main action", {}, "custom-btn custom-btn-primary"],
+    ["the other way", { kind: "secondary" as const }, "custom-btn custom-btn-secondary"],
+    ["a quiet link", { kind: "text" as const }, "custom-btn custom-btn-text"],
+    [
+      "a blocking action across its row",
+      { tone: "danger" as const, expand: true },
+      "custom-btn custom-btn-primary custom-btn-danger custom-btn-expand",
+    ],
+  ])("draws %s in one of the three looks", (_, props, classes) => {
+    expect(the(render(<CustomBtn label="OK" {...props} />), "button").className).toBe(classes);
+  });
+
   it("keeps the label centred between the icon and its invisible copy", () => {
     const host = render(<CustomBtn label="Share" icon={<svg aria-label="share" />} />);
     const icons = host.querySelectorAll(".custom-btn-icon");
@@ -80,14 +42,17 @@ describe("CustomBtn", () => {
 });
 
 describe("CustomBackBtn", () => {
-  it("is by default a grey circle of radius 18 with a black back arrow of size 18", () => {
+  it.each([
+    ["back", undefined, "Back"],
+    ["close", undefined, "Close"],
+    ["back", "Leave the tour", "Leave the tour"],
+  ] as const)("with the %s icon and label %s is named %s", (icon, label, name) => {
     const onPress = vi.fn();
-    const button = the<HTMLButtonElement>(render(<CustomBackBtn onPress={onPress} />), "button");
-    expect(button.getAttribute("aria-label")).toBe("Back");
-    expect([button.style.width, button.style.height]).toEqual(["36px", "36px"]);
-    expect(button.style.background).toBe(BACK_BTN_GREY);
-    expect(the(button, "svg").getAttribute("width")).toBe("18");
-    expect(the(button, "path").getAttribute("fill")).toBe(BLACK);
+    const button = the<HTMLButtonElement>(
+      render(<CustomBackBtn icon={icon} onPress={onPress} {...(label ? { label } : {})} />),
+      "button",
+    );
+    expect(button.getAttribute("aria-label")).toBe(name);
     interact(() => button.click());
     expect(onPress).toHaveBeenCalledOnce();
   });

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
-import { kitTexts } from "#/app/kit.texts";
-import { tr } from "#/i18n/internationalization-service";
+import { CustomBackBtn } from "#/ui/custom-btn";
 import "./custom-earnings-view.css";
 
 export interface CustomEarningsViewProps {
@@ -25,16 +24,9 @@ export function CustomEarningsView({
     <div className={`earnings-frame${isExpanded ? " earnings-frame-expanded" : ""}`}>
       <header className="earnings-header">
         {picture ? <div className="earnings-picture">{picture}</div> : null}
-        <button
-          type="button"
-          className="earnings-back"
-          aria-label={tr(kitTexts.kitBack)}
-          onClick={onBackTap}
-        >
-          <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-            <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill="currentColor" />
-          </svg>
-        </button>
+        <span className="earnings-back">
+          <CustomBackBtn onPress={onBackTap} />
+        </span>
         <h1 className="earnings-title">{title}</h1>
         <span className="earnings-balance" aria-hidden="true" />
       </header>

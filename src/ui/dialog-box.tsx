@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { CustomBtn } from "#/ui/custom-btn";
 
 export interface DialogButton {
   readonly label: string;
@@ -24,14 +25,7 @@ export function DialogBox({
       {typeof body === "string" ? <p>{body}</p> : body}
       <div className="dialog-actions">
         {buttons.map(({ label, onPress, main }) => (
-          <button
-            key={label}
-            type="button"
-            className={main ? "dark-button" : "text-button"}
-            onClick={onPress}
-          >
-            {label}
-          </button>
+          <CustomBtn key={label} label={label} kind={main ? "primary" : "text"} onPress={onPress} />
         ))}
       </div>
     </div>

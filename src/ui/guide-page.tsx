@@ -5,8 +5,6 @@ import { ScreenFrame } from "#/ui/screen-frame";
 import { Utils } from "#/ui/utils/utils";
 import "./guide-page.css";
 
-const ACCENT_BLUE = "#003eff";
-
 function ReplayIcon() {
   return (
     <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
@@ -30,12 +28,8 @@ export const GuidePage = observer(function GuidePage({
       <div className="guide-page">
         <CustomBtn
           label="REPLAY GUIDED TOUR"
+          kind="secondary"
           onPress={onReplay}
-          isFilled={false}
-          btnColor={ACCENT_BLUE}
-          textColor={ACCENT_BLUE}
-          borderRadius={24}
-          elevation={0}
           icon={<ReplayIcon />}
           expand
         />

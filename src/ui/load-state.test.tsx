@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
 import { act } from "react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { Loadable } from "#/app/loadable";
 import type { Outcome } from "#/app/requests";
+import { LogInSuccess } from "#/data/models/account/log-in-success";
+import { session } from "#/data/session/session-values";
 import { LoadState } from "#/ui/load-state";
 import { render } from "#/ui/render.fixture";
 
@@ -45,5 +47,31 @@ describe("a region drawn by LoadState", () => {
     await answer(outcome);
     expect(host.querySelector('[role="progressbar"]')).toBeNull();
     expect(host.textContent).toContain(text);
+  });
+});
+
+describe("a region the server keeps from the member", () => {
+  const refused = {
+    ok: false,
+    failure: { kind: "refused", status: 403, message: "Needs the status." },
+  } as const;
+
+  afterEach(() => {
+    session.userData = null;
+  });
+
+  it.each([
+    ["a member without the status is offered it", false, "BECOME VIP KELMORIAN", "Try again"],
+    ["a Kelmorian hears the refusal, with no retry", true, "Needs the status.", "Try again"],
+  ])("%s", async (_, isKelmorian, told, absent) => {
+    session.userData = LogInSuccess.fromJson({
+      status: true,
+      data: { is_kelmorian: isKelmorian ? 1 : 0 },
+    });
+    const { region, answer } = pendingRegion();
+    const host = shown(region);
+    await answer(refused);
+    expect(host.textContent).toContain(told);
+    expect(host.textContent).not.toContain(absent);
   });
 });

@@ -2,8 +2,11 @@ import { observer } from "mobx-react-lite";
 import type { ReactElement, ReactNode } from "react";
 import { kitTexts } from "#/app/kit.texts";
 import type { Region } from "#/app/loadable";
-import { failureMessage } from "#/app/requests";
+import { type Failure, failureMessage } from "#/app/requests";
+import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
+import { BecomeVipKelmorianView } from "#/ui/become-vip-kelmorian-view";
+import { CustomBtn } from "#/ui/custom-btn";
 import { Spinner } from "#/ui/spinner";
 // Its styles live with the screen frame's; a region may show outside a frame too.
 import "./screen-frame.css";
@@ -20,6 +23,15 @@ export interface LoadStateProps<T> {
   readonly failedText?: string;
   /** The data, built only once there is some (never null then). */
   readonly children: (data: NonNullable<T>) => ReactNode;
+}
+
+/**
+ * The server keeps the region from this member (403): asking again cannot change it. A member
+ * without the VIP Kelmorian status is offered the way to it.
+ */
+function forbidden(failure: Failure | null): "status" | "other" | null {
+  if (failure?.kind !== "refused" || failure.status !== 403) return null;
+  return session.userData?.data?.isKelmorian ? "other" : "status";
 }
 
 /**
@@ -41,7 +53,15 @@ export const LoadState = observer(function LoadState<T>({
           <Spinner label={tr(kitTexts.kitLoading)} />
         </div>
       );
-    case "failed":
+    case "failed": {
+      const refused = forbidden(region.failure);
+      if (refused === "status") {
+        return (
+          <div className="load-state" role="status">
+            <BecomeVipKelmorianView />
+          </div>
+        );
+      }
       return (
         <div className="load-state" role="status">
           <p>
@@ -49,20 +69,15 @@ export const LoadState = observer(function LoadState<T>({
               (region.failure && failureMessage(region.failure)) ??
               tr("somethingWentWrong")}
           </p>
-          <button type="button" className="primary-button" onClick={onRetry}>
-            {tr(kitTexts.kitRetry)}
-          </button>
+          {refused ? null : <CustomBtn label={tr(kitTexts.kitRetry)} onPress={onRetry} />}
         </div>
       );
+    }
     case "empty":
       return (
         <div className="load-state">
           <p>{emptyText ?? tr(kitTexts.kitEmpty)}</p>
-          {retryWhenEmpty ? (
-            <button type="button" className="primary-button" onClick={onRetry}>
-              {tr(kitTexts.kitRetry)}
-            </button>
-          ) : null}
+          {retryWhenEmpty ? <CustomBtn label={tr(kitTexts.kitRetry)} onPress={onRetry} /> : null}
         </div>
       );
     case "ready":

@@ -45,29 +45,17 @@ export function NoticeScreen({
   onBack,
   tone = "plain",
 }: NoticeScreenProps) {
-  const color = tone === "danger" ? "var(--danger)" : "var(--brand-blue)";
   const actions =
     action || secondary ? (
       <div className="notice-actions">
         {action ? (
-          <CustomBtn
-            label={action.label}
-            btnColor={color}
-            disabledColor="#bdbdbd"
-            borderRadius={25}
-            expand
-            onPress={action.onPress}
-          />
+          <CustomBtn label={action.label} tone={tone} expand onPress={action.onPress} />
         ) : null}
         {secondary ? (
           <CustomBtn
             label={secondary.label}
-            isFilled={false}
-            isUnderline={!action}
-            btnColor={action ? color : "transparent"}
-            textColor={color}
-            borderRadius={25}
-            elevation={0}
+            kind={action ? "secondary" : "text"}
+            tone={tone}
             expand={Boolean(action)}
             onPress={secondary.onPress}
           />

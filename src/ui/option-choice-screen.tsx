@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { ScreenFrame } from "#/ui/screen-frame";
 import "./option-choice-screen.css";
+import { CustomBtn } from "#/ui/custom-btn";
 
 /**
  * A page where the member chooses one of a few options and confirms it: a two-line title, the
@@ -30,11 +31,7 @@ export function OptionChoiceScreen({
         </span>
       }
       onBack={onBack}
-      bottomBar={
-        <button type="button" className="dark-button option-choice-confirm" onClick={onConfirm}>
-          {buttonLabel}
-        </button>
-      }
+      bottomBar={<CustomBtn label={buttonLabel} expand onPress={onConfirm} />}
     >
       <div className="option-choice-rows">{children}</div>
     </ScreenFrame>

@@ -18,14 +18,11 @@ export interface PayBarSale {
 export const PayBar = observer(function PayBar({
   sale,
   label,
-  color,
   onPay,
 }: {
   sale: PayBarSale;
   /** What the screen calls paying ("PAY", "NEXT"). */
   label: string;
-  /** The button's fill; black when absent. */
-  color?: string;
   /** What the button does; the sale's payment when absent (a summary closes first). */
   onPay?: () => void;
 }) {
@@ -46,9 +43,6 @@ export const PayBar = observer(function PayBar({
       </div>
       <CustomBtn
         label={label}
-        btnColor={color}
-        disabledColor="#9e9e9e"
-        borderRadius={25}
         expand
         icon={
           busy ? (

@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
-import { kitTexts } from "#/app/kit.texts";
 import { appNavigator } from "#/app/navigation/navigator";
-import { tr } from "#/i18n/internationalization-service";
+import { CustomBackBtn } from "#/ui/custom-btn";
 import "./screen-frame.css";
 
 export interface ScreenFrameProps {
@@ -21,18 +20,7 @@ export function ScreenFrame({ title, onBack, actions, bottomBar, children }: Scr
   return (
     <div className="screen-frame">
       <header className="screen-header">
-        {back ? (
-          <button
-            type="button"
-            className="screen-back"
-            aria-label={tr(kitTexts.kitBack)}
-            onClick={back}
-          >
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2" />
-            </svg>
-          </button>
-        ) : null}
+        {back ? <CustomBackBtn onPress={back} /> : null}
         {title ? <h1 className="screen-title">{title}</h1> : null}
         {actions ? <div className="screen-actions">{actions}</div> : null}
       </header>

@@ -1,4 +1,5 @@
 import "./swap-caution-dialog.css";
+import { CustomBtn } from "#/ui/custom-btn";
 
 const ORDINALS = ["first", "second", "third"];
 
@@ -65,12 +66,8 @@ export function SwapCautionDialog({
           <li key={line}>{line}</li>
         ))}
       </ul>
-      <button type="button" className="dark-button" onClick={() => close()}>
-        {texts.skip}
-      </button>
-      <button type="button" className="swap-caution-yes" onClick={() => close(true)}>
-        {texts.yes}
-      </button>
+      <CustomBtn label={texts.skip} expand onPress={() => close()} />
+      <CustomBtn label={texts.yes} kind="text" tone="danger" onPress={() => close(true)} />
     </div>
   );
 }

@@ -8,10 +8,12 @@ const TOAST_DURATION_MS = 3000;
 
 /**
  * A short message, the one way screens tell the member what happened, with a second line when
- * given. It shows above the screen's bottom bar, clear of its title and of its main action, and
- * a newer one takes its place.
+ * given. It shows in a strip of its own under the page, which ends above it meanwhile, so it
+ * covers nothing of the screen; a newer one takes its place.
  */
 export function showToast(message: string, detail?: string): void {
+  // an empty box tells nothing
+  if (message === "") return;
   for (const listener of listeners)
     listener(detail === undefined ? message : `${message}: ${detail}`);
   void toasts().then(({ toast }) =>

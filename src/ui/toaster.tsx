@@ -1,5 +1,6 @@
-import { lazy, Suspense, useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { appStart } from "#/app/app-start";
+import "./toaster.css";
 
 /**
  * The toast library, downloaded once the app has started behind its first screen: it never
@@ -19,27 +20,56 @@ export async function toastLibrarySettled(): Promise<void> {
 
 const ToastHost = lazy(() => toasts().then(({ Toaster }) => ({ default: Toaster })));
 
-/** Room left under a toast for the screens' bottom bars: their button and its margins. */
-const ABOVE_BOTTOM_BAR = { bottom: 104 };
+/** The space between a toast and the bottom edge, and between it and the page above it. */
+const GAP_PX = 8;
+const AT_THE_BOTTOM = { bottom: GAP_PX };
 
-/** Where toasts appear: one at a time, above the bottom bar, in the app's font. */
+/**
+ * Keeps the column's `--toast-room` at the height of the toast in front (and its gaps) while one
+ * shows: the pages and dialogs end above it, so a toast never covers what a screen shows.
+ */
+function keepRoomForToasts(host: HTMLElement): () => void {
+  const column = host.closest<HTMLElement>(".app-column") ?? document.documentElement;
+  const measure = () => {
+    const front = host.querySelector<HTMLElement>(
+      "[data-sonner-toast][data-front=true]:not([data-removed=true])",
+    );
+    const room = front ? front.offsetHeight + 2 * GAP_PX : 0;
+    column.style.setProperty("--toast-room", `${room}px`);
+  };
+  const observer = new MutationObserver(measure);
+  observer.observe(host, { childList: true, subtree: true, attributeFilter: ["data-removed"] });
+  return () => {
+    observer.disconnect();
+    column.style.removeProperty("--toast-room");
+  };
+}
+
+/** Where toasts appear: one at a time, in a strip of their own under the page, in the app's font. */
 export function Toasts() {
   const [started, setStarted] = useState(false);
+  const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
     void appStart.ready.then(() => setStarted(true));
   }, []);
+  useEffect(
+    () => (started && host.current ? keepRoomForToasts(host.current) : undefined),
+    [started],
+  );
   if (!started) return null;
   return (
-    <Suspense fallback={null}>
-      <ToastHost
-        position="bottom-center"
-        richColors
-        closeButton={false}
-        visibleToasts={1}
-        offset={ABOVE_BOTTOM_BAR}
-        mobileOffset={ABOVE_BOTTOM_BAR}
-        toastOptions={{ className: "app-toast" }}
-      />
-    </Suspense>
+    <div ref={host} className="toast-host">
+      <Suspense fallback={null}>
+        <ToastHost
+          position="bottom-center"
+          richColors
+          closeButton={false}
+          visibleToasts={1}
+          offset={AT_THE_BOTTOM}
+          mobileOffset={AT_THE_BOTTOM}
+          toastOptions={{ className: "app-toast" }}
+        />
+      </Suspense>
+    </div>
   );
 }

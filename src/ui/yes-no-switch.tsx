@@ -1,3 +1,4 @@
+import { Switch } from "#/ui/switch";
 import "./yes-no-switch.css";
 
 export interface WordSwitchProps {
@@ -20,15 +21,11 @@ export function WordSwitch({ label, words, atRight, onChange, enabled = true }: 
     <label className="yes-no-switch">
       <span className="yes-no-switch-label">{label}</span>
       <span aria-hidden="true">{left}</span>
-      <input
-        type="checkbox"
-        role="switch"
-        className="yes-no-switch-input"
-        aria-label={`${label}: ${right}`}
-        aria-checked={atRight}
+      <Switch
+        label={`${label}: ${right}`}
         checked={atRight}
-        disabled={!enabled}
-        onChange={(event) => onChange(event.currentTarget.checked)}
+        enabled={enabled}
+        onChange={onChange}
       />
       <span aria-hidden="true">{right}</span>
     </label>

@@ -272,9 +272,11 @@ describe("Navigator", () => {
     expect(names()).toEqual([SPLASH]);
   });
 
-  it("does nothing for a route it does not know", async () => {
+  it("opens nothing for a route it does not know, and says so to whoever listens", async () => {
+    const told: string[] = [];
+    nav.onUnavailable = (name) => told.push(name);
     await expect(nav.to(Routes.newHome)).resolves.toBeUndefined();
-    expect(names()).toEqual([SPLASH]);
+    expect([names(), told]).toEqual([[SPLASH], [Routes.newHome]]);
   });
 });
 

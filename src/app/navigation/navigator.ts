@@ -38,6 +38,9 @@ export class Navigator {
   private readonly settlers = new Map<number, (result: unknown) => void>();
   private nextKey = 1;
 
+  /** Told of a route this build has no screen for: a tap that leads there is never silent. */
+  onUnavailable: ((name: string) => void) | null = null;
+
   constructor(private readonly registry: Registry) {
     makeObservable<Navigator, "push" | "remove">(this, {
       pages: observableShallow,
@@ -352,6 +355,7 @@ export class Navigator {
     const route = this.routes.get(name) ?? this.resolveUnknown(name);
     if (!route) {
       Logger.write(`ROUTE ${name} IS NOT AVAILABLE`, { isError: true });
+      this.onUnavailable?.(name);
       return Promise.resolve(undefined);
     }
     Logger.write(`GOING TO ROUTE ${name}`);

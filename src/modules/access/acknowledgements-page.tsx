@@ -46,17 +46,10 @@ export const AcknowledgementsPage = observer(function AcknowledgementsPage({
         <div className="access-actions">
           <CustomBtn
             label={proceedLabel}
-            btnColor="var(--brand-blue)"
             onPress={acknowledgements.allTicked ? onProceed : undefined}
             expand
           />
-          <CustomBtn
-            label={shareAgainLabel}
-            btnColor="var(--brand-blue)"
-            isFilled={false}
-            onPress={onShareAgain}
-            expand
-          />
+          <CustomBtn label={shareAgainLabel} kind="secondary" onPress={onShareAgain} expand />
         </div>
       </div>
     </ScreenFrame>

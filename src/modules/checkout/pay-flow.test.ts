@@ -185,7 +185,10 @@ describe("a card payment under a fault at each step: one paid order at most, the
       screen.navigator.back();
     }
     await paying;
-    await vi.waitFor(() => expect(screen.toasts.some((toast) => told.test(toast))).toBe(true));
+    const isTold = () => screen.toasts.some((toast) => told.test(toast));
+    // the status page says it was paid: no toast says it again
+    if (end === "paid") expect(isTold()).toBe(false);
+    else await vi.waitFor(() => expect(isTold()).toBe(true));
     const route = { kept: SALE_ROUTE, home: Routes.newHome, paid: Routes.newHome }[end];
     expect(screen.navigator.currentRoute).toBe(route);
     expect(paidOrders().length).toBe(end === "paid" ? 1 : 0);

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { CountChoice } from "./count-choice";
 import "./earnings.css";
+import { Switch } from "#/ui/switch";
 
 /** An amount followed by the small round euro sign; grey while the method pays in tokens. */
 export function EuroText({ text, active = true }: { text: string; active?: boolean }) {
@@ -41,16 +42,8 @@ export function CurrencySwitch({
       <span className="earn-currency-label">{label}</span>
       <span className="earn-currency-choice">
         <span aria-hidden="true">EURO</span>
-        <input
-          type="checkbox"
-          role="switch"
-          className="earn-switch"
-          aria-label="KLMT"
-          aria-checked={isKlmt}
-          checked={isKlmt}
-          // controlled: it keeps showing the saved method, the form decides
-          onChange={onAsk}
-        />
+        {/* it keeps showing the saved method: the form decides */}
+        <Switch label="KLMT" checked={isKlmt} onChange={onAsk} />
         <span aria-hidden="true">KLMT</span>
       </span>
     </div>

@@ -2,6 +2,7 @@ import type Big from "big.js";
 import { Controller } from "#/app/controller";
 import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
+import { failureMessage } from "#/app/requests";
 import type { ProductDetails } from "#/data/models/products/get-product-details";
 import { tr } from "#/i18n/internationalization-service";
 import { showToast } from "#/ui/toast";
@@ -34,7 +35,7 @@ export abstract class OfferProductController extends Controller {
       outcome.failure.kind === "refused" &&
       outcome.failure.status === 400
     ) {
-      showToast(outcome.failure.message ?? "");
+      showToast(failureMessage(outcome.failure) ?? "");
       appNavigator.back();
     }
   }

@@ -1,5 +1,4 @@
 import { CustomBtn } from "#/ui/custom-btn";
-import { PrimaryButton } from "./primary-button";
 
 export interface Choice {
   readonly label: string;
@@ -10,17 +9,8 @@ export interface Choice {
 export function TwoChoices({ primary, secondary }: { primary: Choice; secondary: Choice }) {
   return (
     <div className="entry-choices">
-      <PrimaryButton label={primary.label} onPress={primary.onPress} />
-      <CustomBtn
-        label={secondary.label}
-        isFilled={false}
-        btnColor="var(--brand-blue)"
-        textColor="var(--brand-blue)"
-        borderRadius={8}
-        elevation={0}
-        expand
-        onPress={secondary.onPress}
-      />
+      <CustomBtn expand label={primary.label} onPress={primary.onPress} />
+      <CustomBtn label={secondary.label} kind="secondary" expand onPress={secondary.onPress} />
     </div>
   );
 }

@@ -12,7 +12,6 @@ function ExplainerPage({ title, text }: { title: string; text: string }) {
         <h1>{tr(title)}</h1>
         <CustomBackBtn
           icon="close"
-          iconColor="#ffffff"
           label={tr(ethereumTexts.ethClose)}
           onPress={() => appNavigator.back()}
         />

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { CustomBtn } from "#/ui/custom-btn";
-import { SECTION_BLUE } from "./section-colors";
 import "./invite-friend/invite-friend.css";
 
 export interface PackOfferProps {
@@ -49,12 +48,7 @@ export function PackOffer(props: PackOfferProps) {
       <button type="button" className="invite-friend-other" onClick={props.onOther}>
         {props.otherLabel}
       </button>
-      <CustomBtn
-        label={props.buyLabel}
-        btnColor={SECTION_BLUE}
-        expand
-        {...(props.onBuy ? { onPress: props.onBuy } : {})}
-      />
+      <CustomBtn label={props.buyLabel} expand {...(props.onBuy ? { onPress: props.onBuy } : {})} />
     </div>
   );
 }

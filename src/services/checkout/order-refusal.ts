@@ -27,7 +27,7 @@ export function reportRefusedOffer(failure: Failure, reloadOffer: () => void): b
 export function reportOrderRefusal(failure: Failure, reloadOffer: () => void = () => {}): void {
   if (reportRefusedOffer(failure, reloadOffer)) return;
   if (failure.kind === "refused" && failure.status === 400) {
-    showToast(failure.message ?? "");
+    showToast(failureMessage(failure) ?? "");
     returnHome();
     return;
   }

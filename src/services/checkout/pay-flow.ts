@@ -293,7 +293,8 @@ export class PayFlow {
         return;
       case "paid":
         if (!(await this.taken())) return;
-        showToast(result.answer.message);
+        // a status page says it was paid; only a sale without one tells it here
+        if (this.sale.status() === null) showToast(result.answer.message);
         if (await this.afterPayment(true)) await this.finish(true);
         return;
       case "placed":

@@ -126,11 +126,22 @@ export function refusedPayment(outcome: MoveOutcome): string | null {
   return leg.hashOf === undefined || saidNo ? (reason.message ?? "") : null;
 }
 
-/** What the member hears of a move that got done; a check names the move it settled. */
-function tellDone(move: Move, checked: boolean): void {
+/** Moves whose screen leads on to a page of their result, which says it all. */
+const TOLD_BY_A_RESULT_PAGE: ReadonlySet<MoveKind> = new Set([
+  "friendSend",
+  "cashier",
+  "bridge",
+  "sale",
+  "voucherPurchase",
+  "swap",
+]);
+
+/** What the member hears of a move that got done, named when it was not the page's own. */
+function tellDone(move: Move, named: boolean): void {
   const { finish, legs } = move.plan;
-  if (checked) showToast(trParams(movesTexts.movesWentThrough, { move: describeMove(move) }));
-  else if (legs.some((leg) => leg.kind === "transfer")) showToast("Successfully Sent");
+  if (named) showToast(trParams(movesTexts.movesWentThrough, { move: describeMove(move) }));
+  else if (!TOLD_BY_A_RESULT_PAGE.has(finish.kind) && legs.some((leg) => leg.kind === "transfer"))
+    showToast("Successfully Sent");
   if (["bridge", "sale", "tariff", "serverSend"].includes(finish.kind)) {
     const recorded = move.progress.at(-1);
     if (recorded?.status === "done" && recorded.message) showToast(recorded.message);
@@ -171,12 +182,12 @@ function tellStopped(outcome: Extract<MoveOutcome, { kind: "stopped" }>): void {
 
 /**
  * Tells the member what became of a run or a check, in one place for every page that moves
- * money; `checked` for a check, which names the move.
+ * money; `named` for a check or a page of every open move, which names the move that got done.
  */
-export function tellOutcome(outcome: MoveOutcome, checked = false): void {
+export function tellOutcome(outcome: MoveOutcome, named = false): void {
   switch (outcome.kind) {
     case "done":
-      tellDone(outcome.move, checked);
+      tellDone(outcome.move, named);
       return;
     case "stopped":
       tellStopped(outcome);

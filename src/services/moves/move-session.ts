@@ -216,7 +216,8 @@ export class MoveSession {
 
   /** Tells the member, then keeps the open moves as the journal now holds them. */
   private async after(outcome: MoveOutcome, checked: boolean): Promise<void> {
-    tellOutcome(outcome, checked);
+    // a page of every open move is not the move's own: the member is told which one got done
+    tellOutcome(outcome, checked || this.#kinds === "all");
     void showInsufficientBalance(outcome, this.#host);
     await this.find();
     if (outcome.kind === "pending") this.isGoingOn = false;

@@ -189,6 +189,7 @@ describe("ending a tour", () => {
       (host: HTMLElement) => button(host, "Next step of the tour").click(),
     ],
     ["the back key", () => navigator.handleBackKey()],
+    ["its skip control", (host: HTMLElement) => button(host, "Skip the tour").click()],
   ])("by %s removes the layer and marks the tour viewed", async (_, end) => {
     const tour = hostedTour("KlmtSendTutorial");
     tour.create();

@@ -6,8 +6,6 @@ import { CustomBtn } from "#/ui/custom-btn";
 import type { CoachMarkTutorial } from "#/ui/utils/tutorial-bar";
 import "./tour-step-content.css";
 
-const GREEN = "#2e7d32";
-
 export interface TourStepContentProps {
   readonly tour: GuidedTour;
   readonly step: TourStep;
@@ -58,13 +56,7 @@ export const TourStepContent = observer(function TourStepContent({
           </div>
           <p className="tour-text">{text}</p>
           <div className="tour-panel-actions">
-            <CustomBtn
-              label={isLast ? "DONE" : tr("next")}
-              btnColor={GREEN}
-              borderRadius={8}
-              visualDensity="compact"
-              onPress={drive}
-            />
+            <CustomBtn label={isLast ? "DONE" : tr("next")} onPress={drive} />
           </div>
         </div>
       )}

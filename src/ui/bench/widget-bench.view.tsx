@@ -40,15 +40,13 @@ import {
 import "#/ui/gallery/widget-gallery.css";
 import promoterCard from "#/assets/pictures/promoter_card.svg";
 
-const BLUE = "var(--brand-blue)";
-
 export const WidgetBenchView = observer(function WidgetBenchView() {
   const c = useController(WidgetBenchController);
   const none = () => {};
   return (
     <ScreenFrame title="Widgets" onBack={null}>
       <Section name="ScanQrCode">
-        <CustomBtn label="Scan" btnColor={BLUE} onPress={c.scan} />
+        <CustomBtn label="Scan" onPress={c.scan} />
         <output data-testid="scan-outcome" className="gallery-note">
           {c.scanOutcome}
         </output>
@@ -79,13 +77,11 @@ export const WidgetBenchView = observer(function WidgetBenchView() {
         <div className="gallery-row">
           <CustomBtn
             label="Select Date"
-            btnColor={BLUE}
             onPress={() => openDatePicker(c.birthDate.text, c.birthDate)}
           />
           <span className="gallery-note">{c.birthDate.text}</span>
           <CustomBtn
             label="Gallery / Camera"
-            btnColor={BLUE}
             onPress={() =>
               CustomImagePicker.showImagePicker(
                 (close) => close(),

@@ -3,6 +3,7 @@ import { type CSSProperties, type RefObject, useLayoutEffect, useRef, useState }
 import { tr } from "#/i18n/internationalization-service";
 import type { CoachMark, CoachMarkContent, CoachMarkTarget } from "#/ui/coach-mark/coach-mark";
 import { coachMarkTexts } from "#/ui/coach-mark/coach-mark.texts";
+import { CustomBackBtn } from "#/ui/custom-btn";
 import "./coach-mark.css";
 
 /** The lit area and the layer's size, in the layer's own pixels. */
@@ -44,9 +45,14 @@ function useLitFrame(
     resize.observe(element);
     resize.observe(root);
     window.addEventListener("scroll", measure, true);
+    // a page sliding in moves its element without resizing it: measured again where it rests
+    document.addEventListener("animationend", measure, true);
+    document.addEventListener("transitionend", measure, true);
     return () => {
       resize.disconnect();
       window.removeEventListener("scroll", measure, true);
+      document.removeEventListener("animationend", measure, true);
+      document.removeEventListener("transitionend", measure, true);
     };
   }, [target, layer]);
   return frame;
@@ -125,6 +131,13 @@ export const CoachMarkLayer = observer(function CoachMarkLayer({
           {content.render()}
         </div>
       ))}
+      <div className="coach-mark-skip">
+        <CustomBackBtn
+          icon="close"
+          label={tr(coachMarkTexts.coachMarkSkip)}
+          onPress={() => coachMark.finish()}
+        />
+      </div>
     </div>
   );
 });

@@ -14,6 +14,18 @@ export const coachMarkTexts = defineTexts({
     po: "Visita guiada",
     pl: "Przewodnik",
   },
+  coachMarkSkip: {
+    en: "Skip the tour",
+    it: "Salta il tour",
+    ro: "Sari peste tur",
+    es: "Saltar el tour",
+    fr: "Passer la visite",
+    ge: "Tour überspringen",
+    sr: "Preskoči obilazak",
+    sl: "Preskoči ogled",
+    po: "Saltar o tour",
+    pl: "Pomiń przewodnik",
+  },
   coachMarkNextStep: {
     en: "Next step of the tour",
     it: "Passo successivo del tour",

@@ -9,7 +9,7 @@ import { tr, trParams } from "#/i18n/internationalization-service";
 import { TOURS, type TourName } from "#/services/tutorials/tours";
 import { AppInputField } from "#/ui/app-input-field";
 import { CheckboxTile } from "#/ui/checkbox-tile";
-import { CustomBackBtn, CustomBtn, CustomBtnWithColor } from "#/ui/custom-btn";
+import { CustomBackBtn, CustomBtn } from "#/ui/custom-btn";
 import { AppDropdownField } from "#/ui/dropdown/app-dropdown-field";
 import { LanguageSelectField } from "#/ui/dropdown/language-select-field";
 import { galleryTexts } from "#/ui/gallery/gallery.texts";
@@ -23,7 +23,6 @@ import { StringObscureExtension } from "#/ui/string-obscure-extension";
 import { Utils } from "#/ui/utils/utils";
 import "./widget-gallery.css";
 
-const BLUE = "var(--brand-blue)";
 const PACKAGES = [
   PackageData.fromJson({ package_name: "VIP", start_date: "2024-03-05", days: 30 }),
   PackageData.fromJson({ package_name: "Kelmorian", start_date: "2024-06-01", days: 365 }),
@@ -55,34 +54,29 @@ export const WidgetGalleryView = observer(function WidgetGalleryView() {
     <ScreenFrame title={tr(galleryTexts.galleryTitle)} onBack={null}>
       <Section name="CustomBtn">
         <div className="gallery-row">
-          <CustomBtn label="OK" btnColor={BLUE} onPress={() => {}} />
+          <CustomBtn label="OK" onPress={() => {}} />
           <CustomBtn label="OK" />
-          <CustomBtn label="OK" isFilled={false} btnColor={BLUE} onPress={() => {}} />
-          <CustomBtn label="OK" isFilled={false} disabledColor="#9e9e9e" textColor="#000000" />
+          <CustomBtn label="OK" kind="secondary" onPress={() => {}} />
+          <CustomBtn label="OK" kind="secondary" />
         </div>
         <CustomBtn
           label={tr("next")}
           icon={<span aria-hidden="true">★</span>}
-          btnColor={BLUE}
-          borderRadius={999}
           onPress={() => {}}
           expand
         />
-        <CustomBtn
-          label={tr("close")}
-          isUnderline
-          isFilled={false}
-          textColor={BLUE}
-          onPress={() => {}}
-        />
-        <CustomBtnWithColor label={tr("next")} color="#1b5e20" onPress={() => {}} />
+        <CustomBtn label={tr("close")} kind="text" onPress={() => {}} />
+        <CustomBtn label={tr("close")} tone="danger" onPress={() => {}} expand />
       </Section>
 
       <Section name="CustomBackBtn">
         <div className="gallery-row">
           <CustomBackBtn onPress={() => {}} />
-          <CustomBackBtn onPress={() => {}} icon="close" buttonRadius={15} />
-          <CustomBackBtn onPress={() => {}} color={BLUE} iconColor="#ffffff" />
+          <CustomBackBtn onPress={() => {}} icon="close" />
+        </div>
+        <div className="gallery-row on-dark">
+          <CustomBackBtn onPress={() => {}} />
+          <CustomBtn label="OK" kind="secondary" onPress={() => {}} />
         </div>
       </Section>
 
@@ -181,20 +175,14 @@ export const WidgetGalleryView = observer(function WidgetGalleryView() {
           {Utils.silverOn()}
         </div>
         <div className="gallery-row">
-          <CustomBtn
-            label={`${open}: KYC`}
-            btnColor={BLUE}
-            onPress={() => void Utils.showOrderNotice()}
-          />
+          <CustomBtn label={`${open}: KYC`} onPress={() => void Utils.showOrderNotice()} />
           <CustomBtn
             label={`${open}: ${tr("status")}`}
-            btnColor={BLUE}
             onPress={() => void Utils.showAllPackagesChart(PACKAGES)}
           />
-          <CustomBtn label={`${open}: TOP-UP`} btnColor={BLUE} onPress={c.openKnowledgeBase} />
+          <CustomBtn label={`${open}: TOP-UP`} onPress={c.openKnowledgeBase} />
           <CustomBtn
             label="KELMORA Signup Help"
-            btnColor={BLUE}
             onPress={() => void Utils.needHelp("KELMORA Signup Help")}
           />
         </div>
@@ -203,11 +191,7 @@ export const WidgetGalleryView = observer(function WidgetGalleryView() {
       </Section>
 
       <Section name="Utils.tryBioMetric">
-        <CustomBtn
-          label={tr(galleryTexts.gallerySign)}
-          btnColor={BLUE}
-          onPress={c.signWithBiometrics}
-        />
+        <CustomBtn label={tr(galleryTexts.gallerySign)} onPress={c.signWithBiometrics} />
         <p className="gallery-note" data-testid="signatures">
           {trParams(galleryTexts.gallerySignatures, { count: String(c.signatures) })}
         </p>
@@ -222,7 +206,7 @@ export const WidgetGalleryView = observer(function WidgetGalleryView() {
       </Section>
 
       <Section name="saveBackupCodeFile">
-        <CustomBtn label={tr(galleryTexts.galleryBackup)} btnColor={BLUE} onPress={c.saveBackup} />
+        <CustomBtn label={tr(galleryTexts.galleryBackup)} onPress={c.saveBackup} />
       </Section>
 
       <Section name="QrCodeView">
@@ -263,14 +247,9 @@ export const WidgetGalleryView = observer(function WidgetGalleryView() {
 
       <Section name="Coach-mark tours">
         <div className="gallery-row">
-          <CustomBtn label="claim gift" btnColor={BLUE} onPress={c.openGiftClaim} />
+          <CustomBtn label="claim gift" onPress={c.openGiftClaim} />
           {(Object.keys(TOURS) as TourName[]).map((tour) => (
-            <CustomBtn
-              key={tour}
-              label={TOURS[tour].name}
-              btnColor={BLUE}
-              onPress={() => c.openTour(tour)}
-            />
+            <CustomBtn key={tour} label={TOURS[tour].name} onPress={() => c.openTour(tour)} />
           ))}
         </div>
       </Section>

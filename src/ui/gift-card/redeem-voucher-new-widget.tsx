@@ -11,6 +11,7 @@ import {
   tillCode,
 } from "#/ui/gift-card/gift-card";
 import { QrCodeView } from "#/ui/qr/qr-code-view";
+import { shareText } from "#/ui/share-text";
 import { BrandLogo } from "#/ui/store/brand-logo";
 import { showToast } from "#/ui/toast";
 import "./gift-card.css";
@@ -88,7 +89,7 @@ export function RedeemVoucherNewWidget({ card }: { card: GiftCard }) {
         <button
           type="button"
           aria-label="Share"
-          onClick={() => void deviceServices().share.shareText(sharedCode(codes) ?? "")}
+          onClick={() => void shareText(sharedCode(codes) ?? "")}
         >
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <circle cx="6" cy="12" r="2.5" fill="currentColor" />

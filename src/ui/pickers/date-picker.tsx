@@ -18,7 +18,6 @@ import "./pickers.css";
 
 const WEEKDAYS = ["S", "M", "T", "W", "T", "F", "S"];
 const PICKED_FORMAT = "yyyy-MM-dd";
-const LIGHT_GREY = "#eeeeee";
 
 interface DatePickerDialogProps {
   readonly range: CalendarRange;
@@ -104,21 +103,8 @@ function DatePickerDialog({ range, opening, onOkay, onCancel }: DatePickerDialog
         )}
       </div>
       <div className="date-picker-actions">
-        <CustomBtn
-          label="Cancel"
-          isFilled={false}
-          btnColor="var(--brand-blue)"
-          textColor="var(--brand-blue)"
-          borderRadius={40}
-          onPress={onCancel}
-        />
-        <CustomBtn
-          label="Okay"
-          btnColor="var(--brand-blue)"
-          disabledColor={LIGHT_GREY}
-          borderRadius={40}
-          onPress={picked ? () => onOkay(picked) : undefined}
-        />
+        <CustomBtn label="Cancel" kind="secondary" onPress={onCancel} />
+        <CustomBtn label="Okay" onPress={picked ? () => onOkay(picked) : undefined} />
       </div>
     </div>
   );

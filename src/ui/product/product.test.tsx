@@ -109,11 +109,10 @@ describe("voucher rows and tiles", () => {
     expect(onTap).toHaveBeenCalledOnce();
   });
 
-  it("draws customIndigoButton grey and disabled without an action, its label in capitals", () => {
+  it("draws customIndigoButton disabled without an action, its label in capitals", () => {
     const host = render(customIndigoButton(undefined, "Confirm"));
     const button = the<HTMLButtonElement>(host, "button");
     expect([button.disabled, button.textContent]).toEqual([true, "CONFIRM"]);
-    expect(button.style.background).toBe("#bdbdbd");
   });
 });
 

@@ -137,7 +137,7 @@ export function header(
 ): ReactNode {
   return (
     <div className="product-header">
-      <CustomBackBtn onPress={() => appNavigator.back()} buttonRadius={15} color={color} />
+      <CustomBackBtn onPress={() => appNavigator.back()} />
       <h1 className="product-header-title" style={{ color: color ?? "#000000" }}>
         {String(title)}
       </h1>
@@ -156,17 +156,7 @@ export function customIndigoButton(
 ): ReactNode {
   return (
     <span key={key} className="indigo-button">
-      <CustomBtn
-        label={label.toUpperCase()}
-        btnColor="var(--brand-blue)"
-        borderRadius={4}
-        padding={insets.symmetric({ vertical: 17 })}
-        visualDensity="compact"
-        disabledColor="#bdbdbd"
-        fontWeight={600}
-        onPress={onPress}
-        expand
-      />
+      <CustomBtn label={label.toUpperCase()} onPress={onPress} expand />
     </span>
   );
 }

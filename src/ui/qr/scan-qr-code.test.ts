@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import { appNavigator } from "#/app/navigation/navigator";
 import { logAsInDevelopment } from "#/data/logger.fixture";
 import { startTranslations } from "#/i18n/internationalization-service";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
@@ -31,6 +32,24 @@ async function scanAnswering(
 }
 
 describe("ScanQrCode.scanQRCode", () => {
+  it("leaves the scanner with the back key as its Cancel does, and the navigator's entry with it", async () => {
+    const scanner = device.qrScanner;
+    const waiting = vi
+      .spyOn(scanner, "scan")
+      .mockImplementation(
+        (options) =>
+          new Promise((resolve) =>
+            options.signal?.addEventListener("abort", () => resolve({ kind: "cancelled" })),
+          ),
+      );
+    const scanning = ScanQrCode.scanQRCode();
+    await vi.waitFor(() => expect(appNavigator.overlays).toHaveLength(1));
+    appNavigator.handleBackKey();
+    await expect(scanning).resolves.toEqual({ kind: "cancelled" });
+    expect(appNavigator.overlays).toEqual([]);
+    waiting.mockRestore();
+  });
+
   it("opens the scanner with a red scan line and a Cancel button", async () => {
     const { scanner } = await scanAnswering({ kind: "cancelled" });
     expect(scanner.scans[0]).toMatchObject({ lineColor: "#ff6666", cancelLabel: "Cancel" });

@@ -1,3 +1,4 @@
+import { appNavigator } from "#/app/navigation/navigator";
 import { Logger } from "#/data/logger";
 import { tr } from "#/i18n/internationalization-service";
 import { deviceServices } from "#/platform/device-services";
@@ -14,13 +15,28 @@ export type QrScanOutcome =
 
 const SCAN_LINE_COLOR = "#ff6666";
 
-function scan(): Promise<QrScanResult> {
-  return deviceServices().qrScanner.scan({
-    lineColor: SCAN_LINE_COLOR,
-    cancelLabel: "Cancel",
-    flashLabel: tr(scanQrCodeTexts.scanQrCodeFlash),
-    pictureLabel: tr(scanQrCodeTexts.scanQrCodePicture),
+/**
+ * The device's scanner, held as an entry of the navigator while it shows: the back key (the
+ * device's, the browser's) leaves it as its cancel does, and the page under it stays.
+ */
+async function scan(): Promise<QrScanResult> {
+  const stop = new AbortController();
+  const held = appNavigator.openOverlay("layer", () => null, {
+    dismissible: false,
+    onBack: () => stop.abort(),
+    label: "QR",
   });
+  try {
+    return await deviceServices().qrScanner.scan({
+      lineColor: SCAN_LINE_COLOR,
+      cancelLabel: "Cancel",
+      flashLabel: tr(scanQrCodeTexts.scanQrCodeFlash),
+      pictureLabel: tr(scanQrCodeTexts.scanQrCodePicture),
+      signal: stop.signal,
+    });
+  } finally {
+    appNavigator.closeOverlay(held.key);
+  }
 }
 
 function logEnd(result: Exclude<QrScanResult, { kind: "scanned" }>): void {

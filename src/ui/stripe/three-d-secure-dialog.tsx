@@ -35,20 +35,8 @@ const ThreeDSecureDialog = observer(function ThreeDSecureDialog({
         </div>
       ) : null}
       <div className="three-d-secure-actions">
-        <CustomBtn
-          label={tr(stripeUiTexts.threeDSecureContinue)}
-          btnColor="var(--brand-blue)"
-          borderRadius={25}
-          expand
-          onPress={onContinue}
-        />
-        <CustomBtn
-          label={tr(kitTexts.kitCancel)}
-          isFilled={false}
-          borderRadius={25}
-          expand
-          onPress={onCancel}
-        />
+        <CustomBtn label={tr(stripeUiTexts.threeDSecureContinue)} expand onPress={onContinue} />
+        <CustomBtn label={tr(kitTexts.kitCancel)} kind="secondary" expand onPress={onCancel} />
       </div>
     </div>
   );

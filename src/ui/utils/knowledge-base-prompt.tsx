@@ -52,11 +52,7 @@ function KnowledgeBasePrompt({
       <SvgPicture src={knowledgeBase} width={25} height={25} />
       <p className="knowledge-base-title">{question.introTitle ?? title}</p>
       <p className="knowledge-base-hint">{tr(knowledgeBaseTexts.knowledgeBaseHowToGoOn)}</p>
-      <CustomBtn
-        label={question.nextButtonText ?? "Next"}
-        btnColor="var(--brand-blue)"
-        onPress={onNext}
-      />
+      <CustomBtn label={question.nextButtonText ?? "Next"} onPress={onNext} />
     </div>
   );
 }

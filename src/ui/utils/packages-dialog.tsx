@@ -21,7 +21,7 @@ export function showAllPackagesChart(packages: readonly PackageData[]): Promise<
             {title}
             <SvgPicture src={sun} width={15} height={15} colorFilter={getSvgColor(AMBER)} />
           </h2>
-          <CustomBackBtn onPress={() => close()} icon="close" buttonRadius={15} iconSize={18} />
+          <CustomBackBtn onPress={() => close()} icon="close" />
         </header>
         <hr className="packages-dialog-divider" />
         <ul className="packages-dialog-rows">

@@ -28,18 +28,11 @@ export function bottomTutorialActions(
       <span style={{ opacity: step === 1 ? 0.16 : 1 }}>
         <CustomBtn
           label="PREVIOUS"
-          btnColor="#ffffff"
-          textColor="#000000"
-          borderRadius={999}
-          disabledColor="#ffffff"
           onPress={step === 1 ? undefined : withTutorial((tutorial) => tutorial.previous())}
         />
       </span>
       <CustomBtn
         label={isLast ? "DONE" : tr("next").toUpperCase()}
-        btnColor="#ffffff"
-        textColor="#000000"
-        borderRadius={999}
         onPress={withTutorial((tutorial) => (isLast ? tutorial.finish() : tutorial.next()))}
       />
     </div>

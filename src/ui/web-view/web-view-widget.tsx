@@ -10,6 +10,7 @@ import { webViewTexts } from "#/ui/web-view/web-view.texts";
 import { WebViewController } from "#/ui/web-view/web-view-controller";
 import { type WebViewLink, webViewLink } from "#/ui/web-view/web-view-links";
 import "./web-view.css";
+import { CustomBtn } from "#/ui/custom-btn";
 
 /** The channel a page posts to: a text to show, or a link to follow under the link rules. */
 export const TOASTER_CHANNEL = "Toaster";
@@ -35,9 +36,7 @@ function showAppNotFound(): void {
         <h2 className="dialog-title">{tr("appNotFound")}</h2>
         <p>{tr("pleaseInstallRequiredApplicationToConnect")}</p>
         <div className="dialog-actions">
-          <button type="button" className="dark-button" onClick={() => close()}>
-            Ok
-          </button>
+          <CustomBtn label="Ok" onPress={() => close()} />
         </div>
       </div>
     ),

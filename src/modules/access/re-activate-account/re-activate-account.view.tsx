@@ -43,7 +43,6 @@ export const ReActivateAccountView = observer(function ReActivateAccountView() {
         <div className="access-actions">
           <CustomBtn
             label={controller.confirmLabel}
-            btnColor="var(--brand-blue)"
             onPress={() => void controller.logInWithQrCode()}
             expand
           />

@@ -33,8 +33,6 @@ export const ResetPinView = observer(function ResetPinView() {
       bottomBar={
         <CustomBtn
           label={controller.buttonLabel}
-          btnColor="var(--brand-blue)"
-          disabledColor="var(--grey)"
           onPress={controller.canReset ? () => void controller.resetNewPin() : undefined}
           expand
         />

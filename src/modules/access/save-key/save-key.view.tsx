@@ -23,7 +23,6 @@ export const SaveKeyView = observer(function SaveKeyView() {
         <div className="access-actions">
           <CustomBtn
             label={controller.saveLabel}
-            btnColor="var(--brand-blue)"
             onPress={() => void controller.onSaveKeyPressed()}
             expand
           />

@@ -7,7 +7,7 @@ export function SelectCountryDialog({ onSelect }: { readonly onSelect: () => voi
     <div className="dialog-box select-country-dialog">
       <p>{tr("noPermissionSelectCountry")}</p>
       <div className="dialog-actions">
-        <CustomBtn label={tr("selectCountry")} onPress={onSelect} btnColor="var(--brand-blue)" />
+        <CustomBtn label={tr("selectCountry")} onPress={onSelect} />
       </div>
     </div>
   );

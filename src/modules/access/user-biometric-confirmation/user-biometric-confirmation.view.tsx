@@ -26,7 +26,6 @@ export const UserBiometricConfirmationView = observer(function UserBiometricConf
         <div className="access-actions">
           <CustomBtn
             label={controller.enableLabel}
-            btnColor="var(--brand-blue)"
             onPress={() => void controller.enable()}
             expand
           />

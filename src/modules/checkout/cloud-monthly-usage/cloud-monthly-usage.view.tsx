@@ -30,12 +30,7 @@ export const CloudMonthlyUsageView = observer(function CloudMonthlyUsageView() {
         title="Cloud Monthly Usage"
         bottomBar={
           <div className="cloud-transfer">
-            <CustomBtn
-              label="TRANSFER"
-              btnColor="var(--brand-blue)"
-              disabledColor="#9e9e9e"
-              expand
-            />
+            <CustomBtn label="TRANSFER" expand />
             <p>{tr(cloudMonthlyUsageTexts.cloudMonthlyUsageNoRecipient)}</p>
           </div>
         }

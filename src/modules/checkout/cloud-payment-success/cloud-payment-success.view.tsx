@@ -25,14 +25,7 @@ export const CloudPaymentSuccessView = observer(function CloudPaymentSuccessView
   return (
     <div className="checkout-screen">
       <ScreenFrame
-        bottomBar={
-          <CustomBtn
-            label="CLOSE"
-            btnColor="var(--black)"
-            expand
-            onPress={() => controller.close()}
-          />
-        }
+        bottomBar={<CustomBtn label="CLOSE" expand onPress={() => controller.close()} />}
       >
         <div className="payment-status">
           <h1 className="payment-status-heading">{controller.heading}</h1>

@@ -15,7 +15,6 @@ export const DynamicProductBinding = controllerBinding(DynamicProductController)
 
 export const DynamicProductView = observer(function DynamicProductView() {
   const controller = useController(DynamicProductController);
-  const invitation = controller.isSupportingInvitation;
   return (
     <div className="checkout-screen dynamic-product">
       <ScreenFrame
@@ -23,9 +22,6 @@ export const DynamicProductView = observer(function DynamicProductView() {
         bottomBar={
           <CustomBtn
             label={tr("kStartNow").toUpperCase()}
-            btnColor={invitation ? "var(--brand-blue)" : "var(--black)"}
-            textColor="#ffffff"
-            borderRadius={invitation ? 25 : 4}
             expand
             onPress={controller.canStart ? () => controller.gotoPurchase() : undefined}
           />

@@ -54,14 +54,7 @@ export const EventProductView = observer(function EventProductView() {
     <div className="checkout-screen">
       <ScreenFrame
         title={<span className="checkout-centred-title">{text("textOne")}</span>}
-        bottomBar={
-          <CustomBtn
-            label="BOOK"
-            btnColor="var(--black)"
-            expand
-            onPress={() => controller.book()}
-          />
-        }
+        bottomBar={<CustomBtn label="BOOK" expand onPress={() => controller.book()} />}
       >
         <div className="event-product">
           <p className="event-when">{text("textTwo")}</p>

@@ -19,7 +19,7 @@ export const InstallmentPaymentView = observer(function InstallmentPaymentView()
     <div className="checkout-screen">
       <ScreenFrame
         title={<span className="checkout-centred-title">{controller.text("textOne")}</span>}
-        bottomBar={<PayBar sale={controller.pay} label="PROCEED" color="var(--brand-blue)" />}
+        bottomBar={<PayBar sale={controller.pay} label="PROCEED" />}
       >
         <LoadState region={controller.carRegion} onRetry={() => controller.reloadCar()}>
           {(car) => (

@@ -22,7 +22,7 @@ export const NewPaymentView = observer(function NewPaymentView() {
     <div className="checkout-screen">
       <ScreenFrame
         title={<span className="checkout-centred-title">{controller.title}</span>}
-        bottomBar={<PayBar sale={controller.pay} label={texts.pay} color="#3f51b5" />}
+        bottomBar={<PayBar sale={controller.pay} label={texts.pay} />}
       >
         <div className="new-payment">
           <OpenMoveNotice

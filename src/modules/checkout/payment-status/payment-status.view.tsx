@@ -17,13 +17,7 @@ export const PaymentStatusView = observer(function PaymentStatusView() {
     <div className="checkout-screen">
       <ScreenFrame
         bottomBar={
-          <CustomBtn
-            label={controller.closeLabel}
-            btnColor="var(--black)"
-            borderRadius={25}
-            expand
-            onPress={() => controller.close()}
-          />
+          <CustomBtn label={controller.closeLabel} expand onPress={() => controller.close()} />
         }
       >
         <div className="payment-status">

@@ -28,7 +28,6 @@ export const ProductView = observer(function ProductView() {
           <div className="product-actions">
             <CustomBtn
               label={isPromoter ? "Let's Start" : tr("kStartNow").toUpperCase()}
-              borderRadius={4}
               expand
               onPress={() => controller.gotoPurchaseProduct()}
             />

@@ -12,6 +12,8 @@ import { stripeCardArgs } from "./stripe-card.args";
 export interface CardPriceSummary {
   /** What the paying screen says the member gets; none when it says nothing. */
   readonly youWillGet: string | null;
+  /** The price before the fee, where no "You will get" row names it. */
+  readonly amount: string | null;
   readonly fee: string;
   /** What the card is charged: the price and the card fee, to the cent. */
   readonly total: string;
@@ -44,8 +46,10 @@ export class StripeCardController extends Controller {
     if (this.price === "") return null;
     const amount = priceOf(this.price);
     const sign = kEuro();
+    const youWillGet = this.youGet === "" ? null : this.youGet;
     return {
-      youWillGet: this.youGet === "" ? null : this.youGet,
+      youWillGet,
+      amount: youWillGet === null ? `${sign}${moneyText(amount)}` : null,
       fee: `${sign}${moneyText(cardFee(amount))}`,
       total: `${sign}${moneyText(withCardFee(amount))}`,
     };

@@ -21,10 +21,15 @@ describe("the price summary", () => {
     [{ price: "" }, null],
     [
       { price: "100", you_get: "€90.45 UV + 12.500000 KLMT" },
-      { youWillGet: "€90.45 UV + 12.500000 KLMT", fee: "€3.50", total: "€103.50" },
+      {
+        youWillGet: "€90.45 UV + 12.500000 KLMT",
+        amount: null,
+        fee: "€3.50",
+        total: "€103.50",
+      },
     ],
-    [{ price: "250.5" }, { youWillGet: null, fee: "€8.77", total: "€259.27" }],
-    [{ price: "a lot" }, { youWillGet: null, fee: "€0.00", total: "€0.00" }],
+    [{ price: "250.5" }, { youWillGet: null, amount: "€250.50", fee: "€8.77", total: "€259.27" }],
+    [{ price: "a lot" }, { youWillGet: null, amount: "€0.00", fee: "€0.00", total: "€0.00" }],
   ])("for %j is %j: the total is what the card is charged", async (args, summary) => {
     expect((await cardScreen(args)).summary).toEqual(summary);
   });

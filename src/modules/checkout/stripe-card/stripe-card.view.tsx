@@ -3,10 +3,12 @@ import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import stripeLogo from "#/assets/payments/stripe.svg";
+import { tr } from "#/i18n/internationalization-service";
 import { CustomBtn } from "#/ui/custom-btn";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { CustomStripeCardForm } from "#/ui/stripe/custom-stripe-card-form";
 import { StripeCardController } from "./stripe-card.controller";
+import { stripeCardTexts } from "./stripe-card.texts";
 import "../checkout.css";
 
 export const StripeCardBinding = controllerBinding(StripeCardController);
@@ -24,6 +26,12 @@ export const StripeCardView = observer(function StripeCardView() {
                 <div>
                   <dt>You will get</dt>
                   <dd>{summary.youWillGet}</dd>
+                </div>
+              ) : null}
+              {summary.amount ? (
+                <div>
+                  <dt>{tr(stripeCardTexts.cardAmount)}</dt>
+                  <dd>{summary.amount}</dd>
                 </div>
               ) : null}
               <div>
@@ -47,13 +55,7 @@ export const StripeCardView = observer(function StripeCardView() {
             Disclaimer: Data from your Payment Card are protected by Stripe and Tessarin SA doesn't
             have access to them.
           </p>
-          <CustomBtn
-            label="PAY"
-            btnColor="#003eff"
-            borderRadius={25}
-            expand
-            onPress={() => controller.validateCard()}
-          />
+          <CustomBtn label="PAY" expand onPress={() => controller.validateCard()} />
           <p className="powered-by">
             Powered by <img src={stripeLogo} height={15} alt="Stripe" />
           </p>

@@ -28,7 +28,7 @@ export function UpgradeKelmorianView() {
           <p className="upgrade-per-day">
             {trParams("klmtPerDayForEachUntil", { qty: "2", price: "1.00", date: "21.2.2022" })}
           </p>
-          <CustomBtn label={tr("payNow")} btnColor="#000000" expand onPress={payUpgrade} />
+          <CustomBtn label={tr("payNow")} expand onPress={payUpgrade} />
           <p className="upgrade-more">
             {tr("findOutMoreAbout")} <strong className="upgrade-more-name">Kelmorian</strong>
           </p>

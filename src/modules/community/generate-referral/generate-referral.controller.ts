@@ -51,8 +51,8 @@ export class GenerateReferralController extends Controller {
     return copyWithNotice(this.generatedCode || NOTHING);
   }
 
-  shareCode(): Promise<void> {
-    return shareText(this.generatedCode || NOTHING);
+  async shareCode(): Promise<void> {
+    await shareText(this.generatedCode || NOTHING);
   }
 
   back(): void {

@@ -8,8 +8,8 @@ import { Icon } from "#/ui/product/icons";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { GenerateReferralController } from "./generate-referral.controller";
 import { generateReferralTexts } from "./generate-referral.texts";
-import "../bottom-actions.css";
 import "./generate-referral.css";
+import { CustomBtn } from "#/ui/custom-btn";
 
 export const GenerateReferralBinding = controllerBinding(GenerateReferralController);
 
@@ -24,13 +24,11 @@ export const GenerateReferralView = observer(function GenerateReferralView() {
       bottomBar={
         <div className="referral-bar">
           {hasCode ? <p className="referral-note">{tr("codeWillExpireIn24Hours")}</p> : null}
-          <button
-            type="button"
-            className="primary-button bottom-action referral-button"
-            onClick={() => void (hasCode ? controller.shareCode() : controller.generateReference())}
-          >
-            {hasCode ? tr("sendKelmorianCode") : tr("generateKelmorianCode").toUpperCase()}
-          </button>
+          <CustomBtn
+            label={hasCode ? tr("sendKelmorianCode") : tr("generateKelmorianCode").toUpperCase()}
+            expand
+            onPress={() => void (hasCode ? controller.shareCode() : controller.generateReference())}
+          />
         </div>
       }
     >

@@ -19,8 +19,8 @@ import {
   AffiliatesTab,
   InstantAffiliatesListController,
 } from "./instant-affiliates-list.controller";
-import "../bottom-actions.css";
 import "./instant-affiliates.css";
+import { CustomBtn } from "#/ui/custom-btn";
 
 export const InstantAffiliatesListBinding = controllerBinding(InstantAffiliatesListController);
 
@@ -207,21 +207,17 @@ const PickBar = observer(function PickBar({
 }) {
   return (
     <div className="affiliates-bar">
-      <button
-        type="button"
-        className="primary-button bottom-action"
-        disabled={!controller.canPick}
-        onClick={() => void controller.pickAffiliates()}
-      >
-        {controller.text("textSeven")}
-      </button>
-      <button
-        type="button"
-        className="text-button bottom-action-link"
-        onClick={() => controller.close()}
-      >
-        {controller.text("textEight")}
-      </button>
+      <CustomBtn
+        label={controller.text("textSeven")}
+        expand
+        onPress={controller.canPick ? () => void controller.pickAffiliates() : undefined}
+      />
+      <CustomBtn
+        label={controller.text("textEight")}
+        kind="text"
+        expand
+        onPress={() => controller.close()}
+      />
     </div>
   );
 });

@@ -1,5 +1,4 @@
 import type { LevelCirclePerson } from "#/data/models/network/child-by-level-response";
-import { capitalizeWords } from "#/ui/capitalize-words";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { CircleBadgeView, CirclePeopleRows, PersonDays } from "../circle-parts";
 import type { CircleTableRow } from "../circle-table";
@@ -31,7 +30,7 @@ export function OverviewCircleDialog({
               <div className="circle-person" data-testid="overview-person">
                 <span className="circle-person-text">
                   <strong>{shownName(person)}</strong>
-                  <small>{capitalizeWords(person.group ?? "")}</small>
+                  <small>{person.getGroupName()}</small>
                 </span>
                 <PersonDays person={person} />
               </div>

@@ -11,8 +11,8 @@ import { WebPicture } from "#/ui/web-picture";
 import { topUpText } from "../instant-affiliates-list/affiliate-figures";
 import { instantAffiliatesTexts } from "../instant-affiliates-list/instant-affiliates.texts";
 import { PickAffiliateDetailController } from "./pick-affiliate-detail.controller";
-import "../bottom-actions.css";
 import "./pick-affiliate-detail.css";
+import { CustomBtn } from "#/ui/custom-btn";
 
 export const PickAffiliateDetailBinding = controllerBinding(PickAffiliateDetailController);
 
@@ -27,21 +27,13 @@ export const PickAffiliateDetailView = observer(function PickAffiliateDetailView
       bottomBar={
         <div className="pick-detail-bar">
           {affiliate ? (
-            <button
-              type="button"
-              className="primary-button bottom-action"
-              onClick={() => controller.openExplorer()}
-            >
-              More info on Explorer ↗
-            </button>
+            <CustomBtn
+              label="More info on Explorer ↗"
+              expand
+              onPress={() => controller.openExplorer()}
+            />
           ) : null}
-          <button
-            type="button"
-            className="text-button bottom-action-link pick-detail-back"
-            onClick={() => controller.back()}
-          >
-            Back
-          </button>
+          <CustomBtn label="Back" kind="text" expand onPress={() => controller.back()} />
         </div>
       }
     >

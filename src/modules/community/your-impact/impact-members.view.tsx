@@ -43,7 +43,7 @@ export const ImpactMembersView = observer(function ImpactMembersView() {
             >
               <span className="circle-person-text">
                 <strong className="impact-name">{shownName(person)}</strong>
-                <small>{person.group ?? ""}</small>
+                <small>{person.getGroupName()}</small>
               </span>
               <PersonDays person={person} />
               <span className="circle-table-arrow" aria-hidden="true">

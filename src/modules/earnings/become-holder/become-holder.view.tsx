@@ -16,7 +16,7 @@ export const BecomeHolderBinding = controllerBinding(BecomeHolderController);
 export const BecomeHolderView = observer(function BecomeHolderView() {
   const controller = useController(BecomeHolderController);
   return (
-    <ScreenFrame title={controller.text("textTwo")} onBack={null}>
+    <ScreenFrame title={controller.text("textTwo")}>
       <div className="earn-page">
         <table className="holder-table">
           <thead>
@@ -64,18 +64,15 @@ export const BecomeHolderView = observer(function BecomeHolderView() {
         <p className="holder-intro">Price: € 1000</p>
         <CustomBtn
           label={controller.text("textEight")}
-          borderRadius={25}
-          btnColor="var(--brand-blue)"
           expand
           onPress={() => controller.navigateToHolderPacks()}
         />
-        <button
-          type="button"
-          className="earn-link holder-skip"
-          onClick={() => controller.navigateToDestination()}
-        >
-          {controller.text("textNine")}
-        </button>
+        <CustomBtn
+          label={controller.text("textNine")}
+          kind="text"
+          expand
+          onPress={() => controller.navigateToDestination()}
+        />
       </div>
     </ScreenFrame>
   );

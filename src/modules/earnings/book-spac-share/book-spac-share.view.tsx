@@ -35,8 +35,6 @@ export const BookSpacShareView = observer(function BookSpacShareView() {
           </div>
           <CustomBtn
             label={controller.text("textSeven")}
-            borderRadius={25}
-            btnColor="var(--brand-blue)"
             expand
             onPress={controller.canCount ? () => controller.putOnWaitingList() : undefined}
           />

@@ -65,8 +65,6 @@ export const HolderPacksView = observer(function HolderPacksView() {
           </LoadState>
           <CustomBtn
             label={controller.text("textTen")}
-            borderRadius={25}
-            btnColor="var(--brand-blue)"
             expand
             onPress={() => void controller.buyHolderPack()}
           />

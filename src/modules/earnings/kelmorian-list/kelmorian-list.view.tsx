@@ -22,7 +22,6 @@ export const KelmorianListView = observer(function KelmorianListView() {
       bottomBar={
         <CustomBtn
           label={tr("inviteKelmorians")}
-          borderRadius={25}
           expand
           onPress={() => void controller.inviteKelmorians()}
         />

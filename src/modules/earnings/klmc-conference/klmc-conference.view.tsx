@@ -28,13 +28,7 @@ export const KlmcConferenceView = observer(function KlmcConferenceView() {
           <span>{controller.text("textSeventeen")}</span>
           <strong data-testid="conference-total">{controller.amountText}</strong>
         </div>
-        <CustomBtn
-          label="BOOK"
-          borderRadius={25}
-          btnColor="var(--brand-blue)"
-          expand
-          onPress={() => controller.book()}
-        />
+        <CustomBtn label="BOOK" expand onPress={() => controller.book()} />
       </div>
     </ScreenFrame>
   );

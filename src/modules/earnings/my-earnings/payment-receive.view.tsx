@@ -61,7 +61,6 @@ export const PaymentReceiveView = observer(function PaymentReceiveView() {
         <div className="earn-receive-save">
           <CustomBtn
             label={tr("update").toUpperCase()}
-            borderRadius={25}
             expand
             onPress={() => void controller.updatePaymentReceiveMethod()}
           />

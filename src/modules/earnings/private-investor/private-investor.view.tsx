@@ -50,7 +50,7 @@ export const PrivateInvestorView = observer(function PrivateInvestorView() {
                 <li key={perk}>{perk}</li>
               ))}
             </ul>
-            <CustomBtn label="Coming Soon" borderRadius={25} expand onPress={() => {}} />
+            <CustomBtn label="Coming Soon" expand onPress={() => {}} />
             <p className="holder-intro" data-testid="investor-price">
               {offer ? controller.startingPrice(offer) : ""}
             </p>

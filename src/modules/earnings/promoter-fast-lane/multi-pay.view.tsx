@@ -15,12 +15,7 @@ export const MultiPayView = observer(function MultiPayView() {
     <ScreenFrame
       title={<span className="earn-receive-title">{"Where shall we send\nyou the money?"}</span>}
       bottomBar={
-        <CustomBtn
-          label={tr("next")}
-          btnColor="#000000"
-          expand
-          onPress={() => controller.nextPayoutPage()}
-        />
+        <CustomBtn label={tr("next")} expand onPress={() => controller.nextPayoutPage()} />
       }
     >
       <div className="earn-receive" data-testid="multi-pay">

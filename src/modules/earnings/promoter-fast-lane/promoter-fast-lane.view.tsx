@@ -99,7 +99,6 @@ export const PromoterFastLaneView = observer(function PromoterFastLaneView() {
         <div className="promoter-actions">
           <CustomBtn
             label={tr("inviteFriends")}
-            btnColor="#000000"
             expand
             onPress={() => controller.gotoNextScreen(1)}
           />

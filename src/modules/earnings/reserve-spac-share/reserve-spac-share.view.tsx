@@ -72,8 +72,6 @@ export const ReserveSpacShareView = observer(function ReserveSpacShareView() {
         {plan(PAY_MONTHLY, "€ 500", false)}
         <CustomBtn
           label={`CONFIRM BY PAYING €${controller.priceText}`}
-          borderRadius={25}
-          btnColor="var(--brand-blue)"
           expand
           onPress={() => void controller.confirm()}
         />

@@ -3,10 +3,9 @@ import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import knowledgeBase from "#/assets/svgs/knowledge_base_opaque.svg";
-import { CustomBackBtn } from "#/ui/custom-btn";
+import { CustomBackBtn, CustomBtn } from "#/ui/custom-btn";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { SvgPicture } from "#/ui/svg-picture";
-import { PrimaryButton } from "../primary-button";
 import { QuizIntro, QuizQuestion } from "../quiz-question";
 import { StepDots } from "../step-dots";
 import { ConfirmKnowledgeController } from "./confirm-knowledge.controller";
@@ -53,7 +52,7 @@ const IntroPage = observer(function IntroPage() {
     <div className="confirm-knowledge-body">
       <QuizIntro question={controller.question} answer={controller.answer} />
       <StepDots count={2} lit={0} />
-      <PrimaryButton label={controller.nextLabel} onPress={() => controller.next()} />
+      <CustomBtn expand label={controller.nextLabel} onPress={() => controller.next()} />
     </div>
   );
 });
@@ -75,12 +74,17 @@ const QuestionRegion = observer(function QuestionRegion() {
       >
         <StepDots count={2} lit={1} />
         {answer.isCorrect ? (
-          <PrimaryButton
+          <CustomBtn
+            expand
             label={controller.confirmLabel}
             onPress={() => void controller.updateUserQuestionStatus()}
           />
         ) : (
-          <PrimaryButton label={controller.comeBackLabel} onPress={() => controller.comeBack()} />
+          <CustomBtn
+            expand
+            label={controller.comeBackLabel}
+            onPress={() => controller.comeBack()}
+          />
         )}
       </QuizQuestion>
     </div>

@@ -4,9 +4,9 @@ import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import { PinCodeField } from "#/ui/pin-code-field";
 import { ScreenFrame } from "#/ui/screen-frame";
-import { PrimaryButton } from "../primary-button";
 import { FreeSeatNumberController, SEAT_LENGTH } from "./free-seat-number.controller";
 import "../entry.css";
+import { CustomBtn } from "#/ui/custom-btn";
 
 export const FreeSeatNumberBinding = controllerBinding(FreeSeatNumberController);
 
@@ -29,7 +29,11 @@ export const FreeSeatNumberView = observer(function FreeSeatNumberView() {
           label={literals.label}
           onSubmitted={() => controller.submitField()}
         />
-        <PrimaryButton label={literals.enter} onPress={() => void controller.checkSeatNumber()} />
+        <CustomBtn
+          expand
+          label={literals.enter}
+          onPress={() => void controller.checkSeatNumber()}
+        />
       </div>
     </ScreenFrame>
   );

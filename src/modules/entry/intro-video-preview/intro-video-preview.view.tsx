@@ -55,8 +55,6 @@ export const IntroVideoPreviewView = observer(function IntroVideoPreviewView() {
           <p className="entry-text">{controller.videoSubtitle}</p>
           <CustomBtn
             label={controller.blogLabel}
-            btnColor="var(--brand-blue)"
-            borderRadius={8}
             expand
             onPress={() => void controller.openBlog()}
           />

@@ -5,10 +5,10 @@ import { useController } from "#/app/navigation/use-controller";
 import logo from "#/assets/infinitive.svg";
 import { tr } from "#/i18n/internationalization-service";
 import { ScreenFrame } from "#/ui/screen-frame";
-import { PrimaryButton } from "../primary-button";
 import { LanguageSelectController } from "./language-select.controller";
 import "../entry.css";
 import "./language-select.css";
+import { CustomBtn } from "#/ui/custom-btn";
 
 export const LanguageSelectBinding = controllerBinding(LanguageSelectController);
 
@@ -19,7 +19,8 @@ export const LanguageSelectView = observer(function LanguageSelectView() {
     <ScreenFrame
       onBack={null}
       bottomBar={
-        <PrimaryButton
+        <CustomBtn
+          expand
           label={tr("kStartNow")}
           onPress={controller.isLanguagesSelected ? () => controller.startNow() : undefined}
         />

@@ -8,7 +8,6 @@ import checkOn from "#/assets/svgs/check_on.svg";
 import { CustomBtn } from "#/ui/custom-btn";
 import { PinCodeField } from "#/ui/pin-code-field";
 import { ScreenFrame } from "#/ui/screen-frame";
-import { PrimaryButton } from "../primary-button";
 import { MissingReferralController, REFERRAL_LENGTH } from "./missing-referral.controller";
 import "../entry.css";
 import "./missing-referral.css";
@@ -30,19 +29,12 @@ export const MissingReferralView = observer(function MissingReferralView() {
           label={controller.fieldLabel}
           onSubmitted={() => controller.submitField()}
         />
-        <PrimaryButton
+        <CustomBtn
+          expand
           label={controller.connectLabel}
           onPress={controller.canConnect ? () => void controller.updateReferral() : undefined}
         />
-        <CustomBtn
-          label={controller.skipLabel}
-          isFilled={false}
-          isUnderline
-          borderColor="transparent"
-          textColor="var(--brand-blue)"
-          elevation={0}
-          onPress={() => controller.skip()}
-        />
+        <CustomBtn label={controller.skipLabel} kind="text" onPress={() => controller.skip()} />
         <label className="missing-referral-check">
           <input
             type="checkbox"

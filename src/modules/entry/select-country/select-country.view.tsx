@@ -6,9 +6,9 @@ import { tr } from "#/i18n/internationalization-service";
 import { AppDropdownField } from "#/ui/dropdown/app-dropdown-field";
 import { LoadState } from "#/ui/load-state";
 import { ScreenFrame } from "#/ui/screen-frame";
-import { PrimaryButton } from "../primary-button";
 import { SelectCountryController } from "./select-country.controller";
 import "../entry.css";
+import { CustomBtn } from "#/ui/custom-btn";
 
 export const SelectCountryBinding = controllerBinding(SelectCountryController);
 
@@ -18,7 +18,7 @@ export const SelectCountryView = observer(function SelectCountryView() {
   return (
     <ScreenFrame
       title={<span className="entry-header-title">{tr("pleaseChooseCountry")}</span>}
-      bottomBar={<PrimaryButton label={tr("SUBMIT")} onPress={() => controller.submit()} />}
+      bottomBar={<CustomBtn expand label={tr("SUBMIT")} onPress={() => controller.submit()} />}
     >
       {list.state === "failed" || list.state === "empty" ? (
         <LoadState

@@ -8,7 +8,6 @@ import typePrime from "#/assets/entry/type-prime.svg";
 import typeVip from "#/assets/entry/type-vip.svg";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { SvgPicture } from "#/ui/svg-picture";
-import { PrimaryButton } from "../primary-button";
 import {
   AccountType,
   type AccountTypeOption,
@@ -16,6 +15,7 @@ import {
 } from "./update-account-type.controller";
 import "../entry.css";
 import "./update-account-type.css";
+import { CustomBtn } from "#/ui/custom-btn";
 
 export const UpdateAccountTypeBinding = controllerBinding(UpdateAccountTypeController);
 
@@ -31,7 +31,11 @@ export const UpdateAccountTypeView = observer(function UpdateAccountTypeView() {
       onBack={controller.isNew ? null : undefined}
       title={controller.title}
       bottomBar={
-        <PrimaryButton label={controller.confirmLabel} onPress={() => void controller.confirm()} />
+        <CustomBtn
+          expand
+          label={controller.confirmLabel}
+          onPress={() => void controller.confirm()}
+        />
       }
     >
       <div className="account-type">

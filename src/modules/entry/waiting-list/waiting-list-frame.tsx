@@ -34,13 +34,7 @@ export function WaitingListFrame({
         title={title}
         bottomBar={
           <div className="waiting-list-bottom">
-            <CustomBtn
-              label={action.label.toUpperCase()}
-              btnColor="#000"
-              borderRadius={8}
-              expand
-              onPress={action.onPress}
-            />
+            <CustomBtn label={action.label.toUpperCase()} expand onPress={action.onPress} />
             {footer}
           </div>
         }

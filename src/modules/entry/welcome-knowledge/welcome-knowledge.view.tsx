@@ -5,10 +5,10 @@ import { useController } from "#/app/navigation/use-controller";
 import klmc from "#/assets/entry/klmc.svg";
 import outro from "#/assets/entry/quiz-outro.svg";
 import { tr } from "#/i18n/internationalization-service";
+import { CustomBtn } from "#/ui/custom-btn";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { FigureTiles } from "../figure-tiles-view";
 import { quizLiterals } from "../knowledge-question";
-import { PrimaryButton } from "../primary-button";
 import { QuestionFigure } from "../question-figure";
 import { QuizIntro, QuizQuestion } from "../quiz-question";
 import { StepDots } from "../step-dots";
@@ -35,7 +35,8 @@ export const WelcomeKnowledgeView = observer(function WelcomeKnowledgeView() {
         bottomBar={
           <>
             <Dots />
-            <PrimaryButton
+            <CustomBtn
+              expand
               label={controller.buttonLabel}
               onPress={controller.isButtonEnabled ? () => controller.next() : undefined}
             />

@@ -24,7 +24,7 @@ export function PauseKelmorianBonus() {
   return (
     <div className="ethereum-pause">
       <header>
-        <CustomBackBtn iconColor="#ffffff" onPress={() => appNavigator.back()} />
+        <CustomBackBtn onPress={() => appNavigator.back()} />
         <h1>{tr("bySellingOrSendingThisAmountYouWillLoseStatus")}</h1>
       </header>
       <strong className="ethereum-pause-group">{groupType}</strong>

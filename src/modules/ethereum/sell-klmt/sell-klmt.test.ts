@@ -133,7 +133,7 @@ describe("a sale of 10 KLMT", () => {
       TransactionSuccessfulController,
     );
     expect(result).toBeDefined();
-    expect(screen.toasts.filter((toast) => toast === "Successfully Sent")).toHaveLength(1);
+    expect(screen.toasts).not.toContain("Successfully Sent");
   });
 
   it("confirmed twice at once (pad and prompt) moves once", async () => {

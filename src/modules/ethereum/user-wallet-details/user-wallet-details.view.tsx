@@ -55,7 +55,6 @@ export const UserWalletDetailsView = observer(function UserWalletDetailsView() {
           <div className="ethereum-help">
             <CustomBackBtn
               icon="close"
-              iconColor="#ffffff"
               label={tr(ethereumTexts.ethClose)}
               onPress={() => appNavigator.back()}
             />

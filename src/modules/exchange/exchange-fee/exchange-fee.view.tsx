@@ -5,6 +5,7 @@ import { useController } from "#/app/navigation/use-controller";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { ExchangeFeeController } from "./exchange-fee.controller";
 import "../exchange-pages.css";
+import { CustomBtn } from "#/ui/custom-btn";
 
 export const ExchangeFeeBinding = controllerBinding(ExchangeFeeController);
 
@@ -22,9 +23,7 @@ export const ExchangeFeeView = observer(function ExchangeFeeView() {
             </li>
           ))}
         </ul>
-        <button type="button" className="dark-button" onClick={() => c.close()}>
-          {c.buttonLabel}
-        </button>
+        <CustomBtn label={c.buttonLabel} expand onPress={() => c.close()} />
       </div>
     </ScreenFrame>
   );

@@ -10,6 +10,7 @@ import { Spinner } from "#/ui/spinner";
 import { SwapFields } from "../swap/swap-fields";
 import { ExchangeController } from "./exchange.controller";
 import "./exchange.css";
+import { CustomBtn } from "#/ui/custom-btn";
 
 export const ExchangeBinding = controllerBinding(ExchangeController);
 
@@ -125,9 +126,7 @@ const ZeroBalanceCard = observer(function ZeroBalanceCard({
           </span>
         </label>
       ))}
-      <button type="button" className="dark-button" onClick={() => c.nextFromCard()}>
-        NEXT
-      </button>
+      <CustomBtn label="NEXT" expand onPress={() => c.nextFromCard()} />
     </div>
   );
 });
@@ -142,9 +141,7 @@ const NotKelmorianCard = observer(function NotKelmorianCard({
     <div className="exchange-card">
       <p className="exchange-card-heading">{t("textOne")}</p>
       <p>{t("textTwo")}</p>
-      <button type="button" className="dark-button" onClick={() => c.becomeVip()}>
-        {t("textThree")}
-      </button>
+      <CustomBtn label={t("textThree")} expand onPress={() => c.becomeVip()} />
       <p>
         <em>{t("textFour")}</em>
       </p>

@@ -11,6 +11,7 @@ import { ScreenFrame } from "#/ui/screen-frame";
 import { VirtualRows } from "#/ui/virtual-rows";
 import { YourSwapsController } from "./your-swaps.controller";
 import "../exchange-pages.css";
+import { CustomBtn } from "#/ui/custom-btn";
 
 export const YourSwapsBinding = controllerBinding(YourSwapsController);
 
@@ -49,12 +50,8 @@ export const YourSwapsView = observer(function YourSwapsView() {
   const c = useController(YourSwapsController);
   const buttons = (
     <div className="exchange-page">
-      <button type="button" className="dark-button" onClick={() => void c.confirm()}>
-        {c.confirmLabel}
-      </button>
-      <button type="button" className="text-button" onClick={() => c.close()}>
-        {c.cancelLabel}
-      </button>
+      <CustomBtn label={c.confirmLabel} expand onPress={() => void c.confirm()} />
+      <CustomBtn label={c.cancelLabel} kind="text" expand onPress={() => c.close()} />
     </div>
   );
   return (

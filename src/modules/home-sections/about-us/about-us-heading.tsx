@@ -3,6 +3,7 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { CustomBtn } from "#/ui/custom-btn";
 import { SECTION_BLUE } from "../section-colors";
+import type { HomeSectionProps } from "../home-sections";
 import { sectionTexts } from "../section-texts";
 import { aboutUsFallbacks } from "./about-us.page-texts";
 import "../sections.css";
@@ -31,15 +32,12 @@ export const AboutUsHeading = observer(function AboutUsHeading() {
       </p>
       <CustomBtn
         label={text("textEight")}
-        btnColor={SECTION_BLUE}
         expand
         onPress={() => void appNavigator.to(Routes.aboutUs)}
       />
       <CustomBtn
         label={text("textNine")}
-        isFilled={false}
-        btnColor={SECTION_BLUE}
-        textColor="#000000"
+        kind="secondary"
         expand
         onPress={() => void appNavigator.to(Routes.zezoVari)}
       />

@@ -132,7 +132,7 @@ export const AffiliateWizardHeading = observer(function AffiliateWizardHeading({
         </button>
       ) : null}
       <p className="wizard-powered">Powered by Kelmora Blockchain</p>
-      <CustomBtn label={text("textSeventeen")} btnColor={SECTION_BLUE} expand onPress={mentor} />
+      <CustomBtn label={text("textSeventeen")} expand onPress={mentor} />
     </div>
   );
 });

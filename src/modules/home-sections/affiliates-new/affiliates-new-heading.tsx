@@ -171,7 +171,6 @@ export const AffiliatesNewHeading = observer(function AffiliatesNewHeading({
       {record?.enableKlmcNew ? (
         <CustomBtn
           label={text("textThirteen")}
-          btnColor={SECTION_BLUE}
           expand
           onPress={() => {
             if (controller.isRegistered()) {

@@ -3,7 +3,6 @@ import { kEuro } from "#/app/constants";
 import { CustomBtn } from "#/ui/custom-btn";
 import { CommonExchangeMax } from "../exchange-max-block";
 import type { HomeSectionProps } from "../home-sections";
-import { SECTION_BLUE } from "../section-colors";
 import { sectionTexts } from "../section-texts";
 import { cryptoInviteFallbacks } from "./crypto-invite.page-texts";
 import "../sections.css";
@@ -42,7 +41,6 @@ export const CryptoInviteHeading = observer(function CryptoInviteHeading({
       <p className="crypto-invite-big">{text("textTen")}</p>
       <CustomBtn
         label={text("textElevn")}
-        btnColor={SECTION_BLUE}
         expand
         onPress={() => controller.menus.showLanguageMenuToShare()}
       />

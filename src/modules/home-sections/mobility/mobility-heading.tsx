@@ -9,7 +9,6 @@ import { CustomBtn } from "#/ui/custom-btn";
 import { Icon } from "#/ui/product/icons";
 import { CommonExchangeMax } from "../exchange-max-block";
 import type { HomeSectionProps } from "../home-sections";
-import { SECTION_BLUE } from "../section-colors";
 import { sectionTexts } from "../section-texts";
 import { VoucherCountryButton } from "../voucher-country-button";
 import { burningText, CARS_SHOWN, carPayments, dueAmount, isPaymentOpen } from "./mobility";
@@ -191,9 +190,7 @@ const CarCard = observer(function CarCard({
         </em>
         <CustomBtn
           label={text("textTwenty")}
-          isFilled={false}
-          btnColor={SECTION_BLUE}
-          textColor={SECTION_BLUE}
+          kind="secondary"
           expand
           onPress={() => void appNavigator.to(Routes.installmentPayment)}
         />

@@ -199,14 +199,7 @@ const Actions = observer(function Actions({ controller }: HomeSectionProps) {
   const inKlmt = memberData().dashboard.data?.isPremiumBalanceInKlmt ?? false;
   const details = () => openDetails(controller);
   const outlined = (label: string, onPress: () => void) => (
-    <CustomBtn
-      label={label}
-      isFilled={false}
-      btnColor={SECTION_BLUE}
-      textColor={SECTION_BLUE}
-      expand
-      onPress={onPress}
-    />
+    <CustomBtn label={label} kind="secondary" expand onPress={onPress} />
   );
   if (!premium) return outlined("View Details", details);
   if (!inKlmt) {

@@ -30,8 +30,6 @@ import "./shopping.css";
 
 const SLUG = "NEW_UI_DASHBOARD_ONE_NEW";
 const SHIMMER_TILES = 10;
-const TONES = { blue: SECTION_BLUE, red: "#d32f2f", purple: "#7b2cbf" } as const;
-
 type Text = (field: keyof (typeof shoppingFallbacks)[typeof SLUG]) => string;
 
 const textsOf = (): Text => {
@@ -91,9 +89,7 @@ export const HomePayHeading = observer(function HomePayHeading({ controller }: H
       <div className="shopping-purchased">
         <CustomBtn
           label={text("textSeven")}
-          btnColor="#e6e6e6"
-          textColor="#000000"
-          isFilled
+          kind="secondary"
           onPress={() => controller.gotoUvWallet()}
         />
       </div>
@@ -246,16 +242,10 @@ const StatusCardView = observer(function StatusCardView({
       ? `${text("textTen")} ${record?.topUpMonth ?? ""}`
       : text(card.hint === "newMember" ? "textTwelve" : "textThirteen");
   return (
-    <div className={`shopping-status${card.pictured ? " shopping-status-pictured" : ""}`}>
-      <CustomBtn
-        label={label}
-        btnColor={TONES[card.tone]}
-        textColor="#ffffff"
-        borderRadius={20}
-        isFilled
-        expand
-        onPress={press}
-      />
+    <div
+      className={`shopping-status shopping-tone-${card.tone}${card.pictured ? " shopping-status-pictured" : ""}`}
+    >
+      <CustomBtn label={label} expand onPress={press} />
       <div className="shopping-status-row">
         <span className="shopping-status-days">{daysText}</span>
         <span

@@ -4,7 +4,7 @@ import { memberData } from "#/services/member/member-data";
 import { CustomBtn } from "#/ui/custom-btn";
 import { Icon } from "#/ui/product/icons";
 import type { HomeSectionProps } from "../home-sections";
-import { SECTION_BLUE, SECTION_DISABLED_GREY, SECTION_GREEN } from "../section-colors";
+import { SECTION_GREEN } from "../section-colors";
 import { sectionTexts } from "../section-texts";
 import {
   MONTHLY_GIFT,
@@ -68,8 +68,6 @@ export const SpecialPromoHeading = observer(function SpecialPromoHeading({
         <p className="special-promo-rule">{text("textFour")}</p>
         <CustomBtn
           label={text("textFive")}
-          btnColor={SECTION_BLUE}
-          disabledColor={SECTION_DISABLED_GREY}
           expand
           {...(weekly.canClaim && !claiming ? { onPress: claim(WEEKLY_GIFT) } : {})}
         />
@@ -96,8 +94,6 @@ export const SpecialPromoHeading = observer(function SpecialPromoHeading({
         ) : (
           <CustomBtn
             label={text("textNine")}
-            btnColor={SECTION_BLUE}
-            disabledColor={SECTION_DISABLED_GREY}
             expand
             {...(monthly.canClaim && !claiming ? { onPress: claim(MONTHLY_GIFT) } : {})}
           />

@@ -150,12 +150,7 @@ const Offer = observer(function Offer({ controller, texts, token }: PartProps) {
         <br />
         {text("textTen")}
       </p>
-      <CustomBtn
-        label={text("textElevn")}
-        btnColor={SECTION_BLUE}
-        expand
-        onPress={() => void checkOffer()}
-      />
+      <CustomBtn label={text("textElevn")} expand onPress={() => void checkOffer()} />
       {remaining === "" ? null : (
         <p className="unique-klmt-window">
           <span>{text("textTwelve")}</span>
@@ -200,7 +195,6 @@ const StartedPayment = observer(function StartedPayment({
       </div>
       <CustomBtn
         label={text("textEight")}
-        btnColor={SECTION_BLUE}
         expand
         onPress={() => {
           if (controller.isRegistered()) payFor(startedPlanPayment(detail?.primePrice));
@@ -219,15 +213,12 @@ function ExchangeButtons({ exchange, transactions }: { exchange: string; transac
     <>
       <CustomBtn
         label={exchange}
-        btnColor={SECTION_BLUE}
         expand
         onPress={() => void appNavigator.to(Routes.cryptoExchange)}
       />
       <CustomBtn
         label={transactions}
-        isFilled={false}
-        btnColor={SECTION_BLUE}
-        textColor={SECTION_BLUE}
+        kind="secondary"
         expand
         onPress={() => void appNavigator.to(Routes.cryptoKlmtWallet)}
       />
@@ -258,7 +249,6 @@ function FewMembers({ controller, record, texts, token }: PartProps) {
       </p>
       <CustomBtn
         label={text("textEight")}
-        btnColor={SECTION_BLUE}
         expand
         onPress={() => controller.menus.showLanguageMenuToShare()}
       />

@@ -26,7 +26,7 @@ export function ClaimGiftDialog({ giftType, onBack }: { giftType: string; onBack
         </div>
         <strong className="claim-gift-dialog-reward">{rewardText(giftType)}</strong>
       </div>
-      <CustomBtn label="Back" btnColor="var(--brand-blue)" onPress={onBack} expand />
+      <CustomBtn label="Back" onPress={onBack} expand />
     </div>
   );
 }

@@ -13,8 +13,6 @@ import type { NewHomeController } from "./new-home.controller";
 import { newHomeTexts } from "./new-home.texts";
 import "./home-app-bar.css";
 
-const TOP_UP_BLUE = "#003eff";
-
 interface AppBarProps {
   readonly controller: NewHomeController;
 }
@@ -107,6 +105,7 @@ const StatusArea = observer(function StatusArea({ controller }: AppBarProps) {
   }
 });
 
+/** The VIP days: a figure to read, no tap, so it carries no chevron. */
 const VipBox = observer(function VipBox({ controller }: AppBarProps) {
   const bar = controller.appBar;
   const { texts } = bar;
@@ -114,7 +113,6 @@ const VipBox = observer(function VipBox({ controller }: AppBarProps) {
     return (
       <div className="home-box home-vip" style={{ flex: 5 }}>
         <span className="home-vip-expired">{texts.text("header_text", "textThree")}</span>
-        <Mark name="chevron" size={14} />
       </div>
     );
   }
@@ -128,7 +126,6 @@ const VipBox = observer(function VipBox({ controller }: AppBarProps) {
           style={{ width: `${bar.vipShare * 100}%` }}
         />
       </span>
-      <Mark name="chevron" size={14} />
     </div>
   );
 });
@@ -196,12 +193,6 @@ const BalanceRow = observer(function BalanceRow({ controller }: AppBarProps) {
       <div className="home-top-up" style={{ flex: 2 }}>
         <CustomBtn
           label={texts.text("Copy280", "textFour")}
-          btnColor={TOP_UP_BLUE}
-          borderRadius={8}
-          textSize={12}
-          fontWeight={600}
-          visualDensity="compact"
-          padding={insets.symmetric({ horizontal: 4, vertical: 10 })}
           expand
           onPress={() => controller.goToBuyUv()}
         />

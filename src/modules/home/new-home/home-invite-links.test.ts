@@ -90,6 +90,30 @@ describe("sharing a new invitation link", () => {
     expect(screen.toasts).toEqual(["Copied"]);
   });
 
+  it.each([
+    ["closed", "dismissed"],
+    ["only copied", "copied"],
+  ] as const)(
+    "offers a link the sheet did not take (%s) again, using up one link in all",
+    async (_, outcome) => {
+      device.share.outcome = outcome;
+      await signInAs(screen);
+      const home = await quietHome(screen);
+      const pending = pendingLinks();
+      await home.inviteLinks.shareInviteLink();
+      await home.inviteLinks.shareInviteLink();
+      device.share.outcome = "shared";
+      await home.inviteLinks.shareInviteLink();
+      const [first, second, third] = device.share.texts.map(({ text }) => text);
+      expect([second, third]).toEqual([first, first]);
+      expect(requestsFor(screen, "getReferralLink")).toHaveLength(1);
+      expect(pendingLinks()).toBe(pending + 1);
+      // once a sheet took it, the next tap makes a new one
+      await home.inviteLinks.shareInviteLink();
+      expect(requestsFor(screen, "getReferralLink")).toHaveLength(2);
+    },
+  );
+
   const maybeMade =
     "The answer about your new link was lost. If the link was made, it is listed under Pending, where you can resend it.";
 

@@ -9,6 +9,7 @@ import type {
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
+import type { ShareOutcome } from "#/platform/share-sheet";
 import { shareText } from "#/ui/share-text";
 import { showToast } from "#/ui/toast";
 import type { HomeGuard } from "./home-guard";
@@ -59,8 +60,15 @@ export function resentInvitationText(data: InvitationLink): string {
   );
 }
 
-/** New invitation links, made by the server in the member's invitation language and shared. */
+/**
+ * New invitation links, made by the server in the member's invitation language and shared. A
+ * link the share sheet did not take (closed, or only copied where the browser has no sheet) is
+ * offered again on the next tap: a share that did not reach anyone uses up no further link.
+ */
 export class HomeInviteLinks {
+  /** The last new link, while no share sheet has taken it. */
+  private unshared: InvitationLink | null = null;
+
   constructor(
     private readonly services: HomeServices,
     private readonly guard: HomeGuard,
@@ -79,6 +87,10 @@ export class HomeInviteLinks {
    */
   async shareInviteLink(): Promise<void> {
     if (!this.guard.isRegistered()) return;
+    if (this.unshared) {
+      await this.shareNew(this.unshared);
+      return;
+    }
     const data = await this.newLink(
       "getNewReferralLink",
       (api, language) => api.getNewReferralLink(language),
@@ -93,7 +105,12 @@ export class HomeInviteLinks {
       },
     );
     this.invitations.reloadCounts();
-    if (data) await share(data);
+    if (data) await this.shareNew(data);
+  }
+
+  private async shareNew(data: InvitationLink): Promise<void> {
+    this.unshared = data;
+    if ((await share(data)) === "shared") this.unshared = null;
   }
 
   /** An invitation link shared before, again; the invitation counts reload whatever the answer. */
@@ -133,6 +150,6 @@ export class HomeInviteLinks {
   }
 }
 
-function share(data: InvitationLink): Promise<void> {
+function share(data: InvitationLink): Promise<ShareOutcome | null> {
   return shareText(invitationText(data));
 }

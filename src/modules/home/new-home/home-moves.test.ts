@@ -112,7 +112,8 @@ describe("the home's strip of unfinished moves", () => {
     });
     moves.screen.navigator.back({ inserted_pin: demoMember.pin, biometric_signature: "" });
     await checking;
-    expect(moves.screen.toasts.at(-1)).toBe("Successfully Sent");
+    // the home is not the send's own page: it names the move that got done
+    expect(moves.screen.toasts.at(-1)).toMatch(/^Went through: Transfer · \d+ UV → Mila/);
     expect(moves.newTransfers()).toHaveLength(3);
     expect(home.moves.stripText).toBeNull();
   });

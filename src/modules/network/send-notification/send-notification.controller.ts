@@ -108,8 +108,8 @@ export class SendNotificationController extends Controller {
     else showToast(tr("somethingWentWrong"));
   }
 
-  share(): Promise<void> {
-    return shareText(this.message);
+  async share(): Promise<void> {
+    await shareText(this.message);
   }
 
   close(): void {

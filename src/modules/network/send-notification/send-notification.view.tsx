@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { AppColors } from "#/app/constants";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
@@ -37,7 +36,7 @@ export const SendNotificationView = observer(function SendNotificationView() {
             <p>{tr("messageSent")}</p>
             <CustomBtn
               label={tr("close").toUpperCase()}
-              btnColor="#9e9e9e"
+              kind="secondary"
               expand
               onPress={() => controller.close()}
             />
@@ -62,8 +61,6 @@ export const SendNotificationView = observer(function SendNotificationView() {
             </p>
             <CustomBtn
               label="SEND"
-              btnColor={AppColors.brandBlue}
-              borderRadius={999}
               expand
               onPress={controller.canSend ? () => void controller.send() : undefined}
             />
@@ -84,13 +81,7 @@ export const SendNotificationView = observer(function SendNotificationView() {
                 </button>
               ))}
             </div>
-            <CustomBtn
-              label="SHARE"
-              btnColor={AppColors.brandBlue}
-              borderRadius={999}
-              expand
-              onPress={() => void controller.share()}
-            />
+            <CustomBtn label="SHARE" expand onPress={() => void controller.share()} />
           </>
         )}
       </div>

@@ -35,13 +35,10 @@ export const ShareDynamicLinkView = observer(function ShareDynamicLinkView() {
               ) : controller.linkFailed ? (
                 <div className="share-link-failed" role="status">
                   <p>{controller.failureText}</p>
-                  <button
-                    type="button"
-                    className="primary-button"
-                    onClick={() => void controller.refresh()}
-                  >
-                    {tr(kitTexts.kitRetry)}
-                  </button>
+                  <CustomBtn
+                    label={tr(kitTexts.kitRetry)}
+                    onPress={() => void controller.refresh()}
+                  />
                 </div>
               ) : null}
             </div>
@@ -51,12 +48,7 @@ export const ShareDynamicLinkView = observer(function ShareDynamicLinkView() {
                 <p className="share-link-key">{controller.referralKey}</p>
               </>
             ) : null}
-            <CustomBtn
-              label={tr("kShare")}
-              btnColor="var(--brand-blue)"
-              borderRadius={25}
-              onPress={() => void controller.share()}
-            />
+            <CustomBtn label={tr("kShare")} onPress={() => void controller.share()} />
           </div>
         </MemberStatusLock>
       </div>

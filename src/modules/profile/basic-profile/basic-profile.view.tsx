@@ -9,7 +9,7 @@ import { CustomBtn } from "#/ui/custom-btn";
 import { AppDropdownField } from "#/ui/dropdown/app-dropdown-field";
 import { LoadState } from "#/ui/load-state";
 import { ScreenFrame } from "#/ui/screen-frame";
-import { ConsentTile, DISABLED_GREY } from "../profile-parts";
+import { ConsentTile } from "../profile-parts";
 import "../profile.css";
 import { ProfileController } from "../profile-view/profile.controller";
 import type { ProfileEditor } from "../profile-view/profile-editor";
@@ -84,7 +84,6 @@ export const BasicProfileView = observer(function BasicProfileView() {
         <CustomBtn
           label={saveLabel}
           onPress={canSave ? () => void c.saveBasic() : undefined}
-          disabledColor={DISABLED_GREY}
           expand
         />
       }

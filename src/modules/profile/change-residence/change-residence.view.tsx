@@ -10,7 +10,6 @@ import { NumPad } from "#/ui/numpad/numpad";
 import { OpenMoveNotice } from "#/ui/open-move-notice";
 import { PinDots } from "#/ui/pin-dots";
 import { ScreenFrame } from "#/ui/screen-frame";
-import { DISABLED_GREY } from "../profile-parts";
 import "../profile.css";
 import { ChangeResidenceConfirmationController } from "./change-residence.controller";
 
@@ -38,12 +37,7 @@ const Overview = observer(function Overview({ c }: Props) {
         To change residence all of your Vidozevev Adozados need to be converted.
       </p>
       <ConversionLine c={c} />
-      <CustomBtn
-        label={tr("next")}
-        onPress={c.canGoOn ? c.next : undefined}
-        disabledColor={DISABLED_GREY}
-        expand
-      />
+      <CustomBtn label={tr("next")} onPress={c.canGoOn ? c.next : undefined} expand />
     </div>
   );
 });

@@ -131,10 +131,15 @@ export class CreateProfileController extends Controller {
     return !this.isSignUpComplete && showsNext(this.page);
   }
 
+  /** The server's words for the step's button; a button is never left without a name. */
   get nextLabel(): string {
-    if (this.step.stepNumber === 1) return this.texts.text("Copy75", "textNine");
-    if (this.step.stepNumber === 2) return this.texts.text("Copy148", "textFive");
-    return tr("next");
+    const own =
+      this.step.stepNumber === 1
+        ? this.texts.text("Copy75", "textNine")
+        : this.step.stepNumber === 2
+          ? this.texts.text("Copy148", "textFive")
+          : "";
+    return own || tr("next");
   }
 
   get isNextEnabled(): boolean {

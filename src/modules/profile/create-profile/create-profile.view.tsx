@@ -111,7 +111,7 @@ const AcceptancePage = observer(function AcceptancePage({ c }: Props) {
         onPress={c.allAccepted ? () => void c.accept() : undefined}
         expand
       />
-      <CustomBtn label={c.shareAgainLabel} isFilled={false} onPress={c.shareAgain} expand />
+      <CustomBtn label={c.shareAgainLabel} kind="secondary" onPress={c.shareAgain} expand />
     </div>
   );
 });

@@ -8,7 +8,7 @@ import { AppDropdownField } from "#/ui/dropdown/app-dropdown-field";
 import { OtpCodeInput } from "#/ui/otp-code-input";
 import { Spinner } from "#/ui/spinner";
 import { openBirthDatePicker } from "../birth-date";
-import { DISABLED_GREY, PhoneNumberField } from "../profile-parts";
+import { PhoneNumberField } from "../profile-parts";
 import { codeError, GENDERS, tinError } from "../profile-rules";
 import type { ProfileController } from "./profile.controller";
 import type { EditorKind, ProfileEditor } from "./profile-editor";
@@ -212,12 +212,7 @@ export const ProfileEditorDialog = observer(function ProfileEditorDialog({
           <Spinner label={tr("loading")} size={25} />
         </div>
       ) : (
-        <CustomBtn
-          label={button.label}
-          onPress={button.onPress}
-          disabledColor={DISABLED_GREY}
-          expand
-        />
+        <CustomBtn label={button.label} onPress={button.onPress} expand />
       )}
     </div>
   );

@@ -18,7 +18,7 @@ import { LoadState } from "#/ui/load-state";
 import { OpenMoveNotice } from "#/ui/open-move-notice";
 import { Icon } from "#/ui/product/icons";
 import { ScreenFrame } from "#/ui/screen-frame";
-import { ConsentTiles, DISABLED_GREY } from "../profile-parts";
+import { ConsentTiles } from "../profile-parts";
 import "../profile.css";
 import { ProfileController } from "./profile.controller";
 import type { ProfileDetails } from "./profile-details";
@@ -324,7 +324,6 @@ const Communication = observer(function Communication({ c }: Props) {
       <CustomBtn
         label={c.text("Copy38", "textTwentyThree")}
         onPress={c.isPrivacyAccepted && c.isReady ? () => void c.confirm() : undefined}
-        disabledColor={DISABLED_GREY}
         expand
       />
     </section>

@@ -4,7 +4,6 @@ import { appNavigator } from "#/app/navigation/navigator";
 import type { RouteName } from "#/app/routes/route-table";
 import { type RouteCall, routeCall } from "#/app/routes/route-types";
 import { Routes } from "#/app/routes/routes";
-import { settings } from "#/config/settings";
 import { SessionManager } from "#/data/session/session-manager";
 import { InternationalizationService, tr } from "#/i18n/internationalization-service";
 import { type AppLanguage, languageMenu } from "#/i18n/languages";
@@ -13,6 +12,7 @@ import { openTipsAssistant } from "#/modules/home-sections";
 import { deviceServices } from "#/platform/device-services";
 import { memberData } from "#/services/member/member-data";
 import { choose } from "#/ui/dialogs";
+import { needHelp } from "#/ui/utils/support-mail";
 import { readMemberPhoto } from "../member-photo";
 import { settingsFallbacks } from "./settings.page-texts";
 import { BiometricSwitch } from "./settings-biometrics";
@@ -175,8 +175,7 @@ export class SettingsController extends Controller {
 
   /** A new mail to support, subject "Support". */
   contact = (): void => {
-    const address = `mailto:${settings.supportMail}?subject=Support`;
-    void deviceServices().urls.launch(address);
+    void needHelp("Support");
   };
 
   logoutUser = (): void => {

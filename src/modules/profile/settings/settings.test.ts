@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FAULT_CASES } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
 import { OPENER, screenFixture } from "#/app/screen.fixture";
@@ -107,7 +107,14 @@ describe("the menu", () => {
     await screen.navigator.topPage?.view;
     screen.navigator.back();
     settings.contact();
-    expect(device.urls.launched.at(-1)).toBe("mailto:support@kelmora.example?subject=Support");
+    await vi.waitFor(() =>
+      expect(device.mail.composed.at(-1)).toMatchObject({
+        subject: "Support",
+        recipients: ["support@kelmora.example"],
+      }),
+    );
+    // a browser cannot tell whether a mail app took it: the member is told where it goes
+    expect(screen.toasts.at(-1)).toBe("Your mail app opens a message to support@kelmora.example.");
   });
 
   it("offers no page shortcuts without the home", async () => {

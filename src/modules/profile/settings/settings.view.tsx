@@ -5,6 +5,7 @@ import { useController } from "#/app/navigation/use-controller";
 import { CustomBackBtn } from "#/ui/custom-btn";
 import { SettingsController } from "./settings.controller";
 import "./settings.css";
+import { Switch } from "#/ui/switch";
 
 function Row({ label, onPress }: { readonly label: string; readonly onPress: () => void }) {
   return (
@@ -22,19 +23,7 @@ const BiometricRow = observer(function BiometricRow({ c }: { readonly c: Setting
         {c.label("textSeventeen")}
         <small className="settings-state">{on ? "  ON" : "  OFF"}</small>
       </span>
-      <input
-        type="checkbox"
-        role="switch"
-        className={`settings-switch${on ? " settings-switch-on" : ""}`}
-        aria-label={c.label("textSeventeen")}
-        aria-checked={on}
-        checked={on}
-        onChange={(event) => {
-          // the switch follows the server's answer, never the tap alone
-          event.currentTarget.checked = on;
-          c.changeBiometric();
-        }}
-      />
+      <Switch label={c.label("textSeventeen")} checked={on} onChange={c.changeBiometric} />
     </div>
   );
 });

@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { AppColors } from "#/app/constants";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
@@ -59,17 +58,9 @@ export const WhatsappSupportView = observer(function WhatsappSupportView() {
         <CustomBtn
           label={c.text("textFive")}
           onPress={c.canSubmit ? () => void c.submit() : undefined}
-          btnColor={AppColors.brandBlue}
-          disabledColor="#bdbdbd"
           expand
         />
-        <CustomBtn
-          label={c.text("textSix")}
-          onPress={c.skip}
-          btnColor="#e0e0e0"
-          textColor="#212121"
-          expand
-        />
+        <CustomBtn label={c.text("textSix")} kind="secondary" onPress={c.skip} expand />
       </div>
       <CheckRow
         className="whatsapp-again"

@@ -5,7 +5,6 @@ import { useController } from "#/app/navigation/use-controller";
 import { tr } from "#/i18n/internationalization-service";
 import { CustomUvField, CustomWalletField } from "#/ui/amount/transfer-amount-fields";
 import { CustomBtn } from "#/ui/custom-btn";
-import { insets } from "#/ui/insets";
 import { customIndigoButton } from "#/ui/product/wallet-tiles";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { LogoWithBgColor } from "#/ui/store/store-cards";
@@ -24,8 +23,6 @@ const CoinLayout = observer(function CoinLayout() {
       bottomBar={
         <CustomBtn
           label={tr("kNext").toUpperCase()}
-          btnColor="#000000"
-          padding={insets.symmetric({ vertical: 16 })}
           onPress={() => c.onNextPressed(c.navigatingFrom)}
           expand
         />

@@ -200,8 +200,9 @@ describe("a send", () => {
         [makerConversion.address, demoMember.mijinAddress],
         [demoMember.mijinAddress, friend.address],
       ]);
-      expect(moves.screen.toasts.filter((toast) => toast === "Successfully Sent")).toHaveLength(1);
-      expect(moves.screen.toasts.length).toBeGreaterThan(1);
+      // the page of the send's result tells it: no toast says it again
+      expect(moves.screen.toasts).not.toContain("Successfully Sent");
+      expect(moves.screen.navigator.currentRoute).toBe("/send-uv-success");
     },
   );
 

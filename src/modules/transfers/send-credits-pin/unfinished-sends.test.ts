@@ -56,7 +56,8 @@ const rows: [string, Row][] = [
       faults: () =>
         mijinFault("transaction/announce", { kind: "handled", answer: { kind: "drop" } }),
       first: confirm,
-      told: ["Successfully Sent"],
+      // the page of the send's result tells it
+      told: [],
       open: false,
     },
   ],
@@ -129,6 +130,7 @@ describe("a send interrupted before it was confirmed", () => {
       await engineIdle();
       expect(moves.screen.toasts).toEqual(expect.arrayContaining(told.map((text) => tr(text))));
       expect(await moves.engine.unfinished()).toHaveLength(leftOpen ? 1 : 0);
+      if (!leftOpen) expect(moves.screen.navigator.currentRoute).toBe("/send-uv-success");
 
       if (leftOpen) {
         // the member opens the send again and confirms it: the open one is offered instead
@@ -160,7 +162,8 @@ describe("a send interrupted before it was confirmed", () => {
         [member, friend.address],
       ]);
       expect(received("transferUserUv")).toHaveLength(1);
-      expect(moves.screen.toasts.filter((toast) => toast === "Successfully Sent")).toHaveLength(1);
+      expect(moves.screen.toasts).not.toContain("Successfully Sent");
+      expect(moves.screen.navigator.currentRoute).toBe("/send-uv-success");
       expect(await moves.engine.unfinished()).toEqual([]);
     },
   );

@@ -7,7 +7,6 @@ import { tr } from "#/i18n/internationalization-service";
 import { KlmtInputField } from "#/ui/amount/amount-input-fields";
 import { CustomUvField } from "#/ui/amount/transfer-amount-fields";
 import { CustomBtn } from "#/ui/custom-btn";
-import { insets } from "#/ui/insets";
 import { customIndigoButton } from "#/ui/product/wallet-tiles";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { LogoWithBgColor } from "#/ui/store/store-cards";
@@ -47,15 +46,7 @@ const CoinLayout = observer(function CoinLayout() {
   return (
     <ScreenFrame
       title={<TransferTitle text="Send Coins" />}
-      bottomBar={
-        <CustomBtn
-          label={tr("kSend")}
-          btnColor="#000000"
-          padding={insets.symmetric({ vertical: 16 })}
-          onPress={() => void c.onSendTap()}
-          expand
-        />
-      }
+      bottomBar={<CustomBtn label={tr("kSend")} onPress={() => void c.onSendTap()} expand />}
     >
       <div className="transfer-badge" aria-hidden="true">
         <span className="send-credits-arrow">↑</span>

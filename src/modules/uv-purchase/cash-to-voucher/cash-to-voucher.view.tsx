@@ -34,8 +34,6 @@ export const CashToVoucherView = observer(function CashToVoucherView() {
         bottomBar={
           <CustomBtn
             label={(first ? tr("next") : tr("buyUniversalVoucher")).toUpperCase()}
-            btnColor="var(--brand-blue)"
-            borderRadius={25}
             expand
             onPress={() => (first ? controller.next() : controller.goToBuyUv())}
           />

@@ -16,24 +16,12 @@ export const SpendUvRestrictionView = observer(function SpendUvRestrictionView()
       <div className="uv-dark-top">
         <span className="uv-dark-spacer" aria-hidden="true" />
         <p className="uv-dark-title">{controller.needed}</p>
-        <CustomBackBtn
-          icon="close"
-          color="transparent"
-          iconColor="#ffffff"
-          label="Close"
-          onPress={() => controller.close()}
-        />
+        <CustomBackBtn icon="close" label="Close" onPress={() => controller.close()} />
       </div>
       <img className="uv-picture" src={notice} alt="" />
       <p className="uv-spent">{controller.spent}</p>
       <div className="uv-dark-action">
-        <CustomBtn
-          label="BUY VIDOZEVEV ADOZADO"
-          btnColor="var(--brand-blue)"
-          borderRadius={25}
-          expand
-          onPress={() => controller.buy()}
-        />
+        <CustomBtn label="BUY VIDOZEVEV ADOZADO" expand onPress={() => controller.buy()} />
       </div>
     </div>
   );

@@ -138,13 +138,7 @@ const ConfirmKlmtOff = observer(function ConfirmKlmtOff({
       <p className="uv-big uv-struck">{text("textFive")}</p>
       <p className="uv-big">{text("textSix")}</p>
       <p>{text("textSeven")}</p>
-      <CustomBtn
-        label={text("textEight")}
-        btnColor="var(--brand-blue)"
-        borderRadius={25}
-        expand
-        onPress={() => controller.cancelSwitch()}
-      />
+      <CustomBtn label={text("textEight")} expand onPress={() => controller.cancelSwitch()} />
       <button type="button" className="uv-link" onClick={() => controller.confirmSwitch()}>
         {text("textNine")}
       </button>
@@ -164,12 +158,7 @@ const Conditions = observer(function Conditions({ controller }: { controller: To
         {controller.texts.text("Copy223", "textFour")}
       </p>
       <div className="uv-conditions-space" />
-      <CustomBtn
-        label={controller.texts.text("Copy223", "textFive")}
-        disabledColor="var(--grey)"
-        borderRadius={25}
-        expand
-      />
+      <CustomBtn label={controller.texts.text("Copy223", "textFive")} expand />
     </div>
   );
 });
@@ -184,9 +173,6 @@ export const TopUpUvView = observer(function TopUpUvView() {
           controller.showSwitchPage ? undefined : (
             <CustomBtn
               label={controller.texts.text("Copy93", "textSeven")}
-              btnColor="var(--brand-blue)"
-              disabledColor="var(--grey)"
-              borderRadius={25}
               expand
               onPress={controller.canGoOn ? () => void controller.gotoPayment() : undefined}
             />

@@ -20,6 +20,7 @@ import { ScreenFrame } from "#/ui/screen-frame";
 import { YourWayToVipWidget } from "#/ui/your-way-to-vip-widget";
 import { UniversalVoucherController } from "./universal-voucher.controller";
 import "../uv-purchase.css";
+import { Switch } from "#/ui/switch";
 
 export const UniversalVoucherBinding = controllerBinding(UniversalVoucherController);
 
@@ -69,14 +70,10 @@ const ShareChoice = observer(function ShareChoice({ controller }: Props) {
           <img src={giftBox} width={14} height={14} alt="" /> 1/2/3%
         </small>
       </span>
-      <input
-        type="checkbox"
-        role="switch"
-        className="uv-switch"
-        aria-label="UV & KLMT"
-        aria-checked={on}
+      <Switch
+        label="UV & KLMT"
         checked={on}
-        onChange={(event) => controller.switchShare(event.currentTarget.checked)}
+        onChange={(wanted) => controller.switchShare(wanted)}
       />
       <span
         className={`uv-share-side${on || blocked ? " bold" : ""}${blocked ? " blocked" : on || controller.canSwitch ? " active" : ""}`}
@@ -167,14 +164,10 @@ const Donation = observer(function Donation({ controller }: Props) {
       <label className="uv-line">
         <span className="uv-grow">You donate</span>
         <span>Yes</span>
-        <input
-          type="checkbox"
-          role="switch"
-          className="uv-switch"
-          aria-label="You donate"
-          aria-checked={controller.isDonating}
+        <Switch
+          label="You donate"
           checked={controller.isDonating}
-          onChange={(event) => void controller.switchDonation(event.currentTarget.checked)}
+          onChange={(wanted) => void controller.switchDonation(wanted)}
         />
         <span>No</span>
       </label>
@@ -218,7 +211,6 @@ export const UniversalVoucherView = observer(function UniversalVoucherView() {
           <PayBar
             sale={controller.pay}
             label={tr("next").toUpperCase()}
-            color="var(--brand-blue)"
             onPay={() => void controller.gotoPayment()}
           />
         }

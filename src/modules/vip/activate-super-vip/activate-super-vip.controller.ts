@@ -39,7 +39,7 @@ export class ActivateSuperVipController extends Controller {
     });
   }
 
-  invite(): Promise<void> {
-    return shareText(INVITATION_TEXT);
+  async invite(): Promise<void> {
+    await shareText(INVITATION_TEXT);
   }
 }

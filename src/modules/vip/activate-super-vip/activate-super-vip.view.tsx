@@ -36,12 +36,7 @@ export const ActivateSuperVipView = observer(function ActivateSuperVipView() {
       title={<span className="vip-notes-title">{c.text("textOne")}</span>}
       bottomBar={
         <div className="super-vip-actions">
-          <CustomBtn
-            label={c.text("textFour")}
-            btnColor="#003eff"
-            expand
-            onPress={() => void c.invite()}
-          />
+          <CustomBtn label={c.text("textFour")} expand onPress={() => void c.invite()} />
           <span>{c.text("textFive")}</span>
         </div>
       }

@@ -47,12 +47,7 @@ export const BecomeVipKelmorianView = observer(function BecomeVipKelmorianView()
       }
       bottomBar={
         <div className="vip-kelmorian-actions">
-          <CustomBtn
-            label={c.text("textThirteen")}
-            btnColor="#000000"
-            expand
-            onPress={() => void c.becomeVip()}
-          />
+          <CustomBtn label={c.text("textThirteen")} expand onPress={() => void c.becomeVip()} />
           <button type="button" className="vip-kelmorian-cancel" onClick={() => c.cancel()}>
             {c.text("textFourteen")}
           </button>

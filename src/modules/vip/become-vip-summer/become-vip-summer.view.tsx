@@ -26,8 +26,6 @@ export const BecomeVipSummerView = observer(function BecomeVipSummerView() {
       bottomBar={
         <CustomBtn
           label={c.text("textFifteen").toUpperCase()}
-          btnColor="#003eff"
-          disabledColor="#9e9e9e"
           expand
           onPress={c.canBuy ? () => c.buy() : undefined}
         />

@@ -72,7 +72,7 @@ export const BecomeVipView = observer(function BecomeVipView() {
   return (
     <ScreenFrame
       title={<span className="become-vip-title">{c.title}</span>}
-      bottomBar={<PayBar sale={c.pay} label={labels.payButton} color="#000000" />}
+      bottomBar={<PayBar sale={c.pay} label={labels.payButton} />}
     >
       <div className="become-vip">
         <h2 className="become-vip-heading">{labels.get}</h2>

@@ -52,8 +52,6 @@ export const NoLongerVipConfirmationView = observer(function NoLongerVipConfirma
           <CustomBtn
             label={controller.text("textSeven")}
             onPress={() => controller.cancel()}
-            btnColor="var(--brand-blue)"
-            borderRadius={24}
             expand
           />
           <button

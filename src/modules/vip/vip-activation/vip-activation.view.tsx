@@ -13,8 +13,6 @@ import "./vip-activation.css";
 
 export const VipActivationBinding = controllerBinding(VipActivationController);
 
-const BLUE = "#003eff";
-
 const CountdownStrip = observer(function CountdownStrip() {
   const c = useController(VipActivationController);
   if (!c.isTrial) return null;
@@ -109,15 +107,7 @@ const FirstPage = observer(function FirstPage() {
 
 const Button = observer(function Button() {
   const c = useController(VipActivationController);
-  return (
-    <CustomBtn
-      label={c.buttonLabel}
-      btnColor={BLUE}
-      borderRadius={24}
-      expand
-      onPress={() => c.next()}
-    />
-  );
+  return <CustomBtn label={c.buttonLabel} expand onPress={() => c.next()} />;
 });
 
 const FullForm = observer(function FullForm() {

@@ -84,7 +84,7 @@ const Figures = observer(function Figures() {
 export const VipFutureView = observer(function VipFutureView() {
   const c = useController(VipFutureController);
   return (
-    <ScreenFrame onBack={null}>
+    <ScreenFrame onBack={() => void c.skip()}>
       <PullToRefresh onRefresh={() => void c.refresh()} label={tr(kitTexts.kitLoading)}>
         <div className="vip-future">
           <h2 className="vip-future-title">
@@ -99,9 +99,7 @@ export const VipFutureView = observer(function VipFutureView() {
           </p>
           <Figures />
           <CustomBtn label="START FUTURE" expand onPress={() => c.startFuture()} />
-          <button type="button" className="vip-future-skip" onClick={() => void c.skip()}>
-            {c.text("textEight")}
-          </button>
+          <CustomBtn label={c.text("textEight")} kind="text" expand onPress={() => void c.skip()} />
           {c.offersDontShowAgain ? (
             <label className="vip-future-again">
               <input

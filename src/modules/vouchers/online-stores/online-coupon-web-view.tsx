@@ -32,9 +32,6 @@ export function OnlineCouponWebView({ coupon }: { readonly coupon: OnlineCouponP
           <h1 className="web-view-title">{coupon.name}</h1>
           <CustomBtn
             label="BUY VOUCHER"
-            btnColor="#003eff"
-            textColor="#ffffff"
-            borderRadius={25}
             onPress={findHomeLink() ? () => void buyVoucher(coupon) : undefined}
           />
         </div>

@@ -40,13 +40,7 @@ export const PaymentProgressView = observer(function PaymentProgressView() {
           {controller.isStillWaiting ? (
             <div className="payment-waiting" role="status">
               <p>The store has not settled the payment yet.</p>
-              <CustomBtn
-                label="Check again"
-                btnColor="#003eff"
-                textColor="#ffffff"
-                expand
-                onPress={() => void controller.refresh()}
-              />
+              <CustomBtn label="Check again" expand onPress={() => void controller.refresh()} />
             </div>
           ) : null}
         </div>

@@ -25,19 +25,13 @@ export const RedeemVoucherView = observer(function RedeemVoucherView() {
           {controller.hasStepButton ? (
             <CustomBtn
               label={controller.stepLabel}
-              btnColor="#003eff"
-              textColor="#ffffff"
-              borderRadius={22}
               expand
               onPress={controller.isWorking ? undefined : () => void controller.step()}
             />
           ) : null}
           <CustomBtn
             label={controller.finishLabel}
-            btnColor="#ffffff"
-            borderColor="#003eff"
-            textColor="#003eff"
-            borderRadius={25}
+            kind="secondary"
             expand
             onPress={() => controller.finish()}
           />

@@ -107,9 +107,6 @@ const StoreContent = observer(function StoreContent({
       {controller.voucherDetail ? (
         <CustomBtn
           label={controller.voucherLabel}
-          btnColor="#003eff"
-          textColor="#ffffff"
-          borderRadius={25}
           expand
           onPress={() => void controller.openVoucher()}
         />

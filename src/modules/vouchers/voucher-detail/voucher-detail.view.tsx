@@ -93,17 +93,13 @@ export const VoucherDetailView = observer(function VoucherDetailView() {
           {controller.hasMainButton ? (
             <CustomBtn
               label={controller.mainLabel}
-              btnColor="#3f3d9e"
-              textColor="#ffffff"
               expand
               onPress={controller.canAct ? () => void controller.buy() : undefined}
             />
           ) : null}
           <CustomBtn
             label={controller.quitLabel}
-            btnColor="#ffffff"
-            borderColor="#3f3d9e"
-            textColor="#3f3d9e"
+            kind="secondary"
             expand
             onPress={() => controller.quit()}
           />

@@ -22,13 +22,7 @@ export const VoucherInstructionsView = observer(function VoucherInstructionsView
       title={tr("voucherInstruction")}
       bottomBar={
         <div className="voucher-instructions-actions">
-          <CustomBtn
-            label="OK"
-            btnColor="#003eff"
-            textColor="#ffffff"
-            expand
-            onPress={() => controller.confirm()}
-          />
+          <CustomBtn label="OK" expand onPress={() => controller.confirm()} />
           <CheckboxTile
             text={tr("dontShowThisScreenAnymore")}
             checked={controller.doNotShowAgain}

@@ -142,7 +142,7 @@ const CardLayout = observer(function CardLayout({ controller }: Props) {
     >
       <section className="klmc-card" style={{ background: colour }}>
         <div className="klmc-card-head">
-          <CustomBackBtn onPress={() => controller.goBack()} color="#000000" iconColor="#ffffff" />
+          <CustomBackBtn onPress={() => controller.goBack()} />
           <h1 className="klmc-title">{controller.cardTitle}</h1>
           <IconButton
             label={tr(walletTexts.walletRefresh)}

@@ -36,16 +36,7 @@ export const KlmtAnalyticsView = observer(function KlmtAnalyticsView() {
       title="Advanced Crypto"
       onBack={() => controller.goBack()}
       onRefresh={() => void chart.loadChartData()}
-      bottomBar={
-        <CustomBtn
-          label={tr("buyKlmt")}
-          btnColor="var(--brand-blue)"
-          disabledColor="#3a3a3a"
-          textColor="#ffffff"
-          onPress={controller.buyAction}
-          expand
-        />
-      }
+      bottomBar={<CustomBtn label={tr("buyKlmt")} onPress={controller.buyAction} expand />}
     >
       <p className="wallet-muted analytics-caption">{tr("klmtPrice")}</p>
       <p className="wallet-balance" data-testid="analytics-price">

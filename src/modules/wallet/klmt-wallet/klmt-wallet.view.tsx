@@ -154,10 +154,7 @@ const OldMemberBlock = observer(function OldMemberBlock({ controller }: Props) {
           )}
           <CustomBtn
             label={controller.copyText("textSix")}
-            isFilled={false}
-            btnColor="#ffffff"
-            disabledColor="#5c5c5c"
-            visualDensity="compact"
+            kind="secondary"
             onPress={controller.viewDetailsAction}
             expand
           />

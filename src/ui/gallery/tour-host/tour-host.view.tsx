@@ -45,9 +45,7 @@ export const TourHostView = observer(function TourHostView() {
             </div>
           ))}
       </div>
-      {c.isVoucherTour ? (
-        <CustomBtn label="Voucher detail" btnColor="var(--brand-blue)" onPress={c.showVoucher} />
-      ) : null}
+      {c.isVoucherTour ? <CustomBtn label="Voucher detail" onPress={c.showVoucher} /> : null}
     </ScreenFrame>
   );
 });

@@ -12,14 +12,7 @@ export const TourInfoView = observer(function TourInfoView() {
   return (
     <ScreenFrame
       title={c.title}
-      bottomBar={
-        <CustomBtn
-          label="REPLAY GUIDED TOUR"
-          btnColor="var(--brand-blue)"
-          onPress={c.replayGuidedTour}
-          expand
-        />
-      }
+      bottomBar={<CustomBtn label="REPLAY GUIDED TOUR" onPress={c.replayGuidedTour} expand />}
     >
       {c.sections.map((section, index) => (
         <div key={section.id ?? `section-${index}`}>{Utils.infoItems(section)}</div>

@@ -72,7 +72,6 @@ const StandardLayout = observer(function StandardLayout({
       bottomBar={
         <CustomBtn
           label={(mode === "investor" ? tr("payNow") : tr("next")).toUpperCase()}
-          borderRadius={4}
           expand
           onPress={() => controller.gotoPayments()}
         />
@@ -147,8 +146,6 @@ const InvitationLayout = observer(function InvitationLayout({
       bottomBar={
         <CustomBtn
           label={tr("kNext").toUpperCase()}
-          btnColor="var(--brand-blue)"
-          borderRadius={25}
           expand
           onPress={() => controller.gotoPayments()}
         />

@@ -13,8 +13,6 @@ import { CustomTextFieldOptional } from "#/ui/text-fields/custom-text-field-card
 import { ClaimGiftController, GiftClaimStep } from "./claim-gift.controller";
 import "./claim-gift.css";
 
-const BLUE = "var(--brand-blue)";
-
 /** Dragging the page closes the keyboard. */
 function closeKeyboard(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -61,7 +59,6 @@ export const ClaimGiftView = observer(function ClaimGiftView() {
         ) : (
           <CustomBtn
             label={tr("claimYourGift")}
-            btnColor={BLUE}
             icon={
               <SvgPicture src={giftBox} width={18} height={18} colorFilter={{ color: "#fff" }} />
             }

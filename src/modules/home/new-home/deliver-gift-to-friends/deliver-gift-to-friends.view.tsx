@@ -109,13 +109,7 @@ export const DeliverGiftToFriendsView = observer(function DeliverGiftToFriendsVi
         }
       >
         <div className="gift-top">
-          <CustomBtn
-            label={tr("buyAgain")}
-            isFilled={false}
-            btnColor={BLUE}
-            textColor={BLUE}
-            onPress={c.buyAgain}
-          />
+          <CustomBtn label={tr("buyAgain")} kind="secondary" onPress={c.buyAgain} />
           <GiftCounts />
         </div>
         <div className="gift-deliver">
@@ -128,8 +122,6 @@ export const DeliverGiftToFriendsView = observer(function DeliverGiftToFriendsVi
           />
           <CustomBtn
             label={`${tr("invitationCode")} ${c.remainingGifts}/${TOTAL_GIFTS}`}
-            btnColor={BLUE}
-            disabledColor="#9e9e9e"
             onPress={c.canGenerate ? c.generateCode : undefined}
             expand
           />

@@ -24,7 +24,6 @@ export const UvPaymentView = observer(function UvPaymentView() {
           <PayBar
             sale={controller.pay}
             label={text("textFive")}
-            color="var(--black)"
             onPay={() => controller.payFromSummary()}
           />
         }

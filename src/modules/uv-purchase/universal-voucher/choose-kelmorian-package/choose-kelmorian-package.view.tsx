@@ -65,9 +65,6 @@ export const ChooseKelmorianPackageView = observer(function ChooseKelmorianPacka
         bottomBar={
           <CustomBtn
             label={tr("confirm")}
-            btnColor="var(--brand-blue)"
-            disabledColor="var(--grey)"
-            borderRadius={25}
             expand
             onPress={controller.canConfirm ? () => controller.confirm() : undefined}
           />

@@ -99,7 +99,8 @@ describe("a Kelmorian membership paid by card", () => {
     const paying = payment.pay.pay();
     await checkout.payWith(SUCCEEDING);
     await closeStatus(paying, true);
-    expect(screen.toasts).toContain("Payment successful.");
+    // the status page says it, no toast over it
+    expect(screen.toasts).not.toContain("Payment successful.");
     expect(formsOf("becomeKelmorianNew")).toHaveLength(1);
     expect(checkout.bankCheck.opened).toEqual([]);
   });

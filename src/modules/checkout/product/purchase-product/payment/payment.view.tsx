@@ -19,13 +19,7 @@ export const PaymentView = observer(function PaymentView() {
     <div className={`checkout-screen${dark ? " checkout-dark" : ""}`}>
       <ScreenFrame
         title={<span className="checkout-centred-title">{tr("choosePaymentMethod")}</span>}
-        bottomBar={
-          <PayBar
-            sale={controller.pay}
-            label={tr("next")}
-            color={dark ? "var(--brand-blue)" : "var(--black)"}
-          />
-        }
+        bottomBar={<PayBar sale={controller.pay} label={tr("next")} />}
       >
         {controller.noProductText ? (
           <p className="checkout-notice" role="status">

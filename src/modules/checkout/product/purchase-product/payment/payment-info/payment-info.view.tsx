@@ -45,8 +45,7 @@ export const PaymentInfoView = observer(function PaymentInfoView() {
               <div className="payment-info-close">
                 <CustomBtn
                   label={controller.closeLabel}
-                  btnColor="#6b6b6b"
-                  borderRadius={25}
+                  kind="secondary"
                   expand
                   onPress={() => appNavigator.back()}
                 />

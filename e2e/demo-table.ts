@@ -1,0 +1,80 @@
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+
+/** One way to a screen in the demo: who, where from, and the taps that lead there. */
+export interface DemoWay {
+  readonly route: string;
+  /** The member's first name as the demo guide names them; "—" for a device without one. */
+  readonly member: string;
+  /**
+   * "home" (signed in on the member's device), "sign-in" (the PIN page of the member's device,
+   * optionally named: "sign-in kelmora-step-daily-video"), "device <id>" (a device the stand-ins
+   * know, opened fresh), or an address a new device opens the app at.
+   */
+  readonly start: string;
+  readonly steps: readonly DemoStep[];
+}
+
+/**
+ * A tap on the control of that name (or whose name begins so); text typed into the field of that name (the first field
+ * when none is named); an option chosen in a list box; or a swipe of the home's pages to the
+ * page of that slug.
+ */
+export type DemoStep =
+  | { readonly kind: "tap"; readonly name: string | RegExp }
+  | { readonly kind: "type"; readonly text: string; readonly field: string | null }
+  | { readonly kind: "choose"; readonly option: string; readonly field: string }
+  | { readonly kind: "swipe"; readonly slug: string };
+
+const GUIDE = fileURLToPath(new URL("../docs/demo.md", import.meta.url));
+const STEP_SEPARATOR = " › ";
+/** `type 20`, `type 20 in Amount` or `type "4242 4242" in Card number`. */
+const TYPING = /^type (?:"([^"]*)"|(\S+))(?: in (.+))?$/;
+const SWIPE = /^swipe to (\S+)$/;
+/** `choose English in Select your language`: an option of a list box. */
+const CHOOSING = /^choose (.+) in (.+)$/;
+
+function stepOf(text: string): DemoStep {
+  const typing = TYPING.exec(text);
+  if (typing) return { kind: "type", text: typing[1] ?? typing[2] ?? "", field: typing[3] ?? null };
+  const choosing = CHOOSING.exec(text);
+  if (choosing) return { kind: "choose", option: choosing[1] ?? "", field: choosing[2] ?? "" };
+  const swipe = SWIPE.exec(text);
+  if (swipe) return { kind: "swipe", slug: swipe[1] ?? "" };
+  // "Lucija Horvat…": a control whose name begins so (the rest counts or dates that move)
+  if (text.endsWith("…"))
+    return { kind: "tap", name: new RegExp(`^${escaped(text.slice(0, -1))}`) };
+  return { kind: "tap", name: text };
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+/** A cell without its code marks: the guide writes routes, addresses and names as code. */
+const plain = (cell: string) => cell.trim().replace(/^`(.*)`$/, "$1");
+
+/**
+ * The guide's table of ways, row by row: `| route | member | start | taps |`, the taps written
+ * as control names joined by " › ".
+ */
+export function demoWays(markdown = readFileSync(GUIDE, "utf8")): DemoWay[] {
+  const ways: DemoWay[] = [];
+  for (const line of markdown.split("\n")) {
+    const cells = line.split("|").slice(1, -1);
+    const [route, member, startCell] = cells.slice(0, 3).map(plain);
+    const taps = cells[3]?.trim() ?? "";
+    if (cells.length !== 4 || !route?.startsWith("/") || !member || !startCell) continue;
+    const start = startCell.replaceAll("`", "");
+    const steps = taps ? taps.split(STEP_SEPARATOR).map((step) => stepOf(plain(step))) : [];
+    ways.push({ route, member, start, steps });
+  }
+  return ways;
+}
+
+/** The screens the guide lists as having no way in the demo yet: `| route | why |`. */
+export function demoGaps(markdown = readFileSync(GUIDE, "utf8")): string[] {
+  return markdown
+    .split("\n")
+    .map((line) => line.split("|").slice(1, -1).map(plain))
+    .filter((cells) => cells.length === 2 && cells[0]?.startsWith("/"))
+    .map(([route]) => route ?? "");
+}
