@@ -118,6 +118,8 @@ test.describe("the Kelmorian membership paid by a card that asks for the bank's 
     page,
     context,
   }) => {
+    // the app is installed first: its worker keeps every file of the built app
+    test.slow();
     const returns: { url: string; fromWorker: boolean }[] = [];
     context.on("response", (response) => {
       if (new URL(response.url()).pathname === "/stripe-return.html") {

@@ -14,6 +14,9 @@ async function installedStart(page: Page): Promise<void> {
 }
 
 test.describe("the installed app", () => {
+  // each test installs the built app (every file of it kept by the worker) before it looks
+  test.slow();
+
   test("passes Chromium's installability check", async ({ playwright, baseURL }) => {
     // a profile of its own: Chromium installs nothing from an incognito window
     const profile = mkdtempSync(join(tmpdir(), "kelmora-install-"));
