@@ -15,6 +15,7 @@ import {
   poolTokenPrice,
   poolTokensFor,
   residenceRate,
+  residenceVouchers,
   tokensText,
 } from "./priced-order.ts";
 import { summerVipOrder, vipOfferOrder } from "./vip-offer.ts";
@@ -78,18 +79,20 @@ function wayToVipShare(
 }
 
 /**
- * A voucher top-up or purchase (product 49). The member chooses the amount, the KLMT share
- * (when the offer lets them switch) and the 0.5 % reservation; the server derives the rest: a
- * tenth buys tokens at the premium pool's constant product, the vouchers are the other nine
- * tenths, Kelmorians get all tokens at once and others half. The order names the amount with
- * the reservation in "price"; the reservation is whichever of the two the order's figures fit.
+ * A voucher top-up or purchase (product 49), in euro like every order. The member chooses the
+ * amount, the KLMT share (when the offer lets them switch) and the 0.5 % reservation; the server
+ * derives the rest: a tenth buys tokens at the premium pool's constant product (the amount at
+ * the residence rate, as the screens price it), the vouchers are the other nine tenths, paid out
+ * at the residence rate in the residence's mosaic; Kelmorians get all tokens at once and others
+ * half. The order names the amount with the reservation in "price"; the reservation is
+ * whichever of the two the order's figures fit.
  */
 const voucherOrder: Pricer = ({ world, member, form }) => {
   const charged = decimal(form.price);
   const rate = residenceRate(member);
   if (!charged?.gt(0)) return { refusal: "The amount is not valid." };
-  if (charged.gt(rate.times(MAX_TOP_UP_EUROS).times(RESERVATION))) {
-    return { refusal: `You can top up at most ${money(rate.times(MAX_TOP_UP_EUROS))} at once.` };
+  if (charged.gt(new Big(MAX_TOP_UP_EUROS).times(RESERVATION))) {
+    return { refusal: `You can top up at most €${money(new Big(MAX_TOP_UP_EUROS))} at once.` };
   }
   const conditions = world.voucherOffers.conditionsOf(member.id);
   const offeredShare = conditions.defaultUvPercent !== 1;
@@ -102,22 +105,23 @@ const voucherOrder: Pricer = ({ world, member, form }) => {
   const tokenPart = way.share ?? (withShare ? TOP_UP_TOKEN_SHARE : new Big(0));
   const tokensNow = member.isKelmorian ? new Big(1) : NON_KELMORIAN_TOKENS;
 
-  const offer = (amount: Big, reservation: Big): Pricing => {
-    const full = poolTokensFor(world, amount.times(tokenPart), rate);
+  const offer = (euros: Big, reservation: Big): Pricing => {
+    const full = poolTokensFor(world, euros.times(rate).times(tokenPart), rate);
     if (full === null) return { refusal: "The KLMT share has no price at the moment." };
     const tokens = full.times(tokensNow);
-    const vouchers = new Big(1).minus(tokenPart).times(amount).times(reservation);
+    const vouchers = money(new Big(1).minus(tokenPart).times(euros).times(reservation));
+    const price = money(euros.times(reservation));
     return {
       figures: {
-        price: money(amount.times(reservation)),
-        uv: money(vouchers),
-        member_full_uv: money(tokenPart.times(amount)),
+        price,
+        uv: vouchers,
+        member_full_uv: money(tokenPart.times(euros)),
         member_full_klmt: tokensText(full),
         klmt: tokensText(tokens),
       },
-      charge: amount.times(reservation),
+      charge: new Big(price),
       payout: {
-        vouchers: millionths(new Big(money(vouchers))),
+        vouchers: residenceVouchers(member, new Big(vouchers)),
         tokens: millionths(new Big(tokensText(tokens))),
       },
       share: null,
@@ -135,16 +139,15 @@ const voucherOrder: Pricer = ({ world, member, form }) => {
 };
 
 /**
- * The VIP membership and invitation links, in the residence currency, of which up to a third
- * may be paid with KLMT from the wallet. The member chooses the tokens ("klmt"); the server
- * values them at the premium pool's price, the rest ("uv") is what the payment method is charged,
- * and the order counts only once the tokens reached the new-payment account.
+ * The VIP membership and invitation links, in euro like every order, of which up to a third may
+ * be paid with KLMT from the wallet. The member chooses the tokens ("klmt"); the server values
+ * them at the premium pool's price, the rest ("uv") is what the payment method is charged, and
+ * the order counts only once the tokens reached the new-payment account.
  */
-const priceWithShare: Pricer = ({ world, member, product, form }) => {
+const priceWithShare: Pricer = ({ world, product, form }) => {
   const euros = decimal(product.price);
   if (!euros?.gt(0)) return { refusal: "This product has no price." };
-  const rate = residenceRate(member);
-  const price = new Big(money(euros.times(rate)));
+  const price = new Big(money(euros));
   const tokens = decimal(form.klmt || "0");
   if (tokens === null) return { refusal: "The KLMT share is not valid." };
   if (tokens.eq(0)) {
@@ -157,7 +160,7 @@ const priceWithShare: Pricer = ({ world, member, product, form }) => {
   }
   const euroPrice = poolTokenPrice(world);
   if (!euroPrice) return { refusal: "The KLMT share has no price at the moment." };
-  const worth = tokens.times(euroPrice.times(rate));
+  const worth = tokens.times(euroPrice);
   // the app's valuation within a cent of the server's stands, so that rounding never refuses it
   const named = decimal(form.klmt_uv_amount);
   const valued = named?.minus(worth).abs().lte(CENT) ? named : new Big(money(worth));

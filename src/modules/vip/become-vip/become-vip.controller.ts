@@ -11,7 +11,7 @@ import { PremiumPool } from "#/modules/uv-purchase";
 import { orderFields } from "#/services/checkout/order-form";
 import { type OrderPayment, PayFlow, type SaleStatus } from "#/services/checkout/pay-flow";
 import { leaveAfterPurchase } from "#/services/checkout/return-home";
-import { inResidenceCurrency, moneyText } from "#/services/pricing";
+import { euroPriceText, inResidenceCurrency, moneyText } from "#/services/pricing";
 import { becomeVipArgs } from "./become-vip.args";
 import { becomeVipFallbacks } from "./become-vip.page-texts";
 import { becomeVipTexts } from "./become-vip.texts";
@@ -58,10 +58,10 @@ export class BecomeVipController extends Controller {
   private poolTried = false;
   private conditionsTried = false;
 
-  /** The card pays the total, the reservation included, and the card fee on top. */
+  /** The card pays the total in euro, the reservation included, and the card fee on top. */
   readonly pay = new PayFlow(this, {
     product: this.offer.productId,
-    price: () => inResidenceCurrency(this.total),
+    price: () => this.total,
     isReady: () => this.offerState === "ready",
     order: (payment) => {
       const form = this.orderForm(payment);
@@ -189,8 +189,8 @@ export class BecomeVipController extends Controller {
       klmt: `${klmt === null || !known ? "–" : toFixed(klmt, 6)} KLMT`,
       klmtValue: shown(`${this.local(VIP_PRICE.times(this.klmtPercent))}UV`),
       vipUntil: findHome()?.dashboard.data?.vipActivatingUntil ?? "",
-      initialOrder: this.local(VIP_PRICE),
-      total: this.local(this.total),
+      initialOrder: euroPriceText(VIP_PRICE),
+      total: euroPriceText(this.total),
     };
   }
 
