@@ -106,9 +106,9 @@ describe("every order in one currency, from the price shown to the charge", () =
     ["VIP on the checkout", "SI", "€150.00", "€155.25"],
     ["VIP on the checkout", "RS", "€150.00", "€155.25"],
     ["VIP on the checkout", "GB", "€150.00", "€155.25"],
-    ["the VIP offer", "SI", "€150.75", "€156.03"],
-    ["the VIP offer", "RS", "€150.75", "€156.03"],
-    ["the VIP offer", "GB", "€150.75", "€156.03"],
+    ["the VIP offer", "SI", "€150.00", "€155.25"],
+    ["the VIP offer", "RS", "€150.00", "€155.25"],
+    ["the VIP offer", "GB", "€150.00", "€155.25"],
   ])(
     "%s in %s by card: the order's %s, the card form, intent and pay bar %s",
     async (kind, country, price, charged) => {
@@ -142,7 +142,7 @@ describe("every order in one currency, from the price shown to the charge", () =
     ["a top-up", "RS", "€20.10"],
     ["a top-up", "GB", "€20.10"],
     ["VIP on the checkout", "RS", "€150.00"],
-    ["the VIP offer", "GB", "€150.75"],
+    ["the VIP offer", "GB", "€150.00"],
   ])(
     "%s in %s by bank transfer: the pay bar and the bank page name the order's %s",
     async (kind, country, amount) => {

@@ -21,7 +21,6 @@ import {
   type VipOfferCase,
   vipOfferCase,
   vipOfferFields,
-  vipOfferTotal,
   vipOfferVouchers,
 } from "./vip-offer";
 
@@ -48,7 +47,7 @@ export class BecomeVipController extends Controller {
     isKelmorian: findHome()?.dashboard.isKelmorian ?? this.isVip,
     groupType: session.userData?.data?.groupType ?? "",
   };
-  /** A member who is not VIP yet pays the 0.5 % reservation on top. */
+  /** A new VIP's vouchers carry the 0.5 % reservation for the transaction fee. */
   readonly feeReservationOn = !this.isVip;
 
   klmtSplitOn = false;
@@ -58,7 +57,7 @@ export class BecomeVipController extends Controller {
   private poolTried = false;
   private conditionsTried = false;
 
-  /** The card pays the total in euro, the reservation included, and the card fee on top. */
+  /** The card pays the membership's price in euro, and the card fee on top. */
   readonly pay = new PayFlow(this, {
     product: this.offer.productId,
     price: () => this.total,
@@ -144,9 +143,9 @@ export class BecomeVipController extends Controller {
     return vipOfferVouchers(this.offer, this.klmtPercent, this.feeReservationOn);
   }
 
-  /** What the member pays, in euro. */
+  /** What the member pays, in euro: the membership's one price. */
   get total(): Big {
-    return vipOfferTotal(this.feeReservationOn);
+    return VIP_PRICE;
   }
 
   private text(field: Field): string {
