@@ -3,7 +3,7 @@ import type { HomeLink } from "#/ui/home-link";
 /** A home page as the code behind the home link reads it, for tests that need one on the stack. */
 export class HomeLinkStandIn implements HomeLink {
   isShoppingMode = true;
-  dashboard = { becomeVipIdNew: "", data: { vipActivatingUntil: "" } };
+  dashboard = { becomeVipIdNew: "", data: { vipActiveUntil: "", vipActivatingUntil: "" } };
   /** The actions asked of it, by name. */
   readonly calls: string[] = [];
 

@@ -12,7 +12,12 @@ export interface HomeLink {
     /** The product id of the current become-VIP product; the paying screens price it by card. */
     readonly becomeVipIdNew: string;
     /** The last dashboard answer; null before one arrived. */
-    readonly data: { readonly vipActivatingUntil: string } | null;
+    readonly data: {
+      /** The VIP end date the server holds. */
+      readonly vipActiveUntil: string;
+      /** That date a month later: where a payment still to come will take it. */
+      readonly vipActivatingUntil: string;
+    } | null;
   };
   /** Starts the voucher top-up with its defaults. */
   goToBuyUv(): void;

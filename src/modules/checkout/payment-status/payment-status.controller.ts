@@ -60,8 +60,14 @@ export class PaymentStatusController extends Controller {
     return findHomeLink()?.isShoppingMode ?? true;
   }
 
+  /**
+   * Paid by card, the server has already extended VIP and the home reads its date again; a
+   * payment still being processed will add the month to the date the server holds now.
+   */
   private get vipDate(): string {
-    return (findHomeLink()?.dashboard.data?.vipActivatingUntil ?? "").replaceAll(".", "/");
+    const dates = findHomeLink()?.dashboard.data;
+    const date = this.isCardPayment ? dates?.vipActiveUntil : dates?.vipActivatingUntil;
+    return (date ?? "").replaceAll(".", "/");
   }
 
   private get klmtRow(): ReceivingRow[] {

@@ -75,6 +75,26 @@ describe("the payment status", () => {
     expect(shown(status)).toEqual(rows);
   });
 
+  it.each([
+    [
+      "paid by card, the date the server extended VIP to",
+      true,
+      "VIP ACTIVATION/RENEWAL: 01/03/2024",
+    ],
+    [
+      "being processed, a month after the server's date",
+      false,
+      "VIP ACTIVATION/RENEWAL: 31/03/2024",
+    ],
+  ])("VIP %s", async (_, isCardPayment, row) => {
+    Object.assign(home().dashboard.data, {
+      vipActiveUntil: "01.03.2024",
+      vipActivatingUntil: "31.03.2024",
+    });
+    const status = await open({ payment_type: PaymentType.VIP_ACTIVATE_RENEW, isCardPayment });
+    expect(shown(status)).toContain(row);
+  });
+
   it("takes a KLMT share given as anything but true as none", async () => {
     const status = await open({ payment_type: PaymentType.BECOME_VIP, isKlmtOn: "true" });
     expect(status.isKlmtOn).toBe(false);
