@@ -144,8 +144,7 @@ const voucherOrder: Pricer = ({ world, member, form }) => {
  * them at the premium pool's price, the rest ("uv") is what the payment method is charged, and
  * the order counts only once the tokens reached the new-payment account.
  */
-const priceWithShare: Pricer = ({ world, product, form }) => {
-  const euros = decimal(product.price);
+const withShare = ({ world, form }: OrderRequest, euros: Big | null): Pricing => {
   if (!euros?.gt(0)) return { refusal: "This product has no price." };
   const price = new Big(money(euros));
   const tokens = decimal(form.klmt || "0");
@@ -174,6 +173,24 @@ const priceWithShare: Pricer = ({ world, product, form }) => {
     payout: NO_PAYOUT,
     share: { tokens: millionths(tokens), account: mijinSeedAccounts.makerNewPayment.address },
   };
+};
+
+/** The VIP membership at its list price. */
+const membershipOrder: Pricer = (request) => withShare(request, decimal(request.product.price));
+
+/** The invitation packs of one product, by "vip_link_type": 1, 3, 10 or unlimited links. */
+const INVITATION_PACK_EUROS: Readonly<Record<string, string>> = {
+  "0": "20",
+  "1": "50",
+  "2": "100",
+  "3": "200",
+};
+
+/** Invitation links at the price of the pack the member chose; no pack, no price. */
+const invitationOrder: Pricer = (request) => {
+  const euros = INVITATION_PACK_EUROS[request.form.vip_link_type ?? ""];
+  if (euros === undefined) return { refusal: "Choose one of the invitation packs." };
+  return withShare(request, new Big(euros));
 };
 
 /** The car's next amount: the monthly fee once the car is handed over, else the installment. */
@@ -229,8 +246,8 @@ const tokenOrder: Pricer = ({ form }) => {
 /** The pricer of each kind of product; a product of another kind has a price of its own. */
 const PRICERS: Readonly<Record<string, Pricer>> = {
   uv: voucherOrder,
-  vip: priceWithShare,
-  vip_links: priceWithShare,
+  vip: membershipOrder,
+  vip_links: invitationOrder,
   summer_vip: summerVipOrder,
   event: conferenceOrder,
   spac: spacReservation,

@@ -65,7 +65,8 @@ export function seedShop(shop: Shop): void {
   add(demoProducts.universalVoucher, "uv", "Vidozevev Adozado", "", "", ALL_METHODS);
   // priced by the order: the booking, the VIP offers and the car's next amount
   add(demoProducts.conference, "event", "La prima Conferenza di Kelmora", "", "0");
-  add(demoProducts.vipLinks, "vip_links", "Invitation links", "50.00", "0");
+  // priced by the pack the member chose
+  add(demoProducts.vipLinks, "vip_links", "Invitation links", "", "0");
   // one price of the membership, whichever screen sells it: the home's tile, the checkout and
   // the VIP offer ("getProductById/89" shows it too)
   const vipPrice = VIP_OFFER_EUROS.toFixed(2);
