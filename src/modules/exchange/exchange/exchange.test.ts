@@ -7,6 +7,7 @@ import type { LogInSuccess } from "#/data/models/account/log-in-success";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { beginSignedInSession } from "#/data/session/signed-in";
+import { findHome } from "#/modules/home";
 import { openHome, openOnTop } from "#/modules/home/new-home/home.fixture";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { exchangeVipMember, unverifiedVipMember } from "../../../../sandbox/exchange/seed.ts";
@@ -118,6 +119,35 @@ describe("the two-tab exchange", () => {
     expect(exchange.canSwap).toBe(true);
     await exchange.exchange();
     expect(screen.navigator.topPage?.name).toBe(Routes.uvProblem);
+  });
+});
+
+describe("a premium swap of tokens whose warning page the app has not got", () => {
+  it.each([
+    ["past the premium bonus's limit", { totalPremiumKlmtSwapped: 10_000, isThreePercent: false }],
+    ["below the VIP stock", { data: { vipMinimumBalanceToKeepInStock: 1_000_000 } }],
+  ])("%s: told, and nothing is signed or moved", async (_, dashboard) => {
+    const exchange = await openExchange();
+    const home = findHome();
+    if (!home) throw new Error("no home");
+    const { data, ...flags } = { data: {}, ...dashboard };
+    Object.assign(home.dashboard, { isPremiumBalanceInKlmt: true, ...flags });
+    if (home.dashboard.data) Object.assign(home.dashboard.data, data);
+    exchange.chooseDirection(false);
+    exchange.entry.setInput("10");
+    const exchanging = exchange.exchange();
+    // "Yes I want to Exchange" on the caution of a premium balance held in KLMT
+    await vi.waitFor(() => expect(screen.navigator.overlays).toHaveLength(1));
+    screen.navigator.closeOverlay(screen.navigator.overlays[0]?.key ?? -1, true);
+    await exchanging;
+    expect([
+      screen.navigator.currentRoute,
+      screen.navigator.overlays.map((overlay) => overlay.label),
+    ]).toEqual([
+      Routes.exchange,
+      [expect.stringContaining("the app cannot show you what you would lose yet")],
+    ]);
+    expect(screen.sandbox.received.mijin.map((r) => r.path)).not.toContain("transaction/announce");
   });
 });
 
