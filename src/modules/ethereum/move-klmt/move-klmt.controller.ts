@@ -10,6 +10,7 @@ import { toFixed } from "#/data/decimal";
 import type { UserWalletDetails } from "#/data/models/exchange/user-wallet-details-response";
 import { tr } from "#/i18n/internationalization-service";
 import { findHome } from "#/modules/home";
+import { reloadAfterMoves } from "#/modules/wallet";
 import { chainLevy, maxTokenMove, priceOf, tokenMoveTotal } from "#/services/pricing";
 import { showToast } from "#/ui/toast";
 import { BridgeClaimForm } from "../bridge-claim-form";
@@ -54,6 +55,11 @@ export class MoveKlmtController extends Controller {
 
   get transacHashCtr(): FormField {
     return this.claim.transactionHash;
+  }
+
+  /** The limit and the statement are the server's: read again once a move changed them. */
+  override onInit(): void {
+    this.onDispose(reloadAfterMoves(this));
   }
 
   override refresh(): Promise<unknown> {

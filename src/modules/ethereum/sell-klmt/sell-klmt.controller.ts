@@ -9,6 +9,7 @@ import { toFixed } from "#/data/decimal";
 import type { UserWalletDetails } from "#/data/models/exchange/user-wallet-details-response";
 import { tr } from "#/i18n/internationalization-service";
 import { findHome } from "#/modules/home";
+import { reloadAfterMoves } from "#/modules/wallet";
 import { chainLevy, maxTokenMove, priceOf, tokenMoveTotal, tokensAtRate } from "#/services/pricing";
 import { showToast } from "#/ui/toast";
 import { ethereumTexts } from "../ethereum.texts";
@@ -100,6 +101,11 @@ export class SellKlmtController extends Controller {
 
   get availableText(): string {
     return `${tr("available")} ${this.walletBalance || "0.000000"} KLMT `;
+  }
+
+  /** The limit and the statement are the server's: read again once a move changed them. */
+  override onInit(): void {
+    this.onDispose(reloadAfterMoves(this));
   }
 
   override onReady(): void {

@@ -1,3 +1,4 @@
+import Big from "big.js";
 import { describe, expect, it } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { demoMember } from "../../../../sandbox/accounts/seed.ts";
@@ -133,6 +134,24 @@ describe("a sale of 10 KLMT", () => {
     );
     expect(result).toBeDefined();
     expect(screen.toasts.filter((toast) => toast === "Successfully Sent")).toHaveLength(1);
+  });
+
+  it("is counted on the server's statement: the next sale has 10 KLMT less available", async () => {
+    const { world } = screen.sandbox;
+    const member = world.accounts.memberWithReferralCode(demoMember.referralCode);
+    if (!member) throw new Error("no demo member");
+    world.home.dashboardOf(member.id).premiumBalance = 1000;
+    const sale = await openSale();
+    const before = sale.walletDetails;
+    sale.klmtCtr.set("10");
+    await sale.gotoEthPin();
+    const pinStep = await screen.onTop(Routes.sendEthPin, SendEthPinController);
+    await pinStep.confirm({ pin: demoMember.pin, signature: "" });
+    await screen.idle();
+    const next = await openSale();
+    const moved = (field: "walletBalance" | "sellKLMT") =>
+      new Big(next.walletDetails?.[field] ?? "0").minus(before?.[field] ?? "0").toNumber();
+    expect([moved("walletBalance"), moved("sellKLMT")]).toEqual([-10, 10]);
   });
 
   it("confirmed twice at once (pad and prompt) moves once", async () => {
