@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { demoMemberMijinKeys } from "../sandbox/mijin/seed.ts";
 import { mijinAccountOf } from "../sandbox/mijin/signer.ts";
 import { demoMember } from "../sandbox/seed.ts";
@@ -6,6 +6,7 @@ import { usePushToken } from "./app-handle.ts";
 import { startOnPinPage, typePin } from "./pin-page.ts";
 import { formField, RequestLog } from "./request-log.ts";
 import { addVirtualAuthenticator } from "./virtual-authenticator.ts";
+import { test } from "./world.ts";
 
 const WRONG_PINS_DEVICE = "kelmora-step-wrong-pins";
 const BIOMETRIC_DEVICE = "kelmora-step-biometric";
@@ -188,7 +189,7 @@ test.describe("the steps after sign-in of seeded members", () => {
 
 test.describe("biometric sign-in", () => {
   // WebAuthn wants a domain: the same server under its loopback name.
-  test.use({ baseURL: `http://localhost:${process.env.E2E_PORT ?? 4178}/` });
+  test.use({ appHost: "localhost" });
 
   test.beforeEach(async ({ page }) => {
     await addVirtualAuthenticator(page);

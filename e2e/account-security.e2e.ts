@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoMember, recoveryMembers } from "../sandbox/seed.ts";
 import { waitForStart } from "./app-handle.ts";
@@ -7,6 +7,7 @@ import { everythingStored } from "./device-stores.ts";
 import { typePin } from "./pin-page.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 import { RequestLog, type SentRequest } from "./request-log.ts";
+import { test } from "./world.ts";
 
 const screen = (page: Page, route: string) =>
   page.locator(`section.page[data-route="${route}"][data-ready]`);
@@ -97,9 +98,12 @@ test.describe("the logout", () => {
     page,
   }) => {
     const requests = new RequestLog(page);
+    // the greeting is spoken once its run has been asked after for a few seconds
+    const spoken = page.waitForResponse((answer) => answer.url().endsWith("/audio/speech"));
     await startOnDemoHome(page);
     await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), BACKED_UP_KEY);
     // the assistant's speech file of the day, and a move the journal kept
+    await spoken;
     await expect
       .poll(() => page.evaluate(() => window.__e2e.assistantGreeting()))
       .toMatchObject({ storedAudio: { type: "audio/mpeg" } });

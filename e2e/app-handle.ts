@@ -13,6 +13,8 @@ export interface E2eHandle {
   hasStarted(): boolean;
   /** Opens a route, with arguments that survive the trip into the page. */
   open(name: string, args?: Record<string, unknown>): void;
+  /** Opens a route without arguments over the plain probe page alone: every other page closes. */
+  openAlone(name: string): void;
   /** Opens a route with arguments, as a screen does; gives what the route returns. */
   openForResult(name: string, args: Record<string, unknown>): Promise<unknown>;
   /** The server's page texts in the app language, as screens hand them on. */
@@ -50,8 +52,6 @@ export interface E2eHandle {
     recipient: string;
     pin: string;
   }): Promise<{ hash?: string | null; outcome?: string; refused?: string }>;
-  /** The configured JSON-RPC endpoint of the Ethereum node. */
-  ethereumRpcUrl(): string;
   /** The wallet address kept with the keys on this device. */
   mijinAddress(): string;
   clearSession(): Promise<void>;
@@ -75,6 +75,8 @@ export interface E2eHandle {
     userId: string;
     isDefaultCrypto: string;
   };
+  /** Resolves once the splash has dealt with the link the app was opened with, or its absence. */
+  openingLinkHandled(): Promise<void>;
   /** A push message arriving while the app shows. */
   pushMessage(data: Record<string, string>): void;
   /** How often the app ended this device's push registration. */
@@ -176,11 +178,9 @@ export async function usePushToken(page: Page, token: string): Promise<void> {
 /** Scripts a fault of the stand-ins behind the e2e server (see scripts/sandbox-control.ts). */
 export async function scriptFault(request: APIRequestContext, scripted: ScriptedFault) {
   const answer = await request.post(FAULTS_PATH, { data: scripted });
-  if (!answer.ok()) throw new Error(`the stand-ins refused the fault (${answer.status()})`);
-}
-
-export async function clearFaults(request: APIRequestContext): Promise<void> {
-  await request.delete(FAULTS_PATH);
+  if (!answer.ok()) {
+    throw new Error(`the stand-ins refused the fault (${answer.status()}): ${await answer.text()}`);
+  }
 }
 
 /** Pauses the Ethereum stand-in's mining (sends wait in its pool), or resumes it. */

@@ -1,7 +1,10 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { assistantServiceKey } from "../sandbox/assistant/seed.ts";
-import { clearFaults, scriptFault } from "./app-handle.ts";
+import { demoDeviceId } from "../sandbox/seed.ts";
+import { ASSISTANT_USE_PATH } from "../scripts/world-steps.ts";
+import { scriptFault } from "./app-handle.ts";
 import { startOnDemoHome } from "./demo-home.ts";
+import { test } from "./world.ts";
 
 const PROXY_PATH = "/new_kelmora/api/v7/assistant/v1/";
 
@@ -27,13 +30,12 @@ function recordOpenAi(page: Page): string[] {
 const greeting = (page: Page) => page.evaluate(() => window.__e2e.assistantGreeting());
 
 test.describe("the assistant's daily greeting", () => {
-  test.afterEach(async ({ request }) => {
-    await clearFaults(request);
-  });
-
   test("is asked once a day, spoken, and kept in the browser's storage", async ({ page }) => {
     const sent = recordOpenAi(page);
+    // the greeting is spoken once its run has been asked after for a few seconds
+    const spoken = page.waitForResponse((answer) => answer.url().endsWith("/audio/speech"));
     await startOnDemoHome(page);
+    await spoken;
     await expect
       .poll(() => greeting(page).then((shown) => shown?.storedAudio?.type))
       .toBe("audio/mpeg");
@@ -57,13 +59,33 @@ test.describe("the assistant's daily greeting", () => {
     expect(sent).toHaveLength(7);
   });
 
+  test("tells a member who used up the day's assistant requests", async ({ page, request }) => {
+    expect(
+      (await request.post(ASSISTANT_USE_PATH, { data: { deviceId: demoDeviceId } })).ok(),
+    ).toBe(true);
+    try {
+      const sent = recordOpenAi(page);
+      await startOnDemoHome(page);
+      await expect(
+        page.getByText(
+          "You have used today's AI assistant requests. They are available again tomorrow.",
+        ),
+      ).toBeVisible();
+      await expect.poll(() => greeting(page)).toMatchObject({ message: null, isLoading: false });
+      expect(sent).toEqual(["POST threads"]);
+    } finally {
+      await request.delete(ASSISTANT_USE_PATH);
+    }
+  });
+
   test.describe("ends its loading without a greeting", () => {
     test("when the run fails", async ({ page, request }) => {
       await scriptFault(request, {
-        service: "openAi",
-        operation: "run",
+        service: "app",
+        operation: "assistant/run",
         fault: { kind: "status", status: 200, body: { id: "run_failed", status: "failed" } },
         times: 5,
+        scope: { device: demoDeviceId },
       });
       await startOnDemoHome(page);
       await expect
@@ -74,10 +96,11 @@ test.describe("the assistant's daily greeting", () => {
     test("when the run never ends, after a minute of asking", async ({ page, request }) => {
       await page.clock.install();
       await scriptFault(request, {
-        service: "openAi",
-        operation: "run",
+        service: "app",
+        operation: "assistant/run",
         fault: { kind: "status", status: 200, body: { id: "run_stuck", status: "in_progress" } },
         times: 100,
+        scope: { device: demoDeviceId },
       });
       const sent = recordOpenAi(page);
       await startOnDemoHome(page);

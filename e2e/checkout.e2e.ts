@@ -1,9 +1,10 @@
-import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { type BrowserContext, expect, type Page } from "@playwright/test";
 import { demoMember } from "../sandbox/seed.ts";
 import { appSplash, waitForServiceWorker } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 import { RequestLog } from "./request-log.ts";
 import { answerOfferAsUnpaid } from "./unpaid-offer.ts";
+import { test } from "./world.ts";
 
 const CHECKOUT_STATE = "/__sandbox/checkout";
 const AUTHENTICATING_CARD = "4000 0027 6000 3184";

@@ -1,7 +1,8 @@
-import AxeBuilder from "@axe-core/playwright";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { vipMember } from "../sandbox/seed.ts";
+import { accessibilityProblems } from "./accessibility.ts";
 import { demoSignIn, phoneOf, screenOf, startOnDemoHome } from "./demo-home.ts";
+import { test } from "./world.ts";
 
 const nina = {
   deviceId: vipMember.deviceId,
@@ -71,12 +72,7 @@ test.describe("the VIP's community circles", () => {
     await expect(invited.locator("[inert][aria-hidden='true']")).toHaveCount(1);
     await expect(invited.getByRole("searchbox")).toHaveCount(0);
     expect(await requests.of("getDirectReferralsNew")).toEqual([]);
-    const { violations } = await new AxeBuilder({ page })
-      .include('section.page[data-route="/your-community/invited-by-you"]')
-      .analyze();
-    expect(
-      violations.filter((violation) => ["critical", "serious"].includes(violation.impact ?? "")),
-    ).toEqual([]);
+    expect(await accessibilityProblems(page, "/your-community/invited-by-you")).toEqual([]);
     await context.close();
   });
 });

@@ -1,9 +1,10 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { swapHistoryMember } from "../sandbox/exchange/seed.ts";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoMember } from "../sandbox/seed.ts";
-import { clearFaults, scriptFault } from "./app-handle.ts";
+import { scriptFault } from "./app-handle.ts";
 import {
+  demoSignIn,
   finishOpenMoveFromHome,
   type MovesState,
   movesOf,
@@ -11,6 +12,7 @@ import {
   screenOf,
   startOnDemoHome,
 } from "./demo-home.ts";
+import { test } from "./world.ts";
 
 const wallet = mijinSeedAccounts.demoMember.address;
 
@@ -61,10 +63,6 @@ const ONE_SWAP = {
   swaps: 1,
 };
 
-test.afterEach(async ({ request }) => {
-  await clearFaults(request);
-});
-
 test("the demo member swaps 5 crypto tokens by PIN: one token transfer, one fee, one record, back on the wallet", async ({
   page,
 }) => {
@@ -87,6 +85,7 @@ test("a swap whose record failed is finished after a reload from the home, with 
     service: "app",
     operation: "swapKlmtCrypto",
     fault: { kind: "status", status: 503 },
+    scope: { device: demoSignIn.deviceId },
   });
   await typePin(await confirmationOfFive(page));
   await expect(page.locator("[data-sonner-toast]").first()).toBeVisible();

@@ -5,6 +5,7 @@ import { MOVES_STATE_PATH } from "../scripts/sandbox-inspection.ts";
 import { appSplash, waitForStart } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 import { RequestLog } from "./request-log.ts";
+import { requestsOf } from "./settled.ts";
 
 /** The stand-ins' demo member, as the browser-test handle signs a member in. */
 export const demoSignIn = {
@@ -40,7 +41,7 @@ export async function startOnDemoHome(page: Page): Promise<void> {
     (signedIn) => window.__e2e.signInAndOpenHome(signedIn),
     demoSignIn,
   );
-  // the stand-ins are shared by the whole run: a test that left the demo member registered at
+  // the stand-ins are shared by the worker's tests: one that left the demo member registered at
   // another wallet would send every later payout, share and send of the member astray
   expect(registered, "the wallet the server pays the demo member at").toBe(demoSignIn.mijinAddress);
   await expect(page.locator('section.page[data-route="/NewHomeView"]')).toBeVisible();
@@ -86,6 +87,7 @@ export async function phoneOf(
     hasTouch: true,
   });
   const page = await context.newPage();
+  requestsOf(page);
   const requests = new RequestLog(page);
   await page.goto("/");
   await expect(appSplash(page)).toBeVisible();

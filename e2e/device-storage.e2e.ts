@@ -1,15 +1,19 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
 import { appSplash, waitForStart } from "./app-handle.ts";
 import { everythingStored } from "./device-stores.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
+import { test } from "./world.ts";
 
 const PRIVATE_KEY = "4CBB5D6B102C1C00AFEEAD49DAE543FFA858162D7A369B68F8E30FD2347656C1";
 
 test.beforeEach(async ({ page }) => {
   await holdDeviceCheck(page);
+  // the first splash's device check has gone out: a later one comes from the page a test reloads
+  const deviceAsked = page.waitForRequest("**/checkingDevice");
   await page.goto("/");
   await expect(appSplash(page)).toBeVisible();
   await waitForStart(page);
+  await deviceAsked;
 });
 
 test("the wallet key survives a reload and is never stored as plain text", async ({ page }) => {

@@ -1,8 +1,9 @@
-import { expect, type Locator, test } from "@playwright/test";
+import { expect, type Locator } from "@playwright/test";
 import { demoMember, vipMember } from "../sandbox/seed.ts";
 import { phoneOf, screenOf, startOnDemoHome } from "./demo-home.ts";
 import { typePin } from "./pin-page.ts";
 import { answerOfferAsUnpaid } from "./unpaid-offer.ts";
+import { test } from "./world.ts";
 
 const tap = (where: Locator, name: string | RegExp) =>
   where

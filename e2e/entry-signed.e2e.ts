@@ -1,6 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { appSplash, waitForStart } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
+import { requestsSettled } from "./settled.ts";
+import { test } from "./world.ts";
 
 const PIN = "1357";
 const route = (page: Page, name: string) => page.locator(`section.page[data-route="${name}"]`);
@@ -61,7 +63,8 @@ test.describe("the sponsor gate over the home page", () => {
     await expect(page.locator('section.page[data-route="/sign-in-pin"][data-ready]')).toBeVisible();
     await signInAt(page, "kelmora-step-no-sponsor-again");
     await expect(route(page, "/NewHomeView")).toBeVisible();
-    await page.waitForTimeout(1_500);
+    // the steps after a sign-in are decided on its answers
+    await requestsSettled(page);
     await expect(gate).toHaveCount(0);
 
     // by name the gate still connects the member to a sponsor
@@ -75,7 +78,7 @@ test.describe("the sponsor gate over the home page", () => {
   test("stays closed for the demo member, who has a sponsor", async ({ page }) => {
     await signInAt(page, "kelmora-demo-device");
     await expect(route(page, "/NewHomeView")).toBeVisible();
-    await page.waitForTimeout(1_500);
+    await requestsSettled(page);
     await expect(route(page, "/missing-referral")).toHaveCount(0);
   });
 });

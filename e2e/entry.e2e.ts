@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
+import { test } from "./world.ts";
 import "./app-handle.ts";
 
 const stored = (page: Page, key: string) =>

@@ -1,11 +1,13 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { EXPLORER_API_KEY } from "../sandbox/ethereum/explorer.ts";
-import { RPC_PATH } from "../sandbox/ethereum/rpc-front.ts";
+import { RPC_PATH, RPC_PROJECT_ID } from "../sandbox/ethereum/rpc-front.ts";
 import { ethereumSeedAccounts } from "../sandbox/ethereum/seed.ts";
 import { demoMember } from "../sandbox/seed.ts";
+import { ETHEREUM_NODE_PATH } from "../scripts/sandbox-control.ts";
 import { setEthereumMining } from "./app-handle.ts";
 import { startOnDemoHome } from "./demo-home.ts";
 import { RequestLog } from "./request-log.ts";
+import { test } from "./world.ts";
 
 const { demoMember: member, friend } = ethereumSeedAccounts;
 
@@ -24,8 +26,7 @@ interface NodeTransaction {
 }
 
 async function nodeTransaction(page: Page, hash: string): Promise<NodeTransaction | null> {
-  const endpoint = await page.evaluate(() => window.__e2e.ethereumRpcUrl());
-  const answer = await page.request.post(endpoint, {
+  const answer = await page.request.post(ETHEREUM_NODE_PATH, {
     data: { jsonrpc: "2.0", id: 1, method: "eth_getTransactionByHash", params: [hash] },
   });
   return (await answer.json()).result;
@@ -51,8 +52,15 @@ test.describe("the Ethereum chain from the browser", () => {
     });
     expect(wallet?.dezazHistory).toHaveLength(10);
 
+    // the node's project and the explorer's key are the server's: no request of the app names them
     expect(
-      await log.leaks({ nowhere: { "the Ethereum private key": member.privateKey.slice(2) } }),
+      await log.leaks({
+        nowhere: {
+          "the Ethereum private key": member.privateKey.slice(2),
+          "the node's project": RPC_PROJECT_ID,
+          "the explorer's key": EXPLORER_API_KEY,
+        },
+      }),
     ).toEqual([]);
     const logged = consoleLines.join("\n");
     expect(logged).not.toContain(RPC_PATH);

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import Big from "big.js";
 import { decodeFunctionData, erc20Abi, formatEther, type Hex, keccak256 } from "viem";
 import { EXPLORER_API_KEY } from "../sandbox/ethereum/explorer.ts";
@@ -6,9 +6,11 @@ import { RPC_PATH } from "../sandbox/ethereum/rpc-front.ts";
 import { ethereumSeedAccounts, USDC_ADDRESS } from "../sandbox/ethereum/seed.ts";
 import { ETHER_EURO_VALUE } from "../sandbox/operations/ethereum.ts";
 import { demoMember } from "../sandbox/seed.ts";
+import { ETHEREUM_NODE_PATH } from "../scripts/sandbox-control.ts";
 import { setEthereumMining } from "./app-handle.ts";
 import { screenOf, startOnDemoHome } from "./demo-home.ts";
 import { RequestLog } from "./request-log.ts";
+import { test } from "./world.ts";
 
 const { demoMember: member, friend } = ethereumSeedAccounts;
 
@@ -20,8 +22,7 @@ interface NodeTransaction {
 }
 
 async function rpc<T>(page: Page, method: string, params: unknown[]): Promise<T> {
-  const endpoint = await page.evaluate(() => window.__e2e.ethereumRpcUrl());
-  const answer = await page.request.post(endpoint, {
+  const answer = await page.request.post(ETHEREUM_NODE_PATH, {
     data: { jsonrpc: "2.0", id: 1, method, params },
   });
   return (await answer.json()).result;

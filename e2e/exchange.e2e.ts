@@ -1,9 +1,10 @@
-import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { type BrowserContext, expect, type Page } from "@playwright/test";
 import { exchangeVipMember, swapHistoryMember } from "../sandbox/exchange/seed.ts";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { EXCHANGE_POOL_PATH } from "../scripts/world-steps.ts";
-import { clearFaults, scriptFault } from "./app-handle.ts";
+import { scriptFault } from "./app-handle.ts";
 import { movesOf, phoneOf, screenOf } from "./demo-home.ts";
+import { test } from "./world.ts";
 
 const luka = {
   deviceId: exchangeVipMember.deviceId,
@@ -43,7 +44,6 @@ test.describe("the two-tab exchange", () => {
   });
 
   test.afterEach(async ({ request }) => {
-    await clearFaults(request);
     if (restorePool) await request.post(EXCHANGE_POOL_PATH, { data: restorePool });
     for (const context of contexts.splice(0)) await context.close();
   });
@@ -64,6 +64,7 @@ test.describe("the two-tab exchange", () => {
       service: "app",
       operation: "swapKlmt",
       fault: { kind: "status", status: 503 },
+      scope: { device: luka.deviceId },
     });
     await exchange.getByRole("button", { name: "EXCHANGE" }).click();
     await typePin(page);

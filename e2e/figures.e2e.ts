@@ -1,7 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import Big from "big.js";
 import { MOSAICS, mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoMember } from "../sandbox/seed.ts";
+import { test } from "./world.ts";
 import "./app-handle.ts";
 import { startOnDemoHome } from "./demo-home.ts";
 

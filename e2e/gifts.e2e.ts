@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
-import { clearFaults, scriptFault } from "./app-handle.ts";
-import { startOnDemoHome } from "./demo-home.ts";
+import { expect, type Locator, type Page } from "@playwright/test";
+import { scriptFault } from "./app-handle.ts";
+import { demoSignIn, startOnDemoHome } from "./demo-home.ts";
+import { test } from "./world.ts";
 
 const HOUR_MS = 60 * 60 * 1000;
 
@@ -42,10 +43,6 @@ test.describe("a friend's gift", () => {
 test.describe("gifts to friends", () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.install();
-  });
-
-  test.afterEach(async ({ request }) => {
-    await clearFaults(request);
   });
 
   test("count the slots and list the earlier codes on demand", async ({ page }) => {
@@ -93,6 +90,7 @@ test.describe("gifts to friends", () => {
           },
         },
       },
+      scope: { device: demoSignIn.deviceId },
     });
     await startOnDemoHome(page);
     const gifts = await open(page, "/NewHomeView/deliver-gift-to-friends");

@@ -1,7 +1,8 @@
-import { expect, type Page, type Route, test } from "@playwright/test";
-import { clearFaults, scriptFault } from "./app-handle.ts";
-import { startOnDemoHome } from "./demo-home.ts";
+import { expect, type Page, type Route } from "@playwright/test";
+import { scriptFault } from "./app-handle.ts";
+import { demoSignIn, startOnDemoHome } from "./demo-home.ts";
 import { demoHomeState, showHomePage } from "./home-sections-pages.ts";
+import { test } from "./world.ts";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The days the weekly gift adds to the member's package. */
@@ -16,10 +17,6 @@ async function openGoals(page: Page) {
 }
 
 test.describe("the weekly gift", () => {
-  test.afterEach(async ({ request }) => {
-    await clearFaults(request);
-  });
-
   test("claimed through answers that fail or are lost: the member told each time, one gift on the server", async ({
     page,
     request,
@@ -44,6 +41,7 @@ test.describe("the weekly gift", () => {
             service: "app",
             operation: "claimGiftCard",
             fault: { kind: "status", status: 503, body: { status: false, message: "Down" } },
+            scope: { device: demoSignIn.deviceId },
           }),
       ],
       [
@@ -58,6 +56,7 @@ test.describe("the weekly gift", () => {
             service: "app",
             operation: "claimGiftCard",
             fault: { kind: "handled", answer: { kind: "status", status: 502 } },
+            scope: { device: demoSignIn.deviceId },
           }),
       ],
     ];

@@ -1,5 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { startOnDemoHome } from "./demo-home.ts";
+import { requestsSettled } from "./settled.ts";
+import { test } from "./world.ts";
 
 const HOST = "/widget-gallery/tour-host";
 
@@ -47,7 +49,8 @@ test.describe("the coach-mark tours on their test host", () => {
     await page.reload();
     await startOnDemoHome(page);
     await openHost(page, "VoucherTutorial");
-    await page.waitForTimeout(600);
+    // a tour shows on the turn after its guide's answer, or not at all
+    await requestsSettled(page);
     await expect(tour(page)).toBeHidden();
 
     await replay(page);
@@ -60,7 +63,7 @@ test.describe("the coach-mark tours on their test host", () => {
     await startOnDemoHome(page);
     await page.evaluate(() => window.__e2e.chooseAppLanguage("German"));
     const host = await openHost(page, "BuyUvTutorial");
-    await page.waitForTimeout(600);
+    await requestsSettled(page);
     await expect(tour(page)).toBeHidden();
     await replay(page);
     await expect(

@@ -1,6 +1,8 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
+import { test } from "./world.ts";
 import "./app-handle.ts";
 import { startOnDemoHome } from "./demo-home.ts";
+import { requestsSettled } from "./settled.ts";
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(`kelmora.session.${name}`), key);
@@ -58,19 +60,13 @@ test.describe("the home's menus", () => {
   test("a new residence country is saved and the dashboard loads once more", async ({ page }) => {
     // the start loads the pages and the dashboard, and may load both again once the member's
     // e-mail data is in: wait until the dashboard followed the last pages and all is quiet
-    let seen = -1;
     await expect
-      .poll(
-        () => {
-          const lastPages = events.lastIndexOf("> geticonsnew");
-          const loaded = lastPages >= 0 && events.slice(lastPages).includes("< getDashboardData");
-          const quiet = loaded && seen === events.length;
-          seen = events.length;
-          return quiet;
-        },
-        { intervals: [500], timeout: 15_000 },
-      )
+      .poll(() => {
+        const lastPages = events.lastIndexOf("> geticonsnew");
+        return lastPages >= 0 && events.slice(lastPages).includes("< getDashboardData");
+      })
       .toBe(true);
+    await requestsSettled(page);
     const countryButton = home.getByRole("button", { name: "SLOVENIA", exact: true });
     await expect(countryButton).toBeVisible();
     const before = events.length;
@@ -86,7 +82,7 @@ test.describe("the home's menus", () => {
     await expect(home.getByRole("button", { name: "GERMANY", exact: true })).toBeVisible();
     await expect.poll(() => events.slice(before).includes("< getDashboardData")).toBe(true);
     await expect.poll(() => events.slice(before).includes("< getVoucherHistory")).toBe(true);
-    await page.waitForTimeout(500);
+    await requestsSettled(page);
     expect(since("updateuserdetails")).toHaveLength(1);
     expect(since("getDashboardData")).toHaveLength(1);
     expect(since("getRetailerslistsNew")).toHaveLength(1);

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { demoSignIn } from "./demo-home.ts";
+import { standsStill } from "./settled.ts";
 
 /** What the stand-ins hold of the demo member's home: gifts claimed, links, premium balance. */
 export const demoHomeState = async (page: Page) =>
@@ -33,7 +34,7 @@ export async function swipeToPage(page: Page, slug: string): Promise<Locator> {
       await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(x) });
     }
     await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    await page.waitForTimeout(400);
+    await standsStill(page, target);
   }
   await expect.poll(async () => Math.abs((await target.boundingBox())?.x ?? 999)).toBeLessThan(2);
   return target;

@@ -1,13 +1,10 @@
-import { expect, test } from "@playwright/test";
-import { clearFaults, scriptFault } from "./app-handle.ts";
-import { startOnDemoHome } from "./demo-home.ts";
+import { expect } from "@playwright/test";
+import { scriptFault } from "./app-handle.ts";
+import { demoSignIn, startOnDemoHome } from "./demo-home.ts";
 import { demoHomeState, swipeToPage } from "./home-sections-pages.ts";
+import { test } from "./world.ts";
 
 test.describe("the invitation section", () => {
-  test.afterEach(async ({ request }) => {
-    await clearFaults(request);
-  });
-
   test("tells the member when the new link's answer was lost, and lists that link under Pending", async ({
     page,
     request,
@@ -18,6 +15,7 @@ test.describe("the invitation section", () => {
       service: "app",
       operation: "getReferralLink",
       fault: { kind: "handled", answer: { kind: "status", status: 502 } },
+      scope: { device: demoSignIn.deviceId },
     });
     const section = await swipeToPage(page, "invitation");
     await expect(section.getByRole("tab", { name: `Share ${before.active}` })).toBeVisible();

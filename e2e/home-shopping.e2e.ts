@@ -1,6 +1,7 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
 import { startOnDemoHome } from "./demo-home.ts";
 import { pullToRefresh, swipeToPage } from "./home-sections-pages.ts";
+import { test } from "./world.ts";
 
 test.describe("the shopping section", () => {
   test("filters the grid by category, keeps the choice when the home reloads and opens a voucher", async ({

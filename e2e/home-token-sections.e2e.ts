@@ -1,8 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { largeNetworkMember, vipMember } from "../sandbox/seed.ts";
-import { clearFaults, scriptFault } from "./app-handle.ts";
+import { scriptFault } from "./app-handle.ts";
 import { e2eMemberOf, startOnMemberHome } from "./demo-home.ts";
 import { showHomePage } from "./home-sections-pages.ts";
+import { test } from "./world.ts";
 
 /** Nina: a Kelmorian, so the premium side is open to her, with a premium balance of 250 in UV. */
 const nina = e2eMemberOf(vipMember);
@@ -14,10 +15,6 @@ const premiumState = async (page: Page) =>
     .premium as { inKlmt: boolean; klmt: string; switchedFrom: string | null };
 
 test.describe("the more-security section", () => {
-  test.afterEach(async ({ request }) => {
-    await clearFaults(request);
-  });
-
   test('"Volume" on the crypto page leaves the more-security chart one range', async ({ page }) => {
     await startOnMemberHome(page, nina);
     const security = await showHomePage(page, "more_security");
@@ -72,6 +69,7 @@ test.describe("the more-security section", () => {
       service: "app",
       operation: "update_premium_balance_klmt",
       fault: { kind: "status", status: 503, body: { status: false, message: "Down" } },
+      scope: { device: nina.deviceId },
     });
     await askForSwitch();
     await toldAndStillInUv("answers 5xx");
@@ -89,6 +87,7 @@ test.describe("the more-security section", () => {
       service: "app",
       operation: "update_premium_balance_klmt",
       fault: { kind: "delay", ms: 2_000 },
+      scope: { device: nina.deviceId },
     });
     await askForSwitch();
     await page.clock.fastForward(61_000);
@@ -103,6 +102,7 @@ test.describe("the more-security section", () => {
       service: "app",
       operation: "update_premium_balance_klmt",
       fault: { kind: "handled", answer: { kind: "status", status: 502 } },
+      scope: { device: nina.deviceId },
     });
     await askForSwitch();
     await toldAndStillInUv("is handled, then lost");

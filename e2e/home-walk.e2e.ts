@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import {
   demoDeviceId,
@@ -11,6 +11,7 @@ import { appSplash, waitForStart } from "./app-handle.ts";
 import { e2eMemberOf, startOnDemoHome, startOnMemberHome } from "./demo-home.ts";
 import { showHomePage, swipeToPage } from "./home-sections-pages.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
+import { test } from "./world.ts";
 
 const { demoMember: wallet, friend } = mijinSeedAccounts;
 

@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { MOSAICS, mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { signTransfer } from "../sandbox/mijin/signer.ts";
+import { test } from "./world.ts";
 import "./app-handle.ts";
 import { appSplash } from "./app-handle.ts";
 import { demoSignIn } from "./demo-home.ts";

@@ -1,8 +1,9 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { appSplash, waitForServiceWorker, waitForStart } from "./app-handle.ts";
+import { test } from "./world.ts";
 
 /** Starts the app and waits until its service worker keeps the built app and serves the page. */
 async function installedStart(page: Page): Promise<void> {

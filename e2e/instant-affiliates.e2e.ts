@@ -1,10 +1,11 @@
-import { expect, type Locator, type Page, type Route, test } from "@playwright/test";
+import { expect, type Locator, type Page, type Route } from "@playwright/test";
 import type { Fault } from "../sandbox/faults.ts";
 import { vipMember } from "../sandbox/seed.ts";
 import { VIP_NETWORK_PATH } from "../scripts/world-steps.ts";
-import { clearFaults, scriptFault } from "./app-handle.ts";
+import { scriptFault } from "./app-handle.ts";
 import { screenOf, startOnMemberHome } from "./demo-home.ts";
 import { swipeToPage } from "./home-sections-pages.ts";
+import { test } from "./world.ts";
 
 const nina = {
   deviceId: vipMember.deviceId,
@@ -25,7 +26,12 @@ const vipNetwork = async (page: Page): Promise<VipNetwork> =>
 function strikes(page: Page, operation: string) {
   const pattern = new RegExp(`${operation}$`);
   const scripted = (fault: Fault) => () =>
-    scriptFault(page.request, { service: "app", operation, fault });
+    scriptFault(page.request, {
+      service: "app",
+      operation,
+      fault,
+      scope: { device: nina.deviceId },
+    });
   return [
     [
       "answers 5xx",
@@ -75,7 +81,6 @@ test.describe("the VIP's instant affiliates", () => {
     await page.request.delete(VIP_NETWORK_PATH);
   });
   test.afterEach(async ({ page }) => {
-    await clearFaults(page.request);
     await page.request.delete(VIP_NETWORK_PATH);
   });
 
@@ -178,10 +183,6 @@ test.describe("the VIP's instant affiliates", () => {
 });
 
 test.describe("the VIP's referral code", () => {
-  test.afterEach(async ({ page }) => {
-    await clearFaults(page.request);
-  });
-
   test("asked through answers that fail or are lost: told each time, and one code made", async ({
     page,
   }) => {

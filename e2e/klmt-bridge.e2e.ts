@@ -1,9 +1,10 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoMember } from "../sandbox/seed.ts";
-import { clearFaults, scriptFault } from "./app-handle.ts";
-import { screenOf, startOnDemoHome, transfersOf } from "./demo-home.ts";
+import { scriptFault } from "./app-handle.ts";
+import { demoSignIn, screenOf, startOnDemoHome, transfersOf } from "./demo-home.ts";
 import { typePin } from "./pin-page.ts";
+import { test } from "./world.ts";
 
 const { makerAdminSell, demoMember: mijinWallet } = mijinSeedAccounts;
 
@@ -20,8 +21,6 @@ async function openBridgeTab(page: import("@playwright/test").Page) {
 }
 
 test.describe("the bridge from Mijin to Ethereum", () => {
-  test.afterEach(({ request }) => clearFaults(request));
-
   test("shows 10.552500 for 10 KLMT with the server's fee of 0.5, moves 10.5 KLMT once and ends above the bridge", async ({
     page,
   }) => {
@@ -56,6 +55,7 @@ test.describe("the bridge from Mijin to Ethereum", () => {
         status: 200,
         body: { status: true, message: "Success", data: { walletBalance: "5000.000000" } },
       },
+      scope: { device: demoSignIn.deviceId },
     });
     const bridge = await openBridgeTab(page);
     await bridge.getByRole("textbox").first().fill("4900");

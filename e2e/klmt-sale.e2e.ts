@@ -1,10 +1,11 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
 import { ethereumSeedAccounts } from "../sandbox/ethereum/seed.ts";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoMember } from "../sandbox/seed.ts";
 import { screenOf, startOnDemoHome, transfersOf } from "./demo-home.ts";
 import { typePin } from "./pin-page.ts";
 import { policyViolations, watchPolicyViolations } from "./render-check.ts";
+import { test } from "./world.ts";
 
 const { makerAdminSell, demoMember: mijinWallet } = mijinSeedAccounts;
 const ethereum = ethereumSeedAccounts.demoMember;

@@ -1,8 +1,10 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { largeNetworkMember, vipMember } from "../sandbox/seed.ts";
-import { clearFaults, scriptFault } from "./app-handle.ts";
+import { scriptFault } from "./app-handle.ts";
 import { screenOf } from "./demo-home.ts";
 import { homeTile, startAs } from "./network-members.ts";
+import { requestsSettled } from "./settled.ts";
+import { test } from "./world.ts";
 
 const rowNames = (page: Page) =>
   screenOf(page, "/my-affiliates").locator(".affiliate-item .affiliate-name").allTextContents();
@@ -12,8 +14,6 @@ async function scrollToEnd(page: Page) {
     section.scrollTop = section.scrollHeight;
   });
 }
-
-test.afterEach(async ({ request }) => clearFaults(request));
 
 test("pages the tree while a page fails (5xx, then dropped): every direct once, then a row's 25 after load more", async ({
   page,
@@ -30,14 +30,20 @@ test("pages the tree while a page fails (5xx, then dropped): every direct once, 
   // the screen's height takes pages 1 and 2 at once; the last page then fails twice
   await expect(tree.locator(".virtual-rows")).toHaveAttribute("data-count", "22");
   for (const fault of [{ kind: "status", status: 503 } as const, { kind: "drop" } as const]) {
-    await scriptFault(request, { service: "app", operation: "myAffiliatesnew", fault, times: 1 });
+    await scriptFault(request, {
+      service: "app",
+      operation: "myAffiliatesnew",
+      fault,
+      times: 1,
+      scope: { device: vipMember.deviceId },
+    });
   }
   const retry = tree.getByRole("button", { name: "Try again" });
   const count = tree.locator(".virtual-rows");
   for (let tries = 0; tries < 20 && (await count.getAttribute("data-count")) !== "26"; tries += 1) {
     await scrollToEnd(page);
     if (await retry.isVisible()) await retry.click();
-    await page.waitForTimeout(100);
+    await requestsSettled(page);
   }
   await expect(count).toHaveAttribute("data-count", "26");
   // a failed page is asked again, never skipped; the pages before it are asked once

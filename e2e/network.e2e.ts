@@ -1,11 +1,11 @@
-import AxeBuilder from "@axe-core/playwright";
-import { expect, type Page, test } from "@playwright/test";
-import { largeNetworkMember } from "../sandbox/seed.ts";
-import { clearFaults, scriptFault } from "./app-handle.ts";
+import { expect, type Page } from "@playwright/test";
+import { largeNetworkMember, vipMember } from "../sandbox/seed.ts";
+import { accessibilityProblems } from "./accessibility.ts";
+import { scriptFault } from "./app-handle.ts";
 import { screenOf, startOnDemoHome } from "./demo-home.ts";
 import { homeTile, startAs } from "./network-members.ts";
-
-test.afterEach(async ({ request }) => clearFaults(request));
+import { requestsSettled } from "./settled.ts";
+import { test } from "./world.ts";
 
 async function openNetworkAsVip(page: Page) {
   await startAs(page);
@@ -69,14 +69,9 @@ test("asks nothing for a plain member and keeps the locked network out of reach"
   const network = screenOf(page, "/network");
   await expect(network.getByRole("button", { name: "BECOME VIP KELMORIAN" })).toBeVisible();
   await expect(network.getByRole("tab")).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await requestsSettled(page);
   expect(asked).toEqual([]);
-  const { violations } = await new AxeBuilder({ page })
-    .include('section.page[data-route="/network"]')
-    .analyze();
-  expect(
-    violations.filter((violation) => ["critical", "serious"].includes(violation.impact ?? "")),
-  ).toEqual([]);
+  expect(await accessibilityProblems(page, "/network")).toEqual([]);
 });
 
 test("opens a row's detail, a second detail from its network, and finds the first as left", async ({
@@ -154,14 +149,9 @@ test("asks nothing for a plain member on the matrix and keeps it out of reach", 
   const matrix = screenOf(page, "/matrix");
   await expect(matrix.getByRole("button", { name: "BECOME VIP KELMORIAN" })).toBeVisible();
   await expect(matrix.getByRole("button", { name: "Invite" })).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await requestsSettled(page);
   expect(asked).toEqual([]);
-  const { violations } = await new AxeBuilder({ page })
-    .include('section.page[data-route="/matrix"]')
-    .analyze();
-  expect(
-    violations.filter((violation) => ["critical", "serious"].includes(violation.impact ?? "")),
-  ).toEqual([]);
+  expect(await accessibilityProblems(page, "/matrix")).toEqual([]);
 });
 
 test("tells a failed favourite and a reminder whose answer failed after the send, and leaves no overlay", async ({
@@ -179,6 +169,7 @@ test("tells a failed favourite and a reminder whose answer failed after the send
     operation: was === "true" ? "removeFavorite" : "addUserFavoriteList",
     fault: { kind: "status", status: 503 },
     times: 1,
+    scope: { device: vipMember.deviceId },
   });
   await heart.click();
   await expect(
@@ -194,6 +185,7 @@ test("tells a failed favourite and a reminder whose answer failed after the send
     operation: "sendMessage",
     fault: { kind: "handled", answer: { kind: "status", status: 502 } },
     times: 1,
+    scope: { device: vipMember.deviceId },
   });
   await reminder.getByRole("button", { name: "SEND" }).click();
   await expect(page.getByText("Something went wrong")).toBeVisible();

@@ -1,9 +1,10 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { networkTimeAt } from "../sandbox/mijin/network.ts";
 import { MOSAICS, mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { signTransfer } from "../sandbox/mijin/signer.ts";
 import { PRICE_CHANGED } from "../sandbox/operations/checkout.ts";
 import { startOnDemoHome } from "./demo-home.ts";
+import { test } from "./world.ts";
 
 const SUCCEEDING_CARD = "4242 4242 4242 4242";
 

@@ -1,10 +1,11 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { profileMembers } from "../sandbox/seed.ts";
 import { CONFIRM_EMAIL_PATH } from "../scripts/sandbox-control.ts";
 import { PROFILE_STATE_PATH } from "../scripts/sandbox-inspection.ts";
 import { waitForStart } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 import { RequestLog } from "./request-log.ts";
+import { test } from "./world.ts";
 
 const member = profileMembers.withoutEmail;
 const SHOTS = process.env.PROFILE_SHOTS;

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import type { profileMembers } from "../sandbox/seed.ts";
 import { profileMemberHome, profileScreen, profileShot } from "./profile-pages.ts";
+import { test } from "./world.ts";
 
 const SHOTS = process.env.PROFILE_SHOTS;
 const screen = profileScreen;

@@ -1,12 +1,14 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { profileMembers } from "../sandbox/seed.ts";
 import { PROFILE_STATE_PATH } from "../scripts/sandbox-inspection.ts";
-import { clearFaults, scriptFault } from "./app-handle.ts";
+import { scriptFault } from "./app-handle.ts";
 import { transfersOf } from "./demo-home.ts";
 import { typePin } from "./pin-page.ts";
 import { profileMemberHome, profileScreen, profileShot } from "./profile-pages.ts";
 import { RequestLog } from "./request-log.ts";
+import { animationsDone } from "./settled.ts";
+import { test } from "./world.ts";
 
 const SHOTS = process.env.PROFILE_SHOTS;
 const member = profileMembers.residenceChange;
@@ -115,14 +117,14 @@ for (const language of [undefined, "German"]) {
       .first()
       .click();
     await expect(page.locator(".web-view-page")).toBeVisible();
-    await page.waitForTimeout(600);
+    await animationsDone(page);
     await shot(page, `privacy${suffix}`);
     await page.locator(".web-view-page").getByRole("button").first().click();
     await page.evaluate(() => window.__e2e.open("/BasicProfileView"));
     const basic = screen(page, "/BasicProfileView");
     await expect(basic.getByRole("textbox").first()).toHaveValue("Giulia");
     // the page slides in over the profile
-    await page.waitForTimeout(600);
+    await animationsDone(page);
     await shot(page, `basic-profile${suffix}`);
     await basic
       .getByText(/Privacy Policy|Datenschutz/)
@@ -166,7 +168,7 @@ for (const language of [undefined, "German"]) {
     await expect(screen(page, "/BasicProfileView").getByRole("textbox").first()).toHaveValue(
       "Giulia",
     );
-    await page.waitForTimeout(600);
+    await animationsDone(page);
     await shot(page, `d-basic-profile-from-stores${suffix}`);
 
     await page.evaluate(() => window.__e2e.open("/profile-view"));
@@ -255,16 +257,13 @@ test("offers no editor before the details load, and a retry after they failed", 
     service: "app",
     operation: "getShopifyDetailsByEmail",
     fault: { kind: "status", status: 503 },
+    scope: { device: profileMembers.residenceChange.deviceId },
   });
-  try {
-    const profile = await profilePage(page);
-    await expect(profile.getByRole("button", { name: "Change Name" })).toHaveCount(0);
-    await shot(page, "profile-details-failed");
-    await tap(profile, /retry|try again/i);
-    await expect(profile.getByRole("button", { name: "Change Name" })).toBeEnabled();
-  } finally {
-    await clearFaults(request);
-  }
+  const profile = await profilePage(page);
+  await expect(profile.getByRole("button", { name: "Change Name" })).toHaveCount(0);
+  await shot(page, "profile-details-failed");
+  await tap(profile, /retry|try again/i);
+  await expect(profile.getByRole("button", { name: "Change Name" })).toBeEnabled();
 });
 
 test("a change cut short by a reload after the transfer is finished from the profile page, the money moved once", async ({
@@ -278,9 +277,11 @@ test("a change cut short by a reload after the transfer is finished from the pro
   await expect(confirmation.getByText("EUR 99.40 UV  to  RSD 11644.71 UV")).toBeVisible();
   // the record never gets through: the app is reloaded between the transfer and its record
   await page.route(/\/transferUserUv$/, () => {});
+  const recordHeld = page.waitForRequest(/\/transferUserUv$/);
   await tap(confirmation, /^next$/i);
   await typePin(page, marta.pin);
-  await expect.poll(async () => (await conversionsOf(page, marta.wallet.address)).length).toBe(1);
+  await recordHeld;
+  expect(await conversionsOf(page, marta.wallet.address)).toHaveLength(1);
   await page.unroute(/\/transferUserUv$/);
   await page.reload();
 

@@ -1,10 +1,9 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page } from "@playwright/test";
 import "./app-handle.ts";
+import { accessibilityProblems } from "./accessibility.ts";
 
-/** How long a screen is watched after its first commit, for errors that come a moment later. */
+/** How far a screen's clock moves after its first commit, for errors that come a moment later. */
 const SETTLE_MS = 400;
-const BLOCKING_IMPACTS = new Set(["serious", "critical"]);
 
 declare global {
   interface Window {
@@ -30,22 +29,22 @@ export async function policyViolations(page: Page): Promise<string[]> {
 }
 
 /**
- * Opens `route` without arguments, waits until its page says it rendered (or failed), watches it
- * a moment longer, then lists what is wrong: an error element, an uncaught error, anything the
- * content policy refused, or an accessibility violation that a screen-reader or keyboard user
- * would hit. The page must be watched for the policy (`watchPolicyViolations`).
+ * Opens `route` without arguments over the probe page alone, waits until its page says it
+ * rendered (or failed), moves the page's clock on a moment, then lists what is wrong: an error
+ * element, an uncaught error, anything the content policy refused, or an accessibility violation
+ * that a screen-reader or keyboard user would hit. The page must be watched for the policy
+ * (`watchPolicyViolations`) and run on the test's clock (`page.clock.install`).
  */
 export async function problemsOfRoute(page: Page, route: string): Promise<string[]> {
   const problems: string[] = [];
   const onError = (error: Error) => problems.push(`uncaught: ${error.message}`);
   page.on("pageerror", onError);
   try {
-    await page.evaluate(() => window.__e2e.open("/e2e-probe"));
-    await page.evaluate((name) => window.__e2e.open(name), route);
+    await page.evaluate((name) => window.__e2e.openAlone(name), route);
     const screen = page.locator(`section.page[data-route="${route}"]`).last();
     const failed = screen.locator('[role="alert"]');
     await expect(screen.and(page.locator("[data-ready]")).or(failed)).toBeVisible();
-    await page.waitForTimeout(SETTLE_MS);
+    await page.clock.runFor(SETTLE_MS);
     for (const refused of await policyViolations(page)) {
       problems.push(`breaks the content policy: ${refused}`);
     }
@@ -55,15 +54,4 @@ export async function problemsOfRoute(page: Page, route: string): Promise<string
     page.off("pageerror", onError);
   }
   return problems;
-}
-
-async function accessibilityProblems(page: Page, route: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .include(`section.page[data-route="${route}"]`)
-    .analyze();
-  return violations
-    .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ""))
-    .map(
-      (violation) => `${violation.impact}: ${violation.id} (${violation.nodes.length} elements)`,
-    );
 }

@@ -1,10 +1,13 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
 import { appSplash, waitForStart } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 import { policyViolations, problemsOfRoute, watchPolicyViolations } from "./render-check.ts";
+import { test } from "./world.ts";
 
 /** Opening, watching and checking one screen, with room for a busy machine. */
 const PER_ROUTE_MS = 1_500;
+/** The routes are checked in this many tests, which run side by side; each takes every n-th. */
+const PARTS = 12;
 
 test("every file comes with the strict content policy, and the pages carry it as well", async ({
   page,
@@ -39,6 +42,8 @@ test("every file comes with the strict content policy, and the pages carry it as
 
 test.describe("the render check", () => {
   test.beforeEach(async ({ page }) => {
+    // a screen's clock moves on when the check moves it, not when the machine gets to it
+    await page.clock.install();
     await watchPolicyViolations(page);
     await holdDeviceCheck(page);
     await page.goto("/");
@@ -67,16 +72,27 @@ test.describe("the render check", () => {
     }
   });
 
-  test("opens every route without arguments and finds nothing wrong", async ({ page }) => {
-    const routes = await page.evaluate(() => window.__e2e.routeNames());
-    // Each screen is watched for a moment; the time grows with the number of screens.
-    test.setTimeout(30_000 + routes.length * PER_ROUTE_MS);
-    expect(routes).toContain("/splash");
-    const problems: Record<string, string[]> = {};
-    for (const route of routes) {
-      const found = await problemsOfRoute(page, route);
-      if (found.length > 0) problems[route] = found;
-    }
-    expect(problems).toEqual({});
-  });
+  for (let part = 1; part <= PARTS; part++) {
+    test(`opens every route without arguments and finds nothing wrong, part ${part} of ${PARTS}`, async ({
+      page,
+    }) => {
+      const all = await page.evaluate(() => window.__e2e.routeNames());
+      expect(all).toContain("/splash");
+      const routes = all.filter((_, index) => index % PARTS === part - 1);
+      // each screen opens on a cleared stack: the time grows with the number of screens alone
+      test.setTimeout(30_000 + routes.length * PER_ROUTE_MS);
+      const problems: Record<string, string[]> = {};
+      const times: string[] = [];
+      for (const route of routes) {
+        const started = performance.now();
+        const found = await problemsOfRoute(page, route);
+        times.push(
+          `route check: ${(performance.now() - started).toFixed(0).padStart(5)} ms ${route}`,
+        );
+        if (found.length > 0) problems[route] = found;
+      }
+      console.log(times.join("\n"));
+      expect(problems).toEqual({});
+    });
+  }
 });

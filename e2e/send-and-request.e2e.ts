@@ -1,5 +1,6 @@
-import { type BrowserContext, expect, test } from "@playwright/test";
+import { type BrowserContext, expect } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
+import { test } from "./world.ts";
 import "./app-handle.ts";
 import { demoSignIn, friendSignIn, phoneOf, screenOf, transfersOf } from "./demo-home.ts";
 import { decodeQrPicture, serveTestScripts } from "./test-scripts.ts";
@@ -78,7 +79,8 @@ test.describe("a voucher request between two members", () => {
     const [received] = await added();
     expect(received?.recipient).toBe(FRIEND.mijinAddress);
     expect(received?.mosaics?.map(({ mosaicId }) => mosaicId.name)).toEqual(["uv-srb"]);
-    await demo.page.waitForTimeout(1_000);
+    // once the device is done with the send and has left its PIN page, still the one
+    await expect(confirmation).toHaveCount(0);
     expect(await added()).toHaveLength(1);
     const unlockSecrets = await demo.requests.unlockSecrets();
     expect(Object.keys(unlockSecrets)).toHaveLength(1);

@@ -1,9 +1,10 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
 import { demoProducts } from "../sandbox/seed.ts";
 import { waitForStart } from "./app-handle.ts";
 import { startOnDemoHome } from "./demo-home.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 import { policyViolations, watchPolicyViolations } from "./render-check.ts";
+import { test } from "./world.ts";
 
 const MEDIA = "https://media.kelmora.example";
 

@@ -1,9 +1,10 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { profileMembers } from "../sandbox/seed.ts";
 import { PROFILE_STATE_PATH } from "../scripts/sandbox-inspection.ts";
 import { e2eMemberOf, startOnDemoHome, startOnMemberHome } from "./demo-home.ts";
 import { typePin } from "./pin-page.ts";
 import { RequestLog } from "./request-log.ts";
+import { test } from "./world.ts";
 
 const screen = (page: Page, route: string) =>
   page.locator(`section.page[data-route="${route}"][data-ready]`).last();

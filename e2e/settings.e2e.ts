@@ -1,9 +1,10 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { profileMembers } from "../sandbox/seed.ts";
 import { e2eMemberOf, startOnDemoHome, startOnMemberHome } from "./demo-home.ts";
 import { typePin } from "./pin-page.ts";
 import { RequestLog } from "./request-log.ts";
 import { addVirtualAuthenticator } from "./virtual-authenticator.ts";
+import { test } from "./world.ts";
 
 const SHOTS = process.env.PROFILE_SHOTS;
 const screen = (page: Page, route: string) =>
@@ -29,7 +30,7 @@ async function openSettings(page: Page, start: (page: Page) => Promise<void> = s
 
 test.describe("the settings", () => {
   // WebAuthn wants a domain: the same server under its loopback name.
-  test.use({ baseURL: `http://localhost:${process.env.E2E_PORT ?? 4178}/` });
+  test.use({ appHost: "localhost" });
 
   test("switches biometric sign-in on with the PIN and off behind the prompt; a 5xx changes nothing", async ({
     page,

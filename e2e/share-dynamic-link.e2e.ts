@@ -1,10 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { vipMember } from "../sandbox/seed.ts";
-import { clearFaults, scriptFault } from "./app-handle.ts";
+import { scriptFault } from "./app-handle.ts";
 import { screenOf } from "./demo-home.ts";
 import { homeTile, startAs } from "./network-members.ts";
-
-test.afterEach(async ({ request }) => clearFaults(request));
+import { test } from "./world.ts";
 
 async function openInvite(page: Page) {
   await startAs(page);

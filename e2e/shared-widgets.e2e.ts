@@ -1,7 +1,8 @@
 import { writeFile } from "node:fs/promises";
-import { type Browser, chromium, expect, type Locator, type Page, test } from "@playwright/test";
+import { type Browser, chromium, expect, type Locator, type Page } from "@playwright/test";
 import QRCode from "qrcode";
 import { findChromium } from "../scripts/chromium.ts";
+import { test } from "./world.ts";
 import "./app-handle.ts";
 import { appSplash } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";

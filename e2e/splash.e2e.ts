@@ -1,8 +1,10 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { demoDeviceId, demoDevices } from "../sandbox/seed.ts";
 import { appSplash, usePushToken } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 import { RequestLog } from "./request-log.ts";
+import { nextFrames } from "./settled.ts";
+import { test } from "./world.ts";
 
 const PRIVATE_KEY = "4CBB5D6B102C1C00AFEEAD49DAE543FFA858162D7A369B68F8E30FD2347656C1";
 const DEVICE_ID_KEY = "kelmora.device-id";
@@ -112,6 +114,8 @@ test.describe("the device check's verdict", () => {
       await usePushToken(page, PUSH_TOKEN);
       await startAs(page, device);
       await expect.poll(() => requested(page)).toEqual(["/splash", route]);
+      // ready: the screen has done what it does on showing, to the biometric switch too
+      await expect(page.locator(`section.page[data-route="${route}"][data-ready]`)).toBeVisible();
       if (message) await expect(toast(page, message)).toBeVisible();
       else await expect(page.locator("[data-sonner-toast]")).toHaveCount(0);
       expect(await page.evaluate(() => window.__e2e.isBiometricEnabled())).toBe(biometrics);
@@ -147,7 +151,9 @@ test.describe("links", () => {
     await expect(toast(page, "Please login first and then open the link.")).toBeVisible();
     expect(new URL(page.url()).search).toBe("");
     await page.reload();
-    await page.waitForTimeout(2500);
+    await expect(appSplash(page)).toBeVisible();
+    await page.evaluate(() => window.__e2e.openingLinkHandled());
+    await nextFrames(page);
     await expect(toast(page, "Please login first and then open the link.")).toHaveCount(0);
   });
 
@@ -162,7 +168,7 @@ test.describe("links", () => {
     await expect(appSplash(page)).toBeVisible();
     await expect(toast(page, "Please login first and then open the link.")).toHaveCount(0);
     await page.clock.runFor(2500);
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     await expect(toast(page, "Please login first and then open the link.")).toHaveCount(0);
   });
 
@@ -203,18 +209,18 @@ test.describe("links", () => {
     page,
   }) => {
     await open(page, "/");
-    await page.waitForTimeout(2500);
+    await page.evaluate(() => window.__e2e.openingLinkHandled());
     const send = (link: string) =>
       page.evaluate((link) => {
         const channel = new BroadcastChannel("kelmora.links");
         channel.postMessage({ link });
         channel.close();
       }, link);
-    await send("https://evil.example/?navigate_to=spac");
-    await page.waitForTimeout(300);
-    await expect(page.locator("[data-sonner-toast]", { hasText: "login first" })).toHaveCount(0);
+    // links are taken in the order they come: the app's own one shows once the foreign one is done
+    await send("https://evil.example/?navigate_to=nowhere");
     await send(new URL("/?navigate_to=spac", page.url()).href);
     await expect(toast(page, "Please login first and then open the link.")).toBeVisible();
+    await expect(toast(page, "Invalid link.")).toHaveCount(0);
   });
 });
 
@@ -265,7 +271,7 @@ test.describe("push messages", () => {
         window as unknown as { __shownNotifications: { tap: () => void }[] }
       ).__shownNotifications[0]?.tap(),
     );
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     expect(await requested(page)).toEqual(before);
     expect(before).not.toContain("/notifications");
   });

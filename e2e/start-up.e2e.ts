@@ -1,6 +1,8 @@
-import { expect, test } from "@playwright/test";
-import { appSplash, clearFaults, scriptFault, waitForStart } from "./app-handle.ts";
+import { randomUUID } from "node:crypto";
+import { expect } from "@playwright/test";
+import { appSplash, scriptFault, waitForStart } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
+import { test } from "./world.ts";
 
 test.describe("start-up", () => {
   test("opens on the splash with the version, and again after a reload", async ({ page }) => {
@@ -37,18 +39,18 @@ test.describe("the splash built into the page", () => {
 test.describe("start behind the splash", () => {
   const HELD_MS = 5000;
 
-  test.afterEach(async ({ request }) => {
-    await clearFaults(request);
-  });
-
   test("paints the splash at once while the device check and the texts are held back", async ({
     page,
     request,
   }) => {
+    // a device of its own, so that only its check is held
+    const deviceId = randomUUID();
+    await page.addInitScript((id) => localStorage.setItem("kelmora.device-id", id), deviceId);
     await scriptFault(request, {
       service: "app",
       operation: "checkingDevice",
       fault: { kind: "delay", ms: HELD_MS },
+      scope: { device: deviceId },
     });
     const held: string[] = [];
     await page.route(/\/assets\/(en|translation-table)-[^/]*\.js$/, async (route) => {

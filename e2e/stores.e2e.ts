@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { screenOf, startOnDemoHome } from "./demo-home.ts";
+import { test } from "./world.ts";
 
 const tap = (where: Locator, name: string | RegExp) =>
   where

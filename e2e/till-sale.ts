@@ -32,9 +32,14 @@ export async function openTillPayment(page: Page): Promise<string> {
   return sale.txnId;
 }
 
-/** The store's till ends the payment. */
-export const settleAtTill = (page: Page, txnId: string, outcome: "settled" | "cancelled") =>
-  page.request.post(TILL_SETTLEMENT_PATH, { data: { txnId, outcome } });
+/**
+ * The store's till ends the payment; the progress page, which asks every few seconds, asks at
+ * once. The page runs on the browser clock (`page.clock.install()` before it opened).
+ */
+export async function settleAtTill(page: Page, txnId: string, outcome: "settled" | "cancelled") {
+  await page.request.post(TILL_SETTLEMENT_PATH, { data: { txnId, outcome } });
+  await page.clock.runFor(10_000);
+}
 
 /** What the member paid the till on the chain, and the payments the server recorded, so far. */
 export async function tillPaymentsSoFar(page: Page) {

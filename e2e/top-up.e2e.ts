@@ -1,8 +1,9 @@
-import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { type BrowserContext, expect, type Page } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { appSplash, waitForStart } from "./app-handle.ts";
 import { demoSignIn } from "./demo-home.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
+import { test } from "./world.ts";
 
 const { demoMember: wallet, makerPool } = mijinSeedAccounts;
 const AUTHENTICATING_CARD = "4000 0027 6000 3184";

@@ -1,5 +1,6 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
 import { problemsOfRoute, watchPolicyViolations } from "./render-check.ts";
+import { test } from "./world.ts";
 import "./app-handle.ts";
 import { appSplash } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";

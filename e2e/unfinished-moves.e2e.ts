@@ -1,7 +1,7 @@
-import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { type BrowserContext, expect, type Page } from "@playwright/test";
 import type { Fault } from "../sandbox/faults.ts";
 import { LEVY_BASIS_POINTS, mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
-import { appSplash, clearFaults, scriptFault } from "./app-handle.ts";
+import { appSplash, scriptFault } from "./app-handle.ts";
 import {
   demoSignIn,
   finishOpenMoveFromHome,
@@ -11,7 +11,9 @@ import {
   startOnDemoHome,
   transfersOf,
 } from "./demo-home.ts";
+import { requestsSettled } from "./settled.ts";
 import { openTillPayment, settleAtTill, tillPaymentsSoFar } from "./till-sale.ts";
+import { test } from "./world.ts";
 
 const AMOUNT = "12.5";
 /** What leaves the sender's wallet: the amount and the chain's levy on it. */
@@ -28,19 +30,9 @@ async function walletBalance(page: Page): Promise<number> {
  * the home's dashboard names, which may arrive after the tokens.
  */
 async function loadedBalance(page: Page): Promise<number> {
-  let last = Number.NaN;
-  await expect
-    .poll(
-      async () => {
-        const now = await walletBalance(page);
-        const settled = now > 0 && now === last;
-        last = now;
-        return settled;
-      },
-      { intervals: [1_000] },
-    )
-    .toBe(true);
-  return last;
+  await expect.poll(() => walletBalance(page)).toBeGreaterThan(0);
+  await requestsSettled(page);
+  return walletBalance(page);
 }
 
 /** From the token wallet, the send form filled for the friend, then its SEND. */
@@ -62,8 +54,7 @@ async function typePin(page: Page): Promise<void> {
 
 test.describe("a send whose confirmation was lost", () => {
   const contexts: BrowserContext[] = [];
-  test.afterEach(async ({ request }) => {
-    await clearFaults(request);
+  test.afterEach(async () => {
     for (const context of contexts.splice(0)) await context.close();
   });
 
@@ -72,6 +63,8 @@ test.describe("a send whose confirmation was lost", () => {
     baseURL,
     request,
   }) => {
+    // two phones signed in, a held answer and a restart: more than one screen's journey
+    test.setTimeout(60_000);
     const friend = await phoneOf(browser, friendSignIn, baseURL);
     contexts.push(friend.context);
     await friend.page.evaluate(() => window.__e2e.open("/klmt-wallet"));
@@ -101,6 +94,7 @@ test.describe("a send whose confirmation was lost", () => {
       service: "mijin",
       operation: "transaction/announce",
       fault: held,
+      scope: { wallet: demoSignIn.mijinAddress },
     });
     await typePin(demo.page);
     await expect(demo.page.getByRole("dialog", { name: "Loading" })).toBeVisible();
@@ -137,14 +131,11 @@ test.describe("a send whose confirmation was lost", () => {
 });
 
 test.describe("a till payment whose record's answer was lost", () => {
-  test.afterEach(async ({ request }) => {
-    await clearFaults(request);
-  });
-
   test("is settled from the home's strip with the PIN, and nothing is paid twice", async ({
     page,
     request,
   }) => {
+    await page.clock.install();
     await startOnDemoHome(page);
     await page.evaluate(
       (key) => window.__e2e.saveMijinPrivateKey(key),
@@ -157,6 +148,7 @@ test.describe("a till payment whose record's answer was lost", () => {
       service: "app",
       operation: "userAmountPayToCashier",
       fault: { kind: "handled", answer: { kind: "status", status: 502 } },
+      scope: { device: demoSignIn.deviceId },
     });
     await typePin(page);
     await expect.poll(async () => (await tillPaymentsSoFar(page)).records).toBe(before.records + 1);
@@ -166,7 +158,6 @@ test.describe("a till payment whose record's answer was lost", () => {
     await finishOpenMoveFromHome(page);
     await expect(screenOf(page, "/payment-progress").getByTestId("already-paid")).toHaveText(
       "- € 24.90",
-      { timeout: 15_000 },
     );
     const after = await tillPaymentsSoFar(page);
     expect(after.transfers.slice(before.transfers.length)).toEqual([
@@ -177,6 +168,6 @@ test.describe("a till payment whose record's answer was lost", () => {
     await settleAtTill(page, txnId, "settled");
     await expect(
       screenOf(page, "/payment-to-cashier-success").getByTestId("cashback-coins"),
-    ).toHaveText(/^1\.25 /, { timeout: 10_000 });
+    ).toHaveText(/^1\.25 /);
   });
 });

@@ -1,8 +1,9 @@
-import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { type BrowserContext, expect, type Page } from "@playwright/test";
 import { vipOfferMembers } from "../sandbox/seed.ts";
 import { CHECKOUT_STATE_PATH } from "../scripts/sandbox-inspection.ts";
 import { EXCHANGE_POOL_PATH } from "../scripts/world-steps.ts";
 import { phoneOf, screenOf, startOnDemoHome } from "./demo-home.ts";
+import { test } from "./world.ts";
 
 const AUTHENTICATING_CARD = "4000 0027 6000 3184";
 const SUCCEEDING_CARD = "4242 4242 4242 4242";

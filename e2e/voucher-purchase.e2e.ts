@@ -1,9 +1,11 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoMember } from "../sandbox/seed.ts";
 import { movesOf, screenOf, startOnDemoHome } from "./demo-home.ts";
 import { typePin } from "./pin-page.ts";
 import { policyViolations, watchPolicyViolations } from "./render-check.ts";
+import { requestsSettled } from "./settled.ts";
+import { test } from "./world.ts";
 
 const { makerAdminVoucher, demoMember: wallet } = mijinSeedAccounts;
 
@@ -89,13 +91,13 @@ test.describe("a gift voucher bought with vouchers", () => {
       .locator('section.page[data-route="/NewHomeView"]')
       .getByRole("button", { name: "Check it" });
     for (let pages = 0; pages < 4 && !(await check.isVisible()); pages++) {
-      await page
-        .locator("section.page[data-ready]")
-        .last()
-        .getByRole("button", { name: "Back" })
-        .first()
-        .click();
-      await page.waitForTimeout(300);
+      const top = page.locator("section.page").last();
+      await expect(top).toHaveAttribute("data-ready", "");
+      const left = await top.elementHandle();
+      await top.getByRole("button", { name: "Back" }).first().click();
+      // the page it closed is gone, and what the page below asks on showing has been answered
+      await left?.waitForElementState("hidden");
+      await requestsSettled(page);
     }
     await expect(home.getByText("1 transfer not confirmed yet")).toBeVisible();
     await check.click();

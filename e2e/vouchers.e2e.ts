@@ -1,7 +1,8 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { largeCatalogueMember } from "../sandbox/vouchers/large-catalogue.ts";
 import { phoneOf, screenOf, startOnDemoHome } from "./demo-home.ts";
 import { RequestLog } from "./request-log.ts";
+import { test } from "./world.ts";
 
 const home = (page: Page) => screenOf(page, "/NewHomeView");
 const tap = (where: Locator, name: string | RegExp) =>
@@ -79,7 +80,8 @@ test("2,000 brands: the grid keeps a few rows in the page however far it is scro
   browser,
   baseURL,
 }) => {
-  test.setTimeout(90_000);
+  // some forty scrolls, each drawing the grid anew: long on a busy machine
+  test.setTimeout(180_000);
   const { context, page } = await phoneOf(
     browser,
     {
@@ -100,10 +102,11 @@ test("2,000 brands: the grid keeps a few rows in the page however far it is scro
   await expect
     .poll(
       async () => {
-        await page.mouse.wheel(0, 4_000);
+        // to the end of what is loaded, where the next page is asked for
+        await page.mouse.wheel(0, 100_000);
         return rowCount();
       },
-      { timeout: 60_000 },
+      { intervals: [250], timeout: 150_000 },
     )
     .toBe(500);
   expect(await grid.locator("[data-index]").count()).toBeLessThan(40);

@@ -1,9 +1,10 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { demoMemberMijinKeys } from "../sandbox/mijin/seed.ts";
 import { demoDeviceId, demoMember } from "../sandbox/seed.ts";
 import { everythingStored } from "./device-stores.ts";
 import { startOnPinPage, typePin } from "./pin-page.ts";
 import { RequestLog } from "./request-log.ts";
+import { test } from "./world.ts";
 
 const PRIVATE_KEY = demoMemberMijinKeys.privateKey;
 

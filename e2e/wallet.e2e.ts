@@ -1,11 +1,13 @@
-import { expect, type Locator, type Page, type Request, type Route, test } from "@playwright/test";
+import { expect, type Locator, type Page, type Request, type Route } from "@playwright/test";
 import { MOSAICS, mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { signTransfer } from "../sandbox/mijin/signer.ts";
 import { demoMember, demoSeed } from "../sandbox/seed.ts";
 import { World } from "../sandbox/world.ts";
+import { test } from "./world.ts";
 import "./app-handle.ts";
 import { appSplash } from "./app-handle.ts";
 import { demoSignIn } from "./demo-home.ts";
+import { requestsSettled } from "./settled.ts";
 
 const { demoMember: wallet, friend } = mijinSeedAccounts;
 const TRANSFERS = "account/transfers/all";
@@ -134,7 +136,7 @@ test.describe("the demo member's token wallet", () => {
     await scrollToEnd(list);
     await expect.poll(() => older.length).toBeGreaterThan(0);
     await expect(rows).not.toHaveAttribute("data-count", "25");
-    await page.waitForTimeout(800);
+    await requestsSettled(page);
     // the scroll walks on from the first page's last transfer, each older page asked once
     const ids = older.map((url) => Number(new URL(url).searchParams.get("id")));
     expect(ids[0]).toBe(newest.at(-1)?.meta.id);
@@ -181,7 +183,7 @@ test.describe("the demo member's token wallet", () => {
       const retry = screen.getByRole("button", { name: "Try again" });
       await expect(retry).toBeVisible({ timeout: 10_000 });
       await expect(rows).toHaveAttribute("data-count", "25");
-      await page.waitForTimeout(500);
+      await requestsSettled(page);
       expect(asked).toHaveLength(1);
       await scrollUpABit(list);
       await scrollToEnd(list);
@@ -200,6 +202,7 @@ test.describe("the demo member's token wallet", () => {
     const olderHeld = new Promise<void>((resolve) => {
       releaseOlder = resolve;
     });
+    const olderAsked = page.waitForRequest(isOlderPage);
     await page.route(
       (url) => url.href.includes(TRANSFERS) && url.searchParams.has("id"),
       async (route) => {
@@ -208,11 +211,17 @@ test.describe("the demo member's token wallet", () => {
       },
     );
     await scrollToEnd(list);
-    await page.waitForTimeout(200);
+    await olderAsked;
+    const refreshed = page.waitForResponse(
+      (answer) => isPageRequest(answer.request()) && !isOlderPage(answer.request()),
+    );
     await pullToRefresh(page, list);
-    await page.waitForTimeout(500);
+    await refreshed;
+    // the refresh is in while the next page is still held
+    await requestsSettled(page, isOlderPage);
+    // answered or called off by the refresh: either way it has ended once all is settled
     releaseOlder();
-    await page.waitForTimeout(500);
+    await requestsSettled(page);
     await expect(rows).toHaveAttribute("data-count", "25");
     const texts = await list.locator(".wallet-transfer").allTextContents();
     expect(new Set(texts).size).toBe(texts.length);
@@ -253,7 +262,7 @@ test.describe("the demo member's voucher wallet", () => {
     await expect(screen.locator(".transaction-row").first()).toBeVisible();
     await screen.getByRole("tab", { name: "PURCHASED VOUCHERS" }).click();
     await screen.getByRole("tab", { name: "TRANSACTIONS" }).click();
-    await page.waitForTimeout(300);
+    await requestsSettled(page);
     expect(asked).toEqual(["getVoucherHistory", "gettransactionhistory"]);
   });
 });

@@ -1,15 +1,17 @@
 import { readFile } from "node:fs/promises";
-import { type CDPSession, expect, type Locator, type Page, test } from "@playwright/test";
+import { type CDPSession, expect, type Locator, type Page } from "@playwright/test";
 import { demoDeviceId, demoMember } from "../sandbox/seed.ts";
+import { test } from "./world.ts";
 import "./app-handle.ts";
 import { appSplash } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
+import { nextFrames } from "./settled.ts";
 import { serveTestScripts } from "./test-scripts.ts";
 import { addVirtualAuthenticator } from "./virtual-authenticator.ts";
 
-async function openGallery(page: Page, base = "/"): Promise<Locator> {
+async function openGallery(page: Page): Promise<Locator> {
   await holdDeviceCheck(page);
-  await page.goto(base);
+  await page.goto("/");
   await expect(appSplash(page)).toBeVisible();
   await page.evaluate(() => window.__e2e.open("/widget-gallery"));
   const gallery = page.locator('section.page[data-route="/widget-gallery"][data-ready]');
@@ -117,8 +119,7 @@ test.describe("the biometric prompt on the platform authenticator", () => {
   let authenticatorId: string;
 
   // WebAuthn wants a domain: the same server under its loopback name.
-  const onLocalhost = (baseURL: string | undefined) =>
-    (baseURL ?? "").replace("127.0.0.1", "localhost");
+  test.use({ appHost: "localhost" });
 
   test.beforeEach(async ({ page }) => {
     ({ cdp, authenticatorId } = await addVirtualAuthenticator(page));
@@ -129,9 +130,8 @@ test.describe("the biometric prompt on the platform authenticator", () => {
 
   test("creates the credential on first use only; a cancelled prompt runs nothing and shows nothing", async ({
     page,
-    baseURL,
   }) => {
-    const gallery = await openGallery(page, onLocalhost(baseURL));
+    const gallery = await openGallery(page);
     const sign = gallery.getByRole("button", { name: "Sign with biometrics" });
     const received = gallery.getByTestId("signatures");
     expect(await credentials()).toBe(0);
@@ -146,8 +146,25 @@ test.describe("the biometric prompt on the platform authenticator", () => {
     await cdp.send("WebAuthn.setUserVerified", { authenticatorId, isUserVerified: false });
     const ended = page.evaluate(() => window.__e2e.biometricSignature("verifySignature"));
     expect(await ended).toBeNull();
+    // the attempt is over once the browser's credential request is
+    const attemptEnded = page.evaluate(
+      () =>
+        new Promise<void>((ended) => {
+          const { credentials } = navigator;
+          const ask = credentials.get.bind(credentials);
+          credentials.get = (options) => {
+            const asked = ask(options);
+            asked.then(
+              () => ended(),
+              () => ended(),
+            );
+            return asked;
+          };
+        }),
+    );
     await sign.click();
-    await page.waitForTimeout(500);
+    await attemptEnded;
+    await nextFrames(page);
     await expect(received).toHaveText("Signatures received: 2");
     await expect(page.locator("[data-sonner-toast]")).toHaveCount(0);
     await expect(page.locator(".overlay")).toHaveCount(0);
@@ -155,9 +172,8 @@ test.describe("the biometric prompt on the platform authenticator", () => {
 
   test("the stand-in accepts a fresh signature and refuses the same one sent twice", async ({
     page,
-    baseURL,
   }) => {
-    await openGallery(page, onLocalhost(baseURL));
+    await openGallery(page);
     const statuses = await page.evaluate(
       async ({ deviceId, pin }) => {
         const api = `${window.__e2e.serverBaseUrl()}new_kelmora/api/v7/`;

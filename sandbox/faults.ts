@@ -15,25 +15,50 @@ export type AnswerFault =
  */
 export type Fault = AnswerFault | { kind: "handled"; answer: AnswerFault };
 
+/**
+ * Whose requests a fault strikes: those of one device (by its id), or those of one member on any
+ * device (by the member's wallet address).
+ */
+export type FaultScope = { readonly device: string } | { readonly wallet: string };
+
+/** Whose a request is, as far as its service can tell. */
+export interface RequestParties {
+  readonly device?: string;
+  readonly wallet?: string;
+}
+
+/** Tells whose a request is; it reads a clone of a body it needs. */
+export type PartiesOf = (request: Request) => RequestParties | Promise<RequestParties>;
+
 interface Scripted {
   fault: Fault;
   remaining: number;
+  scope?: FaultScope;
+}
+
+function inScope(scope: FaultScope, parties: RequestParties): boolean {
+  return "device" in scope ? parties.device === scope.device : parties.wallet === scope.wallet;
 }
 
 /**
  * Faults scripted per service and operation. An operation is the path below the service's base
  * ("checkingDevice", "account/get"); a fault applies to the next `times` requests (default 1,
- * Infinity until cleared).
+ * Infinity until cleared), of anyone or of the scope given.
  */
 export class FaultScript {
   private readonly scripted = new Map<string, Scripted[]>();
+  /** The services that tell whose a request is, so that their faults can be scoped. */
+  private readonly scopable = new Set<string>();
   private answering = 0;
   private whenSettled: (() => void)[] = [];
 
-  add(service: string, operation: string, fault: Fault, times = 1): void {
+  add(service: string, operation: string, fault: Fault, times = 1, scope?: FaultScope): void {
+    if (scope && !this.scopable.has(service)) {
+      throw new Error(`the ${service} stand-in cannot tell whose a request is`);
+    }
     const key = keyOf(service, operation);
     const queue = this.scripted.get(key) ?? [];
-    queue.push({ fault, remaining: times });
+    queue.push({ fault, remaining: times, ...(scope && { scope }) });
     this.scripted.set(key, queue);
   }
 
@@ -50,22 +75,38 @@ export class FaultScript {
     return new Promise((resolve) => this.whenSettled.push(resolve));
   }
 
-  take(service: string, operation: string): Fault | null {
-    const queue = this.scripted.get(keyOf(service, operation));
-    const next = queue?.[0];
-    if (!queue || !next) return null;
+  /** The first fault for this request, used up by one; whose it is is asked only when it matters. */
+  private async take(
+    service: string,
+    operation: string,
+    partiesOf: () => RequestParties | Promise<RequestParties>,
+  ): Promise<Fault | null> {
+    const key = keyOf(service, operation);
+    if (!this.scripted.get(key)?.length) return null;
+    const parties = this.scripted.get(key)?.some(({ scope }) => scope) ? await partiesOf() : {};
+    // read again: other requests may have used faults up meanwhile
+    const queue = this.scripted.get(key) ?? [];
+    const index = queue.findIndex(({ scope }) => !scope || inScope(scope, parties));
+    const next = queue[index];
+    if (!next) return null;
     next.remaining -= 1;
-    if (next.remaining <= 0) queue.shift();
+    if (next.remaining <= 0) queue.splice(index, 1);
     return next.fault;
   }
 
-  /** Middleware applying the faults of one service; `operationOf` names the operation of a path. */
+  /**
+   * Middleware applying the faults of one service; `operationOf` names the operation of a path,
+   * `partiesOf` (for services whose faults can be scoped) whose the request is.
+   */
   middleware(
     service: string,
     operationOf: (path: string) => string,
+    partiesOf?: PartiesOf,
   ): MiddlewareHandler<{ Bindings: HttpBindings }> {
-    return this.middlewareOf(service, async (request) =>
-      operationOf(new URL(request.url).pathname),
+    return this.middlewareOf(
+      service,
+      async (request) => operationOf(new URL(request.url).pathname),
+      partiesOf,
     );
   }
 
@@ -76,11 +117,16 @@ export class FaultScript {
   middlewareOf(
     service: string,
     operationOf: (request: Request) => Promise<string>,
+    partiesOf?: PartiesOf,
   ): MiddlewareHandler<{ Bindings: HttpBindings }> {
+    if (partiesOf) this.scopable.add(service);
     return async (c, next) => {
       this.answering++;
       try {
-        const fault = this.take(service, await operationOf(c.req.raw));
+        const request = c.req.raw;
+        const fault = await this.take(service, await operationOf(request), async () =>
+          partiesOf ? partiesOf(request) : {},
+        );
         if (!fault) return await next();
         if (fault.kind !== "handled") return (await strike(c, fault)) ?? (await next());
         await next();

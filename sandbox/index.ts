@@ -5,7 +5,7 @@ import { assistantProxyOperations } from "./assistant/assistant-proxy.ts";
 import { createOpenAiStandIn } from "./assistant/open-ai-server.ts";
 import type { AppOrigins } from "./cors.ts";
 import type { EthereumStandIn } from "./ethereum/ethereum.ts";
-import { RPC_PATH } from "./ethereum/rpc-front.ts";
+import { ethereumProxyOperations } from "./ethereum/ethereum-proxy.ts";
 import { FaultScript } from "./faults.ts";
 import { createShortLinkService, SHORTEN_PATH } from "./links/short-links.ts";
 import { createMijinGateway } from "./mijin/gateway.ts";
@@ -19,18 +19,13 @@ import { World } from "./world.ts";
 
 export { loopbackOrigins } from "./cors.ts";
 export type { EthereumStandIn } from "./ethereum/ethereum.ts";
-export type { AnswerFault, Fault } from "./faults.ts";
+export type { AnswerFault, Fault, FaultScope } from "./faults.ts";
 export { firstValue, type ReceivedRequest } from "./received-request.ts";
 export { World } from "./world.ts";
 
 /** The short-link endpoint of running stand-ins. */
 export function shortLinkEndpoint(urls: Record<ServiceName, string>): string {
   return urls.links + SHORTEN_PATH;
-}
-
-/** The JSON-RPC endpoint of the running Ethereum stand-in: the project's path on the node. */
-export function ethereumRpcEndpoint(ethereumUrl: string): string {
-  return ethereumUrl + RPC_PATH;
 }
 
 export type ServiceName = "app" | "mijin" | "links" | "openAi" | "stripe" | "places";
@@ -77,16 +72,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const origins = options.appOrigins ?? [];
   const urls = {} as Sandbox["urls"];
-  const assistantProxy = assistantProxyOperations(() => urls.openAi);
+  const proxies = [
+    ...assistantProxyOperations(() => urls.openAi),
+    ...ethereumProxyOperations(() => urls),
+  ];
   const apps: Partial<Record<ServiceName | EthereumServiceName, Hono<{ Bindings: HttpBindings }>>> =
     {
-      app: createAppServer(
-        world,
-        faults,
-        [...operations, ...assistantProxy],
-        received.app,
-        origins,
-      ),
+      app: createAppServer(world, faults, [...operations, ...proxies], received.app, origins),
       mijin: createMijinGateway(world.mijin, faults, received.mijin, origins),
       links: createShortLinkService(world.shortLinks, faults, received.links, origins),
       openAi: createOpenAiStandIn(world.assistants, faults, received.openAi, origins),

@@ -4,7 +4,7 @@ import { ok } from "./envelope.ts";
 import { type AnswerFault, FaultScript } from "./faults.ts";
 import { type Sandbox, startSandbox } from "./index.ts";
 import { firstValue, type ReceivedRequest } from "./received-request.ts";
-import { demoDeviceId } from "./seed.ts";
+import { demoDeviceId, demoMember, friendDeviceId, friendMember } from "./seed.ts";
 import { World } from "./world.ts";
 
 const whoAmI: Operation = {
@@ -252,6 +252,68 @@ describe("scripted faults over loopback", () => {
         true,
         true,
       ]);
+    });
+  });
+
+  describe("scoped to a device or a member", () => {
+    const members = {
+      demo: { device: demoDeviceId, wallet: demoMember.mijinAddress },
+      friend: { device: friendDeviceId, wallet: friendMember.mijinAddress },
+    };
+    type Whose = keyof typeof members;
+    const checkDevice = (whose: Whose) =>
+      fetch(url("checkingDevice"), {
+        method: "POST",
+        body: new URLSearchParams({ uuid: members[whose].device }),
+      });
+    const underSession = (whose: Whose, operation: string, init: RequestInit = {}) => {
+      const { accounts } = sandbox.world;
+      const member = accounts.memberWithMijinAddress(members[whose].wallet);
+      if (!member) throw new Error(`no member ${whose}`);
+      const token = accounts.issueToken(member.id);
+      return fetch(url(operation), {
+        ...init,
+        headers: { ...init.headers, Authorization: `Bearer ${token}` },
+      });
+    };
+    const readUnderSession = (whose: Whose) => underSession(whose, "getLoggedInUserEmail");
+
+    it.each<[string, "device" | "wallet", (whose: Whose) => Promise<Response>]>([
+      ["a device's, sent without a session", "device", checkDevice],
+      ["a device's, sent under its session", "device", readUnderSession],
+      ["a member's, sent from its device without a session", "wallet", checkDevice],
+      ["a member's, sent under its session", "wallet", readUnderSession],
+    ])("strike only the requests they are for: %s", async (_, by, call) => {
+      const operation = call === checkDevice ? "checkingDevice" : "getLoggedInUserEmail";
+      const scope = by === "device" ? { device: demoDeviceId } : { wallet: members.demo.wallet };
+      sandbox.faults.add("app", operation, { kind: "status", status: 503 }, 1, scope);
+      const statuses = [];
+      for (const whose of ["friend", "demo", "demo"] as const) {
+        statuses.push((await call(whose)).status);
+      }
+      expect(statuses).toEqual([200, 503, 200]);
+    });
+
+    it("strike one of the assistant proxy's calls, named as the assistant names it", async () => {
+      sandbox.faults.add("app", "assistant/threads", { kind: "status", status: 503 }, 1, {
+        wallet: members.demo.wallet,
+      });
+      const statuses = [];
+      for (const whose of ["friend", "demo", "demo"] as const) {
+        const made = await underSession(whose, "assistant/v1/threads", {
+          method: "POST",
+          headers: { "content-type": "application/json", "OpenAI-Beta": "assistants=v2" },
+          body: "{}",
+        });
+        statuses.push(made.status);
+      }
+      expect(statuses).toEqual([200, 503, 200]);
+    });
+
+    it("are refused for a stand-in that cannot tell whose a request is", () => {
+      expect(() =>
+        sandbox.faults.add("links", "v1/shortLinks", { kind: "drop" }, 1, { device: demoDeviceId }),
+      ).toThrow("cannot tell whose a request is");
     });
   });
 

@@ -813,10 +813,13 @@ describe("what the server decides itself", () => {
     const token = await demoToken();
     await call("sendotp", { json: { mobile_no: "38640123456" }, token });
     for (let wrong = 0; wrong < 5; wrong++) {
-      await call("verifyotp", { json: { mobile_number: "40123456", otp: `00000${wrong}` }, token });
+      await call("verifyotp", {
+        json: { mobile_number: "38640123456", otp: `00000${wrong}` },
+        token,
+      });
     }
     const right = await call("verifyotp", {
-      json: { mobile_number: "40123456", otp: "424242" },
+      json: { mobile_number: "38640123456", otp: "424242" },
       token,
     });
     expect(right.status).toBe(422);

@@ -1,6 +1,7 @@
 import { Accounts } from "./accounts/accounts.ts";
 import { Confirmations } from "./accounts/confirmations.ts";
 import { Recoveries } from "./accounts/recoveries.ts";
+import { AssistantUse } from "./assistant/assistant-use.ts";
 import { Assistants } from "./assistant/assistants.ts";
 import { DeviceKeys } from "./biometrics/device-keys.ts";
 import { Shop } from "./checkout/shop.ts";
@@ -59,6 +60,8 @@ export class World {
   readonly transfers = new TransferRecords();
   /** The OpenAI stand-in's assistants, keys, threads and runs. */
   readonly assistants = new Assistants();
+  /** What each member used of the assistant today, through the application server's proxy. */
+  readonly assistantUse = new AssistantUse();
   /** The members' gift codes, goal rewards and one-time codes. */
   readonly gifts = new Gifts();
   /** Products, their orders and the bank account transfers go to. */

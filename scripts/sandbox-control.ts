@@ -1,12 +1,15 @@
 import type { IncomingMessage } from "node:http";
 import type { Plugin } from "vite";
-import type { Fault, Sandbox } from "../sandbox/index.ts";
+import { RPC_PATH } from "../sandbox/ethereum/rpc-front.ts";
+import type { Fault, FaultScope, Sandbox } from "../sandbox/index.ts";
 import { memberOfDevice } from "../sandbox/profile/profile-state.ts";
 
 /** Where browser tests script the stand-ins' faults on the e2e server. */
 export const FAULTS_PATH = "/__sandbox/faults";
 /** Where browser tests pause and resume the Ethereum stand-in's mining: POST {"paused": bool}. */
 export const ETHEREUM_MINING_PATH = "/__sandbox/ethereum/mining";
+/** Where browser tests ask the Ethereum stand-in's node itself: POST a JSON-RPC call. */
+export const ETHEREUM_NODE_PATH = "/__sandbox/ethereum/rpc";
 /**
  * Where browser tests follow the link of a confirmation mail: POST {"deviceId"} makes the e-mail
  * waiting for the member of that device the one in use (404 when none waits).
@@ -18,6 +21,8 @@ export interface ScriptedFault {
   readonly operation: string;
   readonly fault: Fault;
   readonly times?: number;
+  /** The device or member whose requests alone it strikes; anyone's without. */
+  readonly scope?: FaultScope;
 }
 
 async function bodyOf(request: IncomingMessage): Promise<string> {
@@ -27,24 +32,27 @@ async function bodyOf(request: IncomingMessage): Promise<string> {
 }
 
 /**
- * Lets browser tests script faults of the stand-ins behind an e2e build: POST a fault to add
- * it, DELETE to clear them all; pause the Ethereum chain's mining; and confirm a member's new
- * e-mail. Only the e2e server mounts it, on loopback.
+ * Lets browser tests script faults of the stand-ins behind an e2e build (POST a fault to add it;
+ * each test's faults end with it), pause the Ethereum chain's mining and ask its node, and confirm
+ * a member's new e-mail. Only the e2e server mounts it, on loopback.
  */
 export function sandboxControl(sandbox: Sandbox): Plugin {
   return {
     name: "kelmora-sandbox-control",
     configurePreviewServer(server) {
       server.middlewares.use(FAULTS_PATH, async (request, response) => {
-        if (request.method === "DELETE") {
-          sandbox.faults.clear();
-        } else if (request.method === "POST") {
-          const { service, operation, fault, times } = JSON.parse(
-            await bodyOf(request),
-          ) as ScriptedFault;
-          sandbox.faults.add(service, operation, fault, times);
-        } else {
+        if (request.method !== "POST") {
           response.writeHead(405).end();
+          return;
+        }
+        const { service, operation, fault, times, scope } = JSON.parse(
+          await bodyOf(request),
+        ) as ScriptedFault;
+        try {
+          sandbox.faults.add(service, operation, fault, times, scope);
+        } catch (refused) {
+          // a scope its stand-in cannot tell
+          response.writeHead(400).end(String(refused));
           return;
         }
         response.writeHead(204).end();
@@ -58,6 +66,20 @@ export function sandboxControl(sandbox: Sandbox): Plugin {
         const { paused } = JSON.parse(await bodyOf(request)) as { paused: boolean };
         await (paused ? chain.pauseMining() : chain.resumeMining());
         response.writeHead(204).end();
+      });
+      server.middlewares.use(ETHEREUM_NODE_PATH, async (request, response) => {
+        const node = sandbox.urls.ethereum;
+        if (request.method !== "POST" || !node) {
+          response.writeHead(node ? 405 : 404).end();
+          return;
+        }
+        const answer = await fetch(node + RPC_PATH, {
+          method: "POST",
+          headers: { "content-type": "application/json" },
+          body: await bodyOf(request),
+        });
+        response.writeHead(answer.status, { "content-type": "application/json" });
+        response.end(await answer.text());
       });
       server.middlewares.use(CONFIRM_EMAIL_PATH, async (request, response) => {
         if (request.method !== "POST") {

@@ -1,5 +1,5 @@
 import { STAND_IN_MEDIA_HOSTS } from "../sandbox/home/media.ts";
-import { ethereumRpcEndpoint, type Sandbox, shortLinkEndpoint } from "../sandbox/index.ts";
+import { type Sandbox, shortLinkEndpoint } from "../sandbox/index.ts";
 import { shopAddresses } from "../sandbox/shops/shop-pages.ts";
 
 /** The build settings that point the app at running stand-ins. */
@@ -11,8 +11,6 @@ export function sandboxEnv(urls: Sandbox["urls"]): Record<string, string> {
     VITE_SHORT_LINK_URL: shortLinkEndpoint(urls),
     VITE_STRIPE_API_URL: urls.stripe,
     VITE_MEDIA_HOSTS: STAND_IN_MEDIA_HOSTS.join(","),
-    ...(urls.ethereum && { VITE_ETHEREUM_RPC_URL: ethereumRpcEndpoint(urls.ethereum) }),
-    ...(urls.explorer && { VITE_ETHEREUM_EXPLORER_URL: urls.explorer }),
     VITE_GOOGLE_PLACES_URL: urls.places,
     ...shopAddresses(urls.app),
   };

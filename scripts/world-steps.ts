@@ -3,6 +3,7 @@ import type { Plugin } from "vite";
 import { type ReserveTexts, setPoolReserves } from "../sandbox/exchange/pools.ts";
 import type { Sandbox } from "../sandbox/index.ts";
 import { forgetVipPicks, vipNetworkState } from "../sandbox/network/seed.ts";
+import { memberOfDevice } from "../sandbox/profile/profile-state.ts";
 import {
   openTillSale,
   settleTillPayment,
@@ -25,6 +26,11 @@ export const EXCHANGE_POOL_PATH = "/__sandbox/steps/exchange-pool";
  * pick made since the seed.
  */
 export const VIP_NETWORK_PATH = "/__sandbox/steps/vip-network";
+/**
+ * The assistant's daily quota: POST {deviceId} has the member of that device use up today's
+ * requests (404 without a member); DELETE gives every member the whole day again.
+ */
+export const ASSISTANT_USE_PATH = "/__sandbox/steps/assistant-use";
 
 export interface ExchangePoolStep extends ReserveTexts {
   readonly pool?: "premium" | "open";
@@ -91,6 +97,20 @@ export function worldSteps(sandbox: Sandbox): Plugin {
         }
         const refusal = settleTillPayment(sandbox.world, step.txnId, step.outcome as TillOutcome);
         answer(response, refusal ? 409 : 200, refusal ? { error: refusal } : { ok: true });
+      });
+      server.middlewares.use(ASSISTANT_USE_PATH, async (request, response) => {
+        const assistantUse = sandbox.world.assistantUse;
+        if (request.method === "DELETE") {
+          assistantUse.giveBack();
+          return answer(response, 200, { ok: true });
+        }
+        if (request.method !== "POST") return answer(response, 405, null);
+        const step = (await jsonBody(request)) as { deviceId?: unknown } | null;
+        const member =
+          typeof step?.deviceId === "string" ? memberOfDevice(sandbox.world, step.deviceId) : null;
+        if (!member) return answer(response, 404, { error: "no member on this device" });
+        assistantUse.exhaust(member.id);
+        answer(response, 200, { ok: true });
       });
       server.middlewares.use(EXCHANGE_POOL_PATH, async (request, response) => {
         if (request.method !== "POST") return answer(response, 405, null);

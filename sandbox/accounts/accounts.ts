@@ -84,15 +84,21 @@ export const REFUSED_PINS_BEFORE_BLOCK = 5;
 
 /** How long a bearer token lives without being used; every use renews it. */
 export const SESSION_LIFETIME_MS = 30 * 60_000;
+/** How long a bearer token lives at most, however often it is used: then the PIN is asked again. */
+export const SESSION_ABSOLUTE_LIFETIME_MS = 12 * 60 * 60_000;
 
 /** A member's fields as a seed or a registration gives them: the PIN still as digits. */
 export type NewMember = Omit<Member, "id" | "pinHash"> & { pin: string };
 
-/** A signed-in session: whose it is, the device it was opened on, and when it ends unless used. */
+/**
+ * A signed-in session: whose it is, the device it was opened on, when it ends unless used, and
+ * when it ends however it is used.
+ */
 interface Session {
   memberId: number;
   deviceId: string | null;
   expiresAt: number;
+  endsAt: number;
 }
 
 /** What a PIN check found: the member's PIN, a refusal counted, or a device blocked. */
@@ -161,11 +167,18 @@ export class Accounts {
 
   /**
    * A new bearer token for the member on the device (by default the device the account is bound
-   * to); it ends after `SESSION_LIFETIME_MS` without use, at logout, PIN change or re-activation.
+   * to); it ends after `SESSION_LIFETIME_MS` without use, `SESSION_ABSOLUTE_LIFETIME_MS` after
+   * it was issued, at logout, PIN change or re-activation.
    */
   issueToken(memberId: number, deviceId: string | null = this.deviceOfMember(memberId)): string {
     const token = randomBytes(24).toString("base64url");
-    this.sessions.set(token, { memberId, deviceId, expiresAt: this.now() + SESSION_LIFETIME_MS });
+    const now = this.now();
+    this.sessions.set(token, {
+      memberId,
+      deviceId,
+      expiresAt: now + SESSION_LIFETIME_MS,
+      endsAt: now + SESSION_ABSOLUTE_LIFETIME_MS,
+    });
     return token;
   }
 
@@ -174,7 +187,7 @@ export class Accounts {
     return this.sessionOf(token)?.member ?? null;
   }
 
-  /** The member and device of a live session, renewed by this use. */
+  /** The member and device of a live session, renewed by this use up to its absolute end. */
   sessionOf(token: string): { member: Member; device: Device | null } | null {
     const session = this.sessions.get(token);
     if (!session) return null;
@@ -184,7 +197,7 @@ export class Accounts {
       this.sessions.delete(token);
       return null;
     }
-    session.expiresAt = now + SESSION_LIFETIME_MS;
+    session.expiresAt = Math.min(now + SESSION_LIFETIME_MS, session.endsAt);
     const device = session.deviceId === null ? null : (this.devices.get(session.deviceId) ?? null);
     return { member, device };
   }

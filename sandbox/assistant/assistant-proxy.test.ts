@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type Sandbox, startSandbox } from "../index.ts";
 import { demoDeviceId, demoMember, friendDeviceId, friendMember } from "../seed.ts";
+import { signedInToken } from "../sign-in.fixture.ts";
 import { assistantServiceKey } from "./seed.ts";
 
 let sandbox: Sandbox;
@@ -9,16 +10,7 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-async function tokenOf(uuid: string, pin: string): Promise<string> {
-  const form = new FormData();
-  form.append("uuid", uuid);
-  form.append("pin", pin);
-  const answer = await fetch(`${sandbox.urls.app}new_kelmora/api/v7/login`, {
-    method: "POST",
-    body: form,
-  });
-  return ((await answer.json()) as { data: { token: string } }).data.token;
-}
+const tokenOf = (uuid: string, pin: string) => signedInToken(sandbox.urls.app, uuid, pin);
 
 function proxied(path: string, token: string | null, body?: unknown) {
   const headers = new Headers({ "OpenAI-Beta": "assistants=v2" });

@@ -4,6 +4,8 @@ import type { Assistants } from "./assistants.ts";
 export const assistantServiceKey = "sandbox-assistant-key";
 export const greetingAssistantId = "asst_sandbox_greeting";
 export const guideAssistantId = "asst_sandbox_guide";
+/** The assistants the dashboard names to members: the only ones the proxy runs for them. */
+export const memberAssistantIds: readonly string[] = [greetingAssistantId, guideAssistantId];
 
 const GREETINGS: Readonly<Record<string, (name: string) => string>> = {
   English: (name) =>

@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { verifyAuthenticationResponse } from "@simplewebauthn/server";
 import { isoBase64URL } from "@simplewebauthn/server/helpers";
 
@@ -13,6 +14,19 @@ export interface SignaturePurpose {
   readonly requestOrigin: string | undefined;
   /** A challenge the server gave for this request, which the signed challenge must carry. */
   readonly serverChallenge?: string;
+  /**
+   * The digest of the moves the signature confirms (`confirmsDigest`), which the signed challenge
+   * must carry; a signature made for other moves, or for none, does not confirm these.
+   */
+  readonly subjects?: string;
+}
+
+/**
+ * The digest a signature's challenge carries of the moves it confirms: the SHA-256 of the list's
+ * text, exactly as the request names it, in base64url.
+ */
+export function confirmsDigest(confirms: string): string {
+  return createHash("sha256").update(confirms, "utf8").digest("base64url");
 }
 
 /** A member's registered device key: a WebAuthn credential. */
@@ -42,6 +56,8 @@ interface Challenge {
   readonly nonce: string;
   /** The server's own challenge, where the operation asks for one. */
   readonly server?: string;
+  /** The digest of the moves it confirms, where it confirms moves. */
+  readonly subjects?: string;
 }
 
 const isText = (value: unknown): value is string => typeof value === "string" && value !== "";
@@ -75,7 +91,8 @@ function readChallenge(challenge: string): Challenge | null {
     isText(json.deviceId) &&
     typeof json.issuedAt === "number" &&
     isText(json.nonce) &&
-    (json.server === undefined || isText(json.server))
+    (json.server === undefined || isText(json.server)) &&
+    (json.subjects === undefined || isText(json.subjects))
     ? (json as Challenge)
     : null;
 }
@@ -101,8 +118,9 @@ export const NOT_VALID = "The biometric signature is not valid.";
 
 /**
  * The members' device keys. A signature is a fresh WebAuthn assertion whose challenge names the
- * operation it is sent to and the device, with its time: a stale one, one for another
- * operation or device, and one seen before are refused.
+ * operation it is sent to and the device, with its time, and the digest of the moves it
+ * confirms: a stale one, one for another operation, device or moves, and one seen before are
+ * refused.
  */
 export class DeviceKeys {
   private readonly keys = new Map<number, DeviceKey>();
@@ -185,7 +203,8 @@ export class DeviceKeys {
     if (
       challenge.operation !== purpose.operation ||
       !purpose.deviceIds.includes(challenge.deviceId) ||
-      challenge.server !== purpose.serverChallenge
+      challenge.server !== purpose.serverChallenge ||
+      challenge.subjects !== purpose.subjects
     ) {
       return NOT_VALID;
     }

@@ -1,9 +1,9 @@
 import { encodeFunctionData, type Hex, keccak256 } from "viem";
 import { privateKeyToAccount } from "viem/accounts";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ethereumRpcEndpoint, type Sandbox, startSandbox } from "../index.ts";
+import { type Sandbox, startSandbox } from "../index.ts";
 import { EXPLORER_API_KEY, EXPLORER_SERVICE } from "./explorer.ts";
-import { ETHEREUM_SERVICE } from "./rpc-front.ts";
+import { ETHEREUM_SERVICE, RPC_PATH } from "./rpc-front.ts";
 import {
   DEZAZ_ADDRESS,
   demoEthereumBalances,
@@ -21,7 +21,7 @@ let endpoint: string;
 
 beforeAll(async () => {
   sandbox = await startSandbox({ ethereum: true });
-  endpoint = ethereumRpcEndpoint(sandbox.urls.ethereum ?? "");
+  endpoint = `${sandbox.urls.ethereum}${RPC_PATH}`;
 });
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.faults.clear());

@@ -32,6 +32,9 @@ interface PendingCode {
 
 /** Wrong tries a one-time code allows: six digits stay unguessable. */
 export const ONE_TIME_CODE_TRIES = 5;
+/** Codes one member may have sent in an hour: each new code is five more tries to guess. */
+export const ONE_TIME_CODES_PER_HOUR = 5;
+const HOUR_MS = 60 * 60 * 1000;
 
 /** The gift codes, goal rewards and one-time codes of the members. */
 export class Gifts {
@@ -41,6 +44,8 @@ export class Gifts {
   /** The one-time code the next message carries. */
   nextOneTimeCode = "424242";
   private readonly pending = new Map<number, PendingCode>();
+  /** When each member's codes were sent, within the last hour. */
+  private readonly sendTimes = new Map<number, Date[]>();
   /** The current gift pack of each member. */
   private readonly packs = new Map<number, number>();
   private nextId = 1;
@@ -100,21 +105,36 @@ export class Gifts {
     return this.codes.find((code) => code.code === text.trim().toUpperCase());
   }
 
-  sendCode(memberId: number, mobileNumber: string): void {
+  /**
+   * Sends a new code to the whole number (calling code and local number, digits only), which
+   * voids the one sent before; false, and nothing sent, once the member had
+   * `ONE_TIME_CODES_PER_HOUR` codes sent in the past hour.
+   */
+  sendCode(memberId: number, mobileNumber: string, now: Date): boolean {
+    const recent = (this.sendTimes.get(memberId) ?? []).filter(
+      (sent) => now.getTime() - sent.getTime() < HOUR_MS,
+    );
+    if (recent.length >= ONE_TIME_CODES_PER_HOUR) return false;
+    this.sendTimes.set(memberId, [...recent, now]);
     const code = this.nextOneTimeCode;
     this.pending.set(memberId, { mobileNumber, code, verifiedAt: null, wrongTries: 0 });
     this.sentMessages.push({ mobileNumber, text: `Your Kelmora code is ${code}` });
+    return true;
+  }
+
+  /** Forgets when the member's codes were sent: a test's member starts an hour of its own. */
+  forgetSentCodes(memberId: number): void {
+    this.sendTimes.delete(memberId);
   }
 
   /**
-   * True when the code is the one sent to the number that ends in `mobileNumber`. Each wrong
-   * code counts; after `ONE_TIME_CODE_TRIES` the code is void, the right one included.
+   * True when the code is the one sent to exactly this whole number. Each wrong code counts;
+   * after `ONE_TIME_CODE_TRIES` the code is void, the right one included.
    */
   verify(memberId: number, mobileNumber: string, code: string, now: Date): boolean {
     const pending = this.pending.get(memberId);
     if (!pending || pending.wrongTries >= ONE_TIME_CODE_TRIES) return false;
-    const matches =
-      mobileNumber !== "" && pending.mobileNumber.endsWith(mobileNumber) && pending.code === code;
+    const matches = pending.mobileNumber === mobileNumber && pending.code === code;
     if (matches) pending.verifiedAt = now;
     else pending.wrongTries += 1;
     return matches;

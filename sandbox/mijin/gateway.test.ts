@@ -131,6 +131,39 @@ describe("the stand-in Mijin gateway", () => {
     expect((await get("node/extended-info")).status).toBe(200);
   });
 
+  let scopedQuantity = 3_000_000n;
+  it.each<[string, string, (wallet: typeof demoMember) => Promise<Response>]>([
+    [
+      "asks about it",
+      "account/mosaic/owned",
+      (w) => fetch(`${server.url}account/mosaic/owned?address=${w.address}`),
+    ],
+    [
+      "names its public key",
+      "account/get/from-public-key",
+      (w) => fetch(`${server.url}account/get/from-public-key?publicKey=${w.publicKey}`),
+    ],
+    [
+      "announces a transfer it signed",
+      "transaction/announce",
+      (w) =>
+        send(
+          signTransfer(w.privateKey, {
+            recipient: (w === demoMember ? friend : demoMember).address,
+            mosaics: [{ ...MOSAICS.klmt, quantity: scopedQuantity++ }],
+            timeStamp: ledger.networkTime(),
+          }),
+        ),
+    ],
+  ])("strikes a fault scoped to a wallet only on a request that %s", async (_, operation, call) => {
+    const down = { kind: "status", status: 503, body: {} } as const;
+    faults.add(MIJIN_SERVICE, operation, down, 1, { wallet: demoMember.address });
+    const statuses = [];
+    for (const wallet of [friend, demoMember, demoMember])
+      statuses.push((await call(wallet)).status);
+    expect(statuses).toEqual([200, 503, 200]);
+  });
+
   // each row moves its own quantity, so no two rows sign the same transfer
   it.each<[string, AnswerFault, bigint, (answer: Promise<Response>) => Promise<unknown>]>([
     [

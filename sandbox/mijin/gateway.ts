@@ -1,12 +1,11 @@
 import type { HttpBindings } from "@hono/node-server";
 import { type Context, Hono } from "hono";
-import { PublicKey } from "symbol-sdk";
 import { type AppOrigins, appCors } from "../cors.ts";
-import { FaultScript } from "../faults.ts";
+import { FaultScript, type RequestParties } from "../faults.ts";
 import { type ReceivedRequest, recordRequests } from "../received-request.ts";
 import { explorerPage } from "./explorer.ts";
 import { type MijinLedger, VALIDATION } from "./ledger.ts";
-import { MIJIN_NETWORK_BYTE, mijinNetwork } from "./network.ts";
+import { addressOfKey, MIJIN_NETWORK_BYTE, mijinNetwork } from "./network.ts";
 import { accountJson, mosaicJson, transferJson } from "./nis-json.ts";
 
 export const MIJIN_SERVICE = "mijin";
@@ -17,6 +16,31 @@ export function mijinOperationOf(pathname: string): string {
 }
 
 type GatewayContext = Context<{ Bindings: HttpBindings }>;
+
+/**
+ * The wallet a request is for: the address it asks about, the owner of the public key it names,
+ * or the signer of the transfer it announces.
+ */
+async function walletOf(ledger: MijinLedger, request: Request): Promise<RequestParties> {
+  const query = new URL(request.url).searchParams;
+  const publicKey = query.get("publicKey");
+  if (publicKey) {
+    try {
+      return { wallet: addressOfKey(publicKey) };
+    } catch {
+      return {};
+    }
+  }
+  if (request.method === "POST") {
+    const body: unknown = await request
+      .clone()
+      .json()
+      .catch(() => null);
+    const data = (body as { data?: unknown } | null)?.data;
+    return { wallet: (typeof data === "string" && ledger.signerOf(data)) || undefined };
+  }
+  return { wallet: query.get("address") ?? undefined };
+}
 
 const REASONS: Record<400 | 404, string> = { 400: "Bad Request", 404: "Not Found" };
 
@@ -33,7 +57,10 @@ export function createMijinGateway(
   const app = new Hono<{ Bindings: HttpBindings }>();
   app.use("*", appCors(origins, { allowHeaders: ["Content-Type"] }));
   app.use("*", recordRequests(received, "/"));
-  app.use("*", faults.middleware(MIJIN_SERVICE, mijinOperationOf));
+  app.use(
+    "*",
+    faults.middleware(MIJIN_SERVICE, mijinOperationOf, (request) => walletOf(ledger, request)),
+  );
 
   // NIS1's error body.
   const error = (c: GatewayContext, status: 400 | 404, message: string) =>
@@ -88,7 +115,7 @@ export function createMijinGateway(
     const publicKey = c.req.query("publicKey") ?? "";
     let owner: string;
     try {
-      owner = mijinNetwork.publicKeyToAddress(new PublicKey(publicKey)).toString();
+      owner = addressOfKey(publicKey);
     } catch {
       return error(c, 400, "public key must be valid");
     }

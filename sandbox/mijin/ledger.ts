@@ -2,7 +2,7 @@ import { keccak_256 } from "@noble/hashes/sha3.js";
 import { bytesToHex, hexToBytes } from "@noble/hashes/utils.js";
 import { PublicKey, Signature } from "symbol-sdk";
 import { Verifier } from "symbol-sdk/nem";
-import { MIJIN_NETWORK_BYTE, mijinNetwork, networkTimeAt } from "./network.ts";
+import { addressOfKey, MIJIN_NETWORK_BYTE, mijinNetwork, networkTimeAt } from "./network.ts";
 import { type DecodedTransfer, decodeTransfer, type MosaicQuantity } from "./transfer-codec.ts";
 
 export interface MosaicId {
@@ -137,6 +137,13 @@ export class MijinLedger {
     return this.byHash.get(hash.toLowerCase()) ?? null;
   }
 
+  /** The wallet that signed an announcement's transfer; null when `dataHex` is no transfer. */
+  signerOf(dataHex: string): string | null {
+    const data = bytesOf(dataHex);
+    const transfer = data && decodeTransfer(data);
+    return transfer ? addressOfKey(transfer.signer) : null;
+  }
+
   /** Validates and applies an announcement; null when `data` is no transfer at all. */
   announce(dataHex: string, signatureHex: string): AnnounceResult | null {
     const data = bytesOf(dataHex);
@@ -157,9 +164,7 @@ export class MijinLedger {
     if (transfer.deadline > now + MAX_DEADLINE_SECONDS) return result("FAILURE_FUTURE_DEADLINE");
     if (!mijinNetwork.isValidAddressString(transfer.recipient)) return result("FAILURE_UNKNOWN");
 
-    const signerAddress = mijinNetwork
-      .publicKeyToAddress(new PublicKey(transfer.signer))
-      .toString();
+    const signerAddress = addressOfKey(transfer.signer);
     const moved = movedBy(transfer);
     const levies = this.leviesOn(moved, signerAddress);
     const debits = [...moved, ...levies, { ...XEM, quantity: transfer.fee }];

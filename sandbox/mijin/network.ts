@@ -1,3 +1,4 @@
+import { PublicKey } from "symbol-sdk";
 import { NemFacade, Network } from "symbol-sdk/nem";
 
 export const MIJIN_NETWORK_BYTE = 0x60;
@@ -8,6 +9,11 @@ const EPOCH = new Date(Date.UTC(2015, 2, 29, 0, 6, 25));
 export const mijinNetwork = new Network("mijin", MIJIN_NETWORK_BYTE, EPOCH);
 
 export const mijinFacade = new NemFacade(mijinNetwork);
+
+/** The Mijin address of a public key given in hex; throws for one that is no key. */
+export function addressOfKey(publicKey: string): string {
+  return mijinNetwork.publicKeyToAddress(new PublicKey(publicKey)).toString();
+}
 
 /** NEM network time, whole seconds since the network's epoch. */
 export function networkTimeAt(instant: Date): number {

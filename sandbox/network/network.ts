@@ -165,10 +165,21 @@ export interface SentMessage {
 /** A named referral code a member made for one person; valid for a day. */
 export interface ReferenceCode {
   memberId: number;
+  /** The person's name as it was first given, without blanks around it. */
   referenceName: string;
+  /** Who the person is, whatever the case, blanks or forms of its letters (`personOf`). */
+  person: string;
   code: string;
   createdAt: Date;
   expiresAt: Date;
+}
+
+/**
+ * The person a referral code's name names: "Marko", "marko " and " MARKO" are one person, as
+ * are the composed and decomposed forms of one letter.
+ */
+export function personOf(referenceName: string): string {
+  return referenceName.normalize("NFKC").trim().replace(/\s+/gu, " ").toLocaleLowerCase("und");
 }
 
 /** Every member's network, the messages sent within them and the referral codes made. */

@@ -12,7 +12,12 @@ import {
 import { circleTasks, TASK_CIRCLES } from "../network/circle-tasks.ts";
 import { isKelmorianTier } from "../network/groups.ts";
 import { maskedName } from "../network/names.ts";
-import { NETWORK_CIRCLES, type NetworkPerson, type ReferenceCode } from "../network/network.ts";
+import {
+  NETWORK_CIRCLES,
+  type NetworkPerson,
+  personOf,
+  type ReferenceCode,
+} from "../network/network.ts";
 import { serverTime } from "../server-time.ts";
 import { callerNetwork, isPlainMember, networkOperation, wholeNumber } from "./network-access.ts";
 import { formTexts, jsonMembers, missing } from "./request-fields.ts";
@@ -108,28 +113,28 @@ const getDirectReferralsMember: Operation = {
 };
 
 /**
- * A referral code for one named person, valid for a day. Asked again for the same name while
- * that code is valid (a request repeated after its answer was lost), the same code: one person
- * gets one code a day.
+ * A referral code for one named person, valid for a day. Asked again for the same person while
+ * that code is valid (a request repeated after its answer was lost, or the name written with
+ * other blanks or case), the same code: one person gets one code a day.
  */
 const generateReference = networkOperation(
   "POST",
   "generateReference",
   async (context, { c, world }) => {
-    const { reference_name: referenceName = "" } = await formTexts(c);
-    if (!referenceName.trim()) return missing(c, "reference name");
+    const { reference_name: given = "" } = await formTexts(c);
+    const referenceName = given.trim();
+    if (!referenceName) return missing(c, "reference name");
     const now = new Date();
     const codes = world.networks.referenceCodes;
+    const person = personOf(referenceName);
     const reference =
       codes.find(
         (code) =>
-          code.memberId === context.owner.id &&
-          code.referenceName === referenceName &&
-          code.expiresAt > now,
+          code.memberId === context.owner.id && code.person === person && code.expiresAt > now,
       ) ?? newReference(codes, context.owner.id, referenceName, now);
     const data = {
       code: reference.code,
-      reference_name: referenceName,
+      reference_name: reference.referenceName,
       expires_at: serverTime(reference.expiresAt),
     };
     return ok(c, data, "Code generated.");
@@ -145,6 +150,7 @@ function newReference(
   const reference = {
     memberId,
     referenceName,
+    person: personOf(referenceName),
     code: `KEL-${randomBytes(4).toString("hex").toUpperCase()}`,
     createdAt,
     expiresAt: new Date(createdAt.getTime() + DAY_MS),

@@ -33,14 +33,14 @@ describe("the gift claim stand-in", () => {
       mobileNumber: "38640123456",
       text: "Your Kelmora code is 424242",
     });
-    expect((await asDemo("verifyotp", { mobile_number: "40123456", otp: "000000" })).status).toBe(
-      422,
-    );
-    expect((await asDemo("verifyotp", { mobile_number: "40123456", otp: "424242" })).status).toBe(
-      200,
-    );
+    expect(
+      (await asDemo("verifyotp", { mobile_number: "38640123456", otp: "000000" })).status,
+    ).toBe(422);
+    expect(
+      (await asDemo("verifyotp", { mobile_number: "38640123456", otp: "424242" })).status,
+    ).toBe(200);
     expect((await asDemo("getReferralUV", { referral_code: SPONSOR_GIFT })).status).toBe(200);
-    await asDemo("verifyotp", { mobile_number: "40123456", otp: "424242" });
+    await asDemo("verifyotp", { mobile_number: "38640123456", otp: "424242" });
     expect((await asDemo("getReferralUV", { referral_code: SPONSOR_GIFT })).status).toBe(422);
   });
 

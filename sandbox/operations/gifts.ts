@@ -16,6 +16,12 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const ACTIVE_DAYS_GIFT = 2;
 const MOBILE = /^\d{8,15}$/;
 
+/** A whole number's digits as a member may write it ("+41 79 123 45 67", "0041…"); null if none. */
+function mobileDigits(text: string): string | null {
+  const digits = text.replace(/[\s().-]/g, "").replace(/^(\+|00)/, "");
+  return MOBILE.test(digits) ? digits : null;
+}
+
 function giftCodeJson(code: GiftCode) {
   return {
     id: code.id,
@@ -104,34 +110,45 @@ const validateReferralCode: Operation = {
   },
 };
 
-/** Sends a one-time code by text message to the number given with its calling code. */
+/**
+ * Sends a one-time code by text message to the number given with its calling code; a few an
+ * hour, after which the member waits (429).
+ */
 const sendotp: Operation = {
   method: "POST",
   name: "sendotp",
   handle: async ({ c, world, member }) => {
     if (!member) return fail(c, "Unauthenticated.", 401);
-    const mobile = textMember((await jsonMembers(c)).mobile_no);
-    if (!mobile) return missing(c, "mobile no");
-    if (!MOBILE.test(mobile)) return fail(c, "The mobile no must be a valid number.", 422);
-    world.gifts.sendCode(member.id, mobile);
+    const given = textMember((await jsonMembers(c)).mobile_no);
+    if (!given) return missing(c, "mobile no");
+    const mobile = mobileDigits(given);
+    if (!mobile) return fail(c, "The mobile no must be a valid number.", 422);
+    if (!world.gifts.sendCode(member.id, mobile, new Date())) {
+      return fail(c, "Too many codes were sent. Please try again in an hour.", 429);
+    }
     return ok(c, null, "OTP sent successfully.");
   },
 };
 
+/**
+ * A right code for the whole number it was sent to (calling code and local number) proves that
+ * number, which becomes the member's.
+ */
 const verifyotp: Operation = {
   method: "POST",
   name: "verifyotp",
   handle: async ({ c, world, member }) => {
     if (!member) return fail(c, "Unauthenticated.", 401);
     const body = await jsonMembers(c);
-    const number = textMember(body.mobile_number);
+    const given = textMember(body.mobile_number);
     const code = textMember(body.otp);
-    if (!number) return missing(c, "mobile number");
+    if (!given) return missing(c, "mobile number");
     if (!code) return missing(c, "otp");
-    if (!world.gifts.verify(member.id, number, code, new Date())) {
+    const number = mobileDigits(given);
+    if (!number || !world.gifts.verify(member.id, number, code, new Date())) {
       return fail(c, "The code is not correct.", 422);
     }
-    keepVerifiedMobile(world, member, number);
+    keepVerifiedMobile(member, number);
     return ok(c, null, "Mobile number verified.");
   },
 };

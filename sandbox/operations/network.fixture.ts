@@ -9,6 +9,7 @@ export function networkServer() {
   const { world, app } = demoServer();
   return {
     world,
+    app,
     vip: clientOf(world, app, memberWithCode(world, vipMember.referralCode)),
     large: clientOf(world, app, memberWithCode(world, largeNetworkMember.referralCode)),
     plain: clientOf(world, app, demoMemberIn(world)),

@@ -271,13 +271,19 @@ describe("the missing-data pages' saves", () => {
     expect(personalData(server.world, chiara.member)).toEqual({ ...before, ...saved });
   });
 
-  it("keeps the number a one-time code proved, with the code's calling code", async () => {
+  it("keeps the whole number a one-time code proved", async () => {
     fresh();
     const sofia = server.client("withoutMobile");
     await sofia.postJson("sendotp", { mobile_no: "393471112223" });
-    const wrong = await sofia.postJson("verifyotp", { mobile_number: "3471112223", otp: "111111" });
+    const wrong = await sofia.postJson("verifyotp", {
+      mobile_number: "393471112223",
+      otp: "111111",
+    });
     expect([wrong.status, sofia.member.mobileNumber]).toEqual([422, ""]);
-    const right = await sofia.postJson("verifyotp", { mobile_number: "3471112223", otp: "424242" });
+    const right = await sofia.postJson("verifyotp", {
+      mobile_number: "393471112223",
+      otp: "424242",
+    });
     expect([right.status, sofia.member.mobileNumber]).toEqual([200, "+393471112223"]);
     const details = (await sofia.get("getShopifyDetailsByEmail")).body.data.user_data;
     expect(details).toMatchObject({ country_code: "+39", mobile_no: "3471112223" });

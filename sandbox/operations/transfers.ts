@@ -2,6 +2,7 @@ import type { Context } from "hono";
 import type { Device, Member } from "../accounts/accounts.ts";
 import { type MoveSubject, subjectsOf } from "../accounts/confirmations.ts";
 import type { Operation, OperationContext } from "../app-server.ts";
+import { confirmsDigest } from "../biometrics/device-keys.ts";
 import { fail, ok } from "../envelope.ts";
 import { checksummed, isEthereumAddress } from "../ethereum/address-check.ts";
 import type { LedgerTransfer, MosaicId } from "../mijin/ledger.ts";
@@ -175,7 +176,10 @@ const verifyAuthentication: Operation = {
   }),
 };
 
-/** A fresh signature of the member's device key, made for this check on the session's device. */
+/**
+ * A fresh signature of the member's device key, made for this check on the session's device and
+ * for the very moves it names in "confirms".
+ */
 const verifySignature: Operation = {
   method: "POST",
   name: "verifySignature",
@@ -187,6 +191,7 @@ const verifySignature: Operation = {
           operation: "verifySignature",
           deviceIds: device ? [device.deviceId] : [],
           requestOrigin: c.req.header("Origin"),
+          subjects: confirmsDigest(confirms ?? ""),
         })
       : "Biometrics are off.";
     return refusal === null ? confirmed(c, world, member, confirms) : ok(c, { is_valid: 0 });

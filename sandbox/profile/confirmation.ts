@@ -1,5 +1,6 @@
 import type { Context } from "hono";
 import type { Device, Member } from "../accounts/accounts.ts";
+import { confirmsDigest } from "../biometrics/device-keys.ts";
 import { DEVICE_BLOCKED } from "../operations/sign-in.ts";
 import type { World } from "../world.ts";
 
@@ -20,8 +21,8 @@ export interface ConfirmedSubject {
  * Why the request's own confirmation does not let the member do what `subject` names; null when
  * it does. The form carries the PIN ("pin", counted with the device's refused PINs), the one-time
  * confirmation the PIN or biometric check gave for this very subject ("confirmation"), or a fresh
- * biometric signature made for this operation ("signature"). So a stolen token alone cannot do
- * what this guards.
+ * biometric signature made for this subject ("signature", its challenge carrying the digest of
+ * the list of this one subject). So a stolen token alone cannot do what this guards.
  */
 export async function confirmationRefusal(
   c: Context,
@@ -31,6 +32,7 @@ export async function confirmationRefusal(
   subject: ConfirmedSubject,
 ): Promise<string | null> {
   const { pin = "", signature = "", confirmation = "" } = form;
+  const { operation, amount, recipient } = subject;
   if (device?.blocked) return DEVICE_BLOCKED;
   if (pin) {
     const check = world.accounts.checkPin(device, member, pin);
@@ -41,11 +43,12 @@ export async function confirmationRefusal(
   if (signature) {
     if (!member.biometricEnabled) return "Biometrics are off.";
     return world.deviceKeys.verify(member.id, signature, {
-      operation: subject.operation,
+      operation,
       deviceIds: [...world.accounts.devices.values()]
         .filter((device) => device.memberId === member.id)
         .map((device) => device.deviceId),
       requestOrigin: c.req.header("Origin"),
+      subjects: confirmsDigest(JSON.stringify([{ operation, amount, recipient }])),
     });
   }
   return CONFIRMATION_MISSING;

@@ -1,3 +1,4 @@
+import type { LogLevel } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 
 export const APP_NAME = "Kelmora";
@@ -14,6 +15,8 @@ export const APP_ICONS = [
  * screen's chunk, never a server's answer. Off in the dev server.
  */
 export function installableApp() {
+  // the worker's own build is as quiet as the app's
+  let logLevel: LogLevel | undefined;
   return VitePWA({
     strategies: "injectManifest",
     srcDir: "src/service-worker",
@@ -40,5 +43,13 @@ export function installableApp() {
       globIgnores: ["**/*-devanagari-*", "stripe-return.html"],
     },
     devOptions: { enabled: false },
+    integration: {
+      configureOptions: (app) => {
+        logLevel = app.logLevel;
+      },
+      configureCustomSWViteBuild: (worker) => {
+        worker.logLevel = logLevel;
+      },
+    },
   });
 }

@@ -6,12 +6,9 @@ import { headersFileText, readHeadersFile } from "./static-headers.ts";
 const DEPLOYED = {
   VITE_SERVER_BASE_URL: "https://api.kelmora.com/",
   VITE_MIJIN_GATEWAY_URL: "https://mijin.kelmora.com/",
-  VITE_ETHEREUM_RPC_URL: "https://rpc.kelmora.com/",
-  VITE_ETHEREUM_EXPLORER_URL: "https://eth.kelmora.com/",
   VITE_STRIPE_API_URL: "https://api.stripe.com/",
   VITE_GOOGLE_PLACES_URL: "https://places.googleapis.com/",
   VITE_TOKEN_EXPLORER_URL: "https://explorer.kelmora.com/",
-  VITE_ETHEREUM_EXPLORER_KEY: "explorer-key-of-the-deployment",
 };
 
 describe("a build for members", () => {
@@ -26,11 +23,6 @@ describe("a build for members", () => {
       "pointed at a loopback name on purpose",
       { ...DEPLOYED, VITE_ASSISTANT_PROXY_URL: "http://localhost:9000/assistant/" },
       ["assistantProxyUrl points at http://localhost:9000/assistant/"],
-    ],
-    [
-      "with the stand-in's explorer key",
-      { ...DEPLOYED, VITE_ETHEREUM_EXPLORER_KEY: "" },
-      ["ethereumExplorerKey is the stand-in's"],
     ],
   ])("%s finds %j", (_, env, problems) => {
     expect(productionSettingProblems(readSettings(env))).toEqual(problems);

@@ -9,11 +9,6 @@ export const STAND_INS_MODE = "stand-ins";
 /** What no build for members may carry: the browser tests' handle on the app. */
 const TEST_HANDLE = "__e2e";
 const LOOPBACK_HOSTS = new Set(["127.0.0.1", "localhost", "[::1]", "0.0.0.0"]);
-/** The keys the settings fall back to, which only the stand-ins accept. */
-const STAND_IN_KEYS: Partial<Record<keyof Settings, string>> = {
-  ethereumExplorerKey: "kelmora-sandbox-explorer-key",
-};
-
 function isLoopback(address: string): boolean {
   try {
     return LOOPBACK_HOSTS.has(new URL(address).hostname);
@@ -33,13 +28,9 @@ function addresses(settings: Settings): [string, string][] {
 
 /** Why settings do not make a build for members; empty when they do. */
 export function productionSettingProblems(settings: Settings): string[] {
-  const problems = addresses(settings)
+  return addresses(settings)
     .filter(([, address]) => isLoopback(address))
     .map(([name, address]) => `${name} points at ${address}`);
-  for (const [name, key] of Object.entries(STAND_IN_KEYS)) {
-    if (settings[name as keyof Settings] === key) problems.push(`${name} is the stand-in's`);
-  }
-  return problems;
 }
 
 function filesBelow(directory: string): string[] {

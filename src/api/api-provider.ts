@@ -2,9 +2,7 @@ import { applicationServerFrame, type ClientDevice, type ClientOptions } from "#
 import { type ApiOperations, operationTables } from "#/api/operations";
 import { withOperations } from "#/api/operations/operation";
 import { domainOfOperation } from "#/api/operations/operation-domains";
-import { type Settings, settings } from "#/config/settings";
-
-const APPLICATION_SERVER_PATH = "new_kelmora/api/v7/";
+import { APPLICATION_SERVER_PATH, type Settings, settings } from "#/config/settings";
 
 /**
  * The application server's client. Each operation of `#/api/operations` is a method that sends

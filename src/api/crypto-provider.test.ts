@@ -9,6 +9,7 @@ import {
 import type { ApiResponse } from "#/api/frame";
 import { mijinAddressOf } from "#/chain/mijin/address";
 import { readSettings } from "#/config/settings";
+import { logAsInDevelopment } from "#/data/logger.fixture";
 import { unwrapValue, wrappingKeyOf } from "#/data/session/key-wrapping";
 import { SessionKeys, SessionManager } from "#/data/session/session-manager";
 import { type FakeSessionPorts, fakeSessionPorts } from "#/data/session/session-ports.fake";
@@ -18,6 +19,9 @@ import { createMijinGateway, MIJIN_SERVICE } from "../../sandbox/mijin/gateway.t
 import { MijinLedger } from "../../sandbox/mijin/ledger.ts";
 import { MOSAICS, mijinSeedAccounts, seedMijinLedger } from "../../sandbox/mijin/seed.ts";
 import { type LoopbackServer, serveOnLoopback } from "../../sandbox/serve.ts";
+
+// what is logged is checked: the lines a development build writes
+logAsInDevelopment();
 
 const { demoMember, friend } = mijinSeedAccounts;
 const TIMEOUT_MS = 300;

@@ -15,6 +15,7 @@ import { QuentaProvider } from "#/api/quenta-provider";
 import { transportOf } from "#/api/transport.fixture";
 import { readSettings, type Settings } from "#/config/settings";
 import type { Decoder } from "#/data/json";
+import { logAsInDevelopment } from "#/data/logger.fixture";
 import { LogInSuccess } from "#/data/models/account/log-in-success";
 import { SessionManager } from "#/data/session/session-manager";
 import { fakeSessionPorts } from "#/data/session/session-ports.fake";
@@ -22,6 +23,9 @@ import { session } from "#/data/session/session-values";
 import type { ConnectionKind } from "#/platform/connectivity";
 import { FakeConnectivity } from "#/platform/connectivity.fake";
 import { recordToasts } from "#/ui/toast";
+
+// what is logged is checked: the lines a development build writes
+logAsInDevelopment();
 
 const TOKEN = "tok-5c1e9a77d2";
 const PIN = "8461";
@@ -124,6 +128,58 @@ describe("the Mijin gateway frame", () => {
       data: "00",
       signature: "ff",
     });
+  });
+});
+
+describe("the idempotency key of a write", () => {
+  const keyOf = () => lastRequest()?.headers["idempotency-key"];
+  const profileSave = (client: ServerClient, city: string) =>
+    transportOf(client).post("updateuserdetails", { json: { city } });
+
+  it("is one of its own for every write to the application server, and none on a read", async () => {
+    const client = new ApiProvider(config);
+    await profileSave(client, "Ljubljana");
+    const first = keyOf();
+    await profileSave(client, "Maribor");
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keyOf()).not.toBe(first);
+    await transportOf(client).get("getLoggedInUserEmail");
+    expect(keyOf()).toBeUndefined();
+    await transportOf(gateway()).post("transaction/announce", { json: { data: "00" } });
+    expect(keyOf()).toBeUndefined();
+  });
+
+  it.each<[string, () => void]>([
+    ["was dropped", () => (server.reply = "drop")],
+    ["did not come in time", () => (server.reply = "hang")],
+  ])(
+    "stays with the same write sent again after its answer %s, and only until it is answered",
+    async (_, lose) => {
+      const client = new ApiProvider(config, undefined, { timeoutMs: 100 });
+      lose();
+      await profileSave(client, "Ljubljana");
+      const lost = keyOf();
+      server.reply = { status: 200, text: "{}" };
+      await profileSave(client, "Ljubljana");
+      expect(keyOf()).toBe(lost);
+      await profileSave(client, "Ljubljana");
+      expect(keyOf()).not.toBe(lost);
+    },
+  );
+
+  it("is not another write's: a write of other fields after a lost answer has its own", async () => {
+    const client = new ApiProvider(config);
+    server.reply = "drop";
+    await profileSave(client, "Ljubljana");
+    const lost = keyOf();
+    server.reply = { status: 200, text: "{}" };
+    await profileSave(client, "Maribor");
+    expect(keyOf()).not.toBe(lost);
+  });
+
+  it("is the caller's where the caller names one for its write", async () => {
+    await profileSave(new ApiProvider(config).withIdempotencyKey("move-7/2"), "Ljubljana");
+    expect(keyOf()).toBe("move-7/2");
   });
 });
 

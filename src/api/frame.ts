@@ -1,3 +1,5 @@
+import { sha256 } from "@noble/hashes/sha2.js";
+import { bytesToHex } from "@noble/hashes/utils.js";
 import { makeObservable, observable, runInAction } from "mobx";
 import type { Settings } from "#/config/settings";
 import { type Decoder, isJsonObject, type JsonObject } from "#/data/json";
@@ -65,6 +67,12 @@ export interface FrameOptions {
   readonly guardedSecrets?: () => readonly string[];
   /** How the client's own log lines name a request's address; the whole address unless given. */
   readonly loggedAddress?: (url: URL) => string;
+  /**
+   * Every write carries an idempotency key ("Idempotency-Key"), one per intended write: sent
+   * again after its answer was lost, the same write carries the same key, and the server answers
+   * it as it answered the first. The application server's clients.
+   */
+  readonly keysWrites?: boolean;
 }
 
 export interface ClientDevice {
@@ -114,8 +122,14 @@ export function applicationServerFrame(clientName: string, baseUrl: string): Fra
     timeoutMs: APPLICATION_SERVER_TIMEOUT_MS,
     requestModifiers: [authorizeWithBearerToken, logRequest],
     guardedSecrets: storedPrivateKeys,
+    keysWrites: true,
   };
 }
+
+/** The header that names the intended write a request makes. */
+export const IDEMPOTENCY_KEY_HEADER = "Idempotency-Key";
+/** How long a write whose answer was lost keeps its key for being sent again. */
+const UNANSWERED_WRITE_MEMORY_MS = 60 * 60_000;
 
 /** The frame of `CryptoProvider`, the Mijin gateway's client. */
 export function mijinGatewayFrame(config: Settings): FrameOptions {
@@ -198,6 +212,10 @@ export class ServerClient {
   private readonly callerSignal: AbortSignal | undefined = undefined;
   /** Set on the views that `withBearerToken` makes. */
   private readonly callerToken: string | undefined = undefined;
+  /** Set on the views that `withIdempotencyKey` makes. */
+  private readonly callerWriteKey: string | undefined = undefined;
+  /** The keys of writes sent and not answered yet, by what they write; shared by the views. */
+  private readonly unansweredWrites = new Map<string, { key: string; sentAt: number }>();
 
   constructor(
     private readonly frame: FrameOptions,
@@ -236,6 +254,14 @@ export class ServerClient {
    */
   withBearerToken(token: string): this {
     return Object.create(this, { callerToken: { value: token } });
+  }
+
+  /**
+   * This client with every write carrying `key`: for one intended write whose retries outlive
+   * this run (a move's record, resumed after a restart). One view per intended write.
+   */
+  withIdempotencyKey(key: string): this {
+    return Object.create(this, { callerWriteKey: { value: key } });
   }
 
   /** Only mobile data and Wi-Fi count as connected; nothing holds requests back. */
@@ -319,6 +345,15 @@ export class ServerClient {
       return noAnswer({ kind: "blocked" });
     }
     const headers = new Headers();
+    // a write whose caller names no key of its own is known by what it writes
+    let written: string | null = null;
+    if (method !== "GET" && this.frame.keysWrites) {
+      if (this.callerWriteKey) headers.set(IDEMPOTENCY_KEY_HEADER, this.callerWriteKey);
+      else {
+        written = writeOf(method, url, body);
+        headers.set(IDEMPOTENCY_KEY_HEADER, this.keyOf(written));
+      }
+    }
     const payload = body && encodeBody(body, headers);
     for (const modify of this.requestModifiers) modify({ method, url, headers });
     if (this.callerToken) headers.set("Authorization", `Bearer ${this.callerToken}`);
@@ -334,6 +369,7 @@ export class ServerClient {
     let file: Blob | undefined;
     try {
       const answer = await fetch(url, { method, headers, body: payload, signal });
+      if (written) this.unansweredWrites.delete(written);
       statusCode = answer.status;
       this.device.announceOnline?.();
       if (asFile && isSuccess({ statusCode })) file = await answer.blob();
@@ -362,6 +398,20 @@ export class ServerClient {
     // a read waits for the new session and goes on under it
     if (!(await signingIn) || caller?.aborted) return answer;
     return this.send(method, path, body, { query, decode, asFile, resumed: true });
+  }
+
+  /**
+   * The key of a write: the one it was sent with before when no answer came to it (its retry),
+   * else a new one, kept until an answer comes.
+   */
+  private keyOf(written: string): string {
+    const now = Date.now();
+    for (const [write, { sentAt }] of this.unansweredWrites) {
+      if (now - sentAt > UNANSWERED_WRITE_MEMORY_MS) this.unansweredWrites.delete(write);
+    }
+    const key = this.unansweredWrites.get(written)?.key ?? crypto.randomUUID();
+    this.unansweredWrites.set(written, { key, sentAt: now });
+    return key;
   }
 
   /**
@@ -448,6 +498,28 @@ export class ServerClient {
 
 // Shorter texts could turn up in a body by chance; a private key is 64 hex digits.
 const MIN_GUARDED_SECRET_LENGTH = 32;
+
+/**
+ * What a write writes, as a digest (its body may hold a PIN): method, address and body, a file
+ * by its name, type and size.
+ */
+function writeOf(method: HttpMethod, url: URL, body: RequestBody | undefined): string {
+  const parts: string[] = [method, url.href];
+  if (body && "json" in body) parts.push(JSON.stringify(body.json));
+  else if (body) {
+    const entries =
+      body.form instanceof FormData ? [...body.form.entries()] : Object.entries(body.form);
+    for (const [name, value] of entries) {
+      parts.push(
+        name,
+        value instanceof Blob
+          ? `${value instanceof File ? value.name : ""}:${value.type}:${value.size}`
+          : String(value),
+      );
+    }
+  }
+  return bytesToHex(sha256(new TextEncoder().encode(JSON.stringify(parts))));
+}
 
 /** Every text a body carries, as it will travel. */
 function textsOf(body: RequestBody | undefined): string[] {

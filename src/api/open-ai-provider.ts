@@ -19,13 +19,6 @@ import {
 
 const OPEN_AI_TIMEOUT_MS = 30_000;
 
-export interface SpeechRequest {
-  readonly model: string;
-  readonly input: string;
-  readonly voice: string;
-  readonly responseFormat: string;
-}
-
 /**
  * The application server's proxy of the assistant service, under the member's bearer token: the
  * service's own key stays on the server.
@@ -43,6 +36,7 @@ function openAiFrame(config: Settings): FrameOptions {
       logRequest,
     ],
     guardedSecrets: storedPrivateKeys,
+    keysWrites: true,
   };
 }
 
@@ -96,10 +90,8 @@ export class OpenAiProvider extends ServerClient {
     });
   }
 
-  /** The spoken text as an audio file of the asked format. */
-  createSpeech({ model, input, voice, responseFormat }: SpeechRequest): Promise<ApiResponse<Blob>> {
-    return this.postForFile("audio/speech", {
-      json: { model, input, voice, response_format: responseFormat },
-    });
+  /** The spoken text as an audio file; the server chooses model, voice and format. */
+  createSpeech(input: string): Promise<ApiResponse<Blob>> {
+    return this.postForFile("audio/speech", { json: { input } });
   }
 }

@@ -271,14 +271,22 @@ function recordRequestedRoutes(navigator: Navigator): RequestedOpening[] {
 export function exposeForBrowserTests(navigator: Navigator): void {
   const requestedRoutes = recordRequestedRoutes(navigator);
   // the browser tests name routes as texts, as the address bar does
-  const openNamed = (name: string, args?: Record<string, unknown>) =>
-    (navigator.to as (name: string, args?: Record<string, unknown>) => Promise<unknown>).call(
+  const openNamed = (
+    name: string,
+    args?: Record<string, unknown>,
+    how: "to" | "clearAndOpen" = "to",
+  ) =>
+    (navigator[how] as (name: string, args?: Record<string, unknown>) => Promise<unknown>).call(
       navigator,
       name,
       args,
     );
   const handle: Record<string, (...args: never[]) => unknown> = {
     open: (name: string, args?: Record<string, unknown>) => void openNamed(name, args),
+    openAlone: (name: string) => {
+      void openNamed(e2eProbeRoute.name, {}, "clearAndOpen");
+      void openNamed(name);
+    },
     back: () => navigator.back(),
     currentRoute: () => navigator.currentRoute,
     routeNames: () => navigator.routeNames.filter((name) => !probeNames.has(name)),
@@ -297,7 +305,6 @@ export function exposeForBrowserTests(navigator: Navigator): void {
       SessionManager.saveEthereumAccount(key, address),
     ethereumWallet,
     ethereumSend,
-    ethereumRpcUrl: () => settings.ethereumRpcUrl,
     mijinAddress: () => SessionManager.getMijinAddress(),
     clearSession: () => SessionManager.clearSession(),
     requestedRoutes: () => requestedRoutes.map(({ name }) => name),
@@ -317,6 +324,10 @@ export function exposeForBrowserTests(navigator: Navigator): void {
       await InternationalizationService.changeLocale(name);
     },
     signUpValues: () => ({ ...signUpValues }),
+    openingLinkHandled: async () => {
+      const { dynamicLinkHandler } = await import("#/modules/shell/splash/dynamic-link-handler");
+      await dynamicLinkHandler().openingLinkHandled;
+    },
     pushMessage: (data: PushData) => e2ePushMessages.deliver(data),
     deletedPushTokens: () => e2ePushMessages.deletedTokens,
     useDeviceId: (id: string) => {
@@ -325,12 +336,9 @@ export function exposeForBrowserTests(navigator: Navigator): void {
     serverBaseUrl: () => settings.serverBaseUrl,
     biometricSignature: async (operation: BiometricOperation, serverChallenge?: string) => {
       let signature: string | null = null;
-      await tryBioMetric(
-        (signed) => (signature = signed),
-        "Authorize KELMORA",
-        operation,
-        serverChallenge,
-      );
+      await tryBioMetric((signed) => (signature = signed), "Authorize KELMORA", operation, {
+        server: serverChallenge,
+      });
       return signature;
     },
     openWith: (name: string, args: Record<string, unknown>) => void openNamed(name, args),

@@ -1,3 +1,4 @@
+import { autorun } from "mobx";
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from "vitest";
 import { apiHandler } from "#/api/api-handler";
 import { ApiProvider } from "#/api/api-provider";
@@ -31,12 +32,8 @@ import { useOwnServers } from "#/platform/url-launcher";
 import { MoveEngine } from "#/services/moves/move-engine";
 import { MoveJournal } from "#/services/moves/move-journal";
 import { recordToasts } from "#/ui/toast";
-import {
-  ethereumRpcEndpoint,
-  type Sandbox,
-  type SandboxOptions,
-  startSandbox,
-} from "../../sandbox/index.ts";
+import { toastLibrarySettled } from "#/ui/toaster";
+import { type Sandbox, type SandboxOptions, startSandbox } from "../../sandbox/index.ts";
 
 const blankPage = (name: string): PageRoute => ({ name, page: async () => ({ view: () => null }) });
 
@@ -138,16 +135,15 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
   let ports: FakeSessionPorts;
   let toasts: ReturnType<typeof recordToasts>;
   let restoreSpeechFiles = () => {};
+  /** The views of every page the current test opened, closed since or not. */
+  const openedViews = new Set<Promise<unknown>>();
+  let stopFollowingPages = () => {};
 
   beforeAll(async () => {
     sandbox = await startSandbox(options);
     config = readSettings({
       VITE_SERVER_BASE_URL: sandbox.urls.app,
       VITE_MIJIN_GATEWAY_URL: sandbox.urls.mijin,
-      ...(sandbox.urls.ethereum && {
-        VITE_ETHEREUM_RPC_URL: ethereumRpcEndpoint(sandbox.urls.ethereum),
-      }),
-      VITE_ETHEREUM_EXPLORER_URL: sandbox.urls.explorer,
     });
     useOwnServers(config);
     const device = testClientDevice();
@@ -162,12 +158,18 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
   });
 
   afterAll(async () => {
-    // a table still downloading when the file's environment closes would fail and log after it
+    // a table or the toasts' library still downloading when the file's environment closes would
+    // fail and log after it
     await ApiProvider.tablesSettled();
+    await toastLibrarySettled();
     await sandbox.close();
   });
 
   beforeEach(async () => {
+    openedViews.clear();
+    stopFollowingPages = autorun(() => {
+      for (const page of appNavigator.pages) openedViews.add(page.view);
+    });
     if (options.fakeTimers) vi.useFakeTimers({ shouldAdvanceTime: true });
     ports = fakeSessionPorts(options.session);
     await SessionManager.init(ports);
@@ -194,12 +196,13 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
   });
 
   afterEach(async () => {
-    const loading = appNavigator.pages.map((page) => page.view);
+    stopFollowingPages();
     // no screen is left open between tests
     void appNavigator.clearAndOpen(OPENER);
     toasts.stop();
-    // a page's module still loading would otherwise load after its file's environment is gone
-    await Promise.allSettled(loading);
+    // a page's module still loading, of a page open or closed already, would otherwise load
+    // after its file's environment is gone
+    await Promise.allSettled(openedViews);
     restoreSpeechFiles();
     if (options.fakeTimers) vi.useRealTimers();
   });

@@ -41,7 +41,6 @@ export function framedOrigins(config: Settings): string[] {
   return origins([
     config.tokenExplorerUrl,
     config.quentaExplorerUrl,
-    config.ethereumExplorerUrl,
     config.coinRewardsShopUrl,
     config.onlineShopUrl,
     config.productSiteUrl,

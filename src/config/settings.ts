@@ -7,12 +7,16 @@ export interface Settings {
   readonly serverBaseUrl: string;
   /** Mijin gateway (a NIS1 node), ending in "/". */
   readonly mijinGatewayUrl: string;
-  /** The Ethereum node's JSON-RPC endpoint; its path names the project (a secret of the app). */
+  /**
+   * The Ethereum node's JSON-RPC endpoint: the application server's proxy, which adds the node
+   * project's path itself, so that no key of the node ships in the app.
+   */
   readonly ethereumRpcUrl: string;
-  /** The Etherscan-form block explorer, ending in "/"; its "api" lists an account's transfers. */
+  /**
+   * The Etherscan-form block explorer, ending in "/"; its "api" lists an account's transfers:
+   * the application server's proxy, which adds the explorer's key itself.
+   */
   readonly ethereumExplorerUrl: string;
-  /** Sent with every explorer query; never logged. */
-  readonly ethereumExplorerKey: string;
   /** The wrapped token's ERC-20 contract. */
   readonly dezazContractAddress: string;
   /** The chain Ethereum transactions are signed for (EIP-155): 1, the main network. */
@@ -143,6 +147,8 @@ export const demoPorts = {
 } as const;
 
 const local = (port: number, path = "") => `http://127.0.0.1:${port}/${path}`;
+/** Where the application server's operations and its proxies lie below its host. */
+export const APPLICATION_SERVER_PATH = "new_kelmora/api/v7/";
 
 export function readSettings(env: Env): Settings {
   const text = (key: string, fallback: string): string => {
@@ -154,10 +160,14 @@ export function readSettings(env: Env): Settings {
     mijinGatewayUrl: withSlash(text("MIJIN_GATEWAY_URL", local(demoPorts.mijin))),
     ethereumRpcUrl: text(
       "ETHEREUM_RPC_URL",
-      local(demoPorts.ethereum, "v3/kelmora-sandbox-project"),
+      `${withSlash(text("SERVER_BASE_URL", local(demoPorts.app)))}${APPLICATION_SERVER_PATH}ethereum/rpc`,
     ),
-    ethereumExplorerUrl: withSlash(text("ETHEREUM_EXPLORER_URL", local(demoPorts.explorer))),
-    ethereumExplorerKey: text("ETHEREUM_EXPLORER_KEY", "kelmora-sandbox-explorer-key"),
+    ethereumExplorerUrl: withSlash(
+      text(
+        "ETHEREUM_EXPLORER_URL",
+        `${withSlash(text("SERVER_BASE_URL", local(demoPorts.app)))}${APPLICATION_SERVER_PATH}ethereum/explorer/`,
+      ),
+    ),
     dezazContractAddress: text(
       "DEZAZ_CONTRACT_ADDRESS",
       "0x2c06934C1e771fa7f6Eb8D498f0149209557cf51",
@@ -169,7 +179,7 @@ export function readSettings(env: Env): Settings {
     assistantProxyUrl: withSlash(
       text(
         "ASSISTANT_PROXY_URL",
-        `${withSlash(text("SERVER_BASE_URL", local(demoPorts.app)))}new_kelmora/api/v7/assistant/`,
+        `${withSlash(text("SERVER_BASE_URL", local(demoPorts.app)))}${APPLICATION_SERVER_PATH}assistant/`,
       ),
     ),
     dynamicLinkBaseUrl: withSlash(text("DYNAMIC_LINK_BASE_URL", "https://kelmora.page.link/")),

@@ -5,8 +5,9 @@ afterEach(() => {
   vi.resetModules();
 });
 
-async function inBuild(production: boolean) {
-  vi.stubEnv("PROD", production);
+async function inBuild(mode: "development" | "test" | "production") {
+  vi.stubEnv("PROD", mode === "production");
+  vi.stubEnv("MODE", mode);
   vi.resetModules();
   const [{ Logger }, { loggableAddress }] = await Promise.all([
     import("#/data/logger"),
@@ -20,26 +21,30 @@ async function inBuild(production: boolean) {
 const address = new URL(
   "https://api.example/new_kelmora/api/v7/getUser?email=a%40b.example&page=2",
 );
+const ERROR_LINE = "**** no answer. isError: [true] ****";
 
 describe("logs", () => {
-  it("keep information lines and whole addresses outside production builds", async () => {
-    const { Logger, loggableAddress, lines } = await inBuild(false);
-    Logger.write("GOING TO ROUTE /home");
-    Logger.print("REQUEST ║ GET");
-    await Promise.resolve();
-    expect(lines).toEqual(["REQUEST ║ GET", "**** GOING TO ROUTE /home. isError: [false] ****"]);
-    expect(loggableAddress(address)).toBe(address.href);
-  });
-
-  it("keep only error lines, without query values, in production builds", async () => {
-    const { Logger, loggableAddress, lines } = await inBuild(true);
+  it.each([
+    [
+      "keep information lines and whole addresses in development",
+      "development",
+      ["REQUEST ║ GET", "**** GOING TO ROUTE /home. isError: [false] ****", ERROR_LINE],
+      address.href,
+    ],
+    ["keep only error lines in tests", "test", [ERROR_LINE], address.href],
+    [
+      "keep only error lines, without query values, in production builds",
+      "production",
+      [ERROR_LINE],
+      "https://api.example/new_kelmora/api/v7/getUser?email=…&page=…",
+    ],
+  ] as const)("%s", async (_, mode, kept, logged) => {
+    const { Logger, loggableAddress, lines } = await inBuild(mode);
     Logger.write("GOING TO ROUTE /home");
     Logger.print("REQUEST ║ GET");
     Logger.write("no answer", { isError: true });
     await Promise.resolve();
-    expect(lines).toEqual(["**** no answer. isError: [true] ****"]);
-    expect(loggableAddress(address)).toBe(
-      "https://api.example/new_kelmora/api/v7/getUser?email=…&page=…",
-    );
+    expect(lines).toEqual(kept);
+    expect(loggableAddress(address)).toBe(logged);
   });
 });

@@ -29,7 +29,6 @@ describe("the own servers that may be reached over plain http", () => {
       "http://127.0.0.1:7895",
       "http://127.0.0.1:8787",
       "http://127.0.0.1:8790",
-      "http://127.0.0.1:8794",
     ]);
     expect([...production]).toEqual([]);
   });

@@ -28,7 +28,6 @@ const OWN_SERVER_SETTINGS = [
   "mijinGatewayUrl",
   "tokenExplorerUrl",
   "stripeApiUrl",
-  "ethereumExplorerUrl",
   "quentaExplorerUrl",
   "coinRewardsShopUrl",
   "onlineShopUrl",

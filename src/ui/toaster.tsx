@@ -6,7 +6,16 @@ import { appStart } from "#/app/app-start";
  * competes with that screen's download. Toasts sent before its host has mounted appear once it
  * has.
  */
-export const toasts = () => import("#/ui/toast-library");
+let library: Promise<typeof import("#/ui/toast-library")> | null = null;
+export const toasts = () => {
+  library ??= import("#/ui/toast-library");
+  return library;
+};
+
+/** Resolves once the library's download, if one began, is over: for a test file's end. */
+export async function toastLibrarySettled(): Promise<void> {
+  await library?.catch(() => {});
+}
 
 const ToastHost = lazy(() => toasts().then(({ Toaster }) => ({ default: Toaster })));
 

@@ -50,6 +50,7 @@ export const profileOperations = {
   uploadProfileImage: postForm("updateProfileImage", (image: File | null) => ({
     image: image ?? "",
   })),
+  /** The whole number the code was sent to: the calling code's digits and the local number. */
   verifyotp: postJson("verifyotp", (mobileNumber: string, code: string) => ({
     mobile_number: mobileNumber,
     otp: code,

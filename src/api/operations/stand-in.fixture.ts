@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, expect, vi } from "vitest";
 import { ApiProvider } from "#/api/api-provider";
 import { readSettings } from "#/config/settings";
+import { logAsInDevelopment } from "#/data/logger.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { fakeSessionPorts } from "#/data/session/session-ports.fake";
 import { forgetMember, session } from "#/data/session/session-values";
@@ -14,6 +15,8 @@ export function standInFixture() {
   let sandbox: Sandbox;
   let api: ApiProvider;
   const logLines: string[] = [];
+  // what is logged is checked for secrets: the lines a development build writes
+  logAsInDevelopment();
   const secrets = new Set<string>();
 
   beforeAll(async () => {

@@ -2,8 +2,10 @@ import { parseEther } from "viem";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { webClientDevice } from "#/api/frame";
 import { screenFixture } from "#/app/screen.fixture";
-import { readSettings, type Settings } from "#/config/settings";
+import type { Settings } from "#/config/settings";
+import { logAsInDevelopment } from "#/data/logger.fixture";
 import { SessionKeys, SessionManager } from "#/data/session/session-manager";
+import { session } from "#/data/session/session-values";
 import { FakeConnectivity } from "#/platform/connectivity.fake";
 import { EXPLORER_API_KEY, EXPLORER_SERVICE } from "../../../sandbox/ethereum/explorer.ts";
 import { ETHEREUM_SERVICE, RPC_PATH } from "../../../sandbox/ethereum/rpc-front.ts";
@@ -14,11 +16,15 @@ import {
   USDC_ADDRESS,
 } from "../../../sandbox/ethereum/seed.ts";
 import type { Fault } from "../../../sandbox/faults.ts";
+import { demoDeviceId, demoMember } from "../../../sandbox/seed.ts";
 import { deviceEthereumAddress } from "./account";
 import type { EthAsset } from "./assets";
 import { EthereumChain } from "./chain-client";
 import { EthereumExplorerClient, type ExplorerAnswer } from "./explorer-client";
 import { EthereumRpcClient, RpcNoAnswer, RpcRefusal, rpcFailureOf } from "./rpc-client";
+
+// what is logged is checked: the lines a development build writes
+logAsInDevelopment();
 
 const { demoMember: member, friend } = ethereumSeedAccounts;
 // Faulted calls wait briefly; healthy ones get room for a busy machine's first call on the chain.
@@ -56,7 +62,9 @@ function rowsOf(answer: ExplorerAnswer) {
 
 let logged: string[];
 beforeEach(async () => {
-  // the member is signed in: the wallet's keys are open
+  // the member is signed in: the wallet's keys are open, and the server's proxies answer
+  const signedIn = await screen.api.signIn({ pin: demoMember.pin, uuid: demoDeviceId });
+  session.userData = signedIn.body ?? null;
   await SessionManager.unlockWallet(null);
   logged = [];
   vi.spyOn(console, "log").mockImplementation((...parts: unknown[]) => {
@@ -87,7 +95,8 @@ describe("the member's balances", () => {
   it.each<[string, Fault, typeof RpcNoAnswer | typeof RpcRefusal, string]>([
     ["a server failure", { kind: "status", status: 503 }, RpcNoAnswer, "refused"],
     ["no answer in time", { kind: "delay", ms: TIMEOUT_MS * 2 }, RpcNoAnswer, "timeout"],
-    ["a dropped connection", { kind: "drop" }, RpcNoAnswer, "offline"],
+    // the server's proxy answers a connection the node dropped with its own 502
+    ["a dropped connection at the node", { kind: "drop" }, RpcNoAnswer, "refused"],
     [
       "the node's JSON-RPC error",
       {
@@ -158,8 +167,13 @@ describe("the explorer's histories", () => {
     expect(rows.map((shown) => shown.hash)).toEqual(["0xb"]);
   });
 
-  it("ask in the explorer's form, with its key and without the member's token", async () => {
+  it("ask the server's proxy in the explorer's form, under the member's token; the key is the server's", async () => {
     await explorerOf().history("USDC", member.address);
+    const proxied = screen.sandbox.received.app.filter(({ path }) => path.startsWith("ethereum/"));
+    expect(proxied.map(({ path, authorization }) => [path, authorization])).toEqual([
+      ["ethereum/explorer/api", `Bearer ${session.userData?.data?.token}`],
+    ]);
+    expect(proxied[0]?.query).not.toHaveProperty("apikey");
     const [asked] = screen.sandbox.received.explorer;
     expect(asked?.authorization).toBeNull();
     expect(asked?.path).toBe("api");
@@ -221,18 +235,19 @@ describe("the explorer's histories", () => {
   });
 
   it("fail with the explorer's NOTOK and its reason", async () => {
-    const config = readSettings({
-      VITE_ETHEREUM_EXPLORER_URL: screen.sandbox.urls.explorer,
-      VITE_ETHEREUM_EXPLORER_KEY: "another-key",
+    explorerFault("txlist", {
+      kind: "status",
+      status: 200,
+      body: { status: "0", message: "NOTOK", result: "Invalid API Key" },
     });
-    expect(await explorerOf(config).history("ETH", member.address)).toEqual({
+    expect(await explorerOf().history("ETH", member.address)).toEqual({
       failure: { kind: "notOk", reason: "Invalid API Key" },
     });
   });
 });
 
 describe("the chain's requests", () => {
-  it("carry no private key and log neither the endpoint's path nor the explorer's key", async () => {
+  it("carry no private key, nor the node's path or the explorer's key, which only the server adds", async () => {
     const chain = chainOf();
     await chain.etherBalance(member.address);
     await explorerOf().history("DEZAZ", member.address);
@@ -245,11 +260,13 @@ describe("the chain's requests", () => {
     for (const secret of [RPC_PATH, EXPLORER_API_KEY, member.privateKey.slice(2)]) {
       expect(lines).not.toContain(secret);
     }
+    const fromTheApp = JSON.stringify(screen.sandbox.received.app);
+    expect(fromTheApp).toContain(signed.raw);
+    for (const secret of [RPC_PATH, EXPLORER_API_KEY]) expect(fromTheApp).not.toContain(secret);
     const requests = JSON.stringify([
       ...screen.sandbox.received.ethereum,
       ...screen.sandbox.received.explorer,
     ]);
-    expect(requests).toContain(signed.raw);
     expect(requests.toLowerCase()).not.toContain(member.privateKey.slice(2).toLowerCase());
   });
 });

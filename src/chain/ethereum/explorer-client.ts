@@ -36,9 +36,9 @@ export interface ExplorerOptions {
 }
 
 /**
- * The block explorer's client (an Etherscan-form "api"): the newest transfers of an address, each
- * answer read whole or not at all. No bearer token; the logs name the host only, as every query
- * carries the explorer's key.
+ * The block explorer's client (an Etherscan-form "api"), through the application server's proxy,
+ * which holds the explorer's key: the newest transfers of an address, each answer read whole or
+ * not at all.
  */
 export class EthereumExplorerClient extends ServerClient {
   constructor(
@@ -67,7 +67,6 @@ export class EthereumExplorerClient extends ServerClient {
         page: 1,
         offset: HISTORY_PAGE_SIZE,
         sort: "desc",
-        apikey: this.config.ethereumExplorerKey,
       },
     });
     if (response.statusCode === undefined) {

@@ -7,6 +7,8 @@ type SignInAgain = () => Promise<boolean>;
 
 let signInAgain: SignInAgain | null = null;
 let underWay: Promise<boolean> | null = null;
+/** The requests that found the session ended since the sign-in under way began. */
+let reports = 0;
 
 export function whenSessionEnds(handler: SignInAgain | null): void {
   signInAgain = handler;
@@ -18,8 +20,17 @@ export function whenSessionEnds(handler: SignInAgain | null): void {
  */
 export function sessionEnded(): Promise<boolean> {
   if (!signInAgain) return Promise.resolve(false);
-  underWay ??= signInAgain().finally(() => {
-    underWay = null;
-  });
+  if (!underWay) {
+    reports = 0;
+    underWay = signInAgain().finally(() => {
+      underWay = null;
+    });
+  }
+  reports += 1;
   return underWay;
+}
+
+/** How many requests wait on the sign-in under way, having found the session ended; 0 with none. */
+export function requestsAtSignIn(): number {
+  return underWay ? reports : 0;
 }

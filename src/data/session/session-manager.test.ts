@@ -174,18 +174,46 @@ describe("protected values", () => {
   });
 
   describe("the sign-in answer", () => {
+    const SECRET = "unlock-secret-of-this-device-0002";
     const answer = {
-      toJson: () => ({ status: true, message: "ok", data: { id: 7, email: "a@b.c" } }),
+      toJson: () => ({
+        status: true,
+        message: "ok",
+        data: { id: 7, email: "a@b.c", tin_number: "CNTCHR88S43F205Z", user_dob: "1988-11-03" },
+      }),
     };
     const readEmail = (json: unknown) => (json as { data: { email: string } }).data.email;
+    const storedAnswer = () => ports.protectedKeyStore.entries.get("SignUpData") ?? "";
 
-    it("is stored in its written form and read back by the record's reader", async () => {
+    it("is kept wrapped like the keys: nothing of it readable while locked, read back once unlocked", async () => {
+      await SessionManager.unlockWallet(SECRET);
       await SessionManager.saveSignInData(answer);
-      expect(JSON.parse(ports.protectedKeyStore.entries.get("SignUpData") ?? "")).toEqual(
-        answer.toJson(),
-      );
-      await restart();
       expect(SessionManager.getSignInData(readEmail)).toBe("a@b.c");
+      for (const personal of ["a@b.c", "CNTCHR88S43F205Z", "1988-11-03"]) {
+        expect(storedAnswer()).not.toContain(personal);
+      }
+      await restart();
+      expect(SessionManager.getSignInData(readEmail)).toBeNull();
+      expect(await SessionManager.unlockWallet(SECRET)).toBe("unlocked");
+      expect(SessionManager.getSignInData(readEmail)).toBe("a@b.c");
+      SessionManager.lockWallet();
+      expect(SessionManager.getSignInData(readEmail)).toBeNull();
+    });
+
+    it("of an earlier install is wrapped at the next sign-in with a secret", async () => {
+      await start({ protectedValues: { SignUpData: JSON.stringify(answer.toJson()) } });
+      expect(SessionManager.getSignInData(readEmail)).toBeNull();
+      expect(await SessionManager.unlockWallet(SECRET)).toBe("unlocked");
+      expect(SessionManager.getSignInData(readEmail)).toBe("a@b.c");
+      expect(storedAnswer()).toMatch(/^kw1\./);
+    });
+
+    it("wrapped under an earlier secret is not read, and does not lock the wallet out", async () => {
+      await SessionManager.unlockWallet("the-secret-before-a-re-activation");
+      await SessionManager.saveSignInData(answer);
+      await restart();
+      expect(await SessionManager.unlockWallet(SECRET)).toBe("unlocked");
+      expect(SessionManager.getSignInData(readEmail)).toBeNull();
     });
 
     it.each([
@@ -194,6 +222,7 @@ describe("protected values", () => {
       ["not what the reader reads", { SignUpData: "[]" }],
     ])("gives nothing when %s", async (_, protectedValues) => {
       await start({ protectedValues });
+      await SessionManager.unlockWallet(SECRET);
       expect(SessionManager.getSignInData(readEmail)).toBeNull();
     });
   });

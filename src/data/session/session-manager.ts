@@ -52,12 +52,14 @@ const WALLET_KEYS = [SessionKeys.mijinPrivateKey, SessionKeys.ethPrivateKey] as 
 type WalletKey = (typeof WALLET_KEYS)[number];
 
 /**
- * The wallet while the member is signed in: the wrapping key and the plain private keys, in
- * memory only. Locked, both are gone and the store holds the keys wrapped.
+ * The wallet while the member is signed in: the wrapping key, the plain private keys and the
+ * sign-in answer's written form, in memory only. Locked, all are gone and the store holds the
+ * keys and the answer wrapped.
  */
 const wallet = {
   wrappingKey: null as CryptoKey | null,
   plain: new Map<WalletKey, string>(),
+  signInAnswer: null as string | null,
 };
 
 /** How a sign-in's unlock went; the wallet is usable in the first two. */
@@ -184,34 +186,42 @@ function readProtected(key: string): string {
   return store.readProtected(key) ?? "";
 }
 
-/** Stores a private key wrapped when the wallet is unlocked; before, as earlier installs did. */
-async function saveWalletKey(name: WalletKey, key: string): Promise<boolean> {
-  if (key === "") wallet.plain.delete(name);
-  else wallet.plain.set(name, key);
+/** Stores a value wrapped when the wallet is unlocked; before, as earlier installs did. */
+async function saveWalletValue(name: string, value: string): Promise<boolean> {
   const { wrappingKey } = wallet;
-  const stored = wrappingKey && key !== "" ? await wrapValue(wrappingKey, name, key) : key;
+  const stored = wrappingKey && value !== "" ? await wrapValue(wrappingKey, name, value) : value;
   return store.writeProtected(name, stored);
 }
 
+async function saveWalletKey(name: WalletKey, key: string): Promise<boolean> {
+  if (key === "") wallet.plain.delete(name);
+  else wallet.plain.set(name, key);
+  return saveWalletValue(name, key);
+}
+
 /**
- * Opens one stored private key with the wrapping key; a key of an earlier install is wrapped in
- * its place, and only once its wrapped form is known to open again. False when it does not open.
+ * The plain form of one stored value under the wrapping key: empty when none is stored, null
+ * when it does not open. A value an earlier install kept unwrapped is wrapped in its place, and
+ * only once its wrapped form is known to open again.
  */
-async function openWalletKey(wrappingKey: CryptoKey, name: WalletKey): Promise<boolean> {
+async function openWalletValue(wrappingKey: CryptoKey, name: string): Promise<string | null> {
   const stored = readProtected(name);
-  if (stored === "") return true;
-  if (isWrapped(stored)) {
-    const plain = await unwrapValue(wrappingKey, name, stored);
-    if (plain === null) return false;
-    wallet.plain.set(name, plain);
-    return true;
+  if (stored === "" || isWrapped(stored)) {
+    return stored === "" ? "" : unwrapValue(wrappingKey, name, stored);
   }
-  wallet.plain.set(name, stored);
   const wrapped = await wrapValue(wrappingKey, name, stored);
   if ((await unwrapValue(wrappingKey, name, wrapped)) === stored) {
     // a failed write leaves the earlier form on the device, to be wrapped at the next sign-in
     await store.writeProtected(name, wrapped);
   }
+  return stored;
+}
+
+/** Opens one stored private key into memory; false when it does not open. */
+async function openWalletKey(wrappingKey: CryptoKey, name: WalletKey): Promise<boolean> {
+  const plain = await openWalletValue(wrappingKey, name);
+  if (plain === null) return false;
+  if (plain !== "") wallet.plain.set(name, plain);
   return true;
 }
 
@@ -278,14 +288,23 @@ export const SessionManager = withProperties(
       locale.set(normalized);
     },
 
+    /**
+     * Keeps the sign-in answer for this run, and stores it wrapped like the wallet's keys: its
+     * personal data (birth date, tax number, place of birth) is not readable while locked.
+     */
     async saveSignInData(answer: StorableAnswer): Promise<void> {
-      await store.writeProtected(SessionKeys.signUpData, JSON.stringify(answer.toJson()));
+      const written = JSON.stringify(answer.toJson());
+      wallet.signInAnswer = written;
+      await saveWalletValue(SessionKeys.signUpData, written);
     },
 
-    /** The stored sign-in answer read by `read` (the record's reader); null when absent or unreadable. */
+    /**
+     * The sign-in answer read by `read` (the record's reader) while the wallet is unlocked; null
+     * when locked, absent or unreadable.
+     */
     getSignInData<T>(read: (json: unknown) => T): T | null {
-      const json = store.readProtected(SessionKeys.signUpData);
-      if (json === undefined) return null;
+      const json = wallet.signInAnswer;
+      if (json === null) return null;
       try {
         return read(JSON.parse(json));
       } catch {
@@ -342,10 +361,14 @@ export const SessionManager = withProperties(
           const stored = readProtected(name);
           if (stored !== "" && !isWrapped(stored)) wallet.plain.set(name, stored);
         }
+        const answer = readProtected(SessionKeys.signUpData);
+        wallet.signInAnswer = answer !== "" && !isWrapped(answer) ? answer : null;
         return "without secret";
       }
       const wrappingKey = await wrappingKeyOf(unlockSecret);
       const opened = await Promise.all(WALLET_KEYS.map((name) => openWalletKey(wrappingKey, name)));
+      // an answer wrapped under an earlier secret stays unread, to be written again at sign-in
+      wallet.signInAnswer = (await openWalletValue(wrappingKey, SessionKeys.signUpData)) || null;
       wallet.wrappingKey = wrappingKey;
       if (opened.every(Boolean)) return "unlocked";
       Logger.write("SessionManager: a stored wallet key does not open with this sign-in", {
@@ -363,10 +386,14 @@ export const SessionManager = withProperties(
       if (unlockSecret) wallet.wrappingKey = await wrappingKeyOf(unlockSecret);
     },
 
-    /** Forgets the plain keys and the wrapping key: a sign-in must unlock the wallet again. */
+    /**
+     * Forgets the plain keys, the sign-in answer and the wrapping key: a sign-in must unlock the
+     * wallet again.
+     */
     lockWallet(): void {
       wallet.wrappingKey = null;
       wallet.plain.clear();
+      wallet.signInAnswer = null;
     },
 
     saveMijinPublicKey(key: string): Promise<boolean> {

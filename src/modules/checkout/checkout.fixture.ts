@@ -4,6 +4,7 @@ import type { PageRoute } from "#/app/navigation/types";
 import { AppPages } from "#/app/routes/app-pages";
 import { Routes } from "#/app/routes/routes";
 import { type ScreenFixture, type ScreenFixtureOptions, screenFixture } from "#/app/screen.fixture";
+import { logAsInDevelopment } from "#/data/logger.fixture";
 import { ResidenceCountry } from "#/data/models/home/residence-country";
 import { session } from "#/data/session/session-values";
 import { beginSignedInSession } from "#/data/session/signed-in";
@@ -90,6 +91,8 @@ export function checkoutFixture({
   });
   const device = fakeDeviceServices();
   const logged: string[] = [];
+  // what is logged is checked for secrets: the lines a development build writes
+  logAsInDevelopment();
   let links: FakeIncomingLinks;
   let bankCheck: PlayedBankCheck;
 

@@ -2,6 +2,7 @@ import Big from "big.js";
 import { describe, expect, it, vi } from "vitest";
 import type { BankPlay } from "#/api/stripe/bank-check.fixture";
 import { Controller } from "#/app/controller";
+import { timeOut } from "#/app/fault-cases.fixture";
 import { controllerBinding } from "#/app/navigation/bindings";
 import { Routes } from "#/app/routes/routes";
 import { orderFields } from "#/services/checkout/order-form";
@@ -125,7 +126,7 @@ describe("a card payment under a fault at each step: one paid order at most, the
       "kept",
       "sameCard",
     ],
-    ["the order timed out", order({ kind: "delay", ms: 3_000 }), /./, "kept", "sameCard"],
+    ["the order timed out", order(timeOut()), /./, "kept", "sameCard"],
     ["the order's connection dropped", order({ kind: "drop" }), /./, "kept", "sameCard"],
     ["the order taken, its answer lost", order(lost), /not be charged twice/, "kept", "sameCard"],
     [

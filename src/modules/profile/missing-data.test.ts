@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { FAULT_CASES } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
-import { OPENER, screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
+import { OPENER, screenFixture } from "#/app/screen.fixture";
 import { session } from "#/data/session/session-values";
-import type { Fault } from "../../../sandbox/faults.ts";
 import {
   accountOf,
   bodyOf,
@@ -52,13 +52,6 @@ async function openAs<T>(
     result: Promise<unknown>;
   }>;
 }
-
-const FAULTS: readonly (readonly [string, Fault])[] = [
-  ["a 5xx", { kind: "status", status: 503 }],
-  ["a time-out", { kind: "delay", ms: TEST_CLIENT_TIMEOUT_MS * 2 }],
-  ["a dropped connection", { kind: "drop" }],
-  ["an answer lost after the work", { kind: "handled", answer: { kind: "drop" } }],
-];
 
 describe("the missing mobile number page", () => {
   async function toCode(mobile: UpdateMobileController) {
@@ -171,7 +164,7 @@ describe("the missing gender and birth date page", () => {
     expect(page.dob.text).toBe("2020-01-01");
   });
 
-  it.each(FAULTS)("with %s: tells the member and keeps the form", async (_, fault) => {
+  it.each(FAULT_CASES)("with %s: tells the member and keeps the form", async (_, fault) => {
     const { controller: page } = await openAs(
       "withoutBirthDate",
       Routes.updateGenDob,
@@ -246,7 +239,7 @@ describe("the missing tax number page", () => {
     expect(session.userData?.data?.tinNumber).toBe("CNTCHR91B52F205Z");
   });
 
-  it.each(FAULTS)(
+  it.each(FAULT_CASES)(
     "with %s: tells the member, keeps the dialog's values, one request",
     async (_, fault) => {
       const { controller: page } = await openAs(

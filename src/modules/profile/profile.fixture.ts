@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
-import { OPENER, type ScreenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
+import { OPENER, type ScreenFixture } from "#/app/screen.fixture";
 import type { LogInSuccess } from "#/data/models/account/log-in-success";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { beginSignedInSession } from "#/data/session/signed-in";
 import { replaceAudioPlayer } from "#/platform/audio-player";
 import { FakeAudioPlayer } from "#/platform/audio-player.fake";
-import type { Fault } from "../../../sandbox/faults.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
 import { RESIDENCE_CHANGE_VOUCHERS } from "../../../sandbox/profile/seed.ts";
 import type { ReceivedBody } from "../../../sandbox/received-request.ts";
@@ -25,6 +24,8 @@ export async function signInMember(screen: ScreenFixture, name: ProfileMember): 
   await beginSignedInSession(answer.body as LogInSuccess);
   await SessionManager.saveMijinAddress(member.wallet.address);
   await SessionManager.saveMijinPrivateKey(member.wallet.privateKey);
+  // each test is an hour of its own for the codes sent to the member's phone
+  screen.sandbox.world.gifts.forgetSentCodes(accountOf(screen, name).id);
 }
 
 /** The member's account in the stand-in's world. */
@@ -59,14 +60,6 @@ export async function withClock<T>(work: Promise<T>): Promise<T> {
   while (!done) await vi.advanceTimersByTimeAsync(200);
   return work;
 }
-
-/** The four ways a write goes wrong on the way: refused, late, cut off, and done but unanswered. */
-export const WRITE_FAULTS: readonly (readonly [string, Fault])[] = [
-  ["a 5xx", { kind: "status", status: 503 }],
-  ["a time-out", { kind: "delay", ms: TEST_CLIENT_TIMEOUT_MS * 2 }],
-  ["a dropped connection", { kind: "drop" }],
-  ["an answer lost after the work", { kind: "handled", answer: { kind: "drop" } }],
-];
 
 /** Each test starts from the member's seeded account and profile, whatever the one before saved. */
 export function keepSeededProfile(screen: ScreenFixture, name: ProfileMember): void {

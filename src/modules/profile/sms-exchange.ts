@@ -8,8 +8,8 @@ import { callingDigits, mobileNumberRefusal } from "./profile-rules";
 const SMS = "sms";
 
 /**
- * The SMS code of a mobile number: sent to the calling code's digits and the local number,
- * checked against the local number alone. One request at a time; the code is never logged.
+ * The SMS code of a mobile number: sent to the calling code's digits and the local number, and
+ * checked for that same whole number. One request at a time; the code is never logged.
  */
 export class SmsExchange {
   /** Codes sent successfully on this page. */
@@ -44,8 +44,9 @@ export class SmsExchange {
   }
 
   /** Checks the code; true when the server accepts it for the number. */
-  async check(localNumber: string, code: string): Promise<boolean> {
-    const outcome = await this.host.act(SMS, ({ api }) => api.verifyotp(localNumber, code), {
+  async check(country: CallingCountry | null, localNumber: string, code: string): Promise<boolean> {
+    const number = callingDigits(country) + localNumber;
+    const outcome = await this.host.act(SMS, ({ api }) => api.verifyotp(number, code), {
       inPlace: this.options.checkInPlace,
       failureText: null,
     });

@@ -1,6 +1,7 @@
 import type { ApiProvider } from "#/api/api-provider";
 import { type ApiResponse, isSuccess } from "#/api/frame";
 import { session } from "#/data/session/session-values";
+import { confirmsText } from "#/services/moves/confirmation";
 import { tryBioMetric } from "#/ui/utils/biometric-prompt";
 
 const noAnswer = (failure: NonNullable<ApiResponse<unknown>["failure"]>): ApiResponse<never> => ({
@@ -24,7 +25,7 @@ export async function registerDeviceKey(
   onDismissed: () => void = () => {},
 ): Promise<ApiResponse<unknown>> {
   const enabling = { operation: "enableBiometric", amount: "0", recipient: session.deviceId };
-  const checked = await api.verifyAuthentication({ pin, confirms: JSON.stringify([enabling]) });
+  const checked = await api.verifyAuthentication({ pin, confirms: confirmsText([enabling]) });
   if (!isSuccess(checked)) return checked;
   // the confirmation of a valid PIN; none for a refused one
   const data = checked.body?.data;
@@ -37,7 +38,7 @@ export async function registerDeviceKey(
     },
     promptMessage,
     "enableBiometric",
-    confirmation,
+    { server: confirmation },
   );
   if (signature === "") {
     onDismissed();

@@ -3,12 +3,41 @@ import { isSuccess, type RequestFailure } from "#/api/frame";
 import { failureMessage } from "#/app/requests";
 import { isJsonObject } from "#/data/json";
 import { tr } from "#/i18n/internationalization-service";
+import { tryBioMetric } from "#/ui/utils/biometric-prompt";
 import type { MovePlan, RecordOperation } from "./move-plan";
 
 /** How the member confirmed a move: the typed PIN, or a biometric signature (then the PIN is empty). */
 export interface Confirmation {
   readonly pin: string;
   readonly signature: string;
+}
+
+/**
+ * Asks the member to confirm the moves named, once they are known: the PIN, or a biometric
+ * signature made for exactly these moves. Null when the member gave neither.
+ */
+export type Confirm = (subjects: readonly MoveSubject[]) => Promise<Confirmation | null>;
+
+/** The typed PIN, which the server checks for whatever moves the check names. */
+export function pinConfirm(pin: string): Confirm {
+  return async () => (pin === "" ? null : { pin, signature: "" });
+}
+
+/** The biometric prompt, whose signature stands for the moves named and no others. */
+export function biometricConfirm(promptMessage: string): Confirm {
+  return async (subjects) => {
+    let signature = "";
+    const confirms = confirmsText(subjects);
+    await tryBioMetric(
+      (signed) => {
+        signature = signed;
+      },
+      promptMessage,
+      "verifySignature",
+      { confirms },
+    );
+    return signature === "" ? null : { pin: "", signature };
+  };
 }
 
 /** The confirmation "/insert-pin" gives back to its opener. */
@@ -39,6 +68,16 @@ export interface MoveSubject {
   readonly operation: string;
   readonly amount: string;
   readonly recipient: string;
+}
+
+/**
+ * The list of moves as a confirmation request names them ("confirms"): the one text a biometric
+ * signature's challenge is bound to, so it is written in one way only.
+ */
+export function confirmsText(subjects: readonly MoveSubject[]): string {
+  return JSON.stringify(
+    subjects.map(({ operation, amount, recipient }) => ({ operation, amount, recipient })),
+  );
 }
 
 /**
@@ -98,7 +137,7 @@ export async function verifyConfirmation(
   subjects: readonly MoveSubject[],
 ): Promise<ConfirmationCheck> {
   if (pin === "" && signature === "") return { kind: "refused" };
-  const confirms = JSON.stringify(subjects);
+  const confirms = confirmsText(subjects);
   const response =
     signature !== ""
       ? await api.verifySignature({ signature, confirms })

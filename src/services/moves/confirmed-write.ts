@@ -10,7 +10,9 @@ import type { ServerCall } from "#/app/servers";
 import { tr } from "#/i18n/internationalization-service";
 import { showToast } from "#/ui/toast";
 import {
+  type Confirm,
   confirmationOf,
+  confirmsText,
   type MoveSubject,
   notConfirmedText,
   verifyConfirmation,
@@ -20,6 +22,28 @@ import { movesTexts } from "./moves.texts";
 /** What a page that asks for the confirmation needs of its opener: its lifetime. */
 export type ConfirmingPage = Pick<Controller, "signal" | "untilClosed">;
 
+/** What "/insert-pin" shows; the moves it confirms are the check's. */
+export type PinPrompt = Omit<ArgsOf<typeof Routes.insertPin>, "confirms">;
+
+/** "/insert-pin" for the moves named: a signature made there stands for exactly them. */
+function askOnPinPage(
+  page: Pick<Controller, "untilClosed">,
+  prompt: PinPrompt,
+  subjects: readonly MoveSubject[],
+): Promise<unknown> {
+  return page.untilClosed(
+    appNavigator.to(Routes.insertPin, { ...prompt, confirms: confirmsText(subjects) }),
+  );
+}
+
+/**
+ * Asks for the PIN or a fingerprint on "/insert-pin", for the moves named. Null when the member
+ * gave nothing or the opener closed.
+ */
+export function pinPageConfirm(page: Pick<Controller, "untilClosed">, prompt: PinPrompt): Confirm {
+  return async (subjects) => confirmationOf(await askOnPinPage(page, prompt, subjects));
+}
+
 /**
  * Asks for the PIN or a fingerprint on "/insert-pin" and has the server check it for `subject`,
  * behind the overlay. Gives the server's one-time proof, or null: nothing given (then
@@ -27,11 +51,11 @@ export type ConfirmingPage = Pick<Controller, "signal" | "untilClosed">;
  */
 export async function confirmOnPinPage(
   page: ConfirmingPage,
-  prompt: ArgsOf<typeof Routes.insertPin>,
+  prompt: PinPrompt,
   subject: MoveSubject,
   cancelText?: string,
 ): Promise<string | null> {
-  const answer = await page.untilClosed(appNavigator.to(Routes.insertPin, prompt));
+  const answer = await askOnPinPage(page, prompt, [subject]);
   if (answer === null) return null;
   const confirmation = confirmationOf(answer);
   if (!confirmation) {
@@ -53,7 +77,7 @@ export async function confirmOnPinPage(
 /** A write the member confirms with the PIN or a biometric signature. */
 export interface ConfirmedWrite<T> {
   /** What "/insert-pin" asks. */
-  readonly prompt: ArgsOf<typeof Routes.insertPin>;
+  readonly prompt: PinPrompt;
   /** What the confirmation is bound to: no other write can use it. */
   readonly subject: MoveSubject;
   /** The write, carrying the server's proof of the confirmation. */

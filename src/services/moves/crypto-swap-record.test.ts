@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { faultCases } from "#/app/fault-cases.fixture";
 import { TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
 import { readSettings } from "#/config/settings";
 import { demoMember } from "../../../sandbox/accounts/seed.ts";
-import type { AnswerFault, Fault } from "../../../sandbox/faults.ts";
 import { MIJIN_SERVICE } from "../../../sandbox/mijin/gateway.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
 import type { Move } from "./move-journal";
@@ -65,21 +65,17 @@ const ONCE = [
   `payout ${7_980_000n} ${MOSAICS.uv.name}`,
 ];
 
-const lost = (answer: AnswerFault): Fault => ({ kind: "handled", answer });
-const FAULTS: [string, (timeoutMs: number) => Fault][] = [
-  ["a 5xx", () => ({ kind: "status", status: 503 })],
-  ["a time-out", (timeoutMs) => ({ kind: "delay", ms: timeoutMs + 200 })],
-  ["a dropped connection", () => ({ kind: "drop" })],
-  ["an answer lost once handled", () => lost({ kind: "drop" })],
-];
 /** Each leg in turn: where its fault strikes, and after how many legs done. */
 const LEGS: [string, string, string, number][] = [
   ["the tokens", MIJIN_SERVICE, "transaction/announce", 0],
   ["the fee", MIJIN_SERVICE, "transaction/announce", 1],
   ["the record", "app", "swapKlmtCrypto", 2],
 ];
+/** Each leg with each fault, timed for the client of its service. */
 const CASES = LEGS.flatMap(([leg, service, operation, after]) =>
-  FAULTS.map(([fault, make]) => [leg, fault, service, operation, after, make] as const),
+  faultCases(service === "app" ? TEST_CLIENT_TIMEOUT_MS : GATEWAY_TIMEOUT_MS).map(
+    ([name, fault]) => [leg, name, service, operation, after, fault] as const,
+  ),
 );
 
 describe("a crypto swap", () => {
@@ -98,10 +94,9 @@ describe("a crypto swap", () => {
 
   it.each(CASES)(
     "meets %s failing with %s, is confirmed again until done, and moves each part once",
-    async (_, __, service, operation, after, make) => {
+    async (_, __, service, operation, after, fault) => {
       const { faults } = moves.screen.sandbox;
-      const timeoutMs = service === "app" ? TEST_CLIENT_TIMEOUT_MS : GATEWAY_TIMEOUT_MS;
-      const strike = () => faults.add(service, operation, make(timeoutMs));
+      const strike = () => faults.add(service, operation, fault);
       if (after === 0) strike();
       const onProgress = (move: Move) => {
         if (move.progress.filter((leg) => leg.status === "done").length === after) strike();

@@ -1,6 +1,7 @@
 import { decodeFunctionData, erc20Abi, type Hex, keccak256, parseEther } from "viem";
 import { privateKeyToAccount } from "viem/accounts";
 import { describe, expect, it } from "vitest";
+import { faultCases } from "#/app/fault-cases.fixture";
 import type { EthAsset } from "#/chain/ethereum/assets";
 import { SessionManager } from "#/data/session/session-manager";
 import { demoMember } from "../../../sandbox/accounts/seed.ts";
@@ -116,24 +117,22 @@ describe("an Ethereum send", () => {
     expect((await transaction(hash))?.from).toBe(member.address.toLowerCase());
   });
 
-  it.each<[string, Fault]>([
-    ["a server failure", { kind: "status", status: 503 }],
-    ["a time-out", { kind: "delay", ms: ETHEREUM_NODE_TIMEOUT_MS * 3 }],
-    ["a dropped connection", { kind: "drop" }],
-    ["an answer lost after the node took it", { kind: "handled", answer: { kind: "drop" } }],
-  ])("after %s, sends the same bytes again and moves once", async (_, failure) => {
-    const nonce = await nonceOf(member.address);
-    const before = await etherOf(friend.address);
-    fault(failure);
-    const hash = sentHash(await moves.engine.start(plan("ETH", "0.002"), PIN));
-    // a held request reaches the node after the client gave up on it
-    await new Promise((resolve) => setTimeout(resolve, ETHEREUM_NODE_TIMEOUT_MS * 3));
-    const sends = rawSends();
-    expect(new Set(sends).size).toBe(1);
-    expect(sends.map((raw) => keccak256(raw as Hex))).toContain(hash);
-    expect(await nonceOf(member.address)).toBe(nonce + 1);
-    expect((await etherOf(friend.address)) - before).toBe(parseEther("0.002"));
-  });
+  it.each(faultCases(ETHEREUM_NODE_TIMEOUT_MS))(
+    "after %s, sends the same bytes again and moves once",
+    async (_, failure) => {
+      const nonce = await nonceOf(member.address);
+      const before = await etherOf(friend.address);
+      fault(failure);
+      const hash = sentHash(await moves.engine.start(plan("ETH", "0.002"), PIN));
+      // a held request reaches the node after the client gave up on it
+      await new Promise((resolve) => setTimeout(resolve, ETHEREUM_NODE_TIMEOUT_MS * 3));
+      const sends = rawSends();
+      expect(new Set(sends).size).toBe(1);
+      expect(sends.map((raw) => keccak256(raw as Hex))).toContain(hash);
+      expect(await nonceOf(member.address)).toBe(nonce + 1);
+      expect((await etherOf(friend.address)) - before).toBe(parseEther("0.002"));
+    },
+  );
 
   it.each<[string, Fault, number]>([
     ["finds the transfer the node took", { kind: "handled", answer: { kind: "drop" } }, 1],

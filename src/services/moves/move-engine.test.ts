@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigatingFrom } from "#/app/constants";
+import { timeOut } from "#/app/fault-cases.fixture";
 import { ResidenceCountry } from "#/data/models/home/residence-country";
 import type { Member } from "../../../sandbox/accounts/accounts.ts";
 import { demoMember } from "../../../sandbox/accounts/seed.ts";
@@ -163,7 +164,7 @@ describe("an announcement without an answer", () => {
   it.each([
     [
       "times out after the node applied it",
-      { kind: "handled", answer: { kind: "delay", ms: GATEWAY_TIMEOUT_MS * 2 } },
+      { kind: "handled", answer: timeOut(GATEWAY_TIMEOUT_MS) },
     ],
     ["is dropped after the node applied it", { kind: "handled", answer: { kind: "drop" } }],
     [
@@ -178,7 +179,7 @@ describe("an announcement without an answer", () => {
   });
 
   it("times out before the node applies it: the move stops, and resuming finds it by its hash", async () => {
-    mijinFault("transaction/announce", { kind: "delay", ms: GATEWAY_TIMEOUT_MS * 2 });
+    mijinFault("transaction/announce", timeOut(GATEWAY_TIMEOUT_MS));
     const first = stopped(await moves.engine.start(tokenSend(), PIN));
     expect(first.reason.kind).toBe("noAnswer");
     await new Promise((resolve) => setTimeout(resolve, GATEWAY_TIMEOUT_MS * 2));
@@ -288,6 +289,14 @@ describe("a voucher send across currencies", () => {
   );
 
   it("resumes at the next leg after a reload, and only for its own member", async () => {
+    const recordKeys: (string | null)[] = [];
+    const send = globalThis.fetch;
+    vi.spyOn(globalThis, "fetch").mockImplementation((input, init) => {
+      if (String(input).endsWith("/transferUserUv")) {
+        recordKeys.push(new Headers(init?.headers).get("Idempotency-Key"));
+      }
+      return send(input, init);
+    });
     appFault("transferUserUv", { kind: "drop" });
     const first = stopped(await moves.engine.start(friendSend(), PIN));
     const reloaded = moves.reloadedEngine();
@@ -296,6 +305,8 @@ describe("a voucher send across currencies", () => {
     expect((await reloaded.resume(first.move.id, PIN)).kind).toBe("done");
     expect(await reloaded.unfinished()).toEqual([]);
     expect(moves.newTransfers()).toHaveLength(3);
+    // the record is one intended write: the reloaded engine sends it under the first run's key
+    expect(recordKeys).toEqual([expect.any(String), recordKeys[0]]);
   });
 });
 

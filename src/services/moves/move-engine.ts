@@ -336,8 +336,10 @@ export class MoveEngine {
       leg.hashOf === undefined ? -1 : move.plan.legs.findIndex(({ id }) => id === leg.hashOf);
     const done = move.progress[source];
     const hash = done?.status === "done" ? done.hash : undefined;
+    // one intended write, whichever run sends it: a record sent again is answered as the first
+    const api = this.api({ signal }).withIdempotencyKey(`${move.id}/${index}`);
     return this.afterLanding(leg.afterLanding ? hash : undefined, signal, () =>
-      runRecordLeg(leg, context, this.api({ signal }), { hash, pin, proof }),
+      runRecordLeg(leg, context, api, { hash, pin, proof }),
     );
   }
 

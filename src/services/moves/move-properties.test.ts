@@ -1,5 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { timeOut } from "#/app/fault-cases.fixture";
 import { ResidenceCountry } from "#/data/models/home/residence-country";
 import { demoMember } from "../../../sandbox/accounts/seed.ts";
 import { honestSwapOutput } from "../../../sandbox/exchange/pools.ts";
@@ -172,7 +173,7 @@ const plans: [string, () => Planned][] = [
 const mijinFaults: Fault[] = [
   { kind: "status", status: 503 },
   { kind: "drop" },
-  { kind: "delay", ms: GATEWAY_TIMEOUT_MS + 50 },
+  timeOut(GATEWAY_TIMEOUT_MS),
   { kind: "handled", answer: { kind: "drop" } },
   { kind: "handled", answer: { kind: "status", status: 502 } },
   {

@@ -3,10 +3,10 @@ import { type ApiHandler, apiHandler } from "#/api/api-handler";
 import type { Controller } from "#/app/controller";
 import { tr } from "#/i18n/internationalization-service";
 import { showToast } from "#/ui/toast";
-import type { Confirmation } from "./confirmation";
+import { type Confirm, moveSubjects } from "./confirmation";
 import { deviceMoveEngine } from "./device-move-engine";
 import type { MoveEngine } from "./move-engine";
-import { isFinished, isUnfinished, kindOf, type Move } from "./move-journal";
+import { firstOpenLeg, isFinished, isUnfinished, kindOf, type Move } from "./move-journal";
 import { describeMove, reasonText, showInsufficientBalance, tellOutcome } from "./move-messages";
 import type { MoveOutcome, MoveRunOptions } from "./move-outcome";
 import type { MoveKind, MovePlan } from "./move-plan";
@@ -24,7 +24,8 @@ export interface MoveOffer {
 export interface MoveRequest {
   /** The plan of a new move, made only when there is no open move to go on with; null: none. */
   readonly plan: () => MovePlan | null | Promise<MovePlan | null>;
-  readonly confirmation: Confirmation;
+  /** Asked once the moves to confirm are known: the open move's rest, or the new plan's. */
+  readonly confirm: Confirm;
   /** A leg got done; the move as the journal now holds it. */
   readonly onProgress?: (move: Move) => void;
   /** What the loading overlay says while the move runs. */
@@ -136,11 +137,12 @@ export class MoveSession {
 
   /**
    * Runs the page's move: goes on with the open move when the page does, else plans a new one,
-   * which the engine refuses while one of its kind is unfinished ("pending", then offered).
+   * which the engine refuses while one of its kind is unfinished ("pending", then offered). The
+   * member confirms the moves it names once they are known.
    */
   async run({
     plan,
-    confirmation,
+    confirm,
     onProgress,
     overlayMessage,
   }: MoveRequest): Promise<MoveOutcome | null> {
@@ -150,6 +152,11 @@ export class MoveSession {
       const made = open ? null : await plan();
       if (!open && !made) return null;
       if (this.#host.signal.aborted) return null;
+      const subjects = open
+        ? moveSubjects(open.plan, firstOpenLeg(open))
+        : moveSubjects(made as MovePlan);
+      const confirmation = await confirm(subjects);
+      if (!confirmation || this.#host.signal.aborted) return null;
       return this.behindOverlay(
         (options) =>
           open

@@ -1,9 +1,13 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import { logAsInDevelopment } from "#/data/logger.fixture";
 import { startTranslations } from "#/i18n/internationalization-service";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import type { QrScanResult } from "#/platform/qr-scanner";
 import { ScanQrCode } from "#/ui/qr/scan-qr-code";
 import { recordToasts } from "#/ui/toast";
+
+// what is logged is checked: the lines a development build writes
+logAsInDevelopment();
 
 const WALLET = "MDD2CT6LQLIYQ56KIXI3ENTM6EK3D44P5LDT7JHT";
 const REQUEST = JSON.stringify({ wallet_id: WALLET, amount: "3", qr_type: "5", user_type: "1" });

@@ -1,15 +1,21 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { screenFixture } from "#/app/screen.fixture";
+import { logAsInDevelopment } from "#/data/logger.fixture";
 import { session } from "#/data/session/session-values";
 import { BiometricError } from "#/platform/biometric-signature";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { registerDeviceKey } from "#/services/biometrics/device-key-registration";
+import { confirmsText } from "#/services/moves/confirmation";
 import {
   type BiometricOperation,
   biometricChallenge,
   tryBioMetric,
 } from "#/ui/utils/biometric-prompt";
+import { ethereumSeedAccounts } from "../../../sandbox/ethereum/accounts.ts";
 import { demoDeviceId, demoMember } from "../../../sandbox/seed.ts";
+
+// what is logged is checked: the lines a development build writes
+logAsInDevelopment();
 
 const screen = screenFixture();
 const device = fakeDeviceServices();
@@ -143,5 +149,57 @@ describe("biometric signatures at the stand-in", () => {
     const { confirmation } = (checked.body as { data: { confirmation: string } }).data;
     const enabling = { signature: "bm90IGEgc2lnbmF0dXJl", confirmation };
     expect((await screen.api.enableBiometric(enabling)).statusCode).toBe(422);
+  });
+});
+
+describe("a biometric confirmation of moves at the stand-in", () => {
+  const { demoMember: ownWallet, friend } = ethereumSeedAccounts;
+  const oneEther = confirmsText([
+    { operation: "sendEther", amount: "1", recipient: ownWallet.address },
+  ]);
+  const fiveHundredElsewhere = confirmsText([
+    { operation: "sendEther", amount: "500", recipient: friend.address },
+  ]);
+
+  /** A fingerprint given for the list of moves `confirms`, or for none when left out. */
+  async function signedFor(confirms?: string): Promise<string> {
+    let signature = "";
+    await tryBioMetric(
+      (signed) => {
+        signature = signed;
+      },
+      "Authorize",
+      "verifySignature",
+      confirms === undefined ? {} : { confirms },
+    );
+    return signature;
+  }
+
+  const check = async (signature: string, confirms: string) =>
+    (await screen.api.verifySignature({ signature, confirms })).body?.data;
+
+  beforeEach(async () => {
+    session.deviceId = demoDeviceId;
+    await signInWithPin();
+    const registered = await registerDeviceKey(screen.api, demoMember.pin, "Enable Biometric");
+    expect(registered.statusCode).toBe(200);
+  });
+
+  it.each<[string, () => Promise<string>]>([
+    ["made for 1 ETH to the member's own wallet", () => signedFor(oneEther)],
+    ["made for no moves at all", () => signedFor()],
+    [
+      "made for the moves and one more",
+      () => signedFor(fiveHundredElsewhere.replace("]", `,${oneEther.slice(1)}`)),
+    ],
+  ])("refuses for 500 ETH to another address a signature %s", async (_, signature) => {
+    expect(await check(await signature(), fiveHundredElsewhere)).toMatchObject({ isValid: false });
+  });
+
+  it("confirms the moves a signature was made for, once", async () => {
+    const signature = await signedFor(fiveHundredElsewhere);
+    const given = await check(signature, fiveHundredElsewhere);
+    expect([given?.isValid, given?.confirmation]).toEqual([true, expect.any(String)]);
+    expect(await check(signature, fiveHundredElsewhere)).toMatchObject({ isValid: false });
   });
 });

@@ -1,3 +1,4 @@
+import { sha256 } from "@noble/hashes/sha2.js";
 import { base64urlnopad } from "@scure/base";
 import { Logger } from "#/data/logger";
 import { session } from "#/data/session/session-values";
@@ -7,20 +8,35 @@ import { deviceServices } from "#/platform/device-services";
 /** The server operations a biometric signature is made for. */
 export type BiometricOperation = "enableBiometric" | "biometricLogin" | "verifySignature";
 
+/** What a signature stands for beyond its operation, device and time. */
+export interface ChallengeBinding {
+  /** The server's own challenge, where the operation asks for one. */
+  readonly server?: string;
+  /** The list of moves it confirms, exactly as the request names it ("confirms"). */
+  readonly confirms?: string;
+}
+
+/** The digest of a list of moves a challenge carries: its text's SHA-256, in base64url. */
+export function confirmsDigest(confirms: string): string {
+  return base64urlnopad.encode(sha256(new TextEncoder().encode(confirms)));
+}
+
 /**
- * What the device key signs: the operation, this device and the time, with a random part, and
- * the server's own challenge where the operation asks for one. The server can tell from it that
- * a signature was made for this request and is not a replay.
+ * What the device key signs: the operation, this device and the time, with a random part; the
+ * server's own challenge where the operation asks for one, and the digest of the moves a
+ * confirmation names. The server can tell from it that a signature was made for this request and
+ * these moves, and is not a replay.
  */
 export function biometricChallenge(
   operation: BiometricOperation,
   deviceId: string,
   issuedAt = Date.now(),
-  server?: string,
+  { server, confirms }: ChallengeBinding = {},
 ): Uint8Array<ArrayBuffer> {
   const nonce = base64urlnopad.encode(crypto.getRandomValues(new Uint8Array(16)));
+  const subjects = confirms === undefined ? undefined : confirmsDigest(confirms);
   return new TextEncoder().encode(
-    JSON.stringify({ operation, deviceId, issuedAt, nonce, ...(server && { server }) }),
+    JSON.stringify({ operation, deviceId, issuedAt, nonce, ...(server && { server }), subjects }),
   );
 }
 
@@ -33,7 +49,7 @@ export async function tryBioMetric(
   onSignature: (signature: string) => void,
   promptMessage: string,
   operation: BiometricOperation,
-  serverChallenge?: string,
+  binding: ChallengeBinding = {},
 ): Promise<void> {
   const { biometric, deviceInfo } = deviceServices();
   let signature: string | null;
@@ -45,7 +61,7 @@ export async function tryBioMetric(
     const deviceId = session.deviceId || (await deviceInfo.getId());
     signature = await biometric.createSignature({
       promptMessage,
-      challenge: biometricChallenge(operation, deviceId, Date.now(), serverChallenge),
+      challenge: biometricChallenge(operation, deviceId, Date.now(), binding),
     });
   } catch (error) {
     if (!(error instanceof BiometricError)) throw error;

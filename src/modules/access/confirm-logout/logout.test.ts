@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
+import { logAsInDevelopment } from "#/data/logger.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
@@ -11,6 +12,9 @@ import { stackOf } from "../access.fixture";
 import { BeforeLogoutController } from "../before-logout/before-logout.controller";
 import { ConfirmLogoutController } from "./confirm-logout.controller";
 import { eraseDeviceData } from "./erase-device-data";
+
+// what is logged is checked: the lines a development build writes
+logAsInDevelopment();
 
 const screen = screenFixture();
 const device = fakeDeviceServices();

@@ -19,12 +19,16 @@ const isTransferTotal = (value: unknown): value is TransferTotal =>
   typeof (value as TransferTotal).klmtText === "string" &&
   typeof (value as TransferTotal).amountText === "string";
 
-/** The opener's words for the operation being confirmed, and the total it moves if it says. */
+/**
+ * The opener's words for the operation being confirmed, the total it moves if it says, and the
+ * list of moves a biometric signature stands for ("confirms", as the check will name them).
+ */
 export const insertPinArgs = routeArgs({
   main_title: RouteArg.text(),
   title: RouteArg.text(),
   subtitle: RouteArg.text(),
   total: RouteArg.value(isTransferTotal),
+  confirms: RouteArg.text(),
 });
 
 declare module "#/app/routes/route-types" {

@@ -13,7 +13,8 @@ const KEY_PROMPT = "Authorize Kel:VIP";
 
 /**
  * Collects the PIN or a biometric signature that confirms an operation and hands it back to the
- * flow that opened the page, which has the server judge it. The page verifies and keeps nothing.
+ * flow that opened the page, which has the server judge it. A signature is made for the moves the
+ * opener names, and confirms no others. The page verifies and keeps nothing.
  */
 export class InsertPinController extends Controller {
   private readonly arg = insertPinArgs.read(this.args);
@@ -22,6 +23,8 @@ export class InsertPinController extends Controller {
   subtitle = this.arg.subtitle;
   /** Shown above the PIN when the opener names it. */
   readonly total = this.arg.total;
+  /** What a signature given here confirms; nothing else can be confirmed with it. */
+  private readonly confirms = this.arg.confirms;
   readonly pinController = this.formField("", (text) => this.onPinChanged(text));
   readonly isBiometricEnabled = SessionManager.isBiometricEnabled;
   /** A result was handed back: nothing may hand back a second. */
@@ -55,6 +58,7 @@ export class InsertPinController extends Controller {
       },
       prompt,
       "verifySignature",
+      { confirms: this.confirms },
     );
     if ((await this.untilClosed(asked)) === null || signature === "") return;
     this.handlePin("", signature);

@@ -3,6 +3,7 @@ import { Routes } from "#/app/routes/routes";
 import { OPENER, screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { confirmsDigest } from "#/ui/utils/biometric-prompt";
 import { pressKeys, stackOf } from "../access.fixture";
 import { InsertPinController } from "./insert-pin.controller";
 
@@ -93,6 +94,16 @@ describe("the biometric prompt", () => {
     const answer = (await result) as { biometric_signature: string; inserted_pin: string };
     expect(answer.inserted_pin).toBe("");
     expect(answer.biometric_signature.length).toBeGreaterThan(100);
+  });
+
+  it("signs the moves its opener names, and no others", async () => {
+    SessionManager.isBiometricEnabled = true;
+    const confirms = '[{"operation":"transferUserUv","amount":"10.00","recipient":"MA"}]';
+    const { controller, result } = await openInsertPin({ confirms });
+    controller.useFingerprint();
+    await result;
+    const signed = JSON.parse(new TextDecoder().decode(device.biometric.challenges.at(-1)));
+    expect(signed.subjects).toBe(confirmsDigest(confirms));
   });
 
   it("keeps the page and its digits after a cancelled prompt", async () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { timeOut } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
@@ -7,7 +8,7 @@ import { tr } from "#/i18n/internationalization-service";
 import { replaceAudioPlayer } from "#/platform/audio-player";
 import { FakeAudioPlayer } from "#/platform/audio-player.fake";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
-import { movesFixture } from "#/services/moves/moves.fixture";
+import { GATEWAY_TIMEOUT_MS, movesFixture } from "#/services/moves/moves.fixture";
 import { movesTexts } from "#/services/moves/moves.texts";
 import type { Member } from "../../../../sandbox/accounts/accounts.ts";
 import { demoDeviceId, demoMember } from "../../../../sandbox/accounts/seed.ts";
@@ -94,6 +95,14 @@ describe("the first swap's confirmation", () => {
       main_title: "CONFIRM",
       title: "7.000000 KLMT  >  2.50 UV",
       subtitle: "Enter PIN",
+      // what a fingerprint given there stands for: this swap, and nothing else
+      confirms: JSON.stringify([
+        {
+          operation: "updateUserFirstSwap",
+          amount: "7.000000",
+          recipient: makerAdminCrypto.address,
+        },
+      ]),
     });
     expect(screen.sandbox.received.app.map(({ path }) => path)).not.toContain("getVips");
   });
@@ -151,8 +160,8 @@ describe("the first swap", () => {
   });
 
   it.each([
-    ["times out after the node took it", { kind: "handled", answer: { kind: "delay", ms: 400 } }],
-    ["times out before the node takes it", { kind: "delay", ms: 400 }],
+    ["times out after the node took it", { kind: "handled", answer: timeOut(GATEWAY_TIMEOUT_MS) }],
+    ["times out before the node takes it", timeOut(GATEWAY_TIMEOUT_MS)],
   ] as const)("moves the tokens once when the announcement %s", async (_, fault) => {
     screen.sandbox.faults.add(MIJIN_SERVICE, "transaction/announce", fault);
     const { controller } = await swapIsDue();
@@ -194,10 +203,11 @@ describe("the first swap", () => {
     expect(requested("updateUserFirstSwap")).toEqual([]);
   });
 
-  it("stops with a message when the admin wallet cannot be asked", async () => {
+  it("stops with a message, before asking the PIN, when the admin wallet cannot be asked", async () => {
     screen.sandbox.faults.add("app", "getAdminWallet", { kind: "status", status: 503 });
     const { controller } = await swapIsDue();
-    await swap(controller);
+    await controller.gates.firstSwap.updateUserKlmtSwap();
+    expect(screen.navigator.currentRoute).not.toBe(Routes.insertPin);
     expect(screen.toasts).toEqual(["Something went wrong"]);
     expect(moves.announcements()).toEqual([]);
   });

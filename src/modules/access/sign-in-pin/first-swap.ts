@@ -3,7 +3,8 @@ import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
-import { confirmationOf } from "#/services/moves/confirmation";
+import type { Confirm } from "#/services/moves/confirmation";
+import { type PinPrompt, pinPageConfirm } from "#/services/moves/confirmed-write";
 import type { MovePlan } from "#/services/moves/move-plan";
 import { MoveSession } from "#/services/moves/move-session";
 import { type FirstSwapValues, firstSwapPlan } from "#/services/moves/plans/first-swap-plan";
@@ -30,7 +31,7 @@ export class FirstSwap {
   }
 
   /** What "/insert-pin" shows for the swap. */
-  get confirmationTexts(): Record<string, string> {
+  get confirmationTexts(): PinPrompt {
     const { klmtAmount, uvAmount } = this.values;
     return {
       main_title: this.host.texts.text("Copy286", "textOne"),
@@ -39,24 +40,26 @@ export class FirstSwap {
     };
   }
 
-  /** The whole swap: it ends on the home page, or with a message on the sign-in loader. */
+  /**
+   * The whole swap: it ends on the home page, or with a message on the sign-in loader. The
+   * member who leaves the PIN page without confirming goes on to the home page.
+   */
   async updateUserKlmtSwap(): Promise<void> {
-    const result = await this.host.untilClosed(
-      appNavigator.to(Routes.insertPin, this.confirmationTexts),
-    );
-    if (result === null) return;
-    const confirmation = confirmationOf(result);
-    if (!confirmation) {
-      void appNavigator.clearAndOpen(Routes.newHome);
-      return;
-    }
     // the member's one first swap: an earlier one that did not end is gone on with
     await this.host.untilClosed(this.moves.find());
     this.moves.goOn();
+    const ask = pinPageConfirm(this.host, this.confirmationTexts);
+    let declined = false;
+    const confirm: Confirm = async (subjects) => {
+      const given = await ask(subjects);
+      declined = given === null;
+      return given;
+    };
     const outcome = await this.host.untilClosed(
-      this.moves.run({ plan: () => this.plan(), confirmation }),
+      this.moves.run({ plan: () => this.plan(), confirm }),
     );
-    if (outcome?.kind === "done") void appNavigator.clearAndOpen(Routes.newHome);
+    if (this.host.signal.aborted) return;
+    if (declined || outcome?.kind === "done") void appNavigator.clearAndOpen(Routes.newHome);
   }
 
   private async plan(): Promise<MovePlan | null> {

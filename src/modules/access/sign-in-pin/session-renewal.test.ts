@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { signInAgain } from "#/app/session-renewal";
-import { whenSessionEnds } from "#/data/session/session-end";
+import { requestsAtSignIn, whenSessionEnds } from "#/data/session/session-end";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { SESSION_LIFETIME_MS } from "../../../../sandbox/accounts/accounts.ts";
@@ -75,13 +75,12 @@ describe("a session the server ended", () => {
   it("opens one PIN page for the reads that found it ended together; leaving it fails them", async () => {
     const reads = [screen.api.checkIfEmailExist(), screen.api.getVoucherHistory()];
     await renewalPage();
-    // both found it ended before the member leaves the page
-    await vi.waitFor(() =>
-      expect([received("getLoggedInUserEmail"), received("getVoucherHistory")]).toEqual([
-        [expect.anything()],
-        [expect.anything()],
-      ]),
-    );
+    // both found it ended, and wait on this page, before the member leaves it
+    await vi.waitFor(() => expect(requestsAtSignIn()).toBe(2));
+    expect([received("getLoggedInUserEmail"), received("getVoucherHistory")]).toEqual([
+      [expect.anything()],
+      [expect.anything()],
+    ]);
     screen.navigator.back();
     const answers = await Promise.all(reads);
     expect(answers.map((answer) => answer.statusCode)).toEqual([401, 401]);

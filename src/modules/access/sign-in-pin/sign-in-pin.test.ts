@@ -217,9 +217,15 @@ describe("a successful sign-in", () => {
     await vi.waitFor(() => expect(storedCounter()).toBe("0"));
     expect(session.userData?.data?.firstName).toBe(demoMember.firstName);
     expect(session.isDownloaded).toBe(true);
+    const kept = SessionManager.getSignInData((json) => JSON.stringify(json)) ?? "";
+    expect(JSON.parse(kept).data.first_name).toBe(demoMember.firstName);
+    expect(kept).not.toContain(session.userData?.data?.token ?? "no token");
+    // at rest it is wrapped under the device's unlock secret, as the wallet keys are
     const stored = screen.ports.protectedKeyStore.entries.get("SignUpData") ?? "";
-    expect(JSON.parse(stored).data.first_name).toBe(demoMember.firstName);
-    expect(stored).not.toContain(session.userData?.data?.token ?? "no token");
+    expect([stored.startsWith("kw1."), stored.includes(demoMember.firstName)]).toEqual([
+      true,
+      false,
+    ]);
     await vi.waitFor(() =>
       expect(screen.navigator.currentRoute).toBe(Routes.userBiometricConfirmation),
     );

@@ -10,7 +10,7 @@ import { orderFields } from "#/services/checkout/order-form";
 import { type OrderPayment, PayFlow } from "#/services/checkout/pay-flow";
 import { premiumPoolPrice } from "#/services/checkout/premium-pool-price";
 import { returnHome } from "#/services/checkout/return-home";
-import { confirmationOf } from "#/services/moves/confirmation";
+import { pinPageConfirm } from "#/services/moves/confirmed-write";
 import { isFinished, type Move } from "#/services/moves/move-journal";
 import type { MovePlan } from "#/services/moves/move-plan";
 import { type MoveOffer, MoveSession } from "#/services/moves/move-session";
@@ -284,16 +284,12 @@ export class NewPaymentController extends Controller {
       return true;
     }
     const share = this.share;
-    const answer = await this.untilClosed(
-      appNavigator.to(Routes.insertPin, {
-        title: `Confirm sending\n${toFixed(share.klmt, 6)} KLMT`,
-        subtitle: "Insert PIN",
-      }),
-    );
-    const confirmation = confirmationOf(answer);
-    if (!confirmation) return false;
+    const confirm = pinPageConfirm(this, {
+      title: `Confirm sending\n${toFixed(share.klmt, 6)} KLMT`,
+      subtitle: "Insert PIN",
+    });
     const outcome = await this.untilClosed(
-      this.moves.run({ plan: () => this.sharePlan(share), confirmation }),
+      this.moves.run({ plan: () => this.sharePlan(share), confirm }),
     );
     if (!outcome) return false;
     const own = this.ownShare;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { timeOut } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
+import { screenFixture } from "#/app/screen.fixture";
 import { bodyOf, requestsFor, withClock } from "#/modules/profile/profile.fixture";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import type { Fault } from "../../../../sandbox/faults.ts";
@@ -56,7 +57,7 @@ describe("a referral code", () => {
 
   it.each([
     ["a 5xx", { kind: "status", status: 503 }, 0, WRONG],
-    ["a time-out", { kind: "delay", ms: TEST_CLIENT_TIMEOUT_MS * 2 }, 0, /./],
+    ["a time-out", timeOut(), 0, /./],
     ["a dropped connection", { kind: "drop" }, 0, /./],
     ["a malformed answer", { kind: "malformed" }, 0, WRONG],
     [

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { REQUEST_FAULT_CASES } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
+import { screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { bodyOf, requestsFor, withClock } from "#/modules/profile/profile.fixture";
 import type { Fault } from "../../../../sandbox/faults.ts";
@@ -16,12 +17,6 @@ const screen = screenFixture({ fakeTimers: true });
 
 const LIST = "getUserAffiliatesListNew";
 const PICK = "selectAffiliates";
-
-const FAULTS: readonly (readonly [string, Fault])[] = [
-  ["a 5xx", { kind: "status", status: 503 }],
-  ["a time-out", { kind: "delay", ms: TEST_CLIENT_TIMEOUT_MS * 2 }],
-  ["a dropped connection", { kind: "drop" }],
-];
 
 const LOST: Fault = { kind: "handled", answer: { kind: "status", status: 502 } };
 
@@ -81,7 +76,7 @@ describe("the instant affiliates list", () => {
     expect(list.displayList).toBe(list.usedAffiliates);
   });
 
-  it.each(FAULTS)(
+  it.each(REQUEST_FAULT_CASES)(
     "keeps page 1, the counts and the marks after %s of page 2, and asks page 2 again",
     async (_, fault) => {
       const list = await openList();
@@ -127,7 +122,7 @@ describe("the instant affiliates list", () => {
     expect(list.selected).toEqual([]);
   });
 
-  it.each([...FAULTS, ["a lost answer of a pick the server made", LOST] as const])(
+  it.each([...REQUEST_FAULT_CASES, ["a lost answer of a pick the server made", LOST] as const])(
     "after %s tells the member, keeps the marks, and a retry picks each once",
     async (_, fault) => {
       const list = await openList();

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { REQUEST_FAULT_CASES } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
+import { screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import {
   keepDemoState,
@@ -10,7 +11,6 @@ import {
 } from "#/modules/home/new-home/home.fixture";
 import { requestsFor, withClock } from "#/modules/profile/profile.fixture";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
-import type { Fault } from "../../../../sandbox/faults.ts";
 import { AllPayoutsController } from "./all-payouts.controller";
 
 const screen = screenFixture({ fakeTimers: true });
@@ -48,22 +48,19 @@ describe("the payout archive", () => {
     expect(archive.payouts.hasEnded).toBe(true);
   });
 
-  const FAULTS: readonly (readonly [string, Fault])[] = [
-    ["a 5xx", { kind: "status", status: 503 }],
-    ["a time-out", { kind: "delay", ms: TEST_CLIENT_TIMEOUT_MS * 2 }],
-    ["a dropped connection", { kind: "drop" }],
-  ];
-
-  it.each(FAULTS)("keeps page 1 after %s of page 2 and asks page 2 again", async (_, fault) => {
-    const archive = await openArchive();
-    screen.sandbox.faults.add("app", "paymentHistoryDetails", fault, 1);
-    await withClock(archive.payouts.loadMore());
-    expect(archive.payouts.items).toHaveLength(10);
-    expect(archive.payouts.failure).not.toBeNull();
-    await withClock(archive.payouts.loadMore());
-    expect(archive.payouts.items).toHaveLength(20);
-    expect(pagesAsked()).toEqual(["1", "2", "2"]);
-  });
+  it.each(REQUEST_FAULT_CASES)(
+    "keeps page 1 after %s of page 2 and asks page 2 again",
+    async (_, fault) => {
+      const archive = await openArchive();
+      screen.sandbox.faults.add("app", "paymentHistoryDetails", fault, 1);
+      await withClock(archive.payouts.loadMore());
+      expect(archive.payouts.items).toHaveLength(10);
+      expect(archive.payouts.failure).not.toBeNull();
+      await withClock(archive.payouts.loadMore());
+      expect(archive.payouts.items).toHaveLength(20);
+      expect(pagesAsked()).toEqual(["1", "2", "2"]);
+    },
+  );
 
   it("shows the failure of a first page with a retry, and no summary", async () => {
     screen.sandbox.faults.add("app", "paymentHistoryDetails", { kind: "status", status: 503 }, 1);

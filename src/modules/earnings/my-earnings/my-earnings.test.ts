@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { FAULT_CASES } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
+import { screenFixture } from "#/app/screen.fixture";
 import { session } from "#/data/session/session-values";
 import { demoAccount, keepDemoState, signInDemo } from "#/modules/home/new-home/home.fixture";
 import { bodyOf, requestsFor, withClock } from "#/modules/profile/profile.fixture";
 import { PAYOUT_KLMT, PAYOUT_REVOLUT, PAYOUT_WISE } from "#/services/payout";
-import type { Fault } from "../../../../sandbox/faults.ts";
 import { demoMember } from "../../../../sandbox/seed.ts";
 import { MyEarningsController } from "./my-earnings.controller";
 
@@ -191,14 +191,7 @@ describe("the payout method", () => {
     expect(savedPayout().type).toBe(0);
   });
 
-  const FAULTS: readonly (readonly [string, Fault])[] = [
-    ["a 5xx", { kind: "status", status: 503 }],
-    ["a time-out", { kind: "delay", ms: TEST_CLIENT_TIMEOUT_MS * 2 }],
-    ["a dropped connection", { kind: "drop" }],
-    ["an answer lost after the save", { kind: "handled", answer: { kind: "drop" } }],
-  ];
-
-  it.each(FAULTS)(
+  it.each(FAULT_CASES)(
     "after %s tells the member, keeps the entries and saves once on a retry",
     async (_, fault) => {
       const earnings = await openEarnings();

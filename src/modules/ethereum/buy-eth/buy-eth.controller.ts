@@ -5,7 +5,7 @@ import { Routes } from "#/app/routes/routes";
 import { ASSET_DECIMALS, deviceEthereumAddress, type EthAsset } from "#/chain/ethereum";
 import { toFixed } from "#/data/decimal";
 import { tr } from "#/i18n/internationalization-service";
-import type { Confirmation } from "#/services/moves/confirmation";
+import { type Confirm, pinConfirm } from "#/services/moves/confirmation";
 import { MoveSession } from "#/services/moves/move-session";
 import {
   type EthereumSendRefusal,
@@ -108,7 +108,7 @@ export class BuyEthController extends Controller {
       showToast(tr("pleaseInputYourPinToSend"));
       return;
     }
-    await this.send({ pin, signature: "" });
+    await this.send(pinConfirm(pin));
   }
 
   async checkOpenMove(): Promise<void> {
@@ -116,10 +116,8 @@ export class BuyEthController extends Controller {
     if (outcome?.kind === "done") appNavigator.backUntil(Routes.currencyExchange);
   }
 
-  private async send(confirmation: Confirmation): Promise<void> {
-    const outcome = await this.untilClosed(
-      this.moves.run({ plan: () => this.plan(), confirmation }),
-    );
+  private async send(confirm: Confirm): Promise<void> {
+    const outcome = await this.untilClosed(this.moves.run({ plan: () => this.plan(), confirm }));
     if (outcome?.kind === "done") appNavigator.backUntil(Routes.currencyExchange);
   }
 

@@ -2,6 +2,7 @@ import Big from "big.js";
 import { describe, expect, it } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { SessionManager } from "#/data/session/session-manager";
+import { pinConfirm } from "#/services/moves/confirmation";
 import { demoMember } from "../../../../sandbox/accounts/seed.ts";
 import { ethereumSeedAccounts } from "../../../../sandbox/ethereum/seed.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
@@ -120,7 +121,7 @@ describe("a sale of 10 KLMT", () => {
       "10.552500",
     ]);
     const before = memberKlmt();
-    await pinStep.confirm({ pin: demoMember.pin, signature: "" });
+    await pinStep.confirm(pinConfirm(demoMember.pin));
     await screen.idle();
     expect(before - memberKlmt()).toBe(10_552_500n);
     const transfers = moves.memberTransfers();
@@ -142,13 +143,14 @@ describe("a sale of 10 KLMT", () => {
     const { world } = screen.sandbox;
     const member = world.accounts.memberWithReferralCode(demoMember.referralCode);
     if (!member) throw new Error("no demo member");
-    world.home.dashboardOf(member.id).premiumBalance = 1000;
     const sale = await openSale();
+    world.home.dashboardOf(member.id).premiumBalance = 1000;
+    await sale.refresh();
     const before = sale.walletDetails;
     sale.klmtCtr.set("10");
     await sale.gotoEthPin();
     const pinStep = await screen.onTop(Routes.sendEthPin, SendEthPinController);
-    await pinStep.confirm({ pin: demoMember.pin, signature: "" });
+    await pinStep.confirm(pinConfirm(demoMember.pin));
     await screen.idle();
     const next = await openSale();
     const moved = (field: "walletBalance" | "sellKLMT") =>
@@ -164,7 +166,7 @@ describe("a sale of 10 KLMT", () => {
     sale.klmtCtr.set("10");
     await sale.gotoEthPin();
     const pinStep = await screen.onTop(Routes.sendEthPin, SendEthPinController);
-    await pinStep.confirm({ pin: demoMember.pin, signature: "" });
+    await pinStep.confirm(pinConfirm(demoMember.pin));
     await screen.idle();
     expect(sales.slice(earlier).map((each) => each.etherAddress)).toEqual([
       ethereumSeedAccounts.demoMember.address,
@@ -179,7 +181,7 @@ describe("a sale of 10 KLMT", () => {
     sale.klmtCtr.set("11");
     await sale.gotoEthPin();
     const pinStep = await screen.onTop(Routes.sendEthPin, SendEthPinController);
-    const confirmation = { pin: demoMember.pin, signature: "" };
+    const confirmation = pinConfirm(demoMember.pin);
     await Promise.all([pinStep.confirm(confirmation), pinStep.confirm(confirmation)]);
     await screen.idle();
     expect(moves.memberTransfers()).toHaveLength(1);
@@ -191,7 +193,7 @@ describe("a sale of 10 KLMT", () => {
     await sale.gotoEthPin();
     const pinStep = await screen.onTop(Routes.sendEthPin, SendEthPinController);
     pinStep.pinCtr.set("0000");
-    await pinStep.confirm({ pin: "0000", signature: "" });
+    await pinStep.confirm(pinConfirm("0000"));
     expect(screen.toasts).toContain("Incorrect Pin");
     expect(pinStep.enteredDigits).toBe(0);
     expect(moves.memberTransfers()).toEqual([]);

@@ -8,7 +8,12 @@ import { SessionManager } from "#/data/session/session-manager";
 import { tr, trParams } from "#/i18n/internationalization-service";
 import { PendingPin } from "#/modules/access";
 import { leadOn } from "#/modules/transfers";
-import type { Confirmation } from "#/services/moves/confirmation";
+import {
+  biometricConfirm,
+  type Confirm,
+  confirmsText,
+  pinConfirm,
+} from "#/services/moves/confirmation";
 import { keptAnswer } from "#/services/moves/move-journal";
 import type { MoveKind } from "#/services/moves/move-plan";
 import { MoveSession } from "#/services/moves/move-session";
@@ -27,7 +32,6 @@ import {
 } from "#/services/pricing";
 import { currencyAmount } from "#/ui/currency-amount";
 import { showToast } from "#/ui/toast";
-import { Utils } from "#/ui/utils/utils";
 import { ethereumTexts } from "../ethereum.texts";
 import { readSendFee } from "../token-move-reads";
 import { sendEthPinArgs } from "./send-eth-pin.args";
@@ -103,7 +107,7 @@ export class SendEthPinController extends Controller {
   sendFee: string | null = null;
   private readonly pendingPin = new PendingPin(
     (run, ms) => this.later(run, ms),
-    () => void this.confirm({ pin: this.pinCtr.text, signature: "" }),
+    () => void this.confirm(pinConfirm(this.pinCtr.text)),
   );
 
   get isSale(): boolean {
@@ -287,14 +291,14 @@ export class SendEthPinController extends Controller {
     if (outcome?.kind === "done") leadOn(outcome.move.plan.finish, keptAnswer(outcome.move));
   }
 
-  async confirm(confirmation: Confirmation): Promise<void> {
+  async confirm(confirm: Confirm): Promise<void> {
     if (this.confirming) return;
     this.confirming = true;
     try {
-      if (this.isSale) await this.sellKlmt(confirmation);
-      else if (this.isVoucher) await this.buyStoreVoucher(confirmation);
-      else if (this.isExplorerCheck) await this.confirmAndOpenZezoVari(confirmation);
-      else await this.sendEther(confirmation);
+      if (this.isSale) await this.sellKlmt(confirm);
+      else if (this.isVoucher) await this.buyStoreVoucher(confirm);
+      else if (this.isExplorerCheck) await this.confirmAndOpenZezoVari(confirm);
+      else await this.sendEther(confirm);
     } finally {
       this.confirming = false;
       this.pendingPin.drop();
@@ -303,30 +307,20 @@ export class SendEthPinController extends Controller {
   }
 
   private async askBiometric(): Promise<void> {
-    if (this.confirming) return;
-    let signature = "";
-    const asked = Utils.tryBioMetric(
-      (signed) => {
-        signature = signed;
-      },
-      PROMPT,
-      "verifySignature",
-    );
-    if ((await this.untilClosed(asked)) === null || signature === "") return;
-    await this.confirm({ pin: "", signature });
+    await this.confirm(biometricConfirm(PROMPT));
   }
 
-  private async sellKlmt(confirmation: Confirmation): Promise<void> {
+  private async sellKlmt(confirm: Confirm): Promise<void> {
     const outcome = await this.untilClosed(
-      this.moves.run({ plan: () => this.salePlan(), confirmation }),
+      this.moves.run({ plan: () => this.salePlan(), confirm }),
     );
     if (outcome?.kind === "done") leadOn(outcome.move.plan.finish);
   }
 
   /** One request has the server send; a lost answer is asked again under the same id. */
-  private async sendEther(confirmation: Confirmation): Promise<void> {
+  private async sendEther(confirm: Confirm): Promise<void> {
     const outcome = await this.untilClosed(
-      this.moves.run({ plan: () => this.sendPlan(), confirmation }),
+      this.moves.run({ plan: () => this.sendPlan(), confirm }),
     );
     if (outcome?.kind === "done") leadOn(outcome.move.plan.finish);
   }
@@ -344,14 +338,14 @@ export class SendEthPinController extends Controller {
     return null;
   }
 
-  private async buyStoreVoucher(confirmation: Confirmation): Promise<void> {
+  private async buyStoreVoucher(confirm: Confirm): Promise<void> {
     const progress = (["textOne", "textTwo", "textThree"] as const).map((field) =>
       this.texts.text("Copy314", field),
     );
     const outcome = await this.untilClosed(
       this.moves.run({
         plan: () => this.voucherPlan(),
-        confirmation,
+        confirm,
         overlayMessage: progress.join("\n"),
       }),
     );
@@ -381,12 +375,15 @@ export class SendEthPinController extends Controller {
     return null;
   }
 
-  /** The token explorer's check: the PIN or signature only; true once it counts. */
-  private async confirmAndOpenZezoVari({ pin, signature }: Confirmation): Promise<void> {
+  /** The token explorer's check: the PIN or a signature for no move; true once it counts. */
+  private async confirmAndOpenZezoVari(confirm: Confirm): Promise<void> {
+    const given = await this.untilClosed(confirm([]));
+    if (!given) return;
+    const confirms = confirmsText([]);
     const checked = await this.act("check", ({ api }) =>
-      signature !== ""
-        ? api.verifySignature({ signature, confirms: "[]" })
-        : api.verifyAuthentication({ pin, confirms: "[]" }),
+      given.signature !== ""
+        ? api.verifySignature({ signature: given.signature, confirms })
+        : api.verifyAuthentication({ pin: given.pin, confirms }),
     );
     if (!checked?.ok) return;
     if (checked.value.data?.isValid) appNavigator.back(true);

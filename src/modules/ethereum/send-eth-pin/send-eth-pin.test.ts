@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { EthNavigation } from "#/app/constants";
+import { FAULT_CASES } from "#/app/fault-cases.fixture";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { ResidenceCountry } from "#/data/models/home/residence-country";
 import { tr } from "#/i18n/internationalization-service";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
-import { moveSubjects, verifyConfirmation } from "#/services/moves/confirmation";
+import { moveSubjects, pinConfirm, verifyConfirmation } from "#/services/moves/confirmation";
 import { isRefusal } from "#/services/moves/plans/plan-inputs";
 import { serverSendPlan } from "#/services/moves/plans/server-send-plan";
 import { demoMember } from "../../../../sandbox/accounts/seed.ts";
@@ -21,7 +22,7 @@ import { SendEthPinController } from "./send-eth-pin.controller";
 const moves = ethereumFixture();
 fakeDeviceServices();
 const { screen } = moves;
-const PIN = { pin: demoMember.pin, signature: "" };
+const PIN = pinConfirm(demoMember.pin);
 const CATALOGUE = "getPurchaseWelcomeVoucherTest";
 
 /** The €25 voucher of store 41 as the home's voucher detail opens its PIN step. */
@@ -122,7 +123,7 @@ describe("the PIN step of the token explorer", () => {
     await screen.idle();
     expect(controller.title).toBe("Click to open page\nPublic Key");
     controller.pinCtr.set(pin);
-    await controller.confirm({ pin, signature: "" });
+    await controller.confirm(pinConfirm(pin));
     await screen.idle();
     if (result) expect(await closed).toBe(true);
     else {
@@ -200,12 +201,7 @@ describe("the PIN step of a send on Ethereum", () => {
     },
   );
 
-  it.each<[string, Fault]>([
-    ["a 5xx", { kind: "status", status: 503 }],
-    ["a time-out", { kind: "delay", ms: 60_000 }],
-    ["a dropped answer", { kind: "drop" }],
-    ["an answer lost after the server sent", { kind: "handled", answer: { kind: "drop" } }],
-  ])(
+  it.each(FAULT_CASES)(
     "whose request gets %s stays, told; the next PIN sends under the same id, once",
     async (_, fault) => {
       screen.sandbox.faults.add("app", "sendEther", fault);
@@ -263,7 +259,7 @@ describe("the PIN step of a send on Ethereum", () => {
   it("with a wrong PIN sends nothing and clears the pad", async () => {
     const step = await openStep(sendStep(EthNavigation.SEND_ETH));
     step.pinCtr.set("0000");
-    await step.confirm({ pin: "0000", signature: "" });
+    await step.confirm(pinConfirm("0000"));
     await screen.idle();
     expect(screen.toasts).toContain("Incorrect Pin");
     expect([step.enteredDigits, sentIds("sendEther"), serverSends()]).toEqual([0, [], []]);
@@ -295,7 +291,11 @@ describe("the PIN step of a send on Ethereum", () => {
     if (isRefusal(plan)) throw new Error(plan.refused);
     const [record] = plan.legs;
     if (record?.kind !== "record") throw new Error("no send planned");
-    const checked = await verifyConfirmation(screen.api, PIN, moveSubjects(plan));
+    const checked = await verifyConfirmation(
+      screen.api,
+      { pin: demoMember.pin, signature: "" },
+      moveSubjects(plan),
+    );
     if (checked.kind !== "confirmed") throw new Error(checked.kind);
     const answer = await screen.api.sendEtherKlmt({
       ...record.fields,

@@ -8,7 +8,7 @@ import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { findHome } from "#/modules/home";
-import type { Confirmation } from "#/services/moves/confirmation";
+import { biometricConfirm, type Confirm, pinConfirm } from "#/services/moves/confirmation";
 import { isFirstStepDone } from "#/services/moves/move-journal";
 import type { MovePlan } from "#/services/moves/move-plan";
 import { MoveSession } from "#/services/moves/move-session";
@@ -22,7 +22,6 @@ import { chainLevy, conversionRate } from "#/services/pricing";
 import { PIN_LENGTH } from "#/ui/numpad/numpad";
 import { showToast } from "#/ui/toast";
 import { goToInsufficientBalance, INSUFFICIENT_BALANCE } from "#/ui/utils/insufficient-balance";
-import { Utils } from "#/ui/utils/utils";
 import { backToCryptoWallet } from "../crypto-exchange/crypto-wallet-return";
 import { cryptoExchangePinArgs } from "./crypto-exchange-pin.args";
 import { cryptoExchangePinFallbacks } from "./crypto-exchange-pin.page-texts";
@@ -160,32 +159,27 @@ export class CryptoExchangePinController extends Controller {
     if (pin.length === PIN_LENGTH && !isDeleted) {
       this.cancelSubmit = this.later(() => {
         this.cancelSubmit = null;
-        void this.submit("");
+        void this.submitPin();
       }, SUBMIT_DELAY_MS);
     }
   }
 
   askBiometric(): void {
-    void Utils.tryBioMetric(
-      (signature) => void this.submit(signature),
-      BIOMETRIC_PROMPT,
-      "verifySignature",
-    );
+    void this.submit(biometricConfirm(BIOMETRIC_PROMPT));
+  }
+
+  /** The typed PIN confirms the swap. */
+  submitPin(): Promise<void> {
+    return this.submit(pinConfirm(this.pinText.text));
   }
 
   /**
    * Runs the swap, or goes on with the one that stopped; a submission while one runs, or after
    * the swap is done, is ignored.
    */
-  async submit(signature: string): Promise<void> {
+  private async submit(confirm: Confirm): Promise<void> {
     if (this.isSwapDone || this.moves.isRunning) return;
-    const confirmation: Confirmation = {
-      pin: signature === "" ? this.pinText.text : "",
-      signature,
-    };
-    const outcome = await this.untilClosed(
-      this.moves.run({ plan: () => this.plan(), confirmation }),
-    );
+    const outcome = await this.untilClosed(this.moves.run({ plan: () => this.plan(), confirm }));
     if (outcome?.kind === "busy" && !outcome.elsewhere) return;
     this.clearPin();
     if (outcome?.kind === "done") this.isSwapDone = true;

@@ -68,7 +68,7 @@ const DEMO_SWAP = [
 
 async function confirm(pin: CryptoExchangePinController, code: string = demoMember.pin) {
   pin.pinText.set(code);
-  await pin.submit("");
+  await pin.submitPin();
 }
 
 describe("the crypto swap's confirmation", () => {
@@ -128,8 +128,8 @@ describe("the crypto swap's confirmation", () => {
   it("runs once when the biometric prompt and the keypad confirm at once, and ignores a later one", async () => {
     const { pin } = await openCryptoSwapPin(screen, "5");
     pin.pinText.set(demoMember.pin);
-    await Promise.all([pin.submit(""), pin.submit("")]);
-    await pin.submit("");
+    await Promise.all([pin.submitPin(), pin.submitPin()]);
+    await pin.submitPin();
     expect(moved()).toEqual(DEMO_SWAP);
     expect(records("verifyAuthentication")).toHaveLength(1);
   });

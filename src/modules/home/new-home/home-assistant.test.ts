@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Controller, type PollOptions } from "#/app/controller";
 import { screenFixture } from "#/app/screen.fixture";
+import { logAsInDevelopment } from "#/data/logger.fixture";
 import { DashboardRecord } from "#/data/models/home/dashboard-data";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
@@ -14,6 +15,9 @@ import {
 } from "../../../../sandbox/assistant/seed.ts";
 import { homeRoutes, openHome, signInDemo } from "./home.fixture";
 import { HomeAssistant, RUN_POLL } from "./home-assistant";
+
+// what is logged is checked: the lines a development build writes
+logAsInDevelopment();
 
 const screen = screenFixture({ routes: homeRoutes });
 // the home listens to the app's lifecycle through the device services
@@ -206,6 +210,24 @@ describe("the daily greeting", () => {
       "POST assistant/v1/threads",
     ]);
     expect(openAiCalls()).toEqual([]);
+  });
+
+  it("tells a member who used up the day's assistant requests, once, and asks no more", async () => {
+    const member = screen.sandbox.world.accounts.memberOfToken(session.userData?.data?.token ?? "");
+    screen.sandbox.world.assistantUse.exhaust(member?.id ?? 0);
+    try {
+      const assistant = assistantOf();
+      await assistant.fetchAiString();
+      await assistant.fetchAiString();
+      expect([assistant.dailyAiMessage, stored(), screen.toasts]).toEqual([
+        null,
+        NOTHING_STORED,
+        ["You have used today's AI assistant requests. They are available again tomorrow."],
+      ]);
+      expect(openAiCalls()).toEqual([]);
+    } finally {
+      screen.sandbox.world.assistantUse.giveBack();
+    }
   });
 });
 

@@ -1,19 +1,23 @@
-import type { ApiResponse } from "#/api/frame";
+import type { ApiResponse, RequestFailure } from "#/api/frame";
 import { OpenAiProvider } from "#/api/open-ai-provider";
 import { observeState, type PollEnd, type PollRun, type ServerCalls } from "#/app/controller";
 import { registry } from "#/app/registry";
 import { currentTime, formatDateTime } from "#/data/dates";
 import { hasRunEnded, lastPartText } from "#/data/models/assistant/assistant-records";
 import { SessionManager } from "#/data/session/session-manager";
+import { tr } from "#/i18n/internationalization-service";
 import { speechFiles } from "#/platform/speech-files";
 import { ChatMessage } from "#/services/assistant/chat-message";
+import { showToast } from "#/ui/toast";
+import { homeAssistantTexts } from "./home-assistant.texts";
 import type { HomeDashboard } from "./home-dashboard";
 
 /** The run is asked for once a second, for a minute at the most. */
 export const RUN_POLL = { intervalMs: 1_000, maxRuns: 60, delayFirst: true } as const;
 
 const SENDER = "assistant";
-const SPEECH = { model: "tts-1", voice: "shimmer", responseFormat: "mp3" } as const;
+/** The proxy's answer to a member who used up the day's assistant requests. */
+const QUOTA_REACHED = 429;
 
 const EXTENSIONS: Readonly<Record<string, string>> = {
   "audio/mpeg": "mp3",
@@ -33,11 +37,18 @@ function extensionOf(type: string): string {
   return EXTENSIONS[base] ?? (base.split("/")[1] || "mp3");
 }
 
+/** The one failure the member is told of: the day's assistant requests are used up. */
+function tellQuotaReached(failure: RequestFailure): void {
+  if (failure.kind === "refused" && failure.status === QUOTA_REACHED) {
+    showToast(tr(homeAssistantTexts.homeAssistantQuotaReached));
+  }
+}
+
 /**
  * The assistant's daily greeting: asked once a local day, through the application server's
  * proxy, when the dashboard names an assistant; spoken, and kept with its speech file for the
  * rest of the day. A failed attempt ends the loading state and is not repeated while this home
- * lives; nothing is shown of it.
+ * lives; nothing is shown of it, unless the member used up the day's assistant requests.
  */
 export class HomeAssistant {
   dailyAiMessage: ChatMessage | null = null;
@@ -91,7 +102,10 @@ export class HomeAssistant {
     const call = <T>(send: (openAi: OpenAiProvider) => Promise<ApiResponse<T>>) =>
       this.calls
         .read("assistant", ({ signal }) => send(client.withSignal(signal)))
-        .then((outcome) => (outcome?.ok ? outcome.value : null));
+        .then((outcome) => {
+          if (outcome && !outcome.ok) tellQuotaReached(outcome.failure);
+          return outcome?.ok ? outcome.value : null;
+        });
 
     const thread = await call((openAi) => openAi.createThread());
     if (!thread || !(await call((openAi) => openAi.addMessage(thread.id, prompt)))) return null;
@@ -114,7 +128,7 @@ export class HomeAssistant {
     const newest = list?.data[0];
     const text = newest ? lastPartText(newest) : null;
     if (text === null) return null;
-    const speech = await call((openAi) => openAi.createSpeech({ ...SPEECH, input: text }));
+    const speech = await call((openAi) => openAi.createSpeech(text));
     if (!speech) return null;
     const name = `${formatDateTime(currentTime(), "MMM_dd_yyyy_hh_mm_ss")}.${extensionOf(speech.type)}`;
     try {

@@ -1,7 +1,8 @@
 import { autorun } from "mobx";
 import { describe, expect, it, vi } from "vitest";
+import { timeOut } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
+import { screenFixture } from "#/app/screen.fixture";
 import { DashboardData } from "#/data/models/home/dashboard-data";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
@@ -41,8 +42,8 @@ describe("the refresh of the member's e-mail data", () => {
     });
     expect(seen).toEqual([null, "ana.novak@kelmora.example"]);
     expect(reload).toHaveBeenCalledOnce();
-    const stored = JSON.parse(screen.ports.protectedKeyStore.entries.get("SignUpData") ?? "{}");
-    expect(stored.data.email).toBeNull();
+    const kept = SessionManager.getSignInData((json) => json as { data: { email: unknown } });
+    expect(kept?.data.email).toBeNull();
   });
 
   it.each([
@@ -160,7 +161,7 @@ describe("the switches of the home pages", () => {
 
   it.each([
     ["answers 5xx", { kind: "status", status: 503 }],
-    ["times out", { kind: "delay", ms: TEST_CLIENT_TIMEOUT_MS + 100 }],
+    ["times out", timeOut()],
     ["drops", { kind: "drop" }],
     ["is handled, then lost", { kind: "handled", answer: { kind: "drop" } }],
   ] as const)(

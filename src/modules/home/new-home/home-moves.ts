@@ -1,8 +1,9 @@
+import type { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { tr, trParams } from "#/i18n/internationalization-service";
 import { leadOn } from "#/modules/transfers";
-import { confirmationOf } from "#/services/moves/confirmation";
+import { pinPageConfirm } from "#/services/moves/confirmed-write";
 import { keptAnswer, type Move } from "#/services/moves/move-journal";
 import { describeMove } from "#/services/moves/move-messages";
 import type { MoveKind } from "#/services/moves/move-plan";
@@ -21,7 +22,7 @@ const LED_ON_FROM_HOME: ReadonlySet<MoveKind> = new Set(["voucherPurchase", "cas
 export class HomeMoves {
   readonly session: MoveSession;
 
-  constructor(private readonly host: MoveSessionHost) {
+  constructor(private readonly host: MoveSessionHost & Pick<Controller, "untilClosed">) {
     this.session = new MoveSession(host, "all");
   }
 
@@ -44,14 +45,12 @@ export class HomeMoves {
   }
 
   private async finishWithPin(move: Move): Promise<void> {
-    const answer = await appNavigator.to(Routes.insertPin, {
+    const confirm = pinPageConfirm(this.host, {
       main_title: tr(movesTexts.movesFinishTitle),
       title: describeMove(move),
       subtitle: "Enter PIN",
     });
-    const confirmation = confirmationOf(answer);
-    if (!confirmation || this.host.signal.aborted) return;
-    const outcome = await this.session.run({ plan: () => null, confirmation });
+    const outcome = await this.session.run({ plan: () => null, confirm });
     // a gift voucher bought, or a till's payment, is shown as its own PIN step shows it
     if (outcome?.kind === "done" && LED_ON_FROM_HOME.has(outcome.move.plan.finish.kind)) {
       leadOn(outcome.move.plan.finish, keptAnswer(outcome.move));

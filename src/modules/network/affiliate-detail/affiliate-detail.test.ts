@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
+import { FAULT_CASES } from "#/app/fault-cases.fixture";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
+import { screenFixture } from "#/app/screen.fixture";
 import type { MyAffiliatesData } from "#/data/models/network/get-my-affiliates";
 import { session } from "#/data/session/session-values";
 import type { TreeRow } from "#/ui/unfolding-tree";
-import type { Fault } from "../../../../sandbox/faults.ts";
 import { requestsTo, signInAs } from "../network.fixture";
 import { AffiliateDetailController } from "./affiliate-detail.controller";
 
@@ -114,27 +114,23 @@ describe("an affiliate's detail", () => {
     expect(favouritesInWorld().has(PLAIN_DIRECT.user_id)).toBe(false);
   });
 
-  const FAULTS: readonly (readonly [string, Fault])[] = [
-    ["a 5xx", { kind: "status", status: 503 }],
-    ["a time-out", { kind: "delay", ms: TEST_CLIENT_TIMEOUT_MS * 2 }],
-    ["a dropped connection", { kind: "drop" }],
-    ["an answer lost after the work", { kind: "handled", answer: { kind: "drop" } }],
-  ];
-
-  it.each(FAULTS)("tells a favourite lost to %s and shows the server's mark", async (_c, fault) => {
-    const detail = await openDetail(PLAIN_DIRECT);
-    screen.sandbox.faults.add("app", "addUserFavoriteList", fault, 1);
-    await detail.toggleFavourite();
-    await screen.idle();
-    expect(screen.toasts).toHaveLength(1);
-    expect(detail.isFavourite).toBe(favouritesInWorld().has(PLAIN_DIRECT.user_id));
-    await detail.toggleFavourite();
-    expect(
-      requestsTo(screen, detail.isFavourite ? "addUserFavoriteList" : "removeFavorite").length,
-    ).toBeGreaterThan(0);
-    expect(detail.isFavourite).toBe(favouritesInWorld().has(PLAIN_DIRECT.user_id));
-    favouritesInWorld().delete(PLAIN_DIRECT.user_id);
-  });
+  it.each(FAULT_CASES)(
+    "tells a favourite lost to %s and shows the server's mark",
+    async (_c, fault) => {
+      const detail = await openDetail(PLAIN_DIRECT);
+      screen.sandbox.faults.add("app", "addUserFavoriteList", fault, 1);
+      await detail.toggleFavourite();
+      await screen.idle();
+      expect(screen.toasts).toHaveLength(1);
+      expect(detail.isFavourite).toBe(favouritesInWorld().has(PLAIN_DIRECT.user_id));
+      await detail.toggleFavourite();
+      expect(
+        requestsTo(screen, detail.isFavourite ? "addUserFavoriteList" : "removeFavorite").length,
+      ).toBeGreaterThan(0);
+      expect(detail.isFavourite).toBe(favouritesInWorld().has(PLAIN_DIRECT.user_id));
+      favouritesInWorld().delete(PLAIN_DIRECT.user_id);
+    },
+  );
 
   it("stacks a second member's detail and finds the first as it was left", async () => {
     const first = await openDetail();

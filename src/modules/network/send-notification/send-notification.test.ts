@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { FAULT_CASES } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
+import { screenFixture } from "#/app/screen.fixture";
 import { DAY } from "#/data/dates";
 import { DirectReferral } from "#/data/models/network/direct-referrals-response";
 import { CirclePerson } from "#/data/models/network/kelmorian-affiliates-response";
-import type { Fault } from "../../../../sandbox/faults.ts";
 import { formOf, requestsTo, signInAs } from "../network.fixture";
 import { SendNotificationController } from "./send-notification.controller";
 
@@ -85,19 +85,20 @@ describe("the reminder", () => {
     expect(requestsTo(screen, "sendMessage")).toEqual([]);
   });
 
-  const FAULTS: readonly (readonly [string, Fault, string, number])[] = [
-    ["a 5xx", { kind: "status", status: 503 }, "Something went wrong", 0],
-    ["a time-out", { kind: "delay", ms: TEST_CLIENT_TIMEOUT_MS * 2 }, "may have been sent", 1],
-    ["a dropped connection", { kind: "drop" }, "may have been sent", 0],
-    [
-      "an answer lost after the work",
-      { kind: "handled", answer: { kind: "drop" } },
-      "may have been sent",
-      1,
-    ],
-  ];
+  /** What the member is told after each fault, and how many messages the server may have kept. */
+  const TOLD: Record<string, readonly [string, number]> = {
+    "a 5xx": ["Something went wrong", 0],
+    "a time-out": ["may have been sent", 1],
+    "a dropped connection": ["may have been sent", 0],
+    "an answer lost after the work": ["may have been sent", 1],
+  };
+  const CASES = FAULT_CASES.map(([name, fault]) => {
+    const told = TOLD[name];
+    if (!told) throw new Error(`no words for ${name}`);
+    return [name, fault, ...told] as const;
+  });
 
-  it.each(FAULTS)(
+  it.each(CASES)(
     "after %s tells the member and keeps the message",
     async (_c, fault, told, kept) => {
       const reminder = await openReminder(circlePerson({ days: 4 }));

@@ -10,6 +10,7 @@ import {
 import { SessionManager } from "#/data/session/session-manager";
 import { tr, trParams } from "#/i18n/internationalization-service";
 import { PendingPin } from "#/modules/access";
+import { biometricConfirm, type Confirm, pinConfirm } from "#/services/moves/confirmation";
 import { MoveSession } from "#/services/moves/move-session";
 import { isRefusal, makerAccounts } from "#/services/moves/plans/plan-inputs";
 import {
@@ -18,7 +19,6 @@ import {
   residencePlan,
 } from "#/services/moves/plans/residence-plan";
 import { showToast } from "#/ui/toast";
-import { Utils } from "#/ui/utils/utils";
 import { changeResidenceArgs } from "./change-residence.args";
 import { changeResidenceTexts } from "./change-residence.texts";
 
@@ -37,7 +37,7 @@ export class ChangeResidenceConfirmationController extends Controller {
   readonly pin = this.formField("", (typed) => this.pendingPin.edited(typed));
   private readonly pendingPin = new PendingPin(
     (run, ms) => this.later(run, ms),
-    () => void this.confirm(""),
+    () => void this.confirm(pinConfirm(this.pin.text)),
   );
   readonly isBiometricEnabled = SessionManager.isBiometricEnabled;
 
@@ -116,19 +116,12 @@ export class ChangeResidenceConfirmationController extends Controller {
   };
 
   askBiometric = (): void => {
-    void Utils.tryBioMetric(
-      (signature) => void this.confirm(signature),
-      BIOMETRIC_PROMPT,
-      "verifySignature",
-    );
+    void this.confirm(biometricConfirm(BIOMETRIC_PROMPT));
   };
 
   /** One confirmation runs the change: a new one, or the one cut short, from its open step. */
-  async confirm(signature: string): Promise<void> {
-    const confirmation = { pin: signature === "" ? this.pin.text : "", signature };
-    const outcome = await this.untilClosed(
-      this.moves.run({ plan: () => this.plan(), confirmation }),
-    );
+  private async confirm(confirm: Confirm): Promise<void> {
+    const outcome = await this.untilClosed(this.moves.run({ plan: () => this.plan(), confirm }));
     this.pin.clear();
     if (outcome?.kind === "done") this.leaveConverted();
   }

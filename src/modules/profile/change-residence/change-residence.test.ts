@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { FAULT_CASES } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { PIN_SUBMIT_DELAY_MS } from "#/modules/access";
@@ -11,7 +12,6 @@ import {
   keepSeededVouchers,
   openProfilePage,
   requestsFor,
-  WRITE_FAULTS,
   withClock,
 } from "../profile.fixture";
 import type { ProfileController } from "../profile-view/profile.controller";
@@ -26,7 +26,6 @@ keepSeededProfile(screen, MEMBER);
 const openProfile = () => openProfilePage(screen, MEMBER);
 const closeEditor = () => screen.navigator.closeDialog();
 const saves = () => requestsFor(screen, "updateuserdetailsnew").map(bodyOf);
-const FAULTS = WRITE_FAULTS;
 
 describe("the residence change", () => {
   const { conversions } = keepSeededVouchers(screen, MEMBER);
@@ -90,7 +89,7 @@ describe("the residence change", () => {
     expect(editor?.residence.text).toBe("Serbia");
   });
 
-  it.each(FAULTS)(
+  it.each(FAULT_CASES)(
     "after a record that meets %s, a retyped PIN records the same transfer again and saves",
     async (_case, fault) => {
       const profile = await openProfile();
@@ -138,7 +137,7 @@ describe("the residence change", () => {
     expect(accountOf(screen, MEMBER).residenceCountry).toBe("RS");
   }
 
-  it.each(FAULTS)(
+  it.each(FAULT_CASES)(
     "after a balance load that meets %s, offers no NEXT until a retry loaded it",
     async (_case, fault) => {
       screen.sandbox.faults.add("mijin", "account/mosaic/owned", fault);
@@ -159,11 +158,11 @@ describe("the residence change", () => {
 
   // an announcement the node took but whose answer was lost is found on the chain at once
   const STOPPED_STEPS = [
-    ...FAULTS.map(
+    ...FAULT_CASES.map(
       ([name, fault]) =>
         [`the PIN check meets ${name}`, "app", "verifyAuthentication", fault, true] as const,
     ),
-    ...FAULTS.map(
+    ...FAULT_CASES.map(
       ([name, fault]) =>
         [
           `the announcement meets ${name}`,
@@ -196,7 +195,7 @@ describe("the residence change", () => {
     },
   );
 
-  it.each(FAULTS)(
+  it.each(FAULT_CASES)(
     "after a save that meets %s once converted, CHANGE again saves without converting again",
     async (_case, fault) => {
       const profile = await openProfile();

@@ -339,7 +339,7 @@ export class CreateProfileController extends Controller {
   async verifyOtp(code: string): Promise<void> {
     const error = codeError(code);
     if (error) return this.code.setError(error);
-    if (await this.sms.check(this.phone.text, code)) this.move("codeAccepted");
+    if (await this.sms.check(this.dialCountry, this.phone.text, code)) this.move("codeAccepted");
   }
 
   /** "I can't receive SMS code": on without the number checked. */

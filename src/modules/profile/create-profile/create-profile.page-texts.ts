@@ -7,14 +7,15 @@ export const createProfileFallbacks = {
   Copy75: {
     textOne: () => tr("signUp"),
     textTwo: "STEP",
-    ...serverOnly("textNine"),
+    // the NEXT of the first two steps: never a button without a name
+    textNine: () => tr("next"),
     textFour: () => tr("name"),
     textFive: () => tr("surname"),
     textSix: "Gender",
     textSeven: "Date of Birth",
     textEight: () => tr("countryOfResidency"),
   },
-  Copy148: { ...serverOnly("textFive"), textFour: () => tr("emailWithHiphen") },
+  Copy148: { textFive: () => tr("next"), textFour: () => tr("emailWithHiphen") },
   Copy74: {
     textFour: () => tr("confirmEmail"),
     textFive: () => capitalizeWords(tr("kUseOfKelmora")),

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FAULT_CASES } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
-import { OPENER, screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
+import { OPENER, screenFixture } from "#/app/screen.fixture";
 import { session } from "#/data/session/session-values";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { replaceSimCountry } from "#/platform/sim-country";
 import { callingCountries } from "#/ui/country-code-picker/country-code-picker";
-import type { Fault } from "../../../../sandbox/faults.ts";
 import { accountOf, bodyOf, requestsFor, signInMember, withClock } from "../profile.fixture";
 import { CreateProfileController } from "./create-profile.controller";
 
@@ -107,7 +107,7 @@ describe("the profile wizard", () => {
     wizard.code.set(RIGHT_CODE);
     expect(wizard.isNextEnabled).toBe(true);
     await withClock(wizard.verifyOtp(RIGHT_CODE));
-    expect(bodies("verifyotp")).toEqual([{ mobile_number: "791234567", otp: RIGHT_CODE }]);
+    expect(bodies("verifyotp")).toEqual([{ mobile_number: "41791234567", otp: RIGHT_CODE }]);
 
     expect(wizard.isNextEnabled).toBe(false);
     wizard.toggleConsent(0);
@@ -129,6 +129,15 @@ describe("the profile wizard", () => {
 
     wizard.close();
     expect(await result).toBe(true);
+  });
+
+  it("names the NEXT of the first two steps without the home's page texts", async () => {
+    const { wizard } = await openWizard();
+    const labels = [wizard.nextLabel];
+    fillPersonal(wizard);
+    wizard.next();
+    labels.push(wizard.nextLabel);
+    expect(labels).toEqual(["NEXT", "NEXT"]);
   });
 
   it("keeps the backup page when the file was not saved, and says so", async () => {
@@ -188,13 +197,6 @@ describe("the profile wizard", () => {
     expect(wizard.page).toBe("choices");
   });
 });
-
-const FAULTS: readonly (readonly [string, Fault])[] = [
-  ["a 5xx", { kind: "status", status: 503 }],
-  ["a time-out", { kind: "delay", ms: TEST_CLIENT_TIMEOUT_MS * 2 }],
-  ["a dropped connection", { kind: "drop" }],
-  ["an answer lost after the work", { kind: "handled", answer: { kind: "drop" } }],
-];
 
 /** Each write of the wizard: how to reach it, press it, and the page it must stay on. */
 const WRITES = [
@@ -257,7 +259,7 @@ const WRITES = [
 ] as const;
 
 describe.each(WRITES)("$name", ({ operation, reach, press, stays }) => {
-  it.each(FAULTS)(
+  it.each(FAULT_CASES)(
     "with %s: tells the member, keeps the page and what was typed",
     async (_, fault) => {
       const { wizard } = await openWizard();

@@ -249,7 +249,7 @@ export class ProfileController extends Controller {
 
   async checkCode(editor: ProfileEditor, close: () => void): Promise<void> {
     if (!editor.isCodeComplete) return;
-    if (!(await this.sms.check(editor.phone.text, editor.code.text))) return;
+    if (!(await this.sms.check(editor.dialCountry, editor.phone.text, editor.code.text))) return;
     await this.saveEdit(editor.edit(this.countries.data ?? []), close);
   }
 

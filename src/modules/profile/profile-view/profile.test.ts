@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
+import { FAULT_CASES, timeOut } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
-import { OPENER, screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
+import { OPENER, screenFixture } from "#/app/screen.fixture";
 import { settings } from "#/config/settings";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import type { PlacePrediction } from "#/platform/places";
@@ -14,7 +15,6 @@ import {
   openProfilePage,
   requestsFor,
   signInMember,
-  WRITE_FAULTS,
   withClock,
 } from "../profile.fixture";
 import { SettingsController } from "../settings/settings.controller";
@@ -30,8 +30,6 @@ const openProfile = () => openProfilePage(screen, MEMBER);
 
 const closeEditor = () => screen.navigator.closeDialog();
 const saves = () => requestsFor(screen, "updateuserdetailsnew").map(bodyOf);
-
-const FAULTS = WRITE_FAULTS;
 
 describe("the profile page", () => {
   it("shows the member's details with the stored calling code before the number", async () => {
@@ -70,7 +68,7 @@ describe("the profile page", () => {
   });
 
   it.each([
-    ["late", { kind: "delay", ms: TEST_CLIENT_TIMEOUT_MS * 2 }],
+    ["late", timeOut()],
     ["a 5xx", { kind: "status", status: 503 }],
   ] as const)(
     "offers no editor while the details are %s, and then saves over them",
@@ -138,7 +136,7 @@ describe("the profile page", () => {
     ]);
   });
 
-  it.each(FAULTS)(
+  it.each(FAULT_CASES)(
     "tells an editor's save that meets %s and keeps the editor as typed",
     async (_case, fault) => {
       const profile = await openProfile();
@@ -235,7 +233,7 @@ describe("the payout and CONFIRM", () => {
     expect(screen.navigator.currentRoute).toBe(Routes.newHome);
   });
 
-  it.each(FAULTS)(
+  it.each(FAULT_CASES)(
     "tells UPDATE and CONFIRM that meet %s and keeps the page",
     async (_case, fault) => {
       const profile = await openProfile();
@@ -324,7 +322,7 @@ describe("the photo", () => {
     expect(settings.profileImage).toBe(profile.profileImage);
   });
 
-  it.each(FAULTS)(
+  it.each(FAULT_CASES)(
     "tells an upload that meets %s and keeps the picked photo",
     async (_case, fault) => {
       const profile = await openProfile();

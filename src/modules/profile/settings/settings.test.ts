@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { FAULT_CASES } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
-import { OPENER, screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
+import { OPENER, screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
 import { appLanguages } from "#/i18n/languages";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
-import type { Fault } from "../../../../sandbox/faults.ts";
 import { accountOf, bodyOf, requestsFor, signInMember } from "../profile.fixture";
 import { SettingsController } from "./settings.controller";
 
@@ -51,13 +51,6 @@ describe("the language", () => {
   });
 });
 
-const FAULTS: readonly (readonly [string, Fault])[] = [
-  ["a 5xx", { kind: "status", status: 503 }],
-  ["a time-out", { kind: "delay", ms: TEST_CLIENT_TIMEOUT_MS + 300 }],
-  ["a dropped connection", { kind: "drop" }],
-  ["an answer lost after the work", { kind: "handled", answer: { kind: "drop" } }],
-];
-
 describe("biometric sign-in", () => {
   beforeEach(() => {
     SessionManager.isBiometricEnabled = true;
@@ -85,16 +78,19 @@ describe("biometric sign-in", () => {
     expect(settings.biometrics.isEnabled).toBe(true);
   });
 
-  it.each(FAULTS)("with %s: tells the member, switch and store unchanged", async (_, fault) => {
-    const settings = await openSettings();
-    screen.sandbox.faults.add("app", "enableBiometric", fault);
-    await settings.biometrics.change();
-    expect([settings.biometrics.isEnabled, SessionManager.isBiometricEnabled]).toEqual([
-      true,
-      true,
-    ]);
-    expect(screen.toasts).not.toEqual([]);
-  });
+  it.each(FAULT_CASES)(
+    "with %s: tells the member, switch and store unchanged",
+    async (_, fault) => {
+      const settings = await openSettings();
+      screen.sandbox.faults.add("app", "enableBiometric", fault);
+      await settings.biometrics.change();
+      expect([settings.biometrics.isEnabled, SessionManager.isBiometricEnabled]).toEqual([
+        true,
+        true,
+      ]);
+      expect(screen.toasts).not.toEqual([]);
+    },
+  );
 });
 
 describe("the menu", () => {

@@ -61,7 +61,7 @@ export class UpdateMobileController extends Controller {
   };
 
   verifyOtp = async (): Promise<void> => {
-    if (!(await this.sms.check(this.phone.text, this.code.text))) return;
+    if (!(await this.sms.check(this.dialCountry, this.phone.text, this.code.text))) return;
     this.isNumberProved = true;
     const number = this.phone.text;
     changeSignedInUser((user) => {

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { isSuccess } from "#/api/frame";
+import { REQUEST_FAULT_CASES } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
+import { screenFixture } from "#/app/screen.fixture";
 import { bearerToken, session } from "#/data/session/session-values";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
-import type { Fault } from "../../../../sandbox/faults.ts";
 import { profileMembers } from "../../../../sandbox/seed.ts";
 import { accountOf, requestsFor, signInMember, withClock } from "../../profile/profile.fixture";
 import { openOverHome } from "../settings-pages.fixture";
@@ -41,20 +41,21 @@ describe("clearing the personal data", () => {
     expect(accountOf(screen, MEMBER).firstName).toBe("Giulia");
   });
 
-  const FAULTS: readonly (readonly [string, Fault])[] = [
-    ["a 5xx", { kind: "status", status: 503 }],
-    ["a time-out", { kind: "delay", ms: TEST_CLIENT_TIMEOUT_MS + 300 }],
-    ["a dropped connection", { kind: "drop" }],
-  ];
-
-  it.each(FAULTS)("tells %s and stays, the held record unchanged", async (_name, fault) => {
-    const page = await openOverHome(screen, Routes.clearPersonalData, ClearPersonalDataController);
-    screen.sandbox.faults.add("app", "clearUserInfo", fault);
-    await eraseWith(page, profileMembers[MEMBER].pin);
-    expect(screen.toasts).toEqual(["Something went wrong"]);
-    expect(stack().at(-1)).toBe(Routes.clearPersonalData);
-    expect(session.userData?.data?.firstName).toBe("Giulia");
-  });
+  it.each(REQUEST_FAULT_CASES)(
+    "tells %s and stays, the held record unchanged",
+    async (_name, fault) => {
+      const page = await openOverHome(
+        screen,
+        Routes.clearPersonalData,
+        ClearPersonalDataController,
+      );
+      screen.sandbox.faults.add("app", "clearUserInfo", fault);
+      await eraseWith(page, profileMembers[MEMBER].pin);
+      expect(screen.toasts).toEqual(["Something went wrong"]);
+      expect(stack().at(-1)).toBe(Routes.clearPersonalData);
+      expect(session.userData?.data?.firstName).toBe("Giulia");
+    },
+  );
 
   it("erases with the checked PIN's confirmation, keeps the token and shows the home", async () => {
     const token = bearerToken();

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { FAULT_CASES, REQUEST_FAULT_CASES } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
+import { screenFixture } from "#/app/screen.fixture";
 import { NotificationSwitches } from "#/data/models/profile/notification-switches";
 import { demoAccount, signInDemo } from "#/modules/home/new-home/home.fixture";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
@@ -10,13 +11,6 @@ import { NotificationSettingsController } from "./notification-settings.controll
 
 const screen = screenFixture({ fakeTimers: true });
 fakeDeviceServices();
-
-const FAULTS: readonly (readonly [string, Fault])[] = [
-  ["a 5xx", { kind: "status", status: 503 }],
-  ["a time-out", { kind: "delay", ms: TEST_CLIENT_TIMEOUT_MS + 300 }],
-  ["a dropped connection", { kind: "drop" }],
-  ["an answer lost after the work", { kind: "handled", answer: { kind: "drop" } }],
-];
 
 describe("a switch's value", () => {
   it.each([
@@ -61,7 +55,7 @@ describe("the notification settings", () => {
     expect(screen.toasts).toEqual(["Notification Settings Updated Successfully"]);
   });
 
-  it.each(FAULTS.slice(0, 3))(
+  it.each(REQUEST_FAULT_CASES)(
     "shows no switch after %s on load, and a retry",
     async (_n, fault) => {
       screen.sandbox.faults.add("app", "getUserNotifications", fault);
@@ -74,7 +68,7 @@ describe("the notification settings", () => {
     },
   );
 
-  it.each(FAULTS)("tells %s on save and reads the switches again", async (_n, fault) => {
+  it.each(FAULT_CASES)("tells %s on save and reads the switches again", async (_n, fault) => {
     const page = await openSettings();
     screen.sandbox.faults.add("app", "updateUserNotifications", fault);
     const reads = requestsFor(screen, "getUserNotifications").length;

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { REQUEST_FAULT_CASES } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
+import { screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { demoAccount, signInDemo } from "#/modules/home/new-home/home.fixture";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
-import type { Fault } from "../../../../sandbox/faults.ts";
 import { taxationAnswer } from "../../../../sandbox/profile/taxes.ts";
 import { withClock } from "../../profile/profile.fixture";
 import { openOverHome } from "../settings-pages.fixture";
@@ -92,13 +92,7 @@ describe("the taxation page", () => {
     ]);
   });
 
-  const FAULTS: readonly (readonly [string, Fault])[] = [
-    ["a 5xx", { kind: "status", status: 503 }],
-    ["a time-out", { kind: "delay", ms: TEST_CLIENT_TIMEOUT_MS + 300 }],
-    ["a dropped connection", { kind: "drop" }],
-  ];
-
-  it.each(FAULTS)("shows %s as a failed load with a retry", async (_name, fault) => {
+  it.each(REQUEST_FAULT_CASES)("shows %s as a failed load with a retry", async (_name, fault) => {
     screen.sandbox.faults.add("app", "taxation", fault);
     const reopened = await screen.open(Routes.taxation, TaxationController, {}, { ready: false });
     await withClock(reopened.refresh());

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { FAULT_CASES } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
+import { screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { signInDemo } from "#/modules/home/new-home/home.fixture";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
-import type { Fault } from "../../../../sandbox/faults.ts";
 import { requestsFor, withClock } from "../../profile/profile.fixture";
 import { openOverHome } from "../settings-pages.fixture";
 import { SupportController } from "../support/support.controller";
@@ -56,14 +56,7 @@ describe("the WhatsApp support offer", () => {
     expect(requestsFor(screen, "enableWhatsAppNotification")).toHaveLength(0);
   });
 
-  const FAULTS: readonly (readonly [string, Fault])[] = [
-    ["a 5xx", { kind: "status", status: 503 }],
-    ["a time-out", { kind: "delay", ms: TEST_CLIENT_TIMEOUT_MS + 300 }],
-    ["a dropped connection", { kind: "drop" }],
-    ["an answer lost after the work", { kind: "handled", answer: { kind: "drop" } }],
-  ];
-
-  it.each(FAULTS)("tells %s and stays, SUBMIT ready again", async (_name, fault) => {
+  it.each(FAULT_CASES)("tells %s and stays, SUBMIT ready again", async (_name, fault) => {
     const offer = await openOffer();
     offer.toggleWhatsapp();
     screen.sandbox.faults.add("app", "enableWhatsAppNotification", fault);

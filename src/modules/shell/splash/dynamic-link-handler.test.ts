@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture } from "#/app/screen.fixture";
+import { screenFixture, settle } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import {
   type SignUpValues,
@@ -202,6 +202,21 @@ describe("the run's links", () => {
     links = new FakeIncomingLinks(link(`referral_code=${demoMember.referralCode}`));
     void handler().initDynamicLinks();
     await signUpValuesSettled();
+    expect(signUpValues.referralCode).toBe(demoMember.referralCode);
+  });
+
+  it("tell once the opening link was dealt with: never before the run starts them", async () => {
+    screen.sandbox.faults.add("app", "verifyInviteLink", { kind: "delay", ms: 200 });
+    links = new FakeIncomingLinks(link(`referral_code=${demoMember.referralCode}`));
+    const run = handler();
+    let told = false;
+    void run.openingLinkHandled.then(() => {
+      told = true;
+    });
+    await settle();
+    expect(told).toBe(false);
+    void run.initDynamicLinks();
+    await run.openingLinkHandled;
     expect(signUpValues.referralCode).toBe(demoMember.referralCode);
   });
 

@@ -34,6 +34,11 @@ export interface DynamicLinkSources {
  */
 export class DynamicLinkHandler {
   private started = false;
+  private openingHandled: () => void = () => {};
+  /** Resolves once the run's opening link, or its absence, has been dealt with. */
+  readonly openingLinkHandled = new Promise<void>((handled) => {
+    this.openingHandled = handled;
+  });
 
   constructor(private readonly sources: DynamicLinkSources) {}
 
@@ -45,7 +50,9 @@ export class DynamicLinkHandler {
     if (this.started) return;
     this.started = true;
     const taken = this.takeOpeningLink();
-    settleSignUpValuesBy(taken.then(({ handled }) => handled));
+    const handled = taken.then(({ handled }) => handled);
+    settleSignUpValuesBy(handled);
+    handled.then(this.openingHandled, this.openingHandled);
     await taken;
     this.sources.links.listen(
       (link) => void this.handleLink(link),

@@ -5,7 +5,7 @@ import { toFixed } from "#/data/decimal";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
-import type { Confirmation } from "#/services/moves/confirmation";
+import { biometricConfirm, type Confirm, pinConfirm } from "#/services/moves/confirmation";
 import { isFirstStepDone } from "#/services/moves/move-journal";
 import { refusedPayment } from "#/services/moves/move-messages";
 import type { MoveOutcome } from "#/services/moves/move-outcome";
@@ -25,7 +25,6 @@ import { tariffPlan } from "#/services/moves/plans/tariff-plan";
 import { groupedAmount } from "#/ui/currency-amount";
 import { PIN_LENGTH } from "#/ui/numpad/numpad";
 import { showToast } from "#/ui/toast";
-import { Utils } from "#/ui/utils/utils";
 import { recipientAmountText, voucherFigures } from "../send-credits/send-amounts";
 import { sendCreditsTexts } from "../send-credits/send-credits.texts";
 import { leadOn } from "./lead-on";
@@ -313,28 +312,23 @@ export class SendCreditsPinController extends Controller {
     if (pin.length === PIN_LENGTH && !isDeleted) {
       this.pendingDispatch = this.later(() => {
         this.pendingDispatch = null;
-        void this.dispatch("");
+        void this.dispatchPin();
       }, DISPATCH_DELAY_MS);
     }
   }
 
   askBiometric(): void {
-    void Utils.tryBioMetric(
-      (signature) => void this.dispatch(signature),
-      BIOMETRIC_PROMPT,
-      "verifySignature",
-    );
+    void this.dispatch(biometricConfirm(BIOMETRIC_PROMPT));
+  }
+
+  /** The typed PIN confirms the move. */
+  dispatchPin(): Promise<void> {
+    return this.dispatch(pinConfirm(this.pinText.text));
   }
 
   /** Starts the move of this screen's origin, or goes on with the one that stopped. */
-  async dispatch(signature: string): Promise<void> {
-    const confirmation: Confirmation = {
-      pin: signature === "" ? this.pinText.text : "",
-      signature,
-    };
-    const outcome = await this.untilClosed(
-      this.moves.run({ plan: () => this.plan(), confirmation }),
-    );
+  private async dispatch(confirm: Confirm): Promise<void> {
+    const outcome = await this.untilClosed(this.moves.run({ plan: () => this.plan(), confirm }));
     if (outcome) this.afterMove(outcome);
   }
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigatingFrom } from "#/app/constants";
+import { timeOut } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
 import { ResidenceCountry } from "#/data/models/home/residence-country";
 import { SessionManager } from "#/data/session/session-manager";
@@ -7,6 +8,7 @@ import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { registerDeviceKey } from "#/services/biometrics/device-key-registration";
+import { GATEWAY_TIMEOUT_MS } from "#/services/moves/moves.fixture";
 import { demoDeviceId, demoMember } from "../../../../sandbox/accounts/seed.ts";
 import { honestSwapOutput } from "../../../../sandbox/exchange/pools.ts";
 import type { Fault } from "../../../../sandbox/faults.ts";
@@ -143,7 +145,7 @@ describe("the PIN pad", () => {
 
 describe("a send", () => {
   it("of 12.5 KLMT whose first announcement times out moves once and says so once", async () => {
-    mijinFault("transaction/announce", { kind: "handled", answer: { kind: "delay", ms: 400 } });
+    mijinFault("transaction/announce", { kind: "handled", answer: timeOut(GATEWAY_TIMEOUT_MS) });
     const controller = await open(tokenSend("12.5"));
     await confirm(controller);
     expect(moves.memberTransfers().map(({ moved }) => moved)).toEqual([
@@ -164,7 +166,7 @@ describe("a send", () => {
 
   it.each<[string, string, Fault]>([
     ["the conversion", "5xx", { kind: "status", status: 503 }],
-    ["the conversion", "time-out", { kind: "delay", ms: 400 }],
+    ["the conversion", "time-out", timeOut(GATEWAY_TIMEOUT_MS)],
     ["the conversion", "dropped connection", { kind: "drop" }],
     ["the record", "5xx", { kind: "status", status: 503 }],
     [
@@ -174,7 +176,7 @@ describe("a send", () => {
     ],
     ["the record", "dropped connection", { kind: "drop" }],
     ["the forward", "5xx", { kind: "status", status: 503 }],
-    ["the forward", "time-out", { kind: "delay", ms: 400 }],
+    ["the forward", "time-out", timeOut(GATEWAY_TIMEOUT_MS)],
     ["the forward", "dropped connection", { kind: "drop" }],
   ])(
     "of vouchers across currencies with a fault at %s (%s) ends with each leg once",

@@ -26,7 +26,7 @@ beforeEach(() => {
 /** The member confirms with the PIN, as the pad does once the fourth digit is typed. */
 async function confirm(controller: SendCreditsPinController): Promise<void> {
   controller.pinText.set(demoMember.pin);
-  await controller.dispatch("");
+  await controller.dispatchPin();
 }
 
 const announced = () => moves.announcements().length;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { timeOut } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
-import { TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
 import { beginSignedInSession } from "#/data/session/signed-in";
 import { setPremiumPoolReserves } from "../../../../sandbox/mijin/premium-pool.ts";
 import {
@@ -242,7 +242,7 @@ describe("an order that does not go through", () => {
       Routes.becomeVip,
     ],
     ["dropped: stays", { kind: "drop" }, /./, Routes.becomeVip],
-    ["a time-out: stays", { kind: "delay", ms: TEST_CLIENT_TIMEOUT_MS * 2 }, /./, Routes.becomeVip],
+    ["a time-out: stays", timeOut(), /./, Routes.becomeVip],
   ] as const)("%s", async (_case, fault, told, route) => {
     const offer = await openOffer("ana", "bank_transfer");
     screen.sandbox.faults.add("app", "becomeVipNew", fault);

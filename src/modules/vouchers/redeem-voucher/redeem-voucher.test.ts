@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { timeOut } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
-import { OPENER, screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
+import { OPENER, screenFixture } from "#/app/screen.fixture";
 import { BoughtVoucherData } from "#/data/models/vouchers/bought-voucher-data";
 import { SessionManager } from "#/data/session/session-manager";
 import {
@@ -82,7 +83,7 @@ describe("redeeming the vouchers a member holds of a brand", () => {
 
   it.each([
     ["a 5xx", { kind: "status", status: 503 } as const],
-    ["a time-out", { kind: "delay", ms: TEST_CLIENT_TIMEOUT_MS * 2 } as const],
+    ["a time-out", timeOut()],
     ["a dropped connection", { kind: "drop" } as const],
     [
       "an answer lost after the server redeemed it",

@@ -71,18 +71,22 @@ export class StoreHomeController extends Controller {
     );
   }
 
-  /** The device's place; a position that cannot be read is told once and the screen goes on. */
+  /**
+   * The device's place; a position that cannot be read is told once and the screen goes on. It is
+   * looking until the place is named or cannot be, and a place the member picked meanwhile stays.
+   */
   private async locate(): Promise<void> {
     const position = await this.untilClosed(readDevicePosition());
     if (position === null) return;
-    this.isLocating = false;
     if (!position) {
+      this.isLocating = false;
       void alert(tr(storesTexts.storesNoPosition), { button: "OK" });
       return;
     }
     this.position = position;
     const found = await this.untilClosed(placeAt(position, this.signal));
-    if (found?.ok) this.place = found.value;
+    if (found?.ok && this.place.latitude === "") this.place = found.value;
+    this.isLocating = false;
   }
 
   get addressLine(): string {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { timeOut } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
 import { keepDemoState, signInDemo } from "#/modules/home/new-home/home.fixture";
@@ -6,23 +7,27 @@ import { type DeviceServices, replaceDeviceServices } from "#/platform/device-se
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { ProxyPlaces } from "#/platform/places.web";
 import type { Fault } from "../../../../sandbox/faults";
+import { GEOCODE_PATH } from "../../../../sandbox/places/service.ts";
 import { PLACE_SEARCH_PAUSE_MS, StoreHomeController } from "./store-home.controller";
 
 const screen = screenFixture({ fakeTimers: true });
 const device = fakeDeviceServices();
 keepDemoState(screen);
 beforeEach(() => signInDemo(screen));
+/** How long the place look-ups wait; a test that holds an answer on its clock waits longer. */
+let placesTimeoutMs = TEST_CLIENT_TIMEOUT_MS;
 // the place look-ups go to the places stand-in, as the app's go to the platform's proxy
-beforeEach(() =>
+beforeEach(() => {
+  placesTimeoutMs = TEST_CLIENT_TIMEOUT_MS;
   replaceDeviceServices(
     new Proxy({} as DeviceServices, {
       get: (_, name) =>
         name === "places"
-          ? new ProxyPlaces(screen.sandbox.urls.places, undefined, TEST_CLIENT_TIMEOUT_MS)
+          ? new ProxyPlaces(screen.sandbox.urls.places, undefined, placesTimeoutMs)
           : device[name as keyof DeviceServices],
     }),
-  ),
-);
+  );
+});
 
 const DUOMO = { latitude: 45.4642035, longitude: 9.189982 };
 
@@ -56,6 +61,7 @@ async function pickFirst(finder: StoreHomeController, { changed }: { changed: Pr
 
 const autocompletes = () =>
   screen.sandbox.received.places.filter(({ path }) => path.includes("autocomplete"));
+const geocodes = () => screen.sandbox.received.places.filter(({ path }) => path === GEOCODE_PATH);
 
 describe("the store finder", () => {
   it("names the device's place, lists the popular categories and narrows them by name", async () => {
@@ -106,6 +112,31 @@ describe("the store finder", () => {
     });
   });
 
+  it("is looking for the device's place until the place is named", async () => {
+    device.geolocation.answers = { position: DUOMO };
+    screen.sandbox.faults.add("places", GEOCODE_PATH, { kind: "delay", ms: 500 });
+    const { controller: finder } = await screen.openAbove(Routes.storeHome, StoreHomeController);
+    await vi.waitFor(() => expect(geocodes()).toHaveLength(1));
+    expect([finder.isLocating, finder.addressLine]).toEqual([true, "Searching"]);
+    await vi.waitFor(() => expect(finder.isLocating).toBe(false));
+    expect(finder.place.locality).toBe("Milan");
+  });
+
+  it("keeps a place the member picked while the device's was still being named", async () => {
+    device.geolocation.answers = { position: DUOMO };
+    // the device's place is named only once the test moves the clock past the pick
+    const HELD_MS = 5 * TEST_CLIENT_TIMEOUT_MS;
+    placesTimeoutMs = 2 * HELD_MS;
+    screen.sandbox.faults.add("places", GEOCODE_PATH, { kind: "delay", ms: HELD_MS });
+    const { controller: finder } = await screen.openAbove(Routes.storeHome, StoreHomeController);
+    await vi.waitFor(() => expect(geocodes()).toHaveLength(1));
+    await pickFirst(finder, await searchPlace(finder, "Roma"));
+    expect(finder.isLocating).toBe(true);
+    await vi.advanceTimersByTimeAsync(HELD_MS);
+    await vi.waitFor(() => expect(finder.isLocating).toBe(false));
+    expect(finder.place.locality).toBe("Rome");
+  });
+
   it("keeps the place when the search is closed without a pick", async () => {
     device.geolocation.answers = { position: DUOMO };
     const { finder } = await openStoreHome();
@@ -130,12 +161,7 @@ describe("the store finder", () => {
       { kind: "status", status: 503 },
       "The place search is not available right now. Your place stays as it was.",
     ],
-    [
-      "a time-out",
-      "Roma",
-      { kind: "delay", ms: TEST_CLIENT_TIMEOUT_MS * 2 },
-      "The place search did not answer in time. Please try again.",
-    ],
+    ["a time-out", "Roma", timeOut(), "The place search did not answer in time. Please try again."],
   ])("tells %s and keeps the old place", async (_case, typed, fault, told) => {
     device.geolocation.answers = { position: DUOMO };
     const { finder } = await openStoreHome();

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { REQUEST_FAULT_CASES } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
 import { TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
 import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
@@ -50,12 +51,8 @@ describe("the walk through a wallet's pages", () => {
     expect(times).toHaveLength(rows);
   });
 
-  it.each([
-    ["answers 5xx", { kind: "status", status: 503 }],
-    ["drops", { kind: "drop" }],
-    ["times out", { kind: "delay", ms: 5_600 }],
-  ] as const)(
-    "keeps page 1 and asks page 2 again at the next scroll when page 2 %s",
+  it.each(REQUEST_FAULT_CASES)(
+    "keeps page 1 after %s of page 2, and asks page 2 again at the next scroll",
     async (_case, fault) => {
       const wallet = await openWallet();
       const first = [...wallet.transfers.list.items];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { FAULT_CASES } from "#/app/fault-cases.fixture";
 import { demoMember } from "../../../../sandbox/accounts/seed.ts";
 import { ethereumSeedAccounts } from "../../../../sandbox/ethereum/accounts.ts";
-import type { Fault } from "../../../../sandbox/faults.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
 import { firstValue } from "../../../../sandbox/received-request.ts";
 import { moveSubjects } from "../confirmation";
@@ -102,12 +102,7 @@ describe("a confirmed sale", () => {
     expect(moves.journal.records.size).toBe(0);
   });
 
-  it.each<[string, Fault]>([
-    ["a 5xx", { kind: "status", status: 503 }],
-    ["a time-out", { kind: "delay", ms: 60_000 }],
-    ["a dropped answer", { kind: "drop" }],
-    ["an answer lost after the server recorded it", { kind: "handled", answer: { kind: "drop" } }],
-  ])(
+  it.each(FAULT_CASES)(
     "whose record gets %s stops with the tokens sent; the next confirmation sends only the record, with the same hash",
     async (_, fault) => {
       moves.screen.sandbox.faults.add("app", "sellKlmtNew", fault);

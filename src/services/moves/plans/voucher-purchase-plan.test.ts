@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { FAULT_CASES } from "#/app/fault-cases.fixture";
 import { demoMember } from "../../../../sandbox/accounts/seed.ts";
 import type { Fault } from "../../../../sandbox/faults.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
@@ -148,11 +149,8 @@ describe("a confirmed voucher purchase", () => {
     });
   });
 
-  it.each<[string, Fault]>([
-    ["a 5xx", { kind: "status", status: 503 }],
-    ["a time-out", { kind: "delay", ms: 60_000 }],
-    ["a dropped answer", { kind: "drop" }],
-    ["an answer lost after the server bought it", { kind: "handled", answer: { kind: "drop" } }],
+  it.each<readonly [string, Fault]>([
+    ...FAULT_CASES,
     [
       "a 200 that says it failed",
       { kind: "status", status: 200, body: { status: false, message: "Try again later." } },

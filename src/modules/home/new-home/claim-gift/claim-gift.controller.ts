@@ -127,9 +127,8 @@ export class ClaimGiftController extends Controller {
 
   /** A right code credits the gift; a wrong one keeps the step for another try. */
   async verifyOtp(code: string): Promise<void> {
-    const outcome = await this.send(({ api }) => api.verifyotp(this.phoneController.text, code), {
-      told: true,
-    });
+    const number = this.callingDigits + this.phoneController.text;
+    const outcome = await this.send(({ api }) => api.verifyotp(number, code), { told: true });
     if (outcome?.ok) await this.updateReferralCode();
   }
 

@@ -80,7 +80,7 @@ describe("the gift claim", () => {
     await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(OPENER));
     expect(body("verifyotp")).toEqual({
       kind: "json",
-      value: { mobile_number: "40123456", otp: RIGHT_OTP },
+      value: { mobile_number: "38640123456", otp: RIGHT_OTP },
     });
     expect(body("getReferralUV")).toEqual({ kind: "json", value: { referral_code: SPONSOR_GIFT } });
     expect(uvOfDemo() - before).toBe(12_000_000n);

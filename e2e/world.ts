@@ -1,0 +1,52 @@
+import { test as base } from "@playwright/test";
+import { type E2eWorld, startE2eWorld } from "../scripts/e2e-world.ts";
+import { requestsOf } from "./settled.ts";
+
+/**
+ * The port of a worker's app: E2E_PORT and the ports after it, one per worker, when it is set;
+ * otherwise a free one, so that checkouts running at once never meet.
+ */
+function workerPort(parallelIndex: number): number {
+  const base = process.env.E2E_PORT;
+  return base ? Number(base) + parallelIndex : 0;
+}
+
+interface WorldOptions {
+  /** The host the app is opened under: "localhost" where a browser asks for a secure name. */
+  appHost: "127.0.0.1" | "localhost";
+}
+
+/**
+ * Browser tests, each worker on a world of its own: its stand-ins, seeded afresh, and the app
+ * built against them. No worker sees another's members, devices, balances or faults; a fault a
+ * test scripted ends with the test.
+ */
+export const test = base.extend<WorldOptions & { faultsEnd: undefined }, { world: E2eWorld }>({
+  world: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture takes from its first parameter
+    async ({}, use, { parallelIndex }) => {
+      const world = await startE2eWorld({
+        port: workerPort(parallelIndex),
+        outDir: `dist-e2e/worker-${parallelIndex}`,
+      });
+      await use(world);
+      await world.close();
+    },
+    { scope: "worker", timeout: 120_000 },
+  ],
+  appHost: ["127.0.0.1", { option: true }],
+  baseURL: async ({ world, appHost }, use) => use(`http://${appHost}:${world.port}/`),
+  page: async ({ page }, use) => {
+    requestsOf(page);
+    await use(page);
+  },
+  faultsEnd: [
+    async ({ world }, use) => {
+      await use(undefined);
+      world.sandbox.faults.clear();
+      // an answer held back past the test applies its change before the next test begins
+      await world.sandbox.faults.settled();
+    },
+    { auto: true },
+  ],
+});
