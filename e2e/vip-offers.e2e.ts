@@ -43,7 +43,7 @@ async function payByCard(page: Page, card: string): Promise<void> {
   await offer.getByRole("button", { name: "PAY", exact: true }).click();
   const form = screenOf(page, "/stripe-card");
   // the total the offer showed, and the card service's fee on it
-  await expect(form.getByText("€156.03")).toBeVisible();
+  await expect(form.getByText("€155.25")).toBeVisible();
   await form.getByPlaceholder("1234 1234 1234 1234").fill(card);
   await form.getByPlaceholder("MM/YY").fill("12/34");
   await form.getByPlaceholder("CVC").fill("123");
@@ -70,7 +70,7 @@ test.describe("the VIP offer", () => {
     for (const context of contexts.splice(0)) await context.close();
   });
 
-  test("a member who is not VIP pays 150.75 by a card that asks for the bank's check: one paid order, then the success screen", async ({
+  test("a member who is not VIP pays the one price of 150.00 by a card that asks for the bank's check: one paid order, then the success screen", async ({
     browser,
     baseURL,
   }) => {
@@ -85,7 +85,7 @@ test.describe("the VIP offer", () => {
     );
     await page.evaluate(() => window.__e2e.open("/become-vip"));
     const offer = screenOf(page, "/become-vip");
-    await expect(offer.getByText("€150.75")).toBeVisible();
+    await expect(offer.getByText("€150.00")).toBeVisible();
     await expect(offer.getByText("€50.25UV")).toBeVisible();
     await payByCard(page, AUTHENTICATING_CARD);
     await completeAtTheBank(page, context);
@@ -96,12 +96,12 @@ test.describe("the VIP offer", () => {
     expect(
       after.orders.filter((order) => !known.has(order.orderId)).map((order) => order.status),
     ).toEqual(["paid"]);
-    // the card was charged what its form showed: the total 150.75 and the card fee
+    // the card was charged what its form showed: the price 150.00 and the card fee
     expect(
       after.intents
         .filter((intent) => !known.has(intent.id))
         .map((intent) => [intent.amount, intent.status]),
-    ).toEqual([[15603, "succeeded"]]);
+    ).toEqual([[15525, "succeeded"]]);
     // sent for the bank's check, then again with the confirmed intent: the same figures
     expect(forms).toHaveLength(2);
     for (const form of forms) {

@@ -151,6 +151,19 @@ function conversion(quantity = 8_530_000n) {
 
 const cardMethod = (number?: string) => testCardOf(world, number);
 
+/** The checkout's order of an invitation pack ("vip_link_type"), paid without KLMT. */
+const invitationOrder = (pack: string, price: string): Fields => ({
+  product_id: "103",
+  quantity: "1",
+  payment_type: "bank_transfer",
+  price,
+  klmt: "0.000000",
+  klmt_uv_amount: "0.00",
+  uv: price,
+  vip_type: "",
+  vip_link_type: pack,
+});
+
 describe("prices and payouts are the server's", () => {
   const honest = (): Fields => ({ ...honestTopUp(world), payment_type: "bank_transfer" });
 
@@ -190,6 +203,12 @@ describe("prices and payouts are the server's", () => {
         uv: "0.01",
       }),
     ],
+    [
+      "the pack of ten invitation links at the three links' price",
+      "buyVipLinks",
+      () => invitationOrder("2", "50.00"),
+    ],
+    ["invitation links of no pack", "buyVipLinks", () => invitationOrder("", "100.00")],
     [
       "a Kelmorian membership for €0.50",
       "becomeKelmorianNew",
@@ -243,6 +262,25 @@ describe("prices and payouts are the server's", () => {
     expect([status, answer.status]).toEqual([422, false]);
     expect(holdings()).toEqual(before);
   });
+
+  it.each([
+    ["one link", "0", "20.00", 2070],
+    ["three links", "1", "50.00", 5175],
+    ["ten links", "2", "100.00", 10_350],
+    ["unlimited links", "3", "200.00", 20_700],
+  ])(
+    "charges the invitation pack of %s what the home offers it for, €%s and the card fee",
+    async (_, pack, price, cents) => {
+      const token = await demoToken();
+      const fields = {
+        ...invitationOrder(pack, price),
+        payment_type: "payment_card",
+        payment_method: cardMethod(),
+      };
+      const { status, answer } = await call("buyVipLinks", { fields, token });
+      expect([status, answer.data.payment_intent.amount]).toEqual([200, cents]);
+    },
+  );
 
   it("answers a changed price with the server's figures", async () => {
     const token = await demoToken();

@@ -1,6 +1,7 @@
 import type { ServerResponse } from "node:http";
 import type { Plugin } from "vite";
 import type { Member } from "../sandbox/accounts/accounts.ts";
+import { ORDER_CURRENCY } from "../sandbox/checkout/shop.ts";
 import { homeState } from "../sandbox/home/home-state.ts";
 import type { Sandbox } from "../sandbox/index.ts";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
@@ -21,16 +22,23 @@ export function checkoutState(sandbox: Sandbox) {
   const { shop, stripe, mijin } = sandbox.world;
   const receiving = mijinSeedAccounts.makerNewPayment.address;
   return {
-    orders: shop.orders.map(({ orderId, productId, paymentType, status, fields }) => ({
+    orders: shop.orders.map(({ orderId, productId, paymentType, status, fields, amount }) => ({
       orderId,
       productId,
       paymentType,
       status,
+      // what the server charges for it
+      charge: { amount: (amount / 100).toFixed(2), currency: ORDER_CURRENCY },
       eventMetadata: fields.event_metadata ?? null,
       // what the order asked for: the amounts the screens showed
       figures: { price: fields.price ?? null, uv: fields.uv ?? null, klmt: fields.klmt ?? null },
     })),
-    intents: [...stripe.intents.values()].map(({ id, amount, status }) => ({ id, amount, status })),
+    intents: [...stripe.intents.values()].map(({ id, amount, currency, status }) => ({
+      id,
+      amount,
+      currency,
+      status,
+    })),
     shares: mijin
       .transfersOf(receiving)
       .map(({ hash, moved }) => ({ hash, quantities: moved.map((m) => String(m.quantity)) })),

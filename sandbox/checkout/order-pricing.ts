@@ -15,6 +15,7 @@ import {
   poolTokenPrice,
   poolTokensFor,
   residenceRate,
+  residenceVouchers,
   tokensText,
 } from "./priced-order.ts";
 import { summerVipOrder, vipOfferOrder } from "./vip-offer.ts";
@@ -78,18 +79,20 @@ function wayToVipShare(
 }
 
 /**
- * A voucher top-up or purchase (product 49). The member chooses the amount, the KLMT share
- * (when the offer lets them switch) and the 0.5 % reservation; the server derives the rest: a
- * tenth buys tokens at the premium pool's constant product, the vouchers are the other nine
- * tenths, Kelmorians get all tokens at once and others half. The order names the amount with
- * the reservation in "price"; the reservation is whichever of the two the order's figures fit.
+ * A voucher top-up or purchase (product 49), in euro like every order. The member chooses the
+ * amount, the KLMT share (when the offer lets them switch) and the 0.5 % reservation; the server
+ * derives the rest: a tenth buys tokens at the premium pool's constant product (the amount at
+ * the residence rate, as the screens price it), the vouchers are the other nine tenths, paid out
+ * at the residence rate in the residence's mosaic; Kelmorians get all tokens at once and others
+ * half. The order names the amount with the reservation in "price"; the reservation is
+ * whichever of the two the order's figures fit.
  */
 const voucherOrder: Pricer = ({ world, member, form }) => {
   const charged = decimal(form.price);
   const rate = residenceRate(member);
   if (!charged?.gt(0)) return { refusal: "The amount is not valid." };
-  if (charged.gt(rate.times(MAX_TOP_UP_EUROS).times(RESERVATION))) {
-    return { refusal: `You can top up at most ${money(rate.times(MAX_TOP_UP_EUROS))} at once.` };
+  if (charged.gt(new Big(MAX_TOP_UP_EUROS).times(RESERVATION))) {
+    return { refusal: `You can top up at most €${money(new Big(MAX_TOP_UP_EUROS))} at once.` };
   }
   const conditions = world.voucherOffers.conditionsOf(member.id);
   const offeredShare = conditions.defaultUvPercent !== 1;
@@ -102,22 +105,23 @@ const voucherOrder: Pricer = ({ world, member, form }) => {
   const tokenPart = way.share ?? (withShare ? TOP_UP_TOKEN_SHARE : new Big(0));
   const tokensNow = member.isKelmorian ? new Big(1) : NON_KELMORIAN_TOKENS;
 
-  const offer = (amount: Big, reservation: Big): Pricing => {
-    const full = poolTokensFor(world, amount.times(tokenPart), rate);
+  const offer = (euros: Big, reservation: Big): Pricing => {
+    const full = poolTokensFor(world, euros.times(rate).times(tokenPart), rate);
     if (full === null) return { refusal: "The KLMT share has no price at the moment." };
     const tokens = full.times(tokensNow);
-    const vouchers = new Big(1).minus(tokenPart).times(amount).times(reservation);
+    const vouchers = money(new Big(1).minus(tokenPart).times(euros).times(reservation));
+    const price = money(euros.times(reservation));
     return {
       figures: {
-        price: money(amount.times(reservation)),
-        uv: money(vouchers),
-        member_full_uv: money(tokenPart.times(amount)),
+        price,
+        uv: vouchers,
+        member_full_uv: money(tokenPart.times(euros)),
         member_full_klmt: tokensText(full),
         klmt: tokensText(tokens),
       },
-      charge: amount.times(reservation),
+      charge: new Big(price),
       payout: {
-        vouchers: millionths(new Big(money(vouchers))),
+        vouchers: residenceVouchers(member, new Big(vouchers)),
         tokens: millionths(new Big(tokensText(tokens))),
       },
       share: null,
@@ -135,16 +139,14 @@ const voucherOrder: Pricer = ({ world, member, form }) => {
 };
 
 /**
- * The VIP membership and invitation links, in the residence currency, of which up to a third
- * may be paid with KLMT from the wallet. The member chooses the tokens ("klmt"); the server
- * values them at the premium pool's price, the rest ("uv") is what the payment method is charged,
- * and the order counts only once the tokens reached the new-payment account.
+ * The VIP membership and invitation links, in euro like every order, of which up to a third may
+ * be paid with KLMT from the wallet. The member chooses the tokens ("klmt"); the server values
+ * them at the premium pool's price, the rest ("uv") is what the payment method is charged, and
+ * the order counts only once the tokens reached the new-payment account.
  */
-const priceWithShare: Pricer = ({ world, member, product, form }) => {
-  const euros = decimal(product.price);
+const withShare = ({ world, form }: OrderRequest, euros: Big | null): Pricing => {
   if (!euros?.gt(0)) return { refusal: "This product has no price." };
-  const rate = residenceRate(member);
-  const price = new Big(money(euros.times(rate)));
+  const price = new Big(money(euros));
   const tokens = decimal(form.klmt || "0");
   if (tokens === null) return { refusal: "The KLMT share is not valid." };
   if (tokens.eq(0)) {
@@ -157,7 +159,7 @@ const priceWithShare: Pricer = ({ world, member, product, form }) => {
   }
   const euroPrice = poolTokenPrice(world);
   if (!euroPrice) return { refusal: "The KLMT share has no price at the moment." };
-  const worth = tokens.times(euroPrice.times(rate));
+  const worth = tokens.times(euroPrice);
   // the app's valuation within a cent of the server's stands, so that rounding never refuses it
   const named = decimal(form.klmt_uv_amount);
   const valued = named?.minus(worth).abs().lte(CENT) ? named : new Big(money(worth));
@@ -171,6 +173,24 @@ const priceWithShare: Pricer = ({ world, member, product, form }) => {
     payout: NO_PAYOUT,
     share: { tokens: millionths(tokens), account: mijinSeedAccounts.makerNewPayment.address },
   };
+};
+
+/** The VIP membership at its list price. */
+const membershipOrder: Pricer = (request) => withShare(request, decimal(request.product.price));
+
+/** The invitation packs of one product, by "vip_link_type": 1, 3, 10 or unlimited links. */
+const INVITATION_PACK_EUROS: Readonly<Record<string, string>> = {
+  "0": "20",
+  "1": "50",
+  "2": "100",
+  "3": "200",
+};
+
+/** Invitation links at the price of the pack the member chose; no pack, no price. */
+const invitationOrder: Pricer = (request) => {
+  const euros = INVITATION_PACK_EUROS[request.form.vip_link_type ?? ""];
+  if (euros === undefined) return { refusal: "Choose one of the invitation packs." };
+  return withShare(request, new Big(euros));
 };
 
 /** The car's next amount: the monthly fee once the car is handed over, else the installment. */
@@ -226,8 +246,8 @@ const tokenOrder: Pricer = ({ form }) => {
 /** The pricer of each kind of product; a product of another kind has a price of its own. */
 const PRICERS: Readonly<Record<string, Pricer>> = {
   uv: voucherOrder,
-  vip: priceWithShare,
-  vip_links: priceWithShare,
+  vip: membershipOrder,
+  vip_links: invitationOrder,
   summer_vip: summerVipOrder,
   event: conferenceOrder,
   spac: spacReservation,

@@ -13,17 +13,20 @@ function addVipMonth(world: World, memberId: number, now: Date): void {
   dashboard.packageEndDate = dashboard.vipActiveUntil;
 }
 
-/** What a paid order gives beyond its payout, by the operation or the product it was for. */
+/** The products that make their buyer VIP, whichever screen sold them. */
+const JOINS_VIP = new Set(["vip", "vip_activation", "summer_vip"]);
+
+/** What a paid order gives beyond its payout, by the product it was for. */
 function grantPaid(world: World, order: Order, now: Date): void {
   const member = world.accounts.members.get(order.memberId);
   const product = world.shop.products.get(order.productId);
   if (!member || !product) return;
-  const joinsVip = order.endpoint === "becomeVipNew" || product.productType === "summer_vip";
+  const joinsVip = JOINS_VIP.has(product.productType);
   if (joinsVip) {
     member.isKelmorian = true;
     Object.assign(world.home.dashboardOf(member.id), { group: "VIP", isNewUser: false });
   }
-  if (joinsVip || order.endpoint === "vipMonthlyTopup") addVipMonth(world, member.id, now);
+  if (joinsVip || product.productType === "vip_renewal") addVipMonth(world, member.id, now);
   if (product.productType === "spac") {
     world.offers.spacShares.taken += Number(order.fields.spacSharesCount || "1");
   }

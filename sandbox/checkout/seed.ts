@@ -1,4 +1,5 @@
 import type { Shop } from "./shop.ts";
+import { VIP_OFFER_EUROS } from "./vip-offer.ts";
 
 const ALL_METHODS = ["payment_card", "bank_transfer", "cryptocurrency"];
 
@@ -64,12 +65,14 @@ export function seedShop(shop: Shop): void {
   add(demoProducts.universalVoucher, "uv", "Vidozevev Adozado", "", "", ALL_METHODS);
   // priced by the order: the booking, the VIP offers and the car's next amount
   add(demoProducts.conference, "event", "La prima Conferenza di Kelmora", "", "0");
-  add(demoProducts.vipLinks, "vip_links", "Invitation links", "50.00", "0");
-  // the VIP offer ("getProductById/89") shows this price too
-  add(demoProducts.vipMembership, "vip", "VIP membership", "150.00", "0");
-  // the VIP offer's monthly renewal and the 2.0 activation: 150 euro by the offer's own rule
-  add(demoProducts.vipRenewal, "vip_renewal", "VIP monthly top-up", "150.00", "0");
-  add(demoProducts.vipActivation, "vip_activation", "Activate Kelmora 2.0", "150.00", "0");
+  // priced by the pack the member chose
+  add(demoProducts.vipLinks, "vip_links", "Invitation links", "", "0");
+  // one price of the membership, whichever screen sells it: the home's tile, the checkout and
+  // the VIP offer ("getProductById/89" shows it too)
+  const vipPrice = VIP_OFFER_EUROS.toFixed(2);
+  add(demoProducts.vipMembership, "vip", "VIP membership", vipPrice, "0");
+  add(demoProducts.vipRenewal, "vip_renewal", "VIP monthly top-up", vipPrice, "0");
+  add(demoProducts.vipActivation, "vip_activation", "Activate Kelmora 2.0", vipPrice, "0");
   add(demoProducts.vipConference, "event", "Kelmora VIP Conference 2023", "", "0");
   // bought from the instant purchase: the amount the member typed
   add(demoProducts.instantKlmt, "klmt", "Buy KLMT", "", "", ALL_METHODS);

@@ -41,13 +41,16 @@ export interface InvestorPackage {
 
 export type OrderStatus = "pending" | "paid" | "failed";
 
+/** Every order is priced, charged and recorded in euro. */
+export const ORDER_CURRENCY = "EUR";
+
 export interface Order {
   id: number;
   orderId: string;
   memberId: number;
   productId: number;
   quantity: number;
-  /** Cents of the server's price, what the payment method is charged. */
+  /** Cents of the server's price in euro, what the payment method is charged. */
   amount: number;
   /** What the order credits the member once paid, in millionths, as the server priced it. */
   payout: { vouchers: bigint; tokens: bigint };

@@ -11,9 +11,9 @@ import {
   tokensText,
 } from "./priced-order.ts";
 
-/** The VIP membership's monthly price in euro, whatever a product's list price says. */
+/** The VIP membership's monthly price in euro, whichever screen sells it. */
 export const VIP_OFFER_EUROS = new Big(150);
-/** Members who are not VIP yet pay the 0.5 % transaction-fee reservation on top. */
+/** The vouchers of members who are not VIP yet carry the 0.5 % transaction-fee reservation. */
 const RESERVATION = new Big("1.005");
 /** The first month of a new VIP brings this much in vouchers (the rest is the membership). */
 const FIRST_MONTH_VOUCHERS = new Big(50);
@@ -21,17 +21,17 @@ const FIRST_MONTH_VOUCHERS = new Big(50);
 const RENEWAL_TOKEN_SHARE = new Big("0.1");
 
 /**
- * The VIP offer ("becomeVipNew", "vipMonthlyTopup"): 150 euro, and 0.5 % more for a member who
- * is not VIP yet. Buying VIP (the "vip" product) and the 2.0 activation ("vip_activation") bring
- * first-month vouchers; the renewal ("vip_renewal", VIP members only) brings 150 euro in vouchers,
- * of which a tenth buys KLMT at the premium pool's constant product unless the member's voucher
- * conditions keep it all in vouchers. All amounts of the order are in euro; the vouchers are paid
- * out in the member's residence currency.
+ * The VIP offer ("becomeVipNew", "vipMonthlyTopup"): 150 euro, the one price of the membership.
+ * Buying VIP (the "vip" product) and the 2.0 activation ("vip_activation") bring first-month
+ * vouchers, with the 0.5 % reservation for a member who is not VIP yet; the renewal ("vip_renewal",
+ * VIP members only) brings 150 euro in vouchers, of which a tenth buys KLMT at the premium pool's
+ * constant product unless the member's voucher conditions keep it all in vouchers. All amounts
+ * of the order are in euro; the vouchers are paid out in the member's residence currency.
  */
 export const vipOfferOrder: Pricer = ({ world, member, product }) => {
   const isVip = member.isKelmorian === true;
   const reservation = isVip ? new Big(1) : RESERVATION;
-  const charge = VIP_OFFER_EUROS.times(reservation);
+  const charge = VIP_OFFER_EUROS;
   const offer = (vouchers: Big, tokens: Big, withShare: boolean) => {
     const named = { uv: money(vouchers), klmt: tokensText(tokens) };
     return {

@@ -28,6 +28,19 @@ const serbia: CountryRecord = {
   currencySeparator: true,
 };
 
+/** The United Kingdom has its own voucher mosaic, priced in pounds. */
+const unitedKingdom: CountryRecord = {
+  id: 15,
+  name: "United Kingdom",
+  iso2: "GB",
+  currency: "GBP",
+  exchangeEnabled: true,
+  exchangeRate: "0.845000",
+  mosaicName: "uv-gbp",
+  decimalValue: true,
+  currencySeparator: true,
+};
+
 /** Switzerland keeps the franc, but its vouchers are held and shown in euro: no exchange. */
 const switzerland: CountryRecord = {
   ...euroCountry(14, "Switzerland", "CH"),
@@ -51,6 +64,7 @@ export function seedCountries(countries: Countries): void {
     euroCountry(12, "Belgium", "BE"),
     euroCountry(13, "Netherlands", "NL"),
     switzerland,
+    unitedKingdom,
   ]) {
     countries.add(country);
   }

@@ -1,6 +1,7 @@
 import Big from "big.js";
 import { mijinSeedAccounts } from "../mijin/seed.ts";
 import { serverTime } from "../server-time.ts";
+import { decimalOf } from "../transfers/amounts.ts";
 import type { World } from "../world.ts";
 import {
   allowancePeriod,
@@ -23,12 +24,17 @@ export function walletDetailsAnswer(world: World, who: ExchangeMember, now: Date
   const account = world.exchange.of(who.member.id);
   const premiumBalance = new Big(world.home.dashboardOf(who.member.id).premiumBalance);
   const price = tokenPrice(reservesOf(world.mijin, makerPool.address));
+  // the tokens the premium balance lets the member move, at the premium pool's price, less
+  // what the member sold and moved over the bridge already
+  const offered = price ? premiumBalance.div(price).round(6, Big.roundDown) : new Big(0);
+  const { sold, bridged } = world.tokenSales.movedOutBy(who.member.id);
+  const movedOut = new Big(decimalOf(sold + bridged, 6));
+  const available = offered.gt(movedOut) ? offered.minus(movedOut) : new Big(0);
   return {
     is_first_swap: account.swaps.length,
     premium_balance: money(premiumBalance),
     max_limit: "0.00",
-    // the tokens the premium balance lets the member swap, at the premium pool's price
-    walletBalance: tokens(price ? premiumBalance.div(price).round(6, Big.roundDown) : new Big(0)),
+    walletBalance: tokens(available),
     totalUv: money(allowancePeriod(account, now).takenOut),
     adminWallet: makerPool.address,
     adminOpenWallet: openPool.address,
@@ -36,10 +42,10 @@ export function walletDetailsAnswer(world: World, who: ExchangeMember, now: Date
     klmtprice: price ? price.toFixed(4) : "0.0000",
     buyKlmt: "0.00",
     buyUV: money(premiumBalance),
-    sellKLMT: "0.00",
+    sellKLMT: decimalOf(sold, 6),
     matchingBonus: "0.00",
     correction: "0.00",
-    bridge: "0.00",
+    bridge: decimalOf(bridged, 6),
   };
 }
 

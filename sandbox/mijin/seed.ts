@@ -8,6 +8,7 @@ export const MOSAICS = {
   klmc: { namespaceId: "kelmora", name: "klmc" },
   uv: { namespaceId: "klmc", name: "uv" },
   uvSrb: { namespaceId: "klmc", name: "uv-srb" },
+  uvGbp: { namespaceId: "klmc", name: "uv-gbp" },
   cryptoKlmt: { namespaceId: "klmc", name: "klmt-it" },
   cryptoUv: { namespaceId: "klmc", name: "ea-eur" },
   ev: { namespaceId: "quenta", name: "ev" },
@@ -77,6 +78,7 @@ const issued: MosaicQuantity[] = [
   of(MOSAICS.uv, 4_000_000n),
   of(MOSAICS.klmc, 1_000_000n),
   of(MOSAICS.uvSrb, 50_000_000n),
+  of(MOSAICS.uvGbp, 1_000_000n),
   of(MOSAICS.cryptoKlmt, 1_000_000n),
   of(MOSAICS.cryptoUv, 1_000_000n),
   of(MOSAICS.ev, 100_000n),
@@ -100,7 +102,12 @@ const history: [MijinAccount, MijinAccount, MosaicQuantity[]][] = [
 ];
 
 /** The mosaics whose transfers pay the chain's 0.5 % levy to the maker's fee account. */
-export const LEVIED_MOSAICS: readonly MosaicId[] = [MOSAICS.klmt, MOSAICS.uv, MOSAICS.uvSrb];
+export const LEVIED_MOSAICS: readonly MosaicId[] = [
+  MOSAICS.klmt,
+  MOSAICS.uv,
+  MOSAICS.uvSrb,
+  MOSAICS.uvGbp,
+];
 export const LEVY_BASIS_POINTS = 50n;
 
 const FIRST_BALANCES_AGE_S = 30 * 24 * 60 * 60;

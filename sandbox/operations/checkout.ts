@@ -9,7 +9,7 @@ import {
   priceOrder,
 } from "../checkout/order-pricing.ts";
 import { settlePaidOrder } from "../checkout/paid-order.ts";
-import type { Order, Product } from "../checkout/shop.ts";
+import { ORDER_CURRENCY, type Order, type Product } from "../checkout/shop.ts";
 import { fail, ok } from "../envelope.ts";
 import { serverTime } from "../server-time.ts";
 import { type PaymentIntentRecord, StripeFailure } from "../stripe/ledger.ts";
@@ -75,7 +75,7 @@ function orderData(c: Context, order: Order, product: Product, intent: PaymentIn
     product_title: product.title,
     product_type: product.productType,
     order_status: order.status,
-    currency: "EUR",
+    currency: ORDER_CURRENCY,
     checkout_url: order.hostedCard ? standInPage(c, CARD_CHECKOUT, code) : null,
     payment_intent: intent ? intentJson(intent, { forServer: true }) : null,
     cryptoDetails:
@@ -227,7 +227,7 @@ async function placeOrder({ c, world, member }: OperationContext, endpoint: stri
   // the card is charged the server's figure, never one the app sent
   const intent = world.stripe.createIntent({
     amount: withCardFee(order.amount),
-    currency: "eur",
+    currency: ORDER_CURRENCY.toLowerCase(),
     metadata: { order_id: order.orderId },
   });
   order.intentId = intent.id;

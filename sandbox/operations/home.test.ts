@@ -279,3 +279,26 @@ describe("side loads", () => {
     expect((await asDemo("getCarsByCategories?category_id=99")).answer.data).toEqual([]);
   });
 });
+
+describe("the knowledge questions a member passes", () => {
+  it.each([
+    ["the shopping top-up's", "top_up"],
+    ["the classic top-up's", "Top-Up_new"],
+  ])("%s category (%s) stops the top-up question", async (_, category) => {
+    world.home.dashboardOf(demo().id).questions = ["top_up", "car"];
+    const { status } = await asDemo(
+      "updateUserQuestionStatus",
+      JSON.stringify({ question_category: category }),
+    );
+    expect([status, world.home.dashboardOf(demo().id).questions]).toEqual([200, ["car"]]);
+  });
+
+  it("refuses a category it does not know, and asks on", async () => {
+    world.home.dashboardOf(demo().id).questions = ["top_up"];
+    const { status } = await asDemo(
+      "updateUserQuestionStatus",
+      JSON.stringify({ question_category: "top-up" }),
+    );
+    expect([status, world.home.dashboardOf(demo().id).questions]).toEqual([422, ["top_up"]]);
+  });
+});

@@ -64,6 +64,9 @@ const questionList: Operation = {
 
 /** The dashboard's switch of each question category the member can pass. */
 const TOPIC_OF_CATEGORY: Readonly<Record<string, KnowledgeTopic>> = {
+  // the top-up asks by one category in the shopping presentation, by another in the classic one
+  top_up: "top_up",
+  "Top-Up_new": "top_up",
   gift_card: "gift_card",
   invite_link: "invite_link",
   infinite_royalties: "infinite_royalties",

@@ -55,6 +55,16 @@ const saleOf = (hash: string, fields: Form = {}): Form => ({
   ...fields,
 });
 
+/** The bridge's record of its transfer: the tokens, mirrored as DEZAZ to the member's address. */
+const bridgeOf = (hash: string, klmt: string): Form => ({
+  pin: demoMember.pin,
+  klmt_coin: klmt,
+  fee: "0.5",
+  ether_amount: klmt,
+  transaction_hash: hash,
+  ether_address_temp: ethereumSeedAccounts.demoMember.address,
+});
+
 const tenAndTheFee = () =>
   transferred(anaWallet, makerAdminSell.address, MOSAICS.klmt, 10_500_000n);
 
@@ -127,15 +137,31 @@ describe("selling KLMT for ether", () => {
     const hash = tenAndTheFee();
     await ana().postForm("sellKlmtNew", saleOf(hash));
     const replay = await mila().postForm("sellKlmtNew", saleOf(hash, { pin: friendMember.pin }));
-    const bridged = await ana().postForm("moveKlmtToEtherNew", {
-      pin: demoMember.pin,
-      klmt_coin: "10",
-      fee: "0.5",
-      ether_amount: "10",
-      transaction_hash: hash,
-      ether_address_temp: ethereumSeedAccounts.demoMember.address,
-    });
+    const bridged = await ana().postForm("moveKlmtToEtherNew", bridgeOf(hash, "10"));
     expect([replay.status, bridged.status, world.tokenSales.sales.length]).toEqual([409, 409, 1]);
+  });
+});
+
+describe("the wallet statement of the movable KLMT", () => {
+  const statement = async () => {
+    const { body } = await ana().postForm("getUserWalletDetails", {});
+    const { walletBalance, sellKLMT, bridge } = body.data;
+    return { walletBalance, sellKLMT, bridge };
+  };
+
+  it("counts what was sold and moved over the bridge: less is available", async () => {
+    world.home.dashboardOf(byCode(demoMember.referralCode).id).premiumBalance = 1000;
+    const before = await statement();
+    await ana().postForm("sellKlmtNew", saleOf(tenAndTheFee()));
+    const bridgedHash = transferred(anaWallet, makerAdminSell.address, MOSAICS.klmt, 20_500_000n);
+    const bridged = await ana().postForm("moveKlmtToEtherNew", bridgeOf(bridgedHash, "20"));
+    expect(bridged.status).toBe(200);
+    const after = await statement();
+    expect({
+      before: [before.sellKLMT, before.bridge],
+      after: [after.sellKLMT, after.bridge],
+    }).toEqual({ before: ["0.000000", "0.000000"], after: ["10.000000", "20.000000"] });
+    expect(Number(before.walletBalance) - Number(after.walletBalance)).toBeCloseTo(30, 6);
   });
 });
 

@@ -307,6 +307,13 @@ const moveKlmtToEther: Operation = {
       if (movedOf(transfer, MOSAICS.klmt) < tokens + fee) {
         return { refusal: "The transfer does not cover the tokens and the fee." };
       }
+      world.tokenSales.bridgeMoves.push({
+        memberId: member.id,
+        hash: transfer.hash,
+        klmt: tokens,
+        etherAddress: address,
+        movedAt: new Date(),
+      });
       return { answer: { message: "Your KLMT are on their way to Ethereum.", data: null } };
     });
   }),

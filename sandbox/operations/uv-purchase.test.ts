@@ -89,16 +89,19 @@ describe("the voucher top-up's conditions and packages", () => {
 });
 
 describe("a paid voucher order pays out from the pool", () => {
-  it("by card: the card pays the price and its 3.5 % fee, the vouchers and tokens move once", async () => {
-    const before = { uv: balance(MOSAICS.uv), klmt: balance(MOSAICS.klmt) };
-    const poolBefore = poolBalance(MOSAICS.uv);
-    const method = world.stripe.createPaymentMethod({
+  const succeedingCard = () =>
+    world.stripe.createPaymentMethod({
       number: "4242424242424242",
       expMonth: "12",
       expYear: "34",
       cvc: "123",
       postalCode: null,
     });
+
+  it("by card: the card pays the price and its 3.5 % fee, the vouchers and tokens move once", async () => {
+    const before = { uv: balance(MOSAICS.uv), klmt: balance(MOSAICS.klmt) };
+    const poolBefore = poolBalance(MOSAICS.uv);
+    const method = succeedingCard();
     const order = { payment_type: "payment_card", payment_method: method.id };
     const tokens = honestTopUp(world).klmt ?? "";
     const first = await asDemo("buyUvMemberNew", voucherOrder(order));
@@ -112,6 +115,39 @@ describe("a paid voucher order pays out from the pool", () => {
     ]);
     expect(poolBefore - poolBalance(MOSAICS.uv)).toBe(90_450_000n);
   });
+
+  it.each([
+    ["SI", "1", MOSAICS.uv, 90_450_000n],
+    ["RS", "117.15", MOSAICS.uvSrb, 10_596_220_000n],
+    ["GB", "0.845", MOSAICS.uvGbp, 76_430_000n],
+  ])(
+    "in %s: the order's euro are charged, its vouchers paid out at the rate %s",
+    async (country, rate, mosaic, vouchers) => {
+      demo().residenceCountry = country;
+      // a tenth of €100 enters the pool at the residence rate, as the screens price it
+      const units = (each: (typeof MOSAICS)[keyof typeof MOSAICS]) =>
+        new Big(poolBalance(each).toString()).div(1_000_000);
+      const [tokens, pooled] = [units(MOSAICS.klmt), units(MOSAICS.uv)];
+      const full = tokens.minus(tokens.times(pooled).div(pooled.plus(new Big(10).times(rate))));
+      const perToken = full.div(rate);
+      const method = succeedingCard();
+      const before = balance(mosaic);
+      const { answer } = await asDemo(
+        "buyUvMemberNew",
+        voucherOrder({
+          payment_type: "payment_card",
+          payment_method: method.id,
+          member_full_klmt: perToken.round(6, Big.roundHalfUp).toFixed(6),
+          klmt: perToken.times("0.5").round(6, Big.roundHalfUp).toFixed(6),
+        }),
+      );
+      expect([answer.data.currency, answer.data.payment_intent]).toEqual([
+        "EUR",
+        expect.objectContaining({ status: "succeeded", amount: 10402, currency: "eur" }),
+      ]);
+      expect(balance(mosaic) - before).toBe(vouchers);
+    },
+  );
 
   it("by bank transfer: nothing moves while the order waits", async () => {
     const before = balance(MOSAICS.uv);

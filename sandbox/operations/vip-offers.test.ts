@@ -78,10 +78,10 @@ const keepAllInVouchers = (member: Member) =>
     applyLowBalanceLogic: 0,
   });
 
-describe("the VIP offer's order: 150 euro, 0.5 % more for a member who is not VIP yet", () => {
+describe("the VIP offer's order: 150 euro, a new VIP's vouchers with the 0.5 % reservation", () => {
   it.each<[string, () => Member, string, () => Form, number]>([
-    ["buying VIP", ana, "becomeVipNew", buyVip, 15_075],
-    ["the 2.0 activation of a member", ana, "becomeVipNew", activate, 15_075],
+    ["buying VIP", ana, "becomeVipNew", buyVip, 15_000],
+    ["the 2.0 activation of a member", ana, "becomeVipNew", activate, 15_000],
     ["the 2.0 activation of a VIP", rok, "becomeVipNew", activate, 15_000],
     ["the renewal with its KLMT share", rok, "vipMonthlyTopup", renew, 15_000],
     [
@@ -151,15 +151,15 @@ describe("the VIP offer's order: 150 euro, 0.5 % more for a member who is not VI
     });
   });
 
-  it("buys VIP by card with the bank's check: one order, charged 150.75 and the card fee, VIP", async () => {
+  it("buys VIP by card with the bank's check: one order, charged 150.00 and the card fee, VIP", async () => {
     const method = cardOf("4000002760003184");
     const first = await as(ana()).postForm(
       "becomeVipNew",
       buyVip({ payment_type: "payment_card", payment_method: method }),
     );
     const intent = first.body.data.payment_intent;
-    // 150.75 and the in-app card's 3.5 %
-    expect([intent.status, intent.amount]).toEqual(["requires_action", 15_603]);
+    // 150.00 and the in-app card's 3.5 %
+    expect([intent.status, intent.amount]).toEqual(["requires_action", 15_525]);
     const stored = world.stripe.intents.get(intent.id);
     if (!stored) throw new Error("no intent");
     world.stripe.finishChallenge(stored, "complete");
@@ -182,6 +182,38 @@ describe("the VIP offer's order: 150 euro, 0.5 % more for a member who is not VI
     const refused = await as(ana()).postForm("becomeVipNew", buyVip());
     expect(refused.status).toBe(400);
   });
+
+  it.each([
+    ["the VIP offer", "becomeVipNew", () => buyVip()],
+    [
+      "the checkout of the home's tile",
+      "becomeVip",
+      () => ({
+        product_id: "104",
+        quantity: "1",
+        klmt: "0.000000",
+        klmt_uv_amount: "0.00",
+        uv: "150.00",
+        price: "150.00",
+        vip_type: "1",
+      }),
+    ],
+  ])(
+    "%s sells VIP at one price, and its paid order makes the member VIP for a month",
+    async (_, endpoint, form) => {
+      const dashboard = world.home.dashboardOf(ana().id);
+      dashboard.vipActiveUntil = new Date(Date.now() - 24 * 60 * 60 * 1000);
+      const { body } = await as(ana()).postForm(endpoint, {
+        ...form(),
+        payment_type: "payment_card",
+        payment_method: cardOf("4242424242424242"),
+      });
+      const days =
+        ((dashboard.vipActiveUntil?.getTime() ?? 0) - Date.now()) / (24 * 60 * 60 * 1000);
+      expect([body.data.order_status, body.data.payment_intent.amount]).toEqual(["paid", 15_525]);
+      expect([ana().isKelmorian, dashboard.group, Math.round(days)]).toEqual([true, "VIP", 30]);
+    },
+  );
 
   it("renews at the pool of 1,000,000 UV and 2,000,000 KLMT: pays 135.00 UV and 29.999550 KLMT, a month more", async () => {
     setPremiumPoolReserves(world.mijin, RENEWAL_POOL);

@@ -161,6 +161,74 @@ export function poolShare(pool: ProductPool | null, vouchers: Big, rate: Big): B
   return pool.klmt.minus(remaining).div(rate);
 }
 
+/** An amount to the cent, half up, as orders name money. */
+export function toCents(amount: Big): Big {
+  return amount.round(2, Big.roundHalfUp);
+}
+
+/** A voucher purchase as its order names it: in euro, from an amount in the residence currency. */
+export interface VoucherOrderFigures {
+  /** The amount chosen, in euro to the cent. */
+  readonly euros: Big;
+  /** What is paid: the euros with the reservation when it is on ("price"). */
+  readonly price: Big;
+  /** The vouchers bought, in euro to the cent ("uv"). */
+  readonly vouchers: Big;
+  /** The part that buys tokens, in euro to the cent ("member_full_uv"). */
+  readonly tokenPart: Big;
+  /** The residence vouchers the token part stands for, which the pool prices tokens by. */
+  readonly tokenInput: Big;
+  /** The vouchers as they reach the wallet, in the residence currency to the cent. */
+  readonly residenceVouchers: Big;
+}
+
+/**
+ * The euro figures of a voucher purchase of `amount` in the residence currency: the amount is
+ * taken in euro to the cent, and every figure follows from that, as the server derives them from
+ * the order's price. The vouchers reach the wallet at the residence rate.
+ */
+export function voucherOrderFigures(
+  amount: Big,
+  { rate, tokenShare, reservation }: { rate: Big; tokenShare: Big; reservation: boolean },
+): VoucherOrderFigures {
+  const euros = toCents(rate.gt(0) ? amount.div(rate) : amount);
+  const vouchers = toCents(withReservation(new Big(1).minus(tokenShare).times(euros), reservation));
+  return {
+    euros,
+    price: toCents(withReservation(euros, reservation)),
+    vouchers,
+    tokenPart: toCents(tokenShare.times(euros)),
+    tokenInput: tokenShare.times(euros).times(rate),
+    residenceVouchers: toCents(vouchers.times(rate)),
+  };
+}
+
+/** The residence currency is another than the euro: prices show its figure beside. */
+function showsResidenceFigure(): boolean {
+  return (
+    SessionManager.isResidenceExchangeEnabled && SessionManager.residenceCurrencySymbol !== "EUR"
+  );
+}
+
+/** A euro price: its sign and two decimals. */
+export function euroText(euros: Big): string {
+  return `€${moneyText(euros)}`;
+}
+
+/**
+ * What a euro price comes to in the residence currency ("≈ RSD 2,425"), shown beside it; null
+ * where the residence currency is the euro.
+ */
+export function residenceFigureOf(euros: Big): string | null {
+  return showsResidenceFigure() ? `≈ ${residenceAmountText(euros.times(residenceRate()))}` : null;
+}
+
+/** A euro price with its residence figure beside it: "€20.70 (≈ RSD 2,425)", or "€20.70". */
+export function euroPriceText(euros: Big): string {
+  const residence = residenceFigureOf(euros);
+  return residence === null ? euroText(euros) : `${euroText(euros)} (${residence})`;
+}
+
 /** The share of a top-up's tokens that a member who is not Kelmorian receives: half. */
 export const NON_KELMORIAN_TOKEN_FACTOR = new Big("0.5");
 

@@ -6,8 +6,15 @@ import "./pay-bar.css";
 
 /** What the pay bar shows and does of a screen's sale. */
 export interface PayBarSale {
-  /** What the chosen method charges ("—" while not known), and the card fee it holds. */
-  readonly charge: { readonly total: string; readonly cardFee: string | null };
+  /**
+   * What the chosen method charges ("—" while not known), the card fee it holds, and what it
+   * comes to in the residence currency where that is another.
+   */
+  readonly charge: {
+    readonly total: string;
+    readonly cardFee: string | null;
+    readonly residence: string | null;
+  };
   readonly canPay: boolean;
   /** The payment is under way: the button shows its progress and takes no tap. */
   readonly isRunning: boolean;
@@ -26,7 +33,7 @@ export const PayBar = observer(function PayBar({
   /** What the button does; the sale's payment when absent (a summary closes first). */
   onPay?: () => void;
 }) {
-  const { total, cardFee } = sale.charge;
+  const { total, cardFee, residence } = sale.charge;
   const busy = sale.isRunning;
   return (
     <div className="pay-bar" aria-busy={busy}>
@@ -39,7 +46,10 @@ export const PayBar = observer(function PayBar({
             </small>
           ) : null}
         </span>
-        <strong className="pay-bar-amount">{total}</strong>
+        <span className="pay-bar-charge">
+          <strong className="pay-bar-amount">{total}</strong>
+          {residence ? <small className="pay-bar-residence">{residence}</small> : null}
+        </span>
       </div>
       <CustomBtn
         label={label}

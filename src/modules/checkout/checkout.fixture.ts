@@ -1,16 +1,19 @@
-import { afterAll, beforeEach, expect, vi } from "vitest";
+import { afterAll, beforeEach, expect, onTestFinished, vi } from "vitest";
 import { PlayedBankCheck } from "#/api/stripe/bank-check.fixture";
 import type { PageRoute } from "#/app/navigation/types";
 import { AppPages } from "#/app/routes/app-pages";
 import { Routes } from "#/app/routes/routes";
 import { type ScreenFixture, type ScreenFixtureOptions, screenFixture } from "#/app/screen.fixture";
 import { logAsInDevelopment } from "#/data/logger.fixture";
+import { ResidenceCountry } from "#/data/models/home/residence-country";
 import { session } from "#/data/session/session-values";
 import { beginSignedInSession } from "#/data/session/signed-in";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { FakeIncomingLinks } from "#/platform/incoming-links.fake";
 import type { OrderPayment } from "#/services/checkout/pay-flow";
 import { StripeSetup } from "#/services/checkout/stripe-setup";
+import { storeResidenceSettings } from "#/services/member/country-settings";
+import { countryJson } from "../../../sandbox/home/countries.ts";
 import { demoDeviceId, demoMember } from "../../../sandbox/seed.ts";
 import { StripeCardController } from "./stripe-card/stripe-card.controller";
 
@@ -47,6 +50,21 @@ export async function signInDemoMember(screen: ScreenFixture): Promise<void> {
   });
   if (answer.body) await beginSignedInSession(answer.body);
   else session.userData = null;
+}
+
+/**
+ * The signed-in member living in the country of `iso2` for one test: on the stand-in, and in
+ * the residence settings the home stores from the dashboard.
+ */
+export function liveIn(screen: ScreenFixture, iso2: string): void {
+  const member = screen.sandbox.world.accounts.members.get(session.userData?.data?.id ?? 0);
+  if (!member) throw new Error("no member is signed in");
+  const before = member.residenceCountry;
+  member.residenceCountry = iso2;
+  onTestFinished(() => {
+    member.residenceCountry = before;
+  });
+  storeResidenceSettings(ResidenceCountry.fromJson(countryJson(iso2) ?? {}));
 }
 
 /**

@@ -10,7 +10,7 @@ import { PayFlow } from "#/services/checkout/pay-flow";
 import { returnHome } from "#/services/checkout/return-home";
 import type { Fault } from "../../../sandbox/index.ts";
 import { demoProducts } from "../../../sandbox/seed.ts";
-import { checkoutFixture } from "./checkout.fixture";
+import { checkoutFixture, liveIn } from "./checkout.fixture";
 import { PaymentStatusController } from "./payment-status/payment-status.controller";
 import { StripeCardController } from "./stripe-card/stripe-card.controller";
 
@@ -23,7 +23,6 @@ class SaleController extends Controller {
   readonly pay = new PayFlow(this, {
     product: KELMORIAN,
     price: () => new Big(800),
-    currency: "EUR",
     order: (payment) => {
       const form = orderFields({
         product_id: KELMORIAN,
@@ -254,11 +253,17 @@ describe("nothing opens that should not", () => {
 
 describe("what the pay bar says", () => {
   it.each([
-    ["card", "€828.00", "€28.00"],
-    ["bank_transfer", "€800.00", null],
-    ["cryptocurrency", "€800.00", null],
-  ])("by %s: %s charged, card fee %s", async (method, total, cardFee) => {
-    const sale = await openSale(method);
-    expect(sale.pay.charge).toEqual({ total, cardFee });
-  });
+    ["card", "SI", "€828.00", "€28.00", null],
+    ["bank_transfer", "SI", "€800.00", null, null],
+    ["cryptocurrency", "SI", "€800.00", null, null],
+    ["card", "RS", "€828.00", "€28.00", "≈ RSD 97,000"],
+    ["bank_transfer", "GB", "€800.00", null, "≈ £676.00"],
+  ])(
+    "by %s in %s: %s charged, card fee %s, in the residence %s",
+    async (method, country, total, cardFee, residence) => {
+      liveIn(screen, country);
+      const sale = await openSale(method);
+      expect(sale.pay.charge).toEqual({ total, cardFee, residence });
+    },
+  );
 });

@@ -1,2 +1,3 @@
 export { walletScreens } from "./screens";
+export { reloadAfterMoves } from "./wallet-refresh";
 export { balancesCall } from "./wallet-requests";

@@ -1,5 +1,4 @@
-import type Big from "big.js";
-import { currencySymbols, kEuro } from "#/app/constants";
+import Big from "big.js";
 import { type Controller, observeState } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import type { ArgsOf } from "#/app/routes/route-types";
@@ -14,7 +13,14 @@ import {
 } from "#/data/models/payments/payment-method";
 import { tr } from "#/i18n/internationalization-service";
 import { deviceServices } from "#/platform/device-services";
-import { cardFee, moneyText, NO_FIGURE, withCardFee } from "#/services/pricing";
+import {
+  cardFee,
+  euroText,
+  moneyText,
+  NO_FIGURE,
+  residenceFigureOf,
+  withCardFee,
+} from "#/services/pricing";
 import type { PaymentChoice } from "#/ui/payment-method-rows";
 import { showToast } from "#/ui/toast";
 import { checkoutTexts } from "./checkout.texts";
@@ -58,7 +64,10 @@ export interface MethodTexts {
 export interface Sale {
   /** The product whose payment methods the server names; null offers every method unasked. */
   readonly product: string | null;
-  /** The amount the order names, before any card fee; null while it is not known. */
+  /**
+   * The amount the order names, in euro as every order names money, before any card fee; null
+   * while it is not known.
+   */
   readonly price: () => Big | null;
   /** The order, with the payment's fields. */
   readonly order: (payment: OrderPayment) => ServerCall<MakeOrderResponse>;
@@ -67,8 +76,6 @@ export interface Sale {
   /** Where the member goes at the end; `paid` when the card paid in the app. */
   readonly leave: (paid: boolean) => unknown;
 
-  /** Code of the price's currency ("EUR"); the residence currency when absent. */
-  readonly currency?: string;
   /** The methods shown, in this order; all three when absent. */
   readonly methods?: readonly string[];
   /** Card payments go to the hosted card page the order's answer names, not the card form. */
@@ -99,6 +106,8 @@ export interface Sale {
 export type SellingPage = Pick<Controller, "act" | "read" | "signal" | "untilClosed" | "pause">;
 
 const ALL_METHODS: readonly string[] = [PAYMENT_CARD, BANK_TRANSFER, CRYPTOCURRENCY];
+/** The hosted card page's fixed fee beside its 1 %. */
+const HOSTED_CARD_FIXED_FEE = new Big("0.20");
 
 /**
  * The one way a product is sold: the methods the server allows for it (the others shown, not
@@ -165,11 +174,6 @@ export class PayFlow {
     if (this.methods.isAllowedType(type)) this.methods.selectAllowedType(type);
   }
 
-  private get currencySign(): string {
-    const code = this.sale.currency;
-    return code ? (currencySymbols[code] ?? `${code} `) : kEuro();
-  }
-
   /** The method rows, in their order; one the product does not allow cannot be chosen. */
   get rows(): PaymentChoice[] {
     const texts = this.sale.methodTexts?.() ?? {};
@@ -188,7 +192,7 @@ export class PayFlow {
             {
               ...row,
               label: texts.card ?? entry.title,
-              fee: this.isHostedCard ? `1% + ${this.currencySign}0.20` : "3.5%",
+              fee: this.isHostedCard ? `1% + ${euroText(HOSTED_CARD_FIXED_FEE)}` : "3.5%",
               picture: entry.picture,
             },
           ];
@@ -213,14 +217,21 @@ export class PayFlow {
     return this.isCardInApp ? withCardFee(price) : price;
   }
 
-  /** The pay bar's figures: the amount charged, and the card fee in it; "—" while not known. */
-  get charge(): { readonly total: string; readonly cardFee: string | null } {
+  /**
+   * The pay bar's figures: the amount charged in euro, the card fee in it, and what the charge
+   * comes to in the residence currency; "—" while not known.
+   */
+  get charge(): {
+    readonly total: string;
+    readonly cardFee: string | null;
+    readonly residence: string | null;
+  } {
     const charged = this.charged;
     const price = this.sale.price();
-    const sign = this.currencySign;
     return {
-      total: charged === null ? NO_FIGURE : `${sign}${moneyText(charged)}`,
-      cardFee: this.isCardInApp && price !== null ? `${sign}${moneyText(cardFee(price))}` : null,
+      total: charged === null ? NO_FIGURE : euroText(charged),
+      cardFee: this.isCardInApp && price !== null ? euroText(cardFee(price)) : null,
+      residence: charged === null ? null : residenceFigureOf(charged),
     };
   }
 
@@ -348,7 +359,6 @@ export class PayFlow {
     const details = appNavigator.to(Routes.paymentInfo, {
       order_id: orderId,
       order_amount: price === null ? "" : moneyText(price),
-      ...(this.sale.currency === undefined ? {} : { order_currency: this.sale.currency }),
     });
     if ((await this.page.untilClosed(details)) === null) return;
     if (await this.afterPayment(false)) await this.finish(false);

@@ -90,3 +90,14 @@ export function answerResidenceWith(
     return { ...others, residenceCountry: { ...country, ...settings } };
   });
 }
+
+/** The voucher amounts a purchase offers as chips, in place of the stand-in's (20, 50, 100). */
+export function answerVoucherPresetsWith(screen: ScreenFixture, values: readonly string[]): void {
+  const data = values.map((value, index) => ({ id: index + 1, currency_value: value, status: 1 }));
+  screen.sandbox.faults.add(
+    "app",
+    "getUserUvs",
+    { kind: "status", status: 200, body: { status: true, message: "Voucher amounts.", data } },
+    Infinity,
+  );
+}

@@ -105,8 +105,9 @@ export class InstallmentPaymentController extends Controller {
     return `${this.text("textSeventeen")} ${paid + 1}/${car?.totalInstallment ?? 1} ${this.text("textEighteen")}`;
   }
 
+  /** What is due, in euro as the order names it. */
   get headerAmount(): string {
-    return `${kEuro()}${this.due ?? (this.isCarRented ? "0.00" : "0.0")}`;
+    return `€${this.due ?? (this.isCarRented ? "0.00" : "0.0")}`;
   }
 
   get description(): string {
@@ -130,7 +131,7 @@ export class InstallmentPaymentController extends Controller {
   }
 
   get totalText(): string {
-    return `${kEuro()}${this.due ?? "0"}`;
+    return `€${this.due ?? "0"}`;
   }
 
   orderForm(payment: OrderPayment) {

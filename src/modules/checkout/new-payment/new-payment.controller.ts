@@ -1,5 +1,4 @@
 import Big from "big.js";
-import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
@@ -19,7 +18,7 @@ import { type MoveOffer, MoveSession } from "#/services/moves/move-session";
 import { isRefusal } from "#/services/moves/plans/plan-inputs";
 import { shareOf, sharePlan } from "#/services/moves/plans/share-plan";
 import {
-  inResidenceCurrency,
+  euroPriceText,
   type KlmtShare,
   klmtShare,
   priceOf,
@@ -224,17 +223,15 @@ export class NewPaymentController extends Controller {
     };
   }
 
-  /** P: the price in the residence currency. */
+  /** P: the price in euro, as the order names it. */
   get priceAmount(): Big {
-    return inResidenceCurrency(priceOf(this.price));
+    return priceOf(this.price);
   }
 
-  /** R: one KLMT in the residence currency, from the pool; none while unknown or not above 0. */
+  /** R: one KLMT in euro, from the pool; none while unknown or not above 0. */
   get tokenPrice(): Big | null {
     const euros = parseDecimal(this.poolPrice);
-    if (!euros?.gt(0)) return null;
-    const local = inResidenceCurrency(euros);
-    return local.gt(0) ? local : null;
+    return euros?.gt(0) ? euros : null;
   }
 
   /** The tokens the member may move; null until the balances and the dashboard are read. */
@@ -254,11 +251,11 @@ export class NewPaymentController extends Controller {
   }
 
   get shareAmountText(): string {
-    return `${kEuro()}${toFixed(this.share.shareAmount, 2)}`;
+    return euroPriceText(this.share.shareAmount);
   }
 
   get restText(): string {
-    return `${kEuro()}${toFixed(this.share.rest, 2)}`;
+    return euroPriceText(this.share.rest);
   }
 
   /** Once a share is on its way the switch stays: the order must say what was sent. */
@@ -317,6 +314,7 @@ export class NewPaymentController extends Controller {
     return null;
   }
 
+  /** The order form, with the payment's fields; its money in euro. */
   orderForm(payment: OrderPayment) {
     const { klmt, shareAmount, rest } = this.share;
     return orderFields({

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { CryptoProvider } from "#/api/crypto-provider";
 import { registry } from "#/app/registry";
 import { Routes } from "#/app/routes/routes";
@@ -10,6 +10,7 @@ import { replaceAudioPlayer } from "#/platform/audio-player";
 import { FakeAudioPlayer } from "#/platform/audio-player.fake";
 import { MemoryRecordStore } from "#/platform/record-store.fake";
 import { answerDashboardWith, holdExactly } from "#/services/member/member.fixture";
+import { balanceChanges } from "#/services/moves/balance-changes";
 import { MoveEngine } from "#/services/moves/move-engine";
 import { MoveJournal } from "#/services/moves/move-journal";
 import { movesTexts } from "#/services/moves/moves.texts";
@@ -400,6 +401,27 @@ describe("paying without KLMT", () => {
     screen.navigator.back();
     await paying;
     expect(screen.navigator.currentRoute).toBe(Routes.newHome);
+  });
+
+  it("VIP paid by card with the bank's check: the member is VIP, and the home reads its figures again", async () => {
+    const member = screen.sandbox.world.accounts.memberWithReferralCode(demoMember.referralCode);
+    onTestFinished(() => {
+      if (member) member.isKelmorian = false;
+    });
+    let reloads = 0;
+    onTestFinished(balanceChanges.subscribe(() => reloads++));
+    const payment = await openNewPayment();
+    await vi.waitFor(() => expect(payment.pay.methods.stripePublicKey).not.toBe(""));
+    payment.pay.choose("card");
+    const paying = payment.pay.pay();
+    await checkout.payWith(AUTHENTICATING);
+    await paying;
+    expect(checkout.world.shop.orders.map((order) => order.status)).toEqual(["paid"]);
+    expect([member?.isKelmorian, reloads, screen.navigator.currentRoute]).toEqual([
+      true,
+      1,
+      Routes.newHome,
+    ]);
   });
 
   it("with the hosted card checkout: no card form, the checkout page opens", async () => {

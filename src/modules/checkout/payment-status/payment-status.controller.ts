@@ -64,8 +64,14 @@ export class PaymentStatusController extends Controller {
     return isShoppingMode;
   }
 
+  /**
+   * Paid by card, the server has already extended VIP and the home reads its date again; a
+   * payment still being processed will add the month to the date the server holds now.
+   */
   private get vipDate(): string {
-    return (this.member.dashboard.data?.vipActivatingUntil ?? "").replaceAll(".", "/");
+    const dates = this.member.dashboard.data;
+    const date = this.isCardPayment ? dates?.vipActiveUntil : dates?.vipActivatingUntil;
+    return (date ?? "").replaceAll(".", "/");
   }
 
   private get klmtRow(): ReceivingRow[] {

@@ -2,7 +2,11 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { PaymentType } from "#/services/checkout/payment-type";
-import { answerResidenceWith, signInDemo } from "#/services/member/member.fixture";
+import {
+  answerDashboardWith,
+  answerResidenceWith,
+  signInDemo,
+} from "#/services/member/member.fixture";
 import { pageTextEntry, withHomeTexts } from "../home.fixture";
 import { PaymentStatusController } from "./payment-status.controller";
 
@@ -77,6 +81,24 @@ describe("the payment status", () => {
     await answerResidenceWith(screen, { exchangeRate: rate }, { vipActiveUntilText: "2024-03-01" });
     const status = await open({ payment_type: type, isKlmtOn, klmtAmount: 12.5 });
     expect(shown(status)).toEqual(rows);
+  });
+
+  it.each([
+    [
+      "paid by card, the date the server extended VIP to",
+      true,
+      "VIP ACTIVATION/RENEWAL: 01/03/2024",
+    ],
+    [
+      "being processed, a month after the server's date",
+      false,
+      "VIP ACTIVATION/RENEWAL: 31/03/2024",
+    ],
+  ])("VIP %s", async (_, isCardPayment, row) => {
+    // VIP until 1 March: a payment still being processed takes it to the 31st
+    await answerDashboardWith(screen, { vipActiveUntilText: "2024-03-01" });
+    const status = await open({ payment_type: PaymentType.VIP_ACTIVATE_RENEW, isCardPayment });
+    expect(shown(status)).toContain(row);
   });
 
   it("takes a KLMT share given as anything but true as none", async () => {

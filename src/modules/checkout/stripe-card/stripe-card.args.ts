@@ -3,7 +3,7 @@ import { type ArgsIn, RouteArg, routeArgs } from "#/app/route-args";
 import type { Route } from "#/app/routes/route-types";
 
 /**
- * The amount the card pays (two decimals, or empty for no summary), the method's perks and what
+ * The amount the card pays in euro (two decimals, or empty for no summary), the method's perks and what
  * the member gets; opened again after a decline, the card as typed and the bank's reason.
  */
 export const stripeCardArgs = routeArgs({

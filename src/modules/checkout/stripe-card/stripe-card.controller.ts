@@ -1,10 +1,9 @@
 import { expiryOf, expiryText, StripeCard } from "#/api/stripe/stripe-card";
-import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { kitTexts } from "#/app/kit.texts";
 import { appNavigator } from "#/app/navigation/navigator";
 import { tr } from "#/i18n/internationalization-service";
-import { cardFee, moneyText, priceOf, withCardFee } from "#/services/pricing";
+import { cardFee, euroText, priceOf, residenceFigureOf, withCardFee } from "#/services/pricing";
 import { alert } from "#/ui/dialogs";
 import type { CardFormFields } from "#/ui/stripe/custom-stripe-card-form";
 import { stripeCardArgs } from "./stripe-card.args";
@@ -17,6 +16,8 @@ export interface CardPriceSummary {
   readonly fee: string;
   /** What the card is charged: the price and the card fee, to the cent. */
   readonly total: string;
+  /** What the charge comes to in the residence currency, where that is another than the euro. */
+  readonly residence: string | null;
 }
 
 /**
@@ -41,17 +42,18 @@ export class StripeCardController extends Controller {
     cvc: this.formField(this.typedBefore?.cvc ?? ""),
   };
 
-  /** What the member gets, the card fee and the total charged; none without a price. */
+  /** What the member gets, the card fee and the total charged in euro; none without a price. */
   get summary(): CardPriceSummary | null {
     if (this.price === "") return null;
     const amount = priceOf(this.price);
-    const sign = kEuro();
     const youWillGet = this.youGet === "" ? null : this.youGet;
+    const total = withCardFee(amount);
     return {
       youWillGet,
-      amount: youWillGet === null ? `${sign}${moneyText(amount)}` : null,
-      fee: `${sign}${moneyText(cardFee(amount))}`,
-      total: `${sign}${moneyText(withCardFee(amount))}`,
+      amount: youWillGet === null ? euroText(amount) : null,
+      fee: euroText(cardFee(amount)),
+      total: euroText(total),
+      residence: residenceFigureOf(total),
     };
   }
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { StripeCard } from "#/api/stripe/stripe-card";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
+import { SessionManager } from "#/data/session/session-manager";
 import { PaymentStatusController } from "../payment-status/payment-status.controller";
 import { StripeCardController } from "./stripe-card.controller";
 
@@ -17,22 +18,53 @@ async function cardScreen(args: Record<string, unknown> = { price: "" }) {
 }
 
 describe("the price summary", () => {
+  const rsd = { rate: "117.150000", symbol: "RSD" };
   it.each([
-    [{ price: "" }, null],
+    [{ price: "" }, null, null],
     [
       { price: "100", you_get: "€90.45 UV + 12.500000 KLMT" },
+      null,
       {
         youWillGet: "€90.45 UV + 12.500000 KLMT",
         amount: null,
         fee: "€3.50",
         total: "€103.50",
+        residence: null,
       },
     ],
-    [{ price: "250.5" }, { youWillGet: null, amount: "€250.50", fee: "€8.77", total: "€259.27" }],
-    [{ price: "a lot" }, { youWillGet: null, amount: "€0.00", fee: "€0.00", total: "€0.00" }],
-  ])("for %j is %j: the total is what the card is charged", async (args, summary) => {
-    expect((await cardScreen(args)).summary).toEqual(summary);
-  });
+    [
+      { price: "250.5" },
+      null,
+      { youWillGet: null, amount: "€250.50", fee: "€8.77", total: "€259.27", residence: null },
+    ],
+    [
+      { price: "a lot" },
+      null,
+      { youWillGet: null, amount: "€0.00", fee: "€0.00", total: "€0.00", residence: null },
+    ],
+    // a member paying in another currency is charged in euro and sees what it comes to
+    [
+      { price: "20.00", you_get: "RSD 2104.04 UV" },
+      rsd,
+      {
+        youWillGet: "RSD 2104.04 UV",
+        amount: null,
+        fee: "€0.70",
+        total: "€20.70",
+        residence: "≈ RSD 2425.01",
+      },
+    ],
+  ])(
+    "for %j living at %j is %j: the total is what the card is charged",
+    async (args, residence, summary) => {
+      if (residence) {
+        SessionManager.isResidenceExchangeEnabled = true;
+        SessionManager.residenceCurrencySymbol = residence.symbol;
+        SessionManager.residenceExchangeRate = residence.rate;
+      }
+      expect((await cardScreen(args)).summary).toEqual(summary);
+    },
+  );
 });
 
 describe("paying with the card typed", () => {

@@ -40,7 +40,12 @@ export const StripeCardView = observer(function StripeCardView() {
               </div>
               <div className="card-price-total">
                 <dt>Total to be paid</dt>
-                <dd>{summary.total}</dd>
+                <dd>
+                  {summary.total}
+                  {summary.residence ? (
+                    <small className="card-price-residence">{summary.residence}</small>
+                  ) : null}
+                </dd>
               </div>
             </dl>
           ) : null}

@@ -1,6 +1,7 @@
 import { Controller } from "#/app/controller";
 import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
+import { tell } from "#/app/requests";
 import type { Question, QuestionListResponse } from "#/data/models/learning/question-list-response";
 import { tr } from "#/i18n/internationalization-service";
 import type { AnswerLetter } from "../knowledge-question";
@@ -85,14 +86,26 @@ export class ConfirmKnowledgeController extends Controller {
     if (this.canAnswer) this.answer.choose(letter);
   }
 
-  /** Records the category as passed; only then the screen closes, with true. */
+  /**
+   * Records the category as passed; only then the screen closes, with true. A category the
+   * server will not take is told in its words and the member goes on without the record; any
+   * other failure can be sent again.
+   */
   async updateUserQuestionStatus(): Promise<void> {
     if (!this.answer.isCorrect) return;
     const outcome = await this.act("status", ({ api }) => api.updateUserQuestionStatus(this.slug), {
       inPlace: true,
-      failureText: tr("somethingWentWrong"),
+      failureText: null,
     });
-    if (outcome?.ok) appNavigator.back(true);
+    if (outcome === null) return;
+    if (outcome.ok) {
+      appNavigator.back(true);
+      return;
+    }
+    const { failure } = outcome;
+    const refused = failure.kind === "refused" && failure.status < 500;
+    tell(failure, refused ? undefined : tr("somethingWentWrong"));
+    if (refused) appNavigator.back(false);
   }
 
   /** Leaves without a result; nothing is recorded. */

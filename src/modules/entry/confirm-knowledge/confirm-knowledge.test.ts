@@ -85,6 +85,22 @@ describe("an answer", () => {
     expect(screen.navigator.currentRoute).not.toBe(Routes.confirmKnowledge);
   });
 
+  it("right in a category the server will not take: its refusal is told, the member goes on", async () => {
+    serverAsks([question()]);
+    const { controller, result } = await openConfirmation();
+    controller.choose("a");
+    screen.sandbox.faults.add("app", "updateUserQuestionStatus", {
+      kind: "status",
+      status: 422,
+      body: { status: false, message: "The selected question category is invalid.", data: null },
+    });
+    await controller.updateUserQuestionStatus();
+    expect([screen.toasts, await result]).toEqual([
+      ["The selected question category is invalid."],
+      false,
+    ]);
+  });
+
   it("wrong records nothing, and coming back gives no result", async () => {
     serverAsks([question()]);
     const { controller, result } = await openConfirmation();

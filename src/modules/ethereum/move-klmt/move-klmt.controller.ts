@@ -9,6 +9,7 @@ import { isEthereumAddress } from "#/chain/ethereum/bridge-claim";
 import { toFixed } from "#/data/decimal";
 import type { UserWalletDetails } from "#/data/models/exchange/user-wallet-details-response";
 import { tr } from "#/i18n/internationalization-service";
+import { reloadAfterMoves } from "#/modules/wallet";
 import { memberData } from "#/services/member/member-data";
 import { chainLevy, maxTokenMove, priceOf, tokenMoveTotal } from "#/services/pricing";
 import { showToast } from "#/ui/toast";
@@ -55,6 +56,11 @@ export class MoveKlmtController extends Controller {
 
   get transacHashCtr(): FormField {
     return this.claim.transactionHash;
+  }
+
+  /** The limit and the statement are the server's: read again once a move changed them. */
+  override onInit(): void {
+    this.onDispose(reloadAfterMoves(() => this.refresh()));
   }
 
   /** The dashboard's qualifying amount; unknown counts as more than any balance. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { NavigatingFrom } from "#/app/constants";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
+import { balanceChanges } from "#/services/moves/balance-changes";
 import { ethereumSeedAccounts } from "../../../../sandbox/ethereum/seed.ts";
 import { ethereumFixture } from "../ethereum.fixture";
 import { UserWalletDetailsController } from "../user-wallet-details/user-wallet-details.controller";
@@ -118,6 +119,16 @@ describe("the bridge's move to Ethereum", () => {
     expect(screen.toasts).toContain(
       "Your Ethereum wallet address is missing or not valid: update it in your profile.",
     );
+  });
+});
+
+describe("after a move", () => {
+  it("reads the movable balance and the statement again", async () => {
+    const bridge = await openBridge({ balance: "122.398102" });
+    screen.sandbox.faults.add("app", "getUserWalletDetails", movable("11.898102"));
+    balanceChanges.notify();
+    await screen.idle();
+    expect(bridge.availableText).toBe("Available 11.898102 KLMT ");
   });
 });
 

@@ -8,6 +8,7 @@ import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
 import type { UserWalletDetails } from "#/data/models/exchange/user-wallet-details-response";
 import { tr } from "#/i18n/internationalization-service";
+import { reloadAfterMoves } from "#/modules/wallet";
 import { memberData } from "#/services/member/member-data";
 import { chainLevy, maxTokenMove, priceOf, tokenMoveTotal, tokensAtRate } from "#/services/pricing";
 import { showToast } from "#/ui/toast";
@@ -101,6 +102,11 @@ export class SellKlmtController extends Controller {
 
   get availableText(): string {
     return `${tr("available")} ${this.walletBalance || "0.000000"} KLMT `;
+  }
+
+  /** The limit and the statement are the server's: read again once a move changed them. */
+  override onInit(): void {
+    this.onDispose(reloadAfterMoves(() => this.refresh()));
   }
 
   override onReady(): void {

@@ -1,7 +1,10 @@
+import Big from "big.js";
 import { describe, expect, it } from "vitest";
 import { Routes } from "#/app/routes/routes";
+import { SessionManager } from "#/data/session/session-manager";
 import { pinConfirm } from "#/services/moves/confirmation";
 import { demoMember } from "../../../../sandbox/accounts/seed.ts";
+import { ethereumSeedAccounts } from "../../../../sandbox/ethereum/seed.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
 import { ethereumFixture } from "../ethereum.fixture";
 import { SendEthPinController } from "../send-eth-pin/send-eth-pin.controller";
@@ -134,6 +137,43 @@ describe("a sale of 10 KLMT", () => {
     );
     expect(result).toBeDefined();
     expect(screen.toasts).not.toContain("Successfully Sent");
+  });
+
+  it("is counted on the server's statement: the next sale has 10 KLMT less available", async () => {
+    const { world } = screen.sandbox;
+    const member = world.accounts.memberWithReferralCode(demoMember.referralCode);
+    if (!member) throw new Error("no demo member");
+    const sale = await openSale();
+    world.home.dashboardOf(member.id).premiumBalance = 1000;
+    await sale.refresh();
+    const before = sale.walletDetails;
+    sale.klmtCtr.set("10");
+    await sale.gotoEthPin();
+    const pinStep = await screen.onTop(Routes.sendEthPin, SendEthPinController);
+    await pinStep.confirm(pinConfirm(demoMember.pin));
+    await screen.idle();
+    const next = await openSale();
+    const moved = (field: "walletBalance" | "sellKLMT") =>
+      new Big(next.walletDetails?.[field] ?? "0").minus(before?.[field] ?? "0").toNumber();
+    expect([moved("walletBalance"), moved("sellKLMT")]).toEqual([-10, 10]);
+  });
+
+  it("on a device re-activated without its Ethereum account: sold to the profile's address", async () => {
+    await SessionManager.saveEthereumAccount("", "");
+    const { sales } = screen.sandbox.world.tokenSales;
+    const earlier = sales.length;
+    const sale = await openSale();
+    sale.klmtCtr.set("10");
+    await sale.gotoEthPin();
+    const pinStep = await screen.onTop(Routes.sendEthPin, SendEthPinController);
+    await pinStep.confirm(pinConfirm(demoMember.pin));
+    await screen.idle();
+    expect(sales.slice(earlier).map((each) => each.etherAddress)).toEqual([
+      ethereumSeedAccounts.demoMember.address,
+    ]);
+    expect(screen.toasts).not.toContain(
+      "Add your Ethereum wallet address in your profile before you sell: the ETH is delivered there.",
+    );
   });
 
   it("confirmed twice at once (pad and prompt) moves once", async () => {

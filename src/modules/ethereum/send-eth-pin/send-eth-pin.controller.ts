@@ -390,15 +390,34 @@ export class SendEthPinController extends Controller {
     else showToast(tr("incorrectPin"));
   }
 
+  /**
+   * Where the sold ether goes: the address this device keeps, else the one the member's profile
+   * holds (a device brought back by re-activation keeps none). No key of the device signs a
+   * sale, and the server delivers to the profile's address only. Null when it could not be read.
+   */
+  private async saleAddress(): Promise<string | null> {
+    const kept = this.sale.etherAddress;
+    if (kept !== "") return kept;
+    const profile = await this.act("profileAddress", ({ api }) => api.checkIfEmailExist(), {
+      failureText: tr("somethingWentWrong"),
+    });
+    return profile?.ok ? (profile.value.data?.etherAddress ?? "") : null;
+  }
+
   private async salePlan() {
     const wallet = await this.act("adminWallet", ({ api }) => api.getAdminWallet(), {
       failureText: tr("somethingWentWrong"),
     });
     if (!wallet?.ok) return null;
-    const planned = salePlan(this.sale, wallet.value.data?.adminSellWallet ?? "");
+    const etherAddress = await this.saleAddress();
+    if (etherAddress === null) return null;
+    const planned = salePlan(
+      { ...this.sale, etherAddress },
+      wallet.value.data?.adminSellWallet ?? "",
+    );
     if (!isRefusal(planned)) return planned;
     // the form lets no sale without a price through; an address is what the member can mend
-    const lacksAddress = !isEthereumAddress(this.sale.etherAddress);
+    const lacksAddress = !isEthereumAddress(etherAddress);
     showToast(lacksAddress ? tr(ethereumTexts.ethSaleNeedsAddress) : tr("somethingWentWrong"));
     return null;
   }

@@ -9,6 +9,7 @@ import { session } from "#/data/session/session-values";
 import { beginSignedInSession } from "#/data/session/signed-in";
 import { openHome, openOnTop } from "#/modules/home/new-home/home.fixture";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { answerDashboardWith } from "#/services/member/member.fixture";
 import { exchangeVipMember, unverifiedVipMember } from "../../../../sandbox/exchange/seed.ts";
 import { demoSeedWithPools, TEST_POOL } from "../../../../sandbox/exchange/seed-options.ts";
 import { swapWarning, type WarningFacts } from "../swap/swap-warnings";
@@ -121,6 +122,32 @@ describe("the two-tab exchange", () => {
     expect(exchange.canSwap).toBe(true);
     await exchange.exchange();
     expect(screen.navigator.topPage?.name).toBe(Routes.uvProblem);
+  });
+});
+
+describe("a premium swap of tokens whose warning page the app has not got", () => {
+  it.each([
+    ["past the premium bonus's limit", { totalPremiumKlmtSwapped: 10_000, isThreePercent: false }],
+    ["below the VIP stock", { vipMinimumBalanceToKeepInStock: 1_000_000 }],
+  ])("%s: told, and nothing is signed or moved", async (_, dashboard) => {
+    await signInAs(exchangeVipMember);
+    await answerDashboardWith(screen, { isPremiumBalanceInKlmt: true, ...dashboard });
+    const exchange = await openExchange();
+    exchange.chooseDirection(false);
+    exchange.entry.setInput("10");
+    const exchanging = exchange.exchange();
+    // "Yes I want to Exchange" on the caution of a premium balance held in KLMT
+    await vi.waitFor(() => expect(screen.navigator.overlays).toHaveLength(1));
+    screen.navigator.closeOverlay(screen.navigator.overlays[0]?.key ?? -1, true);
+    await exchanging;
+    expect([
+      screen.navigator.currentRoute,
+      screen.navigator.overlays.map((overlay) => overlay.label),
+    ]).toEqual([
+      Routes.exchange,
+      [expect.stringContaining("the app cannot show you what you would lose yet")],
+    ]);
+    expect(screen.sandbox.received.mijin.map((r) => r.path)).not.toContain("transaction/announce");
   });
 });
 

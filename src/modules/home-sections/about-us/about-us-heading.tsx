@@ -2,8 +2,6 @@ import { observer } from "mobx-react-lite";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { CustomBtn } from "#/ui/custom-btn";
-import { SECTION_BLUE } from "../section-colors";
-import type { HomeSectionProps } from "../home-sections";
 import { sectionTexts } from "../section-texts";
 import { aboutUsFallbacks } from "./about-us.page-texts";
 import "../sections.css";

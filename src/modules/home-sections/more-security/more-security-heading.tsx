@@ -19,7 +19,6 @@ import { Spinner } from "#/ui/spinner";
 import { restsOn } from "../crypto/crypto-figures";
 import { EyeToggle } from "../eye-toggle";
 import type { HomeSectionProps } from "../home-sections";
-import { SECTION_BLUE } from "../section-colors";
 import type { SectionHost } from "../section-host";
 import { sectionTexts } from "../section-texts";
 import { VipDaysWarning } from "../vip-days-warning";

@@ -10,7 +10,6 @@ import { CustomBtn } from "#/ui/custom-btn";
 import { Icon } from "#/ui/product/icons";
 import { Spinner } from "#/ui/spinner";
 import type { HomeSectionProps } from "../home-sections";
-import { SECTION_BLUE } from "../section-colors";
 import type { SectionHost } from "../section-host";
 import { sectionTexts } from "../section-texts";
 import { VoucherCountryButton } from "../voucher-country-button";

@@ -4,7 +4,6 @@ import { Routes } from "#/app/routes/routes";
 import logo from "#/assets/infinitive.svg";
 import { tr } from "#/i18n/internationalization-service";
 import { CustomBtn } from "#/ui/custom-btn";
-import { insets } from "#/ui/insets";
 import { LoadState } from "#/ui/load-state";
 import { Spinner } from "#/ui/spinner";
 import { Mark, MarkButton } from "./home-icons";

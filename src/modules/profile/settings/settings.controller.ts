@@ -9,7 +9,6 @@ import { InternationalizationService, tr } from "#/i18n/internationalization-ser
 import { type AppLanguage, languageMenu } from "#/i18n/languages";
 import { findHome, INVITATION_LANGUAGES } from "#/modules/home";
 import { openTipsAssistant } from "#/modules/home-sections";
-import { deviceServices } from "#/platform/device-services";
 import { memberData } from "#/services/member/member-data";
 import { choose } from "#/ui/dialogs";
 import { needHelp } from "#/ui/utils/support-mail";

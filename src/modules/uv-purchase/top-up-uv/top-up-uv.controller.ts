@@ -14,12 +14,15 @@ import { leaveAfterPurchase } from "#/services/checkout/return-home";
 import { memberData } from "#/services/member/member-data";
 import { figureText } from "#/services/member/member-figures";
 import {
+  euroPriceText,
   isLowVoucherBalance,
   moneyText,
   packageDays,
-  reservationOf,
   residenceRate,
+  toCents,
   topUpShares,
+  type VoucherOrderFigures,
+  voucherOrderFigures,
   voucherTokensReceived,
   withReservation,
 } from "#/services/pricing";
@@ -56,10 +59,10 @@ export class TopUpUvController extends Controller {
   showSwitchPage = false;
   applyLowBalanceLogic = false;
 
-  /** The card pays what the member pays, the reservation included, and its fee on top. */
+  /** The card pays what the member pays in euro, the reservation included, and its fee on top. */
   readonly pay = new PayFlow(this, {
     product: VOUCHER_PRODUCT_ID,
-    price: () => this.finalEuro,
+    price: () => this.figures.price,
     order: (payment) => {
       const form = this.orderForm(payment);
       return ({ api }) => api.makeOrder(form, { isVoucherPurchase: true });
@@ -78,8 +81,6 @@ export class TopUpUvController extends Controller {
     isReady: () => this.canGoOn,
     reloadOffer: () => void this.pool.load(),
   });
-
-  override onInit(): void {}
 
   override onReady(): void {
     const { dashboard, balances, voucherPresets } = this.member;
@@ -121,9 +122,18 @@ export class TopUpUvController extends Controller {
     return topUpShares(this.isKlmtOn).klmt;
   }
 
+  /** The top-up in euro as the order names it, from the amount typed in the residence currency. */
+  get figures(): VoucherOrderFigures {
+    return voucherOrderFigures(this.amount.entered, {
+      rate: residenceRate(),
+      tokenShare: this.klmtPercent,
+      reservation: this.withReservation,
+    });
+  }
+
   /** The tokens the share buys, following the amount and the pool; null while unpriced. */
   get klmtAmount(): Big | null {
-    return this.pool.tokensFor(this.amount.entered.times(this.klmtPercent));
+    return this.pool.tokensFor(this.figures.tokenInput);
   }
 
   /** The tokens the member receives of them, as every screen shows them; null while unpriced. */
@@ -138,22 +148,26 @@ export class TopUpUvController extends Controller {
     return this.klmtReceived === null ? "–" : toFixed(this.klmtReceived, 6);
   }
 
-  /** What the member pays, the reservation included when it is on. */
-  get finalEuro(): Big {
-    return withReservation(this.amount.entered, this.withReservation);
+  /** The summary's amounts to pay in euro, each with its residence figure: they add up. */
+  get payRows(): { readonly amount: string; readonly reservation: string; readonly total: string } {
+    const { euros, price } = this.figures;
+    // shown whether it is on or not: what ticking it adds to the price
+    const reservation = toCents(withReservation(euros, true)).minus(euros);
+    return {
+      amount: euroPriceText(euros),
+      reservation: euroPriceText(reservation),
+      total: euroPriceText(price),
+    };
   }
 
-  get reservation(): Big {
-    return reservationOf(this.amount.entered);
-  }
-
-  /** The vouchers and the share's value the summary shows, the reservation included. */
+  /** The vouchers that reach the wallet, in the residence currency, the reservation included. */
   get uvWithReservation(): Big {
-    return withReservation(this.uvPercent.times(this.amount.entered), this.withReservation);
+    return this.figures.residenceVouchers;
   }
 
+  /** The share's value in the residence currency, the reservation included. */
   get klmtValueWithReservation(): Big {
-    return withReservation(this.klmtPercent.times(this.amount.entered), this.withReservation);
+    return toCents(withReservation(this.figures.tokenInput, this.withReservation));
   }
 
   /** What the top-up gives, as the card form repeats it: the vouchers, and the tokens of a share. */
@@ -307,10 +321,9 @@ export class TopUpUvController extends Controller {
     appNavigator.back(true);
   }
 
-  /** The order form, with the payment's fields. */
+  /** The order form, with the payment's fields; its money in euro. */
   orderForm(payment: OrderPayment) {
-    const entered = this.amount.entered;
-    const typed = this.amount.fieldAmount;
+    const { price, vouchers, tokenPart } = this.figures;
     const klmt = this.klmtAmount ?? new Big(0);
     const received = this.klmtReceived ?? new Big(0);
     return orderFields({
@@ -321,26 +334,23 @@ export class TopUpUvController extends Controller {
       buying_universal_voucher: "1",
       klmt: toFixed(received, 6),
       member_full_klmt: toFixed(klmt, 6),
-      member_full_uv: moneyText(this.klmtPercent.times(entered)),
-      uv: moneyText(withReservation(this.uvPercent.times(typed), this.withReservation)),
-      // exact, two decimals: the unrounded float once sent 33.496649999999995
-      price: moneyText(withReservation(typed, this.withReservation)),
+      member_full_uv: moneyText(tokenPart),
+      uv: moneyText(vouchers),
+      price: moneyText(price),
       is_three_percent: this.isKlmtOn ? "0" : "1",
       for_vip_activation: "0",
     });
   }
 
-  /** What the status screen shows of this top-up. */
+  /** What the status screen shows of this top-up: the vouchers as they reach the wallet. */
   get statusArgs(): SaleStatus {
-    const typed = this.amount.fieldAmount;
-    const price = withReservation(typed, this.withReservation);
     return {
       payment_type: PaymentType.TOP_UP,
       isBuyingUv: true,
       buyUvData: {
-        uv: moneyText(withReservation(this.uvPercent.times(typed), this.withReservation)),
+        uv: moneyText(this.uvWithReservation),
         klmt: toFixed(this.klmtReceived ?? new Big(0), 6),
-        price: moneyText(price),
+        price: moneyText(this.figures.price),
         daysCount: this.packageDays,
       },
     };

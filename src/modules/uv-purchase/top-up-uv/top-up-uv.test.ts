@@ -1,5 +1,5 @@
 import type Big from "big.js";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
 import { SessionManager } from "#/data/session/session-manager";
@@ -7,11 +7,17 @@ import { session } from "#/data/session/session-values";
 import {
   answerDashboardWith,
   answerResidenceWith,
+  answerVoucherPresetsWith,
   holdExactly,
 } from "#/services/member/member.fixture";
 import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
 import { PRICE_CHANGED } from "../../../../sandbox/operations/checkout.ts";
-import { BANK_PAYMENT, checkoutFixture, signInDemoMember } from "../../checkout/checkout.fixture";
+import {
+  BANK_PAYMENT,
+  checkoutFixture,
+  liveIn,
+  signInDemoMember,
+} from "../../checkout/checkout.fixture";
 import { PaymentStatusController } from "../../checkout/payment-status/payment-status.controller";
 import { formsOf as formsOfCheckout, typeAmount } from "../uv-purchase.fixture";
 import { TopUpUvController } from "./top-up-uv.controller";
@@ -353,6 +359,29 @@ describe("the order", () => {
     expect(first).toMatchObject({ payment_type: "payment_card", price: "100.50" });
     expect(again?.client_secret).toBe([...checkout.world.stripe.intents.keys()][0]);
   });
+
+  it.each([
+    ["RS", "2343", MOSAICS.uvSrb, "RSD 2354.72 UV", "€20.10 (≈ RSD 2,355)", 2_354_720_000n],
+    ["GB", "16.90", MOSAICS.uvGbp, "£16.98 UV", "€20.10 (≈ £16.98)", 16_980_000n],
+  ])(
+    "in %s a top-up of %s: €20.10 ordered, the vouchers shown are those paid out",
+    async (country, typed, mosaic, vouchers, total, paidOut) => {
+      liveIn(screen, country);
+      conditions(1, 0);
+      onTestFinished(() => conditions(0, 1));
+      answerVoucherPresetsWith(screen, ["10"]);
+      const before = demoBalance(mosaic);
+      const topUp = await openTopUp("card");
+      await vi.waitFor(() => expect(topUp.isKlmtOn).toBe(false));
+      typeAmount(topUp, typed);
+      expect([topUp.youGetText, topUp.payRows.total]).toEqual([vouchers, total]);
+      const { paying } = await next(topUp);
+      await checkout.payWith(SUCCEEDING);
+      await closeStatus(paying);
+      expect(formsOf("buyUvMemberNew")[0]).toMatchObject({ price: "20.10", uv: "20.10" });
+      expect(demoBalance(mosaic) - before).toBe(paidOut);
+    },
+  );
 
   it("the confirmed order's answer lost: sent again, paid out once", async () => {
     const uvBefore = demoBalance(MOSAICS.uv);

@@ -20,6 +20,8 @@ import {
   residenceAmountText,
   residenceRate,
   sharesOf,
+  type VoucherOrderFigures,
+  voucherOrderFigures,
   voucherTokensReceived,
 } from "#/services/pricing";
 import { GuidedTour } from "#/services/tutorials/guided-tour";
@@ -60,10 +62,10 @@ export class UniversalVoucherController extends Controller {
   readonly buyUvTutorial = new GuidedTour(TOURS.BuyUvTutorial);
   private readonly texts = this.pageTexts(universalVoucherFallbacks, "home");
 
-  /** The whole amount typed is the price; every method is paid on its hosted page. */
+  /** The whole amount typed is the price, in euro; every method is paid on its hosted page. */
   readonly pay = new PayFlow(this, {
     product: VOUCHER_PRODUCT_ID,
-    price: () => (this.amount.isAmountError ? null : this.amount.fieldAmount),
+    price: () => (this.amount.isAmountError ? null : this.figures.price),
     order: (payment) => {
       const form = this.orderForm(payment);
       return ({ api }) => api.makeOrder(form, { isVoucherPurchase: true });
@@ -143,8 +145,17 @@ export class UniversalVoucherController extends Controller {
     return this.isVip ? this.klmtPercent : this.klmtShare;
   }
 
+  /** The purchase in euro as the order names it, from the amount typed in the residence currency. */
+  get figures(): VoucherOrderFigures {
+    return voucherOrderFigures(this.amount.entered, {
+      rate: residenceRate(),
+      tokenShare: this.tokenShare,
+      reservation: false,
+    });
+  }
+
   get klmtAmount(): Big | null {
-    return this.pool.tokensFor(this.amount.entered.times(this.tokenShare));
+    return this.pool.tokensFor(this.figures.tokenInput);
   }
 
   /** The tokens the member receives of them, as every screen shows them; null while unpriced. */
@@ -348,9 +359,10 @@ export class UniversalVoucherController extends Controller {
     await this.pay.pay();
   }
 
+  /** The order form, with the payment's fields; its money in euro. */
   orderForm(payment: OrderPayment) {
     const klmt = this.klmtAmount ?? new Big(0);
-    const typed = this.amount.fieldAmount;
+    const { price, vouchers, tokenPart } = this.figures;
     const forVip =
       this.amount.field.text === toFixed(this.youWillSaveThreshold, 2) && this.klmtShare.eq(1);
     return orderFields({
@@ -361,22 +373,22 @@ export class UniversalVoucherController extends Controller {
       buying_universal_voucher: "1",
       klmt: toFixed(this.klmtReceived ?? new Big(0), 6),
       member_full_klmt: toFixed(klmt, 6),
-      member_full_uv: moneyText(this.klmtShare.times(this.amount.entered)),
-      uv: moneyText(this.uvPercent.times(typed)),
-      price: this.amount.field.text,
+      member_full_uv: moneyText(tokenPart),
+      uv: moneyText(vouchers),
+      price: moneyText(price),
       is_three_percent: this.isUvAndKlmt ? "0" : "1",
       for_vip_activation: forVip ? "1" : "0",
     });
   }
 
+  /** What the status screen shows: the vouchers as they reach the wallet. */
   get statusArgs(): SaleStatus {
-    const typed = this.amount.fieldAmount;
     return {
       isBuyingUv: true,
       buyUvData: {
-        uv: moneyText(this.uvPercent.times(typed)),
+        uv: moneyText(this.figures.residenceVouchers),
         klmt: toFixed(this.klmtReceived ?? new Big(0), 6),
-        price: this.amount.field.text,
+        price: moneyText(this.figures.price),
         daysCount: this.packageDays,
       },
     };

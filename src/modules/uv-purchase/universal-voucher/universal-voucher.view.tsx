@@ -89,12 +89,13 @@ const ShareChoice = observer(function ShareChoice({ controller }: Props) {
 
 const YouGet = observer(function YouGet({ controller }: Props) {
   const entered = controller.amount.entered;
-  const uv = controller.residence(controller.uvPercent.times(entered));
+  const vouchers = controller.figures.residenceVouchers;
+  const uv = controller.residence(vouchers);
   if (controller.isVip && controller.isDonator) {
     return <GetRow amount={uv} share="" lines={[]} picture={voucher} />;
   }
   if (controller.isVip) {
-    const uvAmount = moneyText(controller.uvPercent.times(entered));
+    const uvAmount = moneyText(vouchers);
     return (
       <>
         <GetRow

@@ -12,7 +12,7 @@ import { type OrderPayment, PayFlow, type SaleStatus } from "#/services/checkout
 import { leaveAfterPurchase } from "#/services/checkout/return-home";
 import { memberData } from "#/services/member/member-data";
 import { isKelmorianMember } from "#/services/member/member-figures";
-import { inResidenceCurrency, moneyText } from "#/services/pricing";
+import { euroPriceText, inResidenceCurrency, moneyText } from "#/services/pricing";
 import { becomeVipArgs } from "./become-vip.args";
 import { becomeVipFallbacks } from "./become-vip.page-texts";
 import { becomeVipTexts } from "./become-vip.texts";
@@ -22,7 +22,6 @@ import {
   type VipOfferCase,
   vipOfferCase,
   vipOfferFields,
-  vipOfferTotal,
   vipOfferVouchers,
 } from "./vip-offer";
 
@@ -50,7 +49,7 @@ export class BecomeVipController extends Controller {
    * end. Taken once the dashboard is read, else from the signed-in record when the purchase ends.
    */
   private buyer: { readonly isKelmorian: boolean; readonly groupType: string } | null = null;
-  /** A member who is not VIP yet pays the 0.5 % reservation on top. */
+  /** A new VIP's vouchers carry the 0.5 % reservation for the transaction fee. */
   readonly feeReservationOn = !this.isVip;
 
   klmtSplitOn = false;
@@ -60,10 +59,10 @@ export class BecomeVipController extends Controller {
   private poolTried = false;
   private conditionsTried = false;
 
-  /** The card pays the total, the reservation included, and the card fee on top. */
+  /** The card pays the membership's price in euro, and the card fee on top. */
   readonly pay = new PayFlow(this, {
     product: this.offer.productId,
-    price: () => inResidenceCurrency(this.total),
+    price: () => this.total,
     isReady: () => this.offerState === "ready",
     order: (payment) => {
       const form = this.orderForm(payment);
@@ -158,9 +157,9 @@ export class BecomeVipController extends Controller {
     return vipOfferVouchers(this.offer, this.klmtPercent, this.feeReservationOn);
   }
 
-  /** What the member pays, in euro. */
+  /** What the member pays, in euro: the membership's one price. */
   get total(): Big {
-    return vipOfferTotal(this.feeReservationOn);
+    return VIP_PRICE;
   }
 
   private text(field: Field): string {
@@ -203,8 +202,8 @@ export class BecomeVipController extends Controller {
       klmt: `${klmt === null || !known ? "–" : toFixed(klmt, 6)} KLMT`,
       klmtValue: shown(`${this.local(VIP_PRICE.times(this.klmtPercent))}UV`),
       vipUntil: this.member.dashboard.data?.vipActivatingUntil ?? "",
-      initialOrder: this.local(VIP_PRICE),
-      total: this.local(this.total),
+      initialOrder: euroPriceText(VIP_PRICE),
+      total: euroPriceText(this.total),
     };
   }
 

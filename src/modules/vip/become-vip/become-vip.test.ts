@@ -86,7 +86,7 @@ describe("the offer's order, as the server prices it", () => {
       "becomeVipNew",
       { product_id: "104", uv: "50.25", klmt: "0.00", is_three_percent: "0" },
       { for_vip_activation: "1", buying_universal_voucher: "0", payment_type: "bank_transfer" },
-      { total: "€150.75", vouchers: "€50.25UV" },
+      { total: "€150.00", vouchers: "€50.25UV" },
     ],
     [
       "the 2.0 activation by bank transfer",
@@ -96,7 +96,7 @@ describe("the offer's order, as the server prices it", () => {
       "becomeVipNew",
       { product_id: "107", uv: "50.00", klmt: "0.00", is_three_percent: "0" },
       { for_vip_activation: "1", buying_universal_voucher: "0" },
-      { total: "€150.75", vouchers: "€50.00UV" },
+      { total: "€150.00", vouchers: "€50.00UV" },
     ],
     [
       "the renewal with its KLMT part",
@@ -175,17 +175,17 @@ describe("paid by card", () => {
     const offer = await openOffer("ana", "card");
     const paying = offer.pay.pay();
     await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.stripeCard));
-    expect(screen.navigator.topPage?.args).toMatchObject({ price: "150.75" });
+    expect(screen.navigator.topPage?.args).toMatchObject({ price: "150.00" });
     await checkout.payWith(AUTHENTICATING);
     await checkout.topController(Routes.paymentStatus, PaymentStatusController);
     // the member is VIP once the order is paid, and still sees the success screen
     const status = await closeStatus(paying);
     expect(status.isCardPayment).toBe(true);
     expect(screen.navigator.currentRoute).toBe(Routes.buyUvSuccess);
-    expect(orders().map((order) => [order.status, order.amount])).toEqual([["paid", 15075]]);
-    // the card service charged the total and its fee: 150.75 × 1.035
+    expect(orders().map((order) => [order.status, order.amount])).toEqual([["paid", 15000]]);
+    // the card service charged the price and its fee: 150.00 × 1.035
     expect([...checkout.world.stripe.intents.values()].map((intent) => intent.amount)).toEqual([
-      15603,
+      15525,
     ]);
     const forms = formsOf("becomeVipNew");
     expect(forms).toHaveLength(2);

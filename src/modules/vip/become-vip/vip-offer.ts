@@ -3,7 +3,7 @@ import { toFixed } from "#/data/decimal";
 import { PaymentType } from "#/services/checkout/payment-type";
 import { moneyText, withReservation } from "#/services/pricing";
 
-/** The VIP membership's price in euro, whichever way it is bought. */
+/** The VIP membership's price in euro, whichever screen sells it. */
 export const VIP_PRICE = new Big(150);
 /** The first month's vouchers of a new VIP, in euro, before the reservation. */
 const FIRST_MONTH_VOUCHERS = new Big(50);
@@ -56,11 +56,6 @@ export function vipOfferCase(activatesVip2: boolean, isVip: boolean): VipOfferCa
 /** The part of the price that buys KLMT: a tenth of a renewal with the split on, else none. */
 export function klmtPercentOf(offer: VipOfferCase, isSplitOn: boolean): Big {
   return offer.kind === "renewal" && isSplitOn ? RENEWAL_KLMT_SHARE : new Big(0);
-}
-
-/** What the member pays in euro: the price, with the reservation for one who is not VIP yet. */
-export function vipOfferTotal(isReservationOn: boolean): Big {
-  return withReservation(VIP_PRICE, isReservationOn);
 }
 
 /**

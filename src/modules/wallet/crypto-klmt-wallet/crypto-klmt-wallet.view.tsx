@@ -29,7 +29,11 @@ export const CryptoKlmtWalletView = observer(function CryptoKlmtWalletView() {
         <p className="wallet-end wallet-amounts">{controller.euroValue}</p>
         <ExchangeMaxBar share={share} label={controller.exchangeMaxText} />
       </section>
-      <CustomBtn label={controller.text("textTwo")} onPress={controller.figures.swapAction} expand />
+      <CustomBtn
+        label={controller.text("textTwo")}
+        onPress={controller.figures.swapAction}
+        expand
+      />
       <LoadedRows
         list={controller.transactions}
         onRetry={() => void controller.getTransactionHistory()}

@@ -49,10 +49,7 @@ export const UvPaymentView = observer(function UvPaymentView() {
         <Heading text={text("textFive")} />
         <div className="uv-line">
           <span>{text("textSix")}</span>
-          <span>
-            {sign}
-            {moneyText(controller.amount.entered)}
-          </span>
+          <span>{controller.payRows.amount}</span>
         </div>
         {controller.isShoppingMode ? null : <hr className="uv-rule" />}
         <label className="uv-line uv-reservation">
@@ -63,18 +60,12 @@ export const UvPaymentView = observer(function UvPaymentView() {
             onChange={() => controller.toggleReservation()}
           />
           <span className="uv-grow">{text("textSeven")}</span>
-          <span>
-            {sign}
-            {moneyText(controller.reservation)}
-          </span>
+          <span>{controller.payRows.reservation}</span>
         </label>
         <hr className="uv-rule" />
         <div className="uv-line uv-total">
           <strong>{text("textEight")}</strong>
-          <span className="uv-total-amount">
-            {sign}
-            {moneyText(controller.finalEuro)}
-          </span>
+          <span className="uv-total-amount">{controller.payRows.total}</span>
         </div>
         <hr className="uv-rule thick" />
         <p className="uv-heading-text">{text("textNine")}</p>

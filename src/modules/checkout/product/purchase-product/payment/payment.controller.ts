@@ -64,7 +64,6 @@ export class PaymentController extends Controller {
   readonly pay = new PayFlow(this, {
     product: this.productId,
     price: () => (this.hasProduct ? priceOf(this.amountToPay) : null),
-    currency: "EUR",
     order: (payment) =>
       this.isTokenPurchase ? this.tokenOrder(payment) : this.productOrder(payment),
     status: () => this.statusArgs,

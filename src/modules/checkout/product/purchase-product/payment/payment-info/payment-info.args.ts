@@ -1,12 +1,10 @@
 import { type ArgsIn, RouteArg, routeArgs } from "#/app/route-args";
 import type { Route } from "#/app/routes/route-types";
 
-/** The order to pay by bank transfer, and its amount. */
+/** The order to pay by bank transfer, and its amount in euro, as every order names money. */
 export const paymentInfoArgs = routeArgs({
   order_id: RouteArg.text(),
   order_amount: RouteArg.text(),
-  /** The code of the amount's currency; the residence currency's sign without one. */
-  order_currency: RouteArg.text(),
 });
 
 declare module "#/app/routes/route-types" {

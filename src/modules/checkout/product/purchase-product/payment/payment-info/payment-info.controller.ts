@@ -1,4 +1,3 @@
-import { currencySymbols, kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { Loadable } from "#/app/loadable";
 import type { BankDetails } from "#/data/models/payments/bank-details";
@@ -22,8 +21,6 @@ export class PaymentInfoController extends Controller {
   private readonly texts = this.pageTexts(paymentInfoFallbacks, "home");
   readonly orderId = this.arg.order_id;
   readonly orderAmount = this.arg.order_amount;
-  /** The code of the amount's currency; the residence currency's sign when the opener gives none. */
-  readonly orderCurrency = this.arg.order_currency;
   /** The account; an answer without one is no account to transfer to. */
   readonly bankDetails = new Loadable<BankDetails | null>();
 
@@ -43,10 +40,9 @@ export class PaymentInfoController extends Controller {
     return this.texts.text(SLUG, "textTwo");
   }
 
+  /** The amount to transfer, in euro as the order names it. */
   get amountText(): string {
-    const code = this.orderCurrency;
-    const sign = code === "" ? kEuro() : (currencySymbols[code] ?? `${code} `);
-    return `${sign}${this.orderAmount}`;
+    return `€${this.orderAmount}`;
   }
 
   get closeLabel(): string {

@@ -69,15 +69,11 @@ describe("the bank account to transfer to", () => {
     expect(shown(info)).toContain("Bankleitzahl: CHASUS33");
   });
 
-  it.each([
-    ["the euro amount the opener names", { order_currency: "EUR" }, "€800"],
-    ["another currency by its code", { order_currency: "CHF" }, "CHF 800"],
-    ["no currency named: the residence sign", {}, "RSD 800"],
-  ])("shows %s", async (_, currency, amount) => {
+  it("shows the amount in euro, as the order names it, whatever the residence currency", async () => {
     SessionManager.isResidenceExchangeEnabled = true;
     SessionManager.residenceCurrencySymbol = "RSD";
-    const info = await openInfo({ order_id: "1", order_amount: "800", ...currency });
-    expect(info.amountText).toBe(amount);
+    const info = await openInfo({ order_id: "1", order_amount: "800" });
+    expect(info.amountText).toBe("€800");
   });
 
   it("copies the amount without its sign, and says so", async () => {
