@@ -6,7 +6,7 @@ import { answerVoucherPresetsWith } from "#/services/member/member.fixture";
 import { setPremiumPoolReserves } from "../../../sandbox/mijin/premium-pool.ts";
 import { RENEWAL_POOL } from "../../../sandbox/seed.ts";
 import { TopUpUvController } from "../uv-purchase/top-up-uv/top-up-uv.controller";
-import { typeAmount } from "../uv-purchase/uv-purchase.fixture";
+import { beforeFirstTopUps, typeAmount } from "../uv-purchase/uv-purchase.fixture";
 import { BecomeVipController } from "../vip/become-vip/become-vip.controller";
 import { checkoutFixture, liveIn } from "./checkout.fixture";
 import { NewPaymentController } from "./new-payment/new-payment.controller";
@@ -43,6 +43,7 @@ const KINDS: Readonly<Record<string, (method: string, residenceAmount: string) =
   {
     "a top-up": async (method, residenceAmount) => {
       // the least top-up below €20 in every currency
+      await beforeFirstTopUps(screen);
       answerVoucherPresetsWith(screen, ["10"]);
       const topUp = await screen.open(Routes.topUpUv, TopUpUvController);
       await vi.waitFor(() => expect(topUp.pool.balances).not.toBeNull());

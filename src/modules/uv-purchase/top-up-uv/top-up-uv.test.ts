@@ -19,7 +19,7 @@ import {
   signInDemoMember,
 } from "../../checkout/checkout.fixture";
 import { PaymentStatusController } from "../../checkout/payment-status/payment-status.controller";
-import { formsOf as formsOfCheckout, typeAmount } from "../uv-purchase.fixture";
+import { beforeFirstTopUps, formsOf as formsOfCheckout, typeAmount } from "../uv-purchase.fixture";
 import { TopUpUvController } from "./top-up-uv.controller";
 
 const checkout = checkoutFixture();
@@ -369,6 +369,9 @@ describe("the order", () => {
       liveIn(screen, country);
       conditions(1, 0);
       onTestFinished(() => conditions(0, 1));
+      // the dashboard scripted before the member moved names the old residence
+      screen.sandbox.faults.clear();
+      await beforeFirstTopUps(screen);
       answerVoucherPresetsWith(screen, ["10"]);
       const before = demoBalance(mosaic);
       const topUp = await openTopUp("card");
