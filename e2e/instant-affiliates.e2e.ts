@@ -101,7 +101,7 @@ test.describe("the VIP's instant affiliates", () => {
     await expect(detail.locator(`[data-affiliate="${second}"]`)).toBeVisible();
     await detail.getByRole("checkbox", { name: "PICK AFFILIATE" }).click();
     await expect(detail.locator(`[data-affiliate="${second}"]`)).toHaveCount(0);
-    await detail.locator(".pick-detail-back").click();
+    await detail.getByRole("button", { name: "Back", exact: true }).last().click();
     await expect(list.getByRole("tab", { name: "Available 1/63" })).toBeVisible();
 
     const after = await vipNetwork(page);

@@ -105,7 +105,10 @@ export async function namelessControls(page: Page): Promise<string[]> {
  */
 export async function toastOverlaps(page: Page, message = "Saved"): Promise<string[]> {
   await page.evaluate((text) => window.__e2e.showToast(text), message);
-  const toast = page.locator("[data-sonner-toast]:not([data-removed=true])", { hasText: message });
+  // the newest of the toasts with this text is the one measured
+  const toast = page
+    .locator("[data-sonner-toast]:not([data-removed=true])", { hasText: message })
+    .last();
   await toast.waitFor();
   // the toast slides in; measure it where it comes to rest
   await nextFrames(page);
