@@ -21,8 +21,8 @@ export interface E2eHandle {
   serverPageTexts(): Promise<unknown[]>;
   /** Opens a route with arguments, as a screen that leads there would. */
   openWith(name: string, args: Record<string, unknown>): void;
-  /** Shows a toast, as a screen does. */
-  showToast(message: string): void;
+  /** Shows a toast on its own, as a screen does: the toasts before it are dismissed. */
+  showToast(message: string): Promise<void>;
   back(): void;
   /** The route of the top page. */
   currentRoute(): Promise<string>;

@@ -20,6 +20,7 @@ import { appLanguages } from "#/i18n/languages";
 import type { PushData } from "#/platform/notification-content";
 import { e2ePushMessages } from "#/platform/push-messages.fake";
 import { showToast } from "#/ui/toast";
+import { toasts } from "#/ui/toaster";
 import { type BiometricOperation, tryBioMetric } from "#/ui/utils/biometric-prompt";
 
 const ProbeView = observer(function ProbeView() {
@@ -301,7 +302,11 @@ export function exposeForBrowserTests(navigator: Navigator): void {
       void openNamed(e2eProbeRoute.name, {}, "clearAndOpen");
       void openNamed(name);
     },
-    showToast: (message: string) => showToast(message),
+    showToast: async (message: string) => {
+      // alone: what the look check measures is this toast, not a pile of earlier ones
+      (await toasts()).toast.dismiss();
+      showToast(message);
+    },
     back: () => navigator.back(),
     currentRoute: () => navigator.currentRoute,
     routeNames: () => navigator.routeNames.filter((name) => !probeNames.has(name)),
