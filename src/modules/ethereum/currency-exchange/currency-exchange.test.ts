@@ -59,13 +59,31 @@ describe("the Ethereum wallet", () => {
     expect(wallet.maskedAddress).toBe(`${address.slice(0, 3)}...${address.slice(36)}`);
   });
 
-  it("without an Ethereum account on the device, shows no balance, offers no send and reads no chain", async () => {
+  it("without a key on the device, shows the balances of the profile's address and offers the send", async () => {
     await SessionManager.saveEthereumAccount("", "");
+    const wallet = await openWallet();
+    expect(wallet.balanceText).toBe("2.500000 DEZAZ");
+    expect(wallet.euroText).not.toContain("—");
+    expect(wallet.canSend).toBe(true);
+    expect(screen.toasts).toEqual([]);
+  });
+
+  it("for a member without any Ethereum address, shows no balance, offers no send and reads no chain", async () => {
+    await SessionManager.saveEthereumAccount("", "");
+    screen.sandbox.faults.add(
+      "app",
+      "getLoggedInUserEmail",
+      {
+        kind: "status",
+        status: 200,
+        body: { status: true, message: "User details.", data: { ether_address: null } },
+      },
+      Infinity,
+    );
     const wallet = await openWallet();
     for (const asset of [EthNavigation.SEND_KLMT, EthNavigation.SEND_ETH] as const) {
       await selected(wallet, asset);
       expect(wallet.balanceText).toBe(`— ${wallet.asset}`);
-      expect(wallet.euroText).toBe("≈ —");
       expect(wallet.canSend).toBe(false);
       expect(wallet.history.state).toBe("empty");
     }
