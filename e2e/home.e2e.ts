@@ -64,14 +64,20 @@ test.describe("the demo member's home", () => {
     await expect(
       home.getByRole("button", { name: /VIP Active until\s*\d\d\.\d\d\.\d{4}/ }),
     ).toBeVisible();
-    await expect(home.getByText("VIP days", { exact: true })).toBeVisible();
+    // an earlier test's VIP order may have made the demo member a Kelmorian, and a goal's gift
+    // may have added a link: the stand-in says which and how many
+    const { links, isKelmorian } = await (
+      await page.request.get(`/__sandbox/home/state?deviceId=${demoSignIn.deviceId}`)
+    ).json();
+    if (isKelmorian) {
+      await expect(home.getByRole("button", { name: /^Level\s*\d+$/ })).toBeVisible();
+      await expect(home.getByRole("button", { name: /^KLMT\s*\d+\.\d\d$/ })).toBeVisible();
+    } else {
+      await expect(home.getByText("VIP days", { exact: true })).toBeVisible();
+    }
     await expect(home.getByRole("button", { name: "TOP-UP", exact: true })).toBeVisible();
     await expect(home.getByRole("button", { name: "Royalties" })).toBeVisible();
     await expect(home.getByRole("button", { name: "Notifications" })).toBeVisible();
-    // a goal's gift of an earlier test may have added a link: the stand-in says how many
-    const { links } = await (
-      await page.request.get(`/__sandbox/home/state?deviceId=${demoSignIn.deviceId}`)
-    ).json();
     await expect(
       home.getByRole("button", { name: `Share an invitation link, ${links.active} active` }),
     ).toBeVisible();

@@ -180,8 +180,8 @@ async function showHomePage(slug: string): Promise<boolean> {
   if (!registry.isRegistered(NewHomeController)) return false;
   const home = registry.find(NewHomeController);
   if (home.pages.indexOf(slug) < 0) {
-    const added = DashboardPageData.fromJson({ name: slug, slug, icons: [] });
-    home.pages.dashboardPages = [...home.pages.dashboardPages, added];
+    // kept through the fits of later dashboard answers, as a page the server sent would be
+    home.pages.append(DashboardPageData.fromJson({ name: slug, slug, icons: [] }));
     // the pager moves only to a page it has drawn
     await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
   }

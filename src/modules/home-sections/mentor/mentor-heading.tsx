@@ -2,7 +2,9 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
+import { tr } from "#/i18n/internationalization-service";
 import { memberData } from "#/services/member/member-data";
+import { dropdownTexts } from "#/ui/dropdown/dropdown.texts";
 import { LanguageSelectField } from "#/ui/dropdown/language-select-field";
 import { Icon } from "#/ui/product/icons";
 import { withViewTransition } from "#/ui/view-transition";
@@ -54,7 +56,7 @@ export const MentorHeading = observer(function MentorHeading({ controller }: Hom
           <button
             type="button"
             className="mentor-heading-language-open"
-            aria-label={language}
+            aria-label={language || tr(dropdownTexts.dropdownLanguage)}
             onClick={openAllMentors}
           />
         </div>

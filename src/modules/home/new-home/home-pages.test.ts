@@ -42,6 +42,15 @@ describe("shaping the home pages for a dashboard", () => {
     pages.shapeFor(null, null);
     expect(slugs(pages)).toEqual(["invitation"]);
   });
+
+  it("keeps an appended page through the next answer's fit", () => {
+    const pages = pagesOf(["mentor", "invitation"]);
+    pages.shapeFor(null, null);
+    pages.append(page("more_security"));
+    expect(slugs(pages)).toEqual(["invitation", "more_security"]);
+    pages.shapeFor(all, null);
+    expect(slugs(pages)).toEqual(["mentor", "invitation", "more_security"]);
+  });
 });
 
 describe("catalogue pages", () => {

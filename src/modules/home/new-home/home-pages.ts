@@ -104,6 +104,12 @@ export class HomePages {
     this.dashboardPages = this.loadedPages;
   }
 
+  /** Adds a page after those the server sent: every later fit keeps it. */
+  append(page: DashboardPageData): void {
+    this.loadedPages = [...this.loadedPages, page];
+    this.dashboardPages = [...this.dashboardPages, page];
+  }
+
   /**
    * Fits the pages to a dashboard answer: mentor and download-bonus pages only for members who
    * have them, and for a prime member (as the answer before said) "about us" last. Each answer
