@@ -16,12 +16,41 @@ interface WorldOptions {
   appHost: "127.0.0.1" | "localhost";
 }
 
+type TestEnds = { testEnds: undefined };
+
+/**
+ * The members' kind and VIP time as a test found them: a paid VIP order in one test makes its
+ * buyer VIP, which a later test of the same worker must not find.
+ */
+function membershipsOf(world: E2eWorld): () => void {
+  const { accounts, home } = world.sandbox.world;
+  const kept = [...accounts.members.values()].map((member) => {
+    const dashboard = home.dashboardOf(member.id);
+    const { group, isNewUser, vipActiveUntil, packageEndDate } = dashboard;
+    return {
+      member,
+      isKelmorian: member.isKelmorian,
+      dashboard,
+      group,
+      isNewUser,
+      vipActiveUntil,
+      packageEndDate,
+    };
+  });
+  return () => {
+    for (const { member, isKelmorian, dashboard, ...vip } of kept) {
+      member.isKelmorian = isKelmorian;
+      Object.assign(dashboard, vip);
+    }
+  };
+}
+
 /**
  * Browser tests, each worker on a world of its own: its stand-ins, seeded afresh, and the app
  * built against them. No worker sees another's members, devices, balances or faults; a fault a
- * test scripted ends with the test.
+ * test scripted, and a membership it bought, end with the test.
  */
-export const test = base.extend<WorldOptions & { faultsEnd: undefined }, { world: E2eWorld }>({
+export const test = base.extend<WorldOptions & TestEnds, { world: E2eWorld }>({
   world: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture takes from its first parameter
     async ({}, use, { parallelIndex }) => {
@@ -40,12 +69,14 @@ export const test = base.extend<WorldOptions & { faultsEnd: undefined }, { world
     requestsOf(page);
     await use(page);
   },
-  faultsEnd: [
+  testEnds: [
     async ({ world }, use) => {
+      const restoreMemberships = membershipsOf(world);
       await use(undefined);
       world.sandbox.faults.clear();
       // an answer held back past the test applies its change before the next test begins
       await world.sandbox.faults.settled();
+      restoreMemberships();
     },
     { auto: true },
   ],
