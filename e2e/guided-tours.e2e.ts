@@ -44,8 +44,10 @@ test.describe("the coach-mark tours on their test host", () => {
     await tour(page).getByRole("button", { name: "DONE" }).click();
     await expect(tour(page)).toBeHidden();
 
+    // waited for from before the tap: an answer quicker than the wait would be missed
+    const guideAnswered = page.waitForResponse(/getUserGuideByLanguage/);
     await host.getByRole("button", { name: "Voucher detail" }).click();
-    await page.waitForResponse(/getUserGuideByLanguage/);
+    await guideAnswered;
     await page.reload();
     await startOnDemoHome(page);
     await openHost(page, "VoucherTutorial");
