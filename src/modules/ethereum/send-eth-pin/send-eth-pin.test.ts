@@ -155,8 +155,9 @@ beforeEach(() => {
   const { tokenSales, accounts } = screen.sandbox.world;
   sendsBefore = tokenSales.sends.length;
   // enough held for every send of the file
-  const ana = accounts.memberWithReferralCode(demoMember.referralCode)?.id ?? 0;
-  Object.assign(tokenSales.heldFor(ana), { ETH: 100_000_000n, DEZAZ: 100_000_000n });
+  const ana = accounts.memberWithReferralCode(demoMember.referralCode);
+  if (!ana) throw new Error("the demo member is not seeded");
+  Object.assign(tokenSales.heldFor(ana.id), { ETH: 100_000_000n, DEZAZ: 100_000_000n });
 });
 const serverSends = () => screen.sandbox.world.tokenSales.sends.slice(sendsBefore);
 

@@ -218,7 +218,8 @@ describe("the daily greeting", () => {
 
   it("tells a member who used up the day's assistant requests, once, and asks no more", async () => {
     const member = screen.sandbox.world.accounts.memberOfToken(session.userData?.data?.token ?? "");
-    screen.sandbox.world.assistantUse.exhaust(member?.id ?? 0);
+    if (!member) throw new Error("no member is signed in");
+    screen.sandbox.world.assistantUse.exhaust(member.id);
     try {
       const assistant = assistantOf();
       await assistant.fetchAiString();
