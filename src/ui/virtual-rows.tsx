@@ -57,6 +57,8 @@ export function VirtualRows({
 
   const endReached = useRef(onEndReached);
   endReached.current = onEndReached;
+  // where the last scroll left the list: a re-render while the scroll settles is no new scroll
+  const scrolledTo = useRef<number | null>(null);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
@@ -66,10 +68,10 @@ export function VirtualRows({
     overscan: 6,
     // each scroll that reaches the end asks again, also after a failed page
     onChange: (instance) => {
+      if (!instance.isScrolling || instance.scrollOffset === scrolledTo.current) return;
+      scrolledTo.current = instance.scrollOffset;
       const last = instance.getVirtualItems().at(-1)?.index ?? -1;
-      if (instance.isScrolling && isLast(last, instance.options.count)) {
-        endReached.current?.();
-      }
+      if (isLast(last, instance.options.count)) endReached.current?.();
     },
   });
   const rows = virtualizer.getVirtualItems();
