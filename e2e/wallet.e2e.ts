@@ -7,7 +7,7 @@ import { test } from "./world.ts";
 import "./app-handle.ts";
 import { appSplash } from "./app-handle.ts";
 import { demoSignIn } from "./demo-home.ts";
-import { requestsSettled } from "./settled.ts";
+import { nextFrames, requestsSettled } from "./settled.ts";
 
 const { demoMember: wallet, friend } = mijinSeedAccounts;
 const TRANSFERS = "account/transfers/all";
@@ -170,6 +170,9 @@ test.describe("the demo member's token wallet", () => {
     }) => {
       test.setTimeout(45_000);
       const { screen, rows, list } = await openTokenWallet(page);
+      // the figures and the chart above the rows are in: nothing moves the list but the scrolls
+      await requestsSettled(page);
+      await nextFrames(page);
       const asked: string[] = [];
       await page.route(
         (url) => url.href.includes(TRANSFERS) && url.searchParams.has("id"),

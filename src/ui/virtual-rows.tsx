@@ -77,8 +77,13 @@ export function VirtualRows({
   const rows = virtualizer.getVirtualItems();
   const last = rows.at(-1)?.index ?? -1;
 
+  // rows that arrived and leave the end in view ask for more, once per count: a layout change
+  // (content above loading, a retry row below) is no scroll and asks nothing again
+  const reportedAtCount = useRef(-1);
   useEffect(() => {
-    if (isLast(last, count)) endReached.current?.();
+    if (!isLast(last, count) || reportedAtCount.current === count) return;
+    reportedAtCount.current = count;
+    endReached.current?.();
   }, [last, count]);
 
   return (
