@@ -1,26 +1,23 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { findHome } from "#/modules/home";
-import { BOOST_PACKS, type BoostPackage } from "#/modules/home-sections";
+import { type BoostPackage, labelledBoostPacks } from "#/modules/home-sections";
 import { instantAffiliatePacksFallbacks } from "./instant-affiliate-packs.page-texts";
 
-/** Without the home, the packs carry no labels and the choice lives with this page. */
-const UNLABELLED: readonly BoostPackage[] = BOOST_PACKS.map(({ field: _, ...pack }) => ({
-  ...pack,
-  text: "",
-}));
-
-/** The four packs of instant affiliates; the home holds the choice, its opener books it. */
+/**
+ * The four packs of instant affiliates, named by the page texts; the home holds the choice while
+ * it is open (its opener books it), else this page does.
+ */
 export class InstantAffiliatePacksController extends Controller {
-  private ownChoice: BoostPackage | null = UNLABELLED[0] ?? null;
   private readonly texts = this.pageTexts(instantAffiliatePacksFallbacks, "home");
+  private ownChoice: BoostPackage | null = this.packs[0] ?? null;
 
   text(field: keyof (typeof instantAffiliatePacksFallbacks)["Copy146"]): string {
     return this.texts.text("Copy146", field);
   }
 
   get packs(): readonly BoostPackage[] {
-    return findHome()?.invitations.boostPackages ?? UNLABELLED;
+    return labelledBoostPacks((field) => this.text(field));
   }
 
   labelOf(pack: BoostPackage): string {
