@@ -6,7 +6,7 @@ import { instantAffiliatePacksFallbacks } from "./instant-affiliate-packs.page-t
 
 /**
  * The four packs of instant affiliates, named by the page texts; the home holds the choice while
- * it is open (its opener books it), else this page does.
+ * it is open, else this page does, and the confirmed pack goes back to the opener to book.
  */
 export class InstantAffiliatePacksController extends Controller {
   private readonly texts = this.pageTexts(instantAffiliatePacksFallbacks, "home");
@@ -24,9 +24,12 @@ export class InstantAffiliatePacksController extends Controller {
     return pack.text || `${pack.affiliate_count} invitations`;
   }
 
+  private get chosen(): BoostPackage | null {
+    return findHome()?.invitations.selectedBoostPackage ?? this.ownChoice;
+  }
+
   isChosen(pack: BoostPackage): boolean {
-    const chosen = findHome()?.invitations.selectedBoostPackage ?? this.ownChoice;
-    return chosen?.affiliate_count === pack.affiliate_count;
+    return this.chosen?.affiliate_count === pack.affiliate_count;
   }
 
   choose(pack: BoostPackage): void {
@@ -35,8 +38,9 @@ export class InstantAffiliatePacksController extends Controller {
     else this.ownChoice = pack;
   }
 
+  /** The chosen pack goes back to the opener, which books it. */
   confirm(): void {
-    appNavigator.back(true);
+    appNavigator.back(this.chosen ?? undefined);
   }
 
   leave(): void {
