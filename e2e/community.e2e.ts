@@ -1,7 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 import { vipMember } from "../sandbox/seed.ts";
 import { accessibilityProblems } from "./accessibility.ts";
-import { demoSignIn, phoneOf, screenOf, startOnDemoHome } from "./demo-home.ts";
+import { demoSignIn, phoneOf, screenOf, startOnDemoHome, startOnScreen } from "./demo-home.ts";
 import { test } from "./world.ts";
 
 const nina = {
@@ -47,6 +47,17 @@ test.describe("the VIP's community circles", () => {
     await members.getByRole("button", { name: "Inactive", exact: true }).click();
     await expect(members.getByRole("heading", { name: "VIP KELMORIAN ACTIVE" })).toHaveCount(0);
     await context.close();
+  });
+
+  test("a Kelmorian without the VIP status, opening the circles by name, is told why they stay shut", async ({
+    page,
+  }) => {
+    const kelmorian = { ...demoSignIn, deviceId: "kelmora-step-italy-without-mentor" };
+    await startOnScreen(page, kelmorian, "/your-community");
+    const community = screenOf(page, "/your-community");
+    await expect(community.getByText("This feature needs the VIP Kelmorian status.")).toBeVisible();
+    await expect(community.getByText("Something went wrong")).toHaveCount(0);
+    await expect(community.getByRole("button", { name: "Try again" })).toHaveCount(0);
   });
 
   test("a plain member has no community circles tile on the home", async ({ page }) => {

@@ -28,9 +28,9 @@ function pendingRegion() {
 }
 
 // the owner is no observer and reads nothing of the region: only the region changes
-const shown = (region: Loadable<readonly string[]>) =>
+const shown = (region: Loadable<readonly string[]>, failedText?: string) =>
   render(
-    <LoadState region={region} onRetry={() => {}} emptyText="Nothing yet">
+    <LoadState region={region} onRetry={() => {}} emptyText="Nothing yet" failedText={failedText}>
       {(rows) => <p>{rows.join(", ")}</p>}
     </LoadState>,
   );
@@ -60,18 +60,27 @@ describe("a region the server keeps from the member", () => {
     session.userData = null;
   });
 
+  const OWN_TEXT = "Something went wrong";
+
   it.each([
-    ["a member without the status is offered it", false, "BECOME VIP KELMORIAN", "Try again"],
-    ["a Kelmorian hears the refusal, with no retry", true, "Needs the status.", "Try again"],
-  ])("%s", async (_, isKelmorian, told, absent) => {
+    ["a member without the status is offered it", false, undefined, "BECOME VIP KELMORIAN"],
+    ["a Kelmorian hears the refusal, with no retry", true, undefined, "Needs the status."],
+    [
+      "a Kelmorian hears it over the screen's own failure text",
+      true,
+      OWN_TEXT,
+      "Needs the status.",
+    ],
+  ])("%s", async (_, isKelmorian, failedText, told) => {
     session.userData = LogInSuccess.fromJson({
       status: true,
       data: { is_kelmorian: isKelmorian ? 1 : 0 },
     });
     const { region, answer } = pendingRegion();
-    const host = shown(region);
+    const host = shown(region, failedText);
     await answer(refused);
     expect(host.textContent).toContain(told);
-    expect(host.textContent).not.toContain(absent);
+    expect(host.textContent).not.toContain("Try again");
+    expect(host.textContent).not.toContain(OWN_TEXT);
   });
 });

@@ -34,6 +34,10 @@ function forbidden(failure: Failure | null): "status" | "other" | null {
   return session.userData?.data?.isKelmorian ? "other" : "status";
 }
 
+function refusalReason(failure: Failure | null): string | null {
+  return failure?.kind === "refused" ? failure.message : null;
+}
+
 /**
  * Exactly one of a loading region's four states: loading, failed with a retry, empty, or its data.
  * It follows the region itself, so its owner need not read the region to draw it again.
@@ -62,10 +66,13 @@ export const LoadState = observer(function LoadState<T>({
           </div>
         );
       }
+      // a refusal says why in the server's words: the screen's own failure text would hide it
+      const reason = refused ? refusalReason(region.failure) : null;
       return (
         <div className="load-state" role="status">
           <p>
-            {failedText ??
+            {reason ??
+              failedText ??
               (region.failure && failureMessage(region.failure)) ??
               tr("somethingWentWrong")}
           </p>

@@ -25,4 +25,5 @@ export function replaceSignedInUser(answer: LogInSuccess): void {
   takeUnlockSecret(answer);
   if (answer.data && !answer.data.token) answer.data.token = held;
   session.userData = answer;
+  memberChanges.notify("updated");
 }

@@ -1,9 +1,11 @@
 // @vitest-environment happy-dom
 import type { ComponentType } from "react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createController } from "#/app/controller-home";
 import { PageScopeContext } from "#/app/navigation/use-controller";
+import { offerHomeTexts } from "#/app/page-texts";
 import { type Key, Scope } from "#/app/registry";
+import { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
 import { SessionManager } from "#/data/session/session-manager";
 import { fakeSessionPorts } from "#/data/session/session-ports.fake";
 import { render } from "#/ui/render.fixture";
@@ -34,6 +36,35 @@ function renderPage<T extends object>(type: Key<T>, make: () => T, View: Compone
     text: host.textContent ?? "",
   };
 }
+
+describe("the instant-affiliate packs without the home", () => {
+  let endTexts = () => {};
+  afterEach(() => endTexts());
+
+  it.each([
+    ["are named by their counts without page texts", false, "invitations"],
+    ["are named by the page texts on offer", true, "affiliates"],
+  ])("%s", (_, served, noun) => {
+    if (served) {
+      const entry = DashboardTranslation.fromJson({
+        slug: "Copy146",
+        text_ten: "5 affiliates",
+        text_elevn: "16 affiliates",
+        text_twelve: "27 affiliates",
+        text_thirteen: "55 affiliates",
+      });
+      endTexts = offerHomeTexts(() => [entry]);
+    }
+    SessionManager.residenceExchangeRate = "1";
+    const page = renderPage(
+      InstantAffiliatePacksController,
+      () => new InstantAffiliatePacksController(),
+      InstantAffiliatePacksView,
+    );
+    expect(page.labels).toEqual([5, 16, 27, 55].map((count) => `${count} ${noun}`));
+    expect(page.prices).toEqual(["CHF 100.00", "CHF 300.00", "CHF 500.00", "CHF 1000.00"]);
+  });
+});
 
 describe("the choice pages' prices in the residence currency", () => {
   it.each([

@@ -1,6 +1,10 @@
 export { openTipsAssistant } from "./affiliate-wizard/mentor-contact";
 export { HOME_SECTIONS, type HomeSectionProps } from "./home-sections";
-export { BOOST_PACKS, type BoostPackage, boostBooking } from "./instant-affiliates/boost-booking";
+export {
+  type BoostPackage,
+  boostBooking,
+  labelledBoostPacks,
+} from "./instant-affiliates/boost-booking";
 export { INVITATION_PACKS, OFFERED_PACK } from "./invite-friend/invitation-packs";
 export { type ChartServices, SectionCharts } from "./section-charts";
 export type { SectionHost } from "./section-host";

@@ -30,8 +30,6 @@ export class SectionCharts {
   showPremiumChart = true;
   klmtPriceSeries: KlmtPriceData[] = [];
   openPriceSeries: KlmtPriceData[] = [];
-  lpOneSeries: KlmtPriceData[] = [];
-  lpThreeSeries: KlmtPriceData[] = [];
 
   constructor(private readonly services: ChartServices) {
     observeState(this);
@@ -94,26 +92,14 @@ export class SectionCharts {
     this.klmtPriceSeries = [];
   }
 
-  /** All three series, for the chosen kind and range. */
+  /** Both series, for the chosen kind and range. */
   async loadChartData(): Promise<void> {
     void this.loadOpenChartData();
-    void this.loadNewChartData();
     await this.loadSeries(
       "loadChartData",
       (api, type, range) => api.getKlmtPriceData(type, range),
       (answer) => {
         this.klmtPriceSeries = answer?.prices ?? [];
-      },
-    );
-  }
-
-  async loadNewChartData(): Promise<void> {
-    await this.loadSeries(
-      "loadNewChartData",
-      (api, type, range) => api.getKlmtPriceOnLpOneAndLpThree(type, range),
-      (answer) => {
-        this.lpOneSeries = answer?.lpone ?? [];
-        this.lpThreeSeries = answer?.lpthree ?? [];
       },
     );
   }

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { screenFixture } from "#/app/screen.fixture";
+import { LogInSuccess } from "#/data/models/account/log-in-success";
 import { memberChanges } from "#/data/session/member-changes";
 import { forgetMember, session } from "#/data/session/session-values";
+import { replaceSignedInUser } from "#/data/session/signed-in";
 import { balanceChanges } from "#/services/moves/balance-changes";
 import type { Fault } from "../../../sandbox/faults.ts";
 import { mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
@@ -136,6 +138,32 @@ describe("the member's session", () => {
     await signInDemo(screen);
     await vi.waitFor(() => expect(dashboardReads()).toBe(2));
     expect(member.dashboard.data).toBeDefined();
+  });
+
+  it.each([
+    ["a profile save", () => memberChanges.notify("updated")],
+    [
+      "an erasure's new record",
+      () => replaceSignedInUser(LogInSuccess.fromJson({ status: true, data: { first_name: "" } })),
+    ],
+  ])("after %s reads a shown dashboard again at once, keeping it meanwhile", async (_, change) => {
+    await signInDemo(screen);
+    const member = memberData();
+    const home = reader();
+    await member.read(home, member.dashboard);
+    const shown = member.dashboard.data;
+    change();
+    expect(member.dashboard.data).toBe(shown);
+    await vi.waitFor(() => expect(dashboardReads()).toBe(2));
+    await screen.idle();
+    expect(member.dashboard.state).toBe("ready");
+
+    home.close();
+    change();
+    await screen.idle();
+    expect(dashboardReads()).toBe(2);
+    await member.read(reader(), member.dashboard);
+    expect(dashboardReads()).toBe(3);
   });
 
   it("forgets the figures of another member who signs in", async () => {

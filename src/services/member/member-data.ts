@@ -9,6 +9,7 @@ import type { CarCategory } from "#/data/models/cars/car-categories-response";
 import type { Car } from "#/data/models/cars/cars-response";
 import type { GetMyEarningsData } from "#/data/models/earnings/get-my-earnings";
 import { type DashboardRecord, storeUserStatusLevel } from "#/data/models/home/dashboard-data";
+import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import type { Blog } from "#/data/models/learning/blogs-response";
 import type { Mentor, MentorLanguage } from "#/data/models/mentors/mentor";
@@ -261,6 +262,16 @@ export class MemberData {
       ),
   }));
 
+  /** The token's price in the two liquidity pools over a range of the price chart ("1D", "1W"...). */
+  readonly poolPrices = new RegionFamily<string, PoolPrices>(this.#regions, (range) => ({
+    isEmpty: ({ lpOne, lpThree }) => lpOne.length === 0 && lpThree.length === 0,
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getKlmtPriceOnLpOneAndLpThree("Price", range)),
+        (answer) => ({ lpOne: answer.lpone, lpThree: answer.lpthree }),
+      ),
+  }));
+
   readonly carCategories = this.#regions.add<readonly CarCategory[]>({
     load: (read) =>
       picked(
@@ -347,6 +358,11 @@ export class MemberData {
   }
 
   #memberChanged(change: MemberChange): void {
+    // the same member's record: what the dashboard says of it is read again
+    if (change === "updated") {
+      this.dashboard.markStale();
+      return;
+    }
     const memberId = session.userData?.data?.id ?? null;
     if (change === "ended" || memberId !== this.#memberId) this.#startSession();
     this.#memberId = change === "ended" ? null : memberId;
@@ -378,6 +394,12 @@ export interface ReferralCounts {
 export interface VipAffiliate {
   readonly name: string;
   readonly group: string;
+}
+
+/** The token's price points in liquidity pools one and three, oldest first. */
+export interface PoolPrices {
+  readonly lpOne: readonly KlmtPriceData[];
+  readonly lpThree: readonly KlmtPriceData[];
 }
 
 export interface MentorList {

@@ -1,8 +1,9 @@
 import type { Route } from "#/app/routes/route-types";
+import type { BoostPackage } from "#/modules/home-sections";
 
 declare module "#/app/routes/route-types" {
   interface RouteTypes {
-    /** Gives true when the member confirms the chosen pack; the home holds the choice. */
-    "/instant-affiliate-packs": Route<Record<string, never>, boolean>;
+    /** Gives the pack the member confirmed; nothing when they went back. */
+    "/instant-affiliate-packs": Route<Record<string, never>, BoostPackage>;
   }
 }

@@ -1,35 +1,35 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { findHome } from "#/modules/home";
-import { BOOST_PACKS, type BoostPackage } from "#/modules/home-sections";
+import { type BoostPackage, labelledBoostPacks } from "#/modules/home-sections";
 import { instantAffiliatePacksFallbacks } from "./instant-affiliate-packs.page-texts";
 
-/** Without the home, the packs carry no labels and the choice lives with this page. */
-const UNLABELLED: readonly BoostPackage[] = BOOST_PACKS.map(({ field: _, ...pack }) => ({
-  ...pack,
-  text: "",
-}));
-
-/** The four packs of instant affiliates; the home holds the choice, its opener books it. */
+/**
+ * The four packs of instant affiliates, named by the page texts; the home holds the choice while
+ * it is open, else this page does, and the confirmed pack goes back to the opener to book.
+ */
 export class InstantAffiliatePacksController extends Controller {
-  private ownChoice: BoostPackage | null = UNLABELLED[0] ?? null;
   private readonly texts = this.pageTexts(instantAffiliatePacksFallbacks, "home");
+  private ownChoice: BoostPackage | null = this.packs[0] ?? null;
 
   text(field: keyof (typeof instantAffiliatePacksFallbacks)["Copy146"]): string {
     return this.texts.text("Copy146", field);
   }
 
   get packs(): readonly BoostPackage[] {
-    return findHome()?.invitations.boostPackages ?? UNLABELLED;
+    return labelledBoostPacks((field) => this.text(field));
   }
 
   labelOf(pack: BoostPackage): string {
     return pack.text || `${pack.affiliate_count} invitations`;
   }
 
+  private get chosen(): BoostPackage | null {
+    return findHome()?.invitations.selectedBoostPackage ?? this.ownChoice;
+  }
+
   isChosen(pack: BoostPackage): boolean {
-    const chosen = findHome()?.invitations.selectedBoostPackage ?? this.ownChoice;
-    return chosen?.affiliate_count === pack.affiliate_count;
+    return this.chosen?.affiliate_count === pack.affiliate_count;
   }
 
   choose(pack: BoostPackage): void {
@@ -38,8 +38,9 @@ export class InstantAffiliatePacksController extends Controller {
     else this.ownChoice = pack;
   }
 
+  /** The chosen pack goes back to the opener, which books it. */
   confirm(): void {
-    appNavigator.back(true);
+    appNavigator.back(this.chosen ?? undefined);
   }
 
   leave(): void {

@@ -23,30 +23,50 @@ async function listOverHome() {
   return { home, list };
 }
 
-describe("more picks bought from the list", () => {
-  it("hands the chosen pack to the boost purchase by name, and the first pack is chosen again", async () => {
-    const { home, list } = await listOverHome();
-    list.chooseTab(0);
-    expect(list.currentTab).toBe(1);
-    const packs = await screen.onTop(Routes.instantAffiliatePacks, InstantAffiliatePacksController);
-    const [, sixteen] = packs.packs;
-    if (!sixteen) throw new Error("no second pack");
-    packs.choose(sixteen);
-    expect(home.invitations.selectedBoostPackage?.affiliate_count).toBe(16);
-    packs.confirm();
-    await vi.waitFor(() => expect(screen.navigator.topPage?.name).toBe(Routes.purchaseBoost));
-    expect(screen.navigator.topPage?.args).toEqual({
-      navigation: NavigatingFrom.BOOST5,
-      price: "300",
-      id: "84",
-      quantity: 1,
-      title: "Activate Affiliate Boost",
-      product_title: "16",
-      product_name: "AFFILIATE BOOST",
-      vip_type: "",
-    });
-    expect(home.invitations.selectedBoostPackage?.affiliate_count).toBe(5);
+/** The list opened by name, with no home below it. */
+async function listAlone() {
+  await signInDemo(screen);
+  const list = await screen.open(Routes.instantAffiliatesList, InstantAffiliatesListController, {
+    current_tab: 1,
   });
+  await withClock(screen.idle());
+  return { home: null, list };
+}
+
+describe("more picks bought from the list", () => {
+  it.each([
+    ["over the home", listOverHome],
+    ["opened alone", listAlone],
+  ])(
+    "%s, hands the chosen pack to the boost purchase by name, and the first pack is chosen again",
+    async (_, open) => {
+      const { home, list } = await open();
+      list.chooseTab(0);
+      expect(list.currentTab).toBe(1);
+      const packs = await screen.onTop(
+        Routes.instantAffiliatePacks,
+        InstantAffiliatePacksController,
+      );
+      const [, sixteen] = packs.packs;
+      if (!sixteen) throw new Error("no second pack");
+      packs.choose(sixteen);
+      expect(packs.isChosen(sixteen)).toBe(true);
+      if (home) expect(home.invitations.selectedBoostPackage?.affiliate_count).toBe(16);
+      packs.confirm();
+      await vi.waitFor(() => expect(screen.navigator.topPage?.name).toBe(Routes.purchaseBoost));
+      expect(screen.navigator.topPage?.args).toEqual({
+        navigation: NavigatingFrom.BOOST5,
+        price: "300",
+        id: "84",
+        quantity: 1,
+        title: "Activate Affiliate Boost",
+        product_title: "16",
+        product_name: "AFFILIATE BOOST",
+        vip_type: "",
+      });
+      if (home) expect(home.invitations.selectedBoostPackage?.affiliate_count).toBe(5);
+    },
+  );
 
   it("buys nothing when the packs are left by their back button, and the first is chosen again", async () => {
     const { home, list } = await listOverHome();

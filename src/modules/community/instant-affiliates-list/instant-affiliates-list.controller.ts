@@ -8,7 +8,7 @@ import type {
 } from "#/data/models/network/user-affiliates-list-response";
 import { tr } from "#/i18n/internationalization-service";
 import { findHome } from "#/modules/home";
-import { boostBooking } from "#/modules/home-sections";
+import { type BoostPackage, boostBooking } from "#/modules/home-sections";
 import { showToast } from "#/ui/toast";
 import { instantAffiliatesListArgs } from "./instant-affiliates-list.args";
 import { instantAffiliatesListFallbacks } from "./instant-affiliates-list.page-texts";
@@ -142,21 +142,18 @@ export class InstantAffiliatesListController extends Controller {
   /** The packs; a confirmed one goes to payment, and the first pack is the chosen one again. */
   async buyPicks(): Promise<void> {
     const chosen = await this.untilClosed(appNavigator.to(Routes.instantAffiliatePacks));
-    if (chosen === true) this.makeBooking();
+    if (chosen) this.makeBooking(chosen);
     else this.chooseFirstPack();
   }
 
-  private makeBooking(): void {
-    const pack = findHome()?.invitations.selectedBoostPackage;
-    if (pack) {
-      void appNavigator.to(
-        Routes.purchaseBoost,
-        boostBooking(pack, {
-          title: this.texts.text("price_chart", "textOne"),
-          productName: this.texts.text("price_chart", "textThree"),
-        }),
-      );
-    }
+  private makeBooking(pack: BoostPackage): void {
+    void appNavigator.to(
+      Routes.purchaseBoost,
+      boostBooking(pack, {
+        title: this.texts.text("price_chart", "textOne"),
+        productName: this.texts.text("price_chart", "textThree"),
+      }),
+    );
     this.chooseFirstPack();
   }
 

@@ -5,12 +5,15 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { parseDecimal, toFixed } from "#/data/decimal";
 import type { AdvertisingTransaction } from "#/data/models/exchange/advertising-transaction-response";
 import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
-import { findHome } from "#/modules/home";
-import { memberData } from "#/services/member/member-data";
+import { memberData, type PoolPrices } from "#/services/member/member-data";
+import { figureText } from "#/services/member/member-figures";
+import type { MemberRegion } from "#/services/member/member-region";
 import { NO_FIGURE } from "#/services/pricing";
 import { cryptoTransactionsFallbacks } from "./crypto-transactions.page-texts";
 
 const UNKNOWN_STATUS_COLOR = "#000000";
+/** The chart's ranges, the first shown first. */
+const RANGES: readonly string[] = ["1D", "1W", "1M", "3M"];
 
 /** One gift-card row as the screen shows it. */
 export interface GiftCardRow {
@@ -25,18 +28,18 @@ export interface GiftCardRow {
 
 /**
  * The member's swaps paid out of advertising sold, as gift cards, under the token's start, today's
- * and target value and the chart of the home's two pools, whose range the home keeps.
+ * and target value and the chart of two liquidity pools over the range the member picks.
  */
 export class CryptoTransactionsController extends Controller {
   private readonly texts = this.pageTexts(cryptoTransactionsFallbacks, "home");
-  /** The home's price chart, whose range and series the home keeps. */
-  private readonly home = findHome();
   private readonly member = memberData();
   readonly giftCards = new Loadable<AdvertisingTransaction[]>();
+  readonly ranges = RANGES;
+  rangeIndex = 0;
 
   override async refresh(): Promise<void> {
     await Promise.all([
-      this.member.read(this, this.member.dashboard),
+      this.member.refreshShown(this, this.member.dashboard, this.pools),
       this.load(
         this.giftCards,
         ({ api }) => api.getAdvertisingTransactions(),
@@ -49,24 +52,26 @@ export class CryptoTransactionsController extends Controller {
     return this.texts.text("Copy13", field);
   }
 
-  get poolOne(): readonly KlmtPriceData[] {
-    return this.home?.charts.lpOneSeries ?? [];
+  /** The pools' prices over the chosen range, as the chart draws them. */
+  get pools(): MemberRegion<PoolPrices> {
+    return this.member.poolPrices.of(this.ranges[this.rangeIndex] ?? "1D");
   }
 
-  get poolThree(): readonly KlmtPriceData[] {
-    return this.home?.charts.lpThreeSeries ?? [];
+  private get poolThree(): readonly KlmtPriceData[] {
+    return this.pools.data?.lpThree ?? [];
   }
 
   private euro(value: number): string {
     return `${kEuro()}${toFixed(Number.isFinite(value) ? value : 0, 2)}`;
   }
 
+  /** The first price of pool three; "—" until the range's prices are read, or when it has none. */
   get startValue(): string {
-    return this.euro(this.poolThree[0]?.value ?? 0);
+    return figureText(this.poolThree[0]?.value, (value) => this.euro(value));
   }
 
   get todayValue(): string {
-    return this.euro(this.poolThree.at(-1)?.value ?? 0);
+    return figureText(this.poolThree.at(-1)?.value, (value) => this.euro(value));
   }
 
   /** The dashboard's "second_swap_uv"; 0 when it is absent or no number, "—" until read. */
@@ -78,17 +83,14 @@ export class CryptoTransactionsController extends Controller {
     return this.euro(parseDecimal(text)?.toNumber() ?? 0);
   }
 
-  get ranges(): readonly string[] {
-    return this.home?.charts.ranges ?? [];
-  }
-
-  get rangeIndex(): number {
-    return this.home?.charts.rangeIndex ?? 0;
-  }
-
-  /** The home keeps the range and reloads its series; the chart follows them. */
+  /** A range chip: the chart and the figures follow that range's prices, read once. */
   selectRange(index: number): void {
-    this.home?.charts.selectRange(index);
+    this.rangeIndex = index;
+    void this.member.read(this, this.pools);
+  }
+
+  retryPools(): void {
+    void this.pools.need();
   }
 
   rowOf(card: AdvertisingTransaction): GiftCardRow {

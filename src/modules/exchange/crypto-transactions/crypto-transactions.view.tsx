@@ -63,7 +63,11 @@ export const CryptoTransactionsView = observer(function CryptoTransactionsView()
               <Figure label="Today" value={c.todayValue} today />
               <Figure label="Target" value={c.targetValue} />
             </div>
-            <PoolPairChart shaping={c.poolOne} shown={c.poolThree} label="KLMT Value" />
+            <LoadState region={c.pools} onRetry={() => c.retryPools()} emptyText="No Data">
+              {(pools) => (
+                <PoolPairChart shaping={pools.lpOne} shown={pools.lpThree} label="KLMT Value" />
+              )}
+            </LoadState>
             <GraphRange
               labels={c.ranges}
               selected={c.rangeIndex}

@@ -21,6 +21,14 @@ export const BOOST_PACKS = [
   { affiliate_count: 55, amount: 1000, field: "textThirteen" },
 ] as const;
 
+/** The field of the "Copy146" page text that names a pack. */
+export type BoostPackField = (typeof BOOST_PACKS)[number]["field"];
+
+/** The packs, each named by its page text as `label` gives it ("" for none). */
+export function labelledBoostPacks(label: (field: BoostPackField) => string): BoostPackage[] {
+  return BOOST_PACKS.map(({ field, ...pack }) => ({ ...pack, text: label(field) }));
+}
+
 /** What the payment of a boost pack gets. */
 export function boostBooking(
   pack: { readonly affiliate_count: number; readonly amount: number },

@@ -45,7 +45,7 @@ function makeBooking(controller: SectionHost): void {
 
 async function choosePack(controller: SectionHost): Promise<void> {
   const bought = await appNavigator.to(Routes.instantAffiliatePacks);
-  if (bought === true) makeBooking(controller);
+  if (bought) makeBooking(controller);
   else selectFirstPack(controller);
 }
 

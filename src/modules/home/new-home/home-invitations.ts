@@ -1,6 +1,6 @@
 import { observeState } from "#/app/controller";
 import type { ReferralInvite } from "#/data/models/network/referral-list-response";
-import { BOOST_PACKS, type BoostPackage } from "#/modules/home-sections";
+import { type BoostPackage, labelledBoostPacks } from "#/modules/home-sections";
 import type { MemberData } from "#/services/member/member-data";
 import type { HomeServices } from "./home-services";
 import type { HomeTexts } from "./home-texts";
@@ -25,7 +25,7 @@ export class HomeInvitations {
 
   get boostPackages(): BoostPackage[] {
     const translation = this.texts.boostPacksTranslation;
-    return BOOST_PACKS.map(({ field, ...pack }) => ({ ...pack, text: translation?.[field] ?? "" }));
+    return labelledBoostPacks((field) => translation?.[field] ?? "");
   }
 
   selectInvitationOption(index: number): void {

@@ -1,18 +1,16 @@
 import { registry } from "#/app/registry";
-import type { SectionCharts } from "#/modules/home-sections";
 import type { HomeActions } from "./home-actions";
 import type { HomeAssistant } from "./home-assistant";
 import type { HomeGifts } from "./home-gifts";
 import type { HomeInvitations } from "./home-invitations";
 import type { HomeInviteLinks } from "./home-invite-links";
-import type { HomeMember } from "./home-member";
 import type { HomePages } from "./home-pages";
 import type { HomeVouchers } from "./home-vouchers";
 import { NewHomeController } from "./new-home.controller";
 
 /**
  * What other screens may do with the home's own UI while the home is on the stack: move its
- * pager, choose in its packs, keep its chart range, run its timers, lead out through its guard.
+ * pager, choose in its packs, run its timers, lead out through its guard.
  * The member's figures are never the home's: every screen reads them from the member data.
  */
 export interface HomeState {
@@ -26,21 +24,14 @@ export interface HomeState {
     | "selectedBoostPackage"
     | "selectBoostPackage"
   >;
-  /** The chart range the home keeps, which the crypto history shares. */
-  readonly charts: Pick<
-    SectionCharts,
-    "lpOneSeries" | "lpThreeSeries" | "ranges" | "rangeIndex" | "selectRange"
-  >;
   readonly vouchers: Pick<HomeVouchers, "getWelcomeVouchers" | "getVoucherDetail">;
   /** The home's ways out: purchases, wallets, swaps and guarded screens. */
   readonly actions: HomeActions;
-  readonly account: Pick<HomeMember, "checkIfUserEmailExists">;
   readonly inviteLinks: Pick<HomeInviteLinks, "canInvite">;
   /** The goal rewards the sections' claim buttons ask for. */
   readonly gifts: Pick<HomeGifts, "claimGift">;
   /** The assistant's greeting of the day; the settings and the learn-more section show it. */
   readonly assistant: Pick<HomeAssistant, "dailyAiMessage" | "isAiStringLoading">;
-  getUserDashboardByLanguage(): Promise<void>;
   /** The profile guard: false, with the missing step opened, while the profile lacks one. */
   isRegistered(): boolean;
   goToPage(slug: string): void;

@@ -8,8 +8,10 @@ import type { RouteName } from "#/app/routes/route-table";
 import { Routes } from "#/app/routes/routes";
 import { currentTime } from "#/data/dates";
 import type { DashboardRecord } from "#/data/models/home/dashboard-data";
+import { memberChanges } from "#/data/session/member-changes";
 import { SessionManager } from "#/data/session/session-manager";
 import { bearerToken, session } from "#/data/session/session-values";
+import { translator } from "#/i18n/internationalization-service";
 import { sponsorGateOpens } from "#/modules/entry";
 import { SectionCharts, SectionChoices, sectionReads } from "#/modules/home-sections";
 import { deviceServices } from "#/platform/device-services";
@@ -132,7 +134,25 @@ export class NewHomeController extends Controller implements HomeState {
         { fireImmediately: true },
       ),
     );
+    this.onDispose(
+      memberChanges.subscribe((change) => {
+        if (change === "updated") this.memberUpdated();
+      }),
+    );
+    // the page texts in the language the member switched to
+    this.onDispose(
+      reaction(
+        () => translator.locale,
+        () => void this.texts.getUserDashboardByLanguage(),
+      ),
+    );
     this.every(() => this.tickMinute(), MINUTE_MS);
+  }
+
+  /** The server's record of the member changed: what the home shows of it is read again. */
+  private memberUpdated(): void {
+    void this.vouchers.getWelcomeVouchers();
+    void this.account.checkIfUserEmailExists();
   }
 
   /** The assistant greets once the home is shown, not while it is only built. */

@@ -6,8 +6,11 @@ import { Routes } from "#/app/routes/routes";
 import { screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
 import { settings } from "#/config/settings";
 import { toFixed } from "#/data/decimal";
+import { memberChanges } from "#/data/session/member-changes";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
+import { appLanguages } from "#/i18n/languages";
+import { SettingsController } from "#/modules/profile/settings/settings.controller";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { answerDashboardWith } from "#/services/member/member.fixture";
 import { balanceChanges } from "#/services/moves/balance-changes";
@@ -523,6 +526,40 @@ describe("page changes", () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.sandbox.received.app.slice(before).map((request) => request.path)).toEqual(loads);
     expect(home.pages.currentPageIndex).toBe(home.pages.indexOf(slug));
+  });
+});
+
+describe("a change made on another screen", () => {
+  /** The reads of the welcome vouchers, the e-mail data and the dashboard. */
+  const recordReads = () =>
+    ["getRetailerslistsNew", "getLoggedInUserEmail", "getDashboardData"].map(
+      (path) => requestsFor(screen, path).length,
+    );
+
+  it("of the member's record reads what the home shows of it again", async () => {
+    const home = await openHome(screen);
+    await screen.idle();
+    const before = recordReads();
+    memberChanges.notify("updated");
+    await screen.idle();
+    expect(recordReads()).toEqual(before.map((count) => count + 1));
+    expect(home.member.dashboard.state).toBe("ready");
+  });
+
+  it("of the app's language in the settings asks the home's page texts in it", async () => {
+    await openHome(screen);
+    await screen.idle();
+    const settingsPage = screen.make(() => new SettingsController());
+    const languageOf = (language: string) =>
+      appLanguages.find((candidate) => candidate.code === language) ?? appLanguages[0];
+    try {
+      await settingsPage.changeLanguage(languageOf("ge"));
+      await screen.idle();
+      const texts = requestsFor(screen, "getUserDashboardByLanguage");
+      expect(texts.at(-1)?.body).toEqual({ kind: "json", value: { language: "ge" } });
+    } finally {
+      await settingsPage.changeLanguage(languageOf("en"));
+    }
   });
 });
 

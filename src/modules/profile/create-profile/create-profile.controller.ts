@@ -3,6 +3,7 @@ import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
 import { setIsDownloaded } from "#/data/models/account/log-in-success";
 import type { CountryDatas } from "#/data/models/profile/country";
+import { memberChanges } from "#/data/session/member-changes";
 import { changeSignedInUser, session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { handOverBackup, saveKeyTexts } from "#/modules/access";
@@ -16,7 +17,6 @@ import {
 import { showToast } from "#/ui/toast";
 import { openBirthDatePicker } from "../birth-date";
 import { callingCountryNamed, simCallingCountry } from "../calling-country";
-import { refreshHomeAfterSave } from "../home-refresh";
 import { openMailApp } from "../mail-app";
 import { openPrivacyPolicy } from "../privacy-policy";
 import {
@@ -264,7 +264,7 @@ export class CreateProfileController extends Controller {
   async callSaveUserProfile(body: Readonly<Record<string, string>>): Promise<void> {
     const outcome = await this.act(SAVE, ({ api }) => api.saveUserProfile(body));
     if (!outcome?.ok) return;
-    refreshHomeAfterSave();
+    memberChanges.notify("updated");
     const data = outcome.value.data;
     if (!data) return;
     if (outcome.value.message) showToast(outcome.value.message);

@@ -9,6 +9,7 @@ import type { ServerCall } from "#/app/servers";
 import { settings } from "#/config/settings";
 import type { Mentor } from "#/data/models/mentors/mentor";
 import type { CountryDatas } from "#/data/models/profile/country";
+import { memberChanges } from "#/data/session/member-changes";
 import { SessionManager } from "#/data/session/session-manager";
 import { changeSignedInUser, session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
@@ -41,7 +42,6 @@ import {
   openEmailVerification,
   RETURN_HOME_PAUSE_MS,
 } from "../email-verification/open-email-verification";
-import { refreshHomeAfterSave } from "../home-refresh";
 import { readMemberPhoto, refreshSettingsPhoto } from "../member-photo";
 import { openPrivacyPolicy } from "../privacy-policy";
 import { PRIVACY_TILE } from "../profile-rules";
@@ -336,7 +336,7 @@ export class ProfileController extends Controller {
       await this.residenceMoves.complete();
     }
     close();
-    refreshHomeAfterSave();
+    memberChanges.notify("updated");
     const data = outcome.value.data;
     if (outcome.value.message) showToast(outcome.value.message);
     if (data) {

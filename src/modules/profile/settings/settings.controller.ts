@@ -164,12 +164,15 @@ export class SettingsController extends Controller {
     if (chosen) await this.changeLanguage(chosen);
   };
 
-  /** The app's texts change at once, and the home's page texts are asked again in the language. */
+  /**
+   * The app's texts change at once; the language is stored first, so that what asks the server
+   * for texts when the app's language changes (the home's page texts) asks in the new one.
+   */
   async changeLanguage(language: AppLanguage): Promise<void> {
     this.selectedLanguage = language.code;
-    await InternationalizationService.changeLocale(language.name);
+    const switched = InternationalizationService.changeLocale(language.name);
     SessionManager.setLocale(language.code);
-    void findHome()?.getUserDashboardByLanguage();
+    await switched;
   }
 
   /** A new mail to support, subject "Support". */

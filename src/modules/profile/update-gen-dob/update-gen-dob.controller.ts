@@ -1,8 +1,8 @@
 import { Controller } from "#/app/controller";
+import { memberChanges } from "#/data/session/member-changes";
 import { changeSignedInUser, session } from "#/data/session/session-values";
 import { showToast } from "#/ui/toast";
 import { openBirthDatePicker } from "../birth-date";
-import { refreshHomeAfterSave } from "../home-refresh";
 import { MissingData, missingDataSummary } from "../missing-data";
 import type { SummaryLine } from "../profile-parts";
 import { GENDERS } from "../profile-rules";
@@ -53,7 +53,7 @@ export class UpdateGenDobController extends Controller {
     // a refused date is told in the server's words, so the member knows what to change
     const outcome = await this.act("saveDetails", ({ api }) => api.updateUserDobGender(body));
     if (!outcome?.ok) return;
-    refreshHomeAfterSave();
+    memberChanges.notify("updated");
     const data = outcome.value.data;
     if (outcome.value.message) showToast(outcome.value.message);
     if (!data) return;

@@ -3,7 +3,6 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { replaceSignedInUser } from "#/data/session/signed-in";
 import { tr } from "#/i18n/internationalization-service";
-import { findHome } from "#/modules/home";
 import { actConfirmed } from "#/services/moves/confirmed-write";
 import { showToast } from "#/ui/toast";
 import { clearPersonalDataFallbacks } from "./clear-personal-data.page-texts";
@@ -16,7 +15,8 @@ const ERASURE = { operation: "clearUserInfo", amount: "0", recipient: "" } as co
 
 /**
  * The erasure of the member's personal data, after the PIN or a fingerprint the server checked
- * for it: the server's new record of the member replaces the held one, and the home is shown.
+ * for it: the server's new record of the member replaces the held one (what shows it reads it
+ * again), and the home is shown.
  */
 export class ClearPersonalDataController extends Controller {
   private readonly texts = this.pageTexts(clearPersonalDataFallbacks, "home");
@@ -41,7 +41,6 @@ export class ClearPersonalDataController extends Controller {
     );
     if (!outcome?.ok) return;
     replaceSignedInUser(outcome.value);
-    void findHome()?.account.checkIfUserEmailExists();
     showToast(tr("personalInfoCleared"));
     appNavigator.backUntil(Routes.newHome);
   };
