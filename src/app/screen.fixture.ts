@@ -48,6 +48,13 @@ export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 export const TEST_CLIENT_TIMEOUT_MS = 1_500;
 
 /**
+ * How long `idle` waits before it calls a screen stuck. Each call ends by its client's time-out,
+ * but a screen may make several in a row and a busy machine answers slowly: only a screen that
+ * never settles is to fail here, with its own message, before the test's time limit.
+ */
+const STUCK_AFTER_MS = 10_000;
+
+/**
  * The device of a test's server clients: online, and quiet about a lost network, which the
  * frame's own tests cover; a screen test sees what the screen itself tells.
  */
@@ -230,7 +237,7 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
             throw new Error("still loading");
           }
         },
-        { interval: 5 },
+        { interval: 5, timeout: STUCK_AFTER_MS },
       );
     },
     get api() {

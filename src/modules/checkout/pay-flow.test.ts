@@ -206,6 +206,20 @@ describe("a card payment under a fault at each step: one paid order at most, the
   });
 });
 
+describe("the card keys on their way", () => {
+  it("a card typed before they came pays once they come, never told it cannot", async () => {
+    screen.sandbox.faults.add("app", "getStripeCredential", { kind: "hold" });
+    const sale = await openSale("card");
+    const paying = sale.pay.pay();
+    await checkout.payWith(SUCCEEDING);
+    screen.sandbox.faults.release();
+    await checkout.topController(Routes.paymentStatus, PaymentStatusController);
+    screen.navigator.back();
+    await paying;
+    expect([paidOrders().length, screen.toasts]).toEqual([1, []]);
+  });
+});
+
 describe("nothing opens that should not", () => {
   it("a declined card shows the decline on the form and opens no page", async () => {
     const sale = await openSale("card");
