@@ -53,5 +53,14 @@ export default defineConfig({
     restoreMocks: true,
     silent: "passed-only",
     testTimeout: 20_000,
+    environmentOptions: {
+      // a frame gets its window and address but loads no page: no test reaches the network
+      happyDOM: {
+        settings: {
+          enableIframePageLoading: true,
+          navigation: { disableChildFrameNavigation: true },
+        },
+      },
+    },
   },
 });

@@ -48,9 +48,10 @@ export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 export const TEST_CLIENT_TIMEOUT_MS = 1_500;
 
 /**
- * How long `idle` waits before it calls a screen stuck. Each call ends by its client's time-out,
- * but a screen may make several in a row and a busy machine answers slowly: only a screen that
- * never settles is to fail here, with its own message, before the test's time limit.
+ * How long `idle` and `onTop` wait before they call a screen stuck. Each call ends by its
+ * client's time-out, but a screen may make several in a row before it settles or opens the next
+ * page, and a busy machine answers slowly: only a screen that never does is to fail here, with
+ * its own message, before the test's time limit.
  */
 const STUCK_AFTER_MS = 10_000;
 
@@ -269,7 +270,9 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
       return { controller: ownController(page.scope, type), result };
     },
     async onTop(route, type) {
-      await vi.waitFor(() => expect(appNavigator.topPage?.name).toBe(route));
+      await vi.waitFor(() => expect(appNavigator.topPage?.name).toBe(route), {
+        timeout: STUCK_AFTER_MS,
+      });
       const page = appNavigator.topPage;
       if (!page) throw new Error(`${route} did not open`);
       await page.view;
