@@ -56,6 +56,12 @@ export const TEST_CLIENT_TIMEOUT_MS = 1_500;
 const STUCK_AFTER_MS = 10_000;
 
 /**
+ * The options of a `vi.waitFor` for what a screen's server answers bring: their clients wait
+ * longer than the library's one second, and a busy machine answers slowly.
+ */
+export const UNTIL_ANSWERED = { timeout: STUCK_AFTER_MS } as const;
+
+/**
  * The device of a test's server clients: online, and quiet about a lost network, which the
  * frame's own tests cover; a screen test sees what the screen itself tells.
  */
@@ -270,9 +276,7 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
       return { controller: ownController(page.scope, type), result };
     },
     async onTop(route, type) {
-      await vi.waitFor(() => expect(appNavigator.topPage?.name).toBe(route), {
-        timeout: STUCK_AFTER_MS,
-      });
+      await vi.waitFor(() => expect(appNavigator.topPage?.name).toBe(route), UNTIL_ANSWERED);
       const page = appNavigator.topPage;
       if (!page) throw new Error(`${route} did not open`);
       await page.view;
