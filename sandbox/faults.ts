@@ -81,6 +81,11 @@ export class FaultScript {
     for (const release of this.held.splice(0)) release();
   }
 
+  /** How many answers "hold" holds back now. */
+  get holding(): number {
+    return this.held.length;
+  }
+
   /**
    * Resolves once no request is being answered: every answer held back, and every operation a
    * held request applies late, is done.

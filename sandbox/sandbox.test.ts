@@ -242,6 +242,7 @@ describe("scripted faults over loopback", () => {
         return res.status;
       });
       await vi.waitFor(() => expect(isRegistered("handled-hold")).toBe(true));
+      await vi.waitFor(() => expect(sandbox.faults.holding).toBe(1));
       expect(answered).toBe(false);
       sandbox.faults.release();
       expect(await answer).toBe(200);
