@@ -1,10 +1,14 @@
 import type { HttpBindings } from "@hono/node-server";
 import type { Context, MiddlewareHandler } from "hono";
 
-/** What becomes of a request's answer: replaced, held back, spoiled or never sent. */
+/**
+ * What becomes of a request's answer: replaced, held back (for a time, or until the test
+ * releases it), spoiled or never sent.
+ */
 export type AnswerFault =
   | { kind: "status"; status: number; body?: unknown }
   | { kind: "delay"; ms: number }
+  | { kind: "hold" }
   | { kind: "malformed" }
   | { kind: "drop" };
 
@@ -51,6 +55,7 @@ export class FaultScript {
   private readonly scopable = new Set<string>();
   private answering = 0;
   private whenSettled: (() => void)[] = [];
+  private held: (() => void)[] = [];
 
   add(service: string, operation: string, fault: Fault, times = 1, scope?: FaultScope): void {
     if (scope && !this.scopable.has(service)) {
@@ -62,8 +67,23 @@ export class FaultScript {
     this.scripted.set(key, queue);
   }
 
+  /** Ends every scripted fault; answers held back go on. */
   clear(): void {
     this.scripted.clear();
+    this.release();
+  }
+
+  /**
+   * Lets the answers held by "hold" go on: a test that must know whether the client gave up
+   * before the server did the work says when it is done.
+   */
+  release(): void {
+    for (const release of this.held.splice(0)) release();
+  }
+
+  /** How many answers "hold" holds back now. */
+  get holding(): number {
+    return this.held.length;
   }
 
   /**
@@ -128,9 +148,10 @@ export class FaultScript {
           partiesOf ? partiesOf(request) : {},
         );
         if (!fault) return await next();
-        if (fault.kind !== "handled") return (await strike(c, fault)) ?? (await next());
+        const hold = () => new Promise<void>((release) => this.held.push(release));
+        if (fault.kind !== "handled") return (await strike(c, fault, hold)) ?? (await next());
         await next();
-        const replaced = await strike(c, fault.answer);
+        const replaced = await strike(c, fault.answer, hold);
         if (replaced) c.res = replaced;
       } finally {
         this.answering--;
@@ -144,6 +165,7 @@ export class FaultScript {
 async function strike(
   c: Context<{ Bindings: HttpBindings }>,
   fault: AnswerFault,
+  hold: () => Promise<void>,
 ): Promise<Response | null> {
   switch (fault.kind) {
     case "status":
@@ -153,6 +175,9 @@ async function strike(
       );
     case "delay":
       await new Promise((resolve) => setTimeout(resolve, fault.ms));
+      return null;
+    case "hold":
+      await hold();
       return null;
     case "malformed":
       return c.body('{"status": true, "data": [', 200, { "content-type": "application/json" });

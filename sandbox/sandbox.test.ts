@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { createAppServer, type Operation } from "./app-server.ts";
 import { ok } from "./envelope.ts";
 import { type AnswerFault, FaultScript } from "./faults.ts";
@@ -196,7 +196,7 @@ describe("scripted faults over loopback", () => {
   });
 
   describe("after the operation ran", () => {
-    const register = (uuid: string, origin = APP_ORIGIN) => {
+    const register = (uuid: string, origin = APP_ORIGIN, patienceMs = 1_000) => {
       const body = new FormData();
       body.append("pin", "2468");
       body.append("uuid", uuid);
@@ -205,7 +205,7 @@ describe("scripted faults over loopback", () => {
         body,
         headers: { Origin: origin },
         // the registration hashes its PIN: time enough for that on a busy machine
-        signal: AbortSignal.timeout(1_000),
+        signal: AbortSignal.timeout(patienceMs),
       });
     };
     const isRegistered = (uuid: string) =>
@@ -231,6 +231,21 @@ describe("scripted faults over loopback", () => {
       sandbox.faults.add("app", "tempregister", { kind: "handled", answer });
       await expect(register(`handled-${answer.kind}`)).rejects.toThrow();
       expect(isRegistered(`handled-${answer.kind}`)).toBe(true);
+    });
+
+    it("holds the answer of the work done until the test releases it", async () => {
+      sandbox.faults.add("app", "tempregister", { kind: "handled", answer: { kind: "hold" } });
+      let answered = false;
+      // the client waits longer than the test takes: the answer comes at the release
+      const answer = register("handled-hold", APP_ORIGIN, 20_000).then((res) => {
+        answered = true;
+        return res.status;
+      });
+      await vi.waitFor(() => expect(isRegistered("handled-hold")).toBe(true));
+      await vi.waitFor(() => expect(sandbox.faults.holding).toBe(1));
+      expect(answered).toBe(false);
+      sandbox.faults.release();
+      expect(await answer).toBe(200);
     });
 
     it("sends a malformed body", async () => {

@@ -48,6 +48,20 @@ export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 export const TEST_CLIENT_TIMEOUT_MS = 1_500;
 
 /**
+ * How long `idle` and `onTop` wait before they call a screen stuck. Each call ends by its
+ * client's time-out, but a screen may make several in a row before it settles or opens the next
+ * page, and a busy machine answers slowly: only a screen that never does is to fail here, with
+ * its own message, before the test's time limit.
+ */
+const STUCK_AFTER_MS = 10_000;
+
+/**
+ * The options of a `vi.waitFor` for what a screen's server answers bring: their clients wait
+ * longer than the library's one second, and a busy machine answers slowly.
+ */
+export const UNTIL_ANSWERED = { timeout: STUCK_AFTER_MS } as const;
+
+/**
  * The device of a test's server clients: online, and quiet about a lost network, which the
  * frame's own tests cover; a screen test sees what the screen itself tells.
  */
@@ -230,7 +244,7 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
             throw new Error("still loading");
           }
         },
-        { interval: 5 },
+        { interval: 5, timeout: STUCK_AFTER_MS },
       );
     },
     get api() {
@@ -262,7 +276,7 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
       return { controller: ownController(page.scope, type), result };
     },
     async onTop(route, type) {
-      await vi.waitFor(() => expect(appNavigator.topPage?.name).toBe(route));
+      await vi.waitFor(() => expect(appNavigator.topPage?.name).toBe(route), UNTIL_ANSWERED);
       const page = appNavigator.topPage;
       if (!page) throw new Error(`${route} did not open`);
       await page.view;

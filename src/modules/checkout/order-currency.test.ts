@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
+import { UNTIL_ANSWERED } from "#/app/screen.fixture";
 import { session } from "#/data/session/session-values";
 import type { PayFlow } from "#/services/checkout/pay-flow";
 import { answerVoucherPresetsWith } from "#/services/member/member.fixture";
@@ -33,7 +34,10 @@ afterEach(() => {
 });
 
 async function chosen<T extends { pay: PayFlow }>(page: T, method: string): Promise<T> {
-  await vi.waitFor(() => expect(page.pay.methods.allowedPaymentMethods).toContain(method));
+  await vi.waitFor(
+    () => expect(page.pay.methods.allowedPaymentMethods).toContain(method),
+    UNTIL_ANSWERED,
+  );
   page.pay.choose(method);
   return page;
 }

@@ -5,6 +5,7 @@ import { Controller } from "#/app/controller";
 import { timeOut } from "#/app/fault-cases.fixture";
 import { controllerBinding } from "#/app/navigation/bindings";
 import { Routes } from "#/app/routes/routes";
+import { UNTIL_ANSWERED } from "#/app/screen.fixture";
 import { orderFields } from "#/services/checkout/order-form";
 import { PayFlow } from "#/services/checkout/pay-flow";
 import { returnHome } from "#/services/checkout/return-home";
@@ -57,7 +58,10 @@ const DECLINED = "4000 0000 0000 0002";
 
 async function openSale(method: string): Promise<SaleController> {
   const sale = await screen.open(SALE_ROUTE, SaleController);
-  await vi.waitFor(() => expect(sale.pay.methods.allowedPaymentMethods).toContain(method));
+  await vi.waitFor(
+    () => expect(sale.pay.methods.allowedPaymentMethods).toContain(method),
+    UNTIL_ANSWERED,
+  );
   sale.pay.choose(method);
   return sale;
 }
@@ -203,6 +207,21 @@ describe("a card payment under a fault at each step: one paid order at most, the
     screen.navigator.back();
     await again;
     expect([paidOrders().length, cardFormsOpened()]).toEqual([1, retry === "newCard" ? 2 : 1]);
+  });
+});
+
+describe("the card keys on their way", () => {
+  it("a card typed before they came pays once they come, never told it cannot", async () => {
+    screen.sandbox.faults.add("app", "getStripeCredential", { kind: "hold" });
+    const sale = await openSale("card");
+    const paying = sale.pay.pay();
+    await checkout.payWith(SUCCEEDING);
+    await vi.waitFor(() => expect(screen.sandbox.faults.holding).toBe(1), UNTIL_ANSWERED);
+    screen.sandbox.faults.release();
+    await checkout.topController(Routes.paymentStatus, PaymentStatusController);
+    screen.navigator.back();
+    await paying;
+    expect([paidOrders().length, screen.toasts]).toEqual([1, []]);
   });
 });
 

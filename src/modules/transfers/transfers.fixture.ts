@@ -2,7 +2,7 @@ import { expect, vi } from "vitest";
 import { apiHandler } from "#/api/api-handler";
 import type { PageRoute } from "#/app/navigation/types";
 import { Routes } from "#/app/routes/routes";
-import type { ScreenFixture } from "#/app/screen.fixture";
+import { type ScreenFixture, UNTIL_ANSWERED } from "#/app/screen.fixture";
 import { poolPrice } from "../../../sandbox/home/prices.ts";
 import { mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
 import { walletRoutes } from "../wallet/wallet.fixture";
@@ -39,7 +39,8 @@ export const walletTransferRoutes: readonly PageRoute[] = [
 ];
 
 /** Waits until no request holds the loading overlay. */
-export const settled = () => vi.waitFor(() => expect(apiHandler.isLoading).toBe(false));
+export const settled = () =>
+  vi.waitFor(() => expect(apiHandler.isLoading).toBe(false), UNTIL_ANSWERED);
 
 /** A Mijin address from the NEM test vectors, which nobody on the platform holds. */
 export const STRANGER = "MDD2CT6LQLIYQ56KIXI3ENTM6EK3D44P5LDT7JHT";

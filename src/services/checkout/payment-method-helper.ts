@@ -81,6 +81,8 @@ export class PaymentMethodHelper {
   stripeAccountKey = "";
   stripePublicKey = "";
   selectedPaymentMethod: PaymentMethod | null = null;
+  /** The card keys' read, once asked for. */
+  private cardKeys: Promise<void> = Promise.resolve();
 
   constructor(private readonly host: CheckoutHost) {
     observeState(this);
@@ -140,7 +142,13 @@ export class PaymentMethodHelper {
     if (this.allowedPaymentMethods.includes(PAYMENT_CARD)) void this.getStripeCred();
   }
 
-  async getStripeCred(): Promise<void> {
+  /** Reads the card keys; a card typed while they are on their way waits for them. */
+  getStripeCred(): Promise<void> {
+    this.cardKeys = this.readCardKeys();
+    return this.cardKeys;
+  }
+
+  private async readCardKeys(): Promise<void> {
     const outcome = await this.host.read("stripe-credentials", ({ api }) => api.getStripeCred());
     if (outcome && !outcome.ok) tell(outcome.failure);
     if (!outcome?.ok) return;
@@ -165,6 +173,7 @@ export class PaymentMethodHelper {
 
   /** The card service's payment method of a typed card, or none when the member was told why not. */
   async createPaymentWithCard(card: StripeCard): Promise<CardPaymentMap | null> {
+    if (!this.cardPayments) await apiHandler.around(() => this.cardKeys);
     const cards = this.cardPayments;
     if (!cards) {
       this.setError(tr(checkoutTexts.checkoutCardUnavailable));

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture } from "#/app/screen.fixture";
+import { screenFixture, UNTIL_ANSWERED } from "#/app/screen.fixture";
 import { logAsInDevelopment } from "#/data/logger.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
@@ -136,7 +136,7 @@ describe("the logout", () => {
     await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.insertPin));
     expect(device.share.files).toEqual([]);
     screen.navigator.back({ inserted_pin: demoMember.pin, biometric_signature: "" });
-    await vi.waitFor(() => expect(device.share.files).toHaveLength(1));
+    await vi.waitFor(() => expect(device.share.files).toHaveLength(1), UNTIL_ANSWERED);
     expect(stackOf(screen.navigator)).toEqual([
       Routes.beforeLogout,
       Routes.saveKey,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RouteName } from "#/app/routes/route-table";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture } from "#/app/screen.fixture";
+import { screenFixture, UNTIL_ANSWERED } from "#/app/screen.fixture";
 import type { LogInSuccess } from "#/data/models/account/log-in-success";
 import { SessionKeys, SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
@@ -106,7 +106,10 @@ describe("the recoveries", () => {
     const controller = await pinPageOf(member, Routes.signInPin);
     await type(controller, "2580");
     await type(controller, "2580");
-    await vi.waitFor(() => expect(stackOf(screen.navigator)).toEqual([Routes.signInPin]));
+    await vi.waitFor(
+      () => expect(stackOf(screen.navigator)).toEqual([Routes.signInPin]),
+      UNTIL_ANSWERED,
+    );
     expect(paths()).toContain(path);
     expect(screen.toasts).toEqual([toast]);
     expect(SessionManager.wrongAttemptCounter).toBe(0);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture } from "#/app/screen.fixture";
+import { screenFixture, UNTIL_ANSWERED } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
@@ -80,7 +80,7 @@ describe("the member's confirmation first", () => {
     await saveWith(controller);
     expect(screen.navigator.currentArgs).toEqual({});
     controller.shareAgain();
-    await vi.waitFor(() => expect(device.share.files).toHaveLength(2));
+    await vi.waitFor(() => expect(device.share.files).toHaveLength(2), UNTIL_ANSWERED);
     expect(checked()).toHaveLength(1);
   });
 });
@@ -189,7 +189,7 @@ describe("the backup page", () => {
     const { controller } = await backupPage();
     await saveWith(controller);
     controller.shareAgain();
-    await vi.waitFor(() => expect(device.share.files).toHaveLength(2));
+    await vi.waitFor(() => expect(device.share.files).toHaveLength(2), UNTIL_ANSWERED);
     expect(stackOf(screen.navigator)).toEqual([Routes.beforeLogout, null]);
   });
 });

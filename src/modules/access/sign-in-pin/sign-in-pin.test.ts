@@ -34,7 +34,7 @@ async function openSignIn(
   session.deviceId = deviceId;
   if (storedCounter !== undefined) SessionManager.saveString(storedCounter);
   const controller = await screen.open(Routes.signInPin, SignInPinController);
-  await vi.waitFor(() => expect(controller.textsSettled).toBe(true));
+  await screen.idle(() => !controller.textsSettled);
   return controller;
 }
 
@@ -217,24 +217,28 @@ describe("a successful sign-in", () => {
     await vi.waitFor(() => expect(storedCounter()).toBe("0"));
     expect(session.userData?.data?.firstName).toBe(demoMember.firstName);
     expect(session.isDownloaded).toBe(true);
+    // kept while the next page opens: at rest wrapped under the device's unlock secret, as the
+    // wallet keys are
+    const stored = await vi.waitFor(
+      () => screen.ports.protectedKeyStore.entries.get("SignUpData") ?? expect.fail("not kept"),
+    );
     const kept = SessionManager.getSignInData((json) => JSON.stringify(json)) ?? "";
     expect(JSON.parse(kept).data.first_name).toBe(demoMember.firstName);
     expect(kept).not.toContain(session.userData?.data?.token ?? "no token");
-    // at rest it is wrapped under the device's unlock secret, as the wallet keys are
-    const stored = screen.ports.protectedKeyStore.entries.get("SignUpData") ?? "";
     expect([stored.startsWith("kw1."), stored.includes(demoMember.firstName)]).toEqual([
       true,
       false,
     ]);
-    await vi.waitFor(() =>
-      expect(screen.navigator.currentRoute).toBe(Routes.userBiometricConfirmation),
-    );
+    // the steps after sign-in ask the server before they lead on
+    await screen.idle();
+    expect(screen.navigator.currentRoute).toBe(Routes.userBiometricConfirmation);
   });
 
   it("sends an inactive member to the missing invitation, keeping nothing and the count", async () => {
     const controller = await openSignIn("2", "kelmora-step-inactive");
     await signInWith(controller, demoMember.pin);
-    await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.missingInvitation));
+    await screen.idle();
+    expect(screen.navigator.currentRoute).toBe(Routes.missingInvitation);
     expect(screen.navigator.currentArgs.translations).toEqual(controller.texts.entries);
     expect(storedCounter()).toBe("2");
     expect(screen.ports.protectedKeyStore.entries.has("SignUpData")).toBe(false);

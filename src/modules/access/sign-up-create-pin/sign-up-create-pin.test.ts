@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Fault } from "#/../sandbox/index.ts";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture } from "#/app/screen.fixture";
+import { screenFixture, UNTIL_ANSWERED } from "#/app/screen.fixture";
 import { isMijinAddress } from "#/chain/mijin/address";
 import { mijinPublicKeyOf } from "#/chain/mijin/keys";
 import { SessionManager } from "#/data/session/session-manager";
@@ -40,7 +40,10 @@ async function retype(controller: SignUpCreatePinController, keys: string): Prom
   press(controller, keys);
   await vi.advanceTimersByTimeAsync(500);
   vi.useRealTimers();
-  await vi.waitFor(() => expect(screen.navigator.currentRoute).not.toBe(Routes.signUpProgress));
+  await vi.waitFor(
+    () => expect(screen.navigator.currentRoute).not.toBe(Routes.signUpProgress),
+    UNTIL_ANSWERED,
+  );
 }
 
 /** Chooses the PIN and types it again. */

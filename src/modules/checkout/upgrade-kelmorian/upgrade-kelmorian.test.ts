@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { NavigatingFrom } from "#/app/constants";
 import { Routes } from "#/app/routes/routes";
+import { UNTIL_ANSWERED } from "#/app/screen.fixture";
 import { demoProducts } from "../../../../sandbox/seed.ts";
 import { checkoutFixture } from "../checkout.fixture";
 import { PaymentStatusController } from "../payment-status/payment-status.controller";
@@ -25,8 +26,9 @@ async function payByBank(args: Record<string, unknown>) {
   void screen.navigator.to(Routes.payment, args);
   const payment = await checkout.topController(Routes.payment, PaymentController);
   screen.navigator.topPage?.scope.markReady();
-  await vi.waitFor(() =>
-    expect(payment.pay.methods.allowedPaymentMethods).toContain("bank_transfer"),
+  await vi.waitFor(
+    () => expect(payment.pay.methods.allowedPaymentMethods).toContain("bank_transfer"),
+    UNTIL_ANSWERED,
   );
   payment.pay.choose("bank_transfer");
   const paying = payment.pay.pay();

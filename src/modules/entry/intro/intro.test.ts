@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { serverCallsUnderWay } from "#/app/requests";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { LogInSuccess } from "#/data/models/account/log-in-success";
@@ -20,10 +21,15 @@ async function openIntro(args = {}) {
   await vi.waitFor(() => expect(opened.controller.countdown.remaining).toBe(5), {
     timeout: 10_000,
   });
-  await vi.waitFor(() =>
-    expect(screen.sandbox.received.app.map((request) => request.path)).toContain(
-      "getUserDashboardByLanguage",
-    ),
+  // the texts asked for and their answer in, which a busy machine may take more than a second for
+  await vi.waitFor(
+    () => {
+      expect(screen.sandbox.received.app.map((request) => request.path)).toContain(
+        "getUserDashboardByLanguage",
+      );
+      expect(serverCallsUnderWay()).toBe(0);
+    },
+    { timeout: 10_000 },
   );
   return opened;
 }

@@ -126,10 +126,11 @@ describe("the Ethereum send form", () => {
     expect(rawSends()).toEqual([]);
   });
 
-  // the node that took the bytes holds them: the look-up by hash finds the send at once
+  // the node that took the bytes holds them: the look-up by hash finds the send at once; a send
+  // given up on reaches the node only once the test has seen the move left open
   const lostSends: [string, Fault, "left open" | "found"][] = [
     ["a 5xx", { kind: "status", status: 503 }, "left open"],
-    ["a time-out", { kind: "delay", ms: 400 }, "left open"],
+    ["a time-out", { kind: "hold" }, "left open"],
     ["a dropped connection", { kind: "drop" }, "left open"],
     [
       "an answer lost after the node took it",
@@ -148,6 +149,8 @@ describe("the Ethereum send form", () => {
       if (ends === "left open") {
         expect(screen.toasts.at(-1)).toMatch(/did not answer/);
         expect(form.moves.open).not.toBeNull();
+        screen.sandbox.faults.release();
+        await screen.sandbox.faults.settled();
         await sendWith(form, demoMember.pin);
       }
       await screen.onTop(Routes.currencyExchange, CurrencyExchangeController);

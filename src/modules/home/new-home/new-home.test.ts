@@ -520,10 +520,11 @@ describe("page changes", () => {
     ["affiliates_new", ["myEarning", "paymentHistory"]],
   ])("to the %s page load %j", async (slug, loads) => {
     const home = await openHome(screen);
+    // the home's own start-up loads in first, so that only the page's are counted
+    await screen.idle();
     const before = screen.sandbox.received.app.length;
     home.onPageChanged(home.pages.indexOf(slug));
-    await vi.waitFor(() => expect(apiHandler.isLoading).toBe(false));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await screen.idle();
     expect(screen.sandbox.received.app.slice(before).map((request) => request.path)).toEqual(loads);
     expect(home.pages.currentPageIndex).toBe(home.pages.indexOf(slug));
   });

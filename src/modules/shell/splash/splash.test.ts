@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { PageRoute } from "#/app/navigation/types";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture } from "#/app/screen.fixture";
+import { screenFixture, UNTIL_ANSWERED } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
@@ -64,7 +64,7 @@ describe("the splash", () => {
     const id = deviceAnswering({ status: 200, data: 1 });
     const splash = await openSplash();
     expect(splash.versionText).toBe("V 7.0.0+42");
-    await vi.waitFor(() => expect(splash.deviceCheckState).toBe("done"));
+    await vi.waitFor(() => expect(splash.deviceCheckState).toBe("done"), UNTIL_ANSWERED);
     expect(SessionManager.isHomeReadMe).toBe(false);
     expect(session.deviceId).toBe(id);
     const [check] = screen.sandbox.received.app;

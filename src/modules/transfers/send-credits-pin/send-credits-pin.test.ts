@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigatingFrom } from "#/app/constants";
 import { timeOut } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
+import { UNTIL_ANSWERED } from "#/app/screen.fixture";
 import { ResidenceCountry } from "#/data/models/home/residence-country";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
@@ -114,7 +115,8 @@ describe("the PIN pad", () => {
     expect(controller.enteredDigits).toBe(1);
     press(controller, "357");
     expect(received("verifyAuthentication")).toEqual([]);
-    await vi.waitFor(() => expect(moves.memberTransfers()).toHaveLength(1), { timeout: 2_000 });
+    // the half second, then the PIN check and the move
+    await vi.waitFor(() => expect(moves.memberTransfers()).toHaveLength(1), UNTIL_ANSWERED);
   });
 
   it("cancels the move when a digit is deleted within that half second", async () => {

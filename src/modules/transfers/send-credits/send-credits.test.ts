@@ -112,7 +112,9 @@ describe("a scanned code", () => {
   it("checks a voucher request's recipient: the friend's currency and her right to vouchers", async () => {
     const form = await open({ navigating_from: NavigatingFrom.KLMT });
     await scan(form, { kind: "scanned", text: request({}) });
-    await vi.waitFor(() => expect(form.isUvEnabled).toBe(true));
+    // the two checks answer in either order
+    await screen.idle();
+    expect(form.isUvEnabled).toBe(true);
     expect(form.recipientCountry).toMatchObject({ iso2: "RS", currency: "RSD" });
   });
 

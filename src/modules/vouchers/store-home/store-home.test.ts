@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { timeOut } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture, TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
+import { screenFixture, TEST_CLIENT_TIMEOUT_MS, UNTIL_ANSWERED } from "#/app/screen.fixture";
 import { keepDemoState, signInDemo } from "#/modules/home/new-home/home.fixture";
 import { type DeviceServices, replaceDeviceServices } from "#/platform/device-services";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
@@ -47,7 +47,7 @@ async function searchPlace(finder: StoreHomeController, name: string) {
   await vi.waitFor(() => expect(screen.navigator.topPage?.name).toBeNull());
   for (let end = 1; end <= name.length; end++) finder.searchPlaces(name.slice(0, end));
   await vi.advanceTimersByTimeAsync(PLACE_SEARCH_PAUSE_MS);
-  await vi.waitFor(() => expect(finder.isSearchingPlaces).toBe(false));
+  await vi.waitFor(() => expect(finder.isSearchingPlaces).toBe(false), UNTIL_ANSWERED);
   // in an object: an async function would wait for a promise it returns
   return { changed };
 }

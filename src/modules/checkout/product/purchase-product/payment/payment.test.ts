@@ -2,6 +2,7 @@ import Big from "big.js";
 import { describe, expect, it, vi } from "vitest";
 import { NavigatingFrom } from "#/app/constants";
 import { Routes } from "#/app/routes/routes";
+import { UNTIL_ANSWERED } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
 import { poolTokensFor, tokensText } from "../../../../../../sandbox/checkout/priced-order.ts";
@@ -29,7 +30,10 @@ const DECLINED = "4000 0000 0000 0002";
 
 async function openPayment(args: Record<string, unknown>, method = "card") {
   const payment = await screen.open(Routes.payment, PaymentController, args);
-  await vi.waitFor(() => expect(payment.pay.methods.allowedPaymentMethods).toContain(method));
+  await vi.waitFor(
+    () => expect(payment.pay.methods.allowedPaymentMethods).toContain(method),
+    UNTIL_ANSWERED,
+  );
   payment.pay.choose(method);
   return payment;
 }
