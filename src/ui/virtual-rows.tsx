@@ -1,5 +1,6 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { scrollParentOf } from "#/ui/scroll-parent";
 
 export interface VirtualRowsProps {
   readonly count: number;
@@ -13,15 +14,6 @@ export interface VirtualRowsProps {
 }
 
 const isLast = (index: number, count: number) => count > 0 && index >= count - 1;
-
-/** The nearest ancestor that scrolls vertically; the document's scroller when none does. */
-function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
-  for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if (overflowY === "auto" || overflowY === "scroll") return node;
-  }
-  return (document.scrollingElement as HTMLElement | null) ?? null;
-}
 
 /**
  * A long list whose rows are built only while they are in view, inside the page's own scrolling

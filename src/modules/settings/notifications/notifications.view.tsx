@@ -132,7 +132,11 @@ export const NotificationsView = observer(function NotificationsView() {
           ))}
         </div>
         <div className="notifications-scroll">
-          <PullToRefresh onRefresh={() => void c.refresh()} label={tr(kitTexts.kitLoading)}>
+          <PullToRefresh
+            onRefresh={() => void c.refresh()}
+            label={tr(kitTexts.kitLoading)}
+            fillsFrame
+          >
             <LoadState region={c.list} onRetry={() => void c.refresh()}>
               {() => <NotificationList c={c} />}
             </LoadState>
