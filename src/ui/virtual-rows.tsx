@@ -4,8 +4,11 @@ import { scrollParentOf } from "#/ui/scroll-parent";
 
 export interface VirtualRowsProps {
   readonly count: number;
-  /** A row's height before it is measured. */
-  readonly estimateSize: number;
+  /**
+   * A row's height before it is measured, per row where rows differ. The closer it is, the less
+   * the list's length shifts while it scrolls: exact for rows of a fixed height.
+   */
+  readonly estimateSize: number | ((index: number) => number);
   readonly renderRow: (index: number) => ReactNode;
   /** A key per row that stays with it when rows are added above. */
   readonly rowKey: (index: number) => string | number;
@@ -54,7 +57,7 @@ export function VirtualRows({
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
-    estimateSize: () => estimateSize,
+    estimateSize: typeof estimateSize === "number" ? () => estimateSize : estimateSize,
     getItemKey: rowKey,
     scrollMargin: offset,
     overscan: 6,

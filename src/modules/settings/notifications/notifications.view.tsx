@@ -91,7 +91,7 @@ const NotificationList = observer(function NotificationList({
   return (
     <VirtualRows
       count={entries.length}
-      estimateSize={72}
+      estimateSize={83}
       rowKey={(index) => entries[index]?.id ?? `row-${index}`}
       renderRow={(index) => {
         const entry = entries[index];
