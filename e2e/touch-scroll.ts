@@ -7,15 +7,20 @@ const positionOf = (scroller: Locator) =>
     atEnd: element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
   }));
 
-/** One finger drag upwards in the middle of the screen, in steps a finger makes. */
-async function dragUp(page: Page): Promise<void> {
+/** One quick flick of a finger upwards in the middle of the screen, a move each 8 ms. */
+async function flickUp(page: Page): Promise<void> {
   const touch = await page.context().newCDPSession(page);
   const at = (y: number) => [{ x: 195, y }];
-  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(750) });
-  for (let y = 650; y >= 150; y -= 100) {
-    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(y) });
-  }
-  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  const start = Date.now() / 1000;
+  let moves = 0;
+  const timestamp = () => start + 0.008 * moves++;
+  const send = (
+    type: "touchStart" | "touchMove" | "touchEnd",
+    touchPoints: { x: number; y: number }[],
+  ) => touch.send("Input.dispatchTouchEvent", { type, touchPoints, timestamp: timestamp() });
+  await send("touchStart", at(750));
+  for (let y = 650; y >= 150; y -= 100) await send("touchMove", at(y));
+  await send("touchEnd", []);
   await touch.detach();
 }
 
@@ -28,7 +33,9 @@ export async function flickToEnd(page: Page, scroller: Locator): Promise<number>
   let first: number | null = null;
   for (let flicks = 0; flicks < 400; flicks += 1) {
     const before = await positionOf(scroller);
-    await dragUp(page);
+    await flickUp(page);
+    // the next flick catches the list while it still glides, as a finger does
+    await page.waitForTimeout(300);
     const after = await positionOf(scroller);
     first ??= after.top - before.top;
     if (after.atEnd && after.top === before.top) break;
