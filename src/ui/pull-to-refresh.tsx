@@ -1,4 +1,5 @@
 import { type ReactNode, type TouchEvent, useRef, useState } from "react";
+import { scrollParentOf } from "#/ui/scroll-parent";
 import { Spinner } from "#/ui/spinner";
 import "./pull-to-refresh.css";
 
@@ -10,17 +11,18 @@ export interface PullToRefreshProps {
   /** Names the indicator while it shows. */
   readonly label: string;
   /**
-   * Takes the rest of the screen frame and scrolls inside it, so that virtual rows within are
-   * built only while in view; without it the page scrolls around the area.
+   * Takes the rest of the screen frame (or the whole of a box of fixed height) and scrolls inside
+   * it; without it the page scrolls around the area.
    */
   readonly fillsFrame?: boolean;
   readonly children: ReactNode;
 }
 
 /**
- * A vertical scroll area that scrolls even when its content is short; pulling it down from the
- * top and letting go calls `onRefresh`. The indicator follows the pull and ends with it: what
- * the refresh loads shows its own progress.
+ * Content that refreshes on a pull: pulling it down while its scroller is at the top and letting
+ * go calls `onRefresh`. The indicator follows the pull and ends with it: what the refresh loads
+ * shows its own progress. Only an area that fills the frame scrolls itself (even when its content
+ * is short); otherwise the page scrolls it, so a finger or a wheel on it moves the page.
  */
 export function PullToRefresh({ onRefresh, label, fillsFrame, children }: PullToRefreshProps) {
   const area = useRef<HTMLDivElement>(null);
@@ -29,7 +31,8 @@ export function PullToRefresh({ onRefresh, label, fillsFrame, children }: PullTo
 
   const onTouchStart = (event: TouchEvent) => {
     const touch = event.touches[0];
-    start.current = touch && (area.current?.scrollTop ?? 0) <= 0 ? touch.clientY : null;
+    const scroller = fillsFrame ? area.current : scrollParentOf(area.current);
+    start.current = touch && (scroller?.scrollTop ?? 0) <= 0 ? touch.clientY : null;
   };
   const onTouchMove = (event: TouchEvent) => {
     const touch = event.touches[0];

@@ -1,10 +1,14 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { scrollParentOf } from "#/ui/scroll-parent";
 
 export interface VirtualRowsProps {
   readonly count: number;
-  /** A row's height before it is measured. */
-  readonly estimateSize: number;
+  /**
+   * A row's height before it is measured, per row where rows differ. The closer it is, the less
+   * the list's length shifts while it scrolls: exact for rows of a fixed height.
+   */
+  readonly estimateSize: number | ((index: number) => number);
   readonly renderRow: (index: number) => ReactNode;
   /** A key per row that stays with it when rows are added above. */
   readonly rowKey: (index: number) => string | number;
@@ -13,15 +17,6 @@ export interface VirtualRowsProps {
 }
 
 const isLast = (index: number, count: number) => count > 0 && index >= count - 1;
-
-/** The nearest ancestor that scrolls vertically; the document's scroller when none does. */
-function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
-  for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if (overflowY === "auto" || overflowY === "scroll") return node;
-  }
-  return (document.scrollingElement as HTMLElement | null) ?? null;
-}
 
 /**
  * A long list whose rows are built only while they are in view, inside the page's own scrolling
@@ -62,7 +57,7 @@ export function VirtualRows({
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
-    estimateSize: () => estimateSize,
+    estimateSize: typeof estimateSize === "number" ? () => estimateSize : estimateSize,
     getItemKey: rowKey,
     scrollMargin: offset,
     overscan: 6,

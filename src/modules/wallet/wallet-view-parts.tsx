@@ -200,7 +200,7 @@ export function WalletScreen({
   return (
     <div className={`wallet-screen ${className}`}>
       <ScreenFrame title={title} onBack={onBack} actions={actions} bottomBar={bottomBar}>
-        <PullToRefresh onRefresh={onRefresh} label={tr(walletTexts.walletRefreshing)}>
+        <PullToRefresh onRefresh={onRefresh} label={tr(walletTexts.walletRefreshing)} fillsFrame>
           <div className="wallet-body">
             {address ? (
               <AddressRow

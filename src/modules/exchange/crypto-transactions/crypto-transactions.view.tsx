@@ -33,9 +33,12 @@ function Figure({
   );
 }
 
+/** A gift card's row is of one height, whether its status takes one line or two. */
+const GIFT_CARD_ROW_HEIGHT = 50;
+
 function Row({ row }: { readonly row: GiftCardRow }) {
   return (
-    <div className="crypto-tx-row">
+    <div className="crypto-tx-row crypto-tx-card" style={{ height: GIFT_CARD_ROW_HEIGHT }}>
       <strong>{row.target}</strong>
       <span>{row.vouchers}</span>
       <span
@@ -88,7 +91,7 @@ export const CryptoTransactionsView = observer(function CryptoTransactionsView()
             {(cards) => (
               <VirtualRows
                 count={cards.length}
-                estimateSize={48}
+                estimateSize={GIFT_CARD_ROW_HEIGHT}
                 rowKey={(index) => index}
                 renderRow={(index) => {
                   const card = cards[index];

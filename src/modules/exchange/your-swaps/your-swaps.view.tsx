@@ -79,7 +79,7 @@ export const YourSwapsView = observer(function YourSwapsView() {
             {(swaps) => (
               <VirtualRows
                 count={swaps.length}
-                estimateSize={170}
+                estimateSize={215}
                 rowKey={(index) => index}
                 renderRow={(index) => <Card c={c} index={index} />}
               />

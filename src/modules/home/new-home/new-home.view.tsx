@@ -95,6 +95,7 @@ const HomePage = observer(function HomePage({
       <PullToRefresh
         onRefresh={() => controller.pullToRefresh()}
         label={tr(newHomeTexts.newHomeRefreshing)}
+        fillsFrame
       >
         <div className="home-page-body">
           <HomeSectionSlot page={page} controller={controller} />

@@ -22,6 +22,12 @@ import { type AffiliateEntryRow, MyAffiliatesController } from "./my-affiliates.
 import "../network.css";
 import "./my-affiliates.css";
 
+/**
+ * The circle rows' heights as drawn: a member that opens carries a tap target under the name, and
+ * the filters above are about as tall as this.
+ */
+const CIRCLE_ROW_HEIGHTS = { header: 330, heading: 44, person: 48, opens: 70 } as const;
+
 export const MyAffiliatesBinding = controllerBinding(MyAffiliatesController);
 
 /** The member's downline as a tree, a group's hits, or the Kelmorian circles. */
@@ -198,7 +204,14 @@ const Circles = observer(function Circles({
       {controller.circlesRegion.state === "ready" ? (
         <VirtualRows
           count={rows.length + 1}
-          estimateSize={48}
+          estimateSize={(index) => {
+            const row = rows[index - 1];
+            if (!row) return CIRCLE_ROW_HEIGHTS.header;
+            if (row.kind === "heading") return CIRCLE_ROW_HEIGHTS.heading;
+            return controller.canOpenRelation(row.person)
+              ? CIRCLE_ROW_HEIGHTS.opens
+              : CIRCLE_ROW_HEIGHTS.person;
+          }}
           rowKey={(index) => (index === 0 ? "#header" : (rows[index - 1]?.key ?? index))}
           renderRow={(index) => {
             if (index === 0) return header;

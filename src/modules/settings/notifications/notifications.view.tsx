@@ -91,7 +91,7 @@ const NotificationList = observer(function NotificationList({
   return (
     <VirtualRows
       count={entries.length}
-      estimateSize={72}
+      estimateSize={83}
       rowKey={(index) => entries[index]?.id ?? `row-${index}`}
       renderRow={(index) => {
         const entry = entries[index];
@@ -132,7 +132,11 @@ export const NotificationsView = observer(function NotificationsView() {
           ))}
         </div>
         <div className="notifications-scroll">
-          <PullToRefresh onRefresh={() => void c.refresh()} label={tr(kitTexts.kitLoading)}>
+          <PullToRefresh
+            onRefresh={() => void c.refresh()}
+            label={tr(kitTexts.kitLoading)}
+            fillsFrame
+          >
             <LoadState region={c.list} onRetry={() => void c.refresh()}>
               {() => <NotificationList c={c} />}
             </LoadState>

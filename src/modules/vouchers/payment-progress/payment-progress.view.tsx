@@ -16,7 +16,11 @@ export const PaymentProgressView = observer(function PaymentProgressView() {
   const controller = useController(PaymentProgressController);
   return (
     <div className="payment-progress" data-testid="payment-progress">
-      <PullToRefresh onRefresh={() => void controller.refresh()} label={tr(kitTexts.kitLoading)}>
+      <PullToRefresh
+        onRefresh={() => void controller.refresh()}
+        label={tr(kitTexts.kitLoading)}
+        fillsFrame
+      >
         <div className="payment-progress-body">
           <div className="payment-dots" aria-hidden="true">
             {[0, 1, 2].map((dot) => (

@@ -50,6 +50,7 @@ export const VouchersView = observer(function VouchersView() {
           <PullToRefresh
             onRefresh={() => void controller.refresh()}
             label={tr(kitTexts.kitLoading)}
+            fillsFrame
           >
             {controller.selectedTab === "country" ? (
               <CountryTab controller={controller} />
