@@ -22,6 +22,7 @@ import {
 import { sendPlan } from "#/services/moves/plans/send-plans";
 import { swapPlan } from "#/services/moves/plans/swap-plan";
 import { tariffPlan } from "#/services/moves/plans/tariff-plan";
+import { chainLevy, tokenMoveCost } from "#/services/pricing";
 import { groupedAmount } from "#/ui/currency-amount";
 import { PIN_LENGTH } from "#/ui/numpad/numpad";
 import { showToast } from "#/ui/toast";
@@ -242,24 +243,15 @@ export class SendCreditsPinController extends Controller {
     ];
   }
 
-  get totalAmountToBePaid(): number {
-    return bridgeTotal(this).toNumber();
-  }
-
-  get blockchainFees(): number {
-    return bridgeTotal(this).times("0.005").toNumber();
-  }
-
   get summaryRows(): SummaryRow[] {
     switch (this.navigatingFrom) {
       case NavigatingFrom.EXCHANGE: {
-        const total = bridgeTotal(this);
         const six = (value: Big) => toFixed(value, 6);
         return [
           { label: tr("amountToBeMoved"), value: six(amountOrZero(this.totalKlmt)) },
           { label: tr("transactionFee"), value: six(amountOrZero(this.fee)), info: true },
-          { label: tr("blockchainTransactionFee"), value: six(total.times("0.005")) },
-          { label: tr("totalToBePaid"), value: six(total.times("1.005")) },
+          { label: tr("blockchainTransactionFee"), value: six(chainLevy(bridgeTotal(this))) },
+          { label: tr("totalToBePaid"), value: six(tokenMoveCost(this.totalKlmt, this.fee)) },
         ];
       }
       case NavigatingFrom.SWAP:
