@@ -11,6 +11,7 @@ import { refusedPayment } from "#/services/moves/move-messages";
 import type { MoveOutcome } from "#/services/moves/move-outcome";
 import type { MoveKind, MovePlan } from "#/services/moves/move-plan";
 import { MoveSession } from "#/services/moves/move-session";
+import { leviesText, planLevies } from "#/services/moves/plan-levies";
 import { bridgePlan, bridgeTotal } from "#/services/moves/plans/bridge-plan";
 import {
   amountOrZero,
@@ -262,6 +263,7 @@ export class SendCreditsPinController extends Controller {
               ? `${kEuro()}${toFixed(this.uvAmount, 2)} UV`
               : `${toFixed(this.klmtAmount, 6)} KLMT`,
           },
+          ...this.swapLevyRows,
         ];
       case NavigatingFrom.CREDITS:
         return [
@@ -271,6 +273,25 @@ export class SendCreditsPinController extends Controller {
       default:
         return [];
     }
+  }
+
+  /** The chain's levy on every transfer of the swap, once it can be planned. */
+  private get swapLevyRows(): SummaryRow[] {
+    const planned = this.swapPlanned;
+    if (isRefusal(planned)) return [];
+    const residence = memberResidence().mosaicName;
+    return [
+      { label: tr("blockchainTransactionFee"), value: leviesText(planLevies(planned), residence) },
+    ];
+  }
+
+  private get swapPlanned(): Planned {
+    const context = {
+      residence: memberResidence(),
+      accounts: makerAccounts(),
+      isShoppingMode: HOME_SHOPPING_MODE,
+    };
+    return swapPlan(this, context);
   }
 
   get prompt(): string {
@@ -358,7 +379,7 @@ export class SendCreditsPinController extends Controller {
       case NavigatingFrom.TARIFF_TO_BONUS:
         return tariffPlan(this, accounts);
       case NavigatingFrom.SWAP:
-        return swapPlan(this, { residence, accounts, isShoppingMode: HOME_SHOPPING_MODE });
+        return this.swapPlanned;
       default:
         return sendPlan(this, residence, accounts);
     }
