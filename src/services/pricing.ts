@@ -465,6 +465,8 @@ export interface VoucherSendFigures {
   readonly total: Big;
   /** What reaches the recipient, in the recipient's currency. */
   readonly received: Big;
+  /** What the conversion keeps of the amount typed, in the recipient's currency. */
+  readonly kept: Big;
   /** The send goes through the conversion between two currencies. */
   readonly converts: boolean;
 }
@@ -482,14 +484,23 @@ export function voucherSendFigures(
 ): VoucherSendFigures | null {
   if (conversion === null) {
     const levy = chainLevy(amount);
-    return { sent: amount, levy, total: amount.plus(levy), received: amount, converts: false };
+    const kept = new Big(0);
+    return {
+      sent: amount,
+      levy,
+      total: amount.plus(levy),
+      received: amount,
+      kept,
+      converts: false,
+    };
   }
   const { recipientRate, ownRate } = conversion;
   if (!recipientRate?.gt(0) || !ownRate?.gt(0)) return null;
   const sent = amount.div(recipientRate).times(ownRate).round(2, Big.roundUp);
   const levy = chainLevy(sent);
   const received = amount.times(CONVERSION_FORWARD_SHARE).round(2, Big.roundHalfUp);
-  return { sent, levy, total: sent.plus(levy), received, converts: true };
+  const kept = amount.minus(received);
+  return { sent, levy, total: sent.plus(levy), received, kept, converts: true };
 }
 
 /** What a change of residence converts: the moved vouchers and what they become. */

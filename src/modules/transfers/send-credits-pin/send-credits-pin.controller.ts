@@ -230,7 +230,10 @@ export class SendCreditsPinController extends Controller {
     };
   }
 
-  /** What the recipient gets of a voucher send between two currencies, as the move forwards it. */
+  /**
+   * What the recipient gets of a voucher send between two currencies, as the move forwards it,
+   * and what the conversion keeps of the amount typed.
+   */
   private get recipientGetsRows(): SummaryRow[] {
     const country = this.recipientCountry;
     if (this.userType !== "1" || this.qrType !== "2" || !country) return [];
@@ -240,6 +243,10 @@ export class SendCreditsPinController extends Controller {
       {
         label: tr(sendCreditsTexts.sendCreditsRecipientGets),
         value: recipientAmountText(figures.received, country),
+      },
+      {
+        label: tr(sendCreditsTexts.sendCreditsConversionKeeps),
+        value: recipientAmountText(figures.kept, country),
       },
     ];
   }
