@@ -239,6 +239,22 @@ describe("a send", () => {
     },
   );
 
+  it("is one row of the sender's history, to the friend: the conversion's legs fold into it", async () => {
+    const controller = await open({ ...voucherSend("1170"), total_to_be_paid: "€10.04 UV" });
+    await confirm(controller);
+    const answer = await moves.screen.api.getTransactionHistory({
+      address: demoMember.mijinAddress,
+      transaction_type: "2",
+    });
+    const rows = (answer.body?.data ?? []).map(({ transaction }) => [
+      transaction?.transactionType,
+      transaction?.recipient,
+      transaction?.amount,
+    ]);
+    expect(rows[0]).toEqual(["Sent", friend.address, "9.990000"]);
+    expect(rows.map(([, recipient]) => recipient)).not.toContain(makerConversion.address);
+  });
+
   it("refuses a rate of 0 and moves nothing", async () => {
     const controller = await open({
       ...voucherSend("10"),
