@@ -842,9 +842,9 @@ export function isCryptoSwapAllowed(
 }
 
 /**
- * The crypto exchange's "Max": the largest amount in millionths that the swap allows (within the
- * exchange maximum with its 0.5 %, its quote below the monthly limit); 0 when none is; null
- * while unpriced.
+ * The crypto exchange's "Max": the exchange maximum less the swap fee, in tokens to the
+ * millionth, walked down to an amount the swap allows (within the exchange maximum with its
+ * 0.5 %, its quote below the monthly limit); 0 when none is; null while unpriced.
  */
 export function maxCryptoInput(
   terms: CryptoTerms,
@@ -855,8 +855,15 @@ export function maxCryptoInput(
   if (!price) return null;
   // each condition is monotone in the amount, so only the bounds' rounding is walked down
   if (cryptoSwapFee(rate).gt(balances.residenceVouchers)) return new Big(0);
+  // the exchange maximum less the swap fee, which leaves the crypto vouchers too, in tokens;
+  // never beyond what the maximum covers with the chain's levy
+  const lessFee = balances.exchangeMaximum
+    .minus(CRYPTO_SWAP_FEE)
+    .div(price)
+    .round(TOKEN_DECIMALS, Big.roundHalfUp);
   const perToken = price.times(new Big(1).plus(CHAIN_LEVY_RATE));
-  const byMaximum = balances.exchangeMaximum.div(perToken).round(TOKEN_DECIMALS, Big.roundDown);
+  const withLevy = balances.exchangeMaximum.div(perToken).round(TOKEN_DECIMALS, Big.roundDown);
+  const byMaximum = lessFee.lt(withLevy) ? lessFee : withLevy;
   const byLimit = monthlyLimit
     .times(rate)
     .plus(CRYPTO_QUOTE_DEDUCTION)
