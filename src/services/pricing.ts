@@ -509,6 +509,10 @@ export interface ResidenceConversion {
   readonly moved: Big;
   /** The moved amount at the two rates, two decimals, in the new currency. */
   readonly received: Big;
+  /** The chain's levy on the transfer, in the present currency, paid on top of it. */
+  readonly levy: Big;
+  /** What stays behind in the present currency: the balance less the transfer and its levy. */
+  readonly left: Big;
 }
 
 /**
@@ -523,7 +527,8 @@ export function residenceConversion(
   if (!ownRate?.gt(0) || !newRate?.gt(0)) return null;
   const moved = balance.times(CONVERSION_FORWARD_SHARE).round(2, Big.roundHalfUp);
   const received = moved.div(ownRate).times(newRate).round(2, Big.roundHalfUp);
-  return { moved, received };
+  const levy = chainLevy(moved);
+  return { moved, received, levy, left: balance.minus(moved).minus(levy) };
 }
 
 /** The blockchain fee on a gift voucher's face value: 0.5 %. */
