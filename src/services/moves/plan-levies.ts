@@ -1,6 +1,6 @@
 import Big from "big.js";
 import { kEuro } from "#/app/constants";
-import { toFixed } from "#/data/decimal";
+import { toFixed, toFixedAtLeast } from "#/data/decimal";
 import { chainLevy } from "#/services/pricing";
 import type { MovePlan } from "./move-plan";
 
@@ -30,11 +30,6 @@ export function planLevies(plan: MovePlan): MosaicLevy[] {
   return [...levies].map(([mosaic, levy]) => ({ mosaic, levy }));
 }
 
-/** A voucher levy to the millionth it moves, never fewer than the cents: "0.5125", "0.50". */
-function voucherLevyDigits(levy: Big): string {
-  return toFixed(levy, 6).replace(/(\.\d\d\d*?)0+$/, "$1");
-}
-
 /**
  * The levies as the confirmations write them: tokens with six decimals, the residence vouchers
  * after the residence sign and euro vouchers of a converting swap after "€", joined by "+".
@@ -44,7 +39,7 @@ export function leviesText(levies: readonly MosaicLevy[], residenceMosaic: strin
     .map(({ mosaic, levy }) => {
       if (mosaic === TOKEN) return `${toFixed(levy, 6)} KLMT`;
       const sign = mosaic === residenceMosaic ? kEuro() : mosaic === EURO_VOUCHER ? "€" : "";
-      return `${sign}${voucherLevyDigits(levy)} ${sign ? "UV" : mosaic.toUpperCase()}`;
+      return `${sign}${toFixedAtLeast(levy, 2, 6)} ${sign ? "UV" : mosaic.toUpperCase()}`;
     })
     .join(" + ");
 }
