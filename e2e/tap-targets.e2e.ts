@@ -1,4 +1,5 @@
 import { expect, type Page } from "@playwright/test";
+import { accessibilityViolations } from "./accessibility.ts";
 import { startOnDemoHome } from "./demo-home.ts";
 import { MIN_TAP, namelessControls, smallTapTargets, toastOverlaps } from "./screen-look.ts";
 import { animationsDone, nextFrames } from "./settled.ts";
@@ -51,3 +52,24 @@ for (let part = 1; part <= PARTS; part++) {
     expect(faults).toEqual({});
   });
 }
+
+test("the screens the member's figures fill read with enough contrast, a guided tour's panel too", async ({
+  page,
+}) => {
+  await startOnDemoHome(page);
+  const screens: [route: string, shownOnceFilled: string][] = [
+    ["/private-investor-pool", ".pool-paid"],
+    ["/my-earnings", ".earn-inactive"],
+    ["/instant-buy-klmt", ".tour-counter"],
+    ["/top-up-uv", ".amount-chip"],
+  ];
+  const faults: Record<string, string[]> = {};
+  for (const [route, filled] of screens) {
+    await openAlone(page, route);
+    await page.locator(filled).first().waitFor();
+    await animationsDone(page);
+    const found = await accessibilityViolations(page, "body", ["color-contrast"]);
+    if (found.length > 0) faults[route] = found.flatMap(({ elements }) => elements);
+  }
+  expect(faults).toEqual({});
+});

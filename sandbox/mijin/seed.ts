@@ -104,6 +104,7 @@ const history: [MijinAccount, MijinAccount, MosaicQuantity[]][] = [
 /** The mosaics whose transfers pay the chain's 0.5 % levy to the maker's fee account. */
 export const LEVIED_MOSAICS: readonly MosaicId[] = [
   MOSAICS.klmt,
+  MOSAICS.cryptoKlmt,
   MOSAICS.uv,
   MOSAICS.uvSrb,
   MOSAICS.uvGbp,

@@ -2,7 +2,7 @@ import type { Member } from "../accounts/accounts.ts";
 import { ethereumSeedAccounts } from "../ethereum/accounts.ts";
 import { COUNTRIES } from "../home/countries.ts";
 import type { LedgerTransfer, MijinLedger, MosaicId } from "../mijin/ledger.ts";
-import { MOSAICS } from "../mijin/seed.ts";
+import { MOSAICS, mijinSeedAccounts } from "../mijin/seed.ts";
 import { countryName } from "../operations/user-answer.ts";
 import { boughtVoucherJson } from "../vouchers/answers.ts";
 import type { BoughtVoucher } from "./wallet.ts";
@@ -25,8 +25,55 @@ export function historyMosaic(code: string, member: Member): MosaicId | null {
 
 const units = (quantity: bigint) => (Number(quantity) / MILLION).toFixed(6);
 
-/** "gettransactionhistory": the address's transfers of one mosaic, newest first. */
+const { makerConversion } = mijinSeedAccounts;
+
+const isSameMosaic = (a: MosaicId, b: MosaicId) =>
+  a.namespaceId === b.namespaceId && a.name === b.name;
+
+/**
+ * The member's sends through the conversion: each vouchers' transfer to the conversion account,
+ * with the member's transfer of the conversion's payout to whom the vouchers were for. The
+ * payout and that forward are legs of the one send, which the history names by its recipient.
+ */
+function sendsThroughConversion(ledger: MijinLedger, address: string) {
+  const forwarded = new Map<number, string>();
+  const folded = new Set<number>();
+  const { transfers } = ledger;
+  for (const send of transfers) {
+    if (send.signerAddress !== address || send.transfer.recipient !== makerConversion.address) {
+      continue;
+    }
+    const payout = transfers.find(
+      (entry) =>
+        entry.id > send.id &&
+        entry.signerAddress === makerConversion.address &&
+        entry.transfer.recipient === address &&
+        !folded.has(entry.id),
+    );
+    const [paid] = payout?.moved ?? [];
+    if (!payout || !paid) continue;
+    const forward = transfers.find(
+      (entry) =>
+        entry.id > payout.id &&
+        entry.signerAddress === address &&
+        entry.transfer.recipient !== makerConversion.address &&
+        !folded.has(entry.id) &&
+        entry.moved.some((moved) => isSameMosaic(moved, paid)),
+    );
+    if (!forward) continue;
+    forwarded.set(send.id, forward.transfer.recipient);
+    folded.add(payout.id);
+    folded.add(forward.id);
+  }
+  return { forwarded, folded };
+}
+
+/**
+ * "gettransactionhistory": the address's transfers of one mosaic, newest first; a send through
+ * the conversion is one row, to whom it was for.
+ */
 export function transactionHistoryAnswer(ledger: MijinLedger, address: string, mosaic: MosaicId) {
+  const { forwarded, folded } = sendsThroughConversion(ledger, address);
   const moving = (entry: LedgerTransfer) =>
     entry.moved.find(
       (moved) => moved.namespaceId === mosaic.namespaceId && moved.name === mosaic.name,
@@ -36,6 +83,7 @@ export function transactionHistoryAnswer(ledger: MijinLedger, address: string, m
       ?.quantity ?? 0n;
   return [...ledger.transfers]
     .filter((entry) => entry.signerAddress === address || entry.transfer.recipient === address)
+    .filter((entry) => !folded.has(entry.id))
     .sort((a, b) => b.transfer.timeStamp - a.transfer.timeStamp || b.id - a.id)
     .flatMap((entry) => {
       const moved = moving(entry);
@@ -49,7 +97,7 @@ export function transactionHistoryAnswer(ledger: MijinLedger, address: string, m
             amount: units(moved.quantity),
             // what the sender paid on top: the chain's levy on the mosaic
             fee: units(received ? 0n : levied(entry, moved)),
-            recipient: transfer.recipient,
+            recipient: forwarded.get(entry.id) ?? transfer.recipient,
             mosaics: [
               {
                 mosaicId: { namespaceId: moved.namespaceId, name: moved.name },

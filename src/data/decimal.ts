@@ -48,3 +48,14 @@ function parseAmount(amount: string | number): Big {
 export function realText(value: number): string {
   return Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : String(value);
 }
+
+/**
+ * An amount to the last of `most` decimals it has, never fewer than `least`: "0.5125" and "0.50"
+ * at 2 to 6, so a figure that moves in millionths is shown as it moves.
+ */
+export function toFixedAtLeast(amount: Big, least: number, most: number): string {
+  const text = toFixed(amount, most);
+  const [whole, decimals = ""] = text.split(".");
+  const kept = decimals.replace(/0+$/, "").padEnd(least, "0");
+  return kept === "" ? (whole ?? text) : `${whole}.${kept}`;
+}

@@ -100,7 +100,14 @@ describe("whether a crypto swap may go on", () => {
 
 describe("the crypto exchange's Max", () => {
   it.each([
-    ["the exchange maximum with its 0.5 %", DEMO, LIMIT, AT_2_40, "7.462686"],
+    ["the exchange maximum less the swap fee", DEMO, LIMIT, AT_2_40, "5.841667"],
+    [
+      "a large exchange maximum, within its 0.5 %",
+      { ...DEMO, exchangeMaximum: new Big(2000) },
+      new Big(5000),
+      AT_2_40,
+      "829.187396",
+    ],
     [
       "the monthly limit, strictly below",
       { ...DEMO, exchangeMaximum: new Big(1000) },
@@ -127,10 +134,15 @@ describe("the crypto exchange's Max", () => {
   ])("%s", (_, balances, limit, at, expected) => {
     const max = maxCryptoInput(at, balances, limit);
     expect(text(max)).toBe(expected);
-    if (max?.gt(0)) {
-      expect(isCryptoSwapAllowed(max, at, balances, limit)).toBe(true);
-      expect(isCryptoSwapAllowed(max.plus("0.000001"), at, balances, limit)).toBe(false);
-    }
+    if (max?.gt(0)) expect(isCryptoSwapAllowed(max, at, balances, limit)).toBe(true);
+  });
+
+  it.each([
+    ["the 0.5 %", { ...DEMO, exchangeMaximum: new Big(2000) }, new Big(5000)],
+    ["the monthly limit", { ...DEMO, exchangeMaximum: new Big(1000) }, new Big("7.98")],
+  ])("bounded by %s, is the largest amount the swap allows", (_, balances, limit) => {
+    const max = maxCryptoInput(AT_2_40, balances, limit) ?? new Big(0);
+    expect(isCryptoSwapAllowed(max.plus("0.000001"), AT_2_40, balances, limit)).toBe(false);
   });
 });
 

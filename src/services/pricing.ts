@@ -465,6 +465,8 @@ export interface VoucherSendFigures {
   readonly total: Big;
   /** What reaches the recipient, in the recipient's currency. */
   readonly received: Big;
+  /** What the conversion keeps of the amount typed, in the recipient's currency. */
+  readonly kept: Big;
   /** The send goes through the conversion between two currencies. */
   readonly converts: boolean;
 }
@@ -482,14 +484,23 @@ export function voucherSendFigures(
 ): VoucherSendFigures | null {
   if (conversion === null) {
     const levy = chainLevy(amount);
-    return { sent: amount, levy, total: amount.plus(levy), received: amount, converts: false };
+    const kept = new Big(0);
+    return {
+      sent: amount,
+      levy,
+      total: amount.plus(levy),
+      received: amount,
+      kept,
+      converts: false,
+    };
   }
   const { recipientRate, ownRate } = conversion;
   if (!recipientRate?.gt(0) || !ownRate?.gt(0)) return null;
   const sent = amount.div(recipientRate).times(ownRate).round(2, Big.roundUp);
   const levy = chainLevy(sent);
   const received = amount.times(CONVERSION_FORWARD_SHARE).round(2, Big.roundHalfUp);
-  return { sent, levy, total: sent.plus(levy), received, converts: true };
+  const kept = amount.minus(received);
+  return { sent, levy, total: sent.plus(levy), received, kept, converts: true };
 }
 
 /** What a change of residence converts: the moved vouchers and what they become. */
@@ -498,6 +509,10 @@ export interface ResidenceConversion {
   readonly moved: Big;
   /** The moved amount at the two rates, two decimals, in the new currency. */
   readonly received: Big;
+  /** The chain's levy on the transfer, in the present currency, paid on top of it. */
+  readonly levy: Big;
+  /** What stays behind in the present currency: the balance less the transfer and its levy. */
+  readonly left: Big;
 }
 
 /**
@@ -512,7 +527,8 @@ export function residenceConversion(
   if (!ownRate?.gt(0) || !newRate?.gt(0)) return null;
   const moved = balance.times(CONVERSION_FORWARD_SHARE).round(2, Big.roundHalfUp);
   const received = moved.div(ownRate).times(newRate).round(2, Big.roundHalfUp);
-  return { moved, received };
+  const levy = chainLevy(moved);
+  return { moved, received, levy, left: balance.minus(moved).minus(levy) };
 }
 
 /** The blockchain fee on a gift voucher's face value: 0.5 %. */
@@ -831,9 +847,9 @@ export function isCryptoSwapAllowed(
 }
 
 /**
- * The crypto exchange's "Max": the largest amount in millionths that the swap allows (within the
- * exchange maximum with its 0.5 %, its quote below the monthly limit); 0 when none is; null
- * while unpriced.
+ * The crypto exchange's "Max": the exchange maximum less the swap fee, in tokens to the
+ * millionth, walked down to an amount the swap allows (within the exchange maximum with its
+ * 0.5 %, its quote below the monthly limit); 0 when none is; null while unpriced.
  */
 export function maxCryptoInput(
   terms: CryptoTerms,
@@ -844,8 +860,15 @@ export function maxCryptoInput(
   if (!price) return null;
   // each condition is monotone in the amount, so only the bounds' rounding is walked down
   if (cryptoSwapFee(rate).gt(balances.residenceVouchers)) return new Big(0);
+  // the exchange maximum less the swap fee, which leaves the crypto vouchers too, in tokens;
+  // never beyond what the maximum covers with the chain's levy
+  const lessFee = balances.exchangeMaximum
+    .minus(CRYPTO_SWAP_FEE)
+    .div(price)
+    .round(TOKEN_DECIMALS, Big.roundHalfUp);
   const perToken = price.times(new Big(1).plus(CHAIN_LEVY_RATE));
-  const byMaximum = balances.exchangeMaximum.div(perToken).round(TOKEN_DECIMALS, Big.roundDown);
+  const withLevy = balances.exchangeMaximum.div(perToken).round(TOKEN_DECIMALS, Big.roundDown);
+  const byMaximum = lessFee.lt(withLevy) ? lessFee : withLevy;
   const byLimit = monthlyLimit
     .times(rate)
     .plus(CRYPTO_QUOTE_DEDUCTION)

@@ -1,5 +1,6 @@
-import { kEuro } from "#/app/constants";
-import { parseDecimal, toFixed } from "#/data/decimal";
+import { currencySymbols, kEuro } from "#/app/constants";
+import { parseDecimal, toFixed, toFixedAtLeast } from "#/data/decimal";
+import type { HeldVoucher } from "#/data/models/wallet/mijin-balance-response";
 import { SessionManager } from "#/data/session/session-manager";
 import { currencyAmount } from "#/ui/currency-amount";
 
@@ -31,4 +32,17 @@ export function residenceFactor(): number {
 
 function finite(amount: number): number {
   return Number.isFinite(amount) ? amount : 0;
+}
+
+/** The currency code of a voucher mosaic: "uv" is the euro's, "uv-srb" the dinar's, else its end. */
+function voucherCurrencyOf(mosaicName: string): string {
+  if (mosaicName === "uv") return "EUR";
+  if (mosaicName === "uv-srb") return "RSD";
+  return mosaicName.slice(mosaicName.lastIndexOf("-") + 1).toUpperCase();
+}
+
+/** Vouchers of another currency the member holds, to the millionth: "RSD 3.09 UV", "€0.103 UV". */
+export function heldVoucherText({ mosaicName, amount }: HeldVoucher): string {
+  const code = voucherCurrencyOf(mosaicName);
+  return `${currencySymbols[code] ?? `${code} `}${toFixedAtLeast(amount, 2, 6)} UV`;
 }

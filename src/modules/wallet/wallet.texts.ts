@@ -146,4 +146,16 @@ export const walletTexts = defineTexts({
     po: "Listas da carteira",
     pl: "Listy portfela",
   },
+  walletAlsoHeld: {
+    en: "Also held:",
+    it: "Detieni anche:",
+    ro: "Mai deții:",
+    es: "También tienes:",
+    fr: "Vous détenez aussi :",
+    ge: "Außerdem im Bestand:",
+    sr: "Takođe imate:",
+    sl: "Imate tudi:",
+    po: "Também detém:",
+    pl: "Posiadasz także:",
+  },
 });

@@ -57,7 +57,9 @@ function amountOf(move: Move): string {
     case "send":
       return first ? `${finish.amount} ${unitOf(first)}` : finish.amount;
     case "friendSend":
-      return finish.amountSent ? `${finish.amountSent} UV` : moved;
+      // the send form's total carries its unit; a bare figure is given it
+      if (!finish.amountSent) return moved;
+      return finish.amountSent.endsWith(" UV") ? finish.amountSent : `${finish.amountSent} UV`;
     case "bridge":
     case "sale":
     case "share":

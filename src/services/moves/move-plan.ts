@@ -86,7 +86,17 @@ export type MoveFinish =
       readonly amount: string;
       readonly isToken: boolean;
     }
-  | { readonly kind: "friendSend"; readonly amountSent: string; readonly userName: string }
+  | {
+      readonly kind: "friendSend";
+      readonly amountSent: string;
+      readonly userName: string;
+      /** A send abroad: what the recipient got and the conversion kept, in their currency. */
+      readonly abroad?: {
+        readonly currency: string;
+        readonly received: string;
+        readonly kept: string;
+      };
+    }
   | { readonly kind: "cashier"; readonly txnId: string; readonly symbol: string }
   | { readonly kind: "bridge"; readonly klmt: string; readonly receivingAmount: string }
   /** KLMT sold for ether: the KLMT sold and the ether it pays. */

@@ -16,11 +16,14 @@ function balances(data: unknown, names: Partial<BalanceMosaicNames> = {}) {
     { data },
     { ...DEFAULT_BALANCE_MOSAIC_NAMES, ...names },
   );
-  return Object.fromEntries(
-    Object.entries(read)
+  const { otherVouchers, ...fields } = read;
+  const other = otherVouchers.map(({ mosaicName, amount }) => `${amount} ${mosaicName}`);
+  return Object.fromEntries([
+    ...Object.entries(fields)
       .filter(([, balance]) => !balance.eq(0))
       .map(([field, balance]) => [field, balance.toString()]),
-  );
+    ...(other.length > 0 ? [["otherVouchers", other.join(", ")]] : []),
+  ]);
 }
 
 describe("MijinBalanceResponse", () => {
@@ -74,6 +77,22 @@ describe("MijinBalanceResponse", () => {
     ],
     ["the sibling service's voucher", [owned("quenta", "ev", 4_000_000)], {}, { evBalance: "4" }],
     ["a negative quantity", [owned("klmc", "klmt", -1_500_000)], {}, { klmtBalance: "-1.5" }],
+    [
+      "what a send abroad left of another currency's vouchers, beside the residence's",
+      [
+        owned("klmc", "uv", 5_000_000),
+        owned("klmc", "uv-srb", 3_090_000),
+        owned("klmc", "uv-gbp", 0),
+      ],
+      {},
+      { uvBalance: "5", residenceUvBalance: "5", otherVouchers: "3.09 uv-srb" },
+    ],
+    [
+      "the euro vouchers a residence change left behind",
+      [owned("klmc", "uv-srb", 2_500_000), owned("klmc", "uv", 103_000)],
+      { residenceMosaicName: "uv-srb" },
+      { residenceUvBalance: "2.5", uvBalance: "0.103", otherVouchers: "0.103 uv" },
+    ],
   ])("reads %s", (_, data, names, expected) => {
     expect(balances(data, names)).toEqual(expected);
   });
@@ -87,8 +106,8 @@ describe("MijinBalanceResponse", () => {
     expect(() => balances(data)).toThrow(JsonFormatError);
   });
 
-  it("holds seven zeros for a caller without an answer", () => {
-    const zero = MijinBalanceResponse.zero();
-    expect(Object.values(zero).map(String)).toEqual(Array(7).fill("0"));
+  it("holds seven zeros and no other vouchers for a caller without an answer", () => {
+    const { otherVouchers, ...zero } = MijinBalanceResponse.zero();
+    expect([Object.values(zero).map(String), otherVouchers]).toEqual([Array(7).fill("0"), []]);
   });
 });

@@ -33,8 +33,29 @@ const BALANCE_FIELDS = [
   "evBalance",
 ] as const;
 
-/** An account's balances in whole units, each 0 until the account owns its mosaic. */
-export type MijinBalanceResponse = Record<(typeof BALANCE_FIELDS)[number], Big>;
+/** Vouchers of another currency than the residence's, which the account still holds. */
+export interface HeldVoucher {
+  /** The voucher mosaic, "uv" for the euro. */
+  readonly mosaicName: string;
+  readonly amount: Big;
+}
+
+/**
+ * An account's balances in whole units, each 0 until the account owns its mosaic, and the
+ * vouchers of other currencies it holds (what a send abroad or a residence change left behind).
+ */
+type BalanceField = (typeof BALANCE_FIELDS)[number];
+
+export type MijinBalanceResponse = Record<BalanceField, Big> & {
+  readonly otherVouchers: readonly HeldVoucher[];
+};
+
+const VOUCHER_NAMESPACE = "klmc";
+
+/** The voucher mosaics: "uv" and the residence currencies' "uv-…". */
+function isVoucherMosaic(name: string): boolean {
+  return name === "uv" || name.startsWith("uv-");
+}
 
 const OwnedMosaics = record({
   data: [
@@ -48,7 +69,7 @@ const OwnedMosaics = record({
   ],
 });
 
-function balanceMosaics(names: BalanceMosaicNames): Record<keyof MijinBalanceResponse, MosaicName> {
+function balanceMosaics(names: BalanceMosaicNames): Record<BalanceField, MosaicName> {
   return {
     klmtBalance: KLMT_MOSAIC,
     cryptoKlmtBalance: { namespaceId: "klmc", name: names.cryptoKlmtType },
@@ -63,9 +84,8 @@ function balanceMosaics(names: BalanceMosaicNames): Record<keyof MijinBalanceRes
 export const MijinBalanceResponse = {
   /** Seven zeros: what a caller holds without an answer. */
   zero(): MijinBalanceResponse {
-    return Object.fromEntries(
-      BALANCE_FIELDS.map((field) => [field, new Big(0)]),
-    ) as MijinBalanceResponse;
+    const zeros = Object.fromEntries(BALANCE_FIELDS.map((field) => [field, new Big(0)]));
+    return { ...(zeros as Record<BalanceField, Big>), otherVouchers: [] };
   },
 
   /**
@@ -73,16 +93,24 @@ export const MijinBalanceResponse = {
    * a mosaic named twice keeps its later quantity.
    */
   fromJson(json: unknown, names: BalanceMosaicNames): MijinBalanceResponse {
-    const balances = MijinBalanceResponse.zero();
-    const mosaics = Object.entries(balanceMosaics(names)) as [
-      keyof MijinBalanceResponse,
-      MosaicName,
-    ][];
+    const balances: Record<BalanceField, Big> = { ...MijinBalanceResponse.zero() };
+    const mosaics = Object.entries(balanceMosaics(names)) as [BalanceField, MosaicName][];
+    const otherVouchers: HeldVoucher[] = [];
     for (const { mosaicId, quantity } of OwnedMosaics.fromJson(json).data) {
       for (const [field, mosaic] of mosaics) {
         if (isMosaic(mosaicId, mosaic)) balances[field] = fromMillionths(quantity);
       }
+      const { namespaceId, name } = mosaicId;
+      if (
+        name !== null &&
+        namespaceId === VOUCHER_NAMESPACE &&
+        isVoucherMosaic(name) &&
+        name !== names.residenceMosaicName &&
+        quantity > 0
+      ) {
+        otherVouchers.push({ mosaicName: name, amount: fromMillionths(quantity) });
+      }
     }
-    return balances;
+    return { ...balances, otherVouchers };
   },
 };

@@ -11,7 +11,13 @@ import type { UserWalletDetails } from "#/data/models/exchange/user-wallet-detai
 import { tr } from "#/i18n/internationalization-service";
 import { reloadAfterMoves } from "#/modules/wallet";
 import { memberData } from "#/services/member/member-data";
-import { chainLevy, maxTokenMove, priceOf, tokenMoveTotal } from "#/services/pricing";
+import {
+  chainLevy,
+  maxTokenMove,
+  priceOf,
+  tokenMoveCost,
+  tokenMoveTotal,
+} from "#/services/pricing";
 import { showToast } from "#/ui/toast";
 import { BridgeClaimForm } from "../bridge-claim-form";
 import { ethereumTexts } from "../ethereum.texts";
@@ -96,12 +102,17 @@ export class MoveKlmtController extends Controller {
     return chainLevy(this.totalAmountToBePaid);
   }
 
+  /** What leaves the wallet: the transfer and the chain's levy on it. */
+  get totalCost(): Big {
+    return tokenMoveCost(this.klmtCtr.text, this.networkFee);
+  }
+
   get walletLimit(): Big {
     return priceOf((this.walletDetails?.walletBalance ?? "").trim());
   }
 
   get isOverBalance(): boolean {
-    return this.totalAmountToBePaid.plus(this.blockchainFees).gt(this.walletLimit);
+    return this.totalCost.gt(this.walletLimit);
   }
 
   /** The move's button: always open for a report back; a move needs its fee and the balance. */
@@ -120,7 +131,7 @@ export class MoveKlmtController extends Controller {
       { label: tr("blockchainNetworkFee"), value: `${toFixed(this.blockchainFees, 6)} KLMT` },
       {
         label: tr("totalToBePaid"),
-        value: `${toFixed(this.totalAmountToBePaid.plus(this.blockchainFees), 6)} KLMT`,
+        value: `${toFixed(this.totalCost, 6)} KLMT`,
       },
     ];
   }

@@ -10,7 +10,14 @@ import type { UserWalletDetails } from "#/data/models/exchange/user-wallet-detai
 import { tr } from "#/i18n/internationalization-service";
 import { reloadAfterMoves } from "#/modules/wallet";
 import { memberData } from "#/services/member/member-data";
-import { chainLevy, maxTokenMove, priceOf, tokenMoveTotal, tokensAtRate } from "#/services/pricing";
+import {
+  chainLevy,
+  maxTokenMove,
+  priceOf,
+  tokenMoveCost,
+  tokenMoveTotal,
+  tokensAtRate,
+} from "#/services/pricing";
 import { showToast } from "#/ui/toast";
 import { ethereumTexts } from "../ethereum.texts";
 import { goesOnDespiteStatus } from "../pause-kelmorian-bonus/pause-kelmorian-bonus.view";
@@ -62,12 +69,17 @@ export class SellKlmtController extends Controller {
     return chainLevy(this.totalAmountToBePaid);
   }
 
+  /** What leaves the wallet: the transfer and the chain's levy on it. */
+  get totalCost(): Big {
+    return tokenMoveCost(this.klmtCtr.text, this.networkFee);
+  }
+
   get walletLimit(): Big {
     return priceOf(this.walletBalance.trim());
   }
 
   get isOverBalance(): boolean {
-    return this.totalAmountToBePaid.gt(this.walletLimit);
+    return this.totalCost.gt(this.walletLimit);
   }
 
   get isOverLimit(): boolean {
@@ -96,7 +108,7 @@ export class SellKlmtController extends Controller {
     return [
       { label: tr(ethereumTexts.ethNetworkFee), value: `${this.networkFee || "0"} KLMT` },
       { label: tr("blockchainNetworkFee"), value: `${toFixed(this.blockchainFees, 6)} KLMT` },
-      { label: tr("totalToBePaid"), value: `${toFixed(this.totalAmountToBePaid, 6)} KLMT` },
+      { label: tr("totalToBePaid"), value: `${toFixed(this.totalCost, 6)} KLMT` },
     ];
   }
 

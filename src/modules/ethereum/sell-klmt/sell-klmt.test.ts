@@ -39,7 +39,7 @@ describe("the sale form", () => {
     expect(sale.feeRows.map(({ value }) => value)).toEqual([
       "0.5 KLMT",
       "0.502500 KLMT",
-      "100.500000 KLMT",
+      "101.002500 KLMT",
     ]);
     sale.ethCtr.set("0.1");
     expect(sale.klmtCtr.text).toBe("250.000000");

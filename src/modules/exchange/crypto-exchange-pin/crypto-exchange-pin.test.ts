@@ -1,3 +1,4 @@
+import Big from "big.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { openAs, screenFixture } from "#/app/screen.fixture";
@@ -12,7 +13,8 @@ import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { demoMember, friendDeviceId, friendMember } from "../../../../sandbox/accounts/seed.ts";
 import { MIJIN_SERVICE } from "../../../../sandbox/mijin/gateway.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
-import { openCryptoSwapPin } from "../crypto-exchange/crypto-exchange.fixture";
+import type { CryptoExchangeController } from "../crypto-exchange/crypto-exchange.controller";
+import { openCryptoExchange, openCryptoSwapPin } from "../crypto-exchange/crypto-exchange.fixture";
 import { CryptoExchangePinController } from "./crypto-exchange-pin.controller";
 
 const screen = screenFixture();
@@ -95,6 +97,47 @@ describe("the crypto swap's confirmation", () => {
     await vi.waitFor(() => expect(screen.navigator.topPage?.name).toBe(Routes.cryptoKlmtWallet));
     expect(screen.navigator.isOnStack(Routes.cryptoExchange)).toBe(false);
   });
+
+  it.each([
+    ["5 tokens", (exchange: CryptoExchangeController) => exchange.setInput("5")],
+    ["the Max", (exchange: CryptoExchangeController) => exchange.takeMax()],
+  ])(
+    "swaps %s as the form and the PIN page say: the ledger and the history agree",
+    async (_, choose) => {
+      const exchange = await openCryptoExchange(screen);
+      choose(exchange);
+      const tokens = exchange.inputText;
+      const form = [
+        `${new Big(tokens).toFixed(6)} KLMT-IT`,
+        `€${exchange.outputText}`,
+        exchange.blockchainFeeText,
+        exchange.finalExchangeMaxText.split(" ").at(-1),
+      ];
+      const { pin } = await openCryptoSwapPin(screen, tokens);
+      const { mijin } = screen.sandbox.world;
+      const own = mijinSeedAccounts.demoMember.address;
+      const held = (mosaic: { namespaceId: string; name: string }) =>
+        new Big(String(mijin.balanceOf(own, mosaic))).div(1e6);
+      const [tokensBefore, vouchersBefore] = [held(MOSAICS.cryptoKlmt), held(MOSAICS.uv)];
+      await confirm(pin);
+      expect(pin.isSwapDone).toBe(true);
+      const received = held(MOSAICS.uv).minus(vouchersBefore);
+      const levy = tokensBefore.minus(held(MOSAICS.cryptoKlmt)).minus(tokens);
+      const ledger = [
+        `${new Big(tokens).toFixed(6)} KLMT-IT`,
+        `€${received.toFixed(2)}`,
+        `${levy.toFixed(6)} KLMT-IT`,
+        `€${held(MOSAICS.cryptoUv).toFixed(2)}`,
+      ];
+      const [amount, quote, , chainFee] = pin.summaryRows.map(({ value }) => value);
+      expect([form, [amount, quote, chainFee]]).toEqual([ledger, ledger.slice(0, 3)]);
+      const history = await screen.api.getAdvertisingTransactions();
+      expect(history.body?.data?.gcCards?.[0]).toMatchObject({
+        uv_amount: received.toFixed(2),
+        status: "Paid",
+      });
+    },
+  );
 
   it.each([
     ["the record answers 5xx", "app", "swapKlmtCrypto", { kind: "status", status: 503 }],

@@ -9,6 +9,7 @@ import type { UserWalletDetails } from "#/data/models/exchange/user-wallet-detai
 import { tr } from "#/i18n/internationalization-service";
 import { memberData } from "#/services/member/member-data";
 import {
+  CRYPTO_SWAP_FEE,
   type CryptoBalances,
   type CryptoTerms,
   chainLevy,
@@ -180,8 +181,18 @@ export class CryptoExchangeController extends Controller {
 
   get finalExchangeMaxPercent(): number {
     const left = this.cryptoKlmtBalance.minus(this.swappedAmount);
-    const spent = this.outputAmount ?? ZERO;
-    return exchangeMaxFraction(left, this.cryptoUvBalance.minus(spent), this.terms.price);
+    const vouchers = this.afterSwapExchangeMaximum ?? ZERO;
+    return exchangeMaxFraction(left, vouchers, this.terms.price);
+  }
+
+  /**
+   * The crypto vouchers the swap leaves: only its fee moves out of them, the tokens go on their
+   * own; the maximum as it is before anything is typed. Null until the balances are read.
+   */
+  private get afterSwapExchangeMaximum(): Big | null {
+    const held = this.cryptoUvHeld;
+    if (held === null) return null;
+    return this.hasEdited && this.tokens.gt(0) ? held.minus(CRYPTO_SWAP_FEE) : held;
   }
 
   // What the screen shows
@@ -258,7 +269,7 @@ export class CryptoExchangeController extends Controller {
   }
 
   get finalExchangeMaxText(): string {
-    const left = this.cryptoUvHeld?.minus(this.outputAmount ?? ZERO);
+    const left = this.afterSwapExchangeMaximum;
     return `${this.text("textElevn")} ${this.voucherSign}${left ? toFixed(left, 2) : NO_FIGURE}`;
   }
 

@@ -65,14 +65,15 @@ describe("the crypto exchange", () => {
     expect(exchange.canSwap).toBe(canSwap);
   });
 
-  it("fills Max with the largest amount that passes, its 0.5 % within the exchange maximum", async () => {
+  it("fills Max with the exchange maximum less the swap fee, in tokens, and says what stays", async () => {
     const exchange = await openExchange();
     exchange.takeMax();
-    expect([exchange.klmtField.text, exchange.isInsufficient, exchange.canSwap]).toEqual([
-      "7.462686",
-      false,
-      true,
-    ]);
+    expect([
+      exchange.klmtField.text,
+      exchange.isInsufficient,
+      exchange.canSwap,
+      exchange.finalExchangeMaxText,
+    ]).toEqual(["5.841667", false, true, "Exchange Maximum €14.02"]);
   });
 
   it.each([

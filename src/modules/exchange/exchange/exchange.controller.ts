@@ -45,6 +45,7 @@ export class ExchangeController extends Controller {
       pool: () => this.pool,
       quote: exchangeQuote,
       tokens: () => this.klmtBalance,
+      receivingAccount: () => this.receivingAccount,
     },
     this.arg.isSwappingUv,
   );

@@ -35,6 +35,7 @@ export class SwapKlmtUvController extends Controller {
       pool: () => this.reads.premiumPool,
       quote: constantProductQuote,
       tokens: () => this.walletBalance,
+      receivingAccount: () => this.receivingAccount,
     },
     this.arg.isSwappingUv,
   );

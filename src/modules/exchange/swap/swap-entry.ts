@@ -2,6 +2,8 @@ import Big from "big.js";
 import { observeState } from "#/app/controller";
 import type { FormField } from "#/app/form-field";
 import { parseDecimal } from "#/data/decimal";
+import { leviesText } from "#/services/moves/plan-levies";
+import { memberResidence } from "#/services/moves/plans/plan-inputs";
 import {
   isSwapInsufficient,
   maxTokenInput,
@@ -13,8 +15,9 @@ import {
   swapFees,
 } from "#/services/pricing";
 import { type SidedSwap, sided } from "./swap-chain";
+import { swapLevies } from "./swap-hand-over";
 import type { SwapReads } from "./swap-reads";
-import { blockchainFeeText, presetChips } from "./swap-texts";
+import { presetChips, zeroLevyText } from "./swap-texts";
 
 const ZERO = new Big(0);
 
@@ -25,6 +28,8 @@ export interface SwapSource {
   quote(pool: ProductPool | null, input: Big, direction: SwapDirection): Big | null;
   /** The tokens a swap may take; null until read. */
   tokens(): Big | null;
+  /** The pool account the swap pays; empty until read. */
+  receivingAccount(): string;
 }
 
 /**
@@ -77,8 +82,12 @@ export class SwapEntry {
     return this.quote?.toFixed(swapDecimals(this.direction).output) ?? NO_FIGURE;
   }
 
+  /** The chain's levy on every transfer the swap makes: its principal, its fees, a conversion. */
   get blockchainFeeText(): string {
-    return blockchainFeeText(this.fees.blockchain, this.isSwappingUv);
+    const swap = this.swapTo(this.source.receivingAccount(), { isOpen: false });
+    const levies = swap && swapLevies(swap);
+    if (levies) return leviesText(levies, memberResidence().mosaicName);
+    return this.input?.gt(0) ? NO_FIGURE : zeroLevyText(this.isSwappingUv);
   }
 
   get presetChips(): string[] {

@@ -1,6 +1,9 @@
 import type Big from "big.js";
-import { NavigatingFrom } from "#/app/constants";
+import { isShoppingMode, NavigatingFrom } from "#/app/constants";
 import type { ArgsOf } from "#/app/routes/route-types";
+import { type MosaicLevy, planLevies } from "#/services/moves/plan-levies";
+import { isRefusal, makerAccounts, memberResidence } from "#/services/moves/plans/plan-inputs";
+import { type SwapValues, swapPlan } from "#/services/moves/plans/swap-plan";
 import type { SwapFees } from "#/services/pricing";
 import { TOKEN_DECIMALS, VOUCHER_DECIMALS } from "#/services/pricing";
 
@@ -23,10 +26,13 @@ const vouchers = (amount: Big) => Number(amount.toFixed(VOUCHER_DECIMALS));
  * fee in vouchers. The chain's 0.5 % is not sent: the chain takes it by itself.
  */
 export function swapHandOver(swap: ShownSwap): ArgsOf<"/send-credits-pin"> {
+  return { navigation: NavigatingFrom.SWAP, ...swapValuesOf(swap) };
+}
+
+function swapValuesOf(swap: ShownSwap): SwapValues {
   const { isSwappingUv, input, quote, fees } = swap;
   const [u, k] = isSwappingUv ? [input, quote] : [quote, input];
   return {
-    navigation: NavigatingFrom.SWAP,
     klmtAmount: tokens(k),
     uvAmount: vouchers(u),
     klmtTransactionAmount: isSwappingUv ? 0 : tokens(k),
@@ -39,4 +45,14 @@ export function swapHandOver(swap: ShownSwap): ArgsOf<"/send-credits-pin"> {
     isOpen: swap.isOpen,
     adminWallet: swap.receivingAccount,
   };
+}
+
+/** The chain's levy on every transfer the swap makes; null while it cannot be planned. */
+export function swapLevies(swap: ShownSwap): MosaicLevy[] | null {
+  const planned = swapPlan(swapValuesOf(swap), {
+    residence: memberResidence(),
+    accounts: makerAccounts(),
+    isShoppingMode,
+  });
+  return isRefusal(planned) ? null : planLevies(planned);
 }

@@ -15,9 +15,9 @@ export function optionFeeText(option: PaymentOption, rate: Big): string {
   return `${new Big(option.fix_percentage).toFixed()}% + ${kEuro()}${toFixed(fixed, 2)} UV`;
 }
 
-/** The chain's 0.5 % in the input's currency. */
-export function blockchainFeeText(fee: Big, isSwappingUv: boolean): string {
-  return isSwappingUv ? `${kEuro()}${toFixed(fee, 2)} UV` : `${toFixed(fee, 6)} KLMT`;
+/** No levy yet, in the input's currency: nothing typed moves nothing. */
+export function zeroLevyText(isSwappingUv: boolean): string {
+  return isSwappingUv ? `${kEuro()}0.00 UV` : "0.000000 KLMT";
 }
 
 /** The preset voucher amounts: 100 and 500 euro in the residence currency, whole. */

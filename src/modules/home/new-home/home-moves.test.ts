@@ -52,7 +52,8 @@ const vouchersAbroad = () =>
     qrType: "2",
     navigatingFrom: NavigatingFrom.CREDITS,
     amount: String(300 + ++sent),
-    totalToBePaidText: String(300 + sent),
+    // the send form's total, with its sign and unit
+    totalToBePaidText: `€${300 + sent}.00 UV`,
     userName: "Mila",
     recipientCountry: ResidenceCountry.fromJson({
       currency: "RSD",
@@ -108,12 +109,12 @@ describe("the home's strip of unfinished moves", () => {
     await vi.waitFor(() => expect(moves.screen.navigator.currentRoute).toBe(Routes.insertPin));
     expect(moves.screen.navigator.currentArgs).toMatchObject({
       main_title: tr(movesTexts.movesFinishTitle),
-      title: expect.stringMatching(/^Transfer · \d+ UV → Mila$/),
+      title: expect.stringMatching(/^Transfer · €\d+\.00 UV → Mila$/),
     });
     moves.screen.navigator.back({ inserted_pin: demoMember.pin, biometric_signature: "" });
     await checking;
     // the home is not the send's own page: it names the move that got done
-    expect(moves.screen.toasts.at(-1)).toMatch(/^Went through: Transfer · \d+ UV → Mila/);
+    expect(moves.screen.toasts.at(-1)).toMatch(/^Went through: Transfer · €\d+\.00 UV → Mila/);
     expect(moves.newTransfers()).toHaveLength(3);
     expect(home.moves.stripText).toBeNull();
   });

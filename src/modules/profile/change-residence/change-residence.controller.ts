@@ -94,6 +94,22 @@ export class ChangeResidenceConfirmationController extends Controller {
     return `${from}  to  ${selected.currency} ${toFixed(figures.received, 2)} UV`;
   }
 
+  /**
+   * The chain's levy on the conversion and the vouchers that stay behind in the present currency,
+   * to the millionth they move; none while the conversion cannot be figured.
+   */
+  get leftoverRows(): readonly { label: string; value: string }[] {
+    const change = this.change;
+    const figures = change && residenceFigures(change);
+    const currency = this.arg.current?.currency;
+    if (!figures || !currency) return [];
+    const amount = (value: Big) => `${currency} ${toFixed(value, 6)} UV`;
+    return [
+      { label: tr(changeResidenceTexts.residenceLevy), value: amount(figures.levy) },
+      { label: tr(changeResidenceTexts.residenceLeft), value: amount(figures.left) },
+    ];
+  }
+
   /** A loaded balance and two usable rates; an open change goes on whatever the balance now is. */
   get canGoOn(): boolean {
     return this.moves.isGoingOn || this.conversionLine !== null;

@@ -4,6 +4,7 @@ import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { PIN_SUBMIT_DELAY_MS } from "#/modules/access";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { MOSAICS } from "../../../../sandbox/mijin/seed.ts";
 import { profileMembers } from "../../../../sandbox/seed.ts";
 import {
   accountOf,
@@ -58,11 +59,20 @@ describe("the residence change", () => {
     const profile = await openProfile();
     const { saving, page } = await chooseSerbia(profile);
     expect(page.conversionLine).toBe("EUR 99.40 UV  to  RSD 11644.71 UV");
+    expect(page.leftoverRows.map(({ value }) => value)).toEqual([
+      "EUR 0.497000 UV",
+      "EUR 0.103000 UV",
+    ]);
     await confirmWith(page);
     expect(await withClock(saving)).toBe(true);
-    expect(conversions().map(({ moved }) => moved)).toEqual([
-      [expect.objectContaining({ name: "uv", quantity: 99_400_000n })],
+    expect(conversions().map(({ moved, levies }) => [moved, levies])).toEqual([
+      [
+        [expect.objectContaining({ name: "uv", quantity: 99_400_000n })],
+        [expect.objectContaining({ name: "uv", quantity: 497_000n })],
+      ],
     ]);
+    const { mijinAddress } = accountOf(screen, MEMBER);
+    expect(screen.sandbox.world.mijin.balanceOf(mijinAddress, MOSAICS.uv)).toBe(103_000n);
     expect(records()).toEqual([
       expect.objectContaining({ mosaic_name: "uv-srb", transfer_amount: "11644.71" }),
     ]);

@@ -22,7 +22,21 @@ const ConversionLine = observer(function ConversionLine({ c }: Props) {
       onRetry={() => void c.refresh()}
       failedText={tr("couldNotLoadBalance")}
     >
-      {() => <p className="profile-lead profile-conversion">{c.conversionLine ?? c.rateRefusal}</p>}
+      {() => (
+        <>
+          <p className="profile-lead profile-conversion">{c.conversionLine ?? c.rateRefusal}</p>
+          {c.leftoverRows.length > 0 ? (
+            <dl className="profile-conversion-rows">
+              {c.leftoverRows.map(({ label, value }) => (
+                <div key={label}>
+                  <dt>{label}</dt>
+                  <dd>{value}</dd>
+                </div>
+              ))}
+            </dl>
+          ) : null}
+        </>
+      )}
     </LoadState>
   );
 });

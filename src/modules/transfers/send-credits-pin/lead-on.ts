@@ -1,8 +1,10 @@
+import Big from "big.js";
 import { appNavigator } from "#/app/navigation/navigator";
 import type { RouteName } from "#/app/routes/route-table";
 import { Routes } from "#/app/routes/routes";
 import type { KeptAnswer } from "#/services/moves/move-journal";
 import type { MoveFinish } from "#/services/moves/move-plan";
+import { vouchersInCurrency } from "../send-credits/send-amounts";
 
 const HOME = Routes.newHome;
 const WALLETS: readonly RouteName[] = [Routes.klmtWallet, Routes.coinWallet, Routes.klmccoins];
@@ -16,12 +18,18 @@ export function leadOn(finish: MoveFinish, kept: KeptAnswer = {}): void {
     case "send":
       backToWallet(finish.origin === "KLMT" ? "/klmt-wallet" : preferredWallet());
       return;
-    case "friendSend":
+    case "friendSend": {
+      const { abroad } = finish;
       void appNavigator.openAndRemoveUntil("/send-uv-success", HOME, {
         amount_sent: finish.amountSent,
         user_name: finish.userName,
+        ...(abroad && {
+          amount_received: vouchersInCurrency(new Big(abroad.received), abroad.currency),
+          conversion_kept: vouchersInCurrency(new Big(abroad.kept), abroad.currency),
+        }),
       });
       return;
+    }
     case "cashier": {
       const progress = { txn_id: finish.txnId, symbol: finish.symbol };
       // the PIN page gives way: its move is done; else above the page that finished it

@@ -11,6 +11,7 @@ import { refusedPayment } from "#/services/moves/move-messages";
 import type { MoveOutcome } from "#/services/moves/move-outcome";
 import type { MoveKind, MovePlan } from "#/services/moves/move-plan";
 import { MoveSession } from "#/services/moves/move-session";
+import { leviesText, planLevies } from "#/services/moves/plan-levies";
 import { bridgePlan, bridgeTotal } from "#/services/moves/plans/bridge-plan";
 import {
   amountOrZero,
@@ -22,6 +23,7 @@ import {
 import { sendPlan } from "#/services/moves/plans/send-plans";
 import { swapPlan } from "#/services/moves/plans/swap-plan";
 import { tariffPlan } from "#/services/moves/plans/tariff-plan";
+import { chainLevy, tokenMoveCost } from "#/services/pricing";
 import { groupedAmount } from "#/ui/currency-amount";
 import { PIN_LENGTH } from "#/ui/numpad/numpad";
 import { showToast } from "#/ui/toast";
@@ -228,7 +230,10 @@ export class SendCreditsPinController extends Controller {
     };
   }
 
-  /** What the recipient gets of a voucher send between two currencies, as the move forwards it. */
+  /**
+   * What the recipient gets of a voucher send between two currencies, as the move forwards it,
+   * and what the conversion keeps of the amount typed.
+   */
   private get recipientGetsRows(): SummaryRow[] {
     const country = this.recipientCountry;
     if (this.userType !== "1" || this.qrType !== "2" || !country) return [];
@@ -239,27 +244,22 @@ export class SendCreditsPinController extends Controller {
         label: tr(sendCreditsTexts.sendCreditsRecipientGets),
         value: recipientAmountText(figures.received, country),
       },
+      {
+        label: tr(sendCreditsTexts.sendCreditsConversionKeeps),
+        value: recipientAmountText(figures.kept, country),
+      },
     ];
-  }
-
-  get totalAmountToBePaid(): number {
-    return bridgeTotal(this).toNumber();
-  }
-
-  get blockchainFees(): number {
-    return bridgeTotal(this).times("0.005").toNumber();
   }
 
   get summaryRows(): SummaryRow[] {
     switch (this.navigatingFrom) {
       case NavigatingFrom.EXCHANGE: {
-        const total = bridgeTotal(this);
         const six = (value: Big) => toFixed(value, 6);
         return [
           { label: tr("amountToBeMoved"), value: six(amountOrZero(this.totalKlmt)) },
           { label: tr("transactionFee"), value: six(amountOrZero(this.fee)), info: true },
-          { label: tr("blockchainTransactionFee"), value: six(total.times("0.005")) },
-          { label: tr("totalToBePaid"), value: six(total.times("1.005")) },
+          { label: tr("blockchainTransactionFee"), value: six(chainLevy(bridgeTotal(this))) },
+          { label: tr("totalToBePaid"), value: six(tokenMoveCost(this.totalKlmt, this.fee)) },
         ];
       }
       case NavigatingFrom.SWAP:
@@ -270,6 +270,7 @@ export class SendCreditsPinController extends Controller {
               ? `${kEuro()}${toFixed(this.uvAmount, 2)} UV`
               : `${toFixed(this.klmtAmount, 6)} KLMT`,
           },
+          ...this.swapLevyRows,
         ];
       case NavigatingFrom.CREDITS:
         return [
@@ -279,6 +280,25 @@ export class SendCreditsPinController extends Controller {
       default:
         return [];
     }
+  }
+
+  /** The chain's levy on every transfer of the swap, once it can be planned. */
+  private get swapLevyRows(): SummaryRow[] {
+    const planned = this.swapPlanned;
+    if (isRefusal(planned)) return [];
+    const residence = memberResidence().mosaicName;
+    return [
+      { label: tr("blockchainTransactionFee"), value: leviesText(planLevies(planned), residence) },
+    ];
+  }
+
+  private get swapPlanned(): Planned {
+    const context = {
+      residence: memberResidence(),
+      accounts: makerAccounts(),
+      isShoppingMode: HOME_SHOPPING_MODE,
+    };
+    return swapPlan(this, context);
   }
 
   get prompt(): string {
@@ -366,7 +386,7 @@ export class SendCreditsPinController extends Controller {
       case NavigatingFrom.TARIFF_TO_BONUS:
         return tariffPlan(this, accounts);
       case NavigatingFrom.SWAP:
-        return swapPlan(this, { residence, accounts, isShoppingMode: HOME_SHOPPING_MODE });
+        return this.swapPlanned;
       default:
         return sendPlan(this, residence, accounts);
     }

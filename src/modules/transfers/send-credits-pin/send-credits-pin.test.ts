@@ -1,3 +1,4 @@
+import Big from "big.js";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigatingFrom } from "#/app/constants";
 import { timeOut } from "#/app/fault-cases.fixture";
@@ -10,6 +11,7 @@ import { tr } from "#/i18n/internationalization-service";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { registerDeviceKey } from "#/services/biometrics/device-key-registration";
 import { GATEWAY_TIMEOUT_MS } from "#/services/moves/moves.fixture";
+import { groupedAmount } from "#/ui/currency-amount";
 import { demoDeviceId, demoMember } from "../../../../sandbox/accounts/seed.ts";
 import { honestSwapOutput } from "../../../../sandbox/exchange/pools.ts";
 import type { Fault } from "../../../../sandbox/faults.ts";
@@ -208,27 +210,51 @@ describe("a send", () => {
     },
   );
 
-  it("of 1170 dinars to the friend takes what it shows from the member and gives her what it says", async () => {
-    const world = moves.screen.sandbox.world;
-    const balance = (address: string, mosaic: (typeof MOSAICS)[keyof typeof MOSAICS]) =>
-      world.mijin.balanceOf(address, mosaic);
-    const before = [
-      balance(demoMember.mijinAddress, MOSAICS.uv),
-      balance(friend.address, MOSAICS.uvSrb),
-    ];
+  it.each([
     // 1170 ÷ 117.2 is 9.99 of the member's euros, up to the cent so that the conversion pays
     // back the 1170, and 0.04995 of levy: the form shows €10.04
+    ["1170", "€10.04 UV", 10_039_950n, "RSD 1,162.98 UV", "RSD 7.02 UV"],
+    ["333.33", "€2.86 UV", 2_864_250n, "RSD 331.33 UV", "RSD 2.00 UV"],
+  ])(
+    "of %s dinars to the friend takes what it shows from the member and gives her what it says",
+    async (amount, total, taken, received, kept) => {
+      const world = moves.screen.sandbox.world;
+      const balance = (address: string, mosaic: (typeof MOSAICS)[keyof typeof MOSAICS]) =>
+        world.mijin.balanceOf(address, mosaic);
+      const before = [
+        balance(demoMember.mijinAddress, MOSAICS.uv),
+        balance(friend.address, MOSAICS.uvSrb),
+      ];
+      const controller = await open({ ...voucherSend(amount), total_to_be_paid: total });
+      expect(controller.summaryRows.map((row) => row.value)).toEqual([total, received, kept]);
+      await confirm(controller);
+      expect(controller.moves.open).toBeNull();
+      const credited = balance(friend.address, MOSAICS.uvSrb) - (before[1] ?? 0n);
+      expect([
+        (before[0] ?? 0n) - balance(demoMember.mijinAddress, MOSAICS.uv),
+        `RSD ${groupedAmount(new Big(credited.toString()).div(1e6), 2)} UV`,
+      ]).toEqual([taken, received]);
+      expect(moves.screen.navigator.topPage?.args).toMatchObject({
+        amount_received: received,
+        conversion_kept: kept,
+      });
+    },
+  );
+
+  it("is one row of the sender's history, to the friend: the conversion's legs fold into it", async () => {
     const controller = await open({ ...voucherSend("1170"), total_to_be_paid: "€10.04 UV" });
-    expect(controller.summaryRows.map((row) => row.value)).toEqual([
-      "€10.04 UV",
-      "RSD 1,162.98 UV",
-    ]);
     await confirm(controller);
-    expect(controller.moves.open).toBeNull();
-    expect([
-      (before[0] ?? 0n) - balance(demoMember.mijinAddress, MOSAICS.uv),
-      balance(friend.address, MOSAICS.uvSrb) - (before[1] ?? 0n),
-    ]).toEqual([10_039_950n, 1_162_980_000n]);
+    const answer = await moves.screen.api.getTransactionHistory({
+      address: demoMember.mijinAddress,
+      transaction_type: "2",
+    });
+    const rows = (answer.body?.data ?? []).map(({ transaction }) => [
+      transaction?.transactionType,
+      transaction?.recipient,
+      transaction?.amount,
+    ]);
+    expect(rows[0]).toEqual(["Sent", friend.address, "9.990000"]);
+    expect(rows.map(([, recipient]) => recipient)).not.toContain(makerConversion.address);
   });
 
   it("refuses a rate of 0 and moves nothing", async () => {

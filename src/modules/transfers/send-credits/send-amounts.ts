@@ -57,7 +57,11 @@ export function voucherFigures(
 
 /** A voucher amount in the recipient's currency, with two decimals so that it is exact. */
 export function recipientAmountText(amount: Big, country: ResidenceCountry): string {
-  const currency = country.currency ?? "";
+  return vouchersInCurrency(amount, country.currency ?? "");
+}
+
+/** A voucher amount in `currency` ("EUR" or none is the euro), with two decimals. */
+export function vouchersInCurrency(amount: Big, currency: string): string {
   const sign = currency === "EUR" || currency === "" ? "€" : `${currency} `;
   return `${sign}${groupedAmount(amount, 2)} UV`;
 }

@@ -287,10 +287,19 @@ export class SendCreditsController extends Controller {
 
   /** What the recipient gets of a send between two currencies; none for one in one currency. */
   get recipientGetsText(): string | null {
+    return this.conversionText("received");
+  }
+
+  /** What the conversion keeps of the amount typed; none in one currency. */
+  get conversionKeepsText(): string | null {
+    return this.conversionText("kept");
+  }
+
+  private conversionText(figure: "received" | "kept"): string | null {
     const figures = this.voucherFigures;
     const country = this.recipientCountry;
     if (!figures?.converts || !country) return null;
-    return recipientAmountText(figures.received, country);
+    return recipientAmountText(figures[figure], country);
   }
 
   /** The send button of every layout: the layout's checks, then the hand-over. */

@@ -49,4 +49,16 @@ export const sendCreditsTexts = defineTexts({
     po: "O destinatário recebe, após a conversão de 0,6%",
     pl: "Odbiorca otrzyma, po przeliczeniu 0,6%",
   },
+  sendCreditsConversionKeeps: {
+    en: "Kept by the 0.6% conversion",
+    it: "Trattenuto dalla conversione dello 0,6%",
+    ro: "Reținut de conversia de 0,6%",
+    es: "Retenido por la conversión del 0,6 %",
+    fr: "Retenu par la conversion de 0,6 %",
+    ge: "Von der 0,6 %-Umrechnung einbehalten",
+    sr: "Zadržano konverzijom od 0,6%",
+    sl: "Zadrži 0,6-odstotna pretvorba",
+    po: "Retido pela conversão de 0,6%",
+    pl: "Zatrzymane przez przeliczenie 0,6%",
+  },
 });

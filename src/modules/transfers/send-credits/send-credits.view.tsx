@@ -142,6 +142,12 @@ const VoucherLayout = observer(function VoucherLayout() {
             <dd>{c.recipientGetsText}</dd>
           </div>
         ) : null}
+        {c.conversionKeepsText ? (
+          <div className="send-credits-row">
+            <dt>{tr(sendCreditsTexts.sendCreditsConversionKeeps)}</dt>
+            <dd>{c.conversionKeepsText}</dd>
+          </div>
+        ) : null}
       </dl>
     </ScreenFrame>
   );

@@ -1,7 +1,9 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
+import { tr } from "#/i18n/internationalization-service";
 import { sendUvSuccessArgs } from "./send-uv-success.args";
 import { sendUvSuccessFallbacks } from "./send-uv-success.page-texts";
+import { sendUvSuccessTexts } from "./send-uv-success.texts";
 
 /** The confirmation after vouchers were sent to another member. */
 export class SendUvSuccessController extends Controller {
@@ -16,6 +18,16 @@ export class SendUvSuccessController extends Controller {
 
   get receiverText(): string {
     return this.texts.text("Copy205", "textTwo");
+  }
+
+  /** A send abroad: what the member received and what the conversion kept; none at home. */
+  get conversionRows(): readonly { label: string; value: string }[] {
+    const { amount_received: received, conversion_kept: kept } = this.arg;
+    if (received === "") return [];
+    return [
+      { label: tr(sendUvSuccessTexts.sendUvSuccessReceived), value: received },
+      { label: tr(sendUvSuccessTexts.sendUvSuccessKept), value: kept },
+    ];
   }
 
   get backLabel(): string {

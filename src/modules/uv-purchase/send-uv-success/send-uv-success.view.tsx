@@ -25,6 +25,16 @@ export const SendUvSuccessView = observer(function SendUvSuccessView() {
       <p>
         {controller.receiverText} {controller.userName}
       </p>
+      {controller.conversionRows.length > 0 ? (
+        <dl className="send-uv-success-conversion">
+          {controller.conversionRows.map(({ label, value }) => (
+            <div key={label}>
+              <dt>{label}</dt>
+              <dd>{value}</dd>
+            </div>
+          ))}
+        </dl>
+      ) : null}
     </NoticeScreen>
   );
 });

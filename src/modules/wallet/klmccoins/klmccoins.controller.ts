@@ -20,7 +20,7 @@ import { GuidedTour } from "#/services/tutorials/guided-tour";
 import { TOURS } from "#/services/tutorials/tours";
 import { maskMijinAddress } from "#/ui/address-mask";
 import { copyWithNotice, openRewardsShop, shareMijinAddress } from "../wallet-actions";
-import { amountOf, voucherBalanceText } from "../wallet-amounts";
+import { amountOf, heldVoucherText, voucherBalanceText } from "../wallet-amounts";
 import { WalletFigures } from "../wallet-figures";
 import { reloadAfterMoves } from "../wallet-refresh";
 import { guideOf, WalletEntry } from "../wallet-requests";
@@ -171,6 +171,11 @@ export class KLMCcoinsController extends Controller {
   get balanceText(): string {
     const balances = this.entry.balances.data;
     return balances ? voucherBalanceText(balances.residenceUvBalance.toNumber()) : NO_FIGURE;
+  }
+
+  /** The vouchers of other currencies the member holds beside the residence's. */
+  get otherVoucherTexts(): string[] {
+    return this.entry.balances.data?.otherVouchers.map(heldVoucherText) ?? [];
   }
 
   /** The page text "UVWallet"'s field, or its fallback. */

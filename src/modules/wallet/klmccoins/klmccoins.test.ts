@@ -142,3 +142,13 @@ describe("the voucher wallet", () => {
     expect(screen.toasts).toEqual(["The voucher list is resting"]);
   });
 });
+
+describe("the voucher wallet's other currencies", () => {
+  it("shows every voucher mosaic the member holds beside the residence's, as the ledger holds it", async () => {
+    const { mijin } = screen.sandbox.world;
+    mijin.mint(demoMember.address, MOSAICS.uvSrb, 3_090_000n);
+    mijin.mint(demoMember.address, MOSAICS.uvGbp, 103_000n);
+    const wallet = await openWallet();
+    expect(wallet.otherVoucherTexts).toEqual(["RSD 3.09 UV", "£0.103 UV"]);
+  });
+});

@@ -70,6 +70,11 @@ const VoucherLayout = observer(function VoucherLayout({ controller }: Props) {
           </p>
         </BalanceState>
         <p className="uv-voucher-name">{controller.voucherName}</p>
+        {controller.otherVoucherTexts.length > 0 ? (
+          <p className="uv-other-vouchers">
+            {tr(walletTexts.walletAlsoHeld)} {controller.otherVoucherTexts.join(" · ")}
+          </p>
+        ) : null}
       </section>
       <div className="wallet-tiles-bar">
         {walletTiles(

@@ -89,8 +89,13 @@ function friendSendPlan(
     });
   }
   const recipientMosaic = recipientCountry.mosaicName;
+  const abroad = {
+    currency: recipientCountry.currency ?? "",
+    received: toFixed(figures.received, 2),
+    kept: toFixed(figures.kept, 2),
+  };
   return movePlan({
-    finish,
+    finish: { ...finish, abroad },
     legs: [
       klmcTransfer("conversion", residence.mosaicName, figures.sent, 2, accounts.conversion),
       {
