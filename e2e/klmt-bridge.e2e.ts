@@ -3,6 +3,7 @@ import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoMember } from "../sandbox/seed.ts";
 import { scriptFault } from "./app-handle.ts";
 import { demoSignIn, screenOf, startOnDemoHome, transfersOf } from "./demo-home.ts";
+import { lessBy, movableFigures } from "./movable-klmt.ts";
 import { typePin } from "./pin-page.ts";
 import { test } from "./world.ts";
 
@@ -25,6 +26,7 @@ test.describe("the bridge from Mijin to Ethereum", () => {
     page,
   }) => {
     const bridge = await openBridgeTab(page);
+    const before = await movableFigures(page, "/move-klmt", "move-available");
     const seen = new Set((await transfersOf(page, makerAdminSell.address)).map(({ id }) => id));
     await bridge.getByRole("textbox").first().fill("10");
     await expect(bridge.getByRole("textbox").nth(1)).toHaveValue("10");
@@ -43,6 +45,16 @@ test.describe("the bridge from Mijin to Ethereum", () => {
     expect(sent.map(({ mosaics }) => mosaics?.map(({ quantity }) => quantity))).toEqual([
       [10_500_000],
     ]);
+    // the bridge reads the statement again: 10 KLMT less to move, 10 more bridged
+    await screenOf(page, "/transaction-successful")
+      .getByRole("button", { name: /^close$/i })
+      .click();
+    await expect(bridge.getByTestId("move-available")).toContainText(lessBy(before.available, 10));
+    expect(await movableFigures(page, "/move-klmt", "move-available")).toEqual({
+      available: lessBy(before.available, 10),
+      bridge: `-${lessBy(before.bridge.slice(1), -10)}`,
+      sold: before.sold,
+    });
   });
 
   test("stops at the status-loss warning's YES", async ({ page, request }) => {

@@ -125,6 +125,32 @@ test.describe("the VIP offer", () => {
     await expect(page.locator("section.page")).toHaveCount(1);
   });
 
+  test("a member who just paid VIP tops up at once, without signing in again: the order is a VIP's", async ({
+    browser,
+    baseURL,
+  }) => {
+    const { context, page } = await phoneOf(browser, signInOf(vipOfferMembers.silver), baseURL);
+    contexts.push(context);
+    const vipTopUps = ordersSentTo(page, "buyUvNew");
+    const memberTopUps = ordersSentTo(page, "buyUvMemberNew");
+    await page.evaluate(() => window.__e2e.open("/become-vip"));
+    await payByCard(page, SUCCEEDING_CARD);
+    await closeStatus(page);
+    await expect(screenOf(page, "/NewHomeView")).toBeVisible();
+
+    await page.evaluate(() => window.__e2e.open("/top-up-uv"));
+    const topUp = screenOf(page, "/top-up-uv");
+    await expect(page.locator(".overlay")).toHaveCount(0);
+    await topUp.getByRole("textbox").fill("50");
+    await topUp.getByRole("button", { name: "NEXT" }).click();
+    const summary = page.locator("section.page").last();
+    await summary.getByRole("button", { name: /Bank Transfer/i }).click();
+    await summary.getByRole("button", { name: "PAY", exact: true }).click();
+    await expect(screenOf(page, "/product/purchase-product/payment/payment-info")).toBeVisible();
+    await expect(page.getByText(/price of this offer has changed/)).toHaveCount(0);
+    expect([vipTopUps.length, memberTopUps.length]).toEqual([1, 0]);
+  });
+
   test("a VIP renews with the KLMT part the pool gives, by bank transfer", async ({
     browser,
     baseURL,

@@ -19,22 +19,37 @@ const { makerPool, openPool, makerAdminCrypto } = mijinSeedAccounts;
 const money = (amount: Big | number) => new Big(amount).toFixed(2);
 const tokens = (amount: Big) => amount.toFixed(6);
 
+/**
+ * The KLMT a member may still sell or move over the bridge ("walletBalance"): the tokens the
+ * premium balance buys at the premium pool's price, less what was sold and bridged already.
+ */
+export function movableKlmt(world: World, memberId: number): Big {
+  const premiumBalance = new Big(world.home.dashboardOf(memberId).premiumBalance);
+  const price = tokenPrice(reservesOf(world.mijin, makerPool.address));
+  const offered = price ? premiumBalance.div(price).round(6, Big.roundDown) : new Big(0);
+  const { sold, bridged } = world.tokenSales.movedOutBy(memberId);
+  const movedOut = new Big(decimalOf(sold + bridged, 6));
+  return offered.gt(movedOut) ? offered.minus(movedOut) : new Big(0);
+}
+
+/** The refusal of a sale or bridge move whose tokens and fee (millionths) exceed what is movable. */
+export function overMovableRefusal(world: World, memberId: number, millionths: bigint) {
+  const movable = movableKlmt(world, memberId);
+  if (!new Big(decimalOf(millionths, 6)).gt(movable)) return null;
+  return { refusal: `You can move at most ${movable.toFixed(6)} KLMT, the network fee included.` };
+}
+
 /** "getUserWalletDetails": the member's swap figures and the accounts that receive swaps. */
 export function walletDetailsAnswer(world: World, who: ExchangeMember, now: Date) {
   const account = world.exchange.of(who.member.id);
   const premiumBalance = new Big(world.home.dashboardOf(who.member.id).premiumBalance);
   const price = tokenPrice(reservesOf(world.mijin, makerPool.address));
-  // the tokens the premium balance lets the member move, at the premium pool's price, less
-  // what the member sold and moved over the bridge already
-  const offered = price ? premiumBalance.div(price).round(6, Big.roundDown) : new Big(0);
   const { sold, bridged } = world.tokenSales.movedOutBy(who.member.id);
-  const movedOut = new Big(decimalOf(sold + bridged, 6));
-  const available = offered.gt(movedOut) ? offered.minus(movedOut) : new Big(0);
   return {
     is_first_swap: account.swaps.length,
     premium_balance: money(premiumBalance),
     max_limit: "0.00",
-    walletBalance: tokens(available),
+    walletBalance: tokens(movableKlmt(world, who.member.id)),
     totalUv: money(allowancePeriod(account, now).takenOut),
     adminWallet: makerPool.address,
     adminOpenWallet: openPool.address,

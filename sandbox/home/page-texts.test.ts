@@ -31,6 +31,7 @@ const SLUGS: Record<string, string[]> = {
     "Copy13",
   ],
   "VIP offers": [
+    "Copy89",
     "purchase_details",
     "Copy221",
     "Copy219",

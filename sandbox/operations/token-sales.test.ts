@@ -163,6 +163,35 @@ describe("the wallet statement of the movable KLMT", () => {
     }).toEqual({ before: ["0.000000", "0.000000"], after: ["10.000000", "20.000000"] });
     expect(Number(before.walletBalance) - Number(after.walletBalance)).toBeCloseTo(30, 6);
   });
+
+  // 2.50 € of premium balance at 0.25 € a token: 10 KLMT movable, the network fee included
+  it.each([
+    ["a sale", "9.5", 200, ["0.500000", "9.500000", "0.000000"]],
+    ["a sale", "10", 422, ["10.000000", "0.000000", "0.000000"]],
+    ["a bridge move", "9.5", 200, ["0.500000", "0.000000", "9.500000"]],
+    ["a bridge move", "10", 422, ["10.000000", "0.000000", "0.000000"]],
+  ])(
+    "%s of %s KLMT and the fee: %i; available, sold and bridged after it",
+    async (kind, klmt, status, after) => {
+      setPremiumPoolReserves(world.mijin, { uv: 250_000_000_000n, klmt: 1_000_000_000_000n });
+      world.home.dashboardOf(byCode(demoMember.referralCode).id).premiumBalance = 2.5;
+      expect((await statement()).walletBalance).toBe("10.000000");
+      const millionths = BigInt(Math.round((Number(klmt) + 0.5) * 1e6));
+      const hash = transferred(anaWallet, makerAdminSell.address, MOSAICS.klmt, millionths);
+      const ether = (Number(klmt) * 0.0004).toFixed(6);
+      const recorded =
+        kind === "a sale"
+          ? await ana().postForm(
+              "sellKlmtNew",
+              saleOf(hash, { klmt_coin: klmt, ether_amount: ether }),
+            )
+          : await ana().postForm("moveKlmtToEtherNew", bridgeOf(hash, klmt));
+      expect(recorded.status).toBe(status);
+      if (status !== 200) expect(recorded.body.message).toMatch(/at most 10\.000000 KLMT/);
+      const { walletBalance, sellKLMT, bridge } = await statement();
+      expect([walletBalance, sellKLMT, bridge]).toEqual(after);
+    },
+  );
 });
 
 describe("DEZAZ reported back over the bridge", () => {

@@ -4,6 +4,7 @@ import type { Member } from "../accounts/accounts.ts";
 import type { Operation } from "../app-server.ts";
 import { fail, ok } from "../envelope.ts";
 import { isEthereumAddress, isTransactionHash } from "../ethereum/address-check.ts";
+import { overMovableRefusal } from "../exchange/answers.ts";
 import { poolPrice } from "../home/prices.ts";
 import { MOSAICS, mijinSeedAccounts } from "../mijin/seed.ts";
 import { dynamicProductAnswer, ETHER_PER_KLMT } from "../token-sales/dynamic-products.ts";
@@ -62,6 +63,8 @@ function checkedSale(world: World, member: Member, fields: Record<string, string
   if (!transfer || movedOf(transfer, MOSAICS.klmt) < tokens + fee) {
     return { refusal: "No transfer of these KLMT and the fee reached the sale wallet." };
   }
+  const overMovable = overMovableRefusal(world, member.id, tokens + fee);
+  if (overMovable) return overMovable;
   const now = new Date();
   const sale = {
     id: world.tokenSales.sales.length + 1,

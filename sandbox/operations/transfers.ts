@@ -5,6 +5,7 @@ import type { Operation, OperationContext } from "../app-server.ts";
 import { confirmsDigest } from "../biometrics/device-keys.ts";
 import { fail, ok } from "../envelope.ts";
 import { checksummed, isEthereumAddress } from "../ethereum/address-check.ts";
+import { overMovableRefusal } from "../exchange/answers.ts";
 import type { LedgerTransfer, MosaicId } from "../mijin/ledger.ts";
 import { MOSAICS, mijinSeedAccounts } from "../mijin/seed.ts";
 import { type MijinAccount, signTransfer } from "../mijin/signer.ts";
@@ -307,6 +308,8 @@ const moveKlmtToEther: Operation = {
       if (movedOf(transfer, MOSAICS.klmt) < tokens + fee) {
         return { refusal: "The transfer does not cover the tokens and the fee." };
       }
+      const overMovable = overMovableRefusal(world, member.id, tokens + fee);
+      if (overMovable) return overMovable;
       world.tokenSales.bridgeMoves.push({
         memberId: member.id,
         hash: transfer.hash,

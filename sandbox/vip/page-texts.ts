@@ -22,6 +22,23 @@ const MONTHLY_OFFER = {
 /** The page texts of the VIP offers, by app language. */
 export const VIP_PAGE_TEXTS = inEnglishAndGerman([
   {
+    // the checkout of the home's VIP tile and of the invitation pack: its titles are the offer's
+    slug: "Copy89",
+    title: ["Checkout", "Kasse"],
+    texts: {
+      7: ["GET", "SIE ERHALTEN"],
+      8: ["PAY", "ZAHLEN"],
+      9: ["Use KLMT up to 33%", "KLMT bis zu 33 % nutzen"],
+      10: ["WITH KLMT", "MIT KLMT"],
+      11: ["MORE TO PAY", "NOCH ZU ZAHLEN"],
+      12: ["CHOOSE PAYMENT METHOD", "ZAHLUNGSART WÄHLEN"],
+      13: ["Instant Payment ~ 5min", "Sofortzahlung ~ 5 Min."],
+      14: ["Bank Transfer ~ 24h", "Banküberweisung ~ 24 Std."],
+      15: ["Cryptocurrency ~ 24h", "Kryptowährung ~ 24 Std."],
+      18: ["Free", "Kostenlos"],
+    },
+  },
+  {
     slug: "purchase_details",
     title: ["Purchase details", "Kaufdetails"],
     texts: {

@@ -148,17 +148,22 @@ describe("endpoint selectors", () => {
       (api) => api.makeOrder({}, { isSpecialBonus: true, isVoucherPurchase: true }),
       "buyRsd",
     ],
+    // the buyer's tier as the caller knows it decides, not a sign-in record from before a purchase
     [
       "a Kelmorian's vouchers, boosts not consulted",
-      (api) => api.makeOrder({}, { isVoucherPurchase: true, isBoost: true, isSuperBoost: true }),
+      (api) =>
+        api.makeOrder(
+          {},
+          { isVoucherPurchase: true, isKelmorianBuyer: true, isBoost: true, isSuperBoost: true },
+        ),
       "buyUvNew",
-      kelmorian,
+      plainMember,
     ],
     [
       "a member's vouchers",
       (api) => api.makeOrder({}, { isVoucherPurchase: true }),
       "buyUvMemberNew",
-      plainMember,
+      kelmorian,
     ],
     [
       "vouchers with nobody signed in",

@@ -1,6 +1,5 @@
 import { apiPath, type FormFields } from "#/api/frame";
 import { callerQuery, get, postForm, postJson } from "#/api/operations/operation";
-import { isKelmorianMember } from "#/api/operations/session-inputs";
 import { GetMemberType } from "#/data/models/account/get-member-type";
 import { SendOTP } from "#/data/models/account/send-otp";
 import { BankDetailsResponse } from "#/data/models/payments/bank-details";
@@ -25,6 +24,8 @@ export interface OrderFlags {
   readonly isBoost?: boolean;
   readonly isSuperBoost?: boolean;
   readonly isVoucherPurchase?: boolean;
+  /** The buyer is Kelmorian, as the member data tells it: a voucher purchase is sold as such. */
+  readonly isKelmorianBuyer?: boolean;
   readonly isSpecialBonus?: boolean;
   readonly isKelmorianProduct?: boolean;
   readonly isEducativePackage?: boolean;
@@ -49,7 +50,7 @@ function orderEndpoint(fields: FormFields, flags: OrderFlags = {}): string {
   if (flags.isEducativePackage) return "buyEducativePackage";
   if (flags.isKelmorianProduct) return "becomeKelmorianNew";
   if (flags.isSpecialBonus) return "buyRsd";
-  if (flags.isVoucherPurchase) return isKelmorianMember() ? "buyUvNew" : "buyUvMemberNew";
+  if (flags.isVoucherPurchase) return flags.isKelmorianBuyer ? "buyUvNew" : "buyUvMemberNew";
   if (flags.isBoost) return "buyBoostPackage";
   if (flags.isSuperBoost) return "buySuperBoostPackage";
   return "makeorder_new";

@@ -5,6 +5,7 @@ import { session } from "#/data/session/session-values";
 import type { PayFlow } from "#/services/checkout/pay-flow";
 import { answerVoucherPresetsWith } from "#/services/member/member.fixture";
 import { setPremiumPoolReserves } from "../../../sandbox/mijin/premium-pool.ts";
+import { PRICE_CHANGED } from "../../../sandbox/operations/checkout.ts";
 import { RENEWAL_POOL } from "../../../sandbox/seed.ts";
 import { TopUpUvController } from "../uv-purchase/top-up-uv/top-up-uv.controller";
 import { beforeFirstTopUps, typeAmount } from "../uv-purchase/uv-purchase.fixture";
@@ -164,6 +165,36 @@ describe("every order in one currency, from the price shown to the charge", () =
       ]);
       screen.navigator.back();
       await settle(pressed);
+    },
+  );
+});
+
+describe("a membership bought counts at once", () => {
+  it.each(["VIP on the checkout", "the VIP offer"])(
+    "%s paid by card, then a top-up by card goes through without a new sign-in",
+    async (kind) => {
+      const vip = await KINDS[kind]?.("card", "");
+      if (!vip) throw new Error(kind);
+      const bought = vip.press();
+      await checkout.topController(Routes.stripeCard, StripeCardController);
+      await checkout.payWith(SUCCEEDING);
+      await settle(bought);
+      // the sign-in record still names the member as before the purchase
+      expect(session.userData?.data?.isKelmorian).toBe(false);
+      screen.navigator.clearAndOpen(Routes.newHome);
+      const topUp = await chosen(await screen.open(Routes.topUpUv, TopUpUvController), "card");
+      await vi.waitFor(() => expect(topUp.pool.balances).not.toBeNull());
+      typeAmount(topUp, "50");
+      const paying = topUp.gotoPayment();
+      await vi.waitFor(() => expect(screen.navigator.topPage?.name ?? null).toBeNull());
+      topUp.payFromSummary();
+      await checkout.topController(Routes.stripeCard, StripeCardController);
+      await checkout.payWith(SUCCEEDING);
+      await settle(paying);
+      expect(
+        checkout.world.shop.orders.map(({ endpoint, status }) => `${endpoint} ${status}`),
+      ).toEqual([expect.stringMatching(/ paid$/), "buyUvNew paid"]);
+      expect(screen.toasts).not.toContain(PRICE_CHANGED);
     },
   );
 });

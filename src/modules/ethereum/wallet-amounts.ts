@@ -2,6 +2,8 @@ import Big from "big.js";
 import { kEuro } from "#/app/constants";
 import { ASSET_DECIMALS, type EthAsset } from "#/chain/ethereum/assets";
 import { toFixed } from "#/data/decimal";
+import { tr } from "#/i18n/internationalization-service";
+import { NO_FIGURE } from "#/services/pricing";
 
 const DECIMAL = /^\s*-?(\d+\.?\d*|\.\d+)\s*$/;
 
@@ -23,4 +25,10 @@ export function balanceLine(balance: string, asset: EthAsset): string {
 /** "≈ € 4262.06": the balance at the euro value of one unit, two decimals. */
 export function euroLine(balance: string, euroValue: string): string {
   return `≈ ${kEuro()} ${toFixed(decimalOr0(balance).times(decimalOr0(euroValue)), 2)}`;
+}
+
+/** The "Available" line of a sale or a bridge move: the statement's movable KLMT, "—" until read. */
+export function availableLine(walletBalance: string | null | undefined): string {
+  const known = walletBalance?.trim() ?? "";
+  return `${tr("available")} ${known === "" ? NO_FIGURE : known} KLMT `;
 }

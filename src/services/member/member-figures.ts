@@ -3,6 +3,7 @@ import type { GetMyEarningsData } from "#/data/models/earnings/get-my-earnings";
 import type { DashboardRecord } from "#/data/models/home/dashboard-data";
 import type { HoldAmounts } from "#/data/models/products/member-amounts";
 import type { MijinBalanceResponse } from "#/data/models/wallet/mijin-balance-response";
+import { session } from "#/data/session/session-values";
 import { exchangeMaxFraction, NO_FIGURE, poolTokenPrice } from "#/services/pricing";
 import type { MemberData } from "./member-data";
 
@@ -55,8 +56,11 @@ export function holdTotals(hold: HoldAmounts) {
   };
 }
 
-/** The member's kind once the dashboard tells it; the signed-in record's until then. */
-export function isKelmorianMember(member: MemberData, signedIn: boolean | undefined): boolean {
+/**
+ * Whether the member is Kelmorian, as the dashboard tells it (read again after a purchase, so a
+ * membership bought counts at once); the signed-in record's until the dashboard is read.
+ */
+export function isKelmorianMember(member: MemberData): boolean {
   const record = member.dashboard.data;
-  return record ? record.isKelmorian === 1 : (signedIn ?? false);
+  return record ? record.isKelmorian === 1 : (session.userData?.data?.isKelmorian ?? false);
 }

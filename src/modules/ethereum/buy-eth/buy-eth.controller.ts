@@ -11,6 +11,7 @@ import {
   type EthereumSendRefusal,
   ethereumSendPlan,
 } from "#/services/moves/plans/ethereum-send-plan";
+import { alert } from "#/ui/dialogs";
 import { showToast } from "#/ui/toast";
 import { ethereumTexts } from "../ethereum.texts";
 import { decimalOr0 } from "../wallet-amounts";
@@ -90,7 +91,8 @@ export class BuyEthController extends Controller {
    */
   async gotoSendEthPin(): Promise<void> {
     if (!deviceEthereumAddress()) {
-      showToast(tr(ethereumTexts.ethNoKey));
+      // no screen can bring the key: the member is told where a send can be signed
+      void alert(tr(ethereumTexts.ethNoKey), { title: tr(ethereumTexts.ethNoKeyTitle) });
       return;
     }
     if (!this.moves.isGoingOn) {

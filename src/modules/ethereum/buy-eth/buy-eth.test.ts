@@ -2,6 +2,8 @@ import { decodeFunctionData, erc20Abi, type Hex, keccak256 } from "viem";
 import { describe, expect, it } from "vitest";
 import { EthNavigation } from "#/app/constants";
 import { Routes } from "#/app/routes/routes";
+import { SessionManager } from "#/data/session/session-manager";
+import { tr } from "#/i18n/internationalization-service";
 import { CreateEthPinController } from "#/modules/access/create-eth-pin/create-eth-pin.controller";
 import { demoMember } from "../../../../sandbox/accounts/seed.ts";
 import { ETHEREUM_SERVICE } from "../../../../sandbox/ethereum/rpc-front.ts";
@@ -9,6 +11,7 @@ import { ethereumSeedAccounts, USDC_ADDRESS } from "../../../../sandbox/ethereum
 import type { Fault } from "../../../../sandbox/faults.ts";
 import { CurrencyExchangeController } from "../currency-exchange/currency-exchange.controller";
 import { ethereumFixture } from "../ethereum.fixture";
+import { ethereumTexts } from "../ethereum.texts";
 import { BuyEthController } from "./buy-eth.controller";
 
 const moves = ethereumFixture();
@@ -103,6 +106,17 @@ describe("the Ethereum send form", () => {
       args: [friend.address, 12_500_000n],
     });
     await screen.onTop(Routes.currencyExchange, CurrencyExchangeController);
+  });
+
+  it("on a device without the Ethereum key tells where a send can be signed, and sends nothing", async () => {
+    await SessionManager.saveEthereumAccount("", "");
+    const form = await openForm(EthNavigation.SEND_ETH);
+    fill(form, friend.address, "0.01");
+    await form.gotoSendEthPin();
+    const told = screen.navigator.overlays.map((entry) => entry.label);
+    expect(told).toEqual([tr(ethereumTexts.ethNoKeyTitle)]);
+    expect(screen.navigator.isOnStack(Routes.createEthPin)).toBe(false);
+    expect(rawSends()).toEqual([]);
   });
 
   it.each([

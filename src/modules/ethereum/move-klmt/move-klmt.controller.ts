@@ -24,6 +24,7 @@ import { ethereumTexts } from "../ethereum.texts";
 import { goesOnDespiteStatus } from "../pause-kelmorian-bonus/pause-kelmorian-bonus.view";
 import { strictAmount } from "../sell-klmt/sale-figures";
 import { readMijinKlmt, readMoveFee, readWalletDetails } from "../token-move-reads";
+import { availableLine } from "../wallet-amounts";
 
 /** The dynamic product whose conversion 5 prices one KLMT in euro. */
 const BRIDGE_PRODUCT = "94";
@@ -122,7 +123,7 @@ export class MoveKlmtController extends Controller {
   }
 
   get availableText(): string {
-    return `${tr("available")} ${this.walletDetails?.walletBalance || "0.000000"} KLMT `;
+    return availableLine(this.walletDetails?.walletBalance);
   }
 
   get feeRows(): readonly { label: string; value: string }[] {

@@ -123,6 +123,14 @@ describe("the bridge's move to Ethereum", () => {
 });
 
 describe("after a move", () => {
+  it("names no movable balance while its statement could not be read, never 0", async () => {
+    screen.sandbox.faults.add("app", "getUserWalletDetails", { kind: "status", status: 500 });
+    const bridge = await screen.open(Routes.moveKlmt, MoveKlmtController);
+    await screen.idle();
+    bridge.onTabPressed(TO_ETHEREUM);
+    expect(bridge.availableText).toBe("Available — KLMT ");
+  });
+
   it("reads the movable balance and the statement again", async () => {
     const bridge = await openBridge({ balance: "122.398102" });
     screen.sandbox.faults.add("app", "getUserWalletDetails", movable("11.898102"));

@@ -22,6 +22,7 @@ import { showToast } from "#/ui/toast";
 import { ethereumTexts } from "../ethereum.texts";
 import { goesOnDespiteStatus } from "../pause-kelmorian-bonus/pause-kelmorian-bonus.view";
 import { readMijinKlmt, readMoveFee, readWalletDetails } from "../token-move-reads";
+import { availableLine } from "../wallet-amounts";
 import { euroValueOf, isPositive, SALE_LIMIT_EUROS, strictAmount } from "./sale-figures";
 import { sellKlmtArgs } from "./sell-klmt.args";
 
@@ -113,7 +114,7 @@ export class SellKlmtController extends Controller {
   }
 
   get availableText(): string {
-    return `${tr("available")} ${this.walletBalance || "0.000000"} KLMT `;
+    return availableLine(this.walletBalance);
   }
 
   /** The limit and the statement are the server's: read again once a move changed them. */

@@ -9,7 +9,7 @@ import { toFixed } from "#/data/decimal";
 import { session } from "#/data/session/session-values";
 import { findHome } from "#/modules/home";
 import { memberData } from "#/services/member/member-data";
-import { groupOf } from "#/services/member/member-figures";
+import { groupOf, isKelmorianMember } from "#/services/member/member-figures";
 import { exchangeQuote, NO_FIGURE, type ProductPool } from "#/services/pricing";
 import { SwapCautionDialog, type SwapCautionTexts } from "#/ui/swap-caution-dialog";
 import { confirmSwap, dashboardFacts } from "../swap/swap-chain";
@@ -139,10 +139,10 @@ export class ExchangeController extends Controller {
     };
   }
 
-  /** Kelmorian by the member's record; a session without one counts as Kelmorian. */
+  /** Kelmorian as the member data tells it; a session without a record counts as Kelmorian. */
   get isKelmorian(): boolean {
-    const user = session.userData?.data;
-    return !user || user.isKelmorian;
+    const known = this.member.dashboard.data || session.userData?.data;
+    return known ? isKelmorianMember(this.member) : true;
   }
 
   get showsSwapForm(): boolean {

@@ -4,11 +4,10 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { currentTime } from "#/data/dates";
 import { toFixed } from "#/data/decimal";
-import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { balanceVisibility } from "#/services/member/balance-visibility";
 import { memberData } from "#/services/member/member-data";
-import { tokenPriceOf } from "#/services/member/member-figures";
+import { isKelmorianMember, tokenPriceOf } from "#/services/member/member-figures";
 import { NO_FIGURE } from "#/services/pricing";
 import { GraphRange } from "#/ui/charts/graph-range";
 import { PriceGraph } from "#/ui/charts/price-graph";
@@ -44,7 +43,7 @@ export const MoreSecurityHeading = observer(function MoreSecurityHeading({
 }: HomeSectionProps) {
   const { charts, pages } = controller;
   const premium = charts.isPremiumSelected;
-  const isKelmorian = session.userData?.data?.isKelmorian ?? false;
+  const isKelmorian = isKelmorianMember(memberData());
   const prices = exchangePrices();
   const local = (price: number | null) =>
     price === null ? null : LocalCurrencyExtension.inLocalCurrency(price);

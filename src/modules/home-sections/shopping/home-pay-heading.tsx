@@ -5,6 +5,7 @@ import { Routes } from "#/app/routes/routes";
 import type { VoucherData } from "#/data/models/vouchers/get-welcome-vouchers";
 import { session } from "#/data/session/session-values";
 import { memberData } from "#/services/member/member-data";
+import { isKelmorianMember } from "#/services/member/member-figures";
 import { NO_FIGURE } from "#/services/pricing";
 import { CustomBtn } from "#/ui/custom-btn";
 import { Icon } from "#/ui/product/icons";
@@ -214,10 +215,11 @@ const StatusCardView = observer(function StatusCardView({
   text: Text;
 }) {
   const user = session.userData?.data;
-  const record = memberData().dashboard.data;
+  const member = memberData();
+  const record = member.dashboard.data;
   const monthlyTopUp = record?.showMonthlyTopUp ?? false;
   const card = statusCard({
-    kelmorian: user?.isKelmorian ?? false,
+    kelmorian: isKelmorianMember(member),
     monthlyTopUp,
     inactive: user?.groupType === "VIP (INACTIVE)",
     isNew: user?.isNew ?? false,

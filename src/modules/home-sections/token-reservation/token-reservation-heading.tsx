@@ -2,10 +2,14 @@ import Big from "big.js";
 import { observer } from "mobx-react-lite";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
-import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { memberData } from "#/services/member/member-data";
-import { groupOf, holdTotals, tokenPriceOf } from "#/services/member/member-figures";
+import {
+  groupOf,
+  holdTotals,
+  isKelmorianMember,
+  tokenPriceOf,
+} from "#/services/member/member-figures";
 import { LoadState } from "#/ui/load-state";
 import type { SectionGuard } from "../section-host";
 import { sectionTexts } from "../section-texts";
@@ -30,7 +34,7 @@ export const TokenReservationHeading = observer(function TokenReservationHeading
   const texts = sectionTexts(tokenReservationFallbacks);
   const text = (field: keyof (typeof tokenReservationFallbacks)[typeof SLUG]) =>
     texts.text(SLUG, field);
-  const isKelmorian = session.userData?.data?.isKelmorian ?? false;
+  const isKelmorian = isKelmorianMember(member);
   const group = groupOf(member.earnings.data);
   const hold = member.holdings.data;
   const toGet = hold ? holdTotals(hold).toGet : null;

@@ -120,6 +120,7 @@ describe("the token reservation section", () => {
   it("without its server text: the fallbacks, the total of every bonus, the member's VIPs", async () => {
     signIn(true);
     const host = await sectionOf({
+      dashboard: { isKelmorian: 1 },
       holdings: { ...NO_HOLD, vipAmountToGet: 12.5, superVipAmountToGet: 7.25 },
     });
     const rows = [...host.querySelectorAll(".token-reservation-row")].map((row) => row.textContent);

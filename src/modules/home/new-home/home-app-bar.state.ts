@@ -5,6 +5,7 @@ import { SessionManager } from "#/data/session/session-manager";
 import { bearerToken, session } from "#/data/session/session-values";
 import { balanceVisibility } from "#/services/member/balance-visibility";
 import type { MemberData } from "#/services/member/member-data";
+import { isKelmorianMember } from "#/services/member/member-figures";
 import { NO_FIGURE } from "#/services/pricing";
 import { currencyAmount } from "#/ui/currency-amount";
 import type { HomePages } from "./home-pages";
@@ -82,9 +83,9 @@ export class HomeAppBarState {
     return !SessionManager.isDefaultCrypto;
   }
 
-  /** The signed-in member is a Kelmorian: level and tokens instead of VIP days. */
+  /** A Kelmorian (a membership bought counts at once): level and tokens instead of VIP days. */
   get isKelmorian(): boolean {
-    return session.userData?.data?.isKelmorian ?? false;
+    return isKelmorianMember(this.member);
   }
 
   get vipDays(): number {

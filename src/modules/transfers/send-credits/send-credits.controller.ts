@@ -6,7 +6,6 @@ import { Routes } from "#/app/routes/routes";
 import { isMijinAddress } from "#/chain/mijin/address";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import type { UserGuide } from "#/data/models/home/user-guide-response";
-import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { memberData } from "#/services/member/member-data";
 import { isKelmorianMember } from "#/services/member/member-figures";
@@ -354,7 +353,7 @@ export class SendCreditsController extends Controller {
     if ((await this.untilClosed(this.member.read(this, dashboard, balances))) === null) {
       return false;
     }
-    if (!isKelmorianMember(this.member, session.userData?.data?.isKelmorian)) return true;
+    if (!isKelmorianMember(this.member)) return true;
     const balance = balances.data?.klmtBalance;
     const qualification = dashboard.data?.klmtQualification;
     if (balance && qualification !== undefined && !balance.minus(amount).lt(qualification)) {

@@ -1,7 +1,6 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
-import { session } from "#/data/session/session-values";
 import { memberData } from "#/services/member/member-data";
 import { isKelmorianMember } from "#/services/member/member-figures";
 import { goToBuyUv } from "../top-up-link";
@@ -16,7 +15,7 @@ export class BuyUvSuccessController extends Controller {
 
   /** The member's tier as the dashboard tells it; the signed-in record's until it is read. */
   get isKelmorian(): boolean {
-    return isKelmorianMember(this.member, session.userData?.data?.isKelmorian);
+    return isKelmorianMember(this.member);
   }
 
   get greeting(): string {

@@ -12,7 +12,7 @@ import { type OrderPayment, PayFlow, type SaleStatus } from "#/services/checkout
 import { PaymentType } from "#/services/checkout/payment-type";
 import { leaveAfterPurchase } from "#/services/checkout/return-home";
 import { memberData } from "#/services/member/member-data";
-import { figureText } from "#/services/member/member-figures";
+import { figureText, isKelmorianMember } from "#/services/member/member-figures";
 import {
   euroPriceText,
   isLowVoucherBalance,
@@ -65,7 +65,8 @@ export class TopUpUvController extends Controller {
     price: () => this.figures.price,
     order: (payment) => {
       const form = this.orderForm(payment);
-      return ({ api }) => api.makeOrder(form, { isVoucherPurchase: true });
+      return ({ api }) =>
+        api.makeOrder(form, { isVoucherPurchase: true, isKelmorianBuyer: this.isVip });
     },
     status: () => this.statusArgs,
     leave: (paid) => this.leave(paid),
@@ -105,9 +106,9 @@ export class TopUpUvController extends Controller {
     return (this.dashboard?.totalUvOrders ?? 0) < ORDERS_WITH_RESERVATION;
   }
 
-  /** The Kelmorian tier of the signed-in member. */
+  /** The member's Kelmorian tier, as the member data tells it after a purchase. */
   get isVip(): boolean {
-    return session.userData?.data?.isKelmorian ?? false;
+    return isKelmorianMember(this.member);
   }
 
   get isNew(): boolean {
@@ -358,11 +359,9 @@ export class TopUpUvController extends Controller {
 
   /** After the status screen: the success screen after a paid top-up, or the home page. */
   private leave(isSucceeded: boolean): void {
-    const user = session.userData?.data;
-    const record = this.dashboard;
     leaveAfterPurchase(isSucceeded, {
-      isKelmorian: record ? record.isKelmorian === 1 : (user?.isKelmorian ?? false),
-      groupType: user?.groupType ?? "",
+      isKelmorian: this.isVip,
+      groupType: session.userData?.data?.groupType ?? "",
     });
   }
 }

@@ -52,6 +52,18 @@ async function openTopUp(method = "card") {
   return topUp;
 }
 
+/** The demo member of this kind on the stand-in for one test, as the dashboard must tell it too. */
+function becomeDemo(kind: { kelmorian: boolean; group?: string }) {
+  const member = screen.sandbox.world.accounts.members.get(session.userData?.data?.id ?? 0);
+  if (!member) throw new Error("no member is signed in");
+  const { isKelmorian, group } = member;
+  member.isKelmorian = kind.kelmorian;
+  member.group = kind.group ?? group;
+  onTestFinished(() => {
+    Object.assign(member, { isKelmorian, group });
+  });
+}
+
 const formsOf = (operation: string) => formsOfCheckout(checkout, operation);
 
 const demoBalance = (mosaic: (typeof MOSAICS)[keyof typeof MOSAICS]) =>
@@ -329,8 +341,8 @@ describe("the order", () => {
     [0, "buyUvMemberNew"],
     [1, "buyUvNew"],
   ])("a member with is_kelmorian %i orders at %s", async (isKelmorian, endpoint) => {
-    const member = screen.sandbox.world.accounts.members.get(session.userData?.data?.id ?? 0);
-    if (member) member.isKelmorian = isKelmorian === 1;
+    becomeDemo({ kelmorian: isKelmorian === 1 });
+    await answerDashboardWith(screen, { isKelmorian });
     await signInDemoMember(screen);
     const topUp = await openTopUp("bank_transfer");
     typeAmount(topUp, "50");
@@ -339,7 +351,6 @@ describe("the order", () => {
     expect(formsOf(endpoint)).toHaveLength(1);
     screen.navigator.back();
     await closeStatus(paying);
-    if (member) member.isKelmorian = false;
   });
 
   it("by card with the bank's check: one order paid, one payout, then the success screen", async () => {
@@ -408,10 +419,8 @@ describe("the order", () => {
     ["a Kelmorian member", { kelmorian: true, group: "MEMBER" }],
     ["a Silver member", { kelmorian: false, group: "Silver Member" }],
   ])("%s goes home after a paid top-up", async (_case, { kelmorian, group }) => {
+    becomeDemo({ kelmorian, group });
     await answerDashboardWith(screen, { isKelmorian: kelmorian ? 1 : 0 });
-    const member = screen.sandbox.world.accounts.members.get(session.userData?.data?.id ?? 0);
-    const before = member?.group ?? "MEMBER";
-    if (member) member.group = group;
     await signInDemoMember(screen);
     const topUp = await openTopUp("card");
     typeAmount(topUp, "20");
@@ -419,7 +428,6 @@ describe("the order", () => {
     await checkout.payWith(SUCCEEDING);
     await closeStatus(paying);
     expect(screen.navigator.currentRoute).toBe(Routes.newHome);
-    if (member) member.group = before;
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { orderFields } from "#/services/checkout/order-form";
 import { type OrderPayment, PayFlow, type SaleStatus } from "#/services/checkout/pay-flow";
 import { returnHome } from "#/services/checkout/return-home";
 import { memberData } from "#/services/member/member-data";
+import { isKelmorianMember } from "#/services/member/member-figures";
 import {
   accumulationFractions,
   isLowVoucherBalance,
@@ -68,7 +69,8 @@ export class UniversalVoucherController extends Controller {
     price: () => (this.amount.isAmountError ? null : this.figures.price),
     order: (payment) => {
       const form = this.orderForm(payment);
-      return ({ api }) => api.makeOrder(form, { isVoucherPurchase: true });
+      return ({ api }) =>
+        api.makeOrder(form, { isVoucherPurchase: true, isKelmorianBuyer: this.isVip });
     },
     status: () => this.statusArgs,
     leave: () => returnHome(),
@@ -106,9 +108,9 @@ export class UniversalVoucherController extends Controller {
     return this.isSwapLessKlmt && this.isVip ? !this.isThreePercent : false;
   }
 
-  /** The Kelmorian tier of the signed-in member. */
+  /** The member's Kelmorian tier, as the member data tells it after a purchase. */
   get isVip(): boolean {
-    return this.user?.isKelmorian ?? false;
+    return isKelmorianMember(this.member);
   }
 
   get isDonator(): boolean {

@@ -1,5 +1,5 @@
 import Big from "big.js";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
 import { SessionManager } from "#/data/session/session-manager";
@@ -43,14 +43,17 @@ async function openPurchase(method = "bank_transfer") {
   return purchase;
 }
 
-/** The demo member as Kelmorian (or not) for one test, signed in again. */
+/** The demo member as Kelmorian (or not) for one test, on the stand-in and its dashboard, signed in again. */
 async function asKelmorian(isKelmorian: boolean, group = "MEMBER") {
   const member = screen.sandbox.world.accounts.members.get(session.userData?.data?.id ?? 0);
   if (!member) throw new Error("no demo member");
   const before = { isKelmorian: member.isKelmorian, group: member.group };
   Object.assign(member, { isKelmorian, group });
+  onTestFinished(() => {
+    Object.assign(member, before);
+  });
+  await answerDashboardWith(screen, { isKelmorian: isKelmorian ? 1 : 0 });
   await signInDemoMember(screen);
-  Object.assign(member, before);
 }
 
 const formsOf = (operation: string) => formsOfCheckout(checkout, operation);

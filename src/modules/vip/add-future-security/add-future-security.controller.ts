@@ -4,10 +4,9 @@ import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
-import { session } from "#/data/session/session-values";
 import { findHome, type HomeState } from "#/modules/home";
 import { memberData } from "#/services/member/member-data";
-import { holdTotals, tokenPriceOf } from "#/services/member/member-figures";
+import { holdTotals, isKelmorianMember, tokenPriceOf } from "#/services/member/member-figures";
 import { heldValueText, NO_FIGURE } from "#/services/pricing";
 import { LocalCurrencyExtension } from "#/ui/local-currency-extension";
 import type { Milestone } from "#/ui/medal-scale";
@@ -126,7 +125,7 @@ export class AddFutureSecurityController extends Controller {
     const home = this.home;
     switch (this.selectedTab) {
       case 0:
-        return session.userData?.data?.isKelmorian
+        return isKelmorianMember(this.member)
           ? { hasTier: true, status: "You are already VIP", action: null }
           : {
               hasTier: false,

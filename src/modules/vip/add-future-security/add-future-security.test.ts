@@ -34,9 +34,11 @@ const pooledAt = (price: number) =>
 const holding = (fields: Partial<HoldAmounts>) =>
   Object.assign(screen.sandbox.world.home.earningsOf(demoAccountOf(screen).id).hold, fields);
 
+/** The demo member as Kelmorian (or not), as the sign-in record and the dashboard both tell it. */
 const asKelmorian = (isKelmorian: boolean) => {
   const user = session.userData?.data;
   if (user) user.isKelmorian = isKelmorian;
+  return answerDashboardWith(screen, { isKelmorian: isKelmorian ? 1 : 0 });
 };
 
 /** The page on a tab, its figures read. */
@@ -138,7 +140,7 @@ describe("the member's own bonus", () => {
   });
 
   it("without the home: the member's figures, no button to the top-up, no pending bonus", async () => {
-    asKelmorian(false);
+    await asKelmorian(false);
     const page = await openPage();
     expect(page.totalText).toMatch(/^\+ \d+ KLMT$/);
     expect(page.offer.action?.onPress).toBeUndefined();
@@ -148,7 +150,7 @@ describe("the member's own bonus", () => {
 
 describe("each tier's status and way", () => {
   it("a member who is not VIP: the price, BECOME VIP to the top-up, and the skip link", async () => {
-    asKelmorian(false);
+    await asKelmorian(false);
     const page = await openOverHome(0);
     expect(page.offer).toMatchObject({ hasTier: false, status: "Price €500" });
     expect(page.offer.action?.label).toBe("BECOME VIP");

@@ -41,9 +41,9 @@ export class BecomeVipController extends Controller {
   private readonly arg = becomeVipArgs.read(this.args);
   private readonly texts = this.pageTexts(becomeVipFallbacks, "home");
 
+  private readonly member = memberData();
   /** Decided when the screen opens; it stays while it is open. */
   readonly offer: VipOfferCase = vipOfferCase(this.arg.isActivatingVip2, this.isVip);
-  private readonly member = memberData();
   /**
    * Who bought, as the offer found the member: a paid purchase makes the member VIP before the
    * end. Taken once the dashboard is read, else from the signed-in record when the purchase ends.
@@ -95,7 +95,7 @@ export class BecomeVipController extends Controller {
 
   private buyerNow() {
     return {
-      isKelmorian: isKelmorianMember(this.member, this.isVip),
+      isKelmorian: isKelmorianMember(this.member),
       groupType: session.userData?.data?.groupType ?? "",
     };
   }
@@ -120,9 +120,9 @@ export class BecomeVipController extends Controller {
     this.conditionsLoaded = true;
   }
 
-  /** The signed-in member's VIP tier, read when asked. */
+  /** The member's VIP tier, as the member data tells it after a purchase. */
   get isVip(): boolean {
-    return session.userData?.data?.isKelmorian ?? false;
+    return isKelmorianMember(this.member);
   }
 
   get isRenewal(): boolean {

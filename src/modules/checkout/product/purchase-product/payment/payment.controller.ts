@@ -11,6 +11,8 @@ import { tr } from "#/i18n/internationalization-service";
 import { mapTextForm, orderFields } from "#/services/checkout/order-form";
 import { type OrderPayment, PayFlow, type SaleStatus } from "#/services/checkout/pay-flow";
 import { returnHome, returnTo } from "#/services/checkout/return-home";
+import { memberData } from "#/services/member/member-data";
+import { isKelmorianMember } from "#/services/member/member-figures";
 import { priceOf, timesQuantity } from "#/services/pricing";
 import { showToast } from "#/ui/toast";
 import { showUpgradeSuccess } from "../../../upgrade-kelmorian/upgrade-kelmorian-successful.view";
@@ -37,6 +39,7 @@ const NEXT_SCREEN: Partial<Record<NavigatingFrom, RouteName>> = {
  */
 export class PaymentController extends Controller {
   readonly stripeDisclaimer = tr("cardDataProtectedByStripe");
+  private readonly member = memberData();
 
   private readonly arg = paymentArgs.read(this.args);
   readonly navigation = this.arg.navigation;
@@ -120,6 +123,7 @@ export class PaymentController extends Controller {
       isBoost: this.navigation === NavigatingFrom.BOOST5,
       isSuperBoost: this.navigation === NavigatingFrom.SUPER_BOOST,
       isVoucherPurchase: this.buysVouchers,
+      isKelmorianBuyer: isKelmorianMember(this.member),
       isSpecialBonus: this.navigation === NavigatingFrom.SPECIAL_BONUS,
       isKelmorianProduct: KELMORIAN_PRODUCTS.has(this.productId),
       isEducativePackage: this.productId === "94",
