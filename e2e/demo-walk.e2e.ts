@@ -1,8 +1,10 @@
 import { type Browser, expect, type Locator, type Page } from "@playwright/test";
 import { demoMemberMijinKeys } from "../sandbox/mijin/seed.ts";
 import {
+  DEMO_STATE_PIN,
   demoDeviceId,
   demoMember,
+  demoStateMembers,
   exchangeVipMember,
   friendDeviceId,
   friendMember,
@@ -66,6 +68,11 @@ const MEMBERS: Readonly<Record<string, WalkMember>> = {
   Giulia: seeded(profileMembers.residenceChange),
   Lena: seeded(profileMembers.largeInbox),
   Sofia: seeded(profileMembers.withoutMobile),
+  Jure: seeded(profileMembers.withoutBirthDate),
+  Chiara: seeded(profileMembers.taxNumberRequired),
+  "Sara Step": { deviceId: "kelmora-step-no-sponsor", pin: demoMember.pin, mijinAddress: "" },
+  Zala: seeded({ ...demoStateMembers.offers, pin: DEMO_STATE_PIN }),
+  Bojan: seeded({ ...demoStateMembers.inviteLocked, pin: DEMO_STATE_PIN }),
   "Without e-mail": seeded(profileMembers.withoutEmail),
 };
 
@@ -92,6 +99,8 @@ async function take(page: Page, step: DemoStep): Promise<void> {
   const where = shown(page).first();
   if (step.kind === "swipe") {
     await swipeToPage(page, step.slug);
+  } else if (step.kind === "see") {
+    await where.getByText(step.text).first().waitFor({ timeout: STEP_MS });
   } else if (step.kind === "choose") {
     await where
       .getByRole("combobox", { name: step.field })
@@ -107,6 +116,7 @@ async function take(page: Page, step: DemoStep): Promise<void> {
       .getByRole("button", named)
       .or(where.getByRole("link", named))
       .or(where.getByRole("tab", named))
+      .or(where.getByRole("radio", named))
       .first()
       .click({ timeout: STEP_MS });
   }

@@ -1,0 +1,113 @@
+import type { Accounts } from "../accounts/accounts.ts";
+import { demoSponsor } from "../accounts/seed.ts";
+import { demoProducts } from "../checkout/seed.ts";
+import { type MijinAccount, mijinAccountOf } from "../mijin/signer.ts";
+import type { HomeContent } from "./home.ts";
+import type { OwnIcon } from "./home-pages.ts";
+import type { MemberDashboard } from "./member-dashboard.ts";
+
+/** The PIN of every member below. */
+export const DEMO_STATE_PIN = "1470";
+
+interface DemoStateMember {
+  readonly deviceId: string;
+  readonly firstName: string;
+  readonly referralCode: string;
+  readonly group: string;
+  readonly wallet: MijinAccount;
+  readonly dashboard: Partial<MemberDashboard>;
+  readonly ownIcons: readonly OwnIcon[];
+}
+
+const shoppingIcon = (id: number, slug: string, name: string, productId?: number): OwnIcon => ({
+  page: "shopping",
+  icon: {
+    id,
+    slug,
+    name: { en: name },
+    icon: "boost",
+    position: "Bottom",
+    ...(productId === undefined ? {} : { productId }),
+  },
+});
+
+/**
+ * Members in the states that lead to the screens the other demo members never meet, each on a
+ * device of its own; they were invited by the demo member's sponsor, so the demo member's own
+ * lists stay as they are.
+ */
+export const demoStateMembers = {
+  /**
+   * Offered what the platform offers now and then: a free voucher campaign, a waiting list, a
+   * product of its own and rewards, with fewer vouchers than the rewards ask; swaps are closed.
+   */
+  offers: {
+    deviceId: "kelmora-demo-offers-device",
+    firstName: "Zala",
+    referralCode: "ZALADEMO",
+    group: "MEMBER",
+    wallet: mijinAccountOf("69B074DA88A516F488FA171A51AFB6F8606CF10100B3B269EA4197A4677E5F41"),
+    dashboard: { freeUvCampaign: 1, swapStatus: 0, uvVoucherLimitMin: 50 },
+    ownIcons: [
+      shoppingIcon(9101, "kelmorian-coupon", "Waiting list"),
+      shoppingIcon(9102, "merchant", "Merchant", demoProducts.merchant),
+      shoppingIcon(9103, "rewards", "Reward vouchers", demoProducts.universalVoucher),
+    ],
+  },
+  /** Offered the Kelmorian upgrade as a plain member, who may not invite before it. */
+  inviteLocked: {
+    deviceId: "kelmora-demo-invite-locked-device",
+    firstName: "Bojan",
+    referralCode: "BOJANDEMO",
+    group: "MEMBER",
+    wallet: mijinAccountOf("C18ED7A7C19BC206BD0F05D59549A86014DA02DA80EAF6FA52DD697EE1148665"),
+    dashboard: {},
+    ownIcons: [
+      shoppingIcon(9104, "kelmorian-upgrade", "Kelmorian upgrade", demoProducts.kelmorian),
+    ],
+  },
+  /** On a phone where the PIN is forgotten: typed wrong four times, then five. */
+  forgottenPin: {
+    deviceId: "kelmora-demo-forgotten-pin",
+    firstName: "Oskar",
+    referralCode: "OSKARDEMO",
+    group: "MEMBER",
+    wallet: mijinAccountOf("519879DCE5CBAD6C885F56E25CFDBB64D9401C6AD87D975D30C8C7EC5CE01ECF"),
+    dashboard: {},
+    ownIcons: [],
+  },
+  lockedOut: {
+    deviceId: "kelmora-demo-locked-out",
+    firstName: "Tilen",
+    referralCode: "TILENDEMO",
+    group: "MEMBER",
+    wallet: mijinAccountOf("789B0B928723784F0ECB4792303E6B1AD96E31CAB72072F1B0C3DDC7C0B164F8"),
+    dashboard: {},
+    ownIcons: [],
+  },
+} as const satisfies Record<string, DemoStateMember>;
+
+export function seedDemoStates(accounts: Accounts, home: HomeContent): void {
+  const sponsor = accounts.memberWithReferralCode(demoSponsor.referralCode);
+  for (const { deviceId, wallet, dashboard, ownIcons, ...fields } of Object.values(
+    demoStateMembers,
+  )) {
+    const member = accounts.addMember({
+      ...fields,
+      lastName: "Demo",
+      email: `${fields.referralCode.toLowerCase()}@kelmora.example`,
+      mobileNumber: "+38640555000",
+      residenceCountry: "SI",
+      dateOfBirth: "1990-05-05",
+      gender: "Female",
+      pin: DEMO_STATE_PIN,
+      keysDownloaded: true,
+      sponsorId: sponsor?.id,
+      mijinAddress: wallet.address,
+      mijinPublicKey: wallet.publicKey,
+    });
+    accounts.bindDevice(deviceId, member.id);
+    Object.assign(home.dashboardOf(member.id), { isNewUser: false, questions: [] }, dashboard);
+    home.ownIconsOf(member.id).push(...ownIcons);
+  }
+}
