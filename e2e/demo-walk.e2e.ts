@@ -1,4 +1,5 @@
 import { type Browser, expect, type Locator, type Page } from "@playwright/test";
+import { ethereumSeedAccounts } from "../sandbox/ethereum/seed.ts";
 import { demoMemberMijinKeys } from "../sandbox/mijin/seed.ts";
 import {
   DEMO_STATE_PIN,
@@ -26,9 +27,10 @@ import { holdDeviceCheck } from "./quiet-splash.ts";
 import { animationsDone, nextFrames, requestsOf, requestsSettled } from "./settled.ts";
 import { test } from "./world.ts";
 
-/** A member on their device, which keeps their wallet's key where the demo gives one. */
+/** A member on their device, which keeps their wallets' keys where the demo gives them. */
 interface WalkMember extends E2eMember {
   readonly privateKey?: string;
+  readonly ethereum?: { readonly privateKey: string; readonly address: string };
 }
 
 const seeded = (member: {
@@ -49,6 +51,7 @@ const MEMBERS: Readonly<Record<string, WalkMember>> = {
     pin: demoMember.pin,
     mijinAddress: demoMemberMijinKeys.address,
     privateKey: demoMemberMijinKeys.privateKey,
+    ethereum: ethereumSeedAccounts.demoMember,
   },
   Mila: {
     deviceId: friendDeviceId,
@@ -73,6 +76,9 @@ const MEMBERS: Readonly<Record<string, WalkMember>> = {
   "Sara Step": { deviceId: "kelmora-step-no-sponsor", pin: demoMember.pin, mijinAddress: "" },
   Zala: seeded({ ...demoStateMembers.offers, pin: DEMO_STATE_PIN }),
   Bojan: seeded({ ...demoStateMembers.inviteLocked, pin: DEMO_STATE_PIN }),
+  Maja: seeded({ ...demoStateMembers.swapLessKlmt, pin: DEMO_STATE_PIN }),
+  Rene: seeded({ ...demoStateMembers.klmtBonusBlocked, pin: DEMO_STATE_PIN }),
+  Goran: seeded({ ...demoStateMembers.noVouchers, pin: DEMO_STATE_PIN }),
   "Without e-mail": seeded(profileMembers.withoutEmail),
 };
 
@@ -117,6 +123,7 @@ async function take(page: Page, step: DemoStep): Promise<void> {
       .or(where.getByRole("link", named))
       .or(where.getByRole("tab", named))
       .or(where.getByRole("radio", named))
+      .or(where.getByRole("switch", named))
       .first()
       .click({ timeout: STEP_MS });
   }
@@ -168,9 +175,15 @@ async function begin(browser: Browser, baseURL: string | undefined, way: DemoWay
   await holdDeviceCheck(page);
   await page.goto("/");
   await page.waitForFunction(() => window.__e2e?.hasStarted());
-  const { privateKey, ...signedIn } = member;
+  const { privateKey, ethereum, ...signedIn } = member;
   await page.evaluate((each) => window.__e2e.signInAndOpenHome(each), signedIn);
   if (privateKey) await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), privateKey);
+  if (ethereum) {
+    await page.evaluate(([key, address]) => window.__e2e.saveEthereumAccount(key, address), [
+      ethereum.privateKey,
+      ethereum.address,
+    ] as const);
+  }
   await expect(page.locator('section.page[data-route="/NewHomeView"][data-ready]')).toBeVisible();
   // the home loads its pages again once the member's data was checked: taps go on after that
   await settle(page);

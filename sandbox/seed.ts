@@ -85,7 +85,7 @@ export const demoSeed: Seed = (world) => {
   seedTokenSales(world.accounts, world.home, world.tokenSales);
   seedExchange(world);
   seedHomeSections(world);
-  seedDemoStates(world.accounts, world.home);
+  seedDemoStates(world);
 };
 
 export const emptySeed: Seed = () => {};

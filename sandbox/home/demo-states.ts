@@ -1,6 +1,8 @@
-import type { Accounts } from "../accounts/accounts.ts";
+import type { Accounts, Member } from "../accounts/accounts.ts";
 import { demoSponsor } from "../accounts/seed.ts";
 import { demoProducts } from "../checkout/seed.ts";
+import type { MijinLedger } from "../mijin/ledger.ts";
+import { fundFromMakerPool, MOSAICS } from "../mijin/seed.ts";
 import { type MijinAccount, mijinAccountOf } from "../mijin/signer.ts";
 import type { HomeContent } from "./home.ts";
 import type { OwnIcon } from "./home-pages.ts";
@@ -15,6 +17,10 @@ interface DemoStateMember {
   readonly referralCode: string;
   readonly group: string;
   readonly wallet: MijinAccount;
+  /** What the member's account holds beyond a plain member's. */
+  readonly account?: Partial<Member>;
+  /** Vouchers in the wallet, in millionths. */
+  readonly vouchers?: bigint;
   readonly dashboard: Partial<MemberDashboard>;
   readonly ownIcons: readonly OwnIcon[];
 }
@@ -66,6 +72,44 @@ export const demoStateMembers = {
       shoppingIcon(9104, "kelmorian-upgrade", "Kelmorian upgrade", demoProducts.kelmorian),
     ],
   },
+  /**
+   * A VIP Kelmorian whose top-up buys vouchers and KLMT together, with vouchers enough that the
+   * KLMT share cannot be switched off.
+   */
+  swapLessKlmt: {
+    deviceId: "kelmora-demo-swap-less-klmt-device",
+    firstName: "Maja",
+    referralCode: "MAJADEMO",
+    group: "VIP KELMORIAN",
+    wallet: mijinAccountOf("8D87F23DDEA4A996F2EB8C9E3BAABF4E17DF2563AD27E2CAD4A4730DE1E02743"),
+    account: { isKelmorian: true },
+    vouchers: 120_000_000n,
+    dashboard: { group: "VIP", isSwapLessKlmt: true, swapStatus: 1 },
+    ownIcons: [],
+  },
+  /** A VIP Kelmorian like the one above whose KLMT bonus is blocked. */
+  klmtBonusBlocked: {
+    deviceId: "kelmora-demo-klmt-bonus-blocked-device",
+    firstName: "Rene",
+    referralCode: "RENEDEMO",
+    group: "VIP KELMORIAN",
+    wallet: mijinAccountOf("77D3DE424FF8A1BA4FDC42BCADB88B9E60755DCD7ADCED9BA2EDA330FECE509A"),
+    account: { isKelmorian: true, klmtBonusBlocked: true },
+    vouchers: 120_000_000n,
+    dashboard: { group: "VIP", isSwapLessKlmt: true, swapStatus: 1 },
+    ownIcons: [],
+  },
+  /** Lives in Serbia, where there are no vouchers yet. */
+  noVouchers: {
+    deviceId: "kelmora-demo-no-vouchers-device",
+    firstName: "Goran",
+    referralCode: "GORANDEMO",
+    group: "MEMBER",
+    wallet: mijinAccountOf("020948F6CA9AEB05673273EA9972E82B33BFE428DF2BEB9901AB2033E77FE8B5"),
+    account: { residenceCountry: "RS", mobileNumber: "+381641555000" },
+    dashboard: {},
+    ownIcons: [],
+  },
   /** On a phone where the PIN is forgotten: typed wrong four times, then five. */
   forgottenPin: {
     deviceId: "kelmora-demo-forgotten-pin",
@@ -87,11 +131,16 @@ export const demoStateMembers = {
   },
 } as const satisfies Record<string, DemoStateMember>;
 
-export function seedDemoStates(accounts: Accounts, home: HomeContent): void {
+export interface DemoStateSlices {
+  accounts: Accounts;
+  home: HomeContent;
+  mijin: MijinLedger;
+}
+
+export function seedDemoStates({ accounts, home, mijin }: DemoStateSlices): void {
   const sponsor = accounts.memberWithReferralCode(demoSponsor.referralCode);
-  for (const { deviceId, wallet, dashboard, ownIcons, ...fields } of Object.values(
-    demoStateMembers,
-  )) {
+  const members: readonly DemoStateMember[] = Object.values(demoStateMembers);
+  for (const { deviceId, wallet, dashboard, ownIcons, account, vouchers, ...fields } of members) {
     const member = accounts.addMember({
       ...fields,
       lastName: "Demo",
@@ -105,7 +154,9 @@ export function seedDemoStates(accounts: Accounts, home: HomeContent): void {
       sponsorId: sponsor?.id,
       mijinAddress: wallet.address,
       mijinPublicKey: wallet.publicKey,
+      ...account,
     });
+    if (vouchers) fundFromMakerPool(mijin, wallet.address, [{ ...MOSAICS.uv, quantity: vouchers }]);
     accounts.bindDevice(deviceId, member.id);
     Object.assign(home.dashboardOf(member.id), { isNewUser: false, questions: [] }, dashboard);
     home.ownIconsOf(member.id).push(...ownIcons);
