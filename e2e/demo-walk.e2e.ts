@@ -112,9 +112,8 @@ async function take(page: Page, step: DemoStep): Promise<void> {
       .getByRole("combobox", { name: step.field })
       .selectOption(step.option, { timeout: STEP_MS });
   } else if (step.kind === "type") {
-    const field = step.field
-      ? where.getByRole("textbox", { name: step.field, exact: true })
-      : where.getByRole("textbox");
+    const named = step.field ? { name: step.field, exact: true } : {};
+    const field = where.getByRole("textbox", named).or(where.getByRole("combobox", named));
     await field.first().fill(step.text, { timeout: STEP_MS });
   } else {
     const named = { name: step.name, exact: typeof step.name === "string" };
@@ -124,6 +123,7 @@ async function take(page: Page, step: DemoStep): Promise<void> {
       .or(where.getByRole("tab", named))
       .or(where.getByRole("radio", named))
       .or(where.getByRole("switch", named))
+      .or(where.getByRole("option", named))
       .first()
       .click({ timeout: STEP_MS });
   }

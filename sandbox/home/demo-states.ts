@@ -7,6 +7,7 @@ import { type MijinAccount, mijinAccountOf } from "../mijin/signer.ts";
 import type { HomeContent } from "./home.ts";
 import type { OwnIcon } from "./home-pages.ts";
 import type { MemberDashboard } from "./member-dashboard.ts";
+import type { MemberEarnings } from "./member-earnings.ts";
 
 /** The PIN of every member below. */
 export const DEMO_STATE_PIN = "1470";
@@ -19,9 +20,11 @@ interface DemoStateMember {
   readonly wallet: MijinAccount;
   /** What the member's account holds beyond a plain member's. */
   readonly account?: Partial<Member>;
-  /** Vouchers in the wallet, in millionths. */
+  /** Vouchers and KLMT in the wallet, in millionths. */
   readonly vouchers?: bigint;
+  readonly klmt?: bigint;
   readonly dashboard: Partial<MemberDashboard>;
+  readonly earnings?: Partial<MemberEarnings>;
   readonly ownIcons: readonly OwnIcon[];
 }
 
@@ -85,9 +88,13 @@ export const demoStateMembers = {
     account: { isKelmorian: true },
     vouchers: 120_000_000n,
     dashboard: { group: "VIP", isSwapLessKlmt: true, swapStatus: 1 },
+    earnings: { groupType: "VIP Kelmorian", groupSlug: "kelmorian" },
     ownIcons: [],
   },
-  /** A VIP Kelmorian like the one above whose KLMT bonus is blocked. */
+  /**
+   * A VIP Kelmorian like the one above whose KLMT bonus is blocked, holding a little more KLMT
+   * than the VIP status asks.
+   */
   klmtBonusBlocked: {
     deviceId: "kelmora-demo-klmt-bonus-blocked-device",
     firstName: "Rene",
@@ -96,7 +103,9 @@ export const demoStateMembers = {
     wallet: mijinAccountOf("77D3DE424FF8A1BA4FDC42BCADB88B9E60755DCD7ADCED9BA2EDA330FECE509A"),
     account: { isKelmorian: true, klmtBonusBlocked: true },
     vouchers: 120_000_000n,
-    dashboard: { group: "VIP", isSwapLessKlmt: true, swapStatus: 1 },
+    klmt: 300_000_000n,
+    dashboard: { group: "VIP", isSwapLessKlmt: true, swapStatus: 1, klmtQualification: 250 },
+    earnings: { groupType: "VIP Kelmorian", groupSlug: "kelmorian" },
     ownIcons: [],
   },
   /** Lives in Serbia, where there are no vouchers yet. */
@@ -140,7 +149,17 @@ export interface DemoStateSlices {
 export function seedDemoStates({ accounts, home, mijin }: DemoStateSlices): void {
   const sponsor = accounts.memberWithReferralCode(demoSponsor.referralCode);
   const members: readonly DemoStateMember[] = Object.values(demoStateMembers);
-  for (const { deviceId, wallet, dashboard, ownIcons, account, vouchers, ...fields } of members) {
+  for (const {
+    deviceId,
+    wallet,
+    dashboard,
+    earnings,
+    ownIcons,
+    account,
+    vouchers,
+    klmt,
+    ...fields
+  } of members) {
     const member = accounts.addMember({
       ...fields,
       lastName: "Demo",
@@ -156,9 +175,14 @@ export function seedDemoStates({ accounts, home, mijin }: DemoStateSlices): void
       mijinPublicKey: wallet.publicKey,
       ...account,
     });
-    if (vouchers) fundFromMakerPool(mijin, wallet.address, [{ ...MOSAICS.uv, quantity: vouchers }]);
+    const funds = [
+      ...(vouchers ? [{ ...MOSAICS.uv, quantity: vouchers }] : []),
+      ...(klmt ? [{ ...MOSAICS.klmt, quantity: klmt }] : []),
+    ];
+    if (funds.length > 0) fundFromMakerPool(mijin, wallet.address, funds);
     accounts.bindDevice(deviceId, member.id);
     Object.assign(home.dashboardOf(member.id), { isNewUser: false, questions: [] }, dashboard);
+    Object.assign(home.earningsOf(member.id), earnings);
     home.ownIconsOf(member.id).push(...ownIcons);
   }
 }
