@@ -17,14 +17,15 @@ export interface DemoWay {
 
 /**
  * A tap on the control of that name (or whose name begins so); text typed into the field of that name (the first field
- * when none is named); an option chosen in a list box; or a swipe of the home's pages to the
- * page of that slug.
+ * when none is named); an option chosen in a list box; a swipe of the home's pages to the
+ * page of that slug; or a wait until a text shows, as a person reads an answer before going on.
  */
 export type DemoStep =
   | { readonly kind: "tap"; readonly name: string | RegExp }
   | { readonly kind: "type"; readonly text: string; readonly field: string | null }
   | { readonly kind: "choose"; readonly option: string; readonly field: string }
-  | { readonly kind: "swipe"; readonly slug: string };
+  | { readonly kind: "swipe"; readonly slug: string }
+  | { readonly kind: "see"; readonly text: string };
 
 const GUIDE = fileURLToPath(new URL("../docs/demo.md", import.meta.url));
 const STEP_SEPARATOR = " › ";
@@ -33,12 +34,16 @@ const TYPING = /^type (?:"([^"]*)"|(\S+))(?: in (.+))?$/;
 const SWIPE = /^swipe to (\S+)$/;
 /** `choose English in Select your language`: an option of a list box. */
 const CHOOSING = /^choose (.+) in (.+)$/;
+/** `see 4 attempts left`: the text shows before the next step. */
+const SEEING = /^see (.+)$/;
 
 function stepOf(text: string): DemoStep {
   const typing = TYPING.exec(text);
   if (typing) return { kind: "type", text: typing[1] ?? typing[2] ?? "", field: typing[3] ?? null };
   const choosing = CHOOSING.exec(text);
   if (choosing) return { kind: "choose", option: choosing[1] ?? "", field: choosing[2] ?? "" };
+  const seeing = SEEING.exec(text);
+  if (seeing) return { kind: "see", text: seeing[1] ?? "" };
   const swipe = SWIPE.exec(text);
   if (swipe) return { kind: "swipe", slug: swipe[1] ?? "" };
   // "Lucija Horvat…": a control whose name begins so (the rest counts or dates that move)

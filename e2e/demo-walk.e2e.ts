@@ -1,8 +1,11 @@
 import { type Browser, expect, type Locator, type Page } from "@playwright/test";
+import { ethereumSeedAccounts } from "../sandbox/ethereum/seed.ts";
 import { demoMemberMijinKeys } from "../sandbox/mijin/seed.ts";
 import {
+  DEMO_STATE_PIN,
   demoDeviceId,
   demoMember,
+  demoStateMembers,
   exchangeVipMember,
   friendDeviceId,
   friendMember,
@@ -24,9 +27,10 @@ import { holdDeviceCheck } from "./quiet-splash.ts";
 import { animationsDone, nextFrames, requestsOf, requestsSettled } from "./settled.ts";
 import { test } from "./world.ts";
 
-/** A member on their device, which keeps their wallet's key where the demo gives one. */
+/** A member on their device, which keeps their wallets' keys where the demo gives them. */
 interface WalkMember extends E2eMember {
   readonly privateKey?: string;
+  readonly ethereum?: { readonly privateKey: string; readonly address: string };
 }
 
 const seeded = (member: {
@@ -47,6 +51,7 @@ const MEMBERS: Readonly<Record<string, WalkMember>> = {
     pin: demoMember.pin,
     mijinAddress: demoMemberMijinKeys.address,
     privateKey: demoMemberMijinKeys.privateKey,
+    ethereum: ethereumSeedAccounts.demoMember,
   },
   Mila: {
     deviceId: friendDeviceId,
@@ -66,6 +71,14 @@ const MEMBERS: Readonly<Record<string, WalkMember>> = {
   Giulia: seeded(profileMembers.residenceChange),
   Lena: seeded(profileMembers.largeInbox),
   Sofia: seeded(profileMembers.withoutMobile),
+  Jure: seeded(profileMembers.withoutBirthDate),
+  Chiara: seeded(profileMembers.taxNumberRequired),
+  "Sara Step": { deviceId: "kelmora-step-no-sponsor", pin: demoMember.pin, mijinAddress: "" },
+  Zala: seeded({ ...demoStateMembers.offers, pin: DEMO_STATE_PIN }),
+  Bojan: seeded({ ...demoStateMembers.inviteLocked, pin: DEMO_STATE_PIN }),
+  Maja: seeded({ ...demoStateMembers.swapLessKlmt, pin: DEMO_STATE_PIN }),
+  Rene: seeded({ ...demoStateMembers.klmtBonusBlocked, pin: DEMO_STATE_PIN }),
+  Goran: seeded({ ...demoStateMembers.noVouchers, pin: DEMO_STATE_PIN }),
   "Without e-mail": seeded(profileMembers.withoutEmail),
 };
 
@@ -92,14 +105,15 @@ async function take(page: Page, step: DemoStep): Promise<void> {
   const where = shown(page).first();
   if (step.kind === "swipe") {
     await swipeToPage(page, step.slug);
+  } else if (step.kind === "see") {
+    await where.getByText(step.text).first().waitFor({ timeout: STEP_MS });
   } else if (step.kind === "choose") {
     await where
       .getByRole("combobox", { name: step.field })
       .selectOption(step.option, { timeout: STEP_MS });
   } else if (step.kind === "type") {
-    const field = step.field
-      ? where.getByRole("textbox", { name: step.field, exact: true })
-      : where.getByRole("textbox");
+    const named = step.field ? { name: step.field, exact: true } : {};
+    const field = where.getByRole("textbox", named).or(where.getByRole("combobox", named));
     await field.first().fill(step.text, { timeout: STEP_MS });
   } else {
     const named = { name: step.name, exact: typeof step.name === "string" };
@@ -107,6 +121,9 @@ async function take(page: Page, step: DemoStep): Promise<void> {
       .getByRole("button", named)
       .or(where.getByRole("link", named))
       .or(where.getByRole("tab", named))
+      .or(where.getByRole("radio", named))
+      .or(where.getByRole("switch", named))
+      .or(where.getByRole("option", named))
       .first()
       .click({ timeout: STEP_MS });
   }
@@ -158,9 +175,15 @@ async function begin(browser: Browser, baseURL: string | undefined, way: DemoWay
   await holdDeviceCheck(page);
   await page.goto("/");
   await page.waitForFunction(() => window.__e2e?.hasStarted());
-  const { privateKey, ...signedIn } = member;
+  const { privateKey, ethereum, ...signedIn } = member;
   await page.evaluate((each) => window.__e2e.signInAndOpenHome(each), signedIn);
   if (privateKey) await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), privateKey);
+  if (ethereum) {
+    await page.evaluate(([key, address]) => window.__e2e.saveEthereumAccount(key, address), [
+      ethereum.privateKey,
+      ethereum.address,
+    ] as const);
+  }
   await expect(page.locator('section.page[data-route="/NewHomeView"][data-ready]')).toBeVisible();
   // the home loads its pages again once the member's data was checked: taps go on after that
   await settle(page);

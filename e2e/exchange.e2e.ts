@@ -20,8 +20,7 @@ const sara = {
 
 async function openExchange(page: Page, privateKey = exchangeVipMember.wallet.privateKey) {
   await page.evaluate((key) => window.__e2e.saveMijinPrivateKey(key), privateKey);
-  // The home's guard would first ask this member for the profile it lacks; the walk from the
-  // demo home taps its way here.
+  // the walk from the demo home taps its way here; this opens it at once
   await page.evaluate(() => window.__e2e.openWith("/exchange", { isSwappingUv: false }));
   const exchange = screenOf(page, "/exchange");
   await expect(exchange).toBeVisible();

@@ -4,6 +4,7 @@ import { seedCountries } from "./countries/seed.ts";
 import { seedEarnings } from "./earnings/seed.ts";
 import { seedExchange } from "./exchange/seed.ts";
 import { seedGifts } from "./gifts/seed.ts";
+import { seedDemoStates } from "./home/demo-states.ts";
 import { seedEntryPageTexts } from "./home/entry-page-texts.ts";
 import { seedHomeSections } from "./home/section-seed.ts";
 import { seedHome } from "./home/seed.ts";
@@ -44,6 +45,7 @@ export {
   swapHistoryMember,
   unverifiedVipMember,
 } from "./exchange/seed.ts";
+export { DEMO_STATE_PIN, demoStateMembers } from "./home/demo-states.ts";
 export { newMember } from "./home/section-seed.ts";
 export { largeNetworkMember, vipMember } from "./network/seed.ts";
 export { profileMembers } from "./profile/seed.ts";
@@ -83,6 +85,7 @@ export const demoSeed: Seed = (world) => {
   seedTokenSales(world.accounts, world.home, world.tokenSales);
   seedExchange(world);
   seedHomeSections(world);
+  seedDemoStates(world);
 };
 
 export const emptySeed: Seed = () => {};

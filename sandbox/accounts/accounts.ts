@@ -40,6 +40,8 @@ export interface Member {
   mentorId?: number;
   /** Joined lately: the sign-in answer calls the member new. */
   isNew?: boolean;
+  /** The member's KLMT bonus on top-ups is blocked: the top-up offers vouchers only. */
+  klmtBonusBlocked?: boolean;
   /** The VIPs the member invited directly, as the sign-in answer counts them. */
   directVips?: number;
   /** The switches of the sign-in answer that lead the member through the steps after sign-in. */

@@ -23,6 +23,8 @@ export const CRYPTO_TOKEN_PRICE = 2.4;
 
 const member = {
   residenceCountry: "SI",
+  // a complete profile: the home's gate lets them on to the exchange
+  dateOfBirth: "1984-09-30",
   group: "VIP KELMORIAN",
   pin: "1470",
 } as const;
@@ -36,6 +38,7 @@ export const exchangeVipMember = {
   mobileNumber: "+38640555321",
   referralCode: "LUKAVIP",
   referralKey: "LK52",
+  gender: "Male",
   deviceId: "kelmora-exchange-vip-device",
   wallet: mijinAccountOf("EC93C5B63C73684A2F7A6062FAD6FD9E36D7AF8740832EB78F27B33DBD8504A0"),
 } as const;
@@ -49,6 +52,7 @@ export const unverifiedVipMember = {
   mobileNumber: "+38640555654",
   referralCode: "PETRAVIP",
   referralKey: "PZ19",
+  gender: "Female",
   deviceId: "kelmora-unverified-vip-device",
   wallet: mijinAccountOf("403C78DFB3C820EF3A05052A630F2A155242714750ADC45639C03D4CE10F0FB0"),
 } as const;
@@ -62,6 +66,7 @@ export const swapHistoryMember = {
   mobileNumber: "+38640555876",
   referralCode: "SARAVIP",
   referralKey: "SK73",
+  gender: "Female",
   deviceId: "kelmora-swap-history-device",
   wallet: mijinAccountOf("AB4A17847328206C099DEF9639CCE24977C567CF181A8E4CA266B42B61D337FE"),
 } as const;

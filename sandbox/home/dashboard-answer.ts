@@ -120,7 +120,7 @@ export function dashboardAnswer(inputs: DashboardInputs) {
     crypto_price: amount(klmtPrice, 4),
     crypto_swap_limit: "500.00",
     max_swap_limit: "1000.00",
-    is_swap_less_klmt: 0,
+    is_swap_less_klmt: flag(dashboard.isSwapLessKlmt),
     is_three_percent: 0,
     klmt_target_amount: amount(dashboard.tokenTarget ?? 0),
     ...(dashboard.tokenTarget !== null && { user_target_klmt: amount(dashboard.tokenTarget) }),

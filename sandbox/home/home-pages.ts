@@ -8,7 +8,7 @@ const EVERYONE: readonly MemberKind[] = ["vip", "member", "new"];
 const MEMBERS: readonly MemberKind[] = ["vip", "member"];
 
 /** One icon of a home page, as the platform configures it. */
-interface IconSource {
+export interface IconSource {
   id: number;
   slug: string;
   /** The label by app language code; English when the language has none. */
@@ -532,11 +532,23 @@ const PAGES: readonly PageSource[] = [
 const inLanguage = (names: Readonly<Record<string, string>>, language: string) =>
   names[language] ?? names.en ?? "";
 
+/** An icon a single member's dashboard holds beyond those of the member's kind. */
+export interface OwnIcon {
+  /** The slug of the page it is shown on. */
+  readonly page: string;
+  readonly icon: IconSource;
+}
+
 /**
- * The answer's page list in a language for a kind of member; icon pictures are served from
- * `mediaBase`.
+ * The answer's page list in a language for a kind of member, with the member's own icons last on
+ * their pages; icon pictures are served from `mediaBase`.
  */
-export function homePagesAnswer(language: string, mediaBase: URL, kind: MemberKind) {
+export function homePagesAnswer(
+  language: string,
+  mediaBase: URL,
+  kind: MemberKind,
+  ownIcons: readonly OwnIcon[] = [],
+) {
   return PAGES.map((page, pageIndex) => ({
     id: page.id,
     name: inLanguage(page.name, language),
@@ -544,20 +556,21 @@ export function homePagesAnswer(language: string, mediaBase: URL, kind: MemberKi
     sort_desc: String(pageIndex + 1),
     image: null,
     status: 1,
-    icons: page.icons
-      .filter((icon) => (icon.for ?? EVERYONE).includes(kind))
-      .map((icon, iconIndex) => ({
-        id: icon.id,
-        name: inLanguage(icon.name, language),
-        slug: icon.slug,
-        newIcon: new URL(`icons/${icon.icon}.svg`, mediaBase).href,
-        icon_position: icon.position,
-        url: icon.url ?? null,
-        product_id: icon.productId ?? null,
-        icon_category_id: page.id,
-        indexing: iconIndex + 1,
-        status: 1,
-        app_type: "member",
-      })),
+    icons: [
+      ...page.icons.filter((icon) => (icon.for ?? EVERYONE).includes(kind)),
+      ...ownIcons.filter((own) => own.page === page.slug).map((own) => own.icon),
+    ].map((icon, iconIndex) => ({
+      id: icon.id,
+      name: inLanguage(icon.name, language),
+      slug: icon.slug,
+      newIcon: new URL(`icons/${icon.icon}.svg`, mediaBase).href,
+      icon_position: icon.position,
+      url: icon.url ?? null,
+      product_id: icon.productId ?? null,
+      icon_category_id: page.id,
+      indexing: iconIndex + 1,
+      status: 1,
+      app_type: "member",
+    })),
   }));
 }

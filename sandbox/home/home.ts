@@ -1,3 +1,4 @@
+import type { OwnIcon } from "./home-pages.ts";
 import { type MemberDashboard, newMemberDashboard } from "./member-dashboard.ts";
 import { type MemberEarnings, newMemberEarnings } from "./member-earnings.ts";
 import type { PageTextSource } from "./page-text-entries.ts";
@@ -23,6 +24,7 @@ export class PerMember<T> {
 export class HomeContent {
   private readonly dashboards = new PerMember(newMemberDashboard);
   private readonly earnings = new PerMember(newMemberEarnings);
+  private readonly ownIcons = new PerMember<OwnIcon[]>(() => []);
   /** Page texts by app language code; a language without a table gets English. */
   readonly pageTexts = new Map<string, PageTextSource[]>(
     Object.entries(PAGE_TEXTS).map(([language, texts]) => [language, [...texts]]),
@@ -36,6 +38,11 @@ export class HomeContent {
   /** The member's earnings, invitations and affiliates; none for a member seen for the first time. */
   earningsOf(memberId: number): MemberEarnings {
     return this.earnings.of(memberId);
+  }
+
+  /** The icons the member's home pages hold beyond those of the member's kind. */
+  ownIconsOf(memberId: number): OwnIcon[] {
+    return this.ownIcons.of(memberId);
   }
 
   /** Adds a domain's page texts to those of each language they are written in. */

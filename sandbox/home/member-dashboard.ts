@@ -122,6 +122,8 @@ export interface MemberDashboard {
   lastPremiumSwap: Date | null;
   /** 1 while the member may swap on the exchange; any other value: not yet. */
   swapStatus: number;
+  /** A Kelmorian's top-up buys vouchers and KLMT together, unless the member switches it off. */
+  isSwapLessKlmt: boolean;
   /** KLMT held back as access key. */
   accessKey: number;
   /** Euro price of the member's crypto token. */
@@ -182,6 +184,7 @@ export function newMemberDashboard(): MemberDashboard {
     premiumBalance: 0,
     premiumBalanceInKlmt: false,
     swapStatus: 0,
+    isSwapLessKlmt: false,
     accessKey: 0,
     cryptoTokenPrice: 0.42,
     tokenTarget: null,

@@ -171,6 +171,31 @@ describe("home pages", () => {
     },
   );
 
+  it("hold a member's own icons last on their page, for that member alone", async () => {
+    const friend = world.accounts.memberWithReferralCode(friendMember.referralCode);
+    if (!friend) throw new Error("the friend is not seeded");
+    world.home.ownIconsOf(demo().id).push({
+      page: "shopping",
+      icon: {
+        id: 9001,
+        slug: "kelmorian-coupon",
+        name: { en: "Waiting list" },
+        icon: "boost",
+        position: "Bottom",
+      },
+    });
+    const shoppingSlugs = async (token: string) =>
+      shoppingOf((await call("geticonsnew?language=en", undefined, token)).answer)?.icons.map(
+        (icon) => icon.slug,
+      ) ?? [];
+
+    const own = await shoppingSlugs(world.accounts.issueToken(demo().id));
+    expect(own.at(-1)).toBe("kelmorian-coupon");
+    expect(await shoppingSlugs(world.accounts.issueToken(friend.id))).not.toContain(
+      "kelmorian-coupon",
+    );
+  });
+
   it("are the signed-in member's only", async () => {
     expect((await call("geticonsnew?language=en")).status).toBe(401);
   });

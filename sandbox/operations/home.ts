@@ -80,7 +80,12 @@ const geticonsnew: Operation = {
       : member.isKelmorian
         ? "vip"
         : "member";
-    const pages = homePagesAnswer(language, new URL("/media/", c.req.url), kind);
+    const pages = homePagesAnswer(
+      language,
+      new URL("/media/", c.req.url),
+      kind,
+      world.home.ownIconsOf(member.id),
+    );
     return ok(c, pages, "Dashboard icons.");
   },
 };

@@ -69,7 +69,7 @@ export function userAnswer(accounts: Accounts, member: Member, device: Device, t
     is_new: asFlag(member.isNew),
     is_new_trail_vip: asFlag(member.trialVipUntil !== undefined),
     is_ambassador: asFlag(member.isAmbassador),
-    is_bonus_klmt_blocked: 0,
+    is_bonus_klmt_blocked: asFlag(member.klmtBonusBlocked),
     klmt_bonus_blocked_on: "",
     klmt_bonus_blocked_until: "",
     // with its zone: the app counts the trial down in local time

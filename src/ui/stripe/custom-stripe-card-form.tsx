@@ -1,6 +1,8 @@
 import { observer } from "mobx-react-lite";
 import type { FormField } from "#/app/form-field";
+import { tr } from "#/i18n/internationalization-service";
 import { CardCvcFormField, CardExpiryFormField, CardNumberFormField } from "./card-form-fields";
+import { stripeUiTexts } from "./stripe-ui.texts";
 import "./stripe.css";
 
 /** The three fields of a card form, held by the screen's controller. */
@@ -19,9 +21,10 @@ export const CustomStripeCardForm = observer(function CustomStripeCardForm({
 }: {
   fields: CardFormFields;
 }) {
+  const caption = tr(stripeUiTexts.cardFormCaption);
   return (
-    <section className="card-form" aria-label="CARD INFORMATION">
-      <p className="card-form-caption">CARD INFORMATION</p>
+    <section className="card-form" aria-label={caption}>
+      <p className="card-form-caption">{caption}</p>
       <div className="card-form-box">
         <CardNumberFormField field={fields.number} />
         <div className="card-form-divider" />

@@ -1,7 +1,19 @@
 import { defineTexts } from "#/i18n/own-texts";
 
-/** The texts of the bank's 3-D Secure check. */
+/** The texts of the card form and of the bank's 3-D Secure check. */
 export const stripeUiTexts = defineTexts({
+  cardFormCaption: {
+    en: "CARD INFORMATION",
+    it: "DATI DELLA CARTA",
+    ro: "DATELE CARDULUI",
+    es: "DATOS DE LA TARJETA",
+    fr: "INFORMATIONS DE LA CARTE",
+    ge: "KARTENDATEN",
+    sr: "PODACI O KARTICI",
+    sl: "PODATKI O KARTICI",
+    po: "DADOS DO CARTÃO",
+    pl: "DANE KARTY",
+  },
   threeDSecureTitle: {
     en: "Confirm with your bank",
     it: "Conferma con la tua banca",

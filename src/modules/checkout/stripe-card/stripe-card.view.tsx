@@ -18,13 +18,13 @@ export const StripeCardView = observer(function StripeCardView() {
   const summary = controller.summary;
   return (
     <div className="checkout-screen">
-      <ScreenFrame title="Pay">
+      <ScreenFrame title={tr(stripeCardTexts.cardTitle)}>
         <div className="stripe-card">
           {summary ? (
             <dl className="card-price-summary">
               {summary.youWillGet ? (
                 <div>
-                  <dt>You will get</dt>
+                  <dt>{tr(stripeCardTexts.cardYouWillGet)}</dt>
                   <dd>{summary.youWillGet}</dd>
                 </div>
               ) : null}
@@ -35,11 +35,11 @@ export const StripeCardView = observer(function StripeCardView() {
                 </div>
               ) : null}
               <div>
-                <dt>Stripe fee 3.5%</dt>
+                <dt>{tr(stripeCardTexts.cardStripeFee)}</dt>
                 <dd>{summary.fee}</dd>
               </div>
               <div className="card-price-total">
-                <dt>Total to be paid</dt>
+                <dt>{tr("totalToBePaid")}</dt>
                 <dd>
                   {summary.total}
                   {summary.residence ? (
@@ -56,13 +56,14 @@ export const StripeCardView = observer(function StripeCardView() {
           ) : null}
           <CustomStripeCardForm fields={controller.fields} />
           {controller.perks ? <p className="card-perks">{controller.perks}</p> : null}
-          <p className="card-disclaimer">
-            Disclaimer: Data from your Payment Card are protected by Stripe and Tessarin SA doesn't
-            have access to them.
-          </p>
-          <CustomBtn label="PAY" expand onPress={() => controller.validateCard()} />
+          <p className="card-disclaimer">{tr(stripeCardTexts.cardDisclaimer)}</p>
+          <CustomBtn
+            label={tr(stripeCardTexts.cardPay)}
+            expand
+            onPress={() => controller.validateCard()}
+          />
           <p className="powered-by">
-            Powered by <img src={stripeLogo} height={15} alt="Stripe" />
+            {tr(stripeCardTexts.cardPoweredBy)} <img src={stripeLogo} height={15} alt="Stripe" />
           </p>
         </div>
       </ScreenFrame>

@@ -4,7 +4,7 @@ import { tr } from "#/i18n/internationalization-service";
 export const paymentInfoFallbacks = {
   Copy331: {
     textOne: () => tr("paymentInfo"),
-    textTwo: "TO BE PAID",
+    textTwo: () => tr("kToBePaid"),
     textThree: () => tr("orderId"),
     textFour: () => tr("beneficiary"),
     textFive: "IBAN/Account",

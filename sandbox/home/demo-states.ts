@@ -1,0 +1,188 @@
+import type { Accounts, Member } from "../accounts/accounts.ts";
+import { demoSponsor } from "../accounts/seed.ts";
+import { demoProducts } from "../checkout/seed.ts";
+import type { MijinLedger } from "../mijin/ledger.ts";
+import { fundFromMakerPool, MOSAICS } from "../mijin/seed.ts";
+import { type MijinAccount, mijinAccountOf } from "../mijin/signer.ts";
+import type { HomeContent } from "./home.ts";
+import type { OwnIcon } from "./home-pages.ts";
+import type { MemberDashboard } from "./member-dashboard.ts";
+import type { MemberEarnings } from "./member-earnings.ts";
+
+/** The PIN of every member below. */
+export const DEMO_STATE_PIN = "1470";
+
+interface DemoStateMember {
+  readonly deviceId: string;
+  readonly firstName: string;
+  readonly referralCode: string;
+  readonly group: string;
+  readonly wallet: MijinAccount;
+  /** What the member's account holds beyond a plain member's. */
+  readonly account?: Partial<Member>;
+  /** Vouchers and KLMT in the wallet, in millionths. */
+  readonly vouchers?: bigint;
+  readonly klmt?: bigint;
+  readonly dashboard: Partial<MemberDashboard>;
+  readonly earnings?: Partial<MemberEarnings>;
+  readonly ownIcons: readonly OwnIcon[];
+}
+
+const shoppingIcon = (id: number, slug: string, name: string, productId?: number): OwnIcon => ({
+  page: "shopping",
+  icon: {
+    id,
+    slug,
+    name: { en: name },
+    icon: "boost",
+    position: "Bottom",
+    ...(productId === undefined ? {} : { productId }),
+  },
+});
+
+/**
+ * Members in the states that lead to the screens the other demo members never meet, each on a
+ * device of its own; they were invited by the demo member's sponsor, so the demo member's own
+ * lists stay as they are.
+ */
+export const demoStateMembers = {
+  /**
+   * Offered what the platform offers now and then: a free voucher campaign, a waiting list, a
+   * product of its own and rewards, with fewer vouchers than the rewards ask; swaps are closed.
+   */
+  offers: {
+    deviceId: "kelmora-demo-offers-device",
+    firstName: "Zala",
+    referralCode: "ZALADEMO",
+    group: "MEMBER",
+    wallet: mijinAccountOf("69B074DA88A516F488FA171A51AFB6F8606CF10100B3B269EA4197A4677E5F41"),
+    dashboard: { freeUvCampaign: 1, swapStatus: 0, uvVoucherLimitMin: 50 },
+    ownIcons: [
+      shoppingIcon(9101, "kelmorian-coupon", "Waiting list"),
+      shoppingIcon(9102, "merchant", "Merchant", demoProducts.merchant),
+      shoppingIcon(9103, "rewards", "Reward vouchers", demoProducts.universalVoucher),
+    ],
+  },
+  /** Offered the Kelmorian upgrade as a plain member, who may not invite before it. */
+  inviteLocked: {
+    deviceId: "kelmora-demo-invite-locked-device",
+    firstName: "Bojan",
+    referralCode: "BOJANDEMO",
+    group: "MEMBER",
+    wallet: mijinAccountOf("C18ED7A7C19BC206BD0F05D59549A86014DA02DA80EAF6FA52DD697EE1148665"),
+    dashboard: {},
+    ownIcons: [
+      shoppingIcon(9104, "kelmorian-upgrade", "Kelmorian upgrade", demoProducts.kelmorian),
+    ],
+  },
+  /**
+   * A VIP Kelmorian whose top-up buys vouchers and KLMT together, with vouchers enough that the
+   * KLMT share cannot be switched off.
+   */
+  swapLessKlmt: {
+    deviceId: "kelmora-demo-swap-less-klmt-device",
+    firstName: "Maja",
+    referralCode: "MAJADEMO",
+    group: "VIP KELMORIAN",
+    wallet: mijinAccountOf("8D87F23DDEA4A996F2EB8C9E3BAABF4E17DF2563AD27E2CAD4A4730DE1E02743"),
+    account: { isKelmorian: true },
+    vouchers: 120_000_000n,
+    dashboard: { group: "VIP", isSwapLessKlmt: true, swapStatus: 1 },
+    earnings: { groupType: "VIP Kelmorian", groupSlug: "kelmorian" },
+    ownIcons: [],
+  },
+  /**
+   * A VIP Kelmorian like the one above whose KLMT bonus is blocked, holding a little more KLMT
+   * than the VIP status asks.
+   */
+  klmtBonusBlocked: {
+    deviceId: "kelmora-demo-klmt-bonus-blocked-device",
+    firstName: "Rene",
+    referralCode: "RENEDEMO",
+    group: "VIP KELMORIAN",
+    wallet: mijinAccountOf("77D3DE424FF8A1BA4FDC42BCADB88B9E60755DCD7ADCED9BA2EDA330FECE509A"),
+    account: { isKelmorian: true, klmtBonusBlocked: true },
+    vouchers: 120_000_000n,
+    klmt: 300_000_000n,
+    dashboard: { group: "VIP", isSwapLessKlmt: true, swapStatus: 1, klmtQualification: 250 },
+    earnings: { groupType: "VIP Kelmorian", groupSlug: "kelmorian" },
+    ownIcons: [],
+  },
+  /** Lives in Serbia, where there are no vouchers yet. */
+  noVouchers: {
+    deviceId: "kelmora-demo-no-vouchers-device",
+    firstName: "Goran",
+    referralCode: "GORANDEMO",
+    group: "MEMBER",
+    wallet: mijinAccountOf("020948F6CA9AEB05673273EA9972E82B33BFE428DF2BEB9901AB2033E77FE8B5"),
+    account: { residenceCountry: "RS", mobileNumber: "+381641555000" },
+    dashboard: {},
+    ownIcons: [],
+  },
+  /** On a phone where the PIN is forgotten: typed wrong four times, then five. */
+  forgottenPin: {
+    deviceId: "kelmora-demo-forgotten-pin",
+    firstName: "Oskar",
+    referralCode: "OSKARDEMO",
+    group: "MEMBER",
+    wallet: mijinAccountOf("519879DCE5CBAD6C885F56E25CFDBB64D9401C6AD87D975D30C8C7EC5CE01ECF"),
+    dashboard: {},
+    ownIcons: [],
+  },
+  lockedOut: {
+    deviceId: "kelmora-demo-locked-out",
+    firstName: "Tilen",
+    referralCode: "TILENDEMO",
+    group: "MEMBER",
+    wallet: mijinAccountOf("789B0B928723784F0ECB4792303E6B1AD96E31CAB72072F1B0C3DDC7C0B164F8"),
+    dashboard: {},
+    ownIcons: [],
+  },
+} as const satisfies Record<string, DemoStateMember>;
+
+export interface DemoStateSlices {
+  accounts: Accounts;
+  home: HomeContent;
+  mijin: MijinLedger;
+}
+
+export function seedDemoStates({ accounts, home, mijin }: DemoStateSlices): void {
+  const sponsor = accounts.memberWithReferralCode(demoSponsor.referralCode);
+  const members: readonly DemoStateMember[] = Object.values(demoStateMembers);
+  for (const {
+    deviceId,
+    wallet,
+    dashboard,
+    earnings,
+    ownIcons,
+    account,
+    vouchers,
+    klmt,
+    ...fields
+  } of members) {
+    const member = accounts.addMember({
+      ...fields,
+      lastName: "Demo",
+      email: `${fields.referralCode.toLowerCase()}@kelmora.example`,
+      mobileNumber: "+38640555000",
+      residenceCountry: "SI",
+      dateOfBirth: "1990-05-05",
+      gender: "Female",
+      pin: DEMO_STATE_PIN,
+      keysDownloaded: true,
+      sponsorId: sponsor?.id,
+      mijinAddress: wallet.address,
+      mijinPublicKey: wallet.publicKey,
+      ...account,
+    });
+    const funds = [
+      ...(vouchers ? [{ ...MOSAICS.uv, quantity: vouchers }] : []),
+      ...(klmt ? [{ ...MOSAICS.klmt, quantity: klmt }] : []),
+    ];
+    if (funds.length > 0) fundFromMakerPool(mijin, wallet.address, funds);
+    accounts.bindDevice(deviceId, member.id);
+    Object.assign(home.dashboardOf(member.id), { isNewUser: false, questions: [] }, dashboard);
+    Object.assign(home.earningsOf(member.id), earnings);
+    home.ownIconsOf(member.id).push(...ownIcons);
+  }
+}
