@@ -2,4 +2,7 @@ import type { ScreenTable } from "#/app/routes/screen-table";
 
 export const boostsScreens: ScreenTable = {
   "/purchase-boost": () => import("./purchase-boost/purchase-boost.view"),
+  "/boost5": () => import("./boost5/boost5.view"),
+  "/super-boost": () => import("./super-boost/super-boost.view"),
+  "/boost-klmt-bonus": () => import("./boost-klmt-bonus/boost-klmt-bonus.view"),
 };
