@@ -5,6 +5,7 @@ import { SessionManager } from "#/data/session/session-manager";
 import { setPremiumPoolReserves } from "../../../sandbox/mijin/premium-pool.ts";
 import { RENEWAL_POOL } from "../../../sandbox/seed.ts";
 import { checkoutFixture } from "../checkout/checkout.fixture";
+import { PaymentController } from "../checkout/product/purchase-product/payment/payment.controller";
 import { BoostKlmtBonusController } from "./boost-klmt-bonus/boost-klmt-bonus.controller";
 import { Boost5Controller } from "./boost5/boost5.controller";
 import { depositDateText } from "./pack-offer";
@@ -83,7 +84,7 @@ describe("the pack offers", () => {
       if (tap) offer.select(tap);
       expect(offer.rows.filter((row) => row.isSelected).map((row) => row.label)).toEqual([pack]);
       offer.buy();
-      await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.payment));
+      await checkout.topController(Routes.payment, PaymentController);
       expect(screen.navigator.pages.map((page) => page.name)).toEqual([
         Routes.newHome,
         Routes.payment,
@@ -127,7 +128,7 @@ describe("the KLMT bonus", () => {
     const price = offer.priceRegion.data;
     expect(price && offer.priceText(price)).toBe("€0.50");
     offer.activate();
-    await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.payment));
+    await checkout.topController(Routes.payment, PaymentController);
     expect(screen.navigator.pages.map((page) => page.name)).toEqual([
       Routes.newHome,
       Routes.payment,
