@@ -5,6 +5,7 @@ export const boostsScreens: ScreenTable = {
   "/boost5": () => import("./boost5/boost5.view"),
   "/super-boost": () => import("./super-boost/super-boost.view"),
   "/boost-klmt-bonus": () => import("./boost-klmt-bonus/boost-klmt-bonus.view"),
+  "/boost-affiliate-system": () => import("./boost-affiliate-system/boost-affiliate-system.view"),
   "/tariff-to-gift": () => import("./tariff-to-gift/tariff-to-gift.view"),
   "/welcome-reward": () => import("./welcome-reward/welcome-reward.view"),
   "/claim-your-gift": () => import("./claim-your-gift/claim-your-gift.view"),
