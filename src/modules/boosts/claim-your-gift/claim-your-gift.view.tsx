@@ -24,7 +24,12 @@ export const ClaimYourGiftView = observer(function ClaimYourGiftView() {
     <ScreenFrame
       title={
         <span className="boosts-title">
-          <SvgPicture src={giftBox} width={24} height={24} />
+          <SvgPicture
+            src={giftBox}
+            width={24}
+            height={24}
+            colorFilter={{ color: "var(--brand-blue)" }}
+          />
           <span className="boosts-title-accent">Claim your gift</span>
         </span>
       }

@@ -42,7 +42,12 @@ export const TariffToGiftView = observer(function TariffToGiftView() {
                 {c.youGetText}
                 <span className="boosts-gift">
                   +
-                  <SvgPicture src={giftBox} width={18} height={18} />
+                  <SvgPicture
+                    src={giftBox}
+                    width={18}
+                    height={18}
+                    colorFilter={{ color: "var(--brand-blue)" }}
+                  />
                   <strong>5%-10%-20%</strong>
                 </span>
               </span>
