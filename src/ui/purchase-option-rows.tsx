@@ -20,7 +20,7 @@ function OptionRowFrame({
   isSelected,
   onSelect,
   children,
-}: Omit<OptionRowProps, "price"> & { readonly priceText: string; children: ReactNode }) {
+}: Omit<OptionRowProps, "price"> & { readonly priceText?: string; children: ReactNode }) {
   return (
     <label className={`purchase-option${isSelected ? " purchase-option-selected" : ""}`}>
       <input
@@ -31,7 +31,7 @@ function OptionRowFrame({
       />
       {isSelected ? <Utils.radioOn /> : <Utils.radioOff />}
       <span className="purchase-option-label">{children}</span>
-      <span className="purchase-option-price">{priceText}</span>
+      {priceText ? <span className="purchase-option-price">{priceText}</span> : null}
     </label>
   );
 }
@@ -73,11 +73,11 @@ export function BoostPackRow({ label, ...row }: OptionRowProps & { readonly labe
   );
 }
 
-/** One pack of an offer, its price written by the offer. */
+/** One pack of an offer, its price written by the offer; a choice without a price has none. */
 export function PackOfferRow({
   label,
   ...row
-}: Omit<OptionRowProps, "price"> & { readonly label: string; readonly priceText: string }) {
+}: Omit<OptionRowProps, "price"> & { readonly label: string; readonly priceText?: string }) {
   return (
     <OptionRowFrame {...row}>
       <strong>{label}</strong>

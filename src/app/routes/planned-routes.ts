@@ -43,8 +43,6 @@ declare module "#/app/routes/route-types" {
     }>;
     "/other-features": Route<{ icons?: DashboardPageData }>;
     "/promotion-detail": Route<Partial<Record<PromotionKey, string>>>;
-    /** Gives false when the member keeps donating, or the share of the donation kept (0: none). */
-    "/stop-donating": Route<Record<string, never>, number | false>;
     /** Gives true when the member accepted the first swap. */
     "/target-klmt-congrats": Route<PageTextsArgs, boolean>;
     /** Gives true when the member takes the top-up that makes them VIP. */

@@ -8,5 +8,7 @@ export const boostsScreens: ScreenTable = {
   "/boost-affiliate-system": () => import("./boost-affiliate-system/boost-affiliate-system.view"),
   "/tariff-to-gift": () => import("./tariff-to-gift/tariff-to-gift.view"),
   "/welcome-reward": () => import("./welcome-reward/welcome-reward.view"),
+  "/stop-donating": () => import("./stop-donating/stop-donating.view"),
+  "/new-donation": () => import("./stop-donating/new-donation/new-donation.view"),
   "/claim-your-gift": () => import("./claim-your-gift/claim-your-gift.view"),
 };

@@ -41,7 +41,9 @@ export const WelcomeRewardView = observer(function WelcomeRewardView() {
         ) : (
           <>
             <p className="boosts-label boosts-spaced">{tr("showToCashier")}</p>
-            <QrCodeView data={c.address} size={260} label={c.address} />
+            {c.address ? (
+              <QrCodeView data={c.address} size={260} label={`Wallet ${c.address}`} />
+            ) : null}
           </>
         )}
       </div>
