@@ -210,6 +210,17 @@ describe("prices and payouts are the server's", () => {
     ],
     ["invitation links of no pack", "buyVipLinks", () => invitationOrder("", "100.00")],
     [
+      "a boost pack of €1, which no pack costs",
+      "buyBoostPackage",
+      () => ({
+        product_id: "84",
+        quantity: "1",
+        payment_type: "bank_transfer",
+        user_package: "5",
+        price: "1",
+      }),
+    ],
+    [
       "a Kelmorian membership for €0.50",
       "becomeKelmorianNew",
       () => ({

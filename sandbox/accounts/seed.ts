@@ -80,6 +80,8 @@ export const stepMembers: Readonly<Record<string, StepMember>> = {
   "kelmora-step-upgrade-uv": {
     firstName: "Uroš",
     referralCode: "UROSTEP",
+    mijinAddress: mijinSeedAccounts.upgradeUvMember.address,
+    mijinPublicKey: mijinSeedAccounts.upgradeUvMember.publicKey,
     afterSignIn: { upgradeUv: true },
   },
   "kelmora-step-no-country": { firstName: "Nika", referralCode: "NIKSTEP", residenceCountry: "" },

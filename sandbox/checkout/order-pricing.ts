@@ -193,6 +193,22 @@ const invitationOrder: Pricer = (request) => {
   return withShare(request, new Big(euros));
 };
 
+/** The boost packs of each boost product, in euro: an order buys one of them. */
+const BOOST_PACK_EUROS: Readonly<Record<number, readonly string[]>> = {
+  84: ["100", "300", "500", "1000"],
+  85: ["100", "300", "500", "1000"],
+  86: ["2000", "5000", "10000"],
+};
+
+/** A boost pack at its own price; a price that is no pack's buys nothing. */
+const boostOrder: Pricer = ({ product, form }) => {
+  const named = decimal(form.price);
+  const pack = (BOOST_PACK_EUROS[product.id] ?? []).find((euros) => named?.eq(euros));
+  if (pack === undefined) return { refusal: "Choose one of the boost packs." };
+  const price = new Big(pack);
+  return { figures: { price: money(price) }, charge: price, payout: NO_PAYOUT, share: null };
+};
+
 /** The car's next amount: the monthly fee once the car is handed over, else the installment. */
 const carOrder: Pricer = ({ world, member, form }) => {
   const dashboard = world.home.dashboardOf(member.id);
@@ -254,6 +270,7 @@ const PRICERS: Readonly<Record<string, Pricer>> = {
   holder: holderPack,
   car_rental: carOrder,
   klmt: tokenOrder,
+  boost: boostOrder,
 };
 
 /** The operations that price what they sell by a rule of their own, whatever the product. */

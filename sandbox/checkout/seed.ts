@@ -30,6 +30,9 @@ export const demoProducts = {
   vipLinks: 103,
   vipMembership: 104,
   carRental: 109,
+  boost: 84,
+  specialBonus: 85,
+  superBoost: 86,
 } as const;
 
 /** The membership products, the investor packages and the bank account of the demo shop. */
@@ -82,6 +85,10 @@ export function seedShop(shop: Shop): void {
     "bank_transfer",
     "cryptocurrency",
   ]);
+  // priced by the pack the member chose
+  add(demoProducts.boost, "boost", "Affiliate boost", "", "0");
+  add(demoProducts.specialBonus, "boost", "Special bonus", "", "0");
+  add(demoProducts.superBoost, "boost", "Super boost", "", "0", ["payment_card", "bank_transfer"]);
   seedServerDefinedProducts(shop);
   seedOfferProducts(shop);
 

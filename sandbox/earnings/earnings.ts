@@ -115,11 +115,29 @@ export const emptyPool = (): InvestorPool => ({
 /** The income tax withheld from payouts, in percent, unless a member's country says otherwise. */
 export const DEFAULT_TAX_PERCENT = 20;
 
+/** The affiliates a boost activated and those still pending, by the names of the activated. */
+export interface BoostFill {
+  activated: number;
+  pending: number;
+  total: number;
+  names: string[];
+}
+
 /**
  * What the members earned and how it was paid: weekly payouts newest first, the fast lane, the
  * direct bonuses of the week, the VIPs of the expert qualification and the investor pools.
  */
 export class EarningsRecords {
+  /** What each member's boost has filled of the network. */
+  readonly boostFills = new PerMember<BoostFill>(() => ({
+    activated: 0,
+    pending: 0,
+    total: 0,
+    names: [],
+  }));
+  /** The super boost's current round, and the places each member holds in it. */
+  superBoostRound = { number: 1, total: 40 };
+  readonly superBoostPlaces = new PerMember<{ count: number }>(() => ({ count: 0 }));
   readonly payouts = new PerMember<WeeklyPayout[]>(() => []);
   /** The bonuses of the week not paid out yet: none, or one week's. */
   readonly pendingWeek = new PerMember<WeeklyPayout[]>(() => []);

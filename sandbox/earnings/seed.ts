@@ -86,6 +86,14 @@ export function seedEarnings(
       detached: 1.25,
     });
     earnings.detachedActive.add(ana.id);
+    Object.assign(earnings.boostFills.of(ana.id), {
+      activated: 2,
+      pending: 3,
+      total: 5,
+      names: ["Marko Horvat", "Ivana Kranjc"],
+    });
+    earnings.superBoostRound = { number: 3, total: 40 };
+    earnings.superBoostPlaces.of(ana.id).count = 12;
     Object.assign(earnings.fastLanes.of(ana.id), {
       referrals: FAST_LANE_REFERRALS.map(([name, status, joinedDays, expiresHours], index) => ({
         id: 880 + index,

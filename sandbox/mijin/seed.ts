@@ -49,6 +49,10 @@ export const mijinSeedAccounts = {
   firstSwapMember: mijinAccountOf(
     "C64732EC3944DE253CB9B7193E5DA3F48DE0DC5C118635494D312208738A9329",
   ),
+  /** The wallet of the member moving from the voucher tariffs to the gifts. */
+  upgradeUvMember: mijinAccountOf(
+    "42D505E6538ED6CD37978877004B4D0881A5457F616CB9DDCECEE3B9A47F3529",
+  ),
   /** Wallets of members who re-activate their accounts: keys of the public NEM test vectors. */
   secureRecovery: mijinAccountOf(
     "C56BC16ECF727878C15E24F4AE68569600AC7B251218A44EF50CE54175776EDC",
@@ -84,8 +88,16 @@ const issued: MosaicQuantity[] = [
   of(MOSAICS.ev, 100_000n),
 ];
 
-const { makerPool, makerFee, openPool, demoMember, friend, makerConversion, firstSwapMember } =
-  mijinSeedAccounts;
+const {
+  makerPool,
+  makerFee,
+  openPool,
+  demoMember,
+  friend,
+  makerConversion,
+  firstSwapMember,
+  upgradeUvMember,
+} = mijinSeedAccounts;
 
 /** Signed transfers that give the members their balances and a short history. */
 const history: [MijinAccount, MijinAccount, MosaicQuantity[]][] = [
@@ -99,6 +111,7 @@ const history: [MijinAccount, MijinAccount, MosaicQuantity[]][] = [
   [makerPool, makerConversion, [of(MOSAICS.uv, 500_000n), of(MOSAICS.uvSrb, 40_000_000n)]],
   [makerPool, openPool, [of(MOSAICS.klmt, 1_000_000n), of(MOSAICS.uv, 380_000n)]],
   [makerPool, firstSwapMember, [of(MOSAICS.klmt, 500n)]],
+  [makerPool, upgradeUvMember, [of(MOSAICS.uv, 123n, 456_000n)]],
 ];
 
 /** The mosaics whose transfers pay the chain's 0.5 % levy to the maker's fee account. */

@@ -119,6 +119,20 @@ export const earningsOperations: Operation[] = [
     investorPoolAnswer(world.earnings.pools.of(member.id), new Date()),
   ),
   getAllReferral,
+  ofMember("getBoostList", "Boost list.", (world, member) => {
+    const fill = world.earnings.boostFills.of(member.id);
+    return {
+      activated: fill.activated,
+      pending: fill.pending,
+      total: fill.total,
+      users: { names: fill.names },
+    };
+  }),
+  ofMember("getSuperBoostDetails", "Super boost details.", (world, member) => ({
+    round_number: world.earnings.superBoostRound.number,
+    total: world.earnings.superBoostRound.total,
+    user_total: world.earnings.superBoostPlaces.of(member.id).count,
+  })),
   {
     method: "GET",
     name: "getAllReferralPrivate",

@@ -49,6 +49,8 @@ export interface Settings {
   /** The hosts whose https chat links a mentor may give instead of a number. */
   readonly messengerHosts: readonly string[];
   readonly partnerShopUrl: string;
+  /** The festivals a member may donate to instead, in the order offered. */
+  readonly donationFestivals: readonly string[];
   /** Where a member without a Revolut account is invited to open one (payouts by IBAN). */
   readonly revolutReferralUrl: string;
   /** Where a member without a Wise account is invited to open one (payouts by e-mail). */
@@ -198,6 +200,12 @@ export function readSettings(env: Env): Settings {
     instagramPageUrl: text("INSTAGRAM_PAGE_URL", "https://www.instagram.com/kelmora"),
     xPageUrl: text("X_PAGE_URL", "https://x.com/kelmora"),
     whatsappChatUrlPrefix: text("WHATSAPP_CHAT_URL_PREFIX", "https://wa.me/"),
+    donationFestivals: list(
+      text(
+        "DONATION_FESTIVALS",
+        "Valencia's Fallas festival,Valencia's Fallas festival,Valencia's Fallas festival",
+      ),
+    ),
     messengerHosts: list(text("MESSENGER_HOSTS", "wa.me,api.whatsapp.com,call.whatsapp.com")),
     partnerShopUrl: text("PARTNER_SHOP_URL", "https://shop.kelmora.example/"),
     revolutReferralUrl: text("REVOLUT_REFERRAL_URL", "https://revolut.com/referral/"),

@@ -1,6 +1,6 @@
 import Big from "big.js";
 import { kEuro } from "#/app/constants";
-import { parseDecimal, toFixed } from "#/data/decimal";
+import { parseDecimal, realText, toFixed } from "#/data/decimal";
 import { SessionManager } from "#/data/session/session-manager";
 import { currencyAmount } from "#/ui/currency-amount";
 import { LocalCurrencyExtension } from "#/ui/local-currency-extension";
@@ -987,4 +987,18 @@ export function conferenceShare(roomPrice: Big, percent: Big): Big {
 export function poolTokenValue(pool: PoolBalances): Big {
   const { uvBalance: u, klmtBalance: t } = pool;
   return u.minus(u.times(t).div(t.plus(1)));
+}
+
+/**
+ * A pack's euro price in the residence currency as the pack offers write it: grouped under
+ * `kEuro` when the residence separator is on (2 decimals unless residence decimals are off),
+ * else `kEuro` and the amount's number text ("€110.0"), the product taken exactly.
+ */
+export function packPriceText(euros: Big): string {
+  const amount = euros.times(residenceRate());
+  if (SessionManager.isResidenceCurrencySeparatorOn) {
+    const decimals = SessionManager.isResidenceDecimalEnabled ? 2 : 0;
+    return currencyAmount(amount.toNumber(), kEuro(), decimals);
+  }
+  return `${kEuro()}${realText(amount.toNumber())}`;
 }

@@ -15,12 +15,12 @@ interface OptionRowProps {
   readonly onSelect: () => void;
 }
 
-function OptionRow({
-  price,
+function OptionRowFrame({
+  priceText,
   isSelected,
   onSelect,
   children,
-}: OptionRowProps & { children: ReactNode }) {
+}: Omit<OptionRowProps, "price"> & { readonly priceText?: string; children: ReactNode }) {
   return (
     <label className={`purchase-option${isSelected ? " purchase-option-selected" : ""}`}>
       <input
@@ -31,11 +31,17 @@ function OptionRow({
       />
       {isSelected ? <Utils.radioOn /> : <Utils.radioOff />}
       <span className="purchase-option-label">{children}</span>
-      <span className="purchase-option-price">
-        {kEuro()}
-        {toFixed(LocalCurrencyExtension.inLocalCurrency(price), 2)}
-      </span>
+      {priceText ? <span className="purchase-option-price">{priceText}</span> : null}
     </label>
+  );
+}
+
+function OptionRow({ price, ...row }: OptionRowProps & { children: ReactNode }) {
+  return (
+    <OptionRowFrame
+      {...row}
+      priceText={`${kEuro()}${toFixed(LocalCurrencyExtension.inLocalCurrency(price), 2)}`}
+    />
   );
 }
 
@@ -64,5 +70,17 @@ export function BoostPackRow({ label, ...row }: OptionRowProps & { readonly labe
     <OptionRow {...row}>
       <strong>{label}</strong>
     </OptionRow>
+  );
+}
+
+/** One pack of an offer, its price written by the offer; a choice without a price has none. */
+export function PackOfferRow({
+  label,
+  ...row
+}: Omit<OptionRowProps, "price"> & { readonly label: string; readonly priceText?: string }) {
+  return (
+    <OptionRowFrame {...row}>
+      <strong>{label}</strong>
+    </OptionRowFrame>
   );
 }

@@ -7,6 +7,7 @@ import { ExtraCommissionResponse } from "#/data/models/bonus/extra-commission-re
 import { UserBonusForGraphResponse } from "#/data/models/bonus/user-bonus-for-graph-response";
 import { UserBonusResponse } from "#/data/models/bonus/user-bonus-response";
 import { BoostedResponse } from "#/data/models/boosts/boosted-response";
+import { SuperBoostDetails } from "#/data/models/boosts/super-boost-details";
 import { TopUpWeeklyListResponse } from "#/data/models/boosts/top-up-weekly-list-response";
 import { GetMyEarnings } from "#/data/models/earnings/get-my-earnings";
 import {
@@ -47,7 +48,7 @@ export const earningsOperations = {
   getMyPoolReferrals: get("getAllReferral", () => ({ query: "mypoolallkelmorian" })).reads(
     GetMyPoolReferrals,
   ),
-  getSuperBoostDetails: get("getSuperBoostDetails"),
+  getSuperBoostDetails: get("getSuperBoostDetails").reads(SuperBoostDetails),
   getTopUpWeeklyList: get(mentorVariant("getTopUpWeeklyList")).reads(TopUpWeeklyListResponse),
   getUserBonus: get("getUserBonusDataNew").reads(UserBonusResponse),
   getUserBonusForGraph: get(mentorVariant("getUserBonusData")).reads(UserBonusForGraphResponse),

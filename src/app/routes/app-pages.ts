@@ -1,5 +1,6 @@
 import type { PageRoute } from "#/app/navigation/types";
 import { accessScreens } from "#/modules/access/screens";
+import { boostsScreens } from "#/modules/boosts/screens";
 import { checkoutScreens } from "#/modules/checkout/screens";
 import { communityScreens } from "#/modules/community/screens";
 import { earningsScreens } from "#/modules/earnings/screens";
@@ -43,6 +44,7 @@ const screens: ScreenTable = {
   ...earningsScreens,
   ...ethereumScreens,
   ...premiumBalanceScreens,
+  ...boostsScreens,
 };
 
 /** Joins the route table with the screens that exist; a child needs its parent's screen. */

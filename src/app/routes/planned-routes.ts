@@ -1,4 +1,3 @@
-import type { NavigatingFrom } from "#/app/constants";
 import type { PageTextsArgs } from "#/app/route-args";
 import type { Route } from "#/app/routes/route-types";
 import type { Car } from "#/data/models/cars/cars-response";
@@ -44,18 +43,6 @@ declare module "#/app/routes/route-types" {
     }>;
     "/other-features": Route<{ icons?: DashboardPageData }>;
     "/promotion-detail": Route<Partial<Record<PromotionKey, string>>>;
-    "/purchase-boost": Route<{
-      navigation?: NavigatingFrom;
-      price?: string;
-      id?: string;
-      quantity?: number;
-      title?: string;
-      product_title?: string;
-      product_name?: string;
-      vip_type?: string;
-    }>;
-    /** Gives false when the member keeps donating, or the share of the donation kept (0: none). */
-    "/stop-donating": Route<Record<string, never>, number | false>;
     /** Gives true when the member accepted the first swap. */
     "/target-klmt-congrats": Route<PageTextsArgs, boolean>;
     /** Gives true when the member takes the top-up that makes them VIP. */

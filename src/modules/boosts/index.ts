@@ -1,0 +1,1 @@
+export { boostsScreens } from "./screens";

@@ -1,0 +1,14 @@
+import type { ScreenTable } from "#/app/routes/screen-table";
+
+export const boostsScreens: ScreenTable = {
+  "/purchase-boost": () => import("./purchase-boost/purchase-boost.view"),
+  "/boost5": () => import("./boost5/boost5.view"),
+  "/super-boost": () => import("./super-boost/super-boost.view"),
+  "/boost-klmt-bonus": () => import("./boost-klmt-bonus/boost-klmt-bonus.view"),
+  "/boost-affiliate-system": () => import("./boost-affiliate-system/boost-affiliate-system.view"),
+  "/tariff-to-gift": () => import("./tariff-to-gift/tariff-to-gift.view"),
+  "/welcome-reward": () => import("./welcome-reward/welcome-reward.view"),
+  "/stop-donating": () => import("./stop-donating/stop-donating.view"),
+  "/new-donation": () => import("./stop-donating/new-donation/new-donation.view"),
+  "/claim-your-gift": () => import("./claim-your-gift/claim-your-gift.view"),
+};
