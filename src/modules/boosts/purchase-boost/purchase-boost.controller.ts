@@ -37,7 +37,7 @@ export class PurchaseBoostController extends Controller {
         : { payment_type: PaymentType.BECOME_VIP, isBuyingUv: false },
     leave: (paid) =>
       leaveAfterPurchase(paid, {
-        isKelmorian: isKelmorianMember(this.member, session.userData?.data?.isKelmorian),
+        isKelmorian: isKelmorianMember(this.member),
         groupType: session.userData?.data?.groupType ?? "",
       }),
     hostedCard: () => this.member.dashboard.data?.enableVivaPayment ?? false,
