@@ -33,6 +33,9 @@ export default defineConfig({
   },
   build: {
     target: "es2022",
+    // current browsers: the theme's light-dark() colours stay as written; lowered, they would be
+    // settled once at the root and a dark page would get the light ones
+    cssTarget: ["chrome123", "edge123", "firefox120", "safari17.5"],
     // read by the size budgets; a build for members keeps them out of its files (productionBuild)
     sourcemap: true,
     // read by the size budgets and the bench

@@ -44,9 +44,9 @@ const withInstructions = () => {
 
 describe("a shopping voucher tapped", () => {
   it.each([
-    ["read", true, 1],
-    ["closed", undefined, 0],
-  ])("with instructions, %s, loads its detail %i times", async (_, read, loads) => {
+    ["read", 1, true],
+    ["closed", 0, undefined],
+  ])("with instructions, %s, loads its detail %i times", async (_, loads, read) => {
     const { home, instructions } = await homeWithInstructions(read);
     const voucher = withInstructions();
     const handOver = await openShopVoucher(home, voucher);
