@@ -166,7 +166,8 @@ test.describe("the VIP's instant affiliates", () => {
       await page.mouse.wheel(0, 2_000);
       await expect(retry).toBeVisible({ timeout: 500 });
     }).toPass();
-    await retry.click();
+    // tapped where it is: scrolling it into view first would be a scroll, which asks again itself
+    await retry.dispatchEvent("click");
     const ids = () =>
       list
         .locator(".affiliates-row[data-affiliate]")

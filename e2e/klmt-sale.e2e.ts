@@ -37,7 +37,8 @@ test.describe("the sale of KLMT for ether", () => {
     await form.getByRole("textbox").first().fill("10");
     // typed before or after the rates came, the ether follows them
     await expect(form.getByRole("textbox").nth(1)).toHaveValue("0.004000");
-    await expect(form.getByTestId("sale-fees")).toContainText("10.500000 KLMT");
+    // the total is what leaves the wallet: the tokens, the fee and the chain's levy on both
+    await expect(form.getByTestId("sale-fees")).toContainText("10.552500 KLMT");
     await form.getByRole("button", { name: "Sell KLMT", exact: true }).click();
     const pinStep = screenOf(page, "/send-eth-pin");
     await expect(pinStep.getByTestId("sale-summary")).toContainText("10.552500");

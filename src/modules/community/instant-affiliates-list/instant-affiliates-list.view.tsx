@@ -47,7 +47,11 @@ export const InstantAffiliatesListView = observer(function InstantAffiliatesList
       }
       bottomBar={controller.isPickTab ? <PickBar controller={controller} /> : undefined}
     >
-      <PullToRefresh onRefresh={() => void controller.refresh()} label={controller.text("textOne")}>
+      <PullToRefresh
+        onRefresh={() => void controller.refresh()}
+        label={controller.text("textOne")}
+        fillsFrame
+      >
         <div className="affiliates">
           <div className="affiliates-purchased">
             <SvgPicture src={instantAffiliates} width={44} height={44} />
