@@ -52,8 +52,8 @@ export function VirtualRows({
 
   const endReached = useRef(onEndReached);
   endReached.current = onEndReached;
-  // one ask per scroll: the rest of a fling, or a re-render while it settles, asks nothing again
-  const askedThisScroll = useRef(false);
+  // where the last scroll left the list: a re-render while the scroll settles is no new scroll
+  const scrolledTo = useRef<number | null>(null);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
@@ -63,14 +63,10 @@ export function VirtualRows({
     overscan: 6,
     // each scroll that reaches the end asks again, also after a failed page
     onChange: (instance) => {
-      if (!instance.isScrolling) {
-        askedThisScroll.current = false;
-        return;
-      }
+      if (!instance.isScrolling || instance.scrollOffset === scrolledTo.current) return;
+      scrolledTo.current = instance.scrollOffset;
       const last = instance.getVirtualItems().at(-1)?.index ?? -1;
-      if (askedThisScroll.current || !isLast(last, instance.options.count)) return;
-      askedThisScroll.current = true;
-      endReached.current?.();
+      if (isLast(last, instance.options.count)) endReached.current?.();
     },
   });
   const rows = virtualizer.getVirtualItems();
