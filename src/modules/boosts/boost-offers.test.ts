@@ -118,6 +118,16 @@ describe("the pack offers", () => {
       [],
     ]);
   });
+
+  it("a round the answer does not name is not known, not round 0", async () => {
+    screen.sandbox.faults.add("app", "getSuperBoostDetails", {
+      kind: "status",
+      status: 200,
+      body: { status: true, data: null },
+    });
+    const offer = await openOffer(Routes.superBoost, SuperBoostController);
+    expect(offer.roundLine).toEqual({ round: "Round —: ", own: "—", total: " / —" });
+  });
 });
 
 describe("the KLMT bonus", () => {

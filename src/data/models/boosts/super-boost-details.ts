@@ -6,13 +6,9 @@ const SuperBoostRound = record({
   userTotal: ["user_total", int(0)],
 });
 
-/** The super boost's current round: its number, its places and the member's share of them. */
+/** The super boost's current round: its number, its places and the member's share of them; none when the answer names no round. */
 export const SuperBoostDetails = reshape(
   envelope({ data: ["data", optional(SuperBoostRound)] }),
-  ({ data }) => ({
-    roundNumber: data?.roundNumber ?? 0,
-    total: data?.total ?? 0,
-    userTotal: data?.userTotal ?? 0,
-  }),
+  ({ data }) => data ?? null,
 );
 export type SuperBoostDetails = ReturnType<typeof SuperBoostDetails.fromJson>;
