@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { scriptFault } from "./app-handle.ts";
 import { demoSignIn, startOnDemoHome } from "./demo-home.ts";
+import { requestsSettled } from "./settled.ts";
 import { test } from "./world.ts";
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -119,6 +120,8 @@ test.describe("gifts to friends", () => {
 
   test("a goal's reward closes by itself after 5 s", async ({ page }) => {
     await startOnDemoHome(page);
+    // a home still loading under a held clock waits on its timers, and the claim behind it
+    await requestsSettled(page);
     // the clock moves only when the test moves it
     await page.clock.pauseAt(Date.now() + 2_000);
     await page.evaluate(() => window.__e2e.claimGoalGift("referral_link"));
