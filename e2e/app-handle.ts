@@ -4,6 +4,7 @@ import {
   FAULTS_PATH,
   type ScriptedFault,
 } from "../scripts/sandbox-control.ts";
+import type { TapTiming } from "../src/app/tap-timing.tsx";
 
 /**
  * What e2e builds expose on `window.__e2e` (see src/app/e2e-probe.tsx). It is there before the
@@ -27,6 +28,19 @@ export interface E2eHandle {
   /** The route of the top page. */
   currentRoute(): Promise<string>;
   routeNames(): string[];
+  /** The open home's tiles that lead to screens, each with the slug of its page. */
+  homeTiles(): Promise<{ label: string; slug: string }[]>;
+  /** The centre of the home tile of the label, brought into view; null when there is none. */
+  tilePlace(label: string): Promise<{ x: number; y: number } | null>;
+  /** Times the next tap until the page it opens shows its content (`tapTiming`, null if none). */
+  armTileTap(): Promise<void>;
+  tapTiming(): Promise<TapTiming | null>;
+  /** Puts a minimal React root over the page and gives its button to tap: the floor. */
+  armMinimalTap(): Promise<string>;
+  /** The minimal root's tap until its second view was painted; the root is gone after it. */
+  minimalTapMs(): Promise<number>;
+  /** Whether a spinner, skeleton or loading overlay is in view. */
+  somethingBusy(): Promise<boolean>;
   /** Screens that fail on purpose, at their first render and 300 ms after it. */
   failingProbeNames(): string[];
   /**

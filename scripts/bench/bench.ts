@@ -7,8 +7,14 @@ import { ensureChromium } from "../chromium.ts";
 import { BENCH_DIR, buildForBench } from "./builds.ts";
 import { serveGzipped } from "./gzip-server.ts";
 import { medianOf } from "./median.ts";
-import { CPU_SLOWDOWN, measureRouteChanges, measureStart } from "./page-timings.ts";
+import {
+  CPU_SLOWDOWN,
+  measureHomeTaps,
+  measureRouteChanges,
+  measureStart,
+} from "./page-timings.ts";
 import { measureSigning } from "./signing-timing.ts";
+import { slowestTiles, TAP_RATIO_BUDGET, tapFigures } from "./tap-timings.ts";
 
 const START_RUNS = 5;
 const ROUTE_RUNS = 20;
@@ -17,6 +23,35 @@ const ROUTE_CHANGE_BUDGET_MS = 100;
 // the first screen once the app's script has rendered it, not the copy built into the page
 const APP_FIRST_SCREEN = "section.page[data-ready]";
 const EMPTY_PAGE_SCREEN = "#root > *";
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+/** The tap figures, then each tile's first and second visit, the slowest first. */
+function tapRows(
+  taps: ReturnType<typeof tapFigures>,
+  homeTaps: Parameters<typeof tapFigures>[0],
+): [string, string, string][] {
+  const tiles = slowestTiles(homeTaps, homeTaps.tiles.length);
+  return [
+    [`tap → content, first visit, median (${tiles.length} tiles)`, ms(taps.firstVisitMedianMs), ""],
+    ["tap → content, first visit, p90", ms(taps.firstVisitP90Ms), "≤ 300 ms"],
+    ["tap → content, second visit, median", ms(taps.secondVisitMedianMs), ""],
+    ["tap → first frame with the new page on top, median", ms(taps.firstFrameMedianMs), "≤ 100 ms"],
+    ["minimal React tap, median", ms(taps.minimalMedianMs), ""],
+    [
+      "first visit / minimal tap",
+      `${taps.firstVisitRatio.toFixed(1)}x`,
+      `≤ 3x (CI ${TAP_RATIO_BUDGET}x)`,
+    ],
+    ["second visit / minimal tap", `${taps.secondVisitRatio.toFixed(1)}x`, "≤ 2x"],
+    ...tiles.map(({ tile, route, visits }): [string, string, string] => [
+      `tap ${tile} → ${route} (first / second)`,
+      visits.map((visit) => ms(visit.contentMs)).join(" / "),
+      "",
+    ]),
+    ["tiles that opened no page", homeTaps.noPage.join(", ") || "none", ""],
+  ];
+}
 
 const executablePath = ensureChromium();
 if (!executablePath) {
@@ -49,6 +84,8 @@ try {
     appStarts.push(await measureStart(browser, app.url, APP_FIRST_SCREEN));
     emptyStarts.push(await measureStart(browser, emptyReact.url, EMPTY_PAGE_SCREEN));
   }
+  const homeTaps = await measureHomeTaps(browser, appWithHandle.url);
+  const taps = tapFigures(homeTaps);
   const routeChanges = await measureRouteChanges(browser, appWithHandle.url, ROUTE_RUNS);
   const sizes = checkSizeBudgets(builds.app);
   const signing = measureSigning();
@@ -74,6 +111,7 @@ try {
       startUpGzipBytes: sizes.startUpBytes,
     },
     screenChunks: sizes.screens,
+    homeTaps: { ...taps, ...homeTaps },
     routeChangeMs: Object.fromEntries(
       Object.entries(routeChanges).map(([route, runs]) => [
         route,
@@ -81,7 +119,14 @@ try {
       ]),
     ),
     signing: { ...signing, ratio: signing.signAndSerialiseMs / signing.keccak512Ms },
-    budgetProblems: sizes.problems,
+    budgetProblems: [
+      ...sizes.problems,
+      ...(taps.firstVisitRatio > TAP_RATIO_BUDGET
+        ? [
+            `tap → content, first visit: ${taps.firstVisitRatio.toFixed(1)}x the minimal tap, over ${TAP_RATIO_BUDGET}x`,
+          ]
+        : []),
+    ],
   };
 
   const rows: [string, string, string][] = [
@@ -107,6 +152,7 @@ try {
       `≤ ${kb(BUDGETS.startUpBytes)}`,
     ],
     ["JS before first paint, empty page", kb(result.jsBeforeFirstPaint.emptyReactBytes), ""],
+    ...tapRows(taps, homeTaps),
     ...sizes.screens.map((screen): [string, string, string] => [
       `screen chunk ${screen.screen}`,
       kb(screen.gzipBytes),
@@ -146,7 +192,7 @@ try {
   console.log(line(["measure", "value", "budget"]));
   console.log(line(widths.map((width) => "-".repeat(width))));
   for (const row of rows) console.log(line(row));
-  for (const problem of sizes.problems) console.log(`over budget: ${problem}`);
+  for (const problem of result.budgetProblems) console.log(`over budget: ${problem}`);
 
   const file = join(BENCH_DIR, "bench.json");
   writeFileSync(file, `${JSON.stringify(result, null, 2)}\n`);

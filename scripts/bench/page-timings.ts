@@ -1,6 +1,8 @@
-import type { Browser, Page } from "@playwright/test";
+import { type Browser, expect, type Page } from "@playwright/test";
+import { demoSignIn } from "../../e2e/demo-home.ts";
 import { holdDeviceCheck } from "../../e2e/quiet-splash.ts";
 import { routeNames } from "../../src/app/routes/route-table.ts";
+import { type HomeTaps, timeHomeTiles } from "./tap-timings.ts";
 
 export const CPU_SLOWDOWN = 4;
 
@@ -151,6 +153,24 @@ export async function measureRouteChanges(
       }
     }
     return timings;
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** Signs the demo member in on a new profile and times each of the home's tiles, twice. */
+export async function measureHomeTaps(browser: Browser, url: string): Promise<HomeTaps> {
+  const page = await freshPage(browser);
+  // a tile that opens a web page opens a window of its own, which the taps do not time
+  page.context().on("page", (opened) => void opened.close());
+  try {
+    await holdDeviceCheck(page);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__e2e?.hasStarted());
+    await page.evaluate((member) => window.__e2e.signInAndOpenHome(member), demoSignIn);
+    await page.locator('section.page[data-route="/NewHomeView"][data-ready]').waitFor();
+    await expect.poll(() => page.evaluate(() => window.__e2e.somethingBusy())).toBe(false);
+    return await timeHomeTiles(page, 2);
   } finally {
     await page.context().close();
   }

@@ -384,6 +384,13 @@ export function exposeForBrowserTests(navigator: Navigator): void {
     claimGoalGift,
     showHomePage,
     tapHomeIcon,
+    homeTiles: async () => (await import("./tap-timing")).homeTiles(),
+    tilePlace: async (label: string) => (await import("./tap-timing")).tilePlace(label),
+    armTileTap: async () => (await import("./tap-timing")).armTileTap(),
+    tapTiming: async () => (await import("./tap-timing")).tapTiming(),
+    armMinimalTap: async () => (await import("./tap-timing")).armMinimalTap(),
+    minimalTapMs: async () => (await import("./tap-timing")).minimalTapMs(),
+    somethingBusy: async () => (await import("./tap-timing")).somethingBusy(),
     mijinGatewayUrl: () => settings.mijinGatewayUrl,
     sanitizeHtml: async (html: string) =>
       (await import("#/ui/server-html")).sanitizeServerHtml(html),
