@@ -7,6 +7,7 @@ import { PaymentMethodRows } from "#/ui/payment-method-rows";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { BecomeVipController } from "./become-vip.controller";
 import "./become-vip.css";
+import { SectionHeading } from "#/ui/section-heading";
 
 export const BecomeVipBinding = controllerBinding(BecomeVipController);
 
@@ -75,9 +76,9 @@ export const BecomeVipView = observer(function BecomeVipView() {
       bottomBar={<PayBar sale={c.pay} label={labels.payButton} />}
     >
       <div className="become-vip">
-        <h2 className="become-vip-heading">{labels.get}</h2>
+        <SectionHeading>{labels.get}</SectionHeading>
         <Received />
-        <h2 className="become-vip-heading">{labels.pay}</h2>
+        <SectionHeading>{labels.pay}</SectionHeading>
         {c.isRenewal ? <Row label="Initial order">{figures.initialOrder}</Row> : null}
         <div className="become-vip-row become-vip-total">
           <span className="become-vip-label">{labels.total}</span>
