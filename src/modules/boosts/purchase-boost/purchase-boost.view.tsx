@@ -5,9 +5,9 @@ import { useController } from "#/app/navigation/use-controller";
 import { PayBar } from "#/ui/pay-bar";
 import { PaymentMethodRows } from "#/ui/payment-method-rows";
 import { ScreenFrame } from "#/ui/screen-frame";
+import { SectionHeading } from "#/ui/section-heading";
 import { PurchaseBoostController } from "./purchase-boost.controller";
 import "../boosts.css";
-import { SectionHeading } from "#/ui/section-heading";
 
 export const PurchaseBoostBinding = controllerBinding(PurchaseBoostController);
 

@@ -8,11 +8,11 @@ import { OpenMoveNotice } from "#/ui/open-move-notice";
 import { PayBar } from "#/ui/pay-bar";
 import { PaymentMethodRows } from "#/ui/payment-method-rows";
 import { ScreenFrame } from "#/ui/screen-frame";
+import { SectionHeading } from "#/ui/section-heading";
 import { YesNoSwitch } from "#/ui/yes-no-switch";
 import { NewPaymentController } from "./new-payment.controller";
 import "../checkout.css";
 import "./new-payment.css";
-import { SectionHeading } from "#/ui/section-heading";
 
 export const NewPaymentBinding = controllerBinding(NewPaymentController);
 

@@ -5,9 +5,9 @@ import { useController } from "#/app/navigation/use-controller";
 import { PayBar } from "#/ui/pay-bar";
 import { PaymentMethodRows } from "#/ui/payment-method-rows";
 import { ScreenFrame } from "#/ui/screen-frame";
+import { SectionHeading } from "#/ui/section-heading";
 import { BecomeVipController } from "./become-vip.controller";
 import "./become-vip.css";
-import { SectionHeading } from "#/ui/section-heading";
 
 export const BecomeVipBinding = controllerBinding(BecomeVipController);
 
