@@ -1,10 +1,10 @@
 import { expect, type Page } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
-import { demoMember } from "../sandbox/seed.ts";
+import { demoMember, VIP_OFFER_PIN, vipOfferMembers } from "../sandbox/seed.ts";
 import { CHECKOUT_STATE_PATH } from "../scripts/sandbox-inspection.ts";
 import "./app-handle.ts";
 import { completeAtTheBank, payWithCard } from "./card-payment.ts";
-import { movesOf, startOnDemoHome } from "./demo-home.ts";
+import { movesOf, startOnDemoHome, startOnMemberHome } from "./demo-home.ts";
 import { startOnPinPage, typePin } from "./pin-page.ts";
 import { test } from "./world.ts";
 
@@ -110,14 +110,11 @@ async function payBoostByCard(page: Page, card: string): Promise<void> {
 }
 
 test.describe("a boost pack paid by card", () => {
-  test.beforeEach(async ({ page }) => {
-    await startOnDemoHome(page);
-  });
-
   test("with the bank's check: one paid order of €300, then the success screen", async ({
     page,
     context,
   }) => {
+    await startOnDemoHome(page);
     const before = await checkoutState(page);
     await payBoostByCard(page, "4000 0027 6000 3184");
     await completeAtTheBank(page, context);
@@ -140,6 +137,7 @@ test.describe("a boost pack paid by card", () => {
     context,
     baseURL,
   }) => {
+    await startOnDemoHome(page);
     const before = await checkoutState(page);
     let opened = 0;
     context.on("page", () => {
@@ -151,5 +149,19 @@ test.describe("a boost pack paid by card", () => {
     expect(orders.filter((order) => order.status === "paid")).toEqual([]);
     expect(opened).toBe(0);
     expect(page.url().startsWith(baseURL ?? "no address")).toBe(true);
+  });
+
+  test("by a Silver member: home alone after paying", async ({ page }) => {
+    const silver = vipOfferMembers.silver;
+    await startOnMemberHome(page, {
+      deviceId: silver.deviceId,
+      pin: VIP_OFFER_PIN,
+      mijinAddress: silver.wallet.address,
+    });
+    await payBoostByCard(page, "4242 4242 4242 4242");
+    await expect(page.getByRole("heading", { name: /Payment\s+Successful/ })).toBeVisible();
+    await page.getByRole("button", { name: /close/i }).last().click();
+    await expect(screen(page, "/NewHomeView")).toBeVisible();
+    await expect.poll(() => pages(page)).toEqual(["/NewHomeView"]);
   });
 });
