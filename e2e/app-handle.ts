@@ -49,6 +49,8 @@ export interface E2eHandle {
    */
   changeLanguage(name: string): void;
   saveMijinPrivateKey(key: string): Promise<void>;
+  /** Keeps the wallet's address on the device, as setting the wallet up does. */
+  saveMijinAddress(address: string): Promise<boolean>;
   /** The wallet's private key while a sign-in has unlocked it; empty while it is locked. */
   mijinPrivateKey(): string;
   /** The device keeps a Mijin wallet, locked or not. */

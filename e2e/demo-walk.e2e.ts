@@ -79,6 +79,8 @@ const MEMBERS: Readonly<Record<string, WalkMember>> = {
   Maja: seeded({ ...demoStateMembers.swapLessKlmt, pin: DEMO_STATE_PIN }),
   Rene: seeded({ ...demoStateMembers.klmtBonusBlocked, pin: DEMO_STATE_PIN }),
   Goran: seeded({ ...demoStateMembers.noVouchers, pin: DEMO_STATE_PIN }),
+  Dora: seeded({ ...demoStateMembers.donator, pin: DEMO_STATE_PIN }),
+  Boris: seeded({ ...demoStateMembers.boostOffer, pin: DEMO_STATE_PIN }),
   "Without e-mail": seeded(profileMembers.withoutEmail),
 };
 

@@ -3,6 +3,7 @@ import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoMember } from "../sandbox/seed.ts";
 import { test } from "./world.ts";
 import "./app-handle.ts";
+import { completeAtTheBank, payWithCard } from "./card-payment.ts";
 import { startOnDemoHome } from "./demo-home.ts";
 
 const CHECKOUT_STATE = "/__sandbox/checkout";
@@ -94,11 +95,7 @@ test("a VIP membership by card with the bank's check and a KLMT share: paid once
   await vip.getByText("Instant Payment ~ 5min").click();
   await vip.getByRole("button", { name: "PAY", exact: true }).click();
 
-  const card = screen(page, "/stripe-card");
-  await card.getByPlaceholder("1234 1234 1234 1234").fill(AUTHENTICATING_CARD);
-  await card.getByPlaceholder("MM/YY").fill("12/34");
-  await card.getByPlaceholder("CVC").fill("123");
-  await card.getByRole("button", { name: "PAY" }).click();
+  await payWithCard(screen(page, "/stripe-card"), AUTHENTICATING_CARD);
 
   const pin = screen(page, "/insert-pin");
   await expect(pin.getByText(/Confirm sending/)).toBeVisible();
@@ -106,12 +103,7 @@ test("a VIP membership by card with the bank's check and a KLMT share: paid once
     await pin.getByRole("button", { name: digit, exact: true }).click();
   }
 
-  await expect(page.getByRole("dialog", { name: "Confirm with your bank" })).toBeVisible();
-  const opened = context.waitForEvent("page");
-  await page.getByRole("button", { name: "Continue to your bank" }).click();
-  const bank = await opened;
-  await bank.waitForLoadState();
-  await bank.getByRole("button", { name: "Complete" }).click();
+  await completeAtTheBank(page, context);
 
   await expect(screen(page, "/NewHomeView")).toBeVisible();
   await expect

@@ -2,6 +2,7 @@ import { type BrowserContext, expect, type Page } from "@playwright/test";
 import { vipOfferMembers } from "../sandbox/seed.ts";
 import { CHECKOUT_STATE_PATH } from "../scripts/sandbox-inspection.ts";
 import { EXCHANGE_POOL_PATH } from "../scripts/world-steps.ts";
+import { completeAtTheBank, payWithCard } from "./card-payment.ts";
 import { phoneOf, screenOf, startOnDemoHome } from "./demo-home.ts";
 import { test } from "./world.ts";
 
@@ -44,19 +45,7 @@ async function payByCard(page: Page, card: string): Promise<void> {
   const form = screenOf(page, "/stripe-card");
   // the total the offer showed, and the card service's fee on it
   await expect(form.getByText("€155.25")).toBeVisible();
-  await form.getByPlaceholder("1234 1234 1234 1234").fill(card);
-  await form.getByPlaceholder("MM/YY").fill("12/34");
-  await form.getByPlaceholder("CVC").fill("123");
-  await form.getByRole("button", { name: "PAY", exact: true }).click();
-}
-
-async function completeAtTheBank(page: Page, context: BrowserContext): Promise<void> {
-  await expect(page.getByRole("dialog", { name: "Confirm with your bank" })).toBeVisible();
-  const opened = context.waitForEvent("page");
-  await page.getByRole("button", { name: "Continue to your bank" }).click();
-  const bank = await opened;
-  await bank.waitForLoadState();
-  await bank.getByRole("button", { name: "Complete" }).click();
+  await payWithCard(form, card);
 }
 
 async function closeStatus(page: Page): Promise<void> {

@@ -138,6 +138,8 @@ export class EarningsRecords {
   /** The super boost's current round, and the places each member holds in it. */
   superBoostRound = { number: 1, total: 40 };
   readonly superBoostPlaces = new PerMember<{ count: number }>(() => ({ count: 0 }));
+  /** Members signed up for the Serbian campaign's webinar. */
+  readonly webinarSignUps = new Set<number>();
   readonly payouts = new PerMember<WeeklyPayout[]>(() => []);
   /** The bonuses of the week not paid out yet: none, or one week's. */
   readonly pendingWeek = new PerMember<WeeklyPayout[]>(() => []);

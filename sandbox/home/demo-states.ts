@@ -119,6 +119,26 @@ export const demoStateMembers = {
     dashboard: {},
     ownIcons: [],
   },
+  /** Gives to a festival with every top-up: the voucher purchase offers to stop donating. */
+  donator: {
+    deviceId: "kelmora-demo-donator-device",
+    firstName: "Dora",
+    referralCode: "DORADEMO",
+    group: "DONATOR",
+    wallet: mijinAccountOf("3B1F7C2A9E4D8B6F0A5C7E9D2B4F6A8C0E2D4B6F8A0C2E4D6B8F0A2C4E6D8B0F"),
+    dashboard: {},
+    ownIcons: [],
+  },
+  /** Without a boost yet: the Dirav 5 icon offers the boost packs. */
+  boostOffer: {
+    deviceId: "kelmora-demo-boost-offer-device",
+    firstName: "Boris",
+    referralCode: "BORISDEMO",
+    group: "MEMBER",
+    wallet: mijinAccountOf("5D2E8A4C6F1B9D3E7A0C5F8B2D4E6A9C1F3B5D7E9A2C4F6B8D0E3A5C7F9B1D2E"),
+    dashboard: { boostEnabled: false },
+    ownIcons: [],
+  },
   /** On a phone where the PIN is forgotten: typed wrong four times, then five. */
   forgottenPin: {
     deviceId: "kelmora-demo-forgotten-pin",

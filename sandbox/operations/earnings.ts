@@ -133,6 +133,10 @@ export const earningsOperations: Operation[] = [
     total: world.earnings.superBoostRound.total,
     user_total: world.earnings.superBoostPlaces.of(member.id).count,
   })),
+  ofMember("updateUserAcceptance", "Your application is accepted.", (world, member) => {
+    world.earnings.webinarSignUps.add(member.id);
+    return {};
+  }),
   {
     method: "GET",
     name: "getAllReferralPrivate",

@@ -319,6 +319,7 @@ export function exposeForBrowserTests(navigator: Navigator): void {
       await switched;
     },
     saveMijinPrivateKey: (key: string) => SessionManager.saveMijinPrivateKey(key),
+    saveMijinAddress: (address: string) => SessionManager.saveMijinAddress(address),
     mijinPrivateKey: () => SessionManager.getMijinPrivateKey(),
     hasMijinWallet: () => SessionManager.hasMijinWallet(),
     saveEthereumAccount: (key: string, address: string) =>

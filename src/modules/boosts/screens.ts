@@ -11,4 +11,6 @@ export const boostsScreens: ScreenTable = {
   "/stop-donating": () => import("./stop-donating/stop-donating.view"),
   "/new-donation": () => import("./stop-donating/new-donation/new-donation.view"),
   "/claim-your-gift": () => import("./claim-your-gift/claim-your-gift.view"),
+  "/special-bonus": () => import("./special-bonus/special-bonus.view"),
+  "/serbia-bonus": () => import("./serbia-bonus/serbia-bonus.view"),
 };

@@ -5,6 +5,7 @@ import { useController } from "#/app/navigation/use-controller";
 import { PayBar } from "#/ui/pay-bar";
 import { PaymentMethodRows } from "#/ui/payment-method-rows";
 import { ScreenFrame } from "#/ui/screen-frame";
+import { SectionHeading } from "#/ui/section-heading";
 import { PurchaseBoostController } from "./purchase-boost.controller";
 import "../boosts.css";
 
@@ -18,12 +19,12 @@ export const PurchaseBoostView = observer(function PurchaseBoostView() {
       bottomBar={<PayBar sale={c.pay} label={c.text("textEight")} />}
     >
       <div className="boosts-page">
-        <h2 className="boosts-heading">{c.text("textSeven")}</h2>
+        <SectionHeading>{c.text("textSeven")}</SectionHeading>
         <div className="boosts-row">
           <span className="boosts-label">{c.productName}</span>
           <span className="boosts-large">{c.affiliateCount}</span>
         </div>
-        <h2 className="boosts-heading">{c.text("textEight")}</h2>
+        <SectionHeading>{c.text("textEight")}</SectionHeading>
         <div className="boosts-row">
           <span className="boosts-label">TOTAL</span>
           <span className="boosts-large">{c.totalText}</span>

@@ -8,6 +8,7 @@ import { OpenMoveNotice } from "#/ui/open-move-notice";
 import { PayBar } from "#/ui/pay-bar";
 import { PaymentMethodRows } from "#/ui/payment-method-rows";
 import { ScreenFrame } from "#/ui/screen-frame";
+import { SectionHeading } from "#/ui/section-heading";
 import { YesNoSwitch } from "#/ui/yes-no-switch";
 import { NewPaymentController } from "./new-payment.controller";
 import "../checkout.css";
@@ -31,14 +32,14 @@ export const NewPaymentView = observer(function NewPaymentView() {
             busy={controller.moves.isRunning}
             onAction={() => void controller.checkShare()}
           />
-          <h2 className="new-payment-heading">{texts.get}</h2>
+          <SectionHeading>{texts.get}</SectionHeading>
           {controller.productTitle ? (
             <div className="new-payment-row">
               <span className="new-payment-small">{controller.productLabel}</span>
               <span className="new-payment-large">{controller.productTitle}</span>
             </div>
           ) : null}
-          <h2 className="new-payment-heading">{texts.pay}</h2>
+          <SectionHeading>{texts.pay}</SectionHeading>
           <YesNoSwitch
             label={texts.useKlmt}
             isNo={controller.payWithoutKlmt}

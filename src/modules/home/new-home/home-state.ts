@@ -1,4 +1,6 @@
+import { appNavigator } from "#/app/navigation/navigator";
 import { registry } from "#/app/registry";
+import { Routes } from "#/app/routes/routes";
 import type { HomeActions } from "./home-actions";
 import type { HomeAssistant } from "./home-assistant";
 import type { HomeGifts } from "./home-gifts";
@@ -37,6 +39,8 @@ export interface HomeState {
   goToPage(slug: string): void;
   /** Runs once after `ms` on the home's timers, which end with the home. */
   runLater(run: () => void, ms: number): void;
+  /** Loads the home's pages and icons again. */
+  getDashboardIcon(): Promise<void>;
   /** The account type screen; a confirmed change returns to fresh home pages. */
   openUpdateAccountType(): Promise<void>;
 }
@@ -44,4 +48,15 @@ export interface HomeState {
 /** The home while its page is on the stack; null on a screen opened without it. */
 export function findHome(): HomeState | null {
   return registry.isRegistered(NewHomeController) ? registry.find(NewHomeController) : null;
+}
+
+/**
+ * Closes every page above the home; `ms` later the home loads its pages and icons again on its
+ * own timers, as the page that asked has closed by then. Without the home on the stack it opens
+ * afresh, which loads them anyway.
+ */
+export function backHomeReloadingIcons(ms: number): void {
+  const home = findHome();
+  appNavigator.backUntil(Routes.newHome);
+  home?.runLater(() => void home.getDashboardIcon(), ms);
 }

@@ -5,6 +5,7 @@ import { useController } from "#/app/navigation/use-controller";
 import { PayBar } from "#/ui/pay-bar";
 import { PaymentMethodRows } from "#/ui/payment-method-rows";
 import { ScreenFrame } from "#/ui/screen-frame";
+import { SectionHeading } from "#/ui/section-heading";
 import { BecomeVipController } from "./become-vip.controller";
 import "./become-vip.css";
 
@@ -75,9 +76,9 @@ export const BecomeVipView = observer(function BecomeVipView() {
       bottomBar={<PayBar sale={c.pay} label={labels.payButton} />}
     >
       <div className="become-vip">
-        <h2 className="become-vip-heading">{labels.get}</h2>
+        <SectionHeading>{labels.get}</SectionHeading>
         <Received />
-        <h2 className="become-vip-heading">{labels.pay}</h2>
+        <SectionHeading>{labels.pay}</SectionHeading>
         {c.isRenewal ? <Row label="Initial order">{figures.initialOrder}</Row> : null}
         <div className="become-vip-row become-vip-total">
           <span className="become-vip-label">{labels.total}</span>
