@@ -806,16 +806,22 @@ export function cryptoSwapFee(rate: Big): Big {
   return CRYPTO_SWAP_FEE.times(rate);
 }
 
-/** What the member holds for a crypto swap: the exchange maximum and the residence vouchers. */
+/**
+ * What the member holds for a crypto swap: the crypto tokens, the exchange maximum and the
+ * residence vouchers.
+ */
 export interface CryptoBalances {
+  /** The crypto tokens the transfer to the exchange takes, with the chain's levy. */
+  readonly tokens: Big;
   /** The crypto vouchers, in euro: how much of the token may be swapped. */
   readonly exchangeMaximum: Big;
   readonly residenceVouchers: Big;
 }
 
 /**
- * The tokens with their 0.5 % are worth more than the exchange maximum, or the swap fee is more
- * than the residence vouchers. Unpriced, every amount is beyond reach.
+ * The tokens with the chain's levy are more than the member holds or worth more than the
+ * exchange maximum, or the swap fee is more than the residence vouchers. Unpriced, every amount
+ * is beyond reach.
  */
 export function isCryptoSwapInsufficient(
   tokens: Big,
@@ -825,7 +831,9 @@ export function isCryptoSwapInsufficient(
   if (!terms.price) return true;
   const worth = tokens.times(new Big(1).plus(CHAIN_LEVY_RATE)).times(terms.price);
   return (
-    worth.gt(balances.exchangeMaximum) || cryptoSwapFee(terms.rate).gt(balances.residenceVouchers)
+    tokens.plus(chainLevy(tokens)).gt(balances.tokens) ||
+    worth.gt(balances.exchangeMaximum) ||
+    cryptoSwapFee(terms.rate).gt(balances.residenceVouchers)
   );
 }
 
@@ -846,10 +854,15 @@ export function isCryptoSwapAllowed(
   return !isCryptoSwapInsufficient(tokens, terms, balances);
 }
 
+/** The most tokens whose transfer with the chain's levy the holding covers, to the millionth. */
+function heldWithLevy(held: Big): Big {
+  return held.div(new Big(1).plus(CHAIN_LEVY_RATE)).round(TOKEN_DECIMALS, Big.roundDown);
+}
+
 /**
  * The crypto exchange's "Max": the exchange maximum less the swap fee, in tokens to the
- * millionth, walked down to an amount the swap allows (within the exchange maximum with its
- * 0.5 %, its quote below the monthly limit); 0 when none is; null while unpriced.
+ * millionth, walked down to an amount the swap allows (within the tokens held and the exchange
+ * maximum with its 0.5 %, its quote below the monthly limit); 0 when none is; null while unpriced.
  */
 export function maxCryptoInput(
   terms: CryptoTerms,
@@ -868,7 +881,9 @@ export function maxCryptoInput(
     .round(TOKEN_DECIMALS, Big.roundHalfUp);
   const perToken = price.times(new Big(1).plus(CHAIN_LEVY_RATE));
   const withLevy = balances.exchangeMaximum.div(perToken).round(TOKEN_DECIMALS, Big.roundDown);
-  const byMaximum = lessFee.lt(withLevy) ? lessFee : withLevy;
+  const byMaximum = [lessFee, withLevy, heldWithLevy(balances.tokens)].reduce((least, bound) =>
+    bound.lt(least) ? bound : least,
+  );
   const byLimit = monthlyLimit
     .times(rate)
     .plus(CRYPTO_QUOTE_DEDUCTION)
