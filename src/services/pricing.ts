@@ -678,26 +678,35 @@ export interface SwapBalances {
   readonly uv: Big;
 }
 
+/** The chain's levy a swap takes from each of the member's balances, summed over its transfers. */
+export interface SwapLevies {
+  readonly klmt: Big;
+  readonly uv: Big;
+}
+
 /**
- * The input and its fees exceed a balance: for vouchers in, input + 0.5 % + both fees against
- * the vouchers; for tokens in, input + 0.5 % + the percentage fee against the tokens and the
- * fixed fee against the vouchers.
+ * The input and its fees with the chain's levies exceed a balance: for vouchers in, input and
+ * both fees against the vouchers; for tokens in, input and the percentage fee against the tokens
+ * and the fixed fee against the vouchers; each balance also pays the levies taken from it.
  */
 export function isSwapInsufficient(
   input: Big,
   fees: SwapFees,
+  levies: SwapLevies,
   balances: SwapBalances,
   { isSwappingUv }: Pick<SwapDirection, "isSwappingUv">,
 ): boolean {
-  const taken = input.plus(fees.blockchain).plus(fees.percentage);
-  if (isSwappingUv) return taken.plus(fees.fixedUv).gt(balances.uv);
-  return taken.gt(balances.klmt) || fees.fixedUv.gt(balances.uv);
+  const taken = input.plus(fees.percentage);
+  const klmt = (isSwappingUv ? new Big(0) : taken).plus(levies.klmt);
+  const uv = (isSwappingUv ? taken : new Big(0)).plus(fees.fixedUv).plus(levies.uv);
+  return klmt.gt(balances.klmt) || uv.gt(balances.uv);
 }
 
 /**
- * The "Max" of a tokens-into-vouchers swap: the largest amount in millionths whose tokens, 0.5 %
- * and percentage fee fit the token balance and whose shown quote stays strictly below the
- * allowance. Never below 0; null while the pool cannot price.
+ * The "Max" of a tokens-into-vouchers swap: the largest amount in millionths whose tokens,
+ * percentage fee and the chain's levy on them (`tokenLevy`, null when it cannot be told) fit the
+ * token balance and whose shown quote stays strictly below the allowance. Never below 0; null
+ * while the pool cannot price.
  */
 export function maxTokenInput(
   pool: ProductPool | null,
@@ -706,20 +715,25 @@ export function maxTokenInput(
   tokens: Big,
   allowance: Big,
   rate: Big,
+  tokenLevy: (input: Big, fees: SwapFees) => Big | null,
 ): Big | null {
   const direction = { isSwappingUv: false, rate };
   if (!pool || exchangeQuote(pool, new Big(0), direction) === null) return null;
   const fits = (x: Big) => {
     const quote = exchangeQuote(pool, x, direction);
     const fees = swapFees(x, option, swapCount, direction);
+    const levy = tokenLevy(x, fees);
     return (
-      quote?.lt(allowance) === true && x.plus(fees.blockchain).plus(fees.percentage).lte(tokens)
+      quote?.lt(allowance) === true &&
+      levy !== null &&
+      x.plus(fees.percentage).plus(levy).lte(tokens)
     );
   };
   const percentage = isFreeSwap(option, swapCount)
     ? new Big(0)
     : (option?.fixPercentage ?? new Big(0));
-  const perToken = new Big(1).plus(CHAIN_LEVY_RATE).plus(percentage.div(100));
+  // the input and its percentage fee, each levied by the chain
+  const perToken = new Big(1).plus(CHAIN_LEVY_RATE).times(new Big(1).plus(percentage.div(100)));
   const byBalance = tokens.div(perToken).round(TOKEN_DECIMALS, Big.roundDown);
   const byAllowance = allowanceBound(pool, allowance, rate);
   let amount = byAllowance?.lt(byBalance) ? byAllowance : byBalance;
