@@ -371,12 +371,12 @@ describe("a gift voucher's figures", () => {
   it.each([
     ["100 EUR at 10 % and a token of 2.0", "100", 10, "2", euro, "5.000000"],
     [
-      "the same from a GBP country at 0.85",
+      "the same from a GBP country at 0.85, cut to the millionth paid (5.8823529…)",
       "100",
       10,
       "2",
       { ...euro, voucherRate: new Big("0.85") },
-      "5.882353",
+      "5.882352",
     ],
     [
       "the residence rate 2 shown halves it",

@@ -562,7 +562,8 @@ export interface GiftVoucherRates {
 
 /**
  * The KLMT bonus of a gift voucher: its percentage of the face value, in the voucher's currency,
- * at the pool's token price; null while the token price is not usable.
+ * at the pool's token price, cut to the millionth as the server pays it out (a millionth more
+ * would never arrive); null while the token price is not usable.
  */
 export function giftVoucherBonusKlmt(
   amount: Big,
@@ -576,7 +577,8 @@ export function giftVoucherBonusKlmt(
     .times(percent)
     .div(100)
     .div(rates.voucherRate ?? 1)
-    .div(klmtPrice.times(factor));
+    .div(klmtPrice.times(factor))
+    .round(TOKEN_DECIMALS, Big.roundDown);
 }
 
 /** A gift voucher's total with its fee in the member's residence currency, conversion included. */
