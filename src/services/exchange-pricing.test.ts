@@ -91,7 +91,12 @@ describe("the swap's fees", () => {
 describe("the Max chip", () => {
   const rate = new Big(1);
   it.each([
-    ["by the token balance, with the levies of the tokens and of their 1 %", "1015", "800", "999.950741"],
+    [
+      "by the token balance, with the levies of the tokens and of their 1 %",
+      "1015",
+      "800",
+      "999.950741",
+    ],
     ["by the balance, free of the percentage", "100.5", "800", "100"],
     ["nothing held", "0", "800", "0"],
     ["no allowance left", "1000", "0", "0"],

@@ -2,11 +2,7 @@ import Big from "big.js";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { SendEthPinController } from "#/modules/ethereum/send-eth-pin/send-eth-pin.controller";
-import {
-  everyRoute,
-  quietHome,
-  signInAs,
-} from "#/modules/home/new-home/home-actions.fixture";
+import { everyRoute, quietHome, signInAs } from "#/modules/home/new-home/home-actions.fixture";
 import { replaceAudioPlayer } from "#/platform/audio-player";
 import { FakeAudioPlayer } from "#/platform/audio-player.fake";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
