@@ -57,6 +57,14 @@ export function inResidenceCurrency(euros: Big): Big {
   return new Big(LocalCurrencyExtension.inLocalCurrency(euros.toNumber()));
 }
 
+/**
+ * Euro vouchers paid out in the residence currency, as the offers and their status write them:
+ * the residence sign and the cents that move ("RSD 5886.79", "€150.00").
+ */
+export function residenceVouchersText(euros: Big): string {
+  return `${kEuro()}${moneyText(inResidenceCurrency(euros))}`;
+}
+
 /** The share of a VIP voucher amount a member gets when part of the payment buys KLMT. */
 const KLMT_SHARE_FACTOR = new Big("0.9");
 
