@@ -541,8 +541,6 @@ export function residenceConversion(
 
 /** The blockchain fee on a gift voucher's face value: 0.5 %. */
 export const GIFT_VOUCHER_FEE_RATE = new Big("0.005");
-/** What the residence equivalent of a gift voucher's total adds for the conversion: 1.2 %. */
-const GIFT_VOUCHER_CONVERSION_FACTOR = new Big("1.012");
 
 /**
  * The vouchers the premium pool pays for one KLMT under its constant product,
@@ -589,12 +587,19 @@ export function giftVoucherBonusKlmt(
     .round(TOKEN_DECIMALS, Big.roundDown);
 }
 
-/** A gift voucher's total with its fee in the member's residence currency, conversion included. */
-export function giftVoucherResidenceTotal(amount: Big, rates: GiftVoucherRates): Big {
-  return giftVoucherTotal(amount)
-    .div(rates.voucherRate ?? 1)
-    .times(rates.residenceRate)
-    .times(GIFT_VOUCHER_CONVERSION_FACTOR);
+/**
+ * What a gift voucher's purchase takes from the member's residence vouchers: its face value in
+ * them, as its PIN step pays it, and the chain's levy on that transfer.
+ */
+export function giftVoucherResidenceTotal(
+  amount: Big,
+  rates: GiftVoucherRates,
+  withDecimals: boolean,
+): Big {
+  const voucherRate = (rates.voucherRate ?? new Big(1)).toFixed();
+  const residence = rates.residenceRate.toFixed();
+  const paid = voucherAmountInResidence(amount.toFixed(), voucherRate, residence, withDecimals);
+  return paid ? paid.plus(chainLevy(paid)) : amount;
 }
 
 /** Decimals of a swap's side: vouchers in cents, tokens in millionths. */

@@ -49,7 +49,11 @@ describe("a gift voucher bought with vouchers shows what moves", () => {
       const price = handOver.detail.price_list.find(({ amount }) => amount === faceValue);
       if (!price) throw new Error(`no price of ${faceValue}`);
       detail.pick(price);
-      const form = { bonus: detail.bonusText, total: detail.totalText };
+      const form = {
+        bonus: detail.bonusText,
+        total: detail.totalText,
+        residence: detail.residenceTotalText,
+      };
 
       // the detail waits for the PIN step it opens
       void detail.buy();
@@ -63,8 +67,9 @@ describe("a gift voucher bought with vouchers shows what moves", () => {
 
       const paid = uvBefore.minus(held(MOSAICS.uv));
       const bonus = held(MOSAICS.klmt).minus(klmtBefore);
-      expect([form.total, pinTotal, form.bonus]).toEqual([
+      expect([form.total, form.residence, pinTotal, form.bonus]).toEqual([
         `€ ${paid.toFixed(2)} UV`,
+        `Equal to € ${paid.toFixed(2)} UV`,
         `€${paid.toFixed(2)} UV`,
         `${bonus.toFixed(6)} KLMT`,
       ]);
