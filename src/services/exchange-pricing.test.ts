@@ -123,6 +123,10 @@ describe("the Max chip", () => {
     expect(quoteOf((max as Big).plus("0.000001"))?.gte(allowance)).toBe(true);
   });
 
+  it("gives no Max while the levy cannot be told", () => {
+    expect(maxTokenInput(POOL, null, 0, new Big(10), new Big(10), rate, () => null)).toBeNull();
+  });
+
   it("is unpriced while the pool is unread", () => {
     expect(maxTokenInput(null, null, 0, new Big(10), new Big(10), rate, tokenLevy)).toBeNull();
     expect(

@@ -719,9 +719,9 @@ export function isSwapInsufficient(
 
 /**
  * The "Max" of a tokens-into-vouchers swap: the largest amount in millionths whose tokens,
- * percentage fee and the chain's levy on them (`tokenLevy`, null when it cannot be told) fit the
- * token balance and whose shown quote stays strictly below the allowance. Never below 0; null
- * while the pool cannot price.
+ * percentage fee and the chain's levy on them (`tokenLevy`) fit the token balance and whose shown
+ * quote stays strictly below the allowance. Never below 0; null while the pool cannot price or
+ * the levy cannot be told.
  */
 export function maxTokenInput(
   pool: ProductPool | null,
@@ -752,6 +752,10 @@ export function maxTokenInput(
   const byBalance = tokens.div(perToken).round(TOKEN_DECIMALS, Big.roundDown);
   const byAllowance = allowanceBound(pool, allowance, rate);
   let amount = byAllowance?.lt(byBalance) ? byAllowance : byBalance;
+  // a levy that cannot be told yet gives no Max, rather than a walk down to 0
+  if (amount.gt(0) && tokenLevy(amount, swapFees(amount, option, swapCount, direction)) === null) {
+    return null;
+  }
   while (amount.gt(0) && !fits(amount)) amount = amount.minus(TOKEN_STEP);
   return amount.gt(0) ? amount : new Big(0);
 }
