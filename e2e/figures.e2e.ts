@@ -5,6 +5,7 @@ import { demoMember } from "../sandbox/seed.ts";
 import { test } from "./world.ts";
 import "./app-handle.ts";
 import { startOnDemoHome } from "./demo-home.ts";
+import { voucherSendForm } from "./voucher-send.ts";
 
 const { demoMember: wallet, makerPool, friend, makerNewPayment } = mijinSeedAccounts;
 const PAYING_CARD = "4242 4242 4242 4242";
@@ -173,15 +174,7 @@ test.describe("a voucher send to the friend in dinars, reached from the voucher 
   }) => {
     const memberBefore = await balanceOf(page, wallet.address, MOSAICS.uv);
     const friendBefore = await balanceOf(page, friend.address, MOSAICS.uvSrb);
-    await screen(page, "/NewHomeView").getByRole("button", { name: "UV wallet" }).click();
-    await screen(page, "/k-l-m-ccoins").getByRole("button", { name: "SEND" }).click();
-
-    const form = screen(page, "/send-credits");
-    await form.getByRole("textbox", { name: "Recipient Wallet Address" }).fill(friend.address);
-    const amount = form.getByRole("textbox", { name: "Enter Vidozevev Adozado Value" });
-    await amount.click();
-    await expect(form.getByText("RSD", { exact: true })).toBeVisible();
-    await amount.fill("1170");
+    const form = await voucherSendForm(page, friend.address, "1170", "RSD");
     // 1170 dinars at 117.17 are €9.99 of the member's, €0.04995 of levy on top
     await expect(form.getByText("€0.05 UV")).toBeVisible();
     await expect(form.getByText("€10.04 UV")).toBeVisible();

@@ -13,8 +13,12 @@ import {
 
 const terms = (price: number, rate = "1") => ({ price: cryptoPrice(price), rate: new Big(rate) });
 const AT_2_40 = terms(2.4);
-/** The demo member: 18 crypto vouchers, plenty of residence vouchers. */
-const DEMO: CryptoBalances = { exchangeMaximum: new Big(18), residenceVouchers: new Big(100) };
+/** The demo member: 18 crypto vouchers, plenty of crypto tokens and residence vouchers. */
+const DEMO: CryptoBalances = {
+  tokens: new Big(10000),
+  exchangeMaximum: new Big(18),
+  residenceVouchers: new Big(100),
+};
 const LIMIT = new Big(500);
 const text = (amount: Big | null) => amount?.toFixed() ?? null;
 
@@ -78,18 +82,27 @@ describe("whether a crypto swap may go on", () => {
     ["€500 left: 5 tokens are RSD 1,402.38, below RSD 58,600", "500", true],
     ["€11.96 left: RSD 1,402.38 is one dinar above RSD 1,401.71", "11.96", false],
   ])("counts the monthly limit in euro for a member paid in dinars (%s)", (_, limit, expected) => {
-    const inDinars = { exchangeMaximum: new Big(18), residenceVouchers: new Big(1000) };
+    const inDinars = { ...DEMO, residenceVouchers: new Big(1000) };
     expect(isCryptoSwapAllowed(new Big(5), terms(2.4, "117.2"), inDinars, new Big(limit))).toBe(
       expected,
     );
   });
 
   it("reaches the exchange maximum exactly with x·1.005 = b/p, and not a millionth past it", () => {
-    const atEquality = { exchangeMaximum: new Big("2.412"), residenceVouchers: new Big(100) };
+    const atEquality = { ...DEMO, exchangeMaximum: new Big("2.412") };
     expect(isCryptoSwapInsufficient(new Big(1), AT_2_40, atEquality)).toBe(false);
     expect(isCryptoSwapInsufficient(new Big("1.000001"), AT_2_40, atEquality)).toBe(true);
     expect(isCryptoSwapInsufficient(exactly.round(6, Big.roundDown), AT_2_40, DEMO)).toBe(false);
     expect(isCryptoSwapInsufficient(exactly.round(6, Big.roundUp), AT_2_40, DEMO)).toBe(true);
+  });
+
+  it.each([
+    ["the tokens with their levy, held to the millionth", "5.025", false],
+    ["the tokens without their levy", "5.024999", true],
+  ])("for 5 tokens, holding %s is enough: %s", (_, held, short) => {
+    const balances = { ...DEMO, tokens: new Big(held) };
+    expect(isCryptoSwapInsufficient(new Big(5), AT_2_40, balances)).toBe(short);
+    expect(isCryptoSwapAllowed(new Big(5), AT_2_40, balances, LIMIT)).toBe(!short);
   });
 
   it("refuses every amount while unpriced", () => {
@@ -129,6 +142,13 @@ describe("the crypto exchange's Max", () => {
       LIMIT,
       AT_2_40,
       "0",
+    ],
+    [
+      "the tokens held, with their levy",
+      { ...DEMO, tokens: new Big("3.015") },
+      LIMIT,
+      AT_2_40,
+      "3",
     ],
     ["unpriced", DEMO, LIMIT, terms(0), null],
   ])("%s", (_, balances, limit, at, expected) => {

@@ -1,12 +1,14 @@
 import Big from "big.js";
 import { describe, expect, it } from "vitest";
 import {
+  chainLevy,
   constantProductQuote,
   exchangeQuote,
   isSwapInsufficient,
   maxTokenInput,
   type ProductPool,
   type SwapFeeOption,
+  type SwapFees,
   swapFees,
 } from "#/services/pricing";
 
@@ -18,6 +20,8 @@ const option = (fixUv: string, fixPercentage: string, freeSwaps: number): SwapFe
   freeSwaps,
 });
 const text = (amount: Big | null) => amount?.toFixed() ?? null;
+/** The chain's levy on a tokens-in swap's two token transfers: the input and its percentage fee. */
+const tokenLevy = (input: Big, fees: SwapFees) => chainLevy(input).plus(chainLevy(fees.percentage));
 
 describe("the exchange's quote", () => {
   it.each([
@@ -77,14 +81,22 @@ describe("the swap's fees", () => {
     const direction = { isSwappingUv, rate: new Big(1) };
     const fees = swapFees(new Big(input), option(fixUv, "1", 0), 0, direction);
     const balances = { klmt: new Big(klmt), uv: new Big(uv) };
-    expect(isSwapInsufficient(new Big(input), fees, balances, direction)).toBe(expected);
+    const levies = isSwappingUv
+      ? { klmt: new Big(0), uv: fees.blockchain }
+      : { klmt: fees.blockchain, uv: new Big(0) };
+    expect(isSwapInsufficient(new Big(input), fees, levies, balances, direction)).toBe(expected);
   });
 });
 
 describe("the Max chip", () => {
   const rate = new Big(1);
   it.each([
-    ["by the token balance, with 0.5 % and 1 %", "1015", "800", "1000"],
+    [
+      "by the token balance, with the levies of the tokens and of their 1 %",
+      "1015",
+      "800",
+      "999.950741",
+    ],
     ["by the balance, free of the percentage", "100.5", "800", "100"],
     ["nothing held", "0", "800", "0"],
     ["no allowance left", "1000", "0", "0"],
@@ -97,22 +109,29 @@ describe("the Max chip", () => {
       new Big(tokens),
       new Big(allowance),
       rate,
+      tokenLevy,
     );
     expect(text(max)).toBe(expected);
   });
 
   it("stops the quote a step below the allowance, and the next millionth reaches it", () => {
     const allowance = new Big("150");
-    const max = maxTokenInput(POOL, null, 0, new Big(100000), allowance, rate);
+    const max = maxTokenInput(POOL, null, 0, new Big(100000), allowance, rate, tokenLevy);
     const quoteOf = (x: Big) => exchangeQuote(POOL, x, { isSwappingUv: false, rate });
     expect(max).not.toBeNull();
     expect(quoteOf(max as Big)?.lt(allowance)).toBe(true);
     expect(quoteOf((max as Big).plus("0.000001"))?.gte(allowance)).toBe(true);
   });
 
+  it("gives no Max while the levy cannot be told", () => {
+    expect(maxTokenInput(POOL, null, 0, new Big(10), new Big(10), rate, () => null)).toBeNull();
+  });
+
   it("is unpriced while the pool is unread", () => {
-    expect(maxTokenInput(null, null, 0, new Big(10), new Big(10), rate)).toBeNull();
-    expect(maxTokenInput(pool("0", "0"), null, 0, new Big(10), new Big(10), rate)).toBeNull();
+    expect(maxTokenInput(null, null, 0, new Big(10), new Big(10), rate, tokenLevy)).toBeNull();
+    expect(
+      maxTokenInput(pool("0", "0"), null, 0, new Big(10), new Big(10), rate, tokenLevy),
+    ).toBeNull();
   });
 });
 

@@ -371,12 +371,12 @@ describe("a gift voucher's figures", () => {
   it.each([
     ["100 EUR at 10 % and a token of 2.0", "100", 10, "2", euro, "5.000000"],
     [
-      "the same from a GBP country at 0.85",
+      "the same from a GBP country at 0.85, cut to the millionth paid (5.8823529…)",
       "100",
       10,
       "2",
       { ...euro, voucherRate: new Big("0.85") },
-      "5.882353",
+      "5.882352",
     ],
     [
       "the residence rate 2 shown halves it",
@@ -415,20 +415,23 @@ describe("a gift voucher's figures", () => {
   });
 
   it.each([
-    ["100 EUR", "100", euro, "100.50", "101.71"],
-    ["a free value of 50", "50", euro, "50.25", "50.85"],
-    ["100 GBP at 0.85", "100", { ...euro, voucherRate: new Big("0.85") }, "100.50", "119.65"],
+    ["100 EUR", "100", euro, "100.50", "100.50"],
+    ["a free value of 50", "50", euro, "50.25", "50.25"],
+    ["100 GBP at 0.85", "100", { ...euro, voucherRate: new Big("0.85") }, "100.50", "118.24"],
     [
       "100 EUR for a residence rate of 117.5",
       "100",
       { ...euro, residenceRate: new Big("117.5") },
       "100.50",
-      "11950.46",
+      "11808.75",
     ],
-  ])("the total of %s and its residence equivalent", (_case, amount, rates, total, residence) => {
-    expect(toFixed(giftVoucherTotal(new Big(amount)), 2)).toBe(total);
-    expect(toFixed(giftVoucherResidenceTotal(new Big(amount), rates), 2)).toBe(residence);
-  });
+  ])(
+    "the total of %s and what leaves the residence vouchers",
+    (_case, amount, rates, total, residence) => {
+      expect(toFixed(giftVoucherTotal(new Big(amount)), 2)).toBe(total);
+      expect(toFixed(giftVoucherResidenceTotal(new Big(amount), rates, true), 2)).toBe(residence);
+    },
+  );
 });
 
 describe("the KLMT a sale or a bridge move takes", () => {

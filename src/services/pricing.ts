@@ -57,6 +57,14 @@ export function inResidenceCurrency(euros: Big): Big {
   return new Big(LocalCurrencyExtension.inLocalCurrency(euros.toNumber()));
 }
 
+/**
+ * Euro vouchers paid out in the residence currency, as the offers and their status write them:
+ * the residence sign and the cents that move ("RSD 5886.79", "€150.00").
+ */
+export function residenceVouchersText(euros: Big): string {
+  return `${kEuro()}${moneyText(inResidenceCurrency(euros))}`;
+}
+
 /** The share of a VIP voucher amount a member gets when part of the payment buys KLMT. */
 const KLMT_SHARE_FACTOR = new Big("0.9");
 
@@ -533,8 +541,6 @@ export function residenceConversion(
 
 /** The blockchain fee on a gift voucher's face value: 0.5 %. */
 export const GIFT_VOUCHER_FEE_RATE = new Big("0.005");
-/** What the residence equivalent of a gift voucher's total adds for the conversion: 1.2 %. */
-const GIFT_VOUCHER_CONVERSION_FACTOR = new Big("1.012");
 
 /**
  * The vouchers the premium pool pays for one KLMT under its constant product,
@@ -562,7 +568,8 @@ export interface GiftVoucherRates {
 
 /**
  * The KLMT bonus of a gift voucher: its percentage of the face value, in the voucher's currency,
- * at the pool's token price; null while the token price is not usable.
+ * at the pool's token price, cut to the millionth as the server pays it out (a millionth more
+ * would never arrive); null while the token price is not usable.
  */
 export function giftVoucherBonusKlmt(
   amount: Big,
@@ -576,15 +583,23 @@ export function giftVoucherBonusKlmt(
     .times(percent)
     .div(100)
     .div(rates.voucherRate ?? 1)
-    .div(klmtPrice.times(factor));
+    .div(klmtPrice.times(factor))
+    .round(TOKEN_DECIMALS, Big.roundDown);
 }
 
-/** A gift voucher's total with its fee in the member's residence currency, conversion included. */
-export function giftVoucherResidenceTotal(amount: Big, rates: GiftVoucherRates): Big {
-  return giftVoucherTotal(amount)
-    .div(rates.voucherRate ?? 1)
-    .times(rates.residenceRate)
-    .times(GIFT_VOUCHER_CONVERSION_FACTOR);
+/**
+ * What a gift voucher's purchase takes from the member's residence vouchers: its face value in
+ * them, as its PIN step pays it, and the chain's levy on that transfer.
+ */
+export function giftVoucherResidenceTotal(
+  amount: Big,
+  rates: GiftVoucherRates,
+  withDecimals: boolean,
+): Big {
+  const voucherRate = (rates.voucherRate ?? new Big(1)).toFixed();
+  const residence = rates.residenceRate.toFixed();
+  const paid = voucherAmountInResidence(amount.toFixed(), voucherRate, residence, withDecimals);
+  return paid ? paid.plus(chainLevy(paid)) : amount;
 }
 
 /** Decimals of a swap's side: vouchers in cents, tokens in millionths. */
@@ -678,26 +693,35 @@ export interface SwapBalances {
   readonly uv: Big;
 }
 
+/** The chain's levy a swap takes from each of the member's balances, summed over its transfers. */
+export interface SwapLevies {
+  readonly klmt: Big;
+  readonly uv: Big;
+}
+
 /**
- * The input and its fees exceed a balance: for vouchers in, input + 0.5 % + both fees against
- * the vouchers; for tokens in, input + 0.5 % + the percentage fee against the tokens and the
- * fixed fee against the vouchers.
+ * The input and its fees with the chain's levies exceed a balance: for vouchers in, input and
+ * both fees against the vouchers; for tokens in, input and the percentage fee against the tokens
+ * and the fixed fee against the vouchers; each balance also pays the levies taken from it.
  */
 export function isSwapInsufficient(
   input: Big,
   fees: SwapFees,
+  levies: SwapLevies,
   balances: SwapBalances,
   { isSwappingUv }: Pick<SwapDirection, "isSwappingUv">,
 ): boolean {
-  const taken = input.plus(fees.blockchain).plus(fees.percentage);
-  if (isSwappingUv) return taken.plus(fees.fixedUv).gt(balances.uv);
-  return taken.gt(balances.klmt) || fees.fixedUv.gt(balances.uv);
+  const taken = input.plus(fees.percentage);
+  const klmt = (isSwappingUv ? new Big(0) : taken).plus(levies.klmt);
+  const uv = (isSwappingUv ? taken : new Big(0)).plus(fees.fixedUv).plus(levies.uv);
+  return klmt.gt(balances.klmt) || uv.gt(balances.uv);
 }
 
 /**
- * The "Max" of a tokens-into-vouchers swap: the largest amount in millionths whose tokens, 0.5 %
- * and percentage fee fit the token balance and whose shown quote stays strictly below the
- * allowance. Never below 0; null while the pool cannot price.
+ * The "Max" of a tokens-into-vouchers swap: the largest amount in millionths whose tokens,
+ * percentage fee and the chain's levy on them (`tokenLevy`) fit the token balance and whose shown
+ * quote stays strictly below the allowance. Never below 0; null while the pool cannot price or
+ * the levy cannot be told.
  */
 export function maxTokenInput(
   pool: ProductPool | null,
@@ -706,23 +730,32 @@ export function maxTokenInput(
   tokens: Big,
   allowance: Big,
   rate: Big,
+  tokenLevy: (input: Big, fees: SwapFees) => Big | null,
 ): Big | null {
   const direction = { isSwappingUv: false, rate };
   if (!pool || exchangeQuote(pool, new Big(0), direction) === null) return null;
   const fits = (x: Big) => {
     const quote = exchangeQuote(pool, x, direction);
     const fees = swapFees(x, option, swapCount, direction);
+    const levy = tokenLevy(x, fees);
     return (
-      quote?.lt(allowance) === true && x.plus(fees.blockchain).plus(fees.percentage).lte(tokens)
+      quote?.lt(allowance) === true &&
+      levy !== null &&
+      x.plus(fees.percentage).plus(levy).lte(tokens)
     );
   };
   const percentage = isFreeSwap(option, swapCount)
     ? new Big(0)
     : (option?.fixPercentage ?? new Big(0));
-  const perToken = new Big(1).plus(CHAIN_LEVY_RATE).plus(percentage.div(100));
+  // the input and its percentage fee, each levied by the chain
+  const perToken = new Big(1).plus(CHAIN_LEVY_RATE).times(new Big(1).plus(percentage.div(100)));
   const byBalance = tokens.div(perToken).round(TOKEN_DECIMALS, Big.roundDown);
   const byAllowance = allowanceBound(pool, allowance, rate);
   let amount = byAllowance?.lt(byBalance) ? byAllowance : byBalance;
+  // a levy that cannot be told yet gives no Max, rather than a walk down to 0
+  if (amount.gt(0) && tokenLevy(amount, swapFees(amount, option, swapCount, direction)) === null) {
+    return null;
+  }
   while (amount.gt(0) && !fits(amount)) amount = amount.minus(TOKEN_STEP);
   return amount.gt(0) ? amount : new Big(0);
 }
@@ -806,16 +839,22 @@ export function cryptoSwapFee(rate: Big): Big {
   return CRYPTO_SWAP_FEE.times(rate);
 }
 
-/** What the member holds for a crypto swap: the exchange maximum and the residence vouchers. */
+/**
+ * What the member holds for a crypto swap: the crypto tokens, the exchange maximum and the
+ * residence vouchers.
+ */
 export interface CryptoBalances {
+  /** The crypto tokens the transfer to the exchange takes, with the chain's levy. */
+  readonly tokens: Big;
   /** The crypto vouchers, in euro: how much of the token may be swapped. */
   readonly exchangeMaximum: Big;
   readonly residenceVouchers: Big;
 }
 
 /**
- * The tokens with their 0.5 % are worth more than the exchange maximum, or the swap fee is more
- * than the residence vouchers. Unpriced, every amount is beyond reach.
+ * The tokens with the chain's levy are more than the member holds or worth more than the
+ * exchange maximum, or the swap fee is more than the residence vouchers. Unpriced, every amount
+ * is beyond reach.
  */
 export function isCryptoSwapInsufficient(
   tokens: Big,
@@ -825,7 +864,9 @@ export function isCryptoSwapInsufficient(
   if (!terms.price) return true;
   const worth = tokens.times(new Big(1).plus(CHAIN_LEVY_RATE)).times(terms.price);
   return (
-    worth.gt(balances.exchangeMaximum) || cryptoSwapFee(terms.rate).gt(balances.residenceVouchers)
+    tokens.plus(chainLevy(tokens)).gt(balances.tokens) ||
+    worth.gt(balances.exchangeMaximum) ||
+    cryptoSwapFee(terms.rate).gt(balances.residenceVouchers)
   );
 }
 
@@ -846,10 +887,15 @@ export function isCryptoSwapAllowed(
   return !isCryptoSwapInsufficient(tokens, terms, balances);
 }
 
+/** The most tokens whose transfer with the chain's levy the holding covers, to the millionth. */
+function heldWithLevy(held: Big): Big {
+  return held.div(new Big(1).plus(CHAIN_LEVY_RATE)).round(TOKEN_DECIMALS, Big.roundDown);
+}
+
 /**
  * The crypto exchange's "Max": the exchange maximum less the swap fee, in tokens to the
- * millionth, walked down to an amount the swap allows (within the exchange maximum with its
- * 0.5 %, its quote below the monthly limit); 0 when none is; null while unpriced.
+ * millionth, walked down to an amount the swap allows (within the tokens held and the exchange
+ * maximum with its 0.5 %, its quote below the monthly limit); 0 when none is; null while unpriced.
  */
 export function maxCryptoInput(
   terms: CryptoTerms,
@@ -868,7 +914,9 @@ export function maxCryptoInput(
     .round(TOKEN_DECIMALS, Big.roundHalfUp);
   const perToken = price.times(new Big(1).plus(CHAIN_LEVY_RATE));
   const withLevy = balances.exchangeMaximum.div(perToken).round(TOKEN_DECIMALS, Big.roundDown);
-  const byMaximum = lessFee.lt(withLevy) ? lessFee : withLevy;
+  const byMaximum = [lessFee, withLevy, heldWithLevy(balances.tokens)].reduce((least, bound) =>
+    bound.lt(least) ? bound : least,
+  );
   const byLimit = monthlyLimit
     .times(rate)
     .plus(CRYPTO_QUOTE_DEDUCTION)

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import type { PageRoute } from "#/app/navigation/types";
 import type { Key } from "#/app/registry";
 import { AppPages } from "#/app/routes/app-pages";
@@ -9,6 +9,7 @@ import { LogInSuccess } from "#/data/models/account/log-in-success";
 import { UserGuide } from "#/data/models/home/user-guide-response";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
+import { InternationalizationService } from "#/i18n/internationalization-service";
 import { answerDashboardWith } from "#/services/member/member.fixture";
 import { GuideValue } from "#/services/tutorials/guides";
 import { signInDemoMember } from "../checkout/checkout.fixture";
@@ -137,16 +138,36 @@ describe("the result screens", () => {
     expect(page.greeting).toBe(greeting);
   });
 
-  it("the sent vouchers without server texts", async () => {
+  it.each([
+    [
+      "English",
+      [
+        "You have just sent:",
+        "To this user:",
+        "BACK TO DASHBOARD",
+        "Received after the conversion:",
+      ],
+    ],
+    [
+      "German",
+      [
+        "Sie haben gerade gesendet:",
+        "An diesen Nutzer:",
+        "ZURÜCK ZUM DASHBOARD",
+        "Nach der Umrechnung erhalten:",
+      ],
+    ],
+  ])("the vouchers sent abroad without server texts, in %s", async (language, texts) => {
+    await InternationalizationService.changeLocale(language);
+    onTestFinished(() => InternationalizationService.changeLocale("English"));
     const page = await screen.open(Routes.sendUvSuccess, SendUvSuccessController, {
-      amount_sent: "€ 25.00",
+      amount_sent: "RSD 1,170",
+      amount_received: "RSD 1,162.98",
+      conversion_kept: "RSD 7.02",
     });
-    expect([page.sentText, page.receiverText, page.backLabel, page.userName]).toEqual([
-      "You have just sent:",
-      "To this user:",
-      "BACK TO DASHBOARD",
-      "",
-    ]);
+    const [received] = page.conversionRows;
+    expect([page.sentText, page.receiverText, page.backLabel, received?.label]).toEqual(texts);
+    expect(page.userName).toBe("");
   });
 
   it("the promotion's second step replaces it by the top-up", async () => {

@@ -1,10 +1,15 @@
 import { isShoppingMode, kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { realText, toFixed } from "#/data/decimal";
+import { toFixed } from "#/data/decimal";
 import { PaymentType } from "#/services/checkout/payment-type";
 import { memberData } from "#/services/member/member-data";
-import { becomeVipVouchers, inResidenceCurrency, vipRenewalVouchers } from "#/services/pricing";
+import {
+  becomeVipVouchers,
+  residenceVouchersText,
+  TOKEN_DECIMALS,
+  vipRenewalVouchers,
+} from "#/services/pricing";
 import { paymentStatusArgs } from "./payment-status.args";
 import { paymentStatusFallbacks } from "./payment-status.page-texts";
 
@@ -34,7 +39,7 @@ export class PaymentStatusController extends Controller {
   readonly isCardPayment = this.arg.isCardPayment;
   readonly isBuyingUv = this.arg.isBuyingUv;
   readonly isKlmtOn = this.arg.isKlmtOn;
-  readonly klmtAmount = toFixed(this.arg.klmtAmount, 2);
+  readonly klmtAmount = toFixed(this.arg.klmtAmount, TOKEN_DECIMALS);
   readonly buyUvData = this.arg.buyUvData;
   readonly paymentType = this.arg.payment_type;
 
@@ -102,7 +107,7 @@ export class PaymentStatusController extends Controller {
         return [
           {
             label: this.text("textFour"),
-            value: `${sign}${realText(inResidenceCurrency(becomeVipVouchers(this.isKlmtOn)).toNumber())} UV`,
+            value: `${residenceVouchersText(becomeVipVouchers(this.isKlmtOn))} UV`,
           },
           ...this.klmtRow,
           { label: this.text("textSix"), value: this.vipDate },
@@ -112,7 +117,7 @@ export class PaymentStatusController extends Controller {
         return [
           {
             label: this.text("textFour"),
-            value: `${sign}${toFixed(inResidenceCurrency(vipRenewalVouchers(this.isKlmtOn)), 2)} UV`,
+            value: `${residenceVouchersText(vipRenewalVouchers(this.isKlmtOn))} UV`,
           },
           ...this.klmtRow,
           { label: this.text("textSix"), value: this.vipDate },

@@ -52,7 +52,7 @@ describe("the payment status", () => {
       "1.0",
       [
         "VIDOZEVEV ADOZADO: €45.25 UV",
-        "KLMT: 12.50 KLMT",
+        "KLMT: 43.197459 KLMT",
         "VIP ACTIVATION/RENEWAL: 31/03/2024",
         "VIP INVITATIONS: 5",
       ],
@@ -73,13 +73,27 @@ describe("the payment status", () => {
       PaymentType.VIP_ACTIVATE_RENEW,
       true,
       "2",
-      ["VIDOZEVEV ADOZADO: €270.00 UV", "KLMT: 12.50 KLMT", "VIP ACTIVATION/RENEWAL: 31/03/2024"],
+      [
+        "VIDOZEVEV ADOZADO: €270.00 UV",
+        "KLMT: 43.197459 KLMT",
+        "VIP ACTIVATION/RENEWAL: 31/03/2024",
+      ],
+    ],
+    [
+      PaymentType.BECOME_VIP,
+      false,
+      "117.15",
+      [
+        "VIDOZEVEV ADOZADO: €5886.79 UV",
+        "VIP ACTIVATION/RENEWAL: 31/03/2024",
+        "VIP INVITATIONS: 5",
+      ],
     ],
     [PaymentType.VIP_ACTIVATE_V2, true, "1.0", []],
   ])("%s with the KLMT share %s at the rate %s lists %j", async (type, isKlmtOn, rate, rows) => {
     // a VIP until 1 March: its activation runs until the 31st
     await answerResidenceWith(screen, { exchangeRate: rate }, { vipActiveUntilText: "2024-03-01" });
-    const status = await open({ payment_type: type, isKlmtOn, klmtAmount: 12.5 });
+    const status = await open({ payment_type: type, isKlmtOn, klmtAmount: 43.197459 });
     expect(shown(status)).toEqual(rows);
   });
 

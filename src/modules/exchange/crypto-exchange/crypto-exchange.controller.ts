@@ -110,6 +110,7 @@ export class CryptoExchangeController extends Controller {
 
   get balances(): CryptoBalances {
     return {
+      tokens: this.cryptoKlmtBalance,
       exchangeMaximum: this.cryptoUvBalance,
       residenceVouchers: this.walletUvBalance ?? ZERO,
     };
@@ -140,9 +141,16 @@ export class CryptoExchangeController extends Controller {
     return this.input ?? ZERO;
   }
 
-  /** The amount as the field holds it; drives the lines of what the member will have. */
+  /**
+   * What the swap takes of the tokens, driving the lines of what the member will have: the amount
+   * as the field holds it, or nothing for an amount the swap refuses (nothing moves for it).
+   */
   get swappedAmount(): Big {
-    return this.tokens;
+    return this.isSwappable ? this.tokens : ZERO;
+  }
+
+  private get isSwappable(): boolean {
+    return isCryptoSwapAllowed(this.tokens, this.terms, this.balances, this.monthlyLimit);
   }
 
   /** The quote in residence vouchers: 0 before the first edit, null while unpriced. */
@@ -167,7 +175,7 @@ export class CryptoExchangeController extends Controller {
     if (!this.dashboard || this.walletUvBalance === null || !this.walletDetails) return false;
     if (this.cryptoKlmtHeld === null) return false;
     if (!isMijinAddress(this.adminWallet) || this.input === null) return false;
-    return isCryptoSwapAllowed(this.tokens, this.terms, this.balances, this.monthlyLimit);
+    return this.isSwappable;
   }
 
   get maxInput(): Big | null {
@@ -180,19 +188,19 @@ export class CryptoExchangeController extends Controller {
   }
 
   get finalExchangeMaxPercent(): number {
-    const left = this.cryptoKlmtBalance.minus(this.swappedAmount);
+    const left = this.afterSwapTokens ?? ZERO;
     const vouchers = this.afterSwapExchangeMaximum ?? ZERO;
     return exchangeMaxFraction(left, vouchers, this.terms.price);
   }
 
   /**
    * The crypto vouchers the swap leaves: only its fee moves out of them, the tokens go on their
-   * own; the maximum as it is before anything is typed. Null until the balances are read.
+   * own; the maximum as it is while no swappable amount is typed. Null until the balances are read.
    */
   private get afterSwapExchangeMaximum(): Big | null {
     const held = this.cryptoUvHeld;
     if (held === null) return null;
-    return this.hasEdited && this.tokens.gt(0) ? held.minus(CRYPTO_SWAP_FEE) : held;
+    return this.hasEdited && this.swappedAmount.gt(0) ? held.minus(CRYPTO_SWAP_FEE) : held;
   }
 
   // What the screen shows
@@ -255,8 +263,10 @@ export class CryptoExchangeController extends Controller {
     return quote ? withResidenceDecimals(quote.toNumber()) : NO_FIGURE;
   }
 
+  /** The tokens the swap leaves: the chain's levy leaves the wallet beside the amount. */
   private get afterSwapTokens(): Big | null {
-    return this.cryptoKlmtHeld?.minus(this.swappedAmount) ?? null;
+    const swapped = this.swappedAmount;
+    return this.cryptoKlmtHeld?.minus(swapped).minus(chainLevy(swapped)) ?? null;
   }
 
   get afterSwapText(): string {

@@ -35,7 +35,7 @@ describe("the crypto exchange", () => {
       exchange.blockchainFeeText,
       exchange.afterSwapText,
       exchange.canSwap,
-    ]).toEqual(["7.98", "€3.98", "0.025000 KLMT-IT", "37.500000KLMT-IT", true]);
+    ]).toEqual(["7.98", "€3.98", "0.025000 KLMT-IT", "37.475000KLMT-IT", true]);
     void exchange.performSwap();
     await vi.waitFor(() => expect(topPage()?.name).toBe(Routes.cryptoExchangePin));
     expect(topPage()?.args).toEqual({
@@ -98,6 +98,20 @@ describe("the crypto exchange", () => {
       expect(exchange.canSwap).toBe(true);
     },
   );
+
+  it.each([
+    ["more than the exchange maximum reaches", "7.5"],
+    ["more tokens than the member holds", "50"],
+    ["a quote below 0", "1"],
+  ])("for %s, says the member keeps what is held: nothing moves", async (_, typed) => {
+    const exchange = await openExchange();
+    exchange.setInput(typed);
+    expect([exchange.canSwap, exchange.afterSwapText, exchange.finalExchangeMaxText]).toEqual([
+      false,
+      "42.500000KLMT-IT",
+      "Exchange Maximum €18.00",
+    ]);
+  });
 
   it("refuses a crypto account that is no Mijin address", async () => {
     const exchange = await openExchange();

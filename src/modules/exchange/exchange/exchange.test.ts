@@ -101,16 +101,12 @@ describe("the two-tab exchange", () => {
     expect(exchange.isPremiumTab).toBe(true);
   });
 
-  it("sends a swap that is not free of fees to the problem page when the vouchers only equal them", async () => {
+  it("tells a swap that is not free of fees short when the vouchers only equal them, not their levy", async () => {
     const exchange = await openExchange();
     exchange.chooseTab(1);
     exchange.reads.details = exchange.reads.details && {
       ...exchange.reads.details,
       is_first_swap: 99,
-    };
-    exchange.reads.wallet = exchange.reads.wallet && {
-      ...exchange.reads.wallet,
-      residenceUvBalance: exchange.entry.fees.fixedUv,
     };
     exchange.entry.setInput("10");
     const fixed = exchange.entry.fees.fixedUv;
@@ -119,9 +115,9 @@ describe("the two-tab exchange", () => {
       ...exchange.reads.wallet,
       residenceUvBalance: fixed,
     };
-    expect(exchange.canSwap).toBe(true);
+    expect([exchange.entry.isInsufficient, exchange.canSwap]).toEqual([true, false]);
     await exchange.exchange();
-    expect(screen.navigator.topPage?.name).toBe(Routes.uvProblem);
+    expect(screen.navigator.topPage?.name).toBe(Routes.exchange);
   });
 });
 

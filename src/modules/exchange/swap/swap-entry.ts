@@ -11,11 +11,12 @@ import {
   type ProductPool,
   type SwapDirection,
   type SwapFees,
+  type SwapLevies,
   swapDecimals,
   swapFees,
 } from "#/services/pricing";
 import { type SidedSwap, sided } from "./swap-chain";
-import { swapLevies } from "./swap-hand-over";
+import { type ShownSwap, swapLevies } from "./swap-hand-over";
 import type { SwapReads } from "./swap-reads";
 import { presetChips, zeroLevyText } from "./swap-texts";
 
@@ -75,7 +76,34 @@ export class SwapEntry {
     const klmt = this.source.tokens();
     const uv = this.source.reads.walletUvBalance;
     if (klmt === null || uv === null) return false;
-    return isSwapInsufficient(this.input ?? ZERO, this.fees, { klmt, uv }, this.direction);
+    const { input, fees, direction } = this;
+    const levies = this.walletLevies(
+      this.swapTo(this.source.receivingAccount(), { isOpen: false }),
+    );
+    // unplanned, the principal's levy is the one known
+    const principal = this.isSwappingUv
+      ? { klmt: ZERO, uv: fees.blockchain }
+      : { klmt: fees.blockchain, uv: ZERO };
+    return isSwapInsufficient(input ?? ZERO, fees, levies ?? principal, { klmt, uv }, direction);
+  }
+
+  /**
+   * The levies the swap's transfers take from the member's tokens and residence vouchers, the
+   * figure its "Blockchain fee" names; null while it cannot be planned.
+   */
+  private walletLevies(swap: ShownSwap | null): SwapLevies | null {
+    const levies = swap && swapLevies(swap);
+    if (!levies) return null;
+    const of = (mosaic: string) => levies.find((levy) => levy.mosaic === mosaic)?.levy ?? ZERO;
+    return { klmt: of("klmt"), uv: of(memberResidence().mosaicName) };
+  }
+
+  /** The swap of `input` tokens as the form would price it; null while unpriced. */
+  private tokenSwapOf(input: Big, fees: SwapFees): ShownSwap | null {
+    const quote = this.source.quote(this.source.pool(), input, this.direction);
+    if (!quote) return null;
+    const receivingAccount = this.source.receivingAccount();
+    return { isSwappingUv: false, input, quote, fees, isOpen: false, receivingAccount };
   }
 
   get outputText(): string {
@@ -105,6 +133,7 @@ export class SwapEntry {
       tokens,
       remainingAllowance,
       rate,
+      (input, fees) => this.walletLevies(this.tokenSwapOf(input, fees))?.klmt ?? null,
     );
   }
 

@@ -2,12 +2,13 @@ import Big from "big.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { SessionManager } from "#/data/session/session-manager";
+import { liveIn } from "#/modules/checkout/checkout.fixture";
 import { homeRoutes, openHome, openOnTop } from "#/modules/home/new-home/home.fixture";
 import { SendCreditsPinController } from "#/modules/transfers/send-credits-pin/send-credits-pin.controller";
 import { replaceAudioPlayer } from "#/platform/audio-player";
 import { FakeAudioPlayer } from "#/platform/audio-player.fake";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
-import { answerDashboardWith } from "#/services/member/member.fixture";
+import { answerDashboardWith, holdExactly } from "#/services/member/member.fixture";
 import { movesFixture } from "#/services/moves/moves.fixture";
 import { demoMember } from "../../../../sandbox/accounts/seed.ts";
 import { MOSAICS } from "../../../../sandbox/mijin/seed.ts";
@@ -60,6 +61,12 @@ interface SwapCase {
   readonly serbian?: boolean;
 }
 
+function spendFreeSwaps(exchange: ExchangeController): void {
+  if (exchange.reads.details) {
+    exchange.reads.details = { ...exchange.reads.details, is_first_swap: 99 };
+  }
+}
+
 async function swapForm({ isSwappingUv, input, charged, serbian }: SwapCase) {
   if (serbian) livesInSerbia();
   // a member whom no warning stops: what is asked here is the fee line
@@ -74,9 +81,7 @@ async function swapForm({ isSwappingUv, input, charged, serbian }: SwapCase) {
   const exchange = await openOnTop(screen, Routes.exchange, ExchangeController);
   await vi.waitFor(() => expect(exchange.reads.isRead).toBe(true));
   await screen.idle();
-  if (charged && exchange.reads.details) {
-    exchange.reads.details = { ...exchange.reads.details, is_first_swap: 99 };
-  }
+  if (charged) spendFreeSwaps(exchange);
   exchange.chooseDirection(isSwappingUv);
   exchange.entry.setInput(input);
   return exchange;
@@ -124,5 +129,50 @@ describe("a swap's blockchain fee is every levy its transfers pay", () => {
     screen.navigator.back();
     await screen.idle();
     expect([formLine, pinRow?.value, ledgerLevies()]).toEqual([shown, shown, levied]);
+  });
+});
+
+describe("a swap's balance check and its Max count the whole levy", () => {
+  /**
+   * The form with `held` in `mosaic`: tokens in on the open exchange, whose tokens are the
+   * wallet's; vouchers in on the premium one.
+   */
+  async function heldOnForm(swap: SwapCase, mosaic: keyof typeof MOSAICS, held: string) {
+    // a member of the euro, whatever residence a case before left
+    liveIn(screen, "SI");
+    const exchange = await swapForm(swap);
+    if (!swap.isSwappingUv) exchange.chooseTab(1);
+    holdExactly(screen, MOSAICS[mosaic], held);
+    await exchange.refresh();
+    if (swap.charged) spendFreeSwaps(exchange);
+    exchange.entry.setInput(swap.input);
+    return exchange;
+  }
+
+  it.each<[string, boolean, string, keyof typeof MOSAICS, string, boolean]>([
+    ["25 KLMT and the fees in, every levy held", false, "25", "klmt", "25.87875", false],
+    [
+      "25 KLMT and the fees in, the fee's levy a millionth short",
+      false,
+      "25",
+      "klmt",
+      "25.878749",
+      true,
+    ],
+    ["100 vouchers and the fees in, every levy held", true, "100", "uv", "106.0275", false],
+    ["100 vouchers and the fees in, a ten-thousandth short", true, "100", "uv", "106.0274", true],
+  ])("%s", async (_, isSwappingUv, input, mosaic, held, isShort) => {
+    const exchange = await heldOnForm({ isSwappingUv, input, charged: true }, mosaic, held);
+    expect([exchange.entry.isInsufficient, exchange.canSwap]).toEqual([isShort, !isShort]);
+  });
+
+  it("fills Max with tokens whose fee and levies the holding pays", async () => {
+    const exchange = await heldOnForm(
+      { isSwappingUv: false, input: "", charged: true },
+      "klmt",
+      "25.87875",
+    );
+    exchange.entry.takeMax();
+    expect([exchange.entry.inputText, exchange.entry.isInsufficient]).toEqual(["25.000000", false]);
   });
 });

@@ -1,6 +1,42 @@
 import { defineTexts } from "#/i18n/own-texts";
 
 export const sendUvSuccessTexts = defineTexts({
+  sendUvSuccessSent: {
+    en: "You have just sent:",
+    it: "Hai appena inviato:",
+    ro: "Tocmai ai trimis:",
+    es: "Acabas de enviar:",
+    fr: "Vous venez d'envoyer :",
+    ge: "Sie haben gerade gesendet:",
+    sr: "Upravo si poslao:",
+    sl: "Pravkar ste poslali:",
+    po: "Acabou de enviar:",
+    pl: "Właśnie wysłano:",
+  },
+  sendUvSuccessTo: {
+    en: "To this user:",
+    it: "A questo utente:",
+    ro: "Acestui utilizator:",
+    es: "A este usuario:",
+    fr: "À cet utilisateur :",
+    ge: "An diesen Nutzer:",
+    sr: "Ovom korisniku:",
+    sl: "Temu uporabniku:",
+    po: "A este utilizador:",
+    pl: "Do tego użytkownika:",
+  },
+  sendUvSuccessBack: {
+    en: "BACK TO DASHBOARD",
+    it: "TORNA ALLA DASHBOARD",
+    ro: "ÎNAPOI LA PANOU",
+    es: "VOLVER AL PANEL",
+    fr: "RETOUR AU TABLEAU DE BORD",
+    ge: "ZURÜCK ZUM DASHBOARD",
+    sr: "NAZAD NA KONTROLNU TABLU",
+    sl: "NAZAJ NA NADZORNO PLOŠČO",
+    po: "VOLTAR AO PAINEL",
+    pl: "POWRÓT DO PULPITU",
+  },
   sendUvSuccessReceived: {
     en: "Received after the conversion:",
     it: "Ricevuto dopo la conversione:",

@@ -1,14 +1,13 @@
 import Big from "big.js";
-import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import type { ArgsOf } from "#/app/routes/route-types";
 import { Routes } from "#/app/routes/routes";
-import { realText, toFixed } from "#/data/decimal";
+import { realText } from "#/data/decimal";
 import { session } from "#/data/session/session-values";
 import { findHome } from "#/modules/home";
 import { memberData } from "#/services/member/member-data";
-import { inResidenceCurrency, vipSavingThreshold } from "#/services/pricing";
+import { residenceVouchersText, vipSavingThreshold } from "#/services/pricing";
 import { Utils } from "#/ui/utils/utils";
 import { becomeVipKelmorianFallbacks } from "./become-vip-kelmorian.page-texts";
 
@@ -66,7 +65,7 @@ export class BecomeVipKelmorianController extends Controller {
   }
 
   private local(euros: number | Big): string {
-    return `${kEuro()}${toFixed(inResidenceCurrency(new Big(euros)), 2)}`;
+    return residenceVouchersText(new Big(euros));
   }
 
   get options() {

@@ -1,5 +1,4 @@
 import Big from "big.js";
-import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { kitTexts } from "#/app/kit.texts";
 import { tell } from "#/app/requests";
@@ -12,7 +11,7 @@ import { type OrderPayment, PayFlow, type SaleStatus } from "#/services/checkout
 import { leaveAfterPurchase } from "#/services/checkout/return-home";
 import { memberData } from "#/services/member/member-data";
 import { isKelmorianMember } from "#/services/member/member-figures";
-import { euroPriceText, inResidenceCurrency, moneyText } from "#/services/pricing";
+import { euroPriceText, residenceVouchersText } from "#/services/pricing";
 import { becomeVipArgs } from "./become-vip.args";
 import { becomeVipFallbacks } from "./become-vip.page-texts";
 import { becomeVipTexts } from "./become-vip.texts";
@@ -167,7 +166,7 @@ export class BecomeVipController extends Controller {
   }
 
   private local(euros: Big): string {
-    return `${kEuro()}${moneyText(inResidenceCurrency(euros))}`;
+    return residenceVouchersText(euros);
   }
 
   get title(): string {

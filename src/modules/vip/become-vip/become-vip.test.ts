@@ -1,9 +1,11 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import Big from "big.js";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { timeOut } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
 import { beginSignedInSession } from "#/data/session/signed-in";
 import { answerDashboardWith } from "#/services/member/member.fixture";
 import { setPremiumPoolReserves } from "../../../../sandbox/mijin/premium-pool.ts";
+import { MOSAICS } from "../../../../sandbox/mijin/seed.ts";
 import {
   demoMember,
   RENEWAL_POOL,
@@ -218,6 +220,45 @@ describe("paid by card", () => {
     await closeStatus(paying);
     expect(formsOf("becomeVipNew")).toHaveLength(3);
     expect(orders().map((order) => order.status)).toEqual(["paid"]);
+  });
+});
+
+describe("a renewal paid by card shows what the server pays out", () => {
+  const { address } = vipOfferMembers.renewing.wallet;
+  const held = (mosaic: (typeof MOSAICS)[keyof typeof MOSAICS]) =>
+    new Big(screen.sandbox.world.mijin.balanceOf(address, mosaic).toString()).div(1_000_000);
+
+  it.each([
+    ["with its KLMT part", 0],
+    ["kept all in vouchers", 1],
+  ])("%s: the offer's and the status's figures against the ledger", async (_, uvPercent) => {
+    screen.sandbox.world.voucherOffers.conditions.set(memberOf("renewing").id, {
+      defaultUvPercent: uvPercent,
+      canSwitch: 0,
+      applyLowBalanceLogic: 0,
+    });
+    onTestFinished(() => {
+      screen.sandbox.world.voucherOffers.conditions.set(memberOf("renewing").id, {
+        defaultUvPercent: 0,
+        canSwitch: 0,
+        applyLowBalanceLogic: 0,
+      });
+    });
+    const offer = await openOffer("renewing", "card");
+    const { vouchers, klmt } = offer.figures;
+    const [uvBefore, klmtBefore] = [held(MOSAICS.uv), held(MOSAICS.klmt)];
+    const paying = offer.pay.pay();
+    await checkout.payWith(SUCCEEDING);
+    const status = await closeStatus(paying);
+
+    const paidUv = held(MOSAICS.uv).minus(uvBefore).toFixed(2);
+    const paidKlmt = held(MOSAICS.klmt).minus(klmtBefore).toFixed(6);
+    const rows = status.rows.map(({ value }) => value);
+    expect([vouchers, klmt, rows.slice(0, -1)]).toEqual([
+      `€${paidUv}UV`,
+      `${paidKlmt} KLMT`,
+      uvPercent === 1 ? [`€${paidUv} UV`] : [`€${paidUv} UV`, `${paidKlmt} KLMT`],
+    ]);
   });
 });
 

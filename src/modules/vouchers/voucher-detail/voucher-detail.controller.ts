@@ -239,7 +239,12 @@ export class VoucherDetailController extends Controller {
     if (!amount) return NO_FIGURE;
     const stored = SessionManager.residenceCurrencySymbol;
     const sign = voucherCurrencySign(stored);
-    return `Equal to ${this.uvText(giftVoucherResidenceTotal(amount, this.rates), sign)}`;
+    const total = giftVoucherResidenceTotal(
+      amount,
+      this.rates,
+      SessionManager.isResidenceDecimalEnabled,
+    );
+    return `Equal to ${this.uvText(total, sign)}`;
   }
 
   private uvText(amount: Big, sign: string): string {

@@ -86,7 +86,7 @@ describe("a voucher's page", () => {
       bonus: "5.000000 KLMT",
       fee: "€ 0.50 UV",
       total: "€ 100.50 UV",
-      residence: "Equal to € 101.71 UV",
+      residence: "Equal to € 100.50 UV",
     });
   });
 
