@@ -1,6 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 import "./app-handle.ts";
 import { accessibilityProblems } from "./accessibility.ts";
+import { animationsDone } from "./settled.ts";
 
 /** How far a screen's clock moves after its first commit, for errors that come a moment later. */
 const SETTLE_MS = 400;
@@ -49,7 +50,11 @@ export async function problemsOfRoute(page: Page, route: string): Promise<string
       problems.push(`breaks the content policy: ${refused}`);
     }
     if ((await failed.count()) > 0) problems.push("shows the error element");
-    else problems.push(...(await accessibilityProblems(page, route)));
+    else {
+      // a button that has just turned on is still passing through the colours between
+      await animationsDone(page);
+      problems.push(...(await accessibilityProblems(page, route)));
+    }
   } finally {
     page.off("pageerror", onError);
   }

@@ -10,6 +10,10 @@ test("a tap on a home tile shows its screen's content within the budget of minim
   // every tile of the demo home, each beside the floor, on a slowed phone
   test.setTimeout(240_000);
   await startOnDemoHome(page);
+  // the home's pages and their tiles come with the dashboard's answer
+  await expect
+    .poll(async () => (await page.evaluate(() => window.__e2e.homeTiles())).length)
+    .toBeGreaterThan(30);
   await expect.poll(() => page.evaluate(() => window.__e2e.somethingBusy())).toBe(false);
   page.context().on("page", (opened) => void opened.close());
   const cdp = await page.context().newCDPSession(page);

@@ -56,12 +56,16 @@ function matchAt(pattern: RegExp, text: string, at: number): RegExpExecArray | n
   return pattern.exec(text);
 }
 
+/** Attributes whose parsing the content policy refuses: styles and event handlers. */
+const refusedAttribute = (name: string) => name === "style" || name.startsWith("on");
+
 /**
- * The text without style elements and style attributes. Parsing them is refused by the app's
- * content policy, and reported, even in a document that is never shown, so they are taken out
- * before the sanitiser parses the rest; whatever this scan misses the sanitiser still removes.
+ * The text without style elements, style attributes and event handlers. Parsing them is refused
+ * by the app's content policy, and reported, even in a document that is never shown, so they are
+ * taken out before the sanitiser parses the rest; whatever this scan misses the sanitiser still
+ * removes.
  */
-export function withoutStyles(html: string): string {
+export function withoutRefusedMarkup(html: string): string {
   let kept = "";
   let at = 0;
   while (at < html.length) {
@@ -85,14 +89,14 @@ export function withoutStyles(html: string): string {
     }
     kept += tag[0];
     at += tag[0].length;
-    // the tag's attributes, up to its end; a style attribute is left out
+    // the tag's attributes, up to its end; a style or a handler is left out
     while (at < html.length && html.charAt(at) !== ">") {
       const attribute = matchAt(ATTRIBUTE, html, at);
       if (!attribute) {
         kept += html.charAt(at++);
         continue;
       }
-      if (attribute[1]?.toLowerCase() !== "style") kept += attribute[0];
+      if (!refusedAttribute(attribute[1]?.toLowerCase() ?? "")) kept += attribute[0];
       at += attribute[0].length;
     }
   }
@@ -111,7 +115,7 @@ export function sanitizeServerHtml(
   const keepPicture = pictureRule(pictureOrigins);
   DOMPurify.addHook("uponSanitizeAttribute", keepPicture);
   try {
-    return DOMPurify.sanitize(withoutStyles(html), {
+    return DOMPurify.sanitize(withoutRefusedMarkup(html), {
       ALLOWED_TAGS,
       ALLOWED_ATTR,
       ADD_FORBID_CONTENTS: DROPPED_WITH_CONTENT,
