@@ -95,6 +95,14 @@ export class PagedList<T, Q = undefined> implements Region<readonly T[]> {
     return this.items;
   }
 
+  /** Shows a first page kept from an earlier visit while nothing is shown; a refresh replaces it. */
+  show(page: Page<T>): void {
+    if (this.items.length > 0 || this.isLoading) return;
+    this.items = [...page.items];
+    this.hasEnded = page.isLast;
+    this.nextPage = this.firstPage + 1;
+  }
+
   /** Loads the next page unless one is in flight or the list has ended. */
   loadMore(): Promise<void> {
     if (this.isLoading || this.hasEnded) return Promise.resolve();

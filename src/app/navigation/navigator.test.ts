@@ -413,3 +413,36 @@ describe("controller timers", () => {
     expect(closed).toEqual(["detail"]);
   });
 });
+
+describe("loading screens ahead", () => {
+  const viewStatus = () => (nav.topPage?.view as { status?: string } | undefined)?.status;
+
+  it("loads each module once, so that the route's first opening commits with it", async () => {
+    const load = vi.fn(page());
+    const opening = vi.fn(page());
+    nav.setRoutes([...routes, { name: "/test/ahead", page: opening, prefetch: load }]);
+    await nav.prefetch(["/test/ahead", "/test/ahead", "/test/unknown"]);
+    await nav.prefetch(["/test/ahead"]);
+    expect(load).toHaveBeenCalledTimes(1);
+    void nav.to("/test/ahead");
+    expect(viewStatus()).toBe("fulfilled");
+    expect(opening).not.toHaveBeenCalled();
+  });
+
+  it("leaves a module that failed to the route's opening, and goes on with the next", async () => {
+    const opening = vi.fn(page());
+    const next = vi.fn(page());
+    nav.setRoutes([
+      ...routes,
+      { name: "/test/broken", page: opening, prefetch: () => Promise.reject(new Error("offline")) },
+      { name: "/test/next", page: page(), prefetch: next },
+    ]);
+    await nav.prefetch(["/test/broken", "/test/next"]);
+    expect(next).toHaveBeenCalledTimes(1);
+    void nav.to("/test/broken");
+    expect(viewStatus()).toBeUndefined();
+    await settle();
+    expect(opening).toHaveBeenCalledTimes(1);
+    expect(viewStatus()).toBe("fulfilled");
+  });
+});

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observableShallow } from "mobx";
 import type { ComponentType } from "react";
+import { whenIdle } from "#/app/after-paint";
 import { type Registry, type RouteArgs, registry } from "#/app/registry";
 import {
   type AnyRouteName,
@@ -23,6 +24,8 @@ export const DEFAULT_TRANSITION_MS = 200;
 
 interface ResolvedRoute {
   page: () => Promise<PageModule>;
+  /** The module's download for a prefetch: a failure is left to the route's own opening. */
+  prefetch?: () => Promise<PageModule>;
   transitionMs: number;
   /** The screen's module once it loaded: a later opening shows it in its first commit. */
   loaded?: PageModule;
@@ -79,6 +82,7 @@ export class Navigator {
       routes.set(full, {
         page: entry.page,
         transitionMs: entry.transitionDuration ?? DEFAULT_TRANSITION_MS,
+        ...(entry.prefetch ? { prefetch: entry.prefetch } : {}),
       });
       for (const child of entry.children ?? []) add(child, full);
     };
@@ -88,6 +92,24 @@ export class Navigator {
 
   hasRoute(name: string): boolean {
     return this.routes.has(name);
+  }
+
+  /**
+   * Loads the modules of the routes ahead, one after the other while the browser is idle, so
+   * that their first opening commits at once. A module that fails to load is left for its
+   * route's opening, which handles the failure.
+   */
+  async prefetch(names: readonly string[]): Promise<void> {
+    for (const name of new Set(names)) {
+      const route = this.routes.get(name);
+      if (!route?.prefetch || route.loaded) continue;
+      await whenIdle();
+      try {
+        route.loaded ??= await route.prefetch();
+      } catch {
+        // the route's opening loads it again and tells what went wrong
+      }
+    }
   }
 
   /** Every full route name that has a screen. */

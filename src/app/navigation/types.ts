@@ -16,6 +16,8 @@ export interface PageRoute {
   /** Own name; a child's is appended to its parent's full name. */
   name: string;
   page: () => Promise<PageModule>;
+  /** The module's plain download, for loading it ahead; absent: the route is not prefetched. */
+  prefetch?: () => Promise<PageModule>;
   /** Absent: the default transition; 0: no animation. */
   transitionDuration?: number;
   children?: readonly PageRoute[];

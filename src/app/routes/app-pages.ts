@@ -63,6 +63,7 @@ export function buildPages(
       {
         name: spec.name,
         page: () => loadScreenModule(load).then((module) => module.page),
+        prefetch: () => load().then((module) => module.page),
         ...(spec.transitionMs === undefined ? {} : { transitionDuration: spec.transitionMs }),
         ...(children.length > 0 ? { children } : {}),
       },

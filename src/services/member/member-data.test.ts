@@ -121,11 +121,13 @@ describe("the member's session", () => {
   ])("after %s holds no figure, and an answer still under way lands nowhere", async (_, end) => {
     await signInDemo(screen);
     const member = memberData();
-    await member.read(reader(), member.dashboard, member.earnings);
+    await member.read(reader(), member.dashboard, member.earnings, member.voucherCatalogue);
+    expect(member.voucherCatalogue.data?.data.data.length).toBeGreaterThan(0);
     screen.sandbox.faults.add("mijin", "account/mosaic/owned", { kind: "delay", ms: 200 });
     const late = member.balances.refresh();
     end();
-    expect([member.dashboard.data, member.earnings.data]).toEqual([undefined, undefined]);
+    const held = [member.dashboard.data, member.earnings.data, member.voucherCatalogue.data];
+    expect(held).toEqual([undefined, undefined, undefined]);
     expect(await late).toBeNull();
     expect(member.balances.state).toBe("loading");
     expect(member.balances.data).toBeUndefined();

@@ -15,6 +15,7 @@ import type { Blog } from "#/data/models/learning/blogs-response";
 import type { Mentor, MentorLanguage } from "#/data/models/mentors/mentor";
 import type { ProductDetails } from "#/data/models/products/get-product-details";
 import type { HoldAmounts } from "#/data/models/products/member-amounts";
+import type { GetWelcomeVouchers } from "#/data/models/vouchers/get-welcome-vouchers";
 import type { CryptoDashboardResponse } from "#/data/models/wallet/crypto-dashboard-response";
 import type { CryptoTransaction } from "#/data/models/wallet/crypto-transaction";
 import type { LastTransaction } from "#/data/models/wallet/last-transaction-response";
@@ -30,6 +31,9 @@ import { storeResidenceSettings, storeVoucherSettings } from "./country-settings
 import type { EthereumBalances, EthereumEuroValues } from "./ethereum-figures";
 import type { AskedRegion, RegionOptions, RegionReader } from "./member-region";
 import { RegionFamily, RegionSet } from "./region-set";
+
+/** Catalogue entries asked per page. */
+export const CATALOGUE_PAGE_SIZE = 9;
 
 /** The VIP membership, whose price the home's VIP offer shows. */
 export const VIP_PRODUCT_ID = "89";
@@ -222,6 +226,11 @@ export class MemberData {
         read(({ api }) => api.getUserUvs()),
         (answer) => answer.data.map((entry) => entry.currencyValue),
       ),
+  });
+
+  /** The voucher catalogue's first page: a later visit shows it at once and reads it behind. */
+  readonly voucherCatalogue = this.#regions.add<GetWelcomeVouchers>({
+    load: (read) => read(({ api }) => api.getWelcomeVouchers(1, CATALOGUE_PAGE_SIZE)),
   });
 
   /** The VIPs of the member's network. */

@@ -118,6 +118,15 @@ export class MemberRegion<T> implements Region<T>, AskedRegion {
     return this.settled();
   }
 
+  /** Takes the answer a screen read on its own: the next reader shows it at once. */
+  keep(value: T): void {
+    this.#stale = false;
+    const loadable = this.current;
+    void loadable
+      .track(Promise.resolve({ ok: true, value, status: 200 } as const))
+      .then((outcome) => this.landed(loadable, outcome, loadable.isLoaded));
+  }
+
   /** A move may have changed it: read again now for an open reader, else by the next. */
   markStale(): void {
     if (!this.current.isLoaded && !this.#running && !this.#failed) return;

@@ -375,6 +375,43 @@ describe("a tapped dashboard icon", () => {
   });
 });
 
+describe("the screens of the home's tiles", () => {
+  it("are those its icons open, and the shopping tiles' ones", async () => {
+    const home = await homeWith({}, {});
+    await home.pages.load({ overlay: false });
+    home.pages.dashboardPages = [
+      DashboardPageData.fromJson({
+        slug: "shopping",
+        icons: [
+          { slug: "klmt_bonus" },
+          { slug: "klmt-wallet", url: "https://example.org/wallet" },
+          { slug: "no-such-icon" },
+        ],
+      }),
+    ];
+    expect(home.tileScreens).toEqual([Routes.vouchers, Routes.nearbyStores, Routes.boostKlmtBonus]);
+    home.pages.dashboardPages = [
+      DashboardPageData.fromJson({ slug: "affiliates", icons: [{ slug: "klmt_bonus" }] }),
+    ];
+    expect(home.tileScreens).toEqual([Routes.boostKlmtBonus]);
+  });
+
+  it("load once the home is shown, and again for the screens of new pages", async () => {
+    const prefetch = vi.spyOn(screen.navigator, "prefetch").mockResolvedValue();
+    const home = await homeWith({}, {});
+    await home.pages.load({ overlay: false });
+    home.pages.receive([DashboardPageData.fromJson({ slug: "shopping", icons: [] })]);
+    expect(prefetch).not.toHaveBeenCalled();
+    screen.navigator.topPage?.scope.markReady();
+    expect(prefetch).toHaveBeenCalledWith([Routes.vouchers, Routes.nearbyStores]);
+    // the refresh after the first paint reads the pages again: their screens load then
+    home.pages.receive([
+      DashboardPageData.fromJson({ slug: "affiliates", icons: [{ slug: "klmt_bonus" }] }),
+    ]);
+    expect(prefetch).toHaveBeenLastCalledWith([Routes.boostKlmtBonus]);
+  });
+});
+
 describe("the address of a tapped icon", () => {
   const launchedAfter = async (tapped: DashboardIcons) => {
     const home = await homeWith({}, {});

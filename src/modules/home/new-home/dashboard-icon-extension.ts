@@ -455,6 +455,15 @@ async function openExternally(url: string): Promise<void> {
   if (!(await deviceServices().urls.launch(url))) showToast(tr(webViewTexts.webViewCannotOpen));
 }
 
+function iconRowOf(icon: DashboardIcons): IconRow | undefined {
+  return icon.productId !== null
+    ? (rowOf(PRODUCT_ROWS, icon.slug) ?? PRODUCT_SCREEN)
+    : slugRowOf(icon);
+}
+
+const screenOfRow = (row: IconRow, home: Home): string | undefined =>
+  typeof row.opens === "function" ? row.opens(home) : row.opens;
+
 /** What a tap on a dashboard icon does: the server chooses the icons, this table their meaning. */
 export const DashboardIconExtension = {
   handleNavigation(icon: DashboardIcons, home: Home): void {
@@ -482,13 +491,17 @@ export const DashboardIconExtension = {
    */
   leadsSomewhere(icon: DashboardIcons, home: Home): boolean {
     if (filled(icon.url)) return true;
-    const row =
-      icon.productId !== null
-        ? (rowOf(PRODUCT_ROWS, icon.slug) ?? PRODUCT_SCREEN)
-        : slugRowOf(icon);
+    const row = iconRowOf(icon);
     if (!row) return false;
-    const route = typeof row.opens === "function" ? row.opens(home) : row.opens;
+    const route = screenOfRow(row, home);
     return route === undefined || appNavigator.hasRoute(route);
+  },
+
+  /** The screen a tap on the icon opens; undefined for a web page, an action or no row. */
+  screenOf(icon: DashboardIcons, home: Home): string | undefined {
+    if (filled(icon.url)) return undefined;
+    const row = iconRowOf(icon);
+    return row ? screenOfRow(row, home) : undefined;
   },
 
   /** A wallet's own address opens that wallet; other web pages open inside the app. */

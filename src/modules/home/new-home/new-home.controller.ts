@@ -19,6 +19,7 @@ import { memberData } from "#/services/member/member-data";
 import type { AskedRegion } from "#/services/member/member-region";
 import { linkHome } from "#/ui/home-link";
 import { showKnowledgeBaseDialog } from "#/ui/utils/knowledge-base-prompt";
+import { DashboardIconExtension } from "./dashboard-icon-extension";
 import { HomeActions, type RouteOptions } from "./home-actions";
 import { HomeAppBarState } from "./home-app-bar.state";
 import { HomeAssistant, RUN_POLL } from "./home-assistant";
@@ -29,7 +30,7 @@ import { HomeInviteLinks } from "./home-invite-links";
 import { HomeMember } from "./home-member";
 import { HomeMenus } from "./home-menus";
 import { HomeMoves } from "./home-moves";
-import { HomePages } from "./home-pages";
+import { HomePages, PAGE_SLUGS } from "./home-pages";
 import { HomeScan } from "./home-scan";
 import type { HomeServices } from "./home-services";
 import type { HomeState } from "./home-state";
@@ -155,8 +156,23 @@ export class NewHomeController extends Controller implements HomeState {
     void this.account.checkIfUserEmailExists();
   }
 
+  /** The screens the home's tiles open: their modules load while the home is idle. */
+  get tileScreens(): string[] {
+    const icons = this.pages.visiblePages.flatMap((page) => page.icons);
+    const screens = icons.flatMap((icon) => DashboardIconExtension.screenOf(icon, this) ?? []);
+    if (this.pages.indexOf(PAGE_SLUGS.vouchers) < 0) return screens;
+    return [Routes.vouchers, Routes.nearbyStores, ...screens];
+  }
+
   /** The assistant greets once the home is shown, not while it is only built. */
   override onReady(): void {
+    this.onDispose(
+      reaction(
+        () => this.tileScreens.join(" "),
+        () => void appNavigator.prefetch(this.tileScreens),
+        { fireImmediately: true },
+      ),
+    );
     this.onDispose(
       reaction(
         () => this.member.dashboard.data,

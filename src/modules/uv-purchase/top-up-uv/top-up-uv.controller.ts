@@ -83,11 +83,15 @@ export class TopUpUvController extends Controller {
     reloadOffer: () => void this.pool.load(),
   });
 
-  override onReady(): void {
+  // the reads start with the route, not after the first frame
+  override onInit(): void {
     const { dashboard, balances, voucherPresets } = this.member;
     void this.member.read(this, dashboard, balances, voucherPresets);
     void this.getUserUvCondition();
     void this.pool.load();
+  }
+
+  override onReady(): void {
     this.pay.start();
     this.later(() => void this.askTopUpQuestion(), START_DIALOG_DELAY_MS);
   }

@@ -10,6 +10,7 @@ import {
   answerVoucherPresetsWith,
   holdExactly,
 } from "#/services/member/member.fixture";
+import { memberData } from "#/services/member/member-data";
 import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
 import { PRICE_CHANGED } from "../../../../sandbox/operations/checkout.ts";
 import {
@@ -86,6 +87,15 @@ async function next(topUp: TopUpUvController): Promise<{ paying: Promise<void> }
 }
 
 describe("the start", () => {
+  it("asks for the member's conditions and figures with the route, the payment methods once it is shown", async () => {
+    const topUp = await screen.open(Routes.topUpUv, TopUpUvController, {}, { ready: false });
+    await vi.waitFor(() => expect(checkout.received("userUvCondition")).toHaveLength(1));
+    expect(memberData().voucherPresets.isReadBy(topUp)).toBe(true);
+    expect(checkout.received("getProductPaymentGateway")).toEqual([]);
+    screen.navigator.topPage?.scope.markReady();
+    await vi.waitFor(() => expect(checkout.received("getProductPaymentGateway")).toHaveLength(1));
+  });
+
   it.each([
     [2, true],
     [3, false],

@@ -84,13 +84,15 @@ export class UniversalVoucherController extends Controller {
     reloadOffer: () => void this.pool.load(),
   });
 
-  override onInit(): void {}
-
-  override onReady(): void {
+  // the reads start with the route, not after the first frame
+  override onInit(): void {
     const { dashboard, balances, voucherPresets } = this.member;
     void this.member.read(this, dashboard, balances, voucherPresets);
     void this.pool.load();
     void this.fetchTutorial();
+  }
+
+  override onReady(): void {
     this.pay.start();
   }
 

@@ -8,7 +8,7 @@ import type { OnlineCoupon } from "#/data/models/vouchers/online-coupons-respons
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
-import { memberData } from "#/services/member/member-data";
+import { CATALOGUE_PAGE_SIZE, memberData } from "#/services/member/member-data";
 import { GuidedTour } from "#/services/tutorials/guided-tour";
 import { TOURS } from "#/services/tutorials/tours";
 import { showToast } from "#/ui/toast";
@@ -19,8 +19,6 @@ import { instructionKey } from "../voucher-instructions/instruction-key";
 import { vouchersFallbacks } from "./vouchers.page-texts";
 import { vouchersTexts } from "./vouchers.texts";
 
-/** Catalogue entries asked per page. */
-export const CATALOGUE_PAGE_SIZE = 9;
 /** Brand tiles per grid row. */
 export const TILES_PER_ROW = 4;
 
@@ -44,11 +42,9 @@ export class VouchersController extends Controller {
       ({ page }) =>
       ({ api }) =>
         api.getWelcomeVouchers(page, CATALOGUE_PAGE_SIZE),
-    toPage: (answer) => {
-      this.takeCountry(answer);
-      const items = answer.data.data;
-      // an empty page ends the list
-      return { items, isLast: items.length === 0 };
+    toPage: (answer, { page }) => {
+      if (page === 1) this.member.voucherCatalogue.keep(answer);
+      return this.takePage(answer);
     },
     query: undefined,
     keyOf: (voucher) => `${voucher.id}-${voucher.position}`,
@@ -58,6 +54,12 @@ export class VouchersController extends Controller {
   private readonly member = memberData();
   readonly tour = new GuidedTour(TOURS.VoucherTutorial);
   private readonly texts = this.pageTexts(vouchersFallbacks, "home");
+
+  /** The catalogue of the last visit shows at once; the first refresh reads it again. */
+  override onInit(): void {
+    const kept = this.member.voucherCatalogue.data;
+    if (kept) this.retailers.show(this.takePage(kept));
+  }
 
   override async refresh(): Promise<void> {
     await Promise.all([
@@ -72,10 +74,13 @@ export class VouchersController extends Controller {
     return this.selectedSubTab === "online" ? this.loadCoupons() : Promise.resolve();
   }
 
-  private takeCountry(answer: GetWelcomeVouchers): void {
+  private takePage(answer: GetWelcomeVouchers) {
     this.countryActive = answer.is_active_voucher ?? 0;
     this.countryTitle = answer.country_name ?? "";
     this.countryFlag = answer.country_image ?? "";
+    const items = answer.data.data;
+    // an empty page ends the list
+    return { items, isLast: items.length === 0 };
   }
 
   // --- texts

@@ -74,6 +74,27 @@ describe("the voucher catalogue", () => {
   });
 });
 
+describe("the catalogue of an earlier visit", () => {
+  it("shows at once on the next visit, and is read again behind it", async () => {
+    const first = await openCatalogue();
+    await first.loadMore();
+    screen.navigator.back();
+    const again = await screen.open(Routes.vouchers, VouchersController, {}, { ready: false });
+    expect(again.isLoading).toBe(false);
+    expect(entries(again)).toEqual([301, 302, 303, 305, 306, 307, 308, 309, 310]);
+    expect(again).toMatchObject({ countryActive: 1, countryTitle: "Slovenia" });
+    screen.sandbox.faults.add("app", "getRetailerslistsNew", { kind: "status", status: 503 });
+    screen.navigator.topPage?.scope.markReady();
+    await screen.idle(() => again.retailers.isLoading);
+    expect(entries(again)).toHaveLength(9);
+    expect(again.retailers.failure).not.toBeNull();
+    // the page that failed is asked again
+    await again.loadMore();
+    expect(pagesAsked().map(([page]) => page)).toEqual(["1", "2", "1", "1"]);
+    expect(entries(again)).toHaveLength(9);
+  });
+});
+
 describe("a brand's instructions", () => {
   it("come before its page; passed for good, they stay for a voucher without an instruction id", async () => {
     const catalogue = await openCatalogue();
