@@ -81,6 +81,7 @@ const MEMBERS: Readonly<Record<string, WalkMember>> = {
   Maja: seeded({ ...demoStateMembers.swapLessKlmt, pin: DEMO_STATE_PIN }),
   Rene: seeded({ ...demoStateMembers.klmtBonusBlocked, pin: DEMO_STATE_PIN }),
   Goran: seeded({ ...demoStateMembers.noVouchers, pin: DEMO_STATE_PIN }),
+  Lea: seeded({ ...demoStateMembers.vouchersComingSoon, pin: DEMO_STATE_PIN }),
   "Without e-mail": seeded(profileMembers.withoutEmail),
 };
 

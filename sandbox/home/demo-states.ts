@@ -119,6 +119,17 @@ export const demoStateMembers = {
     dashboard: {},
     ownIcons: [],
   },
+  /** Lives in Spain, whose voucher catalogue is shown before its vouchers go on sale. */
+  vouchersComingSoon: {
+    deviceId: "kelmora-demo-vouchers-coming-soon-device",
+    firstName: "Lea",
+    referralCode: "LEADEMO",
+    group: "MEMBER",
+    wallet: mijinAccountOf("AD0AA80DD2F8BAA642A27DD6A571236F5896FE1D9308C460D6EB9977A38CB85F"),
+    account: { residenceCountry: "ES", mobileNumber: "+34612555000" },
+    dashboard: {},
+    ownIcons: [],
+  },
   /** On a phone where the PIN is forgotten: typed wrong four times, then five. */
   forgottenPin: {
     deviceId: "kelmora-demo-forgotten-pin",
