@@ -82,6 +82,7 @@ const MEMBERS: Readonly<Record<string, WalkMember>> = {
   Rene: seeded({ ...demoStateMembers.klmtBonusBlocked, pin: DEMO_STATE_PIN }),
   Goran: seeded({ ...demoStateMembers.noVouchers, pin: DEMO_STATE_PIN }),
   Lea: seeded({ ...demoStateMembers.vouchersComingSoon, pin: DEMO_STATE_PIN }),
+  Iva: seeded({ ...demoStateMembers.cryptoBeyondTokens, pin: DEMO_STATE_PIN }),
   "Without e-mail": seeded(profileMembers.withoutEmail),
 };
 

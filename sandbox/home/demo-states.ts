@@ -23,6 +23,9 @@ interface DemoStateMember {
   /** Vouchers and KLMT in the wallet, in millionths. */
   readonly vouchers?: bigint;
   readonly klmt?: bigint;
+  /** The crypto exchange's tokens and vouchers (its exchange maximum), in millionths. */
+  readonly cryptoKlmt?: bigint;
+  readonly cryptoUv?: bigint;
   readonly dashboard: Partial<MemberDashboard>;
   readonly earnings?: Partial<MemberEarnings>;
   readonly ownIcons: readonly OwnIcon[];
@@ -130,6 +133,22 @@ export const demoStateMembers = {
     dashboard: {},
     ownIcons: [],
   },
+  /**
+   * Holds a crypto exchange maximum far above her crypto tokens: the exchange lets her ask for
+   * more tokens than she has, which the swap's own check refuses.
+   */
+  cryptoBeyondTokens: {
+    deviceId: "kelmora-demo-crypto-beyond-tokens-device",
+    firstName: "Iva",
+    referralCode: "IVADEMO",
+    group: "MEMBER",
+    wallet: mijinAccountOf("16ACC87EF21FDAC8BBD65EFC0E210A055D2FA22C1E23F8FD6500F191A3544F52"),
+    vouchers: 50_000_000n,
+    cryptoKlmt: 10_000_000n,
+    cryptoUv: 500_000_000n,
+    dashboard: { cryptoTokenPrice: 2.4 },
+    ownIcons: [],
+  },
   /** On a phone where the PIN is forgotten: typed wrong four times, then five. */
   forgottenPin: {
     deviceId: "kelmora-demo-forgotten-pin",
@@ -169,6 +188,8 @@ export function seedDemoStates({ accounts, home, mijin }: DemoStateSlices): void
     account,
     vouchers,
     klmt,
+    cryptoKlmt,
+    cryptoUv,
     ...fields
   } of members) {
     const member = accounts.addMember({
@@ -189,6 +210,8 @@ export function seedDemoStates({ accounts, home, mijin }: DemoStateSlices): void
     const funds = [
       ...(vouchers ? [{ ...MOSAICS.uv, quantity: vouchers }] : []),
       ...(klmt ? [{ ...MOSAICS.klmt, quantity: klmt }] : []),
+      ...(cryptoKlmt ? [{ ...MOSAICS.cryptoKlmt, quantity: cryptoKlmt }] : []),
+      ...(cryptoUv ? [{ ...MOSAICS.cryptoUv, quantity: cryptoUv }] : []),
     ];
     if (funds.length > 0) fundFromMakerPool(mijin, wallet.address, funds);
     accounts.bindDevice(deviceId, member.id);
