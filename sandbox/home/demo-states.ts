@@ -4,6 +4,7 @@ import { demoProducts } from "../checkout/seed.ts";
 import type { MijinLedger } from "../mijin/ledger.ts";
 import { fundFromMakerPool, MOSAICS } from "../mijin/seed.ts";
 import { type MijinAccount, mijinAccountOf } from "../mijin/signer.ts";
+import type { BoughtVoucher, WalletContent } from "../wallet/wallet.ts";
 import type { HomeContent } from "./home.ts";
 import type { OwnIcon } from "./home-pages.ts";
 import type { MemberDashboard } from "./member-dashboard.ts";
@@ -29,6 +30,7 @@ interface DemoStateMember {
   readonly dashboard: Partial<MemberDashboard>;
   readonly earnings?: Partial<MemberEarnings>;
   readonly ownIcons: readonly OwnIcon[];
+  readonly boughtVouchers?: readonly BoughtVoucher[];
 }
 
 const shoppingIcon = (id: number, slug: string, name: string, productId?: number): OwnIcon => ({
@@ -149,6 +151,36 @@ export const demoStateMembers = {
     dashboard: { cryptoTokenPrice: 2.4 },
     ownIcons: [],
   },
+  /** Holds a bought gift voucher whose provider takes a few seconds to confirm its redemption. */
+  slowRedemption: {
+    deviceId: "kelmora-demo-slow-redemption-device",
+    firstName: "Nika",
+    referralCode: "NIKADEMO",
+    group: "MEMBER",
+    wallet: mijinAccountOf("82FCBE858478021CB719FA6F86791E8F1E417DF5F27184C322B89ACA7F75C42C"),
+    dashboard: {},
+    ownIcons: [],
+    boughtVouchers: [
+      {
+        id: 6101,
+        couponId: 307,
+        brandIndex: 1,
+        brand: "Spar",
+        amount: 20,
+        currency: "EUR",
+        amountSent: 20,
+        sentCurrency: "EUR",
+        boughtAt: new Date("2026-12-01T09:30:00Z"),
+        validDays: 365,
+        code: "SPR-6101-4471",
+        barcode: "SPR61014471",
+        link: null,
+        qr: false,
+        redeemedAt: null,
+        redeemingTakesMs: 3_000,
+      },
+    ],
+  },
   /** On a phone where the PIN is forgotten: typed wrong four times, then five. */
   forgottenPin: {
     deviceId: "kelmora-demo-forgotten-pin",
@@ -174,9 +206,10 @@ export interface DemoStateSlices {
   accounts: Accounts;
   home: HomeContent;
   mijin: MijinLedger;
+  wallet: WalletContent;
 }
 
-export function seedDemoStates({ accounts, home, mijin }: DemoStateSlices): void {
+export function seedDemoStates({ accounts, home, mijin, wallet: bought }: DemoStateSlices): void {
   const sponsor = accounts.memberWithReferralCode(demoSponsor.referralCode);
   const members: readonly DemoStateMember[] = Object.values(demoStateMembers);
   for (const {
@@ -190,6 +223,7 @@ export function seedDemoStates({ accounts, home, mijin }: DemoStateSlices): void
     klmt,
     cryptoKlmt,
     cryptoUv,
+    boughtVouchers = [],
     ...fields
   } of members) {
     const member = accounts.addMember({
@@ -218,5 +252,6 @@ export function seedDemoStates({ accounts, home, mijin }: DemoStateSlices): void
     Object.assign(home.dashboardOf(member.id), { isNewUser: false, questions: [] }, dashboard);
     Object.assign(home.earningsOf(member.id), earnings);
     home.ownIconsOf(member.id).push(...ownIcons);
+    bought.boughtVouchersOf(member.id).push(...boughtVouchers.map((voucher) => ({ ...voucher })));
   }
 }
