@@ -15,6 +15,18 @@ interface Frame {
   readonly layerHeight: number;
 }
 
+/** Room kept free at the layer's foot, where a tour's bar with its buttons may sit. */
+const BAR_ROOM_PX = 96;
+
+/** A step's element out of sight, or under the tour's bar, is scrolled to the middle first. */
+function bringIntoSight(element: Element, root: Element): void {
+  const box = element.getBoundingClientRect();
+  const view = root.getBoundingClientRect();
+  if (box.top >= view.top && box.bottom <= view.bottom - BAR_ROOM_PX) return;
+  // optional: the test environment's elements cannot scroll
+  element.scrollIntoView?.({ block: "center" });
+}
+
 /** The element's place in the layer, kept up to date while the page resizes or scrolls. */
 function useLitFrame(
   target: CoachMarkTarget | null,
@@ -40,6 +52,7 @@ function useLitFrame(
         layerHeight: origin.height,
       });
     };
+    bringIntoSight(element, root);
     measure();
     const resize = new ResizeObserver(measure);
     resize.observe(element);
