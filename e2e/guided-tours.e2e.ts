@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { startOnDemoHome } from "./demo-home.ts";
-import { requestsSettled } from "./settled.ts";
+import { requestsSettled, standsStill } from "./settled.ts";
 import { test } from "./world.ts";
 
 const HOST = "/widget-gallery/tour-host";
@@ -159,6 +159,31 @@ test.describe("a tour on its own screen", () => {
       await onward.click();
     }
     await expect(tour(page)).toBeHidden();
+  });
+
+  test("the Buy KLMT tour moves its skip control off the lit information control", async ({
+    page,
+  }) => {
+    await startOnDemoHome(page);
+    await page
+      .locator('section.page[data-route="/NewHomeView"]')
+      .getByRole("button", { name: "Buy KLMT", exact: true })
+      .click();
+    await tour(page).getByRole("button", { name: "NEXT", exact: true }).click();
+    await expect(tour(page).getByText("Tap here to read about KLMT")).toBeVisible();
+    const skip = tour(page).getByRole("button", { name: "Skip the tour" });
+    const hole = page.locator(".coach-mark-hole");
+    const apart = async () => {
+      // where the lit frame rests, not on its way from the step before
+      await standsStill(page, hole);
+      const lit = await hole.boundingBox();
+      const control = await skip.boundingBox();
+      if (!lit || !control) return false;
+      const besideX = control.x + control.width <= lit.x || lit.x + lit.width <= control.x;
+      const besideY = control.y + control.height <= lit.y || lit.y + lit.height <= control.y;
+      return besideX || besideY;
+    };
+    await expect.poll(apart).toBe(true);
   });
 
   test("the token send form lights its address and amount after REPLAY GUIDED TOUR", async ({
