@@ -83,7 +83,7 @@ const MEMBERS: Readonly<Record<string, WalkMember>> = {
   Goran: seeded({ ...demoStateMembers.noVouchers, pin: DEMO_STATE_PIN }),
   Lea: seeded({ ...demoStateMembers.vouchersComingSoon, pin: DEMO_STATE_PIN }),
   Iva: seeded({ ...demoStateMembers.cryptoBeyondTokens, pin: DEMO_STATE_PIN }),
-  Nika: seeded({ ...demoStateMembers.slowRedemption, pin: DEMO_STATE_PIN }),
+  Hana: seeded({ ...demoStateMembers.slowRedemption, pin: DEMO_STATE_PIN }),
   "Without e-mail": seeded(profileMembers.withoutEmail),
 };
 

@@ -154,8 +154,8 @@ export const demoStateMembers = {
   /** Holds a bought gift voucher whose provider takes a few seconds to confirm its redemption. */
   slowRedemption: {
     deviceId: "kelmora-demo-slow-redemption-device",
-    firstName: "Nika",
-    referralCode: "NIKADEMO",
+    firstName: "Hana",
+    referralCode: "HANADEMO",
     group: "MEMBER",
     wallet: mijinAccountOf("82FCBE858478021CB719FA6F86791E8F1E417DF5F27184C322B89ACA7F75C42C"),
     dashboard: {},
