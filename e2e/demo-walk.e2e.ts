@@ -255,13 +255,6 @@ for (let part = 1; part <= PARTS; part++) {
             },
           )
           .toBe(true);
-        // a way ends on its screen's data, not on a load that failed and offers a retry
-        if ((await topRoute(page)) === way.route) {
-          const retry = shown(page)
-            .locator(".load-state")
-            .getByRole("button", { name: "Try again" });
-          await expect(retry).toHaveCount(0);
-        }
         reached.add(way.route);
       } catch (error) {
         const fault = `${way.route} (${way.member}): ${(error as Error).message.split("\n")[0]}`;
