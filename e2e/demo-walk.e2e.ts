@@ -13,6 +13,7 @@ import {
   largeNetworkMember,
   newMember,
   profileMembers,
+  shortOfFeeVipMember,
   swapHistoryMember,
   unverifiedVipMember,
   VIP_OFFER_PIN,
@@ -64,6 +65,7 @@ const MEMBERS: Readonly<Record<string, WalkMember>> = {
   Luka: seeded(exchangeVipMember),
   Petra: seeded(unverifiedVipMember),
   Sara: seeded(swapHistoryMember),
+  Marko: seeded(shortOfFeeVipMember),
   Camille: seeded(largeCatalogueMember),
   Tina: seeded({ ...vipOfferMembers.trialVip, pin: VIP_OFFER_PIN }),
   Silvo: seeded({ ...vipOfferMembers.silver, pin: VIP_OFFER_PIN }),
@@ -81,6 +83,9 @@ const MEMBERS: Readonly<Record<string, WalkMember>> = {
   Goran: seeded({ ...demoStateMembers.noVouchers, pin: DEMO_STATE_PIN }),
   Dora: seeded({ ...demoStateMembers.donator, pin: DEMO_STATE_PIN }),
   Boris: seeded({ ...demoStateMembers.boostOffer, pin: DEMO_STATE_PIN }),
+  Lea: seeded({ ...demoStateMembers.vouchersComingSoon, pin: DEMO_STATE_PIN }),
+  Iva: seeded({ ...demoStateMembers.cryptoBeyondTokens, pin: DEMO_STATE_PIN }),
+  Hana: seeded({ ...demoStateMembers.slowRedemption, pin: DEMO_STATE_PIN }),
   "Without e-mail": seeded(profileMembers.withoutEmail),
 };
 

@@ -1,6 +1,6 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { startOnDemoHome } from "./demo-home.ts";
-import { requestsSettled } from "./settled.ts";
+import { requestsSettled, standsStill } from "./settled.ts";
 import { test } from "./world.ts";
 
 const HOST = "/widget-gallery/tour-host";
@@ -98,6 +98,15 @@ test.describe("the coach-mark tours on their test host", () => {
   });
 });
 
+/** Opens a screen's information page by its control and replays the screen's tour from there. */
+async function replayFromInfo(page: Page, screen: Locator, control: string, infoRoute: string) {
+  await screen.getByRole("button", { name: control }).click();
+  await page
+    .locator(`section.page[data-route="${infoRoute}"]`)
+    .getByRole("button", { name: /REPLAY GUIDED TOUR/ })
+    .click();
+}
+
 test.describe("a tour on its own screen", () => {
   test("the voucher wallet lights its balance, send, request and buy after REPLAY GUIDED TOUR", async ({
     page,
@@ -109,11 +118,7 @@ test.describe("a tour on its own screen", () => {
     );
     const wallet = page.locator('section.page[data-route="/k-l-m-ccoins"]');
     await guide;
-    await wallet.getByRole("button", { name: "Information" }).click();
-    await page
-      .locator('section.page[data-route="/uv-wallet-info"]')
-      .getByRole("button", { name: /REPLAY GUIDED TOUR/ })
-      .click();
+    await replayFromInfo(page, wallet, "Information", "/uv-wallet-info");
     // the wallet's steps show the guide's steps 1, 3, 4 and 2
     for (const text of [
       "Your Vidozevev Adozados in the currency of your country.",
@@ -130,6 +135,57 @@ test.describe("a tour on its own screen", () => {
     await expect(wallet).toBeVisible();
   });
 
+  test("the top-up tour brings each step's element into sight above the tour's buttons", async ({
+    page,
+  }) => {
+    await startOnDemoHome(page);
+    const guide = page.waitForResponse(/getUserGuideByLanguage/);
+    await page
+      .locator('section.page[data-route="/NewHomeView"]')
+      .getByRole("button", { name: "UV purchase", exact: true })
+      .click();
+    const purchase = page.locator('section.page[data-route="/universal-voucher"]');
+    await guide;
+    await replayFromInfo(page, purchase, "Buy UV page info", "/info-page");
+    const onward = tour(page).getByRole("button", { name: /^(NEXT|DONE)$/ });
+    const inSight = async () => {
+      const lit = await page.locator(".coach-mark-hole").boundingBox();
+      const buttons = await onward.boundingBox();
+      return lit !== null && buttons !== null && lit.y >= 0 && lit.y + lit.height <= buttons.y;
+    };
+    for (let step = 1; step <= 6; step++) {
+      await expect(tour(page).getByText(`${step}/6`)).toBeVisible();
+      await expect.poll(inSight).toBe(true);
+      await onward.click();
+    }
+    await expect(tour(page)).toBeHidden();
+  });
+
+  test("the Buy KLMT tour moves its skip control off the lit information control", async ({
+    page,
+  }) => {
+    await startOnDemoHome(page);
+    await page
+      .locator('section.page[data-route="/NewHomeView"]')
+      .getByRole("button", { name: "Buy KLMT", exact: true })
+      .click();
+    await tour(page).getByRole("button", { name: "NEXT", exact: true }).click();
+    await expect(tour(page).getByText("Tap here to read about KLMT")).toBeVisible();
+    const skip = tour(page).getByRole("button", { name: "Skip the tour" });
+    const hole = page.locator(".coach-mark-hole");
+    const apart = async () => {
+      // where the lit frame rests, not on its way from the step before
+      await standsStill(page, hole);
+      const lit = await hole.boundingBox();
+      const control = await skip.boundingBox();
+      if (!lit || !control) return false;
+      const besideX = control.x + control.width <= lit.x || lit.x + lit.width <= control.x;
+      const besideY = control.y + control.height <= lit.y || lit.y + lit.height <= control.y;
+      return besideX || besideY;
+    };
+    await expect.poll(apart).toBe(true);
+  });
+
   test("the token send form lights its address and amount after REPLAY GUIDED TOUR", async ({
     page,
   }) => {
@@ -138,11 +194,7 @@ test.describe("a tour on its own screen", () => {
     await page.evaluate(() => window.__e2e.openWith("/send-credits", { navigating_from: "KLMT" }));
     const form = page.locator('section.page[data-route="/send-credits"]');
     await guide;
-    await form.getByRole("button", { name: "Info" }).click();
-    await page
-      .locator('section.page[data-route="/info-page"]')
-      .getByRole("button", { name: /REPLAY GUIDED TOUR/ })
-      .click();
+    await replayFromInfo(page, form, "Info", "/info-page");
     await expect(tour(page).getByText("Type or scan the wallet address")).toBeVisible();
     await tour(page).getByRole("button", { name: "NEXT", exact: true }).click();
     await expect(tour(page).getByText("Enter how many KLMT you send")).toBeVisible();

@@ -42,6 +42,7 @@ import { seedVoucherOffers } from "./uv-purchase/seed.ts";
 export { demoProducts } from "./checkout/seed.ts";
 export {
   exchangeVipMember,
+  shortOfFeeVipMember,
   swapHistoryMember,
   unverifiedVipMember,
 } from "./exchange/seed.ts";

@@ -58,6 +58,17 @@ export function seedShop(shop: Shop): void {
     "bank_transfer",
     "cryptocurrency",
   ]);
+  const merchant = shop.products.get(demoProducts.merchant);
+  // its dashboard icon opens its page, which the server describes
+  if (merchant) {
+    merchant.details = {
+      ...page("Welcome aboard: your merchant membership is active."),
+      description:
+        "<h3>Merchant membership</h3><p>Take Vidozevev Adozados at your till and reach the " +
+        "members near your shop.</p>",
+      bonuses: { credit: false, coin: false, klmt: false },
+    };
+  }
   add(demoProducts.klmtCampaign, "klmt", "KLMT campaign", "", "", [
     "payment_card",
     "bank_transfer",

@@ -71,6 +71,20 @@ export const swapHistoryMember = {
   wallet: mijinAccountOf("AB4A17847328206C099DEF9639CCE24977C567CF181A8E4CA266B42B61D337FE"),
 } as const;
 
+/** A VIP Kelmorian past the free swaps whose vouchers are exactly the swap's fixed fee, no more. */
+export const shortOfFeeVipMember = {
+  ...member,
+  firstName: "Marko",
+  lastName: "Novak",
+  email: "marko.novak@kelmora.example",
+  mobileNumber: "+38640555432",
+  referralCode: "MARKOVIP",
+  referralKey: "MN46",
+  gender: "Male",
+  deviceId: "kelmora-short-of-fee-device",
+  wallet: mijinAccountOf("4D488F784FBD7A10E45496E48658B588D219BF9657AE741D77E208C2BEB942BB"),
+} as const;
+
 export const SWAP_HISTORY_LENGTH = 5_000;
 export const GIFT_CARD_HISTORY_LENGTH = 2_000;
 
@@ -218,6 +232,13 @@ export function seedExchange(slices: ExchangeSeedSlices, now = new Date()): void
   ]);
   addSwapHistory(exchange.of(sara.id), SWAP_HISTORY_LENGTH, now);
   addGiftCards(exchange.of(sara.id), GIFT_CARD_HISTORY_LENGTH, now);
+
+  const marko = addVip(slices, shortOfFeeVipMember, now);
+  fundFromMakerPool(mijin, marko.mijinAddress, [
+    { ...MOSAICS.klmt, quantity: units(1_200n) },
+    { ...MOSAICS.uv, quantity: units(1n) },
+  ]);
+  addSwapHistory(exchange.of(marko.id), 6, now);
 
   const demo = accounts.memberWithReferralCode(demoMember.referralCode);
   if (demo) {

@@ -4,6 +4,7 @@ import { demoProducts } from "../checkout/seed.ts";
 import type { MijinLedger } from "../mijin/ledger.ts";
 import { fundFromMakerPool, MOSAICS } from "../mijin/seed.ts";
 import { type MijinAccount, mijinAccountOf } from "../mijin/signer.ts";
+import type { BoughtVoucher, WalletContent } from "../wallet/wallet.ts";
 import type { HomeContent } from "./home.ts";
 import type { OwnIcon } from "./home-pages.ts";
 import type { MemberDashboard } from "./member-dashboard.ts";
@@ -23,9 +24,13 @@ interface DemoStateMember {
   /** Vouchers and KLMT in the wallet, in millionths. */
   readonly vouchers?: bigint;
   readonly klmt?: bigint;
+  /** The crypto exchange's tokens and vouchers (its exchange maximum), in millionths. */
+  readonly cryptoKlmt?: bigint;
+  readonly cryptoUv?: bigint;
   readonly dashboard: Partial<MemberDashboard>;
   readonly earnings?: Partial<MemberEarnings>;
   readonly ownIcons: readonly OwnIcon[];
+  readonly boughtVouchers?: readonly BoughtVoucher[];
 }
 
 const shoppingIcon = (id: number, slug: string, name: string, productId?: number): OwnIcon => ({
@@ -139,6 +144,63 @@ export const demoStateMembers = {
     dashboard: { boostEnabled: false },
     ownIcons: [],
   },
+  /** Lives in Spain, whose voucher catalogue is shown before its vouchers go on sale. */
+  vouchersComingSoon: {
+    deviceId: "kelmora-demo-vouchers-coming-soon-device",
+    firstName: "Lea",
+    referralCode: "LEADEMO",
+    group: "MEMBER",
+    wallet: mijinAccountOf("AD0AA80DD2F8BAA642A27DD6A571236F5896FE1D9308C460D6EB9977A38CB85F"),
+    account: { residenceCountry: "ES", mobileNumber: "+34612555000" },
+    dashboard: {},
+    ownIcons: [],
+  },
+  /**
+   * Holds a crypto exchange maximum far above her crypto tokens: the exchange lets her ask for
+   * more tokens than she has, which the swap's own check refuses.
+   */
+  cryptoBeyondTokens: {
+    deviceId: "kelmora-demo-crypto-beyond-tokens-device",
+    firstName: "Iva",
+    referralCode: "IVADEMO",
+    group: "MEMBER",
+    wallet: mijinAccountOf("16ACC87EF21FDAC8BBD65EFC0E210A055D2FA22C1E23F8FD6500F191A3544F52"),
+    vouchers: 50_000_000n,
+    cryptoKlmt: 10_000_000n,
+    cryptoUv: 500_000_000n,
+    dashboard: { cryptoTokenPrice: 2.4 },
+    ownIcons: [],
+  },
+  /** Holds a bought gift voucher whose provider takes a few seconds to confirm its redemption. */
+  slowRedemption: {
+    deviceId: "kelmora-demo-slow-redemption-device",
+    firstName: "Hana",
+    referralCode: "HANADEMO",
+    group: "MEMBER",
+    wallet: mijinAccountOf("82FCBE858478021CB719FA6F86791E8F1E417DF5F27184C322B89ACA7F75C42C"),
+    dashboard: {},
+    ownIcons: [],
+    boughtVouchers: [
+      {
+        id: 6101,
+        couponId: 307,
+        brandIndex: 1,
+        brand: "Spar",
+        amount: 20,
+        currency: "EUR",
+        amountSent: 20,
+        sentCurrency: "EUR",
+        boughtAt: new Date("2026-12-01T09:30:00Z"),
+        validDays: 365,
+        code: "SPR-6101-4471",
+        barcode: "SPR61014471",
+        link: null,
+        qr: false,
+        redeemedAt: null,
+        redeemingTakesMs: 3_000,
+      },
+    ],
+  },
   /** On a phone where the PIN is forgotten: typed wrong four times, then five. */
   forgottenPin: {
     deviceId: "kelmora-demo-forgotten-pin",
@@ -164,9 +226,10 @@ export interface DemoStateSlices {
   accounts: Accounts;
   home: HomeContent;
   mijin: MijinLedger;
+  wallet: WalletContent;
 }
 
-export function seedDemoStates({ accounts, home, mijin }: DemoStateSlices): void {
+export function seedDemoStates({ accounts, home, mijin, wallet: bought }: DemoStateSlices): void {
   const sponsor = accounts.memberWithReferralCode(demoSponsor.referralCode);
   const members: readonly DemoStateMember[] = Object.values(demoStateMembers);
   for (const {
@@ -178,6 +241,9 @@ export function seedDemoStates({ accounts, home, mijin }: DemoStateSlices): void
     account,
     vouchers,
     klmt,
+    cryptoKlmt,
+    cryptoUv,
+    boughtVouchers = [],
     ...fields
   } of members) {
     const member = accounts.addMember({
@@ -198,11 +264,14 @@ export function seedDemoStates({ accounts, home, mijin }: DemoStateSlices): void
     const funds = [
       ...(vouchers ? [{ ...MOSAICS.uv, quantity: vouchers }] : []),
       ...(klmt ? [{ ...MOSAICS.klmt, quantity: klmt }] : []),
+      ...(cryptoKlmt ? [{ ...MOSAICS.cryptoKlmt, quantity: cryptoKlmt }] : []),
+      ...(cryptoUv ? [{ ...MOSAICS.cryptoUv, quantity: cryptoUv }] : []),
     ];
     if (funds.length > 0) fundFromMakerPool(mijin, wallet.address, funds);
     accounts.bindDevice(deviceId, member.id);
     Object.assign(home.dashboardOf(member.id), { isNewUser: false, questions: [] }, dashboard);
     Object.assign(home.earningsOf(member.id), earnings);
     home.ownIconsOf(member.id).push(...ownIcons);
+    bought.boughtVouchersOf(member.id).push(...boughtVouchers.map((voucher) => ({ ...voucher })));
   }
 }

@@ -194,6 +194,8 @@ const redeemVoucher: Operation = {
       .boughtVouchersOf(member.id)
       .find((each) => each.id === Number(boughtId));
     if (!voucher) return fail(c, "This voucher is not among your vouchers.", 404);
+    const { redeemingTakesMs } = voucher;
+    if (redeemingTakesMs) await new Promise((resolve) => setTimeout(resolve, redeemingTakesMs));
     voucher.redeemedAt ??= new Date();
     return ok(c, boughtVoucherJson(member.id, voucher, mediaOf(c)), REDEEMED);
   }),

@@ -58,6 +58,8 @@ export interface Retailer {
 /** The welcome-voucher catalogue, by voucher country, and the web shops' coupons. */
 export class Vouchers {
   readonly retailers: Retailer[] = [];
+  /** Countries whose catalogue is shown ahead of its start: members see it but buy nothing yet. */
+  readonly comingSoon = new Set<string>();
 
   /** The retailer grid of a country: its retailers that are not web shops, in catalogue order. */
   retailersOf(countryIso: string): Retailer[] {
@@ -77,13 +79,17 @@ export class Vouchers {
     return this.retailers.find((retailer) => retailer.id === id) ?? null;
   }
 
-  /** Whether members of the country can buy vouchers: it has retailers or coupons. */
+  /** Whether members of the country can buy vouchers: it has retailers or coupons, and has started. */
   isActiveIn(countryIso: string): boolean {
-    return this.retailers.some((retailer) => retailer.countries.includes(countryIso));
+    return (
+      !this.comingSoon.has(countryIso) &&
+      this.retailers.some((retailer) => retailer.countries.includes(countryIso))
+    );
   }
 
   /** The countries with vouchers, in the order their first retailer comes. */
   countries(): string[] {
-    return [...new Set(this.retailers.flatMap((retailer) => retailer.countries))];
+    const listed = new Set(this.retailers.flatMap((retailer) => retailer.countries));
+    return [...listed].filter((iso) => this.isActiveIn(iso));
   }
 }

@@ -196,6 +196,15 @@ const offers: Offer[] = [
     price: "50.00",
   },
   {
+    id: 318,
+    storeName: "Mercadona",
+    // Spain's catalogue, shown before its vouchers go on sale
+    countries: ["ES"],
+    categoryName: "Groceries",
+    paybackType: 1,
+    price: "25.00",
+  },
+  {
     id: 320,
     storeName: "Mimovrste",
     countries: ["SI"],
@@ -324,5 +333,6 @@ function retailerOf({ brands, ...offer }: Offer): Retailer {
 export function seedVouchers(vouchers: Vouchers, home: HomeContent): void {
   home.addPageTexts(VOUCHER_PAGE_TEXTS);
   vouchers.retailers.push(...offers.map(retailerOf));
+  vouchers.comingSoon.add("ES");
   plantLargeCatalogue(vouchers);
 }

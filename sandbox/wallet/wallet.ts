@@ -23,6 +23,8 @@ export interface BoughtVoucher {
   qr: boolean;
   /** When the member redeemed it; null while it is not. */
   redeemedAt: Date | null;
+  /** How long its provider takes to confirm a redemption, in milliseconds; at once when unset. */
+  redeemingTakesMs?: number;
 }
 
 /** What the wallet screens show beyond the chain: each member's bought gift vouchers. */

@@ -1,4 +1,4 @@
-import { configure, observable } from "mobx";
+import { configure, observable, reaction } from "mobx";
 import { type BackGuard, pageUnderConstruction, type RouteArgs } from "#/app/controller-home";
 import { FormField } from "#/app/form-field";
 import type { Loadable } from "#/app/loadable";
@@ -8,6 +8,7 @@ import { type ActOptions, type Outcome, pickedOutcome, Requests, tell } from "#/
 import type { ServerCall } from "#/app/servers";
 import type { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
 import { type PageTextFallbacks, PageTexts } from "#/data/page-texts";
+import { translator } from "#/i18n/internationalization-service";
 
 configure({ enforceActions: "never" });
 
@@ -172,26 +173,49 @@ export abstract class Controller {
   /**
    * The page's texts from the server by slug and field over `fallbacks`: the home page's list
    * ("home"), the list the opener handed on as the argument "translations" ("args"), or the
-   * page's own load of them once it is ready ("server").
+   * page's own load of them once it is ready ("server"). When the app's language changes, the
+   * page's own texts are loaded again in the new one, and so are an opener's, which were given
+   * in the old one; the home reloads its list itself.
    */
   protected pageTexts<F extends PageTextFallbacks>(
     fallbacks: F,
     source: PageTextSource,
   ): PageTexts<F> {
-    if (source !== "server") return new PageTexts(fallbacks, pageTextEntries(source, this.args));
-    const loaded = observable.box<readonly DashboardTranslation[]>([], { deep: false });
+    if (source === "home") return new PageTexts(fallbacks, pageTextEntries(source, this.args));
+    const loaded = observable.box<readonly DashboardTranslation[] | null>(null, { deep: false });
+    let latest = 0;
+    // the latest load wins: texts of the language before never replace those of the new one
+    const load = async (ask: "first" | "again") => {
+      const run = ++latest;
+      const outcome = await (ask === "first"
+        ? this.#askPageTextsFirst()
+        : this.read("pageTexts", ({ api }) => api.getUserDashboardByLanguage()));
+      if (run === latest && outcome?.ok) loaded.set(outcome.value.data);
+    };
+    this.onLanguageChange(() => void load("again"));
+    if (source === "args") {
+      const handed = pageTextEntries(source, this.args);
+      return new PageTexts(fallbacks, () => loaded.get() ?? handed());
+    }
     const settled = new Promise<void>((resolve) => {
-      this.#readyWork.push(() => void this.#loadPageTexts(loaded).then(resolve));
+      this.#readyWork.push(() => void load("first").then(resolve));
     });
-    return new PageTexts(fallbacks, () => loaded.get(), settled);
+    return new PageTexts(fallbacks, () => loaded.get() ?? [], settled);
   }
 
   // Behind the overlay, so the member never taps past a text that is about to change.
-  async #loadPageTexts(into: { set(entries: readonly DashboardTranslation[]): void }) {
-    const outcome = await this.act("pageTexts", ({ api }) => api.getUserDashboardByLanguage(), {
+  #askPageTextsFirst() {
+    return this.act("pageTexts", ({ api }) => api.getUserDashboardByLanguage(), {
       failureText: null,
     });
-    if (outcome?.ok) into.set(outcome.value.data);
+  }
+
+  /**
+   * Runs `reread` each time the app's language changes while the page is open, for what the
+   * server gave in the language before.
+   */
+  protected onLanguageChange(reread: () => void): void {
+    this.onDispose(reaction(() => translator.locale, reread));
   }
 
   /**

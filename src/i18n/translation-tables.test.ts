@@ -276,7 +276,7 @@ describe("lookup in the running language", () => {
     ["sr", "the last of three pairs", "next", undefined, "Sledeći"],
     ["sl", "the last of three pairs", "next", undefined, "Naslednji"],
     ["pl", "the last of three pairs", "next", undefined, "NASTĘPNY"],
-    ["ge", "the last of two pairs", "close", undefined, "Schliessen"],
+    ["ge", "the last of two pairs", "close", undefined, "Schließen"],
     ["ge", "the last of two pairs", "matchingBonus", undefined, "Maching Bonus"],
     ["sl", "the last of two pairs", "matchingBonus", undefined, "Matching bonus"],
     ["sl", "its own chart period", "H1", undefined, "1U"],

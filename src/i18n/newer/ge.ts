@@ -736,7 +736,7 @@ export const newGE = translationTable([
   ["smsConfirmation", "SMS-Bestätigung"],
   ["visaMastercard", "Visum, Mastercard..."],
   ["thisNumberAlreadyConfirmed", "Diese Nummer wurde bereits bestätigt"],
-  ["close", "Schliessen"],
+  ["close", "Schließen"],
   ["resendVerificartionCode", "Bestätigungscode nochmal versenden"],
   ["buyUvNow", "JETZT UV KAUFEN"],
   ["iConfirmIDidBackupSecureCode", "Ich bestätige, dass ich Backup Secure Code erstellt habe"],

@@ -13,6 +13,19 @@ interface Frame {
   readonly width: number;
   readonly height: number;
   readonly layerHeight: number;
+  readonly layerWidth: number;
+}
+
+/** Room kept free at the layer's foot, where a tour's bar with its buttons may sit. */
+const BAR_ROOM_PX = 96;
+
+/** A step's element out of sight, or under the tour's bar, is scrolled to the middle first. */
+function bringIntoSight(element: Element, root: Element): void {
+  const box = element.getBoundingClientRect();
+  const view = root.getBoundingClientRect();
+  if (box.top >= view.top && box.bottom <= view.bottom - BAR_ROOM_PX) return;
+  // optional: the test environment's elements cannot scroll
+  element.scrollIntoView?.({ block: "center" });
 }
 
 /** The element's place in the layer, kept up to date while the page resizes or scrolls. */
@@ -38,8 +51,10 @@ function useLitFrame(
         width: box.width + 2 * pad,
         height: box.height + 2 * pad,
         layerHeight: origin.height,
+        layerWidth: origin.width,
       });
     };
+    bringIntoSight(element, root);
     measure();
     const resize = new ResizeObserver(measure);
     resize.observe(element);
@@ -56,6 +71,18 @@ function useLitFrame(
     };
   }, [target, layer]);
   return frame;
+}
+
+/** The corner the skip control takes at the top right, and keeps free of the lit element. */
+const SKIP_CORNER_PX = 64;
+
+/** The skip control moves to the left while the lit element sits in its corner. */
+function litsSkipCorner(frame: Frame | null): boolean {
+  return (
+    frame !== null &&
+    frame.top < SKIP_CORNER_PX &&
+    frame.left + frame.width > frame.layerWidth - SKIP_CORNER_PX
+  );
 }
 
 function shadowOf({ options }: CoachMark): string {
@@ -131,7 +158,11 @@ export const CoachMarkLayer = observer(function CoachMarkLayer({
           {content.render()}
         </div>
       ))}
-      <div className="coach-mark-skip">
+      <div
+        className={
+          litsSkipCorner(frame) ? "coach-mark-skip coach-mark-skip-left" : "coach-mark-skip"
+        }
+      >
         <CustomBackBtn
           icon="close"
           label={tr(coachMarkTexts.coachMarkSkip)}

@@ -124,8 +124,9 @@ export class HomeAppBarState {
     return session.userData?.data?.isVipInactive ?? false;
   }
 
+  /** The end of the VIP period; "—" while none is known, never a blank beside its label. */
   get vipActiveUntil(): string {
-    return this.dashboard?.vipActiveUntil ?? "";
+    return this.dashboard?.vipActiveUntil || NO_FIGURE;
   }
 
   /** The voucher balance in the residence currency, as the member's settings show amounts. */

@@ -48,6 +48,7 @@ describe("the status area", () => {
     const { appBar } = await openHome(screen);
     expect(appBar.vipDays).toBe(0);
     expect(appBar.texts.text("header_text", "textThree")).toBe("VIP EXPIRED");
+    expect(appBar.vipActiveUntil).toBe("—");
   });
 
   it("of a Kelmorian shows the level and the tokens, masked while the balance is hidden", async () => {

@@ -11,7 +11,6 @@ import type { DashboardRecord } from "#/data/models/home/dashboard-data";
 import { memberChanges } from "#/data/session/member-changes";
 import { SessionManager } from "#/data/session/session-manager";
 import { bearerToken, session } from "#/data/session/session-values";
-import { translator } from "#/i18n/internationalization-service";
 import { sponsorGateOpens } from "#/modules/entry";
 import { SectionCharts, SectionChoices, sectionReads } from "#/modules/home-sections";
 import { deviceServices } from "#/platform/device-services";
@@ -140,13 +139,7 @@ export class NewHomeController extends Controller implements HomeState {
         if (change === "updated") this.memberUpdated();
       }),
     );
-    // the page texts in the language the member switched to
-    this.onDispose(
-      reaction(
-        () => translator.locale,
-        () => void this.texts.getUserDashboardByLanguage(),
-      ),
-    );
+    this.onLanguageChange(() => void this.readTextsAgain());
     this.every(() => this.tickMinute(), MINUTE_MS);
   }
 
@@ -253,6 +246,14 @@ export class NewHomeController extends Controller implements HomeState {
     if (this.member.dashboard.data !== undefined) this.pages.shapeFor(...this.shapedBy);
     void this.readShown(reading, [...this.appBarRegions, ...this.pageRegions(0)]);
     void this.charts.loadChartData();
+  }
+
+  /** The page texts and the pages' names in the language the member switched to. */
+  private async readTextsAgain(): Promise<void> {
+    void this.texts.getUserDashboardByLanguage();
+    if (bearerToken() === undefined) return;
+    if (!(await this.pages.load({ overlay: false }))) return;
+    if (this.member.dashboard.data !== undefined) this.pages.shapeFor(...this.shapedBy);
   }
 
   /** What the app bar and the bottom bar show on every page. */

@@ -547,8 +547,8 @@ describe("a change made on another screen", () => {
     expect(home.member.dashboard.state).toBe("ready");
   });
 
-  it("of the app's language in the settings asks the home's page texts in it", async () => {
-    await openHome(screen);
+  it("of the app's language in the settings asks the home's page texts and pages in it", async () => {
+    const home = await openHome(screen);
     await screen.idle();
     const settingsPage = screen.make(() => new SettingsController());
     const languageOf = (language: string) =>
@@ -558,6 +558,7 @@ describe("a change made on another screen", () => {
       await screen.idle();
       const texts = requestsFor(screen, "getUserDashboardByLanguage");
       expect(texts.at(-1)?.body).toEqual({ kind: "json", value: { language: "ge" } });
+      expect(home.pages.visiblePages[0]?.name).toBe("Einkaufen");
     } finally {
       await settingsPage.changeLanguage(languageOf("en"));
     }
