@@ -188,7 +188,9 @@ test.describe("the demo member's token wallet", () => {
       await expect(rows).toHaveAttribute("data-count", "25");
       await requestsSettled(page);
       expect(asked).toHaveLength(1);
+      // a member's scroll back up takes frames: the end leaves the view before it comes back
       await scrollUpABit(list);
+      await nextFrames(page);
       await scrollToEnd(list);
       await expect(rows).not.toHaveAttribute("data-count", "25");
       // the failed page itself was asked again, not the one after it

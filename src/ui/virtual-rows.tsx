@@ -52,8 +52,9 @@ export function VirtualRows({
 
   const endReached = useRef(onEndReached);
   endReached.current = onEndReached;
-  // where the last scroll left the list: a re-render while the scroll settles is no new scroll
-  const scrolledTo = useRef<number | null>(null);
+  // whether the list's end left the view since the last ask: a re-measure or a row below that
+  // moves the scroll while the end stays in view is no new arrival at the end
+  const endLeftView = useRef(true);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
@@ -61,12 +62,14 @@ export function VirtualRows({
     getItemKey: rowKey,
     scrollMargin: offset,
     overscan: 6,
-    // each scroll that reaches the end asks again, also after a failed page
+    // each scroll that brings the end into view asks again, also after a failed page
     onChange: (instance) => {
-      if (!instance.isScrolling || instance.scrollOffset === scrolledTo.current) return;
-      scrolledTo.current = instance.scrollOffset;
-      const last = instance.getVirtualItems().at(-1)?.index ?? -1;
-      if (isLast(last, instance.options.count)) endReached.current?.();
+      const inView = isLast(instance.range?.endIndex ?? -1, instance.options.count);
+      if (!inView) endLeftView.current = true;
+      else if (instance.isScrolling && endLeftView.current) {
+        endLeftView.current = false;
+        endReached.current?.();
+      }
     },
   });
   const rows = virtualizer.getVirtualItems();
