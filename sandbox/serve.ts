@@ -25,5 +25,8 @@ export function serveOnLoopback(app: AnyHono, port = 0): Promise<LoopbackServer>
       }),
     );
     server.once("error", reject);
+    // the clients close idle connections themselves: a server closing one at its own time-out
+    // races a client sending on it, whose request then fails as if the network had gone
+    if ("keepAliveTimeout" in server) server.keepAliveTimeout = 0;
   });
 }

@@ -151,7 +151,9 @@ describe("the app's production build", () => {
     // in a process of its own, as CI builds it: not in the tests' mode
     const { NODE_ENV: _testMode, ...env } = process.env;
     const args = ["vite", "build", "--mode", STAND_INS_MODE, "--outDir", outDir, "--emptyOutDir"];
-    execFileSync("npx", [...args, "--logLevel", "warn"], { env, stdio: "pipe" });
+    // into a folder of its own, so another build of the project (a second test run) may go on
+    // at once: Vite refuses one unless told
+    execFileSync("npx", [...args, "--bypass-lock", "--logLevel", "warn"], { env, stdio: "pipe" });
     const report = checkSizeBudgets(outDir);
     expect(report.problems).toEqual([]);
     expect(report.startUp.map((chunk) => chunk.file)).toContainEqual(
