@@ -1,4 +1,5 @@
 import { type Browser, expect, type Locator, type Page } from "@playwright/test";
+import { stepMembers } from "../sandbox/accounts/seed.ts";
 import { ethereumSeedAccounts } from "../sandbox/ethereum/seed.ts";
 import { demoMemberMijinKeys } from "../sandbox/mijin/seed.ts";
 import {
@@ -154,7 +155,11 @@ async function begin(browser: Browser, baseURL: string | undefined, way: DemoWay
   }
   const signIn = /^sign-in(?: (\S+))?$/.exec(way.start);
   if (signIn) {
-    await startOnPinPage(page, signIn[1] ?? demoDeviceId);
+    const device = signIn[1] ?? demoDeviceId;
+    await startOnPinPage(page, device);
+    // the member's own phone keeps its wallet's address beside the key: its balances name it
+    const address = MEMBERS[way.member]?.mijinAddress || stepMembers[device]?.mijinAddress;
+    if (address) await page.evaluate((kept) => window.__e2e.saveMijinAddress(kept), address);
     return page;
   }
   const device = /^device (\S+)$/.exec(way.start)?.[1];
@@ -257,6 +262,14 @@ for (let part = 1; part <= PARTS; part++) {
             },
           )
           .toBe(true);
+        // a way ends on its screen's data, not on a load that failed and offers a retry
+        if ((await topRoute(page)) === way.route) {
+          await settle(page);
+          const retry = shown(page)
+            .locator(".load-state")
+            .getByRole("button", { name: "Try again" });
+          await expect(retry).toHaveCount(0);
+        }
         reached.add(way.route);
       } catch (error) {
         const fault = `${way.route} (${way.member}): ${(error as Error).message.split("\n")[0]}`;
