@@ -1,4 +1,5 @@
 import Big from "big.js";
+import { COUNTRIES } from "../home/countries.ts";
 import { mijinSeedAccounts } from "../mijin/seed.ts";
 import { conferenceOrder } from "./event-offer.ts";
 import { holderPack, holderPacksOrder, spacReservation } from "./investment-offers.ts";
@@ -196,7 +197,6 @@ const invitationOrder: Pricer = (request) => {
 /** The boost packs of each boost product, in euro: an order buys one of them. */
 const BOOST_PACK_EUROS: Readonly<Record<number, readonly string[]>> = {
   84: ["100", "300", "500", "1000"],
-  85: ["100", "300", "500", "1000"],
   86: ["2000", "5000", "10000"],
 };
 
@@ -207,6 +207,26 @@ const boostOrder: Pricer = ({ product, form }) => {
   if (pack === undefined) return { refusal: "Choose one of the boost packs." };
   const price = new Big(pack);
   return { figures: { price: money(price) }, charge: price, payout: NO_PAYOUT, share: null };
+};
+
+/** The Serbian campaign's voucher top-up, in dinars. */
+const SPECIAL_BONUS_DINARS = new Big(3000);
+
+/**
+ * The special bonus: RSD 3,000 of vouchers, charged in euro like every order at the residence
+ * rate, for members who live in Serbia. Its crypto and voucher bonuses the server grants apart.
+ */
+const specialBonusOrder: Pricer = ({ member }) => {
+  if (COUNTRIES[member.residenceCountry]?.currency !== "RSD") {
+    return { refusal: "The special bonus is offered to members in Serbia." };
+  }
+  const price = new Big(money(SPECIAL_BONUS_DINARS.div(residenceRate(member))));
+  return {
+    figures: { price: money(price) },
+    charge: price,
+    payout: { vouchers: millionths(SPECIAL_BONUS_DINARS), tokens: 0n },
+    share: null,
+  };
 };
 
 /** The car's next amount: the monthly fee once the car is handed over, else the installment. */
@@ -280,6 +300,7 @@ const ENDPOINT_PRICERS: Readonly<Record<string, Pricer>> = {
   becomeVipNew: vipOfferOrder,
   vipMonthlyTopup: vipOfferOrder,
   becomeHolder: holderPacksOrder((request) => priceByProduct(request)),
+  buyRsd: specialBonusOrder,
 };
 
 function priceByProduct(request: OrderRequest): Pricing {

@@ -49,14 +49,16 @@ describe.each<[string, CountdownScreen]>([
 });
 
 describe("the special bonus", () => {
-  it("SLEDEĆE puts the checkout of the RSD 3,000 top-up in its place", async () => {
+  it("SLEDEĆE puts the checkout of the RSD 3,000 top-up in its place, priced in euro", async () => {
     await signInDemo(screen);
+    SessionManager.residenceCurrencySymbol = "RSD";
+    SessionManager.residenceExchangeRate = "117.15";
     const { controller } = await screen.openAbove(Routes.specialBonus, SpecialBonusController);
     controller.next();
     await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.payment));
     expect(screen.navigator.topPage?.args).toEqual({
       navigation: NavigatingFrom.SPECIAL_BONUS,
-      price: "3000",
+      price: "25.61",
       id: "85",
       quantity: 1,
     });

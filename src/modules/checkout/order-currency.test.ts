@@ -5,13 +5,16 @@ import { session } from "#/data/session/session-values";
 import type { PayFlow } from "#/services/checkout/pay-flow";
 import { answerVoucherPresetsWith } from "#/services/member/member.fixture";
 import { setPremiumPoolReserves } from "../../../sandbox/mijin/premium-pool.ts";
+import { MOSAICS, mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
 import { PRICE_CHANGED } from "../../../sandbox/operations/checkout.ts";
 import { RENEWAL_POOL } from "../../../sandbox/seed.ts";
+import { SpecialBonusController } from "../boosts/special-bonus/special-bonus.controller";
 import { TopUpUvController } from "../uv-purchase/top-up-uv/top-up-uv.controller";
 import { beforeFirstTopUps, typeAmount } from "../uv-purchase/uv-purchase.fixture";
 import { BecomeVipController } from "../vip/become-vip/become-vip.controller";
 import { checkoutFixture, liveIn } from "./checkout.fixture";
 import { NewPaymentController } from "./new-payment/new-payment.controller";
+import { PaymentController } from "./product/purchase-product/payment/payment.controller";
 import { PaymentInfoController } from "./product/purchase-product/payment/payment-info/payment-info.controller";
 import { StripeCardController } from "./stripe-card/stripe-card.controller";
 
@@ -82,6 +85,18 @@ const KINDS: Readonly<Record<string, (method: string, residenceAmount: string) =
       const offer = await chosen(await screen.open(Routes.becomeVip, BecomeVipController), method);
       return { pay: offer.pay, press: () => offer.pay.pay() };
     },
+    "the special bonus": async (method) => {
+      const offer = await screen.open(Routes.specialBonus, SpecialBonusController);
+      offer.next();
+      await checkout.topController(Routes.payment, PaymentController);
+      // the checkout as the page hands it over, opened to run its reads
+      const handedOver = screen.navigator.topPage?.args as Record<string, unknown>;
+      const payment = await chosen(
+        await screen.open(Routes.payment, PaymentController, handedOver),
+        method,
+      );
+      return { pay: payment.pay, press: () => payment.pay.pay() };
+    },
   };
 
 /** The top-up's amount: what €20 come to in each residence currency. */
@@ -114,6 +129,8 @@ describe("every order in one currency, from the price shown to the charge", () =
     ["the VIP offer", "SI", "€150.00", "€155.25"],
     ["the VIP offer", "RS", "€150.00", "€155.25"],
     ["the VIP offer", "GB", "€150.00", "€155.25"],
+    // RSD 3,000 at 117.15 dinars to the euro
+    ["the special bonus", "RS", "€25.61", "€26.51"],
   ])(
     "%s in %s by card: the order's %s, the card form, intent and pay bar %s",
     async (kind, country, price, charged) => {
@@ -148,6 +165,7 @@ describe("every order in one currency, from the price shown to the charge", () =
     ["a top-up", "GB", "€20.10"],
     ["VIP on the checkout", "RS", "€150.00"],
     ["the VIP offer", "GB", "€150.00"],
+    ["the special bonus", "RS", "€25.61"],
   ])(
     "%s in %s by bank transfer: the pay bar and the bank page name the order's %s",
     async (kind, country, amount) => {
@@ -167,6 +185,34 @@ describe("every order in one currency, from the price shown to the charge", () =
       await settle(pressed);
     },
   );
+});
+
+describe("the special bonus", () => {
+  const dinars = () =>
+    screen.sandbox.world.mijin.balanceOf(mijinSeedAccounts.demoMember.address, MOSAICS.uvSrb);
+
+  it("paid by card tops the wallet up with the RSD 3,000 it offers", async () => {
+    liveIn(screen, "RS");
+    const before = dinars();
+    const sale = await KINDS["the special bonus"]?.("card", "");
+    if (!sale) throw new Error("the special bonus");
+    const pressed = sale.press();
+    await checkout.topController(Routes.stripeCard, StripeCardController);
+    await checkout.payWith(SUCCEEDING);
+    await settle(pressed);
+    expect(checkout.received("buyRsd")).not.toHaveLength(0);
+    expect([dinars() - before, screen.navigator.currentRoute]).toEqual([
+      3_000_000_000n,
+      Routes.newHome,
+    ]);
+  });
+
+  it("is not sold to a member outside Serbia: SLEDEĆE stays on the page", async () => {
+    liveIn(screen, "SI");
+    const offer = await screen.open(Routes.specialBonus, SpecialBonusController);
+    offer.next();
+    expect([offer.price, screen.navigator.currentRoute]).toEqual([null, Routes.specialBonus]);
+  });
 });
 
 describe("a membership bought counts at once", () => {

@@ -18,7 +18,9 @@ export const SpecialBonusView = observer(function SpecialBonusView() {
           {"Specijalni bonus\nRSD 1,000 UV za početak"}
         </span>
       }
-      bottomBar={<CustomBtn label="SLEDEĆE" expand onPress={() => c.next()} />}
+      bottomBar={
+        <CustomBtn label="SLEDEĆE" expand onPress={c.price ? () => c.next() : undefined} />
+      }
     >
       <div className="boosts-page boosts-centred">
         <p className="boosts-lead">Vreme ističe</p>

@@ -216,7 +216,6 @@ describe("where a purchase goes: its endpoint by product and origin, the screen 
       Routes.newHome,
     ],
     [NavigatingFrom.HOLDER_PACKS, WAITING_LIST, {}, "becomeHolder", Routes.newHome],
-    [NavigatingFrom.SPECIAL_BONUS, WAITING_LIST, {}, "buyRsd", Routes.newHome],
     [NavigatingFrom.BOOST5, WAITING_LIST, {}, "buyBoostPackage", Routes.newHome],
     [NavigatingFrom.SUPER_BOOST, WAITING_LIST, {}, "buySuperBoostPackage", Routes.newHome],
   ])("%s with product %s %j: %s, then %s", async (navigation, id, extra, endpoint, next) => {
