@@ -126,6 +126,7 @@ describe("the recoveries", () => {
     const controller = await pinPageOf(secure);
     await type(controller, "1470");
     await type(controller, "1470");
+    await screen.idle();
     await vi.waitFor(() => expect(stackOf(screen.navigator)).toEqual([Routes.signInPin]));
     expect(SessionManager.getMijinAddress()).toBe("MCLK3OLMHR3F2E3KSBUIZ4K5PNWUDN37MJAZV65T");
     expect([SessionManager.hasMijinWallet(), SessionManager.getMijinPrivateKey()]).toEqual([
@@ -145,6 +146,7 @@ describe("the recoveries", () => {
     const controller = await pinPageOf(unsecured, Routes.signInPin);
     await type(controller, "3690");
     await type(controller, "3690");
+    await screen.idle();
     await vi.waitFor(() => expect(stackOf(screen.navigator)).toEqual([Routes.signInPin]));
     const request = screen.sandbox.received.app.find(({ path }) => path === "setnewpin");
     expect(request?.body).toEqual({
@@ -161,6 +163,7 @@ describe("the recoveries", () => {
     session.deviceId = "kelmora-another-phone";
     await type(controller, "2580");
     await type(controller, "2580");
+    await screen.idle();
     await vi.waitFor(() => expect(stackOf(screen.navigator)).toEqual([Routes.reActivateAccount]));
     expect(screen.toasts).toEqual(["Please scan your secure code again."]);
     expect(protectedKeys()).toEqual([]);

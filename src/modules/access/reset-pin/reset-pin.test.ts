@@ -23,10 +23,11 @@ async function resetPage(pins?: [string, string, string]): Promise<ResetPinContr
   return controller;
 }
 
-/** The dialog on top, once it is there, with its text and ways to close it. */
+/** The dialog on top once the page's answer is in, with its text and ways to close it. */
 async function dialog(title: string) {
-  await vi.waitFor(() => expect(screen.navigator.overlays.at(-1)?.label).toBe(title));
+  await screen.idle();
   const overlay = screen.navigator.overlays.at(-1);
+  expect(overlay?.label).toBe(title);
   if (!overlay) throw new Error("no dialog");
   return {
     confirm: () => screen.navigator.closeOverlay(overlay.key, true),

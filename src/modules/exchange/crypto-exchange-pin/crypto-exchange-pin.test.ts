@@ -1,5 +1,5 @@
 import Big from "big.js";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { openAs, screenFixture } from "#/app/screen.fixture";
 import type { LogInSuccess } from "#/data/models/account/log-in-success";
@@ -15,7 +15,7 @@ import { MIJIN_SERVICE } from "../../../../sandbox/mijin/gateway.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
 import type { CryptoExchangeController } from "../crypto-exchange/crypto-exchange.controller";
 import { openCryptoExchange, openCryptoSwapPin } from "../crypto-exchange/crypto-exchange.fixture";
-import { CryptoExchangePinController } from "./crypto-exchange-pin.controller";
+import { CryptoExchangePinController, SUBMIT_DELAY_MS } from "./crypto-exchange-pin.controller";
 
 const screen = screenFixture();
 fakeDeviceServices();
@@ -179,9 +179,13 @@ describe("the crypto swap's confirmation", () => {
 
   it("withdraws the submission when a digit is deleted within half a second", async () => {
     const { pin } = await openCryptoSwapPin(screen, "5");
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
     pin.onPinChanged("1357", false);
     pin.onPinChanged("135", true);
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await vi.advanceTimersByTimeAsync(2 * SUBMIT_DELAY_MS);
+    // nothing sent, nor on its way
+    expect(pin.moves.isRunning).toBe(false);
     expect([pin.digitCount, records("verifyAuthentication").length, moved()]).toEqual([0, 0, []]);
   });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { serverCallsUnderWay } from "#/app/requests";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { requestsTo, signInAs } from "../network.fixture";
@@ -18,12 +19,17 @@ const searches = () => requestsTo(screen, "myAffiliatesSearch").map((request) =>
 describe("the name search", () => {
   it("waits for typing to pause and sends the last text once", async () => {
     const { controller } = await openFilter();
+    // to the millisecond: while typing, the clock moves only as the test moves it, however slowly
+    // the machine runs; then on with time again, for the answer to come
+    vi.setTimerTickMode("manual");
     controller.field.set("l");
     await vi.advanceTimersByTimeAsync(NAME_SEARCH_PAUSE_MS - 200);
     controller.field.set("lu");
     await vi.advanceTimersByTimeAsync(NAME_SEARCH_PAUSE_MS - 1);
-    expect(searches()).toEqual([]);
+    // nothing sent, nor on its way
+    expect([serverCallsUnderWay(), searches()]).toEqual([0, []]);
     await vi.advanceTimersByTimeAsync(1);
+    vi.setTimerTickMode("interval");
     await screen.idle();
     expect(searches()).toEqual([{ slug: "", search_string: "lu", level: "0", is_active: "0" }]);
     expect(controller.searchResults.length).toBeGreaterThan(0);

@@ -1,5 +1,5 @@
 import Big from "big.js";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { NavigatingFrom } from "#/app/constants";
 import { timeOut } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
@@ -20,6 +20,7 @@ import { MOSAICS, mijinSeedAccounts } from "../../../../sandbox/mijin/seed.ts";
 import { firstValue } from "../../../../sandbox/received-request.ts";
 import { demoStore } from "../../../../sandbox/stores/demo-store.ts";
 import { openTillSale, paidTillPayment } from "../../../../sandbox/stores/till-payments.ts";
+import { DISPATCH_DELAY_MS } from "./send-credits-pin.controller";
 import { pinPageFixture, SERBIA, tokenSend, voucherSend } from "./send-credits-pin.fixture";
 import { sendCreditsPinTexts } from "./send-credits-pin.texts";
 
@@ -123,8 +124,12 @@ describe("the PIN pad", () => {
 
   it("cancels the move when a digit is deleted within that half second", async () => {
     const controller = await open(tokenSend("0.52"));
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
     press(controller, "1357<");
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await vi.advanceTimersByTimeAsync(2 * DISPATCH_DELAY_MS);
+    // nothing sent, nor on its way
+    expect(controller.moves.isRunning).toBe(false);
     expect(received("verifyAuthentication")).toEqual([]);
     expect(controller.enteredDigits).toBe(3);
   });

@@ -444,7 +444,9 @@ describe("the recipient check", () => {
     const form = await open({ navigating_from: NavigatingFrom.CREDITS });
     form.walletIdController.set(FRIEND);
     form.walletIdController.set(FRIEND.slice(0, -1));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // the late answers sent, and taken by the form if at all
+    await screen.sandbox.faults.settled();
+    await screen.idle();
     expect([form.recipientCountry, form.isUvEnabled]).toEqual([null, false]);
     form.walletIdController.set(TILL);
     await vi.waitFor(() => expect(form.recipientCountry?.iso2).toBe("SI"));

@@ -125,7 +125,9 @@ describe("the package of the amount", () => {
     typeAmount(purchase, "20");
     typeAmount(purchase, "500");
     await vi.waitFor(() => expect(purchase.userPackage?.name).toBe("Diamond"));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // the late answer sent, and taken by the page if at all
+    await screen.sandbox.faults.settled();
+    await screen.idle();
     expect([purchase.userPackage?.name, purchase.packageDays]).toEqual(["Diamond", 365]);
   });
 

@@ -56,6 +56,8 @@ async function openOffer(
   setPremiumPoolReserves(screen.sandbox.world.mijin, RENEWAL_POOL);
   await signInAs(who);
   const offer = await screen.open(Routes.becomeVip, BecomeVipController, args);
+  // the methods may come before the dashboard that tells whether the card is paid on its page
+  await screen.idle();
   await vi.waitFor(
     () => {
       expect(offer.offerState).toBe("ready");
