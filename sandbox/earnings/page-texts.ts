@@ -3,6 +3,76 @@ import { inEnglishAndGerman } from "../home/page-text-entries.ts";
 /** The page texts of the payout archive, the bonus lists and the investment offers. */
 export const EARNINGS_PAGE_TEXTS = inEnglishAndGerman([
   {
+    slug: "extras_bonuses",
+    title: ["Extras bonuses", "Extra-Boni"],
+    texts: {
+      1: ["Extras Bonuses", "Extra-Boni"],
+      2: ["Level", "Stufe"],
+      3: ["Pending Weekly", "Ausstehend diese Woche"],
+      4: ["Direct Affiliates (15%)", "Direkte Affiliates (15%)"],
+      5: ["2nd Depth Affiliates (10%)", "Affiliates 2. Ebene (10%)"],
+      6: ["3rd Depth Affiliates (5%)", "Affiliates 3. Ebene (5%)"],
+      7: ["DIRECT VIP BONUSES", "DIREKTE VIP-BONI"],
+      8: ["This Week", "Diese Woche"],
+      9: ["Last Week", "Letzte Woche"],
+      10: ["New VIPs", "Neue VIPs"],
+    },
+  },
+  {
+    slug: "top_up_bonuses",
+    title: ["Top-up bonuses", "Aufladeboni"],
+    texts: {
+      1: ["Top-up Bonuses", "Aufladeboni"],
+      2: ["Level", "Stufe"],
+      3: ["Pending Weekly", "Ausstehend diese Woche"],
+      4: ["This Week", "Diese Woche"],
+      5: ["Previous Week", "Vorwoche"],
+      6: ["Direct Lines", "Direkte Linien"],
+      7: ["Top-up", "Aufladung"],
+      8: ["Levels\ndifference", "Stufen-\nunterschied"],
+      9: ["Bonus", "Bonus"],
+      10: ["Archive", "Archiv"],
+    },
+  },
+  {
+    slug: "Copy236",
+    title: ["Top-up bonuses as mentor", "Aufladeboni als Mentor"],
+    texts: {
+      1: ["Matching Top-up", "Matching-Aufladung"],
+      2: ["Mentor", "Mentor"],
+      3: ["Pending Weekly", "Ausstehend diese Woche"],
+      4: ["This Week", "Diese Woche"],
+      5: ["Previous Week", "Vorwoche"],
+      13: ["Mentees", "Mentees"],
+      14: ["Top-up", "Aufladung"],
+      15: ["Levels\ndifference", "Stufen-\nunterschied"],
+      16: ["Bonus", "Bonus"],
+    },
+  },
+  {
+    slug: "Copy147",
+    title: ["Download bonus by user", "Download-Bonus je Mitglied"],
+    texts: {
+      1: ["Weekly Download bonus by", "Wöchentlicher Download-Bonus von"],
+      2: ["Tier 2", "Stufe 2"],
+      3: ["Tier 3", "Stufe 3"],
+      4: ["Tier 4", "Stufe 4"],
+    },
+  },
+  {
+    slug: "Copy15",
+    title: ["Active days", "Aktive Tage"],
+    texts: {
+      1: ["Active Days", "Aktive Tage"],
+      2: ["Remaining active days: ", "Verbleibende aktive Tage: "],
+      3: ["Order ID", "Bestell-Nr."],
+      4: ["Amount", "Betrag"],
+      5: ["From Date", "Ab Datum"],
+      6: ["Active Days", "Aktive Tage"],
+      7: ["No data found", "Keine Daten gefunden"],
+    },
+  },
+  {
     slug: "payout_new",
     title: ["Paid royalties", "Ausgezahlte Tantiemen"],
     texts: {

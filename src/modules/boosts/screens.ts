@@ -13,4 +13,5 @@ export const boostsScreens: ScreenTable = {
   "/claim-your-gift": () => import("./claim-your-gift/claim-your-gift.view"),
   "/special-bonus": () => import("./special-bonus/special-bonus.view"),
   "/serbia-bonus": () => import("./serbia-bonus/serbia-bonus.view"),
+  "/extras-bonuses": () => import("./reports/extras-bonuses/extras-bonuses.view"),
 };

@@ -1,0 +1,78 @@
+import { observer } from "mobx-react-lite";
+import { controllerBinding } from "#/app/navigation/bindings";
+import type { PageModule } from "#/app/navigation/types";
+import { useController } from "#/app/navigation/use-controller";
+import extrasWeekly from "#/assets/svgs/extras_weekly.svg";
+import { tr } from "#/i18n/internationalization-service";
+import { LoadState } from "#/ui/load-state";
+import { SvgPicture } from "#/ui/svg-picture";
+import { ReportFrame, WeeklyChart } from "../report-parts";
+import { reportsTexts } from "../reports.texts";
+import { ExtrasBonusesController } from "./extras-bonuses.controller";
+
+export const ExtrasBonusesBinding = controllerBinding(ExtrasBonusesController);
+
+/** The running week's pending extra commissions, by depth and by member. */
+export const ExtrasBonusesView = observer(function ExtrasBonusesView() {
+  const c = useController(ExtrasBonusesController);
+  const retry = () => void c.refresh();
+  return (
+    <ReportFrame title={c.text("textOne")} levelLine={c.levelLine} onRefresh={retry}>
+      <div className="report-head">
+        <SvgPicture src={extrasWeekly} width={30} height={30} />
+        <p className="report-total" data-testid="report-total">
+          {c.weekTotal}
+        </p>
+        <span />
+      </div>
+      <p className="report-caption">{c.text("textThree")}</p>
+      <p className="report-dates">{c.weekDates}</p>
+      <LoadState region={c.graph} onRetry={retry} failedText={tr(reportsTexts.reportLoadFailed)}>
+        {() => (
+          <>
+            {c.paidLines.map((line) => (
+              <div key={line.label} className="report-paid-line">
+                <span>{line.label}</span>
+                <strong>{line.amount}</strong>
+              </div>
+            ))}
+            <WeeklyChart
+              {...c.weeks}
+              currentName={c.text("textEight")}
+              lastName={c.text("textNine")}
+              lastColor="#19a560"
+              label={c.text("textOne")}
+            />
+          </>
+        )}
+      </LoadState>
+      <LoadState
+        region={c.commissions}
+        onRetry={retry}
+        emptyText={tr(reportsTexts.reportNoInsights)}
+        failedText={tr(reportsTexts.reportLoadFailed)}
+      >
+        {() => (
+          <div>
+            <div className="report-row">
+              {c.columnHeads.map((head) => (
+                <span key={head}>{head}</span>
+              ))}
+            </div>
+            {c.rows.map((row) => (
+              <div key={row.key} className="report-row">
+                <span>{row.name}</span>
+                {row.cells.map((cell, depth) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: one cell per depth, in order
+                  <span key={depth}>{cell}</span>
+                ))}
+              </div>
+            ))}
+          </div>
+        )}
+      </LoadState>
+    </ReportFrame>
+  );
+});
+
+export const page: PageModule = { view: ExtrasBonusesView, binding: ExtrasBonusesBinding };
