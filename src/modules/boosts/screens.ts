@@ -14,4 +14,5 @@ export const boostsScreens: ScreenTable = {
   "/special-bonus": () => import("./special-bonus/special-bonus.view"),
   "/serbia-bonus": () => import("./serbia-bonus/serbia-bonus.view"),
   "/extras-bonuses": () => import("./reports/extras-bonuses/extras-bonuses.view"),
+  "/top-up-bonuses": () => import("./reports/top-up-bonuses/top-up-bonuses.view"),
 };

@@ -101,3 +101,15 @@ export function WeeklyChart({
     </div>
   );
 }
+
+/** One row of a report's table: the name column, then the figure columns. */
+export function ReportRow({ cells }: { readonly cells: readonly string[] }) {
+  return (
+    <div className="report-row">
+      {cells.map((cell, column) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the columns keep their order
+        <span key={column}>{cell}</span>
+      ))}
+    </div>
+  );
+}

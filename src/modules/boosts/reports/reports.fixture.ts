@@ -27,3 +27,13 @@ export function demoReports(screen: ScreenFixture): BonusReports {
   if (!ana) throw new Error("the demo member is not seeded");
   return world.earnings.bonusReports.of(ana.id);
 }
+
+/** An answer of the server's own, in place of the stand-in's, for the cases its records never make. */
+export function answerOnce(screen: ScreenFixture, operation: string, data: unknown): void {
+  screen.sandbox.faults.add(
+    "app",
+    operation,
+    { kind: "status", status: 200, body: { status: true, message: "", data } },
+    1,
+  );
+}

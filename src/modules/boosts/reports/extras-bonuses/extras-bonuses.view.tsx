@@ -6,7 +6,7 @@ import extrasWeekly from "#/assets/svgs/extras_weekly.svg";
 import { tr } from "#/i18n/internationalization-service";
 import { LoadState } from "#/ui/load-state";
 import { SvgPicture } from "#/ui/svg-picture";
-import { ReportFrame, WeeklyChart } from "../report-parts";
+import { ReportFrame, ReportRow, WeeklyChart } from "../report-parts";
 import { reportsTexts } from "../reports.texts";
 import { ExtrasBonusesController } from "./extras-bonuses.controller";
 
@@ -53,20 +53,10 @@ export const ExtrasBonusesView = observer(function ExtrasBonusesView() {
         failedText={tr(reportsTexts.reportLoadFailed)}
       >
         {() => (
-          <div>
-            <div className="report-row">
-              {c.columnHeads.map((head) => (
-                <span key={head}>{head}</span>
-              ))}
-            </div>
+          <div className="report-table">
+            <ReportRow cells={c.columnHeads} />
             {c.rows.map((row) => (
-              <div key={row.key} className="report-row">
-                <span>{row.name}</span>
-                {row.cells.map((cell, depth) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: one cell per depth, in order
-                  <span key={depth}>{cell}</span>
-                ))}
-              </div>
+              <ReportRow key={row.key} cells={[row.name, ...row.cells]} />
             ))}
           </div>
         )}
