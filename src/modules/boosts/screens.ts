@@ -15,4 +15,7 @@ export const boostsScreens: ScreenTable = {
   "/serbia-bonus": () => import("./serbia-bonus/serbia-bonus.view"),
   "/extras-bonuses": () => import("./reports/extras-bonuses/extras-bonuses.view"),
   "/top-up-bonuses": () => import("./reports/top-up-bonuses/top-up-bonuses.view"),
+  "/download-bonus": () => import("./reports/download-bonus/download-bonus.view"),
+  "/download-bonus-for-user": () =>
+    import("./reports/download-bonus/download-bonus-for-user/download-bonus-for-user.view"),
 };
