@@ -16,6 +16,7 @@ export const boostsScreens: ScreenTable = {
   "/extras-bonuses": () => import("./reports/extras-bonuses/extras-bonuses.view"),
   "/top-up-bonuses": () => import("./reports/top-up-bonuses/top-up-bonuses.view"),
   "/download-bonus": () => import("./reports/download-bonus/download-bonus.view"),
+  "/active-days": () => import("./reports/active-days/active-days.view"),
   "/bonus-feed": () => import("./reports/bonus-feed/bonus-feed.view"),
   "/download-bonus-for-user": () =>
     import("./reports/download-bonus/download-bonus-for-user/download-bonus-for-user.view"),
