@@ -17,6 +17,8 @@ export const boostsScreens: ScreenTable = {
   "/top-up-bonuses": () => import("./reports/top-up-bonuses/top-up-bonuses.view"),
   "/download-bonus": () => import("./reports/download-bonus/download-bonus.view"),
   "/active-days": () => import("./reports/active-days/active-days.view"),
+  "/locked-matching-bonus": () =>
+    import("./reports/locked-matching-bonus/locked-matching-bonus.view"),
   "/bonus-feed": () => import("./reports/bonus-feed/bonus-feed.view"),
   "/download-bonus-for-user": () =>
     import("./reports/download-bonus/download-bonus-for-user/download-bonus-for-user.view"),
