@@ -3,6 +3,34 @@ import { inEnglishAndGerman } from "../home/page-text-entries.ts";
 /** The page texts of the payout archive, the bonus lists and the investment offers. */
 export const EARNINGS_PAGE_TEXTS = inEnglishAndGerman([
   {
+    slug: "special_promotion",
+    title: ["Special Easter promotion", "Oster-Sonderaktion"],
+    texts: {
+      1: ["SPECIAL EASTER PROMOTION by", "OSTER-SONDERAKTION bis"],
+      2: [
+        "Each 5 Friends with 10 Access\nPoints - €100 for You",
+        "Je 5 Freunde mit 10 Access\nPoints - 100 € für Sie",
+      ],
+      3: ["Step 1: ", "Schritt 1: "],
+      4: [
+        "Purchase 10 Access Points by April 15th and you are qualified for EASTER PROMOTION:",
+        "Kaufen Sie bis zum 15. April 10 Access Points, und Sie nehmen an der OSTERAKTION teil:",
+      ],
+      5: ["Step 2: ", "Schritt 2: "],
+      6: [
+        "For each Direct User who purchases 10 Access Points, you receive €10 immediately.",
+        "Für jedes direkte Mitglied, das 10 Access Points kauft, erhalten Sie sofort 10 €.",
+      ],
+      7: ["Step 3: ", "Schritt 3: "],
+      8: [
+        "For every cycle of 5 Direct Users who do the same, you get an extra: €50 Repeat as many times as you want.",
+        "Für jeden Zyklus von 5 direkten Mitgliedern, die dasselbe tun, erhalten Sie zusätzlich 50 €. Beliebig oft wiederholbar.",
+      ],
+      9: ["Repeat as many times as you want.", "Beliebig oft wiederholbar."],
+      10: ["YOUR STATUS", "IHR STAND"],
+    },
+  },
+  {
     slug: "extras_bonuses",
     title: ["Extras bonuses", "Extra-Boni"],
     texts: {

@@ -19,6 +19,10 @@ export const boostsScreens: ScreenTable = {
   "/active-days": () => import("./reports/active-days/active-days.view"),
   "/locked-matching-bonus": () =>
     import("./reports/locked-matching-bonus/locked-matching-bonus.view"),
+  "/promo": () => import("./promotions/promo/promo.view"),
+  "/promotion-detail": () => import("./promotions/promotion-detail/promotion-detail.view"),
+  "/special-easter-promo": () =>
+    import("./promotions/special-easter-promo/special-easter-promo.view"),
   "/bonus-feed": () => import("./reports/bonus-feed/bonus-feed.view"),
   "/download-bonus-for-user": () =>
     import("./reports/download-bonus/download-bonus-for-user/download-bonus-for-user.view"),
