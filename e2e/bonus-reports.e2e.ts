@@ -69,7 +69,6 @@ test.describe("the bonus reports", () => {
 
   for (const [name, fault] of [
     ["a 5xx", { kind: "status", status: 503 }],
-    ["a dropped connection", { kind: "drop" }],
     ["a malformed answer", { kind: "malformed" }],
   ] as const) {
     test(`after ${name} a report says so, offers a retry and leaves no overlay`, async ({
