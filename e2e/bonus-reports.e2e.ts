@@ -47,6 +47,8 @@ test.describe("the bonus reports", () => {
     const rows = world.sandbox.world.earnings.bonusReports.of(ana?.id ?? 0).extraCommissions;
     rows.push({ id: 99, name: "Late VIP", depth: 4, pending: 2.5 });
     try {
+      // the week's chart has come: the report is tall enough to pull at
+      await expect(report.getByRole("img", { name: "Extras Bonuses" })).toBeVisible();
       await pullToRefresh(page);
       await expect(report.getByTestId("report-total")).toHaveText("€60.00");
       world.sandbox.faults.release();

@@ -58,14 +58,17 @@ describe("the extra commissions report", () => {
     expect(last).toHaveLength(7);
   });
 
-  it("reads a row of a depth it has no column for into the total only", async () => {
-    const rows = demoReports(screen).extraCommissions;
-    rows.push({ id: 9, name: "Nobody", depth: 7, pending: 2.5 });
-    onTestFinished(() => void rows.pop());
-    const report = await openReport();
-    expect(report.weekTotal).toBe("€60.00");
-    expect(report.rows.at(-1)?.cells).toEqual(["-", "-", "-", "-"]);
-  });
+  it.each([0, 5])(
+    "reads a row of depth %i, which has no column, into the total only",
+    async (depth) => {
+      const rows = demoReports(screen).extraCommissions;
+      rows.push({ id: 9, name: "Nobody", depth, pending: 2.5 });
+      onTestFinished(() => void rows.pop());
+      const report = await openReport();
+      expect(report.weekTotal).toBe("€60.00");
+      expect(report.rows.at(-1)?.cells).toEqual(["-", "-", "-", "-"]);
+    },
+  );
 
   it("after a pull-down that overtook the first answer shows only the newer", async () => {
     screen.sandbox.faults.add("app", "getExtraCommission", {
