@@ -6,6 +6,7 @@ import { BarChart } from "#/ui/charts/bar-chart";
 import { Icon } from "#/ui/product/icons";
 import { PullToRefresh } from "#/ui/pull-to-refresh";
 import { ScreenFrame } from "#/ui/screen-frame";
+import { SvgPicture } from "#/ui/svg-picture";
 import { reportStars, type WeekdayAmount } from "./bonus-week";
 import "./reports.css";
 
@@ -110,6 +111,32 @@ export function ReportRow({ cells }: { readonly cells: readonly string[] }) {
         // biome-ignore lint/suspicious/noArrayIndexKey: the columns keep their order
         <span key={column}>{cell}</span>
       ))}
+    </div>
+  );
+}
+
+/** The report's figure in the middle, its icon on the left, kept centred by a space of the icon's size. */
+export function ReportHead({
+  icon,
+  iconSize = 30,
+  total,
+  small = false,
+}: {
+  readonly icon: string;
+  readonly iconSize?: number;
+  readonly total: string;
+  readonly small?: boolean;
+}) {
+  return (
+    <div className="report-head">
+      <SvgPicture src={icon} width={iconSize} height={iconSize} />
+      <p
+        className={small ? "report-total report-total-small" : "report-total"}
+        data-testid="report-total"
+      >
+        {total}
+      </p>
+      <span />
     </div>
   );
 }

@@ -10,8 +10,7 @@ import { CustomBtn } from "#/ui/custom-btn";
 import { LoadState } from "#/ui/load-state";
 import { ProgressBar } from "#/ui/progress-bar";
 import { ScreenFrame } from "#/ui/screen-frame";
-import { SvgPicture } from "#/ui/svg-picture";
-import { ReportRow } from "../report-parts";
+import { ReportHead, ReportRow } from "../report-parts";
 import { reportsTexts } from "../reports.texts";
 import { DownloadBonusController } from "./download-bonus.controller";
 
@@ -25,13 +24,7 @@ export const DownloadBonusView = observer(function DownloadBonusView() {
     <ScreenFrame title={texts.title}>
       <div className="report-page download-bonus">
         <p className="report-caption">{texts.remaining}</p>
-        <div className="report-head">
-          <SvgPicture src={downloadBonus} width={27} height={27} />
-          <p className="report-total report-total-small" data-testid="report-total">
-            {c.remaining}
-          </p>
-          <span />
-        </div>
+        <ReportHead icon={downloadBonus} iconSize={27} total={c.remaining} small />
         <p className="download-bonus-until">{c.untilLine}</p>
         <ProgressBar share={c.progress} label={texts.received} />
         <p className="download-bonus-line">

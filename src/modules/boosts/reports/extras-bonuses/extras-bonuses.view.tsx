@@ -5,8 +5,7 @@ import { useController } from "#/app/navigation/use-controller";
 import extrasWeekly from "#/assets/svgs/extras_weekly.svg";
 import { tr } from "#/i18n/internationalization-service";
 import { LoadState } from "#/ui/load-state";
-import { SvgPicture } from "#/ui/svg-picture";
-import { ReportFrame, ReportRow, WeeklyChart } from "../report-parts";
+import { ReportFrame, ReportHead, ReportRow, WeeklyChart } from "../report-parts";
 import { reportsTexts } from "../reports.texts";
 import { ExtrasBonusesController } from "./extras-bonuses.controller";
 
@@ -18,13 +17,7 @@ export const ExtrasBonusesView = observer(function ExtrasBonusesView() {
   const retry = () => void c.refresh();
   return (
     <ReportFrame title={c.text("textOne")} levelLine={c.levelLine} onRefresh={retry}>
-      <div className="report-head">
-        <SvgPicture src={extrasWeekly} width={30} height={30} />
-        <p className="report-total" data-testid="report-total">
-          {c.weekTotal}
-        </p>
-        <span />
-      </div>
+      <ReportHead icon={extrasWeekly} total={c.weekTotal} />
       <p className="report-caption">{c.text("textThree")}</p>
       <p className="report-dates">{c.weekDates}</p>
       <LoadState region={c.graph} onRetry={retry} failedText={tr(reportsTexts.reportLoadFailed)}>

@@ -7,8 +7,7 @@ import topUpWeekly from "#/assets/svgs/top_up_weekly.svg";
 import { tr } from "#/i18n/internationalization-service";
 import { CustomBtn } from "#/ui/custom-btn";
 import { LoadState } from "#/ui/load-state";
-import { SvgPicture } from "#/ui/svg-picture";
-import { ReportFrame, ReportRow, WeeklyChart } from "../report-parts";
+import { ReportFrame, ReportHead, ReportRow, WeeklyChart } from "../report-parts";
 import { reportsTexts } from "../reports.texts";
 import { TopUpBonusesController } from "./top-up-bonuses.controller";
 
@@ -22,13 +21,7 @@ export const TopUpBonusesView = observer(function TopUpBonusesView() {
   return (
     <ReportFrame title={c.label("title")} levelLine={c.levelLine}>
       <p className="report-dates report-dates-italic">{c.weekLine}</p>
-      <div className="report-head">
-        <SvgPicture src={c.isForMentor ? matchTopUp : topUpWeekly} width={30} height={30} />
-        <p className="report-total" data-testid="report-total">
-          {c.pendingTotal}
-        </p>
-        <span />
-      </div>
+      <ReportHead icon={c.isForMentor ? matchTopUp : topUpWeekly} total={c.pendingTotal} />
       <LoadState region={c.graph} onRetry={retry} failedText={tr(reportsTexts.reportLoadFailed)}>
         {() => (
           <WeeklyChart
