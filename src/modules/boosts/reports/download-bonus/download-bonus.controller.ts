@@ -13,7 +13,6 @@ import type {
 import type { HorizontalBar } from "#/ui/charts/horizontal-bar-chart";
 import { euroText, exactSum } from "../report-amounts";
 import { downloadBonusTexts } from "./download-bonus.texts";
-import "./download-bonus-for-user/download-bonus-for-user.args";
 
 type Tier = "2nd" | "3rd" | "4th";
 
