@@ -1,4 +1,5 @@
 import { PerMember } from "../home/home.ts";
+import { type BonusReports, noBonusReports } from "./bonus-reports.ts";
 
 /** One weekly payout of the member's bonuses, in euro (the top-up bonus also in KLMT). */
 export interface WeeklyPayout {
@@ -150,6 +151,8 @@ export class EarningsRecords {
     () => ({ direct: [], mentor: [] }),
   );
   readonly pools = new PerMember<InvestorPool>(emptyPool);
+  /** What the bonus reports show: extra commissions, top-ups, downlines, feed, invitations, packs. */
+  readonly bonusReports = new PerMember<BonusReports>(noBonusReports);
   /** Percent withheld from payouts; null for a member who gave no tax data: none withheld. */
   readonly taxPercent = new Map<number, number | null>();
   /** Members whose expert and detached bonuses are activated. */

@@ -3,6 +3,104 @@ import { inEnglishAndGerman } from "../home/page-text-entries.ts";
 /** The page texts of the payout archive, the bonus lists and the investment offers. */
 export const EARNINGS_PAGE_TEXTS = inEnglishAndGerman([
   {
+    slug: "special_promotion",
+    title: ["Special Easter promotion", "Oster-Sonderaktion"],
+    texts: {
+      1: ["SPECIAL EASTER PROMOTION by", "OSTER-SONDERAKTION bis"],
+      2: [
+        "Each 5 Friends with 10 Access\nPoints - €100 for You",
+        "Je 5 Freunde mit 10 Access\nPoints - 100 € für Sie",
+      ],
+      3: ["Step 1: ", "Schritt 1: "],
+      4: [
+        "Purchase 10 Access Points by April 15th and you are qualified for EASTER PROMOTION:",
+        "Kaufen Sie bis zum 15. April 10 Access Points, und Sie nehmen an der OSTERAKTION teil:",
+      ],
+      5: ["Step 2: ", "Schritt 2: "],
+      6: [
+        "For each Direct User who purchases 10 Access Points, you receive €10 immediately.",
+        "Für jedes direkte Mitglied, das 10 Access Points kauft, erhalten Sie sofort 10 €.",
+      ],
+      7: ["Step 3: ", "Schritt 3: "],
+      8: [
+        "For every cycle of 5 Direct Users who do the same, you get an extra: €50 Repeat as many times as you want.",
+        "Für jeden Zyklus von 5 direkten Mitgliedern, die dasselbe tun, erhalten Sie zusätzlich 50 €. Beliebig oft wiederholbar.",
+      ],
+      9: ["Repeat as many times as you want.", "Beliebig oft wiederholbar."],
+      10: ["YOUR STATUS", "IHR STAND"],
+    },
+  },
+  {
+    slug: "extras_bonuses",
+    title: ["Extras bonuses", "Extra-Boni"],
+    texts: {
+      1: ["Extras Bonuses", "Extra-Boni"],
+      2: ["Level", "Stufe"],
+      3: ["Pending Weekly", "Ausstehend diese Woche"],
+      4: ["Direct Affiliates (15%)", "Direkte Affiliates (15%)"],
+      5: ["2nd Depth Affiliates (10%)", "Affiliates 2. Ebene (10%)"],
+      6: ["3rd Depth Affiliates (5%)", "Affiliates 3. Ebene (5%)"],
+      7: ["DIRECT VIP BONUSES", "DIREKTE VIP-BONI"],
+      8: ["This Week", "Diese Woche"],
+      9: ["Last Week", "Letzte Woche"],
+      10: ["New VIPs", "Neue VIPs"],
+    },
+  },
+  {
+    slug: "top_up_bonuses",
+    title: ["Top-up bonuses", "Aufladeboni"],
+    texts: {
+      1: ["Top-up Bonuses", "Aufladeboni"],
+      2: ["Level", "Stufe"],
+      3: ["Pending Weekly", "Ausstehend diese Woche"],
+      4: ["This Week", "Diese Woche"],
+      5: ["Previous Week", "Vorwoche"],
+      6: ["Direct Lines", "Direkte Linien"],
+      7: ["Top-up", "Aufladung"],
+      8: ["Levels\ndifference", "Stufen-\nunterschied"],
+      9: ["Bonus", "Bonus"],
+      10: ["Archive", "Archiv"],
+    },
+  },
+  {
+    slug: "Copy236",
+    title: ["Top-up bonuses as mentor", "Aufladeboni als Mentor"],
+    texts: {
+      1: ["Matching Top-up", "Matching-Aufladung"],
+      2: ["Mentor", "Mentor"],
+      3: ["Pending Weekly", "Ausstehend diese Woche"],
+      4: ["This Week", "Diese Woche"],
+      5: ["Previous Week", "Vorwoche"],
+      13: ["Mentees", "Mentees"],
+      14: ["Top-up", "Aufladung"],
+      15: ["Levels\ndifference", "Stufen-\nunterschied"],
+      16: ["Bonus", "Bonus"],
+    },
+  },
+  {
+    slug: "Copy147",
+    title: ["Download bonus by user", "Download-Bonus je Mitglied"],
+    texts: {
+      1: ["Weekly Download bonus by", "Wöchentlicher Download-Bonus von"],
+      2: ["Tier 2", "Stufe 2"],
+      3: ["Tier 3", "Stufe 3"],
+      4: ["Tier 4", "Stufe 4"],
+    },
+  },
+  {
+    slug: "Copy15",
+    title: ["Active days", "Aktive Tage"],
+    texts: {
+      1: ["Active Days", "Aktive Tage"],
+      2: ["Remaining active days: ", "Verbleibende aktive Tage: "],
+      3: ["Order ID", "Bestell-Nr."],
+      4: ["Amount", "Betrag"],
+      5: ["From Date", "Ab Datum"],
+      6: ["Active Days", "Aktive Tage"],
+      7: ["No data found", "Keine Daten gefunden"],
+    },
+  },
+  {
     slug: "payout_new",
     title: ["Paid royalties", "Ausgezahlte Tantiemen"],
     texts: {

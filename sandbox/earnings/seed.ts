@@ -2,6 +2,7 @@ import type { Accounts } from "../accounts/accounts.ts";
 import { demoMember } from "../accounts/seed.ts";
 import type { HomeContent } from "../home/home.ts";
 import { vipMember } from "../network/seed.ts";
+import { demoBonusReports } from "./bonus-reports-seed.ts";
 import type { EarningsRecords, FastLaneReferral, WeeklyPayout } from "./earnings.ts";
 import { EARNINGS_PAGE_TEXTS } from "./page-texts.ts";
 
@@ -66,6 +67,7 @@ export function seedEarnings(
   home.addPageTexts(EARNINGS_PAGE_TEXTS);
   const ana = accounts.memberWithReferralCode(demoMember.referralCode);
   if (ana) {
+    Object.assign(earnings.bonusReports.of(ana.id), demoBonusReports(now));
     earnings.payouts
       .of(ana.id)
       .push(

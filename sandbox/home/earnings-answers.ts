@@ -9,7 +9,11 @@ const day = (date: Date) => serverTime(date).slice(0, 10);
  * "myEarning": bonus totals, pending bonuses, group, packages and the saved payout method (the
  * KLMT wallet, 1, until the member chose one).
  */
-export function earningsAnswer(earnings: MemberEarnings, payoutMethod = 0) {
+export function earningsAnswer(
+  earnings: MemberEarnings,
+  payoutMethod = 0,
+  userPacks: readonly unknown[] = [],
+) {
   const start = earnings.startDate;
   return {
     vip: earnings.vips,
@@ -50,7 +54,7 @@ export function earningsAnswer(earnings: MemberEarnings, payoutMethod = 0) {
           },
         ]
       : [],
-    user_pack: [],
+    user_pack: userPacks,
     transaction_history: [],
   };
 }
@@ -75,7 +79,7 @@ export function holdAnswer({ hold }: MemberEarnings) {
  * "getUserBonusData": the last seven days, oldest first, each with the same weekday of the week
  * before ("last_week"; none for a day the member had no bonus days yet).
  */
-export function bonusGraphAnswer(earnings: MemberEarnings, now: Date) {
+export function bonusGraphAnswer(earnings: Pick<MemberEarnings, "bonusDays">, now: Date) {
   const days = earnings.bonusDays;
   const week = days.slice(-7);
   return week.map(({ topup, klmt }, index) => {

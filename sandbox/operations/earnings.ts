@@ -12,6 +12,15 @@ import {
   qualificationHistoryAnswer,
   referralPoolAnswer,
 } from "../earnings/answers.ts";
+import {
+  bonusByUserAnswer,
+  bonusFeedAnswer,
+  downlinesBonusAnswer,
+  extraCommissionAnswer,
+  extraCommissionDetailsAnswer,
+  invitedUsersAnswer,
+  topUpWeeklyAnswer,
+} from "../earnings/bonus-reports.ts";
 import { fail, ok } from "../envelope.ts";
 import { pathOf } from "../paging.ts";
 import type { World } from "../world.ts";
@@ -96,6 +105,47 @@ const getAllReferral: Operation = {
       : fail(ctx.c, "The query must name a list: mypoolallkelmorian.", 422),
 };
 
+/** "getBonusByUser/<id>": a tier-1 user of the member's downline, by a whole id. */
+const getBonusByUser: Operation = {
+  method: "GET",
+  name: "getBonusByUser",
+  handle: signedIn(({ c, world, member, params }) => {
+    const [id = ""] = params;
+    if (!WHOLE.test(id)) return fail(c, "The user id must be a whole number.", 422);
+    const answer = bonusByUserAnswer(world.earnings.bonusReports.of(member.id), Number(id));
+    return answer ? ok(c, answer, "Bonus by user.") : fail(c, "User not found.", 404);
+  }),
+};
+
+/** The bonus reports' reads of the member's own records. */
+function bonusReportOperations(): Operation[] {
+  const reports = (world: World, member: Member) => world.earnings.bonusReports.of(member.id);
+  return [
+    ofMember("getExtraCommission", "Extra commission.", (world, member) =>
+      extraCommissionAnswer(reports(world, member)),
+    ),
+    ofMember("getExtraCommissionDetails", "Extra commission details.", (world, member) =>
+      extraCommissionDetailsAnswer(reports(world, member), new Date()),
+    ),
+    ofMember("getTopUpWeeklyList", "Top-up weekly list.", (world, member) =>
+      topUpWeeklyAnswer(reports(world, member).topUps),
+    ),
+    ofMember("getTopUpWeeklyListMentor", "Top-up weekly list as mentor.", (world, member) =>
+      topUpWeeklyAnswer(reports(world, member).mentorTopUps),
+    ),
+    ofMember("getDownlinesBonus", "Downlines bonus.", (world, member) =>
+      downlinesBonusAnswer(reports(world, member), new Date()),
+    ),
+    getBonusByUser,
+    ofMember("getUserBonusDataNew", "Bonus feed.", (world, member) =>
+      bonusFeedAnswer(reports(world, member), new Date()),
+    ),
+    ofMember("getInvitedUsers", "Invited users.", (world, member) =>
+      invitedUsersAnswer(reports(world, member)),
+    ),
+  ];
+}
+
 /** The weekly payouts, the fast lane, the bonus lists and the investor pool of the member. */
 export const earningsOperations: Operation[] = [
   paymentHistory,
@@ -119,6 +169,7 @@ export const earningsOperations: Operation[] = [
     investorPoolAnswer(world.earnings.pools.of(member.id), new Date()),
   ),
   getAllReferral,
+  ...bonusReportOperations(),
   ofMember("getBoostList", "Boost list.", (world, member) => {
     const fill = world.earnings.boostFills.of(member.id);
     return {

@@ -2,6 +2,7 @@ import type { Member } from "../accounts/accounts.ts";
 import type { Operation, OperationContext } from "../app-server.ts";
 import { demoProducts } from "../checkout/seed.ts";
 import type { Product, ProductDetails } from "../checkout/shop.ts";
+import { userPackAnswer } from "../earnings/bonus-reports.ts";
 import { fail, ok } from "../envelope.ts";
 import { blogsAnswer, carCategoriesAnswer, carsAnswer, vipProductAnswer } from "../home/content.ts";
 import { bonusGraphAnswer, earningsAnswer, holdAnswer } from "../home/earnings-answers.ts";
@@ -108,10 +109,20 @@ function productDetailsAnswer(product: Product, details: ProductDetails) {
 
 export const homeSideLoadOperations: Operation[] = [
   ofMember("myEarning", "My earnings.", (earnings, { world, member }) =>
-    earningsAnswer(earnings, world.profiles.of(member.id).payout.type),
+    earningsAnswer(
+      earnings,
+      world.profiles.of(member.id).payout.type,
+      userPackAnswer(world.earnings.bonusReports.of(member.id)),
+    ),
   ),
   ofMember("getUserHoldAmountNew", "Hold amounts.", holdAnswer),
   ofMember("getUserBonusData", "Bonus data.", (earnings) => bonusGraphAnswer(earnings, new Date())),
+  ofMember("getUserBonusDataMentor", "Bonus data as mentor.", (_earnings, { world, member }) =>
+    bonusGraphAnswer(
+      { bonusDays: world.earnings.bonusReports.of(member.id).mentorBonusDays },
+      new Date(),
+    ),
+  ),
   ofMember("getVips", "VIP affiliates.", (earnings, { world, member }) =>
     vipsAnswer(world.networks.of(member.id), earnings),
   ),

@@ -3,7 +3,9 @@ import { callerFields, get, postForm } from "#/api/operations/operation";
 import { BonusByUserResponse } from "#/data/models/bonus/bonus-by-user-response";
 import { DirectBonusResponse } from "#/data/models/bonus/direct-bonus-response";
 import { DownlinesBonusResponse } from "#/data/models/bonus/downlines-bonus-response";
+import { ExtraCommissionGraphResponse } from "#/data/models/bonus/extra-commission-graph";
 import { ExtraCommissionResponse } from "#/data/models/bonus/extra-commission-response";
+import { InvitedUsersResponse } from "#/data/models/bonus/invited-users-response";
 import { UserBonusForGraphResponse } from "#/data/models/bonus/user-bonus-for-graph-response";
 import { UserBonusResponse } from "#/data/models/bonus/user-bonus-response";
 import { BoostedResponse } from "#/data/models/boosts/boosted-response";
@@ -40,9 +42,9 @@ export const earningsOperations = {
   getDirectBonus: get(mentorVariant("getDirectBonus")).reads(DirectBonusResponse),
   getDownlinesBonus: get("getDownlinesBonus").reads(DownlinesBonusResponse),
   getExtraCommission: get("getExtraCommission").reads(ExtraCommissionResponse),
-  getExtraCommissionGraph: get("getExtraCommissionDetails"),
+  getExtraCommissionGraph: get("getExtraCommissionDetails").reads(ExtraCommissionGraphResponse),
   getInvestorMyPool: get("getMyPool").reads(GetMyPool),
-  getInvitedUsers: get("getInvitedUsers"),
+  getInvitedUsers: get("getInvitedUsers").reads(InvitedUsersResponse),
   getMyEarnings: get("myEarning").reads(GetMyEarnings),
   /** "getAllReferral", singular: not the fast lane's "getAllReferrals". */
   getMyPoolReferrals: get("getAllReferral", () => ({ query: "mypoolallkelmorian" })).reads(

@@ -5,9 +5,6 @@ import type { DashboardPageData } from "#/data/models/home/dashboard-pages";
 import type { Blog } from "#/data/models/learning/blogs-response";
 import type { Mentor } from "#/data/models/mentors/mentor";
 
-/** The texts a partner promotion is handed on with. */
-type PromotionKey = "name" | "percent" | "description" | "details" | "image" | "logo";
-
 /**
  * The routes of screens not built yet that are opened with arguments or give a result, as their
  * openers use them today. Whoever builds one of these screens moves its entry into the screen's
@@ -42,7 +39,6 @@ declare module "#/app/routes/route-types" {
       is_my_mentor?: boolean;
     }>;
     "/other-features": Route<{ icons?: DashboardPageData }>;
-    "/promotion-detail": Route<Partial<Record<PromotionKey, string>>>;
     /** Gives true when the member accepted the first swap. */
     "/target-klmt-congrats": Route<PageTextsArgs, boolean>;
     /** Gives true when the member takes the top-up that makes them VIP. */

@@ -41,4 +41,28 @@ describe("BarChart", () => {
     expect(host.querySelectorAll(".bar-chart-category")).toHaveLength(labels);
     expect(host.querySelector("figcaption")?.textContent ?? null).toBe(legend);
   });
+
+  it("stands a further series' columns beside the first's, on one value axis, each in the legend", () => {
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(WIDTH);
+    const host = render(
+      <BarChart
+        points={points([2, 4])}
+        label="Weeks"
+        legend="This Week"
+        beside={[{ points: points([8, 1]), color: "green", legend: "Last Week" }]}
+      />,
+    );
+    const columns = [...host.querySelectorAll<SVGRectElement>(".bar-chart-column")];
+    const heightOf = (series: string, index: number) =>
+      Number(columns.filter((c) => c.dataset.series === series)[index]?.getAttribute("height"));
+    expect(columns).toHaveLength(4);
+    // the tallest column of either series sets the axis: 8 stands twice as high as 4
+    expect(heightOf("1", 0)).toBeCloseTo(heightOf("0", 1) * 2);
+    const xOf = (series: string) =>
+      Number(columns.find((c) => c.dataset.series === series)?.getAttribute("x"));
+    expect(xOf("1")).toBeGreaterThan(xOf("0"));
+    expect(
+      [...host.querySelectorAll(".bar-chart-legend-item")].map((item) => item.textContent),
+    ).toEqual(["This Week", "Last Week"]);
+  });
 });

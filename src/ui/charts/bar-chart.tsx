@@ -5,6 +5,13 @@ import { useWidth } from "#/ui/charts/use-width";
 import { groupedAmount } from "#/ui/currency-amount";
 import "./bar-chart.css";
 
+/** A further series, drawn beside the first one's columns in its own colour. */
+export interface BarSeries {
+  readonly points: readonly KlmtPriceData[];
+  readonly color: string;
+  readonly legend?: string;
+}
+
 export interface BarChartProps {
   readonly points: readonly KlmtPriceData[];
   readonly label: string;
@@ -18,6 +25,8 @@ export interface BarChartProps {
   readonly gridLines?: boolean;
   /** The series' name under the chart, after a short line in its colour; none when absent. */
   readonly legend?: string;
+  /** Series whose columns stand beside the first series' column of the same position. */
+  readonly beside?: readonly BarSeries[];
 }
 
 const AXIS_WIDTH = 64;
@@ -42,6 +51,7 @@ export const BarChart = observer(function BarChart({
   valueText = wholeGrouped,
   gridLines = false,
   legend,
+  beside = [],
 }: BarChartProps) {
   const [ref, width] = useWidth<HTMLDivElement>();
   // one element measured from the first render on: a series arriving later is drawn at its width
@@ -54,7 +64,8 @@ export const BarChart = observer(function BarChart({
   }
   const plotWidth = Math.max(width - AXIS_WIDTH, 0);
   const bottom = height - LABEL_ROOM - (categoryOf ? CATEGORY_ROOM : 0);
-  const top = Math.max(...points.map((point) => point.value), 0);
+  const series: readonly BarSeries[] = [{ points, color, legend }, ...beside];
+  const top = Math.max(...series.flatMap((each) => each.points.map((point) => point.value)), 0);
   const y = scaleLinear()
     .domain([0, top > 0 ? top : 1])
     .nice(TICKS)
@@ -63,6 +74,11 @@ export const BarChart = observer(function BarChart({
     .domain(points.map((_point, index) => index))
     .range([0, plotWidth])
     .padding(0.25);
+  const within = scaleBand<number>()
+    .domain(series.map((_each, index) => index))
+    .range([0, x.bandwidth()])
+    .padding(series.length > 1 ? 0.1 : 0);
+  const legends = series.filter((each) => each.legend);
   return (
     <figure className="bar-chart-figure">
       <div ref={ref} className="bar-chart" style={{ height }}>
@@ -95,21 +111,24 @@ export const BarChart = observer(function BarChart({
                     />
                   ))
               : null}
-            {points.map((point, index) => (
-              <rect
-                // columns follow the series' order; a date key may repeat
-                // biome-ignore lint/suspicious/noArrayIndexKey: the position is the column's identity
-                key={index}
-                className="bar-chart-column"
-                data-key={point.key}
-                data-value={point.value}
-                x={x(index) ?? 0}
-                y={y(Math.max(point.value, 0))}
-                width={x.bandwidth()}
-                height={y(0) - y(Math.max(point.value, 0))}
-                fill={color}
-              />
-            ))}
+            {series.map((each, place) =>
+              each.points.map((point, index) => (
+                <rect
+                  // columns follow the series' order; a date key may repeat
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the position is the column's identity
+                  key={`${place}-${index}`}
+                  className="bar-chart-column"
+                  data-series={place}
+                  data-key={point.key}
+                  data-value={point.value}
+                  x={(x(index) ?? 0) + (within(place) ?? 0)}
+                  y={y(Math.max(point.value, 0))}
+                  width={within.bandwidth()}
+                  height={y(0) - y(Math.max(point.value, 0))}
+                  fill={each.color}
+                />
+              )),
+            )}
             {categoryOf
               ? points.map((point, index) => {
                   const middle = (x(index) ?? 0) + x.bandwidth() / 2;
@@ -130,10 +149,18 @@ export const BarChart = observer(function BarChart({
           </g>
         </svg>
       </div>
-      {legend ? (
+      {legends.length > 0 ? (
         <figcaption className="bar-chart-legend">
-          <span className="bar-chart-legend-line" aria-hidden="true" />
-          {legend}
+          {legends.map((each) => (
+            <span key={each.legend} className="bar-chart-legend-item">
+              <span
+                className="bar-chart-legend-line"
+                style={{ background: each.color }}
+                aria-hidden="true"
+              />
+              {each.legend}
+            </span>
+          ))}
         </figcaption>
       ) : null}
     </figure>
