@@ -59,10 +59,10 @@ export function inResidenceCurrency(euros: Big): Big {
 
 /**
  * Euro vouchers paid out in the residence currency, as the offers and their status write them:
- * the residence sign and the cents that move ("RSD 5886.79", "€150.00").
+ * the cents that move, in the one residence form ("RSD 5,886.79", "€150.00").
  */
 export function residenceVouchersText(euros: Big): string {
-  return `${kEuro()}${moneyText(inResidenceCurrency(euros))}`;
+  return residenceAmountText(toCents(inResidenceCurrency(euros)));
 }
 
 /** The share of a VIP voucher amount a member gets when part of the payment buys KLMT. */
@@ -224,14 +224,16 @@ export function euroText(euros: Big): string {
 }
 
 /**
- * What a euro price comes to in the residence currency ("≈ RSD 2,425"), shown beside it; null
- * where the residence currency is the euro.
+ * What a euro price comes to in the residence currency, to the cent as the server converts it
+ * ("≈ RSD 2,425.01"), shown beside it; null where the residence currency is the euro.
  */
 export function residenceFigureOf(euros: Big): string | null {
-  return showsResidenceFigure() ? `≈ ${residenceAmountText(euros.times(residenceRate()))}` : null;
+  return showsResidenceFigure()
+    ? `≈ ${residenceAmountText(toCents(euros.times(residenceRate())))}`
+    : null;
 }
 
-/** A euro price with its residence figure beside it: "€20.70 (≈ RSD 2,425)", or "€20.70". */
+/** A euro price with its residence figure beside it: "€20.70 (≈ RSD 2,425.01)", or "€20.70". */
 export function euroPriceText(euros: Big): string {
   const residence = residenceFigureOf(euros);
   return residence === null ? euroText(euros) : `${euroText(euros)} (${residence})`;
@@ -321,16 +323,30 @@ export function voucherAmountText(amount: Big): string {
 }
 
 /**
- * A residence-currency amount as the voucher screens write it: grouped under `kEuro` when the
- * residence separator is on, else `kEuro`, the blank when `spaced`, and the amount; 2 decimals
- * unless residence decimals are off.
+ * The decimals of a residence-currency amount: none only where the residence shows none and
+ * the amount is whole, so that cents held or moved are never hidden or rounded away.
+ */
+function residenceDecimalsOf(amount: Big): number {
+  return !SessionManager.isResidenceDecimalEnabled && amount.mod(1).eq(0) ? 0 : 2;
+}
+
+/**
+ * The one form of a residence-currency amount, held or moved: grouped under `kEuro` when the
+ * residence separator is on, else `kEuro`, the blank when `spaced`, and the amount. Cents beyond
+ * the second are cut, never rounded up to a figure the member does not hold.
  */
 export function residenceAmountText(amount: Big, { spaced = false } = {}): string {
-  const decimals = SessionManager.isResidenceDecimalEnabled ? 2 : 0;
+  const decimals = residenceDecimalsOf(amount);
+  const cut = amount.round(decimals, Big.roundDown);
   if (SessionManager.isResidenceCurrencySeparatorOn) {
-    return currencyAmount(amount.toNumber(), kEuro(), decimals);
+    return currencyAmount(cut, kEuro(), decimals);
   }
-  return `${kEuro()}${spaced ? " " : ""}${toFixed(amount, decimals)}`;
+  return `${kEuro()}${spaced ? " " : ""}${toFixed(cut, decimals)}`;
+}
+
+/** Vouchers in the residence currency, held or moved, as every screen names them: "€1,234.50 UV". */
+export function residenceUvText(amount: Big): string {
+  return `${residenceAmountText(amount)} UV`;
 }
 
 /**
