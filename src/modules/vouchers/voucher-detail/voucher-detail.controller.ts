@@ -7,6 +7,7 @@ import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import { type Price, priceForFaceValue } from "#/data/models/vouchers/get-voucher-detail";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
+import { trParams } from "#/i18n/internationalization-service";
 import { PremiumPool } from "#/modules/uv-purchase";
 import { memberData } from "#/services/member/member-data";
 import {
@@ -28,6 +29,7 @@ import { voucherCurrencySign } from "#/ui/amount/amount-values";
 import { isStoreDetailOpen } from "../store-context";
 import { signedAmount } from "../voucher-amounts";
 import { voucherDetailFallbacks } from "./voucher-detail.page-texts";
+import { voucherDetailTexts } from "./voucher-detail.texts";
 import type { VoucherDetailHandOver } from "./voucher-hand-over";
 
 const isHandOver = (value: unknown): value is VoucherDetailHandOver =>
@@ -244,7 +246,7 @@ export class VoucherDetailController extends Controller {
       this.rates,
       SessionManager.isResidenceDecimalEnabled,
     );
-    return `Equal to ${this.uvText(total, sign)}`;
+    return trParams(voucherDetailTexts.voucherDetailEqualTo, { amount: this.uvText(total, sign) });
   }
 
   private uvText(amount: Big, sign: string): string {
