@@ -252,6 +252,7 @@ describe("voucher and residence amounts", () => {
     [{ decimals: true, grouped: false, spaced: false }, "0.995", "€0.99"],
     [{ decimals: false, grouped: true, spaced: false }, "0.995", "€0.99"],
     [{ decimals: false, grouped: true, spaced: false }, "2354.999999", "€2,354.99"],
+    [{ decimals: false, grouped: true, spaced: false }, "1.0000004", "€1.00"],
     [{ decimals: false, grouped: true, spaced: false }, "-1170", "-€1,170"],
   ])("in the residence currency %o: %s is %s", (stored, amount, text) => {
     SessionManager.isResidenceDecimalEnabled = stored.decimals;
@@ -365,7 +366,7 @@ describe("the cloud fee", () => {
 });
 
 describe("a gift voucher's figures", () => {
-  const euro = { voucherRate: new Big(1), residenceRate: new Big(1), isResidenceShown: false };
+  const euro = { voucherRate: new Big(1), residenceRate: new Big(1) };
   const pool = (uv: string, klmt: string) => ({ uv: new Big(uv), klmt: new Big(klmt) });
 
   it.each([
@@ -390,15 +391,7 @@ describe("a gift voucher's figures", () => {
       "5.882352",
     ],
     [
-      "the residence rate 2 shown halves it",
-      "100",
-      10,
-      "2",
-      { ...euro, residenceRate: new Big(2), isResidenceShown: true },
-      "2.500000",
-    ],
-    [
-      "the residence rate not shown changes nothing",
+      "a residence rate of 2 changes nothing: the server pays the voucher's euro worth",
       "100",
       10,
       "2",

@@ -327,13 +327,14 @@ export function voucherAmountText(amount: Big): string {
  * the amount is whole, so that cents held or moved are never hidden or rounded away.
  */
 function residenceDecimalsOf(amount: Big): number {
-  return !SessionManager.isResidenceDecimalEnabled && amount.mod(1).eq(0) ? 0 : 2;
+  return !SessionManager.isResidenceDecimalEnabled && amount.mod(1).eq(0) ? 0 : VOUCHER_DECIMALS;
 }
 
 /**
  * The one form of a residence-currency amount, held or moved: grouped under `kEuro` when the
- * residence separator is on, else `kEuro`, the blank when `spaced`, and the amount. Cents beyond
- * the second are cut, never rounded up to a figure the member does not hold.
+ * residence separator is on, else `kEuro`, the blank when `spaced`, and the amount ("RSD 2,929",
+ * "RSD 2,354.72"). Beyond the cent it is cut, never rounded up to a figure the member does not
+ * hold; a payment's figure comes rounded to the cent by its caller.
  */
 export function residenceAmountText(amount: Big, { spaced = false } = {}): string {
   const decimals = residenceDecimalsOf(amount);
@@ -578,14 +579,13 @@ export interface GiftVoucherRates {
   readonly voucherRate: Big | null;
   /** The stored residence rate (1 when it is none usable). */
   readonly residenceRate: Big;
-  /** The residence rate applies to the bonus: the residence display is on. */
-  readonly isResidenceShown: boolean;
 }
 
 /**
- * The KLMT bonus of a gift voucher: its percentage of the face value, in the voucher's currency,
- * at the pool's token price, cut to the millionth as the server pays it out (a millionth more
- * would never arrive); null while the token price is not usable.
+ * The KLMT bonus of a gift voucher: its percentage of the face value in euro (from the voucher's
+ * currency), at the pool's token price, cut to the millionth as the server pays it out (a
+ * millionth more would never arrive); null while the token price is not usable. The residence
+ * currency the member pays in does not change it.
  */
 export function giftVoucherBonusKlmt(
   amount: Big,
@@ -594,12 +594,11 @@ export function giftVoucherBonusKlmt(
   rates: GiftVoucherRates,
 ): Big | null {
   if (!klmtPrice?.gt(0)) return null;
-  const factor = rates.isResidenceShown ? rates.residenceRate : new Big(1);
   return amount
     .times(percent)
     .div(100)
     .div(rates.voucherRate ?? 1)
-    .div(klmtPrice.times(factor))
+    .div(klmtPrice)
     .round(TOKEN_DECIMALS, Big.roundDown);
 }
 

@@ -21,6 +21,7 @@ import {
   NO_FIGURE,
   residenceAmountText,
   residenceRate,
+  toCents,
 } from "#/services/pricing";
 import { GuidedTour, voucherPercentTexts } from "#/services/tutorials/guided-tour";
 import { fetchGuides } from "#/services/tutorials/guides";
@@ -166,7 +167,6 @@ export class VoucherDetailController extends Controller {
     return {
       voucherRate: conversionRate(this.country?.exchangeRate),
       residenceRate: residenceRate(),
-      isResidenceShown: SessionManager.isResidenceExchangeEnabled,
     };
   }
 
@@ -239,14 +239,14 @@ export class VoucherDetailController extends Controller {
   get residenceTotalText(): string {
     const amount = this.amount;
     if (!amount) return NO_FIGURE;
-    const stored = SessionManager.residenceCurrencySymbol;
-    const sign = voucherCurrencySign(stored);
     const total = giftVoucherResidenceTotal(
       amount,
       this.rates,
       SessionManager.isResidenceDecimalEnabled,
     );
-    return trParams(voucherDetailTexts.voucherDetailEqualTo, { amount: this.uvText(total, sign) });
+    return trParams(voucherDetailTexts.voucherDetailEqualTo, {
+      amount: `${residenceAmountText(toCents(total), { spaced: true })} UV`,
+    });
   }
 
   private uvText(amount: Big, sign: string): string {
