@@ -5,7 +5,7 @@ import type {
   MosaicId,
 } from "#/data/models/wallet/transaction-history-response";
 import { SessionManager } from "#/data/session/session-manager";
-import { residenceAmountText } from "#/services/pricing";
+import { residenceAmountText, toCents } from "#/services/pricing";
 
 /** An address as its first 4 and last 5 characters; a short one stays whole. */
 export function shortAddress(address: string): string {
@@ -18,12 +18,13 @@ function twoDecimals(text: string | null): string {
 }
 
 /**
- * A row's amount: the residence's vouchers in the one residence form, another currency's with
- * its code and 2 decimals.
+ * A row's amount to the cent, as the send form named it: the residence's vouchers in the one
+ * residence form, another currency's with its code.
  */
 function rowMoney(text: string | null, mosaic: MosaicId | null | undefined): string {
   if (mosaic?.name === SessionManager.residenceMosaicName) {
-    return residenceAmountText(parseDecimal(text ?? "") ?? new Big(0), { spaced: true });
+    const amount = parseDecimal(text ?? "") ?? new Big(0);
+    return residenceAmountText(toCents(amount), { spaced: true });
   }
   return `${mosaic?.currencyName.toUpperCase() ?? ""} ${twoDecimals(text)}`;
 }
