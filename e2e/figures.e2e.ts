@@ -205,8 +205,8 @@ test.describe("a voucher send to the friend in dinars, reached from the voucher 
     await history.getByRole("tab", { name: "TRANSACTIONS" }).click();
     const newest = history.locator(".transaction-row").first();
     await expect(newest).toContainText("SENT");
-    await expect(newest).toContainText("-€ 9.99 UV");
-    await expect(newest).toContainText("€ 0.05 UV");
+    await expect(newest).toContainText("-€9.99 UV");
+    await expect(newest).toContainText("€0.05 UV");
   });
 });
 

@@ -239,13 +239,25 @@ describe("voucher and residence amounts", () => {
   });
 
   it.each([
-    [{ decimals: true, grouped: false, spaced: false }, "€1234.50"],
-    [{ decimals: true, grouped: false, spaced: true }, "€ 1234.50"],
-    [{ decimals: false, grouped: true, spaced: true }, "€1,235"],
-  ])("in the residence currency %o: 1234.5 is %s", (stored, text) => {
+    [{ decimals: true, grouped: false, spaced: false }, "1234.5", "€1234.50"],
+    [{ decimals: true, grouped: false, spaced: true }, "1234.5", "€ 1234.50"],
+    // the cents held stay shown where the residence hides decimals
+    [{ decimals: false, grouped: true, spaced: true }, "1234.5", "€1,234.50"],
+    [{ decimals: false, grouped: false, spaced: false }, "1234.5", "€1234.50"],
+    [{ decimals: true, grouped: true, spaced: false }, "1234", "€1,234.00"],
+    [{ decimals: false, grouped: true, spaced: false }, "1234", "€1,234"],
+    [{ decimals: false, grouped: false, spaced: true }, "1234", "€ 1234"],
+    [{ decimals: false, grouped: true, spaced: false }, "0", "€0"],
+    // never rounded up to a cent or a unit the member does not hold
+    [{ decimals: true, grouped: false, spaced: false }, "0.995", "€0.99"],
+    [{ decimals: false, grouped: true, spaced: false }, "0.995", "€0.99"],
+    [{ decimals: false, grouped: true, spaced: false }, "2354.999999", "€2,354.99"],
+    [{ decimals: false, grouped: true, spaced: false }, "1.0000004", "€1.00"],
+    [{ decimals: false, grouped: true, spaced: false }, "-1170", "-€1,170"],
+  ])("in the residence currency %o: %s is %s", (stored, amount, text) => {
     SessionManager.isResidenceDecimalEnabled = stored.decimals;
     SessionManager.isResidenceCurrencySeparatorOn = stored.grouped;
-    expect(residenceAmountText(new Big("1234.5"), { spaced: stored.spaced })).toBe(text);
+    expect(residenceAmountText(new Big(amount), { spaced: stored.spaced })).toBe(text);
   });
 });
 
@@ -354,7 +366,7 @@ describe("the cloud fee", () => {
 });
 
 describe("a gift voucher's figures", () => {
-  const euro = { voucherRate: new Big(1), residenceRate: new Big(1), isResidenceShown: false };
+  const euro = { voucherRate: new Big(1), residenceRate: new Big(1) };
   const pool = (uv: string, klmt: string) => ({ uv: new Big(uv), klmt: new Big(klmt) });
 
   it.each([
@@ -379,15 +391,7 @@ describe("a gift voucher's figures", () => {
       "5.882352",
     ],
     [
-      "the residence rate 2 shown halves it",
-      "100",
-      10,
-      "2",
-      { ...euro, residenceRate: new Big(2), isResidenceShown: true },
-      "2.500000",
-    ],
-    [
-      "the residence rate not shown changes nothing",
+      "a residence rate of 2 changes nothing: the server pays the voucher's euro worth",
       "100",
       10,
       "2",

@@ -59,10 +59,10 @@ export function inResidenceCurrency(euros: Big): Big {
 
 /**
  * Euro vouchers paid out in the residence currency, as the offers and their status write them:
- * the residence sign and the cents that move ("RSD 5886.79", "€150.00").
+ * the cents that move, in the one residence form ("RSD 5,886.79", "€150.00").
  */
 export function residenceVouchersText(euros: Big): string {
-  return `${kEuro()}${moneyText(inResidenceCurrency(euros))}`;
+  return residenceAmountText(toCents(inResidenceCurrency(euros)));
 }
 
 /** The share of a VIP voucher amount a member gets when part of the payment buys KLMT. */
@@ -224,14 +224,16 @@ export function euroText(euros: Big): string {
 }
 
 /**
- * What a euro price comes to in the residence currency ("≈ RSD 2,425"), shown beside it; null
- * where the residence currency is the euro.
+ * What a euro price comes to in the residence currency, to the cent as the server converts it
+ * ("≈ RSD 2,425.01"), shown beside it; null where the residence currency is the euro.
  */
 export function residenceFigureOf(euros: Big): string | null {
-  return showsResidenceFigure() ? `≈ ${residenceAmountText(euros.times(residenceRate()))}` : null;
+  return showsResidenceFigure()
+    ? `≈ ${residenceAmountText(toCents(euros.times(residenceRate())))}`
+    : null;
 }
 
-/** A euro price with its residence figure beside it: "€20.70 (≈ RSD 2,425)", or "€20.70". */
+/** A euro price with its residence figure beside it: "€20.70 (≈ RSD 2,425.01)", or "€20.70". */
 export function euroPriceText(euros: Big): string {
   const residence = residenceFigureOf(euros);
   return residence === null ? euroText(euros) : `${euroText(euros)} (${residence})`;
@@ -321,16 +323,31 @@ export function voucherAmountText(amount: Big): string {
 }
 
 /**
- * A residence-currency amount as the voucher screens write it: grouped under `kEuro` when the
- * residence separator is on, else `kEuro`, the blank when `spaced`, and the amount; 2 decimals
- * unless residence decimals are off.
+ * The decimals of a residence-currency amount: none only where the residence shows none and
+ * the amount is whole, so that cents held or moved are never hidden or rounded away.
+ */
+function residenceDecimalsOf(amount: Big): number {
+  return !SessionManager.isResidenceDecimalEnabled && amount.mod(1).eq(0) ? 0 : VOUCHER_DECIMALS;
+}
+
+/**
+ * The one form of a residence-currency amount, held or moved: grouped under `kEuro` when the
+ * residence separator is on, else `kEuro`, the blank when `spaced`, and the amount ("RSD 2,929",
+ * "RSD 2,354.72"). Beyond the cent it is cut, never rounded up to a figure the member does not
+ * hold; a payment's figure comes rounded to the cent by its caller.
  */
 export function residenceAmountText(amount: Big, { spaced = false } = {}): string {
-  const decimals = SessionManager.isResidenceDecimalEnabled ? 2 : 0;
+  const decimals = residenceDecimalsOf(amount);
+  const cut = amount.round(decimals, Big.roundDown);
   if (SessionManager.isResidenceCurrencySeparatorOn) {
-    return currencyAmount(amount.toNumber(), kEuro(), decimals);
+    return currencyAmount(cut, kEuro(), decimals);
   }
-  return `${kEuro()}${spaced ? " " : ""}${toFixed(amount, decimals)}`;
+  return `${kEuro()}${spaced ? " " : ""}${toFixed(cut, decimals)}`;
+}
+
+/** Vouchers in the residence currency, held or moved, as every screen names them: "€1,234.50 UV". */
+export function residenceUvText(amount: Big): string {
+  return `${residenceAmountText(amount)} UV`;
 }
 
 /**
@@ -562,14 +579,13 @@ export interface GiftVoucherRates {
   readonly voucherRate: Big | null;
   /** The stored residence rate (1 when it is none usable). */
   readonly residenceRate: Big;
-  /** The residence rate applies to the bonus: the residence display is on. */
-  readonly isResidenceShown: boolean;
 }
 
 /**
- * The KLMT bonus of a gift voucher: its percentage of the face value, in the voucher's currency,
- * at the pool's token price, cut to the millionth as the server pays it out (a millionth more
- * would never arrive); null while the token price is not usable.
+ * The KLMT bonus of a gift voucher: its percentage of the face value in euro (from the voucher's
+ * currency), at the pool's token price, cut to the millionth as the server pays it out (a
+ * millionth more would never arrive); null while the token price is not usable. The residence
+ * currency the member pays in does not change it.
  */
 export function giftVoucherBonusKlmt(
   amount: Big,
@@ -578,12 +594,11 @@ export function giftVoucherBonusKlmt(
   rates: GiftVoucherRates,
 ): Big | null {
   if (!klmtPrice?.gt(0)) return null;
-  const factor = rates.isResidenceShown ? rates.residenceRate : new Big(1);
   return amount
     .times(percent)
     .div(100)
     .div(rates.voucherRate ?? 1)
-    .div(klmtPrice.times(factor))
+    .div(klmtPrice)
     .round(TOKEN_DECIMALS, Big.roundDown);
 }
 

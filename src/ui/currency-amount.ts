@@ -15,7 +15,7 @@ export function groupedAmount(value: number | Big, decimals: number): string {
 }
 
 /** A currency amount with its sign in front ("€1,250.00", "CHF 1,250"), a minus before both. */
-export function currencyAmount(value: number, symbol: string, decimals: number): string {
+export function currencyAmount(value: number | Big, symbol: string, decimals: number): string {
   const amount = groupedAmount(value, decimals);
   return amount.startsWith("-") ? `-${symbol}${amount.slice(1)}` : `${symbol}${amount}`;
 }

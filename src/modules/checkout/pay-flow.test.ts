@@ -275,7 +275,7 @@ describe("what the pay bar says", () => {
     ["card", "SI", "€828.00", "€28.00", null],
     ["bank_transfer", "SI", "€800.00", null, null],
     ["cryptocurrency", "SI", "€800.00", null, null],
-    ["card", "RS", "€828.00", "€28.00", "≈ RSD 97,000"],
+    ["card", "RS", "€828.00", "€28.00", "≈ RSD 97,000.20"],
     ["bank_transfer", "GB", "€800.00", null, "≈ £676.00"],
   ])(
     "by %s in %s: %s charged, card fee %s, in the residence %s",

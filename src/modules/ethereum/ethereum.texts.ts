@@ -542,16 +542,4 @@ export const ethereumTexts = defineTexts({
     po: "Sobre a compra de KLMT",
     pl: "O kupowaniu KLMT",
   },
-  ethOverExchangeLimit: {
-    en: "You are over Exchange limit",
-    it: "Hai superato il limite di cambio",
-    ro: "Ai depășit limita de schimb",
-    es: "Has superado el límite de cambio",
-    fr: "Vous dépassez la limite d'échange",
-    ge: "Du bist über dem Tauschlimit",
-    sr: "Prešli ste limit razmene",
-    sl: "Presegli ste omejitev menjave",
-    po: "Você ultrapassou o limite de troca",
-    pl: "Przekroczono limit wymiany",
-  },
 });

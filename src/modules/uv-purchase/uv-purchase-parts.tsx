@@ -1,5 +1,3 @@
-import { kEuro } from "#/app/constants";
-
 /** A bold heading followed by a rule filling the row. */
 export function Heading({ text }: { text: string }) {
   return (
@@ -13,12 +11,15 @@ export function Heading({ text }: { text: string }) {
 export interface ItemRowProps {
   readonly label: string;
   readonly percent: string;
+  /** In the residence currency, with its sign. */
   readonly amount: string;
+  /** Greys the amount. */
+  readonly isNone: boolean;
   readonly right?: string;
 }
 
 /** One row of what the member gets: label and share, then the amount in a grey box. */
-export function ItemRow({ label, percent, amount, right }: ItemRowProps) {
+export function ItemRow({ label, percent, amount, isNone, right }: ItemRowProps) {
   return (
     <div className="uv-item">
       <div className="uv-item-head">
@@ -26,10 +27,7 @@ export function ItemRow({ label, percent, amount, right }: ItemRowProps) {
         <span className="uv-percent">{percent}</span>
       </div>
       <div className="uv-item-box">
-        <span className={`uv-item-amount${amount === "0.00" ? " empty" : ""}`}>
-          {kEuro()}
-          {amount}
-        </span>
+        <span className={`uv-item-amount${isNone ? " empty" : ""}`}>{amount}</span>
         {right ? <span className="uv-small">{right}</span> : null}
       </div>
     </div>

@@ -1,5 +1,4 @@
 import Big from "big.js";
-import { kEuro } from "#/app/constants";
 import { observeState } from "#/app/controller";
 import type { FormField } from "#/app/form-field";
 import { parseDecimal, toFixed } from "#/data/decimal";
@@ -8,8 +7,8 @@ import { tr } from "#/i18n/internationalization-service";
 import {
   EMPTIED_VOUCHER_AMOUNT,
   maxVoucherAmount,
-  moneyText,
   priceOf,
+  residenceAmountText,
   residenceRate,
 } from "#/services/pricing";
 import { alert } from "#/ui/dialogs";
@@ -20,8 +19,9 @@ const caretAt = (index: number) => ({ start: index, end: index });
 
 /**
  * The voucher amount a member types in the residence currency, as both purchase screens take
- * it: an emptied field becomes 20.00, an amount at or over the most is capped at it, a whole
- * number gets the residence decimals with the caret kept before them. The presets are the
+ * it: an emptied field becomes 20, an amount at or over the most is capped at it, a whole
+ * number gets the residence decimals with the caret kept before them (none where the residence
+ * shows none: the member types whole units). The presets are the
  * home's amounts and "Max"; the first is the least a member may buy.
  */
 export class VoucherAmountEntry {
@@ -31,8 +31,8 @@ export class VoucherAmountEntry {
   constructor(
     readonly field: FormField,
     private readonly presets: () => readonly string[],
-    /** Decimals a picked preset is written with; null writes it as the chip says. */
-    private readonly presetDecimals: number | null,
+    /** A picked preset is written with the field's decimals, or as the chip says. */
+    private readonly presetForm: "field" | "chip",
   ) {
     observeState(this);
   }
@@ -66,7 +66,7 @@ export class VoucherAmountEntry {
 
   /** The least amount as the field's error tells it: the amount that is checked. */
   get minAmountError(): string {
-    return `Min amount to enter is ${kEuro()}${moneyText(this.minAmount)}`;
+    return `Min amount to enter is ${residenceAmountText(this.minAmount)}`;
   }
 
   /**
@@ -79,7 +79,7 @@ export class VoucherAmountEntry {
       return false;
     }
     if (this.minAmount.gt(this.fieldAmount)) {
-      void alert(`Minimum amount to enter is ${moneyText(this.minAmount)}`);
+      void alert(`Minimum amount to enter is ${residenceAmountText(this.minAmount)}`);
       return false;
     }
     return true;
@@ -93,8 +93,9 @@ export class VoucherAmountEntry {
 
   private takeOver(text: string): void {
     if (text === "") {
-      this.field.edit({ text: EMPTIED_VOUCHER_AMOUNT, selection: caretAt(1) });
-      this.enteredAmount = EMPTIED_VOUCHER_AMOUNT;
+      const emptied = toFixed(EMPTIED_VOUCHER_AMOUNT, this.fieldDecimals);
+      this.field.edit({ text: emptied, selection: caretAt(1) });
+      this.enteredAmount = emptied;
       return;
     }
     const value = parseDecimal(text) ?? new Big(0);
@@ -117,11 +118,11 @@ export class VoucherAmountEntry {
     const most = maxVoucherAmount(residenceRate());
     const value = chip === MAX_CHIP ? new Big(toFixed(most, 0)) : priceOf(chip);
     const text =
-      this.presetDecimals === null
+      this.presetForm === "chip"
         ? chip === MAX_CHIP
           ? toFixed(most, 0)
           : chip
-        : toFixed(value, this.presetDecimals);
+        : toFixed(value, this.fieldDecimals);
     this.field.set(text);
     this.onTextChange(this.field.text);
   }

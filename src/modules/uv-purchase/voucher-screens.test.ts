@@ -235,7 +235,8 @@ describe("the Kelmorian package choice", () => {
   });
 
   it.each([
-    [{ grouped: true, decimals: false }, "1234.5", "€1,235"],
+    [{ grouped: true, decimals: false }, "1234.5", "€1,234.50"],
+    [{ grouped: true, decimals: false }, "1234", "€1,234"],
     [{ grouped: false, decimals: true }, "1234.5", "€ 1234.50"],
   ])("the amount with %o", async (stored, inserted, shown) => {
     SessionManager.isResidenceCurrencySeparatorOn = stored.grouped;

@@ -1,9 +1,9 @@
+import Big from "big.js";
 import { beforeEach, describe, expect, it } from "vitest";
 import { SessionManager } from "#/data/session/session-manager";
 import { fakeSessionPorts } from "#/data/session/session-ports.fake";
-import { moneyForm } from "#/services/pricing";
+import { moneyForm, residenceUvText } from "#/services/pricing";
 import { maskMijinAddress } from "#/ui/address-mask";
-import { voucherBalanceText } from "./wallet-amounts";
 
 const ADDRESS = "MDDQ3BUNVSDEHJWDZ5O7PMGLZOQVCSSZ5FHC3XGN";
 
@@ -36,15 +36,16 @@ describe("amounts in the residence currency", () => {
   it.each([
     [{}, 1234.5, "€1234.50 UV"],
     [{ separator: true }, 1234.5, "€1,234.50 UV"],
-    [{ decimals: false }, 1234.5, "€1235 UV"],
-    [{ separator: true, decimals: false }, 1234.5, "€1,235 UV"],
+    [{ decimals: false }, 1234.5, "€1234.50 UV"],
+    [{ separator: true, decimals: false }, 1234.5, "€1,234.50 UV"],
+    [{ separator: true, decimals: false }, 1234, "€1,234 UV"],
     [{ code: "CHF" }, 1234.5, "CHF 1234.50 UV"],
     [{ separator: true, code: "CHF" }, 1234.5, "CHF 1,234.50 UV"],
     [{ decimals: false }, 0, "€0 UV"],
     [{}, 0, "€0.00 UV"],
   ])("with %j, the voucher balance %d reads %j", (residence, balance, text) => {
     live(residence);
-    expect(voucherBalanceText(balance)).toBe(text);
+    expect(residenceUvText(new Big(balance))).toBe(text);
   });
 
   it.each([

@@ -1,26 +1,11 @@
-import { currencySymbols, kEuro } from "#/app/constants";
-import { parseDecimal, toFixed, toFixedAtLeast } from "#/data/decimal";
+import { currencySymbols } from "#/app/constants";
+import { parseDecimal, toFixedAtLeast } from "#/data/decimal";
 import type { HeldVoucher } from "#/data/models/wallet/mijin-balance-response";
 import { SessionManager } from "#/data/session/session-manager";
-import { currencyAmount } from "#/ui/currency-amount";
 
 /** A balance or price text as a number; 0 when it is empty or not a number. */
 export function amountOf(text: string | null | undefined): number {
   return parseDecimal(text ?? "")?.toNumber() ?? 0;
-}
-
-/** Decimals of residence-currency amounts: none when the residence shows none. */
-function residenceDecimals(): number {
-  return SessionManager.isResidenceDecimalEnabled ? 2 : 0;
-}
-
-/** A voucher balance in the residence currency, as the voucher wallet shows it: "€1,234.50 UV". */
-export function voucherBalanceText(balance: number): string {
-  const decimals = residenceDecimals();
-  const amount = SessionManager.isResidenceCurrencySeparatorOn
-    ? currencyAmount(balance, kEuro(), decimals)
-    : `${kEuro()}${toFixed(finite(balance), decimals)}`;
-  return `${amount} UV`;
 }
 
 /** Euro amounts are shown in the residence currency only where the residence exchange is on. */
@@ -28,10 +13,6 @@ export function residenceFactor(): number {
   return SessionManager.isResidenceExchangeEnabled
     ? amountOf(SessionManager.residenceExchangeRate)
     : 1;
-}
-
-function finite(amount: number): number {
-  return Number.isFinite(amount) ? amount : 0;
 }
 
 /** The currency code of a voucher mosaic: "uv" is the euro's, "uv-srb" the dinar's, else its end. */

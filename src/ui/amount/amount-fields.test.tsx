@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished } from "vitest";
 import { FormField } from "#/app/form-field";
 import { ResidenceCountry } from "#/data/models/home/residence-country";
 import { SessionManager } from "#/data/session/session-manager";
 import { fakeSessionPorts } from "#/data/session/session-ports.fake";
+import { InternationalizationService } from "#/i18n/internationalization-service";
 import {
   allowanceLines,
   EuroInputField,
@@ -52,6 +53,15 @@ describe("KlmtInputField", () => {
         balanceText="40.000000"
       />,
     );
+
+  it.each([
+    ["English", "You are over Exchange limit"],
+    ["German", "Du bist über dem Tauschlimit"],
+  ])("tells the limit in %s", async (language, message) => {
+    await InternationalizationService.changeLocale(language);
+    onTestFinished(() => InternationalizationService.changeLocale("English"));
+    expect(the(klmt(true, true), ".amount-error").textContent).toBe(message);
+  });
 
   it("shows the limit message and the info line only while editable", () => {
     expect(klmt(true, true).textContent).toContain("You are over Exchange limit");

@@ -7,7 +7,7 @@ import { Routes } from "#/app/routes/routes";
 import aLogo from "#/assets/pictures/a_logo.svg";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import { SessionManager } from "#/data/session/session-manager";
-import { trParams } from "#/i18n/internationalization-service";
+import { tr, trParams } from "#/i18n/internationalization-service";
 import { NO_FIGURE } from "#/services/pricing";
 import {
   amountOf,
@@ -19,6 +19,7 @@ import { EuroIcon, FlagBadge } from "#/ui/amount/flag-badge";
 import { AppInputField } from "#/ui/app-input-field";
 import { insets } from "#/ui/insets";
 import { SvgPicture } from "#/ui/svg-picture";
+import { amountFieldsTexts } from "./amount-fields.texts";
 import "./amount.css";
 
 export const LIMIT_RED = "#e53935";
@@ -135,7 +136,9 @@ export const KlmtInputField = observer(function KlmtInputField(props: KlmtInputF
         textSize={30}
         suffix={logo}
       />
-      {overLimit ? <p className="amount-error">You are over Exchange limit</p> : null}
+      {overLimit ? (
+        <p className="amount-error">{tr(amountFieldsTexts.amountOverExchangeLimit)}</p>
+      ) : null}
       {showInfoLine && isEditable ? (
         <p className="amount-info">
           {`${props.balanceText} KLMT ${props.availabilityText || "available to swap"}`}

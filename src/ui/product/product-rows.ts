@@ -1,5 +1,11 @@
+import Big from "big.js";
 import { parseDecimal, toFixed } from "#/data/decimal";
-import type { HistoryTransaction } from "#/data/models/wallet/transaction-history-response";
+import type {
+  HistoryTransaction,
+  MosaicId,
+} from "#/data/models/wallet/transaction-history-response";
+import { SessionManager } from "#/data/session/session-manager";
+import { residenceAmountText, toCents } from "#/services/pricing";
 
 /** An address as its first 4 and last 5 characters; a short one stays whole. */
 export function shortAddress(address: string): string {
@@ -11,10 +17,22 @@ function twoDecimals(text: string | null): string {
   return toFixed(parseDecimal(text ?? "0.0") ?? 0, 2);
 }
 
+/**
+ * A row's amount to the cent, as the send form named it: the residence's vouchers in the one
+ * residence form, another currency's with its code.
+ */
+function rowMoney(text: string | null, mosaic: MosaicId | null | undefined): string {
+  if (mosaic?.name === SessionManager.residenceMosaicName) {
+    const amount = parseDecimal(text ?? "") ?? new Big(0);
+    return residenceAmountText(toCents(amount), { spaced: true });
+  }
+  return `${mosaic?.currencyName.toUpperCase() ?? ""} ${twoDecimals(text)}`;
+}
+
 /** The sign and currency of a transfer row, and its amount and fee texts. */
 export function transactionTexts(transaction: HistoryTransaction) {
   const type = (transaction.transactionType ?? "").toLowerCase();
-  const currency = transaction.mosaics[0]?.mosaicId?.currencyName.toUpperCase() ?? "";
+  const mosaic = transaction.mosaics[0]?.mosaicId;
   // the other side of the transfer: who sent a received one, who got a sent one
   const counterparty =
     type === "received" ? (transaction.sender ?? "") : (transaction.recipient ?? "");
@@ -22,8 +40,8 @@ export function transactionTexts(transaction: HistoryTransaction) {
     type: (transaction.transactionType ?? "").toUpperCase(),
     isPending: type === "pending",
     address: shortAddress(counterparty),
-    amount: `${type === "received" ? "+" : "-"}${currency} ${twoDecimals(transaction.amount)} UV`,
-    fee: `${currency} ${twoDecimals(transaction.fee)} UV`,
+    amount: `${type === "received" ? "+" : "-"}${rowMoney(transaction.amount, mosaic)} UV`,
+    fee: `${rowMoney(transaction.fee, mosaic)} UV`,
   };
 }
 

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { HistoryTransaction } from "#/data/models/wallet/transaction-history-response";
+import { SessionManager } from "#/data/session/session-manager";
 import {
   shortAddress,
   tileCorners,
@@ -45,6 +46,41 @@ describe("transactionTexts", () => {
     const texts = transactionTexts(transfer(fields));
     expect([texts.amount, texts.fee]).toEqual([amount, fee]);
   });
+
+  it.each([
+    ["Received", "2354.720000", "0.000000", ["+RSD 2,354.72 UV", "RSD 0 UV"]],
+    ["Sent", "1170.000000", "5.850000", ["-RSD 1,170 UV", "RSD 5.85 UV"]],
+  ])(
+    "a %s row of the Serbian residence's dinars, %s and fee %s, in the residence form",
+    (type, amount, fee, texts) => {
+      const { residenceMosaicName, residenceCurrencySymbol } = SessionManager;
+      Object.assign(SessionManager, {
+        residenceMosaicName: "uv-srb",
+        residenceCurrencySymbol: "RSD",
+        isResidenceExchangeEnabled: true,
+        isResidenceCurrencySeparatorOn: true,
+        isResidenceDecimalEnabled: false,
+      });
+      onTestFinished(() => {
+        Object.assign(SessionManager, {
+          residenceMosaicName,
+          residenceCurrencySymbol,
+          isResidenceExchangeEnabled: false,
+          isResidenceCurrencySeparatorOn: false,
+          isResidenceDecimalEnabled: true,
+        });
+      });
+      const row = transactionTexts(
+        transfer({
+          transaction_type: type,
+          amount,
+          fee,
+          mosaics: [{ mosaicId: { namespaceId: "klmc", name: "uv-srb" }, quantity: 1 }],
+        }),
+      );
+      expect([row.amount, row.fee]).toEqual(texts);
+    },
+  );
 
   it.each([
     ["Received", { signer: SENDER_KEY }, "MABH...XDSJH"],

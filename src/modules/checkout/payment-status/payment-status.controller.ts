@@ -1,11 +1,13 @@
-import { isShoppingMode, kEuro } from "#/app/constants";
+import { isShoppingMode } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
-import { toFixed } from "#/data/decimal";
+import { parseDecimal, toFixed } from "#/data/decimal";
 import { PaymentType } from "#/services/checkout/payment-type";
 import { memberData } from "#/services/member/member-data";
 import {
   becomeVipVouchers,
+  NO_FIGURE,
+  residenceAmountText,
   residenceVouchersText,
   TOKEN_DECIMALS,
   vipRenewalVouchers,
@@ -84,12 +86,15 @@ export class PaymentStatusController extends Controller {
   }
 
   get rows(): ReceivingRow[] {
-    const sign = kEuro();
     switch (this.paymentType) {
       case PaymentType.TOP_UP: {
         const klmt = textOf(this.buyUvData?.klmt);
+        const vouchers = parseDecimal(textOf(this.buyUvData?.uv));
         return [
-          { label: this.text("textFour"), value: `${sign}${textOf(this.buyUvData?.uv)} UV` },
+          {
+            label: this.text("textFour"),
+            value: `${vouchers === null ? NO_FIGURE : residenceAmountText(vouchers)} UV`,
+          },
           ...(klmt === "" ? [] : [{ label: this.text("textFive"), value: `${klmt} KLMT` }]),
           ...(this.isShoppingMode
             ? []

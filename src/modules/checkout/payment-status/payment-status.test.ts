@@ -24,14 +24,14 @@ const shown = (status: PaymentStatusController) =>
   status.rows.map(({ label, value }) => `${label}: ${value}`);
 
 describe("the payment status", () => {
-  it("opened without arguments: a top-up being processed, the sign before an empty amount", async () => {
+  it("opened without arguments: a top-up being processed, no figure for the amount", async () => {
     const status = await open();
     expect([status.paymentType, status.heading, status.subheading]).toEqual([
       PaymentType.TOP_UP,
       "Your payment\nis processing",
       "After confirmation you will receive",
     ]);
-    expect(shown(status)).toEqual(["VIDOZEVEV ADOZADO: € UV"]);
+    expect(shown(status)).toEqual(["VIDOZEVEV ADOZADO: — UV"]);
     expect(status.showsClosingDivider).toBe(true);
   });
 
@@ -84,7 +84,7 @@ describe("the payment status", () => {
       false,
       "117.15",
       [
-        "VIDOZEVEV ADOZADO: €5886.79 UV",
+        "VIDOZEVEV ADOZADO: €5,886.79 UV",
         "VIP ACTIVATION/RENEWAL: 31/03/2024",
         "VIP INVITATIONS: 5",
       ],
@@ -134,6 +134,6 @@ describe("the payment status", () => {
       "",
     ]);
     // the days are the crypto presentation's, which nothing switches to
-    expect(shown(status)).toEqual(["GUTSCHEINE: €5 UV"]);
+    expect(shown(status)).toEqual(["GUTSCHEINE: €5.00 UV"]);
   });
 });

@@ -18,6 +18,7 @@ import {
   payoutTax,
   residenceAmountText,
   TOKEN_DECIMALS,
+  toCents,
 } from "#/services/pricing";
 import { showToast } from "#/ui/toast";
 import { earningsTexts } from "../earnings.texts";
@@ -205,7 +206,7 @@ export class AllPayoutsController extends Controller {
   }
 }
 
-/** A euro amount in the residence currency with its sign, as the archive shows it. */
+/** A euro amount in the residence currency with its sign, to the cent, as the archive shows it. */
 function shown(euros: number | Big): string {
-  return residenceAmountText(inResidenceCurrency(new Big(euros)), { spaced: true });
+  return residenceAmountText(toCents(inResidenceCurrency(new Big(euros))), { spaced: true });
 }

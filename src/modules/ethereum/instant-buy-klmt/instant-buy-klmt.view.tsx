@@ -4,6 +4,7 @@ import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import { tr } from "#/i18n/internationalization-service";
+import { amountFieldsTexts } from "#/ui/amount/amount-fields.texts";
 import { AppInputField } from "#/ui/app-input-field";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { ethereumTexts } from "../ethereum.texts";
@@ -127,7 +128,7 @@ export const InstantBuyKlmtView = observer(function InstantBuyKlmtView() {
             onChoose={(amount) => controller.chooseKlmt(amount)}
             quickId={controller.tour.anchor("keyInputButton").id}
             field={controller.klmtCtr}
-            warning={over ? tr(ethereumTexts.ethOverExchangeLimit) : null}
+            warning={over ? tr(amountFieldsTexts.amountOverExchangeLimit) : null}
             unit="KLMT"
           />
           <div className="ethereum-fee-row" data-testid="instant-fee">

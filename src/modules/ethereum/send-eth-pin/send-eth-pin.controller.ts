@@ -28,6 +28,7 @@ import {
   chainLevy,
   NO_FIGURE,
   residenceAmountText,
+  toCents,
   voucherAmountInResidence,
 } from "#/services/pricing";
 import { currencyAmount } from "#/ui/currency-amount";
@@ -215,7 +216,7 @@ export class SendEthPinController extends Controller {
     );
     return {
       label: this.texts.text("Copy52", "textThree"),
-      value: paid === null ? "" : `${residenceAmountText(paid.plus(chainLevy(paid)))} UV`,
+      value: paid === null ? "" : `${residenceAmountText(toCents(paid.plus(chainLevy(paid))))} UV`,
     };
   }
 

@@ -1,4 +1,3 @@
-import { kEuro } from "#/app/constants";
 import { toFixed } from "#/data/decimal";
 import { type PageTextFallbacks, PageTexts } from "#/data/page-texts";
 import { SessionManager } from "#/data/session/session-manager";
@@ -6,8 +5,7 @@ import { bearerToken, session } from "#/data/session/session-values";
 import { balanceVisibility } from "#/services/member/balance-visibility";
 import type { MemberData } from "#/services/member/member-data";
 import { isKelmorianMember } from "#/services/member/member-figures";
-import { NO_FIGURE } from "#/services/pricing";
-import { currencyAmount } from "#/ui/currency-amount";
+import { NO_FIGURE, residenceUvText } from "#/services/pricing";
 import type { HomePages } from "./home-pages";
 import type { HomeTexts } from "./home-texts";
 
@@ -133,11 +131,6 @@ export class HomeAppBarState {
   get voucherBalanceText(): string {
     const balance = this.balances?.residenceUvBalance;
     if (balance === undefined) return `${NO_FIGURE} UV`;
-    const amount = balance.toNumber();
-    const decimals = SessionManager.isResidenceDecimalEnabled ? 2 : 0;
-    const text = SessionManager.isResidenceCurrencySeparatorOn
-      ? currencyAmount(amount, kEuro(), decimals)
-      : `${kEuro()}${toFixed(amount, decimals)}`;
-    return `${text} UV`;
+    return residenceUvText(balance);
   }
 }

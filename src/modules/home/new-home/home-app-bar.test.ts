@@ -106,12 +106,15 @@ describe("the status area", () => {
 
 describe("the balance row", () => {
   it.each([
-    [true, true, "€1,234.56 UV"],
-    [false, false, "€1235 UV"],
-    [true, false, "€1,235 UV"],
-    [false, true, "€1234.56 UV"],
-  ])("with separators %s and decimals %s shows %j", async (separator, decimals, text) => {
-    holdExactly(screen, MOSAICS.uv, "1234.56");
+    [true, true, "1234.56", "€1,234.56 UV"],
+    // the cents held, never rounded up to a unit the member does not hold
+    [false, false, "1234.56", "€1234.56 UV"],
+    [true, false, "1234.56", "€1,234.56 UV"],
+    [false, true, "1234.56", "€1234.56 UV"],
+    [true, false, "1234", "€1,234 UV"],
+    [true, true, "1234", "€1,234.00 UV"],
+  ])("with separators %s and decimals %s, %s shows %j", async (separator, decimals, held, text) => {
+    holdExactly(screen, MOSAICS.uv, held);
     const home = await openHome(screen);
     SessionManager.isResidenceCurrencySeparatorOn = separator;
     SessionManager.isResidenceDecimalEnabled = decimals;

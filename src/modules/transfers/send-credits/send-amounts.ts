@@ -1,5 +1,4 @@
 import Big from "big.js";
-import { kEuro } from "#/app/constants";
 import { parseDecimal, toFixed } from "#/data/decimal";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import { SessionManager } from "#/data/session/session-manager";
@@ -11,7 +10,7 @@ import {
   type VoucherSendFigures,
   voucherSendFigures,
 } from "#/services/pricing";
-import { currencyAmount, groupedAmount } from "#/ui/currency-amount";
+import { groupedAmount } from "#/ui/currency-amount";
 
 const MAX_DECIMALS = 6;
 
@@ -64,15 +63,6 @@ export function recipientAmountText(amount: Big, country: ResidenceCountry): str
 export function vouchersInCurrency(amount: Big, currency: string): string {
   const sign = currency === "EUR" || currency === "" ? "€" : `${currency} `;
   return `${sign}${groupedAmount(amount, 2)} UV`;
-}
-
-/** A voucher amount in the member's currency with " UV", in the residence display form. */
-export function voucherText(value: Big): string {
-  if (SessionManager.isResidenceCurrencySeparatorOn) {
-    const decimals = SessionManager.isResidenceDecimalEnabled ? 2 : 0;
-    return `${currencyAmount(value.toNumber(), kEuro(), decimals)} UV`;
-  }
-  return `${kEuro()}${toFixed(value, 2)} UV`;
 }
 
 /**

@@ -9,6 +9,7 @@ import type { UserGuide } from "#/data/models/home/user-guide-response";
 import { tr } from "#/i18n/internationalization-service";
 import { memberData } from "#/services/member/member-data";
 import { isKelmorianMember } from "#/services/member/member-figures";
+import { residenceUvText, toCents } from "#/services/pricing";
 import { GuidedTour } from "#/services/tutorials/guided-tour";
 import { fetchGuides, GuideValue } from "#/services/tutorials/guides";
 import { PIN_GUIDE_CATEGORIES, TOURS } from "#/services/tutorials/tours";
@@ -23,7 +24,6 @@ import {
   recipientRate,
   tokenAmounts,
   voucherFigures,
-  voucherText,
 } from "./send-amounts";
 import { sendCreditsArgs } from "./send-credits.args";
 import { sendCreditsTexts } from "./send-credits.texts";
@@ -277,11 +277,11 @@ export class SendCreditsController extends Controller {
   }
 
   get transactionFeeText(): string {
-    return voucherText(this.voucherFigures?.levy ?? new Big(0));
+    return residenceUvText(toCents(this.voucherFigures?.levy ?? new Big(0)));
   }
 
   getTotalToBePaidText(): string {
-    return voucherText(this.voucherFigures?.total ?? new Big(0));
+    return residenceUvText(toCents(this.voucherFigures?.total ?? new Big(0)));
   }
 
   /** What the recipient gets of a send between two currencies; none for one in one currency. */

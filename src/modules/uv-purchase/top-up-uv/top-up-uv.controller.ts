@@ -1,5 +1,5 @@
 import Big from "big.js";
-import { isShoppingMode, kEuro } from "#/app/constants";
+import { isShoppingMode } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { tell } from "#/app/requests";
@@ -18,6 +18,7 @@ import {
   isLowVoucherBalance,
   moneyText,
   packageDays,
+  residenceAmountText,
   residenceRate,
   toCents,
   topUpShares,
@@ -47,7 +48,7 @@ export class TopUpUvController extends Controller {
   readonly amount = new VoucherAmountEntry(
     this.formField(""),
     () => this.member.voucherPresets.data ?? [],
-    2,
+    "field",
   );
   readonly pool = new PremiumPool(this);
   readonly texts = this.pageTexts(topUpUvFallbacks, "home");
@@ -175,9 +176,18 @@ export class TopUpUvController extends Controller {
     return toCents(withReservation(this.figures.tokenInput, this.withReservation));
   }
 
+  /** The vouchers as the top-up's pages write them: those that reach the wallet. */
+  get vouchersText(): string {
+    return residenceAmountText(this.uvWithReservation);
+  }
+
+  get tokenValueText(): string {
+    return residenceAmountText(this.klmtValueWithReservation);
+  }
+
   /** What the top-up gives, as the card form repeats it: the vouchers, and the tokens of a share. */
   get youGetText(): string {
-    const vouchers = `${kEuro()}${moneyText(this.uvWithReservation)} UV`;
+    const vouchers = `${this.vouchersText} UV`;
     return this.klmtPercent.gt(0) ? `${vouchers} + ${this.klmtAmountText} KLMT` : vouchers;
   }
 

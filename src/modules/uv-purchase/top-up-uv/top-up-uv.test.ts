@@ -214,6 +214,18 @@ describe("the amount", () => {
     expect([topUp.amount.field.text, topUp.amount.enteredAmount]).toEqual(["1500.00", "1500.00"]);
   });
 
+  it.each([
+    ["50", true, "50.00"],
+    ["50", false, "50"],
+    ["Max", false, "1500"],
+  ])("the chip %s with decimals %s writes %j", async (chip, decimals, text) => {
+    await answerResidenceWith(screen, { exchangeRate: "1.5", decimalValue: decimals });
+    const topUp = await openTopUp();
+    await screen.idle();
+    topUp.pickPreset(chip);
+    expect([topUp.amount.field.text, topUp.amount.enteredAmount]).toEqual([text, text]);
+  });
+
   it("the share follows the pool that arrives after the amount", async () => {
     screen.sandbox.faults.add("mijin", "account/mosaic/owned", { kind: "delay", ms: 300 });
     const topUp = await screen.open(Routes.topUpUv, TopUpUvController);
@@ -382,7 +394,7 @@ describe("the order", () => {
   });
 
   it.each([
-    ["RS", "2343", MOSAICS.uvSrb, "RSD 2354.72 UV", "€20.10 (≈ RSD 2,355)", 2_354_720_000n],
+    ["RS", "2343", MOSAICS.uvSrb, "RSD 2,354.72 UV", "€20.10 (≈ RSD 2,354.72)", 2_354_720_000n],
     ["GB", "16.90", MOSAICS.uvGbp, "£16.98 UV", "€20.10 (≈ £16.98)", 16_980_000n],
   ])(
     "in %s a top-up of %s: €20.10 ordered, the vouchers shown are those paid out",
@@ -404,6 +416,39 @@ describe("the order", () => {
       await closeStatus(paying);
       expect(formsOf("buyUvMemberNew")[0]).toMatchObject({ price: "20.10", uv: "20.10" });
       expect(demoBalance(mosaic) - before).toBe(paidOut);
+    },
+  );
+
+  it.each([
+    ["2343, with the reservation", "2343", true, "RSD 2,354.72", 2_354_720_000n],
+    ["2343, without it", "2343", false, "RSD 2,343", 2_343_000_000n],
+    ["2000, no whole euro", "2000", false, "RSD 1,999.75", 1_999_750_000n],
+  ])(
+    "a Serbian member's top-up of %s: every page names the dinars that move",
+    async (_case, typed, reservation, shown, moved) => {
+      liveIn(screen, "RS");
+      conditions(1, 0);
+      onTestFinished(() => conditions(0, 1));
+      screen.sandbox.faults.clear();
+      await beforeFirstTopUps(screen);
+      const before = demoBalance(MOSAICS.uvSrb);
+      const topUp = await openTopUp("card");
+      await vi.waitFor(() => expect(topUp.isKlmtOn).toBe(false));
+      typeAmount(topUp, typed);
+      if (!reservation) topUp.toggleReservation();
+      expect(topUp.amount.field.text).toBe(typed);
+      const beforeConfirm = [topUp.vouchersText, topUp.youGetText, topUp.payRows.total];
+      const { paying } = await next(topUp);
+      await checkout.payWith(SUCCEEDING);
+      const status = await closeStatus(paying);
+
+      expect(demoBalance(MOSAICS.uvSrb) - before).toBe(moved);
+      expect(beforeConfirm).toEqual([
+        shown,
+        `${shown} UV`,
+        expect.stringMatching(new RegExp(`\\(≈ ${shown}\\)$`)),
+      ]);
+      expect(status.rows[0]?.value).toBe(`${shown} UV`);
     },
   );
 

@@ -5,7 +5,6 @@ import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import exchangeLimit from "#/assets/uv-purchase/exchange_limit.svg";
 import giftBox from "#/assets/uv-purchase/gift_box.svg";
-import { moneyText } from "#/services/pricing";
 import { AppInputField } from "#/ui/app-input-field";
 import { CustomBtn } from "#/ui/custom-btn";
 import { insets } from "#/ui/insets";
@@ -76,7 +75,6 @@ const AmountSection = observer(function AmountSection({
 }) {
   const { texts, amount } = controller;
   const sign = kEuro();
-  const voucherAmount = moneyText(controller.uvPercent.times(amount.entered));
   return (
     <>
       <Heading text={texts.text("Copy93", "textTwo")} />
@@ -107,14 +105,16 @@ const AmountSection = observer(function AmountSection({
       <ItemRow
         percent={`${controller.uvPercent.times(100).toFixed(0)}%`}
         label={texts.text("Copy93", "textFive")}
-        amount={voucherAmount}
+        amount={controller.vouchersText}
+        isNone={controller.uvWithReservation.eq(0)}
       />
       {controller.switchAllowed ? (
         <ItemRow
           right={`= ${controller.klmtAmountText} KLMT`}
           percent={`${controller.klmtPercent.times(100).toFixed(0)}%`}
           label="KLMT - Kelmora Token"
-          amount={moneyText(controller.klmtPercent.times(amount.fieldAmount))}
+          amount={controller.tokenValueText}
+          isNone={controller.klmtValueWithReservation.eq(0)}
         />
       ) : null}
     </>

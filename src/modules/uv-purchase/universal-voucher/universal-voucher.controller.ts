@@ -49,7 +49,7 @@ export class UniversalVoucherController extends Controller {
   readonly amount = new VoucherAmountEntry(
     this.formField(""),
     () => this.member.voucherPresets.data ?? [],
-    null,
+    "chip",
   );
   readonly pool = new PremiumPool(this);
   readonly klmtShares = ["0", "0.1", "0.2", "0.33", "0.5"].map((share) => new Big(share));

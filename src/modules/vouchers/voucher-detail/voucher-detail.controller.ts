@@ -7,6 +7,7 @@ import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import { type Price, priceForFaceValue } from "#/data/models/vouchers/get-voucher-detail";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
+import { trParams } from "#/i18n/internationalization-service";
 import { PremiumPool } from "#/modules/uv-purchase";
 import { memberData } from "#/services/member/member-data";
 import {
@@ -20,6 +21,7 @@ import {
   NO_FIGURE,
   residenceAmountText,
   residenceRate,
+  toCents,
 } from "#/services/pricing";
 import { GuidedTour, voucherPercentTexts } from "#/services/tutorials/guided-tour";
 import { fetchGuides } from "#/services/tutorials/guides";
@@ -28,6 +30,7 @@ import { voucherCurrencySign } from "#/ui/amount/amount-values";
 import { isStoreDetailOpen } from "../store-context";
 import { signedAmount } from "../voucher-amounts";
 import { voucherDetailFallbacks } from "./voucher-detail.page-texts";
+import { voucherDetailTexts } from "./voucher-detail.texts";
 import type { VoucherDetailHandOver } from "./voucher-hand-over";
 
 const isHandOver = (value: unknown): value is VoucherDetailHandOver =>
@@ -164,7 +167,6 @@ export class VoucherDetailController extends Controller {
     return {
       voucherRate: conversionRate(this.country?.exchangeRate),
       residenceRate: residenceRate(),
-      isResidenceShown: SessionManager.isResidenceExchangeEnabled,
     };
   }
 
@@ -237,14 +239,14 @@ export class VoucherDetailController extends Controller {
   get residenceTotalText(): string {
     const amount = this.amount;
     if (!amount) return NO_FIGURE;
-    const stored = SessionManager.residenceCurrencySymbol;
-    const sign = voucherCurrencySign(stored);
     const total = giftVoucherResidenceTotal(
       amount,
       this.rates,
       SessionManager.isResidenceDecimalEnabled,
     );
-    return `Equal to ${this.uvText(total, sign)}`;
+    return trParams(voucherDetailTexts.voucherDetailEqualTo, {
+      amount: `${residenceAmountText(toCents(total), { spaced: true })} UV`,
+    });
   }
 
   private uvText(amount: Big, sign: string): string {

@@ -1,9 +1,10 @@
 import Big from "big.js";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished } from "vitest";
 import { registry } from "#/app/registry";
 import { screenFixture } from "#/app/screen.fixture";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import { type Price, VoucherDetail } from "#/data/models/vouchers/get-voucher-detail";
+import { InternationalizationService } from "#/i18n/internationalization-service";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { NO_FIGURE } from "#/services/pricing";
 import { linkStoreDetail } from "../store-context";
@@ -88,6 +89,17 @@ describe("a voucher's page", () => {
       total: "€ 100.50 UV",
       residence: "Equal to € 100.50 UV",
     });
+  });
+
+  it.each([
+    ["English", "Equal to € 100.50 UV"],
+    ["German", "Entspricht € 100.50 UV"],
+  ])("names the residence total in %s", async (language, residence) => {
+    await InternationalizationService.changeLocale(language);
+    onTestFinished(() => InternationalizationService.changeLocale("English"));
+    const page = open();
+    page.pick(page.chips.find((chip) => chip.label === "€ 100.00")?.price as Price);
+    expect(page.residenceTotalText).toBe(residence);
   });
 
   it("starts on the lowest value, its chips in rising order", () => {

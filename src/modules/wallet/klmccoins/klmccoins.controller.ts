@@ -15,12 +15,12 @@ import type { TransactionData } from "#/data/models/wallet/transaction-history-r
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
 import { figureText } from "#/services/member/member-figures";
-import { NO_FIGURE } from "#/services/pricing";
+import { NO_FIGURE, residenceUvText } from "#/services/pricing";
 import { GuidedTour } from "#/services/tutorials/guided-tour";
 import { TOURS } from "#/services/tutorials/tours";
 import { maskMijinAddress } from "#/ui/address-mask";
 import { copyWithNotice, openRewardsShop, shareMijinAddress } from "../wallet-actions";
-import { amountOf, heldVoucherText, voucherBalanceText } from "../wallet-amounts";
+import { amountOf, heldVoucherText } from "../wallet-amounts";
 import { WalletFigures } from "../wallet-figures";
 import { reloadAfterMoves } from "../wallet-refresh";
 import { guideOf, WalletEntry } from "../wallet-requests";
@@ -170,7 +170,7 @@ export class KLMCcoinsController extends Controller {
 
   get balanceText(): string {
     const balances = this.entry.balances.data;
-    return balances ? voucherBalanceText(balances.residenceUvBalance.toNumber()) : NO_FIGURE;
+    return balances ? residenceUvText(balances.residenceUvBalance) : NO_FIGURE;
   }
 
   /** The vouchers of other currencies the member holds beside the residence's. */

@@ -1,7 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { kEuro } from "#/app/constants";
 import { useController } from "#/app/navigation/use-controller";
-import { moneyText } from "#/services/pricing";
 import { PayBar } from "#/ui/pay-bar";
 import { PaymentMethodRows } from "#/ui/payment-method-rows";
 import { ScreenFrame } from "#/ui/screen-frame";
@@ -14,7 +12,6 @@ export const UvPaymentView = observer(function UvPaymentView() {
   const controller = useController(TopUpUvController);
   const text = (field: Parameters<typeof controller.texts.text<"Copy88">>[1]) =>
     controller.texts.text("Copy88", field);
-  const sign = kEuro();
   const showsTokens = !(controller.isShoppingMode && controller.isNew);
   return (
     <div className="uv-screen">
@@ -32,8 +29,7 @@ export const UvPaymentView = observer(function UvPaymentView() {
         <p className="uv-summary">
           <strong>{text("textThree")}</strong>
           <br />
-          {sign}
-          {moneyText(controller.uvWithReservation)}
+          {controller.vouchersText}
           {showsTokens ? (
             <>
               <br />
@@ -41,8 +37,7 @@ export const UvPaymentView = observer(function UvPaymentView() {
               {text("textFour")}
               <br />= {controller.klmtAmountText} KLMT
               <br />
-              {sign}
-              {moneyText(controller.klmtValueWithReservation)}
+              {controller.tokenValueText}
             </>
           ) : null}
         </p>
