@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
-import gift from "#/assets/pictures/gift_box.svg";
+import gift from "#/assets/uv-purchase/gift_box.svg";
 import { NoticeScreen } from "#/ui/notice-screen";
 import { TargetKlmtCongratsController } from "./target-klmt-congrats.controller";
 import "../targets.css";

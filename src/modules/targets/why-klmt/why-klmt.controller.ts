@@ -19,8 +19,4 @@ export class WhyKlmtController extends Controller {
   replayTour(): void {
     appNavigator.back(true);
   }
-
-  leave(): void {
-    appNavigator.back();
-  }
 }

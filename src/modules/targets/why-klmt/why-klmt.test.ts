@@ -32,7 +32,7 @@ describe("the token page's information", () => {
 
   it.each([
     ["REPLAY GUIDED TOUR gives true", true, (c: WhyKlmtController) => c.replayTour()],
-    ["the back arrow gives nothing", undefined, (c: WhyKlmtController) => c.leave()],
+    ["the back arrow gives nothing", undefined, () => appNavigator.back()],
     ["the device's back gives nothing", undefined, () => appNavigator.handleBackKey()],
   ])("%s", async (_, expected, leave) => {
     const { controller, result } = await open();
