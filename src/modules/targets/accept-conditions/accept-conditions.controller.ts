@@ -1,7 +1,6 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { acceptConditionsFallbacks, BACK_LINK } from "./accept-conditions.page-texts";
-import "./accept-conditions.args";
 
 const SLUG = "Copy284";
 type Field = keyof (typeof acceptConditionsFallbacks)[typeof SLUG];

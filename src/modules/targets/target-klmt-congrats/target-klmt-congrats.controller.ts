@@ -1,7 +1,6 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { targetKlmtCongratsFallbacks } from "./target-klmt-congrats.page-texts";
-import "./target-klmt-congrats.args";
 
 const SLUG = "Copy287";
 type Field = keyof (typeof targetKlmtCongratsFallbacks)[typeof SLUG];
