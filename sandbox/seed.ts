@@ -17,6 +17,7 @@ import { seedQuestions } from "./questions/seed.ts";
 import { seedSeats } from "./seats/seed.ts";
 import { seedStores } from "./stores/seed.ts";
 import { seedTillPayments } from "./stores/till-payments.ts";
+import { seedTokenTargets } from "./targets/seed.ts";
 import { seedTokenSales } from "./token-sales/seed.ts";
 import { seedTransferRecords } from "./transfers/seed.ts";
 import { seedVipOffers } from "./vip/seed.ts";
@@ -87,6 +88,7 @@ export const demoSeed: Seed = (world) => {
   seedExchange(world);
   seedHomeSections(world);
   seedDemoStates(world);
+  seedTokenTargets(world);
 };
 
 export const emptySeed: Seed = () => {};

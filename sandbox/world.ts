@@ -22,6 +22,7 @@ import { Seats } from "./seats/seats.ts";
 import { Stores } from "./stores/stores.ts";
 import { TillPayments } from "./stores/till-payments.ts";
 import { StripeLedger } from "./stripe/ledger.ts";
+import { TokenTargets } from "./targets/targets.ts";
 import { TokenSales } from "./token-sales/token-sales.ts";
 import { TransferRecords } from "./transfers/records.ts";
 import { VoucherOffers } from "./uv-purchase/voucher-offers.ts";
@@ -90,4 +91,6 @@ export class World {
   readonly notifications = new Notifications();
   /** The swap terms, the members' swaps and limits, and the gift cards of the crypto exchange. */
   readonly exchange = new Exchange();
+  /** The offered token target prices, their amounts and the members' bookings. */
+  readonly targets = new TokenTargets();
 }

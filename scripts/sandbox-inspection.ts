@@ -13,6 +13,8 @@ export const CHECKOUT_STATE_PATH = "/__sandbox/checkout";
 export const PROFILE_STATE_PATH = "/__sandbox/profile/state";
 /** Where browser tests read the home of a device's member, "?deviceId=<id>": claims, links. */
 export const HOME_STATE_PATH = "/__sandbox/home/state";
+/** Where browser tests read the token target booking of a device's member: "?deviceId=<id>". */
+export const TARGETS_STATE_PATH = "/__sandbox/targets/state";
 
 /**
  * What browser tests see of the shop, the card service and the KLMT shares received: states
@@ -111,6 +113,9 @@ export function sandboxInspection(sandbox: Sandbox): Plugin {
         });
       memberState(PROFILE_STATE_PATH, (member) => profileState(sandbox.world, member));
       memberState(HOME_STATE_PATH, (member) => homeState(sandbox.world, member));
+      memberState(TARGETS_STATE_PATH, (member) => ({
+        booking: sandbox.world.targets.bookings.get(member.id) ?? null,
+      }));
     },
   };
 }

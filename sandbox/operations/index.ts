@@ -27,6 +27,7 @@ import { shopAccountOperations } from "./shop-account.ts";
 import { signInOperations } from "./sign-in.ts";
 import { signUpOperations } from "./sign-up.ts";
 import { storeOperations } from "./stores.ts";
+import { targetOperations } from "./targets.ts";
 import { taxationOperations } from "./taxation.ts";
 import { tokenSaleOperations } from "./token-sales.ts";
 import { transferOperations } from "./transfers.ts";
@@ -74,4 +75,5 @@ export const operations: Operation[] = [
   ...tokenSaleOperations,
   ...voucherPurchaseOperations,
   ...exchangeOperations,
+  ...targetOperations,
 ];

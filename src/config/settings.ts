@@ -115,6 +115,8 @@ export interface Settings {
   readonly stripeDocsUrl: string;
   /** How long a payment waits for the member to come back from the bank's check; less than the inactivity time-out. */
   readonly threeDSecureTimeoutMs: number;
+  /** The video server's id of the token page's explainer video. */
+  readonly tokenPageVideoId: string;
 }
 
 /** An installed application that a shared link opens. */
@@ -265,6 +267,7 @@ export function readSettings(env: Env): Settings {
     stripeReturnUrl: text("STRIPE_RETURN_URL", "stripe-return.html"),
     stripeDocsUrl: text("STRIPE_DOCS_URL", "https://stripe.com/docs/keys"),
     threeDSecureTimeoutMs: wholeNumber(text("THREE_D_SECURE_TIMEOUT_MS", ""), 5 * 60_000),
+    tokenPageVideoId: text("TOKEN_PAGE_VIDEO_ID", "874531926"),
   };
 }
 

@@ -1065,3 +1065,112 @@ export function packPriceText(euros: Big): string {
   }
   return `${kEuro()}${realText(amount.toNumber())}`;
 }
+
+/** The euro amounts a target booking without an identity check may swap, both included. */
+export const TARGET_SWAP_MIN_EUROS = 300;
+export const TARGET_SWAP_MAX_EUROS = 1000;
+
+/** A figure a target is priced on: a finite number above 0, else null. */
+export function positiveFigure(value: number | null | undefined): Big | null {
+  return value !== null && value !== undefined && Number.isFinite(value) && value > 0
+    ? new Big(value)
+    : null;
+}
+
+/** What a token target is priced on; a null figure is not known or not usable. */
+export interface TargetTerms {
+  /** The chosen amount in euro: the amount chip's own euros. */
+  readonly euros: Big;
+  /** Today's token price in euro. */
+  readonly price: Big | null;
+  /** The target price in euro. */
+  readonly target: Big | null;
+  /** The residence rate, euro to the residence currency. */
+  readonly rate: Big | null;
+}
+
+/** The figures a target shows, in the residence currency; null where a term is missing. */
+export interface TargetFigures {
+  /** The chosen amount. */
+  readonly start: Big | null;
+  /** The tokens the amount buys today. */
+  readonly tokens: Big | null;
+  /** Those tokens' worth at the target price. */
+  readonly atTarget: Big | null;
+}
+
+export function targetFigures({ euros, price, target, rate }: TargetTerms): TargetFigures {
+  if (rate === null) return { start: null, tokens: null, atTarget: null };
+  const start = euros.times(rate);
+  const tokens = price === null ? null : start.div(price.times(rate));
+  const atTarget = tokens === null || target === null ? null : tokens.times(target.times(rate));
+  return { start, tokens, atTarget };
+}
+
+/** An amount chip's text: its euros in the residence currency, rounded to whole units. */
+export function targetChipText(euros: number, rate: Big | null): string {
+  return toFixed(new Big(euros).times(rate ?? 1), 0);
+}
+
+/** Whether an amount may be swapped at a target: 300 to 1000 euro in the residence currency. */
+export function isTargetSwapAllowed(euros: Big, rate: Big | null): boolean {
+  if (rate === null) return false;
+  const amount = euros.times(rate);
+  return (
+    amount.gte(rate.times(TARGET_SWAP_MIN_EUROS)) && amount.lte(rate.times(TARGET_SWAP_MAX_EUROS))
+  );
+}
+
+/** The two swaps at a target price: the first gives back the amount, the second the gain. */
+export type TargetSwapPlan = {
+  readonly uv_invested: string;
+  readonly klmt_for_investment: string;
+  readonly holder_value_for_investment: string;
+  readonly target_klmt_price_in_uv: string;
+  readonly target_klmt_price_id: string;
+  readonly first_swap_uv: string;
+  readonly first_swap_klmt: string;
+  readonly second_swap_uv: string;
+  readonly second_swap_klmt: string;
+};
+
+/**
+ * The swap plan of an amount at a target price, euro amounts with two decimals and tokens with
+ * six; none unless the amount, the price, the target and the rate are all above 0.
+ */
+export function targetSwapPlan(
+  terms: TargetTerms & { readonly targetId: string },
+): TargetSwapPlan | null {
+  const { euros, price, target, rate, targetId } = terms;
+  if (!euros.gt(0) || price === null || target === null || rate === null) return null;
+  const amount = euros.times(rate);
+  const tokens = amount.div(price.times(rate));
+  const targetInLocal = target.times(rate);
+  const gain = tokens.times(targetInLocal).minus(amount);
+  const toEuro = (local: Big) => toFixed(local.div(rate), 2);
+  return {
+    uv_invested: toEuro(amount),
+    klmt_for_investment: toFixed(tokens, 6),
+    holder_value_for_investment: toEuro(tokens.times(targetInLocal)),
+    target_klmt_price_in_uv: toEuro(targetInLocal),
+    target_klmt_price_id: targetId,
+    first_swap_uv: toEuro(amount),
+    first_swap_klmt: toFixed(amount.div(targetInLocal), 6),
+    second_swap_uv: toEuro(gain),
+    second_swap_klmt: toFixed(gain.div(targetInLocal), 6),
+  };
+}
+
+/** A target booking as the server takes it: the target in euro, the chip's text, the plan. */
+export type TargetBooking = {
+  readonly target: string;
+  readonly selected_value: string;
+} & TargetSwapPlan;
+
+export function targetBooking(
+  target: number,
+  chipText: string,
+  plan: TargetSwapPlan,
+): TargetBooking {
+  return { target: realText(target), selected_value: chipText, ...plan };
+}

@@ -43,6 +43,20 @@ describe("an alert", () => {
   });
 
   it.each([
+    ["its button", true, (dialog: ReturnType<typeof shown>) => dialog.press("Ok")],
+    ["back", false, () => nav.handleBackKey()],
+    [
+      "a tap outside",
+      false,
+      (dialog: ReturnType<typeof shown>) => nav.closeOverlay(dialog.overlay.key),
+    ],
+  ])("tells whether %s closed it", async (_, expected, close) => {
+    const read = dialogs.acknowledge("The order is taken.");
+    close(shown());
+    await expect(read).resolves.toBe(expected);
+  });
+
+  it.each([
     ["closes by back", true, []],
     ["must be read: back leaves it open", false, ["dialog"]],
   ])("that %s", (_, dismissible, left) => {

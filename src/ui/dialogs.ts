@@ -36,17 +36,23 @@ export class Dialogs {
 
   /** A message with one button; resolves once it closed. */
   async alert(message: string, options: AlertOptions = {}): Promise<void> {
-    await this.navigator.dialog(
+    await this.acknowledge(message, options);
+  }
+
+  /** An alert that tells how it closed: true by its button, false by a tap outside or back. */
+  async acknowledge(message: string, options: AlertOptions = {}): Promise<boolean> {
+    const pressed = await this.navigator.dialog<boolean>(
       (close) =>
         createElement(DialogBox, {
           title: options.title,
           body: message,
           buttons: [
-            { label: options.button ?? tr(kitTexts.kitOk), onPress: () => close(), main: true },
+            { label: options.button ?? tr(kitTexts.kitOk), onPress: () => close(true), main: true },
           ],
         }),
       overlayOptions(options.title ?? message, options.dismissible),
     );
+    return pressed === true;
   }
 
   /** A question: true when the member answered yes; a tap outside or back answers no. */
@@ -92,6 +98,10 @@ const appDialogs = new Dialogs(appNavigator);
 /** A message with one button, over the app's pages; resolves once it closed. */
 export const alert = (message: string, options?: AlertOptions) =>
   appDialogs.alert(message, options);
+
+/** An alert over the app's pages: true when its button closed it. */
+export const acknowledge = (message: string, options?: AlertOptions) =>
+  appDialogs.acknowledge(message, options);
 
 /** A question over the app's pages: true when the member answered yes. */
 export const confirm = (message: string, options?: ConfirmOptions) =>

@@ -21,6 +21,10 @@ import { GetUserSwap } from "#/data/models/exchange/get-user-swap";
 import { SwapsResponse } from "#/data/models/exchange/swaps-response";
 import { UserSwapDetailsResponse } from "#/data/models/exchange/user-swap-details";
 import { UserWalletDetailsResponse } from "#/data/models/exchange/user-wallet-details-response";
+import {
+  KlmtTargetPriceList,
+  UserTargetKlmtResponse,
+} from "#/data/models/targets/user-target-klmt";
 import { AdminWalletResponse } from "#/data/models/wallet/admin-wallet-response";
 import { CryptoDashboardResponse } from "#/data/models/wallet/crypto-dashboard-response";
 import { CryptoTransactionsResponse } from "#/data/models/wallet/crypto-transaction";
@@ -68,7 +72,7 @@ export const walletOperations = {
   getKlmtPriceOnLpOneAndLpThreeRoyal: postJson("getKlmtPriceOnLpOneAndLpThreeRoyal", series).reads(
     LpPriceDataResponse,
   ),
-  getKlmtTargetPriceList: get("getKlmtTargetPriceList"),
+  getKlmtTargetPriceList: get("getKlmtTargetPriceList").reads(KlmtTargetPriceList),
   /** The swaps' values today are read at the home's current token price. */
   getKlmtTransaction: postJson<[tokenPrice: string]>("getKlmtUvTransaction", emptyJson).readsWith(
     (tokenPrice) => (json) => SwapsResponse.fromJson(json, tokenPrice),
@@ -83,7 +87,7 @@ export const walletOperations = {
   getUserSwap: get("getUserSwap").reads(GetUserSwap),
   getUserSwapDetails: get("getUserSwapDetails").reads(UserSwapDetailsResponse),
   getUserSwapStatus: get("getUserSwapStatus").reads(SwapStatusResponse),
-  getUserTargetKlmt: get("getUserTargetKlmt"),
+  getUserTargetKlmt: get("getUserTargetKlmt").reads(UserTargetKlmtResponse),
   getUserWalletDetails: postJson("getUserWalletDetails", emptyJson).reads(
     UserWalletDetailsResponse,
   ),

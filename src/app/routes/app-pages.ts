@@ -14,6 +14,7 @@ import { premiumBalanceScreens } from "#/modules/premium-balance/screens";
 import { profileScreens } from "#/modules/profile/screens";
 import { settingsScreens } from "#/modules/settings/screens";
 import { shellScreens } from "#/modules/shell/screens";
+import { targetsScreens } from "#/modules/targets/screens";
 import { transfersScreens } from "#/modules/transfers/screens";
 import { uvPurchaseScreens } from "#/modules/uv-purchase/screens";
 import { vipScreens } from "#/modules/vip/screens";
@@ -45,6 +46,7 @@ const screens: ScreenTable = {
   ...ethereumScreens,
   ...premiumBalanceScreens,
   ...boostsScreens,
+  ...targetsScreens,
 };
 
 /** Joins the route table with the screens that exist; a child needs its parent's screen. */

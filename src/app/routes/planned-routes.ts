@@ -1,4 +1,3 @@
-import type { PageTextsArgs } from "#/app/route-args";
 import type { Route } from "#/app/routes/route-types";
 import type { Car } from "#/data/models/cars/cars-response";
 import type { DashboardPageData } from "#/data/models/home/dashboard-pages";
@@ -39,9 +38,6 @@ declare module "#/app/routes/route-types" {
       is_my_mentor?: boolean;
     }>;
     "/other-features": Route<{ icons?: DashboardPageData }>;
-    /** Gives true when the member accepted the first swap. */
-    "/target-klmt-congrats": Route<PageTextsArgs, boolean>;
-    /** Gives true when the member takes the top-up that makes them VIP. */
     "/video-player": Route<{ url?: string }>;
   }
 }

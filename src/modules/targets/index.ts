@@ -1,0 +1,1 @@
+export { targetsScreens } from "./screens";
