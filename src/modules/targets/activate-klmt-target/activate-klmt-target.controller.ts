@@ -158,8 +158,10 @@ export class ActivateKlmtTargetController extends Controller {
     else void this.bookWithKyc(chip);
   }
 
+  /** Unknown until an amount is chosen: nothing is bought yet. */
   get figures() {
-    return targetFigures(this.termsOf(this.selectedEuros ?? 0));
+    if (this.selectedEuros === null) return { start: null, tokens: null, atTarget: null };
+    return targetFigures(this.termsOf(this.selectedEuros));
   }
 
   get tokensText(): string {

@@ -88,6 +88,15 @@ describe("the target prices and amounts", () => {
     expect(activation.selectedTarget?.target).toBe(chosen);
   });
 
+  it("shows — for the figures until an amount is chosen", async () => {
+    await answerDashboardWith(screen, { cryptoPrice: 0.5 });
+    const activation = await openActivation(screen);
+    const figures = () => [activation.tokensText, activation.startText, activation.targetText];
+    expect(figures()).toEqual(["You will receive now — KLMT", "—", "—"]);
+    activation.tapChip(chip(activation, "nonKyc", 300));
+    expect(figures()).toEqual(["You will receive now 600.000000 KLMT", "€300.00 UV", "€360.00 UV"]);
+  });
+
   it("moving the slider changes the target and its figures, not the amount", async () => {
     await answerDashboardWith(screen, { cryptoPrice: 0.5 });
     const activation = await openActivation(screen);
