@@ -18,6 +18,10 @@ import { SendEther } from "#/data/models/ethereum/send-ether";
 import { AdvertisingTransactionResponse } from "#/data/models/exchange/advertising-transaction-response";
 import { GetCurrencyExchange } from "#/data/models/exchange/get-currency-exchange";
 import { GetUserSwap } from "#/data/models/exchange/get-user-swap";
+import {
+  PremiumBalanceKlmtResponse,
+  PremiumBalanceResponse,
+} from "#/data/models/premium/premium-balance-statement";
 import { SwapsResponse } from "#/data/models/exchange/swaps-response";
 import { UserSwapDetailsResponse } from "#/data/models/exchange/user-swap-details";
 import { UserWalletDetailsResponse } from "#/data/models/exchange/user-wallet-details-response";
@@ -74,8 +78,8 @@ export const walletOperations = {
     (tokenPrice) => (json) => SwapsResponse.fromJson(json, tokenPrice),
   ),
   getOpenKlmtPrice: postJson("getOpenKlmtPrice", series).reads(KlmtPriceDataResponse),
-  getPremiumBalance: get("getPremiumBalanceNew"),
-  getPremiumBalanceKlmtNew: get("getPremiumBalanceKlmtNew"),
+  getPremiumBalance: get("getPremiumBalanceNew").reads(PremiumBalanceResponse),
+  getPremiumBalanceKlmtNew: get("getPremiumBalanceKlmtNew").reads(PremiumBalanceKlmtResponse),
   getTransactionHistory: postForm("gettransactionhistory", callerFields).reads(
     TransactionHistoryResponse,
   ),
