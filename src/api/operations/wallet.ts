@@ -18,13 +18,13 @@ import { SendEther } from "#/data/models/ethereum/send-ether";
 import { AdvertisingTransactionResponse } from "#/data/models/exchange/advertising-transaction-response";
 import { GetCurrencyExchange } from "#/data/models/exchange/get-currency-exchange";
 import { GetUserSwap } from "#/data/models/exchange/get-user-swap";
+import { SwapsResponse } from "#/data/models/exchange/swaps-response";
+import { UserSwapDetailsResponse } from "#/data/models/exchange/user-swap-details";
+import { UserWalletDetailsResponse } from "#/data/models/exchange/user-wallet-details-response";
 import {
   PremiumBalanceKlmtResponse,
   PremiumBalanceResponse,
 } from "#/data/models/premium/premium-balance-statement";
-import { SwapsResponse } from "#/data/models/exchange/swaps-response";
-import { UserSwapDetailsResponse } from "#/data/models/exchange/user-swap-details";
-import { UserWalletDetailsResponse } from "#/data/models/exchange/user-wallet-details-response";
 import { AdminWalletResponse } from "#/data/models/wallet/admin-wallet-response";
 import { CryptoDashboardResponse } from "#/data/models/wallet/crypto-dashboard-response";
 import { CryptoTransactionsResponse } from "#/data/models/wallet/crypto-transaction";
