@@ -534,6 +534,22 @@ const PAGES: readonly PageSource[] = [
         position: "Bottom",
         for: MEMBERS,
       },
+      {
+        id: 4804,
+        slug: "klmt-bonus-down",
+        name: { en: "Bonus going down", ge: "Bonus sinkt" },
+        icon: "earnings",
+        position: "Bottom",
+        for: ["vip"],
+      },
+      {
+        id: 4805,
+        slug: "klmt-bonus-blocked",
+        name: { en: "Bonus locked", ge: "Bonus gesperrt" },
+        icon: "earnings",
+        position: "Bottom",
+        for: ["vip"],
+      },
     ],
   },
   {
