@@ -30,6 +30,9 @@ export const demoProducts = {
   vipLinks: 103,
   vipMembership: 104,
   carRental: 109,
+  kelPrime: 110,
+  kelPrimeTrial: 111,
+  kelPrimeFirst: 112,
   boost: 84,
   specialBonus: 85,
   superBoost: 86,
@@ -91,6 +94,13 @@ export function seedShop(shop: Shop): void {
   // bought from the instant purchase: the amount the member typed
   add(demoProducts.instantKlmt, "klmt", "Buy KLMT", "", "", ALL_METHODS);
   add(demoProducts.instantDezaz, "klmt", "Buy DEZAZ", "", "", ALL_METHODS);
+  // the KelPrime plan: its full price, the offer window's trial and its first plan
+  add(demoProducts.kelPrime, "kelprime", "Kel:Prime", "150.00", "0");
+  add(demoProducts.kelPrimeTrial, "kelprime", "Kel:Prime trial", "20.00", "0", [
+    "payment_card",
+    "bank_transfer",
+  ]);
+  add(demoProducts.kelPrimeFirst, "kelprime", "Kel:Prime", "150.00", "0");
   add(demoProducts.carRental, "car_rental", "Vehicle subscription", "", "0", [
     "payment_card",
     "bank_transfer",

@@ -29,7 +29,6 @@ declare module "#/app/routes/route-types" {
       { video_url?: string; video_id?: string; videoRedirectUrl?: string },
       boolean
     >;
-    "/target-payment": Route<{ price?: number; product_id?: number }>;
     "/vehicle-subscription": Route<{ current_car?: number; all_cars?: readonly Car[] }>;
     "/mentor-detail": Route<{
       hero_tag?: string;

@@ -10,4 +10,5 @@ export const premiumBalanceScreens: ScreenTable = {
   "/klmt-bonus-down": () => import("./klmt-bonus-down/klmt-bonus-down.view"),
   "/lose-premium-vip": () => import("./lose-premium-vip/lose-premium-vip.view"),
   "/klmt-bonus-blocked": () => import("./klmt-bonus-blocked/klmt-bonus-blocked.view"),
+  "/target-payment": () => import("./target-payment/target-payment.view"),
 };
