@@ -1,6 +1,6 @@
 import type { PageTextSource } from "../home/page-text-entries.ts";
 
-/** The premium balance statements' and the swap warnings' page texts, by app language. */
+/** The premium balance statements', the swap warnings' and the KelPrime payment's page texts. */
 export const PREMIUM_PAGE_TEXTS: Readonly<Record<string, readonly PageTextSource[]>> = {
   en: [
     {
@@ -101,6 +101,30 @@ export const PREMIUM_PAGE_TEXTS: Readonly<Record<string, readonly PageTextSource
         4: "Back",
       },
     },
+    {
+      slug: "Copy330",
+      title: "Activate Kel:Prime",
+      texts: {
+        1: "Activate Kel:Prime",
+        2: "PAY",
+        3: "GET",
+        4: "Kel:Prime",
+        5: "unlimited time",
+        6: "in Vidozevev Adozado, spend as you like",
+        7: "in",
+        8: "in",
+        9: "with 2 first direct Kel:Prime, unlimited time",
+        10: "in Exchange allowance with each direct Kel-Prime",
+        11: "CHOOSE PAYMENT METHOD",
+        12: "Instant Payment ~ 5min",
+        13: "Bank Transfer ~ 24h",
+        14: "Free",
+        15: "Cryptocurrency ~ 24h",
+        16: "PAY",
+        17: "for 30 days",
+        18: "bonus in KLMT",
+      },
+    },
   ],
   ge: [
     {
@@ -199,6 +223,30 @@ export const PREMIUM_PAGE_TEXTS: Readonly<Record<string, readonly PageTextSource
         1: "Diese Option gibt es nur für\nVIPs & Super-VIPs,\ndie weniger als 2500 EUR\nKLMT in UV getauscht haben",
         2: "Um diese Funktion freizuschalten, müssen Sie",
         4: "Zurück",
+      },
+    },
+    {
+      slug: "Copy330",
+      title: "Kel:Prime aktivieren",
+      texts: {
+        1: "Kel:Prime aktivieren",
+        2: "ZAHLEN",
+        3: "ERHALTEN",
+        4: "Kel:Prime",
+        5: "unbegrenzte Zeit",
+        6: "in Vidozevev Adozado, frei auszugeben",
+        7: "in",
+        8: "in",
+        9: "mit den ersten 2 direkten Kel:Prime, unbegrenzte Zeit",
+        10: "Tauschguthaben mit jedem direkten Kel:Prime",
+        11: "ZAHLUNGSART WÄHLEN",
+        12: "Sofortzahlung ~ 5 Min.",
+        13: "Banküberweisung ~ 24 Std.",
+        14: "Kostenlos",
+        15: "Kryptowährung ~ 24 Std.",
+        16: "ZAHLEN",
+        17: "für 30 Tage",
+        18: "Bonus in KLMT",
       },
     },
   ],
