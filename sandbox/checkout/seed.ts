@@ -17,6 +17,7 @@ export const demoProducts = {
   klmtBridge: 94,
   vipConference: 96,
   holderPacks: 97,
+  holderPackOffer: 98,
   summerVip: 100,
   vipRenewal: 106,
   vipActivation: 107,
@@ -226,6 +227,8 @@ function seedOfferProducts(shop: Shop): void {
       details: page(`Your ${title} order is confirmed.`),
     });
   add(demoProducts.holderPacks, "holder", "Holder pack", "500.00", "80.500000");
+  // the offer of the future: each pack's 100 KLMT now and again after a year
+  add(demoProducts.holderPackOffer, "holder", "Holder pack", "500.00", "100");
   add(demoProducts.spacReservation, "spac", "SPAC share reservation", "500.00", "0.893465");
   add(demoProducts.summerVip, "summer_vip", "Summer VIP", "250.00", "0");
 }

@@ -550,6 +550,14 @@ const PAGES: readonly PageSource[] = [
         position: "Bottom",
         for: ["vip"],
       },
+      {
+        id: 4806,
+        slug: "future-vip",
+        name: { en: "KLMT for your future", ge: "KLMT für Ihre Zukunft" },
+        icon: "token",
+        position: "Bottom",
+        for: ["vip"],
+      },
     ],
   },
   {

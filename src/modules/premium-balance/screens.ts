@@ -11,4 +11,5 @@ export const premiumBalanceScreens: ScreenTable = {
   "/lose-premium-vip": () => import("./lose-premium-vip/lose-premium-vip.view"),
   "/klmt-bonus-blocked": () => import("./klmt-bonus-blocked/klmt-bonus-blocked.view"),
   "/target-payment": () => import("./target-payment/target-payment.view"),
+  "/klmt-for-future": () => import("./klmt-for-future/klmt-for-future.view"),
 };
