@@ -1,9 +1,9 @@
 import { expect, type Page } from "@playwright/test";
 import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { demoMember, VIP_OFFER_PIN, vipOfferMembers } from "../sandbox/seed.ts";
-import { CHECKOUT_STATE_PATH } from "../scripts/sandbox-inspection.ts";
 import "./app-handle.ts";
 import { completeAtTheBank, payWithCard } from "./card-payment.ts";
+import { checkoutState, newOrders } from "./checkout-orders.ts";
 import { movesOf, startOnDemoHome, startOnMemberHome } from "./demo-home.ts";
 import { startOnPinPage, typePin } from "./pin-page.ts";
 import { test } from "./world.ts";
@@ -69,24 +69,6 @@ test.describe("the gates after sign-in", () => {
     expect(kept).toBe("true");
   });
 });
-
-interface CheckoutState {
-  orders: {
-    orderId: string;
-    productId: number;
-    paymentType: string;
-    status: string;
-    figures: { price: string | null };
-  }[];
-}
-
-const checkoutState = async (page: Page): Promise<CheckoutState> =>
-  (await page.request.get(CHECKOUT_STATE_PATH)).json();
-
-async function newOrders(page: Page, before: CheckoutState) {
-  const known = new Set(before.orders.map((order) => order.orderId));
-  return (await checkoutState(page)).orders.filter((order) => !known.has(order.orderId));
-}
 
 /** The 300 euro pack's checkout, as the home's instant-affiliates section opens it, the card typed. */
 async function payBoostByCard(page: Page, card: string): Promise<void> {

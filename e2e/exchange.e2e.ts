@@ -89,6 +89,46 @@ test.describe("the two-tab exchange", () => {
     expect(paidOut.map((t) => t.mosaics)).toEqual([[{ name: "klmt", quantity: "416666667" }]]);
     expect(swaps).toHaveLength(1);
   });
+  test("a premium swap of tokens passes its warning page: back there moves nothing, its confirmation leads to the PIN and moves once", async ({
+    browser,
+    baseURL,
+  }) => {
+    const { context, page } = await phoneOf(browser, luka, baseURL);
+    contexts.push(context);
+    const before = await movesOf(page, luka.mijinAddress);
+    const exchange = await openExchange(page);
+    await exchange.getByRole("textbox").first().fill("300");
+    const warning = screenOf(page, "/klmt-go-down");
+    // past the premium swaps' 500 with this one: the token bonus goes down
+    const toWarning = async () => {
+      await exchange.getByRole("button", { name: "EXCHANGE" }).click();
+      await page.getByRole("button", { name: "Yes I want to Exchange" }).click();
+      await expect(warning.getByText("will go down!")).toBeVisible();
+    };
+    await toWarning();
+    await warning.getByRole("button", { name: "Back", exact: true }).click();
+    await expect(page.locator("section.page").last()).toHaveAttribute("data-route", "/exchange");
+    await toWarning();
+    await warning.getByRole("button", { name: "CANCEL AND GO BACK" }).click();
+    await expect(page.locator("section.page").last()).toHaveAttribute("data-route", "/exchange");
+    expect((await movesOf(page, luka.mijinAddress)).transfers).toHaveLength(
+      before.transfers.length,
+    );
+
+    await toWarning();
+    await warning.getByRole("button", { name: "Yes, I am sure" }).click();
+    await typePin(page);
+    await expect(screenOf(page, "/swap-klmt-uv/swap-successful")).toBeVisible();
+    const after = await movesOf(page, luka.mijinAddress);
+    const sent = after.transfers
+      .slice(before.transfers.length)
+      .filter((t) => t.from === luka.mijinAddress);
+    const swaps = after.records
+      .slice(before.records.length)
+      .filter((r) => r.operation === "swapKlmt");
+    expect(sent.map((t) => t.mosaics)).toEqual([[{ name: "klmt", quantity: "300000000" }]]);
+    expect(swaps).toHaveLength(1);
+  });
 });
 
 // the open pool's own price: no premium pool step, which other files' figures read

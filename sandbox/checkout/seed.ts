@@ -17,6 +17,7 @@ export const demoProducts = {
   klmtBridge: 94,
   vipConference: 96,
   holderPacks: 97,
+  holderPackOffer: 98,
   summerVip: 100,
   vipRenewal: 106,
   vipActivation: 107,
@@ -30,6 +31,9 @@ export const demoProducts = {
   vipLinks: 103,
   vipMembership: 104,
   carRental: 109,
+  kelPrime: 110,
+  kelPrimeTrial: 111,
+  kelPrimeFirst: 112,
   boost: 84,
   specialBonus: 85,
   superBoost: 86,
@@ -91,6 +95,13 @@ export function seedShop(shop: Shop): void {
   // bought from the instant purchase: the amount the member typed
   add(demoProducts.instantKlmt, "klmt", "Buy KLMT", "", "", ALL_METHODS);
   add(demoProducts.instantDezaz, "klmt", "Buy DEZAZ", "", "", ALL_METHODS);
+  // the KelPrime plan: its full price, the offer window's trial and its first plan
+  add(demoProducts.kelPrime, "kelprime", "Kel:Prime", "150.00", "0");
+  add(demoProducts.kelPrimeTrial, "kelprime", "Kel:Prime trial", "20.00", "0", [
+    "payment_card",
+    "bank_transfer",
+  ]);
+  add(demoProducts.kelPrimeFirst, "kelprime", "Kel:Prime", "150.00", "0");
   add(demoProducts.carRental, "car_rental", "Vehicle subscription", "", "0", [
     "payment_card",
     "bank_transfer",
@@ -216,6 +227,8 @@ function seedOfferProducts(shop: Shop): void {
       details: page(`Your ${title} order is confirmed.`),
     });
   add(demoProducts.holderPacks, "holder", "Holder pack", "500.00", "80.500000");
+  // the offer of the future: each pack's 100 KLMT now and again after a year
+  add(demoProducts.holderPackOffer, "holder", "Holder pack", "500.00", "100");
   add(demoProducts.spacReservation, "spac", "SPAC share reservation", "500.00", "0.893465");
   add(demoProducts.summerVip, "summer_vip", "Summer VIP", "250.00", "0");
 }

@@ -14,6 +14,7 @@ import type {
   SwapEntry,
 } from "./exchange.ts";
 import { EXCHANGE_PAGE_TEXTS } from "./page-texts.ts";
+import { PREMIUM_PAGE_TEXTS } from "./premium-page-texts.ts";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const HOUR_MS = 60 * 60 * 1000;
@@ -187,11 +188,12 @@ const ago = (now: Date, days: number) => new Date(now.getTime() - days * DAY_MS)
 
 /**
  * The exchange's members and their swaps, the demo member's gift cards and crypto price, the
- * friend's crypto tokens, and the exchange screens' page texts.
+ * friend's crypto tokens, and the exchange and premium balance screens' page texts.
  */
 export function seedExchange(slices: ExchangeSeedSlices, now = new Date()): void {
   const { accounts, home, mijin, exchange } = slices;
   home.addPageTexts(EXCHANGE_PAGE_TEXTS);
+  home.addPageTexts(PREMIUM_PAGE_TEXTS);
 
   const luka = addVip(slices, exchangeVipMember, now);
   Object.assign(home.dashboardOf(luka.id), { premiumBalance: 620, premiumBalanceInKlmt: true });

@@ -51,6 +51,15 @@ export function kelPrimeGraphs(now: Date) {
   return { white_graph: Object.fromEntries(white), blue_graph: Object.fromEntries(blue) };
 }
 
+/** What the KelPrime plan brings, in euro, before a payment of it was started. */
+const PLAN_AMOUNTS = {
+  uv_amount: "100.00",
+  user_klmt_in: "1000.00",
+  parent_klmt_for_two_prime: "500.00",
+  trail_kel_prime_bonus: "50.00",
+  parent_exchange: "25.00",
+};
+
 function kelPrimeFields({ offeredInCountry, members, offerOpenedAt, payment }: KelPrimeState) {
   return {
     kelprime_countries: flag(offeredInCountry),
@@ -58,15 +67,19 @@ function kelPrimeFields({ offeredInCountry, members, offerOpenedAt, payment }: K
     kelprime_payment_initiated: flag(payment !== null),
     kelprime_registration_date: payment ? serverTime(payment.activateBy) : "",
     kelprime_created_at: offerOpenedAt ? serverTime(offerOpenedAt) : "",
-    kelprime_payment_details: payment && {
-      prime_price: payment.primePrice,
-      uv_amount: payment.uvAmount,
-      user_klmt_in: payment.userKlmtIn,
-      parent_klmt_for_two_prime: payment.parentKlmtForTwoPrime,
-      trail_kel_prime_bonus: payment.trailKelPrimeBonus,
-      parent_exchange: payment.parentExchange,
-      crypto_monthly_swap_limit: payment.cryptoMonthlySwapLimit,
-    },
+    kelprime_payment_details: payment
+      ? {
+          prime_price: payment.primePrice,
+          uv_amount: payment.uvAmount,
+          user_klmt_in: payment.userKlmtIn,
+          parent_klmt_for_two_prime: payment.parentKlmtForTwoPrime,
+          trail_kel_prime_bonus: payment.trailKelPrimeBonus,
+          parent_exchange: payment.parentExchange,
+          crypto_monthly_swap_limit: payment.cryptoMonthlySwapLimit,
+        }
+      : offeredInCountry
+        ? PLAN_AMOUNTS
+        : null,
   };
 }
 

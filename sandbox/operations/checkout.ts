@@ -42,6 +42,7 @@ const ORDER_ENDPOINTS: Readonly<Record<string, readonly string[] | "any">> = {
   buyklmtnew: ["klmt"],
   payDeposit: ["car_rental"],
   paySubscription: ["car_rental"],
+  buyKlmtTarget: ["kelprime"],
 };
 
 /** The card service's commission on an in-app card payment, paid by the member on top. */

@@ -151,21 +151,23 @@ describe("the premium balance held in KLMT", () => {
 
   it("is switched once, at the pool's price: a retry after a lost answer moves nothing again", async () => {
     const price = poolTokenPrice(server.world);
+    nina().premiumBalance = 400;
     server.faults.add("app", "update_premium_balance_klmt", HANDLED_THEN_LOST);
-    expect((await switchTo("250.00")).status).toBe(502);
-    const tokens = (250 / Number(price)).toFixed(6);
+    expect((await switchTo("400.00")).status).toBe(502);
+    // the VIP deposit of 250 stays in vouchers
+    const tokens = (150 / Number(price)).toFixed(6);
     expect([nina().premiumBalanceInKlmt, nina().premiumKlmt.toFixed(6)]).toEqual([true, tokens]);
 
     // the pool's price moves before the retry arrives
     fundFromMakerPool(server.world.mijin, server.ana.member.mijinAddress, [
       { ...MOSAICS.uv, quantity: 5_000_000_000n },
     ]);
-    const retried = await switchTo("250");
+    const retried = await switchTo("400");
     expect([retried.status, retried.body.data]).toEqual([
       200,
       {
         is_premium_balance_in_klmt: 1,
-        premium_balance: "250.00",
+        premium_balance: "400.00",
         premium_swap_balance_klmt: tokens,
       },
     ]);
@@ -173,6 +175,13 @@ describe("the premium balance held in KLMT", () => {
       is_premium_balance_in_klmt: 1,
       premium_swap_balance_klmt: tokens,
     });
+  });
+
+  it.each([250, 1250])("keeps the VIP deposit of a balance of %s in vouchers", async (balance) => {
+    nina().premiumBalance = balance;
+    const price = Number(poolTokenPrice(server.world));
+    expect((await switchTo(balance.toFixed(2))).status).toBe(200);
+    expect(nina().premiumKlmt.toFixed(6)).toBe(((balance - 250) / price).toFixed(6));
   });
 
   it.each([

@@ -35,8 +35,13 @@ describe("each member kind's dashboard", () => {
         kelprime_countries: 1,
         is_prime: 0,
         kelprime_payment_initiated: 0,
-        // no started payment: the details carry only the crypto exchange's monthly limit
-        kelprime_payment_details: { crypto_monthly_swap_limit: "500.00" },
+        // no started payment: the details carry what the plan brings and the crypto
+        // exchange's monthly limit, no price
+        kelprime_payment_details: {
+          uv_amount: "100.00",
+          parent_exchange: "25.00",
+          crypto_monthly_swap_limit: "500.00",
+        },
         premium_balance: "42.50",
         is_premium_balance_in_klmt: 0,
         last_swap_date: null,

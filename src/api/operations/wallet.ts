@@ -22,6 +22,10 @@ import { SwapsResponse } from "#/data/models/exchange/swaps-response";
 import { UserSwapDetailsResponse } from "#/data/models/exchange/user-swap-details";
 import { UserWalletDetailsResponse } from "#/data/models/exchange/user-wallet-details-response";
 import {
+  PremiumBalanceKlmtResponse,
+  PremiumBalanceResponse,
+} from "#/data/models/premium/premium-balance-statement";
+import {
   KlmtTargetPriceList,
   UserTargetKlmtResponse,
 } from "#/data/models/targets/user-target-klmt";
@@ -78,8 +82,8 @@ export const walletOperations = {
     (tokenPrice) => (json) => SwapsResponse.fromJson(json, tokenPrice),
   ),
   getOpenKlmtPrice: postJson("getOpenKlmtPrice", series).reads(KlmtPriceDataResponse),
-  getPremiumBalance: get("getPremiumBalanceNew"),
-  getPremiumBalanceKlmtNew: get("getPremiumBalanceKlmtNew"),
+  getPremiumBalance: get("getPremiumBalanceNew").reads(PremiumBalanceResponse),
+  getPremiumBalanceKlmtNew: get("getPremiumBalanceKlmtNew").reads(PremiumBalanceKlmtResponse),
   getTransactionHistory: postForm("gettransactionhistory", callerFields).reads(
     TransactionHistoryResponse,
   ),

@@ -25,11 +25,6 @@ declare module "#/app/routes/route-types" {
       { video_url?: string; video_id?: string; videoRedirectUrl?: string },
       boolean
     >;
-    /** Gives true when the member swaps on although the premium bonus goes down. */
-    "/klmt-go-down": Route<{ exchange_amount?: number }, boolean>;
-    /** Gives true when the member swaps on although the VIP status is lost. */
-    "/lose-premium-vip": Route<Record<string, never>, boolean>;
-    "/target-payment": Route<{ price?: number; product_id?: number }>;
     "/vehicle-subscription": Route<{ current_car?: number; all_cars?: readonly Car[] }>;
     "/mentor-detail": Route<{
       hero_tag?: string;

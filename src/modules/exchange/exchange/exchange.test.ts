@@ -121,30 +121,41 @@ describe("the two-tab exchange", () => {
   });
 });
 
-describe("a premium swap of tokens whose warning page the app has not got", () => {
+describe("a premium swap of tokens and its warning page", () => {
   it.each([
-    ["past the premium bonus's limit", { totalPremiumKlmtSwapped: 10_000, isThreePercent: false }],
-    ["below the VIP stock", { vipMinimumBalanceToKeepInStock: 1_000_000 }],
-  ])("%s: told, and nothing is signed or moved", async (_, dashboard) => {
-    await signInAs(exchangeVipMember);
-    await answerDashboardWith(screen, { isPremiumBalanceInKlmt: true, ...dashboard });
-    const exchange = await openExchange();
-    exchange.chooseDirection(false);
-    exchange.entry.setInput("10");
-    const exchanging = exchange.exchange();
-    // "Yes I want to Exchange" on the caution of a premium balance held in KLMT
-    await vi.waitFor(() => expect(screen.navigator.overlays).toHaveLength(1));
-    screen.navigator.closeOverlay(screen.navigator.overlays[0]?.key ?? -1, true);
-    await exchanging;
-    expect([
-      screen.navigator.currentRoute,
-      screen.navigator.overlays.map((overlay) => overlay.label),
-    ]).toEqual([
-      Routes.exchange,
-      [expect.stringContaining("the app cannot show you what you would lose yet")],
-    ]);
-    expect(screen.sandbox.received.mijin.map((r) => r.path)).not.toContain("transaction/announce");
-  });
+    [
+      "past the premium bonus's limit",
+      { totalPremiumKlmtSwapped: 10_000, isThreePercent: false },
+      Routes.klmtGoDown,
+    ],
+    ["below the VIP stock", { vipMinimumBalanceToKeepInStock: 1_000_000 }, Routes.losePremiumVip],
+  ])(
+    "%s: the page's confirmation leads to the PIN, any other way out signs nothing",
+    async (_, dashboard, warning) => {
+      await signInAs(exchangeVipMember);
+      await answerDashboardWith(screen, { isPremiumBalanceInKlmt: true, ...dashboard });
+      const exchange = await openExchange();
+      exchange.chooseDirection(false);
+      exchange.entry.setInput("10");
+      for (const [answer, next] of [
+        [undefined, Routes.exchange],
+        [false, Routes.exchange],
+        [true, Routes.sendCreditsPin],
+      ] as const) {
+        const exchanging = exchange.exchange();
+        // "Yes I want to Exchange" on the caution of a premium balance held in KLMT
+        await vi.waitFor(() => expect(screen.navigator.overlays).toHaveLength(1));
+        screen.navigator.closeOverlay(screen.navigator.overlays[0]?.key ?? -1, true);
+        await vi.waitFor(() => expect(screen.navigator.topPage?.name).toBe(warning));
+        screen.navigator.back(answer);
+        await exchanging;
+        expect(screen.navigator.topPage?.name).toBe(next);
+      }
+      expect(screen.sandbox.received.mijin.map((r) => r.path)).not.toContain(
+        "transaction/announce",
+      );
+    },
+  );
 });
 
 const facts = (overrides: Partial<WarningFacts>): WarningFacts => ({

@@ -3,9 +3,6 @@ import type { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import type { DashboardRecord } from "#/data/models/home/dashboard-data";
-import { tr } from "#/i18n/internationalization-service";
-import { alert } from "#/ui/dialogs";
-import { swapChainTexts } from "./swap-chain.texts";
 import { type ShownSwap, swapHandOver } from "./swap-hand-over";
 import { type SwapWarning, swapWarning, type WarningFacts } from "./swap-warnings";
 
@@ -43,27 +40,8 @@ export function dashboardFacts(
 
 type Host = Pick<Controller, "untilClosed">;
 
-/** Whether the app has the page the member answers the warning on. */
-function hasPageOf(warning: SwapWarning): boolean {
-  switch (warning.kind) {
-    case "premiumBonus":
-      return appNavigator.hasRoute(Routes.klmtGoDown);
-    case "premiumVipLoss":
-      return appNavigator.hasRoute(Routes.losePremiumVip);
-    default:
-      return true;
-  }
-}
-
-/**
- * Opens the warning's page; only a true result goes on: a closed page refuses. A warning whose
- * page the app has not got is told, and refuses: nothing moves without the member's answer.
- */
+/** Opens the warning's page; only a true result goes on: a closed page refuses. */
 async function accepted(host: Host, warning: SwapWarning, k: Big): Promise<boolean> {
-  if (!hasPageOf(warning)) {
-    void alert(tr(swapChainTexts.swapWarningNotInApp));
-    return false;
-  }
   switch (warning.kind) {
     case "premiumBonus": {
       const args = { exchange_amount: warning.exchangeAmount.toNumber() };

@@ -200,6 +200,8 @@ const SLUG_ROWS: readonly IconRow[] = [
   { slugs: ["vip-connect"], ...open(Routes.vipConnect) },
   { slugs: ["become-holder"], ...open(Routes.holderPacks) },
   { slugs: ["klmt_bonus"], ...open(Routes.boostKlmtBonus) },
+  { slugs: ["klmt-bonus-down"], ...open(Routes.klmtBonusDown) },
+  { slugs: ["klmt-bonus-blocked"], ...open(Routes.klmtBonusBlocked) },
   { slugs: ["aconference"], ...open(Routes.klmcConference) },
   { slugs: ["community-rewards"], ...open(Routes.addFutureSecurity) },
   { slugs: ["career"], ...open(Routes.yourLevel) },

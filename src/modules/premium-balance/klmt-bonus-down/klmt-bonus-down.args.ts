@@ -1,0 +1,12 @@
+import { type ArgsIn, RouteArg, routeArgs } from "#/app/route-args";
+import type { Route } from "#/app/routes/route-types";
+
+/** The member's premium swaps of KLMT into UV with this one, in the residence currency. */
+export const klmtBonusDownArgs = routeArgs({ exchange_amount: RouteArg.number() });
+
+declare module "#/app/routes/route-types" {
+  interface RouteTypes {
+    /** Gives true when the member swaps on although the token bonus goes down. */
+    "/klmt-bonus-down": Route<ArgsIn<typeof klmtBonusDownArgs>, boolean>;
+  }
+}
