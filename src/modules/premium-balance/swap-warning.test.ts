@@ -76,7 +76,7 @@ describe("the swap warnings that ask", () => {
       "612.50 / 612.50",
     ],
     ["a server text without it", "Mehr als 500.", 612.5, "Mehr als 500."],
-    ["no amount", "Betrag: ##exchange_amount##", undefined, "Betrag: 0.00"],
+    ["no amount", "Betrag: ##exchange_amount##", undefined, "Betrag: —"],
   ])("writes the swap's amount into %s", async (_, server, exchange_amount, shown) => {
     if (server !== null) texts("klmt_bonus_go_down", { text_two: server });
     const args = exchange_amount === undefined ? {} : { exchange_amount };

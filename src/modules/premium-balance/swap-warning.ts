@@ -1,6 +1,7 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { toFixed } from "#/data/decimal";
+import { NO_FIGURE } from "#/services/pricing";
 import type { NoticeAction } from "#/ui/notice-screen";
 
 /** How a line under the picture stands out. */
@@ -27,9 +28,9 @@ export interface WarningContent {
 
 const EXCHANGE_AMOUNT = /##exchange_amount##/g;
 
-/** Every placeholder of the swap's amount replaced by the amount with two decimals. */
+/** Every placeholder of the swap's amount replaced by the amount with two decimals, or "—". */
 export function withExchangeAmount(text: string, amount: number): string {
-  return text.replace(EXCHANGE_AMOUNT, toFixed(amount, 2));
+  return text.replace(EXCHANGE_AMOUNT, Number.isFinite(amount) ? toFixed(amount, 2) : NO_FIGURE);
 }
 
 /**
