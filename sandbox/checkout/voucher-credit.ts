@@ -25,6 +25,8 @@ export function creditPaidOrder(world: World, order: Order): void {
     recipient: member.mijinAddress,
     mosaics,
     timeStamp: world.mijin.networkTime(),
+    // the order it pays, as the server names it: two alike payouts are two transfers
+    message: order.orderId,
   });
   const result = world.mijin.announce(data, signature);
   if (result?.message !== "SUCCESS") {

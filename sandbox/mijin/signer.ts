@@ -25,12 +25,21 @@ export interface TransferOrder {
   timeStamp: number;
   deadline?: number;
   fee?: bigint;
+  /** A plain message; it also tells apart two transfers alike within one second. */
+  message?: string;
 }
 
 /** An announcement {data, signature} signed the way a NEM wallet signs, for seeds and tests. */
 export function signTransfer(
   privateKey: string,
-  { recipient, mosaics, timeStamp, deadline = timeStamp + 60, fee = 0n }: TransferOrder,
+  {
+    recipient,
+    mosaics,
+    timeStamp,
+    deadline = timeStamp + 60,
+    fee = 0n,
+    message = "",
+  }: TransferOrder,
 ): { data: string; signature: string } {
   const keyPair = new KeyPair(new PrivateKey(privateKey));
   const transaction = mijinFacade.transactionFactory.create({
@@ -41,7 +50,7 @@ export function signTransfer(
     fee,
     timestamp: timeStamp,
     deadline,
-    message: { messageType: "plain", message: "" },
+    message: { messageType: "plain", message },
     mosaics: mosaics.map(({ namespaceId, name, quantity }) => ({
       mosaic: { mosaicId: { namespaceId: { name: namespaceId }, name }, amount: quantity },
     })),
