@@ -126,7 +126,11 @@ test.describe("the two-tab exchange", () => {
     const swaps = after.records
       .slice(before.records.length)
       .filter((r) => r.operation === "swapKlmt");
-    expect(sent.map((t) => t.mosaics)).toEqual([[{ name: "klmt", quantity: "300000000" }]]);
+    // the swap's fee legs follow once Luka's free swaps are used up, by this file or another
+    const legs = sent.map((t) => JSON.stringify(t.mosaics));
+    const principal = JSON.stringify([{ name: "klmt", quantity: "300000000" }]);
+    expect(legs.filter((leg) => leg === principal)).toHaveLength(1);
+    expect(new Set(legs).size).toBe(legs.length);
     expect(swaps).toHaveLength(1);
   });
 });

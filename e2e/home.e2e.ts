@@ -20,7 +20,8 @@ async function ledgerVouchersText(page: Page): Promise<string> {
     ({ mosaicId }: { mosaicId: { namespaceId: string; name: string } }) =>
       mosaicId.namespaceId === "klmc" && mosaicId.name === "uv",
   );
-  const amount = (uv?.quantity ?? 0) / 1_000_000;
+  // the home names the cents held, never rounded up past them
+  const amount = Math.floor((uv?.quantity ?? 0) / 10_000) / 100;
   return `€${amount.toLocaleString("en-US", { minimumFractionDigits: 2, maximumFractionDigits: 2 })} UV`;
 }
 
