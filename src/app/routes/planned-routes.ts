@@ -15,7 +15,6 @@ type PromotionKey = "name" | "percent" | "description" | "details" | "image" | "
  */
 declare module "#/app/routes/route-types" {
   interface RouteTypes {
-    "/all-mentors": Route<{ open_mentor?: boolean }>;
     "/assistant": Route<{
       heading?: string;
       assistant_id?: string;
