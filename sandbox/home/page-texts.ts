@@ -184,6 +184,14 @@ const english: PageTextSource[] = [
     },
   },
   {
+    slug: "Copy316",
+    title: "Mentor prompt",
+    texts: {
+      1: "Mentors will guide you towards success.",
+      2: "CHOOSE MENTOR",
+    },
+  },
+  {
     slug: "Copy196",
     title: "Before logout",
     texts: {
@@ -460,6 +468,14 @@ const german: PageTextSource[] = [
       2: "Nur Sie können Ihr Wallet schützen: Zeigen Sie diese PDF-Datei niemandem und verlieren Sie sie nie.",
       3: "Sichern Sie Ihren Sicherheitscode",
       4: "AN IHRE E-MAIL SENDEN",
+    },
+  },
+  {
+    slug: "Copy316",
+    title: "Mentor-Hinweis",
+    texts: {
+      1: "Mentoren führen Sie zum Erfolg.",
+      2: "MENTOR WÄHLEN",
     },
   },
   {
