@@ -199,6 +199,11 @@ function mentorJson(mentor: MentorSource, media: URL) {
   };
 }
 
+/** The id of the mentor whose member account is `userId`; null for none. */
+export function mentorIdOfUser(userId: number): number | null {
+  return MENTORS.find((mentor) => mentor.userId === userId)?.id ?? null;
+}
+
 /** The mentor of this id as the mentor answers write it; null for none. */
 export function mentorAnswer(id: number, media: URL) {
   const mentor = MENTORS.find((each) => each.id === id);

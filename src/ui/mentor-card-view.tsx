@@ -47,3 +47,23 @@ export function MentorPhoto({ src, tag, size }: { src: string; tag: string; size
     />
   );
 }
+
+/** The mentor's photo on a round mark with a chat bubble: red to confirm, green once chosen. */
+export function MentorBadge({
+  photo,
+  tag,
+  tone,
+}: {
+  photo: string;
+  tag: string;
+  tone: "confirm" | "done";
+}) {
+  return (
+    <span className={`mentor-badge mentor-badge-${tone}`}>
+      <Icon name="chat" size={50} color="#ffffff" />
+      <span className="mentor-badge-photo">
+        <MentorPhoto src={photo} tag={tag} size={50} />
+      </span>
+    </span>
+  );
+}

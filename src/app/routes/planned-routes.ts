@@ -3,7 +3,6 @@ import type { Route } from "#/app/routes/route-types";
 import type { Car } from "#/data/models/cars/cars-response";
 import type { DashboardPageData } from "#/data/models/home/dashboard-pages";
 import type { Blog } from "#/data/models/learning/blogs-response";
-import type { Mentor } from "#/data/models/mentors/mentor";
 
 /** The texts a partner promotion is handed on with. */
 type PromotionKey = "name" | "percent" | "description" | "details" | "image" | "logo";
@@ -34,12 +33,6 @@ declare module "#/app/routes/route-types" {
     "/lose-premium-vip": Route<Record<string, never>, boolean>;
     "/target-payment": Route<{ price?: number; product_id?: number }>;
     "/vehicle-subscription": Route<{ current_car?: number; all_cars?: readonly Car[] }>;
-    "/mentor-detail": Route<{
-      hero_tag?: string;
-      hero_tag_name?: string;
-      mentor?: Mentor;
-      is_my_mentor?: boolean;
-    }>;
     "/other-features": Route<{ icons?: DashboardPageData }>;
     "/promotion-detail": Route<Partial<Record<PromotionKey, string>>>;
     /** Gives true when the member accepted the first swap. */
