@@ -32,7 +32,7 @@ describe("the mentor browser", () => {
     expect(browser.languages.map((language) => language.language)).toContain("Deutsch");
     expect(browser.shownLanguage).toBeNull();
     expect(names(browser)).toContain("Jana Horvat");
-    expect(browser.tileRows.map((row) => row.length)).toEqual([3, 3, 3]);
+    expect(browser.tileRows.map((row) => row.length)).toEqual([3, 3, 3, 3, 2]);
     expect([browser.cards[4]?.photoTag, browser.cards[4]?.nameTag]).toEqual([
       "all_mentor_photo_4",
       "all_mentor_name_4",
