@@ -4,6 +4,7 @@ import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import { AppInputField } from "#/ui/app-input-field";
 import { LanguageSelectField } from "#/ui/dropdown/language-select-field";
+import { insets } from "#/ui/insets";
 import { LoadState } from "#/ui/load-state";
 import { MentorCardView } from "#/ui/mentor-card-view";
 import { Icon } from "#/ui/product/icons";
@@ -32,6 +33,7 @@ export const AllMentorsView = observer(function AllMentorsView() {
           hintText="Search by Nickname"
           prefix={<Icon name="search" color="#9b9b9b" />}
           textInputAction="done"
+          padding={insets.all(0)}
         />
         {languages.length > 0 ? (
           <LanguageSelectField
