@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { largeNetworkMember } from "../sandbox/seed.ts";
+import { scriptFault } from "./app-handle.ts";
 import {
   demoSignIn,
   type E2eMember,
@@ -43,6 +44,33 @@ const lists: Readonly<Record<string, LongList>> = {
       return page.locator("section.page").filter({ has: page.getByTestId("circle-members") });
     },
     atLeast: 40_000,
+  },
+  "2,000 mentors in rows of three": {
+    member: demoSignIn,
+    open: async (page) => {
+      const mentors = Array.from({ length: 2_000 }, (_, index) => ({
+        user_id: index + 1,
+        profile_name: `Mentor ${index + 1}`,
+        country: "Slovenia",
+        profile_details: [],
+      }));
+      await scriptFault(page.request, {
+        service: "app",
+        operation: "getMentorNew",
+        fault: {
+          kind: "status",
+          status: 200,
+          body: {
+            status: true,
+            message: "",
+            data: { default_language: "English", mentors_list: mentors },
+          },
+        },
+      });
+      await page.evaluate(() => window.__e2e.openWith("/all-mentors", {}));
+      return screenOf(page, "/all-mentors");
+    },
+    atLeast: 667,
   },
   "the payouts, page by page": {
     member: demoSignIn,

@@ -158,6 +158,106 @@ const MENTORS: readonly MentorSource[] = [
     focus: 1,
     hasPhoto: true,
   },
+  {
+    id: 28,
+    userId: 110,
+    name: "Giorgio Conti",
+    country: "Italy",
+    phone: "+39 333-123 4567",
+    languages: ["it", "en"],
+    focus: 2,
+    hasPhoto: true,
+  },
+  {
+    id: 29,
+    userId: 113,
+    name: "Anja Novak",
+    country: "Slovenia",
+    phone: "https://wa.me/38640555999",
+    languages: ["sl", "de"],
+    focus: 0,
+    hasPhoto: true,
+  },
+  {
+    id: 31,
+    userId: 117,
+    name: "Klara Fischer",
+    country: "Germany",
+    phone: "https://call.whatsapp.com/voice/Kf39Tq",
+    languages: ["de"],
+    focus: 3,
+    hasPhoto: true,
+  },
+  {
+    id: 32,
+    userId: 121,
+    name: "Paolo Marino",
+    country: "Italy",
+    phone: "https://api.whatsapp.com/send?phone=39347555",
+    languages: ["it"],
+    focus: 1,
+    hasPhoto: false,
+  },
+  {
+    id: 34,
+    userId: 126,
+    name: "Sanja Zupan",
+    country: "Slovenia",
+    phone: "http://wa.me/38631555000",
+    languages: ["sl", "en", "it", "de"],
+    focus: 2,
+    hasPhoto: true,
+  },
+  {
+    id: 35,
+    userId: 130,
+    name: "Lukas Huber",
+    country: "Austria",
+    phone: "https://x.example/wa.me/43664",
+    languages: ["de", "en"],
+    focus: 0,
+    hasPhoto: true,
+  },
+  {
+    id: 37,
+    userId: 134,
+    name: "Elena Russo",
+    country: "Italy",
+    phone: "javascript:alert(1)",
+    languages: ["it", "en"],
+    focus: 3,
+    hasPhoto: true,
+  },
+  {
+    id: 38,
+    userId: 139,
+    name: "Tim Kranjc",
+    country: "Slovenia",
+    phone: "",
+    languages: ["sl"],
+    focus: 1,
+    hasPhoto: false,
+  },
+  {
+    id: 40,
+    userId: 143,
+    name: "Sophie Wagner",
+    country: "Germany",
+    phone: "+49 (151) 555 0101",
+    languages: ["de", "en", "sl"],
+    focus: 2,
+    hasPhoto: true,
+  },
+  {
+    id: 41,
+    userId: 148,
+    name: "Matteo Gallo",
+    country: "Italy",
+    phone: "0039 06 5550 1234",
+    languages: ["it", "de"],
+    focus: 0,
+    hasPhoto: true,
+  },
 ];
 
 const languageOf = (code: LanguageCode) => LANGUAGES.find((language) => language.code === code);
@@ -197,6 +297,11 @@ function mentorJson(mentor: MentorSource, media: URL) {
     language: languageOf(mentor.languages[0] ?? "en")?.name ?? "English",
     mentoring: 1,
   };
+}
+
+/** The id of the mentor whose member account is `userId`; null for none. */
+export function mentorIdOfUser(userId: number): number | null {
+  return MENTORS.find((mentor) => mentor.userId === userId)?.id ?? null;
 }
 
 /** The mentor of this id as the mentor answers write it; null for none. */

@@ -184,6 +184,48 @@ const english: PageTextSource[] = [
     },
   },
   {
+    slug: "Copy216",
+    title: "Mentor page",
+    texts: {
+      1: "LANGUAGE",
+      2: "COUNTRY",
+      3: "MENTORING",
+      4: "users",
+      5: "Video",
+      6: "Choose Mentor",
+      7: "CANCEL MENTORING",
+      8: "Contact Support for more information.",
+    },
+  },
+  {
+    slug: "Copy227",
+    title: "Confirm mentor",
+    texts: {
+      1: "Please Confirm you would like ",
+      2: "as your Mentor",
+      3: "Note: You cannot change\nyour Mentor later on.",
+      4: "CONFIRM",
+      5: "Go Back",
+    },
+  },
+  {
+    slug: "Copy217",
+    title: "Mentor chosen",
+    texts: {
+      1: "is your Mentor Now",
+      2: "Say hello to your mentor and start your journey in Kelmora.",
+      3: "SEND MESSAGE",
+    },
+  },
+  {
+    slug: "Copy316",
+    title: "Mentor prompt",
+    texts: {
+      1: "Mentors will guide you towards success.",
+      2: "CHOOSE MENTOR",
+    },
+  },
+  {
     slug: "Copy196",
     title: "Before logout",
     texts: {
@@ -460,6 +502,48 @@ const german: PageTextSource[] = [
       2: "Nur Sie können Ihr Wallet schützen: Zeigen Sie diese PDF-Datei niemandem und verlieren Sie sie nie.",
       3: "Sichern Sie Ihren Sicherheitscode",
       4: "AN IHRE E-MAIL SENDEN",
+    },
+  },
+  {
+    slug: "Copy216",
+    title: "Mentorenseite",
+    texts: {
+      1: "SPRACHE",
+      2: "LAND",
+      3: "BETREUT",
+      4: "Mitglieder",
+      5: "Video",
+      6: "Mentor wählen",
+      7: "MENTORING BEENDEN",
+      8: "Für weitere Informationen wenden Sie sich an den Support.",
+    },
+  },
+  {
+    slug: "Copy227",
+    title: "Mentor bestätigen",
+    texts: {
+      1: "Bitte bestätigen Sie, dass Sie ",
+      2: "als Ihren Mentor möchten",
+      3: "Hinweis: Sie können Ihren Mentor\nspäter nicht mehr wechseln.",
+      4: "BESTÄTIGEN",
+      5: "Zurück",
+    },
+  },
+  {
+    slug: "Copy217",
+    title: "Mentor gewählt",
+    texts: {
+      1: "ist jetzt Ihr Mentor",
+      2: "Sagen Sie Ihrem Mentor Hallo und beginnen Sie Ihre Reise bei Kelmora.",
+      3: "NACHRICHT SENDEN",
+    },
+  },
+  {
+    slug: "Copy316",
+    title: "Mentor-Hinweis",
+    texts: {
+      1: "Mentoren führen Sie zum Erfolg.",
+      2: "MENTOR WÄHLEN",
     },
   },
   {

@@ -247,9 +247,9 @@ describe("the members' VIPs, mentors and bonus graph", () => {
   });
 
   it.each([
-    ["Italiano", 3],
-    ["de", 3],
-    ["Slovenščina", 4],
+    ["Italiano", 8],
+    ["de", 9],
+    ["Slovenščina", 8],
   ])("offer the mentors who speak %s", async (language, count) => {
     const { body } = await ana.get(`getMentorNew?language=${encodeURIComponent(language)}`);
     expect(body.data.mentors_list).toHaveLength(count);

@@ -1,7 +1,8 @@
 import type { Operation } from "../app-server.ts";
 import { fail, ok } from "../envelope.ts";
-import { mentorAnswer } from "../home/mentors.ts";
+import { mentorAnswer, mentorIdOfUser } from "../home/mentors.ts";
 import { MAX_PHOTO_BYTES, photoAddress, photoTypeOf } from "../profile/photos.ts";
+import { jsonMembers, missing } from "./request-fields.ts";
 import { signedIn } from "./signed-in.ts";
 
 /** The address of the member's photo, or none. */
@@ -47,8 +48,40 @@ const getMyMentor: Operation = {
   }),
 };
 
+/**
+ * The member's mentor, by the mentor's member account: choosing the mentor the member has is
+ * answered as the first time; another one is refused, for a mentor cannot be changed.
+ */
+const selectMentor: Operation = {
+  method: "POST",
+  name: "selectMentor",
+  handle: signedIn(async ({ c, member }) => {
+    const userId = Number((await jsonMembers(c)).user_id);
+    if (!Number.isInteger(userId) || userId <= 0) return missing(c, "user id");
+    const mentorId = mentorIdOfUser(userId);
+    if (mentorId === null) return fail(c, "The selected user id is invalid.", 422);
+    if (member.mentorId !== undefined && member.mentorId !== mentorId) {
+      return fail(c, "You have already chosen a mentor.", 400);
+    }
+    member.mentorId = mentorId;
+    return c.json({ status: true, message: "Mentor selected successfully." });
+  }),
+};
+
+/** The member leaves the mentor; without one it is done all the same. */
+const cancelMyMentor: Operation = {
+  method: "GET",
+  name: "cancelMyMentor",
+  handle: signedIn(({ c, member }) => {
+    member.mentorId = undefined;
+    return c.json({ status: true, message: "Mentor cancelled successfully." });
+  }),
+};
+
 export const profilePageOperations: Operation[] = [
   getProfileImage,
   updateProfileImage,
   getMyMentor,
+  selectMentor,
+  cancelMyMentor,
 ];

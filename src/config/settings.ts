@@ -34,6 +34,8 @@ export interface Settings {
   readonly dynamicLinkBaseUrl: string;
   readonly dynamicLinkDomains: readonly string[];
   readonly supportMail: string;
+  /** Where a member who left the mentor writes why. */
+  readonly mentorSupportMail: string;
   /** The support addresses of the regions with their own team, after the worldwide one. */
   readonly regionalSupportMails: readonly (readonly [region: string, address: string])[];
   /** The hosts whose https links open a chat on the agency's Telegram. */
@@ -189,6 +191,7 @@ export function readSettings(env: Env): Settings {
     dynamicLinkBaseUrl: withSlash(text("DYNAMIC_LINK_BASE_URL", "https://kelmora.page.link/")),
     dynamicLinkDomains: text("DYNAMIC_LINK_DOMAINS", "kelmora.page.link").split(","),
     supportMail: text("SUPPORT_MAIL", "support@kelmora.example"),
+    mentorSupportMail: text("MENTOR_SUPPORT_MAIL", "mentors@kelmora.example"),
     regionalSupportMails: [
       ["Italy", text("SUPPORT_MAIL_ITALY", "italia@kelmora.example")],
       ["Spain", text("SUPPORT_MAIL_SPAIN", "espana@kelmora.example")],

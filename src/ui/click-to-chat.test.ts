@@ -6,16 +6,29 @@ import { recordToasts } from "#/ui/toast";
 
 const messenger: Messenger = {
   chatUrlPrefix: "https://wa.me/",
-  hosts: ["wa.me", "api.whatsapp.com"],
+  hosts: ["wa.me", "api.whatsapp.com", "call.whatsapp.com"],
 };
 
 describe("the chat address of a contact", () => {
   it.each([
     ["+39 333 12 34", "https://wa.me/393331234"],
     ["+386 40 555 210", "https://wa.me/38640555210"],
-    ["0039-(333)-1234", "https://wa.me/00393331234"],
+    ["+39 333-123 4567", "https://wa.me/393331234567"],
+    ["0039-333-1234", "https://wa.me/00393331234"],
+    ["1234567890123456", null],
+    ["0039-(333)-1234", null],
     ["https://wa.me/393331234567", "https://wa.me/393331234567"],
-    ["https://API.whatsapp.com/send?phone=39333", "https://api.whatsapp.com/send?phone=39333"],
+    ["https://WA.me/3933", "https://wa.me/3933"],
+    ["https://api.whatsapp.com/send?phone=39333", null],
+    ["https://wa.me/3933?text=hi", null],
+    ["https://wa.me/3933#x", null],
+    ["https://wa.me/message/ABC", null],
+    ["https://call.whatsapp.com/voice/AbC123", "https://call.whatsapp.com/voice/AbC123"],
+    ["https://call.whatsapp.com/video/xY9", "https://call.whatsapp.com/video/xY9"],
+    ["https://call.whatsapp.com/voice/AbC123?x=1", null],
+    ["https://call.whatsapp.com/chat/AbC123", null],
+    ["https://call.whatsapp.com/voice/ab-c", null],
+    ["https://call.whatsapp.com/3933", null],
     ["http://wa.me/393331234567", null],
     ["https://evil.example/wa.me/39333", null],
     ["https://wa.me.evil.example/39333", null],

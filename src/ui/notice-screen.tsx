@@ -12,6 +12,8 @@ export interface NoticeAction {
 export interface NoticeScreenProps {
   /** In the header, beside the back button. */
   readonly title?: ReactNode;
+  /** At the header's end: a close button, a countdown. */
+  readonly actions?: ReactNode;
   /** The large line at the top of the page. */
   readonly heading?: ReactNode;
   /** A text above the picture. */
@@ -36,6 +38,7 @@ export interface NoticeScreenProps {
  */
 export function NoticeScreen({
   title,
+  actions: headerActions,
   heading,
   lead,
   picture,
@@ -65,6 +68,7 @@ export function NoticeScreen({
   return (
     <ScreenFrame
       title={title}
+      actions={headerActions}
       {...(onBack === undefined ? {} : { onBack })}
       {...(actions ? { bottomBar: actions } : {})}
     >

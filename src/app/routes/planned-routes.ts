@@ -2,7 +2,6 @@ import type { Route } from "#/app/routes/route-types";
 import type { Car } from "#/data/models/cars/cars-response";
 import type { DashboardPageData } from "#/data/models/home/dashboard-pages";
 import type { Blog } from "#/data/models/learning/blogs-response";
-import type { Mentor } from "#/data/models/mentors/mentor";
 
 /**
  * The routes of screens not built yet that are opened with arguments or give a result, as their
@@ -11,7 +10,6 @@ import type { Mentor } from "#/data/models/mentors/mentor";
  */
 declare module "#/app/routes/route-types" {
   interface RouteTypes {
-    "/all-mentors": Route<{ open_mentor?: boolean }>;
     "/assistant": Route<{
       heading?: string;
       assistant_id?: string;
@@ -26,12 +24,6 @@ declare module "#/app/routes/route-types" {
       boolean
     >;
     "/vehicle-subscription": Route<{ current_car?: number; all_cars?: readonly Car[] }>;
-    "/mentor-detail": Route<{
-      hero_tag?: string;
-      hero_tag_name?: string;
-      mentor?: Mentor;
-      is_my_mentor?: boolean;
-    }>;
     "/other-features": Route<{ icons?: DashboardPageData }>;
     "/video-player": Route<{ url?: string }>;
   }

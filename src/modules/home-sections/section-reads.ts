@@ -1,7 +1,6 @@
 import { makeAutoObservable } from "mobx";
 import type { Region } from "#/app/loadable";
 import type { Car } from "#/data/models/cars/cars-response";
-import { SessionManager } from "#/data/session/session-manager";
 import type { MemberData, MentorList } from "#/services/member/member-data";
 import type { AskedRegion, MemberRegion, RegionReader } from "#/services/member/member-region";
 
@@ -14,9 +13,9 @@ export class SectionChoices {
     makeAutoObservable<SectionChoices, "member">(this, { member: false });
   }
 
-  /** The mentors of the member's language. */
+  /** The mentors of the mentor language chosen last, or of the member's language. */
   get mentors(): MemberRegion<MentorList> {
-    return this.member.mentors.of(SessionManager.getLocale().languageCode);
+    return this.member.mentors.of(this.member.mentorLanguage.asked);
   }
 
   /** The cars of the chosen category; null while the categories are not read or there are none. */

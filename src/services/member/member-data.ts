@@ -30,6 +30,7 @@ import { balanceChanges } from "#/services/moves/balance-changes";
 import { storeResidenceSettings, storeVoucherSettings } from "./country-settings";
 import type { EthereumBalances, EthereumEuroValues } from "./ethereum-figures";
 import type { AskedRegion, RegionOptions, RegionReader } from "./member-region";
+import { MentorLanguageChoice } from "./mentor-language";
 import { RegionFamily, RegionSet } from "./region-set";
 
 /** Catalogue entries asked per page. */
@@ -271,6 +272,9 @@ export class MemberData {
       ),
   }));
 
+  /** The mentor language the member chose last; both mentor lists start on it. */
+  readonly mentorLanguage = new MentorLanguageChoice(this.mentors);
+
   /** The token's price in the two liquidity pools over a range of the price chart ("1D", "1W"...). */
   readonly poolPrices = new RegionFamily<string, PoolPrices>(this.#regions, (range) => ({
     isEmpty: ({ lpOne, lpThree }) => lpOne.length === 0 && lpThree.length === 0,
@@ -384,6 +388,7 @@ export class MemberData {
     this.#session = new AbortController();
     this.#requests = new Requests(this.#session.signal);
     this.#regions.clear();
+    this.mentorLanguage.forget();
     this.#memberId = session.userData?.data?.id ?? null;
   }
 }

@@ -1,0 +1,1 @@
+export { mentorsScreens } from "./screens";

@@ -1,0 +1,9 @@
+import type { ScreenTable } from "#/app/routes/screen-table";
+
+export const mentorsScreens: ScreenTable = {
+  "/all-mentors": () => import("./all-mentors/all-mentors.view"),
+  "/choose-mentor": () => import("./choose-mentor/choose-mentor.view"),
+  "/mentor-detail": () => import("./mentor-detail/mentor-detail.view"),
+  "/confirm-mentor": () => import("./confirm-mentor/confirm-mentor.view"),
+  "/mentor-chosen": () => import("./mentor-chosen/mentor-chosen.view"),
+};
