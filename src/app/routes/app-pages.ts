@@ -9,6 +9,7 @@ import { ethereumScreens } from "#/modules/ethereum/screens";
 import { exchangeScreens } from "#/modules/exchange/screens";
 import { homeScreens } from "#/modules/home/screens";
 import { learningScreens } from "#/modules/learning/screens";
+import { merchantScreens } from "#/modules/merchant/screens";
 import { networkScreens } from "#/modules/network/screens";
 import { premiumBalanceScreens } from "#/modules/premium-balance/screens";
 import { profileScreens } from "#/modules/profile/screens";
@@ -45,6 +46,7 @@ const screens: ScreenTable = {
   ...ethereumScreens,
   ...premiumBalanceScreens,
   ...boostsScreens,
+  ...merchantScreens,
 };
 
 /** Joins the route table with the screens that exist; a child needs its parent's screen. */

@@ -1,0 +1,5 @@
+import type { ScreenTable } from "#/app/routes/screen-table";
+
+export const merchantScreens: ScreenTable = {
+  "/business": () => import("./business/business.view"),
+};
