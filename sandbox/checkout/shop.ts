@@ -5,6 +5,8 @@ export interface Product {
   title: string;
   /** Euro, as the server writes it ("800.00"); empty for products priced by the order. */
   price: string;
+  /** The price in the countries that have one of their own, by the country's English name. */
+  countryPrices?: Readonly<Record<string, string>>;
   klmt: string;
   coin: string;
   /** The payment methods the product allows, in the server's order and spelling. */

@@ -247,7 +247,7 @@ function productCard(product: Product, paid: boolean, country: string) {
     id: product.id,
     product_title: product.title,
     product_type: product.productType,
-    price: product.price,
+    price: product.countryPrices?.[country] ?? product.price,
     coin: product.coin,
     klmt: product.klmt,
     country_name: country,
