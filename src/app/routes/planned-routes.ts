@@ -15,6 +15,15 @@ type PromotionKey = "name" | "percent" | "description" | "details" | "image" | "
  */
 declare module "#/app/routes/route-types" {
   interface RouteTypes {
+    /** A company's stores; a missing approval flag reads as 0. */
+    "/add-store": Route<{
+      company_id?: number;
+      company_name?: string;
+      is_approved?: number;
+      company_email?: string;
+    }>;
+    /** Where the company's activation PIN was mailed. */
+    "/business-confirmation": Route<{ company_email?: string }>;
     "/all-mentors": Route<{ open_mentor?: boolean }>;
     "/assistant": Route<{
       heading?: string;
