@@ -30,7 +30,13 @@ const AddressField = observer(function AddressField({
   return (
     <div className="merchant-address">
       <span className="merchant-address-label">{label}</span>
-      <button type="button" className="merchant-address-field" onClick={onSearch}>
+      <button
+        type="button"
+        className="merchant-address-field"
+        aria-label={field.text === "" ? label : `${label}: ${field.text}`}
+        aria-invalid={field.error !== null}
+        onClick={onSearch}
+      >
         {field.text}
       </button>
       {field.error ? <span className="merchant-address-error">{field.error}</span> : null}
