@@ -338,7 +338,8 @@ export const checkoutOperations: Operation[] = [
       const form = await formTexts(c);
       if (!form.company_name) return fail(c, "The company name field is required.", 422);
       const buyer = member as Member;
-      const company = world.shop.addCompany(buyer.id, form);
+      const company = world.shop.companyForOrder(buyer.id, form);
+      if (!company) return fail(c, "No merchant membership is ordered for a new company.", 422);
       const at = serverTime(new Date());
       return ok(
         c,
