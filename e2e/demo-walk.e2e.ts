@@ -121,7 +121,10 @@ async function take(page: Page, step: DemoStep): Promise<void> {
       .selectOption(step.option, { timeout: STEP_MS });
   } else if (step.kind === "type") {
     const named = step.field ? { name: step.field, exact: true } : {};
-    const field = where.getByRole("textbox", named).or(where.getByRole("combobox", named));
+    const field = where
+      .getByRole("textbox", named)
+      .or(where.getByRole("searchbox", named))
+      .or(where.getByRole("combobox", named));
     await field.first().fill(step.text, { timeout: STEP_MS });
   } else {
     const named = { name: step.name, exact: typeof step.name === "string" };

@@ -208,6 +208,7 @@ const WALKS: readonly [string, (page: Page) => Promise<unknown>, string][] = [
   ],
   ["where the VISA card is taken", (page) => tap(home(page), "VISA shops"), "/visa-retailers"],
   ["the member's QR for a cashier", (page) => tap(home(page), "Cashier QR"), "/show-qr-to-cashier"],
+  ["the member's companies", (page) => tap(home(page), "Your business"), "/business"],
   [
     "the store finder, from the stores' filter",
     async (page) => {

@@ -279,6 +279,15 @@ const tokenOrder: Pricer = ({ form }) => {
   return { figures: { price: money(price) }, charge: price, payout: NO_PAYOUT, share: null };
 };
 
+/** The merchant membership at its price in one of its countries: the one the offer showed. */
+const merchantOrder: Pricer = (request) => {
+  const { product, form } = request;
+  const named = decimal(form.price);
+  const prices = Object.values(product.countryPrices ?? {});
+  const price = prices.find((listed) => named !== null && decimal(listed)?.eq(named));
+  return listPrice({ ...request, product: { ...product, price: price ?? product.price } });
+};
+
 /** The pricer of each kind of product; a product of another kind has a price of its own. */
 const PRICERS: Readonly<Record<string, Pricer>> = {
   uv: voucherOrder,
@@ -291,6 +300,7 @@ const PRICERS: Readonly<Record<string, Pricer>> = {
   car_rental: carOrder,
   klmt: tokenOrder,
   boost: boostOrder,
+  merchant: merchantOrder,
 };
 
 /** The operations that price what they sell by a rule of their own, whatever the product. */

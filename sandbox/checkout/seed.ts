@@ -65,6 +65,12 @@ export function seedShop(shop: Shop): void {
   const merchant = shop.products.get(demoProducts.merchant);
   // its dashboard icon opens its page, which the server describes
   if (merchant) {
+    merchant.countryPrices = {
+      Italy: "49.99",
+      Slovenia: "39.99",
+      Austria: "59.50",
+      France: "54.90",
+    };
     merchant.details = {
       ...page("Welcome aboard: your merchant membership is active."),
       description:

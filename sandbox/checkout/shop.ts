@@ -5,6 +5,8 @@ export interface Product {
   title: string;
   /** Euro, as the server writes it ("800.00"); empty for products priced by the order. */
   price: string;
+  /** The price in the countries that have one of their own, by the country's English name. */
+  countryPrices?: Readonly<Record<string, string>>;
   klmt: string;
   coin: string;
   /** The payment methods the product allows, in the server's order and spelling. */
@@ -85,6 +87,8 @@ export interface Company {
   memberId: number;
   fields: Record<string, string>;
   status: number;
+  /** The merchant membership order the company was made for; none for a seeded one. */
+  orderId?: number;
 }
 
 /** Products, the orders placed for them, and what a paying member needs around them. */
@@ -161,14 +165,37 @@ export class Shop {
     );
   }
 
-  addCompany(memberId: number, fields: Record<string, string>): Company {
-    const company = {
+  addCompany(memberId: number, fields: Record<string, string>, orderId?: number): Company {
+    const company: Company = {
       id: this.companies.length + 1,
       memberId,
       fields,
       status: this.newCompanyStatus,
+      ...(orderId === undefined ? {} : { orderId }),
     };
     this.companies.push(company);
     return company;
+  }
+
+  /**
+   * The company of a merchant membership the member ordered: one per order. The same company
+   * asked again (its answer was lost) is the one made before; without an order left, none.
+   */
+  companyForOrder(memberId: number, fields: Record<string, string>): Company | null {
+    const same = (company: Company) =>
+      company.memberId === memberId &&
+      company.orderId !== undefined &&
+      JSON.stringify(company.fields) === JSON.stringify(fields);
+    const made = this.companies.find(same);
+    if (made) return made;
+    const merchant = this.productOfType("merchant");
+    const order = this.orders.find(
+      (candidate) =>
+        candidate.memberId === memberId &&
+        candidate.productId === merchant?.id &&
+        candidate.status !== "failed" &&
+        !this.companies.some((company) => company.orderId === candidate.id),
+    );
+    return order ? this.addCompany(memberId, fields, order.id) : null;
   }
 }

@@ -270,6 +270,13 @@ const PAGES: readonly PageSource[] = [
         icon: "scan",
         position: "Bottom",
       },
+      {
+        id: 4204,
+        slug: "your-business",
+        name: { en: "Your business", ge: "Dein Unternehmen" },
+        icon: "store",
+        position: "Bottom",
+      },
       // the voucher product, whose id the wallets pass on; no tile of its own
       {
         id: 11,

@@ -248,7 +248,7 @@ function productCard(product: Product, paid: boolean, country: string) {
     id: product.id,
     product_title: product.title,
     product_type: product.productType,
-    price: product.price,
+    price: product.countryPrices?.[country] ?? product.price,
     coin: product.coin,
     klmt: product.klmt,
     country_name: country,
@@ -339,7 +339,8 @@ export const checkoutOperations: Operation[] = [
       const form = await formTexts(c);
       if (!form.company_name) return fail(c, "The company name field is required.", 422);
       const buyer = member as Member;
-      const company = world.shop.addCompany(buyer.id, form);
+      const company = world.shop.companyForOrder(buyer.id, form);
+      if (!company) return fail(c, "No merchant membership is ordered for a new company.", 422);
       const at = serverTime(new Date());
       return ok(
         c,

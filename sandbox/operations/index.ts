@@ -16,6 +16,7 @@ import { instantAffiliateOperations } from "./instant-affiliates.ts";
 import { invitationLinkOperations } from "./invitation-links.ts";
 import { invitationOperations } from "./invitations.ts";
 import { membershipOperations } from "./membership.ts";
+import { merchantOperations } from "./merchant.ts";
 import { networkOperations } from "./network.ts";
 import { notificationOperations } from "./notifications.ts";
 import { profileOperations } from "./profile.ts";
@@ -60,6 +61,7 @@ export const operations: Operation[] = [
   ...transferOperations,
   ...giftOperations,
   ...checkoutOperations,
+  ...merchantOperations,
   ...membershipOperations,
   ...homeActionOperations,
   ...uvPurchaseOperations,

@@ -47,7 +47,48 @@ function town(
   };
 }
 
-/** Towns of Italy and a few places in Milan and Rome, with Ljubljana for the demo's home. */
+/** Where a street lies: its town, province, region and country. */
+type Town = Pick<Place, "locality" | "province" | "region" | "country">;
+
+const TURIN: Town = {
+  locality: { en: "Turin", it: "Torino" },
+  province: { en: "Metropolitan City of Turin", it: "Città Metropolitana di Torino", code: "TO" },
+  region: { en: "Piedmont", it: "Piemonte" },
+  country: ITALY,
+};
+const PARIS: Town = {
+  locality: { en: "Paris", it: "Parigi" },
+  province: { en: "Paris", it: "Parigi", code: "75" },
+  region: same("Île-de-France"),
+  country: { en: "France", it: "Francia", code: "FR" },
+};
+const VIENNA: Town = {
+  locality: same("Vienna"),
+  province: { ...same("Vienna"), code: "W" },
+  region: same("Vienna"),
+  country: { en: "Austria", it: "Austria", code: "AT" },
+};
+
+/** A street address, a company's. */
+function street(
+  placeId: string,
+  name: string,
+  [latitude, longitude]: [number, number],
+  postalCode: string,
+  where: Town,
+): Place {
+  return {
+    placeId,
+    name: same(name),
+    types: ["street_address"],
+    latitude,
+    longitude,
+    postalCode,
+    ...where,
+  };
+}
+
+/** Towns of Italy and a few places in Milan and Rome, Ljubljana for the demo's home, and streets. */
 // biome-ignore format: the towns read best one a line
 const PLACES: Place[] = [
   {
@@ -139,6 +180,10 @@ const PLACES: Place[] = [
     region: { en: "Ljubljana", it: "Lubiana" },
     country: { en: "Slovenia", it: "Slovenia", code: "SI" },
   },
+  // street addresses of a few European towns, where companies register
+  street("ChIJ-merchant-via-roma-1-torino", "Via Roma 1", [45.0686335, 7.6829546], "10121", TURIN),
+  street("ChIJ-merchant-rue-de-rivoli-1", "Rue de Rivoli 1", [48.8554293, 2.3608178], "75004", PARIS),
+  street("ChIJ-merchant-kaerntner-strasse-1", "Kärntner Straße 1", [48.2066437, 16.3705069], "1010", VIENNA),
 ];
 
 export function seedPlaces(places: Places): void {

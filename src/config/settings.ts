@@ -109,6 +109,8 @@ export interface Settings {
   readonly onlineShopUrl: string;
   /** The product's web site, whose help pages are shown inside the app. */
   readonly productSiteUrl: string;
+  /** The maker's page about the merchant membership, shown inside the app. */
+  readonly merchantInfoUrl: string;
   /** The membership shop, whose collections are shown inside the app. */
   readonly membershipShopUrl: string;
   /** The page a bank's 3-D Secure check returns to, relative to the app's own address. */
@@ -266,6 +268,7 @@ export function readSettings(env: Env): Settings {
     ),
     onlineShopUrl: text("ONLINE_SHOP_URL", "https://store.kelmora.example/"),
     productSiteUrl: text("PRODUCT_SITE_URL", "https://kelmora.example/"),
+    merchantInfoUrl: text("MERCHANT_INFO_URL", "https://kelmora.example/merchant/"),
     membershipShopUrl: text("MEMBERSHIP_SHOP_URL", "https://membership.kelmora.example/"),
     stripeReturnUrl: text("STRIPE_RETURN_URL", "stripe-return.html"),
     stripeDocsUrl: text("STRIPE_DOCS_URL", "https://stripe.com/docs/keys"),

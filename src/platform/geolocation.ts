@@ -18,3 +18,8 @@ export interface Geolocation {
   currentPosition(): Promise<GeoPosition>;
   placemarksAt(position: GeoPosition): Promise<readonly Placemark[]>;
 }
+
+/** A coordinate as the server reads it: the shortest exact decimal, a whole one with ".0". */
+export function coordinateText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}

@@ -10,6 +10,7 @@ import { exchangeScreens } from "#/modules/exchange/screens";
 import { homeScreens } from "#/modules/home/screens";
 import { learningScreens } from "#/modules/learning/screens";
 import { mentorsScreens } from "#/modules/mentors/screens";
+import { merchantScreens } from "#/modules/merchant/screens";
 import { networkScreens } from "#/modules/network/screens";
 import { premiumBalanceScreens } from "#/modules/premium-balance/screens";
 import { profileScreens } from "#/modules/profile/screens";
@@ -49,6 +50,7 @@ const screens: ScreenTable = {
   ...boostsScreens,
   ...targetsScreens,
   ...mentorsScreens,
+  ...merchantScreens,
 };
 
 /** Joins the route table with the screens that exist; a child needs its parent's screen. */

@@ -1,6 +1,6 @@
 import { appLanguageCode } from "#/api/operations/session-inputs";
 import { deviceServices } from "#/platform/device-services";
-import type { GeoPosition } from "#/platform/geolocation";
+import { coordinateText, type GeoPosition } from "#/platform/geolocation";
 import { type PlaceDetails, type PlacesOutcome, placesLanguage } from "#/platform/places";
 
 /** A place stores are looked for around: where it is, and how the member reads it. */
@@ -12,11 +12,6 @@ export interface StorePlace {
 }
 
 export const NO_PLACE: StorePlace = { address: "", latitude: "", longitude: "", locality: "" };
-
-/** A coordinate as the server reads it: the shortest exact decimal, a whole one with ".0". */
-export function coordinateText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
 
 /** The device's position; false when the member refuses it or it cannot be read. */
 export async function readDevicePosition(): Promise<GeoPosition | false> {

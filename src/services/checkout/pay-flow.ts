@@ -364,12 +364,15 @@ export class PayFlow {
     if (await this.afterPayment(false)) await this.finish(false);
   }
 
-  /** Back in the app from the crypto-currency page: the purchase ends, once per page opened. */
+  /**
+   * Back in the app from the crypto-currency page: the screen's step after a payment, then the
+   * purchase ends, once per page opened.
+   */
   private onResume(): void {
     const from = this.cryptoPageFrom;
     if (from === null || appNavigator.currentRoute !== from) return;
     this.cryptoPageFrom = null;
-    void this.finish(false);
+    void this.afterPayment(false).then((done) => (done ? this.finish(false) : undefined));
   }
 
   /** The status screen when the sale shows one, then where the screen leads. */

@@ -6,6 +6,8 @@ export const BusinessData = record({
   id: ["id", int()],
   company_name: ["company_name", text()],
   is_approved: ["is_approved", int()],
+  /** Where the activation PIN is mailed, which the company's stores screen needs. */
+  company_email: ["company_email", text()],
 }).checking({ ...droppedCompanyKeys, vouchers: text() });
 export type BusinessData = Read<typeof BusinessData>;
 

@@ -6,8 +6,9 @@ import type { CategoryStore } from "#/data/models/stores/get-by-cat-store-respon
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import type { GeoPosition } from "#/platform/geolocation";
+import { coordinateText } from "#/platform/geolocation";
 import { isCategoryResult } from "../store-home/store-home.args";
-import { coordinateText, placeAt, readDevicePosition } from "../store-position";
+import { placeAt, readDevicePosition } from "../store-position";
 import { allStoreArgs } from "./all-store.args";
 
 /** What one list of stores is asked for: a category, a name and the place it is near. */

@@ -4,7 +4,8 @@ import { screenFixture } from "#/app/screen.fixture";
 import { keepDemoState, signInDemo } from "#/modules/home/new-home/home.fixture";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { MILAN_PLACE } from "#/platform/places.fake";
-import { PLACE_SEARCH_PAUSE_MS, StoreHomeController } from "../store-home/store-home.controller";
+import { PLACE_SEARCH_PAUSE_MS } from "#/ui/place-search/place-search";
+import { StoreHomeController } from "../store-home/store-home.controller";
 import { AllStoreController, NAME_SEARCH_PAUSE_MS } from "./all-store.controller";
 
 const screen = screenFixture({ fakeTimers: true });
@@ -51,10 +52,10 @@ async function chooseRome(stores: AllStoreController, categoryId?: number) {
   await screen.idle(() => finder.categories.isLoading);
   const changed = finder.changeLocation();
   await vi.waitFor(() => expect(screen.navigator.topPage?.name).toBeNull());
-  finder.searchPlaces("Roma");
+  finder.places.type("Roma");
   await vi.advanceTimersByTimeAsync(PLACE_SEARCH_PAUSE_MS);
-  await vi.waitFor(() => expect(finder.predictions).toHaveLength(1));
-  finder.choosePlace(finder.predictions[0] as never);
+  await vi.waitFor(() => expect(finder.places.predictions).toHaveLength(1));
+  finder.places.choose(finder.places.predictions[0] as never);
   await changed;
   const category = finder.shownCategories.find(({ id }) => id === categoryId);
   if (category) finder.chooseCategory(category);

@@ -5,10 +5,11 @@ import { Routes } from "#/app/routes/routes";
 import type { ListedStore } from "#/data/models/stores/stores-list-response";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
+import { coordinateText } from "#/platform/geolocation";
 import { firstCategoryId } from "#/ui/store/store-detail-arguments";
 import { NAME_SEARCH_PAUSE_MS } from "../all-store/all-store.controller";
 import { isCategoryResult, type StoreHomeResult } from "../store-home/store-home.args";
-import { coordinateText, placeAt, readDevicePosition } from "../store-position";
+import { placeAt, readDevicePosition } from "../store-position";
 import { nearbyStoresFallbacks } from "./nearby-stores.page-texts";
 
 /**

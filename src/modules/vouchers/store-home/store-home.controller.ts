@@ -6,8 +6,9 @@ import type { PopularStores } from "#/data/models/stores/get-all-categories-resp
 import { tr } from "#/i18n/internationalization-service";
 import { deviceServices } from "#/platform/device-services";
 import type { GeoPosition } from "#/platform/geolocation";
-import { type PlacePrediction, type PlacesFailure, placesLanguage } from "#/platform/places";
+import { placesLanguage } from "#/platform/places";
 import { alert } from "#/ui/dialogs";
+import { PlaceSearch, placesFailureText } from "#/ui/place-search/place-search";
 import { showToast } from "#/ui/toast";
 import { matchesNameFilter } from "../name-filter";
 import {
@@ -19,23 +20,6 @@ import {
 } from "../store-position";
 import { storesTexts } from "../stores.texts";
 import type { StoreHomeCategory } from "./store-home.args";
-
-/** How long typing must pause before the place search asks. */
-export const PLACE_SEARCH_PAUSE_MS = 300;
-
-/** What a failed look-up tells the member; a cancelled one tells nothing. */
-export function placesFailureText(failure: PlacesFailure): string | null {
-  switch (failure.kind) {
-    case "cancelled":
-      return null;
-    case "zeroResults":
-      return tr(storesTexts.storesPlaceNotFound);
-    case "timeout":
-      return tr(storesTexts.storesPlacesNoAnswer);
-    default:
-      return tr(storesTexts.storesPlacesUnavailable);
-  }
-}
 
 /**
  * The store finder: the popular categories, narrowed by a name, and the place stores are looked
@@ -50,17 +34,13 @@ export class StoreHomeController extends Controller {
   /** The device's position, which the place search prefers places around. */
   private position: GeoPosition | null = null;
 
-  // the place search's own state
-  placeQuery = "";
-  predictions: readonly PlacePrediction[] = [];
-  placeSearchMessage: string | null = null;
-  isSearchingPlaces = false;
-  private cancelPlaceSearch: () => void = () => {};
-  private placeSearch: AbortController | null = null;
+  readonly places = new PlaceSearch(
+    { later: (run, ms) => this.later(run, ms), onDispose: (dispose) => this.onDispose(dispose) },
+    () => this.position,
+  );
 
   override onInit(): void {
     void this.locate();
-    this.onDispose(() => this.placeSearch?.abort());
   }
 
   override refresh(): Promise<unknown> {
@@ -110,13 +90,8 @@ export class StoreHomeController extends Controller {
 
   /** Opens the place search; the chosen place's details replace the place, or nothing changes. */
   async changeLocation(): Promise<void> {
-    this.placeQuery = "";
-    this.predictions = [];
-    this.placeSearchMessage = null;
-    const { openPlaceSearch } = await import("./place-search");
-    const chosen = await this.untilClosed(openPlaceSearch(this));
-    this.cancelPlaceSearch();
-    this.placeSearch?.abort();
+    const { openPlaceSearch } = await import("#/ui/place-search/place-search-page");
+    const chosen = await this.untilClosed(openPlaceSearch(this.places, tr("findStore")));
     if (!chosen) return;
     const found = await this.untilClosed(
       deviceServices().places.details(chosen.placeId, {
@@ -131,48 +106,6 @@ export class StoreHomeController extends Controller {
       return;
     }
     this.place = storePlaceOf(found.value, found.value.position, chosen.description);
-  }
-
-  /** Each edit of the place field: the places are asked once typing pauses, the latest wins. */
-  searchPlaces(text: string): void {
-    this.placeQuery = text;
-    this.cancelPlaceSearch();
-    const input = text.trim();
-    if (input === "") {
-      this.placeSearch?.abort();
-      this.predictions = [];
-      this.placeSearchMessage = null;
-      return;
-    }
-    this.cancelPlaceSearch = this.later(() => void this.askPlaces(input), PLACE_SEARCH_PAUSE_MS);
-  }
-
-  private async askPlaces(input: string): Promise<void> {
-    this.placeSearch?.abort();
-    const search = new AbortController();
-    this.placeSearch = search;
-    this.isSearchingPlaces = true;
-    const found = await deviceServices().places.autocomplete(input, {
-      language: placesLanguage(appLanguageCode()),
-      ...(this.position ? { near: this.position } : {}),
-      signal: search.signal,
-    });
-    if (this.placeSearch !== search) return;
-    this.isSearchingPlaces = false;
-    if (found.ok) {
-      this.predictions = found.value;
-      this.placeSearchMessage = null;
-      return;
-    }
-    const text = placesFailureText(found.failure);
-    if (text === null) return;
-    this.predictions = [];
-    this.placeSearchMessage = text;
-  }
-
-  /** The place search closes with the place the member picked. */
-  choosePlace(prediction: PlacePrediction): void {
-    appNavigator.back(prediction);
   }
 
   // --- the ways out

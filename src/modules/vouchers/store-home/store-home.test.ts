@@ -6,9 +6,10 @@ import { keepDemoState, signInDemo } from "#/modules/home/new-home/home.fixture"
 import { type DeviceServices, replaceDeviceServices } from "#/platform/device-services";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { ProxyPlaces } from "#/platform/places.web";
+import { PLACE_SEARCH_PAUSE_MS } from "#/ui/place-search/place-search";
 import type { Fault } from "../../../../sandbox/faults";
 import { GEOCODE_PATH } from "../../../../sandbox/places/service.ts";
-import { PLACE_SEARCH_PAUSE_MS, StoreHomeController } from "./store-home.controller";
+import { StoreHomeController } from "./store-home.controller";
 
 const screen = screenFixture({ fakeTimers: true });
 const device = fakeDeviceServices();
@@ -45,17 +46,17 @@ async function openStoreHome() {
 async function searchPlace(finder: StoreHomeController, name: string) {
   const changed = finder.changeLocation();
   await vi.waitFor(() => expect(screen.navigator.topPage?.name).toBeNull());
-  for (let end = 1; end <= name.length; end++) finder.searchPlaces(name.slice(0, end));
+  for (let end = 1; end <= name.length; end++) finder.places.type(name.slice(0, end));
   await vi.advanceTimersByTimeAsync(PLACE_SEARCH_PAUSE_MS);
-  await vi.waitFor(() => expect(finder.isSearchingPlaces).toBe(false), UNTIL_ANSWERED);
+  await vi.waitFor(() => expect(finder.places.isSearching).toBe(false), UNTIL_ANSWERED);
   // in an object: an async function would wait for a promise it returns
   return { changed };
 }
 
 async function pickFirst(finder: StoreHomeController, { changed }: { changed: Promise<void> }) {
-  const [first] = finder.predictions;
-  if (!first) throw new Error(`no place offered: ${finder.placeSearchMessage}`);
-  finder.choosePlace(first);
+  const [first] = finder.places.predictions;
+  if (!first) throw new Error(`no place offered: ${finder.places.message}`);
+  finder.places.choose(first);
   await changed;
 }
 
@@ -171,8 +172,8 @@ describe("the store finder", () => {
     try {
       const { changed } = await searchPlace(finder, typed);
       await vi.advanceTimersByTimeAsync(TEST_CLIENT_TIMEOUT_MS * 2);
-      await vi.waitFor(() => expect(finder.placeSearchMessage).toBe(told));
-      expect(finder.predictions).toEqual([]);
+      await vi.waitFor(() => expect(finder.places.message).toBe(told));
+      expect(finder.places.predictions).toEqual([]);
       screen.navigator.back();
       await changed;
       expect(finder.place).toBe(before);

@@ -8,6 +8,7 @@ import { ScreenFrame } from "#/ui/screen-frame";
 import { PlacePin } from "#/ui/store/place-pin";
 import { CustomCardWith1Icon } from "#/ui/store/store-cards";
 import { StoreHomeController } from "./store-home.controller";
+import "#/ui/place-search/place-search.css";
 import "../vouchers.css";
 
 export const StoreHomeBinding = controllerBinding(StoreHomeController);
@@ -19,7 +20,7 @@ export const StoreHomeView = observer(function StoreHomeView() {
     <ScreenFrame title={tr("findStore")} onBack={() => controller.backWithPlace()}>
       <div className="store-home" data-testid="store-home">
         <input
-          className="store-search-field"
+          className="place-search-field"
           type="search"
           placeholder={tr("chooseCategory")}
           aria-label={tr("chooseCategory")}

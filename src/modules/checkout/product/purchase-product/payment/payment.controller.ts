@@ -181,7 +181,9 @@ export class PaymentController extends Controller {
     }
     showToast(outcome.value.message ?? "");
     if (outcome.value.data?.status === 1) return true;
-    void appNavigator.replace(Routes.businessConfirmation);
+    void appNavigator.replace(Routes.businessConfirmation, {
+      company_email: this.requestMap?.company_email ?? "",
+    });
     return false;
   }
 

@@ -236,7 +236,7 @@ describe("the merchant membership", () => {
     id: String(demoProducts.merchant),
     price: "120",
     navigation: NavigatingFrom.MERCHANT,
-    request_map: { company_name: "Bistro Ana", city: "Ljubljana" },
+    request_map: { company_name: "Bistro Ana", city: "Ljubljana", company_email: "ana@bistro.si" },
   };
 
   it("a company that fails after the payment is made again alone, never the order", async () => {
@@ -249,12 +249,41 @@ describe("the merchant membership", () => {
     expect(payment.pay.isPaymentMade).toBe(true);
 
     await payment.pay.pay();
-    expect(formsOf("makeCashierCompany")).toEqual([
-      { company_name: "Bistro Ana", city: "Ljubljana" },
-      { company_name: "Bistro Ana", city: "Ljubljana" },
-    ]);
+    expect(formsOf("makeCashierCompany")).toEqual([MERCHANT.request_map, MERCHANT.request_map]);
     expect([formsOf("makeorder_new").length, orderStatuses()]).toEqual([1, ["paid"]]);
     expect(screen.navigator.currentRoute).toBe(Routes.businessConfirmation);
+    expect(screen.navigator.topPage?.args).toEqual({ company_email: "ana@bistro.si" });
+  });
+
+  it("a company whose answer was lost is asked again and made once, for its one order", async () => {
+    const before = checkout.world.shop.companies.length;
+    const lost: Fault = { kind: "handled", answer: { kind: "drop" } };
+    screen.sandbox.faults.add("app", "makeCashierCompany", lost, 1);
+    const payment = await openPayment(MERCHANT);
+    const paying = payment.pay.pay();
+    await checkout.payWith(SUCCEEDING);
+    await paying;
+    expect(payment.pay.isPaymentMade).toBe(true);
+    await payment.pay.pay();
+    expect(formsOf("makeCashierCompany")).toHaveLength(2);
+    expect(checkout.world.shop.companies.length - before).toBe(1);
+    expect(screen.navigator.currentRoute).toBe(Routes.businessConfirmation);
+    const other = await screen.api.makeCompany({ company_name: "Another" });
+    expect(other.statusCode).toBe(422);
+  });
+
+  it("a membership paid by crypto-currency makes its company once, back from the hosted page", async () => {
+    const payment = await openPayment(MERCHANT, "cryptocurrency");
+    await payment.pay.pay();
+    checkout.device.lifecycle.resume();
+    await vi.waitFor(
+      () => expect(screen.navigator.currentRoute).toBe(Routes.businessConfirmation),
+      UNTIL_ANSWERED,
+    );
+    checkout.device.lifecycle.resume();
+    await screen.idle();
+    expect(formsOf("makeCashierCompany")).toEqual([MERCHANT.request_map]);
+    expect(screen.navigator.topPage?.args).toEqual({ company_email: "ana@bistro.si" });
   });
 
   it.each([

@@ -5,45 +5,45 @@ import { tr } from "#/i18n/internationalization-service";
 import type { PlacePrediction } from "#/platform/places";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { Spinner } from "#/ui/spinner";
-import { storesTexts } from "../stores.texts";
-import type { StoreHomeController } from "./store-home.controller";
-import "../vouchers.css";
+import type { PlaceSearch } from "./place-search";
+import { placeSearchTexts } from "./place-search.texts";
+import "./place-search.css";
 
 /** A full page with one field: the places that match what is typed, one of which is picked. */
-const PlaceSearch = observer(function PlaceSearch({
-  controller,
+const PlaceSearchPage = observer(function PlaceSearchPage({
+  search,
+  title,
 }: {
-  controller: StoreHomeController;
+  readonly search: PlaceSearch;
+  readonly title: string;
 }) {
   return (
-    <ScreenFrame title={tr("findStore")}>
+    <ScreenFrame title={title}>
       <div className="place-search" data-route="place-search">
         <input
-          className="store-search-field"
+          className="place-search-field"
           type="search"
           // the page is opened to type in it
           // biome-ignore lint/a11y/noAutofocus: the field is the whole page
           autoFocus
-          placeholder={tr(storesTexts.storesSearchPlace)}
-          aria-label={tr(storesTexts.storesSearchPlace)}
-          value={controller.placeQuery}
-          onChange={(event) => controller.searchPlaces(event.target.value)}
+          placeholder={tr(placeSearchTexts.placeSearchHint)}
+          aria-label={tr(placeSearchTexts.placeSearchHint)}
+          value={search.query}
+          onChange={(event) => search.type(event.target.value)}
         />
-        {controller.isSearchingPlaces ? (
-          <Spinner label={tr(kitTexts.kitLoading)} size={22} />
-        ) : null}
-        {controller.placeSearchMessage ? (
+        {search.isSearching ? <Spinner label={tr(kitTexts.kitLoading)} size={22} /> : null}
+        {search.message ? (
           <p className="place-search-message" role="status">
-            {controller.placeSearchMessage}
+            {search.message}
           </p>
         ) : null}
         <ul className="place-search-list">
-          {controller.predictions.map((prediction) => (
+          {search.predictions.map((prediction) => (
             <li key={prediction.placeId}>
               <button
                 type="button"
                 className="place-search-row"
-                onClick={() => controller.choosePlace(prediction)}
+                onClick={() => search.choose(prediction)}
               >
                 <b>{prediction.mainText || prediction.description}</b>
                 <span>{prediction.secondaryText}</span>
@@ -56,10 +56,13 @@ const PlaceSearch = observer(function PlaceSearch({
   );
 });
 
-/** Opens the place search over the store finder; gives the place picked, or nothing. */
+/** Opens the place search over the page; gives the place picked, or nothing when left. */
 export async function openPlaceSearch(
-  controller: StoreHomeController,
+  search: PlaceSearch,
+  title: string,
 ): Promise<PlacePrediction | undefined> {
-  const picked = await appNavigator.toPage(() => <PlaceSearch controller={controller} />);
-  return controller.predictions.find((prediction) => prediction === picked);
+  search.reset();
+  const picked = await appNavigator.toPage(() => <PlaceSearchPage search={search} title={title} />);
+  search.stop();
+  return search.predictions.find((prediction) => prediction === picked);
 }

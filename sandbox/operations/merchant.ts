@@ -1,0 +1,33 @@
+import type { Member } from "../accounts/accounts.ts";
+import type { Operation } from "../app-server.ts";
+import type { Company } from "../checkout/shop.ts";
+import { ok } from "../envelope.ts";
+
+/** A company as the merchant screens read it: never the company wallet's keys. */
+function companyRow(company: Company) {
+  const { fields } = company;
+  return {
+    id: company.id,
+    user_id: company.memberId,
+    company_name: fields.company_name ?? "",
+    company_email: fields.company_email ?? "",
+    address: fields.address ?? "",
+    city: fields.city ?? "",
+    country: fields.country ?? "",
+    is_approved: company.status,
+    status: company.status,
+  };
+}
+
+/** The member's merchant companies. */
+export const merchantOperations: Operation[] = [
+  {
+    method: "GET",
+    name: "getCashierCompany",
+    handle: ({ c, world, member }) => {
+      const owner = member as Member;
+      const own = world.shop.companies.filter((company) => company.memberId === owner.id);
+      return ok(c, own.map(companyRow));
+    },
+  },
+];

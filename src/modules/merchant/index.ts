@@ -1,0 +1,1 @@
+export { merchantScreens } from "./screens";

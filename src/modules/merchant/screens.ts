@@ -1,0 +1,7 @@
+import type { ScreenTable } from "#/app/routes/screen-table";
+
+export const merchantScreens: ScreenTable = {
+  "/business": () => import("./business/business.view"),
+  "/business-fields": () => import("./business-fields/business-fields.view"),
+  "/merchant": () => import("./merchant/merchant.view"),
+};

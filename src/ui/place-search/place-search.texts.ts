@@ -1,0 +1,53 @@
+import { defineTexts } from "#/i18n/own-texts";
+
+/** The place search's own texts. */
+export const placeSearchTexts = defineTexts({
+  placeSearchHint: {
+    en: "Search a town or an address",
+    it: "Cerca una città o un indirizzo",
+    ro: "Caută un oraș sau o adresă",
+    es: "Busca una ciudad o una dirección",
+    fr: "Cherchez une ville ou une adresse",
+    ge: "Ort oder Adresse suchen",
+    sr: "Pretraži grad ili adresu",
+    sl: "Poišči kraj ali naslov",
+    po: "Procure uma cidade ou um endereço",
+    pl: "Szukaj miasta lub adresu",
+  },
+  placeSearchNotFound: {
+    en: "No place of that name was found.",
+    it: "Nessun luogo trovato con questo nome.",
+    ro: "Nu a fost găsit niciun loc cu acest nume.",
+    es: "No se encontró ningún lugar con ese nombre.",
+    fr: "Aucun lieu de ce nom n'a été trouvé.",
+    ge: "Kein Ort mit diesem Namen gefunden.",
+    sr: "Nije pronađeno mesto tog imena.",
+    sl: "Kraja s tem imenom ni bilo mogoče najti.",
+    po: "Não foi encontrado nenhum lugar com esse nome.",
+    pl: "Nie znaleziono miejsca o tej nazwie.",
+  },
+  placeSearchUnavailable: {
+    en: "The place search is not available right now. Your place stays as it was.",
+    it: "La ricerca dei luoghi non è disponibile ora. Il tuo luogo resta invariato.",
+    ro: "Căutarea locurilor nu este disponibilă acum. Locul tău rămâne neschimbat.",
+    es: "La búsqueda de lugares no está disponible ahora. Tu lugar sigue igual.",
+    fr: "La recherche de lieux n'est pas disponible pour le moment. Votre lieu reste inchangé.",
+    ge: "Die Ortssuche ist gerade nicht verfügbar. Ihr Ort bleibt unverändert.",
+    sr: "Pretraga mesta trenutno nije dostupna. Tvoje mesto ostaje isto.",
+    sl: "Iskanje krajev trenutno ni na voljo. Vaš kraj ostane nespremenjen.",
+    po: "A pesquisa de lugares não está disponível agora. O seu lugar mantém-se.",
+    pl: "Wyszukiwanie miejsc jest teraz niedostępne. Twoje miejsce pozostaje bez zmian.",
+  },
+  placeSearchNoAnswer: {
+    en: "The place search did not answer in time. Please try again.",
+    it: "La ricerca dei luoghi non ha risposto in tempo. Riprova.",
+    ro: "Căutarea locurilor nu a răspuns la timp. Încearcă din nou.",
+    es: "La búsqueda de lugares no respondió a tiempo. Inténtalo de nuevo.",
+    fr: "La recherche de lieux n'a pas répondu à temps. Veuillez réessayer.",
+    ge: "Die Ortssuche hat nicht rechtzeitig geantwortet. Bitte versuchen Sie es erneut.",
+    sr: "Pretraga mesta nije odgovorila na vreme. Pokušaj ponovo.",
+    sl: "Iskanje krajev ni odgovorilo pravočasno. Poskusite znova.",
+    po: "A pesquisa de lugares não respondeu a tempo. Tente novamente.",
+    pl: "Wyszukiwanie miejsc nie odpowiedziało na czas. Spróbuj ponownie.",
+  },
+});
