@@ -7,6 +7,7 @@ import { memberChanges } from "#/data/session/member-changes";
 import { tr } from "#/i18n/internationalization-service";
 import { deviceServices } from "#/platform/device-services";
 import { memberData } from "#/services/member/member-data";
+import { NO_FIGURE } from "#/services/pricing";
 import { webPageAddress } from "#/ui/web-view/web-view-links";
 import { mentorDetailArgs } from "../mentor-pages.args";
 import { mentorDetailFallbacks } from "./mentor-detail.page-texts";
@@ -57,7 +58,7 @@ export class MentorDetailController extends Controller {
   }
 
   get mentoringLine(): string {
-    return `${this.mentor?.mentoring ?? 0} ${this.text("textFour")}`;
+    return `${this.mentor ? this.mentor.mentoring : NO_FIGURE} ${this.text("textFour")}`;
   }
 
   get videoLabel(): string {

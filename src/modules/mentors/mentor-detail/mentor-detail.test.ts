@@ -91,6 +91,11 @@ describe("the mentor page", () => {
     expect(selects()).toEqual([]);
   });
 
+  it("without a mentor names no count of members mentored", async () => {
+    const page = await openPage({});
+    expect(page.mentoringLine).toBe("— users");
+  });
+
   it.each(FAULT_CASES)(
     "a choice that meets %s is told, and choosing again makes it one mentor",
     async (_, fault) => {
