@@ -15,7 +15,7 @@ import {
   receivedRequestOf,
   recordRequests,
 } from "./received-request.ts";
-import { shopPages } from "./shops/shop-pages.ts";
+import { shopPages, siteRootPages } from "./shops/shop-pages.ts";
 import { shopPageRoutes } from "./vouchers/shop-pages.ts";
 import type { World } from "./world.ts";
 import { IDEMPOTENCY_KEY, WriteAnswers } from "./write-answers.ts";
@@ -129,6 +129,7 @@ export function createAppServer(
   app.route("/media", brandMediaRoutes());
   app.route("/coupon-shops", shopPageRoutes(world.vouchers));
   app.route("/shops", shopPages());
+  app.route("/", siteRootPages());
   app.all(`${QUENTA_BASE_PATH}*`, (c) => fail(c, "The admin interface has no operations", 501));
   return app;
 }

@@ -36,6 +36,16 @@ const SHOPS: Readonly<Record<string, { title: string; titleGe: string; lines: st
   },
 };
 
+/** The product site's promotions page. */
+const SITE_PROMO = {
+  title: "Kelmora promotions",
+  titleGe: "Kelmora Aktionen",
+  lines: [
+    "This month's promotions of the platform and its partners.",
+    "Die Aktionen der Plattform und ihrer Partner in diesem Monat.",
+  ],
+};
+
 const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);
 
 function shopPage(shop: (typeof SHOPS)[string], path: string): string {
@@ -54,6 +64,16 @@ export function shopPages(): Hono {
     const shop = SHOPS[c.req.param("shop")];
     return shop ? c.html(shopPage(shop, new URL(c.req.url).pathname)) : c.notFound();
   });
+  return pages;
+}
+
+/**
+ * The product site's own root paths: the app opens "/promo" of the site's host, whatever path
+ * the site's address has.
+ */
+export function siteRootPages(): Hono {
+  const pages = new Hono();
+  pages.get("/promo", (c) => c.html(shopPage(SITE_PROMO, "/promo")));
   return pages;
 }
 
