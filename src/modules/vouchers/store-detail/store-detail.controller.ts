@@ -7,6 +7,7 @@ import type { ListedStore } from "#/data/models/stores/stores-list-response";
 import type { VoucherDetail } from "#/data/models/vouchers/get-voucher-detail";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
+import { capitalizeWords } from "#/ui/capitalize-words";
 import { firstCategoryId } from "#/ui/store/store-detail-arguments";
 import { linkStoreDetail } from "../store-context";
 import { openVoucherDetail } from "../voucher-detail/open-voucher-detail";
@@ -23,12 +24,6 @@ export interface StoreChannel {
   readonly label: string;
   readonly target: string;
 }
-
-const capitalised = (text: string) =>
-  text
-    .split(" ")
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
-    .join(" ");
 
 /** The store's position as numbers, or null when either coordinate is missing or no number. */
 export function storePosition(
@@ -128,13 +123,13 @@ export class StoreDetailController extends Controller {
     const store = this.store.data;
     const phone = store?.phone ?? "";
     return [
-      { key: "webShop", label: capitalised(tr("kWebShop")), target: store?.web_shop ?? "" },
+      { key: "webShop", label: capitalizeWords(tr("kWebShop")), target: store?.web_shop ?? "" },
       {
         key: "phone",
-        label: capitalised(tr("kPhone")),
+        label: capitalizeWords(tr("kPhone")),
         target: phone === "" ? "" : `tel:${phone}`,
       },
-      { key: "website", label: capitalised(tr("kWebsite")), target: store?.web_site ?? "" },
+      { key: "website", label: capitalizeWords(tr("kWebsite")), target: store?.web_site ?? "" },
       { key: "instagram", label: "Insta", target: store?.instagram ?? "" },
       { key: "facebook", label: "FB", target: store?.facebook ?? "" },
     ];
