@@ -1,3 +1,5 @@
+import { randomInt } from "node:crypto";
+
 /** A product the platform sells, by its id on the application server. */
 export interface Product {
   id: number;
@@ -91,12 +93,21 @@ export interface Company {
   orderId?: number;
 }
 
+/** A mail the server sent: a company's activation PIN to its e-mail address. */
+export interface SentMail {
+  readonly to: string;
+  readonly companyId: number;
+  readonly pin: string;
+}
+
 /** Products, the orders placed for them, and what a paying member needs around them. */
 export class Shop {
   readonly products = new Map<number, Product>();
   readonly investorPackages: InvestorPackage[] = [];
   readonly orders: Order[] = [];
   readonly companies: Company[] = [];
+  /** The mails the server sent, newest last; the PINs live here and in no answer. */
+  readonly outbox: SentMail[] = [];
   bankAccount: BankAccount | null = null;
   /** The status a new merchant company gets: 1 verified at once, 0 waiting for verification. */
   newCompanyStatus = 0;
@@ -174,7 +185,28 @@ export class Shop {
       ...(orderId === undefined ? {} : { orderId }),
     };
     this.companies.push(company);
+    if (company.status !== 1) {
+      const pin = String(randomInt(10_000)).padStart(4, "0");
+      this.outbox.push({ to: fields.company_email ?? "", companyId: company.id, pin });
+    }
     return company;
+  }
+
+  /**
+   * The member's company mailed at `email` takes its newest PIN and is approved; the same PIN
+   * again (its answer was lost) is taken again. Null when no company of the member was mailed
+   * there; false for a wrong PIN.
+   */
+  verifyCompany(memberId: number, email: string, pin: string): boolean | null {
+    const mailed = this.companies.filter(
+      (company) => company.memberId === memberId && company.fields.company_email === email,
+    );
+    const company = mailed.find((candidate) => candidate.status !== 1) ?? mailed[0];
+    if (!company) return null;
+    const sent = this.outbox.findLast((mail) => mail.companyId === company.id);
+    if (!sent || sent.pin !== pin) return false;
+    company.status = 1;
+    return true;
   }
 
   /**

@@ -17,8 +17,6 @@ declare module "#/app/routes/route-types" {
       is_approved?: number;
       company_email?: string;
     }>;
-    /** Where the company's activation PIN was mailed. */
-    "/business-confirmation": Route<{ company_email?: string }>;
     "/assistant": Route<{
       heading?: string;
       assistant_id?: string;

@@ -4,4 +4,6 @@ export const merchantScreens: ScreenTable = {
   "/business": () => import("./business/business.view"),
   "/business-fields": () => import("./business-fields/business-fields.view"),
   "/merchant": () => import("./merchant/merchant.view"),
+  "/business-confirmation": () => import("./business-confirmation/business-confirmation.view"),
+  "/business-activation": () => import("./business-activation/business-activation.view"),
 };

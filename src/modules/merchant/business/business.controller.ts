@@ -4,11 +4,16 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import type { BusinessData } from "#/data/models/merchant/get-businesses";
 import { tr } from "#/i18n/internationalization-service";
+import { companyVerified } from "../company-verified";
 import { merchantTexts } from "../merchant.texts";
 
 /** The member's merchant companies, each opening its stores, and the way to register one. */
 export class BusinessController extends Controller {
   readonly businessList = new Loadable<readonly BusinessData[]>();
+
+  override onInit(): void {
+    this.onDispose(companyVerified.subscribe(() => void this.refresh()));
+  }
 
   override refresh(): Promise<unknown> {
     return this.load(

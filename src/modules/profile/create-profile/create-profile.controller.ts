@@ -15,9 +15,9 @@ import {
 } from "#/ui/country-code-picker/country-code-picker";
 
 import { showToast } from "#/ui/toast";
+import { openMailApp } from "#/ui/utils/mail-app";
 import { openBirthDatePicker } from "../birth-date";
 import { callingCountryNamed, simCallingCountry } from "../calling-country";
-import { openMailApp } from "../mail-app";
 import { openPrivacyPolicy } from "../privacy-policy";
 import {
   callingDigits,

@@ -5,7 +5,7 @@ import { Routes } from "#/app/routes/routes";
 import { tr } from "#/i18n/internationalization-service";
 import { findHome } from "#/modules/home";
 import { capitalizeWords } from "#/ui/capitalize-words";
-import { openMailApp } from "../mail-app";
+import { openMailApp } from "#/ui/utils/mail-app";
 import { openEmailVerification, RETURN_HOME_PAUSE_MS } from "./open-email-verification";
 
 export const emailVerificationArgs = routeArgs({ email: RouteArg.text() });
