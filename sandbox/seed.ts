@@ -36,6 +36,7 @@ export {
   recoveryMembers,
 } from "./accounts/seed.ts";
 
+import { seedMerchants } from "./checkout/merchant-seed.ts";
 import { seedShop } from "./checkout/seed.ts";
 import { seedStripe } from "./stripe/seed.ts";
 import { seedVoucherOffers } from "./uv-purchase/seed.ts";
@@ -89,6 +90,7 @@ export const demoSeed: Seed = (world) => {
   seedHomeSections(world);
   seedDemoStates(world);
   seedTokenTargets(world);
+  seedMerchants(world);
 };
 
 export const emptySeed: Seed = () => {};

@@ -1,4 +1,5 @@
 import { randomInt } from "node:crypto";
+import { MerchantStores } from "./merchant-stores.ts";
 
 /** A product the platform sells, by its id on the application server. */
 export interface Product {
@@ -91,6 +92,15 @@ export interface Company {
   status: number;
   /** The merchant membership order the company was made for; none for a seeded one. */
   orderId?: number;
+  /** What the company's stores sold, as the server sums it; none sold yet without it. */
+  summary?: CompanySummary;
+}
+
+export interface CompanySummary {
+  readonly vouchers: string;
+  readonly total_order: string;
+  readonly avg_amount: string;
+  readonly total_amount: string;
 }
 
 /** A mail the server sent: a company's activation PIN to its e-mail address. */
@@ -106,6 +116,8 @@ export class Shop {
   readonly investorPackages: InvestorPackage[] = [];
   readonly orders: Order[] = [];
   readonly companies: Company[] = [];
+  /** The companies' stores and their managers. */
+  readonly merchantStores = new MerchantStores();
   /** The mails the server sent, newest last; the PINs live here and in no answer. */
   readonly outbox: SentMail[] = [];
   bankAccount: BankAccount | null = null;

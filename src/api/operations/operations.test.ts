@@ -592,6 +592,23 @@ describe("request forms", () => {
       {},
       none,
     ],
+    ["a company's stores", (api) => api.getStore("12"), "GET", "getStoreByUser/12", {}, none],
+    [
+      "one store of a company, its ids as two segments",
+      (api) => api.getStore("12", "7"),
+      "GET",
+      "getStoreByUser/12/7",
+      {},
+      none,
+    ],
+    [
+      "one store by ids that need encoding",
+      (api) => api.getStore("1 2", "a/b"),
+      "GET",
+      "getStoreByUser/1%202/a%2Fb",
+      {},
+      none,
+    ],
     [
       "a manager's removal",
       (api) => api.deleteManager("3"),

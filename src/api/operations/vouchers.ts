@@ -16,6 +16,7 @@ import { GetBusinesses } from "#/data/models/merchant/get-businesses";
 import { GetCategoryResponse } from "#/data/models/merchant/get-category-response";
 import { GetCompanyAndManager } from "#/data/models/merchant/get-company-and-manager";
 import { GetStoreList } from "#/data/models/merchant/get-store-list";
+import { MerchantDeletion } from "#/data/models/merchant/merchant-deletion";
 import { CouponIdResponse } from "#/data/models/stores/coupon-id-response";
 import { GetAllCategoriesResponse } from "#/data/models/stores/get-all-categories-response";
 import { GetByCatStoreResponse } from "#/data/models/stores/get-by-cat-store-response";
@@ -55,8 +56,8 @@ export const vouchersOperations = {
   deleteManager: postForm<[managerId?: string]>(
     (managerId) => apiPath`deleteManager/${managerId ?? ""}`,
     emptyForm,
-  ),
-  deleteStore: postForm("deleteStoreByUser", callerFields),
+  ).reads(MerchantDeletion),
+  deleteStore: postForm("deleteStoreByUser", callerFields).reads(MerchantDeletion),
   getAllBoughtVouchers: postForm("redeemVoucher", callerFields).readsWith(
     () => (json) => GetRedeemVouchers.fromJson(json, voucherSettings()),
   ),
@@ -70,7 +71,12 @@ export const vouchersOperations = {
   getNearByStore: postJson("getNearByStore", ofStore).reads(StoresListResponse),
   getOnlineCoupons: get("getOnlineCoupons").reads(OnlineCouponsResponse),
   getPaymentVal: postJson("checkAmountToPayCashier", callerJson).reads(GetAmountToPay),
-  getStore: get((id: string) => apiPath`getStoreByUser/${id}`).reads(GetStoreList),
+  // a company's stores, or with a store id that one store
+  getStore: get((companyId: string, storeId?: string) =>
+    storeId === undefined
+      ? apiPath`getStoreByUser/${companyId}`
+      : apiPath`getStoreByUser/${companyId}/${storeId}`,
+  ).reads(GetStoreList),
   getStoreByCatId: get<[categoryId: string, query: QueryParams]>(
     (categoryId) => apiPath`getstorebycategory/${categoryId === "" ? "-1" : categoryId}`,
     (_categoryId, query) => query,

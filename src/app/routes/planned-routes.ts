@@ -10,13 +10,6 @@ import type { Blog } from "#/data/models/learning/blogs-response";
  */
 declare module "#/app/routes/route-types" {
   interface RouteTypes {
-    /** A company's stores; a missing approval flag reads as 0. */
-    "/add-store": Route<{
-      company_id?: number;
-      company_name?: string;
-      is_approved?: number;
-      company_email?: string;
-    }>;
     "/assistant": Route<{
       heading?: string;
       assistant_id?: string;

@@ -6,4 +6,5 @@ export const merchantScreens: ScreenTable = {
   "/merchant": () => import("./merchant/merchant.view"),
   "/business-confirmation": () => import("./business-confirmation/business-confirmation.view"),
   "/business-activation": () => import("./business-activation/business-activation.view"),
+  "/add-store": () => import("./add-store/add-store.view"),
 };

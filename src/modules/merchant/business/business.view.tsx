@@ -5,6 +5,7 @@ import { useController } from "#/app/navigation/use-controller";
 import { LoadState } from "#/ui/load-state";
 import { MyBusinessView } from "#/ui/my-business-view";
 import { ListRow } from "#/ui/screen-frame";
+import { AddRow } from "../add-row";
 import { BusinessController } from "./business.controller";
 import "../merchant.css";
 
@@ -36,16 +37,7 @@ export const BusinessView = observer(function BusinessView() {
               </div>
             )}
           </LoadState>
-          <button
-            type="button"
-            className="merchant-add-row"
-            onClick={() => controller.addNewBusiness()}
-          >
-            <span className="merchant-add-square" aria-hidden="true">
-              +
-            </span>
-            <span>{controller.addNewLabel}</span>
-          </button>
+          <AddRow label={controller.addNewLabel} onPress={() => controller.addNewBusiness()} />
         </div>
       }
     />
