@@ -1,15 +1,10 @@
-import { appLanguageCode } from "#/api/operations/session-inputs";
 import { NavigatingFrom } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import type { FormField } from "#/app/form-field";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { tr } from "#/i18n/internationalization-service";
-import { deviceServices } from "#/platform/device-services";
-import { coordinateText } from "#/platform/geolocation";
-import { placesLanguage } from "#/platform/places";
 import { capitalizeWords } from "#/ui/capitalize-words";
-import { PlaceSearch } from "#/ui/place-search/place-search";
 import {
   defaultValidator,
   emailValidator,
@@ -17,6 +12,7 @@ import {
   type Validator,
 } from "#/ui/text-fields/validators";
 import { showToast } from "#/ui/toast";
+import { AddressLookup } from "../address-lookup";
 import { merchantTexts } from "../merchant.texts";
 import { type CompanyTexts, companyRequestMap } from "./company-request";
 
@@ -76,12 +72,20 @@ export class BusinessFieldsController extends Controller {
   };
   latitude = "";
   longitude = "";
-  readonly places = new PlaceSearch({
-    later: (run, ms) => this.later(run, ms),
-    onDispose: (dispose) => this.onDispose(dispose),
-  });
-  /** Counts the address searches, so that only the latest one fills the fields. */
-  private searches = 0;
+  private readonly lookup = new AddressLookup(
+    {
+      later: (run, ms) => this.later(run, ms),
+      onDispose: (dispose) => this.onDispose(dispose),
+      untilClosed: (promise) => this.untilClosed(promise),
+      signal: () => this.signal,
+    },
+    this.fields,
+    (latitude, longitude) => this.setLatlong(latitude, longitude),
+  );
+
+  get places() {
+    return this.lookup.places;
+  }
 
   private ruled(key: FieldKey, initial = ""): FormField {
     const rule = COMPANY_FIELD_RULES[key];
@@ -134,33 +138,8 @@ export class BusinessFieldsController extends Controller {
     this.longitude = longitude;
   }
 
-  /**
-   * The place search; a chosen place fills the address, then its parts and coordinates once it is
-   * found on the map. Left without a choice, or not found, the fields stay as they were.
-   */
-  async searchAddress(): Promise<void> {
-    const search = ++this.searches;
-    const { openPlaceSearch } = await import("#/ui/place-search/place-search-page");
-    const chosen = await this.untilClosed(openPlaceSearch(this.places, tr("kAddress")));
-    if (!chosen || search !== this.searches) return;
-    this.fields.address.set(chosen.description);
-    const { places } = deviceServices();
-    const options = { language: placesLanguage(appLanguageCode()), signal: this.signal };
-    const found = await this.untilClosed(places.geocode(chosen.description, options));
-    const [location] = found?.ok ? found.value : [];
-    if (!location || search !== this.searches) return;
-    const named = await this.untilClosed(places.reverseGeocode(location.position, options));
-    const [mark] = named?.ok ? named.value : [];
-    if (!mark || search !== this.searches) return;
-    this.fields.zip.set(mark.postalCode);
-    this.fields.city.set(mark.locality);
-    this.fields.state.set(mark.administrativeArea);
-    this.fields.country.set(mark.country);
-    this.fields.province.set(mark.subAdministrativeArea);
-    this.setLatlong(
-      coordinateText(location.position.latitude),
-      coordinateText(location.position.longitude),
-    );
+  searchAddress(): Promise<void> {
+    return this.lookup.search();
   }
 
   get requestMap(): Record<string, string> {
