@@ -115,7 +115,10 @@ export const vouchersOperations = {
     per_page: pageSize === 0 ? "" : String(pageSize),
   })).readsWith(() => (json) => GetWelcomeVouchers.fromJson(json, voucherSettings())),
   makeCompany: postForm("makeCashierCompany", callerFields).reads(CompanyResponse),
-  makeStore: postForm("makestorebyuser", callerFields).reads(StoreResponse),
+  // the store form sends its photos with it, the stores screen only its fields
+  makeStore: postForm("makestorebyuser", (form: FormFields | FormData) => form).reads(
+    StoreResponse,
+  ),
   payAmountToCashier: postForm("userAmountPayToCashier", callerFields).reads(TransactionResponse),
   verifyCompany: postForm("verifycompany", callerFields).reads(CommonResponse),
 };

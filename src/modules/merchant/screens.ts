@@ -7,4 +7,6 @@ export const merchantScreens: ScreenTable = {
   "/business-confirmation": () => import("./business-confirmation/business-confirmation.view"),
   "/business-activation": () => import("./business-activation/business-activation.view"),
   "/add-store": () => import("./add-store/add-store.view"),
+  "/business-store-field": () => import("./business-store-field/business-store-field.view"),
+  "/business-cashier": () => import("./business-cashier/business-cashier.view"),
 };

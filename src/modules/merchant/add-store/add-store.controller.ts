@@ -11,11 +11,9 @@ import { confirm } from "#/ui/dialogs";
 import { shareText } from "#/ui/share-text";
 import { defaultValidator } from "#/ui/text-fields/validators";
 import { showToast } from "#/ui/toast";
+import { paybackOptions } from "../payback";
 import { addStoreArgs } from "./add-store.args";
 import { addStoreTexts } from "./add-store.texts";
-
-/** The payback rates a store offers its customers, as the server writes them. */
-export const PAYBACK_CHOICES = ["40", "80"] as const;
 
 export interface FigureCell {
   readonly label: string;
@@ -101,10 +99,7 @@ export class AddStoreController extends Controller {
       yourStore: tr("yourStore"),
       storeName: tr("kStoreName"),
       choosePayback: tr("kChoosePaybackToCustomer"),
-      paybacks: [
-        { value: PAYBACK_CHOICES[0], label: tr(addStoreTexts.addStorePayback40) },
-        { value: PAYBACK_CHOICES[1], label: tr(addStoreTexts.addStorePayback80) },
-      ],
+      paybacks: paybackOptions(),
       inviteManager: tr(addStoreTexts.addStoreInviteManager).toUpperCase(),
       deleteRequest: tr(addStoreTexts.addStoreDeleteRequest),
       toSupport: tr(addStoreTexts.addStoreToSupport),

@@ -1,27 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { FAULT_CASES, REQUEST_FAULT_CASES } from "#/app/fault-cases.fixture";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture, UNTIL_ANSWERED } from "#/app/screen.fixture";
-import {
-  demoAccount,
-  keepDemoState,
-  requestsFor,
-  signInDemo,
-} from "#/modules/home/new-home/home.fixture";
-import { fakeDeviceServices } from "#/platform/device-services.fixture";
-import { sentForms } from "../merchant.fixture";
+import { UNTIL_ANSWERED } from "#/app/screen.fixture";
+import { demoAccount, requestsFor } from "#/modules/home/new-home/home.fixture";
+import { merchantScreen, sentForms } from "../merchant.fixture";
 import { AddStoreController } from "./add-store.controller";
 
-const screen = screenFixture();
-const device = fakeDeviceServices();
-keepDemoState(screen);
-beforeEach(() => signInDemo(screen));
-afterEach(() => {
-  const { shop } = screen.sandbox.world;
-  shop.companies.length = 0;
-  shop.merchantStores.stores.length = 0;
-});
+const { screen, device } = merchantScreen();
 
 /** Ana's company with two stores, the first one's till managed by Marta. */
 function ownCompany(status = 1) {

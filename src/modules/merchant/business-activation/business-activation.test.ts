@@ -1,25 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { FAULT_CASES } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture } from "#/app/screen.fixture";
-import {
-  demoAccount,
-  keepDemoState,
-  requestsFor,
-  signInDemo,
-} from "#/modules/home/new-home/home.fixture";
-import { fakeDeviceServices } from "#/platform/device-services.fixture";
+import { demoAccount, requestsFor } from "#/modules/home/new-home/home.fixture";
 import { BusinessController } from "../business/business.controller";
-import { sentForms } from "../merchant.fixture";
+import { merchantScreen, sentForms } from "../merchant.fixture";
 import { BusinessActivationController } from "./business-activation.controller";
 
-const screen = screenFixture();
-fakeDeviceServices();
-keepDemoState(screen);
-beforeEach(() => signInDemo(screen));
-afterEach(() => {
-  screen.sandbox.world.shop.companies.length = 0;
-});
+const { screen } = merchantScreen();
 
 const EMAIL = "bar@example.com";
 

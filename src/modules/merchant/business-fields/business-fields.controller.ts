@@ -13,6 +13,7 @@ import {
 } from "#/ui/text-fields/validators";
 import { showToast } from "#/ui/toast";
 import { AddressLookup } from "../address-lookup";
+import { checkAll } from "../field-rules";
 import { merchantTexts } from "../merchant.texts";
 import { type CompanyTexts, companyRequestMap } from "./company-request";
 
@@ -166,12 +167,7 @@ export class BusinessFieldsController extends Controller {
 
   /** Every rule shows its message; the offer opens only when all pass. */
   onSubmit(): void {
-    let passes = true;
-    for (const [key, field] of Object.entries(this.fields) as [FieldKey, FormField][]) {
-      const error = COMPANY_FIELD_RULES[key]?.(field.text) ?? null;
-      field.setError(error);
-      if (error) passes = false;
-    }
+    const passes = checkAll(this.fields, COMPANY_FIELD_RULES);
     if (!passes) {
       showToast(`${tr("pleaseFillTheRequiredFields")}...!`);
       return;

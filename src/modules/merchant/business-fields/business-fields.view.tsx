@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { Fragment } from "react";
-import type { FormField } from "#/app/form-field";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
@@ -12,37 +11,11 @@ import {
   CustomTextFieldOptional,
   CustomTextFieldPhoneValidator,
 } from "#/ui/text-fields/custom-text-field-cards";
+import { AddressField } from "../address-field";
 import { BusinessFieldsController, type FieldRow } from "./business-fields.controller";
 import "../merchant.css";
 
 export const BusinessFieldsBinding = controllerBinding(BusinessFieldsController);
-
-/** The address is not typed: a tap opens the place search. */
-const AddressField = observer(function AddressField({
-  label,
-  field,
-  onSearch,
-}: {
-  readonly label: string;
-  readonly field: FormField;
-  readonly onSearch: () => void;
-}) {
-  return (
-    <div className="merchant-address">
-      <span className="merchant-address-label">{label}</span>
-      <button
-        type="button"
-        className="merchant-address-field"
-        aria-label={field.text === "" ? label : `${label}: ${field.text}`}
-        aria-invalid={field.error !== null}
-        onClick={onSearch}
-      >
-        {field.text}
-      </button>
-      {field.error ? <span className="merchant-address-error">{field.error}</span> : null}
-    </div>
-  );
-});
 
 const CompanyField = observer(function CompanyField({
   row,

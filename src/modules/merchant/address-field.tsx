@@ -1,0 +1,30 @@
+import { observer } from "mobx-react-lite";
+import type { FormField } from "#/app/form-field";
+import "./merchant.css";
+
+/** The address is not typed: a tap opens the place search. */
+export const AddressField = observer(function AddressField({
+  label,
+  field,
+  onSearch,
+}: {
+  readonly label: string;
+  readonly field: FormField;
+  readonly onSearch: () => void;
+}) {
+  return (
+    <div className="merchant-address">
+      <span className="merchant-address-label">{label}</span>
+      <button
+        type="button"
+        className="merchant-address-field"
+        aria-label={field.text === "" ? label : `${label}: ${field.text}`}
+        aria-invalid={field.error !== null}
+        onClick={onSearch}
+      >
+        {field.text}
+      </button>
+      {field.error ? <span className="merchant-address-error">{field.error}</span> : null}
+    </div>
+  );
+});
