@@ -1,6 +1,10 @@
 import { observer } from "mobx-react-lite";
 import type { FormField } from "#/app/form-field";
+import { insets } from "#/ui/insets";
 import "./merchant.css";
+
+/** Where a plain input sits as the field cards do: no room at the sides. */
+export const FIELD_PADDING = insets.symmetric({ vertical: 6 });
 
 /** The address is not typed: a tap opens the place search. */
 export const AddressField = observer(function AddressField({

@@ -3,6 +3,7 @@ import { useController } from "#/app/navigation/use-controller";
 import { AppInputField } from "#/ui/app-input-field";
 import { CustomBtn } from "#/ui/custom-btn";
 import { MyBusinessView } from "#/ui/my-business-view";
+import { FIELD_PADDING } from "../address-field";
 import { AddStoreController } from "./add-store.controller";
 import "../merchant.css";
 
@@ -22,6 +23,7 @@ export const DeleteStoreView = observer(function DeleteStoreView() {
             title={texts.message}
             inputType="multiline"
             maxLines={10}
+            padding={FIELD_PADDING}
           />
         </div>
       }

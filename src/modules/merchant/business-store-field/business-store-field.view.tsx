@@ -11,7 +11,7 @@ import {
   CustomTextFieldPhoneValidator,
 } from "#/ui/text-fields/custom-text-field-cards";
 import { AddRow } from "../add-row";
-import { AddressField } from "../address-field";
+import { AddressField, FIELD_PADDING } from "../address-field";
 import { BusinessStoreFieldController } from "./business-store-field.controller";
 import { StorePhotos } from "./store-photos";
 import "../merchant.css";
@@ -61,7 +61,12 @@ export const BusinessStoreFieldView = observer(function BusinessStoreFieldView()
         ))}
         <hr className="merchant-rule" />
         <CustomTextFieldPhoneValidator label={labels.phone} field={fields.phone} />
-        <AppInputField field={fields.email} title={labels.email} inputType="email" />
+        <AppInputField
+          field={fields.email}
+          title={labels.email}
+          inputType="email"
+          padding={FIELD_PADDING}
+        />
         <StorePhotos controller={controller} />
         <AppInputField
           field={fields.description}
@@ -70,6 +75,7 @@ export const BusinessStoreFieldView = observer(function BusinessStoreFieldView()
           hintText={texts.description}
           inputType="multiline"
           maxLines={10}
+          padding={FIELD_PADDING}
         />
         <p className="merchant-store-tags">{texts.tags}</p>
         <AddRow
