@@ -13,6 +13,8 @@ export const CHECKOUT_STATE_PATH = "/__sandbox/checkout";
 export const PROFILE_STATE_PATH = "/__sandbox/profile/state";
 /** Where browser tests read the home of a device's member, "?deviceId=<id>": claims, links. */
 export const HOME_STATE_PATH = "/__sandbox/home/state";
+/** Where browser tests read a device's member's companies, stores and the PINs mailed to them. */
+export const MERCHANT_STATE_PATH = "/__sandbox/merchant/state";
 /** Where browser tests read the token target booking of a device's member: "?deviceId=<id>". */
 export const TARGETS_STATE_PATH = "/__sandbox/targets/state";
 
@@ -74,6 +76,26 @@ export function movesState(sandbox: Sandbox, address: string) {
   };
 }
 
+/** The member's companies with their stores, and the mails their PINs went out in. */
+function merchantState(sandbox: Sandbox, member: Member) {
+  const { shop } = sandbox.world;
+  const own = shop.companies.filter((company) => company.memberId === member.id);
+  return {
+    companies: own.map((company) => ({
+      id: company.id,
+      name: company.fields.company_name ?? "",
+      status: company.status,
+      orderId: company.orderId ?? null,
+      stores: shop.merchantStores.ofCompany(company.id).map((store) => ({
+        name: store.storeName,
+        payback: store.payback,
+        manager: store.manager ? `${store.manager.first_name} ${store.manager.last_name}` : null,
+      })),
+    })),
+    outbox: shop.outbox.filter((mail) => own.some((company) => company.id === mail.companyId)),
+  };
+}
+
 /**
  * Lets browser tests read the checkout's state, a member's profile, home and a wallet's moves
  * behind an e2e build; only the e2e server mounts it.
@@ -113,6 +135,7 @@ export function sandboxInspection(sandbox: Sandbox): Plugin {
         });
       memberState(PROFILE_STATE_PATH, (member) => profileState(sandbox.world, member));
       memberState(HOME_STATE_PATH, (member) => homeState(sandbox.world, member));
+      memberState(MERCHANT_STATE_PATH, (member) => merchantState(sandbox, member));
       memberState(TARGETS_STATE_PATH, (member) => ({
         booking: sandbox.world.targets.bookings.get(member.id) ?? null,
       }));
