@@ -333,3 +333,103 @@ describe("a write sent again under its idempotency key is answered as the first,
     expect((await write(server.plain, "sendReferral", { name: "Sara" }, "key-2")).status).toBe(200);
   });
 });
+
+describe("a merchant company's stores, managers and activation are its owner's alone", () => {
+  let world: World;
+  let ana: MemberClient;
+  let mila: MemberClient;
+  let companyId: number;
+  let storeId: number;
+  let managerId: number;
+  beforeEach(() => {
+    let app: DemoApp;
+    ({ world, app } = demoServer());
+    ana = clientOf(world, app, memberWithCode(world, demoMember.referralCode));
+    mila = clientOf(world, app, memberWithCode(world, friendMember.referralCode));
+    const company = world.shop.addCompany(ana.member.id, {
+      company_name: "Caffè Torino",
+      company_email: "torino@example.com",
+    });
+    company.status = 1;
+    companyId = company.id;
+    const store = world.shop.merchantStores.add(company.id, "Torino Centro", 40);
+    storeId = store.id;
+    managerId = world.shop.merchantStores.addManager(store, {
+      status: 1,
+      first_name: "Marta",
+      last_name: "Rossi",
+      email: "marta@example.com",
+    }).id;
+  });
+
+  const store = () => world.shop.merchantStores.stores.find((each) => each.id === storeId);
+
+  it.each<[string, () => Promise<{ status: number }>]>([
+    ["the company's figures", () => mila.get(`getCashierCompany?company_id=${companyId}`)],
+    ["its stores", () => mila.get(`getStoreByUser/${companyId}`)],
+    [
+      "a store of it",
+      () =>
+        mila.postForm("makestorebyuser", {
+          company_id: String(companyId),
+          store_name: "Mine",
+          payback: "40",
+        }),
+    ],
+    [
+      "a change of its store",
+      () =>
+        mila.postForm("makestorebyuser", {
+          id: String(storeId),
+          company_id: String(companyId),
+          store_name: "Mine",
+          payback: "80",
+        }),
+    ],
+    [
+      "its store's deletion",
+      () => mila.postForm("deleteStoreByUser", { id: String(storeId), message: "" }),
+    ],
+    ["its manager's removal", () => mila.postForm(`deleteManager/${managerId}`, {})],
+  ])("refuses another member %s and changes nothing", async (_, ask) => {
+    expect((await ask()).status).toBe(404);
+    expect([store()?.storeName, store()?.payback, store()?.manager?.id]).toEqual([
+      "Torino Centro",
+      40,
+      managerId,
+    ]);
+    expect(world.shop.merchantStores.ofCompany(companyId)).toHaveLength(1);
+    expect(world.shop.merchantStores.deletionRequests).toEqual([]);
+  });
+
+  it("makes no store for a company waiting for its PIN, and approves it only with that PIN", async () => {
+    const waiting = world.shop.addCompany(ana.member.id, {
+      company_name: "Bar Stella",
+      company_email: "stella@example.com",
+    });
+    const made = await ana.postForm("makestorebyuser", {
+      company_id: String(waiting.id),
+      store_name: "Stella",
+      payback: "40",
+    });
+    expect(made.status).toBe(403);
+    const pin = world.shop.outbox.findLast((mail) => mail.companyId === waiting.id)?.pin ?? "";
+    const wrong = pin === "0000" ? "1111" : "0000";
+    const byMila = await mila.postForm("verifycompany", {
+      company_email: "stella@example.com",
+      otp: pin,
+    });
+    const guessed = await ana.postForm("verifycompany", {
+      company_email: "stella@example.com",
+      otp: wrong,
+    });
+    expect([byMila.status, guessed.status, waiting.status]).toEqual([404, 422, 0]);
+    const listed = await ana.get("getCashierCompany");
+    expect(JSON.stringify(listed.body)).not.toContain(pin);
+    const taken = await ana.postForm("verifycompany", {
+      company_email: "stella@example.com",
+      otp: pin,
+    });
+    expect([taken.status, waiting.status]).toEqual([200, 1]);
+  });
+});
