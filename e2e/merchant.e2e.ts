@@ -113,7 +113,7 @@ test.describe("a merchant company", () => {
     await tap(screenOf(page, "/business"), /Caffè Aurora/);
     const stores = screenOf(page, "/add-store");
     await expect(stores.getByText("Marta Rossi")).toBeVisible();
-    await tap(stores, "Marta Rossi: Aurora Centro");
+    await tap(stores, "Delete Manager: Marta Rossi");
     await tap(page.getByRole("dialog", { name: "Delete Manager" }), "Ok");
     await expect(page.getByText("Manager deleted successfully.")).toBeVisible();
     await expect(stores.getByText("Marta Rossi")).toHaveCount(0);

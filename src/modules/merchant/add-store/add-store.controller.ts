@@ -110,6 +110,18 @@ export class AddStoreController extends Controller {
     };
   }
 
+  /** What a store's icon buttons do, for those who cannot see their icons. */
+  actionLabels(store: StoreDataList) {
+    const name = store.store_name ?? "";
+    const manager = store.manager_details;
+    return {
+      edit: `${tr("kStoreName")}: ${name}`,
+      delete: `${tr(addStoreTexts.addStoreDeleteRequest).replace("\n", " ")}: ${name}`,
+      inviteManager: `${tr(addStoreTexts.addStoreManager)}: ${name}`,
+      removeManager: `${tr(addStoreTexts.addStoreDeleteManager)}: ${manager ? this.managerName(manager) : ""}`,
+    };
+  }
+
   /** The PIN entry of the company waiting for it. */
   openActivation(): void {
     void appNavigator.to(Routes.businessActivation, { company_email: this.arg.company_email });

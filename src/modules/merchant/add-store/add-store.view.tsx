@@ -58,12 +58,12 @@ const StoreEntry = observer(function StoreEntry({
         <b className="merchant-store-name">{name}</b>
         <IconAction
           icon={editIcon}
-          label={`${controller.texts.storeName}: ${name}`}
+          label={controller.actionLabels(store).edit}
           onPress={() => void controller.openStoreSheet(store)}
         />
         <IconAction
           icon={deleteIcon}
-          label={`${controller.texts.deleteRequest.replace("\n", " ")}: ${name}`}
+          label={controller.actionLabels(store).delete}
           onPress={() => void controller.openDeletion(store)}
         />
       </div>
@@ -76,12 +76,12 @@ const StoreEntry = observer(function StoreEntry({
           <span className="merchant-store-name">{controller.managerName(manager)}</span>
           <IconAction
             icon={editIcon}
-            label={`${controller.texts.addManager}: ${name}`}
+            label={controller.actionLabels(store).inviteManager}
             onPress={() => void controller.inviteManager(store)}
           />
           <IconAction
             icon={deleteIcon}
-            label={`${controller.managerName(manager)}: ${name}`}
+            label={controller.actionLabels(store).removeManager}
             onPress={() => void controller.deleteManager(manager)}
           />
         </div>
