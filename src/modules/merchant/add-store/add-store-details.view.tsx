@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { useController } from "#/app/navigation/use-controller";
 import { CustomBtn } from "#/ui/custom-btn";
-import { RadioRows } from "#/ui/radio-rows";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { CustomTextFieldDefaultValidator } from "#/ui/text-fields/custom-text-field-cards";
+import { PaybackChoice } from "../payback-choice";
 import { AddStoreController } from "./add-store.controller";
 import "../merchant.css";
 
@@ -21,10 +21,7 @@ export const AddStoreDetailsView = observer(function AddStoreDetailsView() {
       <div className="merchant-form">
         <h2 className="merchant-form-heading">{texts.yourStore}</h2>
         <CustomTextFieldDefaultValidator label={texts.storeName} field={controller.storeName} />
-        <p className="merchant-payback-heading">{texts.choosePayback}</p>
-        <RadioRows
-          name="payback"
-          options={texts.paybacks}
+        <PaybackChoice
           selected={controller.payback}
           onSelect={(value) => controller.choosePayback(value)}
         />

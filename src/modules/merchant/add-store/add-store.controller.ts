@@ -11,7 +11,6 @@ import { confirm } from "#/ui/dialogs";
 import { shareText } from "#/ui/share-text";
 import { defaultValidator } from "#/ui/text-fields/validators";
 import { showToast } from "#/ui/toast";
-import { paybackOptions } from "../payback";
 import { addStoreArgs } from "./add-store.args";
 import { addStoreTexts } from "./add-store.texts";
 
@@ -98,8 +97,6 @@ export class AddStoreController extends Controller {
       enterPin: tr(addStoreTexts.addStoreEnterPin),
       yourStore: tr("yourStore"),
       storeName: tr("kStoreName"),
-      choosePayback: tr("kChoosePaybackToCustomer"),
-      paybacks: paybackOptions(),
       inviteManager: tr(addStoreTexts.addStoreInviteManager).toUpperCase(),
       deleteRequest: tr(addStoreTexts.addStoreDeleteRequest),
       toSupport: tr(addStoreTexts.addStoreToSupport),

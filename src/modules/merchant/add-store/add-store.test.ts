@@ -5,6 +5,7 @@ import { Routes } from "#/app/routes/routes";
 import { UNTIL_ANSWERED } from "#/app/screen.fixture";
 import { demoAccount, requestsFor } from "#/modules/home/new-home/home.fixture";
 import { merchantScreen, sentForms } from "../merchant.fixture";
+import { PAYBACK_CHOICES } from "../payback";
 import { AddStoreController } from "./add-store.controller";
 
 const { screen, device } = merchantScreen();
@@ -175,7 +176,7 @@ describe("the store sheet", () => {
     const listed = stores.stores.data?.find((each) => each.store_name === "Torino Sud");
     await pushed(() => stores.openStoreSheet(listed));
     expect(stores.payback).toBe(shown);
-    expect(stores.texts.paybacks.map((choice) => choice.value)).not.toContain(shown);
+    expect(PAYBACK_CHOICES).not.toContain(shown);
   });
 
   it("keeps the sheet with what was entered when the server refuses the store", async () => {

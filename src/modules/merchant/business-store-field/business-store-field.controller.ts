@@ -15,7 +15,7 @@ import { AddressLookup } from "../address-lookup";
 import { type CashierFields, cashierFields } from "../business-cashier/cashier-fields";
 import { checkAll } from "../field-rules";
 import { merchantTexts } from "../merchant.texts";
-import { PAYBACK_CHOICES, paybackOptions } from "../payback";
+import { PAYBACK_CHOICES } from "../payback";
 import { businessStoreFieldArgs } from "./business-store-field.args";
 import { CategorySheetOf } from "./category-sheet";
 import { storeBody } from "./store-body";
@@ -132,8 +132,6 @@ export class BusinessStoreFieldController extends Controller {
     return {
       title: capitalised("kStoreName"),
       yourStore: capitalised("kYourStore"),
-      choosePayback: tr("kChoosePaybackToCustomer"),
-      paybacks: paybackOptions(),
       photos: capitalised("kStorePhotoAndVideo"),
       description: capitalised("kDescription"),
       tags: tr("kInsertTags"),

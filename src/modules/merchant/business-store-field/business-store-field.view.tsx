@@ -4,7 +4,6 @@ import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import { AppInputField } from "#/ui/app-input-field";
 import { CustomBtn } from "#/ui/custom-btn";
-import { RadioRows } from "#/ui/radio-rows";
 import { ScreenFrame } from "#/ui/screen-frame";
 import {
   CustomTextFieldDefaultValidator,
@@ -12,6 +11,7 @@ import {
 } from "#/ui/text-fields/custom-text-field-cards";
 import { AddRow } from "../add-row";
 import { AddressField, FIELD_PADDING } from "../address-field";
+import { PaybackChoice } from "../payback-choice";
 import { BusinessStoreFieldController } from "./business-store-field.controller";
 import { StorePhotos } from "./store-photos";
 import "../merchant.css";
@@ -40,10 +40,7 @@ export const BusinessStoreFieldView = observer(function BusinessStoreFieldView()
         <h2 className="merchant-form-heading">{texts.yourStore}</h2>
         <hr className="merchant-rule" />
         <CustomTextFieldDefaultValidator label={labels.storeName} field={fields.storeName} />
-        <p className="merchant-payback-heading">{texts.choosePayback}</p>
-        <RadioRows
-          name="payback"
-          options={texts.paybacks}
+        <PaybackChoice
           selected={controller.payback}
           onSelect={(value) => controller.choosePayback(value)}
         />
