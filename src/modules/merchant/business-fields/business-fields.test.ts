@@ -1,13 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { NavigatingFrom } from "#/app/constants";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture, UNTIL_ANSWERED } from "#/app/screen.fixture";
+import { screenFixture } from "#/app/screen.fixture";
 import { keepDemoState, signInDemo } from "#/modules/home/new-home/home.fixture";
-import { type DeviceServices, replaceDeviceServices } from "#/platform/device-services";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
-import { ProxyPlaces } from "#/platform/places.web";
-import { PLACE_SEARCH_PAUSE_MS } from "#/ui/place-search/place-search";
 import { GEOCODE_PATH } from "../../../../sandbox/places/service.ts";
+import { placesOverStandIn, searchAddress } from "../merchant.fixture";
 import { BusinessFieldsController, COMPANY_FIELD_RULES } from "./business-fields.controller";
 import { companyRequestMap } from "./company-request";
 
@@ -15,35 +13,11 @@ const screen = screenFixture({ fakeTimers: true });
 const device = fakeDeviceServices();
 keepDemoState(screen);
 beforeEach(() => signInDemo(screen));
-// the look-ups go to the places stand-in, as the app's go to the platform's proxy
-beforeEach(() => {
-  replaceDeviceServices(
-    new Proxy({} as DeviceServices, {
-      get: (_, name) =>
-        name === "places"
-          ? new ProxyPlaces(screen.sandbox.urls.places)
-          : device[name as keyof DeviceServices],
-    }),
-  );
-});
+placesOverStandIn(screen, device);
 
 async function openForm() {
   const { controller } = await screen.openAbove(Routes.businessFields, BusinessFieldsController);
   return controller;
-}
-
-/** Opens the place search, types `typed` and leaves it with the first place, or without one. */
-async function searchAddress(form: BusinessFieldsController, typed: string, pick = true) {
-  const searched = form.searchAddress();
-  await vi.waitFor(() => expect(screen.navigator.topPage?.name).toBeNull());
-  form.places.type(typed);
-  await vi.advanceTimersByTimeAsync(PLACE_SEARCH_PAUSE_MS);
-  await vi.waitFor(() => expect(form.places.predictions).not.toHaveLength(0), UNTIL_ANSWERED);
-  const [first] = form.places.predictions;
-  if (pick && first) form.places.choose(first);
-  else screen.navigator.back();
-  await searched;
-  await screen.idle();
 }
 
 /** Fills what the place search does not, so that every rule passes. */
@@ -121,7 +95,7 @@ describe("the field rules", () => {
 describe("the address from the place search", () => {
   it("fills the address, its parts and the coordinates of the place chosen", async () => {
     const form = await openForm();
-    await searchAddress(form, "Via Roma 1");
+    await searchAddress(screen, form, "Via Roma 1");
     expect(form.fields.address.text).toBe("Via Roma 1, Turin, Metropolitan City of Turin, Italy");
     expect([
       form.fields.zip.text,
@@ -135,17 +109,17 @@ describe("the address from the place search", () => {
 
   it("keeps the chosen address and every field when the search is left without a choice", async () => {
     const form = await openForm();
-    await searchAddress(form, "Via Roma 1");
+    await searchAddress(screen, form, "Via Roma 1");
     const before = form.requestMap;
-    await searchAddress(form, "Kärntner", false);
+    await searchAddress(screen, form, "Kärntner", false);
     expect(form.requestMap).toEqual(before);
   });
 
   it("keeps the parts and coordinates it had when the place cannot be found on the map", async () => {
     const form = await openForm();
-    await searchAddress(form, "Via Roma 1");
+    await searchAddress(screen, form, "Via Roma 1");
     screen.sandbox.faults.add("places", GEOCODE_PATH, { kind: "status", status: 503 });
-    await searchAddress(form, "Kärntner");
+    await searchAddress(screen, form, "Kärntner");
     expect(form.fields.address.text).toBe("Kärntner Straße 1, Vienna, Vienna, Austria");
     expect([form.fields.city.text, form.latitude]).toEqual(["Turin", "45.0686335"]);
   });
@@ -164,7 +138,7 @@ describe("confirming the form", () => {
 
   it("hands the request map and the country on to the membership offer", async () => {
     const form = await openForm();
-    await searchAddress(form, "Via Roma 1");
+    await searchAddress(screen, form, "Via Roma 1");
     fillByHand(form);
     form.onSubmit();
     expect(screen.toasts).toEqual([]);
