@@ -1,0 +1,5 @@
+import type { ScreenTable } from "#/app/routes/screen-table";
+
+export const carsScreens: ScreenTable = {
+  "/economy-cars": () => import("./economy-cars/economy-cars.view"),
+};
