@@ -1,9 +1,10 @@
 import type { ReactNode } from "react";
 import { kEuro } from "#/app/constants";
+import giftBox from "#/assets/pictures/gift_box.svg";
 import { toFixed } from "#/data/decimal";
 import type { CarCategory } from "#/data/models/cars/car-categories-response";
 import type { Car } from "#/data/models/cars/cars-response";
-import { Icon } from "#/ui/product/icons";
+import { SvgPicture } from "#/ui/svg-picture";
 import "./car-tiles.css";
 
 /**
@@ -33,7 +34,7 @@ export function CarTile({
       <span>{`${car.range ?? 0}km`}</span>
       {showsGift ? (
         <span className="car-tile-gift">
-          <Icon name="gift" size={12} />
+          <SvgPicture src={giftBox} width={12} height={12} />
           {`${car.giftValue ?? 1}%`}
         </span>
       ) : null}
