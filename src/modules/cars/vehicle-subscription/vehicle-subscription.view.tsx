@@ -21,7 +21,7 @@ export const VehicleSubscriptionBinding = controllerBinding(VehicleSubscriptionC
 export const VehicleSubscriptionView = observer(function VehicleSubscriptionView() {
   const controller = useController(VehicleSubscriptionController);
   const car = controller.currentCar;
-  const { text } = controller;
+  const text = (name: Parameters<typeof controller.text>[0]) => controller.text(name);
   const availability = controller.availability;
   return (
     <ScreenFrame
