@@ -12,6 +12,7 @@ import { appLanguageCode } from "#/api/operations/session-inputs";
 import { CarCategoriesResponse } from "#/data/models/cars/car-categories-response";
 import { CarSubscriptionsResponse } from "#/data/models/cars/car-subscriptions-response";
 import { CarsResponse } from "#/data/models/cars/cars-response";
+import { DrivingDetailsResponse } from "#/data/models/cars/driving-details";
 import { BlogsResponse } from "#/data/models/learning/blogs-response";
 import { BrandDetailsResponse } from "#/data/models/learning/brand-details-response";
 import { ExplainerVideosResponse } from "#/data/models/learning/explainer-videos-response";
@@ -44,7 +45,7 @@ export const learningOperations = {
     category_id: categoryId,
   })).reads(CarsResponse),
   getDashboardAiDefaultMessages: get("getDashboardAiDefaultMessages"),
-  getDrivingDetails: get("getDrivingDetails"),
+  getDrivingDetails: get("getDrivingDetails").reads(DrivingDetailsResponse),
   getExplainerVideos: postJson("getExplainerVideosNew", (categoryName: string) => ({
     language: appLanguageCode(),
     category_name: categoryName,

@@ -3,4 +3,5 @@ import type { ScreenTable } from "#/app/routes/screen-table";
 export const carsScreens: ScreenTable = {
   "/economy-cars": () => import("./economy-cars/economy-cars.view"),
   "/vehicle-subscription": () => import("./vehicle-subscription/vehicle-subscription.view"),
+  "/book-subscription": () => import("./book-subscription/book-subscription.view"),
 };

@@ -1,0 +1,40 @@
+import { defineTexts } from "#/i18n/own-texts";
+
+export const bookSubscriptionTexts = defineTexts({
+  bookingUnpriced: {
+    en: "This booking cannot be priced at the moment: the token price or the exchange rate is not known. Please try again later.",
+    ge: "Diese Buchung kann gerade nicht berechnet werden: Der Tokenpreis oder der Wechselkurs ist nicht bekannt. Bitte versuchen Sie es später erneut.",
+    es: "No se puede calcular esta reserva en este momento: el precio del token o el tipo de cambio no se conoce. Inténtalo más tarde.",
+    fr: "Cette réservation ne peut pas être calculée pour le moment : le prix du jeton ou le taux de change est inconnu. Réessaie plus tard.",
+    it: "Al momento non è possibile calcolare questa prenotazione: il prezzo del token o il tasso di cambio non è noto. Riprova più tardi.",
+    pl: "Tej rezerwacji nie można teraz wycenić: cena tokena lub kurs wymiany jest nieznany. Spróbuj ponownie później.",
+    po: "Não é possível calcular esta reserva neste momento: o preço do token ou a taxa de câmbio é desconhecido. Tenta mais tarde.",
+    ro: "Această rezervare nu poate fi calculată acum: prețul tokenului sau cursul de schimb nu este cunoscut. Încearcă mai târziu.",
+    sl: "Te rezervacije trenutno ni mogoče izračunati: cena žetona ali menjalni tečaj ni znan. Poskusi znova pozneje.",
+    sr: "Ova rezervacija trenutno ne može da se izračuna: cena tokena ili kurs nije poznat. Pokušaj ponovo kasnije.",
+  },
+  licenceNotLoaded: {
+    en: "Could not load license information",
+    ge: "Die Führerscheindaten konnten nicht geladen werden",
+    es: "No se pudo cargar la información del permiso",
+    fr: "Impossible de charger les informations du permis",
+    it: "Impossibile caricare i dati della patente",
+    pl: "Nie udało się wczytać danych prawa jazdy",
+    po: "Não foi possível carregar os dados da carta de condução",
+    ro: "Informațiile permisului nu au putut fi încărcate",
+    sl: "Podatkov o vozniškem dovoljenju ni bilo mogoče naložiti",
+    sr: "Podaci o vozačkoj dozvoli nisu mogli da se učitaju",
+  },
+  licenceLoading: {
+    en: "Loading License Details",
+    ge: "Führerscheindaten werden geladen",
+    es: "Cargando los datos del permiso",
+    fr: "Chargement des données du permis",
+    it: "Caricamento dei dati della patente",
+    pl: "Wczytywanie danych prawa jazdy",
+    po: "A carregar os dados da carta de condução",
+    ro: "Se încarcă datele permisului",
+    sl: "Nalaganje podatkov vozniškega dovoljenja",
+    sr: "Učitavanje podataka vozačke dozvole",
+  },
+});
