@@ -82,4 +82,17 @@ export const CAR_PAGE_TEXTS = inEnglishAndGerman([
       23: ["CONFIRM", "BESTÄTIGEN"],
     },
   },
+  {
+    slug: "Copy303",
+    title: ["Driving licence", "Führerschein"],
+    texts: {
+      1: ["Driving License", "Führerschein"],
+      2: ["Document Number", "Dokumentnummer"],
+      3: ["Issue Date", "Ausstellungsdatum"],
+      4: ["Exp Date", "Ablaufdatum"],
+      5: ["Driver License Photo", "Foto des Führerscheins"],
+      6: ["All fields are mandatory", "Alle Felder sind Pflichtfelder"],
+      7: ["SAVE", "SPEICHERN"],
+    },
+  },
 ]);

@@ -4,4 +4,5 @@ export const carsScreens: ScreenTable = {
   "/economy-cars": () => import("./economy-cars/economy-cars.view"),
   "/vehicle-subscription": () => import("./vehicle-subscription/vehicle-subscription.view"),
   "/book-subscription": () => import("./book-subscription/book-subscription.view"),
+  "/edit-driver-license": () => import("./edit-driver-license/edit-driver-license.view"),
 };

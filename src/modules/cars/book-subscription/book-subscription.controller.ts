@@ -28,6 +28,7 @@ import {
   NO_FIGURE,
   positiveFigure,
 } from "#/services/pricing";
+import { carsTexts } from "../cars.texts";
 import { subscriptionPeriod } from "../subscription-period";
 import { bookSubscriptionArgs } from "./book-subscription.args";
 import {
@@ -35,7 +36,6 @@ import {
   CONDITION_ONE_FALLBACK,
   CONDITION_TWO_FALLBACK,
 } from "./book-subscription.page-texts";
-import { bookSubscriptionTexts } from "./book-subscription.texts";
 
 /** The car subscription's product on the application server. */
 export const CAR_SUBSCRIPTION_PRODUCT_ID = "109";
@@ -156,7 +156,7 @@ export class BookSubscriptionController extends Controller {
   /** Why PAY is off though every figure is there: the booking cannot be priced. */
   get unpricedNote(): string | null {
     if (this.amounts === null || !this.targetsSettled || this.order !== null) return null;
-    return tr(bookSubscriptionTexts.bookingUnpriced);
+    return tr(carsTexts.bookingUnpriced);
   }
 
   private orderCall(payment: OrderPayment): ServerCall<MakeOrderResponse> {
@@ -185,8 +185,8 @@ export class BookSubscriptionController extends Controller {
    */
   async getDrivingDetails(): Promise<void> {
     const outcome = await this.act("drivingDetails", ({ api }) => api.getDrivingDetails(), {
-      message: tr(bookSubscriptionTexts.licenceLoading),
-      failureText: tr(bookSubscriptionTexts.licenceNotLoaded),
+      message: tr(carsTexts.licenceLoading),
+      failureText: tr(carsTexts.licenceNotLoaded),
     });
     if (!outcome?.ok) return;
     if (outcome.value.data) {

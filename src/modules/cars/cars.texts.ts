@@ -1,6 +1,6 @@
 import { defineTexts } from "#/i18n/own-texts";
 
-export const bookSubscriptionTexts = defineTexts({
+export const carsTexts = defineTexts({
   bookingUnpriced: {
     en: "This booking cannot be priced at the moment: the token price or the exchange rate is not known. Please try again later.",
     ge: "Diese Buchung kann gerade nicht berechnet werden: Der Tokenpreis oder der Wechselkurs ist nicht bekannt. Bitte versuchen Sie es später erneut.",
