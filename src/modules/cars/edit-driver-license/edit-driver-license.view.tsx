@@ -88,7 +88,7 @@ function PhotoTile({
       <button
         type="button"
         className={picked ? "licence-photo-tile picked" : "licence-photo-tile"}
-        aria-label={label}
+        aria-label={`${label} photo`}
         onClick={onPick}
       >
         {shown ? (
