@@ -4,6 +4,7 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { currentTime } from "#/data/dates";
 import { tr } from "#/i18n/internationalization-service";
 import { deviceServices } from "#/platform/device-services";
+import { dataAddressOf } from "#/ui/data-address";
 import { openDatePicker } from "#/ui/pickers/date-picker";
 import { carsTexts } from "../cars.texts";
 import { editDriverLicenseFallbacks } from "./edit-driver-license.page-texts";
@@ -13,7 +14,7 @@ const EXPIRY_DAYS_AHEAD = 10950;
 
 type TextName = keyof (typeof editDriverLicenseFallbacks)["Copy303"];
 
-/** A side's photo picked on this screen: the file sent, and the address it is previewed at. */
+/** A side's photo picked on this screen: the file sent, and its picture as a data address. */
 export interface PickedPhoto {
   readonly file: File;
   readonly preview: string;
@@ -24,7 +25,7 @@ export type LicenceSide = "front" | "back";
 /**
  * The member's driving licence: the number, the issue and expiry dates and a photo of each side,
  * loaded from the record and saved in one form. A side sends a file only when picked anew; the
- * photo on record stays otherwise. Previews are released with the page.
+ * photo on record stays otherwise.
  */
 export class EditDriverLicenseController extends Controller {
   private readonly texts = this.pageTexts(editDriverLicenseFallbacks, "home");
@@ -35,13 +36,6 @@ export class EditDriverLicenseController extends Controller {
   backImageUrl = "";
   frontImage: PickedPhoto | null = null;
   backImage: PickedPhoto | null = null;
-
-  override onInit(): void {
-    this.onDispose(() => {
-      this.release(this.frontImage);
-      this.release(this.backImage);
-    });
-  }
 
   override async refresh(): Promise<void> {
     const outcome = await this.act("drivingDetails", ({ api }) => api.getDrivingDetails(), {
@@ -73,7 +67,8 @@ export class EditDriverLicenseController extends Controller {
   /** The gallery for a side: the picked photo, or none when the member cancels. */
   async imgFromGallery(side: LicenceSide): Promise<void> {
     const file = await this.untilClosed(deviceServices().images.pickImage("gallery"));
-    this.setPhoto(side, file ? { file, preview: URL.createObjectURL(file) } : null);
+    const preview = file ? await this.untilClosed(dataAddressOf(file)) : null;
+    this.setPhoto(side, file && preview ? { file, preview } : null);
   }
 
   /** The red cross: the picked photo goes, the one on record shows again. */
@@ -82,17 +77,8 @@ export class EditDriverLicenseController extends Controller {
   }
 
   private setPhoto(side: LicenceSide, photo: PickedPhoto | null): void {
-    if (side === "front") {
-      this.release(this.frontImage);
-      this.frontImage = photo;
-    } else {
-      this.release(this.backImage);
-      this.backImage = photo;
-    }
-  }
-
-  private release(photo: PickedPhoto | null): void {
-    if (photo) URL.revokeObjectURL(photo.preview);
+    if (side === "front") this.frontImage = photo;
+    else this.backImage = photo;
   }
 
   get canSave(): boolean {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { FAULT_CASES } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
@@ -82,19 +82,16 @@ describe("the driving licence form", () => {
     expect(memberLicence()).toMatchObject({ frontImage: "new-front.jpg", backImage: "back.jpg" });
   });
 
-  it("drops a picked photo by its cross or a cancelled pick, and releases its preview", async () => {
-    const revoke = vi.spyOn(URL, "revokeObjectURL");
+  it("drops a picked photo by its cross or a cancelled pick, and previews a pick as a data address", async () => {
     const { controller: form } = await openForm();
     fill(form);
     device.images.files.push(photo("front.jpg"), photo("back.jpg"));
     await form.imgFromGallery("front");
     await form.imgFromGallery("back");
-    const preview = form.frontImage?.preview;
+    expect(form.frontImage?.preview).toBe("data:image/jpeg;base64,anBlZw==");
     form.removePhoto("front");
-    expect(revoke).toHaveBeenCalledWith(preview);
     await form.imgFromGallery("back");
     expect([form.frontImage, form.backImage, form.canSave]).toEqual([null, null, false]);
-    expect(revoke).toHaveBeenCalledTimes(2);
   });
 
   it.each(FAULT_CASES)("after %s of the save stays with the member's input", async (_, fault) => {
