@@ -95,4 +95,22 @@ export const CAR_PAGE_TEXTS = inEnglishAndGerman([
       7: ["SAVE", "SPEICHERN"],
     },
   },
+  {
+    slug: "Copy292",
+    title: ["Car details", "Fahrzeugdaten"],
+    texts: {
+      1: ["Body type", "Karosserie"],
+      2: ["Transmission", "Getriebe"],
+      3: ["Year", "Baujahr"],
+      4: ["Type fuel", "Kraftstoff"],
+      5: ["Volume Tank", "Tankvolumen"],
+      6: ["Motor trasmition:", "Antrieb:"],
+      7: ["Engine volume (cm3)", "Hubraum (cm3)"],
+      8: ["Number of seats", "Sitzplätze"],
+      9: ["Color", "Farbe"],
+      10: ["Consumption", "Verbrauch"],
+      11: ["Engine Type", "Motorart"],
+      12: ["Medium Consumption", "Durchschnittsverbrauch"],
+    },
+  },
 ]);

@@ -5,4 +5,5 @@ export const carsScreens: ScreenTable = {
   "/vehicle-subscription": () => import("./vehicle-subscription/vehicle-subscription.view"),
   "/book-subscription": () => import("./book-subscription/book-subscription.view"),
   "/edit-driver-license": () => import("./edit-driver-license/edit-driver-license.view"),
+  "/car-details": () => import("./car-details/car-details.view"),
 };
