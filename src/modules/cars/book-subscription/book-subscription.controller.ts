@@ -28,6 +28,7 @@ import {
   NO_FIGURE,
   positiveFigure,
 } from "#/services/pricing";
+import type { LabelValueRow } from "#/ui/label-value-rows";
 import { carsTexts } from "../cars.texts";
 import { subscriptionPeriod } from "../subscription-period";
 import { bookSubscriptionArgs } from "./book-subscription.args";
@@ -274,7 +275,7 @@ export class BookSubscriptionController extends Controller {
   }
 
   /** The summary's rows, each by the name of its label's text. */
-  get summaryRows(): readonly { key: string; label: string; value: string }[] {
+  get summaryRows(): readonly LabelValueRow[] {
     const car = this.car;
     const rows: [keyof Fallbacks["Copy301"], string][] = [
       ["textSeven", car?.bodyType ?? ""],

@@ -4,6 +4,7 @@ import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import { CheckboxTile } from "#/ui/checkbox-tile";
 import { CustomBtn } from "#/ui/custom-btn";
+import { LabelValueRows } from "#/ui/label-value-rows";
 import { PayBar } from "#/ui/pay-bar";
 import { PaymentMethodRows } from "#/ui/payment-method-rows";
 import { PictureCarousel } from "#/ui/picture-carousel";
@@ -158,14 +159,7 @@ const SummaryStep = observer(function SummaryStep({ controller }: Props) {
           label={car?.carName ?? ""}
         />
       </div>
-      <dl className="book-rows">
-        {controller.summaryRows.map((row) => (
-          <div key={row.key}>
-            <dt>{row.label}</dt>
-            <dd>{row.value}</dd>
-          </div>
-        ))}
-      </dl>
+      <LabelValueRows rows={controller.summaryRows} layout="spread" />
       <em className="book-early">{controller.summaryText("textTwenty")}</em>
       <p className="book-total">
         <span>Total</span>

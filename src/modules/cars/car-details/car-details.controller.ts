@@ -1,5 +1,6 @@
 import { Controller } from "#/app/controller";
 import type { Car } from "#/data/models/cars/cars-response";
+import type { LabelValueRow } from "#/ui/label-value-rows";
 import { carDetailsArgs } from "./car-details.args";
 import { carDetailsFallbacks } from "./car-details.page-texts";
 
@@ -39,7 +40,7 @@ export class CarDetailsController extends Controller {
     return this.car?.images ?? [];
   }
 
-  get rows(): readonly { key: string; label: string; value: string }[] {
+  get rows(): readonly LabelValueRow[] {
     const { car } = this;
     return ROWS.map(([key, value]) => ({
       key,

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
+import { LabelValueRows } from "#/ui/label-value-rows";
 import { PictureCarousel } from "#/ui/picture-carousel";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { CarDetailsController } from "./car-details.controller";
@@ -30,14 +31,7 @@ export const CarDetailsView = observer(function CarDetailsView() {
             label={controller.name}
           />
         </div>
-        <dl className="car-details-rows">
-          {controller.rows.map((row) => (
-            <div key={row.key}>
-              <dt>{row.label}</dt>
-              <dd>{row.value}</dd>
-            </div>
-          ))}
-        </dl>
+        <LabelValueRows rows={controller.rows} layout="split" />
       </div>
     </ScreenFrame>
   );
