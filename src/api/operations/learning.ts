@@ -10,6 +10,7 @@ import {
 } from "#/api/operations/operation";
 import { appLanguageCode } from "#/api/operations/session-inputs";
 import { CarCategoriesResponse } from "#/data/models/cars/car-categories-response";
+import { CarPaymentDetailsResponse } from "#/data/models/cars/car-payment-details";
 import { CarSubscriptionsResponse } from "#/data/models/cars/car-subscriptions-response";
 import { CarsResponse } from "#/data/models/cars/cars-response";
 import { DrivingDetailsResponse } from "#/data/models/cars/driving-details";
@@ -39,7 +40,7 @@ export const learningOperations = {
     brand_id: String(brandId),
   })).reads(BrandDetailsResponse),
   getCarCategories: get("getCarCategories").reads(CarCategoriesResponse),
-  getCarPaymentDetails: get("getCarPaymentDetails"),
+  getCarPaymentDetails: get("getCarPaymentDetails").reads(CarPaymentDetailsResponse),
   getCarRentalCategory: get("getCarRentalCategory").reads(CarCategoriesResponse),
   getCarsByCategories: get("getCarsByCategories", (categoryId: string) => ({
     category_id: categoryId,

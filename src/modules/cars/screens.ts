@@ -6,4 +6,5 @@ export const carsScreens: ScreenTable = {
   "/book-subscription": () => import("./book-subscription/book-subscription.view"),
   "/edit-driver-license": () => import("./edit-driver-license/edit-driver-license.view"),
   "/car-details": () => import("./car-details/car-details.view"),
+  "/mobility-summary": () => import("./mobility-summary/mobility-summary.view"),
 };
