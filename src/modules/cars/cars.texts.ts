@@ -37,4 +37,16 @@ export const carsTexts = defineTexts({
     sl: "Nalaganje podatkov vozniškega dovoljenja",
     sr: "Učitavanje podataka vozačke dozvole",
   },
+  carRequestNotTaken: {
+    en: "Requests for a new car are not taken in the app yet.",
+    ge: "Anfragen für ein neues Auto werden in der App noch nicht angenommen.",
+    es: "Las solicitudes de un coche nuevo aún no se aceptan en la app.",
+    fr: "Les demandes de nouvelle voiture ne sont pas encore prises dans l'app.",
+    it: "Le richieste di una nuova auto non sono ancora accettate nell'app.",
+    pl: "Prośby o nowy samochód nie są jeszcze przyjmowane w aplikacji.",
+    po: "Os pedidos de um carro novo ainda não são aceites na app.",
+    ro: "Cererile pentru o mașină nouă nu sunt încă preluate în aplicație.",
+    sl: "Zahtev za nov avto aplikacija še ne sprejema.",
+    sr: "Zahtevi za novi automobil se još ne primaju u aplikaciji.",
+  },
 });

@@ -7,4 +7,5 @@ export const carsScreens: ScreenTable = {
   "/edit-driver-license": () => import("./edit-driver-license/edit-driver-license.view"),
   "/car-details": () => import("./car-details/car-details.view"),
   "/mobility-summary": () => import("./mobility-summary/mobility-summary.view"),
+  "/request-new-car": () => import("./request-new-car/request-new-car.view"),
 };
