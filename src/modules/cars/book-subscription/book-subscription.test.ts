@@ -6,6 +6,7 @@ import type { CarSubscriptionOption } from "#/data/models/cars/car-subscriptions
 import { Car } from "#/data/models/cars/cars-response";
 import { SessionManager } from "#/data/session/session-manager";
 import { checkoutFixture } from "../../checkout/checkout.fixture";
+import { StripeCardController } from "../../checkout/stripe-card/stripe-card.controller";
 import {
   BookSubscriptionController,
   PURCHASE_STEP,
@@ -161,6 +162,40 @@ describe("the licence gate", () => {
   });
 });
 
+describe("the payment methods", () => {
+  it("preselect a shown allowed row over a stored crypto-currency default, and offer no crypto row", async () => {
+    SessionManager.defaultPaymentMethod = "cryptocurrency";
+    const booking = await openBooking();
+    await vi.waitFor(() => expect(booking.pay.selectedKey).toBe("card"), UNTIL_ANSWERED);
+    expect(booking.pay.rows.map((row) => [row.type, row.selected])).toEqual([
+      ["card", true],
+      ["bank_transfer", false],
+    ]);
+  });
+
+  it.each([
+    ["card", false, "payment_card"],
+    ["card", true, "card"],
+    ["bank_transfer", false, "bank_transfer"],
+  ])("by %s (hosted card page %s) names the payment type %s", async (method, hosted, type) => {
+    holdLicence();
+    const dashboard = checkout.world.home.dashboardOf(memberId());
+    const before = dashboard.cardsOnHostedCheckout;
+    dashboard.cardsOnHostedCheckout = hosted;
+    onTestFinished(() => {
+      dashboard.cardsOnHostedCheckout = before;
+    });
+    const booking = await openBooking();
+    await toPurchase(booking, 1, method);
+    const paying = booking.pay.pay();
+    if (method === "card" && !hosted) await checkout.payWith("4242 4242 4242 4242");
+    await vi.waitFor(() => expect(carOrders()).toHaveLength(1), UNTIL_ANSWERED);
+    expect(formOf(carOrders()[0]).payment_type).toBe(type);
+    screen.navigator.back();
+    await paying;
+  });
+});
+
 describe("the payment", () => {
   it("by card in three instalments: one order, re-sent after the bank's check, then home", async () => {
     holdLicence();
@@ -197,6 +232,25 @@ describe("the payment", () => {
     await paying;
     expect(screen.navigator.currentRoute).toBe(Routes.newHome);
     expect(carOrders()).toHaveLength(1);
+  });
+
+  it("a declined card shows the decline, pays nothing and opens no page", async () => {
+    holdLicence();
+    const booking = await openBooking();
+    await toPurchase(booking, 1, "card");
+    const paying = booking.pay.pay();
+    await checkout.payWith("4000 0000 0000 0002");
+    await vi.waitFor(async () => {
+      const form = await checkout.topController(Routes.stripeCard, StripeCardController);
+      expect(form.declined).toBe("Your card was declined.");
+    });
+    screen.navigator.back();
+    await paying;
+    expect(checkout.world.shop.orders.filter((order) => order.status === "paid")).toEqual([]);
+    expect([checkout.device.urls.launched, screen.navigator.currentRoute]).toEqual([
+      [],
+      Routes.bookSubscription,
+    ]);
   });
 
   it("refused with 400 tells the server's message and goes home", async () => {
