@@ -8,4 +8,7 @@ export const carsScreens: ScreenTable = {
   "/car-details": () => import("./car-details/car-details.view"),
   "/mobility-summary": () => import("./mobility-summary/mobility-summary.view"),
   "/request-new-car": () => import("./request-new-car/request-new-car.view"),
+  "/driver-license": () => import("./driver-license/driver-license.view"),
+  "/extent-vehicle-subscription": () =>
+    import("./extent-vehicle-subscription/extent-vehicle-subscription.view"),
 };
