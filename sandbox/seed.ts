@@ -1,5 +1,6 @@
 import { demoMember, seedAccounts } from "./accounts/seed.ts";
 import { seedAssistants } from "./assistant/seed.ts";
+import { seedCarRentals } from "./cars/seed.ts";
 import { seedCountries } from "./countries/seed.ts";
 import { seedEarnings } from "./earnings/seed.ts";
 import { seedExchange } from "./exchange/seed.ts";
@@ -91,6 +92,7 @@ export const demoSeed: Seed = (world) => {
   seedDemoStates(world);
   seedTokenTargets(world);
   seedMerchants(world);
+  seedCarRentals(world);
 };
 
 export const emptySeed: Seed = () => {};

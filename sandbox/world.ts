@@ -4,6 +4,7 @@ import { Recoveries } from "./accounts/recoveries.ts";
 import { AssistantUse } from "./assistant/assistant-use.ts";
 import { Assistants } from "./assistant/assistants.ts";
 import { DeviceKeys } from "./biometrics/device-keys.ts";
+import { CarRentals } from "./cars/rentals.ts";
 import { Shop } from "./checkout/shop.ts";
 import { Countries } from "./countries/countries.ts";
 import { EarningsRecords } from "./earnings/earnings.ts";
@@ -67,6 +68,8 @@ export class World {
   readonly gifts = new Gifts();
   /** Products, their orders and the bank account transfers go to. */
   readonly shop = new Shop();
+  /** The members' driving licences for the car subscriptions. */
+  readonly carRentals = new CarRentals();
   /** The card service's payment methods and payment intents. */
   readonly stripe = new StripeLedger();
   /** The voucher top-up's conditions by member and the packages of its amounts. */

@@ -1,6 +1,7 @@
 import Big from "big.js";
 import { COUNTRIES } from "../home/countries.ts";
 import { mijinSeedAccounts } from "../mijin/seed.ts";
+import { carBookingOrder } from "./car-booking.ts";
 import { conferenceOrder } from "./event-offer.ts";
 import { holderPack, holderPacksOrder, spacReservation } from "./investment-offers.ts";
 import {
@@ -305,6 +306,7 @@ const PRICERS: Readonly<Record<string, Pricer>> = {
 
 /** The operations that price what they sell by a rule of their own, whatever the product. */
 const ENDPOINT_PRICERS: Readonly<Record<string, Pricer>> = {
+  buyCarRental: carBookingOrder,
   buyKlmtNew: instantTokenOrder({ paysOut: true }),
   buyDezaz: instantTokenOrder({ paysOut: false }),
   becomeVipNew: vipOfferOrder,

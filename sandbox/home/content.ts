@@ -1,3 +1,4 @@
+import Big from "big.js";
 import { pictureUrl } from "../brand-media.ts";
 import { serverTime } from "../server-time.ts";
 
@@ -85,11 +86,23 @@ export function blogsAnswer(media: URL) {
 
 interface CarSource {
   name: string;
+  /** The monthly fee of the 12-month subscription, the car's "from" price. */
   price: string;
   range: number;
   /** Booked by another member for this many days from now. */
   bookedForDays?: number;
+  /** Euro; 500 unless named. */
+  deposit?: string;
 }
+
+const DEFAULT_DEPOSIT = "500.00";
+
+/** The subscription periods of every car, and what each adds to the 12-month fee, in euro. */
+const PERIODS: readonly { months: number; surcharge: number }[] = [
+  { months: 6, surcharge: 40 },
+  { months: 12, surcharge: 0 },
+  { months: 24, surcharge: -20 },
+];
 
 /** The car categories with their cars; a car's id is its category's times 100 plus its place. */
 const CAR_CATEGORIES: readonly {
@@ -107,7 +120,7 @@ const CAR_CATEGORIES: readonly {
     body: "Hatchback",
     seats: "4",
     cars: [
-      { name: "Fiat 500e", price: "289.00", range: 320 },
+      { name: "Fiat 500e", price: "300.00", range: 320 },
       { name: "Renault Zoe", price: "309.00", range: 390, bookedForDays: 45 },
       { name: "Dacia Spring", price: "249.00", range: 230 },
       { name: "Peugeot e-208", price: "329.00", range: 400 },
@@ -122,12 +135,56 @@ const CAR_CATEGORIES: readonly {
     seats: "5",
     cars: [
       { name: "Škoda Enyaq", price: "449.00", range: 530 },
-      { name: "Kia EV6", price: "489.00", range: 520 },
+      { name: "Kia EV6", price: "489.00", range: 520, deposit: "1500.00" },
       { name: "Hyundai Ioniq 5", price: "479.00", range: 500 },
       { name: "Volkswagen ID.4", price: "469.00", range: 520 },
     ],
   },
+  {
+    id: 3,
+    name: "Premium",
+    klmtBurning: "480.00",
+    body: "Saloon",
+    seats: "5",
+    // every car booked: the catalogue offers to request a new one
+    cars: [
+      { name: "Tesla Model 3", price: "689.00", range: 560, bookedForDays: 60, deposit: "2000.00" },
+      { name: "BMW i4", price: "749.00", range: 520, bookedForDays: 120, deposit: "2000.00" },
+    ],
+  },
 ];
+
+/** A car of the catalogue by its id; none for an id no car has. */
+function carOf(carId: number) {
+  const category = CAR_CATEGORIES.find((entry) => entry.id === Math.floor(carId / 100));
+  return category?.cars[(carId % 100) - 1] ?? null;
+}
+
+/** What a car is subscribed for: its deposit and each period's monthly fee, in euro. */
+export interface CarTerms {
+  readonly deposit: Big;
+  readonly months: ReadonlyMap<number, Big>;
+}
+
+export function carTerms(carId: number): CarTerms | null {
+  const car = carOf(carId);
+  if (!car) return null;
+  return {
+    deposit: new Big(car.deposit ?? DEFAULT_DEPOSIT),
+    months: new Map(
+      PERIODS.map(({ months, surcharge }) => [months, new Big(car.price).plus(surcharge)]),
+    ),
+  };
+}
+
+/** "carsDuration": a car's periods as the server writes them, "12 months" to "300.00 EUR". */
+export function carDurationsAnswer(carId: number): Record<string, string> {
+  const terms = carTerms(carId);
+  if (!terms) return {};
+  return Object.fromEntries(
+    [...terms.months].map(([months, fee]) => [`${months} months`, `${fee.toFixed(2)} EUR`]),
+  );
+}
 
 export function carCategoriesAnswer() {
   return CAR_CATEGORIES.map((category) => ({
@@ -161,7 +218,7 @@ export function carsAnswer(categoryId: number, media: URL, now: Date) {
     car_image_four: null,
     car_image_five: null,
     price: car.price,
-    deposit: "500.00",
+    deposit: car.deposit ?? DEFAULT_DEPOSIT,
     monthly_limit: "1250",
     over_limit: "0.20",
     services: "Insurance, service, tyres",

@@ -42,6 +42,7 @@ const ORDER_ENDPOINTS: Readonly<Record<string, readonly string[] | "any">> = {
   buyklmtnew: ["klmt"],
   payDeposit: ["car_rental"],
   paySubscription: ["car_rental"],
+  buyCarRental: ["car_rental"],
   buyKlmtTarget: ["kelprime"],
 };
 

@@ -1,5 +1,6 @@
 import type { Operation } from "../app-server.ts";
 import { accountSecurityOperations } from "./account-security.ts";
+import { carOperations } from "./cars.ts";
 import { checkoutOperations } from "./checkout.ts";
 import { communityOperations } from "./community.ts";
 import { countryOperations } from "./countries.ts";
@@ -61,6 +62,7 @@ export const operations: Operation[] = [
   ...transferOperations,
   ...giftOperations,
   ...checkoutOperations,
+  ...carOperations,
   ...merchantOperations,
   ...membershipOperations,
   ...homeActionOperations,

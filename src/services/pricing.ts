@@ -1146,14 +1146,38 @@ export function targetSwapPlan(
   const amount = euros.times(rate);
   const tokens = amount.div(price.times(rate));
   const targetInLocal = target.times(rate);
-  const gain = tokens.times(targetInLocal).minus(amount);
+  const plan = swapPlanOf({
+    amount,
+    tokens,
+    targetInLocal,
+    held: tokens.times(targetInLocal),
+    rate,
+  });
+  return { ...plan, target_klmt_price_id: targetId };
+}
+
+/** The figures of a swap plan, in the residence currency, and the rate back to euro. */
+interface SwapPlanFigures {
+  /** The amount invested. */
+  readonly amount: Big;
+  /** The tokens it buys. */
+  readonly tokens: Big;
+  /** The target price the swaps are made at. */
+  readonly targetInLocal: Big;
+  /** What the tokens are worth at the target. */
+  readonly held: Big;
+  readonly rate: Big;
+}
+
+function swapPlanOf(figures: SwapPlanFigures): Omit<TargetSwapPlan, "target_klmt_price_id"> {
+  const { amount, tokens, targetInLocal, held, rate } = figures;
+  const gain = held.minus(amount);
   const toEuro = (local: Big) => toFixed(local.div(rate), 2);
   return {
     uv_invested: toEuro(amount),
     klmt_for_investment: toFixed(tokens, 6),
-    holder_value_for_investment: toEuro(tokens.times(targetInLocal)),
+    holder_value_for_investment: toEuro(held),
     target_klmt_price_in_uv: toEuro(targetInLocal),
-    target_klmt_price_id: targetId,
     first_swap_uv: toEuro(amount),
     first_swap_klmt: toFixed(amount.div(targetInLocal), 6),
     second_swap_uv: toEuro(gain),
@@ -1173,4 +1197,146 @@ export function targetBooking(
   plan: TargetSwapPlan,
 ): TargetBooking {
   return { target: realText(target), selected_value: chipText, ...plan };
+}
+
+/** The platform's fee on a car booking: 1 % of what is booked. */
+export const CAR_PLATFORM_FEE_RATE = new Big("0.01");
+
+/** The most parts a car booking may be paid in. */
+export const CAR_MAX_INSTALLMENTS = 3;
+
+/** What a car booking is priced on, in euro. */
+export interface CarBookingTerms {
+  readonly deposit: Big;
+  /** The subscription's monthly fee. */
+  readonly monthly: Big;
+  /** The member's booked token target; none without a dashboard. It covers a deposit up to it. */
+  readonly bookedTarget: Big | null;
+  /** Paid at once (1), or in 2 or 3 instalments. */
+  readonly installments: number;
+}
+
+/** A car booking's amounts, in euro. */
+export interface CarBookingAmounts {
+  /** The booked token target already covers the deposit: it is not charged. */
+  readonly isDepositCovered: boolean;
+  /** The deposit unless covered, and the first month. */
+  readonly total: Big;
+  readonly fee: Big;
+  /** The whole order with the fee. */
+  readonly final: Big;
+  /** What is charged now: the whole, or one instalment of it. */
+  readonly now: Big;
+}
+
+/** The amounts of a car booking: the fee is on the whole, and the plan divides the fee too. */
+export function carBookingAmounts(terms: CarBookingTerms): CarBookingAmounts {
+  const { deposit, monthly, bookedTarget, installments } = terms;
+  const isDepositCovered = bookedTarget?.gte(deposit) ?? false;
+  const total = isDepositCovered ? monthly : monthly.plus(deposit);
+  const fee = total.times(CAR_PLATFORM_FEE_RATE);
+  const final = total.plus(fee);
+  const parts = Math.min(Math.max(Math.trunc(installments), 1), CAR_MAX_INSTALLMENTS);
+  return { isDepositCovered, total, fee, final, now: final.div(parts) };
+}
+
+/** The token target a car booking uses: the middle one by price, of one the only one; none of none. */
+export function middleTarget<T extends { readonly target: number | null }>(
+  targets: readonly T[],
+): T | null {
+  const sorted = [...targets].sort((a, b) => (a.target ?? 0) - (b.target ?? 0));
+  return sorted[Math.floor(sorted.length / 2)] ?? null;
+}
+
+/** What the token plan of a car's deposit is priced on; a null figure is not usable. */
+export interface CarTokenTerms {
+  readonly deposit: Big;
+  /** Today's token price in euro. */
+  readonly price: Big | null;
+  /** The residence rate, euro to the residence currency. */
+  readonly rate: Big | null;
+  /** The chosen token target, its price in euro; none when the member has none. */
+  readonly target: { readonly id: string; readonly price: Big | null } | null;
+}
+
+/** The token plan a car order carries: the target's euro price and the swaps of the deposit. */
+export type CarTokenPlan = Omit<TargetSwapPlan, "target_klmt_price_id"> & {
+  readonly klmt_target_amount: string;
+  /** Left out without a target. */
+  readonly target_klmt_price_id?: string;
+};
+
+/**
+ * The tokens the deposit buys today and their two swaps at the target; without a target the
+ * swaps are priced at 1 and nothing is held. None when the token price, the rate or the chosen
+ * target's price is not a usable positive number: such an order would carry Infinity or NaN.
+ */
+export function carTokenPlan({ deposit, price, rate, target }: CarTokenTerms): CarTokenPlan | null {
+  if (price === null || rate === null || (target !== null && target.price === null)) return null;
+  const amount = deposit.times(rate);
+  const tokens = amount.div(price.times(rate));
+  const targetPrice = target?.price ?? null;
+  if (target === null || targetPrice === null) {
+    const plan = swapPlanOf({ amount, tokens, targetInLocal: new Big(1), held: new Big(0), rate });
+    return { ...plan, klmt_target_amount: moneyText(new Big(0)) };
+  }
+  const targetInLocal = targetPrice.times(rate);
+  const held = tokens.times(targetInLocal);
+  return {
+    ...swapPlanOf({ amount, tokens, targetInLocal, held, rate }),
+    klmt_target_amount: moneyText(targetPrice),
+    target_klmt_price_id: target.id,
+  };
+}
+
+/** A car booking as its order names it. */
+export interface CarOrder {
+  readonly productId: string;
+  readonly carId: number;
+  readonly deposit: Big;
+  readonly monthly: Big;
+  /** Months. */
+  readonly duration: number;
+  readonly installments: number;
+  readonly amounts: CarBookingAmounts;
+  readonly plan: CarTokenPlan;
+}
+
+/** The payment fields of an order: the card's method and intent, and the method's type. */
+export interface CarOrderPayment {
+  readonly payment_method: string;
+  readonly client_secret?: string;
+  readonly payment_type: string;
+}
+
+/** The car order's form, its fields in the server's order; a field without a value is left out. */
+export function carOrderForm(order: CarOrder, payment: CarOrderPayment): Record<string, string> {
+  const { amounts, plan } = order;
+  const fields: Record<string, string | undefined> = {
+    product_id: order.productId,
+    quantity: "1",
+    price: moneyText(amounts.now),
+    payment_method: payment.payment_method,
+    client_secret: payment.client_secret,
+    payment_type: payment.payment_type,
+    final_price: moneyText(amounts.final),
+    installment_count: String(order.installments),
+    deposit: moneyText(order.deposit),
+    monthly_subscription_amount: moneyText(order.monthly),
+    subscription_duration: String(order.duration),
+    klmt_target_amount: plan.klmt_target_amount,
+    car_id: String(order.carId),
+    uv_invested: plan.uv_invested,
+    klmt_for_investment: plan.klmt_for_investment,
+    holder_value_for_investment: plan.holder_value_for_investment,
+    target_klmt_price_in_uv: plan.target_klmt_price_in_uv,
+    target_klmt_price_id: plan.target_klmt_price_id,
+    first_swap_uv: plan.first_swap_uv,
+    first_swap_klmt: plan.first_swap_klmt,
+    second_swap_uv: plan.second_swap_uv,
+    second_swap_klmt: plan.second_swap_klmt,
+  };
+  return Object.fromEntries(
+    Object.entries(fields).filter((entry): entry is [string, string] => entry[1] !== undefined),
+  );
 }

@@ -15,7 +15,8 @@ interface OptionRowProps {
   readonly onSelect: () => void;
 }
 
-function OptionRowFrame({
+/** A radio row of a choice: its mark, its label and, when given, its price at the right. */
+export function OptionRowFrame({
   priceText,
   isSelected,
   onSelect,

@@ -10,8 +10,10 @@ import {
 } from "#/api/operations/operation";
 import { appLanguageCode } from "#/api/operations/session-inputs";
 import { CarCategoriesResponse } from "#/data/models/cars/car-categories-response";
+import { CarPaymentDetailsResponse } from "#/data/models/cars/car-payment-details";
 import { CarSubscriptionsResponse } from "#/data/models/cars/car-subscriptions-response";
 import { CarsResponse } from "#/data/models/cars/cars-response";
+import { DrivingDetailsResponse } from "#/data/models/cars/driving-details";
 import { BlogsResponse } from "#/data/models/learning/blogs-response";
 import { BrandDetailsResponse } from "#/data/models/learning/brand-details-response";
 import { ExplainerVideosResponse } from "#/data/models/learning/explainer-videos-response";
@@ -38,13 +40,13 @@ export const learningOperations = {
     brand_id: String(brandId),
   })).reads(BrandDetailsResponse),
   getCarCategories: get("getCarCategories").reads(CarCategoriesResponse),
-  getCarPaymentDetails: get("getCarPaymentDetails"),
+  getCarPaymentDetails: get("getCarPaymentDetails").reads(CarPaymentDetailsResponse),
   getCarRentalCategory: get("getCarRentalCategory").reads(CarCategoriesResponse),
   getCarsByCategories: get("getCarsByCategories", (categoryId: string) => ({
     category_id: categoryId,
   })).reads(CarsResponse),
   getDashboardAiDefaultMessages: get("getDashboardAiDefaultMessages"),
-  getDrivingDetails: get("getDrivingDetails"),
+  getDrivingDetails: get("getDrivingDetails").reads(DrivingDetailsResponse),
   getExplainerVideos: postJson("getExplainerVideosNew", (categoryName: string) => ({
     language: appLanguageCode(),
     category_name: categoryName,

@@ -1,6 +1,7 @@
 import type { PageRoute } from "#/app/navigation/types";
 import { accessScreens } from "#/modules/access/screens";
 import { boostsScreens } from "#/modules/boosts/screens";
+import { carsScreens } from "#/modules/cars/screens";
 import { checkoutScreens } from "#/modules/checkout/screens";
 import { communityScreens } from "#/modules/community/screens";
 import { earningsScreens } from "#/modules/earnings/screens";
@@ -51,6 +52,7 @@ const screens: ScreenTable = {
   ...targetsScreens,
   ...mentorsScreens,
   ...merchantScreens,
+  ...carsScreens,
 };
 
 /** Joins the route table with the screens that exist; a child needs its parent's screen. */

@@ -1,5 +1,4 @@
 import type { Route } from "#/app/routes/route-types";
-import type { Car } from "#/data/models/cars/cars-response";
 import type { DashboardPageData } from "#/data/models/home/dashboard-pages";
 import type { Blog } from "#/data/models/learning/blogs-response";
 
@@ -23,7 +22,6 @@ declare module "#/app/routes/route-types" {
       { video_url?: string; video_id?: string; videoRedirectUrl?: string },
       boolean
     >;
-    "/vehicle-subscription": Route<{ current_car?: number; all_cars?: readonly Car[] }>;
     "/other-features": Route<{ icons?: DashboardPageData }>;
     "/video-player": Route<{ url?: string }>;
   }

@@ -6,11 +6,13 @@ import type { AskedRegion, MemberRegion, RegionReader } from "#/services/member/
 
 /** What the member chose in the home's sections: kept while the home lives, across its pages. */
 export class SectionChoices {
-  /** Index into the car categories. */
-  carCategory = 0;
-
   constructor(private readonly member: MemberData) {
     makeAutoObservable<SectionChoices, "member">(this, { member: false });
+  }
+
+  /** Index into the car categories: the member's choice, which the catalogue shares. */
+  get carCategory(): number {
+    return this.member.carCategory.index;
   }
 
   /** The mentors of the mentor language chosen last, or of the member's language. */
@@ -20,25 +22,17 @@ export class SectionChoices {
 
   /** The cars of the chosen category; null while the categories are not read or there are none. */
   get cars(): MemberRegion<readonly Car[]> | null {
-    const id = this.member.carCategories.data?.[this.carCategory]?.id;
-    return id === undefined || id === null ? null : this.member.cars.of(id);
+    return this.member.carCategory.region;
   }
 
   /** The cars of the chosen category as a region: loading while the categories are. */
   get carsShown(): Region<readonly Car[]> {
-    const categories = this.member.carCategories;
-    if (categories.state !== "ready") {
-      return { state: categories.state, failure: categories.failure, data: undefined };
-    }
-    return this.cars ?? { state: "empty", failure: null, data: undefined };
+    return this.member.carCategory.shown;
   }
 
   /** A tap on a car category's tab, also on the chosen one: its cars are read again. */
-  async chooseCarCategory(index: number): Promise<void> {
-    const again = index === this.carCategory;
-    this.carCategory = index;
-    const cars = this.cars;
-    if (cars) await (again ? cars.refresh() : cars.need());
+  chooseCarCategory(index: number): Promise<void> {
+    return this.member.carCategory.choose(index);
   }
 
   /** The car categories, then the cars of the chosen one, as one region to read. */

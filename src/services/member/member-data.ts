@@ -27,6 +27,7 @@ import { type MemberChange, memberChanges } from "#/data/session/member-changes"
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { balanceChanges } from "#/services/moves/balance-changes";
+import { CarCategoryChoice } from "./car-category";
 import { storeResidenceSettings, storeVoucherSettings } from "./country-settings";
 import type { EthereumBalances, EthereumEuroValues } from "./ethereum-figures";
 import type { AskedRegion, RegionOptions, RegionReader } from "./member-region";
@@ -302,6 +303,9 @@ export class MemberData {
       ),
   }));
 
+  /** The car category chosen last; the home's mobility section and the catalogue show its cars. */
+  readonly carCategory = new CarCategoryChoice(this.carCategories, this.cars);
+
   onInit(): void {
     this.#startSession();
     this.#unsubscribe.push(
@@ -389,6 +393,7 @@ export class MemberData {
     this.#requests = new Requests(this.#session.signal);
     this.#regions.clear();
     this.mentorLanguage.forget();
+    this.carCategory.forget();
     this.#memberId = session.userData?.data?.id ?? null;
   }
 }

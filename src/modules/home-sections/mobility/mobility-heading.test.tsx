@@ -32,7 +32,7 @@ describe("the mobility section", () => {
   it("without categories shows the sign alone and a link naming no category", async () => {
     const host = await sectionOf({});
     expect(text(host, ".mobility-title-amount")).toBe("€");
-    expect(host.querySelectorAll(".mobility-tab")).toHaveLength(0);
+    expect(host.querySelectorAll(".car-category-tab")).toHaveLength(0);
     expect(text(host, ".section-country-row .section-link")).toBe("View all  Cars");
   });
 

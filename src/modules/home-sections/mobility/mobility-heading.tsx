@@ -5,6 +5,7 @@ import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
 import type { Car } from "#/data/models/cars/cars-response";
 import { memberData } from "#/services/member/member-data";
+import { CarCategoryTabs, CarGrid, CarTile } from "#/ui/car-tiles";
 import { CustomBtn } from "#/ui/custom-btn";
 import { Icon } from "#/ui/product/icons";
 import { CommonExchangeMax } from "../exchange-max-block";
@@ -61,40 +62,27 @@ const AllCars = observer(function AllCars({ controller, text }: HomeSectionProps
   const cars = choices.carsShown.data ?? [];
   return (
     <>
-      {carCategories.length > 0 ? (
-        <div className="mobility-tabs" role="tablist">
-          {carCategories.map((each, index) => (
-            <button
-              key={each.id ?? index}
-              type="button"
-              role="tab"
-              aria-selected={index === choices.carCategory}
-              className="mobility-tab"
-              onClick={() => void choices.chooseCarCategory(index)}
-            >
-              {each.categoryName ?? ""}
-            </button>
-          ))}
-        </div>
-      ) : null}
-      <div className="mobility-band" />
-      <ul className="mobility-cars">
-        {cars.slice(0, CARS_SHOWN).map((car, index) => (
-          <li key={car.id ?? index}>
-            <CarTile
-              car={car}
-              limitLabel={text("textFourteen")}
-              onOpen={() => {
-                if (!controller.isRegistered()) return;
-                void appNavigator.to(Routes.vehicleSubscription, {
-                  current_car: index,
-                  all_cars: cars,
-                });
-              }}
-            />
-          </li>
-        ))}
-      </ul>
+      <CarCategoryTabs
+        categories={carCategories}
+        chosen={choices.carCategory}
+        onChoose={(index) => void choices.chooseCarCategory(index)}
+      />
+      <CarGrid
+        cars={cars.slice(0, CARS_SHOWN)}
+        renderTile={(car, index) => (
+          <CarTile
+            car={car}
+            limitLabel={text("textFourteen")}
+            onOpen={() => {
+              if (!controller.isRegistered()) return;
+              void appNavigator.to(Routes.vehicleSubscription, {
+                current_car: index,
+                all_cars: cars,
+              });
+            }}
+          />
+        )}
+      />
       <div className="section-country-row">
         <VoucherCountryButton controller={controller} />
         <button
@@ -109,28 +97,6 @@ const AllCars = observer(function AllCars({ controller, text }: HomeSectionProps
     </>
   );
 });
-
-function CarTile({
-  car,
-  limitLabel,
-  onOpen,
-}: {
-  car: Car;
-  limitLabel: string;
-  onOpen: () => void;
-}) {
-  return (
-    <button type="button" className="mobility-car" onClick={onOpen}>
-      {car.displayDate ? <span className="mobility-car-booked">{car.displayDate}</span> : null}
-      {car.carImageOne ? <img src={car.carImageOne} alt="" width={80} height={60} /> : null}
-      <strong className="mobility-car-name">{car.carName ?? ""}</strong>
-      <span>{`${kEuro()}${toFixed(car.price ?? 0, 2)}`}</span>
-      <span className="mobility-car-fuel">{car.fuelType ?? "-"}</span>
-      <span>{limitLabel}</span>
-      <span>{`${car.range ?? 0}km`}</span>
-    </button>
-  );
-}
 
 const CarCard = observer(function CarCard({
   car,

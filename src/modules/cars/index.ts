@@ -1,0 +1,1 @@
+export { carsScreens } from "./screens";

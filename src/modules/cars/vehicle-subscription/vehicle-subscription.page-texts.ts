@@ -1,0 +1,25 @@
+/** The vehicle page's English texts for page texts the home page lacks. */
+export const vehicleSubscriptionFallbacks = {
+  Copy294: {
+    textOne: "Vehicle Subscription",
+    textTwo: "More about this car",
+    textThree: "from",
+    textFour: "Choose subscription period",
+    textFive: "",
+    textSix: "monthly",
+    textSeven: "Monthly, VAT inc.",
+    textEight: "Monthly Limit",
+    textNine: "Over limit",
+    textTen: "Available from",
+    textElevn: "Deposit in KLMT",
+    textTwelve: "SERVICES INCLUDED",
+    textThirteen: "Insurance",
+    textFourteen: "Maintenance",
+    textFifteen: "Assistance",
+    textSixteen: "Replacement Car",
+    textSeventeen: "from",
+    textEighteen: "to",
+    textNineteen: "BOOK",
+    textTwenty: "Type Fuel",
+  },
+} as const;
