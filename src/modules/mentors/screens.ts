@@ -6,4 +6,5 @@ export const mentorsScreens: ScreenTable = {
   "/mentor-detail": () => import("./mentor-detail/mentor-detail.view"),
   "/confirm-mentor": () => import("./confirm-mentor/confirm-mentor.view"),
   "/mentor-chosen": () => import("./mentor-chosen/mentor-chosen.view"),
+  "/mentor-dashboard": () => import("./dashboard/mentor-dashboard.view"),
 };
