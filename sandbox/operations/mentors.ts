@@ -50,11 +50,10 @@ const sendOldVipRequest: Operation = {
       world.mentors.followers.of(member.id),
       (await jsonMembers(c)).user_id,
     );
-    if (!follower || follower.stage !== "old_vip" || follower.id === null) {
-      return fail(c, "The selected user id is invalid.", 422);
-    }
+    const id = follower?.stage === "old_vip" ? follower.id : null;
+    if (id === null) return fail(c, "The selected user id is invalid.", 422);
     const asked = world.mentors.upgradeRequests.of(member.id);
-    if (!asked.includes(follower.id)) asked.push(follower.id);
+    if (!asked.includes(id)) asked.push(id);
     return ok(c, null, "The upgrade is activated for this member.");
   }),
 };
