@@ -1,7 +1,10 @@
+import type { ReactNode } from "react";
 import type { FormField } from "#/app/form-field";
+import type { UserForMentor } from "#/data/models/mentors/mentor-dashboard-response";
 import { AppInputField } from "#/ui/app-input-field";
 import { insets } from "#/ui/insets";
 import { Icon } from "#/ui/product/icons";
+import { VirtualRows } from "#/ui/virtual-rows";
 import "./followers.css";
 
 /** The search over a follower list, by nickname or phone number. */
@@ -29,5 +32,43 @@ export function ActiveBadge({ isActive }: { isActive: boolean }) {
     >
       ↑
     </span>
+  );
+}
+
+/** A follower row's height: a nickname over two lines at most. */
+export const FOLLOWER_ROW_HEIGHT = 61;
+
+/** A stage's followers, built while in view; a tap anywhere on a row opens its follower. */
+export function FollowerRows({
+  rows,
+  columns,
+  onOpen,
+  cells,
+}: {
+  rows: readonly UserForMentor[];
+  columns: string;
+  onOpen: (user: UserForMentor) => void;
+  cells: (user: UserForMentor) => ReactNode;
+}) {
+  return (
+    <VirtualRows
+      count={rows.length}
+      estimateSize={FOLLOWER_ROW_HEIGHT}
+      rowKey={(index) => rows[index]?.id ?? `row-${index}`}
+      renderRow={(index) => {
+        const user = rows[index];
+        if (!user) return null;
+        return (
+          <button
+            type="button"
+            className={`follower-row ${columns}`}
+            data-tappable=""
+            onClick={() => onOpen(user)}
+          >
+            {cells(user)}
+          </button>
+        );
+      }}
+    />
   );
 }

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach } from "vitest";
+import { Routes } from "#/app/routes/routes";
 import type { ScreenFixture } from "#/app/screen.fixture";
 import type { Member } from "../../../sandbox/accounts/accounts.ts";
 import { demoMember, vipMember } from "../../../sandbox/seed.ts";
+import { MentorDashboardController } from "./dashboard/mentor-dashboard.controller";
 
 export { signInKelmorian as signInMentor } from "#/modules/earnings/earnings.fixture";
 
@@ -40,4 +42,11 @@ export function keepMentorState(screen: ScreenFixture): void {
     };
   });
   afterEach(() => restore());
+}
+
+/** The mentor's dashboard on a cleared stack, once its answer is in. */
+export async function openDashboard(screen: ScreenFixture): Promise<MentorDashboardController> {
+  const dashboard = await screen.open(Routes.mentorDashboard, MentorDashboardController);
+  await screen.idle();
+  return dashboard;
 }

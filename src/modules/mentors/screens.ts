@@ -7,4 +7,8 @@ export const mentorsScreens: ScreenTable = {
   "/confirm-mentor": () => import("./confirm-mentor/confirm-mentor.view"),
   "/mentor-chosen": () => import("./mentor-chosen/mentor-chosen.view"),
   "/mentor-dashboard": () => import("./dashboard/mentor-dashboard.view"),
+  "/prime-vips": () => import("./prime-vips/prime-vips.view"),
+  "/mentor-vips": () => import("./mentor-vips/mentor-vips.view"),
+  "/old-vips": () => import("./old-vips/old-vips.view"),
+  "/follower": () => import("./follower/follower.view"),
 };

@@ -5,8 +5,7 @@ import { screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { requestsOf } from "#/services/member/member.fixture";
-import { keepMentorState, mentorAccount, signInMentor } from "../mentors.fixture";
-import { MentorDashboardController } from "./mentor-dashboard.controller";
+import { keepMentorState, mentorAccount, openDashboard, signInMentor } from "../mentors.fixture";
 
 const screen = screenFixture();
 fakeDeviceServices();
@@ -17,15 +16,9 @@ beforeEach(async () => {
   SessionManager.residenceExchangeRate = "1.0";
 });
 
-async function openDashboard() {
-  const dashboard = await screen.open(Routes.mentorDashboard, MentorDashboardController);
-  await screen.idle();
-  return dashboard;
-}
-
 describe("the mentor dashboard", () => {
   it("counts the demo mentor's followers by stage, the graduated left out", async () => {
-    const dashboard = await openDashboard();
+    const dashboard = await openDashboard(screen);
     expect(dashboard.followersHeading).toBe("MY 14 FOLLOWERS");
     expect(dashboard.counts).toEqual({
       users: "Users 4",
@@ -38,7 +31,7 @@ describe("the mentor dashboard", () => {
   });
 
   it("lists the users not VIP yet with their nickname, or that none is set, and the time left", async () => {
-    const dashboard = await openDashboard();
+    const dashboard = await openDashboard(screen);
     expect(dashboard.users.map((user) => dashboard.nameOf(user))).toEqual([
       "Tina",
       "Rok K.",
@@ -62,7 +55,7 @@ describe("the mentor dashboard", () => {
     "with %s the net line is the share of the converted figure above it",
     async (_, tax, rate, shown) => {
       screen.sandbox.world.earnings.taxPercent.set(mentorAccount(screen).id, tax);
-      const dashboard = await openDashboard();
+      const dashboard = await openDashboard(screen);
       SessionManager.residenceExchangeRate = rate;
       expect([
         dashboard.weeklyBonus,
@@ -76,7 +69,7 @@ describe("the mentor dashboard", () => {
 
   it("a mentor without followers reads 0 of each, no rows", async () => {
     screen.sandbox.world.mentors.followers.of(mentorAccount(screen).id).length = 0;
-    const dashboard = await openDashboard();
+    const dashboard = await openDashboard(screen);
     expect([dashboard.followersHeading, dashboard.counts.users, dashboard.shownUsers]).toEqual([
       "MY 0 FOLLOWERS",
       "Users 0",
@@ -88,7 +81,7 @@ describe("the mentor dashboard", () => {
     "a load that meets %s names no figure and no count, and the retry shows them",
     async (_, fault) => {
       screen.sandbox.faults.add("app", "getMentorDashboard", fault);
-      const dashboard = await openDashboard();
+      const dashboard = await openDashboard(screen);
       expect(dashboard.dashboard.state).toBe("failed");
       expect([dashboard.weeklyBonus, dashboard.followersHeading, dashboard.counts.vips]).toEqual([
         "—",
@@ -108,13 +101,13 @@ describe("the mentor dashboard", () => {
     ["the text shown for no nickname", "profile not", 2],
     ["no follower's", "zzz", 0],
   ])("the search for %s keeps %#", async (_, typed, shown) => {
-    const dashboard = await openDashboard();
+    const dashboard = await openDashboard(screen);
     dashboard.search.set(typed);
     expect(dashboard.shownUsers).toHaveLength(shown);
   });
 
   it("hands each stage's own records on, and a user's row opens the follower as not VIP yet", async () => {
-    const dashboard = await openDashboard();
+    const dashboard = await openDashboard(screen);
     dashboard.openVips();
     await expect.poll(() => screen.navigator.topPage?.name).toBe(Routes.mentorVips);
     expect(screen.navigator.topPage?.args.vips).toBe(dashboard.newVips);

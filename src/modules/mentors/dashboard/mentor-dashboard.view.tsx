@@ -8,14 +8,11 @@ import { LoadState } from "#/ui/load-state";
 import { Icon } from "#/ui/product/icons";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { VirtualRows } from "#/ui/virtual-rows";
-import { FollowerSearch } from "../follower-parts";
+import { FOLLOWER_ROW_HEIGHT, FollowerSearch } from "../follower-parts";
 import { MentorDashboardController } from "./mentor-dashboard.controller";
 import "./mentor-dashboard.css";
 
 export const MentorDashboardBinding = controllerBinding(MentorDashboardController);
-
-/** A row: the nickname over two lines at most and the countdown. */
-const ROW_HEIGHT = 61;
 
 /** The mentor's royalties, followers by stage and the users not VIP yet. */
 export const MentorDashboardView = observer(function MentorDashboardView() {
@@ -104,7 +101,7 @@ const Figures = observer(function Figures({ c }: { c: MentorDashboardController 
       </div>
       <VirtualRows
         count={users.length}
-        estimateSize={ROW_HEIGHT}
+        estimateSize={FOLLOWER_ROW_HEIGHT}
         rowKey={(index) => users[index]?.id ?? `row-${index}`}
         renderRow={(index) => {
           const user = users[index];
