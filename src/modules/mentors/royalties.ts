@@ -38,3 +38,8 @@ export function royaltyShares(euros: number | Big, taxPercent: number) {
   const gross = toCents(inResidenceCurrency(new Big(euros)));
   return { tax: payoutTax(gross, taxPercent), net: payoutNet(gross, taxPercent) };
 }
+
+/** The sum of euro amounts, to the cent as they came. */
+export function sumOfAmounts(amounts: readonly number[]): Big {
+  return amounts.reduce((total, amount) => total.plus(amount), new Big(0));
+}

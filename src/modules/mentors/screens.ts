@@ -11,4 +11,5 @@ export const mentorsScreens: ScreenTable = {
   "/mentor-vips": () => import("./mentor-vips/mentor-vips.view"),
   "/old-vips": () => import("./old-vips/old-vips.view"),
   "/follower": () => import("./follower/follower.view"),
+  "/mentor-all-payouts": () => import("./payouts/mentor-all-payouts.view"),
 };
