@@ -12,4 +12,5 @@ export const mentorsScreens: ScreenTable = {
   "/old-vips": () => import("./old-vips/old-vips.view"),
   "/follower": () => import("./follower/follower.view"),
   "/mentor-all-payouts": () => import("./payouts/mentor-all-payouts.view"),
+  "/request-expert-activation": () => import("./expert-code/request-expert-activation.view"),
 };
