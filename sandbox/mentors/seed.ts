@@ -163,6 +163,17 @@ export function seedMentors(world: World, now = new Date()): void {
       paymentArchive: Math.round(archive * 100) / 100,
     });
     world.mentors.expertKeys.set(nina.id, { key: "NV7731", isActive: true });
+    // the home's affiliates section, which has the dashboard's button, is on no demo home
+    world.home.ownIconsOf(nina.id).push({
+      page: "affiliates",
+      icon: {
+        id: 4901,
+        slug: "mentor-dashboard",
+        name: { en: "Mentor Dashboard", ge: "Mentor-Dashboard" },
+        icon: "network",
+        position: "Bottom",
+      },
+    });
     Object.assign(world.mentors.countedVips.of(nina.id), COUNTED_VIPS);
   }
   if (ana) Object.assign(world.mentors.countedVips.of(ana.id), COUNTED_VIPS);
