@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { FormField } from "#/app/form-field";
 import type { UserForMentor } from "#/data/models/mentors/mentor-dashboard-response";
@@ -65,10 +66,15 @@ export function FollowerRows({
             data-tappable=""
             onClick={() => onOpen(user)}
           >
-            {cells(user)}
+            <Observed render={() => cells(user)} />
           </button>
         );
       }}
     />
   );
 }
+
+/** Redraws what `render` reads, such as a nickname saved on another page, within a list's row. */
+export const Observed = observer(function Observed({ render }: { render: () => ReactNode }) {
+  return <>{render()}</>;
+});

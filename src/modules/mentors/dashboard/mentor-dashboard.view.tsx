@@ -8,7 +8,7 @@ import { LoadState } from "#/ui/load-state";
 import { Icon } from "#/ui/product/icons";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { VirtualRows } from "#/ui/virtual-rows";
-import { FOLLOWER_ROW_HEIGHT, FollowerSearch } from "../follower-parts";
+import { FOLLOWER_ROW_HEIGHT, FollowerSearch, Observed } from "../follower-parts";
 import { MentorDashboardController } from "./mentor-dashboard.controller";
 import "./mentor-dashboard.css";
 
@@ -113,7 +113,7 @@ const Figures = observer(function Figures({ c }: { c: MentorDashboardController 
                 className="follower-name follower-name-button"
                 onClick={() => c.openFollower(user)}
               >
-                {c.nameOf(user)}
+                <Observed render={() => c.nameOf(user)} />
               </button>
               <span className="follower-cell-end">{user.displayTime}</span>
             </div>

@@ -39,28 +39,37 @@ export const OldVipsView = observer(function OldVipsView() {
           count={c.vips.length}
           estimateSize={FOLLOWER_ROW_HEIGHT}
           rowKey={(index) => c.vips[index]?.id ?? `row-${index}`}
-          renderRow={(index) => {
-            const user = c.vips[index];
-            if (!user) return null;
-            const selected = index === c.selectedIndex;
-            return (
-              <button
-                type="button"
-                className="follower-row old-vips-columns"
-                data-tappable=""
-                aria-pressed={selected}
-                disabled={!c.canChoose(user)}
-                onClick={() => c.choose(index)}
-              >
-                <strong>{c.nameOf(user)}</strong>
-                <span className="follower-cell-centre">{user.status ?? ""}</span>
-                <span className="old-vips-radio" data-selected={selected ? "" : undefined} />
-              </button>
-            );
-          }}
+          renderRow={(index) => <OldVipRow c={c} index={index} />}
         />
       </div>
     </ScreenFrame>
+  );
+});
+
+/** A row redraws with its selection and with a nickname saved elsewhere. */
+const OldVipRow = observer(function OldVipRow({
+  c,
+  index,
+}: {
+  c: OldVipsController;
+  index: number;
+}) {
+  const user = c.vips[index];
+  if (!user) return null;
+  const selected = index === c.selectedIndex;
+  return (
+    <button
+      type="button"
+      className="follower-row old-vips-columns"
+      data-tappable=""
+      aria-pressed={selected}
+      disabled={!c.canChoose(user)}
+      onClick={() => c.choose(index)}
+    >
+      <strong>{c.nameOf(user)}</strong>
+      <span className="follower-cell-centre">{user.status ?? ""}</span>
+      <span className="old-vips-radio" data-selected={selected ? "" : undefined} />
+    </button>
   );
 });
 
