@@ -1,5 +1,6 @@
 import { runInAction } from "mobx";
 import { Controller } from "#/app/controller";
+import type { UserForMentor } from "#/data/models/mentors/mentor-dashboard-response";
 import { tr } from "#/i18n/internationalization-service";
 import { openChat, shareLink } from "#/ui/click-to-chat";
 import { followerName } from "../follower-search";
@@ -26,13 +27,17 @@ const STEP_TAKEN = "Initiated: Oct 12, 2024\nAccomplished: Oct 22, 2024\n";
  * top-up and rank with the progress through the programme, and the links to hand on.
  */
 export class FollowerController extends Controller {
+  // frozen, so the record of the list it was opened from is held, not an observable copy of it
   private readonly arg = followerArgs.read(this.args);
-  /** The very record of the list it was opened from. */
-  readonly user = this.arg.user;
   readonly isNormalUser = this.arg.is_normal_user;
   private readonly texts = this.pageTexts(followerFallbacks, "home");
   isEditing = false;
   readonly nickName = this.formField(this.user?.name ?? "");
+
+  /** The very record of the list it was opened from. */
+  get user(): UserForMentor | null {
+    return this.arg.user;
+  }
 
   text(field: Copy230): string {
     return this.texts.text("Copy230", field);
