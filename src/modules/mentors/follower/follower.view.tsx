@@ -58,18 +58,20 @@ const Header = observer(function Header({ c }: { c: FollowerController }) {
         )}
       </div>
       {c.isEditing ? (
-        <AppInputField
-          field={c.nickName}
-          title=""
-          name="nickname"
-          label="Nickname"
-          autofocus
-          filled
-          textWeight={700}
-          textAlign="center"
-          padding={insets.all(0)}
-          onSubmitted={() => void c.saveNickName()}
-        />
+        <div className="follower-nickname-field">
+          <AppInputField
+            field={c.nickName}
+            title=""
+            name="nickname"
+            label="Nickname"
+            autofocus
+            filled
+            textWeight={700}
+            textAlign="center"
+            padding={insets.all(0)}
+            onSubmitted={() => void c.saveNickName()}
+          />
+        </div>
       ) : (
         <h1 className="follower-nickname">{c.name}</h1>
       )}
