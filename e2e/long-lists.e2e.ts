@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from "@playwright/test";
-import { largeNetworkMember } from "../sandbox/seed.ts";
+import { largeNetworkMember, vipMember } from "../sandbox/seed.ts";
 import { scriptFault } from "./app-handle.ts";
 import {
   demoSignIn,
@@ -71,6 +71,28 @@ const lists: Readonly<Record<string, LongList>> = {
       return screenOf(page, "/all-mentors");
     },
     atLeast: 667,
+  },
+  "a mentor's 5,000 followers not VIP yet": {
+    member: e2eMemberOf(vipMember),
+    open: async (page) => {
+      const users = Array.from({ length: 5_000 }, (_, index) => ({
+        id: index + 1,
+        name: `Follower ${index + 1}`,
+        mobile_no: `+3864${String(index).padStart(7, "0")}`,
+      }));
+      await scriptFault(page.request, {
+        service: "app",
+        operation: "getMentorDashboard",
+        fault: {
+          kind: "status",
+          status: 200,
+          body: { status: true, message: "", data: { weekly_bonus: "1.00", users } },
+        },
+      });
+      await homeTile(page, "Mentor Dashboard").click();
+      return screenOf(page, "/mentor-dashboard");
+    },
+    atLeast: 5_000,
   },
   "the payouts, page by page": {
     member: demoSignIn,

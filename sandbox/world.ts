@@ -12,6 +12,7 @@ import { Exchange } from "./exchange/exchange.ts";
 import { Gifts } from "./gifts/gifts.ts";
 import { HomeContent } from "./home/home.ts";
 import { ShortLinks } from "./links/short-links.ts";
+import { MentorRecords } from "./mentors/mentor-records.ts";
 import { MijinLedger } from "./mijin/ledger.ts";
 import { Networks } from "./network/network.ts";
 import { Notifications } from "./notifications/notifications.ts";
@@ -96,4 +97,6 @@ export class World {
   readonly exchange = new Exchange();
   /** The offered token target prices, their amounts and the members' bookings. */
   readonly targets = new TokenTargets();
+  /** The mentors' followers and royalties, the old VIPs' upgrades and the expert codes. */
+  readonly mentors = new MentorRecords();
 }

@@ -12,7 +12,7 @@ const HOUR_MS = 60 * 60 * 1000;
 export const DEMO_PAYOUT_WEEKS = 23;
 
 /** The Wednesday at 10:00 UTC of the week `weeksAgo` before the last one paid. */
-function payday(now: Date, weeksAgo: number): Date {
+export function payday(now: Date, weeksAgo: number): Date {
   const daysSinceWednesday = (now.getUTCDay() + 4) % 7 || 7;
   const wednesday = new Date(now.getTime() - (daysSinceWednesday + weeksAgo * 7) * DAY_MS);
   wednesday.setUTCHours(10, 0, 0, 0);
@@ -36,7 +36,7 @@ const FAST_LANE_REFERRALS: readonly (readonly [
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
 /** A week's bonuses, growing with the community and swinging with its top-ups. */
-function weekOf(id: number, paidAt: Date, week: number): WeeklyPayout {
+export function weekOf(id: number, paidAt: Date, week: number): WeeklyPayout {
   const swing = [1, 0.8, 1.3, 0.9, 1.1, 0.7, 1.2][week % 7] ?? 1;
   const topUpEuro = round2((4 + week * 0.35) * swing);
   return {

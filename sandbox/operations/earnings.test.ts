@@ -77,6 +77,7 @@ describe("the earnings screen's answers", () => {
   });
 
   it("answers a member without payouts with none and zero totals", async () => {
+    world.earnings.payouts.of(nina.member.id).length = 0;
     const { body } = await nina.get("paymentHistory");
     expect([body.data.history, body.data.paid.totalAmount]).toEqual([[], "0.00"]);
   });

@@ -17,6 +17,7 @@ import { instantAffiliateOperations } from "./instant-affiliates.ts";
 import { invitationLinkOperations } from "./invitation-links.ts";
 import { invitationOperations } from "./invitations.ts";
 import { membershipOperations } from "./membership.ts";
+import { mentorOperations } from "./mentors.ts";
 import { merchantOperations } from "./merchant.ts";
 import { networkOperations } from "./network.ts";
 import { notificationOperations } from "./notifications.ts";
@@ -80,4 +81,5 @@ export const operations: Operation[] = [
   ...voucherPurchaseOperations,
   ...exchangeOperations,
   ...targetOperations,
+  ...mentorOperations,
 ];

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startTranslations } from "#/i18n/internationalization-service";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
-import { chatLinkOf, type Messenger, openChat } from "#/ui/click-to-chat";
+import { chatLinkOf, type Messenger, openChat, shareLink } from "#/ui/click-to-chat";
 import { recordToasts } from "#/ui/toast";
 
 const messenger: Messenger = {
@@ -64,6 +64,34 @@ describe("opening a chat", () => {
       expect(await openChat(contact, messenger)).toBe(false);
       expect(device.urls.launched).toEqual([]);
       expect(toasts.shown).toEqual(["This contact has no chat address that can be opened."]);
+    },
+  );
+});
+
+describe("sharing a stored link", () => {
+  const device = fakeDeviceServices();
+  let toasts: ReturnType<typeof recordToasts>;
+  beforeAll(() => startTranslations({ languageCode: "en", countryCode: "US" }));
+  beforeEach(() => {
+    toasts = recordToasts();
+  });
+  afterEach(() => toasts.stop());
+
+  it.each([
+    ["an https page", "https://www.youtube.com/watch?v=abc", "https://www.youtube.com/watch?v=abc"],
+    ["a phone number", "+386 40 555 123", "https://wa.me/38640555123"],
+  ])("hands %s on as a link", async (_, value, link) => {
+    expect(await shareLink(value, messenger)).toBe(true);
+    expect(device.share.texts.map(({ text }) => text)).toEqual([link]);
+    expect(toasts.shown).toEqual([]);
+  });
+
+  it.each(["http://example.com/a.pdf", "brochure.pdf", "javascript:alert(1)", ""])(
+    "shares nothing for %j and tells the member",
+    async (value) => {
+      expect(await shareLink(value, messenger)).toBe(false);
+      expect(device.share.texts).toEqual([]);
+      expect(toasts.shown).toEqual(["This has no link that can be shared."]);
     },
   );
 });

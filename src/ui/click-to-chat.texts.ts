@@ -13,4 +13,16 @@ export const clickToChatTexts = defineTexts({
     po: "Este contacto não tem um endereço de conversa que possa ser aberto.",
     pl: "Ten kontakt nie ma adresu czatu, który można otworzyć.",
   },
+  clickToChatNoLink: {
+    en: "This has no link that can be shared.",
+    it: "Questo non ha un link che si possa condividere.",
+    ro: "Acesta nu are un link care poate fi distribuit.",
+    es: "Esto no tiene un enlace que se pueda compartir.",
+    fr: "Ceci n'a pas de lien pouvant être partagé.",
+    ge: "Hierzu gibt es keinen Link, der sich teilen lässt.",
+    sr: "Ovo nema link koji može da se podeli.",
+    sl: "To nima povezave, ki bi jo bilo mogoče deliti.",
+    po: "Isto não tem um link que possa ser partilhado.",
+    pl: "To nie ma linku, który można udostępnić.",
+  },
 });

@@ -81,3 +81,32 @@ export async function openChat(
   if (!opened) showToast(tr(clickToChatTexts.clickToChatUnavailable));
   return opened;
 }
+
+/**
+ * What a member may be handed of a link another member stored: an https address as written, or
+ * the chat address of a phone number; null for anything else.
+ */
+export function shareableLinkOf(
+  value: string,
+  messenger: Messenger = configuredMessenger(),
+): string | null {
+  const written = value.trim();
+  if (/^http/i.test(written)) return httpsUrl(written)?.href ?? null;
+  return chatLinkOf(written, messenger);
+}
+
+/** Hands a stored link to the share sheet; one that cannot be shared is told. */
+export async function shareLink(
+  value: string,
+  messenger: Messenger = configuredMessenger(),
+): Promise<boolean> {
+  const link = shareableLinkOf(value, messenger);
+  if (link === null) {
+    showToast(tr(clickToChatTexts.clickToChatNoLink));
+    return false;
+  }
+  const outcome = await deviceServices()
+    .share.shareText(link)
+    .catch(() => "dismissed" as const);
+  return outcome !== "dismissed";
+}

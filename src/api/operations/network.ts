@@ -10,6 +10,10 @@ import {
   postJson,
 } from "#/api/operations/operation";
 import { voucherSettings } from "#/api/operations/session-inputs";
+import {
+  ExpertKeyResponse,
+  MentorCodeCheckResponse,
+} from "#/data/models/mentors/expert-key-response";
 import { MentorDashboardResponse } from "#/data/models/mentors/mentor-dashboard-response";
 import { MentorLanguageResponse } from "#/data/models/mentors/mentor-language-response";
 import { MentorsResponse } from "#/data/models/mentors/mentors-response";
@@ -76,7 +80,7 @@ export const networkOperations = {
   getUserChildList: get("getUserChildList").reads(UserChildListResponse),
   getUsersByCircle: get("getUsersByCircle").reads(TotalReferralsListResponse),
   getUserVips: get((id: Id) => apiPath`getUserVipsNew/${id}`).reads(UserVipsResponse),
-  isVerifiedUserKeys: get("isVerifiedUserKeys"),
+  isVerifiedUserKeys: get("isVerifiedUserKeys").reads(ExpertKeyResponse),
   myAffiliates: affiliatesPage("myAffiliatesnew"),
   myAffiliatesGroup: postForm("myAffiliatesInGroup", emptyForm).reads(GetAffiliatesGroups),
   myAffiliatesNetwork: affiliatesPage("myAffiliatesnetwork"),
@@ -99,5 +103,7 @@ export const networkOperations = {
     user_id: userId,
     name,
   })),
-  verifyMentorCode: postJson("verifycode", (key: string) => ({ kelmorian_key: key })),
+  verifyMentorCode: postJson("verifycode", (key: string) => ({ kelmorian_key: key })).reads(
+    MentorCodeCheckResponse,
+  ),
 };

@@ -1,3 +1,4 @@
+import { observable } from "mobx";
 import {
   DAY,
   durationParts,
@@ -13,6 +14,7 @@ import {
   envelope,
   int,
   list,
+  observed,
   optional,
   parsedInt,
   parsedReal,
@@ -95,16 +97,19 @@ export const UserForMentor = record({
 });
 export type UserForMentor = Read<typeof UserForMentor>;
 
+/** The dashboard's followers are handed to every list: a nickname saved redraws them all. */
+const SharedFollower = observed(UserForMentor, { name: observable });
+
 export const MentorDashboardData = record({
   weekly_bonus: ["weekly_bonus", parsedReal()],
   direct_vip_bonus: ["direct_vip_bonus", parsedReal()],
   top_up_bonus: ["top_up_bonus", parsedReal()],
   payment_archive: ["payment_archive", parsedReal()],
-  users: ["users", list(UserForMentor)],
-  new_vip: ["new_vip", list(UserForMentor)],
-  old_vip: ["old_vip", list(UserForMentor)],
-  kel_prime: ["kel_prime", list(UserForMentor)],
-  graduated: ["graduated", list(UserForMentor)],
+  users: ["users", list(SharedFollower)],
+  new_vip: ["new_vip", list(SharedFollower)],
+  old_vip: ["old_vip", list(SharedFollower)],
+  kel_prime: ["kel_prime", list(SharedFollower)],
+  graduated: ["graduated", list(SharedFollower)],
 });
 export type MentorDashboardData = Read<typeof MentorDashboardData>;
 

@@ -1,16 +1,11 @@
 import Big from "big.js";
-import { Controller } from "#/app/controller";
 import { toFixed } from "#/data/decimal";
 import type {
-  AffiliatesPaymentHistoryNew,
   PaymentDataNew,
   PaymentSummaryNew,
 } from "#/data/models/payouts/affiliates-payment-history-new";
 import { session } from "#/data/session/session-values";
-import { tr } from "#/i18n/internationalization-service";
-import { memberData } from "#/services/member/member-data";
 import { figureText } from "#/services/member/member-figures";
-import { PAYOUT_KLMT } from "#/services/payout";
 import {
   inResidenceCurrency,
   NO_FIGURE,
@@ -20,14 +15,9 @@ import {
   TOKEN_DECIMALS,
   toCents,
 } from "#/services/pricing";
-import { showToast } from "#/ui/toast";
-import { earningsTexts } from "../earnings.texts";
 import { payoutWeek, sumOf } from "../earnings-figures";
-import { openPayoutForm } from "../my-earnings/open-payout-form";
+import { PayoutArchiveController } from "../payout-archive-pages";
 import { allPayoutsFallbacks } from "./all-payouts.page-texts";
-
-/** Payouts a page of the archive holds. */
-export const PAYOUTS_PER_PAGE = 10;
 
 type Field = keyof (typeof allPayoutsFallbacks)["payout_new"];
 
@@ -50,61 +40,11 @@ export interface PayoutBlock {
 }
 
 /** The weekly royalties paid so far: the summary with its tax, and the payouts ten a page. */
-export class AllPayoutsController extends Controller {
+export class AllPayoutsController extends PayoutArchiveController {
   private readonly texts = this.pageTexts(allPayoutsFallbacks, "home");
-  private readonly member = memberData();
-  /** The member's earnings summary, shared with every screen that shows it. */
-  readonly earnings = this.member.earnings;
-  /** The paid totals of the latest first page; null until one came. */
-  paidSummary: PaymentSummaryNew | null = null;
-  /** A first page came: the summary shows what was paid, never zeros in place of a failure. */
-  hasSummary = false;
-  readonly payouts = this.pagedList({
-    query: undefined,
-    call:
-      ({ page }) =>
-      ({ api }) =>
-        api.paymentHistoryNew(page),
-    toPage: (answer: AffiliatesPaymentHistoryNew, { page }) => this.pageOf(answer, page),
-  });
-
-  override async refresh(): Promise<void> {
-    const { earnings, dashboard } = this.member;
-    await Promise.all([
-      this.member.refreshShown(this, earnings, dashboard),
-      this.payouts.refresh(),
-    ]);
-  }
-
-  /**
-   * A page's rows; the first also brings the summary. A page shorter than a full one ends the
-   * list, and reaching the end by scrolling is told once.
-   */
-  private pageOf(answer: AffiliatesPaymentHistoryNew, page: number) {
-    const rows = answer.data?.history ?? [];
-    if (page === 1) {
-      this.paidSummary = answer.data?.paid ?? null;
-      this.hasSummary = true;
-    }
-    const isLast = rows.length < PAYOUTS_PER_PAGE;
-    if (isLast && (page > 1 || rows.length === 0)) showToast(tr(earningsTexts.earningsEndOfList));
-    return { items: rows, isLast };
-  }
 
   text(field: Field): string {
     return this.texts.text("payout_new", field);
-  }
-
-  /** The saved method; 0 until the earnings answer came, 1 when it names none. */
-  get paymentMethod(): number {
-    const earnings = this.earnings.data;
-    if (!earnings) return 0;
-    return earnings.user_payment_method || PAYOUT_KLMT;
-  }
-
-  /** The switch opens the payout form; this screen neither waits for it nor reloads after it. */
-  openPaymentForm(): void {
-    void openPayoutForm();
   }
 
   /** The dashboard's tax percentage; null until the dashboard is read. */

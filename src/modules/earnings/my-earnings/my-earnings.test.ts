@@ -64,7 +64,7 @@ describe("the affiliate dashboard", () => {
       ["Expert Bonus", "", "+2.50", "red"],
       ["Detached Bonus", "", "+1.25", "blue"],
     ]);
-    expect(panel.lines[2]?.notActive).toBe("notActivated");
+    expect(panel.lines[2]?.notActive).toBe("requestActivation");
     expect(earnings.archiveOf(earnings.history.data ?? null)).toEqual([]);
   });
 

@@ -195,6 +195,7 @@ const SLUG_ROWS: readonly IconRow[] = [
     run: (home) => DashboardIconExtension.shareInviteLink(home),
   },
   { slugs: ["mentors-page"], ...open(Routes.createMentorProfile) },
+  { slugs: ["mentor-dashboard"], ...open(Routes.mentorDashboard) },
   { slugs: ["future-vip"], ...open(Routes.klmtForFuture) },
   { slugs: ["taxation"], ...open(Routes.taxation) },
   { slugs: ["vip-connect"], ...open(Routes.vipConnect) },
