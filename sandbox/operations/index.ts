@@ -15,6 +15,7 @@ import { homeSideLoadOperations } from "./home-side-loads.ts";
 import { instantAffiliateOperations } from "./instant-affiliates.ts";
 import { invitationLinkOperations } from "./invitation-links.ts";
 import { invitationOperations } from "./invitations.ts";
+import { knowledgeOperations } from "./knowledge.ts";
 import { membershipOperations } from "./membership.ts";
 import { merchantOperations } from "./merchant.ts";
 import { networkOperations } from "./network.ts";
@@ -78,4 +79,5 @@ export const operations: Operation[] = [
   ...voucherPurchaseOperations,
   ...exchangeOperations,
   ...targetOperations,
+  ...knowledgeOperations,
 ];

@@ -19,13 +19,6 @@ declare module "#/app/routes/route-types" {
     }>;
     /** Where the company's activation PIN was mailed. */
     "/business-confirmation": Route<{ company_email?: string }>;
-    "/assistant": Route<{
-      heading?: string;
-      assistant_id?: string;
-      assistant_type?: string;
-      basic_info?: string;
-      greeting?: string;
-    }>;
     "/blog": Route<{ blog?: Blog }>;
     /** Gives true once the member watched the video. */
     "/explainer-video-player": Route<
