@@ -46,7 +46,7 @@ export function circleSteps(kind: "practice" | "webinar", locale: string) {
   const steps = STEP_CIRCLES.flatMap((circle) =>
     STEP_ACTIONS.map((action, index) => ({
       id: circle * 10 + index,
-      question_title: `${circle}. ${STEP_TITLES[action][lang]}`,
+      question_title: STEP_TITLES[action][lang],
       icon_image: null,
       action,
       url: action === "web-link" ? `https://kelmora.example/learn/${kind}-${circle}` : null,

@@ -12,6 +12,7 @@ import { appLanguageCode } from "#/api/operations/session-inputs";
 import { CarCategoriesResponse } from "#/data/models/cars/car-categories-response";
 import { CarSubscriptionsResponse } from "#/data/models/cars/car-subscriptions-response";
 import { CarsResponse } from "#/data/models/cars/cars-response";
+import { AiDefaultMessagesResponse } from "#/data/models/learning/ai-default-messages-response";
 import { BlogsResponse } from "#/data/models/learning/blogs-response";
 import { BrandDetailsResponse } from "#/data/models/learning/brand-details-response";
 import { ExplainerVideosResponse } from "#/data/models/learning/explainer-videos-response";
@@ -43,7 +44,9 @@ export const learningOperations = {
   getCarsByCategories: get("getCarsByCategories", (categoryId: string) => ({
     category_id: categoryId,
   })).reads(CarsResponse),
-  getDashboardAiDefaultMessages: get("getDashboardAiDefaultMessages"),
+  getDashboardAiDefaultMessages: get("getDashboardAiDefaultMessages").reads(
+    AiDefaultMessagesResponse,
+  ),
   getDrivingDetails: get("getDrivingDetails"),
   getExplainerVideos: postJson("getExplainerVideosNew", (categoryName: string) => ({
     language: appLanguageCode(),

@@ -8,4 +8,5 @@ export const learningScreens: ScreenTable = {
   "/live-events": () => import("./live-events/live-events.view"),
   "/practice-wizard": () => import("./practice-wizard/practice-wizard.view"),
   "/webinar": () => import("./webinar/webinar.view"),
+  "/assistant": () => import("./assistant/assistant.view"),
 };

@@ -80,11 +80,8 @@ export const WebinarView = observer(function WebinarView() {
 
 function Flag({ src }: { readonly src: string | null }) {
   if (src === null) {
-    return (
-      <span className="webinar-flag webinar-flag-emoji" aria-hidden="true">
-        🇮🇹
-      </span>
-    );
+    // drawn, not the flag emoji: not every device has a font with flags
+    return <span className="webinar-flag webinar-flag-italy" role="img" aria-label="🇮🇹" />;
   }
   return <WebPicture src={src} width={25} height={25} className="webinar-flag" />;
 }
