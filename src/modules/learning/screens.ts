@@ -9,4 +9,5 @@ export const learningScreens: ScreenTable = {
   "/practice-wizard": () => import("./practice-wizard/practice-wizard.view"),
   "/webinar": () => import("./webinar/webinar.view"),
   "/assistant": () => import("./assistant/assistant.view"),
+  "/test": () => import("./speech-test/speech-test.view"),
 };
