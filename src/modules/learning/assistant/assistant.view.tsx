@@ -43,6 +43,7 @@ export const AssistantView = observer(function AssistantView() {
         />
       }
       onBack={() => controller.back()}
+      bottomBar={<QuestionRow controller={controller} />}
     >
       <div className="assistant">
         <div className="assistant-mode">
@@ -82,38 +83,47 @@ export const AssistantView = observer(function AssistantView() {
           ))}
         </ol>
       </div>
-      <div className="assistant-input">
-        <AppInputField
-          field={controller.question}
-          title=""
-          hintText={controller.text("textEight")}
-          maxLength={QUESTION_MAX_LENGTH}
-          onSubmitted={() => controller.send()}
-        />
-        <div className="assistant-input-buttons">
-          {controller.canListen ? (
-            <button
-              type="button"
-              className={`assistant-mic${controller.isListening ? " is-listening" : ""}`}
-              aria-label="Microphone"
-              aria-pressed={controller.isListening}
-              onClick={() => controller.toggleListening()}
-            >
-              <MicIcon />
-            </button>
-          ) : null}
+    </ScreenFrame>
+  );
+});
+
+const QuestionRow = observer(function QuestionRow({
+  controller,
+}: {
+  readonly controller: AssistantController;
+}) {
+  return (
+    <div className="assistant-input">
+      <AppInputField
+        field={controller.question}
+        title=""
+        hintText={controller.text("textEight")}
+        maxLength={QUESTION_MAX_LENGTH}
+        onSubmitted={() => controller.send()}
+      />
+      <div className="assistant-input-buttons">
+        {controller.canListen ? (
           <button
             type="button"
-            className="assistant-send"
-            aria-label="Send"
-            disabled={!controller.canSend}
-            onClick={() => controller.send()}
+            className={`assistant-mic${controller.isListening ? " is-listening" : ""}`}
+            aria-label="Microphone"
+            aria-pressed={controller.isListening}
+            onClick={() => controller.toggleListening()}
           >
-            ↑
+            <MicIcon />
           </button>
-        </div>
+        ) : null}
+        <button
+          type="button"
+          className="assistant-send"
+          aria-label="Send"
+          disabled={!controller.canSend}
+          onClick={() => controller.send()}
+        >
+          ↑
+        </button>
       </div>
-    </ScreenFrame>
+    </div>
   );
 });
 
