@@ -4,7 +4,7 @@ import { WebSpeechToText } from "#/platform/speech-to-text.web";
 export interface SpeechListener {
   /** The recognized words, once: empty when nothing was recognized or the listening ended by itself. */
   onWords(words: string): void;
-  /** The sound level in dB (0 is the loudest), many times a second. */
+  /** The sound level in dB above a quiet room (0 for silence), many times a second. */
   onLevel(decibels: number): void;
 }
 

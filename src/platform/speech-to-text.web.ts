@@ -23,20 +23,22 @@ function recognitionClass(): RecognitionClass | null {
 
 /** How often the microphone's level is measured. */
 const LEVEL_EVERY_MS = 100;
-/** The level of silence, where the samples hold nothing. */
-const SILENCE_DB = -100;
+/** A quiet room's level in dB below full scale: the levels count from it, silence being 0. */
+const QUIET_ROOM_DBFS = -60;
 
-/** The level of one window of samples: the root mean square in dB. */
+/** The level of one window of samples: its root mean square in dB above a quiet room. */
 export function decibelsOf(samples: Float32Array): number {
   let sum = 0;
   for (const sample of samples) sum += sample * sample;
   const rms = Math.sqrt(sum / Math.max(samples.length, 1));
-  return rms > 0 ? Math.max(20 * Math.log10(rms), SILENCE_DB) : SILENCE_DB;
+  return rms > 0 ? Math.max(20 * Math.log10(rms) - QUIET_ROOM_DBFS, 0) : 0;
 }
 
 /** Levels of the microphone's stream through an analyser, until the returned stop. */
 function measureLevels(stream: MediaStream, onLevel: (decibels: number) => void): () => void {
   const context = new AudioContext();
+  // a context made after an await may start suspended, and would measure only silence
+  void context.resume();
   const analyser = context.createAnalyser();
   analyser.fftSize = 2048;
   context.createMediaStreamSource(stream).connect(analyser);
