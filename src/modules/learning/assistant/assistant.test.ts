@@ -45,19 +45,37 @@ const LESSON = {
   basic_info: "",
 } as const;
 
-async function openAssistant(args: Record<string, unknown> = LESSON) {
+/**
+ * Waits while `busy`: each answer in real time, and the clock a second on between answers, for
+ * the run poll's pauses. `timesOut` lets the clock run through a call the stand-in holds past
+ * the client's 30 s; only the held call may be under way then, as a running clock would give
+ * up on any other too.
+ */
+async function settleWhile(busy: () => boolean, timesOut = false) {
+  if (timesOut) {
+    await withClock(when(() => !busy()));
+    await withClock(screen.idle());
+    return;
+  }
+  while (busy()) {
+    await screen.idle();
+    if (busy()) await vi.advanceTimersByTimeAsync(1_000);
+  }
+  await screen.idle();
+}
+
+async function openAssistant(args: Record<string, unknown> = LESSON, timesOut = false) {
   const { controller } = await screen.openAbove(Routes.assistant, AssistantController, args);
-  await withClock(screen.idle());
+  if (timesOut) await withClock(screen.idle());
+  else await screen.idle();
   return controller;
 }
 
 /** Asks and waits for the reply's text. */
-async function ask(assistant: AssistantController, text: string) {
+async function ask(assistant: AssistantController, text: string, timesOut = false) {
   assistant.question.set(text);
   assistant.send();
-  // the clock runs on until the reply: the assistant's client waits 30 s for each call
-  await withClock(when(() => !assistant.conversation.isAsking));
-  await withClock(screen.idle());
+  await settleWhile(() => assistant.conversation.isAsking, timesOut);
   return assistant.messages.at(-1);
 }
 
@@ -147,8 +165,9 @@ describe("the assistant screen", () => {
     async (call, _, fault) => {
       // a thread that could not be made at the start is made again for the next question
       screen.sandbox.faults.add("openAi", call, fault, call === "threads" ? 9 : 1);
-      const assistant = await openAssistant();
-      const failed = await ask(assistant, "first");
+      const timesOut = fault.kind === "delay";
+      const assistant = await openAssistant(LESSON, timesOut);
+      const failed = await ask(assistant, "first", timesOut);
       screen.sandbox.faults.clear();
       expect([failed?.isWaiting, failed?.message]).toEqual([false, "Something went wrong"]);
       const next = await ask(assistant, "second");
@@ -185,7 +204,15 @@ describe("the assistant screen", () => {
   ] as const)("shows the reply as text when its speech is %s", async (_, fault) => {
     screen.sandbox.faults.add("openAi", "speech", fault, 1);
     const assistant = await openAssistant();
-    const reply = await ask(assistant, "first");
+    assistant.question.set("first");
+    assistant.send();
+    const reply = assistant.messages.at(-1);
+    await vi.waitFor(() => expect(reply?.isWaiting).toBe(false), UNTIL_ANSWERED);
+    // the speech is the one call under way: the clock may run through the client's patience
+    await vi.waitFor(
+      () => expect(screen.sandbox.received.openAi.at(-1)?.path).toBe("audio/speech"),
+      UNTIL_ANSWERED,
+    );
     await withClock(screen.idle());
     expect([reply?.message, reply?.audioPath]).toEqual(["In this lesson: first. Ask me more.", ""]);
   });
