@@ -12,6 +12,8 @@ import {
 import { ChatMessage } from "#/services/assistant/chat-message";
 
 export const MEMBER_SENDER = "You";
+/** The proxy's answer to a member who used up the day's assistant requests. */
+const QUOTA_REACHED = 429;
 export const ASSISTANT_SENDER = "Zevovuzed Erirud";
 
 /**
@@ -25,6 +27,8 @@ export class AssistantConversation {
   /** A question waits for its reply; the next one waits for it. */
   isAsking = false;
   private threadId: string | null = null;
+  /** Why the server refused this question's call, where it says so: the day's quota is used up. */
+  private refusal: string | null = null;
   private readonly kept: string[] = [];
   private closed = false;
 
@@ -44,7 +48,14 @@ export class AssistantConversation {
       : new OpenAiProvider();
     return this.calls
       .read("assistant", ({ signal }) => send(client.withSignal(signal)))
-      .then((outcome) => (outcome?.ok ? outcome.value : null));
+      .then((outcome) => {
+        if (!outcome || outcome.ok) return outcome?.value ?? null;
+        const { failure } = outcome;
+        if (failure.kind === "refused" && failure.status === QUOTA_REACHED) {
+          this.refusal = failure.message;
+        }
+        return null;
+      });
   };
 
   /** The thread; made on the first need, and again after it could not be made. */
@@ -58,6 +69,7 @@ export class AssistantConversation {
     const question = text.trim();
     if (question === "" || this.isAsking || this.closed) return;
     this.isAsking = true;
+    this.refusal = null;
     const placeholder = new ChatMessage(ASSISTANT_SENDER, "", "", true);
     this.messages.push(new ChatMessage(MEMBER_SENDER, text), placeholder);
     try {
@@ -70,7 +82,7 @@ export class AssistantConversation {
           })
         : null;
       if (this.closed) return;
-      placeholder.settle(reply ? reply.text : tr("somethingWentWrong"));
+      placeholder.settle(reply ? reply.text : (this.refusal ?? tr("somethingWentWrong")));
       if (reply && threadId) void this.speak(placeholder, `${threadId}-${reply.id}`);
     } finally {
       this.isAsking = false;

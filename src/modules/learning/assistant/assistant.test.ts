@@ -4,6 +4,7 @@ import { faultCases, timeOut } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture, UNTIL_ANSWERED } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
+import { demoAccount } from "#/modules/home/new-home/home.fixture";
 import { withClock } from "#/modules/profile/profile.fixture";
 import { replaceAudioPlayer } from "#/platform/audio-player";
 import { FakeAudioPlayer } from "#/platform/audio-player.fake";
@@ -11,6 +12,7 @@ import { speechFiles } from "#/platform/speech-files";
 import { replaceSpeechToText } from "#/platform/speech-to-text";
 import { FakeSpeechToText } from "#/platform/speech-to-text.fake";
 import { signInDemo } from "#/services/member/member.fixture";
+import { QUOTA_REACHED } from "../../../../sandbox/assistant/assistant-proxy.ts";
 import type { RunEnding } from "../../../../sandbox/assistant/assistants.ts";
 import { guideAssistantId, lessonAssistantIds } from "../../../../sandbox/assistant/seed.ts";
 import { AssistantController } from "./assistant.controller";
@@ -174,6 +176,14 @@ describe("the assistant screen", () => {
       expect(next?.message).toBe("In this lesson: second. Ask me more.");
     },
   );
+
+  it("tells a member who used up the day's assistant requests why there is no reply", async () => {
+    const assistant = await openAssistant();
+    screen.sandbox.world.assistantUse.exhaust(demoAccount(screen).id);
+    expect((await ask(assistant, "first"))?.message).toBe(QUOTA_REACHED);
+    screen.sandbox.world.assistantUse.giveBack();
+    expect((await ask(assistant, "second"))?.message).toBe("In this lesson: second. Ask me more.");
+  });
 
   it.each<RunEnding>(["failed", "cancelled", "expired", "requires_action"])(
     "ends the wait on a run that ends %s, and the next question works",
