@@ -4,8 +4,18 @@ import type { Assistants } from "./assistants.ts";
 export const assistantServiceKey = "sandbox-assistant-key";
 export const greetingAssistantId = "asst_sandbox_greeting";
 export const guideAssistantId = "asst_sandbox_guide";
-/** The assistants the dashboard names to members: the only ones the proxy runs for them. */
-export const memberAssistantIds: readonly string[] = [greetingAssistantId, guideAssistantId];
+/** One assistant per lesson of the learning list, in the list's order. */
+export const lessonAssistantIds: readonly string[] = [
+  "asst_sandbox_lesson_vouchers",
+  "asst_sandbox_lesson_network",
+  "asst_sandbox_lesson_wallet",
+];
+/** The assistants the server names to members: the only ones the proxy runs for them. */
+export const memberAssistantIds: readonly string[] = [
+  greetingAssistantId,
+  guideAssistantId,
+  ...lessonAssistantIds,
+];
 
 const GREETINGS: Readonly<Record<string, (name: string) => string>> = {
   English: (name) =>
@@ -55,4 +65,11 @@ export function seedAssistants(assistants: Assistants): void {
         ? "Vouchers are bought in your wallet; open it from the home page and tap BUY NOW."
         : "How can I help you today?",
   });
+  for (const id of lessonAssistantIds) {
+    assistants.assistants.set(id, {
+      name: "Kelmora lesson",
+      model: "gpt-4o-mini",
+      reply: (question) => `In this lesson: ${question.trim() || "let us begin"}. Ask me more.`,
+    });
+  }
 }

@@ -301,6 +301,43 @@ const english: PageTextSource[] = [
       7: "Do not show it again",
     },
   },
+  {
+    slug: "Copy86",
+    title: "Knowledge base",
+    texts: {
+      5: "Presentation and Promo",
+      6: "Webinars",
+      7: "Live Events",
+      8: "Regulation",
+      9: "About Kelmora",
+    },
+  },
+  {
+    slug: "webinar_page",
+    title: "Webinar",
+    texts: {
+      1: "Kelmora",
+      2: "Welcome Webinar",
+      3: "Learn in one hour how vouchers, royalties and your network work together.",
+      4: "Live Webinar session",
+      5: "Recorded Webinar session",
+      6: "Watch now",
+      7: "After the webinar, you'll receive an exclusive code that unlocks additional insights and resources",
+    },
+  },
+  {
+    slug: "Copy152",
+    title: "Assistant",
+    texts: {
+      2: "Write Me",
+      3: "Read Me",
+      4: "Zevovuzed Erirud",
+      5: "Hello",
+      6: "Welcome!",
+      7: "Ask me anything about Kelmora.",
+      8: "Chat with me, please type",
+    },
+  },
 ];
 
 const german: PageTextSource[] = [
@@ -620,6 +657,43 @@ const german: PageTextSource[] = [
       5: "ABSENDEN",
       6: "ÜBERSPRINGEN",
       7: "Nicht mehr anzeigen",
+    },
+  },
+  {
+    slug: "Copy86",
+    title: "Wissensdatenbank",
+    texts: {
+      5: "Präsentation und Werbung",
+      6: "Webinare",
+      7: "Live-Veranstaltungen",
+      8: "Regulierung",
+      9: "Über Kelmora",
+    },
+  },
+  {
+    slug: "webinar_page",
+    title: "Webinar",
+    texts: {
+      1: "Kelmora",
+      2: "Willkommens-Webinar",
+      3: "Erfahren Sie in einer Stunde, wie Gutscheine, Provisionen und Ihr Netzwerk zusammenwirken.",
+      4: "Live-Webinar",
+      5: "Aufgezeichnetes Webinar",
+      6: "Jetzt ansehen",
+      7: "Nach dem Webinar erhalten Sie einen exklusiven Code, der weitere Einblicke und Materialien freischaltet",
+    },
+  },
+  {
+    slug: "Copy152",
+    title: "Assistent",
+    texts: {
+      2: "Schreib mir",
+      3: "Lies mir vor",
+      4: "Zevovuzed Erirud",
+      5: "Hallo",
+      6: "Willkommen!",
+      7: "Fragen Sie mich alles über Kelmora.",
+      8: "Schreiben Sie mir bitte",
     },
   },
 ];

@@ -19,6 +19,7 @@ import {
   type ReferenceCode,
 } from "../network/network.ts";
 import { serverTime } from "../server-time.ts";
+import { knowledgeSteps } from "./knowledge.ts";
 import { callerNetwork, isPlainMember, networkOperation, wholeNumber } from "./network-access.ts";
 import { formTexts, jsonMembers, missing } from "./request-fields.ts";
 
@@ -164,6 +165,11 @@ const getQuestionLists: Operation = {
   method: "GET",
   name: "getQuestionLists",
   handle: ({ c, member }) => {
+    const type = c.req.query("type");
+    if (type !== undefined) {
+      const steps = knowledgeSteps(type, member?.locale ?? "en");
+      return steps ? ok(c, steps, "Questions.") : fail(c, "No such list of questions.", 422);
+    }
     const circle = circleNumber(c.req.query("circle_id"));
     if (circle === null || circle > TASK_CIRCLES) {
       return fail(c, "The circle id must be a circle from 1 to 10.", 422);

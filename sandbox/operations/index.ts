@@ -16,6 +16,7 @@ import { homeSideLoadOperations } from "./home-side-loads.ts";
 import { instantAffiliateOperations } from "./instant-affiliates.ts";
 import { invitationLinkOperations } from "./invitation-links.ts";
 import { invitationOperations } from "./invitations.ts";
+import { knowledgeOperations } from "./knowledge.ts";
 import { membershipOperations } from "./membership.ts";
 import { mentorOperations } from "./mentors.ts";
 import { merchantOperations } from "./merchant.ts";
@@ -82,4 +83,5 @@ export const operations: Operation[] = [
   ...exchangeOperations,
   ...targetOperations,
   ...mentorOperations,
+  ...knowledgeOperations,
 ];

@@ -168,7 +168,9 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
     registry.put(CryptoProvider, new CryptoProvider(config, device, timeouts));
     registry.put(OpenAiProvider, new OpenAiProvider(config, device));
     registry.put(ServerSet, new AppServers());
-    appNavigator.setRoutes(options.routes ?? AppPages.routes, blankPage);
+    // the opener stays blank though the app has a screen under its name
+    const routes = (options.routes ?? AppPages.routes).filter(({ name }) => name !== OPENER);
+    appNavigator.setRoutes([...routes, blankPage(OPENER)], blankPage);
     await startTranslations({ languageCode: "en", countryCode: "US" });
   });
 

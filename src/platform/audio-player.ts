@@ -1,9 +1,34 @@
 import { WebAudioPlayer } from "#/platform/audio-player.web";
 
-/** Plays short sounds of the app. */
+/** Where a recording is while it is open: what a playback bar shows. */
+export interface PlaybackStatus {
+  readonly playing: boolean;
+  readonly positionMs: number;
+  /** 0 until the player knows the length. */
+  readonly durationMs: number;
+  /** It played to its end; a play starts it again from the beginning. */
+  readonly ended: boolean;
+}
+
+/** One recording held open: played, paused and resumed, its status followed. */
+export interface Playback {
+  /** Plays from the beginning; rejects when it cannot play. */
+  play(): Promise<void>;
+  pause(): void;
+  /** Plays on from where it was paused. */
+  resume(): Promise<void>;
+  /** Calls `listener` with each change; gives the unsubscribe. */
+  follow(listener: (status: PlaybackStatus) => void): () => void;
+  /** Stops it and lets the recording go; the handle does nothing after. */
+  release(): void;
+}
+
+/** Plays short sounds of the app, and recordings the member controls. */
 export interface AudioPlayer {
   /** Resolves once the sound began, rejects when it cannot play; callers need not wait for it. */
   play(source: string): Promise<void>;
+  /** Holds a recording open for playback. */
+  open(recording: Blob): Playback;
 }
 
 let current: AudioPlayer | null = null;

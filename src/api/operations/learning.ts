@@ -14,6 +14,7 @@ import { CarPaymentDetailsResponse } from "#/data/models/cars/car-payment-detail
 import { CarSubscriptionsResponse } from "#/data/models/cars/car-subscriptions-response";
 import { CarsResponse } from "#/data/models/cars/cars-response";
 import { DrivingDetailsResponse } from "#/data/models/cars/driving-details";
+import { AiDefaultMessagesResponse } from "#/data/models/learning/ai-default-messages-response";
 import { BlogsResponse } from "#/data/models/learning/blogs-response";
 import { BrandDetailsResponse } from "#/data/models/learning/brand-details-response";
 import { ExplainerVideosResponse } from "#/data/models/learning/explainer-videos-response";
@@ -45,7 +46,9 @@ export const learningOperations = {
   getCarsByCategories: get("getCarsByCategories", (categoryId: string) => ({
     category_id: categoryId,
   })).reads(CarsResponse),
-  getDashboardAiDefaultMessages: get("getDashboardAiDefaultMessages"),
+  getDashboardAiDefaultMessages: get("getDashboardAiDefaultMessages").reads(
+    AiDefaultMessagesResponse,
+  ),
   getDrivingDetails: get("getDrivingDetails").reads(DrivingDetailsResponse),
   getExplainerVideos: postJson("getExplainerVideosNew", (categoryName: string) => ({
     language: appLanguageCode(),

@@ -9,13 +9,6 @@ import type { Blog } from "#/data/models/learning/blogs-response";
  */
 declare module "#/app/routes/route-types" {
   interface RouteTypes {
-    "/assistant": Route<{
-      heading?: string;
-      assistant_id?: string;
-      assistant_type?: string;
-      basic_info?: string;
-      greeting?: string;
-    }>;
     "/blog": Route<{ blog?: Blog }>;
     /** Gives true once the member watched the video. */
     "/explainer-video-player": Route<

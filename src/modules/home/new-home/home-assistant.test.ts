@@ -7,6 +7,7 @@ import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { speechFiles } from "#/platform/speech-files";
+import { RUN_POLL } from "#/services/assistant/assistant-chain";
 import type { RunEnding } from "../../../../sandbox/assistant/assistants.ts";
 import {
   assistantServiceKey,
@@ -14,7 +15,7 @@ import {
   greetingPrompt,
 } from "../../../../sandbox/assistant/seed.ts";
 import { homeRoutes, openHome, signInDemo } from "./home.fixture";
-import { HomeAssistant, RUN_POLL } from "./home-assistant";
+import { HomeAssistant } from "./home-assistant";
 
 // what is logged is checked: the lines a development build writes
 logAsInDevelopment();

@@ -3,39 +3,18 @@ import { OpenAiProvider } from "#/api/open-ai-provider";
 import { observeState, type PollEnd, type PollRun, type ServerCalls } from "#/app/controller";
 import { registry } from "#/app/registry";
 import { currentTime, formatDateTime } from "#/data/dates";
-import { hasRunEnded, lastPartText } from "#/data/models/assistant/assistant-records";
 import type { DashboardRecord } from "#/data/models/home/dashboard-data";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
 import { speechFiles } from "#/platform/speech-files";
+import { replyInThread, speechExtension } from "#/services/assistant/assistant-chain";
 import { ChatMessage } from "#/services/assistant/chat-message";
 import { showToast } from "#/ui/toast";
 import { homeAssistantTexts } from "./home-assistant.texts";
 
-/** The run is asked for once a second, for a minute at the most. */
-export const RUN_POLL = { intervalMs: 1_000, maxRuns: 60, delayFirst: true } as const;
-
 const SENDER = "assistant";
 /** The proxy's answer to a member who used up the day's assistant requests. */
 const QUOTA_REACHED = 429;
-
-const EXTENSIONS: Readonly<Record<string, string>> = {
-  "audio/mpeg": "mp3",
-  "audio/mp3": "mp3",
-  "audio/opus": "opus",
-  "audio/ogg": "ogg",
-  "audio/aac": "aac",
-  "audio/flac": "flac",
-  "audio/wav": "wav",
-  "audio/x-wav": "wav",
-  "audio/pcm": "pcm",
-};
-
-/** The file extension of an audio type; its subtype where the table has none. */
-function extensionOf(type: string): string {
-  const base = type.split(";")[0]?.trim().toLowerCase() ?? "";
-  return EXTENSIONS[base] ?? (base.split("/")[1] || "mp3");
-}
 
 /** The one failure the member is told of: the day's assistant requests are used up. */
 function tellQuotaReached(failure: RequestFailure): void {
@@ -109,29 +88,17 @@ export class HomeAssistant {
         });
 
     const thread = await call((openAi) => openAi.createThread());
-    if (!thread || !(await call((openAi) => openAi.addMessage(thread.id, prompt)))) return null;
-    const created = await call((openAi) => openAi.createRun(thread.id, assistantId));
-    if (!created) return null;
-    let status = created.status;
-    if (!hasRunEnded(created)) {
-      const end = await this.pollRun(async () => {
-        const run = await call((openAi) => openAi.retrieveRun(thread.id, created.id));
-        status = run?.status ?? "unanswered";
-        return run === null || hasRunEnded(run);
-      });
-      if (end !== "done") return null;
-    }
-    if (status !== "completed") return null;
-
-    const list = await call((openAi) =>
-      openAi.listMessages(thread.id, { limit: 1, order: "desc" }),
-    );
-    const newest = list?.data[0];
-    const text = newest ? lastPartText(newest) : null;
-    if (text === null) return null;
+    if (!thread) return null;
+    const reply = await replyInThread(call, this.pollRun, {
+      threadId: thread.id,
+      assistantId,
+      text: prompt,
+    });
+    if (!reply) return null;
+    const { text } = reply;
     const speech = await call((openAi) => openAi.createSpeech(text));
     if (!speech) return null;
-    const name = `${formatDateTime(currentTime(), "MMM_dd_yyyy_hh_mm_ss")}.${extensionOf(speech.type)}`;
+    const name = `${formatDateTime(currentTime(), "MMM_dd_yyyy_hh_mm_ss")}.${speechExtension(speech.type)}`;
     try {
       return { text, audioPath: await speechFiles().save(name, speech) };
     } catch {
