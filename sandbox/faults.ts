@@ -5,7 +5,7 @@ import type { Context, MiddlewareHandler } from "hono";
  * What becomes of a request's answer: replaced, held back (for a time, or until the test
  * releases it), spoiled or never sent. "timeout" holds it back as "delay" does (or without `ms`
  * as "hold" does), and first tells the client that its wait is over (see `onTimeOut`), as if
- * the client's own time had run out.
+ * the client's own time had run out; work not done yet when the faults are cleared is dropped.
  */
 export type AnswerFault =
   | { kind: "status"; status: number; body?: unknown }
@@ -74,6 +74,8 @@ export class FaultScript {
   private whenSettled: (() => void)[] = [];
   private held: (() => void)[] = [];
   private timeOutListeners: ((request: Request) => void)[] = [];
+  /** The answers "timeout" holds for a time; told whether the work is still to be done. */
+  private late = new Set<(doWork: boolean) => void>();
 
   add(service: string, operation: string, fault: Fault, times = 1, scope?: FaultScope): void {
     if (scope && !this.scopable.has(service)) {
@@ -85,10 +87,15 @@ export class FaultScript {
     this.scripted.set(key, queue);
   }
 
-  /** Ends every scripted fault; answers held back go on. */
+  /**
+   * Ends every scripted fault; answers held back go on, work given up on and not done yet is
+   * dropped: done later, it would change the world of the next test (and on a faked clock that
+   * the test gave back, it would never be done).
+   */
   clear(): void {
     this.scripted.clear();
     this.release();
+    for (const goOn of [...this.late]) goOn(false);
   }
 
   /**
@@ -122,6 +129,19 @@ export class FaultScript {
   settled(): Promise<void> {
     if (this.answering === 0) return Promise.resolve();
     return new Promise((resolve) => this.whenSettled.push(resolve));
+  }
+
+  /** Resolves after `ms` with whether the work is to be done: not when the faults were cleared. */
+  private lateWork(ms: number): Promise<boolean> {
+    return new Promise<boolean>((resolve) => {
+      const goOn = (doWork: boolean) => {
+        clearTimeout(timer);
+        this.late.delete(goOn);
+        resolve(doWork);
+      };
+      const timer = setTimeout(() => goOn(true), ms);
+      this.late.add(goOn);
+    });
   }
 
   /** The first fault for this request, used up by one; whose it is is asked only when it matters. */
@@ -179,6 +199,7 @@ export class FaultScript {
         if (!fault) return await next();
         const waits: Waits = {
           hold: () => new Promise<void>((release) => this.held.push(release)),
+          late: (ms) => this.lateWork(ms),
           timeOut: () => {
             for (const listener of this.timeOutListeners) listener(request);
           },
@@ -198,6 +219,8 @@ export class FaultScript {
 interface Waits {
   /** Until the test releases the answer. */
   hold(): Promise<void>;
+  /** For `ms`; whether the work is then to be done. */
+  late(ms: number): Promise<boolean>;
   /** Tells the request's client that its wait is over. */
   timeOut(): void;
 }
@@ -206,7 +229,7 @@ interface Waits {
 async function strike(
   c: Context<{ Bindings: HttpBindings }>,
   fault: AnswerFault,
-  { hold, timeOut }: Waits,
+  { hold, late, timeOut }: Waits,
 ): Promise<Response | null> {
   switch (fault.kind) {
     case "status":
@@ -217,7 +240,7 @@ async function strike(
     case "timeout":
       timeOut();
       if (fault.ms === undefined) await hold();
-      else await new Promise((resolve) => setTimeout(resolve, fault.ms));
+      else if (!(await late(fault.ms))) return new Response(null, { status: 504 });
       return null;
     case "delay":
       await new Promise((resolve) => setTimeout(resolve, fault.ms));

@@ -269,6 +269,19 @@ describe("scripted faults over loopback", () => {
       },
     );
 
+    it("drops the work of a request given up on when the faults are cleared before it", async () => {
+      let told = 0;
+      const stop = sandbox.faults.onTimeOut(() => told++);
+      sandbox.faults.add("app", "tempregister", { kind: "timeout", ms: 60_000 });
+      const answer = register("timed-out-cleared", APP_ORIGIN, 20_000);
+      await vi.waitFor(() => expect(told).toBe(1));
+      sandbox.faults.clear();
+      expect((await answer).status).toBe(504);
+      await sandbox.faults.settled();
+      expect(isRegistered("timed-out-cleared")).toBe(false);
+      stop();
+    });
+
     it("holds the answer of the work done until the test releases it", async () => {
       sandbox.faults.add("app", "tempregister", { kind: "handled", answer: { kind: "hold" } });
       let answered = false;
