@@ -7,6 +7,14 @@ import { type FaultScript, WAIT_HEADER } from "../../sandbox/faults.ts";
  */
 export const TEST_CLIENT_TIMEOUT_MS = 10_000;
 
+// taken before a test fakes the clock
+const realSetTimeout = globalThis.setTimeout;
+
+/** A few milliseconds of the machine's own time, whatever clock a test has faked. */
+export function realPause(ms = 5): Promise<void> {
+  return new Promise((resolve) => realSetTimeout(resolve, ms));
+}
+
 /** The waits of this file's clients under way, by their requests' names. */
 const waits = new Map<string, () => void>();
 let lastWait = 0;
@@ -18,6 +26,11 @@ const watchWait: WaitWatcher = ({ headers }, timeOut) => {
   waits.set(name, timeOut);
   return () => waits.delete(name);
 };
+
+/** How many requests of this file's clients wait for their answers now. */
+export function waitsUnderWay(): number {
+  return waits.size;
+}
 
 /** The waits of a test's clients: long, and ended at once by a scripted time-out. */
 export const TEST_CLIENT_OPTIONS: ClientOptions = {
