@@ -3,14 +3,31 @@ import type { Context, MiddlewareHandler } from "hono";
 
 /**
  * What becomes of a request's answer: replaced, held back (for a time, or until the test
- * releases it), spoiled or never sent.
+ * releases it), spoiled or never sent. "timeout" holds it back as "delay" does (or without `ms`
+ * as "hold" does), and first tells the client that its wait is over (see `onTimeOut`), as if
+ * the client's own time had run out; work not done yet when the faults are cleared is dropped.
  */
 export type AnswerFault =
   | { kind: "status"; status: number; body?: unknown }
   | { kind: "delay"; ms: number }
+  | { kind: "timeout"; ms?: number }
   | { kind: "hold" }
   | { kind: "malformed" }
   | { kind: "drop" };
+
+/**
+ * The header by which a test's client names the wait for its request's answer; a proxy passes
+ * it on, so that a time-out scripted behind the proxy ends the right client's wait.
+ */
+export const WAIT_HEADER = "x-test-wait";
+
+/** The headers of a proxy's own request on behalf of `request`, with its wait's name. */
+export function withWaitOf(request: Request, headers: Record<string, string> = {}): Headers {
+  const passed = new Headers(headers);
+  const wait = request.headers.get(WAIT_HEADER);
+  if (wait) passed.set(WAIT_HEADER, wait);
+  return passed;
+}
 
 /**
  * What a scripted fault does to the next matching requests. An answer fault strikes before the
@@ -56,6 +73,9 @@ export class FaultScript {
   private answering = 0;
   private whenSettled: (() => void)[] = [];
   private held: (() => void)[] = [];
+  private timeOutListeners: ((request: Request) => void)[] = [];
+  /** The answers "timeout" holds for a time; told whether the work is still to be done. */
+  private late = new Set<(doWork: boolean) => void>();
 
   add(service: string, operation: string, fault: Fault, times = 1, scope?: FaultScope): void {
     if (scope && !this.scopable.has(service)) {
@@ -67,10 +87,15 @@ export class FaultScript {
     this.scripted.set(key, queue);
   }
 
-  /** Ends every scripted fault; answers held back go on. */
+  /**
+   * Ends every scripted fault; answers held back go on, work given up on and not done yet is
+   * dropped: done later, it would change the world of the next test (and on a faked clock that
+   * the test gave back, it would never be done).
+   */
   clear(): void {
     this.scripted.clear();
     this.release();
+    for (const goOn of [...this.late]) goOn(false);
   }
 
   /**
@@ -79,6 +104,17 @@ export class FaultScript {
    */
   release(): void {
     for (const release of this.held.splice(0)) release();
+  }
+
+  /**
+   * Calls `listener` with each request whose answer "timeout" holds back: the client that sent it
+   * is to stop waiting for it now. Gives back the means to stop calling it.
+   */
+  onTimeOut(listener: (request: Request) => void): () => void {
+    this.timeOutListeners.push(listener);
+    return () => {
+      this.timeOutListeners = this.timeOutListeners.filter((other) => other !== listener);
+    };
   }
 
   /** How many answers "hold" holds back now. */
@@ -93,6 +129,19 @@ export class FaultScript {
   settled(): Promise<void> {
     if (this.answering === 0) return Promise.resolve();
     return new Promise((resolve) => this.whenSettled.push(resolve));
+  }
+
+  /** Resolves after `ms` with whether the work is to be done: not when the faults were cleared. */
+  private lateWork(ms: number): Promise<boolean> {
+    return new Promise<boolean>((resolve) => {
+      const goOn = (doWork: boolean) => {
+        clearTimeout(timer);
+        this.late.delete(goOn);
+        resolve(doWork);
+      };
+      const timer = setTimeout(() => goOn(true), ms);
+      this.late.add(goOn);
+    });
   }
 
   /** The first fault for this request, used up by one; whose it is is asked only when it matters. */
@@ -148,10 +197,16 @@ export class FaultScript {
           partiesOf ? partiesOf(request) : {},
         );
         if (!fault) return await next();
-        const hold = () => new Promise<void>((release) => this.held.push(release));
-        if (fault.kind !== "handled") return (await strike(c, fault, hold)) ?? (await next());
+        const waits: Waits = {
+          hold: () => new Promise<void>((release) => this.held.push(release)),
+          late: (ms) => this.lateWork(ms),
+          timeOut: () => {
+            for (const listener of this.timeOutListeners) listener(request);
+          },
+        };
+        if (fault.kind !== "handled") return (await strike(c, fault, waits)) ?? (await next());
         await next();
-        const replaced = await strike(c, fault.answer, hold);
+        const replaced = await strike(c, fault.answer, waits);
         if (replaced) c.res = replaced;
       } finally {
         this.answering--;
@@ -161,11 +216,20 @@ export class FaultScript {
   }
 }
 
+interface Waits {
+  /** Until the test releases the answer. */
+  hold(): Promise<void>;
+  /** For `ms`; whether the work is then to be done. */
+  late(ms: number): Promise<boolean>;
+  /** Tells the request's client that its wait is over. */
+  timeOut(): void;
+}
+
 /** The fault's answer in place of the real one; none when the real one is to follow. */
 async function strike(
   c: Context<{ Bindings: HttpBindings }>,
   fault: AnswerFault,
-  hold: () => Promise<void>,
+  { hold, late, timeOut }: Waits,
 ): Promise<Response | null> {
   switch (fault.kind) {
     case "status":
@@ -173,6 +237,11 @@ async function strike(
         fault.body ?? { status: false, message: `scripted ${fault.status}`, data: null },
         fault.status as 400,
       );
+    case "timeout":
+      timeOut();
+      if (fault.ms === undefined) await hold();
+      else if (!(await late(fault.ms))) return new Response(null, { status: 504 });
+      return null;
     case "delay":
       await new Promise((resolve) => setTimeout(resolve, fault.ms));
       return null;

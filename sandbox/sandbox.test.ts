@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { createAppServer, type Operation } from "./app-server.ts";
 import { ok } from "./envelope.ts";
-import { type AnswerFault, FaultScript } from "./faults.ts";
+import { type AnswerFault, type Fault, FaultScript } from "./faults.ts";
 import { type Sandbox, startSandbox } from "./index.ts";
 import { firstValue, type ReceivedRequest } from "./received-request.ts";
 import { demoDeviceId, demoMember, friendDeviceId, friendMember } from "./seed.ts";
@@ -231,6 +231,55 @@ describe("scripted faults over loopback", () => {
       sandbox.faults.add("app", "tempregister", { kind: "handled", answer });
       await expect(register(`handled-${answer.kind}`)).rejects.toThrow();
       expect(isRegistered(`handled-${answer.kind}`)).toBe(true);
+    });
+
+    it.each<[string, Fault, boolean, number | null]>([
+      ["before the operation runs", { kind: "timeout", ms: 300 }, false, 300],
+      [
+        "after the operation ran",
+        { kind: "handled", answer: { kind: "timeout", ms: 300 } },
+        true,
+        300,
+      ],
+      ["before the operation runs, until released", { kind: "timeout" }, false, null],
+    ])(
+      "tells the client its wait is over %s, then answers late",
+      async (when, fault, ranFirst, held) => {
+        const told: string[] = [];
+        const stop = sandbox.faults.onTimeOut((request) =>
+          told.push(new URL(request.url).pathname),
+        );
+        sandbox.faults.add("app", "tempregister", fault);
+        const uuid = `timed-out-${when}`;
+        const started = Date.now();
+        const answer = register(uuid, APP_ORIGIN, 20_000);
+        await vi.waitFor(() => expect(told).toHaveLength(1));
+        expect([told[0]?.endsWith("/tempregister"), isRegistered(uuid)], when).toEqual([
+          true,
+          ranFirst,
+        ]);
+        if (held === null) {
+          await vi.waitFor(() => expect(sandbox.faults.holding).toBe(1));
+          sandbox.faults.release();
+        }
+        expect((await answer).status).toBe(200);
+        expect(Date.now() - started).toBeGreaterThanOrEqual((held ?? 0) - 10);
+        expect(isRegistered(uuid)).toBe(true);
+        stop();
+      },
+    );
+
+    it("drops the work of a request given up on when the faults are cleared before it", async () => {
+      let told = 0;
+      const stop = sandbox.faults.onTimeOut(() => told++);
+      sandbox.faults.add("app", "tempregister", { kind: "timeout", ms: 60_000 });
+      const answer = register("timed-out-cleared", APP_ORIGIN, 20_000);
+      await vi.waitFor(() => expect(told).toBe(1));
+      sandbox.faults.clear();
+      expect((await answer).status).toBe(504);
+      await sandbox.faults.settled();
+      expect(isRegistered("timed-out-cleared")).toBe(false);
+      stop();
     });
 
     it("holds the answer of the work done until the test releases it", async () => {

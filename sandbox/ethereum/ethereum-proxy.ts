@@ -1,5 +1,6 @@
 import type { Operation, OperationHandler } from "../app-server.ts";
 import { fail } from "../envelope.ts";
+import { withWaitOf } from "../faults.ts";
 import { EXPLORER_API_KEY } from "./explorer.ts";
 import { RPC_PATH } from "./rpc-front.ts";
 
@@ -34,7 +35,7 @@ export function ethereumProxyOperations(services: () => EthereumServices): Opera
       return await passedOn(
         await fetch(new URL(RPC_PATH, ethereum), {
           method: "POST",
-          headers: { "content-type": "application/json" },
+          headers: withWaitOf(c.req.raw, { "content-type": "application/json" }),
           body: await c.req.arrayBuffer(),
         }),
       );
@@ -53,7 +54,7 @@ export function ethereumProxyOperations(services: () => EthereumServices): Opera
     }
     target.searchParams.set("apikey", EXPLORER_API_KEY);
     try {
-      return await passedOn(await fetch(target));
+      return await passedOn(await fetch(target, { headers: withWaitOf(c.req.raw) }));
     } catch {
       return fail(c, "The block explorer did not answer.", 502);
     }

@@ -1,4 +1,9 @@
-import { applicationServerFrame, type ClientDevice, type ClientOptions } from "#/api/frame";
+import {
+  applicationServerFrame,
+  type ClientDevice,
+  type ClientOptions,
+  withClientOptions,
+} from "#/api/frame";
 import { type ApiOperations, operationTables } from "#/api/operations";
 import { withOperations } from "#/api/operations/operation";
 import { domainOfOperation } from "#/api/operations/operation-domains";
@@ -18,6 +23,6 @@ export class ApiProvider extends withOperations<ApiOperations, keyof typeof oper
       "ApiProvider",
       config.serverBaseUrl + APPLICATION_SERVER_PATH,
     );
-    super({ ...frame, timeoutMs: options.timeoutMs ?? frame.timeoutMs }, device);
+    super(withClientOptions(frame, options), device);
   }
 }

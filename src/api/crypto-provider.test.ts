@@ -7,6 +7,8 @@ import {
   type MijinTransferOptions,
 } from "#/api/crypto-provider";
 import type { ApiResponse } from "#/api/frame";
+import { endWaitsOnScriptedTimeOuts, TEST_CLIENT_OPTIONS } from "#/app/client-waits.fixture";
+import { timeOut } from "#/app/fault-cases.fixture";
 import { mijinAddressOf } from "#/chain/mijin/address";
 import { readSettings } from "#/config/settings";
 import { logAsInDevelopment } from "#/data/logger.fixture";
@@ -14,7 +16,7 @@ import { unwrapValue, wrappingKeyOf } from "#/data/session/key-wrapping";
 import { SessionKeys, SessionManager } from "#/data/session/session-manager";
 import { type FakeSessionPorts, fakeSessionPorts } from "#/data/session/session-ports.fake";
 import { FakeConnectivity } from "#/platform/connectivity.fake";
-import { FaultScript } from "../../sandbox/faults.ts";
+import { type AnswerFault, FaultScript } from "../../sandbox/faults.ts";
 import { createMijinGateway, MIJIN_SERVICE } from "../../sandbox/mijin/gateway.ts";
 import { MijinLedger } from "../../sandbox/mijin/ledger.ts";
 import { MOSAICS, mijinSeedAccounts, seedMijinLedger } from "../../sandbox/mijin/seed.ts";
@@ -24,7 +26,8 @@ import { type LoopbackServer, serveOnLoopback } from "../../sandbox/serve.ts";
 logAsInDevelopment();
 
 const { demoMember, friend } = mijinSeedAccounts;
-const TIMEOUT_MS = 300;
+/** How late the gateway answers a request its client gave up on. */
+const LATE_MS = 300;
 const UNLOCK_SECRET = "unlock-secret-of-this-device";
 
 interface Received {
@@ -38,8 +41,6 @@ describe("CryptoProvider against the stand-in gateway", () => {
   const faults = new FaultScript();
   const received: Received[] = [];
   const logged: string[] = [];
-  /** What becomes of the answer to the next announcement, after the node applied it. */
-  let spoilAnswer: "late" | "gateway time-out" | null = null;
   let server: LoopbackServer;
   let ports: FakeSessionPorts;
   let provider: CryptoProvider;
@@ -72,14 +73,10 @@ describe("CryptoProvider against the stand-in gateway", () => {
       const url = new URL(c.req.url);
       received.push({ path: url.pathname + url.search, body: await c.req.raw.clone().text() });
       await next();
-      if (c.req.path !== "/transaction/announce" || !spoilAnswer) return;
-      const spoil = spoilAnswer;
-      spoilAnswer = null;
-      if (spoil === "late") await new Promise((resolve) => setTimeout(resolve, TIMEOUT_MS * 3));
-      else c.res = new Response("Gateway Time-out", { status: 504 });
     });
     app.all("*", (c) => gateway.fetch(c.req.raw, c.env));
     server = await serveOnLoopback(app);
+    endWaitsOnScriptedTimeOuts(faults);
   });
 
   afterAll(async () => {
@@ -93,7 +90,6 @@ describe("CryptoProvider against the stand-in gateway", () => {
 
   beforeEach(async () => {
     received.length = 0;
-    spoilAnswer = null;
     faults.clear();
     ledger = new MijinLedger();
     seedMijinLedger(ledger);
@@ -110,7 +106,7 @@ describe("CryptoProvider against the stand-in gateway", () => {
     await SessionManager.unlockWallet(UNLOCK_SECRET);
     const config = readSettings({ VITE_MIJIN_GATEWAY_URL: server.url });
     const device = { connectivity: new FakeConnectivity("wifi"), announceOffline: () => {} };
-    provider = new CryptoProvider(config, device, { timeoutMs: TIMEOUT_MS });
+    provider = new CryptoProvider(config, device, TEST_CLIENT_OPTIONS);
     vi.spyOn(console, "log").mockImplementation((...parts: unknown[]) => {
       logged.push(parts.join(" "));
     });
@@ -200,24 +196,24 @@ describe("CryptoProvider against the stand-in gateway", () => {
     expect(new Set(bodies).size).toBe(1);
   });
 
-  it.each([
-    ["came too late", "late"],
-    ["was a proxy's time-out", "gateway time-out"],
-  ] as const)(
-    "finds an accepted transfer whose answer %s, and does not repeat it",
-    async (_, spoil) => {
-      spoilAnswer = spoil;
-      const count = ledger.transfers.length;
-      const response = await send("klmt", "1", friend.address, {}, 2);
-      expect(isAcceptedTransfer(response)).toBe(true);
-      expect(ledger.transfers).toHaveLength(count + 1);
-      expect(announcements()).toHaveLength(1);
-      expect(received.at(-1)?.path).toBe(`/transaction/get?hash=${ledger.transfers.at(-1)?.hash}`);
-    },
-  );
+  it.each<[string, AnswerFault]>([
+    ["came too late", timeOut(LATE_MS)],
+    ["was a proxy's time-out", { kind: "status", status: 504, body: "Gateway Time-out" }],
+  ])("finds an accepted transfer whose answer %s, and does not repeat it", async (_, spoil) => {
+    faults.add(MIJIN_SERVICE, "transaction/announce", { kind: "handled", answer: spoil });
+    const count = ledger.transfers.length;
+    const response = await send("klmt", "1", friend.address, {}, 2);
+    expect(isAcceptedTransfer(response)).toBe(true);
+    expect(ledger.transfers).toHaveLength(count + 1);
+    expect(announcements()).toHaveLength(1);
+    expect(received.at(-1)?.path).toBe(`/transaction/get?hash=${ledger.transfers.at(-1)?.hash}`);
+  });
 
   it("counts a re-announced transfer the node already holds as the one transfer it is", async () => {
-    spoilAnswer = "late";
+    faults.add(MIJIN_SERVICE, "transaction/announce", {
+      kind: "handled",
+      answer: timeOut(LATE_MS),
+    });
     faults.add(MIJIN_SERVICE, "transaction/get", { kind: "drop" });
     const count = ledger.transfers.length;
     const response = await send("klmt", "1", friend.address, {}, 2);
@@ -267,7 +263,7 @@ describe("CryptoProvider against the stand-in gateway", () => {
   it.each([
     [
       "no node time in time",
-      () => faults.add(MIJIN_SERVICE, "node/extended-info", { kind: "delay", ms: TIMEOUT_MS * 2 }),
+      () => faults.add(MIJIN_SERVICE, "node/extended-info", timeOut(LATE_MS)),
     ],
     [
       "a node answer without a time",

@@ -2,9 +2,11 @@ import {
   type ApiResponse,
   apiPath,
   type ClientDevice,
+  type ClientOptions,
   isSuccess,
   mijinGatewayFrame,
   ServerClient,
+  withClientOptions,
 } from "#/api/frame";
 import type { MijinKeyProof } from "#/chain/mijin/key-proof";
 import type { MijinKeys } from "#/chain/mijin/keys";
@@ -30,11 +32,9 @@ export interface MijinTransferOptions {
   readonly namespaceId?: string;
 }
 
-export interface CryptoProviderOptions {
+export interface CryptoProviderOptions extends ClientOptions {
   /** The member's private key; read from the protected store unless given. */
   readonly privateKey?: () => string;
-  /** Shorter waits, for tests. */
-  readonly timeoutMs?: number;
 }
 
 /** What the node says of a transaction hash. */
@@ -70,7 +70,7 @@ export class CryptoProvider extends ServerClient {
     options: CryptoProviderOptions = {},
   ) {
     const frame = mijinGatewayFrame(config);
-    super({ ...frame, timeoutMs: options.timeoutMs ?? frame.timeoutMs }, device);
+    super(withClientOptions(frame, options), device);
     this.privateKey = options.privateKey ?? (() => SessionManager.getMijinPrivateKey());
   }
 

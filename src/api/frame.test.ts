@@ -264,6 +264,34 @@ describe("time-outs", () => {
     },
   );
 
+  it("a watcher of the waits may end one at once as timed out, and hears each wait end", async () => {
+    server.reply = "hang";
+    const timeOuts: (() => void)[] = [];
+    const ended: string[] = [];
+    const client = new ApiProvider(config, undefined, {
+      watchWait: ({ url, headers }, timeOut) => {
+        const name = url.pathname.split("/").pop() ?? "";
+        headers.set("x-waited-for", name);
+        timeOuts.push(timeOut);
+        return () => ended.push(name);
+      },
+    });
+    const hanging = transportOf(client).get("slow");
+    await server.receivedCount(1);
+    expect(ended).toEqual([]);
+    timeOuts[0]?.();
+    expect(await hanging).toMatchObject({ statusCode: undefined, failure: { kind: "timeout" } });
+    expect(ended).toEqual(["slow"]);
+
+    server.reply = { status: 200, text: "{}" };
+    expect((await transportOf(client).get("quick")).statusCode).toBe(200);
+    expect(ended).toEqual(["slow", "quick"]);
+    expect(server.received.map((request) => request.headers["x-waited-for"])).toEqual([
+      "slow",
+      "quick",
+    ]);
+  });
+
   it("a shorter time-out of a frame applies as well", async () => {
     server.reply = "hang";
     const client = new ServerClient({ ...mijinGatewayFrame(config), timeoutMs: 50 });

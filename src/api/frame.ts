@@ -27,9 +27,26 @@ export type RequestFailure =
   | { readonly kind: "offline" | "timeout" | "cancelled" | "blocked" | "unreadable" }
   | { readonly kind: "refused"; readonly status: number; readonly message: string | null };
 
-/** What a client's maker may change of its frame: shorter waits, for tests. */
+/**
+ * Told of each request as it leaves, with the means to end the wait for its answer as if its
+ * time had run out; what it gives back is called once the wait has ended, either way. For tests,
+ * whose stand-ins know at once that an answer will not come in time.
+ */
+export type WaitWatcher = (request: OutgoingRequest, timeOut: () => void) => () => void;
+
+/** What a client's maker may change of its frame, for tests: its waits. */
 export interface ClientOptions {
   readonly timeoutMs?: number;
+  readonly watchWait?: WaitWatcher;
+}
+
+/** `frame` with the waits a client's maker chose. */
+export function withClientOptions(frame: FrameOptions, options: ClientOptions): FrameOptions {
+  return {
+    ...frame,
+    timeoutMs: options.timeoutMs ?? frame.timeoutMs,
+    ...(options.watchWait && { watchWait: options.watchWait }),
+  };
 }
 
 export interface ApiResponse<T> {
@@ -73,6 +90,7 @@ export interface FrameOptions {
    * it as it answered the first. The application server's clients.
    */
   readonly keysWrites?: boolean;
+  readonly watchWait?: WaitWatcher;
 }
 
 export interface ClientDevice {
@@ -374,6 +392,7 @@ export class ServerClient {
     // A timer of our own rather than AbortSignal.timeout, so that tests can drive the clock.
     const timeout = new AbortController();
     const timer = setTimeout(() => timeout.abort(), this.frame.timeoutMs);
+    const waitEnded = this.frame.watchWait?.({ method, url, headers }, () => timeout.abort());
     const signal = caller ? AbortSignal.any([caller, timeout.signal]) : timeout.signal;
     let statusCode: number;
     let bodyText = "";
@@ -397,6 +416,7 @@ export class ServerClient {
       return noAnswer(failure);
     } finally {
       clearTimeout(timer);
+      waitEnded?.();
     }
     if (caller?.aborted) return noAnswer({ kind: "cancelled" });
     this.logResponse(method, url, statusCode);

@@ -3,6 +3,7 @@ import {
   type ClientDevice,
   type ClientOptions,
   ServerClient,
+  withClientOptions,
 } from "#/api/frame";
 import { type Settings, settings } from "#/config/settings";
 
@@ -15,6 +16,6 @@ export class QuentaProvider extends ServerClient {
       "QuentaProvider",
       config.serverBaseUrl + QUENTA_ADMIN_PATH,
     );
-    super({ ...frame, timeoutMs: options.timeoutMs ?? frame.timeoutMs }, device);
+    super(withClientOptions(frame, options), device);
   }
 }

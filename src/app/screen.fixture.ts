@@ -35,6 +35,7 @@ import { MoveJournal } from "#/services/moves/move-journal";
 import { recordToasts } from "#/ui/toast";
 import { toastLibrarySettled } from "#/ui/toaster";
 import { type Sandbox, type SandboxOptions, startSandbox } from "../../sandbox/index.ts";
+import { endWaitsOnScriptedTimeOuts, TEST_CLIENT_OPTIONS } from "./client-waits.fixture";
 
 const blankPage = (name: string): PageRoute => ({ name, page: async () => ({ view: () => null }) });
 
@@ -44,8 +45,7 @@ export const OPENER = Routes.test;
 /** Lets the stores' writes and the navigator's promises settle. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** How long the clients of a test wait for an answer: a fault that holds one back ends soon. */
-export const TEST_CLIENT_TIMEOUT_MS = 1_500;
+export { TEST_CLIENT_OPTIONS, TEST_CLIENT_TIMEOUT_MS } from "./client-waits.fixture";
 
 /**
  * How long `idle` and `onTop` wait before they call a screen stuck. Each call ends by its
@@ -153,19 +153,20 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
   /** The views of every page the current test opened, closed since or not. */
   const openedViews = new Set<Promise<unknown>>();
   let stopFollowingPages = () => {};
+  let stopEndingWaits = () => {};
 
   beforeAll(async () => {
     sandbox = await startSandbox(options);
+    stopEndingWaits = endWaitsOnScriptedTimeOuts(sandbox.faults);
     config = readSettings({
       VITE_SERVER_BASE_URL: sandbox.urls.app,
       VITE_MIJIN_GATEWAY_URL: sandbox.urls.mijin,
     });
     useOwnServers(config);
     const device = testClientDevice();
-    const timeouts = { timeoutMs: TEST_CLIENT_TIMEOUT_MS };
-    registry.put(ApiProvider, new ApiProvider(config, device, timeouts));
-    registry.put(QuentaProvider, new QuentaProvider(config, device, timeouts));
-    registry.put(CryptoProvider, new CryptoProvider(config, device, timeouts));
+    registry.put(ApiProvider, new ApiProvider(config, device, TEST_CLIENT_OPTIONS));
+    registry.put(QuentaProvider, new QuentaProvider(config, device, TEST_CLIENT_OPTIONS));
+    registry.put(CryptoProvider, new CryptoProvider(config, device, TEST_CLIENT_OPTIONS));
     registry.put(OpenAiProvider, new OpenAiProvider(config, device));
     registry.put(ServerSet, new AppServers());
     // the opener stays blank though the app has a screen under its name
@@ -180,6 +181,7 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
     await ApiProvider.tablesSettled();
     await toastLibrarySettled();
     await sandbox.close();
+    stopEndingWaits();
   });
 
   beforeEach(async () => {

@@ -1,3 +1,4 @@
+import type { WaitWatcher } from "#/api/frame";
 import { JsonFormatError, type RecordType } from "#/data/json";
 import type { AddressComponent, PlaceResult } from "#/data/models/places/places-answers";
 import type { GeoPosition } from "#/platform/geolocation";
@@ -95,6 +96,7 @@ export class ProxyPlaces implements Places {
     baseUrl: string,
     private readonly send: typeof fetch = (...args) => fetch(...args),
     private readonly timeoutMs = PLACES_TIMEOUT_MS,
+    private readonly watchWait?: WaitWatcher,
   ) {
     this.base = new URL(baseUrl.endsWith("/") ? baseUrl : `${baseUrl}/`);
   }
@@ -200,9 +202,11 @@ export class ProxyPlaces implements Places {
     // A timer of our own rather than AbortSignal.timeout, so that tests can drive the clock.
     const timeout = new AbortController();
     const timer = setTimeout(() => timeout.abort(), this.timeoutMs);
+    const headers = new Headers();
+    const waitEnded = this.watchWait?.({ method: "GET", url, headers }, () => timeout.abort());
     const signal = caller ? AbortSignal.any([caller, timeout.signal]) : timeout.signal;
     try {
-      const response = await this.send(url, { signal });
+      const response = await this.send(url, { headers, signal });
       const text = await response.text();
       let body: unknown = null;
       try {
@@ -216,6 +220,7 @@ export class ProxyPlaces implements Places {
       return { failure: { kind: timeout.signal.aborted ? "timeout" : "offline" } };
     } finally {
       clearTimeout(timer);
+      waitEnded?.();
     }
   }
 }

@@ -1,7 +1,8 @@
 import { parseEther } from "viem";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { webClientDevice } from "#/api/frame";
-import { screenFixture } from "#/app/screen.fixture";
+import { timeOut } from "#/app/fault-cases.fixture";
+import { screenFixture, TEST_CLIENT_OPTIONS } from "#/app/screen.fixture";
 import type { Settings } from "#/config/settings";
 import { logAsInDevelopment } from "#/data/logger.fixture";
 import { SessionKeys, SessionManager } from "#/data/session/session-manager";
@@ -27,9 +28,8 @@ import { EthereumRpcClient, RpcNoAnswer, RpcRefusal, rpcFailureOf } from "./rpc-
 logAsInDevelopment();
 
 const { demoMember: member, friend } = ethereumSeedAccounts;
-// Faulted calls wait briefly; healthy ones get room for a busy machine's first call on the chain.
-const TIMEOUT_MS = 150;
-const HEALTHY_TIMEOUT_MS = 5_000;
+/** How late the stand-ins answer a call their client gave up on. */
+const LATE_MS = 300;
 
 const screen = screenFixture({
   ethereum: true,
@@ -42,13 +42,13 @@ const screen = screenFixture({
 });
 
 const device = () => webClientDevice(new FakeConnectivity("wifi"));
-const chainOf = (config: Settings = screen.settings, timeoutMs = HEALTHY_TIMEOUT_MS) =>
+const chainOf = (config: Settings = screen.settings) =>
   new EthereumChain({
     config,
-    rpc: new EthereumRpcClient(config, device(), { timeoutMs }),
+    rpc: new EthereumRpcClient(config, device(), TEST_CLIENT_OPTIONS),
   });
-const explorerOf = (config: Settings = screen.settings, timeoutMs = HEALTHY_TIMEOUT_MS) =>
-  new EthereumExplorerClient(config, device(), { timeoutMs });
+const explorerOf = (config: Settings = screen.settings) =>
+  new EthereumExplorerClient(config, device(), TEST_CLIENT_OPTIONS);
 
 const nodeFault = (method: string, fault: Fault) =>
   screen.sandbox.faults.add(ETHEREUM_SERVICE, method, fault);
@@ -94,7 +94,7 @@ describe("the member's balances", () => {
 
   it.each<[string, Fault, typeof RpcNoAnswer | typeof RpcRefusal, string]>([
     ["a server failure", { kind: "status", status: 503 }, RpcNoAnswer, "refused"],
-    ["no answer in time", { kind: "delay", ms: TIMEOUT_MS * 2 }, RpcNoAnswer, "timeout"],
+    ["no answer in time", timeOut(LATE_MS), RpcNoAnswer, "timeout"],
     // the server's proxy answers a connection the node dropped with its own 502
     ["a dropped connection at the node", { kind: "drop" }, RpcNoAnswer, "refused"],
     [
@@ -115,7 +115,7 @@ describe("the member's balances", () => {
     ],
   ])("fail on %s, as the node's failure", async (_, fault, type, detail) => {
     nodeFault("eth_getBalance", fault);
-    const failure = await chainOf(screen.settings, TIMEOUT_MS)
+    const failure = await chainOf()
       .etherBalance(member.address)
       .then(
         () => null,
@@ -199,7 +199,7 @@ describe("the explorer's histories", () => {
     ],
     [
       "no answer in time",
-      () => explorerFault("tokentx", { kind: "delay", ms: TIMEOUT_MS * 2 }),
+      () => explorerFault("tokentx", timeOut(LATE_MS)),
       { failure: { kind: "noAnswer", failure: { kind: "timeout" } } },
     ],
     [
@@ -229,9 +229,7 @@ describe("the explorer's histories", () => {
     ],
   ])("fail whole on %s", async (_, script, answer) => {
     script();
-    expect(await explorerOf(screen.settings, TIMEOUT_MS).history("DEZAZ", member.address)).toEqual(
-      answer,
-    );
+    expect(await explorerOf().history("DEZAZ", member.address)).toEqual(answer);
   });
 
   it("fail with the explorer's NOTOK and its reason", async () => {

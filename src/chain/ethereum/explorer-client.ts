@@ -1,8 +1,10 @@
 import {
   type ClientDevice,
+  type ClientOptions,
   type QueryParams,
   type RequestFailure,
   ServerClient,
+  withClientOptions,
 } from "#/api/frame";
 import { type Settings, settings } from "#/config/settings";
 import { isJsonObject } from "#/data/json";
@@ -31,10 +33,6 @@ export type ExplorerAnswer =
 /** One page: the ten newest. */
 export const HISTORY_PAGE_SIZE = 10;
 
-export interface ExplorerOptions {
-  readonly timeoutMs?: number;
-}
-
 /**
  * The block explorer's client (an Etherscan-form "api"), through the application server's proxy,
  * which holds the explorer's key: the newest transfers of an address, each answer read whole or
@@ -44,10 +42,10 @@ export class EthereumExplorerClient extends ServerClient {
   constructor(
     private readonly config: Settings = settings,
     device?: ClientDevice,
-    options: ExplorerOptions = {},
+    options: ClientOptions = {},
   ) {
     const frame = ethereumExplorerFrame(config);
-    super({ ...frame, timeoutMs: options.timeoutMs ?? frame.timeoutMs }, device);
+    super(withClientOptions(frame, options), device);
   }
 
   /**

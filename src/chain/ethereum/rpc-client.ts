@@ -2,9 +2,11 @@ import { type CustomTransport, custom } from "viem";
 import {
   type ApiResponse,
   type ClientDevice,
+  type ClientOptions,
   isSuccess,
   type RequestFailure,
   ServerClient,
+  withClientOptions,
 } from "#/api/frame";
 import { type Settings, settings } from "#/config/settings";
 import { isJsonObject, type Json } from "#/data/json";
@@ -41,11 +43,6 @@ export function rpcFailureOf(error: unknown): RpcNoAnswer | RpcRefusal | null {
   return null;
 }
 
-export interface EthereumRpcOptions {
-  /** Shorter waits, for tests. */
-  readonly timeoutMs?: number;
-}
-
 /** HTTP statuses that say the node was busy or failing: the call may have been acted on. */
 const UNANSWERED = (status: number) => status >= 500 || status === 429 || status === 408;
 
@@ -57,13 +54,9 @@ const UNANSWERED = (status: number) => status >= 500 || status === 429 || status
 export class EthereumRpcClient extends ServerClient {
   private nextId = 1;
 
-  constructor(
-    config: Settings = settings,
-    device?: ClientDevice,
-    options: EthereumRpcOptions = {},
-  ) {
+  constructor(config: Settings = settings, device?: ClientDevice, options: ClientOptions = {}) {
     const frame = ethereumNodeFrame(config);
-    super({ ...frame, timeoutMs: options.timeoutMs ?? frame.timeoutMs }, device);
+    super(withClientOptions(frame, options), device);
   }
 
   /** The call's result; rejects with `RpcNoAnswer` or `RpcRefusal`. */

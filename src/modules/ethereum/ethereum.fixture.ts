@@ -1,6 +1,6 @@
 import { afterEach, beforeEach } from "vitest";
 import { registry } from "#/app/registry";
-import { TEST_CLIENT_TIMEOUT_MS, testClientDevice } from "#/app/screen.fixture";
+import { TEST_CLIENT_OPTIONS, testClientDevice } from "#/app/screen.fixture";
 import { EthereumChain, EthereumExplorerClient, EthereumRpcClient } from "#/chain/ethereum";
 import type { Settings } from "#/config/settings";
 import { replaceAudioPlayer } from "#/platform/audio-player";
@@ -14,10 +14,9 @@ import { type MovesFixture, movesFixture } from "#/services/moves/moves.fixture"
  */
 export function walletClientsOf(config: Settings): EthereumWalletClients {
   const device = testClientDevice();
-  const timeouts = { timeoutMs: TEST_CLIENT_TIMEOUT_MS };
   return new EthereumWalletClients(
-    new EthereumChain({ config, rpc: new EthereumRpcClient(config, device, timeouts) }),
-    new EthereumExplorerClient(config, device, timeouts),
+    new EthereumChain({ config, rpc: new EthereumRpcClient(config, device, TEST_CLIENT_OPTIONS) }),
+    new EthereumExplorerClient(config, device, TEST_CLIENT_OPTIONS),
   );
 }
 

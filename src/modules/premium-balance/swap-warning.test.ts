@@ -107,6 +107,8 @@ describe("the locked token bonus page", () => {
       screen.sandbox.faults.add("app", "myEarning", { kind: "hold" }, 1);
       const page = await openLocked();
       expect(page.content.action).toBe("busy");
+      // released once held: a release before the request came would leave it held
+      await vi.waitFor(() => expect(screen.sandbox.faults.holding).toBe(1), UNTIL_ANSWERED);
       screen.sandbox.faults.release();
       await vi.waitFor(() => expect(page.content.action).not.toBe("busy"), UNTIL_ANSWERED);
       const { action } = page.content;

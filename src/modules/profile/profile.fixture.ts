@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, vi } from "vitest";
+import { realPause, waitsUnderWay } from "#/app/client-waits.fixture";
 import { Routes } from "#/app/routes/routes";
 import { OPENER, type ScreenFixture } from "#/app/screen.fixture";
 import type { LogInSuccess } from "#/data/models/account/log-in-success";
@@ -50,14 +51,21 @@ export function bodyOf(request: { readonly body: ReceivedBody }): unknown {
   return body.kind === "text" ? body.text : null;
 }
 
-/** Lets the fake clock run until `work` ends: a held answer gives up at the client's time-out. */
+/**
+ * Moves the fake clock on until `work` ends, the screen's pauses at once; while an answer is on
+ * its way the clock runs only as fast as the machine, so that no client's patience runs out on
+ * a slow machine.
+ */
 export async function withClock<T>(work: Promise<T>): Promise<T> {
   if (!vi.isFakeTimers()) return work;
   let done = false;
   void work.finally(() => {
     done = true;
   });
-  while (!done) await vi.advanceTimersByTimeAsync(200);
+  while (!done) {
+    if (waitsUnderWay() > 0) await realPause();
+    else await vi.advanceTimersByTimeAsync(200);
+  }
   return work;
 }
 

@@ -1,11 +1,11 @@
 import { beforeEach, vi } from "vitest";
+import { LATE_ANSWER_MS } from "#/app/fault-cases.fixture";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import {
   type ScreenFixture,
   screenFixture,
   screenRoutes,
-  TEST_CLIENT_TIMEOUT_MS,
   UNTIL_ANSWERED,
 } from "#/app/screen.fixture";
 import { demoAccountOf, requestsOf } from "#/services/member/member.fixture";
@@ -28,9 +28,10 @@ export function targetsFixture(): ScreenFixture {
   return screen;
 }
 
-/** Lets the clients give up on an answer held past their patience. */
-export async function pastClientPatience(): Promise<void> {
-  await vi.advanceTimersByTimeAsync(TEST_CLIENT_TIMEOUT_MS * 2);
+/** Lets the stand-ins do the work of the requests their clients gave up on. */
+export async function pastLateAnswers(screen: ScreenFixture): Promise<void> {
+  await vi.advanceTimersByTimeAsync(LATE_ANSWER_MS);
+  await screen.sandbox.faults.settled();
 }
 
 /** The target prices the stand-in answers in place of its own. */

@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { faultCases } from "#/app/fault-cases.fixture";
-import { TEST_CLIENT_TIMEOUT_MS } from "#/app/screen.fixture";
+import { faultCases, LATE_ANSWER_MS } from "#/app/fault-cases.fixture";
 import { readSettings } from "#/config/settings";
 import { demoMember } from "../../../sandbox/accounts/seed.ts";
 import { MIJIN_SERVICE } from "../../../sandbox/mijin/gateway.ts";
 import { MOSAICS, mijinSeedAccounts } from "../../../sandbox/mijin/seed.ts";
 import type { Move } from "./move-journal";
 import type { MovePlan } from "./move-plan";
-import { GATEWAY_TIMEOUT_MS, movesFixture } from "./moves.fixture";
+import { LATE_CHAIN_ANSWER_MS, movesFixture } from "./moves.fixture";
 import { cryptoSwapPlan } from "./plans/crypto-swap-plan";
 import { makerAccounts } from "./plans/plan-inputs";
 
@@ -73,7 +72,7 @@ const LEGS: [string, string, string, number][] = [
 ];
 /** Each leg with each fault, timed for the client of its service. */
 const CASES = LEGS.flatMap(([leg, service, operation, after]) =>
-  faultCases(service === "app" ? TEST_CLIENT_TIMEOUT_MS : GATEWAY_TIMEOUT_MS).map(
+  faultCases(service === "app" ? LATE_ANSWER_MS : LATE_CHAIN_ANSWER_MS).map(
     ([name, fault]) => [leg, name, service, operation, after, fault] as const,
   ),
 );

@@ -14,7 +14,7 @@ import {
 import type { Fault } from "../../../sandbox/faults.ts";
 import type { MoveOutcome } from "./move-outcome";
 import type { MovePlan } from "./move-plan";
-import { ETHEREUM_NODE_TIMEOUT_MS, movesFixture } from "./moves.fixture";
+import { LATE_CHAIN_ANSWER_MS, movesFixture } from "./moves.fixture";
 import { ethereumSendPlan } from "./plans/ethereum-send-plan";
 
 const moves = movesFixture(undefined, { ethereum: true });
@@ -117,7 +117,7 @@ describe("an Ethereum send", () => {
     expect((await transaction(hash))?.from).toBe(member.address.toLowerCase());
   });
 
-  it.each(faultCases(ETHEREUM_NODE_TIMEOUT_MS))(
+  it.each(faultCases(LATE_CHAIN_ANSWER_MS))(
     "after %s, sends the same bytes again and moves once",
     async (_, failure) => {
       const nonce = await nonceOf(member.address);
@@ -125,7 +125,7 @@ describe("an Ethereum send", () => {
       fault(failure);
       const hash = sentHash(await moves.engine.start(plan("ETH", "0.002"), PIN));
       // a held request reaches the node after the client gave up on it
-      await new Promise((resolve) => setTimeout(resolve, ETHEREUM_NODE_TIMEOUT_MS * 3));
+      await new Promise((resolve) => setTimeout(resolve, LATE_CHAIN_ANSWER_MS * 3));
       const sends = rawSends();
       expect(new Set(sends).size).toBe(1);
       expect(sends.map((raw) => keccak256(raw as Hex))).toContain(hash);

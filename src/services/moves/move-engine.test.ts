@@ -12,7 +12,7 @@ import type { ReceivedRequest } from "../../../sandbox/received-request.ts";
 import { LANDING_CHECKS } from "./move-engine";
 import type { Move } from "./move-journal";
 import type { MoveOutcome, StopReason } from "./move-outcome";
-import { GATEWAY_TIMEOUT_MS, movesFixture, sendValues } from "./moves.fixture";
+import { LATE_CHAIN_ANSWER_MS, movesFixture, sendValues } from "./moves.fixture";
 import { firstSwapPlan } from "./plans/first-swap-plan";
 import { isRefusal, makerAccounts, type Planned } from "./plans/plan-inputs";
 import { sendPlan } from "./plans/send-plans";
@@ -164,7 +164,7 @@ describe("an announcement without an answer", () => {
   it.each([
     [
       "times out after the node applied it",
-      { kind: "handled", answer: timeOut(GATEWAY_TIMEOUT_MS) },
+      { kind: "handled", answer: timeOut(LATE_CHAIN_ANSWER_MS) },
     ],
     ["is dropped after the node applied it", { kind: "handled", answer: { kind: "drop" } }],
     [
@@ -179,10 +179,10 @@ describe("an announcement without an answer", () => {
   });
 
   it("times out before the node applies it: the move stops, and resuming finds it by its hash", async () => {
-    mijinFault("transaction/announce", timeOut(GATEWAY_TIMEOUT_MS));
+    mijinFault("transaction/announce", timeOut(LATE_CHAIN_ANSWER_MS));
     const first = stopped(await moves.engine.start(tokenSend(), PIN));
     expect(first.reason.kind).toBe("noAnswer");
-    await new Promise((resolve) => setTimeout(resolve, GATEWAY_TIMEOUT_MS * 2));
+    await new Promise((resolve) => setTimeout(resolve, LATE_CHAIN_ANSWER_MS * 2));
     expect((await moves.engine.resume(first.move.id, PIN)).kind).toBe("done");
     expect(moves.memberTransfers()).toHaveLength(1);
     expect(moves.announcements()).toHaveLength(1);

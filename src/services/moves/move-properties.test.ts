@@ -11,7 +11,7 @@ import { demoStore } from "../../../sandbox/stores/demo-store.ts";
 import type { Move } from "./move-journal";
 import type { MoveOutcome } from "./move-outcome";
 import type { MovePlan } from "./move-plan";
-import { GATEWAY_TIMEOUT_MS, movesFixture, sendValues, swapValues } from "./moves.fixture";
+import { LATE_CHAIN_ANSWER_MS, movesFixture, sendValues, swapValues } from "./moves.fixture";
 import { bridgePlan } from "./plans/bridge-plan";
 import { isRefusal, makerAccounts, type Planned, type Residence } from "./plans/plan-inputs";
 import { type SendValues, sendPlan } from "./plans/send-plans";
@@ -173,7 +173,7 @@ const plans: [string, () => Planned][] = [
 const mijinFaults: Fault[] = [
   { kind: "status", status: 503 },
   { kind: "drop" },
-  timeOut(GATEWAY_TIMEOUT_MS),
+  timeOut(LATE_CHAIN_ANSWER_MS),
   { kind: "handled", answer: { kind: "drop" } },
   { kind: "handled", answer: { kind: "status", status: 502 } },
   {

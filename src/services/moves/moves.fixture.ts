@@ -6,6 +6,7 @@ import {
   type ScreenFixture,
   type ScreenFixtureOptions,
   screenFixture,
+  TEST_CLIENT_OPTIONS,
   testClientDevice,
 } from "#/app/screen.fixture";
 import { EthereumChain } from "#/chain/ethereum/chain-client";
@@ -27,7 +28,11 @@ import { type LockRequests, webMoveLock } from "./move-lock";
 import type { SendValues } from "./plans/send-plans";
 import type { SwapValues } from "./plans/swap-plan";
 
-export const GATEWAY_TIMEOUT_MS = 150;
+/**
+ * How late the gateway's and the node's stand-ins do the work of a request whose client gave up
+ * on it: soon, as a move's next try comes at once.
+ */
+export const LATE_CHAIN_ANSWER_MS = 150;
 
 /** A swap with the maker's premium pool, of nothing unless given. */
 export function swapValues(values: Partial<SwapValues> = {}): SwapValues {
@@ -69,12 +74,10 @@ export function sendValues(values: Partial<SendValues> = {}): SendValues {
 const member = mijinSeedAccounts.demoMember;
 const ethereumMember = ethereumSeedAccounts.demoMember;
 
-export const ETHEREUM_NODE_TIMEOUT_MS = 150;
-
-/** The chain as the device reaches it, with a short time-out. */
+/** The chain as the device reaches it, with the waits of a test's clients. */
 export function ethereumChainOf(config: Settings): EthereumChain {
   const device = testClientDevice();
-  const rpc = new EthereumRpcClient(config, device, { timeoutMs: ETHEREUM_NODE_TIMEOUT_MS });
+  const rpc = new EthereumRpcClient(config, device, TEST_CLIENT_OPTIONS);
   return new EthereumChain({ config, rpc });
 }
 
@@ -154,10 +157,7 @@ export function movesFixture(
   let firstTransfer = 0;
   let locks = new MemoryLocks();
 
-  const crypto = () =>
-    new CryptoProvider(screen.settings, testClientDevice(), {
-      timeoutMs: GATEWAY_TIMEOUT_MS,
-    });
+  const crypto = () => new CryptoProvider(screen.settings, testClientDevice(), TEST_CLIENT_OPTIONS);
   const engineOver = (store: MemoryRecordStore<unknown>) => {
     const gateway = crypto();
     return new MoveEngine({

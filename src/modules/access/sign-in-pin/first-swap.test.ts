@@ -8,7 +8,7 @@ import { tr } from "#/i18n/internationalization-service";
 import { replaceAudioPlayer } from "#/platform/audio-player";
 import { FakeAudioPlayer } from "#/platform/audio-player.fake";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
-import { GATEWAY_TIMEOUT_MS, movesFixture } from "#/services/moves/moves.fixture";
+import { LATE_CHAIN_ANSWER_MS, movesFixture } from "#/services/moves/moves.fixture";
 import { movesTexts } from "#/services/moves/moves.texts";
 import type { Member } from "../../../../sandbox/accounts/accounts.ts";
 import { demoDeviceId, demoMember } from "../../../../sandbox/accounts/seed.ts";
@@ -160,8 +160,11 @@ describe("the first swap", () => {
   });
 
   it.each([
-    ["times out after the node took it", { kind: "handled", answer: timeOut(GATEWAY_TIMEOUT_MS) }],
-    ["times out before the node takes it", timeOut(GATEWAY_TIMEOUT_MS)],
+    [
+      "times out after the node took it",
+      { kind: "handled", answer: timeOut(LATE_CHAIN_ANSWER_MS) },
+    ],
+    ["times out before the node takes it", timeOut(LATE_CHAIN_ANSWER_MS)],
   ] as const)("moves the tokens once when the announcement %s", async (_, fault) => {
     screen.sandbox.faults.add(MIJIN_SERVICE, "transaction/announce", fault);
     const { controller } = await swapIsDue();

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture } from "#/app/screen.fixture";
+import { screenFixture, UNTIL_ANSWERED } from "#/app/screen.fixture";
 import { currentTime, formatDateTime } from "#/data/dates";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
@@ -143,12 +143,25 @@ describe("the loader and the welcome vouchers", () => {
   });
 
   it("changes its picture once a second until the vouchers arrive", async () => {
-    screen.sandbox.faults.add("app", "getRetailerslistsNew", { kind: "delay", ms: 1_300 });
+    // the pictures' timer runs on the test's clock, the answers on the machine's
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    onTestFinished(() => void vi.useRealTimers());
+    screen.sandbox.faults.add("app", "getRetailerslistsNew", { kind: "hold" });
     const controller = await signInAndGo();
-    await vi.waitFor(() => expect(controller.gates.loaderPicture).toBe(1), { timeout: 2_000 });
+    await vi.waitFor(() => expect(screen.sandbox.faults.holding).toBe(1), UNTIL_ANSWERED);
+    // the wait above moves the test's clock on as it polls
+    const first = controller.gates.loaderPicture;
+    const pictures = [first];
+    for (let second = 0; second < 2; second++) {
+      vi.advanceTimersByTime(1_000);
+      pictures.push(controller.gates.loaderPicture);
+    }
+    expect(pictures).toEqual([first, first + 1, first + 2]);
+    screen.sandbox.faults.release();
     await reach(Routes.userBiometricConfirmation);
-    await new Promise((resolve) => setTimeout(resolve, 1_100));
-    expect(controller.gates.loaderPicture).toBe(1);
+    const shown = controller.gates.loaderPicture;
+    vi.advanceTimersByTime(3_000);
+    expect(controller.gates.loaderPicture).toBe(shown);
   });
 });
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { CryptoProvider } from "#/api/crypto-provider";
 import { registry } from "#/app/registry";
 import { Routes } from "#/app/routes/routes";
-import { testClientDevice } from "#/app/screen.fixture";
+import { TEST_CLIENT_OPTIONS, testClientDevice } from "#/app/screen.fixture";
 import { SessionKeys, SessionManager } from "#/data/session/session-manager";
 import { tr, trParams } from "#/i18n/internationalization-service";
 import { InsertPinController } from "#/modules/access/insert-pin/insert-pin.controller";
@@ -61,9 +61,7 @@ let firstTransfer = 0;
 beforeEach(() => {
   sound = new FakeAudioPlayer();
   restoreSound = replaceAudioPlayer(sound);
-  const gateway = new CryptoProvider(screen.settings, testClientDevice(), {
-    timeoutMs: 150,
-  });
+  const gateway = new CryptoProvider(screen.settings, testClientDevice(), TEST_CLIENT_OPTIONS);
   registry.put(
     MoveEngine,
     new MoveEngine({

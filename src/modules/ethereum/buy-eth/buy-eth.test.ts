@@ -144,7 +144,7 @@ describe("the Ethereum send form", () => {
   // given up on reaches the node only once the test has seen the move left open
   const lostSends: [string, Fault, "left open" | "found"][] = [
     ["a 5xx", { kind: "status", status: 503 }, "left open"],
-    ["a time-out", { kind: "hold" }, "left open"],
+    ["a time-out", { kind: "timeout" }, "left open"],
     ["a dropped connection", { kind: "drop" }, "left open"],
     [
       "an answer lost after the node took it",

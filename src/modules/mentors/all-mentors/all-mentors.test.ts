@@ -63,6 +63,7 @@ describe("the mentor browser", () => {
     type(browser, "ana");
     await vi.advanceTimersByTimeAsync(MENTOR_SEARCH_PAUSE_MS);
     await vi.waitFor(() => expect(names(browser)).toEqual(["Jana Horvat"]));
+    await vi.waitFor(() => expect(screen.sandbox.faults.holding).toBe(1));
     screen.sandbox.faults.release();
     await screen.idle(() => browser.mentors.isLoading);
     expect(asked().map(([, query]) => query)).toEqual(["", "p", "ana"]);

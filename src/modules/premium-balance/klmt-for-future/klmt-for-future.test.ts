@@ -67,11 +67,13 @@ describe("the holder pack offer", () => {
 
   it("NEXT waits for the product: nothing is handed on before it is read", async () => {
     await signInDemo(screen);
-    screen.sandbox.faults.add("app", "getProductById/98", { kind: "hold" });
+    screen.sandbox.faults.add("app", "getProductById", { kind: "hold" });
     const offer = await screen.open(Routes.klmtForFuture, KlmtForFutureController);
     expect([offer.canBuy, offer.nowText]).toEqual([false, "—"]);
     offer.buyHolderPack();
     expect(screen.navigator.currentRoute).toBe(Routes.klmtForFuture);
+    // released once held: a release before the request came would leave it held
+    await vi.waitFor(() => expect(screen.sandbox.faults.holding).toBe(1), UNTIL_ANSWERED);
     screen.sandbox.faults.release();
     await vi.waitFor(() => expect(offer.canBuy).toBe(true), UNTIL_ANSWERED);
   });

@@ -17,7 +17,7 @@ import {
   demoBooking,
   offerTargets,
   openActivation,
-  pastClientPatience,
+  pastLateAnswers,
   targetsFixture,
 } from "../targets.fixture";
 import type { ActivateKlmtTargetController, AmountChip } from "./activate-klmt-target.controller";
@@ -182,7 +182,7 @@ describe("a booking with the identity check", () => {
       const activation = await openActivation(screen);
       activation.tapChip(chip(activation, "kyc", 2000));
       await confirmNotice();
-      if (fault.kind === "delay") await pastClientPatience();
+      if (fault.kind === "timeout") await pastLateAnswers(screen);
       await screen.idle();
       await vi.waitFor(() => expect(screen.toasts).not.toEqual([]), UNTIL_ANSWERED);
       expect(appNavigator.currentRoute).toBe(Routes.activateKlmtTarget);

@@ -10,7 +10,7 @@ import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { registerDeviceKey } from "#/services/biometrics/device-key-registration";
-import { GATEWAY_TIMEOUT_MS } from "#/services/moves/moves.fixture";
+import { LATE_CHAIN_ANSWER_MS } from "#/services/moves/moves.fixture";
 import { groupedAmount } from "#/ui/currency-amount";
 import { demoDeviceId, demoMember } from "../../../../sandbox/accounts/seed.ts";
 import { honestSwapOutput } from "../../../../sandbox/exchange/pools.ts";
@@ -154,7 +154,7 @@ describe("the PIN pad", () => {
 
 describe("a send", () => {
   it("of 12.5 KLMT whose first announcement times out moves once and says so once", async () => {
-    mijinFault("transaction/announce", { kind: "handled", answer: timeOut(GATEWAY_TIMEOUT_MS) });
+    mijinFault("transaction/announce", { kind: "handled", answer: timeOut(LATE_CHAIN_ANSWER_MS) });
     const controller = await open(tokenSend("12.5"));
     await confirm(controller);
     expect(moves.memberTransfers().map(({ moved }) => moved)).toEqual([
@@ -175,7 +175,7 @@ describe("a send", () => {
 
   it.each<[string, string, Fault]>([
     ["the conversion", "5xx", { kind: "status", status: 503 }],
-    ["the conversion", "time-out", timeOut(GATEWAY_TIMEOUT_MS)],
+    ["the conversion", "time-out", timeOut(LATE_CHAIN_ANSWER_MS)],
     ["the conversion", "dropped connection", { kind: "drop" }],
     ["the record", "5xx", { kind: "status", status: 503 }],
     [
@@ -185,7 +185,7 @@ describe("a send", () => {
     ],
     ["the record", "dropped connection", { kind: "drop" }],
     ["the forward", "5xx", { kind: "status", status: 503 }],
-    ["the forward", "time-out", timeOut(GATEWAY_TIMEOUT_MS)],
+    ["the forward", "time-out", timeOut(LATE_CHAIN_ANSWER_MS)],
     ["the forward", "dropped connection", { kind: "drop" }],
   ])(
     "of vouchers across currencies with a fault at %s (%s) ends with each leg once",

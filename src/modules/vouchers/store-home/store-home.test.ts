@@ -1,7 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { timeOut } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture, TEST_CLIENT_TIMEOUT_MS, UNTIL_ANSWERED } from "#/app/screen.fixture";
+import {
+  screenFixture,
+  TEST_CLIENT_OPTIONS,
+  TEST_CLIENT_TIMEOUT_MS,
+  UNTIL_ANSWERED,
+} from "#/app/screen.fixture";
 import { keepDemoState, signInDemo } from "#/modules/home/new-home/home.fixture";
 import { type DeviceServices, replaceDeviceServices } from "#/platform/device-services";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
@@ -24,7 +29,12 @@ beforeEach(() => {
     new Proxy({} as DeviceServices, {
       get: (_, name) =>
         name === "places"
-          ? new ProxyPlaces(screen.sandbox.urls.places, undefined, placesTimeoutMs)
+          ? new ProxyPlaces(
+              screen.sandbox.urls.places,
+              undefined,
+              placesTimeoutMs,
+              TEST_CLIENT_OPTIONS.watchWait,
+            )
           : device[name as keyof DeviceServices],
     }),
   );
@@ -126,7 +136,7 @@ describe("the store finder", () => {
   it("keeps a place the member picked while the device's was still being named", async () => {
     device.geolocation.answers = { position: DUOMO };
     // the device's place is named only once the test moves the clock past the pick
-    const HELD_MS = 5 * TEST_CLIENT_TIMEOUT_MS;
+    const HELD_MS = 7_500;
     placesTimeoutMs = 2 * HELD_MS;
     screen.sandbox.faults.add("places", GEOCODE_PATH, { kind: "delay", ms: HELD_MS });
     const { controller: finder } = await screen.openAbove(Routes.storeHome, StoreHomeController);
@@ -171,7 +181,6 @@ describe("the store finder", () => {
     else if (fault) screen.sandbox.faults.add("places", "place/autocomplete/json", fault);
     try {
       const { changed } = await searchPlace(finder, typed);
-      await vi.advanceTimersByTimeAsync(TEST_CLIENT_TIMEOUT_MS * 2);
       await vi.waitFor(() => expect(finder.places.message).toBe(told));
       expect(finder.places.predictions).toEqual([]);
       screen.navigator.back();
