@@ -1,5 +1,6 @@
 import type { Operation, OperationHandler } from "../app-server.ts";
 import { fail } from "../envelope.ts";
+import { withWaitOf } from "../faults.ts";
 import { assistantServiceKey, memberAssistantIds } from "./seed.ts";
 
 /** The application server's operation that proxies the assistant service. */
@@ -106,7 +107,7 @@ export function assistantProxyOperations(serviceUrl: () => string): Operation[] 
       return fail(c, "No such thread.", 404);
     }
 
-    const headers = new Headers({ Authorization: `Bearer ${assistantServiceKey}` });
+    const headers = withWaitOf(c.req.raw, { Authorization: `Bearer ${assistantServiceKey}` });
     const beta = c.req.header("openai-beta");
     if (beta) headers.set("openai-beta", beta);
     let body: string | undefined;

@@ -3,10 +3,12 @@ import {
   apiPath,
   authorizeWithBearerToken,
   type ClientDevice,
+  type ClientOptions,
   type FrameOptions,
   logRequest,
   ServerClient,
   storedPrivateKeys,
+  withClientOptions,
 } from "#/api/frame";
 import { type Settings, settings } from "#/config/settings";
 import type { Reader } from "#/data/json";
@@ -50,8 +52,12 @@ const decoder =
  * messages and runs, and speech.
  */
 export class OpenAiProvider extends ServerClient {
-  constructor(config: Settings = settings, clientDevice?: ClientDevice) {
-    super(openAiFrame(config), clientDevice);
+  constructor(
+    config: Settings = settings,
+    clientDevice?: ClientDevice,
+    options: ClientOptions = {},
+  ) {
+    super(withClientOptions(openAiFrame(config), options), clientDevice);
   }
 
   createThread(): Promise<ApiResponse<AssistantThread>> {

@@ -167,7 +167,10 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
     registry.put(ApiProvider, new ApiProvider(config, device, TEST_CLIENT_OPTIONS));
     registry.put(QuentaProvider, new QuentaProvider(config, device, TEST_CLIENT_OPTIONS));
     registry.put(CryptoProvider, new CryptoProvider(config, device, TEST_CLIENT_OPTIONS));
-    registry.put(OpenAiProvider, new OpenAiProvider(config, device));
+    registry.put(
+      OpenAiProvider,
+      new OpenAiProvider(config, device, { watchWait: TEST_CLIENT_OPTIONS.watchWait }),
+    );
     registry.put(ServerSet, new AppServers());
     // the opener stays blank though the app has a screen under its name
     const routes = (options.routes ?? AppPages.routes).filter(({ name }) => name !== OPENER);
