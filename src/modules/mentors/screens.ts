@@ -6,4 +6,6 @@ export const mentorsScreens: ScreenTable = {
   "/mentor-detail": () => import("./mentor-detail/mentor-detail.view"),
   "/confirm-mentor": () => import("./confirm-mentor/confirm-mentor.view"),
   "/mentor-chosen": () => import("./mentor-chosen/mentor-chosen.view"),
+  "/create-mentor-profile": () => import("./create-mentor-profile/create-mentor-profile.view"),
+  "/mentor-create-success": () => import("./mentor-create-success/mentor-create-success.view"),
 };
