@@ -6,6 +6,7 @@ import type { MentorLanguage } from "#/data/models/mentors/mentor";
 import { AppInputField } from "#/ui/app-input-field";
 import { CheckboxTile } from "#/ui/checkbox-tile";
 import { CustomBtn } from "#/ui/custom-btn";
+import { insets } from "#/ui/insets";
 import { LoadState } from "#/ui/load-state";
 import { Icon } from "#/ui/product/icons";
 import { ScreenFrame } from "#/ui/screen-frame";
@@ -51,8 +52,18 @@ const ProfileForm = observer(function ProfileForm() {
         )}
       </button>
       {c.showsPhotoHint ? <p className="mentor-profile-photo-hint">{c.text("textThree")}</p> : null}
-      <AppInputField field={c.nickName} title={c.text("textFour")} textInputAction="done" />
-      <AppInputField field={c.whatsappLink} title={c.text("textSeven")} textInputAction="done" />
+      <AppInputField
+        field={c.nickName}
+        title={c.text("textFour")}
+        textInputAction="done"
+        padding={insets.all(0)}
+      />
+      <AppInputField
+        field={c.whatsappLink}
+        title={c.text("textSeven")}
+        textInputAction="done"
+        padding={insets.all(0)}
+      />
       <p className="mentor-profile-hint">{c.text("textEight")}</p>
       <button
         type="button"
@@ -114,7 +125,9 @@ const LanguageSection = observer(function LanguageSection({
           field={description}
           title={c.text("textFive")}
           inputType="multiline"
+          minLines={3}
           maxLines={10}
+          padding={insets.all(0)}
         />
       ) : null}
       <p className="mentor-profile-video-label">{c.text("textNine")}</p>
