@@ -1,7 +1,6 @@
 import type { Route } from "#/app/routes/route-types";
 import type { Car } from "#/data/models/cars/cars-response";
 import type { DashboardPageData } from "#/data/models/home/dashboard-pages";
-import type { Blog } from "#/data/models/learning/blogs-response";
 
 /**
  * The routes of screens not built yet that are opened with arguments or give a result, as their
@@ -26,7 +25,6 @@ declare module "#/app/routes/route-types" {
       basic_info?: string;
       greeting?: string;
     }>;
-    "/blog": Route<{ blog?: Blog }>;
     /** Gives true once the member watched the video. */
     "/explainer-video-player": Route<
       { video_url?: string; video_id?: string; videoRedirectUrl?: string },

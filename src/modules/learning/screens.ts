@@ -3,4 +3,5 @@ import type { ScreenTable } from "#/app/routes/screen-table";
 export const learningScreens: ScreenTable = {
   "/info-page": () => import("./info-page/info-page.view"),
   "/all-blogs": () => import("./all-blogs/all-blogs.view"),
+  "/blog": () => import("./blog/blog.view"),
 };
