@@ -4,4 +4,6 @@ export const learningScreens: ScreenTable = {
   "/info-page": () => import("./info-page/info-page.view"),
   "/all-blogs": () => import("./all-blogs/all-blogs.view"),
   "/blog": () => import("./blog/blog.view"),
+  "/how-it-works": () => import("./home-guides/how-it-works.view"),
+  "/what-you-get": () => import("./home-guides/what-you-get.view"),
 };

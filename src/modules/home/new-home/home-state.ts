@@ -7,6 +7,7 @@ import type { HomeGifts } from "./home-gifts";
 import type { HomeInvitations } from "./home-invitations";
 import type { HomeInviteLinks } from "./home-invite-links";
 import type { HomePages } from "./home-pages";
+import type { HomeTutorials } from "./home-tutorials";
 import type { HomeVouchers } from "./home-vouchers";
 import { NewHomeController } from "./new-home.controller";
 
@@ -34,6 +35,8 @@ export interface HomeState {
   readonly gifts: Pick<HomeGifts, "claimGift">;
   /** The assistant's greeting of the day; the settings and the learn-more section show it. */
   readonly assistant: Pick<HomeAssistant, "dailyAiMessage" | "isAiStringLoading">;
+  /** The guides of the home's tours, which the pages telling them show. */
+  readonly tutorials: Pick<HomeTutorials, "shoppingGuide" | "affiliatesGuide">;
   /** The profile guard: false, with the missing step opened, while the profile lacks one. */
   isRegistered(): boolean;
   goToPage(slug: string): void;
