@@ -5,5 +5,6 @@ export const learningScreens: ScreenTable = {
   "/all-blogs": () => import("./all-blogs/all-blogs.view"),
   "/blog": () => import("./blog/blog.view"),
   "/how-it-works": () => import("./home-guides/how-it-works.view"),
+  "/info": () => import("./info/info.view"),
   "/what-you-get": () => import("./home-guides/what-you-get.view"),
 };
