@@ -1,6 +1,5 @@
 import type { Route } from "#/app/routes/route-types";
 import type { Car } from "#/data/models/cars/cars-response";
-import type { DashboardPageData } from "#/data/models/home/dashboard-pages";
 
 /**
  * The routes of screens not built yet that are opened with arguments or give a result, as their
@@ -31,7 +30,6 @@ declare module "#/app/routes/route-types" {
       boolean
     >;
     "/vehicle-subscription": Route<{ current_car?: number; all_cars?: readonly Car[] }>;
-    "/other-features": Route<{ icons?: DashboardPageData }>;
     "/video-player": Route<{ url?: string }>;
   }
 }

@@ -6,5 +6,6 @@ export const learningScreens: ScreenTable = {
   "/blog": () => import("./blog/blog.view"),
   "/how-it-works": () => import("./home-guides/how-it-works.view"),
   "/info": () => import("./info/info.view"),
+  "/other-features": () => import("./other-features/other-features.view"),
   "/what-you-get": () => import("./home-guides/what-you-get.view"),
 };

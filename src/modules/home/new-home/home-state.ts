@@ -1,6 +1,7 @@
 import { appNavigator } from "#/app/navigation/navigator";
 import { registry } from "#/app/registry";
 import { Routes } from "#/app/routes/routes";
+import type { DashboardIcons } from "#/data/models/home/dashboard-pages";
 import type { HomeActions } from "./home-actions";
 import type { HomeAssistant } from "./home-assistant";
 import type { HomeGifts } from "./home-gifts";
@@ -40,6 +41,8 @@ export interface HomeState {
   /** The profile guard: false, with the missing step opened, while the profile lacks one. */
   isRegistered(): boolean;
   goToPage(slug: string): void;
+  /** What a tap on the icon on one of the home's pages does. */
+  openIcon(icon: DashboardIcons): void;
   /** Runs once after `ms` on the home's timers, which end with the home. */
   runLater(run: () => void, ms: number): void;
   /** Loads the home's pages and icons again. */
