@@ -7,5 +7,10 @@ export const learningScreens: ScreenTable = {
   "/how-it-works": () => import("./home-guides/how-it-works.view"),
   "/info": () => import("./info/info.view"),
   "/other-features": () => import("./other-features/other-features.view"),
+  "/social-automation-info": () =>
+    import("./social-posts/social-automation-info/social-automation-info.view"),
+  "/preview-post": () => import("./social-posts/preview-post/preview-post.view"),
+  "/share-post": () => import("./social-posts/share-post/share-post.view"),
+  "/edit-post": () => import("./social-posts/edit-post/edit-post.view"),
   "/what-you-get": () => import("./home-guides/what-you-get.view"),
 };
