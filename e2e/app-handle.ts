@@ -78,6 +78,8 @@ export interface E2eHandle {
   /** The arguments of the latest opening of `name`, as plain data. */
   requestedArgs(name: string): unknown;
   setWrongAttemptCounter(count: number): void;
+  /** The sign-ins counted so far of a member in Italy without a mentor. */
+  setMentorCheckCount(count: number): void;
   setBiometricEnabled(enabled: boolean): void;
   isBiometricEnabled(): boolean;
   /** The language code the app starts in next time. */

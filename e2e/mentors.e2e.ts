@@ -1,89 +1,73 @@
 import { expect, type Page } from "@playwright/test";
-import { vipMember } from "../sandbox/seed.ts";
-import { phoneOf, screenOf } from "./demo-home.ts";
+import { stepMembers } from "../sandbox/accounts/seed.ts";
+import { screenOf } from "./demo-home.ts";
+import { startOnPinPage, typePin } from "./pin-page.ts";
+import { requestsSettled } from "./settled.ts";
 import { test } from "./world.ts";
 
-const nina = {
-  deviceId: vipMember.deviceId,
-  pin: vipMember.pin,
-  mijinAddress: vipMember.wallet.address,
-};
+const ITALY_WITHOUT_MENTOR = "kelmora-step-italy-without-mentor";
+const CHAT_BASE = "https://wa.me/";
 
-const END = "You've reached end of the list";
+const ringOf = (page: Page) => screenOf(page, "/choose-mentor").getByRole("timer");
 
-const tap = (where: ReturnType<typeof screenOf>, name: string | RegExp) =>
-  where
-    .getByRole("button", { name, exact: typeof name === "string" })
-    .first()
-    .click();
+test("a member in Italy without a mentor is prompted after the sixth sign-in and chooses a mentor to write to", async ({
+  page,
+  context,
+  world,
+}) => {
+  expect(stepMembers[ITALY_WITHOUT_MENTOR]).toBeDefined();
+  await context.route(`${CHAT_BASE}**`, (route) => route.fulfill({ body: "chat" }));
+  await page.clock.install();
+  await startOnPinPage(page, ITALY_WITHOUT_MENTOR);
+  await page.evaluate(() => window.__e2e.setMentorCheckCount(5));
+  await typePin(page, "1357");
+  await page.getByRole("button", { name: "Skip for now" }).click();
 
-/** The chats the app opens outside itself, kept instead of opened. */
-async function keepOpenedChats(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedChats: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
+  const prompt = screenOf(page, "/choose-mentor");
+  await expect(prompt.getByRole("button", { name: "CHOOSE MENTOR" })).toBeVisible({
+    timeout: 15_000,
   });
-}
+  await expect(ringOf(page)).toHaveText("15");
+  await page.clock.runFor(3_000);
+  await expect(ringOf(page)).toHaveText("12");
 
-const openedChats = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedChats: string[] }).openedChats);
+  // another page over the prompt for five seconds: the ring waits, and goes on once it is back
+  await page.evaluate(() => window.__e2e.open("/mentor-create-success"));
+  await expect(screenOf(page, "/mentor-create-success")).toBeVisible();
+  await page.clock.runFor(5_000);
+  await page.evaluate(() => window.__e2e.back());
+  await expect(screenOf(page, "/mentor-create-success")).toHaveCount(0);
+  await expect(ringOf(page)).toHaveText("12");
+  await page.clock.runFor(2_000);
+  await expect(ringOf(page)).toHaveText("10");
 
-test.describe("the demo mentor", () => {
-  test("counts the followers, renames a graduate once in every list, lets an old VIP upgrade and opens the chat", async ({
-    browser,
-    baseURL,
-  }) => {
-    const { context, page, requests } = await phoneOf(browser, nina, baseURL);
-    await keepOpenedChats(page);
-    await tap(screenOf(page, "/NewHomeView"), "Mentor Dashboard");
-    const dashboard = screenOf(page, "/mentor-dashboard");
-    await expect(dashboard.getByRole("heading", { name: "MY 14 FOLLOWERS" })).toBeVisible();
+  await prompt.getByRole("button", { name: "CHOOSE MENTOR" }).click();
+  const browser = screenOf(page, "/all-mentors");
+  await expect(browser.getByRole("button", { name: /Petra Kovač/ })).toBeVisible();
+  await requestsSettled(page);
+  const mentorSearches = () =>
+    world.sandbox.received.app
+      .filter((request) => request.path === "getMentorNew")
+      .map((request) => request.query.name_query);
+  const before = mentorSearches().length;
+  await browser.getByRole("textbox", { name: "Search by Nickname" }).pressSequentially("ana");
+  await page.clock.runFor(400);
+  expect(mentorSearches()).toHaveLength(before);
+  await page.clock.runFor(100);
+  await expect.poll(() => mentorSearches().slice(before)).toEqual(["ana"]);
 
-    await tap(dashboard, "VIP 5");
-    const vips = screenOf(page, "/mentor-vips");
-    await tap(vips, "Graduated 6");
-    await expect(vips.getByRole("heading", { name: "Graduated 6" })).toBeVisible();
-    await tap(vips, /Matej/);
-    const follower = screenOf(page, "/follower");
-    await tap(follower, "Edit");
-    await follower.getByRole("textbox").fill("Matej the graduate");
-    await tap(follower, "Save");
-    await expect(follower.getByRole("heading", { name: "Matej the graduate" })).toBeVisible();
-    expect(await requests.of("updateUserNameMentor")).toHaveLength(1);
-    await page.goBack();
-    await expect(vips.getByRole("button", { name: /Matej the graduate/ })).toBeVisible();
-
-    await tap(vips, "Old VIP 2");
-    const oldVips = screenOf(page, "/old-vips");
-    await tap(oldVips, /Boštjan/);
-    await tap(oldVips, "SEND MESSAGE");
-    await expect.poll(() => openedChats(page)).toEqual(["https://wa.me/38641222333"]);
-    expect(await requests.of("sendOldVipRequest")).toHaveLength(1);
-    await context.close();
-  });
-
-  test("reads the paid royalties three pages deep and tells the end once", async ({
-    browser,
-    baseURL,
-  }) => {
-    const { context, page, requests } = await phoneOf(browser, nina, baseURL);
-    await tap(screenOf(page, "/NewHomeView"), "Mentor Dashboard");
-    await tap(screenOf(page, "/mentor-dashboard"), /Mentor Royalties Archive/);
-    const archive = screenOf(page, "/mentor-all-payouts");
-    await expect(archive.getByRole("article").first()).toBeVisible();
-    const pagesAsked = async () => (await requests.of("paymentHistoryDetails")).length;
-    for (const pages of [2, 3]) {
-      await archive.getByRole("article").last().scrollIntoViewIfNeeded();
-      await expect.poll(pagesAsked).toBe(pages);
-    }
-    await archive.getByRole("article").last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 2000);
-    await expect.poll(pagesAsked).toBe(3);
-    await expect(page.getByText(END)).toHaveCount(1);
-    await context.close();
-  });
+  await browser.getByRole("button", { name: /Jana Horvat/ }).click();
+  await screenOf(page, "/mentor-detail").getByRole("button", { name: "Choose Mentor" }).click();
+  await screenOf(page, "/confirm-mentor").getByRole("button", { name: "CONFIRM" }).click();
+  const chosen = screenOf(page, "/mentor-chosen");
+  await expect(chosen.getByText("is your Mentor Now")).toBeVisible();
+  const [chat] = await Promise.all([
+    context.waitForEvent("page"),
+    chosen.getByRole("button", { name: "SEND MESSAGE" }).click(),
+  ]);
+  expect(chat.url()).toBe(`${CHAT_BASE}38641555318`);
+  const marco = [...world.sandbox.world.accounts.members.values()].find(
+    (member) => member.referralCode === "MARSTEP",
+  );
+  expect(marco?.mentorId).toBe(12);
 });

@@ -1,3 +1,4 @@
+import { BlogLikes } from "./content.ts";
 import type { OwnIcon } from "./home-pages.ts";
 import { type MemberDashboard, newMemberDashboard } from "./member-dashboard.ts";
 import { type MemberEarnings, newMemberEarnings } from "./member-earnings.ts";
@@ -25,6 +26,7 @@ export class HomeContent {
   private readonly dashboards = new PerMember(newMemberDashboard);
   private readonly earnings = new PerMember(newMemberEarnings);
   private readonly ownIcons = new PerMember<OwnIcon[]>(() => []);
+  readonly blogLikes = new BlogLikes();
   /** Page texts by app language code; a language without a table gets English. */
   readonly pageTexts = new Map<string, PageTextSource[]>(
     Object.entries(PAGE_TEXTS).map(([language, texts]) => [language, [...texts]]),

@@ -268,6 +268,12 @@ const initials = (name: string) =>
     .map((word) => word[0] ?? "")
     .join("");
 
+/** The flag of the mentor language of this name; null for a language the lists do not offer. */
+export function mentorLanguageFlag(name: string, media: URL): string | null {
+  const known = LANGUAGES.find((language) => language.name === name);
+  return known ? flagUrl(media, known.flag) : null;
+}
+
 /** "getMentorLanguage": the languages mentors are offered in, with their flags from `media`. */
 export function mentorLanguagesAnswer(media: URL) {
   return LANGUAGES.map(({ name, code, flag }) => ({

@@ -133,6 +133,25 @@ function seedVipMember(world: World, nina: Member, now: Date): void {
   const inDays = (days: number) => new Date(now.getTime() + days * DAY_MS);
   const network = world.networks.of(nina.id);
   nina.mentorId = 7;
+  world.profiles.of(nina.id).mentorProfile = {
+    name: "Nina K.",
+    phone: "https://call.whatsapp.com/voice/Nk7Vip21",
+    photo: null,
+    languages: [
+      { language: "English", description: "I help new VIPs with their first vouchers." },
+      { language: "Deutsch", description: "Ich helfe neuen VIPs bei ihren ersten Gutscheinen." },
+    ],
+  };
+  world.home.ownIconsOf(nina.id).push({
+    page: "affiliates",
+    icon: {
+      id: 9201,
+      slug: "mentors-page",
+      name: { en: "My mentor page", ge: "Meine Mentorenseite" },
+      icon: "star",
+      position: "Bottom",
+    },
+  });
   world.earnings.taxPercent.set(nina.id, 25);
   Object.assign(world.home.dashboardOf(nina.id), {
     isPrime: true,

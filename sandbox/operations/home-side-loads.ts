@@ -4,8 +4,15 @@ import { demoProducts } from "../checkout/seed.ts";
 import type { Product, ProductDetails } from "../checkout/shop.ts";
 import { userPackAnswer } from "../earnings/bonus-reports.ts";
 import { fail, ok } from "../envelope.ts";
-import { blogsAnswer, carCategoriesAnswer, carsAnswer, vipProductAnswer } from "../home/content.ts";
+import {
+  blogsAnswer,
+  carCategoriesAnswer,
+  carsAnswer,
+  relatedBlogsAnswer,
+  vipProductAnswer,
+} from "../home/content.ts";
 import { bonusGraphAnswer, earningsAnswer, holdAnswer } from "../home/earnings-answers.ts";
+import { INVITATION_LANGUAGES, invitationLinkAnswer } from "../home/invitation-links.ts";
 import type { MemberEarnings } from "../home/member-earnings.ts";
 import { mentorLanguagesAnswer, mentorsAnswer } from "../home/mentors.ts";
 import { vipsAnswer } from "../home/network-figures.ts";
@@ -16,7 +23,7 @@ import {
   userUvsAnswer,
 } from "../home/wallet-answers.ts";
 import { mijinSeedAccounts } from "../mijin/seed.ts";
-import { missing } from "./request-fields.ts";
+import { jsonMembers, missing, textMember } from "./request-fields.ts";
 import { signedIn } from "./signed-in.ts";
 
 /** A GET of the signed-in member's own data. */
@@ -45,6 +52,69 @@ function content(name: string, message: string, answer: (ctx: OperationContext) 
     handle: (ctx) => ok(ctx.c, answer(ctx), message),
   } satisfies Operation;
 }
+
+/** The posts, liked as the member clapped. */
+const getBlogs: Operation = {
+  method: "GET",
+  name: "getBlogs",
+  handle: (ctx) =>
+    ok(
+      ctx.c,
+      blogsAnswer(mediaOf(ctx), ctx.world.home.blogLikes, ctx.member?.id ?? null),
+      "Blogs.",
+    ),
+};
+
+/** The id of "<operation>/{id}"; null when it is no post id. */
+function postIdOf(params: readonly string[]): number | null {
+  const id = Number(params[0] ?? "");
+  return Number.isSafeInteger(id) && id > 0 ? id : null;
+}
+
+/** "getBlogDetails/{id}": the posts related to one. */
+const getBlogDetails: Operation = {
+  method: "GET",
+  name: "getBlogDetails",
+  handle: (ctx) => {
+    const id = postIdOf(ctx.params);
+    if (id === null) return missing(ctx.c, "blog id");
+    const related = relatedBlogsAnswer(
+      id,
+      mediaOf(ctx),
+      ctx.world.home.blogLikes,
+      ctx.member?.id ?? null,
+    );
+    return related ? ok(ctx.c, related, "Blog details.") : fail(ctx.c, "Blog not found.", 404);
+  },
+};
+
+/** "userBlogsLiked/{id}": the member's clap, a like or the like taken back. */
+const userBlogsLiked: Operation = {
+  method: "GET",
+  name: "userBlogsLiked",
+  handle: signedIn(({ c, world, member, params }) => {
+    const id = postIdOf(params);
+    if (id === null) return missing(c, "blog id");
+    if (!world.home.blogLikes.toggle(member.id, id)) return fail(c, "Blog not found.", 404);
+    const liked = world.home.blogLikes.isLiked(member.id, id);
+    return c.json({ status: true, message: liked ? "Blog liked." : "Blog unliked." });
+  }),
+};
+
+/** The member's own invitation link for a shared post, in one of the invitation languages. */
+const getReferralLinkCrypto: Operation = {
+  method: "POST",
+  name: "getReferralLinkCrypto",
+  handle: signedIn(async ({ c, member }) => {
+    const language = textMember((await jsonMembers(c)).language);
+    if (!language) return missing(c, "language");
+    if (!INVITATION_LANGUAGES.includes(language)) {
+      return fail(c, "The selected language is invalid.", 422);
+    }
+    const { link } = invitationLinkAnswer("member", language, member.referralCode);
+    return ok(c, { link }, "Link generated.");
+  }),
+};
 
 const getCarsByCategories: Operation = {
   method: "GET",
@@ -131,7 +201,10 @@ export const homeSideLoadOperations: Operation[] = [
   ),
   content("getUserUvs", "Voucher amounts.", userUvsAnswer),
   content("getCryptoDashboard", "Crypto dashboard.", cryptoDashboardAnswer),
-  content("getBlogs", "Blogs.", (ctx) => blogsAnswer(mediaOf(ctx))),
+  getBlogs,
+  getBlogDetails,
+  userBlogsLiked,
+  getReferralLinkCrypto,
   content("getMentorLanguage", "Mentor languages.", (ctx) => mentorLanguagesAnswer(mediaOf(ctx))),
   content("getMentorNew", "Mentors.", (ctx) =>
     mentorsAnswer(

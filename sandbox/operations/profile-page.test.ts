@@ -76,3 +76,43 @@ describe("the member's mentor", () => {
     expect(body).not.toHaveProperty("data");
   });
 });
+
+describe("the mentor profile", () => {
+  const saveProfile = (fields: Record<string, Blob | string>) =>
+    server.client("withoutMobile").postForm("updateProfile", {
+      profile_image: "",
+      profile_phone_number: "+39 333",
+      profile_name: "Sofia",
+      languages: '[{"language":"English","description":"Hi"}]',
+      ...fields,
+    });
+
+  it("is none until saved; a photo is kept by a later save without one", async () => {
+    const sofia = server.client("withoutMobile");
+    expect((await sofia.get("getMyMentorProfile")).body.data).toBeNull();
+    expect((await saveProfile({ profile_image: new File([PNG], "me.png") })).status).toBe(200);
+    const first = (await sofia.get("getMyMentorProfile")).body.data;
+    expect((await served(first.profile_image)).status).toBe(200);
+    await saveProfile({ profile_name: "Sofia R." });
+    const second = (await sofia.get("getMyMentorProfile")).body.data;
+    expect([second.profile_name, second.profile_image]).toEqual(["Sofia R.", first.profile_image]);
+    expect(second.profile_details).toEqual([
+      expect.objectContaining({ user_language: "English", user_mentor_descritption: "Hi" }),
+    ]);
+  });
+
+  it.each([
+    ["languages that are no JSON", { languages: "English" }],
+    ["a language without a description", { languages: '[{"language":"English"}]' }],
+    [
+      "a language twice",
+      { languages: '[{"language":"A","description":""},{"language":"A","description":""}]' },
+    ],
+    ["a photo that is no picture", { profile_image: new File(["<svg/>"], "me.svg") }],
+  ])("refuses %s and keeps the stored profile", async (_, fields) => {
+    const sofia = server.client("withoutMobile");
+    const before = (await sofia.get("getMyMentorProfile")).body.data;
+    expect((await saveProfile(fields)).status).toBe(422);
+    expect((await sofia.get("getMyMentorProfile")).body.data).toEqual(before);
+  });
+});

@@ -1,7 +1,9 @@
 import type { Operation } from "../app-server.ts";
 import { fail, ok } from "../envelope.ts";
 import { mentorAnswer, mentorIdOfUser } from "../home/mentors.ts";
+import { mentorProfileAnswer, profileLanguagesOf } from "../profile/mentor-profile.ts";
 import { MAX_PHOTO_BYTES, photoAddress, photoTypeOf } from "../profile/photos.ts";
+import { newPhoto, type Photo } from "../profile/profiles.ts";
 import { jsonMembers, missing } from "./request-fields.ts";
 import { signedIn } from "./signed-in.ts";
 
@@ -15,7 +17,15 @@ const getProfileImage: Operation = {
   }),
 };
 
-/** A new photo from the form's "image" part: JPEG, PNG, GIF or WebP by its bytes, up to 5 MB. */
+/** A photo's bytes with their type, or why they are refused: JPEG, PNG, GIF or WebP, up to 5 MB. */
+async function photoOf(file: File): Promise<{ bytes: Uint8Array; type: string } | string> {
+  if (file.size > MAX_PHOTO_BYTES) return "The image may not be greater than 5120 kilobytes.";
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  const type = photoTypeOf(bytes);
+  return type ? { bytes, type } : "The image must be a file of type: jpeg, png, gif, webp.";
+}
+
+/** A new photo from the form's "image" part. */
 const updateProfileImage: Operation = {
   method: "POST",
   name: "updateProfileImage",
@@ -24,14 +34,49 @@ const updateProfileImage: Operation = {
     if (!(image instanceof File) || image.size === 0) {
       return fail(c, "The image field is required.", 422);
     }
-    if (image.size > MAX_PHOTO_BYTES) {
-      return fail(c, "The image may not be greater than 5120 kilobytes.", 422);
-    }
-    const bytes = new Uint8Array(await image.arrayBuffer());
-    const type = photoTypeOf(bytes);
-    if (!type) return fail(c, "The image must be a file of type: jpeg, png, gif, webp.", 422);
-    const photo = world.profiles.setPhoto(member.id, bytes, type);
+    const read = await photoOf(image);
+    if (typeof read === "string") return fail(c, read, 422);
+    const photo = world.profiles.setPhoto(member.id, read.bytes, read.type);
     return ok(c, { image: photoAddress(c.req.url, photo) }, "Profile image uploaded successfully.");
+  }),
+};
+
+/** The member's mentor profile; without one the answer's "data" is null. */
+const getMyMentorProfile: Operation = {
+  method: "GET",
+  name: "getMyMentorProfile",
+  handle: signedIn(({ c, world, member }) => {
+    const profile = world.profiles.of(member.id).mentorProfile;
+    return profile
+      ? ok(c, mentorProfileAnswer(member, profile, c.req.url), "Your mentor profile.")
+      : ok(c, null, "You have no mentor profile yet.");
+  }),
+};
+
+/**
+ * The member's mentor profile, made or replaced whole by the form: the nickname, the chat value,
+ * the languages in their order and, when a file is sent, a new photo; "" keeps the stored photo.
+ * The same form again leaves the same one profile.
+ */
+const updateProfile: Operation = {
+  method: "POST",
+  name: "updateProfile",
+  handle: signedIn(async ({ c, world, member }) => {
+    const form = await c.req.parseBody();
+    const { profile_name: name, profile_phone_number: phone, profile_image: image } = form;
+    if (typeof name !== "string") return missing(c, "profile name");
+    if (typeof phone !== "string") return missing(c, "profile phone number");
+    const languages = profileLanguagesOf(typeof form.languages === "string" ? form.languages : "");
+    if (!languages) return fail(c, "The languages must be a list of languages.", 422);
+    const kept = world.profiles.of(member.id);
+    let photo: Photo | null = kept.mentorProfile?.photo ?? null;
+    if (image instanceof File && image.size > 0) {
+      const read = await photoOf(image);
+      if (typeof read === "string") return fail(c, read, 422);
+      photo = newPhoto(read.bytes, read.type);
+    }
+    kept.mentorProfile = { name, phone, photo, languages };
+    return c.json({ status: true, message: "Profile updated successfully." });
   }),
 };
 
@@ -84,4 +129,6 @@ export const profilePageOperations: Operation[] = [
   getMyMentor,
   selectMentor,
   cancelMyMentor,
+  getMyMentorProfile,
+  updateProfile,
 ];

@@ -60,6 +60,21 @@ export interface ShopCode {
   validUntil: string;
 }
 
+/** A language the member works in as a mentor, with what the member writes about it. */
+export interface MentorProfileLanguage {
+  language: string;
+  description: string;
+}
+
+/** The profile other members see when they choose the member as their mentor. */
+export interface MentorProfile {
+  name: string;
+  /** The phone number or chat link as the member typed it. */
+  phone: string;
+  photo: Photo | null;
+  languages: MentorProfileLanguage[];
+}
+
 /** Taxes withheld from the member's bonuses in one year, in euro cents per month (January first). */
 export interface TaxYear {
   year: number;
@@ -79,6 +94,8 @@ export interface Profile {
   licenseNumber: string;
   shopCode: ShopCode | null;
   taxes: TaxYear[];
+  /** None until the member applies as a mentor. */
+  mentorProfile: MentorProfile | null;
 }
 
 function newProfile(): Profile {
@@ -92,7 +109,13 @@ function newProfile(): Profile {
     licenseNumber: "",
     shopCode: null,
     taxes: [],
+    mentorProfile: null,
   };
+}
+
+/** A photo under a new unguessable id. */
+export function newPhoto(bytes: Uint8Array, contentType: string): Photo {
+  return { id: randomBytes(16).toString("hex"), bytes, contentType };
 }
 
 /** Every member's profile extras, created on first sight. */
@@ -109,17 +132,19 @@ export class Profiles {
     return profile;
   }
 
-  /** The photo of this id, whoever it belongs to; ids are unguessable. */
+  /** The photo of this id, whoever it belongs to, the member's or the mentor profile's. */
   photo(id: string): Photo | null {
     for (const profile of this.byMember.values()) {
-      if (profile.photo?.id === id) return profile.photo;
+      for (const photo of [profile.photo, profile.mentorProfile?.photo]) {
+        if (photo?.id === id) return photo;
+      }
     }
     return null;
   }
 
   /** Keeps a new photo of the member; the address of the earlier one stops answering. */
   setPhoto(memberId: number, bytes: Uint8Array, contentType: string): Photo {
-    const photo = { id: randomBytes(16).toString("hex"), bytes, contentType };
+    const photo = newPhoto(bytes, contentType);
     this.of(memberId).photo = photo;
     return photo;
   }

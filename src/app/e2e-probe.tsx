@@ -334,6 +334,9 @@ export function exposeForBrowserTests(navigator: Navigator): void {
     setWrongAttemptCounter: (count: number) => {
       SessionManager.wrongAttemptCounter = count;
     },
+    setMentorCheckCount: (count: number) => {
+      SessionManager.mentorCheckCount = count;
+    },
     setBiometricEnabled: (enabled: boolean) => {
       SessionManager.isBiometricEnabled = enabled;
     },

@@ -46,6 +46,9 @@ export interface Settings {
   readonly facebookPageUrl: string;
   readonly instagramPageUrl: string;
   readonly xPageUrl: string;
+  /** The promotional video and the download link the sample social post names. */
+  readonly socialPostVideoUrl: string;
+  readonly socialPostInviteUrl: string;
   /** The messenger's click-to-chat address; a phone number's digits follow it. */
   readonly whatsappChatUrlPrefix: string;
   /** The hosts whose https chat links a mentor may give instead of a number. */
@@ -206,6 +209,8 @@ export function readSettings(env: Env): Settings {
     facebookPageUrl: text("FACEBOOK_PAGE_URL", "https://www.facebook.com/kelmora"),
     instagramPageUrl: text("INSTAGRAM_PAGE_URL", "https://www.instagram.com/kelmora"),
     xPageUrl: text("X_PAGE_URL", "https://x.com/kelmora"),
+    socialPostVideoUrl: text("SOCIAL_POST_VIDEO_URL", "https://www.youtube.com/@kelmora/videos"),
+    socialPostInviteUrl: text("SOCIAL_POST_INVITE_URL", "https://kelmora.page.link/app"),
     whatsappChatUrlPrefix: text("WHATSAPP_CHAT_URL_PREFIX", "https://wa.me/"),
     donationFestivals: list(
       text(

@@ -56,6 +56,8 @@ export interface AppInputFieldProps {
   readonly inputType?: InputType;
   readonly maxLength?: number;
   readonly maxLines?: number;
+  /** A text of several lines starts this many lines high and grows as typed up to `maxLines`. */
+  readonly minLines?: number;
   readonly onChanged?: (text: string) => void;
   readonly onSubmitted?: (text: string) => void;
   readonly onTap?: () => void;
@@ -115,6 +117,7 @@ export const AppInputField = observer(function AppInputField(props: AppInputFiel
     inputType = "text",
     maxLength,
     maxLines = 1,
+    minLines,
     onChanged,
     onSubmitted,
     onTap,
@@ -242,7 +245,20 @@ export const AppInputField = observer(function AppInputField(props: AppInputFiel
           <span className="app-input-prefix">{prefix}</span>
         ) : null}
         {maxLines > 1 || inputType === "multiline" ? (
-          <textarea {...shared} rows={maxLines} />
+          <textarea
+            {...shared}
+            rows={minLines ?? maxLines}
+            {...(minLines === undefined
+              ? {}
+              : {
+                  className: "bare-input bare-input-grows",
+                  style: {
+                    ...shared.style,
+                    "--min-lines": minLines,
+                    "--max-lines": maxLines,
+                  } as CSSProperties,
+                })}
+          />
         ) : (
           <input {...shared} type="text" />
         )}

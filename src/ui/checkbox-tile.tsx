@@ -3,6 +3,8 @@ import { stateIcons } from "#/ui/utils/state-icons";
 import "./checkbox-tile.css";
 
 export interface CheckboxTileProps {
+  /** A bold line above the statement. */
+  readonly heading?: string;
   readonly text: string;
   readonly checked: boolean;
   readonly onToggle: () => void;
@@ -10,6 +12,7 @@ export interface CheckboxTileProps {
 
 /** A raised tile with a check box and its statement; a tap ticks or unticks it. */
 export const CheckboxTile = observer(function CheckboxTile({
+  heading,
   text,
   checked,
   onToggle,
@@ -25,7 +28,15 @@ export const CheckboxTile = observer(function CheckboxTile({
       <span className="checkbox-tile-box">
         {checked ? stateIcons.checkOn() : stateIcons.checkOff()}
       </span>
-      <span className="checkbox-tile-text">{text}</span>
+      <span className="checkbox-tile-text">
+        {heading ? (
+          <>
+            <strong>{heading}</strong>
+            <br />
+          </>
+        ) : null}
+        {text}
+      </span>
     </label>
   );
 });

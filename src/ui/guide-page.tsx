@@ -16,10 +16,13 @@ function ReplayIcon() {
 /** A screen's guided tour told as sections, below the button that asks to replay it. */
 export const GuidePage = observer(function GuidePage({
   title,
+  lead,
   sections,
   onReplay,
 }: {
   title: string;
+  /** A line between the button and the sections. */
+  lead?: string;
   sections: readonly PageInfoItem[];
   onReplay: () => void;
 }) {
@@ -33,6 +36,7 @@ export const GuidePage = observer(function GuidePage({
           icon={<ReplayIcon />}
           expand
         />
+        {lead ? <p className="guide-page-lead">{lead}</p> : null}
         {sections.map((section, index) => (
           <section key={section.id ?? `section-${index}`} className="guide-page-section">
             {Utils.infoItems(section)}

@@ -24,6 +24,7 @@ import { GetVideoData } from "#/data/models/learning/get-video-data";
 import { VideoDetailsResponse } from "#/data/models/learning/video-details-response";
 import { WebinarResponse } from "#/data/models/learning/webinar-response";
 import { WizardQuestionListResponse } from "#/data/models/learning/wizard-question-list-response";
+import { InvitationLinkResponse } from "#/data/models/network/invitation-responses";
 import { PayRewardsToUser } from "#/data/models/payouts/pay-rewards-to-user";
 
 /** "getQuestionLists" serves the wizards and the webinars through its query text. */
@@ -64,7 +65,7 @@ export const learningOperations = {
   getQuestionListsForLearning: questionList("getQuestionLists?type=learning"),
   getQuestionListsForPractice: questionList("getQuestionLists?type=practice"),
   getRelatedBlogs: get((blogId: number) => apiPath`getBlogDetails/${blogId}`).reads(BlogsResponse),
-  getShareBlogLink: postJson("getReferralLinkCrypto", inLanguage),
+  getShareBlogLink: postJson("getReferralLinkCrypto", inLanguage).reads(InvitationLinkResponse),
   getVideoById: postJson("getVideoById", (videoServerId: string) => ({
     video_server_id: videoServerId,
   })).reads(VideoDetailsResponse),

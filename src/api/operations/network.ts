@@ -66,7 +66,7 @@ export const networkOperations = {
   getMentorDashboard: get("getMentorDashboard").reads(MentorDashboardResponse),
   getMentorLanguage: get("getMentorLanguage").reads(MentorLanguageResponse),
   getMyMentor: get("getMyMentor").reads(MyMentorResponse),
-  getMyMentorProfile: get("getMyMentorProfile"),
+  getMyMentorProfile: get("getMyMentorProfile").reads(MyMentorResponse),
   getParentChain: get((userId: number) => apiPath`getUplines/${userId}`).reads(UplinesResponse),
   getTotalKelmorianLists: get("getTotalKelmorianLists").reads(TotalReferralsListResponse),
   getTotalReferralsLists: get("getTotalReferralsLists").reads(TotalReferralsListResponse),

@@ -1,6 +1,4 @@
 import type { Route } from "#/app/routes/route-types";
-import type { DashboardPageData } from "#/data/models/home/dashboard-pages";
-import type { Blog } from "#/data/models/learning/blogs-response";
 
 /**
  * The routes of screens not built yet that are opened with arguments or give a result, as their
@@ -9,13 +7,11 @@ import type { Blog } from "#/data/models/learning/blogs-response";
  */
 declare module "#/app/routes/route-types" {
   interface RouteTypes {
-    "/blog": Route<{ blog?: Blog }>;
     /** Gives true once the member watched the video. */
     "/explainer-video-player": Route<
       { video_url?: string; video_id?: string; videoRedirectUrl?: string },
       boolean
     >;
-    "/other-features": Route<{ icons?: DashboardPageData }>;
     "/video-player": Route<{ url?: string }>;
   }
 }

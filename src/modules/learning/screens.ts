@@ -10,4 +10,15 @@ export const learningScreens: ScreenTable = {
   "/webinar": () => import("./webinar/webinar.view"),
   "/assistant": () => import("./assistant/assistant.view"),
   "/test": () => import("./speech-test/speech-test.view"),
+  "/all-blogs": () => import("./all-blogs/all-blogs.view"),
+  "/blog": () => import("./blog/blog.view"),
+  "/how-it-works": () => import("./home-guides/how-it-works.view"),
+  "/info": () => import("./info/info.view"),
+  "/other-features": () => import("./other-features/other-features.view"),
+  "/social-automation-info": () =>
+    import("./social-posts/social-automation-info/social-automation-info.view"),
+  "/preview-post": () => import("./social-posts/preview-post/preview-post.view"),
+  "/share-post": () => import("./social-posts/share-post/share-post.view"),
+  "/edit-post": () => import("./social-posts/edit-post/edit-post.view"),
+  "/what-you-get": () => import("./home-guides/what-you-get.view"),
 };

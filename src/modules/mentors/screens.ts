@@ -13,4 +13,6 @@ export const mentorsScreens: ScreenTable = {
   "/follower": () => import("./follower/follower.view"),
   "/mentor-all-payouts": () => import("./payouts/mentor-all-payouts.view"),
   "/request-expert-activation": () => import("./expert-code/request-expert-activation.view"),
+  "/create-mentor-profile": () => import("./create-mentor-profile/create-mentor-profile.view"),
+  "/mentor-create-success": () => import("./mentor-create-success/mentor-create-success.view"),
 };

@@ -1,6 +1,7 @@
-import { bool, flag, int, list, optional, type Read, record, text } from "#/data/json";
+import { observable } from "mobx";
+import { bool, flag, int, list, observed, optional, type Read, record, text } from "#/data/json";
 
-export const Blog = record({
+const BlogRecord = record({
   id: ["id", int()],
   categoryName: ["category_name", text()],
   introTitle: ["intro_title", text()],
@@ -17,7 +18,10 @@ export const Blog = record({
   isLiked: ["is_liked", flag()],
   likeCount: ["view_count", int(0)],
 }).checking({ blog_subtitle: text() });
-export type Blog = Read<typeof Blog>;
+export type Blog = Read<typeof BlogRecord>;
+
+/** A post; its clap and its count are observed, as every list holding the post shows them. */
+export const Blog = observed(BlogRecord, { isLiked: observable, likeCount: observable });
 
 /** The list of posts, or one post with its related posts; no list when "data" is absent. */
 export const BlogsResponse = record({

@@ -30,7 +30,7 @@ export const LanguageSelectView = observer(function LanguageSelectView() {
         <img className="language-select-logo" src={logo} alt="Kelmora" width="120" height="60" />
         <h1 className="entry-title">{tr("kPleaseChooseLang")}</h1>
         <select
-          className="language-select-field"
+          className="language-select-choice"
           aria-label={hint}
           required
           value={controller.selectedLanguage ?? ""}

@@ -1,12 +1,14 @@
 import { appNavigator } from "#/app/navigation/navigator";
 import { registry } from "#/app/registry";
 import { Routes } from "#/app/routes/routes";
+import type { DashboardIcons } from "#/data/models/home/dashboard-pages";
 import type { HomeActions } from "./home-actions";
 import type { HomeAssistant } from "./home-assistant";
 import type { HomeGifts } from "./home-gifts";
 import type { HomeInvitations } from "./home-invitations";
 import type { HomeInviteLinks } from "./home-invite-links";
 import type { HomePages } from "./home-pages";
+import type { HomeTutorials } from "./home-tutorials";
 import type { HomeVouchers } from "./home-vouchers";
 import { NewHomeController } from "./new-home.controller";
 
@@ -34,9 +36,13 @@ export interface HomeState {
   readonly gifts: Pick<HomeGifts, "claimGift">;
   /** The assistant's greeting of the day; the settings and the learn-more section show it. */
   readonly assistant: Pick<HomeAssistant, "dailyAiMessage" | "isAiStringLoading">;
+  /** The guides of the home's tours, which the pages telling them show. */
+  readonly tutorials: Pick<HomeTutorials, "shoppingGuide" | "affiliatesGuide">;
   /** The profile guard: false, with the missing step opened, while the profile lacks one. */
   isRegistered(): boolean;
   goToPage(slug: string): void;
+  /** What a tap on the icon on one of the home's pages does. */
+  openIcon(icon: DashboardIcons): void;
   /** Runs once after `ms` on the home's timers, which end with the home. */
   runLater(run: () => void, ms: number): void;
   /** Loads the home's pages and icons again. */

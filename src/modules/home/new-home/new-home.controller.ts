@@ -8,6 +8,7 @@ import type { RouteName } from "#/app/routes/route-table";
 import { Routes } from "#/app/routes/routes";
 import { currentTime } from "#/data/dates";
 import type { DashboardRecord } from "#/data/models/home/dashboard-data";
+import type { DashboardIcons } from "#/data/models/home/dashboard-pages";
 import { memberChanges } from "#/data/session/member-changes";
 import { SessionManager } from "#/data/session/session-manager";
 import { bearerToken, session } from "#/data/session/session-values";
@@ -320,6 +321,11 @@ export class NewHomeController extends Controller implements HomeState {
       this.pages.currentPageIndex === 0 &&
       record.daysCount <= 0
     );
+  }
+
+  /** What a tap on the icon on one of the home's pages does, from another screen's list of them. */
+  openIcon(icon: DashboardIcons): void {
+    DashboardIconExtension.handleNavigation(icon, this);
   }
 
   /** Moves the pager to the first page of the slug; without one it stays. */

@@ -2,8 +2,8 @@ import { Controller } from "#/app/controller";
 import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
-import type { Mentor, MentorLanguage } from "#/data/models/mentors/mentor";
-import { memberData } from "#/services/member/member-data";
+import type { MentorLanguage } from "#/data/models/mentors/mentor";
+import { type MentorList, memberData } from "#/services/member/member-data";
 import { chosenLanguage, type MentorCard, mentorCard } from "#/ui/mentor-card";
 
 /** How long typing or choosing must pause before the mentors are asked again. */
@@ -21,9 +21,16 @@ export const TILES_PER_ROW = 3;
  */
 export class AllMentorsController extends Controller {
   private readonly member = memberData();
-  readonly mentors = new Loadable<readonly Mentor[]>();
-  /** The language filter, as the language list names it; the app's code before any is read. */
+  readonly mentors = new Loadable<MentorList>((list) => list.mentors.length === 0);
+  /**
+   * The language filter, as the language list names it; the app's code while no language was
+   * chosen and the server has not named its first offer yet.
+   */
   selectedLanguage = this.member.mentorLanguage.shown;
+  /** The filter is the app's code: the first answer's language takes its place. */
+  private onAppCode =
+    this.member.mentorLanguage.chosen === "" &&
+    this.selectedLanguage === this.member.mentorLanguage.asked;
   readonly search = this.formField("", () => this.searchNow());
   private cancelSearch: () => void = () => {};
 
@@ -42,7 +49,7 @@ export class AllMentorsController extends Controller {
 
   get cards(): MentorCard[] {
     const language = this.selectedLanguage;
-    return (this.mentors.data ?? []).map((mentor, index) =>
+    return (this.mentors.data?.mentors ?? []).map((mentor, index) =>
       mentorCard(mentor, index, language, { tagPrefix: "all_mentor", maxFlags: TILE_FLAGS }),
     );
   }
@@ -56,14 +63,21 @@ export class AllMentorsController extends Controller {
   }
 
   /** The filters as they are when it runs; an older answer arriving later is dropped. */
-  getMentor(): Promise<unknown> {
+  async getMentor(): Promise<void> {
     const language = this.selectedLanguage;
     const nameQuery = this.search.text;
-    return this.load(
+    const outcome = await this.load(
       this.mentors,
       ({ api }) => api.getMentor(language, nameQuery),
-      (answer) => answer.mentors_list,
+      (answer): MentorList => ({
+        mentors: answer.mentors_list,
+        defaultLanguage: answer.default_language,
+      }),
     );
+    if (outcome?.ok && this.onAppCode && this.selectedLanguage === language) {
+      this.onAppCode = false;
+      this.selectedLanguage = outcome.value.defaultLanguage || language;
+    }
   }
 
   /** (Re)starts the pause after which the mentors are asked with the filters of that moment. */
@@ -76,6 +90,7 @@ export class AllMentorsController extends Controller {
   chooseLanguage(language: MentorLanguage | null): void {
     const name = language?.language ?? "";
     this.member.mentorLanguage.choose(name);
+    this.onAppCode = false;
     this.selectedLanguage = name;
     this.searchNow();
   }

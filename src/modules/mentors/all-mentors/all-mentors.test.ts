@@ -26,11 +26,14 @@ function type(browser: AllMentorsController, text: string) {
 }
 
 describe("the mentor browser", () => {
-  it("starts on the app's language code, lists the languages and tiles the mentors in rows of three", async () => {
+  it("asks in the app's language code, then shows the server's first offer as chosen, and tiles the mentors in rows of three", async () => {
     const browser = await openBrowser();
     expect(asked()).toEqual([["en", ""]]);
     expect(browser.languages.map((language) => language.language)).toContain("Deutsch");
-    expect(browser.shownLanguage).toBeNull();
+    expect(browser.shownLanguage?.language).toBe("English");
+    expect(browser.cards.map((card) => card.presentation)).toContain(
+      "Jana helps members with inviting friends and building a team of VIPs.",
+    );
     expect(names(browser)).toContain("Jana Horvat");
     expect(browser.tileRows.map((row) => row.length)).toEqual([3, 3, 3, 3, 2]);
     expect([browser.cards[4]?.photoTag, browser.cards[4]?.nameTag]).toEqual([
@@ -50,7 +53,7 @@ describe("the mentor browser", () => {
     await screen.idle(() => browser.mentors.isLoading);
     expect(asked()).toEqual([
       ["en", ""],
-      ["en", "ana"],
+      ["English", "ana"],
     ]);
     expect(names(browser)).toEqual(["Jana Horvat"]);
   });
@@ -89,6 +92,19 @@ describe("the mentor browser", () => {
     const again = await openBrowser();
     expect(again.selectedLanguage).toBe("Italiano");
     expect(asked().at(-1)).toEqual(["Italiano", ""]);
+  });
+
+  it("a language chosen before the first list arrives stays chosen", async () => {
+    screen.sandbox.faults.add("app", "getMentorNew", { kind: "hold" }, 1);
+    const browser = await screen.open(Routes.allMentors, AllMentorsController);
+    await vi.waitFor(() => expect(browser.languages).not.toHaveLength(0));
+    browser.chooseLanguage(
+      browser.languages.find((language) => language.language === "Deutsch") ?? null,
+    );
+    screen.sandbox.faults.release();
+    await vi.advanceTimersByTimeAsync(MENTOR_SEARCH_PAUSE_MS);
+    await screen.idle(() => browser.mentors.isLoading);
+    expect(browser.selectedLanguage).toBe("Deutsch");
   });
 
   it.each(REQUEST_FAULT_CASES)("keeps the tiles shown when a search meets %s", async (_, fault) => {
