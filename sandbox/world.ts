@@ -26,6 +26,7 @@ import { TokenTargets } from "./targets/targets.ts";
 import { TokenSales } from "./token-sales/token-sales.ts";
 import { TransferRecords } from "./transfers/records.ts";
 import { VoucherOffers } from "./uv-purchase/voucher-offers.ts";
+import { VideoViews } from "./videos/video-views.ts";
 import { Vouchers } from "./vouchers/retailers.ts";
 import { WalletContent } from "./wallet/wallet.ts";
 
@@ -93,4 +94,6 @@ export class World {
   readonly exchange = new Exchange();
   /** The offered token target prices, their amounts and the members' bookings. */
   readonly targets = new TokenTargets();
+  /** The explainer videos the members watched, with the burn each one made. */
+  readonly videos = new VideoViews();
 }

@@ -4,6 +4,7 @@ import {
   callerFields,
   callerForm,
   callerQuery,
+  callerTexts,
   get,
   postForm,
   postJson,
@@ -76,8 +77,5 @@ export const learningOperations = {
   payRewardsToUser: postForm("payRewardsToUsers", callerFields).reads(PayRewardsToUser),
   updateDrivingDetails: postForm("updateDrivingDetails", callerForm),
   userBlogsLike: get((blogId: number) => apiPath`userBlogsLiked/${blogId}`),
-  vimeoVideoUpdate: postJson("vimeoVideoUpdate", (videoId: string, transactionHash: string) => ({
-    video_id: videoId,
-    transaction_hash: transactionHash,
-  })),
+  vimeoVideoUpdate: postJson("vimeoVideoUpdate", callerTexts),
 };

@@ -27,11 +27,6 @@ declare module "#/app/routes/route-types" {
       greeting?: string;
     }>;
     "/blog": Route<{ blog?: Blog }>;
-    /** Gives true once the member watched the video. */
-    "/explainer-video-player": Route<
-      { video_url?: string; video_id?: string; videoRedirectUrl?: string },
-      boolean
-    >;
     "/vehicle-subscription": Route<{ current_car?: number; all_cars?: readonly Car[] }>;
     "/other-features": Route<{ icons?: DashboardPageData }>;
     "/video-player": Route<{ url?: string }>;

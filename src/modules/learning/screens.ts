@@ -2,4 +2,6 @@ import type { ScreenTable } from "#/app/routes/screen-table";
 
 export const learningScreens: ScreenTable = {
   "/info-page": () => import("./info-page/info-page.view"),
+  "/explainer-video-player": () =>
+    import("./videos/explainer-video-player/explainer-video-player.view"),
 };

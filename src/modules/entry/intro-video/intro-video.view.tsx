@@ -5,9 +5,9 @@ import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import { tr } from "#/i18n/internationalization-service";
 import { NetworkVideo } from "#/ui/network-video";
+import { networkVideoTexts } from "#/ui/network-video.texts";
 import { Spinner } from "#/ui/spinner";
 import { IntroVideoController } from "./intro-video.controller";
-import { introVideoTexts } from "./intro-video.texts";
 import "./intro-video.css";
 
 export const IntroVideoBinding = controllerBinding(IntroVideoController);
@@ -22,7 +22,9 @@ export const IntroVideoView = observer(function IntroVideoView() {
           player={player}
           aspectRatio={playback.aspectRatio}
           label={tr(
-            playback.isPlaying ? introVideoTexts.introVideoPause : introVideoTexts.introVideoPlay,
+            playback.isPlaying
+              ? networkVideoTexts.networkVideoPause
+              : networkVideoTexts.networkVideoPlay,
           )}
           onTap={() => controller.togglePlay()}
         />

@@ -1,0 +1,12 @@
+/** The explainer videos the members watched: by member and video, the burn's hash or "". */
+export class VideoViews {
+  readonly watched = new Map<string, string>();
+
+  record(memberId: number, videoId: string, hash: string): void {
+    this.watched.set(`${memberId}:${videoId}`, hash);
+  }
+
+  hashOf(memberId: number, videoId: string): string | undefined {
+    return this.watched.get(`${memberId}:${videoId}`);
+  }
+}
