@@ -117,6 +117,12 @@ const english: PageTextSource[] = [
     texts: { 1: "CONFIRM", 2: "Enter PIN" },
   },
   {
+    slug: "burned_klmt_confirmation",
+    title: "Daily video burn",
+    texts: { 1: "Confirm you will burn", 2: "Insert PIN" },
+  },
+  { slug: "burned_klmt", title: "Daily video burned", texts: { 1: "You have just burned:" } },
+  {
     slug: "Copy226",
     title: "Daily video",
     texts: { 1: "DAILY TIP", 2: "PLAY VIDEO", 3: "Read the post", 4: "Skip" },
@@ -422,6 +428,16 @@ const german: PageTextSource[] = [
     slug: "Copy286",
     title: "Tausch bestätigen",
     texts: { 1: "BESTÄTIGEN", 2: "PIN eingeben" },
+  },
+  {
+    slug: "burned_klmt_confirmation",
+    title: "Verbrennung zum Tagesvideo",
+    texts: { 1: "Bestätigen Sie die Verbrennung von", 2: "PIN eingeben" },
+  },
+  {
+    slug: "burned_klmt",
+    title: "Tagesvideo verbrannt",
+    texts: { 1: "Sie haben soeben verbrannt:" },
   },
   {
     slug: "Copy226",
