@@ -29,6 +29,5 @@ declare module "#/app/routes/route-types" {
     "/blog": Route<{ blog?: Blog }>;
     "/vehicle-subscription": Route<{ current_car?: number; all_cars?: readonly Car[] }>;
     "/other-features": Route<{ icons?: DashboardPageData }>;
-    "/video-player": Route<{ url?: string }>;
   }
 }

@@ -4,4 +4,5 @@ export const learningScreens: ScreenTable = {
   "/info-page": () => import("./info-page/info-page.view"),
   "/explainer-video-player": () =>
     import("./videos/explainer-video-player/explainer-video-player.view"),
+  "/video-player": () => import("./videos/video-player/video-player.view"),
 };

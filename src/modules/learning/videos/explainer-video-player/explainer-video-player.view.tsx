@@ -127,7 +127,7 @@ export const ExplainerVideoPlayerView = observer(function ExplainerVideoPlayerVi
         <div className="explainer-video-top">
           <CustomBackBtn icon="close" onPress={() => controller.leave()} />
         </div>
-        <p className="explainer-video-failed" role="alert">
+        <p className="explainer-video-failed" role="status">
           {tr(texts.explainerVideoFailed)}
         </p>
       </div>
