@@ -1,14 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { kitTexts } from "#/app/kit.texts";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import { tr } from "#/i18n/internationalization-service";
 import { CountdownRing } from "#/ui/countdown-ring";
 import { CustomBackBtn } from "#/ui/custom-btn";
-import { NetworkVideo } from "#/ui/network-video";
+import { PlayerVideo } from "#/ui/network-video";
 import { networkVideoTexts } from "#/ui/network-video.texts";
-import { Spinner } from "#/ui/spinner";
 import { ExplainerVideoPlayerController } from "./explainer-video-player.controller";
 import { explainerVideoPlayerTexts as texts } from "./explainer-video-player.texts";
 import "./explainer-video-player.css";
@@ -135,22 +133,7 @@ export const ExplainerVideoPlayerView = observer(function ExplainerVideoPlayerVi
   }
   return (
     <div className="explainer-video on-dark">
-      {player && playback ? (
-        <NetworkVideo
-          player={player}
-          aspectRatio={playback.aspectRatio}
-          label={tr(
-            controller.isPlaying
-              ? networkVideoTexts.networkVideoPause
-              : networkVideoTexts.networkVideoPlay,
-          )}
-          onTap={() => controller.togglePlayPause()}
-        />
-      ) : (
-        <div className="explainer-video-waiting">
-          <Spinner label={tr(kitTexts.kitLoading)} />
-        </div>
-      )}
+      <PlayerVideo player={player} playback={playback} onTap={() => controller.togglePlayPause()} />
       <div className="explainer-video-top">
         <SkipControl controller={controller} />
       </div>

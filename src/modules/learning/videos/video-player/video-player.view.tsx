@@ -1,13 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { kitTexts } from "#/app/kit.texts";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
-import { tr } from "#/i18n/internationalization-service";
 import { CustomBackBtn } from "#/ui/custom-btn";
-import { NetworkVideo } from "#/ui/network-video";
-import { networkVideoTexts } from "#/ui/network-video.texts";
-import { Spinner } from "#/ui/spinner";
+import { PlayerVideo } from "#/ui/network-video";
 import { AppVideoPlayerController } from "./video-player.controller";
 import "./video-player.css";
 
@@ -18,21 +14,8 @@ export const VideoPlayerView = observer(function VideoPlayerView() {
   const { player, playback } = controller;
   return (
     <div className="video-player on-dark">
-      {player && playback ? (
-        <NetworkVideo
-          player={player}
-          aspectRatio={playback.aspectRatio}
-          label={tr(
-            playback.isPlaying
-              ? networkVideoTexts.networkVideoPause
-              : networkVideoTexts.networkVideoPlay,
-          )}
-          onTap={() => controller.togglePlay()}
-        />
-      ) : player ? (
-        <div className="video-player-waiting">
-          <Spinner label={tr(kitTexts.kitLoading)} />
-        </div>
+      {player ? (
+        <PlayerVideo player={player} playback={playback} onTap={() => controller.togglePlay()} />
       ) : null}
       <div className="video-player-bar">
         <CustomBackBtn onPress={() => controller.leave()} />
