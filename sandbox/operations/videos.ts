@@ -1,6 +1,7 @@
 import type { Operation } from "../app-server.ts";
 import { ok } from "../envelope.ts";
 import { MOSAICS, mijinSeedAccounts } from "../mijin/seed.ts";
+import { explainerVideoOperations } from "./explainer-videos.ts";
 import { fieldsOf, memberTransfer, movedOf, recordOnce, signedIn } from "./transfers.ts";
 
 const { makerBurn } = mijinSeedAccounts;
@@ -49,4 +50,4 @@ const vimeoVideoUpdate: Operation = {
 };
 
 /** The explainer and brand videos. */
-export const videoOperations: Operation[] = [vimeoVideoUpdate];
+export const videoOperations: Operation[] = [vimeoVideoUpdate, ...explainerVideoOperations];

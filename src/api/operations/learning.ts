@@ -15,6 +15,7 @@ import { CarSubscriptionsResponse } from "#/data/models/cars/car-subscriptions-r
 import { CarsResponse } from "#/data/models/cars/cars-response";
 import { BlogsResponse } from "#/data/models/learning/blogs-response";
 import { BrandDetailsResponse } from "#/data/models/learning/brand-details-response";
+import { ExplainerTabs, SharedVideo } from "#/data/models/learning/explainer-video-links";
 import { ExplainerVideosResponse } from "#/data/models/learning/explainer-videos-response";
 import { GetAllBrandsCategory } from "#/data/models/learning/get-all-brands-category";
 import { GetAllVideoCategory } from "#/data/models/learning/get-all-video-category";
@@ -67,8 +68,8 @@ export const learningOperations = {
   getVideoByLanguage: postJson("getVideoByLanguage", (slug: string, languageCode: string) => ({
     language: languageCode,
     slug,
-  })),
-  getVideoCategory: postJson("getVideoCategory", inAppLanguage),
+  })).reads(SharedVideo),
+  getVideoCategory: postJson("getVideoCategory", inAppLanguage).reads(ExplainerTabs),
   getVimeoVideos: get("getVimeoVideos", callerQuery).reads(GetVideoData),
   getWebinarDetails: get((webinarId: number) => apiPath`getWebinarDetailsNew/${webinarId}`).reads(
     WebinarResponse,
