@@ -116,6 +116,7 @@ const english: PageTextSource[] = [
     title: "Confirm swap",
     texts: { 1: "CONFIRM", 2: "Enter PIN" },
   },
+  { slug: "Copy3", title: "Explainer videos", texts: { 1: "Explainer Videos" } },
   {
     slug: "burned_klmt_confirmation",
     title: "Daily video burn",
@@ -429,6 +430,7 @@ const german: PageTextSource[] = [
     title: "Tausch bestätigen",
     texts: { 1: "BESTÄTIGEN", 2: "PIN eingeben" },
   },
+  { slug: "Copy3", title: "Erklärvideos", texts: { 1: "Erklärvideos" } },
   {
     slug: "burned_klmt_confirmation",
     title: "Verbrennung zum Tagesvideo",
