@@ -1,6 +1,7 @@
 import type { Operation } from "../app-server.ts";
 import { ok } from "../envelope.ts";
 import { MOSAICS, mijinSeedAccounts } from "../mijin/seed.ts";
+import { brandVideoOperations } from "./brand-videos.ts";
 import { explainerVideoOperations } from "./explainer-videos.ts";
 import { fieldsOf, memberTransfer, movedOf, recordOnce, signedIn } from "./transfers.ts";
 
@@ -50,4 +51,8 @@ const vimeoVideoUpdate: Operation = {
 };
 
 /** The explainer and brand videos. */
-export const videoOperations: Operation[] = [vimeoVideoUpdate, ...explainerVideoOperations];
+export const videoOperations: Operation[] = [
+  vimeoVideoUpdate,
+  ...explainerVideoOperations,
+  ...brandVideoOperations,
+];
