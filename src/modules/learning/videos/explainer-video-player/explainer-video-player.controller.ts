@@ -63,6 +63,8 @@ export class ExplainerVideoPlayerController extends Controller {
 
   override onInit(): void {
     this.onDispose(this.moves.follow());
+    // the thanks closes the player with its result; a back before would lose it
+    this.guardBack(() => !this.showsThanks);
   }
 
   override onReady(): void {

@@ -235,6 +235,8 @@ describe("the day's introduction", () => {
       { video_id: videoId, transaction_hash: burns()[0]?.hash, confirmation: expect.any(String) },
     ]);
     expect(controller.burnedText).toBe("You have just burned:");
+    screen.navigator.back();
+    expect(stack().at(-1)).toBe(Routes.explainerVideoPlayer);
     await vi.advanceTimersByTimeAsync(THANKS_MS);
     expect(await result).toBe(true);
   });
