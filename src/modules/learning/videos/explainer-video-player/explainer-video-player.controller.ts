@@ -241,7 +241,10 @@ export class ExplainerVideoPlayerController extends Controller {
 
   private thank(): void {
     this.showsThanks = true;
-    this.later(() => appNavigator.back(true), THANKS_MS);
+    this.later(() => {
+      this.showsThanks = false;
+      appNavigator.back(true);
+    }, THANKS_MS);
   }
 }
 
