@@ -28,6 +28,7 @@ import { TokenTargets } from "./targets/targets.ts";
 import { TokenSales } from "./token-sales/token-sales.ts";
 import { TransferRecords } from "./transfers/records.ts";
 import { VoucherOffers } from "./uv-purchase/voucher-offers.ts";
+import { VideoViews } from "./videos/video-views.ts";
 import { Vouchers } from "./vouchers/retailers.ts";
 import { WalletContent } from "./wallet/wallet.ts";
 
@@ -99,4 +100,6 @@ export class World {
   readonly targets = new TokenTargets();
   /** The mentors' followers and royalties, the old VIPs' upgrades and the expert codes. */
   readonly mentors = new MentorRecords();
+  /** The explainer videos the members watched, with the burn each one made. */
+  readonly videos = new VideoViews();
 }

@@ -99,10 +99,15 @@ export const stepMembers: Readonly<Record<string, StepMember>> = {
     residenceCountry: "IT",
     isKelmorian: true,
   },
-  /** Offered the daily video; the home seed gives its dashboard one. */
+  /**
+   * Offered the daily video; the home seed gives its dashboard one. She holds the demo member's
+   * wallet, above what the video's burn takes.
+   */
   [dailyVideoStepDevice]: {
     firstName: "Dina",
     referralCode: "DINSTEP",
+    mijinAddress: mijinSeedAccounts.demoMember.address,
+    mijinPublicKey: mijinSeedAccounts.demoMember.publicKey,
     afterSignIn: { enableVideo: true },
   },
   /** Pays for VIP already: not offered the VIP activation. */

@@ -116,6 +116,13 @@ const english: PageTextSource[] = [
     title: "Confirm swap",
     texts: { 1: "CONFIRM", 2: "Enter PIN" },
   },
+  { slug: "Copy3", title: "Explainer videos", texts: { 1: "Explainer Videos" } },
+  {
+    slug: "burned_klmt_confirmation",
+    title: "Daily video burn",
+    texts: { 1: "Confirm you will burn", 2: "Insert PIN" },
+  },
+  { slug: "burned_klmt", title: "Daily video burned", texts: { 1: "You have just burned:" } },
   {
     slug: "Copy226",
     title: "Daily video",
@@ -499,6 +506,17 @@ const german: PageTextSource[] = [
     slug: "Copy286",
     title: "Tausch bestätigen",
     texts: { 1: "BESTÄTIGEN", 2: "PIN eingeben" },
+  },
+  { slug: "Copy3", title: "Erklärvideos", texts: { 1: "Erklärvideos" } },
+  {
+    slug: "burned_klmt_confirmation",
+    title: "Verbrennung zum Tagesvideo",
+    texts: { 1: "Bestätigen Sie die Verbrennung von", 2: "PIN eingeben" },
+  },
+  {
+    slug: "burned_klmt",
+    title: "Tagesvideo verbrannt",
+    texts: { 1: "Sie haben soeben verbrannt:" },
   },
   {
     slug: "Copy226",

@@ -45,6 +45,8 @@ export const mijinSeedAccounts = {
   makerAdminCrypto: mijinAccountOf(
     "F4D0A815E69BC2B40CA597F4E75ECB836B50C3664B7564E7827DD0E9A228957B",
   ),
+  /** Receives the burns of the day's explainer videos. */
+  makerBurn: mijinAccountOf("B1E7A0D1C2E3F4051627384950617283A4B5C6D7E8F90A1B2C3D4E5F60718293"),
   /** The wallet of the member whose first swap is due. */
   firstSwapMember: mijinAccountOf(
     "C64732EC3944DE253CB9B7193E5DA3F48DE0DC5C118635494D312208738A9329",

@@ -36,6 +36,7 @@ import { taxationOperations } from "./taxation.ts";
 import { tokenSaleOperations } from "./token-sales.ts";
 import { transferOperations } from "./transfers.ts";
 import { uvPurchaseOperations } from "./uv-purchase.ts";
+import { videoOperations } from "./videos.ts";
 import { vipOfferOperations } from "./vip-offers.ts";
 import { voucherPurchaseOperations } from "./voucher-purchases.ts";
 import { voucherOperations } from "./vouchers.ts";
@@ -62,6 +63,7 @@ export const operations: Operation[] = [
   ...sendAndRequestOperations,
   ...guideOperations,
   ...transferOperations,
+  ...videoOperations,
   ...giftOperations,
   ...checkoutOperations,
   ...carOperations,

@@ -144,7 +144,7 @@ export function signedIn(
 }
 
 /** The fields of a form body, or of a JSON body's text members. */
-async function fieldsOf(c: Context): Promise<Record<string, string>> {
+export async function fieldsOf(c: Context): Promise<Record<string, string>> {
   if ((c.req.header("content-type") ?? "").startsWith("application/json")) {
     const body = await jsonMembers(c);
     return Object.fromEntries(

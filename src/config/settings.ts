@@ -76,6 +76,8 @@ export interface Settings {
   readonly tariffToBonusAddress: string;
   /** Receives the KLMT share of VIP memberships and invitation links. */
   readonly newPaymentAccountAddress: string;
+  /** Receives the tokens and the ev burned when the day's explainer video was watched. */
+  readonly burnAccountAddress: string;
   /** Firebase web config as JSON; push messages stay off when empty. */
   readonly firebaseConfig: string;
   /** The public key the push service identifies this app's web pushes with. */
@@ -240,6 +242,7 @@ export function readSettings(env: Env): Settings {
       "NEW_PAYMENT_ACCOUNT_ADDRESS",
       "MCPMZFQXQZW25IDXFHWXG6PBZVBOMN54JNP3WILP",
     ),
+    burnAccountAddress: text("BURN_ACCOUNT_ADDRESS", "MBDR3VWXOMWQBBMNVM7YHPQZOMLMYHNRB4F4OQU2"),
     firebaseConfig: text("FIREBASE_CONFIG", ""),
     firebaseVapidKey: text("FIREBASE_VAPID_KEY", ""),
     shortLinkUrl: text("SHORT_LINK_URL", ""),

@@ -5,6 +5,7 @@ export class FakeVideoPlayer implements VideoPlayer {
   readonly calls: string[] = [];
   playback: VideoPlayback = { position: 0, duration: 0, isPlaying: false, aspectRatio: null };
   isDisposed = false;
+  volume = 1;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -34,6 +35,11 @@ export class FakeVideoPlayer implements VideoPlayer {
   pause(): void {
     this.calls.push("pause");
     this.change({ isPlaying: false });
+  }
+
+  setVolume(volume: number): void {
+    this.calls.push(`setVolume ${volume}`);
+    this.volume = volume;
   }
 
   /** The video reached `positionMs`; at its end it stops. */

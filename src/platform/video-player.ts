@@ -16,6 +16,9 @@ export interface VideoPlayer {
   /** Resolves once playing; a browser that refuses sound plays it muted. */
   play(): Promise<void>;
   pause(): void;
+  /** From 0 (muted) to 1. */
+  readonly volume: number;
+  setVolume(volume: number): void;
   readonly playback: VideoPlayback;
   /** Calls `listener` on every change of the playback; gives the unsubscribe. */
   onUpdate(listener: () => void): () => void;
@@ -26,6 +29,26 @@ export interface VideoPlayer {
 }
 
 export type VideoPlayers = (url: string) => VideoPlayer;
+
+/** Where playing starts, past a first frame that is often black. */
+export const VIDEO_START_MS = 100;
+
+/**
+ * Loads the video and plays it from `VIDEO_START_MS`, each step only while `untilClosed` lets
+ * it on: true once it plays, false when it cannot be loaded or started, null once closed.
+ */
+export async function startPlaying(
+  player: VideoPlayer,
+  untilClosed: <T>(promise: Promise<T>) => Promise<T | null>,
+): Promise<boolean | null> {
+  try {
+    if ((await untilClosed(player.initialize())) === null) return null;
+    await player.seekTo(VIDEO_START_MS);
+    return (await untilClosed(player.play())) === null ? null : true;
+  } catch {
+    return false;
+  }
+}
 
 let current: VideoPlayers | null = null;
 

@@ -74,6 +74,16 @@ export class WebVideoPlayer implements VideoPlayer {
     this.video.pause();
   }
 
+  /** A video the browser muted counts as at volume 0. */
+  get volume(): number {
+    return this.video.muted ? 0 : this.video.volume;
+  }
+
+  setVolume(volume: number): void {
+    this.video.muted = volume === 0;
+    if (volume > 0) this.video.volume = Math.min(volume, 1);
+  }
+
   onUpdate(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

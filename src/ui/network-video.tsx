@@ -1,5 +1,9 @@
 import { useEffect, useRef } from "react";
-import type { VideoPlayer } from "#/platform/video-player";
+import { kitTexts } from "#/app/kit.texts";
+import { tr } from "#/i18n/internationalization-service";
+import type { VideoPlayback, VideoPlayer } from "#/platform/video-player";
+import { networkVideoTexts } from "#/ui/network-video.texts";
+import { Spinner } from "#/ui/spinner";
 import "./network-video.css";
 
 /** Until a player reports its ratio, videos are taken to be this wide. */
@@ -30,5 +34,34 @@ export function NetworkVideo({ player, aspectRatio, label, onTap }: NetworkVideo
       />
       <button type="button" className="network-video-tap" aria-label={label} onClick={onTap} />
     </div>
+  );
+}
+
+export interface PlayerVideoProps {
+  readonly player: VideoPlayer | null;
+  /** The player's state once it plays; null until then. */
+  readonly playback: VideoPlayback | null;
+  readonly onTap: () => void;
+}
+
+/** A player's video once it plays, its tap named by whether it plays; a spinner until then. */
+export function PlayerVideo({ player, playback, onTap }: PlayerVideoProps) {
+  if (!player || !playback) {
+    return (
+      <div className="network-video-waiting">
+        <Spinner label={tr(kitTexts.kitLoading)} />
+      </div>
+    );
+  }
+  const label = playback.isPlaying
+    ? networkVideoTexts.networkVideoPause
+    : networkVideoTexts.networkVideoPlay;
+  return (
+    <NetworkVideo
+      player={player}
+      aspectRatio={playback.aspectRatio}
+      label={tr(label)}
+      onTap={onTap}
+    />
   );
 }

@@ -4,6 +4,7 @@ import {
   callerFields,
   callerForm,
   callerQuery,
+  callerTexts,
   get,
   postForm,
   postJson,
@@ -17,6 +18,7 @@ import { DrivingDetailsResponse } from "#/data/models/cars/driving-details";
 import { AiDefaultMessagesResponse } from "#/data/models/learning/ai-default-messages-response";
 import { BlogsResponse } from "#/data/models/learning/blogs-response";
 import { BrandDetailsResponse } from "#/data/models/learning/brand-details-response";
+import { ExplainerTabs, SharedVideo } from "#/data/models/learning/explainer-video-links";
 import { ExplainerVideosResponse } from "#/data/models/learning/explainer-videos-response";
 import { GetAllBrandsCategory } from "#/data/models/learning/get-all-brands-category";
 import { GetAllVideoCategory } from "#/data/models/learning/get-all-video-category";
@@ -72,8 +74,8 @@ export const learningOperations = {
   getVideoByLanguage: postJson("getVideoByLanguage", (slug: string, languageCode: string) => ({
     language: languageCode,
     slug,
-  })),
-  getVideoCategory: postJson("getVideoCategory", inAppLanguage),
+  })).reads(SharedVideo),
+  getVideoCategory: postJson("getVideoCategory", inAppLanguage).reads(ExplainerTabs),
   getVimeoVideos: get("getVimeoVideos", callerQuery).reads(GetVideoData),
   getWebinarDetails: get((webinarId: number) => apiPath`getWebinarDetailsNew/${webinarId}`).reads(
     WebinarResponse,
@@ -82,8 +84,5 @@ export const learningOperations = {
   payRewardsToUser: postForm("payRewardsToUsers", callerFields).reads(PayRewardsToUser),
   updateDrivingDetails: postForm("updateDrivingDetails", callerForm),
   userBlogsLike: get((blogId: number) => apiPath`userBlogsLiked/${blogId}`),
-  vimeoVideoUpdate: postJson("vimeoVideoUpdate", (videoId: string, transactionHash: string) => ({
-    video_id: videoId,
-    transaction_hash: transactionHash,
-  })),
+  vimeoVideoUpdate: postJson("vimeoVideoUpdate", callerTexts),
 };

@@ -21,4 +21,10 @@ export const learningScreens: ScreenTable = {
   "/share-post": () => import("./social-posts/share-post/share-post.view"),
   "/edit-post": () => import("./social-posts/edit-post/edit-post.view"),
   "/what-you-get": () => import("./home-guides/what-you-get.view"),
+  "/explainer-video-player": () =>
+    import("./videos/explainer-video-player/explainer-video-player.view"),
+  "/video-player": () => import("./videos/video-player/video-player.view"),
+  "/explainer-videos": () => import("./videos/explainer-videos/explainer-videos.view"),
+  "/category-explainer-videos": () =>
+    import("./videos/category-explainer-videos/category-explainer-videos.view"),
 };

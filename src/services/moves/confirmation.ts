@@ -81,11 +81,12 @@ export function confirmsText(subjects: readonly MoveSubject[]): string {
 }
 
 /**
- * How each record names what it moves: the server's operation, the field of its amount, and
- * the field of its recipient (else the recipient of the transfer whose hash it carries).
+ * How each record names what it moves: the server's operation, the field of its amount (else
+ * the amount of the transfer whose hash it carries), and the field of its recipient (else the
+ * recipient of that transfer).
  */
 const SUBJECTS: Readonly<
-  Record<RecordOperation, { operation: string; amount: string; recipient?: string }>
+  Record<RecordOperation, { operation: string; amount?: string; recipient?: string }>
 > = {
   transferUserUv: { operation: "transferUserUv", amount: "transfer_amount" },
   swapKlmt: { operation: "swapKlmt", amount: "inputValue" },
@@ -108,6 +109,7 @@ const SUBJECTS: Readonly<
     recipient: "cashier_id",
   },
   updateUserFirstSwap: { operation: "updateUserFirstSwap", amount: "swap_klmt_amount" },
+  vimeoVideoUpdate: { operation: "vimeoVideoUpdate" },
 };
 
 /** The money operations a confirmation stands for: the plan's records from leg `from` on. */
@@ -123,7 +125,12 @@ export function moveSubjects(plan: MovePlan, from = 0): MoveSubject[] {
         ? paid.recipient
         : "";
     const operation = leg.endpoint ?? named.operation;
-    return [{ operation, amount: leg.fields[named.amount] ?? "", recipient }];
+    const amount = named.amount
+      ? (leg.fields[named.amount] ?? "")
+      : paid?.kind === "transfer"
+        ? paid.amount
+        : "";
+    return [{ operation, amount, recipient }];
   });
 }
 

@@ -31,6 +31,7 @@ const KIND_LABELS: Record<MoveKind, string> = {
   serverSend: movesTexts.movesKindTransfer,
   share: movesTexts.movesKindShare,
   firstSwap: movesTexts.movesKindFirstSwap,
+  videoBurn: movesTexts.movesKindVideoBurn,
   swap: movesTexts.movesKindSwap,
   cryptoSwap: movesTexts.movesKindSwap,
   residence: movesTexts.movesKindResidence,

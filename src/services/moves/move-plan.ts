@@ -14,6 +14,8 @@ export interface TransferLeg {
   readonly recipient: string;
   /** A further klmc mosaic carried by the same transfer. */
   readonly extraMosaic?: { readonly name: string; readonly amount: string };
+  /** The same transfer carries one unit of quenta:ev too. */
+  readonly addsEv?: true;
   /** Announcements of the one signed transaction in a run, a pause apart. */
   readonly attempts: number;
   /** A fee: it moves only once this earlier transfer was accepted. */
@@ -46,7 +48,8 @@ export type RecordOperation =
   | "sendEtherKlmt"
   | "upgradeUV"
   | "payAmountToCashier"
-  | "updateUserFirstSwap";
+  | "updateUserFirstSwap"
+  | "vimeoVideoUpdate";
 
 /** The server's record of a move. Sent again with the same hash, it is recorded once. */
 export interface RecordLeg {
@@ -135,6 +138,8 @@ export type MoveFinish =
       readonly purchase: Readonly<Record<string, string>>;
     }
   | { readonly kind: "firstSwap" }
+  /** The day's explainer video watched, with its burn; its video id as the server names it. */
+  | { readonly kind: "videoBurn"; readonly videoId: string }
   /** The crypto token into vouchers: the tokens given, the token's name, the vouchers got. */
   | {
       readonly kind: "cryptoSwap";

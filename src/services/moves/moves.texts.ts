@@ -314,6 +314,18 @@ export const movesTexts = defineTexts({
     po: "Primeira troca",
     pl: "Pierwsza wymiana",
   },
+  movesKindVideoBurn: {
+    en: "Daily video burn",
+    it: "Burn del video del giorno",
+    ro: "Ardere pentru videoclipul zilei",
+    es: "Quema del vídeo del día",
+    fr: "Brûlage de la vidéo du jour",
+    ge: "Verbrennung zum Tagesvideo",
+    sr: "Spaljivanje za video dana",
+    sl: "Sežig za video dneva",
+    po: "Queima do vídeo do dia",
+    pl: "Spalenie za film dnia",
+  },
   movesKindSwap: {
     en: "Swap",
     it: "Scambio",

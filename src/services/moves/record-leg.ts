@@ -31,6 +31,7 @@ const operations: Record<
   upgradeUV: (api, fields) => api.upgradeUV(fields),
   payAmountToCashier: (api, fields) => api.payAmountToCashier(fields),
   updateUserFirstSwap: (api, fields) => api.updateUserFirstSwap(fields),
+  vimeoVideoUpdate: (api, fields) => api.vimeoVideoUpdate(fields),
 };
 
 /** What a record leg is sent with besides its own fields. */

@@ -162,6 +162,7 @@ async function signAndKeep(
         leg.recipient,
         {
           namespaceId: leg.mosaic.namespaceId,
+          addEvToTransaction: leg.addsEv,
           extraMosaic,
         },
       );

@@ -1,11 +1,13 @@
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
-import { type VideoPlayback, type VideoPlayer, videoPlayers } from "#/platform/video-player";
+import {
+  startPlaying,
+  type VideoPlayback,
+  type VideoPlayer,
+  videoPlayers,
+} from "#/platform/video-player";
 import { introVideoArgs } from "./intro-video.args";
-
-/** Where playing starts, past a first frame that is often black. */
-const START_MS = 100;
 
 /**
  * One video from the network over the whole screen. At its end the member is back at the PIN
@@ -32,14 +34,8 @@ export class IntroVideoController extends Controller {
   async initialize(): Promise<void> {
     const player = videoPlayers()(this.videoUrl);
     this.player = player;
-    try {
-      if ((await this.untilClosed(player.initialize())) === null) return;
-      await player.seekTo(START_MS);
-      if ((await this.untilClosed(player.play())) === null) return;
-    } catch {
-      // a video that cannot load or start keeps the spinner: the member leaves by back
-      return;
-    }
+    // a video that cannot load or start keeps the spinner: the member leaves by back
+    if (!(await startPlaying(player, (promise) => this.untilClosed(promise)))) return;
     this.playback = player.playback;
     this.onDispose(player.onUpdate(() => this.onProgress(player)));
   }

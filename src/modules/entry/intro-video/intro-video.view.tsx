@@ -1,13 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { kitTexts } from "#/app/kit.texts";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
-import { tr } from "#/i18n/internationalization-service";
-import { NetworkVideo } from "#/ui/network-video";
-import { Spinner } from "#/ui/spinner";
+import { PlayerVideo } from "#/ui/network-video";
 import { IntroVideoController } from "./intro-video.controller";
-import { introVideoTexts } from "./intro-video.texts";
 import "./intro-video.css";
 
 export const IntroVideoBinding = controllerBinding(IntroVideoController);
@@ -17,20 +13,7 @@ export const IntroVideoView = observer(function IntroVideoView() {
   const { player, playback } = controller;
   return (
     <div className="intro-video">
-      {player && playback ? (
-        <NetworkVideo
-          player={player}
-          aspectRatio={playback.aspectRatio}
-          label={tr(
-            playback.isPlaying ? introVideoTexts.introVideoPause : introVideoTexts.introVideoPlay,
-          )}
-          onTap={() => controller.togglePlay()}
-        />
-      ) : (
-        <div className="intro-video-waiting">
-          <Spinner label={tr(kitTexts.kitLoading)} />
-        </div>
-      )}
+      <PlayerVideo player={player} playback={playback} onTap={() => controller.togglePlay()} />
     </div>
   );
 });

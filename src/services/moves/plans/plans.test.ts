@@ -13,6 +13,7 @@ import { sendPlan } from "./send-plans";
 import { sharePlan } from "./share-plan";
 import { swapPlan } from "./swap-plan";
 import { tariffPlan } from "./tariff-plan";
+import { videoBurnPlan } from "./video-burn-plan";
 
 const accounts = makerAccounts(readSettings({}));
 const {
@@ -397,5 +398,28 @@ describe("the first swap's plan", () => {
     const [tokens, record] = planned.legs;
     expect(tokens?.kind === "transfer" && tokens.attempts).toBe(5);
     expect(record?.kind === "record" && record.afterLanding).toBe(true);
+  });
+});
+
+describe("the burn of the day's explainer video", () => {
+  const burnAccount = readSettings({}).burnAccountAddress;
+
+  it("goes by default to the stand-in's burn account", () => {
+    expect(burnAccount).toBe(mijinSeedAccounts.makerBurn.address);
+  });
+
+  it.each<[string, Planned, unknown[]]>([
+    [
+      "a video",
+      videoBurnPlan("311", burnAccount),
+      [
+        ["burn", "klmc:klmt", "0.010000", burnAccount, undefined],
+        ["videoRecord", "vimeoVideoUpdate", { video_id: "311" }, "burn"],
+      ],
+    ],
+    ["no video id", videoBurnPlan("", burnAccount), [incomplete]],
+    ["a burn account that is no address", videoBurnPlan("311", "burn"), [incomplete]],
+  ])("for %s", (_case, planned, legs) => {
+    expect(legsOf(planned)).toEqual(legs);
   });
 });

@@ -1,8 +1,8 @@
 import { defineTexts } from "#/i18n/own-texts";
 
-/** Names of the video's tap area for assistive technology, which sees no controls. */
-export const introVideoTexts = defineTexts({
-  introVideoPause: {
+/** Names of a video's tap area for assistive technology. */
+export const networkVideoTexts = defineTexts({
+  networkVideoPause: {
     en: "Pause video",
     it: "Metti in pausa il video",
     ro: "Întrerupe videoclipul",
@@ -14,7 +14,7 @@ export const introVideoTexts = defineTexts({
     po: "Pausar o vídeo",
     pl: "Wstrzymaj wideo",
   },
-  introVideoPlay: {
+  networkVideoPlay: {
     en: "Play video",
     it: "Riproduci il video",
     ro: "Redă videoclipul",
