@@ -8,7 +8,7 @@ import { replaceVideoPlayers } from "#/platform/video-player";
 import { FakeVideoPlayer } from "#/platform/video-player.fake";
 import { holdExactly } from "#/services/member/member.fixture";
 import { LANDING_CHECKS } from "#/services/moves/move-engine";
-import { GATEWAY_TIMEOUT_MS, movesFixture } from "#/services/moves/moves.fixture";
+import { LATE_CHAIN_ANSWER_MS, movesFixture } from "#/services/moves/moves.fixture";
 import { demoMember } from "../../../../../sandbox/accounts/seed.ts";
 import type { Fault } from "../../../../../sandbox/faults.ts";
 import { MIJIN_SERVICE } from "../../../../../sandbox/mijin/gateway.ts";
@@ -301,13 +301,13 @@ describe("the day's introduction", () => {
       "verifyAuthentication",
       fault,
     ]),
-    ...faultCases(GATEWAY_TIMEOUT_MS).map(([name, fault]): [string, string, string, Fault] => [
+    ...faultCases(LATE_CHAIN_ANSWER_MS).map(([name, fault]): [string, string, string, Fault] => [
       "the announcement",
       name,
       "transaction/announce",
       fault,
     ]),
-    ...faultCases(GATEWAY_TIMEOUT_MS).map(([name, fault]): [string, string, string, Fault] => [
+    ...faultCases(LATE_CHAIN_ANSWER_MS).map(([name, fault]): [string, string, string, Fault] => [
       "the landing look-up",
       name,
       "transaction/get",
