@@ -21,6 +21,11 @@ interface MerchantState {
 const merchantState = async (page: Page, deviceId: string): Promise<MerchantState> =>
   (await page.request.get(`${MERCHANT_STATE_PATH}?deviceId=${deviceId}`)).json();
 
+const ONE_PIXEL_PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=",
+  "base64",
+);
+
 const tap = (where: Locator, name: string | RegExp) =>
   where
     .getByRole("button", { name, exact: typeof name === "string" })
@@ -120,5 +125,29 @@ test.describe("a merchant company", () => {
     const state = await merchantState(page, vipMember.deviceId);
     const aurora = state.companies.find((each) => each.name === "Caffè Aurora");
     expect(aurora?.stores.map((store) => store.manager)).toEqual([null, null]);
+  });
+
+  test("a store's picked photo shows on its form", async ({ page }) => {
+    await startOnMemberHome(page, {
+      deviceId: vipMember.deviceId,
+      pin: vipMember.pin,
+      mijinAddress: vipMember.wallet.address,
+    });
+    await page.evaluate(() => window.__e2e.open("/business-store-field", { company_id: 1 }));
+    const form = screenOf(page, "/business-store-field");
+    await form.locator(".merchant-photo-add").click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "Gallery" }).click();
+    await (await chooser).setFiles({
+      name: "front.png",
+      mimeType: "image/png",
+      buffer: ONE_PIXEL_PNG,
+    });
+    // the page's content policy refuses pictures it may not show: such a picture never loads
+    await expect
+      .poll(() =>
+        form.locator("img.merchant-photo").evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBe(1);
   });
 });

@@ -6,6 +6,7 @@ import { Routes } from "#/app/routes/routes";
 import type { Mentor, MentorLanguage } from "#/data/models/mentors/mentor";
 import { tr } from "#/i18n/internationalization-service";
 import { deviceServices } from "#/platform/device-services";
+import { dataAddressOf } from "#/ui/data-address";
 import {
   CONDITION_FIELDS,
   type CreateMentorProfileField,
@@ -44,10 +45,6 @@ export class CreateMentorProfileController extends Controller {
   selectorRows: readonly MentorLanguage[] = Object.freeze([]);
   /** The description field of each selected language. */
   private readonly descriptions = new Map<MentorLanguage, FormField>();
-
-  override onInit(): void {
-    this.onDispose(() => this.showPicked(null));
-  }
 
   text(field: CreateMentorProfileField): string {
     return this.texts.text("Copy214", field);
@@ -133,13 +130,12 @@ export class CreateMentorProfileController extends Controller {
         .images.pickImage("gallery", { quality: PHOTO_QUALITY })
         .then((file) => ({ file })),
     );
-    if (picked) this.showPicked(picked.file);
-  }
-
-  private showPicked(file: File | null): void {
-    if (this.pickedImageUrl) URL.revokeObjectURL(this.pickedImageUrl);
+    if (!picked) return;
+    const { file } = picked;
+    const shown = file ? await this.untilClosed(dataAddressOf(file)) : null;
+    if (file && shown === null) return;
     this.pickedImage = file;
-    this.pickedImageUrl = file ? URL.createObjectURL(file) : null;
+    this.pickedImageUrl = shown;
   }
 
   descriptionOf(language: MentorLanguage): FormField | null {

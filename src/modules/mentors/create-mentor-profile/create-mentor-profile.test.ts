@@ -272,9 +272,13 @@ describe("the language selector", () => {
 describe("the photo", () => {
   it("a cancelled pick drops the earlier one: the stored photo shows again and none is sent", async () => {
     const editor = await openEditor();
-    device.images.files.push(new File([new Uint8Array([0xff, 0xd8, 0xff])], "me.jpg"), null);
+    device.images.files.push(
+      new File([new Uint8Array([0xff, 0xd8, 0xff])], "me.jpg", { type: "image/jpeg" }),
+      null,
+    );
     await editor.pickPhoto();
-    expect(editor.shownPhoto).not.toBeNull();
+    // the content policy shows pictures from data addresses, not from object addresses
+    expect(editor.shownPhoto).toBe("data:image/jpeg;base64,/9j/");
     await editor.pickPhoto();
     expect([editor.pickedImage, editor.shownPhoto, editor.showsPhotoHint]).toEqual([
       null,

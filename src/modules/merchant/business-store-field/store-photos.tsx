@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo } from "react";
+import { useDataAddresses } from "#/ui/data-address";
 import type { BusinessStoreFieldController } from "./business-store-field.controller";
 
 /** The picked photos in picking order, three to a row, and the button that picks another. */
@@ -9,13 +9,7 @@ export const StorePhotos = observer(function StorePhotos({
   readonly controller: BusinessStoreFieldController;
 }) {
   const { images } = controller;
-  const addresses = useMemo(() => images.map((image) => URL.createObjectURL(image)), [images]);
-  useEffect(
-    () => () => {
-      for (const address of addresses) URL.revokeObjectURL(address);
-    },
-    [addresses],
-  );
+  const addresses = useDataAddresses(images);
   return (
     <div className="merchant-photos">
       <p className="merchant-payback-heading">{controller.texts.photos}</p>
@@ -28,8 +22,10 @@ export const StorePhotos = observer(function StorePhotos({
         +
       </button>
       <div className="merchant-photo-grid">
-        {addresses.map((address) => (
-          <img key={address} src={address} alt="" className="merchant-photo" />
+        {addresses.map((address, position) => (
+          // a photo picked twice is shown twice
+          // biome-ignore lint/suspicious/noArrayIndexKey: the photos are only ever appended
+          <img key={position} src={address} alt="" className="merchant-photo" />
         ))}
       </div>
     </div>

@@ -34,6 +34,7 @@ import { NO_FIGURE } from "#/services/pricing";
 import { showAddressSearch } from "#/ui/address-search/address-search-dialog";
 import { copyWithNotice } from "#/ui/copy-with-notice";
 import { callingCountries } from "#/ui/country-code-picker/country-code-picker";
+import { dataAddressOf } from "#/ui/data-address";
 import { shareText } from "#/ui/share-text";
 import { showToast } from "#/ui/toast";
 import { openCustomWebView } from "#/ui/web-view/custom-web-view";
@@ -515,9 +516,9 @@ export class ProfileController extends Controller {
   pickPhoto = async (): Promise<void> => {
     const file = await this.untilClosed(deviceServices().images.pickImage("gallery"));
     if (!file) return;
-    const shown = URL.createObjectURL(file);
+    const shown = await this.untilClosed(dataAddressOf(file));
+    if (shown === null) return;
     this.pickedImage = shown;
-    this.onDispose(() => URL.revokeObjectURL(shown));
     const outcome = await this.act(PHOTO, ({ api }) => api.uploadProfileImage(file), {
       inPlace: true,
       failureText: tr("errorInProfileImage"),

@@ -313,7 +313,8 @@ describe("the photo", () => {
     await withClock(screen.idle());
     device.images.files.push(photo());
     const picked = profile.pickPhoto();
-    await vi.waitFor(() => expect(profile.pickedImage).not.toBeNull());
+    // the content policy shows pictures from data addresses, not from object addresses
+    await vi.waitFor(() => expect(profile.pickedImage).toMatch(/^data:image\/[a-z]+;base64,/));
     expect(profile.showsPhotoHint).toBe(false);
     await withClock(picked);
     expect(screen.toasts).toEqual(["Profile image uploaded successfully"]);
