@@ -35,6 +35,8 @@ test.describe("the day's explainer video", () => {
     await screen(page, "/intro-video-preview")
       .getByRole("button", { name: "Read the post" })
       .click();
+    // the day's posts first; the video follows once the member leaves them
+    await screen(page, "/all-blogs").getByRole("button", { name: "Back" }).click();
     const player = screen(page, "/explainer-video-player");
     await expect(player.locator("video")).toBeVisible({ timeout: 15_000 });
 
