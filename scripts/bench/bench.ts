@@ -17,7 +17,8 @@ import { measureSigning } from "./signing-timing.ts";
 import { slowestTiles, TAP_RATIO_BUDGET, tapFigures } from "./tap-timings.ts";
 
 const START_RUNS = 5;
-const ROUTE_RUNS = 20;
+// a median of five per route: over every screen, more runs would take most of an hour
+const ROUTE_RUNS = 5;
 const FIRST_PAINT_RATIO_BUDGET = 1.3;
 const ROUTE_CHANGE_BUDGET_MS = 100;
 // the first screen once the app's script has rendered it, not the copy built into the page
@@ -84,9 +85,15 @@ try {
     appStarts.push(await measureStart(browser, app.url, APP_FIRST_SCREEN));
     emptyStarts.push(await measureStart(browser, emptyReact.url, EMPTY_PAGE_SCREEN));
   }
-  const homeTaps = await measureHomeTaps(browser, appWithHandle.url);
+  const progress = (line: string) => process.stderr.write(`${line}\n`);
+  const homeTaps = await measureHomeTaps(browser, appWithHandle.url, progress);
   const taps = tapFigures(homeTaps);
-  const routeChanges = await measureRouteChanges(browser, appWithHandle.url, ROUTE_RUNS);
+  const { timings: routeChanges, neverShown } = await measureRouteChanges(
+    browser,
+    appWithHandle.url,
+    ROUTE_RUNS,
+    progress,
+  );
   const sizes = checkSizeBudgets(builds.app);
   const signing = measureSigning();
 
@@ -113,11 +120,11 @@ try {
     screenChunks: sizes.screens,
     homeTaps: { ...taps, ...homeTaps },
     routeChangeMs: Object.fromEntries(
-      Object.entries(routeChanges).map(([route, runs]) => [
-        route,
-        { median: medianOf(runs), runs },
-      ]),
+      Object.entries(routeChanges)
+        .filter(([, runs]) => runs.length > 0)
+        .map(([route, runs]) => [route, { median: medianOf(runs), runs }]),
     ),
+    routesNeverShown: neverShown,
     signing: { ...signing, ratio: signing.signAndSerialiseMs / signing.keccak512Ms },
     budgetProblems: [
       ...sizes.problems,
@@ -171,6 +178,7 @@ try {
       `${Object.values(result.routeChangeMs).filter(({ median }) => median > ROUTE_CHANGE_BUDGET_MS).length} of ${Object.keys(result.routeChangeMs).length}`,
       "0",
     ],
+    ["routes whose screen did not show within 10 s", neverShown.join(", ") || "none", "none"],
     ...Object.entries(result.routeChangeMs).map(([route, { median }]): [string, string, string] => [
       `route change to ${route} (median of ${ROUTE_RUNS})`,
       `${median.toFixed(0)} ms`,

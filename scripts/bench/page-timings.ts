@@ -96,6 +96,16 @@ export async function measureStart(
   }
 }
 
+/** How long a route may take to show its screen before the run counts as never shown. */
+const ROUTE_SHOWN_LIMIT_MS = 10_000;
+
+export interface RouteChanges {
+  /** Each route's runs that showed the screen, in ms. */
+  readonly timings: Record<string, number[]>;
+  /** Routes whose screen did not show within the limit in some run. */
+  readonly neverShown: readonly string[];
+}
+
 /**
  * Opens each route from a plain page `runs` times and times it from the call to the paint of
  * the frame that first shows the new screen, each run's screen closed again before the next.
@@ -104,7 +114,8 @@ export async function measureRouteChanges(
   browser: Browser,
   url: string,
   runs: number,
-): Promise<Record<string, number[]>> {
+  progress?: (line: string) => unknown,
+): Promise<RouteChanges> {
   const page = await freshPage(browser);
   try {
     // the splash's verdict would otherwise clear the stack under the screens being timed
@@ -117,49 +128,70 @@ export async function measureRouteChanges(
     await page.evaluate(() => window.__e2e.open("/e2e-probe"));
     await page.locator('[data-route="/e2e-probe"][data-ready]').waitFor();
     const timings: Record<string, number[]> = {};
-    for (const route of routes) {
+    const neverShown: string[] = [];
+    for (const [index, route] of routes.entries()) {
       timings[route] = [];
       for (let run = 0; run < runs; run++) {
         // no named functions inside: the script runner would wrap them in a helper the page lacks
-        const ms = await page.evaluate(async (name) => {
-          // a member taps on a settled screen: the last run's close and answers are done first
-          await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 1000 }));
-          // the new page's section once the screen's view is in it
-          const shown = `section.page[data-route="${name}"] > *`;
-          // a screen of the last run may still be leaving: only a new element counts
-          const before = new Set(document.querySelectorAll(shown));
-          const committed = new Promise((resolve) => {
-            const watch = new MutationObserver(() => {
-              const now = [...document.querySelectorAll(shown)];
-              if (now.every((element) => before.has(element))) return;
-              watch.disconnect();
-              resolve(null);
+        const ms = await page.evaluate(
+          async ({ name, limitMs }) => {
+            // a member taps on a settled screen: the last run's close and answers are done first
+            await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 1000 }));
+            // the new page's section once the screen's view is in it
+            const shown = `section.page[data-route="${name}"] > *`;
+            // a screen of the last run may still be leaving: only a new element counts
+            const before = new Set(document.querySelectorAll(shown));
+            const committed = new Promise<boolean>((resolve) => {
+              const watch = new MutationObserver(() => {
+                const now = [...document.querySelectorAll(shown)];
+                if (now.every((element) => before.has(element))) return;
+                watch.disconnect();
+                resolve(true);
+              });
+              watch.observe(document.body, { subtree: true, childList: true });
+              setTimeout(() => {
+                watch.disconnect();
+                resolve(false);
+              }, limitMs);
             });
-            watch.observe(document.body, { subtree: true, childList: true });
-          });
-          const started = performance.now();
-          window.__e2e.open(name);
-          await committed;
-          // the frame that shows the commit, and the paint at its end
-          await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-          const took = performance.now() - started;
-          // a first visit's tour or dialog sits above the screen: each back closes one layer
-          for (let layer = 0; layer < 5 && (await window.__e2e.currentRoute()) === name; layer++) {
-            await window.__e2e.back();
-          }
-          return took;
-        }, route);
-        timings[route].push(ms);
+            const started = performance.now();
+            window.__e2e.open(name);
+            const wasShown = await committed;
+            // the frame that shows the commit, and the paint at its end
+            await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+            const took = performance.now() - started;
+            // a first visit's tour or dialog sits above the screen: each back closes one layer
+            for (
+              let layer = 0;
+              layer < 5 && (await window.__e2e.currentRoute()) === name;
+              layer++
+            ) {
+              await window.__e2e.back();
+            }
+            return wasShown ? took : null;
+          },
+          { name: route, limitMs: ROUTE_SHOWN_LIMIT_MS },
+        );
+        if (ms === null) {
+          if (!neverShown.includes(route)) neverShown.push(route);
+        } else {
+          timings[route].push(ms);
+        }
       }
+      progress?.(`route ${index + 1}/${routes.length} ${route}`);
     }
-    return timings;
+    return { timings, neverShown };
   } finally {
     await page.context().close();
   }
 }
 
 /** Signs the demo member in on a new profile and times each of the home's tiles, twice. */
-export async function measureHomeTaps(browser: Browser, url: string): Promise<HomeTaps> {
+export async function measureHomeTaps(
+  browser: Browser,
+  url: string,
+  progress?: (line: string) => unknown,
+): Promise<HomeTaps> {
   const page = await freshPage(browser);
   // a tile that opens a web page opens a window of its own, which the taps do not time
   page.context().on("page", (opened) => void opened.close());
@@ -170,7 +202,7 @@ export async function measureHomeTaps(browser: Browser, url: string): Promise<Ho
     await page.evaluate((member) => window.__e2e.signInAndOpenHome(member), demoSignIn);
     await page.locator('section.page[data-route="/NewHomeView"][data-ready]').waitFor();
     await expect.poll(() => page.evaluate(() => window.__e2e.somethingBusy())).toBe(false);
-    return await timeHomeTiles(page, 2);
+    return await timeHomeTiles(page, 2, progress);
   } finally {
     await page.context().close();
   }
