@@ -16,6 +16,8 @@ export interface E2eHandle {
   open(name: string, args?: Record<string, unknown>): void;
   /** Opens a route without arguments over the plain probe page alone: every other page closes. */
   openAlone(name: string): void;
+  /** Closes every page but the plain probe page, also one that holds the back key. */
+  startOver(): void;
   /** Opens a route with arguments, as a screen does; gives what the route returns. */
   openForResult(name: string, args: Record<string, unknown>): Promise<unknown>;
   /** The server's page texts in the app language, as screens hand them on. */

@@ -168,6 +168,8 @@ export async function measureRouteChanges(
             ) {
               await window.__e2e.back();
             }
+            // a prompt that no back closes
+            if ((await window.__e2e.currentRoute()) === name) window.__e2e.startOver();
             return wasShown ? took : null;
           },
           { name: route, limitMs: ROUTE_SHOWN_LIMIT_MS },

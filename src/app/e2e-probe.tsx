@@ -296,12 +296,15 @@ export function exposeForBrowserTests(navigator: Navigator): void {
       name,
       args,
     );
+  // only the probe page left, whatever holds the back key above it
+  const startOver = () => openNamed(e2eProbeRoute.name, {}, "clearAndOpen");
   const handle: Record<string, (...args: never[]) => unknown> = {
     open: (name: string, args?: Record<string, unknown>) => void openNamed(name, args),
     openAlone: (name: string) => {
-      void openNamed(e2eProbeRoute.name, {}, "clearAndOpen");
+      void startOver();
       void openNamed(name);
     },
+    startOver: () => void startOver(),
     showToast: async (message: string) => {
       // alone: what the look check measures is this toast, not a pile of earlier ones
       (await toasts()).toast.dismiss();
