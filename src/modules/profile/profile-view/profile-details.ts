@@ -190,14 +190,6 @@ export function maskedKey(key: string): string {
   return key.slice(0, KEY_SHOWN) + KEY_MASK + key.slice(-KEY_SHOWN);
 }
 
-/** "anna MARIA" → "Anna Maria". */
-export function capitalisedWords(text: string): string {
-  return text
-    .split(" ")
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
-    .join(" ");
-}
-
 /** The stored photo's address when the app may load it (https, or plain http on its own servers). */
 export function photoAddress(text: string, httpOrigins?: ReadonlySet<string>): string | null {
   if (!URL.canParse(text)) return null;

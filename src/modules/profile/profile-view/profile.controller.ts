@@ -32,6 +32,7 @@ import {
 import { payoutTexts } from "#/services/payout.texts";
 import { NO_FIGURE } from "#/services/pricing";
 import { showAddressSearch } from "#/ui/address-search/address-search-dialog";
+import { capitalizeWords } from "#/ui/capitalize-words";
 import { copyWithNotice } from "#/ui/copy-with-notice";
 import { callingCountries } from "#/ui/country-code-picker/country-code-picker";
 import { dataAddressOf } from "#/ui/data-address";
@@ -48,7 +49,6 @@ import { openPrivacyPolicy } from "../privacy-policy";
 import { PRIVACY_TILE } from "../profile-rules";
 import { SmsExchange } from "../sms-exchange";
 import {
-  capitalisedWords,
   consentFields,
   countryNamed,
   detailsOf,
@@ -171,7 +171,7 @@ export class ProfileController extends Controller {
 
   get fullName(): string {
     const details = this.details.data;
-    return details ? capitalisedWords(`${details.firstName} ${details.lastName}`.trim()) : "";
+    return details ? capitalizeWords(`${details.firstName} ${details.lastName}`.trim()) : "";
   }
 
   get mobileLine(): string {

@@ -2,21 +2,15 @@ import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { tr, trParams } from "#/i18n/internationalization-service";
+import { capitalizeWords } from "#/ui/capitalize-words";
 import { swapSuccessfulArgs } from "../swap-klmt-uv.args";
-
-const capitalised = (text: string) =>
-  text
-    .toLowerCase()
-    .split(" ")
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
-    .join(" ");
 
 /** What the member swapped; closing it leads home. */
 export class SwapSuccessfulController extends Controller {
   private readonly arg = swapSuccessfulArgs.read(this.args);
 
   get title(): string {
-    return `${capitalised(tr("successful"))}\n${tr("youJustSwaped")}`;
+    return `${capitalizeWords(tr("successful"))}\n${tr("youJustSwaped")}`;
   }
 
   get swapped(): string {
