@@ -173,27 +173,33 @@ describe("the payment methods", () => {
     ]);
   });
 
+  // where each order leaves the member: the bank's details are closed again by a back
   it.each([
-    ["card", false, "payment_card"],
-    ["card", true, "card"],
-    ["bank_transfer", false, "bank_transfer"],
-  ])("by %s (hosted card page %s) names the payment type %s", async (method, hosted, type) => {
-    holdLicence();
-    const dashboard = checkout.world.home.dashboardOf(memberId());
-    const before = dashboard.cardsOnHostedCheckout;
-    dashboard.cardsOnHostedCheckout = hosted;
-    onTestFinished(() => {
-      dashboard.cardsOnHostedCheckout = before;
-    });
-    const booking = await openBooking();
-    await toPurchase(booking, 1, method);
-    const paying = booking.pay.pay();
-    if (method === "card" && !hosted) await checkout.payWith("4242 4242 4242 4242");
-    await vi.waitFor(() => expect(carOrders()).toHaveLength(1), UNTIL_ANSWERED);
-    expect(formOf(carOrders()[0]).payment_type).toBe(type);
-    screen.navigator.back();
-    await paying;
-  });
+    ["card", false, "payment_card", Routes.newHome],
+    ["card", true, "card", Routes.bookSubscription],
+    ["bank_transfer", false, "bank_transfer", Routes.paymentInfo],
+  ])(
+    "by %s (hosted card page %s) names the payment type %s",
+    async (method, hosted, type, shown) => {
+      holdLicence();
+      const dashboard = checkout.world.home.dashboardOf(memberId());
+      const before = dashboard.cardsOnHostedCheckout;
+      dashboard.cardsOnHostedCheckout = hosted;
+      onTestFinished(() => {
+        dashboard.cardsOnHostedCheckout = before;
+      });
+      const booking = await openBooking();
+      await toPurchase(booking, 1, method);
+      const paying = booking.pay.pay();
+      if (method === "card" && !hosted) await checkout.payWith("4242 4242 4242 4242");
+      await vi.waitFor(() => expect(carOrders()).toHaveLength(1), UNTIL_ANSWERED);
+      expect(formOf(carOrders()[0]).payment_type).toBe(type);
+      // the order is sent before its page opens: a back before it would close the booking instead
+      await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(shown), UNTIL_ANSWERED);
+      if (shown === Routes.paymentInfo) screen.navigator.back();
+      await paying;
+    },
+  );
 });
 
 describe("the payment", () => {
