@@ -9,6 +9,7 @@ import { seedDemoStates } from "./home/demo-states.ts";
 import { seedEntryPageTexts } from "./home/entry-page-texts.ts";
 import { seedHomeSections } from "./home/section-seed.ts";
 import { seedHome } from "./home/seed.ts";
+import { seedLearning } from "./learning/seed.ts";
 import { seedMentors } from "./mentors/seed.ts";
 import { seedDemoHistory, seedMijinLedger } from "./mijin/seed.ts";
 import { seedNetworks } from "./network/seed.ts";
@@ -95,6 +96,7 @@ export const demoSeed: Seed = (world) => {
   seedMerchants(world);
   seedCarRentals(world);
   seedMentors(world);
+  seedLearning(world);
 };
 
 export const emptySeed: Seed = () => {};

@@ -195,6 +195,20 @@ const invitationOrder: Pricer = (request) => {
   return withShare(request, new Big(euros));
 };
 
+/** The packages of the educative series by "user_package": the complete series alone. */
+const EDUCATIVE_PACKAGE_EUROS: Readonly<Record<string, string>> = { "4": "60" };
+
+/** The educative series at the price of the package chosen; no package, no price. */
+const educativeOrder: Pricer = ({ form }) => {
+  const chosen = form.user_package ?? "";
+  const euros = Object.hasOwn(EDUCATIVE_PACKAGE_EUROS, chosen)
+    ? EDUCATIVE_PACKAGE_EUROS[chosen]
+    : undefined;
+  if (euros === undefined) return { refusal: "Choose one of the educative packages." };
+  const price = new Big(euros);
+  return { figures: { price: money(price) }, charge: price, payout: NO_PAYOUT, share: null };
+};
+
 /** The boost packs of each boost product, in euro: an order buys one of them. */
 const BOOST_PACK_EUROS: Readonly<Record<number, readonly string[]>> = {
   84: ["100", "300", "500", "1000"],
@@ -302,6 +316,7 @@ const PRICERS: Readonly<Record<string, Pricer>> = {
   klmt: tokenOrder,
   boost: boostOrder,
   merchant: merchantOrder,
+  educative: educativeOrder,
 };
 
 /** The operations that price what they sell by a rule of their own, whatever the product. */

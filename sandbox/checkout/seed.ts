@@ -15,6 +15,8 @@ export const demoProducts = {
   instantDezaz: 59,
   spacReservation: 93,
   klmtBridge: 94,
+  // the shop's product of the same id as the bridge's dynamic product: another table
+  educativeSeries: 94,
   vipConference: 96,
   holderPacks: 97,
   holderPackOffer: 98,
@@ -91,6 +93,7 @@ export function seedShop(shop: Shop): void {
   add(demoProducts.conference, "event", "La prima Conferenza di Kelmora", "", "0");
   // priced by the pack the member chose
   add(demoProducts.vipLinks, "vip_links", "Invitation links", "", "0");
+  add(demoProducts.educativeSeries, "educative", "Educative series", "", "0");
   // one price of the membership, whichever screen sells it: the home's tile, the checkout and
   // the VIP offer ("getProductById/89" shows it too)
   const vipPrice = VIP_OFFER_EUROS.toFixed(2);

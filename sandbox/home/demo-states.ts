@@ -66,6 +66,7 @@ export const demoStateMembers = {
       shoppingIcon(9101, "kelmorian-coupon", "Waiting list"),
       shoppingIcon(9102, "merchant", "Merchant", demoProducts.merchant),
       shoppingIcon(9103, "rewards", "Reward vouchers", demoProducts.universalVoucher),
+      shoppingIcon(9105, "educative", "Educative series", demoProducts.educativeSeries),
     ],
   },
   /** Offered the Kelmorian upgrade as a plain member, who may not invite before it. */
