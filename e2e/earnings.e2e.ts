@@ -146,11 +146,13 @@ test.describe("the demo member's earnings", () => {
       if (url.pathname.endsWith("paymentHistoryDetails"))
         pages.push(url.searchParams.get("page") ?? "");
     });
-    for (let step = 0; step < 12; step += 1) {
+    // scrolls on while the pages arrive: a busy machine answers a page after a fixed run of scrolls
+    const end = page.getByText("You've reached end of the list");
+    await expect(async () => {
       await archive.getByRole("article").last().scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 2000);
-    }
-    await expect(page.getByText("You've reached end of the list")).toBeVisible();
+      await expect(end).toBeVisible({ timeout: 500 });
+    }).toPass();
     expect(pages).toEqual(["2", "3"]);
   });
 });
