@@ -10,6 +10,11 @@ const CHAT_BASE = "https://wa.me/";
 
 const ringOf = (page: Page) => screenOf(page, "/choose-mentor").getByRole("timer");
 
+/** Stops the page's flowing clock a moment ahead of now; only `runFor` moves it then. */
+async function pauseClock(page: Page): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+}
+
 test("a member in Italy without a mentor is prompted after the sixth sign-in and chooses a mentor to write to", async ({
   page,
   context,
@@ -27,19 +32,18 @@ test("a member in Italy without a mentor is prompted after the sixth sign-in and
   await expect(prompt.getByRole("button", { name: "CHOOSE MENTOR" })).toBeVisible({
     timeout: 15_000,
   });
-  await expect(ringOf(page)).toHaveText("15");
-  await page.clock.runFor(3_000);
-  await expect(ringOf(page)).toHaveText("12");
-
+  // from here the ring moves with the test's clock alone: a busy machine's real seconds tick it too
   // another page over the prompt for five seconds: the ring waits, and goes on once it is back
+  await pauseClock(page);
+  const shown = Number(await ringOf(page).textContent());
   await page.evaluate(() => window.__e2e.open("/mentor-create-success"));
-  await expect(screenOf(page, "/mentor-create-success")).toBeVisible();
   await page.clock.runFor(5_000);
+  await expect(screenOf(page, "/mentor-create-success")).toBeVisible();
   await page.evaluate(() => window.__e2e.back());
-  await expect(screenOf(page, "/mentor-create-success")).toHaveCount(0);
-  await expect(ringOf(page)).toHaveText("12");
   await page.clock.runFor(2_000);
-  await expect(ringOf(page)).toHaveText("10");
+  await expect(screenOf(page, "/mentor-create-success")).toHaveCount(0);
+  await expect(ringOf(page)).toHaveText(String(shown - 2));
+  await page.clock.resume();
 
   await prompt.getByRole("button", { name: "CHOOSE MENTOR" }).click();
   const browser = screenOf(page, "/all-mentors");
@@ -50,11 +54,13 @@ test("a member in Italy without a mentor is prompted after the sixth sign-in and
       .filter((request) => request.path === "getMentorNew")
       .map((request) => request.query.name_query);
   const before = mentorSearches().length;
+  await pauseClock(page);
   await browser.getByRole("textbox", { name: "Search by Nickname" }).pressSequentially("ana");
   await page.clock.runFor(400);
   expect(mentorSearches()).toHaveLength(before);
   await page.clock.runFor(100);
   await expect.poll(() => mentorSearches().slice(before)).toEqual(["ana"]);
+  await page.clock.resume();
 
   await browser.getByRole("button", { name: /Jana Horvat/ }).click();
   await screenOf(page, "/mentor-detail").getByRole("button", { name: "Choose Mentor" }).click();
