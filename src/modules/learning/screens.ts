@@ -27,4 +27,5 @@ export const learningScreens: ScreenTable = {
   "/explainer-videos": () => import("./videos/explainer-videos/explainer-videos.view"),
   "/category-explainer-videos": () =>
     import("./videos/category-explainer-videos/category-explainer-videos.view"),
+  "/video-description": () => import("./videos/video-description/video-description.view"),
 };
