@@ -28,4 +28,8 @@ export const learningScreens: ScreenTable = {
   "/category-explainer-videos": () =>
     import("./videos/category-explainer-videos/category-explainer-videos.view"),
   "/video-description": () => import("./videos/video-description/video-description.view"),
+  "/video-feed": () => import("./videos/video-feed/video-feed.view"),
+  "/video-feed/video-feed-filter": () =>
+    import("./videos/video-feed/video-feed-filter/video-feed-filter.view"),
+  "/video-feed/brand-profile": () => import("./videos/video-feed/brand-profile/brand-profile.view"),
 };
