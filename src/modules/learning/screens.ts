@@ -28,4 +28,6 @@ export const learningScreens: ScreenTable = {
   "/category-explainer-videos": () =>
     import("./videos/category-explainer-videos/category-explainer-videos.view"),
   "/video-description": () => import("./videos/video-description/video-description.view"),
+  "/vimeo-player": () => import("./videos/vimeo-player/vimeo-player.view"),
+  "/video-filter": () => import("./videos/video-filter/video-filter.view"),
 };
