@@ -32,4 +32,6 @@ export const learningScreens: ScreenTable = {
   "/video-feed/video-feed-filter": () =>
     import("./videos/video-feed/video-feed-filter/video-feed-filter.view"),
   "/video-feed/brand-profile": () => import("./videos/video-feed/brand-profile/brand-profile.view"),
+  "/vimeo-player": () => import("./videos/vimeo-player/vimeo-player.view"),
+  "/video-filter": () => import("./videos/video-filter/video-filter.view"),
 };

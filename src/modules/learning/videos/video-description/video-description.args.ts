@@ -6,7 +6,7 @@ import type { VideoData } from "#/data/models/learning/get-video-data";
 // records the app read itself: a brand holds its name, a video its server id
 const isBrand = (value: unknown): value is Brand =>
   typeof value === "object" && value !== null && "website" in value;
-const isVideoData = (value: unknown): value is VideoData =>
+export const isVideoData = (value: unknown): value is VideoData =>
   typeof value === "object" && value !== null && "videoServerId" in value;
 
 /**

@@ -78,6 +78,10 @@ export class VideoFeedController extends Controller {
     else void player.play().catch(() => {});
   }
 
+  seekTo(positionMs: number): void {
+    void this.player?.seekTo(positionMs).catch(() => {});
+  }
+
   /** Pauses the video and opens the brand's profile; coming back does not play it again. */
   showBrandProfile(): void {
     this.player?.pause();

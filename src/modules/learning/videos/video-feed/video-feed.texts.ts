@@ -26,18 +26,6 @@ export const videoFeedTexts = defineTexts({
     po: "Progresso do vídeo",
     pl: "Postęp wideo",
   },
-  videoFeedAboutBrand: {
-    en: "About the brand",
-    it: "Informazioni sul marchio",
-    ro: "Despre marcă",
-    es: "Sobre la marca",
-    fr: "À propos de la marque",
-    ge: "Über die Marke",
-    sr: "O brendu",
-    sl: "O blagovni znamki",
-    po: "Sobre a marca",
-    pl: "O marce",
-  },
   videoFeedVideosTab: {
     en: "Videos",
     it: "Video",

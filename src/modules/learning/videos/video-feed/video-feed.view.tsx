@@ -11,7 +11,7 @@ import { CustomBackBtn } from "#/ui/custom-btn";
 import { LoadState } from "#/ui/load-state";
 import { PlayerVideo } from "#/ui/network-video";
 import { Icon } from "#/ui/product/icons";
-import { VideoProgressBar } from "#/ui/video-progress-bar";
+import { VideoProgress } from "#/ui/video-progress";
 import { WebPicture } from "#/ui/web-picture";
 import { VideoFeedController } from "./video-feed.controller";
 import { videoFeedTexts } from "./video-feed.texts";
@@ -95,11 +95,13 @@ const ShownVideo = observer(function ShownVideo({
   if (!player) return null;
   return (
     <>
-      <VideoProgressBar
-        player={player}
-        playback={playback}
-        label={tr(videoFeedTexts.videoFeedProgress)}
-      />
+      {playback ? (
+        <VideoProgress
+          playback={playback}
+          label={tr(videoFeedTexts.videoFeedProgress)}
+          onSeek={(position) => controller.seekTo(position)}
+        />
+      ) : null}
       <div className="video-feed-video">
         <PlayerVideo player={player} playback={playback} onTap={() => controller.togglePlay()} />
       </div>

@@ -12,6 +12,7 @@ import { Icon } from "#/ui/product/icons";
 import { PullToRefresh } from "#/ui/pull-to-refresh";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { WebPicture } from "#/ui/web-picture";
+import { brandVideosTexts } from "../../brand-videos.texts";
 import { videoFeedTexts } from "../video-feed.texts";
 import { BrandProfileController, type ProfileTab } from "./brand-profile.controller";
 import "../video-feed.css";
@@ -34,7 +35,7 @@ export const BrandProfileView = observer(function BrandProfileView() {
         <button
           type="button"
           className="brand-profile-menu"
-          aria-label={tr(videoFeedTexts.videoFeedAboutBrand)}
+          aria-label={tr(brandVideosTexts.brandVideosAboutBrand)}
           onClick={() => controller.openDescription()}
         >
           <Icon name="moreHoriz" color="currentColor" />
