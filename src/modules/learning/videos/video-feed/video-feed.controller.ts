@@ -49,8 +49,12 @@ export class VideoFeedController extends Controller {
     return `@${this.current?.brandName ?? ""}`;
   }
 
-  /** Plays the video of page `index` in a new player; one whose address is refused gets none. */
+  /**
+   * Plays the video of page `index` in a new player, once the one before let go; one whose
+   * address is refused gets none.
+   */
   async initialize(index: number): Promise<void> {
+    this.release();
     const address = webPageAddress(this.videos.data?.[index]?.files[0]?.link ?? "");
     if (address === null) return;
     const player = videoPlayers()(address);
@@ -67,7 +71,6 @@ export class VideoFeedController extends Controller {
   onPageChanged(index: number): void {
     if (index === this.currentIndex) return;
     this.currentIndex = index;
-    this.release();
     void this.initialize(index);
   }
 

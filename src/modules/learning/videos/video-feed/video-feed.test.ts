@@ -68,6 +68,13 @@ describe("the brand video feed", () => {
     expect([feed.player, feed.brandHandle]).toEqual([players[1], "@Adria Tours"]);
   });
 
+  it("keeps one player when it loads again", async () => {
+    const feed = await openPlaying();
+    await feed.refresh();
+    await vi.waitFor(() => expect(feed.playback?.isPlaying).toBe(true));
+    expect([players.length, previousReleased, feed.player]).toEqual([2, [true, true], players[1]]);
+  });
+
   it("pauses and plays on taps, and lets go of the player when it closes", async () => {
     const feed = await openPlaying();
     const [player] = players as [FakeVideoPlayer];
