@@ -124,6 +124,14 @@ const PAGES: readonly PageSource[] = [
         for: MEMBERS,
       },
       {
+        id: 4901,
+        slug: "video-feed",
+        name: { en: "Brand feed", ge: "Marken-Feed" },
+        icon: "youtube",
+        position: "Bottom",
+        for: MEMBERS,
+      },
+      {
         id: 29,
         slug: "move-klmt",
         name: { en: "DEZAZ Wallet", ge: "DEZAZ-Wallet" },

@@ -28,6 +28,7 @@ function itemJson(item: BrandItem, media: URL): Record<string, unknown> {
     video_server_id: item.serverId,
     reward_klmc: WATCH_REWARD_KLMC,
     brand_name: item.brand.name,
+    brand_logo: new URL(picturePath(item.brand.name), media).href,
     brand_id: String(item.brand.id),
     category_name: item.category.name,
     thumbnail: picture,

@@ -126,6 +126,12 @@ export class PagedList<T, Q = undefined> implements Region<readonly T[]> {
     }, this.options.searchPauseMs ?? SEARCH_PAUSE_MS);
   }
 
+  /** Drops a search still waiting for typing to pause; the rows shown stay. */
+  stopSearch(): void {
+    this.cancelSearch?.();
+    this.cancelSearch = null;
+  }
+
   private get firstPage(): number {
     return this.options.firstPage ?? 1;
   }

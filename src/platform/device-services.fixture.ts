@@ -9,6 +9,7 @@ import { FakeImagePicker } from "#/platform/image-picker.fake";
 import { FakeMailComposer } from "#/platform/mail-composer.fake";
 import { FakePlaces } from "#/platform/places.fake";
 import { FakeQrScanner } from "#/platform/qr-scanner.fake";
+import { FakeScreenOrientation } from "#/platform/screen-orientation.fake";
 import { FakeShareSheet } from "#/platform/share-sheet.fake";
 import { FakeUrlLauncher } from "#/platform/url-launcher.fake";
 
@@ -24,6 +25,7 @@ export interface FakeDeviceServices {
   readonly share: FakeShareSheet;
   readonly urls: FakeUrlLauncher;
   readonly lifecycle: FakeAppLifecycle;
+  readonly orientation: FakeScreenOrientation;
 }
 
 /** Fresh fake device services for every test of the file: `const device = fakeDeviceServices();`. */
@@ -43,6 +45,7 @@ export function fakeDeviceServices(): FakeDeviceServices {
       share: new FakeShareSheet(),
       urls: new FakeUrlLauncher(),
       lifecycle: new FakeAppLifecycle(),
+      orientation: new FakeScreenOrientation(),
     };
     restore = replaceDeviceServices(fakes);
   });

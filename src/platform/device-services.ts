@@ -8,6 +8,7 @@ import type { ImagePicker } from "#/platform/image-picker";
 import type { MailComposer } from "#/platform/mail-composer";
 import type { Places } from "#/platform/places";
 import type { QrScanner } from "#/platform/qr-scanner";
+import type { ScreenOrientation } from "#/platform/screen-orientation";
 import type { ShareSheet } from "#/platform/share-sheet";
 import type { UrlLauncher } from "#/platform/url-launcher";
 
@@ -24,6 +25,7 @@ export interface DeviceServices {
   readonly share: ShareSheet;
   readonly urls: UrlLauncher;
   readonly lifecycle: AppLifecycle;
+  readonly orientation: ScreenOrientation;
 }
 
 let current: DeviceServices | null = null;

@@ -9,6 +9,7 @@ import { WebImagePicker } from "#/platform/image-picker.web";
 import { WebMailComposer } from "#/platform/mail-composer.web";
 import { ProxyPlaces } from "#/platform/places.web";
 import { WebQrScanner } from "#/platform/qr-scanner.web";
+import { WebScreenOrientation } from "#/platform/screen-orientation.web";
 import { WebShareSheet } from "#/platform/share-sheet.web";
 import { WebUrlLauncher } from "#/platform/url-launcher.web";
 
@@ -27,5 +28,6 @@ export function webDeviceServices(): DeviceServices {
     share: new WebShareSheet(clipboard),
     urls,
     lifecycle: new WebAppLifecycle(),
+    orientation: new WebScreenOrientation(),
   };
 }

@@ -42,10 +42,12 @@ export interface PlayerVideoProps {
   /** The player's state once it plays; null until then. */
   readonly playback: VideoPlayback | null;
   readonly onTap: () => void;
+  /** The name of a tap that does something else than pause and play. */
+  readonly tapLabel?: string;
 }
 
 /** A player's video once it plays, its tap named by whether it plays; a spinner until then. */
-export function PlayerVideo({ player, playback, onTap }: PlayerVideoProps) {
+export function PlayerVideo({ player, playback, onTap, tapLabel }: PlayerVideoProps) {
   if (!player || !playback) {
     return (
       <div className="network-video-waiting">
@@ -60,7 +62,7 @@ export function PlayerVideo({ player, playback, onTap }: PlayerVideoProps) {
     <NetworkVideo
       player={player}
       aspectRatio={playback.aspectRatio}
-      label={tr(label)}
+      label={tapLabel ?? tr(label)}
       onTap={onTap}
     />
   );

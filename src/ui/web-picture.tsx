@@ -9,8 +9,8 @@ export function webPictureAddress(text: string | null | undefined): string | nul
 }
 
 /**
- * A picture a server names: drawn only from an address the app may load, and nothing in its
- * place when there is none or it fails to load.
+ * A picture a server names: drawn only from an address the app may load, and the `fallback`
+ * picture (or nothing) in its place when there is none or it fails to load.
  */
 export function WebPicture({
   src,
@@ -18,16 +18,24 @@ export function WebPicture({
   height,
   label,
   className,
+  fallback,
 }: {
   readonly src: string | null | undefined;
   readonly width?: number;
   readonly height?: number;
   readonly label?: string;
   readonly className?: string;
+  /** An asset of the app's own. */
+  readonly fallback?: string;
 }) {
   const address = webPictureAddress(src);
   const [failed, setFailed] = useState<string | null>(null);
   if (address === null || failed === address) {
+    if (fallback) {
+      return (
+        <img className={className} src={fallback} width={width} height={height} alt={label ?? ""} />
+      );
+    }
     return <span className={className} aria-hidden="true" />;
   }
   return (

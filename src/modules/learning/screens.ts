@@ -28,4 +28,11 @@ export const learningScreens: ScreenTable = {
   "/category-explainer-videos": () =>
     import("./videos/category-explainer-videos/category-explainer-videos.view"),
   "/educative-pro": () => import("./educative-pro/educative-pro.view"),
+  "/video-description": () => import("./videos/video-description/video-description.view"),
+  "/video-feed": () => import("./videos/video-feed/video-feed.view"),
+  "/video-feed/video-feed-filter": () =>
+    import("./videos/video-feed/video-feed-filter/video-feed-filter.view"),
+  "/video-feed/brand-profile": () => import("./videos/video-feed/brand-profile/brand-profile.view"),
+  "/vimeo-player": () => import("./videos/vimeo-player/vimeo-player.view"),
+  "/video-filter": () => import("./videos/video-filter/video-filter.view"),
 };

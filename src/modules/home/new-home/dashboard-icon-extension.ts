@@ -387,6 +387,7 @@ const UNTIL_OPENED_ROWS: readonly IconRow[] = [
   { slugs: ["promoter-fast-lane"], ...open(Routes.promoterFastLane) },
   { slugs: ["investor-pool"], ...open(Routes.privateInvestorPool) },
   { slugs: ["royalties-milestones"], ...open(Routes.affiliateWizard) },
+  { slugs: ["video-feed"], ...open(Routes.videoFeed) },
   {
     slugs: ["become-vip"],
     run: (home) => becomeVipCheckout(home),

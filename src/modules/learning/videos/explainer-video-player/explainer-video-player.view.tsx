@@ -7,6 +7,7 @@ import { CountdownRing } from "#/ui/countdown-ring";
 import { CustomBackBtn } from "#/ui/custom-btn";
 import { PlayerVideo } from "#/ui/network-video";
 import { networkVideoTexts } from "#/ui/network-video.texts";
+import { VideoProgress } from "#/ui/video-progress";
 import { ExplainerVideoPlayerController } from "./explainer-video-player.controller";
 import { explainerVideoPlayerTexts as texts } from "./explainer-video-player.texts";
 import "./explainer-video-player.css";
@@ -60,18 +61,10 @@ const Controls = observer(function Controls({
   if (!playback) return null;
   return (
     <div className="explainer-video-controls">
-      <input
-        type="range"
-        className="explainer-video-progress"
-        aria-label={tr(texts.explainerVideoPosition)}
-        min={0}
-        max={playback.duration}
-        step={100}
-        value={playback.position}
-        style={{
-          ["--played" as string]: `${playback.duration > 0 ? (playback.position / playback.duration) * 100 : 0}%`,
-        }}
-        onChange={(event) => controller.seekTo(Number(event.currentTarget.value))}
+      <VideoProgress
+        playback={playback}
+        label={tr(texts.explainerVideoPosition)}
+        onSeek={(position) => controller.seekTo(position)}
       />
       <div className="explainer-video-row">
         <button

@@ -1,0 +1,53 @@
+import { defineTexts } from "#/i18n/own-texts";
+
+/** Names of the feed's and the brand profile's controls for assistive technology. */
+export const videoFeedTexts = defineTexts({
+  videoFeedBrandProfile: {
+    en: "Brand profile",
+    it: "Profilo del marchio",
+    ro: "Profilul mărcii",
+    es: "Perfil de la marca",
+    fr: "Profil de la marque",
+    ge: "Markenprofil",
+    sr: "Profil brenda",
+    sl: "Profil blagovne znamke",
+    po: "Perfil da marca",
+    pl: "Profil marki",
+  },
+  videoFeedProgress: {
+    en: "Video progress",
+    it: "Avanzamento del video",
+    ro: "Progresul videoclipului",
+    es: "Progreso del vídeo",
+    fr: "Progression de la vidéo",
+    ge: "Videofortschritt",
+    sr: "Napredak videa",
+    sl: "Potek videa",
+    po: "Progresso do vídeo",
+    pl: "Postęp wideo",
+  },
+  videoFeedVideosTab: {
+    en: "Videos",
+    it: "Video",
+    ro: "Videoclipuri",
+    es: "Vídeos",
+    fr: "Vidéos",
+    ge: "Videos",
+    sr: "Video snimci",
+    sl: "Videi",
+    po: "Vídeos",
+    pl: "Filmy",
+  },
+  videoFeedSavedTab: {
+    en: "Saved",
+    it: "Salvati",
+    ro: "Salvate",
+    es: "Guardados",
+    fr: "Enregistrés",
+    ge: "Gespeichert",
+    sr: "Sačuvano",
+    sl: "Shranjeno",
+    po: "Guardados",
+    pl: "Zapisane",
+  },
+});
