@@ -112,6 +112,12 @@ test.describe("the brand video player", () => {
     // the bar spans the clip once its length is known
     await expect(slider).not.toHaveAttribute("max", "0", { timeout: 15_000 });
     const video = page.locator(".custom-video-player video");
+    // the clip is three seconds long: slowed, the seek comes well before two of them played
+    const played = await video.evaluate((element: HTMLVideoElement) => {
+      element.playbackRate = 0.25;
+      return element.currentTime;
+    });
+    expect(played).toBeLessThan(1);
     await slider.press("End");
     await expect
       .poll(() => video.evaluate((element: HTMLVideoElement) => element.ended))
