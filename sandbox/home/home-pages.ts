@@ -251,6 +251,13 @@ const PAGES: readonly PageSource[] = [
         position: "Bottom",
       },
       {
+        id: 4950,
+        slug: "watch",
+        name: { en: "Watch", ge: "Ansehen" },
+        icon: "star",
+        position: "Bottom",
+      },
+      {
         id: 13,
         slug: "nearby-stores",
         name: { en: "Stores", ge: "Geschäfte" },

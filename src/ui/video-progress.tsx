@@ -26,7 +26,6 @@ export function VideoProgress({
       step={STEP_MS}
       value={Math.min(position, duration)}
       style={{ ["--played" as string]: `${played}%` }}
-      onClick={(event) => event.stopPropagation()}
       onChange={(event) => onSeek(Number(event.currentTarget.value))}
     />
   );

@@ -28,8 +28,8 @@ export class CustomVideoPlayerController extends Controller {
   readonly brandName = this.arg.brand_name;
   readonly categoryName = this.arg.category_name;
   readonly shareableUrl = this.arg.shareable_url;
-  /** The video has no address that can be played: the page says so and shows no controls. */
-  readonly hasNoVideo = webPageAddress(this.arg.url) === null;
+  /** The video has no address that can be played, or failed to load: the page says so. */
+  hasFailed = webPageAddress(this.arg.url) === null;
 
   player: VideoPlayer | null = null;
   /** The player's state as last reported; null until it plays. */
@@ -60,7 +60,9 @@ export class CustomVideoPlayerController extends Controller {
     const player = videoPlayers()(address);
     this.player = player;
     this.onDispose(player.onUpdate(() => this.onProgress(player)));
-    if (!(await startPlaying(player, (promise) => this.untilClosed(promise)))) return;
+    const started = await startPlaying(player, (promise) => this.untilClosed(promise));
+    if (started === false) this.hasFailed = true;
+    if (!started) return;
     this.playback = player.playback;
   }
 

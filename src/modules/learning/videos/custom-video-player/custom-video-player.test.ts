@@ -162,12 +162,24 @@ describe("the brand video player", () => {
     ["an address that is not a web page's", "file:///etc/passwd"],
   ])("shows the error for %s, with no player and no reward", async (_case, url) => {
     const { controller } = await openPlayer(url);
-    expect([controller.hasNoVideo, controller.player, controller.statusText]).toEqual([
+    expect([controller.hasFailed, controller.player, controller.statusText]).toEqual([
       true,
       null,
       "",
     ]);
     expect(players).toEqual([]);
+  });
+
+  it("says a video that cannot be loaded cannot be played, in place of a spinner", async () => {
+    restore();
+    restore = replaceVideoPlayers((url) => {
+      const player = new FakeVideoPlayer(url);
+      player.initialize = () => Promise.reject(new Error("unplayable"));
+      return player;
+    });
+    const { controller } = await openPlayer("https://media.kelmora.example/videos/broken.webm");
+    await vi.waitFor(() => expect(controller.hasFailed).toBe(true));
+    expect(controller.statusText).toBe("");
   });
 
   it("pauses for the brand's description and plays on when the member is back", async () => {

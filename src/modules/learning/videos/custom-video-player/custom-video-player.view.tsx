@@ -77,7 +77,7 @@ export const CustomVideoPlayerView = observer(function CustomVideoPlayerView() {
   const controller = useController(CustomVideoPlayerController);
   return (
     <div className="custom-video-player on-dark">
-      {controller.hasNoVideo ? (
+      {controller.hasFailed ? (
         <button
           type="button"
           className="custom-video-failed"

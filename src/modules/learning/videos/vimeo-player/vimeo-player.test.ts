@@ -201,7 +201,7 @@ describe("an item's tap", () => {
       brandName: video.brandName,
       categoryName: video.categoryName,
       shareableUrl: video.link,
-      hasNoVideo: false,
+      hasFailed: false,
     });
   });
 });
