@@ -1,4 +1,5 @@
 import type { MyAffiliatesData } from "#/data/models/network/get-my-affiliates";
+import { figureText } from "#/services/member/member-figures";
 import { type DaysTone, daysTone, shownName } from "./affiliate-names";
 import { localAmountText } from "./turnover";
 
@@ -36,7 +37,7 @@ function nameToneOf(affiliate: MyAffiliatesData): NameTone {
 
 /** One entry of a network list as its row shows it. */
 export function networkRow(affiliate: MyAffiliatesData): NetworkRow {
-  const level = String(affiliate.level ?? 0);
+  const level = figureText(affiliate.level, String);
   if (affiliate.id === null) return { kind: "unfilled", level };
   const isFree = affiliate.group === "empty";
   const isPendingDeletion = (affiliate.vip_flag ?? "").toLowerCase().includes("empty");
@@ -49,7 +50,7 @@ export function networkRow(affiliate: MyAffiliatesData): NetworkRow {
     isFavorite: affiliate.is_favorite,
     detail: isFree
       ? `NO: ${affiliate.user_id ?? ""}`
-      : `LEVEL ${affiliate.user_level ?? 0} ${(affiliate.slug ?? "").toUpperCase()}`,
+      : `LEVEL ${figureText(affiliate.user_level, String)} ${(affiliate.slug ?? "").toUpperCase()}`,
     isPendingDeletion: !isFree && isPendingDeletion,
     days:
       isFree || isPendingDeletion || affiliate.package_end_date === ""
