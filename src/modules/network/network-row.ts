@@ -35,9 +35,14 @@ function nameToneOf(affiliate: MyAffiliatesData): NameTone {
   return affiliate.group === "empty" ? "red" : "plain";
 }
 
+/** A seat's level as its row writes it; "—" where the server left it out. */
+export function seatLevel(seat: Pick<MyAffiliatesData, "level">): string {
+  return figureText(seat.level, String);
+}
+
 /** One entry of a network list as its row shows it. */
 export function networkRow(affiliate: MyAffiliatesData): NetworkRow {
-  const level = figureText(affiliate.level, String);
+  const level = seatLevel(affiliate);
   if (affiliate.id === null) return { kind: "unfilled", level };
   const isFree = affiliate.group === "empty";
   const isPendingDeletion = (affiliate.vip_flag ?? "").toLowerCase().includes("empty");
