@@ -134,6 +134,7 @@ async function take(page: Page, step: DemoStep): Promise<void> {
       .or(where.getByRole("tab", named))
       .or(where.getByRole("radio", named))
       .or(where.getByRole("switch", named))
+      .or(where.getByRole("checkbox", named))
       .or(where.getByRole("option", named))
       .first()
       .click({ timeout: STEP_MS });

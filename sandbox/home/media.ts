@@ -34,6 +34,7 @@ const ICON_PATHS: Readonly<Record<string, string>> = {
   explorer: "M11 4a7 7 0 1 0 0 .1 M16 16l5 5",
   star: "M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z",
   calendar: "M4 6h16v14H4z M4 10h16 M8 3v5 M16 3v5",
+  car: "M3 17v-5l2-5h14l2 5v5z M3 12h18 M7 17v2 M17 17v2 M7 14.5h.01 M17 14.5h.01",
   chat: "M4 5h16v11H9l-5 4z M8 10h8 M8 13h5",
   youtube: "M3 8a3 3 0 0 1 3-3h12a3 3 0 0 1 3 3v8a3 3 0 0 1-3 3H6a3 3 0 0 1-3-3z M10 9l5 3-5 3z",
 };

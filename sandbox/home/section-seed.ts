@@ -142,16 +142,29 @@ function seedVipMember(world: World, nina: Member, now: Date): void {
       { language: "Deutsch", description: "Ich helfe neuen VIPs bei ihren ersten Gutscheinen." },
     ],
   };
-  world.home.ownIconsOf(nina.id).push({
-    page: "affiliates",
-    icon: {
-      id: 9201,
-      slug: "mentors-page",
-      name: { en: "My mentor page", ge: "Meine Mentorenseite" },
-      icon: "star",
-      position: "Bottom",
+  world.home.ownIconsOf(nina.id).push(
+    {
+      page: "affiliates",
+      icon: {
+        id: 9201,
+        slug: "mentors-page",
+        name: { en: "My mentor page", ge: "Meine Mentorenseite" },
+        icon: "star",
+        position: "Bottom",
+      },
     },
-  });
+    // the app keeps no mobility page of the server's list: this tile shows it, with her car
+    {
+      page: "shopping",
+      icon: {
+        id: 9202,
+        slug: "mobility",
+        name: { en: "Mobility", ge: "Mobilität" },
+        icon: "car",
+        position: "Bottom",
+      },
+    },
+  );
   world.earnings.taxPercent.set(nina.id, 25);
   Object.assign(world.home.dashboardOf(nina.id), {
     isPrime: true,

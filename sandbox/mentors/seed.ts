@@ -1,6 +1,6 @@
 import { demoMember } from "../accounts/seed.ts";
 import { DEMO_PAYOUT_WEEKS, payday, weekOf } from "../earnings/seed.ts";
-import { vipMember } from "../network/seed.ts";
+import { largeNetworkMember, vipMember } from "../network/seed.ts";
 import type { World } from "../world.ts";
 import type { CountedVip, Follower, FollowerStage } from "./mentor-records.ts";
 import { MENTOR_PAGE_TEXTS } from "./page-texts.ts";
@@ -177,6 +177,20 @@ export function seedMentors(world: World, now = new Date()): void {
     Object.assign(world.mentors.countedVips.of(nina.id), COUNTED_VIPS);
   }
   if (ana) Object.assign(world.mentors.countedVips.of(ana.id), COUNTED_VIPS);
+  const vito = world.accounts.memberWithReferralCode(largeNetworkMember.referralCode);
+  // a mentor page he has not made yet: its first save tells that his application is in
+  if (vito) {
+    world.home.ownIconsOf(vito.id).push({
+      page: "affiliates",
+      icon: {
+        id: 4902,
+        slug: "mentors-page",
+        name: { en: "My mentor page", ge: "Meine Mentorenseite" },
+        icon: "star",
+        position: "Bottom",
+      },
+    });
+  }
   world.mentors.mentorCodes.set(
     VALID_MENTOR_CODE,
     (memberId) => `KX${String(memberId).padStart(4, "0")}`,

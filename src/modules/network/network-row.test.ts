@@ -90,4 +90,12 @@ describe("a network row", () => {
     const row = shown({});
     expect([row.detail, row.amount]).toEqual(["LEVEL 4 VIP", "€12.50"]);
   });
+
+  it.each([
+    ["a level of 0", 0, "0"],
+    ["no level", null, "—"],
+  ])("writes %s as %j", (_, level, text) => {
+    const row = shown({ level, user_level: level });
+    expect([row.level, row.detail]).toEqual([text, `LEVEL ${text} VIP`]);
+  });
 });

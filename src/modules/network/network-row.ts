@@ -1,4 +1,5 @@
 import type { MyAffiliatesData } from "#/data/models/network/get-my-affiliates";
+import { figureText } from "#/services/member/member-figures";
 import { type DaysTone, daysTone, shownName } from "./affiliate-names";
 import { localAmountText } from "./turnover";
 
@@ -34,9 +35,14 @@ function nameToneOf(affiliate: MyAffiliatesData): NameTone {
   return affiliate.group === "empty" ? "red" : "plain";
 }
 
+/** A seat's level as its row writes it; "—" where the server left it out. */
+export function seatLevel(seat: Pick<MyAffiliatesData, "level">): string {
+  return figureText(seat.level, String);
+}
+
 /** One entry of a network list as its row shows it. */
 export function networkRow(affiliate: MyAffiliatesData): NetworkRow {
-  const level = String(affiliate.level ?? 0);
+  const level = seatLevel(affiliate);
   if (affiliate.id === null) return { kind: "unfilled", level };
   const isFree = affiliate.group === "empty";
   const isPendingDeletion = (affiliate.vip_flag ?? "").toLowerCase().includes("empty");
@@ -49,7 +55,7 @@ export function networkRow(affiliate: MyAffiliatesData): NetworkRow {
     isFavorite: affiliate.is_favorite,
     detail: isFree
       ? `NO: ${affiliate.user_id ?? ""}`
-      : `LEVEL ${affiliate.user_level ?? 0} ${(affiliate.slug ?? "").toUpperCase()}`,
+      : `LEVEL ${figureText(affiliate.user_level, String)} ${(affiliate.slug ?? "").toUpperCase()}`,
     isPendingDeletion: !isFree && isPendingDeletion,
     days:
       isFree || isPendingDeletion || affiliate.package_end_date === ""

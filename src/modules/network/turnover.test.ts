@@ -40,13 +40,13 @@ describe("a member's turnover figures", () => {
     expect(dated.map(TurnOverFigures.columnLabel)).toEqual(["14/12/26", "21/12/26"]);
   });
 
-  it("shows nothing but zeros before an answer", () => {
+  it("shows no figure before an answer", () => {
     const figures = new TurnOverFigures(null);
     expect([figures.weeks, figures.columns, figures.monthlyTopUpText, figures.sumText]).toEqual([
       [],
       [],
-      "≈€0.00",
-      "€0.00",
+      "≈€—",
+      "€—",
     ]);
   });
 });

@@ -7,6 +7,8 @@ import {
   type TurnOverWeek,
   turnOverWeeks,
 } from "#/data/models/network/turnover-response";
+import { figureText } from "#/services/member/member-figures";
+import { NO_FIGURE } from "#/services/pricing";
 import { currencyAmount, groupedAmount } from "#/ui/currency-amount";
 import { LocalCurrencyExtension } from "#/ui/local-currency-extension";
 
@@ -36,11 +38,13 @@ export class TurnOverFigures {
     this.weeks = data ? turnOverWeeks(data) : [];
   }
 
+  /** The figures of the answer; "—" before one came. */
   get monthlyTopUpText(): string {
-    return `≈€${(this.data?.monthly_vip_topup ?? 0).toFixed(2)}`;
+    return `≈€${figureText(this.data?.monthly_vip_topup, (topUp) => topUp.toFixed(2))}`;
   }
 
   get sumText(): string {
+    if (!this.data) return `${kEuro()}${NO_FIGURE}`;
     return localAmountText(this.weeks.reduce((total, week) => total + euros(week.amount), 0));
   }
 

@@ -7,6 +7,7 @@ import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { LogInSuccess } from "#/data/models/account/log-in-success";
 import { UserGuide } from "#/data/models/home/user-guide-response";
+import { UserPackage } from "#/data/models/products/user-package";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { InternationalizationService } from "#/i18n/internationalization-service";
@@ -250,6 +251,18 @@ describe("the Kelmorian package choice", () => {
       },
     );
     expect(page.amountText).toBe(shown);
+  });
+
+  it.each([
+    [
+      "as the server gives them",
+      { package_amount: "2.50", days: 30 },
+      { amount: "2.50", days: "30" },
+    ],
+    ["left out", {}, { amount: "—", days: "—" }],
+  ])("writes a package's terms %s", async (_, fields, shown) => {
+    const page = await screen.open(Routes.chooseKelmorianPackage, ChooseKelmorianPackageController);
+    expect(page.termsOf(UserPackage.fromJson(fields))).toEqual(shown);
   });
 
   it("an amount below every package leaves nothing to confirm", async () => {

@@ -5,7 +5,7 @@ export const CarCategory = record({
   categoryName: ["category_name", text()],
   klmtBurning: ["klmt_burning", text()],
   carNames: ["car_names", text()],
-  carLowPrice: ["car_low_price", parsedReal()],
+  carLowPrice: ["car_low_price", parsedReal({ absent: null })],
 }).checking(
   each(
     text(),

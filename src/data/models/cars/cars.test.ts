@@ -17,8 +17,10 @@ describe("Car", () => {
     [349, 349],
     ["349.90", 349.9],
     ["349,90", 0],
-    [null, 0],
-  ])("reads the price %j as %d", (price, expected) => {
+    [null, null],
+    [undefined, null],
+    [0, 0],
+  ])("reads the price %j as %j", (price, expected) => {
     expect(Car.fromJson({ price }).price).toBe(expected);
   });
 

@@ -104,13 +104,19 @@ export class BookSubscriptionController extends Controller {
     return this.texts.text("Copy301", name);
   }
 
-  /** The amounts once the car, the period and the member's dashboard are known. */
+  /** The car's deposit; none while the car does not give it. */
+  private get deposit(): Big | null {
+    const deposit = this.car?.deposit;
+    return deposit === null || deposit === undefined ? null : new Big(deposit);
+  }
+
+  /** The amounts once the car, its deposit, the period and the member's dashboard are known. */
   get amounts(): CarBookingAmounts | null {
-    const { car, subscription } = this;
+    const { deposit, subscription } = this;
     const dashboard = this.member.dashboard.data;
-    if (!car || !subscription || dashboard === undefined) return null;
+    if (!deposit || !subscription || dashboard === undefined) return null;
     return carBookingAmounts({
-      deposit: new Big(car.deposit ?? 0),
+      deposit,
       monthly: new Big(subscription.amount),
       bookedTarget: dashboard ? new Big(dashboard.klmtTargetAmount ?? 0) : null,
       installments: this.installmentChoice + 1,
@@ -132,11 +138,11 @@ export class BookSubscriptionController extends Controller {
    * the rate or the target cannot price it.
    */
   get order(): CarOrder | null {
-    const { car, subscription, amounts } = this;
-    if (!car || !subscription || !amounts || !this.targetsSettled) return null;
+    const { car, deposit, subscription, amounts } = this;
+    if (!car || !deposit || !subscription || !amounts || !this.targetsSettled) return null;
     const target = this.selectedTarget;
     const plan = carTokenPlan({
-      deposit: new Big(car.deposit ?? 0),
+      deposit,
       price: positiveFigure(this.member.dashboard.data?.cryptoPrice ?? 1),
       rate: conversionRate(SessionManager.residenceExchangeRate),
       target: target ? { id: target.id, price: positiveFigure(target.target) } : null,
@@ -145,7 +151,7 @@ export class BookSubscriptionController extends Controller {
     return {
       productId: CAR_SUBSCRIPTION_PRODUCT_ID,
       carId: car.id ?? 0,
-      deposit: new Big(car.deposit ?? 0),
+      deposit,
       monthly: new Big(subscription.amount),
       duration: subscription.duration,
       installments: this.installmentChoice + 1,
@@ -239,7 +245,7 @@ export class BookSubscriptionController extends Controller {
   }
 
   get depositText(): string {
-    return this.money(this.car ? new Big(this.car.deposit ?? 0) : null);
+    return this.money(this.deposit);
   }
 
   get monthlyText(): string {

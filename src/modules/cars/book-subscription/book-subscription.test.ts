@@ -95,10 +95,17 @@ describe("the booking's amounts", () => {
     expect(booking.nowText).toBe("€269.33");
   });
 
-  it("opened without a car shows no figure and cannot be paid", async () => {
-    const booking = await screen.open(Routes.bookSubscription, BookSubscriptionController);
+  it.each([
+    ["without a car", undefined],
+    [
+      "with a car that gives no deposit",
+      { car: Car.fromJson({ id: 101, price: "300.00" }), subscription: TWELVE_MONTHS },
+    ],
+  ])("opened %s shows no figure and cannot be paid", async (_, args) => {
+    const booking = await screen.open(Routes.bookSubscription, BookSubscriptionController, args);
     await screen.idle();
-    expect([booking.totalText, booking.nowText]).toEqual(["€—", "€—"]);
+    expect([booking.depositText, booking.totalText, booking.nowText]).toEqual(["€—", "€—", "€—"]);
+    expect(booking.order).toBeNull();
     expect(booking.pay.canPay).toBe(false);
   });
 

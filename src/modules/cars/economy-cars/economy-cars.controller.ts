@@ -8,17 +8,19 @@ import type { CarCategory } from "#/data/models/cars/car-categories-response";
 import type { Car } from "#/data/models/cars/cars-response";
 import { findHome } from "#/modules/home";
 import { memberData } from "#/services/member/member-data";
-import { inResidenceCurrency, moneyText, NO_FIGURE } from "#/services/pricing";
+import { figureText } from "#/services/member/member-figures";
+import { inResidenceCurrency, moneyText } from "#/services/pricing";
 import { economyCarsFallbacks } from "./economy-cars.page-texts";
 
 type TextName = keyof (typeof economyCarsFallbacks)["Copy291"];
 
-/** The lowest price of the cars, in euro; 0 for none, a car without price counting as 0. */
-export function startingFrom(cars: readonly Car[]): Big {
-  return cars.reduce((lowest, car, index) => {
-    const price = new Big(car.price ?? 0);
-    return index === 0 || price.lt(lowest) ? price : lowest;
-  }, new Big(0));
+/** The lowest price of the cars, in euro; none when no car gives one. */
+export function startingFrom(cars: readonly Car[]): Big | null {
+  return cars.reduce<Big | null>((lowest, car) => {
+    if (car.price === null) return lowest;
+    const price = new Big(car.price);
+    return lowest === null || price.lt(lowest) ? price : lowest;
+  }, null);
 }
 
 /** No car is free: each carries a booked-until date. None counts as all booked. */
@@ -68,10 +70,10 @@ export class EconomyCarsController extends Controller {
     return cars.data ?? null;
   }
 
-  /** "From €289.00": the lowest price in the residence currency; "—" until the cars are read. */
+  /** "From €289.00": the lowest price in the residence currency; "—" until a car gives one. */
   get startingPriceLine(): string {
-    const cars = this.shownCars;
-    const amount = cars === null ? NO_FIGURE : moneyText(inResidenceCurrency(startingFrom(cars)));
+    const lowest = startingFrom(this.shownCars ?? []);
+    const amount = figureText(lowest, (price) => moneyText(inResidenceCurrency(price)));
     return `${this.text("textOne")} ${kEuro()}${amount}`;
   }
 

@@ -3,6 +3,7 @@ import { REQUEST_FAULT_CASES } from "#/app/fault-cases.fixture";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
+import { Car } from "#/data/models/cars/cars-response";
 import {
   answerDashboardWith,
   answerResidenceWith,
@@ -10,7 +11,7 @@ import {
   signInDemo,
 } from "#/services/member/member.fixture";
 import { memberData } from "#/services/member/member-data";
-import { EconomyCarsController } from "./economy-cars.controller";
+import { EconomyCarsController, startingFrom } from "./economy-cars.controller";
 
 const screen = screenFixture();
 beforeEach(() => signInDemo(screen));
@@ -98,6 +99,19 @@ describe("the car catalogue", () => {
     expect(catalogue.cars.state).toBe("empty");
     expect(askedCategories()).toEqual([]);
     expect(catalogue.categoryName).toBe("");
-    expect(catalogue.startingPriceLine).toBe("From €0.00");
+    expect(catalogue.startingPriceLine).toBe("From €—");
+  });
+});
+
+describe("the lowest price", () => {
+  const cars = (...prices: (string | null)[]) => prices.map((price) => Car.fromJson({ price }));
+  it.each([
+    ["the cheapest car's", cars("300.00", "249.00", "280.00"), "249"],
+    ["a free car's 0", cars("300.00", "0"), "0"],
+    ["the priced cars' lowest, a car without a price left out", cars(null, "300.00"), "300"],
+    ["none without a priced car", cars(null), null],
+    ["none without cars", cars(), null],
+  ])("is %s", (_, shown, expected) => {
+    expect(startingFrom(shown)?.toString() ?? null).toBe(expected);
   });
 });

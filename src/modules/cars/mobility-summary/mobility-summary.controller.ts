@@ -6,6 +6,7 @@ import { formatDateOrNow } from "#/data/dates";
 import type { CarPaymentDetails } from "#/data/models/cars/car-payment-details";
 import type { Car } from "#/data/models/cars/cars-response";
 import { memberData } from "#/services/member/member-data";
+import { figureText } from "#/services/member/member-figures";
 import { moneyText, NO_FIGURE } from "#/services/pricing";
 import type { LabelValueRow } from "#/ui/label-value-rows";
 import { mobilitySummaryFallbacks } from "./mobility-summary.page-texts";
@@ -70,10 +71,9 @@ export class MobilitySummaryController extends Controller {
     return `${kEuro()}${this.target?.secondSwapUv ?? NO_FIGURE} UV`;
   }
 
-  /** The deposit of the member's car; "—" while the dashboard is not known. */
+  /** The deposit of the member's car; "—" while the dashboard or its car does not give it. */
   get depositText(): string {
-    if (this.member.dashboard.data === undefined) return `${kEuro()}${NO_FIGURE}`;
-    return `${kEuro()}${moneyText(new Big(this.car?.deposit ?? 0))}`;
+    return `${kEuro()}${figureText(this.car?.deposit, (deposit) => moneyText(new Big(deposit)))}`;
   }
 
   /** The instalments of the deposit until the car is rented, then the months of the subscription. */

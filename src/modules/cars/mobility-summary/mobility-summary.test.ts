@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, onTestFinished } from "vitest";
 import { REQUEST_FAULT_CASES } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
-import { signInDemo } from "#/services/member/member.fixture";
+import { Car } from "#/data/models/cars/cars-response";
+import { answerDashboardWith, signInDemo } from "#/services/member/member.fixture";
 import { MobilitySummaryController } from "./mobility-summary.controller";
 
 const screen = screenFixture();
@@ -76,4 +77,12 @@ describe("the mobility summary", () => {
       expect(summary.payments.state).toBe("failed");
     },
   );
+
+  it("shows the deposit of a car that does not give one as not known", async () => {
+    await answerDashboardWith(screen, (own) => ({
+      carDetails: own.carDetails && Car.fromJson({ ...Car.toJson(own.carDetails), deposit: null }),
+    }));
+    const summary = await openSummary();
+    expect(summary.depositText).toBe("€—");
+  });
 });

@@ -4,6 +4,7 @@ import { Loadable } from "#/app/loadable";
 import { toFixed } from "#/data/decimal";
 import type { CarCategory } from "#/data/models/cars/car-categories-response";
 import { tr } from "#/i18n/internationalization-service";
+import { figureText } from "#/services/member/member-figures";
 import { carsTexts } from "../cars.texts";
 
 /**
@@ -28,7 +29,7 @@ export class RequestNewCarController extends Controller {
   }
 
   lowPriceOf(category: CarCategory): string {
-    return `${kEuro()}${toFixed(category.carLowPrice ?? 0, 2)}`;
+    return `${kEuro()}${figureText(category.carLowPrice, (price) => toFixed(price, 2))}`;
   }
 
   /** Why PROCEED does nothing: the request has nowhere to go yet. */

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { REQUEST_FAULT_CASES } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
+import { CarCategory } from "#/data/models/cars/car-categories-response";
 import { signInDemo } from "#/services/member/member.fixture";
 import { RequestNewCarController } from "./request-new-car.controller";
 
@@ -33,5 +34,14 @@ describe("the new car request", () => {
     const request = await openRequest();
     expect(request.categories.state).toBe("failed");
     expect(request.categories.data).toBeUndefined();
+  });
+
+  it.each([
+    ["a price", "249.00", "€249.00"],
+    ["a price of 0", "0.00", "€0.00"],
+    ["no price", null, "€—"],
+  ])("writes a category with %s", async (_, price, expected) => {
+    const request = await openRequest();
+    expect(request.lowPriceOf(CarCategory.fromJson({ car_low_price: price }))).toBe(expected);
   });
 });

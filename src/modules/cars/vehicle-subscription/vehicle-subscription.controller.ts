@@ -1,11 +1,15 @@
+import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { currentTime } from "#/data/dates";
+import { toFixed } from "#/data/decimal";
 import type { CarSubscriptionOption } from "#/data/models/cars/car-subscriptions-response";
 import type { Car } from "#/data/models/cars/cars-response";
 import { memberData } from "#/services/member/member-data";
+import { figureText } from "#/services/member/member-figures";
+import { NO_FIGURE } from "#/services/pricing";
 import { subscriptionPeriod } from "../subscription-period";
 import { vehicleSubscriptionArgs } from "./vehicle-subscription.args";
 import { vehicleSubscriptionFallbacks } from "./vehicle-subscription.page-texts";
@@ -47,6 +51,22 @@ export class VehicleSubscriptionController extends Controller {
 
   get currentCar(): Car | null {
     return this.cars[this.carIndex] ?? null;
+  }
+
+  /** The car's figures as the page writes them; "—" for one the car does not give. */
+  get priceText(): string {
+    const price = figureText(this.currentCar?.price, (value) => toFixed(value, 2));
+    return `${this.text("textThree")} ${kEuro()}${price}`;
+  }
+
+  get rangeText(): string {
+    const range = figureText(this.currentCar?.range, String);
+    const overLimit = this.currentCar?.overLimit ?? NO_FIGURE;
+    return `${this.text("textEight")} ${range}Km ${this.text("textNine")} ${overLimit} €/km`;
+  }
+
+  get depositText(): string {
+    return `${kEuro()}${figureText(this.currentCar?.deposit, (value) => toFixed(value, 2))} UV`;
   }
 
   get categoryName(): string {

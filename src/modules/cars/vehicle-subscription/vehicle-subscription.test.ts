@@ -134,4 +134,25 @@ describe("the vehicle page", () => {
     if (!first) throw new Error("no period");
     expect(page.periodOf(first)).toEqual({ count: "6", unit: "months" });
   });
+
+  it.each([
+    [
+      "a car with its figures",
+      { range: 1200, over_limit: "0.25" },
+      ["from €300.00", "Monthly Limit 1200Km Over limit 0.25 €/km", "€500.00 UV"],
+    ],
+    [
+      "a car without them",
+      { price: null, deposit: null },
+      ["from €—", "Monthly Limit —Km Over limit — €/km", "€— UV"],
+    ],
+    [
+      "a free car",
+      { price: "0.00", deposit: "0", range: 0 },
+      ["from €0.00", "Monthly Limit 0Km Over limit — €/km", "€0.00 UV"],
+    ],
+  ])("shows %s", async (_, fields, expected) => {
+    const page = await openCar([car(101, fields)]);
+    expect([page.priceText, page.rangeText, page.depositText]).toEqual(expected);
+  });
 });

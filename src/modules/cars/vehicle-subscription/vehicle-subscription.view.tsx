@@ -4,7 +4,6 @@ import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import giftBox from "#/assets/pictures/gift_box.svg";
-import { toFixed } from "#/data/decimal";
 import { CustomBtn } from "#/ui/custom-btn";
 import { LoadState } from "#/ui/load-state";
 import { PictureCarousel } from "#/ui/picture-carousel";
@@ -58,7 +57,7 @@ export const VehicleSubscriptionView = observer(function VehicleSubscriptionView
             <em className="cars-engine">{`${car?.fuelType ?? ""}, ${car?.engineType ?? ""}`}</em>
           </span>
           <span className="vehicle-price">
-            <strong>{`${text("textThree")} ${kEuro()}${toFixed(car?.price ?? 0, 2)}`}</strong>
+            <strong>{controller.priceText}</strong>
             <small>{text("textSeven")}</small>
           </span>
         </div>
@@ -76,9 +75,7 @@ export const VehicleSubscriptionView = observer(function VehicleSubscriptionView
           </span>
         </div>
         <div className="vehicle-facts">
-          <span>
-            {`${text("textEight")} ${car?.range ?? 0}Km ${text("textNine")} ${car?.overLimit ?? ""} €/km`}
-          </span>
+          <span>{controller.rangeText}</span>
           <span>{`${text("textTwenty")} ${car?.fuelType ?? ""}`}</span>
         </div>
         <div className="vehicle-facts">
@@ -90,7 +87,7 @@ export const VehicleSubscriptionView = observer(function VehicleSubscriptionView
           </span>
           <span>
             <small>{text("textElevn")}</small>
-            <strong>{`${kEuro()}${toFixed(car?.deposit ?? 0, 2)} UV`}</strong>
+            <strong>{controller.depositText}</strong>
           </span>
         </div>
         <p className="vehicle-periods-head">

@@ -13,7 +13,7 @@ import { StringObscureExtension } from "#/ui/string-obscure-extension";
 import { SvgPicture } from "#/ui/svg-picture";
 import { stateIcons } from "#/ui/utils/state-icons";
 import { WebPicture } from "#/ui/web-picture";
-import { topUpText } from "./affiliate-figures";
+import { affiliateCounts, topUpText } from "./affiliate-figures";
 import { instantAffiliatesTexts } from "./instant-affiliates.texts";
 import {
   AffiliatesTab,
@@ -155,6 +155,7 @@ const AffiliateRow = observer(function AffiliateRow({
 }) {
   const picking = controller.isPickTab;
   const address = StringObscureExtension.keepAndObscureRest(affiliate.address ?? "", 4);
+  const counts = affiliateCounts(affiliate);
   return (
     <div className="affiliates-row" data-affiliate={affiliate.user_id}>
       <span className="affiliates-first">
@@ -182,8 +183,8 @@ const AffiliateRow = observer(function AffiliateRow({
         />
       </span>
       <span>{affiliate.displayDate}</span>
-      <span>{affiliate.gift_card ?? 0}</span>
-      <span>{affiliate.network_user ?? 0}</span>
+      <span>{counts.giftCards}</span>
+      <span>{counts.network}</span>
       <span>{topUpText(affiliate)}</span>
       {picking ? (
         <button

@@ -8,7 +8,7 @@ import { type Fact, FactIcon, factLabel } from "#/ui/fact-icon";
 import { ScreenFrame } from "#/ui/screen-frame";
 import { stateIcons } from "#/ui/utils/state-icons";
 import { WebPicture } from "#/ui/web-picture";
-import { topUpText } from "../instant-affiliates-list/affiliate-figures";
+import { affiliateCounts, topUpText } from "../instant-affiliates-list/affiliate-figures";
 import { instantAffiliatesTexts } from "../instant-affiliates-list/instant-affiliates.texts";
 import { PickAffiliateDetailController } from "./pick-affiliate-detail.controller";
 import "./pick-affiliate-detail.css";
@@ -53,10 +53,11 @@ const Detail = observer(function Detail({
   controller: PickAffiliateDetailController;
   affiliate: InstantAffiliate;
 }) {
+  const counts = affiliateCounts(affiliate);
   const facts: [Fact, string][] = [
     ["since", affiliate.displayDate],
-    ["giftCards", String(affiliate.gift_card ?? 0)],
-    ["network", String(affiliate.network_user ?? 0)],
+    ["giftCards", counts.giftCards],
+    ["network", counts.network],
     ["topUp", topUpText(affiliate)],
   ];
   return (

@@ -1,4 +1,3 @@
-import type Big from "big.js";
 import { NavigatingFrom } from "#/app/constants";
 import { Controller } from "#/app/controller";
 import type { FormField } from "#/app/form-field";
@@ -11,18 +10,13 @@ import type { UserWalletDetails } from "#/data/models/exchange/user-wallet-detai
 import { tr } from "#/i18n/internationalization-service";
 import { reloadAfterMoves } from "#/modules/wallet";
 import { memberData } from "#/services/member/member-data";
-import {
-  chainLevy,
-  maxTokenMove,
-  priceOf,
-  tokenMoveCost,
-  tokenMoveTotal,
-} from "#/services/pricing";
+import { maxTokenMove, priceOf } from "#/services/pricing";
 import { showToast } from "#/ui/toast";
 import { BridgeClaimForm } from "../bridge-claim-form";
 import { ethereumTexts } from "../ethereum.texts";
 import { goesOnDespiteStatus } from "../pause-kelmorian-bonus/pause-kelmorian-bonus.view";
 import { strictAmount } from "../sell-klmt/sale-figures";
+import { type TokenMoveCharges, tokenMoveCharges } from "../token-move-charges";
 import { readMijinKlmt, readMoveFee, readWalletDetails } from "../token-move-reads";
 import { availableLine } from "../wallet-amounts";
 
@@ -95,25 +89,13 @@ export class MoveKlmtController extends Controller {
     return toFixed(priceOf(this.klmtCtr.text.trim()).times(priceOf(this.klmtEthPrice)), 2);
   }
 
-  get totalAmountToBePaid(): Big {
-    return tokenMoveTotal(this.klmtCtr.text, this.networkFee);
-  }
-
-  get blockchainFees(): Big {
-    return chainLevy(this.totalAmountToBePaid);
-  }
-
-  /** What leaves the wallet: the transfer and the chain's levy on it. */
-  get totalCost(): Big {
-    return tokenMoveCost(this.klmtCtr.text, this.networkFee);
-  }
-
-  get walletLimit(): Big {
-    return priceOf((this.walletDetails?.walletBalance ?? "").trim());
+  private get charges(): TokenMoveCharges {
+    const balance = this.walletDetails?.walletBalance ?? "";
+    return tokenMoveCharges(this.klmtCtr.text, this.networkFee, balance);
   }
 
   get isOverBalance(): boolean {
-    return this.totalCost.gt(this.walletLimit);
+    return this.charges.isOverBalance;
   }
 
   /** The move's button: always open for a report back; a move needs its fee and the balance. */
@@ -126,15 +108,8 @@ export class MoveKlmtController extends Controller {
     return availableLine(this.walletDetails?.walletBalance);
   }
 
-  get feeRows(): readonly { label: string; value: string }[] {
-    return [
-      { label: tr(ethereumTexts.ethNetworkFee), value: `${this.networkFee || "0"} KLMT` },
-      { label: tr("blockchainNetworkFee"), value: `${toFixed(this.blockchainFees, 6)} KLMT` },
-      {
-        label: tr("totalToBePaid"),
-        value: `${toFixed(this.totalCost, 6)} KLMT`,
-      },
-    ];
+  get feeRows(): TokenMoveCharges["rows"] {
+    return this.charges.rows;
   }
 
   max(): void {

@@ -10,17 +10,11 @@ import type { UserWalletDetails } from "#/data/models/exchange/user-wallet-detai
 import { tr } from "#/i18n/internationalization-service";
 import { reloadAfterMoves } from "#/modules/wallet";
 import { memberData } from "#/services/member/member-data";
-import {
-  chainLevy,
-  maxTokenMove,
-  priceOf,
-  tokenMoveCost,
-  tokenMoveTotal,
-  tokensAtRate,
-} from "#/services/pricing";
+import { maxTokenMove, tokensAtRate } from "#/services/pricing";
 import { showToast } from "#/ui/toast";
 import { ethereumTexts } from "../ethereum.texts";
 import { goesOnDespiteStatus } from "../pause-kelmorian-bonus/pause-kelmorian-bonus.view";
+import { type TokenMoveCharges, tokenMoveCharges } from "../token-move-charges";
 import { readMijinKlmt, readMoveFee, readWalletDetails } from "../token-move-reads";
 import { availableLine } from "../wallet-amounts";
 import { euroValueOf, isPositive, SALE_LIMIT_EUROS, strictAmount } from "./sale-figures";
@@ -62,25 +56,12 @@ export class SellKlmtController extends Controller {
     return euroValueOf(this.klmtCtr.text, this.marketValueInEuro);
   }
 
-  get totalAmountToBePaid(): Big {
-    return tokenMoveTotal(this.klmtCtr.text, this.networkFee);
-  }
-
-  get blockchainFees(): Big {
-    return chainLevy(this.totalAmountToBePaid);
-  }
-
-  /** What leaves the wallet: the transfer and the chain's levy on it. */
-  get totalCost(): Big {
-    return tokenMoveCost(this.klmtCtr.text, this.networkFee);
-  }
-
-  get walletLimit(): Big {
-    return priceOf(this.walletBalance.trim());
+  private get charges(): TokenMoveCharges {
+    return tokenMoveCharges(this.klmtCtr.text, this.networkFee, this.walletBalance);
   }
 
   get isOverBalance(): boolean {
-    return this.totalCost.gt(this.walletLimit);
+    return this.charges.isOverBalance;
   }
 
   get isOverLimit(): boolean {
@@ -105,12 +86,8 @@ export class SellKlmtController extends Controller {
     return `≈ ${kEuro()}${toFixed(this.euroValue, 2)}`;
   }
 
-  get feeRows(): readonly { label: string; value: string }[] {
-    return [
-      { label: tr(ethereumTexts.ethNetworkFee), value: `${this.networkFee || "0"} KLMT` },
-      { label: tr("blockchainNetworkFee"), value: `${toFixed(this.blockchainFees, 6)} KLMT` },
-      { label: tr("totalToBePaid"), value: `${toFixed(this.totalCost, 6)} KLMT` },
-    ];
+  get feeRows(): TokenMoveCharges["rows"] {
+    return this.charges.rows;
   }
 
   get availableText(): string {

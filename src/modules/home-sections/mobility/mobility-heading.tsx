@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { kEuro } from "#/app/constants";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
-import { toFixed } from "#/data/decimal";
 import type { Car } from "#/data/models/cars/cars-response";
 import { memberData } from "#/services/member/member-data";
 import { CarCategoryTabs, CarGrid, CarTile } from "#/ui/car-tiles";
@@ -12,7 +11,14 @@ import { CommonExchangeMax } from "../exchange-max-block";
 import type { HomeSectionProps } from "../home-sections";
 import { sectionTexts } from "../section-texts";
 import { VoucherCountryButton } from "../voucher-country-button";
-import { burningText, CARS_SHOWN, carPayments, dueAmount, isPaymentOpen } from "./mobility";
+import {
+  burningText,
+  CARS_SHOWN,
+  carPayments,
+  carTerms,
+  dueAmount,
+  isPaymentOpen,
+} from "./mobility";
 import { mobilityFallbacks } from "./mobility.page-texts";
 import "../sections.css";
 import "./mobility.css";
@@ -115,6 +121,7 @@ const CarCard = observer(function CarCard({
   const payments = carPayments(car, byInstallments);
   const open = isPaymentOpen(car, isRented, new Date());
   const amount = dueAmount(car, byInstallments);
+  const terms = carTerms(car);
   const due = car.isDueDateExpired
     ? `${text("textTwentySeven")} ${payments.current + 1}/${payments.total} ${text("textTwentyEight")} €${amount} ${text("textTwentyNine")} ${car.nextInstallmentDate}`
     : `${text(byInstallments ? "textEighteen" : "textTwentyThree")} €${amount} ${text("textNineteen")} ${car.nextInstallmentDate}`;
@@ -130,10 +137,10 @@ const CarCard = observer(function CarCard({
           <span>
             <strong>{car.carName ?? ""}</strong>
             <span className="mobility-card-terms">
-              {`${car.totalSubscriptionMonth ?? 1} ${text("textThirteen")}     €${car.monthlySubscriptionAmount ?? "0.0"} ${monthlyWord}     ${text("textFifteen")}  €${toFixed(car.deposit ?? 0, 2)} ${car.subscriptionStartDate} - ${car.subscriptionEndDate}`}
+              {`${terms.months} ${text("textThirteen")}     €${terms.monthly} ${monthlyWord}     ${text("textFifteen")}  €${terms.deposit} ${car.subscriptionStartDate} - ${car.subscriptionEndDate}`}
             </span>
             <em className="mobility-card-limit">
-              {`${text("textSixteen")} ${car.monthlyLimit ?? "0.0"} kms, ${text("textSeventeen")} ${car.overLimit ?? "0.0"}${kEuro()}/km`}
+              {`${text("textSixteen")} ${terms.monthlyLimit} kms, ${text("textSeventeen")} ${terms.overLimit}${kEuro()}/km`}
             </em>
           </span>
         </div>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Car } from "#/data/models/cars/cars-response";
-import { burningText, carPayments, dueAmount, isPaymentOpen } from "./mobility";
+import { burningText, carPayments, carTerms, dueAmount, isPaymentOpen } from "./mobility";
 
 const car = (fields: Record<string, unknown>) => Car.fromJson(fields);
 const NOW = new Date("2026-06-15T12:00:00Z");
@@ -62,5 +62,39 @@ describe("the car card's payments", () => {
     });
     expect(dueAmount(subscribed, byInstallments)).toBe(amount);
     expect(dueAmount(car({}), byInstallments)).toBe("");
+  });
+});
+
+describe("the car card's terms", () => {
+  it.each([
+    [
+      "as the dashboard gives them",
+      {
+        total_subscription_month: 24,
+        monthly_subscription_amount: "389.00",
+        deposit: "1000.00",
+        monthly_limit: "1500",
+        over_limit: "0.20",
+      },
+      {
+        months: "24",
+        monthly: "389.00",
+        deposit: "1000.00",
+        monthlyLimit: "1500",
+        overLimit: "0.20",
+      },
+    ],
+    [
+      "a deposit of 0",
+      { deposit: "0" },
+      { months: "—", monthly: "—", deposit: "0.00", monthlyLimit: "—", overLimit: "—" },
+    ],
+    [
+      "none given",
+      {},
+      { months: "—", monthly: "—", deposit: "—", monthlyLimit: "—", overLimit: "—" },
+    ],
+  ])("%s", (_, fields, terms) => {
+    expect(carTerms(car(fields))).toEqual(terms);
   });
 });

@@ -1,4 +1,7 @@
+import { toFixed } from "#/data/decimal";
 import type { Car } from "#/data/models/cars/cars-response";
+import { figureText } from "#/services/member/member-figures";
+import { NO_FIGURE } from "#/services/pricing";
 
 /** The most car tiles the section shows of the chosen category. */
 export const CARS_SHOWN = 3;
@@ -32,4 +35,15 @@ export function isPaymentOpen(car: Car, isRented: boolean, now: Date): boolean {
 /** What the next payment asks: the instalment, or the month's fee; empty when unknown. */
 export function dueAmount(car: Car, byInstallments: boolean): string {
   return (byInstallments ? car.nextInstallmentAmount : car.monthlySubscriptionAmount) ?? "";
+}
+
+/** The car's terms as its card writes them; "—" for one the dashboard does not give. */
+export function carTerms(car: Car) {
+  return {
+    months: figureText(car.totalSubscriptionMonth, String),
+    monthly: car.monthlySubscriptionAmount ?? NO_FIGURE,
+    deposit: figureText(car.deposit, (deposit) => toFixed(deposit, 2)),
+    monthlyLimit: car.monthlyLimit ?? NO_FIGURE,
+    overLimit: car.overLimit ?? NO_FIGURE,
+  };
 }

@@ -412,6 +412,22 @@ describe("the screens of the home's tiles", () => {
   });
 });
 
+describe("the mobility tile", () => {
+  it("puts the home's mobility page after the others once, and moves the pager to it", async () => {
+    const home = await homeWith({}, {});
+    await home.pages.load({ overlay: false });
+    const mobility = icon("mobility", { name: "Mobility" });
+    DashboardIconExtension.handleNavigation(mobility, home);
+    home.onPageChanged(0);
+    DashboardIconExtension.handleNavigation(mobility, home);
+    const slugs = home.pages.visiblePages.map((page) => page.slug);
+    expect(slugs.at(-1)).toBe("mobility");
+    expect(slugs.filter((slug) => slug === "mobility")).toHaveLength(1);
+    expect(home.pages.currentPage?.slug).toBe("mobility");
+    expect(screen.navigator.currentRoute).toBe(Routes.newHome);
+  });
+});
+
 describe("the address of a tapped icon", () => {
   const launchedAfter = async (tapped: DashboardIcons) => {
     const home = await homeWith({}, {});

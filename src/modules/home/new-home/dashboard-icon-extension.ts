@@ -22,6 +22,7 @@ import { webViewTexts } from "#/ui/web-view/web-view.texts";
 import { webPageAddress } from "#/ui/web-view/web-view-links";
 import { BecomeKelmoraDialog } from "./become-kelmora-dialog";
 import { dashboardIconTexts } from "./dashboard-icon.texts";
+import { PAGE_SLUGS } from "./home-pages";
 import type { NewHomeController } from "./new-home.controller";
 
 type Home = NewHomeController;
@@ -291,6 +292,13 @@ const SLUG_ROWS: readonly IconRow[] = [
     ),
   },
   { slugs: ["your-business"], ...guarded(Routes.business) },
+  {
+    slugs: ["mobility"],
+    run: (home, icon) => {
+      home.showPage(PAGE_SLUGS.mobility, icon.name ?? "");
+      return undefined;
+    },
+  },
   {
     slugs: ["credit-special-offer"],
     run: webPage(

@@ -8,7 +8,7 @@ import type { RouteName } from "#/app/routes/route-table";
 import { Routes } from "#/app/routes/routes";
 import { currentTime } from "#/data/dates";
 import type { DashboardRecord } from "#/data/models/home/dashboard-data";
-import type { DashboardIcons } from "#/data/models/home/dashboard-pages";
+import { type DashboardIcons, DashboardPageData } from "#/data/models/home/dashboard-pages";
 import { memberChanges } from "#/data/session/member-changes";
 import { SessionManager } from "#/data/session/session-manager";
 import { bearerToken, session } from "#/data/session/session-values";
@@ -331,6 +331,17 @@ export class NewHomeController extends Controller implements HomeState {
   /** Moves the pager to the first page of the slug; without one it stays. */
   goToPage(slug: string): void {
     this.pageController.animateToPage(this.pages.indexOf(slug));
+  }
+
+  /**
+   * Shows the page of a section the server's page list does not carry, as a tile asks: put after
+   * the others the first time (later fits keep it), and the pager moved to it.
+   */
+  showPage(slug: string, name: string): void {
+    if (this.pages.indexOf(slug) < 0) {
+      this.pages.append(DashboardPageData.fromJson({ name, slug, icons: [] }));
+    }
+    this.onPageChanged(this.pages.indexOf(slug));
   }
 
   /** Runs once after a pause while the home lives: for pages that closed on their way home. */

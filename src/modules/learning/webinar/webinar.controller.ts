@@ -42,8 +42,13 @@ export class WebinarController extends Controller {
     void shareText(webinar.webinarLiveZoomLink ?? settings.productSiteUrl);
   }
 
+  /** A recording listed without its address cannot be watched yet: its link is off. */
+  canWatch(webinar: LiveWebinar): boolean {
+    return (webinar.webinarRecordedLink ?? "").trim() !== "";
+  }
+
   shareRecording(webinar: LiveWebinar): void {
-    void shareText(webinar.webinarRecordedLink ?? "");
+    if (this.canWatch(webinar)) void shareText(webinar.webinarRecordedLink ?? "");
   }
 
   get failedText(): string {

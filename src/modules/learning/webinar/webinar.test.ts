@@ -56,6 +56,16 @@ describe("the webinar page", () => {
     expect(screen.navigator.currentRoute).toBe(Routes.webinar);
   });
 
+  it("keeps the link of a recording without its address off, and shares nothing for it", async () => {
+    const webinar = await openWebinar({ webinarId: 21 });
+    const [recording, withoutAddress] = webinar.recordedWebinars;
+    if (!recording || !withoutAddress) throw new Error("the stand-in's sessions changed");
+    expect([webinar.canWatch(recording), webinar.canWatch(withoutAddress)]).toEqual([true, false]);
+    webinar.shareRecording(withoutAddress);
+    await withClock(screen.idle());
+    expect(device.share.texts).toEqual([]);
+  });
+
   it.each(REQUEST_FAULT_CASES)(
     "after %s shows the failure, and the retry shows the sessions",
     async (_, fault) => {

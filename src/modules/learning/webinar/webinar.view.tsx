@@ -64,7 +64,11 @@ export const WebinarView = observer(function WebinarView() {
                     <SessionLine
                       webinar={webinar}
                       link={controller.text("textSix")}
-                      onShare={() => controller.shareRecording(webinar)}
+                      onShare={
+                        controller.canWatch(webinar)
+                          ? () => controller.shareRecording(webinar)
+                          : undefined
+                      }
                     />
                   </li>
                 ))}
@@ -93,13 +97,19 @@ function SessionLine({
 }: {
   readonly webinar: LiveWebinar;
   readonly link: string;
-  readonly onShare: () => void;
+  /** None: the session has no address to hand on, and its link is off. */
+  readonly onShare: (() => void) | undefined;
 }) {
   return (
     <div className="webinar-session-line">
       <Flag src={webinar.flag} />
       <span className="webinar-session-name">{`in ${webinar.name ?? ""}`}</span>
-      <button type="button" className="webinar-link" onClick={onShare}>
+      <button
+        type="button"
+        className="webinar-link"
+        disabled={onShare === undefined}
+        onClick={onShare}
+      >
         {link}
       </button>
     </div>

@@ -62,6 +62,15 @@ describe("the VIP followers", () => {
     ]).toEqual(["VIPs 0", "Vips 0", "Graduated 0", "Old VIP 0"]);
   });
 
+  it.each([
+    ["as the server gives them", { step: 3, days: 12 }, { step: "3", days: "12" }],
+    ["a step and days of 0", { step: 0, days: 0 }, { step: "0", days: "0" }],
+    ["none given", {}, { step: "—", days: "—" }],
+  ])("writes a row's step and days %s", async (_, fields, shown) => {
+    const { controller } = await screen.openAbove(Routes.mentorVips, MentorVipsController, {});
+    expect(controller.progressOf(UserForMentor.fromJson(fields))).toEqual(shown);
+  });
+
   it("writes the active days' head on two lines and narrows the rows by the search", async () => {
     const dashboard = await openDashboard(screen);
     dashboard.openVips();

@@ -4,6 +4,7 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { registry } from "#/app/registry";
 import { Routes } from "#/app/routes/routes";
 import type { UserForMentor } from "#/data/models/mentors/mentor-dashboard-response";
+import { figureText } from "#/services/member/member-figures";
 import { MentorDashboardController } from "../dashboard/mentor-dashboard.controller";
 import { FollowerList } from "../follower-list";
 import { followerName } from "../follower-search";
@@ -95,6 +96,11 @@ export class MentorVipsController extends Controller {
 
   nameOf(user: UserForMentor): string {
     return followerName(user);
+  }
+
+  /** A row's step of the programme and its days; "—" for one the server left out. */
+  progressOf(user: UserForMentor): { step: string; days: string } {
+    return { step: figureText(user.step, String), days: figureText(user.days, String) };
   }
 
   toggleList(): void {

@@ -56,8 +56,8 @@ export const MentorVipsView = observer(function MentorVipsView() {
                 <span className="follower-name">{c.nameOf(user)}</span>
               </span>
               <span className="follower-cell-centre">{user.getDays()}</span>
-              <span className="follower-cell-centre">{user.step ?? 0}</span>
-              <span className="follower-cell-centre">{user.days ?? 0}</span>
+              <span className="follower-cell-centre">{c.progressOf(user).step}</span>
+              <span className="follower-cell-centre">{c.progressOf(user).days}</span>
             </>
           )}
         />

@@ -1,5 +1,4 @@
 import { NavigatingFrom } from "#/app/constants";
-import { Controller } from "#/app/controller";
 import type { FormField } from "#/app/form-field";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
@@ -12,7 +11,7 @@ import {
   type Validator,
 } from "#/ui/text-fields/validators";
 import { showToast } from "#/ui/toast";
-import { AddressLookup } from "../address-lookup";
+import { AddressFormController } from "../address-form";
 import { checkAll } from "../field-rules";
 import { merchantTexts } from "../merchant.texts";
 import { type CompanyTexts, companyRequestMap } from "./company-request";
@@ -54,45 +53,11 @@ const capitalised = (key: string) => capitalizeWords(tr(key));
  * The new company's form: its address from a place search with the place's parts and
  * coordinates, checked and handed on to the membership offer. Nothing is sent from here.
  */
-export class BusinessFieldsController extends Controller {
-  readonly fields: Readonly<Record<FieldKey, FormField>> = {
-    companyName: this.ruled("companyName"),
-    address: this.ruled("address"),
-    zip: this.ruled("zip"),
-    city: this.ruled("city"),
-    province: this.ruled("province"),
-    state: this.ruled("state"),
-    country: this.ruled("country"),
-    vatNumber: this.ruled("vatNumber"),
-    phone: this.ruled("phone"),
-    email: this.ruled("email"),
-    webSite: this.ruled("webSite", WEB_ADDRESS_START),
-    webShop: this.ruled("webShop", WEB_ADDRESS_START),
-    instagram: this.ruled("instagram"),
-    facebook: this.ruled("facebook"),
-  };
-  latitude = "";
-  longitude = "";
-  private readonly lookup = new AddressLookup(
-    {
-      later: (run, ms) => this.later(run, ms),
-      onDispose: (dispose) => this.onDispose(dispose),
-      untilClosed: (promise) => this.untilClosed(promise),
-      signal: () => this.signal,
-    },
-    this.fields,
-    (latitude, longitude) => this.setLatlong(latitude, longitude),
-  );
-
-  get places() {
-    return this.lookup.places;
-  }
-
-  private ruled(key: FieldKey, initial = ""): FormField {
-    const rule = COMPANY_FIELD_RULES[key];
-    const field = this.formField(initial, (text) => field.setError(rule?.(text) ?? null));
-    return field;
-  }
+export class BusinessFieldsController extends AddressFormController {
+  readonly fields: Readonly<Record<FieldKey, FormField>> = this.ruledFields(COMPANY_FIELD_RULES, {
+    webSite: WEB_ADDRESS_START,
+    webShop: WEB_ADDRESS_START,
+  });
 
   /** The address block, then the company's own data; a rule line parts them. */
   get fieldGroups(): readonly (readonly FieldRow[])[] {
@@ -132,15 +97,6 @@ export class BusinessFieldsController extends Controller {
 
   get optionalHint(): string {
     return tr(merchantTexts.merchantOptional);
-  }
-
-  setLatlong(latitude: string, longitude: string): void {
-    this.latitude = latitude;
-    this.longitude = longitude;
-  }
-
-  searchAddress(): Promise<void> {
-    return this.lookup.search();
   }
 
   get requestMap(): Record<string, string> {

@@ -1,5 +1,4 @@
 import { createElement } from "react";
-import { Controller } from "#/app/controller";
 import type { FormField } from "#/app/form-field";
 import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
@@ -11,7 +10,7 @@ import { capitalizeWords } from "#/ui/capitalize-words";
 import { CustomImagePicker } from "#/ui/pickers/custom-image-picker";
 import { defaultValidator, phoneValidator, type Validator } from "#/ui/text-fields/validators";
 import { showToast } from "#/ui/toast";
-import { AddressLookup } from "../address-lookup";
+import { AddressFormController } from "../address-form";
 import { type CashierFields, cashierFields } from "../business-cashier/cashier-fields";
 import { checkAll } from "../field-rules";
 import { merchantTexts } from "../merchant.texts";
@@ -53,20 +52,9 @@ const capitalised = (key: string) => capitalizeWords(tr(key));
  * photos, description and categories. The first save makes the store; every later one updates
  * it, and opens the way to its cashier.
  */
-export class BusinessStoreFieldController extends Controller {
+export class BusinessStoreFieldController extends AddressFormController {
   private readonly arg = businessStoreFieldArgs.read(this.args);
-  readonly fields: Readonly<Record<StoreFieldKey, FormField>> = {
-    storeName: this.ruled("storeName"),
-    address: this.ruled("address"),
-    zip: this.ruled("zip"),
-    city: this.ruled("city"),
-    province: this.ruled("province"),
-    state: this.ruled("state"),
-    country: this.ruled("country"),
-    phone: this.ruled("phone"),
-    email: this.ruled("email"),
-    description: this.ruled("description"),
-  };
+  readonly fields: Readonly<Record<StoreFieldKey, FormField>> = this.ruledFields(STORE_FIELD_RULES);
   readonly cashier: CashierFields = cashierFields((initial, onChange) =>
     this.formField(initial, onChange),
   );
@@ -78,28 +66,6 @@ export class BusinessStoreFieldController extends Controller {
   readonly categories = new Loadable<readonly CatData[]>();
   /** The ticked categories' ids in the order they were ticked. */
   ticked: readonly number[] = [];
-  latitude = "";
-  longitude = "";
-  private readonly lookup = new AddressLookup(
-    {
-      later: (run, ms) => this.later(run, ms),
-      onDispose: (dispose) => this.onDispose(dispose),
-      untilClosed: (promise) => this.untilClosed(promise),
-      signal: () => this.signal,
-    },
-    this.fields,
-    (latitude, longitude) => this.setLatlong(latitude, longitude),
-  );
-
-  private ruled(key: StoreFieldKey): FormField {
-    const rule = STORE_FIELD_RULES[key];
-    const field = this.formField("", (text) => field.setError(rule?.(text) ?? null));
-    return field;
-  }
-
-  get places() {
-    return this.lookup.places;
-  }
 
   override refresh(): Promise<unknown> {
     return Promise.all([
@@ -162,15 +128,6 @@ export class BusinessStoreFieldController extends Controller {
 
   choosePayback(value: string): void {
     this.payback = value;
-  }
-
-  setLatlong(latitude: string, longitude: string): void {
-    this.latitude = latitude;
-    this.longitude = longitude;
-  }
-
-  searchAddress(): Promise<void> {
-    return this.lookup.search();
   }
 
   openImagePicker(): void {

@@ -13,6 +13,7 @@ import { session } from "#/data/session/session-values";
 import { type TreeRow, UnfoldingTree } from "#/ui/unfolding-tree";
 import { type AffiliatesQuery, affiliatesListOptions } from "../affiliate-lists";
 import { shownName } from "../affiliate-names";
+import { seatLevel } from "../network-row";
 import { FilledLevel, type StepsPicture, seatKey, stepsPicture } from "./matrix-seats";
 
 export const MATRIX_TABS = ["list", "steps"] as const;
@@ -76,7 +77,7 @@ export class MatrixController extends Controller {
 
   seatTexts(row: TreeRow<MyAffiliatesData> & { kind: "entry" }): MatrixSeatTexts {
     const seat = row.entry;
-    const level = String(seat.level ?? 0);
+    const level = seatLevel(seat);
     const counts = { superVips: "", vips: "" };
     if (seat.id === null) {
       return {

@@ -14,6 +14,7 @@ import type {
 import type { AffiliatesSearchData } from "#/data/models/network/search-affiliates";
 import { tr } from "#/i18n/internationalization-service";
 import { memberData } from "#/services/member/member-data";
+import { figureText } from "#/services/member/member-figures";
 import type { TreeRow, UnfoldingTree } from "#/ui/unfolding-tree";
 import { type AffiliatesQuery, affiliatesTree, OWN_AFFILIATES } from "../affiliate-lists";
 import { daysTone, shownName } from "../affiliate-names";
@@ -179,6 +180,11 @@ export class MyAffiliatesController extends Controller {
 
   hitName(hit: AffiliatesSearchData): string {
     return hit.name ?? "";
+  }
+
+  /** A hit's own affiliates; "—" where the server left the count out. */
+  hitChildren(hit: AffiliatesSearchData): string {
+    return figureText(hit.child_count, String);
   }
 
   personName(person: CirclePerson): string {

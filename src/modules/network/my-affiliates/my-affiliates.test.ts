@@ -118,6 +118,17 @@ describe("the affiliate tree", () => {
     expect(controller.header).toEqual(header);
   });
 
+  it.each([
+    [25, "25"],
+    [0, "0"],
+    [null, "—"],
+  ])("writes a hit's affiliates %j as %j", async (count, shown) => {
+    await signInAs(screen, "vip");
+    const controller = await openTree();
+    const hit = { user_id: 40001, level: 1, name: "Lucija", child_count: count, group_type: null };
+    expect(controller.hitChildren(hit)).toBe(shown);
+  });
+
   it("tells a plain member the tree needs the status", async () => {
     await signInAs(screen, "plain");
     const controller = await openTree();

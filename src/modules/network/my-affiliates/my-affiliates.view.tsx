@@ -69,7 +69,7 @@ const Body = observer(function Body({ controller }: { controller: MyAffiliatesCo
                 </span>
                 <span className="affiliate-count">
                   <LadderMark size={12} />
-                  {hit.child_count ?? 0}
+                  {controller.hitChildren(hit)}
                 </span>
               </button>
             </li>

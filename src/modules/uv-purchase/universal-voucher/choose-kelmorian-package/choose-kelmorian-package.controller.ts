@@ -3,7 +3,8 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { currentTime, formatDateTime } from "#/data/dates";
 import type { UserPackage } from "#/data/models/products/user-package";
 import { tr } from "#/i18n/internationalization-service";
-import { priceOf, residenceAmountText } from "#/services/pricing";
+import { figureText } from "#/services/member/member-figures";
+import { NO_FIGURE, priceOf, residenceAmountText } from "#/services/pricing";
 import { chooseKelmorianPackageArgs } from "./choose-kelmorian-package.args";
 
 /** The Kelmorian packages an amount buys; the member picks one and its name is returned. */
@@ -38,6 +39,11 @@ export class ChooseKelmorianPackageController extends Controller {
 
   get startDate(): string {
     return `${tr("activeFrom")} ${formatDateTime(currentTime(), "MMMM dd, yyyy")}.`;
+  }
+
+  /** A package's daily amount and its days; "—" for one the server left out. */
+  termsOf(item: UserPackage): { amount: string; days: string } {
+    return { amount: item.package_amount ?? NO_FIGURE, days: figureText(item.days, String) };
   }
 
   isSelected(item: UserPackage): boolean {

@@ -29,8 +29,7 @@ const PackageCard = observer(function PackageCard({
   item: UserPackage;
 }) {
   const selected = controller.isSelected(item);
-  const amount = item.package_amount ?? "0.0";
-  const days = item.days ?? 0;
+  const { amount, days } = controller.termsOf(item);
   return (
     <button
       type="button"
@@ -41,10 +40,10 @@ const PackageCard = observer(function PackageCard({
       <PackagePicture name={item.name ?? ""} selected={selected} />
       <strong className="uv-package-name">{item.name ?? ""}</strong>
       <span className="uv-small">
-        {trParams("youGetPerKelmorianPerDay", { currency: "€", amount, days: String(days) })}
+        {trParams("youGetPerKelmorianPerDay", { currency: "€", amount, days })}
       </span>
       <span className="uv-package-row">
-        <img src={sun} width={18} height={18} alt="" /> {days} days · € {item.package_amount ?? "0"}
+        <img src={sun} width={18} height={18} alt="" /> {days} days · € {amount}
       </span>
       <progress
         className="uv-package-bar"
