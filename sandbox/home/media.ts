@@ -37,6 +37,9 @@ const ICON_PATHS: Readonly<Record<string, string>> = {
   car: "M3 17v-5l2-5h14l2 5v5z M3 12h18 M7 17v2 M17 17v2 M7 14.5h.01 M17 14.5h.01",
   chat: "M4 5h16v11H9l-5 4z M8 10h8 M8 13h5",
   youtube: "M3 8a3 3 0 0 1 3-3h12a3 3 0 0 1 3 3v8a3 3 0 0 1-3 3H6a3 3 0 0 1-3-3z M10 9l5 3-5 3z",
+  book: "M12 6c-2-1.5-5-2-8-1.5v14c3-.5 6 0 8 1.5 2-1.5 5-2 8-1.5v-14c-3-.5-6 0-8 1.5z M12 6v14",
+  info: "M3 12a9 9 0 1 0 18 0a9 9 0 1 0-18 0 M12 11v6 M12 7.5v.5",
+  mic: "M12 3a3 3 0 0 0-3 3v5a3 3 0 0 0 6 0V6a3 3 0 0 0-3-3z M6 11a6 6 0 0 0 12 0 M12 17v4 M9 21h6",
 };
 
 /** A line icon of the given path, drawn in the brand blue. */

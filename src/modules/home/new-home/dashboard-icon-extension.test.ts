@@ -327,6 +327,30 @@ describe("a tapped dashboard icon", () => {
   });
 
   it.each([
+    ["knowledge-base", Routes.knowledgeBase],
+    ["explainer-videos", Routes.explainerVideos],
+    ["how-it-works", Routes.howItWorks],
+    ["service-info", Routes.info],
+    ["social-automation", Routes.socialAutomationInfo],
+    ["speech-test", Routes.test],
+  ])("%s, a slug of the app's own, opens %s without arguments", async (slug, route) => {
+    expect(await firstOpened(icon(slug))).toEqual([route, {}]);
+  });
+
+  it("how-it-works reads the home's guides first, which the home reads only after its vouchers", async () => {
+    const home = await homeWith({}, {});
+    expect(home.tutorials.shoppingGuide).toBeNull();
+    DashboardIconExtension.handleNavigation(icon("how-it-works"), home);
+    await reached(screen, Routes.howItWorks);
+    const sections = home.tutorials.shoppingGuide?.pageInfo ?? [];
+    expect(sections.map((section) => section.userSectionTittle)).toEqual([
+      "Top up",
+      "Choose a brand",
+      "Shop",
+    ]);
+  });
+
+  it.each([
     ["profile-alert", ProfileNavigation.PROFILE],
     ["Edit-PROFILE", ProfileNavigation.PROFILE],
     ["matrix", ProfileNavigation.INVITE],

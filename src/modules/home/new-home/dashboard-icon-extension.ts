@@ -396,12 +396,28 @@ const UNTIL_OPENED_ROWS: readonly IconRow[] = [
   { slugs: ["investor-pool"], ...open(Routes.privateInvestorPool) },
   { slugs: ["royalties-milestones"], ...open(Routes.affiliateWizard) },
   { slugs: ["video-feed"], ...open(Routes.videoFeed) },
+  { slugs: ["knowledge-base"], ...open(Routes.knowledgeBase) },
+  { slugs: ["explainer-videos"], ...open(Routes.explainerVideos) },
+  { slugs: ["how-it-works"], run: shoppingGuidePage, opens: Routes.howItWorks },
+  { slugs: ["service-info"], ...open(Routes.info) },
+  { slugs: ["social-automation"], ...open(Routes.socialAutomationInfo) },
+  { slugs: ["speech-test"], ...open(Routes.test) },
   {
     slugs: ["become-vip"],
     run: (home) => becomeVipCheckout(home),
     opens: Routes.newPayment,
   },
 ];
+
+/**
+ * The voucher pages' tour as sections: the home reads its guides only once its voucher list came,
+ * so a home without the guide reads them first.
+ */
+async function shoppingGuidePage(home: Home): Promise<unknown> {
+  if (home.tutorials.shoppingGuide === null) await home.tutorials.fetchTutorial();
+  if (home.signal.aborted) return undefined;
+  return appNavigator.to(Routes.howItWorks);
+}
 
 /** The product the VIP membership's checkout orders. */
 const VIP_MEMBERSHIP_PRODUCT_ID = "104";
