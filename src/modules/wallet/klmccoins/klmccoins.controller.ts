@@ -83,9 +83,9 @@ export class KLMCcoinsController extends Controller {
     if (guide) this.uvWalletTutorial.guide.value = guide;
   }
 
-  /** The market value and balances, then whatever their answer the list of the mode. */
+  /** The market value, then the balances and beside them the list of the mode. */
   async loadWallet(): Promise<void> {
-    if (await this.untilClosed(this.entry.load())) void this.loadListOfMode();
+    await this.untilClosed(this.entry.load(() => void this.loadListOfMode()));
   }
 
   get isLoadingBalances(): boolean {
