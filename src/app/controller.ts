@@ -65,10 +65,9 @@ export abstract class Controller {
   onReady(): void {}
 
   /**
-   * Loads what the screen shows. The kit runs it after `onReady` (or on entry, see
-   * `refreshesOnEntry`); pull-to-refresh, a refresh
-   * button and the reload after a move elsewhere run it again. It may return the promise of its
-   * loads, for a caller that waits for them.
+   * Loads what the screen shows. The kit runs it after `onReady` (on entry where
+   * `refreshesOnEntry`); pull-to-refresh, a refresh button and the reload after a move elsewhere
+   * run it again. It may return the promise of its loads, for a caller that waits for them.
    */
   refresh(): unknown {
     return undefined;
@@ -188,9 +187,9 @@ export abstract class Controller {
   /**
    * The page's texts from the server by slug and field over `fallbacks`: the home page's list
    * ("home"), the list the opener handed on as the argument "translations" ("args"), or the
-   * page's own load of them, asked when its route is entered ("server"). When the app's language changes, the
-   * page's own texts are loaded again in the new one, and so are an opener's, which were given
-   * in the old one; the home reloads its list itself.
+   * page's own load of them, asked when its route is entered ("server"). When the app's
+   * language changes, the page's own texts are loaded again in the new one, and so are an
+   * opener's, which were given in the old one; the home reloads its list itself.
    */
   protected pageTexts<F extends PageTextFallbacks>(
     fallbacks: F,
