@@ -8,7 +8,7 @@ const positionOf = (scroller: Locator) =>
   }));
 
 /** One quick flick of a finger upwards in the middle of the screen, a move each 8 ms. */
-async function flickUp(page: Page): Promise<void> {
+export async function flickUp(page: Page): Promise<void> {
   const touch = await page.context().newCDPSession(page);
   const at = (y: number) => [{ x: 195, y }];
   const start = Date.now() / 1000;

@@ -5,6 +5,7 @@ import { startSandbox } from "../../sandbox/index.ts";
 import { BUDGETS, checkSizeBudgets, kb } from "../budgets/size-budgets.ts";
 import { ensureChromium } from "../chromium.ts";
 import { BENCH_DIR, buildForBench } from "./builds.ts";
+import { type FlickTiming, measureFlicks } from "./flick-timings.ts";
 import { serveGzipped } from "./gzip-server.ts";
 import { medianOf } from "./median.ts";
 import {
@@ -26,6 +27,17 @@ const APP_FIRST_SCREEN = "section.page[data-ready]";
 const EMPTY_PAGE_SCREEN = "#root > *";
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+const FLICK_FRAME_GOAL_MS = 50;
+
+/** Each flicked list's longest frame and the frames it dropped. */
+function flickRows(flicks: readonly FlickTiming[]): [string, string, string][] {
+  return flicks.flatMap(
+    ({ list, longestFrameMs, droppedFrames, frames }): [string, string, string][] => [
+      [`longest frame flicking ${list}`, ms(longestFrameMs), `≤ ${FLICK_FRAME_GOAL_MS} ms`],
+      [`frames dropped flicking ${list}`, `${droppedFrames} (${frames} shown)`, ""],
+    ],
+  );
+}
 
 /** The tap figures, then each tile's first and second visit, the slowest first. */
 function tapRows(
@@ -88,6 +100,7 @@ try {
   const progress = (line: string) => process.stderr.write(`${line}\n`);
   const homeTaps = await measureHomeTaps(browser, appWithHandle.url, progress);
   const taps = tapFigures(homeTaps);
+  const flicks = await measureFlicks(browser, appWithHandle.url, CPU_SLOWDOWN, progress);
   const { timings: routeChanges, neverShown } = await measureRouteChanges(
     browser,
     appWithHandle.url,
@@ -119,6 +132,7 @@ try {
     },
     screenChunks: sizes.screens,
     homeTaps: { ...taps, ...homeTaps },
+    flicks,
     routeChangeMs: Object.fromEntries(
       Object.entries(routeChanges)
         .filter(([, runs]) => runs.length > 0)
@@ -160,6 +174,7 @@ try {
     ],
     ["JS before first paint, empty page", kb(result.jsBeforeFirstPaint.emptyReactBytes), ""],
     ...tapRows(taps, homeTaps),
+    ...flickRows(flicks),
     ...sizes.screens.map((screen): [string, string, string] => [
       `screen chunk ${screen.screen}`,
       kb(screen.gzipBytes),

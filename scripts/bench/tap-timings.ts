@@ -23,7 +23,7 @@ export interface HomeTaps {
 }
 
 /** Back to the home with nothing over it: each back closes one page or dialog, Escape the camera. */
-async function backHome(page: Page): Promise<void> {
+export async function backHome(page: Page): Promise<void> {
   for (let layer = 0; layer < 6; layer++) {
     const over = await page.evaluate(() => ({
       pages: [...document.querySelectorAll("section.page")].map((section) =>
@@ -53,7 +53,7 @@ async function minimalTap(page: Page): Promise<number> {
 }
 
 /** Taps the tile as a member does: its page swiped to, the tile in view, a real press. */
-async function timedTap(page: Page, label: string, slug: string): Promise<TapTiming | null> {
+export async function timedTap(page: Page, label: string, slug: string): Promise<TapTiming | null> {
   await page.evaluate((shown) => window.__e2e.showHomePage(shown), slug);
   await standsStill(page, page.locator(`.home-page[data-slug="${slug}"]`));
   const place = await page.evaluate((tile) => window.__e2e.tilePlace(tile), label);

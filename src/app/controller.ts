@@ -46,6 +46,7 @@ export abstract class Controller {
   readonly #polls = new Map<string, AbortController>();
   readonly #readyWork: (() => void)[] = [];
   #ready = false;
+  #refreshedOnEntry = false;
 
   /** The arguments the route was opened with; already set in field initialisers. */
   get args(): RouteArgs {
@@ -64,9 +65,9 @@ export abstract class Controller {
   onReady(): void {}
 
   /**
-   * Loads what the screen shows. The kit runs it after `onReady`; pull-to-refresh, a refresh
-   * button and the reload after a move elsewhere run it again. It may return the promise of its
-   * loads, for a caller that waits for them.
+   * Loads what the screen shows. The kit runs it after `onReady` (on entry where
+   * `refreshesOnEntry`); pull-to-refresh, a refresh button and the reload after a move elsewhere
+   * run it again. It may return the promise of its loads, for a caller that waits for them.
    */
   refresh(): unknown {
     return undefined;
@@ -75,12 +76,25 @@ export abstract class Controller {
   /** Runs when the page leaves the stack, before the controller's timers are cancelled. */
   onClose(): void {}
 
+  /**
+   * Whether the first `refresh` starts when the route is entered, beside the module's first
+   * frame, rather than once the page is shown: for a screen whose reads need nothing of its view
+   * and show their progress in their own regions.
+   */
+  protected readonly refreshesOnEntry: boolean = false;
+
+  markEntered(): void {
+    if (!this.refreshesOnEntry || this.#refreshedOnEntry || this.signal.aborted) return;
+    this.#refreshedOnEntry = true;
+    void this.refresh();
+  }
+
   markReady(): void {
     if (this.#ready || this.signal.aborted) return;
     this.#ready = true;
     for (const work of this.#readyWork.splice(0)) work();
     this.onReady();
-    void this.refresh();
+    if (!this.#refreshedOnEntry) void this.refresh();
   }
 
   /** Closes the controller; the registry calls it when the page's scope is disposed. */
@@ -173,9 +187,9 @@ export abstract class Controller {
   /**
    * The page's texts from the server by slug and field over `fallbacks`: the home page's list
    * ("home"), the list the opener handed on as the argument "translations" ("args"), or the
-   * page's own load of them once it is ready ("server"). When the app's language changes, the
-   * page's own texts are loaded again in the new one, and so are an opener's, which were given
-   * in the old one; the home reloads its list itself.
+   * page's own load of them, asked when its route is entered ("server"). When the app's
+   * language changes, the page's own texts are loaded again in the new one, and so are an
+   * opener's, which were given in the old one; the home reloads its list itself.
    */
   protected pageTexts<F extends PageTextFallbacks>(
     fallbacks: F,
@@ -184,30 +198,30 @@ export abstract class Controller {
     if (source === "home") return new PageTexts(fallbacks, pageTextEntries(source, this.args));
     const loaded = observable.box<readonly DashboardTranslation[] | null>(null, { deep: false });
     let latest = 0;
+    const ask = () => this.read("pageTexts", ({ api }) => api.getUserDashboardByLanguage());
     // the latest load wins: texts of the language before never replace those of the new one
-    const load = async (ask: "first" | "again") => {
+    const load = async (asked: ReturnType<typeof ask>) => {
       const run = ++latest;
-      const outcome = await (ask === "first"
-        ? this.#askPageTextsFirst()
-        : this.read("pageTexts", ({ api }) => api.getUserDashboardByLanguage()));
+      const outcome = await asked;
       if (run === latest && outcome?.ok) loaded.set(outcome.value.data);
     };
-    this.onLanguageChange(() => void load("again"));
+    this.onLanguageChange(() => void load(ask()));
     if (source === "args") {
       const handed = pageTextEntries(source, this.args);
       return new PageTexts(fallbacks, () => loaded.get() ?? handed());
     }
+    // asked with the route, beside the module's first frame; a page shown before the answer
+    // waits behind the overlay, so the member never taps past a text that is about to change
+    let answered = false;
+    const first = load(ask()).finally(() => {
+      answered = true;
+    });
     const settled = new Promise<void>((resolve) => {
-      this.#readyWork.push(() => void load("first").then(resolve));
+      this.#readyWork.push(() => {
+        void (answered ? first : this.#requests.overlayUntil(first)).then(resolve);
+      });
     });
     return new PageTexts(fallbacks, () => loaded.get() ?? [], settled);
-  }
-
-  // Behind the overlay, so the member never taps past a text that is about to change.
-  #askPageTextsFirst() {
-    return this.act("pageTexts", ({ api }) => api.getUserDashboardByLanguage(), {
-      failureText: null,
-    });
   }
 
   /**

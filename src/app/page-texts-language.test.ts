@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { apiHandler } from "#/api/api-handler";
 import { Controller } from "#/app/controller";
 import { screenFixture } from "#/app/screen.fixture";
 import { DashboardTranslation } from "#/data/models/home/dashboard-translations-response";
@@ -51,5 +52,37 @@ describe("a page's server texts after the app's language changed", () => {
     await switchTo("ge", "German");
     await screen.idle();
     expect(asked().length).toBe(before);
+  });
+});
+
+describe("a page's own server texts", () => {
+  const asked = () =>
+    screen.sandbox.received.app.filter(({ path }) => path === "getUserDashboardByLanguage");
+
+  it("are asked when its route is entered; a page shown before the answer waits behind the overlay", async () => {
+    await signInDemo(screen);
+    const before = asked().length;
+    screen.sandbox.faults.add("app", "getUserDashboardByLanguage", { kind: "hold" });
+    const page = screen.make(() => new LogoutTexts("server"));
+    await vi.waitFor(() => expect(screen.sandbox.faults.holding).toBe(1));
+    expect(apiHandler.isLoading).toBe(false);
+    page.markReady();
+    expect(apiHandler.isLoading).toBe(true);
+    screen.sandbox.faults.release();
+    await screen.idle();
+    expect([page.texts.text("Copy40", "textSeven"), asked().length - before]).toEqual([
+      "LOGOUT",
+      1,
+    ]);
+    page.dispose();
+  });
+
+  it("answered before the page is shown, show it with no overlay", async () => {
+    await signInDemo(screen);
+    const page = screen.make(() => new LogoutTexts("server"));
+    await vi.waitFor(() => expect(page.texts.text("Copy40", "textSeven")).toBe("LOGOUT"));
+    page.markReady();
+    expect(apiHandler.isLoading).toBe(false);
+    page.dispose();
   });
 });

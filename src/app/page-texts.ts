@@ -5,7 +5,7 @@ import type { DashboardTranslation } from "#/data/models/home/dashboard-translat
 /**
  * Where a screen's server page texts come from: the home page's list while the home page is
  * open ("home"), the list its opener handed on as the argument "translations" ("args"), or its
- * own load once it is ready ("server").
+ * own load, asked when its route is entered ("server").
  */
 export type PageTextSource = "home" | "server" | "args";
 

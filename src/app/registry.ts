@@ -13,6 +13,8 @@ export type Key<T> = abstract new (...args: any[]) => T;
 
 interface Lifecycle {
   onInit?(): void;
+  /** Right after `onInit`: the route is entered. */
+  markEntered?(): void;
   onClose?(): void;
   /** Preferred over `onClose` when present: a controller also cancels its timers there. */
   dispose?(): void;
@@ -109,6 +111,7 @@ export class Scope implements ControllerHome {
   private start(instance: unknown): void {
     if (this.closed) throw new Error(`scope ${this.name} is closed`);
     (instance as Lifecycle).onInit?.();
+    (instance as Lifecycle).markEntered?.();
   }
 }
 

@@ -136,6 +136,16 @@ export class Requests {
     }
   }
 
+  /** Keeps the loading overlay up until `pending` settles; its back key lets the member go on. */
+  async overlayUntil(pending: Promise<unknown>): Promise<void> {
+    const hold = this.handler.loading();
+    try {
+      await pending;
+    } finally {
+      hold.close();
+    }
+  }
+
   /** Whether an action under `key` is under way; observable, for a button's own progress. */
   isActing(key: string): boolean {
     return this.acting.has(key);

@@ -38,6 +38,7 @@ export function AssetPicture({ src, width, height, tint, label }: AssetPicturePr
       width={width}
       height={height}
       alt={label ?? ""}
+      decoding="async"
       style={{ objectFit: "contain" }}
       onError={(event) => {
         event.currentTarget.style.visibility = "hidden";

@@ -19,8 +19,16 @@ export interface VirtualRowsProps {
 const isLast = (index: number, count: number) => count > 0 && index >= count - 1;
 
 /**
+ * How far beyond the view rows are built, in px: enough that a glide shows built rows, few
+ * enough that a quick flick builds only the rows it brings into view.
+ */
+const OVERSCAN_PX = 320;
+const overscanOf = (rowSize: number) => Math.max(2, Math.ceil(OVERSCAN_PX / Math.max(1, rowSize)));
+
+/**
  * A long list whose rows are built only while they are in view, inside the page's own scrolling
- * area (content above the list scrolls with it). Rows are measured as they render.
+ * area (content above the list scrolls with it). A row's height is the estimate until the
+ * browser's resize observer reports it, then kept per row key: no row reads layout itself.
  */
 export function VirtualRows({
   count,
@@ -61,7 +69,17 @@ export function VirtualRows({
     estimateSize: typeof estimateSize === "number" ? () => estimateSize : estimateSize,
     getItemKey: rowKey,
     scrollMargin: offset,
-    overscan: 6,
+    overscan: overscanOf(typeof estimateSize === "number" ? estimateSize : estimateSize(0)),
+    // a scroll's rows render in a task of their own, not inside the scroll event
+    useFlushSync: false,
+    // a row's size is the resize observer's, after the browser's own layout; a row that mounts
+    // takes its kept size or the estimate and reads no layout
+    measureElement: (element, entry, instance) => {
+      const box = entry?.borderBoxSize[0];
+      if (box) return Math.round(box.blockSize);
+      const index = instance.indexFromElement(element);
+      return instance.itemSizeCache.get(rowKey(index)) ?? instance.options.estimateSize(index);
+    },
     // each scroll that brings the end into view asks again, also after a failed page
     onChange: (instance) => {
       const inView = isLast(instance.range?.endIndex ?? -1, instance.options.count);
@@ -101,6 +119,8 @@ export function VirtualRows({
             top: 0,
             left: 0,
             width: "100%",
+            // a row's own layout stays inside it
+            contain: "layout style",
             transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
           }}
         >

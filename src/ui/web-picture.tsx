@@ -10,7 +10,8 @@ export function webPictureAddress(text: string | null | undefined): string | nul
 
 /**
  * A picture a server names: drawn only from an address the app may load, and the `fallback`
- * picture (or nothing) in its place when there is none or it fails to load.
+ * picture (or nothing) in its place when there is none or it fails to load. Give it its size:
+ * the row it sits in keeps its height while it loads.
  */
 export function WebPicture({
   src,
@@ -45,6 +46,9 @@ export function WebPicture({
       width={width}
       height={height}
       alt={label ?? ""}
+      // a list's rows bring many: each loads once near the view and decodes off the frame
+      loading="lazy"
+      decoding="async"
       onError={() => setFailed(address)}
     />
   );

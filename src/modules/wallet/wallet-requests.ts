@@ -53,15 +53,20 @@ export class WalletEntry {
     return this.#balances.region;
   }
 
-  /** The market value, then the balances; null when the page closed or a newer load took over. */
-  async load(): Promise<Outcome<MijinBalanceResponse> | null> {
+  /**
+   * The market value, then the balances, with `beside` started beside them once the market value
+   * lets the wallet go on; null when the page closed, a newer load took over or no value came.
+   */
+  async load(beside?: () => void): Promise<Outcome<MijinBalanceResponse> | null> {
     const value = await this.host.load(
       this.marketValue,
       ({ api }) => api.checkIfEmailExist(),
       (answer) => answer.data?.marketValue ?? null,
     );
     if (!value?.ok || value.value === null) return null;
-    return this.#balances.load();
+    const balances = this.#balances.load();
+    beside?.();
+    return balances;
   }
 
   /** The balances as the wallet shows them: after the market value, which may end the entry. */

@@ -125,12 +125,14 @@ export class PaymentMethodHelper {
 
   /**
    * The methods the server allows for the product; the first time, the stored default when it is
-   * allowed and among `shown`, else the first allowed one shown, is chosen.
+   * allowed and among `shown`, else the first allowed one shown, is chosen. Read behind the
+   * screen's content, without the loading overlay; a failure is told.
    */
   async getPaymentMethods(productId: string, shown: readonly string[]): Promise<void> {
-    const outcome = await this.host.act("paymentMethods", ({ api }) =>
+    const outcome = await this.host.read("paymentMethods", ({ api }) =>
       api.getProductPaymentGateway(productId),
     );
+    if (outcome && !outcome.ok) tell(outcome.failure);
     if (!outcome?.ok) return;
     this.allowedPaymentMethods = [...outcome.value.data];
     if (this.selectedPaymentMethod === null) {

@@ -1,17 +1,16 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { memo, type ReactNode, useMemo } from "react";
 import { kitTexts } from "#/app/kit.texts";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
-import sun from "#/assets/svgs/sun.svg";
 import type { Notification, NotificationIcon } from "#/data/models/profile/notification";
 import { tr } from "#/i18n/internationalization-service";
-import { AssetPicture } from "#/ui/asset-picture";
 import { LoadState } from "#/ui/load-state";
 import { PullToRefresh } from "#/ui/pull-to-refresh";
 import { ReplacedWordsText } from "#/ui/replaced-words-text";
 import { ScreenFrame } from "#/ui/screen-frame";
+import { SunMark } from "#/ui/sun-mark";
 import { VirtualRows } from "#/ui/virtual-rows";
 import { NotificationsController } from "./notifications.controller";
 import "./notifications.css";
@@ -31,7 +30,7 @@ const SUN_TINTS: Readonly<Record<string, string>> = {
 function TypeIcon({ icon }: { readonly icon: NotificationIcon }) {
   switch (icon.kind) {
     case "sun":
-      return <AssetPicture src={sun} width={icon.size} height={icon.size} tint={icon.color} />;
+      return <SunMark size={icon.size} color={icon.color} />;
     case "plus":
       return <span aria-hidden="true">+</span>;
     case "star":
@@ -45,37 +44,46 @@ function TypeIcon({ icon }: { readonly icon: NotificationIcon }) {
   }
 }
 
-const NotificationRow = observer(function NotificationRow({
-  entry,
-  c,
-}: {
-  readonly entry: Notification;
-  readonly c: NotificationsController;
-}) {
-  const read = entry.status === 1;
+type MessageWords = Readonly<Record<string, (key: number) => ReactNode>>;
+
+/** How a message draws its words: "Activate" as the top-up's link, the circles as suns. */
+function messageWords(activateLabel: string, onActivate: () => void, read: boolean): MessageWords {
   const words: Record<string, (key: number) => ReactNode> = {
     [ACTIVATE]: (key) => (
-      <button key={key} type="button" className="notification-activate" onClick={c.activate}>
-        {c.activateLabel}
+      <button key={key} type="button" className="notification-activate" onClick={onActivate}>
+        {activateLabel}
       </button>
     ),
   };
   for (const [circle, tint] of Object.entries(SUN_TINTS)) {
     words[circle] = (key) => (
       <span key={key} className="notification-sun">
-        <AssetPicture src={sun} width={20} height={20} tint={read ? READ_GREY : tint} />
+        <SunMark size={20} color={read ? READ_GREY : tint} />
       </span>
     );
   }
+  return words;
+}
+
+/** A row of plain props, built once as it scrolls into view: the list passes it what changes. */
+const NotificationRow = memo(function NotificationRow({
+  entry,
+  words,
+  typeLabel,
+}: {
+  readonly entry: Notification;
+  readonly words: MessageWords;
+  readonly typeLabel: string;
+}) {
   const icon = entry.notificationIcon;
   return (
-    <article className={`notification${read ? " notification-read" : ""}`}>
+    <article className={`notification${entry.status === 1 ? " notification-read" : ""}`}>
       <p className="notification-message">
         <ReplacedWordsText text={entry.messageContent ?? ""} words={words} />
       </p>
       <p className={`notification-meta notification-kind-${icon.kind}`}>
         <TypeIcon icon={icon} />
-        <strong className="notification-type">{c.typeLabel(entry)} </strong>
+        <strong className="notification-type">{typeLabel} </strong>
         <span>{entry.date}</span>
       </p>
     </article>
@@ -88,6 +96,14 @@ const NotificationList = observer(function NotificationList({
   readonly c: NotificationsController;
 }) {
   const entries = c.notifications;
+  const label = c.activateLabel;
+  const words = useMemo(
+    () => ({
+      read: messageWords(label, c.activate, true),
+      unread: messageWords(label, c.activate, false),
+    }),
+    [label, c],
+  );
   return (
     <VirtualRows
       count={entries.length}
@@ -95,7 +111,13 @@ const NotificationList = observer(function NotificationList({
       rowKey={(index) => entries[index]?.id ?? `row-${index}`}
       renderRow={(index) => {
         const entry = entries[index];
-        return entry ? <NotificationRow entry={entry} c={c} /> : null;
+        return entry ? (
+          <NotificationRow
+            entry={entry}
+            words={entry.status === 1 ? words.read : words.unread}
+            typeLabel={c.typeLabel(entry)}
+          />
+        ) : null;
       }}
     />
   );

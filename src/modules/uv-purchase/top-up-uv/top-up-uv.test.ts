@@ -1,5 +1,6 @@
 import type Big from "big.js";
 import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { apiHandler } from "#/api/api-handler";
 import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
 import { SessionManager } from "#/data/session/session-manager";
@@ -124,6 +125,24 @@ describe("the start", () => {
     await vi.waitFor(() =>
       expect({ isKlmtOn: topUp.isKlmtOn, switchAllowed: topUp.switchAllowed }).toEqual(expected),
     );
+  });
+
+  it("reads the payment methods behind the shown screen, with no loading overlay over it", async () => {
+    screen.sandbox.faults.add("app", "getProductPaymentGateway", { kind: "hold" });
+    const topUp = await screen.open(Routes.topUpUv, TopUpUvController);
+    await vi.waitFor(() => expect(screen.sandbox.faults.holding).toBe(1));
+    expect([apiHandler.isLoading, topUp.pay.selected, topUp.canGoOn]).toEqual([false, null, false]);
+    screen.sandbox.faults.release();
+    await vi.waitFor(() => expect(topUp.pay.selected).not.toBeNull());
+  });
+
+  it("payment methods that fail leave NEXT off and say so", async () => {
+    screen.sandbox.faults.add("app", "getProductPaymentGateway", { kind: "status", status: 500 });
+    const topUp = await screen.open(Routes.topUpUv, TopUpUvController);
+    // the server's own message, as a member's action would tell it
+    await vi.waitFor(() => expect(screen.toasts).toEqual(["scripted 500"]));
+    typeAmount(topUp, "100");
+    expect([topUp.pay.selected, topUp.canGoOn]).toEqual([null, false]);
   });
 
   it("conditions that fail leave the share off and say so", async () => {

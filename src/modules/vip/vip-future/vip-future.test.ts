@@ -52,6 +52,16 @@ describe("the two holding levels", () => {
     expect(page.chart.data?.[0]).toMatchObject({ key: "", value: 1.2 });
   });
 
+  it("asks its figures and texts when its route is entered, once, before it is shown", async () => {
+    await signInDemoMember(screen);
+    const page = await screen.open(Routes.vipFuture, VipFutureController, {}, { ready: false });
+    await vi.waitFor(() => expect(page.rows[0]?.toHold).toBe("100.000000 KLMT"));
+    expect(page.text("textOne")).toBe("Add more security to your");
+    screen.navigator.topPage?.scope.markReady();
+    await screen.idle();
+    expect(holdRequests()).toBe(1);
+  });
+
   it.each([
     ["1 as a number", { is_new_vip: 1 }, true],
     ["1 as a text", { is_new_vip: "1" }, true],

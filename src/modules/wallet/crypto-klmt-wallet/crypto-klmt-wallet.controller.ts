@@ -55,14 +55,18 @@ export class CryptoKlmtWalletController extends Controller {
   }
 
   /**
-   * The balances gate the history, which is read again at every later load. The figures show
-   * "—" when the balances fail, which is told too.
+   * The market value gates the balances and the history beside them, which is read again at
+   * every later load. The figures show "—" when the balances fail, which is told too.
    */
   async loadWallet(): Promise<void> {
-    const balances = await this.untilClosed(this.entry.load());
-    if (!balances) return;
-    if (!balances.ok) tell(balances.failure, tr("couldNotLoadBalance"));
-    await this.getTransactionHistory();
+    let history: Promise<void> = Promise.resolve();
+    const balances = await this.untilClosed(
+      this.entry.load(() => {
+        history = this.getTransactionHistory();
+      }),
+    );
+    if (balances && !balances.ok) tell(balances.failure, tr("couldNotLoadBalance"));
+    await history;
   }
 
   async getTransactionHistory(): Promise<void> {

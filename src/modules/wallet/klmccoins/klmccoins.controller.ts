@@ -67,6 +67,8 @@ export class KLMCcoinsController extends Controller {
   /** The guided tour of the voucher wallet; its information screen lists the guide's items. */
   readonly uvWalletTutorial = new GuidedTour(TOURS.UvWalletTutorial);
 
+  protected override readonly refreshesOnEntry = true;
+
   override onInit(): void {
     this.onDispose(reloadAfterMoves(() => this.loadListOfMode()));
     this.mijinAddress = SessionManager.getMijinAddress();
@@ -83,9 +85,9 @@ export class KLMCcoinsController extends Controller {
     if (guide) this.uvWalletTutorial.guide.value = guide;
   }
 
-  /** The market value and balances, then whatever their answer the list of the mode. */
+  /** The market value, then the balances and beside them the list of the mode. */
   async loadWallet(): Promise<void> {
-    if (await this.untilClosed(this.entry.load())) void this.loadListOfMode();
+    await this.untilClosed(this.entry.load(() => void this.loadListOfMode()));
   }
 
   get isLoadingBalances(): boolean {

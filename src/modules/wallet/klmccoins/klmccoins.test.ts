@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigatingFrom } from "#/app/constants";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
@@ -96,6 +96,17 @@ describe("the voucher wallet", () => {
     wallet.refresh();
     await settled(() => wallet.transactions.isLoading || asked("getVoucherHistory").length > 1);
     expect(historyCodes()).toEqual(["2", "2"]);
+  });
+
+  it("asks the list beside the balances, not once they are answered", async () => {
+    screen.sandbox.faults.add("mijin", "account/mosaic/owned", { kind: "hold" });
+    const wallet = await screen.open(Routes.klmccoins, KLMCcoinsController);
+    await vi.waitFor(() => expect(screen.sandbox.faults.holding).toBe(1));
+    await vi.waitFor(() => expect(wallet.purchasedVouchers.data).toHaveLength(10));
+    expect(wallet.entry.balances.isLoading).toBe(true);
+    screen.sandbox.faults.release();
+    await settled(() => wallet.isLoadingBalances);
+    expect(wallet.shownBalance).toBe(units(MOSAICS.uv));
   });
 
   it("still loads the list when the balances fail, which show as failed in their place", async () => {

@@ -70,6 +70,8 @@ export class KlmtWalletController extends Controller {
     onPage: (rows) => void this.senders.fillSenders(rows, SessionManager.getMijinAddress()),
   });
 
+  protected override readonly refreshesOnEntry = true;
+
   override onInit(): void {
     this.onDispose(reloadAfterMoves(() => this.transfers.refresh()));
     this.maskedAddress = maskMijinAddress(SessionManager.getMijinAddress());
@@ -83,10 +85,9 @@ export class KlmtWalletController extends Controller {
     void this.fetchTutorial();
   }
 
-  /** The market value, the balance, then the transfers from the newest page on. */
+  /** The market value, then the balance and beside it the transfers from the newest page on. */
   async loadWallet(): Promise<void> {
-    const outcome = await this.untilClosed(this.entry.load());
-    if (outcome) void this.transfers.refresh();
+    await this.untilClosed(this.entry.load(() => void this.transfers.refresh()));
   }
 
   async fetchTutorial(): Promise<void> {
