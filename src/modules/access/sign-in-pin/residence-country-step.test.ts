@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture } from "#/app/screen.fixture";
+import { screenFixture, UNTIL_ANSWERED } from "#/app/screen.fixture";
 import { session } from "#/data/session/session-values";
 import { beginSignedInSession } from "#/data/session/signed-in";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
@@ -38,7 +38,7 @@ afterEach(() => {
 async function signInWithout(location: FakeGeolocationAnswers): Promise<void> {
   device.geolocation.answers = location;
   const controller = await screen.open(Routes.signInPin, SignInPinController);
-  await vi.waitFor(() => expect(controller.textsSettled).toBe(true));
+  await vi.waitFor(() => expect(controller.textsSettled).toBe(true), UNTIL_ANSWERED);
   const answer = await screen.api.signIn({ pin: demoMember.pin, uuid: demoDeviceId });
   if (answer.body) await beginSignedInSession(answer.body);
   controller.navigate();
@@ -51,14 +51,19 @@ const saved = () =>
 
 /** The steps after sign-in went on to the loader. */
 async function goesOn(): Promise<void> {
-  await vi.waitFor(() =>
-    expect(screen.sandbox.received.app.map(({ path }) => path)).toContain("getRetailerslistsNew"),
+  await vi.waitFor(
+    () =>
+      expect(screen.sandbox.received.app.map(({ path }) => path)).toContain("getRetailerslistsNew"),
+    UNTIL_ANSWERED,
   );
 }
 
 /** The country dialog on top, once it is there. */
 async function countryDialog() {
-  await vi.waitFor(() => expect(screen.navigator.overlays.at(-1)?.label).toBe("Select country"));
+  await vi.waitFor(
+    () => expect(screen.navigator.overlays.at(-1)?.label).toBe("Select country"),
+    UNTIL_ANSWERED,
+  );
   expect(screen.navigator.overlays).toHaveLength(1);
   const overlay = screen.navigator.overlays.at(-1);
   if (!overlay) throw new Error("no dialog");
@@ -96,7 +101,10 @@ describe("the residence country at sign-in", () => {
   ])("is chosen on the country page when %s", async (_, location) => {
     await signInWithout(location);
     (await countryDialog()).select();
-    await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.selectCountry));
+    await vi.waitFor(
+      () => expect(screen.navigator.currentRoute).toBe(Routes.selectCountry),
+      UNTIL_ANSWERED,
+    );
     expect(screen.navigator.overlays).toHaveLength(0);
     const asked = screen.navigator.currentArgs.profile;
     expect(asked).toMatchObject({
@@ -118,7 +126,10 @@ describe("the residence country at sign-in", () => {
   it("stops on the PIN page when the country page is left without a choice", async () => {
     await signInWithout({ permission: "denied" });
     (await countryDialog()).select();
-    await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.selectCountry));
+    await vi.waitFor(
+      () => expect(screen.navigator.currentRoute).toBe(Routes.selectCountry),
+      UNTIL_ANSWERED,
+    );
     screen.navigator.back();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(stackOf(screen.navigator)).toEqual([Routes.signInPin]);
@@ -130,7 +141,7 @@ describe("the residence country at sign-in", () => {
     ["the places", { placemarks: new Error("geocoder unavailable") }, "placemarksAt"],
   ])("stops quietly on the PIN page when %s cannot be read", async (_, location, failing) => {
     await signInWithout(location);
-    await vi.waitFor(() => expect(device.geolocation.calls).toContain(failing));
+    await vi.waitFor(() => expect(device.geolocation.calls).toContain(failing), UNTIL_ANSWERED);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(stackOf(screen.navigator)).toEqual([Routes.signInPin]);
     expect(screen.navigator.overlays).toHaveLength(0);
@@ -139,7 +150,10 @@ describe("the residence country at sign-in", () => {
 
   it("keeps the record and stops with the server's reason when it refuses the country", async () => {
     await signInWithout({ placemarks: [{ country: "Atlantis" }] });
-    await vi.waitFor(() => expect(screen.toasts).toEqual(["The selected country is invalid."]));
+    await vi.waitFor(
+      () => expect(screen.toasts).toEqual(["The selected country is invalid."]),
+      UNTIL_ANSWERED,
+    );
     expect(session.userData?.data?.voucherCountry).toBe("");
     expect(stackOf(screen.navigator)).toEqual([Routes.signInPin]);
   });
