@@ -32,18 +32,21 @@ test("a member in Italy without a mentor is prompted after the sixth sign-in and
   await expect(prompt.getByRole("button", { name: "CHOOSE MENTOR" })).toBeVisible({
     timeout: 15_000,
   });
-  // from here the ring moves with the test's clock alone: a busy machine's real seconds tick it too
+  // from here the ring moves with the test's clock alone: a busy machine's real seconds tick it too;
+  // it counts while the prompt is the top page, whether or not the page above has drawn
   // another page over the prompt for five seconds: the ring waits, and goes on once it is back
+  const topRoute = () => page.evaluate(() => window.__e2e.currentRoute());
   await pauseClock(page);
   const shown = Number(await ringOf(page).textContent());
   await page.evaluate(() => window.__e2e.open("/mentor-create-success"));
+  await expect.poll(topRoute).toBe("/mentor-create-success");
   await page.clock.runFor(5_000);
-  await expect(screenOf(page, "/mentor-create-success")).toBeVisible();
   await page.evaluate(() => window.__e2e.back());
+  await expect.poll(topRoute).toBe("/choose-mentor");
   await page.clock.runFor(2_000);
-  await expect(screenOf(page, "/mentor-create-success")).toHaveCount(0);
   await expect(ringOf(page)).toHaveText(String(shown - 2));
   await page.clock.resume();
+  await expect(screenOf(page, "/mentor-create-success")).toHaveCount(0);
 
   await prompt.getByRole("button", { name: "CHOOSE MENTOR" }).click();
   const browser = screenOf(page, "/all-mentors");
