@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { ProfileNavigation } from "#/app/constants";
 import type { RouteArgs } from "#/app/registry";
 import { Routes } from "#/app/routes/routes";
-import { screenFixture } from "#/app/screen.fixture";
+import { screenFixture, UNTIL_ANSWERED } from "#/app/screen.fixture";
 import { settings } from "#/config/settings";
 import { DashboardIcons, DashboardPageData } from "#/data/models/home/dashboard-pages";
 import { session } from "#/data/session/session-values";
@@ -334,7 +334,11 @@ describe("a tapped dashboard icon", () => {
     ["social-automation", Routes.socialAutomationInfo],
     ["speech-test", Routes.test],
   ])("%s, a slug of the app's own, opens %s without arguments", async (slug, route) => {
-    expect(await firstOpened(icon(slug))).toEqual([route, {}]);
+    const home = await homeWith({}, {});
+    const opened = recordOpened(screen);
+    DashboardIconExtension.handleNavigation(icon(slug), home);
+    // how-it-works reads the home's guides from the server before it opens
+    await vi.waitFor(() => expect(opened[0]).toEqual([route, {}]), UNTIL_ANSWERED);
   });
 
   it("how-it-works reads the home's guides first, which the home reads only after its vouchers", async () => {
