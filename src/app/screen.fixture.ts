@@ -163,14 +163,6 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
       VITE_MIJIN_GATEWAY_URL: sandbox.urls.mijin,
     });
     useOwnServers(config);
-    const device = testClientDevice();
-    registry.put(ApiProvider, new ApiProvider(config, device, TEST_CLIENT_OPTIONS));
-    registry.put(QuentaProvider, new QuentaProvider(config, device, TEST_CLIENT_OPTIONS));
-    registry.put(CryptoProvider, new CryptoProvider(config, device, TEST_CLIENT_OPTIONS));
-    registry.put(
-      OpenAiProvider,
-      new OpenAiProvider(config, device, { watchWait: TEST_CLIENT_OPTIONS.watchWait }),
-    );
     registry.put(ServerSet, new AppServers());
     // the opener stays blank though the app has a screen under its name
     const routes = (options.routes ?? AppPages.routes).filter(({ name }) => name !== OPENER);
@@ -193,6 +185,7 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
       for (const page of appNavigator.pages) openedViews.add(page.view);
     });
     if (options.fakeTimers) vi.useFakeTimers({ shouldAdvanceTime: true });
+    putServerClients(config);
     ports = fakeSessionPorts(options.session);
     await SessionManager.init(ports);
     forgetMember();
@@ -291,6 +284,22 @@ export function screenFixture(options: ScreenFixtureOptions = {}): ScreenFixture
       return ownController(page.scope, type);
     },
   };
+}
+
+/**
+ * Clients of their own for each test: a write a test left without its answer is sent again
+ * under the same key, and the stand-in would answer the next test's like write from its memory
+ * of the first instead of doing it.
+ */
+function putServerClients(config: Settings): void {
+  const device = testClientDevice();
+  registry.put(ApiProvider, new ApiProvider(config, device, TEST_CLIENT_OPTIONS));
+  registry.put(QuentaProvider, new QuentaProvider(config, device, TEST_CLIENT_OPTIONS));
+  registry.put(CryptoProvider, new CryptoProvider(config, device, TEST_CLIENT_OPTIONS));
+  registry.put(
+    OpenAiProvider,
+    new OpenAiProvider(config, device, { watchWait: TEST_CLIENT_OPTIONS.watchWait }),
+  );
 }
 
 /**

@@ -1,3 +1,4 @@
+import type { ApiResponse } from "#/api/frame";
 import { OpenAiProvider } from "#/api/open-ai-provider";
 import type { PollEnd, PollRun, ServerCalls } from "#/app/controller";
 import { observeState } from "#/app/controller";
@@ -42,21 +43,23 @@ export class AssistantConversation {
     observeState(this);
   }
 
-  private readonly call: AssistantCall = (send) => {
+  /** A question's calls: a newer question's call ends an older one's. */
+  private readonly call: AssistantCall = (send) =>
+    this.readOf("assistant", send).then((outcome) => {
+      if (!outcome || outcome.ok) return outcome?.value ?? null;
+      const { failure } = outcome;
+      if (failure.kind === "refused" && failure.status === QUOTA_REACHED) {
+        this.refusal = failure.message;
+      }
+      return null;
+    });
+
+  private readOf<T>(key: string, send: (openAi: OpenAiProvider) => Promise<ApiResponse<T>>) {
     const client = registry.isRegistered(OpenAiProvider)
       ? registry.find(OpenAiProvider)
       : new OpenAiProvider();
-    return this.calls
-      .read("assistant", ({ signal }) => send(client.withSignal(signal)))
-      .then((outcome) => {
-        if (!outcome || outcome.ok) return outcome?.value ?? null;
-        const { failure } = outcome;
-        if (failure.kind === "refused" && failure.status === QUOTA_REACHED) {
-          this.refusal = failure.message;
-        }
-        return null;
-      });
-  };
+    return this.calls.read(key, ({ signal }) => send(client.withSignal(signal)));
+  }
 
   /** The thread; made on the first need, and again after it could not be made. */
   async openThread(): Promise<string | null> {
@@ -90,8 +93,13 @@ export class AssistantConversation {
   }
 
   private async speak(reply: ChatMessage, name: string): Promise<void> {
-    const speech = await this.call((openAi) => openAi.createSpeech(reply.message));
-    if (!speech || this.closed) return;
+    // under a key of its own: the next question, asked before the speech is there, goes on
+    // beside it
+    const spoken = await this.readOf(`speech ${name}`, (openAi) =>
+      openAi.createSpeech(reply.message),
+    );
+    if (!spoken?.ok || this.closed) return;
+    const speech = spoken.value;
     const path = await speechFiles()
       .save(`${name}.${speechExtension(speech.type)}`, speech)
       .catch(() => null);

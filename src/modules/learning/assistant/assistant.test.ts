@@ -159,6 +159,19 @@ describe("the assistant screen", () => {
     ]);
   });
 
+  it("gives a reply its speech file though the next question follows before it is there", async () => {
+    const assistant = await openAssistant();
+    assistant.question.set("first");
+    assistant.send();
+    await when(() => !assistant.conversation.isAsking);
+    const first = assistant.messages.at(-1);
+    const second = await ask(assistant, "second");
+    await vi.waitFor(
+      () => expect([first?.audioPath, second?.audioPath]).not.toContain(""),
+      UNTIL_ANSWERED,
+    );
+  });
+
   const calls = ["threads", "messages", "runs"] as const;
   it.each(
     calls.flatMap((call) => ASSISTANT_FAULTS.map(([name, fault]) => [call, name, fault] as const)),
