@@ -2,6 +2,7 @@ import { act, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeAll } from "vitest";
 import { startTranslations } from "#/i18n/internationalization-service";
+import { afterPaint } from "#/ui/after-paint";
 
 Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
 
@@ -24,6 +25,11 @@ export function render(node: ReactNode): HTMLElement {
   act(() => root.render(node));
   mounted.push({ root, host });
   return host;
+}
+
+/** Until the frame after the last commit was painted, and what was waiting for it committed. */
+export function painted(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => afterPaint(resolve)));
 }
 
 /** Runs a user action and lets React commit what it changed. */

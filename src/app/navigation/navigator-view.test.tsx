@@ -6,6 +6,7 @@ import { ApiHandler } from "#/api/api-handler";
 import { Controller } from "#/app/controller";
 import { Registry } from "#/app/registry";
 import { startTranslations } from "#/i18n/internationalization-service";
+import { painted } from "#/ui/render.fixture";
 import { controllerBinding } from "./bindings";
 import { Navigator } from "./navigator";
 import { NavigatorView } from "./navigator-view";
@@ -92,10 +93,6 @@ afterEach(() => {
   act(() => root.unmount());
   container.remove();
 });
-
-/** Until the frame after the last commit was painted, when a shown page becomes ready. */
-const painted = () =>
-  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 describe("NavigatorView", () => {
   it("creates a page's controller before its view renders, and marks it ready once it is painted", async () => {

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type ComponentType, type CSSProperties, useEffect, useReducer, useRef } from "react";
 import { ErrorBoundary } from "#/app/error-boundary";
+import { afterPaint } from "#/ui/after-paint";
 import type { Navigator } from "./navigator";
 import type { OverlayEntry, PageEntry } from "./types";
 import { PageScopeContext } from "./use-controller";
@@ -71,11 +72,6 @@ function PageHost({ page, active }: { page: PageEntry; active: boolean }) {
       </PageScopeContext>
     </section>
   );
-}
-
-/** Runs `run` after the next frame was painted. */
-function afterPaint(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 /** A promise as the navigator marks it once settled. */

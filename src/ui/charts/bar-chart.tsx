@@ -1,6 +1,7 @@
 import { scaleBand, scaleLinear } from "d3-scale";
 import { observer } from "mobx-react-lite";
 import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
+import { useDrawnAfterContent } from "#/ui/charts/use-drawn-after-content";
 import { useWidth } from "#/ui/charts/use-width";
 import { groupedAmount } from "#/ui/currency-amount";
 import "./bar-chart.css";
@@ -54,6 +55,7 @@ export const BarChart = observer(function BarChart({
   beside = [],
 }: BarChartProps) {
   const [ref, width] = useWidth<HTMLDivElement>();
+  const drawn = useDrawnAfterContent();
   // one element measured from the first render on: a series arriving later is drawn at its width
   if (points.length === 0) {
     return (
@@ -82,72 +84,74 @@ export const BarChart = observer(function BarChart({
   return (
     <figure className="bar-chart-figure">
       <div ref={ref} className="bar-chart" style={{ height }}>
-        <svg width={width} height={height} role="img" aria-label={label}>
-          <g className="bar-chart-axis" fontSize={9} fill="currentColor">
-            {y.ticks(TICKS).map((tick) => (
-              <text
-                key={tick}
-                x={AXIS_WIDTH - 6}
-                y={y(tick)}
-                textAnchor="end"
-                dominantBaseline="middle"
-              >
-                {valueText(tick)}
-              </text>
-            ))}
-          </g>
-          <g transform={`translate(${AXIS_WIDTH},0)`}>
-            {gridLines
-              ? y
-                  .ticks(TICKS)
-                  .map((tick) => (
-                    <line
-                      key={tick}
-                      className="bar-chart-grid"
-                      x1={0}
-                      x2={plotWidth}
-                      y1={y(tick)}
-                      y2={y(tick)}
-                    />
-                  ))
-              : null}
-            {series.map((each, place) =>
-              each.points.map((point, index) => (
-                <rect
-                  // columns follow the series' order; a date key may repeat
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the position is the column's identity
-                  key={`${place}-${index}`}
-                  className="bar-chart-column"
-                  data-series={place}
-                  data-key={point.key}
-                  data-value={point.value}
-                  x={(x(index) ?? 0) + (within(place) ?? 0)}
-                  y={y(Math.max(point.value, 0))}
-                  width={within.bandwidth()}
-                  height={y(0) - y(Math.max(point.value, 0))}
-                  fill={each.color}
-                />
-              )),
-            )}
-            {categoryOf
-              ? points.map((point, index) => {
-                  const middle = (x(index) ?? 0) + x.bandwidth() / 2;
-                  return (
-                    <text
-                      // biome-ignore lint/suspicious/noArrayIndexKey: one label per column
-                      key={index}
-                      className="bar-chart-category"
-                      fontSize={9}
-                      textAnchor="end"
-                      transform={`translate(${middle},${bottom + 6}) rotate(-60)`}
-                    >
-                      {categoryOf(point)}
-                    </text>
-                  );
-                })
-              : null}
-          </g>
-        </svg>
+        {drawn ? (
+          <svg width={width} height={height} role="img" aria-label={label}>
+            <g className="bar-chart-axis" fontSize={9} fill="currentColor">
+              {y.ticks(TICKS).map((tick) => (
+                <text
+                  key={tick}
+                  x={AXIS_WIDTH - 6}
+                  y={y(tick)}
+                  textAnchor="end"
+                  dominantBaseline="middle"
+                >
+                  {valueText(tick)}
+                </text>
+              ))}
+            </g>
+            <g transform={`translate(${AXIS_WIDTH},0)`}>
+              {gridLines
+                ? y
+                    .ticks(TICKS)
+                    .map((tick) => (
+                      <line
+                        key={tick}
+                        className="bar-chart-grid"
+                        x1={0}
+                        x2={plotWidth}
+                        y1={y(tick)}
+                        y2={y(tick)}
+                      />
+                    ))
+                : null}
+              {series.map((each, place) =>
+                each.points.map((point, index) => (
+                  <rect
+                    // columns follow the series' order; a date key may repeat
+                    // biome-ignore lint/suspicious/noArrayIndexKey: the position is the column's identity
+                    key={`${place}-${index}`}
+                    className="bar-chart-column"
+                    data-series={place}
+                    data-key={point.key}
+                    data-value={point.value}
+                    x={(x(index) ?? 0) + (within(place) ?? 0)}
+                    y={y(Math.max(point.value, 0))}
+                    width={within.bandwidth()}
+                    height={y(0) - y(Math.max(point.value, 0))}
+                    fill={each.color}
+                  />
+                )),
+              )}
+              {categoryOf
+                ? points.map((point, index) => {
+                    const middle = (x(index) ?? 0) + x.bandwidth() / 2;
+                    return (
+                      <text
+                        // biome-ignore lint/suspicious/noArrayIndexKey: one label per column
+                        key={index}
+                        className="bar-chart-category"
+                        fontSize={9}
+                        textAnchor="end"
+                        transform={`translate(${middle},${bottom + 6}) rotate(-60)`}
+                      >
+                        {categoryOf(point)}
+                      </text>
+                    );
+                  })
+                : null}
+            </g>
+          </svg>
+        ) : null}
       </div>
       {legends.length > 0 ? (
         <figcaption className="bar-chart-legend">

@@ -2,6 +2,7 @@ import { area, line } from "d3-shape";
 import { observer } from "mobx-react-lite";
 import { useId } from "react";
 import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
+import { useDrawnAfterContent } from "#/ui/charts/use-drawn-after-content";
 import { useWidth } from "#/ui/charts/use-width";
 
 export interface ChartSeries {
@@ -44,6 +45,7 @@ export const BoundedLineChart = observer(function BoundedLineChart({
   label,
 }: BoundedLineChartProps) {
   const [ref, width] = useWidth<HTMLDivElement>();
+  const drawn = useDrawnAfterContent();
   const gradientId = useId();
   const plotWidth = Math.max(0, width - LEFT_STRIP - RIGHT_STRIP);
   const plotHeight = Math.max(0, height - BOTTOM_STRIP - TOP_STRIP);
@@ -59,60 +61,62 @@ export const BoundedLineChart = observer(function BoundedLineChart({
   const ticks: number[] = [];
   for (let value = lower; value <= upper && ticks.length < 50; value += step) ticks.push(value);
   return (
-    <div ref={ref} className="bounded-line-chart">
-      <svg width={width} height={height} role="img" aria-label={label}>
-        <defs>
-          <linearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-            <stop offset="0" stopColor="var(--brand-blue)" stopOpacity="0.8" />
-            <stop offset="1" stopColor="var(--brand-blue)" stopOpacity="0.2" />
-          </linearGradient>
-        </defs>
-        <g fontSize={8} fill="#ffffff">
-          {ticks.map((value) => (
-            <g key={value}>
-              <line
-                x1={LEFT_STRIP}
-                x2={LEFT_STRIP + plotWidth}
-                y1={yOf(value)}
-                y2={yOf(value)}
-                stroke="#000000"
-                strokeWidth={1}
-              />
-              <text x={LEFT_STRIP - 4} y={yOf(value)} textAnchor="end" dominantBaseline="middle">
-                {valueLabel(value)}
-              </text>
-            </g>
-          ))}
-        </g>
-        <g transform={`translate(${LEFT_STRIP},0)`}>
-          {series.map(({ points, color, filled }, index) => {
-            const x = (_: KlmtPriceData, at: number) => xOf(at);
-            const y = (point: KlmtPriceData) => yOf(point.value);
-            const path = line<KlmtPriceData>().x(x).y(y)(points.slice());
-            const fill = filled
-              ? area<KlmtPriceData>()
-                  .x(x)
-                  .y0(TOP_STRIP + plotHeight)
-                  .y1(y)(points.slice())
-              : null;
-            return (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the series keep their order
-              <g key={index}>
-                {fill ? <path d={fill} fill={`url(#${CSS.escape(gradientId)})`} /> : null}
-                <path d={path ?? ""} fill="none" stroke={color} strokeWidth={1} />
+    <div ref={ref} className="bounded-line-chart" style={{ height }}>
+      {drawn ? (
+        <svg width={width} height={height} role="img" aria-label={label}>
+          <defs>
+            <linearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+              <stop offset="0" stopColor="var(--brand-blue)" stopOpacity="0.8" />
+              <stop offset="1" stopColor="var(--brand-blue)" stopOpacity="0.2" />
+            </linearGradient>
+          </defs>
+          <g fontSize={8} fill="#ffffff">
+            {ticks.map((value) => (
+              <g key={value}>
+                <line
+                  x1={LEFT_STRIP}
+                  x2={LEFT_STRIP + plotWidth}
+                  y1={yOf(value)}
+                  y2={yOf(value)}
+                  stroke="#000000"
+                  strokeWidth={1}
+                />
+                <text x={LEFT_STRIP - 4} y={yOf(value)} textAnchor="end" dominantBaseline="middle">
+                  {valueLabel(value)}
+                </text>
               </g>
-            );
-          })}
-          <g fontSize={7} fill="#ffffff" textAnchor="middle">
-            {Array.from({ length: lastIndex + 1 }, (_, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: one label per position
-              <text key={index} x={xOf(index)} y={TOP_STRIP + plotHeight + BOTTOM_STRIP - 3}>
-                {index % labelEvery === 0 ? (bottomLabels[index] ?? "") : ""}
-              </text>
             ))}
           </g>
-        </g>
-      </svg>
+          <g transform={`translate(${LEFT_STRIP},0)`}>
+            {series.map(({ points, color, filled }, index) => {
+              const x = (_: KlmtPriceData, at: number) => xOf(at);
+              const y = (point: KlmtPriceData) => yOf(point.value);
+              const path = line<KlmtPriceData>().x(x).y(y)(points.slice());
+              const fill = filled
+                ? area<KlmtPriceData>()
+                    .x(x)
+                    .y0(TOP_STRIP + plotHeight)
+                    .y1(y)(points.slice())
+                : null;
+              return (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the series keep their order
+                <g key={index}>
+                  {fill ? <path d={fill} fill={`url(#${CSS.escape(gradientId)})`} /> : null}
+                  <path d={path ?? ""} fill="none" stroke={color} strokeWidth={1} />
+                </g>
+              );
+            })}
+            <g fontSize={7} fill="#ffffff" textAnchor="middle">
+              {Array.from({ length: lastIndex + 1 }, (_, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: one label per position
+                <text key={index} x={xOf(index)} y={TOP_STRIP + plotHeight + BOTTOM_STRIP - 3}>
+                  {index % labelEvery === 0 ? (bottomLabels[index] ?? "") : ""}
+                </text>
+              ))}
+            </g>
+          </g>
+        </svg>
+      ) : null}
     </div>
   );
 });

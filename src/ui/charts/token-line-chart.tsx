@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useId } from "react";
 import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
 import { gridLines, type LineChartMark, lineChartModel } from "#/ui/charts/token-line-chart-model";
+import { useDrawnAfterContent } from "#/ui/charts/use-drawn-after-content";
 import { useWidth } from "#/ui/charts/use-width";
 import "./token-line-chart.css";
 
@@ -32,6 +33,7 @@ export const TokenLineChart = observer(function TokenLineChart({
   gridColor = "#2b2b2b",
 }: TokenLineChartProps) {
   const [ref, width] = useWidth<HTMLDivElement>();
+  const drawn = useDrawnAfterContent();
   const gradient = useId();
   const model = lineChartModel(points.slice());
   const range = model.max - model.min;
@@ -47,59 +49,61 @@ export const TokenLineChart = observer(function TokenLineChart({
   const horizontals = range > 0 ? gridLines(model.min, model.max, model.horizontalStep) : [];
   return (
     <div ref={ref} className="token-line-chart" style={{ height }}>
-      <svg
-        width={width}
-        height={height}
-        role="img"
-        aria-label={label}
-        data-x-max={model.xMax}
-        data-min={model.min}
-        data-max={model.max}
-      >
-        <defs>
-          <linearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
-            <stop offset="0" stopColor={color} stopOpacity="0.45" />
-            <stop offset="1" stopColor={color} stopOpacity="0" />
-          </linearGradient>
-        </defs>
-        {verticals.map((at) => (
-          <line key={`v${at}`} x1={x(at)} x2={x(at)} y1={0} y2={height} stroke={gridColor} />
-        ))}
-        {horizontals.map((at) => (
-          <line key={`h${at}`} x1={0} x2={width} y1={y(at)} y2={y(at)} stroke={gridColor} />
-        ))}
-        <rect
-          x={0.5}
-          y={0.5}
-          width={Math.max(width - 1, 0)}
-          height={height - 1}
-          fill="none"
-          stroke={gridColor}
-        />
-        {area ? (
-          <path className="token-line-area" d={area} fill={`url(#${CSS.escape(gradient)})`} />
-        ) : null}
-        {line.length > 0 ? (
-          <path
-            className="token-line"
-            d={line.join("")}
+      {drawn ? (
+        <svg
+          width={width}
+          height={height}
+          role="img"
+          aria-label={label}
+          data-x-max={model.xMax}
+          data-min={model.min}
+          data-max={model.max}
+        >
+          <defs>
+            <linearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
+              <stop offset="0" stopColor={color} stopOpacity="0.45" />
+              <stop offset="1" stopColor={color} stopOpacity="0" />
+            </linearGradient>
+          </defs>
+          {verticals.map((at) => (
+            <line key={`v${at}`} x1={x(at)} x2={x(at)} y1={0} y2={height} stroke={gridColor} />
+          ))}
+          {horizontals.map((at) => (
+            <line key={`h${at}`} x1={0} x2={width} y1={y(at)} y2={y(at)} stroke={gridColor} />
+          ))}
+          <rect
+            x={0.5}
+            y={0.5}
+            width={Math.max(width - 1, 0)}
+            height={height - 1}
             fill="none"
-            stroke={color}
-            strokeWidth={2}
+            stroke={gridColor}
           />
-        ) : null}
-        {model.marks.map((mark) => (
-          <Tip
-            key={mark.kind}
-            mark={mark}
-            cx={x(mark.index)}
-            cy={y(mark.value)}
-            width={width}
-            height={height}
-            color={color}
-          />
-        ))}
-      </svg>
+          {area ? (
+            <path className="token-line-area" d={area} fill={`url(#${CSS.escape(gradient)})`} />
+          ) : null}
+          {line.length > 0 ? (
+            <path
+              className="token-line"
+              d={line.join("")}
+              fill="none"
+              stroke={color}
+              strokeWidth={2}
+            />
+          ) : null}
+          {model.marks.map((mark) => (
+            <Tip
+              key={mark.kind}
+              mark={mark}
+              cx={x(mark.index)}
+              cy={y(mark.value)}
+              width={width}
+              height={height}
+              color={color}
+            />
+          ))}
+        </svg>
+      ) : null}
     </div>
   );
 });

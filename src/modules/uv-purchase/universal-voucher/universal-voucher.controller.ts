@@ -90,9 +90,6 @@ export class UniversalVoucherController extends Controller {
     void this.member.read(this, dashboard, balances, voucherPresets);
     void this.pool.load();
     void this.fetchTutorial();
-  }
-
-  override onReady(): void {
     this.pay.start();
   }
 

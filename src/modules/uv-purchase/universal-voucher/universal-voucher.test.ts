@@ -249,3 +249,21 @@ describe("the guided tour", () => {
     expect(SessionManager.isInfoViewed("buyuv")).toBe(!shown);
   });
 });
+
+describe("the purchase on entry", () => {
+  it("prices the share and offers the methods before its first frame", async () => {
+    const purchase = await screen.open(
+      Routes.universalVoucher,
+      UniversalVoucherController,
+      {},
+      { ready: false },
+    );
+    await vi.waitFor(
+      () => {
+        expect(purchase.pool.balances).not.toBeNull();
+        expect(purchase.pay.selected).not.toBeNull();
+      },
+      { timeout: 10_000 },
+    );
+  });
+});
