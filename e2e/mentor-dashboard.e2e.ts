@@ -76,9 +76,12 @@ test.describe("the demo mentor", () => {
     const archive = screenOf(page, "/mentor-all-payouts");
     await expect(archive.getByRole("article").first()).toBeVisible();
     const pagesAsked = async () => (await requests.of("paymentHistoryDetails")).length;
+    // the rows are built only near the view: scroll on, row by row, until the next page is asked
     for (const pages of [2, 3]) {
-      await archive.getByRole("article").last().scrollIntoViewIfNeeded();
-      await expect.poll(pagesAsked).toBe(pages);
+      await expect(async () => {
+        await archive.getByRole("article").last().scrollIntoViewIfNeeded();
+        expect(await pagesAsked()).toBe(pages);
+      }).toPass();
     }
     await archive.getByRole("article").last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);
