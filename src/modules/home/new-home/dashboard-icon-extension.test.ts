@@ -333,6 +333,21 @@ describe("a tapped dashboard icon", () => {
     ["service-info", Routes.info],
     ["social-automation", Routes.socialAutomationInfo],
     ["speech-test", Routes.test],
+    ["extras-bonuses", Routes.extrasBonuses],
+    ["special-bonus", Routes.specialBonus],
+    ["serbia-bonus", Routes.serbiaBonus],
+    ["become-vip-kelmorian", Routes.becomeVipKelmorian],
+    ["cash-to-voucher", Routes.cashToVoucher],
+    ["cloud-monthly-usage", Routes.cloudMonthlyUsage],
+    ["cloud-payment-success", Routes.cloudPaymentSuccess],
+    ["free-seat-number", Routes.freeSeatNumber],
+    ["welcome-kelmora", Routes.welcomeKelmora],
+    ["driver-license", Routes.driverLicense],
+    ["klmt-trade", Routes.klmtTrade],
+    ["receive-eth", Routes.receiveEth],
+    ["send-ether", Routes.sendEther],
+    ["choose-klmt-target", Routes.chooseKlmtTarget],
+    ["activate-klmt-target", Routes.activateKlmtTarget],
   ])("%s, a slug of the app's own, opens %s without arguments", async (slug, route) => {
     expect(await firstOpened(icon(slug))).toEqual([route, {}]);
   });
