@@ -10,7 +10,7 @@ const tile = (id: number, slug: string, en: string, ge: string, icon: string): I
   position: "Bottom",
 });
 
-/** Screens of the app that no control opens and that need nothing from an opener. */
+/** Screens and home pages of the app that no control opens and that need nothing from an opener. */
 const OWN_SCREEN_ICONS: readonly IconSource[] = [
   tile(5101, "extras-bonuses", "Extras bonuses", "Extra-Boni", "earnings"),
   tile(5102, "special-bonus", "Special bonus", "Sonderbonus", "gift"),
@@ -27,6 +27,7 @@ const OWN_SCREEN_ICONS: readonly IconSource[] = [
   tile(5113, "send-ether", "Send ETH", "ETH senden", "sell"),
   tile(5114, "choose-klmt-target", "KLMT target", "KLMT-Ziel", "calendar"),
   tile(5115, "activate-klmt-target", "Activate KLMT target", "KLMT-Ziel aktivieren", "token"),
+  tile(5116, "promotion", "Promotions", "Aktionen", "gift"),
 ];
 
 /** The large network's member's home leads to them, beside his other tiles. */

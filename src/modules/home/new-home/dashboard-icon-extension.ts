@@ -91,6 +91,14 @@ const voucherWallet = (home: Home) => ({
   credit_id: home.pages.creditsProductId,
 });
 
+/** A home page the server's list does not hold: the tile adds it once and moves the pager there. */
+const showsPage =
+  (slug: string): IconRun =>
+  (home, icon) => {
+    home.showPage(slug, icon.name ?? "");
+    return undefined;
+  };
+
 const dynamicProduct: IconRun = (home, icon) => {
   home.navigateToRoute(Routes.dynamicProduct, { productId: icon.productId, name: icon.name });
   return undefined;
@@ -292,13 +300,8 @@ const SLUG_ROWS: readonly IconRow[] = [
     ),
   },
   { slugs: ["your-business"], ...guarded(Routes.business) },
-  {
-    slugs: ["mobility"],
-    run: (home, icon) => {
-      home.showPage(PAGE_SLUGS.mobility, icon.name ?? "");
-      return undefined;
-    },
-  },
+  { slugs: ["mobility"], run: showsPage(PAGE_SLUGS.mobility) },
+  { slugs: ["promotion"], run: showsPage(PAGE_SLUGS.promotion) },
   {
     slugs: ["credit-special-offer"],
     run: webPage(
