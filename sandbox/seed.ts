@@ -7,6 +7,7 @@ import { seedExchange } from "./exchange/seed.ts";
 import { seedGifts } from "./gifts/seed.ts";
 import { seedDemoStates } from "./home/demo-states.ts";
 import { seedEntryPageTexts } from "./home/entry-page-texts.ts";
+import { seedOwnScreenIcons } from "./home/own-screen-icons.ts";
 import { seedHomeSections } from "./home/section-seed.ts";
 import { seedHome } from "./home/seed.ts";
 import { seedLearning } from "./learning/seed.ts";
@@ -97,6 +98,7 @@ export const demoSeed: Seed = (world) => {
   seedCarRentals(world);
   seedMentors(world);
   seedLearning(world);
+  seedOwnScreenIcons(world);
 };
 
 export const emptySeed: Seed = () => {};

@@ -333,6 +333,21 @@ describe("a tapped dashboard icon", () => {
     ["service-info", Routes.info],
     ["social-automation", Routes.socialAutomationInfo],
     ["speech-test", Routes.test],
+    ["extras-bonuses", Routes.extrasBonuses],
+    ["special-bonus", Routes.specialBonus],
+    ["serbia-bonus", Routes.serbiaBonus],
+    ["become-vip-kelmorian", Routes.becomeVipKelmorian],
+    ["cash-to-voucher", Routes.cashToVoucher],
+    ["cloud-monthly-usage", Routes.cloudMonthlyUsage],
+    ["cloud-payment-success", Routes.cloudPaymentSuccess],
+    ["free-seat-number", Routes.freeSeatNumber],
+    ["welcome-kelmora", Routes.welcomeKelmora],
+    ["driver-license", Routes.driverLicense],
+    ["klmt-trade", Routes.klmtTrade],
+    ["receive-eth", Routes.receiveEth],
+    ["send-ether", Routes.sendEther],
+    ["choose-klmt-target", Routes.chooseKlmtTarget],
+    ["activate-klmt-target", Routes.activateKlmtTarget],
   ])("%s, a slug of the app's own, opens %s without arguments", async (slug, route) => {
     const home = await homeWith({}, {});
     const opened = recordOpened(screen);
@@ -440,20 +455,26 @@ describe("the screens of the home's tiles", () => {
   });
 });
 
-describe("the mobility tile", () => {
-  it("puts the home's mobility page after the others once, and moves the pager to it", async () => {
-    const home = await homeWith({}, {});
-    await home.pages.load({ overlay: false });
-    const mobility = icon("mobility", { name: "Mobility" });
-    DashboardIconExtension.handleNavigation(mobility, home);
-    home.onPageChanged(0);
-    DashboardIconExtension.handleNavigation(mobility, home);
-    const slugs = home.pages.visiblePages.map((page) => page.slug);
-    expect(slugs.at(-1)).toBe("mobility");
-    expect(slugs.filter((slug) => slug === "mobility")).toHaveLength(1);
-    expect(home.pages.currentPage?.slug).toBe("mobility");
-    expect(screen.navigator.currentRoute).toBe(Routes.newHome);
-  });
+describe("the tiles of home pages the server's list does not hold", () => {
+  it.each([
+    ["mobility", "mobility"],
+    ["promotion", "promotion"],
+  ])(
+    "%s puts the home's %s page after the others once, and moves the pager to it",
+    async (tile, page) => {
+      const home = await homeWith({}, {});
+      await home.pages.load({ overlay: false });
+      const tapped = icon(tile, { name: tile });
+      DashboardIconExtension.handleNavigation(tapped, home);
+      home.onPageChanged(0);
+      DashboardIconExtension.handleNavigation(tapped, home);
+      const slugs = home.pages.visiblePages.map((shown) => shown.slug);
+      expect(slugs.at(-1)).toBe(page);
+      expect(slugs.filter((slug) => slug === page)).toHaveLength(1);
+      expect(home.pages.currentPage?.slug).toBe(page);
+      expect(screen.navigator.currentRoute).toBe(Routes.newHome);
+    },
+  );
 });
 
 describe("the address of a tapped icon", () => {

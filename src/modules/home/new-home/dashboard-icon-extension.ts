@@ -91,6 +91,14 @@ const voucherWallet = (home: Home) => ({
   credit_id: home.pages.creditsProductId,
 });
 
+/** A home page the server's list does not hold: the tile adds it once and moves the pager there. */
+const showsPage =
+  (slug: string): IconRun =>
+  (home, icon) => {
+    home.showPage(slug, icon.name ?? "");
+    return undefined;
+  };
+
 const dynamicProduct: IconRun = (home, icon) => {
   home.navigateToRoute(Routes.dynamicProduct, { productId: icon.productId, name: icon.name });
   return undefined;
@@ -292,13 +300,8 @@ const SLUG_ROWS: readonly IconRow[] = [
     ),
   },
   { slugs: ["your-business"], ...guarded(Routes.business) },
-  {
-    slugs: ["mobility"],
-    run: (home, icon) => {
-      home.showPage(PAGE_SLUGS.mobility, icon.name ?? "");
-      return undefined;
-    },
-  },
+  { slugs: ["mobility"], run: showsPage(PAGE_SLUGS.mobility) },
+  { slugs: ["promotion"], run: showsPage(PAGE_SLUGS.promotion) },
   {
     slugs: ["credit-special-offer"],
     run: webPage(
@@ -402,6 +405,21 @@ const UNTIL_OPENED_ROWS: readonly IconRow[] = [
   { slugs: ["service-info"], ...open(Routes.info) },
   { slugs: ["social-automation"], ...open(Routes.socialAutomationInfo) },
   { slugs: ["speech-test"], ...open(Routes.test) },
+  { slugs: ["extras-bonuses"], ...open(Routes.extrasBonuses) },
+  { slugs: ["special-bonus"], ...open(Routes.specialBonus) },
+  { slugs: ["serbia-bonus"], ...open(Routes.serbiaBonus) },
+  { slugs: ["become-vip-kelmorian"], ...open(Routes.becomeVipKelmorian) },
+  { slugs: ["cash-to-voucher"], ...open(Routes.cashToVoucher) },
+  { slugs: ["cloud-monthly-usage"], ...open(Routes.cloudMonthlyUsage) },
+  { slugs: ["cloud-payment-success"], ...open(Routes.cloudPaymentSuccess) },
+  { slugs: ["free-seat-number"], ...open(Routes.freeSeatNumber) },
+  { slugs: ["welcome-kelmora"], ...open(Routes.welcomeKelmora) },
+  { slugs: ["driver-license"], ...open(Routes.driverLicense) },
+  { slugs: ["klmt-trade"], ...open(Routes.klmtTrade) },
+  { slugs: ["receive-eth"], ...open(Routes.receiveEth) },
+  { slugs: ["send-ether"], ...open(Routes.sendEther) },
+  { slugs: ["choose-klmt-target"], ...open(Routes.chooseKlmtTarget) },
+  { slugs: ["activate-klmt-target"], ...open(Routes.activateKlmtTarget) },
   {
     slugs: ["become-vip"],
     run: (home) => becomeVipCheckout(home),

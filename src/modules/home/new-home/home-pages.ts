@@ -17,6 +17,7 @@ export const PAGE_SLUGS = {
   tokenReservation: "token_reservation",
   activateDownloadBonus: "activate_download_bonus",
   mentor: "mentor",
+  promotion: "promotion",
   aboutUs: "about_us",
 } as const;
 
