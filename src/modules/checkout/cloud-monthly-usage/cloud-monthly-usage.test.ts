@@ -70,7 +70,7 @@ describe("the cloud fee", () => {
     const success = page?.scope.get(CloudPaymentSuccessController);
     expect([success?.heading, success?.receivedValue]).toEqual([
       `Cloud Monthly usage\nfor ${cloudFeeMonth()}\nSuccessfully Transferred`,
-      "€ UV",
+      "€— UV",
     ]);
     success?.close();
     expect(screen.navigator.currentRoute).toBe(Routes.cloudMonthlyUsage);
