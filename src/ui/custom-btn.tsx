@@ -73,18 +73,36 @@ export interface CustomBackBtnProps {
 }
 
 /**
+ * A control drawn as the back control's grey circle around an icon of the caller's, in a tap
+ * area of at least 44 px: a page header's other round buttons look like its back control.
+ */
+export function CircleIconBtn({
+  onPress,
+  label,
+  children,
+}: {
+  readonly onPress: () => void;
+  readonly label: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <button type="button" className="custom-back-btn" aria-label={label} onClick={onPress}>
+      <span className="custom-back-btn-circle">{children}</span>
+    </button>
+  );
+}
+
+/**
  * The one back control: a grey circle with the arrow (or the cross), in a tap area of at least
  * 44 px; on a dark header it turns light through the theme.
  */
 export function CustomBackBtn({ onPress, icon = "back", label }: CustomBackBtnProps) {
   const name = label ?? tr(icon === "back" ? kitTexts.kitBack : "close");
   return (
-    <button type="button" className="custom-back-btn" aria-label={name} onClick={onPress}>
-      <span className="custom-back-btn-circle">
-        <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-          <path d={ICON_PATHS[icon]} fill="currentColor" />
-        </svg>
-      </span>
-    </button>
+    <CircleIconBtn onPress={onPress} label={name}>
+      <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
+        <path d={ICON_PATHS[icon]} fill="currentColor" />
+      </svg>
+    </CircleIconBtn>
   );
 }

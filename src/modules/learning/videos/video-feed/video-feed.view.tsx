@@ -7,7 +7,7 @@ import { useController } from "#/app/navigation/use-controller";
 import defaultCircle from "#/assets/learning/default_circle.svg";
 import type { VideoData } from "#/data/models/learning/get-video-data";
 import { tr } from "#/i18n/internationalization-service";
-import { CustomBackBtn } from "#/ui/custom-btn";
+import { CircleIconBtn, CustomBackBtn } from "#/ui/custom-btn";
 import { LoadState } from "#/ui/load-state";
 import { PlayerVideo } from "#/ui/network-video";
 import { Icon } from "#/ui/product/icons";
@@ -28,14 +28,9 @@ export const VideoFeedView = observer(function VideoFeedView() {
         {(videos) => <FeedPager controller={controller} videos={videos} />}
       </LoadState>
       <div className="video-feed-top">
-        <button
-          type="button"
-          className="video-feed-round"
-          aria-label={tr("iAmInterestedIn")}
-          onClick={() => controller.openFilter()}
-        >
-          <Icon name="filterList" color="#ffffff" />
-        </button>
+        <CircleIconBtn label={tr("iAmInterestedIn")} onPress={() => controller.openFilter()}>
+          <Icon name="filterList" color="currentColor" />
+        </CircleIconBtn>
         <CustomBackBtn icon="close" onPress={() => controller.leave()} />
       </div>
       <div className="video-feed-side">

@@ -5,7 +5,7 @@ import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
 import defaultCircle from "#/assets/learning/default_circle.svg";
 import { tr } from "#/i18n/internationalization-service";
-import { CustomBtn } from "#/ui/custom-btn";
+import { CircleIconBtn, CustomBtn } from "#/ui/custom-btn";
 import { LoadState } from "#/ui/load-state";
 import { networkVideoTexts } from "#/ui/network-video.texts";
 import { Icon } from "#/ui/product/icons";
@@ -32,14 +32,12 @@ export const BrandProfileView = observer(function BrandProfileView() {
       title={controller.brandName}
       onBack={() => controller.leave()}
       actions={
-        <button
-          type="button"
-          className="brand-profile-menu"
-          aria-label={tr(brandVideosTexts.brandVideosAboutBrand)}
-          onClick={() => controller.openDescription()}
+        <CircleIconBtn
+          label={tr(brandVideosTexts.brandVideosAboutBrand)}
+          onPress={() => controller.openDescription()}
         >
           <Icon name="moreHoriz" color="currentColor" />
-        </button>
+        </CircleIconBtn>
       }
     >
       <PullToRefresh onRefresh={() => void controller.refresh()} label={tr(kitTexts.kitLoading)}>
