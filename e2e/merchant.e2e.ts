@@ -40,6 +40,10 @@ test.describe("a merchant company", () => {
   }) => {
     await startOnDemoHome(page);
     const before = await checkoutState(page);
+    // the demo walk registers a company for this member in the same world: this test's is the new one
+    const known = new Set(
+      (await merchantState(page, demoDeviceId)).companies.map((each) => each.id),
+    );
     await page.evaluate(() => window.__e2e.open("/business"));
     await tap(screenOf(page, "/business"), "ADD NEW COMPANY");
 
@@ -53,7 +57,7 @@ test.describe("a merchant company", () => {
       .click();
     await expect(form.getByLabel("Zip", { exact: true })).not.toHaveValue("");
     await expect(form.getByLabel("City", { exact: true })).not.toHaveValue("");
-    await form.getByLabel("Company Name", { exact: true }).fill("Caffè Torino");
+    await form.getByLabel("Company Name", { exact: true }).fill("Caffè Lingotto");
     await form.getByLabel("VAT number", { exact: true }).fill("IT01234567890");
     await form.getByLabel("Phone", { exact: true }).fill("0111234567");
     await form.getByLabel("Company-email", { exact: true }).fill("caffe.torino@example.com");
@@ -72,9 +76,9 @@ test.describe("a merchant company", () => {
     const orders = await newOrders(page, before);
     expect(orders.map((order) => [order.status, order.figures.price])).toEqual([["paid", "49.99"]]);
     const made = await merchantState(page, demoDeviceId);
-    const company = made.companies.find((each) => each.name === "Caffè Torino");
-    expect(made.companies.filter((each) => each.name === "Caffè Torino")).toHaveLength(1);
-    expect(company?.status).toBe(0);
+    const registered = made.companies.filter((each) => !known.has(each.id));
+    expect(registered.map((each) => [each.name, each.status])).toEqual([["Caffè Lingotto", 0]]);
+    const company = registered[0];
 
     await tap(confirmation, "VERIFY");
     const activation = screenOf(page, "/business-activation");
@@ -87,7 +91,7 @@ test.describe("a merchant company", () => {
     await expect(screenOf(page, "/NewHomeView")).toBeVisible();
 
     await page.evaluate(() => window.__e2e.open("/business"));
-    await tap(screenOf(page, "/business"), /Caffè Torino/);
+    await tap(screenOf(page, "/business"), /Caffè Lingotto/);
     const stores = screenOf(page, "/add-store");
     await tap(stores, "ADD STORE");
     await page.getByLabel("store name", { exact: false }).last().fill("Torino Centro");
