@@ -214,6 +214,9 @@ const topRoute = (page: Page) =>
     () => [...document.querySelectorAll("section.page")].at(-1)?.getAttribute("data-route") ?? "",
   );
 
+// the walk pays, sends and chooses as the demo members: no other test may meet what it changed
+test.use({ worldGroup: "demo walk" });
+
 /** The ways are walked in this many tests, which run side by side; each takes every n-th. */
 const PARTS = 6;
 

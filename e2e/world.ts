@@ -18,6 +18,15 @@ interface WorldOptions {
 
 type TestEnds = { testEnds: undefined };
 
+interface WorkerOptions {
+  /**
+   * The world's group: tests that change the demo members at will, as the demo walk does with
+   * its payments, sends and choices, set a group of their own, and Playwright runs them on
+   * workers, and so on worlds, that no other test shares.
+   */
+  worldGroup: string;
+}
+
 /**
  * The members' kind and VIP time as a test found them: a paid VIP order in one test makes its
  * buyer VIP, which a later test of the same worker must not find.
@@ -50,7 +59,8 @@ function membershipsOf(world: E2eWorld): () => void {
  * built against them. No worker sees another's members, devices, balances or faults; a fault a
  * test scripted, and a membership it bought, end with the test.
  */
-export const test = base.extend<WorldOptions & TestEnds, { world: E2eWorld }>({
+export const test = base.extend<WorldOptions & TestEnds, WorkerOptions & { world: E2eWorld }>({
+  worldGroup: ["shared", { scope: "worker", option: true }],
   world: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture takes from its first parameter
     async ({}, use, { parallelIndex }) => {
