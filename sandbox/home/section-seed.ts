@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import type { Member } from "../accounts/accounts.ts";
 import { demoMember } from "../accounts/seed.ts";
 import { picturePath } from "../brand-media.ts";
+import { demoProducts } from "../checkout/seed.ts";
 import { goalPeriod } from "../gifts/goals.ts";
 import { fundFromMakerPool, MOSAICS } from "../mijin/seed.ts";
 import { mijinAccountOf } from "../mijin/signer.ts";
@@ -313,8 +314,29 @@ function seedLargeNetworkMember(world: World, vito: Member, now: Date): void {
       start: inDays(-4 * 30 - 18),
       end: inDays(-4 * 30 - 18 + 365),
     },
+    dailyVideo: {
+      id: 314,
+      url: "videos/daily-tip.webm",
+      thumbnail: picturePath("Your network this week"),
+      message: {
+        en: "Ten circles strong: see what your network did this week.",
+        ge: "Zehn Kreise stark: So war die Woche in Ihrem Netzwerk.",
+      },
+      redirectUrl: null,
+    },
   });
   Object.assign(world.gifts.goalsOf(vito.id), { activeDays: 6, monthlyTopUp: 250 });
+  // his Kelmorian membership was paid long ago: its offer shows his pool's Kelmorians
+  world.shop.placeOrder({
+    memberId: vito.id,
+    productId: demoProducts.kelmorian,
+    quantity: 1,
+    amount: 80_000,
+    paymentType: "bank_transfer",
+    intentId: null,
+    paymentMethodId: null,
+    fields: {},
+  }).status = "paid";
   Object.assign(world.home.earningsOf(vito.id), {
     hold: {
       isHolder: false,
