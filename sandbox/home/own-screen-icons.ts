@@ -37,13 +37,13 @@ const OWN_SCREEN_ICONS: readonly IconSource[] = [
   tile(5156, "new-app-version", "New version", "Neue Version", "info"),
   tile(5157, "missing-paste-permission", "Paste permission", "Einfüge\u00adrecht", "info"),
   tile(5158, "why-klmt", "Why KLMT", "Warum KLMT", "token"),
-  tile(5159, "kelmorian-membership", "Kelmorian pool", "Kelmorian-Pool", "invite"),
   tile(5160, "kelmorian-packages", "Kelmorian packages", "Kelmorian-Pakete", "voucher"),
   tile(5161, "intro-video", "Today's video", "Video des Tages", "youtube"),
 ];
 
-/** The same for the VIP demo member, whose approved company the store form is for. */
+/** The same for the VIP demo member: her approved company's new store, her pool's Kelmorians. */
 const VIP_OWN_SCREEN_ICONS: readonly IconSource[] = [
+  tile(5171, "kelmorian-membership", "Kelmorian pool", "Kelmorian-Pool", "invite"),
   tile(5170, "store-form", "New store", "Neues Geschäft", "store"),
 ];
 

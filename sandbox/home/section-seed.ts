@@ -208,6 +208,17 @@ function seedVipMember(world: World, nina: Member, now: Date): void {
       redirectUrl: null,
     },
   });
+  // her Kelmorian membership was paid long ago: its offer shows her pool's Kelmorians
+  world.shop.placeOrder({
+    memberId: nina.id,
+    productId: demoProducts.kelmorian,
+    quantity: 1,
+    amount: 80_000,
+    paymentType: "bank_transfer",
+    intentId: null,
+    paymentMethodId: null,
+    fields: {},
+  }).status = "paid";
   Object.assign(world.gifts.goalsOf(nina.id), {
     activeDays: 5,
     monthlyTopUp: 400,
@@ -326,17 +337,6 @@ function seedLargeNetworkMember(world: World, vito: Member, now: Date): void {
     },
   });
   Object.assign(world.gifts.goalsOf(vito.id), { activeDays: 6, monthlyTopUp: 250 });
-  // his Kelmorian membership was paid long ago: its offer shows his pool's Kelmorians
-  world.shop.placeOrder({
-    memberId: vito.id,
-    productId: demoProducts.kelmorian,
-    quantity: 1,
-    amount: 80_000,
-    paymentType: "bank_transfer",
-    intentId: null,
-    paymentMethodId: null,
-    fields: {},
-  }).status = "paid";
   Object.assign(world.home.earningsOf(vito.id), {
     hold: {
       isHolder: false,
