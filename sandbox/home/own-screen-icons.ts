@@ -38,7 +38,6 @@ const OWN_SCREEN_ICONS: readonly IconSource[] = [
   tile(5157, "missing-paste-permission", "Paste permission", "Einfüge\u00adrecht", "info"),
   tile(5158, "why-klmt", "Why KLMT", "Warum KLMT", "token"),
   tile(5160, "kelmorian-packages", "Kelmorian packages", "Kelmorian-Pakete", "voucher"),
-  tile(5161, "intro-video", "Today's video", "Video des Tages", "youtube"),
 ];
 
 /** The same for the VIP demo member: her approved company's new store, her pool's Kelmorians. */

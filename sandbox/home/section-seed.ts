@@ -209,16 +209,7 @@ function seedVipMember(world: World, nina: Member, now: Date): void {
     },
   });
   // her Kelmorian membership was paid long ago: its offer shows her pool's Kelmorians
-  world.shop.placeOrder({
-    memberId: nina.id,
-    productId: demoProducts.kelmorian,
-    quantity: 1,
-    amount: 80_000,
-    paymentType: "bank_transfer",
-    intentId: null,
-    paymentMethodId: null,
-    fields: {},
-  }).status = "paid";
+  world.shop.paidBefore.set(nina.id, new Set([demoProducts.kelmorian]));
   Object.assign(world.gifts.goalsOf(nina.id), {
     activeDays: 5,
     monthlyTopUp: 400,
@@ -324,16 +315,6 @@ function seedLargeNetworkMember(world: World, vito: Member, now: Date): void {
       services: "Insurance, service, tyres",
       start: inDays(-4 * 30 - 18),
       end: inDays(-4 * 30 - 18 + 365),
-    },
-    dailyVideo: {
-      id: 314,
-      url: "videos/daily-tip.webm",
-      thumbnail: picturePath("Your network this week"),
-      message: {
-        en: "Ten circles strong: see what your network did this week.",
-        ge: "Zehn Kreise stark: So war die Woche in Ihrem Netzwerk.",
-      },
-      redirectUrl: null,
     },
   });
   Object.assign(world.gifts.goalsOf(vito.id), { activeDays: 6, monthlyTopUp: 250 });
