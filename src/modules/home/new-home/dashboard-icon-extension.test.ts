@@ -488,7 +488,7 @@ describe("the app's own slugs that need the member's data", () => {
   });
 
   it.each([
-    ["the first approved company's new store", [0, 1, 1], Routes.businessStoreField],
+    ["the first company past its PIN's new store", [0, 2, 1], Routes.businessStoreField],
     ["the business page without an approved company", [0], Routes.business],
   ])("store-form opens %s", async (_, statuses, route) => {
     const { shop } = screen.sandbox.world;

@@ -466,11 +466,14 @@ function dailyVideo(home: Home): Promise<unknown> | undefined {
   return videoUrl === "" ? undefined : appNavigator.to(Routes.introVideo, { videoUrl });
 }
 
-/** A new store of the member's first approved company; without one, the business page. */
+/**
+ * A new store of the member's first company past its PIN (as its store list counts them);
+ * without one, the business page.
+ */
 async function storeForm(home: Home): Promise<unknown> {
   const outcome = await home.act("companies", ({ api }) => api.getBusinessList());
   if (!outcome?.ok || home.signal.aborted) return undefined;
-  const company = (outcome.value.data ?? []).find((each) => each.is_approved === 1);
+  const company = (outcome.value.data ?? []).find((each) => (each.is_approved ?? 0) !== 0);
   const companyId = company?.id ?? null;
   if (companyId === null) {
     home.navigateToRoute(Routes.business);
