@@ -129,7 +129,11 @@ export class Shop {
     return [...this.products.values()].find((p) => p.productType === productType) ?? null;
   }
 
+  /** The products members paid for before the orders the stand-in holds, by member id. */
+  readonly paidBefore = new Map<number, Set<number>>();
+
   hasPaid(memberId: number, productId: number): boolean {
+    if (this.paidBefore.get(memberId)?.has(productId)) return true;
     return this.orders.some(
       (order) =>
         order.memberId === memberId && order.productId === productId && order.status === "paid",

@@ -1,5 +1,6 @@
 import type { Accounts, Member } from "../accounts/accounts.ts";
 import { demoSponsor } from "../accounts/seed.ts";
+import { picturePath } from "../brand-media.ts";
 import { demoProducts } from "../checkout/seed.ts";
 import type { MijinLedger } from "../mijin/ledger.ts";
 import { fundFromMakerPool, MOSAICS } from "../mijin/seed.ts";
@@ -135,15 +136,38 @@ export const demoStateMembers = {
     dashboard: {},
     ownIcons: [],
   },
-  /** Without a boost yet: the Dirav 5 icon offers the boost packs. */
+  /** Without a boost yet: the Dirav 5 icon offers the boost packs. His day has a video. */
   boostOffer: {
     deviceId: "kelmora-demo-boost-offer-device",
     firstName: "Boris",
     referralCode: "BORISDEMO",
     group: "MEMBER",
     wallet: mijinAccountOf("5D2E8A4C6F1B9D3E7A0C5F8B2D4E6A9C1F3B5D7E9A2C4F6B8D0E3A5C7F9B1D2E"),
-    dashboard: { boostEnabled: false },
-    ownIcons: [],
+    dashboard: {
+      boostEnabled: false,
+      dailyVideo: {
+        id: 314,
+        url: "videos/daily-tip.webm",
+        thumbnail: picturePath("Boosts this week"),
+        message: {
+          en: "Five friends make a boost: see how it works.",
+          ge: "Fünf Freunde ergeben einen Boost: So funktioniert es.",
+        },
+        redirectUrl: null,
+      },
+    },
+    ownIcons: [
+      {
+        page: "shopping",
+        icon: {
+          id: 9120,
+          slug: "intro-video",
+          name: { en: "Today's video", ge: "Video des Tages" },
+          icon: "youtube",
+          position: "Bottom",
+        },
+      },
+    ],
   },
   /** Lives in Spain, whose voucher catalogue is shown before its vouchers go on sale. */
   vouchersComingSoon: {

@@ -1,4 +1,4 @@
-import { largeNetworkMember } from "../network/seed.ts";
+import { largeNetworkMember, vipMember } from "../network/seed.ts";
 import type { World } from "../world.ts";
 import type { IconSource } from "./home-pages.ts";
 
@@ -28,13 +28,33 @@ const OWN_SCREEN_ICONS: readonly IconSource[] = [
   tile(5114, "choose-klmt-target", "KLMT target", "KLMT-Ziel", "calendar"),
   tile(5115, "activate-klmt-target", "Activate KLMT target", "KLMT-Ziel aktivieren", "token"),
   tile(5116, "promotion", "Promotions", "Aktionen", "gift"),
+  tile(5150, "locked-matching-bonus", "Matching bonus", "Matching-Bonus", "network"),
+  tile(5151, "special-easter-promo", "Easter promotion", "Oster\u00adaktion", "gift"),
+  tile(5152, "extent-vehicle-subscription", "Extend the car", "Auto verlängern", "car"),
+  tile(5153, "blocked-card-payment", "Card payments", "Karten\u00adzahlungen", "wallet"),
+  tile(5154, "claim-gift", "Claim a gift", "Geschenk einlösen", "gift"),
+  tile(5155, "claim-your-gift", "Scan a gift", "Geschenk scannen", "scan"),
+  tile(5156, "new-app-version", "New version", "Neue Version", "info"),
+  tile(5157, "missing-paste-permission", "Paste permission", "Einfüge\u00adrecht", "info"),
+  tile(5158, "why-klmt", "Why KLMT", "Warum KLMT", "token"),
+  tile(5160, "kelmorian-packages", "Kelmorian packages", "Kelmorian-Pakete", "voucher"),
 ];
 
-/** The large network's member's home leads to them, beside his other tiles. */
+/** The same for the VIP demo member: her approved company's new store, her pool's Kelmorians. */
+const VIP_OWN_SCREEN_ICONS: readonly IconSource[] = [
+  tile(5171, "kelmorian-membership", "Kelmorian pool", "Kelmorian-Pool", "invite"),
+  tile(5170, "store-form", "New store", "Neues Geschäft", "store"),
+];
+
+/** The large network's member's home leads to them, beside his other tiles, and the VIP's to hers. */
 export function seedOwnScreenIcons(world: World): void {
-  const vito = world.accounts.memberWithReferralCode(largeNetworkMember.referralCode);
-  if (!vito) return;
-  world.home
-    .ownIconsOf(vito.id)
-    .push(...OWN_SCREEN_ICONS.map((icon) => ({ page: "affiliates", icon })));
+  const tiles: readonly [string, readonly IconSource[]][] = [
+    [largeNetworkMember.referralCode, OWN_SCREEN_ICONS],
+    [vipMember.referralCode, VIP_OWN_SCREEN_ICONS],
+  ];
+  for (const [referralCode, icons] of tiles) {
+    const member = world.accounts.memberWithReferralCode(referralCode);
+    if (!member) continue;
+    world.home.ownIconsOf(member.id).push(...icons.map((icon) => ({ page: "affiliates", icon })));
+  }
 }

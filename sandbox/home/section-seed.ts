@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import type { Member } from "../accounts/accounts.ts";
 import { demoMember } from "../accounts/seed.ts";
 import { picturePath } from "../brand-media.ts";
+import { demoProducts } from "../checkout/seed.ts";
 import { goalPeriod } from "../gifts/goals.ts";
 import { fundFromMakerPool, MOSAICS } from "../mijin/seed.ts";
 import { mijinAccountOf } from "../mijin/signer.ts";
@@ -207,6 +208,8 @@ function seedVipMember(world: World, nina: Member, now: Date): void {
       redirectUrl: null,
     },
   });
+  // her Kelmorian membership was paid long ago: its offer shows her pool's Kelmorians
+  world.shop.paidBefore.set(nina.id, new Set([demoProducts.kelmorian]));
   Object.assign(world.gifts.goalsOf(nina.id), {
     activeDays: 5,
     monthlyTopUp: 400,

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ProfileNavigation } from "#/app/constants";
 import type { RouteArgs } from "#/app/registry";
 import { Routes } from "#/app/routes/routes";
@@ -10,7 +10,7 @@ import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { answerDashboardWith, holdExactly } from "#/services/member/member.fixture";
 import { MOSAICS } from "../../../../sandbox/mijin/seed.ts";
 import { DashboardIconExtension } from "./dashboard-icon-extension";
-import { keepDemoState } from "./home.fixture";
+import { demoAccount, keepDemoState } from "./home.fixture";
 import {
   everyRoute,
   type MemberState,
@@ -322,6 +322,35 @@ describe("a tapped dashboard icon", () => {
     ["move-klmt", icon("move-klmt"), {}, {}, [Routes.currencyExchange, { navigation: "EXCHANGE" }]],
     ["secure-code", icon("backup-secure-code-red"), {}, {}, [Routes.saveKey, {}]],
     ["invite", icon("invite"), {}, {}, [Routes.shareDynamicLink, guardedArgs()]],
+    ["why-klmt", icon("why-klmt"), {}, {}, [Routes.whyKlmt, { product_id: 57 }]],
+    [
+      "kelmorian-membership",
+      icon("kelmorian-membership"),
+      {},
+      {},
+      [Routes.product, { navigation: "KELMORIAN" }],
+    ],
+    [
+      "kelmorian-packages, for the vouchers held to the last digit",
+      icon("kelmorian-packages"),
+      {},
+      { uvBalance: "12.345678" },
+      [
+        Routes.chooseKelmorianPackage,
+        {
+          current_vouchers: "12.345678",
+          inserted_amount: "12.345678",
+          resultant_amount: "12.345678",
+        },
+      ],
+    ],
+    [
+      "kelmorian-packages before the balance is known opens nothing",
+      icon("kelmorian-packages"),
+      {},
+      { freeUvCampaign: null },
+      null,
+    ],
   ])("%s", async (_, tapped, member, state, expected) => {
     expect(await firstOpened(tapped, member, state)).toEqual(expected);
   });
@@ -348,6 +377,13 @@ describe("a tapped dashboard icon", () => {
     ["send-ether", Routes.sendEther],
     ["choose-klmt-target", Routes.chooseKlmtTarget],
     ["activate-klmt-target", Routes.activateKlmtTarget],
+    ["locked-matching-bonus", Routes.lockedMatchingBonus],
+    ["special-easter-promo", Routes.specialEasterPromo],
+    ["extent-vehicle-subscription", Routes.extentVehicleSubscription],
+    ["blocked-card-payment", Routes.blockedCardPayment],
+    ["claim-gift", Routes.claimGift],
+    ["claim-your-gift", Routes.claimYourGift],
+    ["new-app-version", Routes.newAppVersion],
   ])("%s, a slug of the app's own, opens %s without arguments", async (slug, route) => {
     const home = await homeWith({}, {});
     const opened = recordOpened(screen);
@@ -415,6 +451,59 @@ describe("a tapped dashboard icon", () => {
     expect(reload).not.toHaveBeenCalled();
     screen.navigator.back();
     await vi.waitFor(() => expect(reload).toHaveBeenCalledOnce());
+  });
+});
+
+describe("the app's own slugs that need the member's data", () => {
+  afterEach(() => {
+    screen.sandbox.world.shop.companies.length = 0;
+  });
+
+  it.each([
+    [
+      "the day's video",
+      "https://media.example/daily.webm",
+      [[Routes.introVideo, { videoUrl: "https://media.example/daily.webm" }]],
+    ],
+    ["no video", "", []],
+  ])("intro-video with %s plays it, or nothing", async (_, video, expected) => {
+    await signInAs(screen);
+    await answerDashboardWith(screen, { dashboardVideo: video });
+    const home = await quietHome(screen);
+    await home.member.dashboard.need(home);
+    const opened = recordOpened(screen);
+    DashboardIconExtension.handleNavigation(icon("intro-video"), home);
+    await screen.idle();
+    expect(opened).toEqual(expected);
+  });
+
+  it("missing-paste-permission hands the screen the home's page texts, which hold its own", async () => {
+    const home = await homeWith({}, {});
+    await home.texts.getUserDashboardByLanguage();
+    const opened = recordOpened(screen);
+    DashboardIconExtension.handleNavigation(icon("missing-paste-permission"), home);
+    await reached(screen, Routes.missingPastePermission);
+    const translations = (opened[0]?.[1].translations ?? []) as { slug: string | null }[];
+    expect(translations.map((text) => text.slug)).toContain("Copy308");
+  });
+
+  it.each([
+    ["the first company past its PIN's new store", [0, 2, 1], Routes.businessStoreField],
+    ["the business page without an approved company", [0], Routes.business],
+  ])("store-form opens %s", async (_, statuses, route) => {
+    const { shop } = screen.sandbox.world;
+    const companies = statuses.map((status, index) => {
+      const company = shop.addCompany(demoAccount(screen).id, { company_name: `Shop ${index}` });
+      company.status = status;
+      return company;
+    });
+    const home = await homeWith({}, {});
+    const opened = recordOpened(screen);
+    DashboardIconExtension.handleNavigation(icon("store-form"), home);
+    await reached(screen, route);
+    const expected =
+      route === Routes.businessStoreField ? { company_id: String(companies[1]?.id) } : {};
+    expect(opened.at(-1)?.[1]).toMatchObject(expected);
   });
 });
 

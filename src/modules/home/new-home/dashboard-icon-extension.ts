@@ -425,7 +425,62 @@ const UNTIL_OPENED_ROWS: readonly IconRow[] = [
     run: (home) => becomeVipCheckout(home),
     opens: Routes.newPayment,
   },
+  { slugs: ["locked-matching-bonus"], ...open(Routes.lockedMatchingBonus) },
+  { slugs: ["special-easter-promo"], ...open(Routes.specialEasterPromo) },
+  { slugs: ["extent-vehicle-subscription"], ...open(Routes.extentVehicleSubscription) },
+  { slugs: ["blocked-card-payment"], ...open(Routes.blockedCardPayment) },
+  { slugs: ["claim-gift"], ...open(Routes.claimGift) },
+  { slugs: ["claim-your-gift"], ...open(Routes.claimYourGift) },
+  { slugs: ["new-app-version"], ...open(Routes.newAppVersion) },
+  {
+    slugs: ["missing-paste-permission"],
+    ...open(Routes.missingPastePermission, (home) => ({ translations: home.texts.translations })),
+  },
+  {
+    slugs: ["why-klmt"],
+    ...open(Routes.whyKlmt, (home) => ({ product_id: home.pages.sellKlmtProductId })),
+  },
+  {
+    slugs: ["kelmorian-membership"],
+    ...open(Routes.product, () => ({ navigation: NavigatingFrom.KELMORIAN })),
+  },
+  { slugs: ["kelmorian-packages"], run: vouchersPackages, opens: Routes.chooseKelmorianPackage },
+  { slugs: ["intro-video"], run: dailyVideo, opens: Routes.introVideo },
+  { slugs: ["store-form"], run: storeForm, opens: Routes.businessStoreField },
 ];
+
+/** The Kelmorian packages the member's vouchers would buy; nothing before the balance is known. */
+function vouchersPackages(home: Home): Promise<unknown> | undefined {
+  const vouchers = home.member.balances.data?.residenceUvBalance?.toFixed();
+  if (vouchers === undefined) return undefined;
+  return appNavigator.to(Routes.chooseKelmorianPackage, {
+    current_vouchers: vouchers,
+    inserted_amount: vouchers,
+    resultant_amount: vouchers,
+  });
+}
+
+/** The day's video over the whole screen; a day without one has nothing to play. */
+function dailyVideo(home: Home): Promise<unknown> | undefined {
+  const videoUrl = home.member.dashboard.data?.dashboardVideo ?? "";
+  return videoUrl === "" ? undefined : appNavigator.to(Routes.introVideo, { videoUrl });
+}
+
+/**
+ * A new store of the member's first company past its PIN (as its store list counts them);
+ * without one, the business page.
+ */
+async function storeForm(home: Home): Promise<unknown> {
+  const outcome = await home.act("companies", ({ api }) => api.getBusinessList());
+  if (!outcome?.ok || home.signal.aborted) return undefined;
+  const company = (outcome.value.data ?? []).find((each) => (each.is_approved ?? 0) !== 0);
+  const companyId = company?.id ?? null;
+  if (companyId === null) {
+    home.navigateToRoute(Routes.business);
+    return undefined;
+  }
+  return appNavigator.to(Routes.businessStoreField, { company_id: String(companyId) });
+}
 
 /**
  * The voucher pages' tour as sections: the home reads its guides only once its voucher list came,

@@ -9,6 +9,9 @@ export const chooseKelmorianPackageArgs = routeArgs({
 
 declare module "#/app/routes/route-types" {
   interface RouteTypes {
-    "/choose-kelmorian-package": Route<ArgsIn<typeof chooseKelmorianPackageArgs>, string>;
+    "/universal-voucher/choose-kelmorian-package": Route<
+      ArgsIn<typeof chooseKelmorianPackageArgs>,
+      string
+    >;
   }
 }
