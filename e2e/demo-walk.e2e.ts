@@ -12,6 +12,7 @@ import {
   friendMember,
   largeCatalogueMember,
   largeNetworkMember,
+  lowPremiumVipMember,
   newMember,
   profileMembers,
   shortOfFeeVipMember,
@@ -67,6 +68,7 @@ const MEMBERS: Readonly<Record<string, WalkMember>> = {
   Petra: seeded(unverifiedVipMember),
   Sara: seeded(swapHistoryMember),
   Marko: seeded(shortOfFeeVipMember),
+  Eva: seeded(lowPremiumVipMember),
   Camille: seeded(largeCatalogueMember),
   Tina: seeded({ ...vipOfferMembers.trialVip, pin: VIP_OFFER_PIN }),
   Silvo: seeded({ ...vipOfferMembers.silver, pin: VIP_OFFER_PIN }),
@@ -87,6 +89,7 @@ const MEMBERS: Readonly<Record<string, WalkMember>> = {
   Lea: seeded({ ...demoStateMembers.vouchersComingSoon, pin: DEMO_STATE_PIN }),
   Iva: seeded({ ...demoStateMembers.cryptoBeyondTokens, pin: DEMO_STATE_PIN }),
   Hana: seeded({ ...demoStateMembers.slowRedemption, pin: DEMO_STATE_PIN }),
+  Klara: seeded({ ...demoStateMembers.kelPrimeOffer, pin: DEMO_STATE_PIN }),
   "Without e-mail": seeded(profileMembers.withoutEmail),
 };
 

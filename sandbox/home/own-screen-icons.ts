@@ -28,6 +28,8 @@ const OWN_SCREEN_ICONS: readonly IconSource[] = [
   tile(5114, "choose-klmt-target", "KLMT target", "KLMT-Ziel", "calendar"),
   tile(5115, "activate-klmt-target", "Activate KLMT target", "KLMT-Ziel aktivieren", "token"),
   tile(5116, "promotion", "Promotions", "Aktionen", "gift"),
+  // his premium balance is held back after his last swap: the switch into KLMT tells him so
+  tile(5117, "more-security", "KLMT value index", "KLMT-Wertindex", "chart"),
 ];
 
 /** The large network's member's home leads to them, beside his other tiles. */
