@@ -18,14 +18,16 @@ export interface DemoWay {
 /**
  * A tap on the control of that name (or whose name begins so); text typed into the field of that name (the first field
  * when none is named); an option chosen in a list box; a swipe of the home's pages to the
- * page of that slug; or a wait until a text shows, as a person reads an answer before going on.
+ * page of that slug; a wait until a text shows, as a person reads an answer before going on; or
+ * the app closed, once its sign-in has led on, and opened again on the same device.
  */
 export type DemoStep =
   | { readonly kind: "tap"; readonly name: string | RegExp }
   | { readonly kind: "type"; readonly text: string; readonly field: string | null }
   | { readonly kind: "choose"; readonly option: string; readonly field: string }
   | { readonly kind: "swipe"; readonly slug: string }
-  | { readonly kind: "see"; readonly text: string };
+  | { readonly kind: "see"; readonly text: string }
+  | { readonly kind: "reopen" };
 
 const GUIDE = fileURLToPath(new URL("../docs/demo.md", import.meta.url));
 const STEP_SEPARATOR = " › ";
@@ -36,6 +38,7 @@ const SWIPE = /^swipe to (\S+)$/;
 const CHOOSING = /^choose (.+) in (.+)$/;
 /** `see 4 attempts left`: the text shows before the next step. */
 const SEEING = /^see (.+)$/;
+const REOPENING = "reopen the app";
 
 function stepOf(text: string): DemoStep {
   const typing = TYPING.exec(text);
@@ -44,6 +47,7 @@ function stepOf(text: string): DemoStep {
   if (choosing) return { kind: "choose", option: choosing[1] ?? "", field: choosing[2] ?? "" };
   const seeing = SEEING.exec(text);
   if (seeing) return { kind: "see", text: seeing[1] ?? "" };
+  if (text === REOPENING) return { kind: "reopen" };
   const swipe = SWIPE.exec(text);
   if (swipe) return { kind: "swipe", slug: swipe[1] ?? "" };
   // "Lucija Horvat…": a control whose name begins so (the rest counts or dates that move)

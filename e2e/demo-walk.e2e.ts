@@ -90,6 +90,7 @@ const MEMBERS: Readonly<Record<string, WalkMember>> = {
   Iva: seeded({ ...demoStateMembers.cryptoBeyondTokens, pin: DEMO_STATE_PIN }),
   Hana: seeded({ ...demoStateMembers.slowRedemption, pin: DEMO_STATE_PIN }),
   Klara: seeded({ ...demoStateMembers.kelPrimeOffer, pin: DEMO_STATE_PIN }),
+  Marta: seeded({ ...demoStateMembers.mentorPrompt, pin: DEMO_STATE_PIN }),
   "Without e-mail": seeded(profileMembers.withoutEmail),
 };
 
@@ -116,6 +117,13 @@ async function take(page: Page, step: DemoStep): Promise<void> {
   const where = shown(page).first();
   if (step.kind === "swipe") {
     await swipeToPage(page, step.slug);
+  } else if (step.kind === "reopen") {
+    // a person closes the app once the sign-in has led on, not while it is still under way
+    await expect(page.locator('section.page[data-route="/sign-in-pin"]')).toHaveCount(0);
+    await page.reload();
+    await expect(
+      page.locator('section.page:not([data-route="/splash"])[data-ready]').last(),
+    ).toBeVisible();
   } else if (step.kind === "see") {
     await where.getByText(step.text).first().waitFor({ timeout: STEP_MS });
   } else if (step.kind === "choose") {

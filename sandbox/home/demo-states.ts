@@ -231,6 +231,28 @@ export const demoStateMembers = {
       },
     ],
   },
+  /**
+   * A VIP Kelmorian in Italy without a mentor: from the sixth sign-in in a row on her phone on,
+   * the app asks her to choose one.
+   */
+  mentorPrompt: {
+    deviceId: "kelmora-mentor-prompt",
+    firstName: "Marta",
+    referralCode: "MARTADEMO",
+    group: "VIP KELMORIAN",
+    wallet: mijinAccountOf("6E2A9C4F1B7D3E5A8C0F2B4D6E8A1C3F5B7D9E0A2C4F6B8D1E3A5C7F9B0D2E4A"),
+    account: {
+      isKelmorian: true,
+      residenceCountry: "IT",
+      mobileNumber: "+393401555000",
+      taxNumber: "BNCMRT90E45F205Z",
+      placeOfBirth: "Milano",
+      provinceOfBirth: "MI",
+    },
+    dashboard: { group: "VIP" },
+    earnings: { groupType: "VIP Kelmorian", groupSlug: "kelmorian" },
+    ownIcons: [],
+  },
   /** On a phone where the PIN is forgotten: typed wrong four times, then five. */
   forgottenPin: {
     deviceId: "kelmora-demo-forgotten-pin",
