@@ -30,6 +30,7 @@ const OWN_SCREEN_ICONS: readonly IconSource[] = [
   tile(5116, "promotion", "Promotions", "Aktionen", "gift"),
   // his premium balance is held back after his last swap: the switch into KLMT tells him so
   tile(5117, "more-security", "KLMT value index", "KLMT-Wertindex", "chart"),
+  tile(5118, "business-cashier", "Store manager", "Filialleiter", "store"),
 ];
 
 /** The large network's member's home leads to them, beside his other tiles. */

@@ -351,6 +351,7 @@ describe("a tapped dashboard icon", () => {
     ["send-ether", Routes.sendEther],
     ["choose-klmt-target", Routes.chooseKlmtTarget],
     ["activate-klmt-target", Routes.activateKlmtTarget],
+    ["business-cashier", Routes.businessCashier],
   ])("%s, a slug of the app's own, opens %s without arguments", async (slug, route) => {
     const home = await homeWith({}, {});
     const opened = recordOpened(screen);

@@ -443,6 +443,7 @@ const UNTIL_OPENED_ROWS: readonly IconRow[] = [
   { slugs: ["send-ether"], ...open(Routes.sendEther) },
   { slugs: ["choose-klmt-target"], ...open(Routes.chooseKlmtTarget) },
   { slugs: ["activate-klmt-target"], ...open(Routes.activateKlmtTarget) },
+  { slugs: ["business-cashier"], ...open(Routes.businessCashier) },
   {
     slugs: ["become-vip"],
     run: (home) => becomeVipCheckout(home),
