@@ -113,9 +113,20 @@ async function settle(page: Page): Promise<void> {
   await animationsDone(page);
 }
 
-async function take(page: Page, step: DemoStep): Promise<void> {
+/** Where the stand-ins' application server serves its pages and pictures. */
+type StandIns = { readonly app: string };
+
+async function take(page: Page, step: DemoStep, standIns: StandIns): Promise<void> {
   const where = shown(page).first();
-  if (step.kind === "swipe") {
+  if (step.kind === "pick") {
+    const answer = await page.request.get(new URL(step.address, standIns.app).href);
+    expect(answer.ok()).toBe(true);
+    // the scanner's layer lies over the pages, outside them
+    await page
+      .locator("label", { hasText: step.control })
+      .locator('input[type="file"]')
+      .setInputFiles({ name: "picture.png", mimeType: "image/png", buffer: await answer.body() });
+  } else if (step.kind === "swipe") {
     await swipeToPage(page, step.slug);
   } else if (step.kind === "reopen") {
     // a person closes the app once the sign-in has led on, not while it is still under way
@@ -255,6 +266,7 @@ for (let part = 1; part <= PARTS; part++) {
   test(`the demo guide's ways reach their screens by taps, part ${part} of ${PARTS}`, async ({
     browser,
     baseURL,
+    world,
   }) => {
     const ways = demoWays().filter((_, index) => index % PARTS === part - 1);
     test.setTimeout(60_000 + ways.length * PER_WAY_MS);
@@ -264,7 +276,7 @@ for (let part = 1; part <= PARTS; part++) {
       const page = await begin(browser, baseURL, way);
       try {
         for (const step of way.steps) {
-          await take(page, step).catch((error: Error) => {
+          await take(page, step, world.sandbox.urls).catch((error: Error) => {
             throw new Error(`at ${JSON.stringify(step)}: ${error.message}`);
           });
         }
