@@ -257,7 +257,7 @@ export function seedExchange(slices: ExchangeSeedSlices, now = new Date()): void
   addSwapHistory(exchange.of(marko.id), 6, now);
 
   const eva = addVip(slices, lowPremiumVipMember, now);
-  Object.assign(home.dashboardOf(eva.id), { premiumBalance: 160, premiumBalanceInKlmt: true });
+  home.dashboardOf(eva.id).premiumBalance = 160;
   fundFromMakerPool(mijin, eva.mijinAddress, [
     { ...MOSAICS.klmt, quantity: units(2_400n) },
     { ...MOSAICS.uv, quantity: units(60n) },
