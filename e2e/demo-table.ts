@@ -18,14 +18,19 @@ export interface DemoWay {
 /**
  * A tap on the control of that name (or whose name begins so); text typed into the field of that name (the first field
  * when none is named); an option chosen in a list box; a swipe of the home's pages to the
- * page of that slug; or a wait until a text shows, as a person reads an answer before going on.
+ * page of that slug; a wait until a text shows, as a person reads an answer before going on;
+ * the app closed, once its sign-in has led on, and opened again on the same device; or a picture
+ * the stand-ins show (a till's screen) chosen in a picture control, as a phone without a camera
+ * reads a code.
  */
 export type DemoStep =
   | { readonly kind: "tap"; readonly name: string | RegExp }
   | { readonly kind: "type"; readonly text: string; readonly field: string | null }
   | { readonly kind: "choose"; readonly option: string; readonly field: string }
   | { readonly kind: "swipe"; readonly slug: string }
-  | { readonly kind: "see"; readonly text: string };
+  | { readonly kind: "see"; readonly text: string }
+  | { readonly kind: "reopen" }
+  | { readonly kind: "pick"; readonly address: string; readonly control: string };
 
 const GUIDE = fileURLToPath(new URL("../docs/demo.md", import.meta.url));
 const STEP_SEPARATOR = " › ";
@@ -36,6 +41,9 @@ const SWIPE = /^swipe to (\S+)$/;
 const CHOOSING = /^choose (.+) in (.+)$/;
 /** `see 4 attempts left`: the text shows before the next step. */
 const SEEING = /^see (.+)$/;
+const REOPENING = "reopen the app";
+/** `pick /till/code.png in Choose a picture`: the stand-ins' picture at that address. */
+const PICKING = /^pick (\S+) in (.+)$/;
 
 function stepOf(text: string): DemoStep {
   const typing = TYPING.exec(text);
@@ -44,6 +52,9 @@ function stepOf(text: string): DemoStep {
   if (choosing) return { kind: "choose", option: choosing[1] ?? "", field: choosing[2] ?? "" };
   const seeing = SEEING.exec(text);
   if (seeing) return { kind: "see", text: seeing[1] ?? "" };
+  if (text === REOPENING) return { kind: "reopen" };
+  const picking = PICKING.exec(text);
+  if (picking) return { kind: "pick", address: picking[1] ?? "", control: picking[2] ?? "" };
   const swipe = SWIPE.exec(text);
   if (swipe) return { kind: "swipe", slug: swipe[1] ?? "" };
   // "Lucija Horvat…": a control whose name begins so (the rest counts or dates that move)

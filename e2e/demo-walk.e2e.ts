@@ -12,6 +12,7 @@ import {
   friendMember,
   largeCatalogueMember,
   largeNetworkMember,
+  lowPremiumVipMember,
   newMember,
   profileMembers,
   shortOfFeeVipMember,
@@ -67,6 +68,7 @@ const MEMBERS: Readonly<Record<string, WalkMember>> = {
   Petra: seeded(unverifiedVipMember),
   Sara: seeded(swapHistoryMember),
   Marko: seeded(shortOfFeeVipMember),
+  Eva: seeded(lowPremiumVipMember),
   Camille: seeded(largeCatalogueMember),
   Tina: seeded({ ...vipOfferMembers.trialVip, pin: VIP_OFFER_PIN }),
   Silvo: seeded({ ...vipOfferMembers.silver, pin: VIP_OFFER_PIN }),
@@ -87,6 +89,8 @@ const MEMBERS: Readonly<Record<string, WalkMember>> = {
   Lea: seeded({ ...demoStateMembers.vouchersComingSoon, pin: DEMO_STATE_PIN }),
   Iva: seeded({ ...demoStateMembers.cryptoBeyondTokens, pin: DEMO_STATE_PIN }),
   Hana: seeded({ ...demoStateMembers.slowRedemption, pin: DEMO_STATE_PIN }),
+  Klara: seeded({ ...demoStateMembers.kelPrimeOffer, pin: DEMO_STATE_PIN }),
+  Marta: seeded({ ...demoStateMembers.mentorPrompt, pin: DEMO_STATE_PIN }),
   "Without e-mail": seeded(profileMembers.withoutEmail),
 };
 
@@ -109,10 +113,28 @@ async function settle(page: Page): Promise<void> {
   await animationsDone(page);
 }
 
-async function take(page: Page, step: DemoStep): Promise<void> {
+/** Where the stand-ins' application server serves its pages and pictures. */
+type StandIns = { readonly app: string };
+
+async function take(page: Page, step: DemoStep, standIns: StandIns): Promise<void> {
   const where = shown(page).first();
-  if (step.kind === "swipe") {
+  if (step.kind === "pick") {
+    const answer = await page.request.get(new URL(step.address, standIns.app).href);
+    expect(answer.ok()).toBe(true);
+    // the scanner's layer lies over the pages, outside them
+    await page
+      .locator("label", { hasText: step.control })
+      .locator('input[type="file"]')
+      .setInputFiles({ name: "picture.png", mimeType: "image/png", buffer: await answer.body() });
+  } else if (step.kind === "swipe") {
     await swipeToPage(page, step.slug);
+  } else if (step.kind === "reopen") {
+    // a person closes the app once the sign-in has led on, not while it is still under way
+    await expect(page.locator('section.page[data-route="/sign-in-pin"]')).toHaveCount(0);
+    await page.reload();
+    await expect(
+      page.locator('section.page:not([data-route="/splash"])[data-ready]').last(),
+    ).toBeVisible();
   } else if (step.kind === "see") {
     await where.getByText(step.text).first().waitFor({ timeout: STEP_MS });
   } else if (step.kind === "choose") {
@@ -247,6 +269,7 @@ for (let part = 1; part <= PARTS; part++) {
   test(`the demo guide's ways reach their screens by taps, part ${part} of ${PARTS}`, async ({
     browser,
     baseURL,
+    world,
   }) => {
     const ways = demoWays().filter((_, index) => index % PARTS === part - 1);
     test.setTimeout(60_000 + ways.length * PER_WAY_MS);
@@ -256,7 +279,7 @@ for (let part = 1; part <= PARTS; part++) {
       const page = await begin(browser, baseURL, way);
       try {
         for (const step of way.steps) {
-          await take(page, step).catch((error: Error) => {
+          await take(page, step, world.sandbox.urls).catch((error: Error) => {
             throw new Error(`at ${JSON.stringify(step)}: ${error.message}`);
           });
         }

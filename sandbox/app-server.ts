@@ -16,6 +16,7 @@ import {
   recordRequests,
 } from "./received-request.ts";
 import { shopPages, siteRootPages } from "./shops/shop-pages.ts";
+import { tillScreenRoutes } from "./stores/till-screen.ts";
 import { shopPageRoutes } from "./vouchers/shop-pages.ts";
 import type { World } from "./world.ts";
 import { IDEMPOTENCY_KEY, WriteAnswers } from "./write-answers.ts";
@@ -129,6 +130,7 @@ export function createAppServer(
   app.route("/media", brandMediaRoutes());
   app.route("/coupon-shops", shopPageRoutes(world.vouchers));
   app.route("/shops", shopPages());
+  app.route("/till", tillScreenRoutes(world));
   app.route("/", siteRootPages());
   app.all(`${QUENTA_BASE_PATH}*`, (c) => fail(c, "The admin interface has no operations", 501));
   return app;

@@ -48,6 +48,7 @@ import { seedVoucherOffers } from "./uv-purchase/seed.ts";
 export { demoProducts } from "./checkout/seed.ts";
 export {
   exchangeVipMember,
+  lowPremiumVipMember,
   shortOfFeeVipMember,
   swapHistoryMember,
   unverifiedVipMember,

@@ -86,6 +86,20 @@ export const shortOfFeeVipMember = {
   wallet: mijinAccountOf("4D488F784FBD7A10E45496E48658B588D219BF9657AE741D77E208C2BEB942BB"),
 } as const;
 
+/** A VIP Kelmorian whose premium balance is a little above what a VIP keeps in stock. */
+export const lowPremiumVipMember = {
+  ...member,
+  firstName: "Eva",
+  lastName: "Mlakar",
+  email: "eva.mlakar@kelmora.example",
+  mobileNumber: "+38640555987",
+  referralCode: "EVAVIP",
+  referralKey: "EM58",
+  gender: "Female",
+  deviceId: "kelmora-low-premium-vip-device",
+  wallet: mijinAccountOf("5A3C7E1F9B2D4A6C8E0F1B3D5A7C9E2F4B6D8A0C1E3F5B7D9A2C4E6F8B0D1A3C"),
+} as const;
+
 export const SWAP_HISTORY_LENGTH = 5_000;
 export const GIFT_CARD_HISTORY_LENGTH = 2_000;
 
@@ -241,6 +255,13 @@ export function seedExchange(slices: ExchangeSeedSlices, now = new Date()): void
     { ...MOSAICS.uv, quantity: units(1n) },
   ]);
   addSwapHistory(exchange.of(marko.id), 6, now);
+
+  const eva = addVip(slices, lowPremiumVipMember, now);
+  home.dashboardOf(eva.id).premiumBalance = 160;
+  fundFromMakerPool(mijin, eva.mijinAddress, [
+    { ...MOSAICS.klmt, quantity: units(2_400n) },
+    { ...MOSAICS.uv, quantity: units(60n) },
+  ]);
 
   const demo = accounts.memberWithReferralCode(demoMember.referralCode);
   if (demo) {

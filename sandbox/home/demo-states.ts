@@ -32,7 +32,11 @@ interface DemoStateMember {
   readonly earnings?: Partial<MemberEarnings>;
   readonly ownIcons: readonly OwnIcon[];
   readonly boughtVouchers?: readonly BoughtVoucher[];
+  /** How long ago the member's KelPrime offer opened, in hours; none: the plan is not offered. */
+  readonly kelPrimeOfferHoursAgo?: number;
 }
+
+const HOUR_MS = 60 * 60 * 1000;
 
 const shoppingIcon = (id: number, slug: string, name: string, productId?: number): OwnIcon => ({
   page: "shopping",
@@ -226,6 +230,53 @@ export const demoStateMembers = {
       },
     ],
   },
+  /**
+   * Offered the KelPrime plan while its offer window is open: the home's page of the plan offers
+   * both plans, and the chosen one goes on to its payment.
+   */
+  kelPrimeOffer: {
+    deviceId: "kelmora-demo-kelprime-offer-device",
+    firstName: "Klara",
+    referralCode: "KLARADEMO",
+    group: "MEMBER",
+    wallet: mijinAccountOf("2C6E4A8B0D2F4A6C8E0B2D4F6A8C0E2B4D6F8A0C2E4B6D8F0A2C4E6B8D0F2A4C"),
+    dashboard: {},
+    kelPrimeOfferHoursAgo: 10,
+    ownIcons: [
+      {
+        page: "shopping",
+        icon: {
+          id: 9106,
+          slug: "unique-klmt",
+          name: { en: "Kel:Prime", ge: "Kel:Prime" },
+          icon: "token",
+          position: "Bottom",
+        },
+      },
+    ],
+  },
+  /**
+   * A VIP Kelmorian in Italy without a mentor: from the sixth sign-in in a row on her phone on,
+   * the app asks her to choose one.
+   */
+  mentorPrompt: {
+    deviceId: "kelmora-mentor-prompt",
+    firstName: "Marta",
+    referralCode: "MARTADEMO",
+    group: "VIP KELMORIAN",
+    wallet: mijinAccountOf("6E2A9C4F1B7D3E5A8C0F2B4D6E8A1C3F5B7D9E0A2C4F6B8D1E3A5C7F9B0D2E4A"),
+    account: {
+      isKelmorian: true,
+      residenceCountry: "IT",
+      mobileNumber: "+393401555000",
+      taxNumber: "BNCMRT90E45F205Z",
+      placeOfBirth: "Milano",
+      provinceOfBirth: "MI",
+    },
+    dashboard: { group: "VIP" },
+    earnings: { groupType: "VIP Kelmorian", groupSlug: "kelmorian" },
+    ownIcons: [],
+  },
   /** On a phone where the PIN is forgotten: typed wrong four times, then five. */
   forgottenPin: {
     deviceId: "kelmora-demo-forgotten-pin",
@@ -254,7 +305,10 @@ export interface DemoStateSlices {
   wallet: WalletContent;
 }
 
-export function seedDemoStates({ accounts, home, mijin, wallet: bought }: DemoStateSlices): void {
+export function seedDemoStates(
+  { accounts, home, mijin, wallet: bought }: DemoStateSlices,
+  now = new Date(),
+): void {
   const sponsor = accounts.memberWithReferralCode(demoSponsor.referralCode);
   const members: readonly DemoStateMember[] = Object.values(demoStateMembers);
   for (const {
@@ -269,6 +323,7 @@ export function seedDemoStates({ accounts, home, mijin, wallet: bought }: DemoSt
     cryptoKlmt,
     cryptoUv,
     boughtVouchers = [],
+    kelPrimeOfferHoursAgo,
     ...fields
   } of members) {
     const member = accounts.addMember({
@@ -295,6 +350,14 @@ export function seedDemoStates({ accounts, home, mijin, wallet: bought }: DemoSt
     if (funds.length > 0) fundFromMakerPool(mijin, wallet.address, funds);
     accounts.bindDevice(deviceId, member.id);
     Object.assign(home.dashboardOf(member.id), { isNewUser: false, questions: [] }, dashboard);
+    if (kelPrimeOfferHoursAgo !== undefined) {
+      home.dashboardOf(member.id).kelPrime = {
+        offeredInCountry: true,
+        members: 0,
+        offerOpenedAt: new Date(now.getTime() - kelPrimeOfferHoursAgo * HOUR_MS),
+        payment: null,
+      };
+    }
     Object.assign(home.earningsOf(member.id), earnings);
     home.ownIconsOf(member.id).push(...ownIcons);
     bought.boughtVouchersOf(member.id).push(...boughtVouchers.map((voucher) => ({ ...voucher })));

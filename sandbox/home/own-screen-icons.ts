@@ -28,6 +28,9 @@ const OWN_SCREEN_ICONS: readonly IconSource[] = [
   tile(5114, "choose-klmt-target", "KLMT target", "KLMT-Ziel", "calendar"),
   tile(5115, "activate-klmt-target", "Activate KLMT target", "KLMT-Ziel aktivieren", "token"),
   tile(5116, "promotion", "Promotions", "Aktionen", "gift"),
+  // his premium balance is held back after his last swap: the switch into KLMT tells him so
+  tile(5117, "more-security", "KLMT value index", "KLMT-Wertindex", "chart"),
+  tile(5118, "business-cashier", "Store manager", "Filialleiter", "store"),
   tile(5150, "locked-matching-bonus", "Matching bonus", "Matching-Bonus", "network"),
   tile(5151, "special-easter-promo", "Easter promotion", "Oster\u00adaktion", "gift"),
   tile(5152, "extent-vehicle-subscription", "Extend the car", "Auto verlängern", "car"),

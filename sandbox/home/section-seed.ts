@@ -165,6 +165,17 @@ function seedVipMember(world: World, nina: Member, now: Date): void {
         position: "Bottom",
       },
     },
+    // nor its token value page, where her premium balance moves into KLMT
+    {
+      page: "shopping",
+      icon: {
+        id: 9203,
+        slug: "more-security",
+        name: { en: "KLMT value index", ge: "KLMT-Wertindex" },
+        icon: "chart",
+        position: "Bottom",
+      },
+    },
   );
   world.earnings.taxPercent.set(nina.id, 25);
   Object.assign(world.home.dashboardOf(nina.id), {

@@ -47,6 +47,27 @@ const LEARN_ICONS: readonly IconSource[] = [
     icon: "mic",
     position: "Bottom",
   },
+  {
+    id: 5007,
+    slug: "what-you-get",
+    name: { en: "What you get", ge: "Was Sie bekommen" },
+    icon: "network",
+    position: "Bottom",
+  },
+  {
+    id: 5008,
+    slug: "lessons",
+    name: { en: "Lessons", ge: "Lektionen" },
+    icon: "book",
+    position: "Bottom",
+  },
+  {
+    id: 5009,
+    slug: "practice",
+    name: { en: "Practice", ge: "Übungen" },
+    icon: "chat",
+    position: "Bottom",
+  },
 ];
 
 /** The learning screens' page texts; the VIP demo member's home leads to those nothing opens. */

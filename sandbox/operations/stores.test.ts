@@ -1,13 +1,14 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { demoMember, friendMember } from "../accounts/seed.ts";
 import { demoSale, demoStore } from "../stores/demo-store.ts";
 import { paidToTill } from "../stores/till.fixture.ts";
-import { openTillSale, settleTillPayment } from "../stores/till-payments.ts";
+import { CASHIER_SETTLES_MS, openTillSale, settleTillPayment } from "../stores/till-payments.ts";
 import type { World } from "../world.ts";
 import { demoMemberIn, demoServer } from "./demo-server.fixture.ts";
 import { clientOf, type MemberClient } from "./member-client.fixture.ts";
 
 let world: World;
+let app: ReturnType<typeof demoServer>["app"];
 let demo: MemberClient;
 let friend: MemberClient;
 
@@ -15,6 +16,7 @@ let friend: MemberClient;
 function freshServer() {
   const server = demoServer();
   world = server.world;
+  app = server.app;
   demo = clientOf(world, server.app, demoMemberIn(world));
   const other = world.accounts.memberWithReferralCode(friendMember.referralCode);
   if (!other) throw new Error("no friend in the demo seed");
@@ -253,6 +255,51 @@ describe("a payment at a store's till", () => {
       status: 2,
       cash_pay: "0.00",
       cashback_to_user: "0.00",
+    });
+  });
+
+  describe("rung up by the till's screen", () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    /** A look at the till's screen: the new sale's id, read from the requests the server holds. */
+    const lookAtTill = async () => {
+      const before = new Set(world.transfers.cashierRequests.keys());
+      const screen = await app.request("/till/code.png");
+      expect(screen.headers.get("content-type")).toBe("image/png");
+      const [txnId] = [...world.transfers.cashierRequests.keys()].filter((id) => !before.has(id));
+      if (txnId === undefined) throw new Error("the screen rang up no sale");
+      return txnId;
+    };
+
+    it("is a new sale at each look, settled by the cashier a while after it was paid", async () => {
+      vi.useFakeTimers({ toFake: ["Date"] });
+      const first = await lookAtTill();
+      expect(await lookAtTill()).not.toBe(first);
+      expect((await pay(first, "24.90")).status).toBe(200);
+      expect((await progress(demo, first)).body.data).toMatchObject({
+        status: 0,
+        cash_pay: "5.10",
+      });
+      vi.advanceTimersByTime(CASHIER_SETTLES_MS - 1);
+      expect((await progress(demo, first)).body.data.status).toBe(0);
+      vi.advanceTimersByTime(1);
+      expect((await progress(demo, first)).body.data).toMatchObject({
+        status: 1,
+        cashback_to_user: "1.25",
+      });
+    });
+
+    it("is not settled before it was paid, nor is a sale of the store's own", async () => {
+      vi.useFakeTimers({ toFake: ["Date"] });
+      const unpaid = await lookAtTill();
+      expect((await pay(demoSale.txnId, demoSale.amount)).status).toBe(200);
+      await progress(demo, demoSale.txnId);
+      vi.advanceTimersByTime(10 * CASHIER_SETTLES_MS);
+      expect((await progress(demo, demoSale.txnId)).body.data.status).toBe(0);
+      expect((await pay(unpaid, "24.90")).status).toBe(200);
+      expect((await progress(demo, unpaid)).body.data.status).toBe(0);
     });
   });
 

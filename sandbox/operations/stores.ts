@@ -12,7 +12,7 @@ import {
   storeDetailsAnswer,
 } from "../stores/answers.ts";
 import type { Store, Stores } from "../stores/stores.ts";
-import { paidTillPayment, tillPaymentAnswer } from "../stores/till-payments.ts";
+import { cashierSettles, paidTillPayment, tillPaymentAnswer } from "../stores/till-payments.ts";
 import { VISA_RETAILERS } from "../stores/visa-retailers.ts";
 import { historyMosaic } from "../wallet/answers.ts";
 import { jsonMembers, missing, textMember } from "./request-fields.ts";
@@ -221,6 +221,7 @@ const getPendingTransactionsDetails: Operation = {
   handle: signedIn(({ c, world, member }) => {
     const txnId = c.req.query("txn_id") ?? "";
     if (!txnId) return missing(c, "txn id");
+    cashierSettles(world, txnId);
     const paid = paidTillPayment(world, txnId);
     const mosaic = historyMosaic("2", member);
     const answer =

@@ -27,7 +27,15 @@ export class TillPayments {
   readonly settlements = new Map<string, TillSettlement>();
   /** Hashes of the members' transfers that paid a till: each pays one payment. */
   readonly paidWith = new Set<string>();
+  /**
+   * The sales the demo till's screen rang up, which its cashier settles by himself a little
+   * after they were paid: by payment id, when the payment was first asked about once paid.
+   */
+  readonly settledByCashier = new Map<string, Date | null>();
 }
+
+/** How long the demo cashier takes to settle a sale of the till's screen once it was paid. */
+export const CASHIER_SETTLES_MS = 3_000;
 
 /** A rounding of half a cent between the two currencies of a till and its payer. */
 const HALF_CENT = new Big("0.005");
@@ -134,6 +142,21 @@ export function settleTillPayment(
     cashbackCredits: settled ? money((paid * CREDITS_CASHBACK_PERCENT) / 100) : 0,
   });
   return null;
+}
+
+/**
+ * The demo cashier's part: a paid sale of the till's screen is settled once it was asked about
+ * a little while ago; other sales wait for their store.
+ */
+export function cashierSettles(world: World, txnId: string, now = new Date()): void {
+  const { settledByCashier } = world.tillPayments;
+  if (!settledByCashier.has(txnId) || !paidTillPayment(world, txnId)) return;
+  const seen = settledByCashier.get(txnId) ?? null;
+  if (seen === null) {
+    settledByCashier.set(txnId, now);
+  } else if (now.getTime() - seen.getTime() >= CASHIER_SETTLES_MS) {
+    settleTillPayment(world, txnId, "settled");
+  }
 }
 
 const STATUS: Record<TillOutcome, number> = { settled: 1, cancelled: 2 };

@@ -359,6 +359,9 @@ describe("a tapped dashboard icon", () => {
     ["knowledge-base", Routes.knowledgeBase],
     ["explainer-videos", Routes.explainerVideos],
     ["how-it-works", Routes.howItWorks],
+    ["what-you-get", Routes.whatYouGet],
+    ["lessons", Routes.learnWizard],
+    ["practice", Routes.practiceWizard],
     ["service-info", Routes.info],
     ["social-automation", Routes.socialAutomationInfo],
     ["speech-test", Routes.test],
@@ -384,26 +387,29 @@ describe("a tapped dashboard icon", () => {
     ["claim-gift", Routes.claimGift],
     ["claim-your-gift", Routes.claimYourGift],
     ["new-app-version", Routes.newAppVersion],
+    ["business-cashier", Routes.businessCashier],
   ])("%s, a slug of the app's own, opens %s without arguments", async (slug, route) => {
     const home = await homeWith({}, {});
     const opened = recordOpened(screen);
     DashboardIconExtension.handleNavigation(icon(slug), home);
-    // how-it-works reads the home's guides from the server before it opens
+    // the tours' pages read the home's guides from the server before they open
     await vi.waitFor(() => expect(opened[0]).toEqual([route, {}]), UNTIL_ANSWERED);
   });
 
-  it("how-it-works reads the home's guides first, which the home reads only after its vouchers", async () => {
-    const home = await homeWith({}, {});
-    expect(home.tutorials.shoppingGuide).toBeNull();
-    DashboardIconExtension.handleNavigation(icon("how-it-works"), home);
-    await reached(screen, Routes.howItWorks);
-    const sections = home.tutorials.shoppingGuide?.pageInfo ?? [];
-    expect(sections.map((section) => section.userSectionTittle)).toEqual([
-      "Top up",
-      "Choose a brand",
-      "Shop",
-    ]);
-  });
+  it.each([
+    ["how-it-works", Routes.howItWorks, "shoppingGuide", ["Top up", "Choose a brand", "Shop"]],
+    ["what-you-get", Routes.whatYouGet, "affiliatesGuide", ["Royalties", "VIP days"]],
+  ] as const)(
+    "%s reads the home's guides first, which the home reads only after its vouchers",
+    async (slug, route, guide, titles) => {
+      const home = await homeWith({}, {});
+      expect(home.tutorials[guide]).toBeNull();
+      DashboardIconExtension.handleNavigation(icon(slug), home);
+      await reached(screen, route);
+      const sections = home.tutorials[guide]?.pageInfo ?? [];
+      expect(sections.map((section) => section.userSectionTittle)).toEqual(titles);
+    },
+  );
 
   it.each([
     ["profile-alert", ProfileNavigation.PROFILE],
@@ -548,6 +554,8 @@ describe("the tiles of home pages the server's list does not hold", () => {
   it.each([
     ["mobility", "mobility"],
     ["promotion", "promotion"],
+    ["unique-klmt", "unique_klmt"],
+    ["more-security", "more_security"],
   ])(
     "%s puts the home's %s page after the others once, and moves the pager to it",
     async (tile, page) => {

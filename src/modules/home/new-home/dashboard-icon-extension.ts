@@ -378,6 +378,24 @@ const SLUG_ROWS: readonly IconRow[] = [
 ];
 
 /**
+ * A tour of the home's pages as sections: the home reads its guides only once its voucher list
+ * came, so a home without the guide reads them first.
+ */
+const guidePage =
+  (
+    route: typeof Routes.howItWorks | typeof Routes.whatYouGet,
+    guide: "shoppingGuide" | "affiliatesGuide",
+  ): IconRun =>
+  async (home) => {
+    if (home.tutorials[guide] === null) await home.tutorials.fetchTutorial();
+    if (home.signal.aborted) return undefined;
+    return appNavigator.to(route);
+  };
+
+const shoppingGuidePage = guidePage(Routes.howItWorks, "shoppingGuide");
+const affiliatesGuidePage = guidePage(Routes.whatYouGet, "affiliatesGuide");
+
+/**
  * Screens whose openers in the app are not built yet: until they are, the dashboard may lead
  * to them by these slugs of the app's own, which the platform's dashboards do not send.
  */
@@ -402,6 +420,11 @@ const UNTIL_OPENED_ROWS: readonly IconRow[] = [
   { slugs: ["knowledge-base"], ...open(Routes.knowledgeBase) },
   { slugs: ["explainer-videos"], ...open(Routes.explainerVideos) },
   { slugs: ["how-it-works"], run: shoppingGuidePage, opens: Routes.howItWorks },
+  { slugs: ["what-you-get"], run: affiliatesGuidePage, opens: Routes.whatYouGet },
+  { slugs: ["lessons"], ...open(Routes.learnWizard) },
+  { slugs: ["practice"], ...open(Routes.practiceWizard) },
+  { slugs: ["unique-klmt"], run: showsPage(PAGE_SLUGS.uniqueKlmt) },
+  { slugs: ["more-security"], run: showsPage(PAGE_SLUGS.moreSecurity) },
   { slugs: ["service-info"], ...open(Routes.info) },
   { slugs: ["social-automation"], ...open(Routes.socialAutomationInfo) },
   { slugs: ["speech-test"], ...open(Routes.test) },
@@ -420,6 +443,7 @@ const UNTIL_OPENED_ROWS: readonly IconRow[] = [
   { slugs: ["send-ether"], ...open(Routes.sendEther) },
   { slugs: ["choose-klmt-target"], ...open(Routes.chooseKlmtTarget) },
   { slugs: ["activate-klmt-target"], ...open(Routes.activateKlmtTarget) },
+  { slugs: ["business-cashier"], ...open(Routes.businessCashier) },
   {
     slugs: ["become-vip"],
     run: (home) => becomeVipCheckout(home),
@@ -480,16 +504,6 @@ async function storeForm(home: Home): Promise<unknown> {
     return undefined;
   }
   return appNavigator.to(Routes.businessStoreField, { company_id: String(companyId) });
-}
-
-/**
- * The voucher pages' tour as sections: the home reads its guides only once its voucher list came,
- * so a home without the guide reads them first.
- */
-async function shoppingGuidePage(home: Home): Promise<unknown> {
-  if (home.tutorials.shoppingGuide === null) await home.tutorials.fetchTutorial();
-  if (home.signal.aborted) return undefined;
-  return appNavigator.to(Routes.howItWorks);
 }
 
 /** The product the VIP membership's checkout orders. */
