@@ -1,4 +1,5 @@
 import { autorun } from "mobx";
+import { afterPaint } from "#/ui/after-paint";
 import type { Navigator } from "./navigator";
 
 /**
@@ -15,7 +16,12 @@ export function syncHistory(navigator: Navigator, win: Window = window): () => v
     win.history.pushState({ guard: true }, "", url());
   };
   win.addEventListener("popstate", onPopState);
-  const stopUrl = autorun(() => win.history.replaceState(win.history.state, "", url()));
+  // the address bar follows once the new page's first frame is painted: writing history
+  // inside a tap holds that frame back by up to tens of milliseconds on a slow phone
+  const stopUrl = autorun(() => {
+    const shown = url();
+    afterPaint(() => win.history.replaceState(win.history.state, "", shown));
+  });
 
   return () => {
     win.removeEventListener("popstate", onPopState);
