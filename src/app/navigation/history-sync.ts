@@ -1,5 +1,5 @@
-import { autorun } from "mobx";
-import { afterPaint } from "#/ui/after-paint";
+import { reaction } from "mobx";
+import { whenIdle } from "#/app/after-paint";
 import type { Navigator } from "./navigator";
 
 /**
@@ -16,12 +16,12 @@ export function syncHistory(navigator: Navigator, win: Window = window): () => v
     win.history.pushState({ guard: true }, "", url());
   };
   win.addEventListener("popstate", onPopState);
-  // the address bar follows once the new page's first frame is painted: writing history
-  // inside a tap holds that frame back by up to tens of milliseconds on a slow phone
-  const stopUrl = autorun(() => {
-    const shown = url();
-    afterPaint(() => win.history.replaceState(win.history.state, "", shown));
-  });
+  // the address bar follows once the browser is idle: writing history inside a tap holds back
+  // the new page's frames on a slow phone; the route of that moment is written
+  const stopUrl = reaction(
+    url,
+    () => void whenIdle().then(() => win.history.replaceState(win.history.state, "", url())),
+  );
 
   return () => {
     win.removeEventListener("popstate", onPopState);
