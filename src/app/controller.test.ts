@@ -41,6 +41,10 @@ class ProfileController extends Controller {
     this.guardBack(ask);
   }
 
+  shown() {
+    return this.untilShown();
+  }
+
   textsFrom(source: "home" | "args") {
     return this.pageTexts({ Copy1: { textOne: "Own text", textTwo: () => "Own second" } }, source);
   }
@@ -74,6 +78,21 @@ describe("making a controller", () => {
     closed.dispose();
     closed.markReady();
     expect([controller.runs, closed.runs]).toEqual([["onReady", "refresh"], []]);
+  });
+
+  it.each([
+    ["true once it was shown, at once after", (c: ProfileController) => c.markReady(), true],
+    [
+      "false when the page closed before it was shown",
+      (c: ProfileController) => c.dispose(),
+      false,
+    ],
+  ])("waits for its page to be shown: %s", async (_, then, expected) => {
+    const controller = create();
+    const shown = controller.shown();
+    then(controller);
+    await expect(shown).resolves.toBe(expected);
+    if (expected) await expect(controller.shown()).resolves.toBe(true);
   });
 
   it("gives its page the guard of its back", () => {

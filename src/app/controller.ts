@@ -83,6 +83,18 @@ export abstract class Controller {
    */
   protected readonly refreshesOnEntry: boolean = false;
 
+  /**
+   * True once the view's first commit was painted (at once after it), false when the page closed
+   * first: for the part of a refresh started on entry that needs the view, such as a tour.
+   */
+  protected untilShown(): Promise<boolean> {
+    if (this.#ready) return Promise.resolve(true);
+    return new Promise((resolve) => {
+      this.#readyWork.push(() => resolve(true));
+      this.onDispose(() => resolve(false));
+    });
+  }
+
   markEntered(): void {
     if (!this.refreshesOnEntry || this.#refreshedOnEntry || this.signal.aborted) return;
     this.#refreshedOnEntry = true;

@@ -1,4 +1,5 @@
-import { autorun } from "mobx";
+import { reaction } from "mobx";
+import { whenIdle } from "#/app/after-paint";
 import type { Navigator } from "./navigator";
 
 /**
@@ -15,7 +16,12 @@ export function syncHistory(navigator: Navigator, win: Window = window): () => v
     win.history.pushState({ guard: true }, "", url());
   };
   win.addEventListener("popstate", onPopState);
-  const stopUrl = autorun(() => win.history.replaceState(win.history.state, "", url()));
+  // the address bar follows once the browser is idle: writing history inside a tap holds back
+  // the new page's frames on a slow phone; the route of that moment is written
+  const stopUrl = reaction(
+    url,
+    () => void whenIdle().then(() => win.history.replaceState(win.history.state, "", url())),
+  );
 
   return () => {
     win.removeEventListener("popstate", onPopState);

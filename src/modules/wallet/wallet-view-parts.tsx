@@ -102,13 +102,13 @@ export const TransferList = observer(function TransferList({
 }: {
   walker: MijinTransferWalker;
   emptyText: string;
-  renderRow: (transfer: MijinTransfer) => ReactNode;
+  renderRow: (transfer: MijinTransfer, index: number) => ReactNode;
 }) {
   return (
     <PagedRows
       list={walker.list}
       estimateSize={84}
-      renderRow={(transfer) => renderRow(transfer)}
+      renderRow={renderRow}
       emptyText={emptyText}
       failedText={tr("unableToLoadTransactions")}
       onRetry={() => void walker.refresh()}

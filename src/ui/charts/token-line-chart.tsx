@@ -34,6 +34,31 @@ export const TokenLineChart = observer(function TokenLineChart({
 }: TokenLineChartProps) {
   const [ref, width] = useWidth<HTMLDivElement>();
   const drawn = useDrawnAfterContent();
+  return (
+    <div ref={ref} className="token-line-chart" style={{ height }}>
+      {drawn ? (
+        <ChartDrawing
+          points={points}
+          label={label}
+          width={width}
+          height={height}
+          color={color}
+          gridColor={gridColor}
+        />
+      ) : null}
+    </div>
+  );
+});
+
+/** The drawing, made only once it is drawn: the series read before then costs nothing. */
+const ChartDrawing = observer(function ChartDrawing({
+  points,
+  label,
+  width,
+  height,
+  color,
+  gridColor,
+}: Required<TokenLineChartProps> & { readonly width: number }) {
   const gradient = useId();
   const model = lineChartModel(points.slice());
   const range = model.max - model.min;
@@ -48,63 +73,53 @@ export const TokenLineChart = observer(function TokenLineChart({
   const verticals = gridLines(0, model.xMax, model.verticalStep);
   const horizontals = range > 0 ? gridLines(model.min, model.max, model.horizontalStep) : [];
   return (
-    <div ref={ref} className="token-line-chart" style={{ height }}>
-      {drawn ? (
-        <svg
+    <svg
+      width={width}
+      height={height}
+      role="img"
+      aria-label={label}
+      data-x-max={model.xMax}
+      data-min={model.min}
+      data-max={model.max}
+    >
+      <defs>
+        <linearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
+          <stop offset="0" stopColor={color} stopOpacity="0.45" />
+          <stop offset="1" stopColor={color} stopOpacity="0" />
+        </linearGradient>
+      </defs>
+      {verticals.map((at) => (
+        <line key={`v${at}`} x1={x(at)} x2={x(at)} y1={0} y2={height} stroke={gridColor} />
+      ))}
+      {horizontals.map((at) => (
+        <line key={`h${at}`} x1={0} x2={width} y1={y(at)} y2={y(at)} stroke={gridColor} />
+      ))}
+      <rect
+        x={0.5}
+        y={0.5}
+        width={Math.max(width - 1, 0)}
+        height={height - 1}
+        fill="none"
+        stroke={gridColor}
+      />
+      {area ? (
+        <path className="token-line-area" d={area} fill={`url(#${CSS.escape(gradient)})`} />
+      ) : null}
+      {line.length > 0 ? (
+        <path className="token-line" d={line.join("")} fill="none" stroke={color} strokeWidth={2} />
+      ) : null}
+      {model.marks.map((mark) => (
+        <Tip
+          key={mark.kind}
+          mark={mark}
+          cx={x(mark.index)}
+          cy={y(mark.value)}
           width={width}
           height={height}
-          role="img"
-          aria-label={label}
-          data-x-max={model.xMax}
-          data-min={model.min}
-          data-max={model.max}
-        >
-          <defs>
-            <linearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
-              <stop offset="0" stopColor={color} stopOpacity="0.45" />
-              <stop offset="1" stopColor={color} stopOpacity="0" />
-            </linearGradient>
-          </defs>
-          {verticals.map((at) => (
-            <line key={`v${at}`} x1={x(at)} x2={x(at)} y1={0} y2={height} stroke={gridColor} />
-          ))}
-          {horizontals.map((at) => (
-            <line key={`h${at}`} x1={0} x2={width} y1={y(at)} y2={y(at)} stroke={gridColor} />
-          ))}
-          <rect
-            x={0.5}
-            y={0.5}
-            width={Math.max(width - 1, 0)}
-            height={height - 1}
-            fill="none"
-            stroke={gridColor}
-          />
-          {area ? (
-            <path className="token-line-area" d={area} fill={`url(#${CSS.escape(gradient)})`} />
-          ) : null}
-          {line.length > 0 ? (
-            <path
-              className="token-line"
-              d={line.join("")}
-              fill="none"
-              stroke={color}
-              strokeWidth={2}
-            />
-          ) : null}
-          {model.marks.map((mark) => (
-            <Tip
-              key={mark.kind}
-              mark={mark}
-              cx={x(mark.index)}
-              cy={y(mark.value)}
-              width={width}
-              height={height}
-              color={color}
-            />
-          ))}
-        </svg>
-      ) : null}
-    </div>
+          color={color}
+        />
+      ))}
+    </svg>
   );
 });
 

@@ -42,26 +42,34 @@ export const Notification = record({
   status: ["status", int()],
   createdAt: ["created_at", text()],
   updatedAt: ["updated_at", text()],
-}).derive((notification) => ({
-  get date() {
-    return formatDateOrNow(notification.createdAt, "MMM dd, yyyy, 'at' hh:mm a");
-  },
-  get notificationTypeColor() {
-    // exact comparison: "Alerts" is another type
-    return TYPE_COLORS[notification.notificationType ?? ""] ?? OTHER_TYPE_COLOR;
-  },
-  get notificationIcon(): NotificationIcon {
-    const color = this.notificationTypeColor;
-    switch (notification.notificationType) {
-      case "alerts":
-        return { kind: "sun", asset: "assets/svgs/sun.svg", size: 10, color, rightMargin: 5 };
-      case "bonuses":
-        return { kind: "plus", size: 15, color, rightMargin: 3 };
-      case "general":
-        return { kind: "star", size: 15, color, rightMargin: 3 };
-      default:
-        return { kind: "label", size: 15, color, rightMargin: 3, turnDegrees: 225 };
-    }
-  },
-}));
+}).derive((notification) => {
+  let date: { readonly of: string | null; readonly text: string } | undefined;
+  return {
+    /** Formatted at its first use and kept: a row that scrolls back into view formats nothing. */
+    get date() {
+      if (date?.of !== notification.createdAt) {
+        const of = notification.createdAt;
+        date = { of, text: formatDateOrNow(of, "MMM dd, yyyy, 'at' hh:mm a") };
+      }
+      return date.text;
+    },
+    get notificationTypeColor() {
+      // exact comparison: "Alerts" is another type
+      return TYPE_COLORS[notification.notificationType ?? ""] ?? OTHER_TYPE_COLOR;
+    },
+    get notificationIcon(): NotificationIcon {
+      const color = this.notificationTypeColor;
+      switch (notification.notificationType) {
+        case "alerts":
+          return { kind: "sun", asset: "assets/svgs/sun.svg", size: 10, color, rightMargin: 5 };
+        case "bonuses":
+          return { kind: "plus", size: 15, color, rightMargin: 3 };
+        case "general":
+          return { kind: "star", size: 15, color, rightMargin: 3 };
+        default:
+          return { kind: "label", size: 15, color, rightMargin: 3, turnDegrees: 225 };
+      }
+    },
+  };
+});
 export type Notification = Read<typeof Notification>;

@@ -122,22 +122,17 @@ function transfer(
   moved: MosaicEntry,
   ownAddress: string,
 ): MijinTransfer {
-  const amount = () => fromMillionths(moved.quantity ?? 0);
+  const amount = fromMillionths(moved.quantity ?? 0);
   const row: MijinTransfer = {
     timeStamp: transaction.timeStamp,
     quantity: moved.quantity,
     recipient: transaction.recipient,
     signer: transaction.signer,
     sender: transaction.recipient === ownAddress ? "" : ownAddress,
-    get transactionAmount() {
-      return toFixed(amount(), 6);
-    },
-    get transactionFee() {
-      return `-${toFixed(amount().times(TRANSFER_FEE_RATE), 6)} KLMT`;
-    },
-    get timeStampString() {
-      return mijinMomentText(transaction.timeStamp);
-    },
+    // formatted once as the page is read: a row that scrolls into view formats nothing
+    transactionAmount: toFixed(amount, 6),
+    transactionFee: `-${toFixed(amount.times(TRANSFER_FEE_RATE), 6)} KLMT`,
+    timeStampString: mijinMomentText(transaction.timeStamp),
     isReceived: (address) => transaction.recipient === address,
     transactionType: (address) => (row.isReceived(address) ? "Received" : "Sent"),
   };

@@ -63,6 +63,8 @@ export class InstantBuyKlmtController extends Controller {
   /** One field is being filled from the other. */
   private converting = false;
 
+  protected override readonly refreshesOnEntry = true;
+
   override async refresh(): Promise<void> {
     await Promise.all([
       this.member.read(this, this.member.voucherPresets),
@@ -71,7 +73,8 @@ export class InstantBuyKlmtController extends Controller {
       fetchGuides(this, [[TOURS.BuyKlmtTutorial.guideCategory, this.tour.guide]]),
     ]);
     // the tour shows once, when the server has a guide for it, over the page as it settled
-    if (this.tour.guide.value && (await this.pause(DEFAULT_TRANSITION_MS))) this.tour.create();
+    if (!this.tour.guide.value || !(await this.untilShown())) return;
+    if (await this.pause(DEFAULT_TRANSITION_MS)) this.tour.create();
   }
 
   private get rate(): Big {

@@ -1,5 +1,5 @@
 import Big from "big.js";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { NavigatingFrom } from "#/app/constants";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
@@ -28,6 +28,22 @@ async function openPurchase(productId = BUY_KLMT): Promise<InstantBuyKlmtControl
 }
 
 describe("the instant KLMT purchase at the pool's price", () => {
+  it("prices at the pool read when its route is entered, once, before it is shown", async () => {
+    const purchase = await screen.open(
+      Routes.instantBuyKlmt,
+      InstantBuyKlmtController,
+      { product_id: BUY_KLMT },
+      { ready: false },
+    );
+    await vi.waitFor(() => expect(purchase.pool).not.toBeNull());
+    screen.navigator.topPage?.scope.markReady();
+    await screen.idle();
+    const poolReads = screen.sandbox.received.mijin.filter(
+      (request) => request.path === "account/mosaic/owned",
+    );
+    expect(poolReads).toHaveLength(1);
+  });
+
   it("gives 199.960008 KLMT for 100 and asks 100.03 for 200 KLMT, which buys at least 200", async () => {
     const purchase = await openPurchase();
     purchase.eurCtr.set("100");

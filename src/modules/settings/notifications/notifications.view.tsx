@@ -44,6 +44,21 @@ function TypeIcon({ icon }: { readonly icon: NotificationIcon }) {
   }
 }
 
+/** A row's height without its message, and one line of the message, in px. */
+const ROW_FRAME_HEIGHT = 38;
+const MESSAGE_LINE_HEIGHT = 22.4;
+/** About as many characters as a line of a phone's width holds. */
+const LINE_CHARACTERS = 45;
+
+/**
+ * A row's height before it is measured, from its message's length at a phone's width: the closer,
+ * the fewer rows move when the measured sizes arrive while the list is flicked.
+ */
+function estimatedRowHeight(entry: Notification | undefined): number {
+  const lines = Math.max(1, Math.ceil((entry?.messageContent?.length ?? 0) / LINE_CHARACTERS));
+  return Math.round(ROW_FRAME_HEIGHT + MESSAGE_LINE_HEIGHT * lines);
+}
+
 type MessageWords = Readonly<Record<string, (key: number) => ReactNode>>;
 
 /** How a message draws its words: "Activate" as the top-up's link, the circles as suns. */
@@ -107,7 +122,7 @@ const NotificationList = observer(function NotificationList({
   return (
     <VirtualRows
       count={entries.length}
-      estimateSize={83}
+      estimateSize={(index) => estimatedRowHeight(entries[index])}
       rowKey={(index) => entries[index]?.id ?? `row-${index}`}
       renderRow={(index) => {
         const entry = entries[index];

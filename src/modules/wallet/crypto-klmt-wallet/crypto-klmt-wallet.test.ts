@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { CryptoTransaction } from "#/data/models/wallet/crypto-transaction";
@@ -37,6 +37,23 @@ describe("the crypto-token wallet", () => {
       ["Daily bonus", true],
       ["Welcome tokens", true],
     ]);
+  });
+
+  it("asks for its history and its price series when its route is entered, once, before it is shown", async () => {
+    const wallet = await screen.open(
+      Routes.cryptoKlmtWallet,
+      CryptoKlmtWalletController,
+      {},
+      { ready: false },
+    );
+    await vi.waitFor(() => expect(wallet.transactions.data).toHaveLength(3));
+    await vi.waitFor(() => expect(wallet.chart.series.data?.points.length).toBeGreaterThan(0));
+    screen.navigator.topPage?.scope.markReady();
+    await settled();
+    const series = screen.sandbox.received.app.filter(
+      (request) => request.path === "getKlmtPriceOnLpOneAndLpThree",
+    );
+    expect([historyAsked().length, series.length]).toEqual([1, 1]);
   });
 
   it("opened without the home: the member's own figures, the history all the same", async () => {
@@ -108,6 +125,7 @@ describe("the crypto-token wallet", () => {
       exchange: { title: "Exchanged", amount: "-€2.10" },
       voucher: null,
     });
+    await settled();
   });
 });
 

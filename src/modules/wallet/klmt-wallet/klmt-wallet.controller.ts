@@ -283,6 +283,11 @@ export class KlmtWalletController extends Controller {
     return `KLMT ${this.modeText("title")}`;
   }
 
+  /** The rows of the transfers read so far, again when a sender is found. */
+  get transferRows(): readonly TransferRow[] {
+    return this.transfers.list.items.map((transfer) => this.rowOf(transfer));
+  }
+
   rowOf(transfer: MijinTransfer): TransferRow {
     const address = SessionManager.getMijinAddress();
     const received = transfer.isReceived(address);

@@ -49,6 +49,8 @@ describe("the demo member's token wallet", () => {
     await settled(() => received.sender === "");
     expect([friend.address, makerPool.address]).toContain(received.sender);
     expect(wallet.rowOf(received)).toMatchObject({ direction: "Received", fee: null });
+    // the rows the list draws carry the sender found after the page arrived
+    expect(wallet.transferRows[items.indexOf(received)]?.counterparty).toBe(received.sender);
     expect(wallet.rowOf(received).amount).toMatch(/^\+\d+\.\d{6} KLMT$/);
     const [newest] = items;
     if (!newest) throw new Error("no rows");

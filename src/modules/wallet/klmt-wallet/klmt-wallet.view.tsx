@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
-import type { MijinTransfer } from "#/data/models/wallet/mijin-transactions-response";
 import { tr } from "#/i18n/internationalization-service";
 import { GraphRange } from "#/ui/charts/graph-range";
 import { TokenLineChart } from "#/ui/charts/token-line-chart";
@@ -18,7 +17,7 @@ import {
   TransferList,
   WalletScreen,
 } from "../wallet-view-parts";
-import { KlmtWalletController } from "./klmt-wallet.controller";
+import { KlmtWalletController, type TransferRow } from "./klmt-wallet.controller";
 import "../wallet.css";
 
 export const KlmtWalletBinding = controllerBinding(KlmtWalletController);
@@ -44,11 +43,7 @@ export const KlmtWalletView = observer(function KlmtWalletView() {
         <OldMemberBlock controller={controller} />
       )}
       <h2 className="wallet-section-title">{controller.modeText("transfersTitle")}</h2>
-      <TransferList
-        walker={controller.transfers}
-        emptyText="No Data"
-        renderRow={(transfer) => <TransferRowView controller={controller} transfer={transfer} />}
-      />
+      <TransferRows controller={controller} />
     </WalletScreen>
   );
 });
@@ -218,11 +213,22 @@ const OldMemberBlock = observer(function OldMemberBlock({ controller }: Props) {
   );
 });
 
-const TransferRowView = observer(function TransferRowView({
-  controller,
-  transfer,
-}: Props & { transfer: MijinTransfer }) {
-  const row = controller.rowOf(transfer);
+/** The one observer of the transfers: a sender found later draws the rows in view again. */
+const TransferRows = observer(function TransferRows({ controller }: Props) {
+  const rows = controller.transferRows;
+  return (
+    <TransferList
+      walker={controller.transfers}
+      emptyText="No Data"
+      renderRow={(_transfer, index) => {
+        const row = rows[index];
+        return row ? <TransferRowView row={row} /> : null;
+      }}
+    />
+  );
+});
+
+function TransferRowView({ row }: { readonly row: TransferRow }) {
   return (
     <TransferLines
       lines={[
@@ -232,6 +238,6 @@ const TransferRowView = observer(function TransferRowView({
       ]}
     />
   );
-});
+}
 
 export const page: PageModule = { view: KlmtWalletView, binding: KlmtWalletBinding };
