@@ -107,8 +107,7 @@ export async function phoneOf(
   const page = await context.newPage();
   requestsOf(page);
   const requests = new RequestLog(page);
-  await page.goto("/");
-  await expect(appSplash(page)).toBeVisible();
+  await startHeld(page);
   await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
   await expect(page.locator('section.page[data-route="/NewHomeView"]')).toBeVisible();
   return { context, page, requests };
