@@ -67,7 +67,7 @@ test.describe("start behind the splash", () => {
 
 test.describe("inactivity return", () => {
   const TEN_MINUTES = 10 * 60 * 1000;
-  /** Where the clock stops, past where it stood when asked: never behind it, however slow the answer. */
+  /** How far past the page's time the clock stops: never behind it, however slow the answer. */
   const CLOCK_AHEAD_MS = 10_000;
 
   test.beforeEach(async ({ page }) => {
