@@ -107,17 +107,29 @@ test.describe("the brand video player", () => {
     expect(log.rewards).toHaveLength(1);
     await page.getByRole("button", { name: "Close" }).click();
 
+    // the next clip runs on the test's clock: it plays at no speed, however busy the machine
+    await page.evaluate(() => {
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        this.playbackRate = 0;
+        return play.call(this);
+      };
+    });
     await cards.nth(3).click();
     const slider = page.getByRole("slider", { name: "Position in the video" });
     // the bar spans the clip once its length is known
     await expect(slider).not.toHaveAttribute("max", "0", { timeout: 15_000 });
     const video = page.locator(".custom-video-player video");
-    // the clip is three seconds long: slowed, the seek comes well before two of them played
-    const played = await video.evaluate((element: HTMLVideoElement) => {
-      element.playbackRate = 0.25;
-      return element.currentTime;
-    });
-    expect(played).toBeLessThan(1);
+    // a quarter of a second into the three: between two steps of the bar, and far from the end
+    await video.evaluate(
+      (element: HTMLVideoElement) =>
+        new Promise((moved) => {
+          element.addEventListener("seeked", moved, { once: true });
+          element.currentTime = 0.25;
+        }),
+    );
+    await expect(slider).toHaveCSS("--played", /^8\.33/);
+    expect(await video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(false);
     await slider.press("End");
     await expect
       .poll(() => video.evaluate((element: HTMLVideoElement) => element.ended))

@@ -89,13 +89,14 @@ export function e2eMemberOf(member: {
 }
 
 /**
- * A phone of its own for a member: its own storage, signed in and on the home page, with the
- * log of what it sends.
+ * A phone of its own for a member: its own storage, signed in and on the home page (or on
+ * `route` alone, as a link opens it), with the log of what it sends.
  */
 export async function phoneOf(
   browser: Browser,
   member: E2eMember,
   baseURL: string | undefined,
+  route = "/NewHomeView",
 ): Promise<{ context: BrowserContext; page: Page; requests: RequestLog }> {
   const context = await browser.newContext({
     baseURL,
@@ -107,10 +108,12 @@ export async function phoneOf(
   const page = await context.newPage();
   requestsOf(page);
   const requests = new RequestLog(page);
-  await page.goto("/");
-  await expect(appSplash(page)).toBeVisible();
-  await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
-  await expect(page.locator('section.page[data-route="/NewHomeView"]')).toBeVisible();
+  await startHeld(page);
+  await page.evaluate(([signedIn, name]) => window.__e2e.signInAndOpen(signedIn, name, {}), [
+    member,
+    route,
+  ] as const);
+  await expect(page.locator(`section.page[data-route="${route}"]`)).toBeVisible();
   return { context, page, requests };
 }
 

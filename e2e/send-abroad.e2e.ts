@@ -53,10 +53,8 @@ test("a send to a friend abroad: the confirmation names what the friend receives
   const friendWallet = `${friend.address.slice(0, 4)}...${friend.address.slice(-5)}`;
   await expect(history.locator(".transaction-row").first()).toContainText(friendWallet);
 
-  const friendPhone = await phoneOf(browser, friendSignIn, baseURL);
-  await screenOf(friendPhone.page, "/NewHomeView")
-    .getByRole("button", { name: "UV wallet" })
-    .click();
+  // her wallet opened alone: the home's own loads tell nothing of what she holds
+  const friendPhone = await phoneOf(browser, friendSignIn, baseURL, "/k-l-m-ccoins");
   const vouchers = screenOf(friendPhone.page, "/k-l-m-ccoins");
   await expect(vouchers.getByText(/RSD [\d,.]+/).first()).toBeVisible();
   await expect(vouchers.getByText(/Also held:.*€/)).toBeVisible();

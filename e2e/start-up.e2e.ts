@@ -1,6 +1,5 @@
-import { randomUUID } from "node:crypto";
-import { expect } from "@playwright/test";
-import { appSplash, scriptFault, waitForStart } from "./app-handle.ts";
+import { expect, type Route } from "@playwright/test";
+import { appSplash, waitForStart } from "./app-handle.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
 import { test } from "./world.ts";
 
@@ -37,47 +36,39 @@ test.describe("the splash built into the page", () => {
 });
 
 test.describe("start behind the splash", () => {
-  const HELD_MS = 5000;
-
   test("paints the splash at once while the device check and the texts are held back", async ({
     page,
-    request,
   }) => {
-    // a device of its own, so that only its check is held
-    const deviceId = randomUUID();
-    await page.addInitScript((id) => localStorage.setItem("kelmora.device-id", id), deviceId);
-    await scriptFault(request, {
-      service: "app",
-      operation: "checkingDevice",
-      fault: { kind: "delay", ms: HELD_MS },
-      scope: { device: deviceId },
-    });
-    const held: string[] = [];
+    await holdDeviceCheck(page);
+    // the texts wait until the test lets them go: what shows before is painted without them
+    const held: Route[] = [];
+    let released = false;
     await page.route(/\/assets\/(en|translation-table)-[^/]*\.js$/, async (route) => {
-      held.push(route.request().url());
-      await new Promise((resolve) => setTimeout(resolve, HELD_MS));
-      await route.continue();
+      if (released) await route.continue();
+      else held.push(route);
     });
 
-    const opened = Date.now();
     await page.goto("/");
     await expect(appSplash(page)).toBeVisible();
     await expect(page.getByTestId("version")).toHaveText(/^V /);
-    expect(Date.now() - opened).toBeLessThan(HELD_MS / 2);
-    const firstPaint = await page.evaluate(
-      () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Infinity,
+    const painted = await page.evaluate(
+      () => performance.getEntriesByName("first-contentful-paint").length,
     );
-    expect(firstPaint).toBeLessThan(HELD_MS / 2);
+    expect(painted).toBe(1);
     // the start goes on behind the painted splash, and waits for the texts
     await expect.poll(() => held.length).toBeGreaterThan(0);
     expect(await page.evaluate(() => window.__e2e.hasStarted())).toBe(false);
 
+    released = true;
+    await Promise.all(held.map((route) => route.continue()));
     await waitForStart(page);
   });
 });
 
 test.describe("inactivity return", () => {
   const TEN_MINUTES = 10 * 60 * 1000;
+  /** How far past the page's time the clock stops: never behind it, however slow the answer. */
+  const CLOCK_AHEAD_MS = 10_000;
 
   test.beforeEach(async ({ page }) => {
     await holdDeviceCheck(page);
@@ -87,6 +78,10 @@ test.describe("inactivity return", () => {
     await waitForStart(page);
     await page.evaluate(() => window.__e2e.open("/e2e-probe"));
     await expect(page.getByTestId("e2e-probe")).toBeVisible();
+    // from here the clock moves only as the test moves it, and a touch starts the count: the
+    // time the start took on a busy machine counts for nothing
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + CLOCK_AHEAD_MS);
+    await page.getByTestId("e2e-probe").tap();
   });
 
   test("ten idle minutes clear the stack and open the splash", async ({ page }) => {
@@ -94,6 +89,8 @@ test.describe("inactivity return", () => {
     await expect(page.getByTestId("e2e-probe")).toBeVisible();
     await page.clock.runFor(1000);
     await expect(page.locator("section.page")).toHaveCount(1);
+    // the splash is marked drawn after a frame: time flows again
+    await page.clock.resume();
     await expect(appSplash(page)).toBeVisible();
   });
 
@@ -103,6 +100,7 @@ test.describe("inactivity return", () => {
     await page.clock.runFor(TEN_MINUTES - 1000);
     await expect(page.getByTestId("e2e-probe")).toBeVisible();
     await page.clock.runFor(1000);
+    await page.clock.resume();
     await expect(appSplash(page)).toBeVisible();
   });
 

@@ -3,6 +3,7 @@ import "./app-handle.ts";
 import { completeAtTheBank, payWithCard } from "./card-payment.ts";
 import { checkoutState, newOrders } from "./checkout-orders.ts";
 import { startOnDemoHome } from "./demo-home.ts";
+import { followToasts, toastsDrawn } from "./toasts.ts";
 import { test } from "./world.ts";
 
 const screen = (page: Page, route: string) =>
@@ -75,10 +76,13 @@ test.describe("the KelPrime plan's payment", () => {
   test("by bank transfer: the pending toast, the bank details with the order and 150.00, then home", async ({
     page,
   }) => {
+    await followToasts(page);
     await startOnDemoHome(page);
     const before = await checkoutState(page);
     await openPayment(page, "Bank Transfer ~ 24h");
-    await expect(page.getByText(/Your payment request is pending/)).toBeVisible();
+    await expect
+      .poll(() => toastsDrawn(page))
+      .toContainEqual(expect.stringMatching(/Your payment request is pending/));
     const info = screen(page, "/product/purchase-product/payment/payment-info");
     const [order] = await newOrders(page, before);
     expect([order?.productId, order?.paymentType, order?.status]).toEqual([

@@ -5,6 +5,7 @@ import { TARGETS_STATE_PATH } from "../scripts/sandbox-inspection.ts";
 import "./app-handle.ts";
 import { startOnDemoHome } from "./demo-home.ts";
 import { startOnPinPage, typePin } from "./pin-page.ts";
+import { followToasts, toastsDrawn } from "./toasts.ts";
 import { test } from "./world.ts";
 
 const screen = (page: Page, route: string) =>
@@ -64,6 +65,7 @@ test.describe("the token target", () => {
   test("a No KYC amount: SWAP, the six conditions, and the plan that cannot be sent yet", async ({
     page,
   }) => {
+    await followToasts(page);
     await startOnDemoHome(page);
     await page.evaluate(() => window.__e2e.open("/activate-klmt-target"));
     const activation = screen(page, "/activate-klmt-target");
@@ -79,7 +81,9 @@ test.describe("the token target", () => {
       await box.check();
     }
     await accept.click();
-    await expect(page.getByText("cannot be sent yet", { exact: false })).toBeVisible();
+    await expect
+      .poll(() => toastsDrawn(page))
+      .toContainEqual(expect.stringContaining("cannot be sent yet"));
     await expect(screen(page, "/activate-klmt-target")).toBeVisible();
   });
 

@@ -3,6 +3,7 @@ import { mijinSeedAccounts } from "../sandbox/mijin/seed.ts";
 import { appSplash, waitForStart } from "./app-handle.ts";
 import { demoSignIn } from "./demo-home.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
+import { followToasts, toastsDrawn } from "./toasts.ts";
 import { test } from "./world.ts";
 
 const { demoMember: wallet, makerPool } = mijinSeedAccounts;
@@ -20,8 +21,6 @@ interface GatewayTransfer {
 
 const screen = (page: Page, route: string) =>
   page.locator(`section.page[data-route="${route}"]`).last();
-const toast = (page: Page, text: string | RegExp) =>
-  page.locator("[data-sonner-toast]", { hasText: text });
 
 const checkoutOrders = async (page: Page): Promise<{ orderId: string; status: string }[]> =>
   (await (await page.request.get("/__sandbox/checkout")).json()).orders;
@@ -144,12 +143,15 @@ test.describe("a top-up of 100 by a card that asks for the bank's check", () => 
   });
 
   test("cancelled at the bank: told, nothing paid, nothing credited", async ({ page, context }) => {
+    await followToasts(page);
     await start(page);
     const before = await snapshot(page);
     await topUpHundredByCard(page);
     const bank = await continueToBank(page, context);
     await page.getByRole("button", { name: "Cancel" }).click();
-    await expect(toast(page, "Payment Cancelled by User")).toBeVisible();
+    await expect
+      .poll(() => toastsDrawn(page))
+      .toContainEqual(expect.stringContaining("Payment Cancelled by User"));
     await bank.close();
     await expect(screen(page, "/top-up-uv")).toBeVisible();
     await expect

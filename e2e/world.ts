@@ -1,3 +1,4 @@
+import { rmSync } from "node:fs";
 import { test as base } from "@playwright/test";
 import { type E2eWorld, startE2eWorld } from "../scripts/e2e-world.ts";
 import { requestsOf } from "./settled.ts";
@@ -64,12 +65,13 @@ export const test = base.extend<WorldOptions & TestEnds, WorkerOptions & { world
   world: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture takes from its first parameter
     async ({}, use, { parallelIndex }) => {
-      const world = await startE2eWorld({
-        port: workerPort(parallelIndex),
-        outDir: `dist-e2e/worker-${parallelIndex}`,
-      });
+      // a build of this worker process's own: a second run in the same checkout empties and
+      // writes its own, never one this run serves
+      const outDir = `dist-e2e/worker-${parallelIndex}-${process.pid}`;
+      const world = await startE2eWorld({ port: workerPort(parallelIndex), outDir });
       await use(world);
       await world.close();
+      rmSync(outDir, { recursive: true, force: true });
     },
     { scope: "worker", timeout: 120_000 },
   ],

@@ -15,7 +15,8 @@ export function VideoProgress({
   readonly onSeek: (positionMs: number) => void;
 }) {
   const { duration, position } = playback;
-  const played = duration > 0 ? (Math.min(position, duration) / duration) * 100 : 0;
+  const shown = Math.min(position, duration);
+  const played = duration > 0 ? (shown / duration) * 100 : 0;
   return (
     <input
       type="range"
@@ -24,7 +25,8 @@ export function VideoProgress({
       min={0}
       max={duration}
       step={STEP_MS}
-      value={Math.min(position, duration)}
+      // on a step, as the browser keeps it: a value it snapped would come back as a seek there
+      value={Math.floor(shown / STEP_MS) * STEP_MS}
       style={{ ["--played" as string]: `${played}%` }}
       onChange={(event) => onSeek(Number(event.currentTarget.value))}
     />

@@ -89,6 +89,8 @@ export class SendCreditsController extends Controller {
   readonly uvSendPinGuide = new GuideValue();
   readonly klmtSendPinGuide = new GuideValue();
   isHandingOver = false;
+  /** The checks of the recipient's address while they are under way. */
+  private recipientCheck: Promise<void> | null = null;
 
   override onInit(): void {
     this.getArguments();
@@ -224,6 +226,16 @@ export class SendCreditsController extends Controller {
    * member has since changed are dropped.
    */
   async fetchWalletCurrency(): Promise<void> {
+    const check = this.checkRecipient();
+    this.recipientCheck = check;
+    try {
+      await check;
+    } finally {
+      if (this.recipientCheck === check) this.recipientCheck = null;
+    }
+  }
+
+  private async checkRecipient(): Promise<void> {
     const address = this.addressText;
     if (address === "") return showToast(SEND_CREDITS_TEXTS.noAddress);
     if (!isMijinAddress(address)) return showToast(SEND_CREDITS_TEXTS.badAddress);
@@ -314,6 +326,9 @@ export class SendCreditsController extends Controller {
   }
 
   private async passesChecks(): Promise<boolean> {
+    // a send tapped before the recipient's checks answered is judged on their answers
+    const check = this.recipientCheck;
+    if (check && (await this.untilClosed(check.then(() => true))) === null) return false;
     const address = this.addressText;
     const amount = this.amountController.text.trim();
     if (this.isTokenLayout && (address === "" || amount === "")) {

@@ -452,6 +452,19 @@ describe("the recipient check", () => {
     await vi.waitFor(() => expect(form.recipientCountry?.iso2).toBe("SI"));
   });
 
+  it("holds a send tapped before its answers, and hands it over once they allow it", async () => {
+    screen.sandbox.faults.add("app", "getUserDetailsByWallet", { kind: "hold" });
+    screen.sandbox.faults.add("app", "validateWallet", { kind: "hold" });
+    const form = await open({ navigating_from: NavigatingFrom.CREDITS });
+    form.walletIdController.set(FRIEND);
+    form.amountController.set("5");
+    await vi.waitFor(() => expect(screen.sandbox.faults.holding).toBe(2));
+    const sent = sendAndConfirmation(form);
+    screen.sandbox.faults.release();
+    const { route } = await sent;
+    expect([route, screen.toasts]).toEqual([Routes.sendCreditsPin, []]);
+  });
+
   it("forgets what it knew of an address once the member edits it", async () => {
     const form = await open({ navigating_from: NavigatingFrom.CREDITS });
     form.walletIdController.set(FRIEND);
