@@ -4,15 +4,11 @@ import "./app-handle.ts";
 import { payWithCard } from "./card-payment.ts";
 import { checkoutState, newOrders } from "./checkout-orders.ts";
 import { e2eMemberOf, screenOf, startOnMemberHome } from "./demo-home.ts";
-import { RequestLog } from "./request-log.ts";
+import { formField, RequestLog } from "./request-log.ts";
 import { test } from "./world.ts";
 
 const zala = e2eMemberOf({ ...demoStateMembers.offers, pin: DEMO_STATE_PIN });
 const PAYMENT = "/product/purchase-product/payment";
-
-/** One field of a multipart form as the browser sent it. */
-const fieldOf = (body: string, name: string) =>
-  new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(body)?.[1];
 
 /** The series page opened from the home's icon, the series chosen and its purchase started. */
 async function buySeries(page: Page) {
@@ -50,7 +46,7 @@ test("the educative series is bought as the complete series at the price shown, 
   const [sent] = await requests.of("buyEducativePackage");
   const body = sent?.body ?? "";
   expect(
-    ["product_id", "price", "user_package", "quantity"].map((name) => fieldOf(body, name)),
+    ["product_id", "price", "user_package", "quantity"].map((name) => formField(body, name)),
   ).toEqual(["94", "60", "4", "1"]);
   const orders = await newOrders(page, before);
   expect(orders.map((order) => [order.productId, order.status, order.figures.price])).toEqual([

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { largeCatalogueMember } from "../sandbox/vouchers/large-catalogue.ts";
 import { phoneOf, screenOf, startOnDemoHome } from "./demo-home.ts";
-import { RequestLog } from "./request-log.ts";
+import { formField, RequestLog } from "./request-log.ts";
 import { test } from "./world.ts";
 
 const home = (page: Page) => screenOf(page, "/NewHomeView");
@@ -71,7 +71,10 @@ test.describe("gift vouchers", () => {
     }
     await expect(page.getByText("All The Vouchers are Redeemed")).toBeVisible();
     await expect(home(page)).toBeVisible();
-    const redeemed = (await log.of("redeemVoucher")).map(({ body }) => body.match(/\d{4}/)?.[0]);
+    // the form's boundary is random text that can hold digits too: the id is read from its field
+    const redeemed = (await log.of("redeemVoucher")).map(({ body }) =>
+      formField(body, "bought_id"),
+    );
     expect(redeemed).toEqual(["5229", "5230", "5231"]);
   });
 });
