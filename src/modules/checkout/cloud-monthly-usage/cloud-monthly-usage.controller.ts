@@ -4,7 +4,7 @@ import { Controller } from "#/app/controller";
 import { parseDecimal, toFixed } from "#/data/decimal";
 import { session } from "#/data/session/session-values";
 import { premiumPoolPrice } from "#/services/checkout/premium-pool-price";
-import { cloudFee, inKlmt } from "#/services/pricing";
+import { cloudFee, inKlmt, NO_FIGURE } from "#/services/pricing";
 import { cloudFeeMonth } from "./cloud-fee-month";
 
 /**
@@ -44,7 +44,7 @@ export class CloudMonthlyUsageController extends Controller {
 
   get klmtText(): string {
     const klmt = this.totalAmountInKlmt;
-    return `${klmt ? toFixed(klmt, 6) : "–"} KLMT`;
+    return `${klmt ? toFixed(klmt, 6) : NO_FIGURE} KLMT`;
   }
 
   /** The total the PIN page shows, as "total" of its arguments, once the fee is transferred. */

@@ -44,7 +44,7 @@ describe("the cloud fee", () => {
 
   it.each([
     ["no signed-in member", () => (session.userData = null), "€0.00 UV", "0.000000 KLMT"],
-    ["a pool without KLMT", () => pool(1_000_000, 0), "€5.97 UV", "– KLMT"],
+    ["a pool without KLMT", () => pool(1_000_000, 0), "€5.97 UV", "— KLMT"],
   ])("with %s", async (_, arrange, amount, klmt) => {
     arrange();
     const cloud = await screen.open(Routes.cloudMonthlyUsage, CloudMonthlyUsageController);
@@ -58,7 +58,7 @@ describe("the cloud fee", () => {
     });
     const cloud = await screen.open(Routes.cloudMonthlyUsage, CloudMonthlyUsageController);
     await vi.waitFor(() => expect(screen.toasts).toContain(tr("couldNotLoadBalance")));
-    expect(cloud.klmtText).toBe("– KLMT");
+    expect(cloud.klmtText).toBe("— KLMT");
   });
 
   it("the success page names the fee month and closes", async () => {

@@ -17,6 +17,7 @@ import {
   euroPriceText,
   isLowVoucherBalance,
   moneyText,
+  NO_FIGURE,
   packageDays,
   residenceAmountText,
   residenceRate,
@@ -151,7 +152,7 @@ export class TopUpUvController extends Controller {
   }
 
   get klmtAmountText(): string {
-    return this.klmtReceived === null ? "–" : toFixed(this.klmtReceived, 6);
+    return this.klmtReceived === null ? NO_FIGURE : toFixed(this.klmtReceived, 6);
   }
 
   /** The summary's amounts to pay in euro, each with its residence figure: they add up. */

@@ -159,7 +159,7 @@ describe("the start", () => {
     await vi.waitFor(() => expect(topUp.isKlmtOn).toBe(true));
     await vi.waitFor(() => expect(topUp.pay.selected).not.toBeNull());
     typeAmount(topUp, "100");
-    expect([topUp.klmtAmount, topUp.klmtAmountText, topUp.canGoOn]).toEqual([null, "–", false]);
+    expect([topUp.klmtAmount, topUp.klmtAmountText, topUp.canGoOn]).toEqual([null, "—", false]);
     topUp.confirmSwitch();
     expect(topUp.canGoOn).toBe(true);
   });

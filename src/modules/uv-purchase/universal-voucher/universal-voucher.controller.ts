@@ -18,6 +18,7 @@ import {
   accumulationFractions,
   isLowVoucherBalance,
   moneyText,
+  NO_FIGURE,
   residenceAmountText,
   residenceRate,
   sharesOf,
@@ -166,7 +167,7 @@ export class UniversalVoucherController extends Controller {
   }
 
   get klmtAmountText(): string {
-    return this.klmtReceived === null ? "–" : toFixed(this.klmtReceived, 6);
+    return this.klmtReceived === null ? NO_FIGURE : toFixed(this.klmtReceived, 6);
   }
 
   /** The member's vouchers; null until the balances are read. */

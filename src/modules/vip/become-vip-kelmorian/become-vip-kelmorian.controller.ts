@@ -7,7 +7,7 @@ import { realText } from "#/data/decimal";
 import { session } from "#/data/session/session-values";
 import { findHome } from "#/modules/home";
 import { memberData } from "#/services/member/member-data";
-import { residenceVouchersText, vipSavingThreshold } from "#/services/pricing";
+import { NO_FIGURE, residenceVouchersText, vipSavingThreshold } from "#/services/pricing";
 import { Utils } from "#/ui/utils/utils";
 import { becomeVipKelmorianFallbacks } from "./become-vip-kelmorian.page-texts";
 
@@ -85,7 +85,7 @@ export class BecomeVipKelmorianController extends Controller {
         title: this.text("textEight"),
         until: "Unlimited",
         description: this.text("textNine"),
-        price: threshold === null ? "–" : this.local(threshold),
+        price: threshold === null ? NO_FIGURE : this.local(threshold),
         enabled: this.offersPayOnce,
       },
       {

@@ -35,7 +35,7 @@ describe("VIP paid once", () => {
     ["minimum 60, current 30, divisor 2", { ...WAY, saveUvDeviser: 2 }, "45.0", "€45.00"],
     ["a divisor of 0 counts as 1", { ...WAY, saveUvDeviser: 0 }, "30.0", "€30.00"],
     ["the current amount past the minimum", { ...WAY, saveUvDeviser: 0.25 }, null, "€0.00"],
-    ["no dashboard yet", null, null, "–"],
+    ["no dashboard yet", null, null, "—"],
   ])("%s: sent at %s, shown as %s", async (_case, fields, sent, shown) => {
     const options = await openOptions(fields);
     expect(options.options[1]?.price).toBe(shown);

@@ -6,7 +6,7 @@ import { failureMessage } from "#/app/requests";
 import { toFixed } from "#/data/decimal";
 import { findHome } from "#/modules/home";
 import { PremiumPool } from "#/modules/uv-purchase";
-import { poolShare, priceOf, residenceRate } from "#/services/pricing";
+import { NO_FIGURE, poolShare, priceOf, residenceRate } from "#/services/pricing";
 import { showToast } from "#/ui/toast";
 import { becomeVipSummerFallbacks } from "./become-vip-summer.page-texts";
 
@@ -57,12 +57,13 @@ export class BecomeVipSummerController extends Controller {
 
   get klmtText(): string {
     const klmt = this.klmtAmount;
-    return klmt === null ? "–" : `${toFixed(klmt, 6)} KLMT`;
+    return klmt === null ? NO_FIGURE : `${toFixed(klmt, 6)} KLMT`;
   }
 
   get priceText(): string {
     const price = this.price;
-    const shown = price === null ? "–" : `${kEuro()}${toFixed(price.times(residenceRate()), 0)}`;
+    const shown =
+      price === null ? NO_FIGURE : `${kEuro()}${toFixed(price.times(residenceRate()), 0)}`;
     return `${this.text("textFourteen")}: ${shown}`;
   }
 

@@ -83,7 +83,7 @@ describe("the summer VIP offer", () => {
       screen.sandbox.faults.add(server, operation, fault);
       const { offer, upgrades } = await openOffer();
       if (told) expect(screen.toasts).toContain(told);
-      expect([offer.klmtText, offer.canBuy]).toEqual(["–", false]);
+      expect([offer.klmtText, offer.canBuy]).toEqual(["—", false]);
       offer.buy();
       expect(upgrades).toEqual([]);
     },

@@ -11,7 +11,7 @@ import { type OrderPayment, PayFlow, type SaleStatus } from "#/services/checkout
 import { leaveAfterPurchase } from "#/services/checkout/return-home";
 import { memberData } from "#/services/member/member-data";
 import { isKelmorianMember } from "#/services/member/member-figures";
-import { euroPriceText, residenceVouchersText } from "#/services/pricing";
+import { euroPriceText, NO_FIGURE, residenceVouchersText } from "#/services/pricing";
 import { becomeVipArgs } from "./become-vip.args";
 import { becomeVipFallbacks } from "./become-vip.page-texts";
 import { becomeVipTexts } from "./become-vip.texts";
@@ -193,12 +193,12 @@ export class BecomeVipController extends Controller {
     const klmt = this.klmtAmount;
     // a renewal's split shows once it is known: no figure the order would not name
     const known = this.offerState === "ready";
-    const shown = (text: string) => (known ? text : "–");
+    const shown = (text: string) => (known ? text : NO_FIGURE);
     return {
       vouchers: shown(`${this.local(this.vouchers)}UV`),
       uvPercent: shown(`${toFixed(this.uvPercent.times(100), 0)}%`),
       klmtPercent: shown(`${toFixed(this.klmtPercent.times(100), 0)}%`),
-      klmt: `${klmt === null || !known ? "–" : toFixed(klmt, 6)} KLMT`,
+      klmt: `${klmt === null || !known ? NO_FIGURE : toFixed(klmt, 6)} KLMT`,
       klmtValue: shown(`${this.local(VIP_PRICE.times(this.klmtPercent))}UV`),
       vipUntil: this.member.dashboard.data?.vipActivatingUntil ?? "",
       initialOrder: euroPriceText(VIP_PRICE),

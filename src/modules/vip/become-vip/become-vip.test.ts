@@ -333,7 +333,7 @@ describe("the renewal's figures before PAY", () => {
     expect([offer.offerState, offer.pay.canPay, offer.figures.klmt]).toEqual([
       "loading",
       false,
-      "– KLMT",
+      "— KLMT",
     ]);
     await offer.pay.pay();
     expect(formsOf("vipMonthlyTopup")).toEqual([]);

@@ -3,6 +3,7 @@ import { Loadable } from "#/app/loadable";
 import type { VisaRetailer } from "#/data/models/stores/visa-retailers-response";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
+import { NO_FIGURE } from "#/services/pricing";
 
 interface VisaRetailers {
   readonly chains: readonly VisaRetailer[];
@@ -30,7 +31,7 @@ export class VisaRetailersController extends Controller {
   }
 
   get smallStoresLine(): string {
-    return `and more than ${this.retailers.data?.smallStores ?? 0} Small Merchant's store`;
+    return `and more than ${this.retailers.data?.smallStores ?? NO_FIGURE} Small Merchant's store`;
   }
 
   get failedText(): string {

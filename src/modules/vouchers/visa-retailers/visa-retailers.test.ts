@@ -47,6 +47,6 @@ describe("where the VISA card is taken", () => {
     screen.sandbox.faults.add("app", "getVisaRetailers", { kind: "status", status: 500 });
     const visa = await openVisaRetailers();
     expect(visa.retailers.state).toBe("failed");
-    expect(visa.smallStoresLine).toBe("and more than 0 Small Merchant's store");
+    expect(visa.smallStoresLine).toBe("and more than — Small Merchant's store");
   });
 });
