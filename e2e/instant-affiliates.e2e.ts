@@ -5,6 +5,7 @@ import { VIP_NETWORK_PATH } from "../scripts/world-steps.ts";
 import { scriptFault } from "./app-handle.ts";
 import { screenOf, startOnMemberHome } from "./demo-home.ts";
 import { swipeToPage } from "./home-sections-pages.ts";
+import { standsStill } from "./settled.ts";
 import { test } from "./world.ts";
 
 const nina = {
@@ -166,8 +167,11 @@ test.describe("the VIP's instant affiliates", () => {
       await page.mouse.wheel(0, 2_000);
       await expect(retry).toBeVisible({ timeout: 500 });
     }).toPass();
-    // tapped where it is: scrolling it into view first would be a scroll, which asks again itself
-    await retry.dispatchEvent("click");
+    // the last wheel may still be scrolling the list, and that scroll asks page 2 again by
+    // itself: once the list stands still, a retry still shown is the only way left, and is
+    // tapped where it is (scrolling it into view would be such a scroll)
+    await standsStill(page, list.locator(".affiliates-row[data-affiliate]").last());
+    if ((await retry.count()) > 0) await retry.dispatchEvent("click");
     const ids = () =>
       list
         .locator(".affiliates-row[data-affiliate]")

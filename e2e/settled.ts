@@ -19,11 +19,15 @@ export async function animationsDone(page: Page): Promise<void> {
 
 /** Resolves once `locator` stays where it is from one pair of frames to the next. */
 export async function standsStill(page: Page, locator: Locator): Promise<void> {
+  const place = async () => {
+    const box = await locator.boundingBox();
+    return box && `${box.x},${box.y}`;
+  };
   await expect
     .poll(async () => {
-      const before = (await locator.boundingBox())?.x;
+      const before = await place();
       await nextFrames(page);
-      return before === (await locator.boundingBox())?.x;
+      return before === (await place());
     })
     .toBe(true);
 }
