@@ -51,6 +51,8 @@ test("switching the language re-renders the visible texts without a reload", asy
   await page.evaluate(() => window.__e2e.open("/e2e-probe"));
   const probe = page.getByTestId("e2e-probe");
   await expect(probe.getByRole("heading")).toHaveText("Please choose your language");
+  // the address bar follows the route once the browser is idle: a navigation of its own
+  await expect(page).toHaveURL(/#\/e2e-probe$/);
   const navigations: string[] = [];
   page.on("framenavigated", (frame) => navigations.push(frame.url()));
 
