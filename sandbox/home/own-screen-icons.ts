@@ -41,6 +41,8 @@ const OWN_SCREEN_ICONS: readonly IconSource[] = [
   tile(5157, "missing-paste-permission", "Paste permission", "Einfüge\u00adrecht", "info"),
   tile(5158, "why-klmt", "Why KLMT", "Warum KLMT", "token"),
   tile(5160, "kelmorian-packages", "Kelmorian packages", "Kelmorian-Pakete", "voucher"),
+  // opens over the voucher send form, whose guide it shows
+  tile(5161, "uv-send-info", "Send voucher info", "Info zum Senden", "info"),
 ];
 
 /** The same for the VIP demo member: her approved company's new store, her pool's Kelmorians. */

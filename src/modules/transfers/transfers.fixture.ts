@@ -13,6 +13,7 @@ const LEADS_TO = [
   Routes.sendCreditsPin,
   Routes.infoPage,
   Routes.uvRequestInfo,
+  Routes.uvSendInfo,
   Routes.noLongerVipConfirmation,
   Routes.klmccoins,
 ];

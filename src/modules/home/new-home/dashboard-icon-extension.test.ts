@@ -324,6 +324,13 @@ describe("a tapped dashboard icon", () => {
     ["invite", icon("invite"), {}, {}, [Routes.shareDynamicLink, guardedArgs()]],
     ["why-klmt", icon("why-klmt"), {}, {}, [Routes.whyKlmt, { product_id: 57 }]],
     [
+      "uv-send-info, over the voucher send form whose guide it shows",
+      icon("uv-send-info"),
+      {},
+      {},
+      [Routes.sendCredits, { navigating_from: "CREDITS" }],
+    ],
+    [
       "kelmorian-membership",
       icon("kelmorian-membership"),
       {},

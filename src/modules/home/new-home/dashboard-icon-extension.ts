@@ -13,6 +13,7 @@ import type { DashboardIcons } from "#/data/models/home/dashboard-pages";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { tr } from "#/i18n/internationalization-service";
+import { openVoucherSendInfo } from "#/modules/transfers";
 import { deviceServices } from "#/platform/device-services";
 import { DynamicLink } from "#/services/dynamic-link";
 import { shareText } from "#/ui/share-text";
@@ -471,6 +472,8 @@ const UNTIL_OPENED_ROWS: readonly IconRow[] = [
   { slugs: ["kelmorian-packages"], run: vouchersPackages, opens: Routes.chooseKelmorianPackage },
   { slugs: ["intro-video"], run: dailyVideo, opens: Routes.introVideo },
   { slugs: ["store-form"], run: storeForm, opens: Routes.businessStoreField },
+  // the page shows the guide the voucher send form holds: it opens over that form
+  { slugs: ["uv-send-info"], run: () => openVoucherSendInfo(), opens: Routes.uvSendInfo },
 ];
 
 /** The Kelmorian packages the member's vouchers would buy; nothing before the balance is known. */

@@ -429,6 +429,18 @@ export class SendCreditsController extends Controller {
     return this.sendTutorial.replayFromInfoPage({ pause: (ms) => this.pause(ms) });
   }
 
+  /**
+   * The voucher send's own information page over this form, with the form's guide; asked to, it
+   * shows the voucher tour again as the info control's page does.
+   */
+  openVoucherSendInfo(): Promise<void> {
+    const tour = this.uvSendTutorial;
+    return tour.replayFromInfoPage({
+      pause: (ms) => this.pause(ms),
+      openInfoPage: () => appNavigator.to(Routes.uvSendInfo, { userGuide: tour.guide }),
+    });
+  }
+
   /** A new address: what was known of the old one no longer holds, and a voucher send asks anew. */
   private onAddressChanged(): void {
     this.cancelRead(WALLET_CHECK);

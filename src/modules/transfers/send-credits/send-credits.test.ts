@@ -19,6 +19,7 @@ import { demoMember, friendMember } from "../../../../sandbox/seed.ts";
 import { demoCashierCode, demoStore } from "../../../../sandbox/stores/demo-store.ts";
 import { STRANGER, settled, tokenPriceText, transferRoutes } from "../transfers.fixture";
 import { SEND_CREDITS_TEXTS, SendCreditsController } from "./send-credits.controller";
+import { openVoucherSendInfo } from "./voucher-send-info";
 
 const screen = screenFixture({ routes: [...homeRoutes, ...transferRoutes] });
 const device = fakeDeviceServices();
@@ -527,4 +528,26 @@ describe("the tour", () => {
     ]).toEqual([false, true]);
     expect(form.uvSendTutorial.coachMark).not.toBeNull();
   });
+
+  it.each([
+    ["REPLAY GUIDED TOUR", true, false],
+    ["the back arrow", undefined, true],
+  ])(
+    "the voucher send's own info page opens over a new voucher form with its guide; %s",
+    async (_, result, stillViewed) => {
+      SessionManager.setInfoViewed("uvsend");
+      await openHome(screen);
+      const closed = openVoucherSendInfo();
+      const form = await screen.onTop(Routes.sendCredits, SendCreditsController);
+      expect(form.isVoucherLayout).toBe(true);
+      await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.uvSendInfo));
+      expect(screen.navigator.currentArgs).toEqual({ userGuide: form.uvSendTutorial.guide });
+      screen.navigator.back(result);
+      await vi.waitFor(() => expect(screen.navigator.currentRoute).toBe(Routes.sendCredits));
+      await vi.waitFor(() => expect(SessionManager.isInfoViewed("uvsend")).toBe(stillViewed));
+      await vi.waitFor(() => expect(form.uvSendTutorial.coachMark !== null).toBe(!stillViewed));
+      screen.navigator.back();
+      expect(await closed).toBeUndefined();
+    },
+  );
 });
