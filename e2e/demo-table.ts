@@ -21,9 +21,12 @@ export interface DemoWay {
  * page of that slug; a wait until a text shows, as a person reads an answer before going on;
  * the app closed, once its sign-in has led on, and opened again on the same device; or a picture
  * the stand-ins show (a till's screen) chosen in a picture control, as a phone without a camera
- * reads a code.
+ * reads a code; or any of these taken on the member's other phone, signed in on the same device.
  */
-export type DemoStep =
+export type DemoStep = PhoneStep | { readonly kind: "other phone"; readonly step: PhoneStep };
+
+/** A step on one phone. */
+export type PhoneStep =
   | { readonly kind: "tap"; readonly name: string | RegExp }
   | { readonly kind: "type"; readonly text: string; readonly field: string | null }
   | { readonly kind: "choose"; readonly option: string; readonly field: string }
@@ -44,8 +47,18 @@ const SEEING = /^see (.+)$/;
 const REOPENING = "reopen the app";
 /** `pick /till/code.png in Choose a picture`: the stand-ins' picture at that address. */
 const PICKING = /^pick (\S+) in (.+)$/;
+/** `other phone: EXCHANGE`: the step on the member's second phone. */
+const OTHER_PHONE = /^other phone: (.+)$/;
 
 function stepOf(text: string): DemoStep {
+  const elsewhere = OTHER_PHONE.exec(text);
+  return elsewhere
+    ? { kind: "other phone", step: phoneStepOf(elsewhere[1] ?? "") }
+    : phoneStepOf(text);
+}
+
+function phoneStepOf(text: string): PhoneStep {
+  if (OTHER_PHONE.test(text)) throw new Error(`a step names the other phone twice: ${text}`);
   const typing = TYPING.exec(text);
   if (typing) return { kind: "type", text: typing[1] ?? typing[2] ?? "", field: typing[3] ?? null };
   const choosing = CHOOSING.exec(text);

@@ -23,7 +23,7 @@ import {
   vipOfferMembers,
 } from "../sandbox/seed.ts";
 import type { E2eMember } from "./demo-home.ts";
-import { type DemoStep, type DemoWay, demoGaps, demoWays } from "./demo-table.ts";
+import { type DemoWay, demoGaps, demoWays, type PhoneStep } from "./demo-table.ts";
 import { swipeToPage } from "./home-sections-pages.ts";
 import { DEVICE_ID_KEY, startOnPinPage } from "./pin-page.ts";
 import { holdDeviceCheck } from "./quiet-splash.ts";
@@ -88,6 +88,7 @@ const MEMBERS: Readonly<Record<string, WalkMember>> = {
   Boris: seeded({ ...demoStateMembers.boostOffer, pin: DEMO_STATE_PIN }),
   Lea: seeded({ ...demoStateMembers.vouchersComingSoon, pin: DEMO_STATE_PIN }),
   Iva: seeded({ ...demoStateMembers.cryptoBeyondTokens, pin: DEMO_STATE_PIN }),
+  Teja: seeded({ ...demoStateMembers.cryptoFeeOnly, pin: DEMO_STATE_PIN }),
   Hana: seeded({ ...demoStateMembers.slowRedemption, pin: DEMO_STATE_PIN }),
   Klara: seeded({ ...demoStateMembers.kelPrimeOffer, pin: DEMO_STATE_PIN }),
   Marta: seeded({ ...demoStateMembers.mentorPrompt, pin: DEMO_STATE_PIN }),
@@ -116,7 +117,7 @@ async function settle(page: Page): Promise<void> {
 /** Where the stand-ins' application server serves its pages and pictures. */
 type StandIns = { readonly app: string };
 
-async function take(page: Page, step: DemoStep, standIns: StandIns): Promise<void> {
+async function take(page: Page, step: PhoneStep, standIns: StandIns): Promise<void> {
   const where = shown(page).first();
   if (step.kind === "pick") {
     const answer = await page.request.get(new URL(step.address, standIns.app).href);
@@ -277,9 +278,18 @@ for (let part = 1; part <= PARTS; part++) {
     const failed: string[] = [];
     for (const way of ways) {
       const page = await begin(browser, baseURL, way);
+      // the member's second phone, on the same device, signed in when a step first needs it
+      const phones: { other?: Page } = {};
       try {
         for (const step of way.steps) {
-          await take(page, step, world.sandbox.urls).catch((error: Error) => {
+          const taken =
+            step.kind === "other phone"
+              ? (async () => {
+                  phones.other ??= await begin(browser, baseURL, { ...way, start: "home" });
+                  await take(phones.other, step.step, world.sandbox.urls);
+                })()
+              : take(page, step, world.sandbox.urls);
+          await taken.catch((error: Error) => {
             throw new Error(`at ${JSON.stringify(step)}: ${error.message}`);
           });
         }
@@ -307,6 +317,7 @@ for (let part = 1; part <= PARTS; part++) {
         failed.push(fault);
       } finally {
         await page.context().close();
+        await phones.other?.context().close();
       }
     }
     console.log(`reached ${reached.size} screens by taps`);

@@ -185,8 +185,8 @@ export const demoStateMembers = {
     ownIcons: [],
   },
   /**
-   * Holds a crypto exchange maximum far above her crypto tokens: the exchange lets her ask for
-   * more tokens than she has, which the swap's own check refuses.
+   * Holds a crypto exchange maximum far above her crypto tokens: the exchange refuses more tokens
+   * than she has; a swap on her other phone between the form and the PIN leaves the PIN short.
    */
   cryptoBeyondTokens: {
     deviceId: "kelmora-demo-crypto-beyond-tokens-device",
@@ -195,6 +195,22 @@ export const demoStateMembers = {
     group: "MEMBER",
     wallet: mijinAccountOf("16ACC87EF21FDAC8BBD65EFC0E210A055D2FA22C1E23F8FD6500F191A3544F52"),
     vouchers: 50_000_000n,
+    cryptoKlmt: 10_000_000n,
+    cryptoUv: 500_000_000n,
+    dashboard: { cryptoTokenPrice: 2.4 },
+    ownIcons: [],
+  },
+  /**
+   * Holds ten crypto tokens and vouchers of just the crypto swap's fee: the exchange's form lets
+   * her swap, and the swap's own check says her vouchers do not cover its fee.
+   */
+  cryptoFeeOnly: {
+    deviceId: "kelmora-demo-crypto-fee-only-device",
+    firstName: "Teja",
+    referralCode: "TEJADEMO",
+    group: "MEMBER",
+    wallet: mijinAccountOf("5A768D585AB4839264B8DCE7FF5B34BCCDC0E8DC12E3ADC7448BA496F6498DE7"),
+    vouchers: 3_980_000n,
     cryptoKlmt: 10_000_000n,
     cryptoUv: 500_000_000n,
     dashboard: { cryptoTokenPrice: 2.4 },
