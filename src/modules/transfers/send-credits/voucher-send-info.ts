@@ -8,9 +8,9 @@ import { SendCreditsController } from "./send-credits.controller";
  * form's controller holds, so it opens once the form is shown. The promise ends when the form
  * closes.
  */
-export function openVoucherSendInfo(navigator = appNavigator): Promise<unknown> {
-  const closed = navigator.to(Routes.sendCredits, { navigating_from: NavigatingFrom.CREDITS });
-  const form = navigator.topPage;
+export function openVoucherSendInfo(): Promise<unknown> {
+  const closed = appNavigator.to(Routes.sendCredits, { navigating_from: NavigatingFrom.CREDITS });
+  const form = appNavigator.topPage;
   if (form?.name !== Routes.sendCredits) return closed;
   void form.view.then(
     async () => {
