@@ -18,7 +18,7 @@ async function sectionOf(answers: MemberAnswers) {
 }
 
 const figures = (host: HTMLElement) =>
-  [...host.querySelectorAll(".affiliates-figure-value")].map((value) => value.textContent);
+  [...host.querySelectorAll(".affiliate-wallet-figure-value")].map((value) => value.textContent);
 
 const A_SUPER_VIP: MemberAnswers = {
   earnings: { user_group_type: "Super VIP", total_kelmorians: 4, pending_daily_bonus: "7.5" },
@@ -28,26 +28,26 @@ const A_SUPER_VIP: MemberAnswers = {
 describe("the affiliates section", () => {
   it("shows the group and the four figures, then their masks once the eye hides them", async () => {
     const host = await sectionOf(A_SUPER_VIP);
-    expect(the(host, ".affiliates-group").textContent).toBe("Super VIP");
+    expect(the(host, ".affiliate-wallet-group").textContent).toBe("Super VIP");
     expect(figures(host)).toEqual(["€ 7.50", "0", "250.000000 KLMT", "4"]);
     interact(() => the(host, ".section-eye").click());
     expect(figures(host)).toEqual(["**.**", "**", "*.****** KLMT", "**"]);
-    expect(the(host, ".affiliates-group").textContent).toBe("Super VIP");
+    expect(the(host, ".affiliate-wallet-group").textContent).toBe("Super VIP");
     expect(balanceVisibility.isShown("affiliates")).toBe(false);
   });
 
   it("waits for the group type with the invitation disabled, and shows no figure it lacks", async () => {
     const host = await sectionOf({});
-    expect(host.querySelector(".affiliates-group")).toBeNull();
+    expect(host.querySelector(".affiliate-wallet-group")).toBeNull();
     expect(host.querySelector("[role=progressbar]")).not.toBeNull();
-    expect(the<HTMLButtonElement>(host, ".affiliates-invite-button").disabled).toBe(true);
+    expect(the<HTMLButtonElement>(host, ".affiliate-wallet-invite-button").disabled).toBe(true);
     expect(figures(host)).toEqual(["€ —", "—", "— KLMT", "—"]);
   });
 
   it("offers a retry in place of the group type when the earnings could not be read", async () => {
     const host = await sectionOf({ earnings: undefined });
     expect(host.querySelector("[role=progressbar]")).toBeNull();
-    expect(the(host, ".affiliates-wallet").textContent).toContain("Try again");
+    expect(the(host, ".affiliate-wallet-card").textContent).toContain("Try again");
   });
 
   it.each([
@@ -69,9 +69,11 @@ describe("the affiliates section", () => {
     const stop = offerHomeTexts(() => [german]);
     const host = await sectionOf(A_SUPER_VIP);
     stop();
-    expect(the(host, ".affiliates-title").textContent).toBe("Affiliate-Wallet");
-    expect(the(host, ".affiliates-view-all").textContent).toBe("Alle ansehen");
-    const labels = [...host.querySelectorAll(".affiliates-figure-label")].map((l) => l.textContent);
+    expect(the(host, ".affiliate-wallet-title").textContent).toBe("Affiliate-Wallet");
+    expect(the(host, ".affiliate-wallet-view-all").textContent).toBe("Alle ansehen");
+    const labels = [...host.querySelectorAll(".affiliate-wallet-figure-label")].map(
+      (l) => l.textContent,
+    );
     expect(labels).toEqual([
       "Pending Weekly Bonuses",
       "Active Days",

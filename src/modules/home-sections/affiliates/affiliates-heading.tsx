@@ -40,9 +40,9 @@ type Field = keyof (typeof affiliatesFallbacks)[typeof SLUG];
 
 function Figure({ label, children }: { label: string; children: React.ReactNode }) {
   return (
-    <div className="affiliates-figure">
-      <span className="affiliates-figure-label">{label}</span>
-      <strong className="affiliates-figure-value">{children}</strong>
+    <div className="affiliate-wallet-figure">
+      <span className="affiliate-wallet-figure-label">{label}</span>
+      <strong className="affiliate-wallet-figure-value">{children}</strong>
     </div>
   );
 }
@@ -65,15 +65,15 @@ export const AffiliatesHeading = observer(function AffiliatesHeading({
     controller.tutorials.affiliatesTutorial.anchor(key),
   );
   return (
-    <div className="section affiliates">
-      <h2 className="affiliates-title">{text("textThree")}</h2>
-      <div className="affiliates-wallet-row">
-        <div className="affiliates-wallet" {...walletAnchor}>
+    <div className="section affiliate-wallet">
+      <h2 className="affiliate-wallet-title">{text("textThree")}</h2>
+      <div className="affiliate-wallet-top">
+        <div className="affiliate-wallet-card" {...walletAnchor}>
           {group !== "" ? (
             <>
               <button
                 type="button"
-                className="affiliates-group"
+                className="affiliate-wallet-group"
                 onClick={() => onWalletTap(controller, earnings)}
               >
                 {group}
@@ -84,7 +84,7 @@ export const AffiliatesHeading = observer(function AffiliatesHeading({
               />
               <button
                 type="button"
-                className="affiliates-more"
+                className="affiliate-wallet-more"
                 aria-label={text("textThree")}
                 onClick={() => onWalletTap(controller, earnings)}
               >
@@ -99,20 +99,18 @@ export const AffiliatesHeading = observer(function AffiliatesHeading({
             <Spinner label={text("textThree")} size={22} />
           )}
         </div>
-        <div className="affiliates-invite">
-          <button
-            type="button"
-            className="affiliates-invite-button"
-            aria-label={text("textFour")}
-            disabled={group === ""}
-            onClick={() => onInviteTap(controller, earnings)}
-          >
-            <Icon name="share" size={22} />
-          </button>
-          <span className="affiliates-invite-caption">{text("textFour")}</span>
-        </div>
+        <button
+          type="button"
+          className="affiliate-wallet-invite-button"
+          aria-label={text("textFour")}
+          disabled={group === ""}
+          onClick={() => onInviteTap(controller, earnings)}
+        >
+          <Icon name="share" size={22} />
+        </button>
       </div>
-      <div className="affiliates-figures" {...figuresAnchor}>
+      <p className="affiliate-wallet-invite-caption">{text("textFour")}</p>
+      <div className="affiliate-wallet-figures" {...figuresAnchor}>
         <Figure label={text("textFive")}>{pendingWeeklyBonusText(earnings, visible)}</Figure>
         <Figure label={text("textEight")}>
           <DaysSun colour={dashboard ? sunColour(dashboard.daysCount) : null} size={16} />
@@ -151,26 +149,26 @@ const BonusCard = observer(function BonusCard({
   const currency = choices.bonusGraphCurrency;
   const { thisWeek, previousWeek } = bonusGraphPoints(rows, currency);
   return (
-    <div className="affiliates-bonus-card">
-      <div className="affiliates-bonus-head">
-        <span className="affiliates-bonus-range">
+    <div className="affiliate-wallet-bonus-card">
+      <div className="affiliate-wallet-bonus-head">
+        <span className="affiliate-wallet-bonus-range">
           {bonusDateRange()}
           <button
             type="button"
-            className="section-link affiliates-view-all"
+            className="section-link affiliate-wallet-view-all"
             onClick={() => void appNavigator.to(Routes.bonusFeed)}
           >
             {viewAll}
           </button>
         </span>
-        <span className="affiliates-unit">
+        <span className="affiliate-wallet-unit">
           <span>EURO</span>
           <Switch
             label="KLMT"
             checked={currency === "KLMT"}
             onChange={(klmt) => choices.chooseBonusGraphCurrency(klmt ? "KLMT" : "EURO")}
           />
-          <span className={klmtRed ? "affiliates-unit-red" : undefined}>KLMT</span>
+          <span className={klmtRed ? "affiliate-wallet-unit-red" : undefined}>KLMT</span>
         </span>
       </div>
       <AreaSeriesGraph
