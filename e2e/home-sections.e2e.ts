@@ -3,6 +3,7 @@ import { vipMember } from "../sandbox/seed.ts";
 import { scriptFault } from "./app-handle.ts";
 import { demoSignIn, e2eMemberOf, startOnDemoHome, startOnMemberHome } from "./demo-home.ts";
 import { demoHomeState, showHomePage, swipeToPage } from "./home-sections-pages.ts";
+import { namelessControls, smallTapTargets } from "./screen-look.ts";
 import { test } from "./world.ts";
 
 test.describe("the invitation section", () => {
@@ -58,6 +59,7 @@ test.describe("the affiliates section", () => {
     const thisWeek = (unit: string) =>
       section.getByRole("img", { name: unit }).locator("[data-series='This Week']");
     await expect(thisWeek("EURO")).toHaveAttribute("data-points", "7");
+    expect([...(await namelessControls(page)), ...(await smallTapTargets(page))]).toEqual([]);
 
     await section.getByRole("switch", { name: "KLMT" }).click();
     await expect(thisWeek("KLMT")).toHaveAttribute("data-points", "7");
