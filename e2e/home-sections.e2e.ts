@@ -1,7 +1,9 @@
 import { expect } from "@playwright/test";
+import { vipMember } from "../sandbox/seed.ts";
 import { scriptFault } from "./app-handle.ts";
-import { demoSignIn, startOnDemoHome } from "./demo-home.ts";
-import { demoHomeState, swipeToPage } from "./home-sections-pages.ts";
+import { demoSignIn, e2eMemberOf, startOnDemoHome, startOnMemberHome } from "./demo-home.ts";
+import { demoHomeState, showHomePage, swipeToPage } from "./home-sections-pages.ts";
+import { namelessControls, smallTapTargets } from "./screen-look.ts";
 import { test } from "./world.ts";
 
 test.describe("the invitation section", () => {
@@ -43,5 +45,32 @@ test.describe("the invitation section", () => {
     await section.getByRole("button", { name: "Send a Gift" }).click();
     const send = page.locator('section.page[data-route="/send-credits"]');
     await expect(send).toBeVisible();
+  });
+});
+
+test.describe("the affiliates section", () => {
+  test("shows the VIP's wallet and the week's bonuses while the pager rests on it, and opens the bonus feed", async ({
+    page,
+  }) => {
+    await startOnMemberHome(page, e2eMemberOf(vipMember));
+    const section = await showHomePage(page, "affiliates");
+    await expect(section.getByRole("heading", { name: "Affiliate Wallet" })).toBeVisible();
+    await expect(section.locator(".affiliate-wallet-group")).toHaveText(/VIP/i);
+    const thisWeek = (unit: string) =>
+      section.getByRole("img", { name: unit }).locator("[data-series='This Week']");
+    await expect(thisWeek("EURO")).toHaveAttribute("data-points", "7");
+    expect([...(await namelessControls(page)), ...(await smallTapTargets(page))]).toEqual([]);
+
+    await section.getByRole("switch", { name: "KLMT" }).click();
+    await expect(thisWeek("KLMT")).toHaveAttribute("data-points", "7");
+
+    // back on the first page the chart is gone, and drawn anew on the way back
+    await page.evaluate(() => window.__e2e.showHomePage("shopping"));
+    await expect(section.getByRole("img")).toHaveCount(0);
+    await page.evaluate(() => window.__e2e.showHomePage("affiliates"));
+    await expect(thisWeek("KLMT")).toBeVisible();
+
+    await section.getByRole("button", { name: "View all" }).click();
+    await expect(page.locator('section.page[data-route="/bonus-feed"]')).toBeVisible();
   });
 });

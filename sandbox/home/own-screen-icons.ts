@@ -45,10 +45,14 @@ const OWN_SCREEN_ICONS: readonly IconSource[] = [
   tile(5161, "uv-send-info", "Send voucher info", "Info zum Senden", "info"),
 ];
 
-/** The same for the VIP demo member: her approved company's new store, her pool's Kelmorians. */
+/**
+ * The same for the VIP demo member: her approved company's new store, her pool's Kelmorians, and
+ * the affiliates page the home's own list leaves out, with its bonus graph and feed.
+ */
 const VIP_OWN_SCREEN_ICONS: readonly IconSource[] = [
   tile(5171, "kelmorian-membership", "Kelmorian pool", "Kelmorian-Pool", "invite"),
   tile(5170, "store-form", "New store", "Neues Geschäft", "store"),
+  tile(5172, "affiliate-wallet", "Affiliate wallet", "Affiliate-Wallet", "earnings"),
 ];
 
 /** The large network's member's home leads to them, beside his other tiles, and the VIP's to hers. */

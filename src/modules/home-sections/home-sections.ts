@@ -29,6 +29,11 @@ export const HOME_SECTIONS: Readonly<Record<string, Section>> = {
       default: m.AffiliateWizardHeading,
     })),
   ),
+  affiliates: lazy(() =>
+    import("./affiliates/affiliates-heading").then((m) => ({
+      default: m.AffiliatesHeading,
+    })),
+  ),
   affiliates_new: lazy(() =>
     import("./affiliates-new/affiliates-new-heading").then((m) => ({
       default: m.AffiliatesNewHeading,

@@ -1,4 +1,5 @@
 import type { ServerCalls } from "#/app/controller";
+import type { RouteName } from "#/app/routes/route-table";
 import type { DashboardPageData } from "#/data/models/home/dashboard-pages";
 import type { ReferralInvite } from "#/data/models/network/referral-list-response";
 import type { VoucherDetailHandOver } from "#/modules/vouchers";
@@ -61,6 +62,8 @@ export interface SectionHost extends SectionGuard, Pick<ServerCalls, "read" | "i
   readonly vouchers: SectionVouchers;
   readonly choices: SectionChoices;
   readonly inviteLinks: {
+    /** The member may give out invitation links now. */
+    readonly canInvite: boolean;
     shareInviteLink(): Promise<void>;
     resendReferralLink(id: string): Promise<void>;
   };
@@ -77,10 +80,15 @@ export interface SectionHost extends SectionGuard, Pick<ServerCalls, "read" | "i
   };
   readonly gifts: { claimGift(giftType: string): Promise<void> };
   readonly assistant: { readonly dailyAiMessage: ChatMessage | null };
-  readonly tutorials: { readonly shoppingTutorial: GuideAnchors };
+  readonly tutorials: {
+    readonly shoppingTutorial: GuideAnchors;
+    readonly affiliatesTutorial: GuideAnchors;
+  };
   readonly actions: {
     onKlmtWalletTap(): void;
     onSwapKlmtTap(): Promise<void>;
+    /** Opens the route, through the key backup first while the wallet keys were never saved. */
+    openKeyGuarded(route: RouteName): void;
   };
   /** The KelPrime offer's window left, as its countdown shows it; "" once it is over. */
   readonly kelprimeOfferLeft: string;
@@ -89,6 +97,8 @@ export interface SectionHost extends SectionGuard, Pick<ServerCalls, "read" | "i
   /** The promise's value while the home is open; null once it closed. */
   untilClosed<T>(promise: Promise<T>): Promise<T | null>;
   goToPage(slug: string): void;
+  /** Opens the route once the e-mail, the key backup and the mobile number are there. */
+  navigateToRoute(route: RouteName): void;
   goToBuyUv(): void;
   gotoUvWallet(): void;
 }

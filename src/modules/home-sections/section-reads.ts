@@ -4,10 +4,20 @@ import type { Car } from "#/data/models/cars/cars-response";
 import type { MemberData, MentorList } from "#/services/member/member-data";
 import type { AskedRegion, MemberRegion, RegionReader } from "#/services/member/member-region";
 
+/** The unit of the affiliates section's bonus graph. */
+export type BonusGraphCurrency = "EURO" | "KLMT";
+
 /** What the member chose in the home's sections: kept while the home lives, across its pages. */
 export class SectionChoices {
+  /** Not kept on the device: every home starts on euro. */
+  bonusGraphCurrency: BonusGraphCurrency = "EURO";
+
   constructor(private readonly member: MemberData) {
     makeAutoObservable<SectionChoices, "member">(this, { member: false });
+  }
+
+  chooseBonusGraphCurrency(currency: BonusGraphCurrency): void {
+    this.bonusGraphCurrency = currency;
   }
 
   /** Index into the car categories: the member's choice, which the catalogue shares. */
@@ -68,12 +78,15 @@ export function sectionReads(
     referralCounts,
     blogs,
     mentorLanguages,
+    bonusSeries,
   } = member;
   switch (slug) {
     case "advanced-crypto":
       return [premiumPool];
     case "affiliate_wizard":
       return [dashboard, lastTransaction];
+    case "affiliates":
+      return [dashboard, earnings, bonusSeries];
     case "affiliates_new":
       return [dashboard, earnings, totalPayouts];
     case "activate_download_bonus":

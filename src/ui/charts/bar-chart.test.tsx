@@ -92,7 +92,7 @@ describe("BarChart", () => {
       Number(columns.find((c) => c.dataset.series === series)?.getAttribute("x"));
     expect(xOf("1")).toBeGreaterThan(xOf("0"));
     expect(
-      [...host.querySelectorAll(".bar-chart-legend-item")].map((item) => item.textContent),
+      [...host.querySelectorAll(".chart-legend-item")].map((item) => item.textContent),
     ).toEqual(["This Week", "Last Week"]);
   });
 });

@@ -1,6 +1,7 @@
 import { scaleBand, scaleLinear } from "d3-scale";
 import { observer } from "mobx-react-lite";
 import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
+import { ChartLegend } from "#/ui/charts/chart-legend";
 import { useDrawnAfterContent } from "#/ui/charts/use-drawn-after-content";
 import { useWidth } from "#/ui/charts/use-width";
 import { groupedAmount } from "#/ui/currency-amount";
@@ -80,7 +81,6 @@ export const BarChart = observer(function BarChart({
     .domain(series.map((_each, index) => index))
     .range([0, x.bandwidth()])
     .padding(series.length > 1 ? 0.1 : 0);
-  const legends = series.filter((each) => each.legend);
   return (
     <figure className="bar-chart-figure">
       <div ref={ref} className="bar-chart" style={{ height }}>
@@ -153,20 +153,11 @@ export const BarChart = observer(function BarChart({
           </svg>
         ) : null}
       </div>
-      {legends.length > 0 ? (
-        <figcaption className="bar-chart-legend">
-          {legends.map((each) => (
-            <span key={each.legend} className="bar-chart-legend-item">
-              <span
-                className="bar-chart-legend-line"
-                style={{ background: each.color }}
-                aria-hidden="true"
-              />
-              {each.legend}
-            </span>
-          ))}
-        </figcaption>
-      ) : null}
+      <ChartLegend
+        entries={series.flatMap((each) =>
+          each.legend ? [{ name: each.legend, color: each.color }] : [],
+        )}
+      />
     </figure>
   );
 });

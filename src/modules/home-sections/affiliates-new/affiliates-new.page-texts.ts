@@ -1,3 +1,5 @@
+import { affiliatesFallbacks } from "../affiliates/affiliates.page-texts";
+
 /** The new affiliates section's English texts for page texts the home page lacks. */
 export const affiliatesNewFallbacks = {
   NEW_UI_DASHBOARD_TWO_NEW: {
@@ -14,8 +16,8 @@ export const affiliatesNewFallbacks = {
     textTwelve: "Mentor Dashboard",
     textThirteen: "ACTIVATE KELMORA 2.0",
   },
-  // the VIP warning's own text, which the affiliates section shows too
+  // the VIP warning's text is the affiliate wallet's
   affiliate_new: {
-    textSix: "days left to lose your VIP Status",
+    textSix: affiliatesFallbacks.affiliate_new.textSix,
   },
 } as const;

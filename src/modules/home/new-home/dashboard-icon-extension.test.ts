@@ -563,6 +563,7 @@ describe("the tiles of home pages the server's list does not hold", () => {
     ["promotion", "promotion"],
     ["unique-klmt", "unique_klmt"],
     ["more-security", "more_security"],
+    ["affiliate-wallet", "affiliates"],
   ])(
     "%s puts the home's %s page after the others once, and moves the pager to it",
     async (tile, page) => {

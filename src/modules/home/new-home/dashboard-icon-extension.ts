@@ -426,6 +426,7 @@ const UNTIL_OPENED_ROWS: readonly IconRow[] = [
   { slugs: ["practice"], ...open(Routes.practiceWizard) },
   { slugs: ["unique-klmt"], run: showsPage(PAGE_SLUGS.uniqueKlmt) },
   { slugs: ["more-security"], run: showsPage(PAGE_SLUGS.moreSecurity) },
+  { slugs: ["affiliate-wallet"], run: showsPage(PAGE_SLUGS.affiliates) },
   { slugs: ["service-info"], ...open(Routes.info) },
   { slugs: ["social-automation"], ...open(Routes.socialAutomationInfo) },
   { slugs: ["speech-test"], ...open(Routes.test) },

@@ -90,6 +90,10 @@ export class HomeActions {
     this.parts.guard.keyGuarded(routeCall(Routes.currencyExchange, { product_id: productId }));
   }
 
+  openKeyGuarded(route: RouteName): void {
+    this.parts.guard.keyGuarded(routeCall(route));
+  }
+
   onKlmtWalletTap(): void {
     const { guard } = this.parts;
     if (!guard.isRegistered()) return;

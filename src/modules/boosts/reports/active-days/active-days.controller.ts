@@ -5,19 +5,13 @@ import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import type { UserPack } from "#/data/models/earnings/get-my-earnings";
 import { memberData } from "#/services/member/member-data";
+import { type SunColour, sunColour } from "#/ui/days-sun";
 import { Utils } from "#/ui/utils/utils";
 import { activeDaysFallbacks } from "./active-days.page-texts";
 
 const SLUG = "Copy15";
 /** How long the member is on the page before the question about active days. */
 export const QUESTION_AFTER_MS = 2000;
-
-/** The sun's colour by the days left: amber above 5, orange from 0 to 5, red below 0. */
-export type SunColour = "amber" | "orange" | "red";
-export function sunColour(days: number): SunColour {
-  if (days > 5) return "amber";
-  return days >= 0 ? "orange" : "red";
-}
 
 export interface PackRow {
   readonly key: string;

@@ -5,8 +5,9 @@ import { screenFixture } from "#/app/screen.fixture";
 import { requestsFor, withClock } from "#/modules/profile/profile.fixture";
 import { answerDashboardWith } from "#/services/member/member.fixture";
 import { memberData } from "#/services/member/member-data";
+import { sunColour } from "#/ui/days-sun";
 import { answerOnce, READ_FAULTS, signInOnThursday } from "../reports.fixture";
-import { ActiveDaysController, QUESTION_AFTER_MS, sunColour } from "./active-days.controller";
+import { ActiveDaysController, QUESTION_AFTER_MS } from "./active-days.controller";
 
 const screen = screenFixture({ fakeTimers: true });
 

@@ -2,33 +2,15 @@ import { observer } from "mobx-react-lite";
 import { controllerBinding } from "#/app/navigation/bindings";
 import type { PageModule } from "#/app/navigation/types";
 import { useController } from "#/app/navigation/use-controller";
-import sun from "#/assets/svgs/sun.svg";
 import { tr } from "#/i18n/internationalization-service";
+import { DaysSun } from "#/ui/days-sun";
 import { LoadState } from "#/ui/load-state";
 import { ScreenFrame } from "#/ui/screen-frame";
-import { SvgPicture } from "#/ui/svg-picture";
 import { reportsTexts } from "../reports.texts";
-import { ActiveDaysController, type SunColour } from "./active-days.controller";
+import { ActiveDaysController } from "./active-days.controller";
 import "../reports.css";
 
 export const ActiveDaysBinding = controllerBinding(ActiveDaysController);
-
-const SUN_COLOURS: Readonly<Record<SunColour, string>> = {
-  amber: "#ffb300",
-  orange: "#ff6d00",
-  red: "#d32f2f",
-};
-
-function Sun({ colour }: { readonly colour: SunColour | null }) {
-  return (
-    <SvgPicture
-      src={sun}
-      width={14}
-      height={14}
-      colorFilter={{ color: colour ? SUN_COLOURS[colour] : "#bdbdbd" }}
-    />
-  );
-}
 
 /** The remaining active days, and the packs that gave them. */
 export const ActiveDaysView = observer(function ActiveDaysView() {
@@ -41,7 +23,7 @@ export const ActiveDaysView = observer(function ActiveDaysView() {
           <span>{c.title}</span>
           <span className="active-days-left" data-sun={c.remainingSun ?? ""}>
             {c.text("textTwo")}
-            <Sun colour={c.remainingSun} />
+            <DaysSun colour={c.remainingSun} />
             <strong>{days === null ? "—" : days}</strong>
           </span>
         </span>
@@ -67,7 +49,7 @@ export const ActiveDaysView = observer(function ActiveDaysView() {
                 <span>{row.amount}</span>
                 <span>{row.from}</span>
                 <span>
-                  <Sun colour={row.sun} /> {row.days}
+                  <DaysSun colour={row.sun} /> {row.days}
                 </span>
               </div>
             ))
