@@ -153,6 +153,8 @@ export function seedEarnings(
   if (nina) {
     earnings.expertActive.add(nina.id);
     earnings.detachedActive.add(nina.id);
+    // her affiliates page's "View all" leads to the feed: a season of it
+    earnings.bonusReports.of(nina.id).feedDays = 90;
     Object.assign(earnings.fastLanes.of(nina.id), {
       circles: [
         { limit: 5, current: 5 },
