@@ -23,6 +23,17 @@ test.beforeEach(async ({ page }) => {
   await waitForStart(page);
 });
 
+/** Signs the member in, and skips the gate the home opens for good. */
+async function skipForGood(page: Page, deviceId: string): Promise<void> {
+  await signInAt(page, deviceId);
+  const gate = route(page, "/missing-referral");
+  await expect(gate).toBeVisible({ timeout: 15_000 });
+  await gate.getByRole("checkbox", { name: "Don't show this screen anymore" }).check();
+  await gate.getByRole("button", { name: "Skip" }).click();
+  await expect(route(page, "/NewHomeView")).toBeVisible();
+  await expect(gate).toHaveCount(0);
+}
+
 test.describe("the sponsor gate over the home page", () => {
   test("opens for a member without a sponsor; skipped, it opens again at the next sign-in", async ({
     page,
@@ -49,15 +60,8 @@ test.describe("the sponsor gate over the home page", () => {
     await expect(route(page, "/missing-referral")).toBeVisible({ timeout: 15_000 });
   });
 
-  test("skipped for good, it stays closed after a new sign-in; connected, it is gone", async ({
-    page,
-  }) => {
-    await signInAt(page, "kelmora-step-no-sponsor-again");
-    const gate = route(page, "/missing-referral");
-    await expect(gate).toBeVisible({ timeout: 15_000 });
-    await gate.getByRole("checkbox", { name: "Don't show this screen anymore" }).check();
-    await gate.getByRole("button", { name: "Skip" }).click();
-    await expect(route(page, "/NewHomeView")).toBeVisible();
+  test("skipped for good, it stays closed after a new sign-in", async ({ page }) => {
+    await skipForGood(page, "kelmora-step-no-sponsor-again");
 
     await page.evaluate(() => window.__e2e.open("/sign-in-pin"));
     await expect(page.locator('section.page[data-route="/sign-in-pin"][data-ready]')).toBeVisible();
@@ -65,10 +69,13 @@ test.describe("the sponsor gate over the home page", () => {
     await expect(route(page, "/NewHomeView")).toBeVisible();
     // the steps after a sign-in are decided on its answers
     await requestsSettled(page);
-    await expect(gate).toHaveCount(0);
+    await expect(route(page, "/missing-referral")).toHaveCount(0);
+  });
 
-    // by name the gate still connects the member to a sponsor
+  test("skipped for good, by name it still connects the member to a sponsor", async ({ page }) => {
+    await skipForGood(page, "kelmora-step-no-sponsor-connect");
     await page.evaluate(() => window.__e2e.open("/missing-referral"));
+    const gate = route(page, "/missing-referral");
     await gate.getByRole("textbox", { name: "Referral code" }).fill("MK42");
     await gate.getByRole("button", { name: "CONNECT TO REFERRAL" }).click();
     await expect(gate).toHaveCount(0);

@@ -139,6 +139,12 @@ export const stepMembers: Readonly<Record<string, StepMember>> = {
     referralCode: "LUKSTEP",
     sponsorId: undefined,
   },
+  /** Joined without a sponsor as well: connects to one from the gate. */
+  "kelmora-step-no-sponsor-connect": {
+    firstName: "Maks",
+    referralCode: "MAKSTEP",
+    sponsorId: undefined,
+  },
   /** No step of its own: to try the wrong-PIN lock-out without blocking the demo device. */
   "kelmora-step-wrong-pins": { firstName: "Lara", referralCode: "LARSTEP", isKelmorian: true },
   /** No step of its own: to switch biometric sign-in on without touching the demo member. */

@@ -54,6 +54,7 @@ const journeys: Record<string, Journey> = {
   "kelmora-step-inactive": { passes: [], settles: [Routes.signInPin, Routes.missingInvitation] },
   "kelmora-step-no-sponsor": vipOfferThenHome,
   "kelmora-step-no-sponsor-again": vipOfferThenHome,
+  "kelmora-step-no-sponsor-connect": vipOfferThenHome,
   "kelmora-step-wrong-pins": home,
   "kelmora-step-biometric": home,
 };
