@@ -845,14 +845,11 @@ describe("what the server decides itself", () => {
     expect((await history(demoWallet.address)).status).toBe(200);
   });
 
+  const servedToTheApp = () =>
+    createAppServer(world, new FaultScript(), operations, [], ["https://app.example"]);
+
   it("answers CORS for the app's configured origins only", async () => {
-    const served = createAppServer(
-      world,
-      new FaultScript(),
-      operations,
-      [],
-      ["https://app.example"],
-    );
+    const served = servedToTheApp();
     const ask = async (origin: string) =>
       (
         await served.request("http://x/new_kelmora/api/v7/checkingDevice", {
@@ -863,5 +860,20 @@ describe("what the server decides itself", () => {
       ).headers.get("access-control-allow-origin");
     expect(await ask("https://app.example")).toBe("https://app.example");
     expect(await ask("https://elsewhere.example")).toBeNull();
+  });
+
+  it("lets the browser keep a preflight's answer, not ask one before every read", async () => {
+    const preflight = await servedToTheApp().request(
+      "http://x/new_kelmora/api/v7/getKlmtPriceNew",
+      {
+        method: "OPTIONS",
+        headers: {
+          Origin: "https://app.example",
+          "Access-Control-Request-Method": "POST",
+          "Access-Control-Request-Headers": "authorization",
+        },
+      },
+    );
+    expect(Number(preflight.headers.get("access-control-max-age"))).toBeGreaterThanOrEqual(60);
   });
 });

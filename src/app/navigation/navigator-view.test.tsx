@@ -132,11 +132,48 @@ describe("NavigatorView", () => {
     await act(async () => {
       nav.to("/test/broken");
     });
+    await painted();
     const [first, second] = container.querySelectorAll("section.page");
     expect(first?.textContent).toBe("page a");
     expect(second?.querySelector('[role="alert"]')?.textContent).toBe("Something went wrong");
     expect(second?.hasAttribute("inert")).toBe(false);
     expect(first?.hasAttribute("inert")).toBe(true);
+  });
+
+  it("hides the page below at once, and makes it inert and unrendered once the page above is in place", async () => {
+    const below = () => {
+      const first = container.querySelector("section.page");
+      return {
+        hidden: first?.getAttribute("aria-hidden"),
+        inert: first?.hasAttribute("inert"),
+        covered: first?.classList.contains("page-covered"),
+      };
+    };
+    await act(async () => {
+      void nav.toAnother("/test/counter", { label: "b" });
+    });
+    const sliding = below();
+    const shielded = container.querySelectorAll(".page-shield").length;
+    await painted();
+    const inPlace = below();
+    await act(async () => nav.back());
+    expect([sliding, shielded, inPlace, below()]).toEqual([
+      { hidden: "true", inert: false, covered: false },
+      1,
+      { hidden: "true", inert: true, covered: true },
+      { hidden: "false", inert: false, covered: false },
+    ]);
+  });
+
+  it("makes the page under a dialog inert at once and keeps it rendered", async () => {
+    await act(async () => {
+      void nav.dialog(() => <p>asked</p>);
+    });
+    const page = container.querySelector("section.page");
+    expect([page?.hasAttribute("inert"), page?.classList.contains("page-covered")]).toEqual([
+      true,
+      false,
+    ]);
   });
 
   it.each([

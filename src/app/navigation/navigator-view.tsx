@@ -1,5 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { type ComponentType, type CSSProperties, useEffect, useReducer, useRef } from "react";
+import {
+  type ComponentType,
+  type CSSProperties,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+} from "react";
 import { ErrorBoundary } from "#/app/error-boundary";
 import { afterPaint } from "#/ui/after-paint";
 import type { Navigator } from "./navigator";
@@ -14,10 +21,26 @@ export const NavigatorView = observer(function NavigatorView({
 }) {
   const top = navigator.topPage;
   const shown = navigator.shownOverlays;
+  const { pages } = navigator;
+  const [slidIn] = useState(() => new WeakSet<PageEntry>());
+  const [, slid] = useReducer((count: number) => count + 1, 0);
+  // every page is opaque and fills the column: the newest page in place hides all below it
+  const inPlace = pages.findLastIndex((page) => slidIn.has(page));
   return (
     <>
-      {navigator.pages.map((page) => (
-        <PageHost key={page.key} page={page} active={page === top && shown.length === 0} />
+      {pages.map((page, index) => (
+        <PageHost
+          key={page.key}
+          page={page}
+          onTop={page === top}
+          active={page === top && shown.length === 0}
+          covered={index < inPlace}
+          shields={index > 0}
+          onSlidIn={() => {
+            slidIn.add(page);
+            if (navigator.pages.indexOf(page) > 0) slid();
+          }}
+        />
       ))}
       {navigator.overlays.map((overlay) => (
         <OverlayHost
@@ -45,7 +68,38 @@ function transitionOf(transitionMs: number): { className: string; style?: CSSPro
   };
 }
 
-function PageHost({ page, active }: { page: PageEntry; active: boolean }) {
+/** Resolves once the page's slide-in has ended; at once when it has none (reduced motion). */
+function slideInEnded(section: HTMLElement): Promise<unknown> {
+  const slides = (section.getAnimations?.() ?? []).filter(
+    (animation) => "animationName" in animation && animation.animationName === "page-up",
+  );
+  return Promise.allSettled(slides.map((animation) => animation.finished));
+}
+
+/**
+ * A page under others is hidden from assistive technology at once. It turns inert and stops
+ * being rendered (`page-covered`) only once a page above has slid in over it: both make the
+ * browser style the page's whole tree again, which would hold back the frames of a tap. Until
+ * then the shield of the page above takes the taps meant for it.
+ */
+function PageHost({
+  page,
+  onTop,
+  active,
+  covered,
+  shields,
+  onSlidIn,
+}: {
+  page: PageEntry;
+  onTop: boolean;
+  /** On top with no dialog over it: the page the member uses. */
+  active: boolean;
+  /** Under a page that has slid in over it. */
+  covered: boolean;
+  /** Whether pages lie under this one, for its shield to cover while it slides in. */
+  shields: boolean;
+  onSlidIn: () => void;
+}) {
   const section = useRef<HTMLElement>(null);
   const { className, style } = transitionOf(page.transitionMs);
   // Once the frame that shows the page is painted: the screen's first loads and what they change
@@ -56,21 +110,34 @@ function PageHost({ page, active }: { page: PageEntry; active: boolean }) {
       page.scope.markReady();
       section.current?.setAttribute("data-ready", "");
     });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page is placed
+  useEffect(
+    () =>
+      afterPaint(() => {
+        if (section.current) void slideInEnded(section.current).then(onSlidIn);
+      }),
+    [],
+  );
+  // the page on top under a dialog stays in view: it turns inert at once
+  const inert = onTop ? !active : covered;
   return (
-    <section
-      ref={section}
-      className={className}
-      data-route={page.name ?? undefined}
-      style={style}
-      inert={!active}
-      aria-hidden={!active}
-    >
-      <PageScopeContext value={page.scope}>
-        <ErrorBoundary>
-          <PageView view={page.view} onCommitted={onCommitted} />
-        </ErrorBoundary>
-      </PageScopeContext>
-    </section>
+    <>
+      {shields ? <div className="page-shield" /> : null}
+      <section
+        ref={section}
+        className={covered ? `${className} page-covered` : className}
+        data-route={page.name ?? undefined}
+        style={style}
+        inert={inert}
+        aria-hidden={!active}
+      >
+        <PageScopeContext value={page.scope}>
+          <ErrorBoundary>
+            <PageView view={page.view} onCommitted={onCommitted} />
+          </ErrorBoundary>
+        </PageScopeContext>
+      </section>
+    </>
   );
 }
 

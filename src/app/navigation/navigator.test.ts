@@ -445,4 +445,26 @@ describe("loading screens ahead", () => {
     expect(opening).toHaveBeenCalledTimes(1);
     expect(viewStatus()).toBe("fulfilled");
   });
+
+  it("waits while a page is open over the page that asked, and ends with that page", async () => {
+    const ahead = vi.fn(page());
+    const never = vi.fn(page());
+    nav.setRoutes([
+      ...routes,
+      { name: "/test/ahead", page: page(), prefetch: ahead },
+      { name: "/test/never", page: page(), prefetch: never },
+    ]);
+    void nav.to(DETAIL);
+    const loads = nav.prefetch(["/test/ahead"]);
+    void nav.to(OTHER);
+    await settle();
+    const whileCovered = ahead.mock.calls.length;
+    nav.back();
+    await loads;
+    const asked = nav.prefetch(["/test/never"]);
+    void nav.to(OTHER);
+    nav.backUntil(SPLASH);
+    await asked;
+    expect([whileCovered, ahead.mock.calls.length, never.mock.calls.length]).toEqual([0, 1, 0]);
+  });
 });

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observableShallow } from "mobx";
+import { action, computed, makeObservable, observableShallow, when } from "mobx";
 import type { ComponentType } from "react";
 import { whenIdle } from "#/app/after-paint";
 import { type Registry, type RouteArgs, registry } from "#/app/registry";
@@ -97,13 +97,21 @@ export class Navigator {
   /**
    * Loads the modules of the routes ahead, one after the other while the browser is idle, so
    * that their first opening commits at once. A module that fails to load is left for its
-   * route's opening, which handles the failure.
+   * route's opening, which handles the failure. The loads wait while a page is open over the
+   * page that asked, whose screen they would hold back, and end with that page.
    */
   async prefetch(names: readonly string[]): Promise<void> {
+    const asker = this.topPage;
+    const askerOnTop = () => asker === undefined || this.topPage === asker;
+    const askerGone = () => asker !== undefined && !this.pages.includes(asker);
     for (const name of new Set(names)) {
       const route = this.routes.get(name);
       if (!route?.prefetch || route.loaded) continue;
-      await whenIdle();
+      do {
+        await when(() => askerOnTop() || askerGone());
+        if (askerGone()) return;
+        await whenIdle();
+      } while (!askerOnTop());
       try {
         route.loaded ??= await route.prefetch();
       } catch {
