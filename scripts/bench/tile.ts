@@ -1,17 +1,35 @@
 import { chromium, expect } from "@playwright/test";
-import { demoSignIn } from "../../e2e/demo-home.ts";
+import { demoSignIn, type E2eMember, e2eMemberOf } from "../../e2e/demo-home.ts";
 import { holdDeviceCheck } from "../../e2e/quiet-splash.ts";
+import { largeNetworkMember, vipMember } from "../../sandbox/seed.ts";
 import { ensureChromium } from "../chromium.ts";
 import { startE2eWorld } from "../e2e-world.ts";
 import { CPU_SLOWDOWN } from "./page-timings.ts";
 import { backHome, timedTap } from "./tap-timings.ts";
 
+/** The members whose home the taps may start from, by the name `--member=` gives. */
+const MEMBERS: Readonly<Record<string, E2eMember>> = {
+  demo: demoSignIn,
+  vip: e2eMemberOf(vipMember),
+  largeNetwork: e2eMemberOf(largeNetworkMember),
+};
+
 /**
  * A few home tiles' taps alone, without the whole bench: `tsx scripts/bench/tile.ts <port>
- * <visits> <tile>...` taps each named tile of the demo home `visits` times at the bench's CPU
- * slowdown and prints each tap's time to its content.
+ * <visits> [--member=<name>] <tile>...` taps each named tile of a member's home (the demo
+ * member's unless named) `visits` times at the bench's CPU slowdown and prints each tap's time
+ * to its content.
  */
-const [port = "4179", visits = "3", ...labels] = process.argv.slice(2);
+const [port = "4179", visits = "3", ...rest] = process.argv.slice(2);
+const memberName = rest[0]?.startsWith("--member=")
+  ? rest.shift()?.slice("--member=".length)
+  : "demo";
+const member = MEMBERS[memberName ?? ""];
+if (!member) {
+  console.error(`No member "${memberName}": one of ${Object.keys(MEMBERS).join(", ")}.`);
+  process.exit(1);
+}
+const labels = rest;
 const executablePath = ensureChromium();
 if (!executablePath) {
   console.error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH.");
@@ -25,7 +43,7 @@ try {
   await holdDeviceCheck(page);
   await page.goto(world.url);
   await page.waitForFunction(() => window.__e2e?.hasStarted());
-  await page.evaluate((member) => window.__e2e.signInAndOpenHome(member), demoSignIn);
+  await page.evaluate((signedIn) => window.__e2e.signInAndOpenHome(signedIn), member);
   await page.locator('section.page[data-route="/NewHomeView"][data-ready]').waitFor();
   await expect.poll(() => page.evaluate(() => window.__e2e.somethingBusy())).toBe(false);
   const cdp = await context.newCDPSession(page);

@@ -137,11 +137,18 @@ type Derivation = (record: never) => object;
 class RecordReader<T> implements RecordType<T> {
   readonly expected = "object";
 
+  // each field's part of a path, worked out once: a long list reads its fields many times over
+  readonly #heldSuffixes: readonly string[];
+  readonly #checkedSuffixes: readonly string[];
+
   constructor(
     private readonly held: readonly HeldField[],
     private readonly checked: ReadonlyArray<readonly [string, Field<unknown>]>,
     private readonly derivations: readonly Derivation[],
-  ) {}
+  ) {
+    this.#heldSuffixes = held.map(({ key }) => keySuffix(key));
+    this.#checkedSuffixes = checked.map(([key]) => keySuffix(key));
+  }
 
   get shape(): ReadonlyArray<readonly [string, Field<unknown>]> {
     return [...this.held.map(({ key, field }) => [key, field] as const), ...this.checked];
@@ -154,10 +161,12 @@ class RecordReader<T> implements RecordType<T> {
   read(value: unknown, path: string): T {
     if (!isJsonObject(value)) return fail(path, this.expected, value);
     const result: Record<string, unknown> = {};
-    for (const { name, key, field } of this.held) {
-      result[name] = field.read(member(value, key), childPath(path, key));
-    }
-    for (const [key, field] of this.checked) field.read(member(value, key), childPath(path, key));
+    this.held.forEach(({ name, key, field }, index) => {
+      result[name] = field.read(member(value, key), path + this.#heldSuffixes[index]);
+    });
+    this.checked.forEach(([key, field], index) => {
+      field.read(member(value, key), path + this.#checkedSuffixes[index]);
+    });
     for (const derive of this.derivations) {
       Object.defineProperties(result, Object.getOwnPropertyDescriptors(derive(result as never)));
     }
@@ -622,7 +631,11 @@ export function fail(path: string, expected: string, found: unknown): never {
 }
 
 export function childPath(path: string, key: string): string {
-  return /^[A-Za-z_$][\w$]*$/.test(key) ? `${path}.${key}` : `${path}[${JSON.stringify(key)}]`;
+  return path + keySuffix(key);
+}
+
+function keySuffix(key: string): string {
+  return /^[A-Za-z_$][\w$]*$/.test(key) ? `.${key}` : `[${JSON.stringify(key)}]`;
 }
 
 function innerOf(field: Field<unknown>): RecordType<unknown> | undefined {

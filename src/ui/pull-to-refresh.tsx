@@ -1,5 +1,5 @@
 import { type ReactNode, type TouchEvent, useRef, useState } from "react";
-import { scrollParentOf } from "#/ui/scroll-parent";
+import { scrollAreaMark, scrollerOf } from "#/ui/scroll-area";
 import { Spinner } from "#/ui/spinner";
 import "./pull-to-refresh.css";
 
@@ -31,7 +31,7 @@ export function PullToRefresh({ onRefresh, label, fillsFrame, children }: PullTo
 
   const onTouchStart = (event: TouchEvent) => {
     const touch = event.touches[0];
-    const scroller = fillsFrame ? area.current : scrollParentOf(area.current);
+    const scroller = fillsFrame ? area.current : scrollerOf(area.current);
     start.current = touch && (scroller?.scrollTop ?? 0) <= 0 ? touch.clientY : null;
   };
   const onTouchMove = (event: TouchEvent) => {
@@ -50,6 +50,7 @@ export function PullToRefresh({ onRefresh, label, fillsFrame, children }: PullTo
     <div
       ref={area}
       className={fillsFrame ? "pull-to-refresh pull-to-refresh-fill" : "pull-to-refresh"}
+      {...(fillsFrame ? scrollAreaMark : {})}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}

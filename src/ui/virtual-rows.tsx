@@ -1,6 +1,8 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { scrollParentOf } from "#/ui/scroll-parent";
+import { useRowBudget } from "#/ui/row-budget";
+import { scrollerOf } from "#/ui/scroll-area";
+import "./virtual-rows.css";
 
 export interface VirtualRowsProps {
   readonly count: number;
@@ -24,6 +26,11 @@ const isLast = (index: number, count: number) => count > 0 && index >= count - 1
  */
 const OVERSCAN_PX = 320;
 const overscanOf = (rowSize: number) => Math.max(2, Math.ceil(OVERSCAN_PX / Math.max(1, rowSize)));
+/**
+ * New rows a scrolling list builds in one frame at most: a flick that brings a screen of new rows
+ * at once fills it over a few frames instead of holding one frame for all of them.
+ */
+const ROWS_BUILT_PER_FRAME = 3;
 
 /**
  * A long list whose rows are built only while they are in view, inside the page's own scrolling
@@ -42,7 +49,7 @@ export function VirtualRows({
   const [offset, setOffset] = useState(0);
 
   useLayoutEffect(() => {
-    const parent = scrollParentOf(list.current);
+    const parent = scrollerOf(list.current);
     setScroller(parent);
     if (!parent || !list.current) return;
     const element = list.current;
@@ -92,6 +99,12 @@ export function VirtualRows({
   });
   const rows = virtualizer.getVirtualItems();
   const last = rows.at(-1)?.index ?? -1;
+  const range = virtualizer.range;
+  const built = useRowBudget(rows, {
+    scrolling: virtualizer.isScrolling,
+    inView: (index) => range !== null && index >= range.startIndex && index <= range.endIndex,
+    perFrame: ROWS_BUILT_PER_FRAME,
+  });
 
   // rows that arrived and leave the end in view ask for more, once per count: a layout change
   // (content above loading, a retry row below) is no scroll and asks nothing again
@@ -107,26 +120,26 @@ export function VirtualRows({
       ref={list}
       className="virtual-rows"
       data-count={count}
-      style={{ position: "relative", height: virtualizer.getTotalSize() }}
+      style={{ height: virtualizer.getTotalSize() }}
     >
-      {rows.map((row) => (
-        <div
-          key={row.key}
-          ref={virtualizer.measureElement}
-          data-index={row.index}
-          style={{
-            position: "absolute",
-            top: 0,
-            left: 0,
-            width: "100%",
-            // a row's own layout stays inside it
-            contain: "layout style",
-            transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
-          }}
-        >
-          {renderRow(row.index)}
-        </div>
-      ))}
+      {rows.map((row) => {
+        const isBuilt = built.has(row.key);
+        return (
+          <div
+            key={row.key}
+            // a row not built yet keeps its known size: there is nothing of its own to measure
+            ref={isBuilt ? virtualizer.measureElement : undefined}
+            className="virtual-row"
+            data-index={row.index}
+            style={{
+              height: isBuilt ? undefined : row.size,
+              transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
+            }}
+          >
+            {isBuilt ? renderRow(row.index) : null}
+          </div>
+        );
+      })}
     </div>
   );
 }

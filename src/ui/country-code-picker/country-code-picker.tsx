@@ -1,6 +1,7 @@
 import { appNavigator } from "#/app/navigation/navigator";
 import { tr } from "#/i18n/internationalization-service";
 import { CALLING_CODES } from "#/ui/country-code-picker/calling-codes";
+import { ScrollArea } from "#/ui/scroll-area";
 import { VirtualRows } from "#/ui/virtual-rows";
 import "./country-code-picker.css";
 
@@ -35,7 +36,7 @@ export function showCountryCodePicker(): Promise<CallingCountry | undefined> {
     (close) => (
       <div className="country-code-picker">
         <h2 className="country-code-picker-title">{tr("country")}</h2>
-        <div className="country-code-picker-list">
+        <ScrollArea className="country-code-picker-list">
           <VirtualRows
             count={callingCountries.length}
             estimateSize={48}
@@ -56,7 +57,7 @@ export function showCountryCodePicker(): Promise<CallingCountry | undefined> {
               );
             }}
           />
-        </div>
+        </ScrollArea>
       </div>
     ),
     { label: tr("country") },
