@@ -26,10 +26,10 @@ describe("the pending weekly bonus", () => {
   it.each([
     ["a Super VIP, at the residence rate", "Super VIP", "10", "2", true, "€ 20.00"],
     ["a VIP", "VIP Member", "12.345", "1.0", true, "€ 12.35"],
-    ["a VIP without a pending bonus", "vip", null, "1.0", true, "€ 0.00"],
+    ["a VIP whose pending bonus is not known", "vip", null, "1.0", true, "€ —"],
     ["a VIP under a rate that does not read", "VIP", "10", "n/a", true, "€ 0.00"],
     ["a member below VIP, whatever the bonus", "Member", "10", "2", true, "€ 0.00"],
-    ["a member whose group is not known yet", "", "10", "2", true, "€ 0.00"],
+    ["a member whose group is not known yet", "", "10", "2", true, "€ —"],
     ["a Super VIP with the amounts hidden", "Super VIP", "10", "2", false, "**.**"],
   ])("%s: %j", (_, group, pending, rate, visible, text) => {
     SessionManager.residenceExchangeRate = rate;

@@ -28,14 +28,14 @@ export function isVipLevel(earnings: Earnings): boolean {
 
 /**
  * The pending weekly bonus: a VIP-level member's pending daily bonus in the residence currency,
- * 0.00 for every other member; "—" before the earnings are read.
+ * 0.00 for every other member; "—" while the member's group or bonus is not known.
  */
 export function pendingWeeklyBonusText(earnings: Earnings, visible: boolean): string {
   if (!visible) return AFFILIATES_MASKS.pendingBonus;
-  if (!earnings) return `${kEuro()} ${NO_FIGURE}`;
+  if (!earnings?.user_group_type) return `${kEuro()} ${NO_FIGURE}`;
   if (!isVipLevel(earnings)) return `${kEuro()} 0.00`;
-  const pending = parseDecimal(earnings.pending_daily_bonus ?? "")?.toNumber() ?? 0;
-  return `${kEuro()} ${shownAmount(pending, true)}`;
+  const pending = parseDecimal(earnings.pending_daily_bonus ?? "");
+  return `${kEuro()} ${shownAmount(pending === null ? null : pending.toNumber(), true)}`;
 }
 
 /** A count as a plain integer, its mask while hidden, "—" while unknown. */
