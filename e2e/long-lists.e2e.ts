@@ -115,9 +115,10 @@ for (const [name, { member, open, atLeast }] of Object.entries(lists)) {
     await startOnMemberHome(page, member);
     const screen = await open(page);
     const rows = screen.locator(".virtual-rows");
-    await expect(rows).toHaveAttribute("data-count", /^[1-9]/, { timeout: 30_000 });
-    const count = Number(await rows.getAttribute("data-count"));
-    expect(count).toBeGreaterThanOrEqual(atLeast);
+    // a long answer's first rows show while it arrives: the list is whole once all are in
+    const rowCount = async () => Number((await rows.getAttribute("data-count")) ?? 0);
+    await expect.poll(rowCount, { timeout: 30_000 }).toBeGreaterThanOrEqual(atLeast);
+    const count = await rowCount();
     const drawn = rows.locator(":scope > [data-index]");
     await expect(drawn.first()).toBeInViewport();
     expect(await drawn.count()).toBeLessThanOrEqual(MOST_ROWS_DRAWN);

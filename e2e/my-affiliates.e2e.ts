@@ -77,6 +77,46 @@ test("shows the Kelmorian circles, narrows them by a name as shown, and opens a 
   await expect(relation.locator(".relation-step")).toHaveCount(1);
 });
 
+/** The most rows of the circles shown with their counts still unknown, frame by frame until known. */
+function watchFirstRows(page: Page): Promise<unknown> {
+  return page.evaluate(() => {
+    const watched = { mostRows: 0 };
+    const look = () => {
+      const screen = document.querySelector('section.page[data-route="/my-affiliates"]');
+      const tab = screen?.querySelector(".active-tab")?.textContent ?? "";
+      const row = screen?.querySelector(".circle-person");
+      if (tab === "All —" && row && row.getBoundingClientRect().bottom <= innerHeight) {
+        const count = Number(screen?.querySelector(".virtual-rows")?.getAttribute("data-count"));
+        watched.mostRows = Math.max(watched.mostRows, count);
+      }
+      if (/\d/.test(tab)) return;
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+    Object.assign(window, { firstRowsWatched: watched });
+  });
+}
+
+test("shows the first circles of the 88,572 members while their answer still arrives", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await startAs(page, largeNetworkMember);
+  await watchFirstRows(page);
+  await homeTile(page, "Kelmorians").click();
+  const circles = screenOf(page, "/my-affiliates");
+  await expect(circles.getByRole("tab", { name: "All 88572" })).toBeVisible({ timeout: 30_000 });
+  // before: the first rows in view while the counts waited for the whole answer
+  const { mostRows } = await page.evaluate(
+    () => (window as unknown as { firstRowsWatched: { mostRows: number } }).firstRowsWatched,
+  );
+  expect(mostRows).toBeGreaterThan(10);
+  expect(mostRows).toBeLessThan(200);
+  const rows = circles.locator(".virtual-rows");
+  expect(Number(await rows.getAttribute("data-count"))).toBeGreaterThan(88_572);
+  expect(await rows.locator(":scope > [data-index]").count()).toBeLessThanOrEqual(60);
+});
+
 test("finds a member by name in the filter and shows that member's tree", async ({ page }) => {
   await startAs(page, vipMember);
   await homeTile(page, "Community").click();

@@ -32,9 +32,14 @@ export function withWaitOf(request: Request, headers: Record<string, string> = {
 /**
  * What a scripted fault does to the next matching requests. An answer fault strikes before the
  * operation runs; "handled" lets the operation run (its change to the world stays) and then
- * strikes its answer, as when a server applies a request but the answer is lost on the way.
+ * strikes its answer, as when a server applies a request but the answer is lost on the way;
+ * "cut" lets it run and sends the first `bytes` bytes of its answer before the connection breaks.
  */
-export type Fault = AnswerFault | { kind: "handled"; answer: AnswerFault };
+export type Fault =
+  AnswerFault | { kind: "handled"; answer: AnswerFault } | { kind: "cut"; bytes: number };
+
+/** How long a cut answer's first bytes have to leave before the connection breaks. */
+const CUT_FLUSH_MS = 50;
 
 /**
  * Whose requests a fault strikes: those of one device (by its id), or those of one member on any
@@ -204,6 +209,11 @@ export class FaultScript {
             for (const listener of this.timeOutListeners) listener(request);
           },
         };
+        if (fault.kind === "cut") {
+          await next();
+          c.res = cutAfter(c.res, fault.bytes);
+          return;
+        }
         if (fault.kind !== "handled") return (await strike(c, fault, waits)) ?? (await next());
         await next();
         const replaced = await strike(c, fault.answer, waits);
@@ -254,6 +264,27 @@ async function strike(
       c.env.incoming.socket.destroy();
       return new Response(null);
   }
+}
+
+/** The answer's first `bytes` bytes, then a broken connection. */
+function cutAfter(answer: Response, bytes: number): Response {
+  const source = answer.body?.getReader();
+  let left = bytes;
+  const body = new ReadableStream<Uint8Array>({
+    async pull(controller) {
+      const read = source ? await source.read() : { done: true as const };
+      if (read.done || left <= 0) {
+        await new Promise((resolve) => setTimeout(resolve, CUT_FLUSH_MS));
+        controller.error(new Error("the connection broke"));
+        void source?.cancel();
+        return;
+      }
+      const piece = read.value.subarray(0, left);
+      left -= piece.length;
+      controller.enqueue(piece);
+    },
+  });
+  return new Response(body, { status: answer.status, headers: answer.headers });
 }
 
 function keyOf(service: string, operation: string): string {

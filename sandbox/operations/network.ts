@@ -1,6 +1,6 @@
 import type { Context } from "hono";
 import type { Operation } from "../app-server.ts";
-import { fail, ok } from "../envelope.ts";
+import { fail, ok, okInPieces } from "../envelope.ts";
 import {
   type AnswerContext,
   affiliateRow,
@@ -186,17 +186,23 @@ const getUserVipsNew = networkOperation("GET", "getUserVipsNew", (context, { c, 
   return ok(c, { kelmorian: counts.kelmoriansOfUser, vip: counts.vipsOfUser });
 });
 
+/** Every member of the network circle by circle: written out as it is read, so it streams. */
 const getAllReferralsKelmorians = networkOperation(
   "GET",
   "getAllReferralsKelmorians",
   (context, { c }) =>
-    ok(c, {
-      circles: Array.from({ length: NETWORK_CIRCLES }, (_, index) => ({
-        circle_level: index + 1,
-        circle_current_value: context.network
-          .circle(index + 1)
-          .map((person) => circlePerson(context, person)),
-      })),
+    okInPieces(c, function* () {
+      yield '{"circles":[';
+      for (let level = 1; level <= NETWORK_CIRCLES; level++) {
+        yield `${level > 1 ? "," : ""}{"circle_level":${level},"circle_current_value":[`;
+        let first = true;
+        for (const person of context.network.circle(level)) {
+          yield `${first ? "" : ","}${JSON.stringify(circlePerson(context, person))}`;
+          first = false;
+        }
+        yield "]}";
+      }
+      yield "]}";
     }),
 );
 

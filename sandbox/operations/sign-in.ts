@@ -35,6 +35,9 @@ async function signIn(c: Context, world: World, proof: Proof): Promise<Response>
   if (form.device_token) device.pushToken = form.device_token;
   if (form.locale) member.locale = form.locale;
   const token = accounts.issueToken(member.id, device.deviceId);
+  // a server holds the member's network and its counts ready; a seeded one is built once the
+  // answer has left
+  setTimeout(() => world.networks.of(member.id)?.countsOf(member.id), 0);
   return ok(
     c,
     {

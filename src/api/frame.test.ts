@@ -451,6 +451,52 @@ describe("answers", () => {
   });
 });
 
+describe("an answer taken while it arrives", () => {
+  // the euro sign's three bytes split between two pieces
+  const euro = Buffer.from("€");
+  const pieces = [
+    Buffer.from('{"amount":5,"note":"'),
+    euro.subarray(0, 1),
+    Buffer.concat([euro.subarray(1), Buffer.from('"}')]),
+  ];
+  const text = '{"amount":5,"note":"€"}';
+  const readAmount: Decoder<{ amount: number }> = (json) => ({ amount: Number(json.amount) });
+
+  const arriving = async (status: number, listener: (piece: string) => void) => {
+    server.reply = { status, pieces };
+    const client = new ApiProvider(config).whileArriving(listener);
+    return transportOf(client).get("circles", { decode: readAmount });
+  };
+
+  it("hands on each piece as it comes, whole characters only, and reads the whole answer", async () => {
+    const seen: string[] = [];
+    const response = await arriving(200, (piece) => seen.push(piece));
+    expect(seen.length).toBeGreaterThan(1);
+    expect(seen.join("")).toBe(text);
+    expect(seen.some((piece) => piece.includes("\ufffd"))).toBe(false);
+    expect(response).toEqual({ statusCode: 200, body: { amount: 5 }, bodyText: text });
+  });
+
+  it("hands on nothing of a refused answer", async () => {
+    const seen: string[] = [];
+    const response = await arriving(500, (piece) => seen.push(piece));
+    expect(seen).toEqual([]);
+    expect(response.failure).toMatchObject({ kind: "refused", status: 500 });
+  });
+
+  it("reads the answer to its end when the listener fails, and says so", async () => {
+    let calls = 0;
+    const response = await arriving(200, () => {
+      calls += 1;
+      throw new Error("no room");
+    });
+    expect(calls).toBe(1);
+    expect(response.body).toEqual({ amount: 5 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(logged.join("\n")).toContain("an arriving answer's listener failed: Error: no room");
+  });
+});
+
 describe("logs", () => {
   const flushLogs = () => new Promise((resolve) => setTimeout(resolve, 0));
 

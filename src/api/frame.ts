@@ -234,6 +234,8 @@ export class ServerClient {
   private readonly callerWriteKey: string | undefined = undefined;
   /** Set on the views that `forReading` makes. */
   private readonly writesNothing: boolean = false;
+  /** Set on the views that `whileArriving` makes. */
+  private readonly arrivingText: ((text: string) => void) | undefined = undefined;
   /** The keys of writes sent and not answered yet, by what they write; shared by the views. */
   private readonly unansweredWrites = new Map<string, { key: string; sentAt: number }>();
 
@@ -291,6 +293,14 @@ export class ServerClient {
    */
   forReading(): this {
     return Object.create(this, { writesNothing: { value: true } });
+  }
+
+  /**
+   * This client handing the text of each accepted answer to `onText` piece by piece while it
+   * downloads, before the whole answer is read: for a long answer shown as it comes.
+   */
+  whileArriving(onText: (text: string) => void): this {
+    return Object.create(this, { arrivingText: { value: onText } });
   }
 
   /** Only mobile data and Wi-Fi count as connected; nothing holds requests back. */
@@ -403,7 +413,9 @@ export class ServerClient {
       statusCode = answer.status;
       this.device.announceOnline?.();
       if (asFile && isSuccess({ statusCode })) file = await answer.blob();
-      else bodyText = await answer.text();
+      else if (this.arrivingText && answer.body && isSuccess({ statusCode })) {
+        bodyText = await this.textWhileArriving(answer.body, this.arrivingText);
+      } else bodyText = await answer.text();
     } catch {
       const failure: RequestFailure = {
         kind: caller?.aborted ? "cancelled" : timeout.signal.aborted ? "timeout" : "offline",
@@ -429,6 +441,32 @@ export class ServerClient {
     // a read waits for the new session and goes on under it
     if (!(await signingIn) || caller?.aborted) return answer;
     return this.send(method, path, body, { query, decode, asFile, resumed: true });
+  }
+
+  /** The body's text, each piece handed on as it arrives; a listener that throws is dropped. */
+  private async textWhileArriving(
+    body: ReadableStream<Uint8Array>,
+    onText: (text: string) => void,
+  ): Promise<string> {
+    const decoder = new TextDecoder();
+    const reader = body.getReader();
+    const pieces: string[] = [];
+    let listener: ((text: string) => void) | null = onText;
+    const take = (piece: string) => {
+      if (piece === "") return;
+      pieces.push(piece);
+      try {
+        listener?.(piece);
+      } catch (error) {
+        listener = null;
+        this.log(`an arriving answer's listener failed: ${String(error)}`, true);
+      }
+    };
+    for (let read = await reader.read(); !read.done; read = await reader.read()) {
+      take(decoder.decode(read.value, { stream: true }));
+    }
+    take(decoder.decode());
+    return pieces.join("");
   }
 
   /**

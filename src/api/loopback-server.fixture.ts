@@ -1,4 +1,4 @@
-import { createServer, type IncomingHttpHeaders } from "node:http";
+import { createServer, type IncomingHttpHeaders, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 
 export interface ReceivedRequest {
@@ -9,8 +9,18 @@ export interface ReceivedRequest {
   readonly body: Buffer;
 }
 
-/** How the server answers the next requests: a status and text, no answer, or a dropped socket. */
-export type Reply = { readonly status: number; readonly text?: string } | "hang" | "drop";
+/**
+ * How the server answers the next requests: a status and text, a status and a body written in
+ * pieces a moment apart, no answer, or a dropped socket.
+ */
+export type Reply =
+  | { readonly status: number; readonly text?: string }
+  | { readonly status: number; readonly pieces: readonly Buffer[] }
+  | "hang"
+  | "drop";
+
+/** Between two pieces of an answer written in pieces. */
+const PIECE_GAP_MS = 5;
 
 export interface LoopbackServer {
   /** Ends in "/". */
@@ -45,7 +55,8 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
         return;
       }
       response.writeHead(reply.status, { "content-type": "application/json" });
-      response.end(reply.text ?? "");
+      if ("pieces" in reply) void writeInPieces(response, reply.pieces);
+      else response.end(reply.text ?? "");
     });
   });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
@@ -65,4 +76,12 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
     },
   };
   return loopback;
+}
+
+async function writeInPieces(response: ServerResponse, pieces: readonly Buffer[]): Promise<void> {
+  for (const piece of pieces) {
+    response.write(piece);
+    await new Promise((resolve) => setTimeout(resolve, PIECE_GAP_MS));
+  }
+  response.end();
 }

@@ -188,6 +188,19 @@ export function withOperations<T extends OperationTable & NoClientMembers, D ext
       await Promise.allSettled(loaded.values());
     }
 
+    /**
+     * Downloads the tables not asked for yet, one by one, each after `wait` (the browser's next
+     * idle moment), so that a screen's first read does not wait for its table. A table that
+     * fails is left for its first call.
+     */
+    static async downloadTables(wait: () => Promise<void>): Promise<void> {
+      for (const domain of Object.keys(tables) as D[]) {
+        if (loaded.has(domain)) continue;
+        await wait();
+        await tableOf(domain).catch(() => {});
+      }
+    }
+
     static {
       for (const [name, domain] of Object.entries(domainOf) as [string, D][]) {
         Object.defineProperty(ClientWithOperations.prototype, name, {
@@ -212,5 +225,8 @@ export function withOperations<T extends OperationTable & NoClientMembers, D ext
   return ClientWithOperations as unknown as (new (
     frame: FrameOptions,
     device?: ClientDevice,
-  ) => ServerClient & OperationMethods<T>) & { tablesSettled(): Promise<void> };
+  ) => ServerClient & OperationMethods<T>) & {
+    tablesSettled(): Promise<void>;
+    downloadTables(wait: () => Promise<void>): Promise<void>;
+  };
 }

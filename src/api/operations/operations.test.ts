@@ -81,6 +81,28 @@ describe("tables downloaded on the first call", () => {
     await client.ping();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it("downloads ahead the tables not asked for yet, each after a wait, and leaves a failed one", async () => {
+    const failing = vi.fn(() => Promise.reject(new TypeError("Failed to fetch")));
+    const first = vi.fn(() => Promise.resolve(table));
+    const pongTable = { pong: get("pong") };
+    const other = vi.fn(() => Promise.resolve(pongTable));
+    const Client = withOperations<typeof table & typeof pongTable, string>(
+      { ping: "first", pong: "other" },
+      { first, failing, other },
+    );
+    const client = new Client(
+      applicationServerFrame("Probe", `${standIn.sandbox.urls.app}new_kelmora/api/v7/`),
+    );
+    await client.ping();
+    const wait = vi.fn(() => Promise.resolve());
+    await Client.downloadTables(wait);
+    expect([first, failing, other].map((load) => load.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(wait).toHaveBeenCalledTimes(2);
+    await Client.downloadTables(wait);
+    expect(failing).toHaveBeenCalledTimes(2);
+    expect(other).toHaveBeenCalledTimes(1);
+  });
 });
 
 const kelmorian = () =>

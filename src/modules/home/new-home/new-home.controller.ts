@@ -1,5 +1,7 @@
 import { reaction } from "mobx";
+import { ApiProvider } from "#/api/api-provider";
 import { CryptoProvider } from "#/api/crypto-provider";
+import { whenIdle } from "#/app/after-paint";
 import { Controller } from "#/app/controller";
 import { appNavigator } from "#/app/navigation/navigator";
 import { offerHomeTexts } from "#/app/page-texts";
@@ -151,7 +153,7 @@ export class NewHomeController extends Controller implements HomeState {
     void this.account.checkIfUserEmailExists();
   }
 
-  /** The screens the home's tiles open: their modules load while the home is idle. */
+  /** The screens the home's tiles open: their modules and their reads' tables load while idle. */
   get tileScreens(): string[] {
     const icons = this.pages.visiblePages.flatMap((page) => page.icons);
     const screens = icons.flatMap((icon) => DashboardIconExtension.screenOf(icon, this) ?? []);
@@ -164,7 +166,10 @@ export class NewHomeController extends Controller implements HomeState {
     this.onDispose(
       reaction(
         () => this.tileScreens.join(" "),
-        () => void appNavigator.prefetch(this.tileScreens),
+        () =>
+          void appNavigator
+            .prefetch(this.tileScreens)
+            .then(() => ApiProvider.downloadTables(whenIdle)),
         { fireImmediately: true },
       ),
     );

@@ -71,7 +71,9 @@ describe("the circles' filters", () => {
     view.selectedActiveFilter = "Without UV";
     expect(
       view.rows.map((row) =>
-        row.kind === "heading" ? `#${row.circle.index}` : row.person.userName,
+        row.kind === "person"
+          ? row.person.userName
+          : `#${row.kind === "heading" && row.circle.index}`,
       ),
     ).toEqual(["#0", "Cilka Silver", "#1", "Dana Member"]);
     view.searchText = "a";

@@ -19,11 +19,14 @@ export interface FilteredCircle {
   readonly index: number;
   readonly circle: KelmorianCircle;
   readonly members: Members;
+  /** False for the last circle while the answer still arrives: more of its members may follow. */
+  readonly isWhole: boolean;
 }
 
 export type CircleRow =
   | { readonly kind: "heading"; readonly key: string; readonly circle: FilteredCircle }
-  | { readonly kind: "person"; readonly key: string; readonly person: CirclePerson };
+  | { readonly kind: "person"; readonly key: string; readonly person: CirclePerson }
+  | { readonly kind: "arriving"; readonly key: string };
 
 const passesActive = (person: CirclePerson): Record<ActiveChoice, boolean> => ({
   All: true,
@@ -48,15 +51,20 @@ export const circleName = (person: CirclePerson) => shownName(person.userName, p
  * tabs' counts cost nothing more.
  */
 export class KelmorianCircles {
-  circles: readonly KelmorianCircle[] = [];
+  private answered: readonly KelmorianCircle[] | null = null;
+  /** The first members of an answer still arriving, shown until the first answer is in. */
+  arriving: readonly KelmorianCircle[] | null = null;
   selectedGroup = "All";
   selectedTypeFilter: string = BONUS_TYPES[0];
   selectedActiveFilter: ActiveChoice = "All";
   searchText = "";
 
   constructor() {
-    makeObservable(this, {
-      circles: observableRef,
+    makeObservable<KelmorianCircles, "answered">(this, {
+      answered: observableRef,
+      circles: computed,
+      arriving: observableRef,
+      isArriving: computed,
       selectedGroup: observable,
       selectedTypeFilter: observable,
       selectedActiveFilter: observable,
@@ -71,9 +79,28 @@ export class KelmorianCircles {
     return this.searchText !== "";
   }
 
+  /** The circles of the last answer; none before the first. */
+  get circles(): readonly KelmorianCircle[] {
+    return this.answered ?? [];
+  }
+
+  set circles(circles: readonly KelmorianCircle[]) {
+    this.answered = circles;
+  }
+
+  get isLoaded(): boolean {
+    return this.answered !== null;
+  }
+
+  /** Whether the circles shown are the first of the first answer, which still arrives. */
+  get isArriving(): boolean {
+    return !this.isLoaded && this.arriving !== null;
+  }
+
   get filtered(): readonly FilteredCircle[] {
     const search = this.searchText.toLowerCase();
-    return this.circles.map((circle, index) => {
+    const shown = this.isArriving ? (this.arriving ?? []) : this.circles;
+    return shown.map((circle, index) => {
       const members: Record<ActiveChoice, CirclePerson[]> = {
         All: [],
         Active: [],
@@ -85,11 +112,13 @@ export class KelmorianCircles {
         const passes = passesActive(person);
         for (const choice of ACTIVE_CHOICES) if (passes[choice]) members[choice].push(person);
       }
-      return { index, circle, members };
+      return { index, circle, members, isWhole: !this.isArriving || index < shown.length - 1 };
     });
   }
 
-  get counts(): Readonly<Record<ActiveChoice, number>> {
+  /** The members under each activity choice; null until the first answer is in. */
+  get counts(): Readonly<Record<ActiveChoice, number>> | null {
+    if (!this.isLoaded) return null;
     const counts = { All: 0, Active: 0, "Without UV": 0 };
     for (const { members } of this.filtered) {
       for (const choice of ACTIVE_CHOICES) counts[choice] += members[choice].length;
@@ -110,6 +139,7 @@ export class KelmorianCircles {
         });
       }
     }
+    if (this.isArriving) rows.push({ kind: "arriving", key: "#arriving" });
     return rows;
   }
 }

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { CirclePerson } from "#/data/models/network/kelmorian-affiliates-response";
 import { tr } from "#/i18n/internationalization-service";
+import { NO_FIGURE } from "#/services/pricing";
 import { daysTone } from "../affiliate-names";
 import { DaysLeft, LadderMark, SunMark } from "../network-marks";
 import { ClearButton, NameSearchField } from "./affiliate-view-parts";
@@ -14,8 +15,10 @@ import {
 } from "./kelmorian-circles";
 import type { MyAffiliatesController } from "./my-affiliates.controller";
 
-const activeLabel = (choice: ActiveChoice, count: number) =>
-  choice === "Active" ? `${tr("active")} ${count}` : `${choice} ${count}`;
+const activeLabel = (choice: ActiveChoice, count: number | undefined) => {
+  const shown = count ?? NO_FIGURE;
+  return choice === "Active" ? `${tr("active")} ${shown}` : `${choice} ${shown}`;
+};
 
 /** The earnings header's search, group, bonus type and activity filters. */
 export const KelmorianFilters = observer(function KelmorianFilters({
@@ -76,7 +79,7 @@ export const KelmorianFilters = observer(function KelmorianFilters({
               circles.selectedActiveFilter = choice;
             }}
           >
-            {activeLabel(choice, circles.counts[choice])}
+            {activeLabel(choice, circles.counts?.[choice])}
           </button>
         ))}
       </div>
@@ -114,7 +117,11 @@ export const KelmorianCircleHeading = observer(function KelmorianCircleHeading({
   circle: FilteredCircle;
 }) {
   const level = circle.circle.circle_level ?? 0;
-  const current = circle.members[controller.circles.selectedActiveFilter].length;
+  const current = circle.isWhole
+    ? circle.members[controller.circles.selectedActiveFilter].length
+    : NO_FIGURE;
+  // the level of a circle still arriving is not known yet, nor its goal
+  const goal = controller.circles.isArriving ? NO_FIGURE : circleGoal(circle.circle.circle_level);
   return (
     <div
       className={`circle-heading${controller.isFromMyEarnings ? " circle-heading-earnings" : ""}`}
@@ -131,7 +138,7 @@ export const KelmorianCircleHeading = observer(function KelmorianCircleHeading({
         <span className="circle-goal">
           {level > 3 ? null : (
             <>
-              {tr("goal")} <strong>{circleGoal(circle.circle.circle_level)}</strong>
+              {tr("goal")} <strong>{goal}</strong>
             </>
           )}
         </span>

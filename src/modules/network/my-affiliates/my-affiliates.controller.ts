@@ -20,6 +20,7 @@ import { type AffiliatesQuery, affiliatesTree, OWN_AFFILIATES } from "../affilia
 import { daysTone, shownName } from "../affiliate-names";
 import type { AffiliatesFilterResult } from "../affiliates-filter/affiliates-filter.args";
 import type { AffiliatesPicture } from "../network-pictures";
+import { ArrivingCircles } from "./arriving-circles";
 import { circleName, KelmorianCircles } from "./kelmorian-circles";
 import { myAffiliatesArgs } from "./my-affiliates.args";
 
@@ -71,6 +72,8 @@ export class MyAffiliatesController extends Controller {
     this.circles.searchText = text;
   });
 
+  protected override readonly refreshesOnEntry = true;
+
   override onReady(): void {
     this.onDispose(
       reaction(
@@ -113,16 +116,36 @@ export class MyAffiliatesController extends Controller {
     return this.showSearchList ? this.chosenGroupName : "";
   }
 
-  loadCircles(): Promise<unknown> {
-    return this.load(
-      this.circlesRegion,
-      ({ api }) => api.getAllReferralsFastLaneKelmorians(),
-      (answer) => {
-        const circles = answer.data?.circles ?? [];
-        this.circles.circles = circles;
-        return circles;
-      },
-    );
+  /**
+   * The circles, read in one answer, which for a large network is long: until the first answer is
+   * in, its first members show as they arrive, and the whole answer replaces them.
+   */
+  async loadCircles(): Promise<unknown> {
+    const arriving = !this.circles.isLoaded
+      ? new ArrivingCircles((circles) => {
+          this.circles.arriving = circles;
+        })
+      : null;
+    try {
+      return await this.load(
+        this.circlesRegion,
+        ({ api }) =>
+          (arriving
+            ? api.whileArriving((text) => arriving.take(text))
+            : api
+          ).getAllReferralsFastLaneKelmorians(),
+        (answer) => {
+          const circles = answer.data?.circles ?? [];
+          this.circles.circles = circles;
+          return circles;
+        },
+      );
+    } finally {
+      if (arriving) {
+        arriving.stop();
+        this.circles.arriving = null;
+      }
+    }
   }
 
   rowTexts(affiliate: MyAffiliatesData): AffiliateRowTexts {

@@ -1,9 +1,11 @@
+import { reaction } from "mobx";
 import { describe, expect, it } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import type { MyAffiliatesData } from "#/data/models/network/get-my-affiliates";
 import type { TreeRow } from "#/ui/unfolding-tree";
 import { formOf, requestsTo, signInAs } from "../network.fixture";
+import { ARRIVING_MEMBERS_SHOWN } from "./arriving-circles";
 import { type AffiliateEntryRow, MyAffiliatesController } from "./my-affiliates.controller";
 
 const screen = screenFixture();
@@ -199,6 +201,58 @@ describe("the Kelmorian circles", () => {
       ),
     ).toEqual(expect.arrayContaining(["Lucija Horvat"]));
     expect(circles.rows.every((row) => row.kind === "person")).toBe(true);
-    expect(circles.counts.All).toBe(circles.rows.length);
+    expect(circles.counts?.All).toBe(circles.rows.length);
+  });
+
+  /** What the list showed while the answer still arrived: its person rows each time. */
+  function watchArriving(controller: MyAffiliatesController) {
+    const shown: number[] = [];
+    const stop = reaction(
+      () => controller.circles.isArriving && controller.circles.rows,
+      (rows) => {
+        if (!rows) return;
+        shown.push(rows.filter((row) => row.kind === "person").length);
+        expect(controller.circles.counts).toBeNull();
+        expect(rows.at(-1)?.kind).toBe("arriving");
+      },
+    );
+    return { shown, stop };
+  }
+
+  /** The VIP member's circles opened, and what they showed while their answer arrived. */
+  async function openCircles() {
+    await signInAs(screen, "vip");
+    const controller = await screen.open(
+      Routes.myAffiliates,
+      MyAffiliatesController,
+      kelmorianArgs,
+    );
+    const { shown, stop } = watchArriving(controller);
+    await screen.idle();
+    stop();
+    return { controller, shown };
+  }
+
+  it("shows the first members while the long answer arrives, until the whole replaces them", async () => {
+    const { controller, shown } = await openCircles();
+    expect(shown.length).toBeGreaterThan(0);
+    expect(Math.max(...shown)).toBeLessThanOrEqual(ARRIVING_MEMBERS_SHOWN);
+    expect(controller.circles.isArriving).toBe(false);
+    expect(controller.circles.counts?.All).toBe(2079);
+
+    // a pull keeps the circles shown until the new answer replaces them
+    const again = watchArriving(controller);
+    await controller.loadCircles();
+    again.stop();
+    expect(again.shown).toEqual([]);
+    expect(controller.circles.counts?.All).toBe(2079);
+  });
+
+  it("shows no members of an answer whose connection broke, and the failure", async () => {
+    screen.sandbox.faults.add("app", "getAllReferralsKelmorians", { kind: "cut", bytes: 40_000 });
+    const { controller, shown } = await openCircles();
+    expect(shown.length).toBeGreaterThan(0);
+    expect(controller.circles.rows).toEqual([]);
+    expect(controller.circlesRegion.state).toBe("failed");
   });
 });

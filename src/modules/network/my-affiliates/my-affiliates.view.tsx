@@ -8,6 +8,7 @@ import { tr } from "#/i18n/internationalization-service";
 import { CustomEarningsView } from "#/ui/custom-earnings-view";
 import { LoadState } from "#/ui/load-state";
 import { PullToRefresh } from "#/ui/pull-to-refresh";
+import { Spinner } from "#/ui/spinner";
 import { UnfoldingTreeRows } from "#/ui/unfolding-tree-rows";
 import { VirtualRows } from "#/ui/virtual-rows";
 import { DaysLeft, LadderMark } from "../network-marks";
@@ -26,7 +27,13 @@ import "./my-affiliates.css";
  * The circle rows' heights as drawn: a member that opens carries a tap target under the name, and
  * the filters above are about as tall as this.
  */
-const CIRCLE_ROW_HEIGHTS = { header: 330, heading: 44, person: 48, opens: 70 } as const;
+const CIRCLE_ROW_HEIGHTS = {
+  header: 330,
+  heading: 44,
+  person: 48,
+  opens: 70,
+  arriving: 56,
+} as const;
 
 export const MyAffiliatesBinding = controllerBinding(MyAffiliatesController);
 
@@ -201,13 +208,14 @@ const Circles = observer(function Circles({
   const rows = circles.rows;
   return (
     <PullToRefresh onRefresh={() => void controller.loadCircles()} label={tr(kitTexts.kitLoading)}>
-      {controller.circlesRegion.state === "ready" ? (
+      {controller.circlesRegion.state === "ready" || circles.isArriving ? (
         <VirtualRows
           count={rows.length + 1}
           estimateSize={(index) => {
             const row = rows[index - 1];
             if (!row) return CIRCLE_ROW_HEIGHTS.header;
             if (row.kind === "heading") return CIRCLE_ROW_HEIGHTS.heading;
+            if (row.kind === "arriving") return CIRCLE_ROW_HEIGHTS.arriving;
             return controller.canOpenRelation(row.person)
               ? CIRCLE_ROW_HEIGHTS.opens
               : CIRCLE_ROW_HEIGHTS.person;
@@ -217,11 +225,17 @@ const Circles = observer(function Circles({
             if (index === 0) return header;
             const row = rows[index - 1];
             if (!row) return null;
-            return row.kind === "heading" ? (
-              <KelmorianCircleHeading controller={controller} circle={row.circle} />
-            ) : (
-              <KelmorianPersonRow controller={controller} person={row.person} />
-            );
+            if (row.kind === "heading") {
+              return <KelmorianCircleHeading controller={controller} circle={row.circle} />;
+            }
+            if (row.kind === "arriving") {
+              return (
+                <div className="circles-arriving">
+                  <Spinner label={tr(kitTexts.kitLoading)} size={22} />
+                </div>
+              );
+            }
+            return <KelmorianPersonRow controller={controller} person={row.person} />;
           }}
         />
       ) : (
