@@ -122,6 +122,18 @@ describe("PagedList", () => {
     expect(list.items).toEqual([6, 5, 4, 3]);
   });
 
+  it("tells a next page in flight from a refresh behind the rows shown", async () => {
+    const { list, answer } = listWithManualPages();
+    void list.loadMore();
+    await answer(0, [1]);
+    void list.loadMore();
+    expect([list.isLoading, list.isLoadingMore]).toEqual([true, true]);
+    void list.refresh();
+    expect([list.isLoading, list.isLoadingMore]).toEqual([true, false]);
+    await answer(2, [1, 2]);
+    expect([list.isLoading, list.isLoadingMore]).toEqual([false, false]);
+  });
+
   describe("searching", () => {
     beforeEach(() => vi.useFakeTimers());
     afterEach(() => vi.useRealTimers());

@@ -49,6 +49,8 @@ export class PagedList<T, Q = undefined> implements Region<readonly T[]> {
   items: T[] = [];
   failure: Failure | null = null;
   isLoading = false;
+  /** A next page is in flight, not a refresh of the rows shown: the spinner after the rows. */
+  isLoadingMore = false;
   hasEnded = false;
   query: Q;
   private nextPage: number;
@@ -79,6 +81,7 @@ export class PagedList<T, Q = undefined> implements Region<readonly T[]> {
       items: observableShallow,
       failure: observableRef,
       isLoading: observable,
+      isLoadingMore: observable,
       hasEnded: observable,
       query: observableRef,
     });
@@ -145,10 +148,12 @@ export class PagedList<T, Q = undefined> implements Region<readonly T[]> {
 
   private async fetch(page: number, replaces: boolean): Promise<void> {
     this.isLoading = true;
+    this.isLoadingMore = !replaces;
     const outcome = await this.fetchPage({ page, query: this.query });
     // overtaken by a refresh or a newer search, whose answer is the one that counts
     if (outcome === null) return;
     this.isLoading = false;
+    this.isLoadingMore = false;
     if (!outcome.ok) {
       this.failure = outcome.failure;
       return;

@@ -46,7 +46,7 @@ export const PagedRows = observer(function PagedRows<T, Q>({
             }}
             onEndReached={onMore}
           />
-          {list.isLoading ? (
+          {list.isLoadingMore ? (
             <div className="paged-rows-more">
               <Spinner label={tr(kitTexts.kitLoading)} size={22} />
             </div>

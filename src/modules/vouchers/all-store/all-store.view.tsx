@@ -50,7 +50,7 @@ export const AllStoreView = observer(function AllStoreView() {
                 }}
                 onEndReached={() => void controller.loadMore()}
               />
-              {list.isLoading ? (
+              {list.isLoadingMore ? (
                 <div className="vouchers-grid-end">
                   <Spinner label={tr(kitTexts.kitLoading)} size={22} />
                 </div>

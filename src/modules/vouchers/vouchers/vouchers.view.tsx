@@ -138,7 +138,7 @@ const RetailerGrid = observer(function RetailerGrid({
             onEndReached={() => void controller.loadMore()}
           />
           <div className="vouchers-grid-end">
-            {list.isLoading ? <Spinner label={tr(kitTexts.kitLoading)} size={22} /> : null}
+            {list.isLoadingMore ? <Spinner label={tr(kitTexts.kitLoading)} size={22} /> : null}
             {!list.isLoading && !list.hasEnded ? (
               <button
                 type="button"
