@@ -19,7 +19,10 @@ export function BrandLogo({ src, label, size }: BrandLogoProps) {
   const shown = isPictureAddress(src) && failed !== src;
   return (
     <span className={`brand-logo brand-logo-${size}`}>
-      {shown ? <img src={src} alt={label} onError={() => setFailed(src)} /> : null}
+      {shown ? (
+        // catalogues bring many: each loads once near the view and decodes off the frame
+        <img src={src} alt={label} loading="lazy" decoding="async" onError={() => setFailed(src)} />
+      ) : null}
     </span>
   );
 }
