@@ -28,17 +28,35 @@ const PersonFields = record({
   days: ["days", parsedInt()],
 });
 
+/** A member as the screens read it: the fields kept under their own names, and the few joined. */
+interface CirclePersonRead extends Omit<Read<typeof PersonFields>, "userId" | "id" | "name"> {
+  readonly isEmpty: boolean;
+  readonly user_id: number | null;
+  readonly userName: string;
+  getGroupName(): string;
+  getDays(): number;
+}
+
 /**
  * A member of a circle, also an upline of the relation screen and the member to remind;
- * an object without keys is an empty seat.
+ * an object without keys is an empty seat. Each field is named rather than spread: a network's
+ * list reads tens of thousands of members, and a spread copy costs three times the reading.
  */
 export const CirclePerson = reshape(
   PersonFields,
-  ({ userId, id, userName, name, ...person }, source) => ({
-    ...person,
+  (person, source): CirclePersonRead => ({
+    childCount: person.childCount,
+    group: person.group,
+    enable_name: person.enable_name,
+    package_status: person.package_status,
+    new_uv_campaign: person.new_uv_campaign,
+    package_end_date: person.package_end_date,
+    boost_enable: person.boost_enable,
+    boost_users: person.boost_users,
+    days: person.days,
     isEmpty: Object.keys(source).length === 0,
-    user_id: userId ?? id,
-    userName: userName ?? name ?? "",
+    user_id: person.userId ?? person.id,
+    userName: person.userName ?? person.name ?? "",
     getGroupName: () => groupDisplayName(person.group),
     getDays: () => packageDaysLeft(person.package_end_date),
   }),
