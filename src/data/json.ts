@@ -168,7 +168,14 @@ class RecordReader<T> implements RecordType<T> {
       field.read(member(value, key), path + this.#checkedSuffixes[index]);
     });
     for (const derive of this.derivations) {
-      Object.defineProperties(result, Object.getOwnPropertyDescriptors(derive(result as never)));
+      const derived = derive(result as never);
+      for (const key of Reflect.ownKeys(derived)) {
+        const descriptor = Object.getOwnPropertyDescriptor(derived, key) as PropertyDescriptor;
+        // a getter stays a getter; a plain value is set, which costs far less over a long list
+        if (isPlainValue(descriptor))
+          (result as Record<PropertyKey, unknown>)[key] = descriptor.value;
+        else Object.defineProperty(result, key, descriptor);
+      }
     }
     return result as T;
   }
@@ -202,6 +209,16 @@ class RecordReader<T> implements RecordType<T> {
       compute as Derivation,
     ]);
   }
+}
+
+/** A property that setting it makes alike: writable, listed, and open to change. */
+function isPlainValue(descriptor: PropertyDescriptor): boolean {
+  return (
+    "value" in descriptor &&
+    descriptor.writable === true &&
+    descriptor.enumerable === true &&
+    descriptor.configurable === true
+  );
 }
 
 export function isRecordType(value: unknown): value is RecordType<unknown> {
