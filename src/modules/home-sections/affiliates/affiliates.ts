@@ -6,6 +6,7 @@ import type { GraphUserBonusData } from "#/data/models/bonus/user-bonus-for-grap
 import type { GetMyEarningsData } from "#/data/models/earnings/get-my-earnings";
 import { groupOf } from "#/services/member/member-figures";
 import { NO_FIGURE } from "#/services/pricing";
+import type { CategoryPoint } from "#/ui/charts/area-series-chart";
 import { HIDDEN_AMOUNT, shownAmount } from "../affiliates-new/affiliates-new";
 import type { SectionHost } from "../section-host";
 import type { BonusGraphCurrency } from "../section-reads";
@@ -63,16 +64,11 @@ export function isKlmtLabelRed(earnings: Earnings): boolean {
   return group !== "" && !groupOf(earnings).isSuper;
 }
 
-export interface BonusPoint {
-  readonly label: string;
-  readonly value: number;
-}
-
 /** One point per row, in the server's order, under the weekday of its date (today's when none). */
 export function bonusGraphPoints(
   rows: readonly GraphUserBonusData[],
   currency: BonusGraphCurrency,
-): { thisWeek: BonusPoint[]; previousWeek: BonusPoint[] } {
+): { thisWeek: CategoryPoint[]; previousWeek: CategoryPoint[] } {
   const klmt = currency === "KLMT";
   const weekday = (row: GraphUserBonusData) => formatDateOrNow(row.date, "E");
   return {

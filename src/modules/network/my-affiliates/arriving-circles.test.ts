@@ -1,3 +1,4 @@
+import { observable } from "mobx";
 import { describe, expect, it } from "vitest";
 import type { KelmorianCircle } from "#/data/models/network/kelmorian-affiliates-response";
 import { ArrivingCircles } from "./arriving-circles";
@@ -41,13 +42,18 @@ describe("the circles of an answer still arriving", () => {
   });
 
   it("counts nothing and keeps the last circle open until the whole answer is in", () => {
-    const circles = new KelmorianCircles();
+    const answer = observable.box<readonly KelmorianCircle[] | undefined>(undefined);
+    const circles = new KelmorianCircles({
+      get data() {
+        return answer.get();
+      },
+    });
     const open: KelmorianCircle = { circle_level: null, circle_current_value: [] };
     circles.arriving = [open, open];
     expect(circles.counts).toBeNull();
     expect(circles.filtered.map((circle) => circle.isWhole)).toEqual([true, false]);
     expect(circles.rows.map((row) => row.kind)).toEqual(["heading", "heading", "arriving"]);
-    circles.circles = [{ circle_level: 1, circle_current_value: [] }];
+    answer.set([{ circle_level: 1, circle_current_value: [] }]);
     expect(circles.isArriving).toBe(false);
     expect(circles.counts).toEqual({ All: 0, Active: 0, "Without UV": 0 });
   });

@@ -34,8 +34,7 @@ const circles = [
 );
 
 function filtered(group: string, search: string) {
-  const view = new KelmorianCircles();
-  view.circles = circles;
+  const view = new KelmorianCircles({ data: circles });
   view.selectedGroup = group;
   view.searchText = search;
   return {
@@ -66,8 +65,7 @@ describe("the circles' filters", () => {
   });
 
   it("lists the headings with the members of the chosen tab, and only members while searching", () => {
-    const view = new KelmorianCircles();
-    view.circles = circles;
+    const view = new KelmorianCircles({ data: circles });
     view.selectedActiveFilter = "Without UV";
     expect(
       view.rows.map((row) =>

@@ -50,8 +50,12 @@ export const circleName = (person: CirclePerson) => shownName(person.userName, p
  * circles sorts every member under all three activity choices, so switching the tab and the
  * tabs' counts cost nothing more.
  */
+/** Where the circles come from: their region's data, undefined until the first answer. */
+export interface CirclesSource {
+  readonly data: readonly KelmorianCircle[] | undefined;
+}
+
 export class KelmorianCircles {
-  private answered: readonly KelmorianCircle[] | null = null;
   /** The first members of an answer still arriving, shown until the first answer is in. */
   arriving: readonly KelmorianCircle[] | null = null;
   selectedGroup = "All";
@@ -59,10 +63,8 @@ export class KelmorianCircles {
   selectedActiveFilter: ActiveChoice = "All";
   searchText = "";
 
-  constructor() {
-    makeObservable<KelmorianCircles, "answered">(this, {
-      answered: observableRef,
-      circles: computed,
+  constructor(private readonly source: CirclesSource) {
+    makeObservable(this, {
       arriving: observableRef,
       isArriving: computed,
       selectedGroup: observable,
@@ -81,15 +83,11 @@ export class KelmorianCircles {
 
   /** The circles of the last answer; none before the first. */
   get circles(): readonly KelmorianCircle[] {
-    return this.answered ?? [];
-  }
-
-  set circles(circles: readonly KelmorianCircle[]) {
-    this.answered = circles;
+    return this.source.data ?? [];
   }
 
   get isLoaded(): boolean {
-    return this.answered !== null;
+    return this.source.data !== undefined;
   }
 
   /** Whether the circles shown are the first of the first answer, which still arrives. */

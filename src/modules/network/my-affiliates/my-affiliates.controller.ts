@@ -66,8 +66,8 @@ export class MyAffiliatesController extends Controller {
   searchHits: readonly AffiliatesSearchData[] = [];
   header: AffiliatesHeader = NO_HEADER;
   tree: UnfoldingTree<MyAffiliatesData> = this.treeOf(OWN_AFFILIATES);
-  readonly circles = new KelmorianCircles();
   readonly circlesRegion = new Loadable<readonly KelmorianCircle[]>();
+  readonly circles = new KelmorianCircles(this.circlesRegion);
   readonly search = this.formField("", (text) => {
     this.circles.searchText = text;
   });
@@ -134,11 +134,7 @@ export class MyAffiliatesController extends Controller {
             ? api.whileArriving((text) => arriving.take(text))
             : api
           ).getAllReferralsFastLaneKelmorians(),
-        (answer) => {
-          const circles = answer.data?.circles ?? [];
-          this.circles.circles = circles;
-          return circles;
-        },
+        (answer) => answer.data?.circles ?? [],
       );
     } finally {
       if (arriving) {
