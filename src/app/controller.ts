@@ -61,13 +61,14 @@ export abstract class Controller {
   /** Runs once, when the controller is created: after its route's module loaded, before its view renders. */
   onInit(): void {}
 
-  /** Runs once, after the view's first commit, before the first `refresh`. */
+  /** Runs once, after the view's first commit was painted. */
   onReady(): void {}
 
   /**
-   * Loads what the screen shows. The kit runs it after `onReady` (on entry where
-   * `refreshesOnEntry`); pull-to-refresh, a refresh button and the reload after a move elsewhere
-   * run it again. It may return the promise of its loads, for a caller that waits for them.
+   * Loads what the screen shows. The kit runs it when the route is entered (after `onReady`
+   * where not `refreshesOnEntry`); pull-to-refresh, a refresh button and the reload after a move
+   * elsewhere run it again. It may return the promise of its loads, for a caller that waits for
+   * them.
    */
   refresh(): unknown {
     return undefined;
@@ -78,10 +79,11 @@ export abstract class Controller {
 
   /**
    * Whether the first `refresh` starts when the route is entered, beside the module's first
-   * frame, rather than once the page is shown: for a screen whose reads need nothing of its view
-   * and show their progress in their own regions.
+   * frame, so that its answers may come with that frame. False for a screen whose first refresh
+   * needs its page shown: one that acts (the loading overlay), leads elsewhere, opens a tour or
+   * goes on with a flow the page's first frame starts.
    */
-  protected readonly refreshesOnEntry: boolean = false;
+  protected readonly refreshesOnEntry: boolean = true;
 
   /**
    * True once the view's first commit was painted (at once after it), false when the page closed

@@ -119,29 +119,74 @@ function nextPress(): Promise<number | null> {
 
 let armed: Promise<TapTiming | null> | null = null;
 
+/** The paint time of the frame whose callbacks run now. */
+function thisFramePainted(): Promise<number> {
+  return new Promise((painted) => setTimeout(() => painted(performance.now()), 0));
+}
+
+interface OpenedPage {
+  readonly page: Element;
+  /** The paint time of the first frame with the page on top. */
+  readonly onTop: number;
+  /** The paint time of its content; null when it did not come within the limit. */
+  readonly content: number | null;
+}
+
+/**
+ * Watches the frames after a tap, each before it is drawn: the first frame with a page on top
+ * other than `from`, and the frame from which that page has shown its screen with nothing in
+ * view busy, through the frame in which it is marked ready. The page is marked ready only after
+ * its first frame, so a screen drawn whole in that frame counts from it, while a spinner shown in
+ * any frame up to the mark counts from after it. Null when no page opened.
+ */
+function watchOpening(from: Element | null): Promise<OpenedPage | null> {
+  const openBy = performance.now() + NEW_PAGE_LIMIT_MS;
+  let contentBy = Number.POSITIVE_INFINITY;
+  let page: Element | null = null;
+  let onTop: Promise<number> = Promise.resolve(Number.NaN);
+  let showingSince: Promise<number> | null = null;
+  return new Promise((resolve) => {
+    const settle = (opened: Element, content: Promise<number> | null) =>
+      void Promise.all([onTop, content]).then(([top, shown]) =>
+        resolve({ page: opened, onTop: top, content: shown }),
+      );
+    const check = () => {
+      if (page === null) {
+        const top = topPage();
+        if (top === from || top === null) {
+          if (performance.now() > openBy) resolve(null);
+          else requestAnimationFrame(check);
+          return;
+        }
+        page = top;
+        onTop = thisFramePainted();
+        contentBy = performance.now() + CONTENT_LIMIT_MS;
+      }
+      const showing = page.childElementCount > 0 && !somethingBusy();
+      if (!showing) showingSince = null;
+      else showingSince ??= thisFramePainted();
+      if (showingSince && page.hasAttribute("data-ready")) settle(page, showingSince);
+      else if (performance.now() > contentBy) settle(page, null);
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+}
+
 /**
  * Times the next tap, from its press until the page it opens shows its content: null when it
  * opened no page. `tapTiming` gives the result.
  */
 export function armTileTap(): void {
   const from = topPage();
-  const opened = () => {
-    const top = topPage();
-    return top !== from ? top : null;
-  };
   armed = nextPress().then(async (started) => {
     if (started === null) return null;
-    const onTop = await paintWhen(() => opened() !== null, NEW_PAGE_LIMIT_MS);
-    const page = opened();
-    if (onTop === null || page === null) return null;
-    const shown = await paintWhen(
-      () => page.hasAttribute("data-ready") && !somethingBusy(),
-      CONTENT_LIMIT_MS,
-    );
+    const opening = await watchOpening(from);
+    if (opening === null) return null;
     return {
-      route: page.getAttribute("data-route") ?? WEB_PAGE,
-      firstFrameMs: onTop - started,
-      contentMs: (shown ?? Number.POSITIVE_INFINITY) - started,
+      route: opening.page.getAttribute("data-route") ?? WEB_PAGE,
+      firstFrameMs: opening.onTop - started,
+      contentMs: (opening.content ?? Number.POSITIVE_INFINITY) - started,
     };
   });
 }

@@ -23,6 +23,20 @@ class CounterController extends Controller {
   override onReady() {
     events.push(`ready ${String(this.args.label)}`);
   }
+  override refresh() {
+    events.push(`refresh ${String(this.args.label)}`);
+  }
+}
+
+/** A page whose first refresh waits for it to show. */
+class ShownFirstController extends CounterController {
+  protected override readonly refreshesOnEntry = false;
+}
+
+function ShownFirstView() {
+  const controller = useController(ShownFirstController);
+  events.push(`render ${String(controller.args.label)}`);
+  return <p>shown first</p>;
 }
 
 function CounterView() {
@@ -71,6 +85,13 @@ beforeEach(async () => {
       page: async () => ({ view: CounterView, binding: controllerBinding(CounterController) }),
     },
     {
+      name: "/test/shown-first",
+      page: async () => ({
+        view: ShownFirstView,
+        binding: controllerBinding(ShownFirstController),
+      }),
+    },
+    {
       name: "/test/broken",
       page: async () => ({
         view: () => (
@@ -95,15 +116,25 @@ afterEach(() => {
 });
 
 describe("NavigatorView", () => {
-  it("creates a page's controller before its view renders, and marks it ready once it is painted", async () => {
+  it("creates a page's controller and starts its reads before its view renders, and marks it ready once it is painted", async () => {
     expect(container.textContent).toContain("page a");
     const section = container.querySelector("section.page");
     const beforePaint = [[...events], section?.hasAttribute("data-ready")];
     await painted();
     expect([beforePaint, [events, section?.hasAttribute("data-ready")]]).toEqual([
-      [["init a", "render a"], false],
-      [["init a", "render a", "ready a"], true],
+      [["init a", "refresh a", "render a"], false],
+      [["init a", "refresh a", "render a", "ready a"], true],
     ]);
+  });
+
+  it("starts the reads of a page that waits to be shown once it is painted", async () => {
+    const ofPage = () => events.filter((event) => /^(init|ready|refresh) b$/.test(event));
+    await act(async () => {
+      nav.to("/test/shown-first", { label: "b" });
+    });
+    const beforePaint = ofPage();
+    await painted();
+    expect([beforePaint, ofPage()]).toEqual([["init b"], ["init b", "ready b", "refresh b"]]);
   });
 
   it("lets a controller open the loading overlay and a dialog in onInit without React warnings", async () => {

@@ -37,6 +37,9 @@ export class EditDriverLicenseController extends Controller {
   frontImage: PickedPhoto | null = null;
   backImage: PickedPhoto | null = null;
 
+  /** Its first refresh waits for the page to show: its first read is behind the loading overlay. */
+  protected override readonly refreshesOnEntry = false;
+
   override async refresh(): Promise<void> {
     const outcome = await this.act("drivingDetails", ({ api }) => api.getDrivingDetails(), {
       message: tr(carsTexts.licenceLoading),

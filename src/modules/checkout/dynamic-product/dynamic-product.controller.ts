@@ -21,6 +21,9 @@ export class DynamicProductController extends Controller {
   /** The product; an answer without one leaves it empty. */
   readonly product = new Loadable<ProductDetails | null>();
 
+  /** Its first refresh waits for the page to show: a product it cannot show leads elsewhere. */
+  protected override readonly refreshesOnEntry = false;
+
   override async refresh(): Promise<void> {
     const outcome = await this.load(
       this.product,

@@ -35,6 +35,9 @@ export class ProductController extends Controller {
   readonly navigation = productArgs.read(this.args).navigation;
   readonly product = new Loadable<MemberTypeData | null>();
 
+  /** Its first refresh waits for the page to show: a settled payment leads elsewhere. */
+  protected override readonly refreshesOnEntry = false;
+
   override async refresh(): Promise<void> {
     const type = this.endPoint();
     const outcome = await this.load(

@@ -10,7 +10,6 @@ import { invitedMembersByYouFallbacks } from "./invited-members-by-you.page-text
 export class InvitedMembersByYouController extends Controller {
   readonly referrals = new Loadable<readonly DirectReferral[]>();
   private readonly texts = this.pageTexts(invitedMembersByYouFallbacks, "home");
-  protected override readonly refreshesOnEntry = true;
 
   override refresh(): Promise<unknown> {
     return this.load(

@@ -22,6 +22,9 @@ export class WaitingListController extends Controller {
   /** The product arrived, so the offer names its figures. */
   private hasProduct = false;
 
+  /** Its first refresh waits for the page to show: its first read is behind the loading overlay. */
+  protected override readonly refreshesOnEntry = false;
+
   override refresh(): Promise<void> {
     return this._getMember();
   }

@@ -74,6 +74,9 @@ export class BuyEthController extends Controller {
     return `≈ ${kEuro()} ${toFixed(this.shownFee, 2)}`;
   }
 
+  /** Its first refresh waits for the page to show: its first read is behind the loading overlay. */
+  protected override readonly refreshesOnEntry = false;
+
   /** The open send first, then the fee the server quotes. */
   override async refresh(): Promise<void> {
     await Promise.all([this.moves.find(), this.loadFee()]);

@@ -63,8 +63,6 @@ export class InstantBuyKlmtController extends Controller {
   /** One field is being filled from the other. */
   private converting = false;
 
-  protected override readonly refreshesOnEntry = true;
-
   override async refresh(): Promise<void> {
     await Promise.all([
       this.member.read(this, this.member.voucherPresets),

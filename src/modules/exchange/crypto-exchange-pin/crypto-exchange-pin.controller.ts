@@ -67,6 +67,9 @@ export class CryptoExchangePinController extends Controller {
     if (this.isBiometricEnabled) this.askBiometric();
   }
 
+  /** Its first refresh waits for the page to show: the exchange goes on once the PIN page shows. */
+  protected override readonly refreshesOnEntry = false;
+
   /** This page is the one place of a crypto swap: an open one is gone on with, never doubled. */
   override async refresh(): Promise<void> {
     void this.member.read(this, this.member.dashboard);

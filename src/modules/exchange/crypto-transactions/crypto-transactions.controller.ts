@@ -36,7 +36,6 @@ export class CryptoTransactionsController extends Controller {
   readonly giftCards = new Loadable<AdvertisingTransaction[]>();
   readonly ranges = RANGES;
   rangeIndex = 0;
-  protected override readonly refreshesOnEntry = true;
 
   override async refresh(): Promise<void> {
     await Promise.all([

@@ -40,6 +40,9 @@ export class SwapKlmtUvController extends Controller {
     this.arg.isSwappingUv,
   );
 
+  /** Its first refresh waits for the page to show: its tour is drawn over the page. */
+  protected override readonly refreshesOnEntry = false;
+
   override async refresh(): Promise<void> {
     await Promise.all([
       this.reads.refresh(),

@@ -218,6 +218,9 @@ export class NewHomeController extends Controller implements HomeState {
     this.didChangeAppLifecycleState("resumed");
   }
 
+  /** The first screen: its reads wait for its first frame, which start-up shows at once. */
+  protected override readonly refreshesOnEntry = false;
+
   override refresh(): void {
     this.start("read");
   }

@@ -48,6 +48,9 @@ export class AffiliateDetailController extends Controller {
   private readonly texts = this.pageTexts(affiliateDetailFallbacks, "home");
   affiliates: UnfoldingTree<MyAffiliatesData> = this.makeTree();
 
+  /** Its first refresh waits for the page to show: a member out of reach leads elsewhere. */
+  protected override readonly refreshesOnEntry = false;
+
   override refresh(): Promise<unknown> {
     const userId = this.userId;
     if (userId === null || this.hasNoMember) return Promise.resolve();

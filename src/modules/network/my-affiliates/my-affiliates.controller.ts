@@ -72,8 +72,6 @@ export class MyAffiliatesController extends Controller {
     this.circles.searchText = text;
   });
 
-  protected override readonly refreshesOnEntry = true;
-
   override onReady(): void {
     this.onDispose(
       reaction(

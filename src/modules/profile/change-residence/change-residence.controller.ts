@@ -49,6 +49,9 @@ export class ChangeResidenceConfirmationController extends Controller {
     });
   }
 
+  /** Its first refresh waits for the page to show: the change goes on once the page shows. */
+  protected override readonly refreshesOnEntry = false;
+
   override async refresh(): Promise<void> {
     // a change cut short is this page's own: the next confirmation goes on with it
     if (await this.moves.find()) this.moves.goOn();

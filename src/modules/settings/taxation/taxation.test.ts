@@ -1,3 +1,4 @@
+import { when } from "mobx";
 import { beforeEach, describe, expect, it } from "vitest";
 import { REQUEST_FAULT_CASES } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
@@ -95,7 +96,7 @@ describe("the taxation page", () => {
   it.each(REQUEST_FAULT_CASES)("shows %s as a failed load with a retry", async (_name, fault) => {
     screen.sandbox.faults.add("app", "taxation", fault);
     const reopened = await screen.open(Routes.taxation, TaxationController, {}, { ready: false });
-    await withClock(reopened.refresh());
+    await withClock(when(() => !reopened.taxes.isLoading));
     expect([reopened.taxes.state, reopened.rateLine]).toEqual(["failed", "0% of bonus in"]);
   });
 });

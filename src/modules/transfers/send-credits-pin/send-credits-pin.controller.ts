@@ -148,6 +148,9 @@ export class SendCreditsPinController extends Controller {
     void this.startWithBiometrics();
   }
 
+  /** Its first refresh waits for the page to show: the transfer goes on once the PIN page shows. */
+  protected override readonly refreshesOnEntry = false;
+
   /** The member's unfinished move of this kind, which the screen offers before a new one. */
   override refresh(): Promise<unknown> {
     return this.moves.find();

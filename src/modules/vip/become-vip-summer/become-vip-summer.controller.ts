@@ -25,6 +25,9 @@ export class BecomeVipSummerController extends Controller {
   /** The product's price in euro; null until the server answered with one. */
   price: Big | null = null;
 
+  /** Its first refresh waits for the page to show: its first read is behind the loading overlay. */
+  protected override readonly refreshesOnEntry = false;
+
   override async refresh(): Promise<void> {
     await Promise.all([this.pool.load(), this.getProductDetails()]);
   }

@@ -83,6 +83,9 @@ export class BecomeVipController extends Controller {
     this.pay.start();
   }
 
+  /** Its first refresh waits for the page to show: its reads feed the payment the page starts. */
+  protected override readonly refreshesOnEntry = false;
+
   override async refresh(): Promise<void> {
     await Promise.all([this.loadPool(), this.getUserUvCondition(), this.readBuyer()]);
   }

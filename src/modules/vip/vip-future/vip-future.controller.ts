@@ -40,7 +40,6 @@ export class VipFutureController extends Controller {
   /** The premium pool, which prices one KLMT. */
   readonly pool = new Loadable<MijinBalanceResponse>();
   dontShowAgain = false;
-  protected override readonly refreshesOnEntry = true;
 
   override async refresh(): Promise<void> {
     await Promise.all([

@@ -40,6 +40,9 @@ export class PaymentProgressController extends Controller {
     this.loaderStep = (this.loaderStep + 1) % 3;
   }
 
+  /** Its first refresh waits for the page to show: a settled payment leads elsewhere. */
+  protected override readonly refreshesOnEntry = false;
+
   /** Entering, a pull-down and "Check again" restart the one chain of polls. */
   override async refresh(): Promise<void> {
     if (this.arg.txn_id === "") return;

@@ -61,6 +61,9 @@ export class RedeemVoucherController extends Controller {
     return toWallet === undefined;
   }
 
+  /** Its first refresh waits for the page to show: its first read is behind the loading overlay. */
+  protected override readonly refreshesOnEntry = false;
+
   /** Entering redeems the first voucher shown, unless it was just bought; later reloads never do. */
   override async refresh(): Promise<void> {
     const redeems = !this.isEntered && this.arg.from_eth === null;

@@ -13,7 +13,6 @@ interface VisaRetailers {
 /** Where in the voucher country the VISA card is taken: the chains, and the small merchants. */
 export class VisaRetailersController extends Controller {
   readonly retailers = new Loadable<VisaRetailers>();
-  protected override readonly refreshesOnEntry = true;
 
   override refresh(): Promise<unknown> {
     return this.load(

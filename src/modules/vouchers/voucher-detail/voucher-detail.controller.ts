@@ -80,6 +80,9 @@ export class VoucherDetailController extends Controller {
     this.selectedPrice = (this.isAtStore ? prices.at(-1) : prices[0]) ?? null;
   }
 
+  /** Its first refresh waits for the page to show: its tour is drawn over the page. */
+  protected override readonly refreshesOnEntry = false;
+
   override async refresh(): Promise<void> {
     const { dashboard, balances } = this.member;
     await Promise.all([

@@ -38,8 +38,6 @@ export class CryptoKlmtWalletController extends Controller {
   maskedAddress = "";
   readonly chart = new TokenChart(CHART_SCREENS.cryptoWallet, this);
 
-  protected override readonly refreshesOnEntry = true;
-
   override onInit(): void {
     this.maskedAddress = maskMijinAddress(SessionManager.getMijinAddress());
   }

@@ -67,8 +67,6 @@ export class KLMCcoinsController extends Controller {
   /** The guided tour of the voucher wallet; its information screen lists the guide's items. */
   readonly uvWalletTutorial = new GuidedTour(TOURS.UvWalletTutorial);
 
-  protected override readonly refreshesOnEntry = true;
-
   override onInit(): void {
     this.onDispose(reloadAfterMoves(() => this.loadListOfMode()));
     this.mijinAddress = SessionManager.getMijinAddress();

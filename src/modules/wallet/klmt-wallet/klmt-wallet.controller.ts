@@ -70,8 +70,6 @@ export class KlmtWalletController extends Controller {
     onPage: (rows) => void this.senders.fillSenders(rows, SessionManager.getMijinAddress()),
   });
 
-  protected override readonly refreshesOnEntry = true;
-
   override onInit(): void {
     this.onDispose(reloadAfterMoves(() => this.transfers.refresh()));
     this.maskedAddress = maskMijinAddress(SessionManager.getMijinAddress());

@@ -73,6 +73,9 @@ export class PurchaseProductController extends Controller {
   packageBonus = "";
   disclaimer = "";
 
+  /** Its first refresh waits for the page to show: its first read is behind the loading overlay. */
+  protected override readonly refreshesOnEntry = false;
+
   override refresh(): Promise<void> | undefined {
     return this.mode === "investor" ? this.getPrivateInvestor() : undefined;
   }

@@ -21,6 +21,9 @@ export class RelationController extends Controller {
   /** The chain cannot be shown: no member was named. */
   readonly hasNoMember = this.arg.user_id === null;
 
+  /** Its first refresh waits for the page to show: a member out of reach leads elsewhere. */
+  protected override readonly refreshesOnEntry = false;
+
   override refresh(): Promise<unknown> {
     const userId = this.userId;
     if (userId === null) return Promise.resolve();

@@ -1,0 +1,78 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { armTileTap, type TapTiming, tapTiming } from "./tap-timing";
+
+const FRAME_MS = 16;
+
+/** What the page on top shows in one frame. */
+type Frame = "nothing" | "busy" | "shown" | "shown, ready" | "busy, ready";
+
+function pageSection(route: string): HTMLElement {
+  const section = document.createElement("section");
+  section.className = "page";
+  section.setAttribute("data-route", route);
+  document.body.append(section);
+  return section;
+}
+
+/** Puts what the frame shows on the page, before the frame's checks run. */
+function draw(page: HTMLElement, frame: Frame): void {
+  page.replaceChildren();
+  if (frame !== "nothing") {
+    const content = document.createElement("div");
+    if (frame.startsWith("busy")) content.setAttribute("aria-busy", "true");
+    content.textContent = "content";
+    page.append(content);
+  }
+  page.toggleAttribute("data-ready", frame.endsWith("ready"));
+}
+
+/** Taps, opens a page and plays its frames; the timing, in frames after the first. */
+async function timeFrames(frames: readonly Frame[]): Promise<{ content: number } | null> {
+  pageSection("/home");
+  armTileTap();
+  document.dispatchEvent(new Event("pointerdown"));
+  const page = pageSection("/next");
+  const timing = tapTiming();
+  for (const frame of frames) {
+    draw(page, frame);
+    await vi.advanceTimersByTimeAsync(FRAME_MS);
+  }
+  await vi.advanceTimersByTimeAsync(FRAME_MS * 4);
+  const taken: TapTiming | null = await timing;
+  if (!taken) return null;
+  return { content: Math.round((taken.contentMs - taken.firstFrameMs) / FRAME_MS) };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "requestAnimationFrame", "performance"] });
+  // the box of the busy region, as a browser lays it out in view
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(
+    DOMRect.fromRect({ x: 0, y: 0, width: 100, height: 20 }),
+  );
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  document.body.replaceChildren();
+});
+
+describe("a tap's time to content", () => {
+  it.each<[string, Frame[], number]>([
+    ["a screen drawn whole in its first frame counts from it", ["shown", "shown, ready"], 0],
+    [
+      "a spinner until the answer counts from the answer's frame",
+      ["busy", "busy, ready", "shown, ready"],
+      2,
+    ],
+    [
+      "a spinner shown after the first frame counts from after it",
+      ["shown", "busy, ready", "shown, ready"],
+      2,
+    ],
+    ["a view not yet drawn counts from its frame", ["nothing", "shown", "shown, ready"], 1],
+  ])("%s", async (_case, frames, content) => {
+    expect(await timeFrames(frames)).toEqual({ content });
+  });
+});
