@@ -477,6 +477,29 @@ describe("an answer taken while it arrives", () => {
     expect(response).toEqual({ statusCode: 200, body: { amount: 5 }, bodyText: text });
   });
 
+  it("lets the event loop turn while pieces that came together take long to read", async () => {
+    const together = new ReadableStream<Uint8Array>({
+      start(controller) {
+        for (const piece of pieces) controller.enqueue(new Uint8Array(piece));
+        controller.close();
+      },
+    });
+    vi.stubGlobal("fetch", async () => new Response(together));
+    const order: string[] = [];
+    const client = new ApiProvider(config).whileArriving((piece) => {
+      if (order.length === 0) setTimeout(() => order.push("turn"), 0);
+      order.push(piece);
+      const until = performance.now() + 10;
+      while (performance.now() < until);
+    });
+    const response = await transportOf(client)
+      .get("circles", { decode: readAmount })
+      .finally(() => vi.unstubAllGlobals());
+    expect(order.indexOf("turn")).toBeGreaterThan(0);
+    expect(order.indexOf("turn")).toBeLessThan(order.length - 1);
+    expect(response.body).toEqual({ amount: 5 });
+  });
+
   it("hands on nothing of a refused answer", async () => {
     const seen: string[] = [];
     const response = await arriving(500, (piece) => seen.push(piece));

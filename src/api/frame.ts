@@ -148,6 +148,8 @@ export function applicationServerFrame(clientName: string, baseUrl: string): Fra
 export const IDEMPOTENCY_KEY_HEADER = "Idempotency-Key";
 /** How long a write whose answer was lost keeps its key for being sent again. */
 const UNANSWERED_WRITE_MEMORY_MS = 60 * 60_000;
+/** How long an arriving answer is read before the browser may draw a frame. */
+const ARRIVING_SLICE_MS = 8;
 
 /** The frame of `CryptoProvider`, the Mijin gateway's client. */
 export function mijinGatewayFrame(config: Settings): FrameOptions {
@@ -462,8 +464,15 @@ export class ServerClient {
         this.log(`an arriving answer's listener failed: ${String(error)}`, true);
       }
     };
+    let since = performance.now();
     for (let read = await reader.read(); !read.done; read = await reader.read()) {
       take(decoder.decode(read.value, { stream: true }));
+      // pieces that came together are read without a pause, which would hold back the frames
+      // that show what the listener took out of them
+      if (performance.now() - since > ARRIVING_SLICE_MS) {
+        await new Promise((resume) => setTimeout(resume, 0));
+        since = performance.now();
+      }
     }
     take(decoder.decode());
     return pieces.join("");

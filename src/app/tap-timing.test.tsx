@@ -44,12 +44,24 @@ async function timeFrames(frames: readonly Frame[]): Promise<{ content: number }
   return { content: Math.round((taken.contentMs - taken.firstFrameMs) / FRAME_MS) };
 }
 
+/** How far below its place the page is drawn: a page sliding in starts a screen lower. */
+let slidPx = 0;
+
 beforeEach(() => {
+  slidPx = 0;
   vi.useFakeTimers({ toFake: ["setTimeout", "requestAnimationFrame", "performance"] });
-  // the box of the busy region, as a browser lays it out in view
-  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(
-    DOMRect.fromRect({ x: 0, y: 0, width: 100, height: 20 }),
-  );
+  // the boxes a browser lays out: the page fills the screen, its content lies low on it
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    const isPage = this.matches("section.page");
+    return DOMRect.fromRect({
+      x: 0,
+      y: slidPx + (isPage ? 0 : 700),
+      width: 390,
+      height: isPage ? 844 : 20,
+    });
+  });
 });
 
 afterEach(() => {
@@ -74,5 +86,10 @@ describe("a tap's time to content", () => {
     ["a view not yet drawn counts from its frame", ["nothing", "shown", "shown, ready"], 1],
   ])("%s", async (_case, frames, content) => {
     expect(await timeFrames(frames)).toEqual({ content });
+  });
+
+  it("counts a spinner on a page still sliding in, below the screen for now", async () => {
+    slidPx = 844;
+    expect(await timeFrames(["busy", "busy, ready", "shown, ready"])).toEqual({ content: 2 });
   });
 });

@@ -66,6 +66,18 @@ export function tilePlace(label: string): { readonly x: number; readonly y: numb
 }
 
 /**
+ * The paint time of the frame whose callbacks run now: the first task after it, or the next
+ * frame where tasks queued before (an answer's arriving pieces) would hold that task back.
+ */
+function thisFramePainted(): Promise<number> {
+  return new Promise((painted) => {
+    const now = () => painted(performance.now());
+    setTimeout(now, 0);
+    requestAnimationFrame(now);
+  });
+}
+
+/**
  * The paint time of the first frame in which `reached` holds, checked in each frame before it is
  * drawn; null once `limitMs` have passed without it.
  */
@@ -73,7 +85,7 @@ function paintWhen(reached: () => boolean, limitMs: number): Promise<number | nu
   const deadline = performance.now() + limitMs;
   return new Promise((resolve) => {
     const check = () => {
-      if (reached()) setTimeout(() => resolve(performance.now()), 0);
+      if (reached()) void thisFramePainted().then(resolve);
       else if (performance.now() > deadline) resolve(null);
       else requestAnimationFrame(check);
     };
@@ -87,16 +99,22 @@ function topPage(): Element | null {
   return shown[shown.length - 1] ?? null;
 }
 
-/** Whether the element is in view: pages beneath the top one and off-screen pages are not. */
+/**
+ * Whether the element is in view: pages beneath the top one and off-screen pages are not. A page
+ * still sliding in is drawn lower than where it comes to rest, so what lies in its own box is in
+ * view, not only what the slide has brought on screen so far.
+ */
 function inView(element: Element): boolean {
-  if (element.closest('section.page[aria-hidden="true"]') !== null) return false;
+  const page = element.closest("section.page");
+  if (page?.getAttribute("aria-hidden") === "true") return false;
   const box = element.getBoundingClientRect();
+  const frame = page?.getBoundingClientRect() ?? new DOMRect(0, 0, innerWidth, innerHeight);
   return (
     box.width > 0 &&
-    box.right > 0 &&
-    box.bottom > 0 &&
-    box.left < innerWidth &&
-    box.top < innerHeight
+    box.right > frame.left &&
+    box.bottom > frame.top &&
+    box.left < frame.right &&
+    box.top < frame.bottom
   );
 }
 
@@ -118,11 +136,6 @@ function nextPress(): Promise<number | null> {
 }
 
 let armed: Promise<TapTiming | null> | null = null;
-
-/** The paint time of the frame whose callbacks run now. */
-function thisFramePainted(): Promise<number> {
-  return new Promise((painted) => setTimeout(() => painted(performance.now()), 0));
-}
 
 interface OpenedPage {
   readonly page: Element;
