@@ -72,7 +72,7 @@ export function sectionReads(
     openPool,
     earnings,
     holdings,
-    totalPayouts,
+    payoutHistory,
     vips,
     lastTransaction,
     referralCounts,
@@ -88,7 +88,7 @@ export function sectionReads(
     case "affiliates":
       return [dashboard, earnings, bonusSeries];
     case "affiliates_new":
-      return [dashboard, earnings, totalPayouts];
+      return [dashboard, earnings, payoutHistory];
     case "activate_download_bonus":
     case "shopping":
     case "special_promo":

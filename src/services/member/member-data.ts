@@ -13,6 +13,7 @@ import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import type { Blog } from "#/data/models/learning/blogs-response";
 import type { Mentor, MentorLanguage } from "#/data/models/mentors/mentor";
+import type { AffiliatesPaymentHistoryData } from "#/data/models/payouts/affiliates-payment-history";
 import type { ProductDetails } from "#/data/models/products/get-product-details";
 import type { HoldAmounts } from "#/data/models/products/member-amounts";
 import type { GetWelcomeVouchers } from "#/data/models/vouchers/get-welcome-vouchers";
@@ -151,13 +152,13 @@ export class MemberData {
       ),
   });
 
-  /** The total of the payouts paid. */
-  readonly totalPayouts = this.#regions.add<number>({
-    isEmpty: () => false,
+  /** The bonuses pending and paid, and the archive of the payouts. */
+  readonly payoutHistory = this.#regions.add<AffiliatesPaymentHistoryData | null>({
+    isEmpty: (history) => history === null,
     load: (read) =>
       picked(
         read(({ api }) => api.paymentHistory()),
-        (answer) => answer.data?.paid?.totalAmount ?? 0,
+        (answer) => answer.data ?? null,
       ),
   });
 
@@ -317,6 +318,11 @@ export class MemberData {
   onClose(): void {
     for (const stop of this.#unsubscribe.splice(0)) stop();
     this.#session.abort();
+  }
+
+  /** The total of the payouts paid: none paid when the history names no total. */
+  get totalPayouts(): Region<number> {
+    return partOf(this.payoutHistory, (history) => history?.paid?.totalAmount ?? 0);
   }
 
   /** The residence country's settings of the dashboard. */

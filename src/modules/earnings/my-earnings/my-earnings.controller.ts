@@ -1,5 +1,4 @@
 import { Controller } from "#/app/controller";
-import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { settings } from "#/config/settings";
@@ -63,7 +62,8 @@ export class MyEarningsController extends Controller {
   private readonly member = memberData();
   /** The member's earnings summary, shared with every screen that shows it. */
   readonly earnings = this.member.earnings;
-  readonly history = new Loadable<AffiliatesPaymentHistoryData | null>();
+  /** The bonuses and the payout archive, shared with the home's affiliate section. */
+  readonly history = this.member.payoutHistory;
   showPending = true;
   /** The option the payout form shows; the saved method on every earnings answer. */
   selectedPaymentMethod = 0;
@@ -79,11 +79,8 @@ export class MyEarningsController extends Controller {
     await Promise.all([
       this.loadEarnings(),
       this.loadStoredDetails(),
-      this.load(
-        this.history,
-        ({ api }) => api.paymentHistory(),
-        (answer) => answer.data ?? null,
-      ),
+      // the history of the last visit shows at once; each visit reads it again behind
+      this.member.readAgain(this, this.member.payoutHistory),
     ]);
   }
 

@@ -31,6 +31,8 @@ async function openEarnings() {
 }
 
 const saves = () => requestsFor(screen, "paymentReviceMethod");
+const earningsTotal = (earnings: MyEarningsController) =>
+  earnings.history.state === "ready" ? earnings.panelOf(earnings.history.data ?? null).total : null;
 const savedPayout = () => screen.sandbox.world.profiles.of(demoAccount(screen).id).payout;
 
 /** Opens the payout form from the switch, as the member does. */
@@ -76,6 +78,19 @@ describe("the affiliate dashboard", () => {
     expect(blocks).toHaveLength(23);
     expect(blocks[0]?.date).toMatch(/^[A-Z]{3} \d{2}, \d{4}$/);
     expect(earnings.panelOf(history).lines.some((line) => line.marker === "red")).toBe(false);
+  });
+
+  it("shows the history a visit before read at once on a later visit, and reads it behind", async () => {
+    await openEarnings();
+    screen.navigator.back();
+    const asked = requestsFor(screen, "paymentHistory").length;
+    const again = await screen.open(Routes.myEarnings, MyEarningsController);
+    const shownAtOnce = earningsTotal(again);
+    await withClock(screen.idle());
+    expect([shownAtOnce, requestsFor(screen, "paymentHistory").length - asked]).toEqual([
+      "+12.50",
+      1,
+    ]);
   });
 
   it.each([
