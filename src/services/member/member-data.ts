@@ -17,6 +17,7 @@ import type { AffiliatesPaymentHistoryData } from "#/data/models/payouts/affilia
 import type { ProductDetails } from "#/data/models/products/get-product-details";
 import type { HoldAmounts } from "#/data/models/products/member-amounts";
 import type { GetWelcomeVouchers } from "#/data/models/vouchers/get-welcome-vouchers";
+import type { OnlineCouponsResponse } from "#/data/models/vouchers/online-coupons-response";
 import type { CryptoDashboardResponse } from "#/data/models/wallet/crypto-dashboard-response";
 import type { CryptoTransaction } from "#/data/models/wallet/crypto-transaction";
 import type { LastTransaction } from "#/data/models/wallet/last-transaction-response";
@@ -234,6 +235,12 @@ export class MemberData {
   /** The voucher catalogue's first page: a later visit shows it at once and reads it behind. */
   readonly voucherCatalogue = this.#regions.add<GetWelcomeVouchers>({
     load: (read) => read(({ api }) => api.getWelcomeVouchers(1, CATALOGUE_PAGE_SIZE)),
+  });
+
+  /** The web shops' coupons of the member's voucher country. */
+  readonly onlineCoupons = this.#regions.add<OnlineCouponsResponse>({
+    isEmpty: (answer) => answer.data.length === 0,
+    load: (read) => read(({ api }) => api.getOnlineCoupons()),
   });
 
   /** The VIPs of the member's network. */

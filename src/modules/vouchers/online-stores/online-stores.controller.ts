@@ -1,11 +1,8 @@
 import { Controller } from "#/app/controller";
-import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
-import type {
-  OnlineCoupon,
-  OnlineCouponsResponse,
-} from "#/data/models/vouchers/online-coupons-response";
+import type { OnlineCoupon } from "#/data/models/vouchers/online-coupons-response";
+import { memberData } from "#/services/member/member-data";
 import { matchesNameFilter } from "../name-filter";
 import { openOnlineCoupon } from "./online-coupon-web-view";
 
@@ -14,11 +11,13 @@ import { openOnlineCoupon } from "./online-coupon-web-view";
  * others in a list searchable by name. A failed reload keeps the coupons shown and says so.
  */
 export class OnlineStoresController extends Controller {
-  readonly coupons = new Loadable<OnlineCouponsResponse>((answer) => answer.data.length === 0);
+  private readonly member = memberData();
+  /** The coupons of the last visit show at once; each visit reads them again behind. */
+  readonly coupons = this.member.onlineCoupons;
   searchText = "";
 
   override refresh(): Promise<unknown> {
-    return this.load(this.coupons, ({ api }) => api.getOnlineCoupons());
+    return this.member.readAgain(this, this.coupons);
   }
 
   get countryName(): string {

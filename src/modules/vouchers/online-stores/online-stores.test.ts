@@ -66,6 +66,16 @@ describe("the online stores", () => {
     expect(requestsFor(screen, "getOnlineCoupons")).toHaveLength(2);
   });
 
+  it("show the coupons of the last visit at once on a later one, and read them again behind", async () => {
+    await openOnlineStores();
+    screen.navigator.back();
+    const again = await screen.open(Routes.onlineStores, OnlineStoresController);
+    const shownAtOnce = names(again.topCoupons);
+    await screen.idle(() => again.coupons.isLoading);
+    expect(shownAtOnce).toEqual(["Mimovrste", "Zalando"]);
+    expect(requestsFor(screen, "getOnlineCoupons")).toHaveLength(2);
+  });
+
   it("keep the coupons shown when a reload fails, and say so", async () => {
     const stores = await openOnlineStores();
     screen.sandbox.faults.add("app", "getOnlineCoupons", { kind: "status", status: 503 });

@@ -1,5 +1,5 @@
 import { Controller } from "#/app/controller";
-import { Loadable } from "#/app/loadable";
+import { Loadable, partOf, type Region } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import type { VouchersCountry } from "#/data/models/vouchers/get-vouchers-country-response";
@@ -50,7 +50,6 @@ export class VouchersController extends Controller {
     keyOf: (voucher) => `${voucher.id}-${voucher.position}`,
   });
   readonly countries = new Loadable<VouchersCountry[]>((list) => list.length === 0);
-  readonly coupons = new Loadable<OnlineCoupon[]>((list) => list.length === 0);
   private readonly member = memberData();
   readonly tour = new GuidedTour(TOURS.VoucherTutorial);
   private readonly texts = this.pageTexts(vouchersFallbacks, "home");
@@ -165,12 +164,13 @@ export class VouchersController extends Controller {
     );
   }
 
+  /** The web shops' coupons, shared with the online stores' page. */
+  get coupons(): Region<readonly OnlineCoupon[]> {
+    return partOf(this.member.onlineCoupons, (answer) => answer.data);
+  }
+
   private loadCoupons() {
-    return this.load(
-      this.coupons,
-      ({ api }) => api.getOnlineCoupons(),
-      (answer) => answer.data,
-    );
+    return this.member.readAgain(this, this.member.onlineCoupons);
   }
 
   /** A brand's tile: its instructions first while the member has not passed them, then its page. */
