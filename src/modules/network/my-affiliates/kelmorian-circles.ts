@@ -45,16 +45,16 @@ function passesGroup(person: CirclePerson, group: string): boolean {
 /** The name a circle lists, so a search never matches what a masked name hides. */
 export const circleName = (person: CirclePerson) => shownName(person.userName, person.enable_name);
 
-/**
- * The circles narrowed by group, activity and name. One pass per change of group, search or
- * circles sorts every member under all three activity choices, so switching the tab and the
- * tabs' counts cost nothing more.
- */
 /** Where the circles come from: their region's data, undefined until the first answer. */
 export interface CirclesSource {
   readonly data: readonly KelmorianCircle[] | undefined;
 }
 
+/**
+ * The circles narrowed by group, activity and name. One pass per change of group, search or
+ * circles sorts every member under all three activity choices, so switching the tab and the
+ * tabs' counts cost nothing more.
+ */
 export class KelmorianCircles {
   /** The first members of an answer still arriving, shown until the first answer is in. */
   arriving: readonly KelmorianCircle[] | null = null;
