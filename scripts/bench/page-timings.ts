@@ -17,9 +17,13 @@ export interface StartTiming {
   readonly jsBytesUntilReady: number;
 }
 
+/** A phone's screen; with touch, for taps as a finger gives them. */
+export const phone = (touch: boolean) =>
+  ({ viewport: { width: 390, height: 844 }, hasTouch: touch, isMobile: touch }) as const;
+
 /** A new profile each time: the page starts as it does for a member who never opened it. */
-async function freshPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function freshPage(browser: Browser, { touch = false } = {}): Promise<Page> {
+  const context = await browser.newContext(phone(touch));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
@@ -194,7 +198,7 @@ export async function measureHomeTaps(
   url: string,
   progress?: (line: string) => unknown,
 ): Promise<HomeTaps> {
-  const page = await freshPage(browser);
+  const page = await freshPage(browser, { touch: true });
   // a tile that opens a web page opens a window of its own, which the taps do not time
   page.context().on("page", (opened) => void opened.close());
   try {

@@ -48,11 +48,14 @@ async function settle(page: Page): Promise<void> {
 /** The floor beside each tap: a minimal React root's button, tapped the same way. */
 async function minimalTap(page: Page): Promise<number> {
   const button = await page.evaluate(() => window.__e2e.armMinimalTap());
-  await page.locator(button).click();
+  await page.locator(button).tap();
   return page.evaluate(() => window.__e2e.minimalTapMs());
 }
 
-/** Taps the tile as a member does: its page swiped to, the tile in view, a real press. */
+/**
+ * Taps the tile as a member does: its page swiped to, the tile in view, a finger's tap (the page's
+ * context has touch).
+ */
 export async function timedTap(page: Page, label: string, slug: string): Promise<TapTiming | null> {
   await page.evaluate((shown) => window.__e2e.showHomePage(shown), slug);
   await standsStill(page, page.locator(`.home-page[data-slug="${slug}"]`));
@@ -60,7 +63,7 @@ export async function timedTap(page: Page, label: string, slug: string): Promise
   if (!place) return null;
   await settle(page);
   await page.evaluate(() => window.__e2e.armTileTap());
-  await page.mouse.click(place.x, place.y);
+  await page.touchscreen.tap(place.x, place.y);
   return page.evaluate(() => window.__e2e.tapTiming());
 }
 

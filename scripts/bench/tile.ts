@@ -4,7 +4,7 @@ import { holdDeviceCheck } from "../../e2e/quiet-splash.ts";
 import { largeNetworkMember, vipMember } from "../../sandbox/seed.ts";
 import { ensureChromium } from "../chromium.ts";
 import { startE2eWorld } from "../e2e-world.ts";
-import { CPU_SLOWDOWN } from "./page-timings.ts";
+import { CPU_SLOWDOWN, phone } from "./page-timings.ts";
 import { backHome, timedTap } from "./tap-timings.ts";
 
 /** The members whose home the taps may start from, by the name `--member=` gives. */
@@ -38,7 +38,7 @@ if (!executablePath) {
 const world = await startE2eWorld({ port: Number(port), outDir: `dist-e2e/port-${port}` });
 const browser = await chromium.launch({ executablePath, args: ["--disable-gpu"] });
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(phone(true));
   const page = await context.newPage();
   await holdDeviceCheck(page);
   await page.goto(world.url);

@@ -1,5 +1,6 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect } from "react";
+import { pagerDrag } from "./pager-drag";
 import "./picture-carousel.css";
 
 /**
@@ -17,7 +18,7 @@ export function PictureCarousel({
   onShow: (index: number) => void;
   label: string;
 }) {
-  const [viewport, pager] = useEmblaCarousel();
+  const [viewport, pager] = useEmblaCarousel(pagerDrag);
   useEffect(() => {
     if (!pager) return;
     const settle = () => onShow(pager.selectedScrollSnap());

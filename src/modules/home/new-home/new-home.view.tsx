@@ -8,6 +8,7 @@ import type { DashboardPageData } from "#/data/models/home/dashboard-pages";
 import { tr, trParams } from "#/i18n/internationalization-service";
 import { movesTexts } from "#/services/moves/moves.texts";
 import { OpenMoveNotice } from "#/ui/open-move-notice";
+import { pagerDrag } from "#/ui/pager-drag";
 import { PullToRefresh } from "#/ui/pull-to-refresh";
 import { HomeAppBar } from "./home-app-bar";
 import { HomeIconStrip } from "./home-icon-strip";
@@ -49,6 +50,7 @@ function pageKeys(pages: readonly DashboardPageData[]): string[] {
 const HomePager = observer(function HomePager({ controller }: HomeProps) {
   const pages = controller.pages.visiblePages;
   const [viewport, pager] = useEmblaCarousel({
+    ...pagerDrag,
     startIndex: controller.pages.currentPageIndex,
     containScroll: false,
   });

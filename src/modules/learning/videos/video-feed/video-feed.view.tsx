@@ -10,6 +10,7 @@ import { tr } from "#/i18n/internationalization-service";
 import { CircleIconBtn, CustomBackBtn } from "#/ui/custom-btn";
 import { LoadState } from "#/ui/load-state";
 import { PlayerVideo } from "#/ui/network-video";
+import { pagerDrag } from "#/ui/pager-drag";
 import { Icon } from "#/ui/product/icons";
 import { VideoProgress } from "#/ui/video-progress";
 import { WebPicture } from "#/ui/web-picture";
@@ -60,7 +61,11 @@ const FeedPager = observer(function FeedPager({
   controller: VideoFeedController;
   videos: readonly VideoData[];
 }) {
-  const [viewport, pager] = useEmblaCarousel({ axis: "y", startIndex: controller.currentIndex });
+  const [viewport, pager] = useEmblaCarousel({
+    ...pagerDrag,
+    axis: "y",
+    startIndex: controller.currentIndex,
+  });
   useEffect(() => {
     if (!pager) return;
     const settle = () => controller.onPageChanged(pager.selectedScrollSnap());
