@@ -93,3 +93,37 @@ describe("a tap's time to content", () => {
     expect(await timeFrames(["busy", "busy, ready", "shown, ready"])).toEqual({ content: 2 });
   });
 });
+
+describe("a frame's paint time, while long tasks hold the page's timers and next frame back", () => {
+  const LONG_TASKS_MS = 100;
+
+  /** After each frame, tasks queued before run first: a timer and the next frame wait for them. */
+  function busyMainThread(): void {
+    const setTimer = globalThis.setTimeout;
+    vi.stubGlobal("requestAnimationFrame", (frame: FrameRequestCallback) =>
+      setTimer(() => frame(performance.now()), LONG_TASKS_MS),
+    );
+    vi.stubGlobal("setTimeout", (task: () => void, ms = 0) => setTimer(task, ms + LONG_TASKS_MS));
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ["is the first task after the frame where the browser gives it priority", true, 1],
+    ["is the next frame where it does not", false, 2],
+  ])("%s", async (_case, prioritised, frames) => {
+    if (prioritised) {
+      vi.stubGlobal("scheduler", { postTask: (task: () => void) => Promise.resolve().then(task) });
+    }
+    busyMainThread();
+    pageSection("/home");
+    armTileTap();
+    document.dispatchEvent(new Event("pointerdown"));
+    draw(pageSection("/next"), "shown, ready");
+    const timing = tapTiming();
+    await vi.advanceTimersByTimeAsync(LONG_TASKS_MS * 6);
+    expect(Math.round(((await timing)?.firstFrameMs ?? 0) / LONG_TASKS_MS)).toBe(frames);
+  });
+});

@@ -65,14 +65,22 @@ export function tilePlace(label: string): { readonly x: number; readonly y: numb
   return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
 }
 
+/** Chromium's task scheduler, which the DOM typings do not name yet. */
+type TaskScheduler = {
+  postTask(task: () => void, options: { priority: "user-blocking" }): Promise<void>;
+};
+
 /**
- * The paint time of the frame whose callbacks run now: the first task after it, or the next
- * frame where tasks queued before (an answer's arriving pieces) would hold that task back.
+ * The paint time of the frame whose callbacks run now: the first task after it, of the highest
+ * priority, so that the tasks queued before it (an answer's arriving pieces) do not hold it back
+ * past the paint; or the next frame, where the browser has no such priority.
  */
 function thisFramePainted(): Promise<number> {
   return new Promise((painted) => {
     const now = () => painted(performance.now());
-    setTimeout(now, 0);
+    const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+    if (scheduler) void scheduler.postTask(now, { priority: "user-blocking" });
+    else setTimeout(now, 0);
     requestAnimationFrame(now);
   });
 }

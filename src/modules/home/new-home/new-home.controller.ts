@@ -20,6 +20,7 @@ import { deviceServices } from "#/platform/device-services";
 import { RUN_POLL } from "#/services/assistant/assistant-chain";
 import { memberData } from "#/services/member/member-data";
 import type { AskedRegion } from "#/services/member/member-region";
+import { warmFonts } from "#/ui/font-warm-up";
 import { linkHome } from "#/ui/home-link";
 import { showKnowledgeBaseDialog } from "#/ui/utils/knowledge-base-prompt";
 import { DashboardIconExtension } from "./dashboard-icon-extension";
@@ -169,7 +170,8 @@ export class NewHomeController extends Controller implements HomeState {
         () =>
           void appNavigator
             .prefetch(this.tileScreens)
-            .then(() => ApiProvider.downloadTables(whenIdle)),
+            .then(() => ApiProvider.downloadTables(whenIdle))
+            .then(() => warmFonts(whenIdle)),
         { fireImmediately: true },
       ),
     );
