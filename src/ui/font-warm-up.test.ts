@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { warmFonts } from "./font-warm-up";
 
 /** The document's fonts, with the weights already loaded and those whose files fail. */
@@ -23,7 +23,6 @@ function fonts({ loaded, failing }: { loaded: number[]; failing: number[] }) {
 
 afterEach(() => {
   Reflect.deleteProperty(document, "fonts");
-  vi.restoreAllMocks();
 });
 
 describe("the font's faces, warmed while idle", () => {
