@@ -5,6 +5,7 @@ import { type Outcome, pickedOutcome, Requests } from "#/app/requests";
 import { settings } from "#/config/settings";
 import { storeDefaultCrypto } from "#/data/models/account/log-in-success";
 import type { GraphUserBonusData } from "#/data/models/bonus/user-bonus-for-graph-response";
+import type { BoostedResponse } from "#/data/models/boosts/boosted-response";
 import type { CarCategory } from "#/data/models/cars/car-categories-response";
 import type { Car } from "#/data/models/cars/cars-response";
 import type { GetMyEarningsData } from "#/data/models/earnings/get-my-earnings";
@@ -241,6 +242,13 @@ export class MemberData {
   readonly onlineCoupons = this.#regions.add<OnlineCouponsResponse>({
     isEmpty: (answer) => answer.data.length === 0,
     load: (read) => read(({ api }) => api.getOnlineCoupons()),
+  });
+
+  /** How the member's boost has filled the network: its counts and the affiliates' names. */
+  readonly boostFill = this.#regions.add<BoostedResponse>({
+    changesWithMoves: true,
+    isEmpty: () => false,
+    load: (read) => read(({ api }) => api.getBoostList()),
   });
 
   /** The VIPs of the member's network. */
