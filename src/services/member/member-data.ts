@@ -14,6 +14,7 @@ import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import type { Blog } from "#/data/models/learning/blogs-response";
 import type { Mentor, MentorLanguage } from "#/data/models/mentors/mentor";
+import type { AllReferralsFastLaneResponse } from "#/data/models/network/all-referrals-fast-lane-response";
 import type { AffiliatesPaymentHistoryData } from "#/data/models/payouts/affiliates-payment-history";
 import type { ProductDetails } from "#/data/models/products/get-product-details";
 import type { HoldAmounts } from "#/data/models/products/member-amounts";
@@ -249,6 +250,20 @@ export class MemberData {
     changesWithMoves: true,
     isEmpty: () => false,
     load: (read) => read(({ api }) => api.getBoostList()),
+  });
+
+  /** The member's fast lane: the referrals with their countdowns, the circles, the programme's end. */
+  readonly fastLane = this.#regions.add<AllReferralsFastLaneResponse>({
+    load: (read) => read(({ api }) => api.getAllReferralsFastLane()),
+  });
+
+  /** The referrals the fast lane's cumulative step counts. */
+  readonly fastLaneTotal = this.#regions.add<number>({
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getAllReferralsCountFastLane()),
+        (answer) => answer.data?.Totalreferrals ?? 0,
+      ),
   });
 
   /** The VIPs of the member's network. */
