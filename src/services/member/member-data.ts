@@ -3,6 +3,7 @@ import { partOf, type Region } from "#/app/loadable";
 import { registry } from "#/app/registry";
 import { type Outcome, pickedOutcome, Requests } from "#/app/requests";
 import { settings } from "#/config/settings";
+import type { MemberTypeData } from "#/data/models/account/get-member-type";
 import { storeDefaultCrypto } from "#/data/models/account/log-in-success";
 import type { GraphUserBonusData } from "#/data/models/bonus/user-bonus-for-graph-response";
 import type { BoostedResponse } from "#/data/models/boosts/boosted-response";
@@ -43,6 +44,9 @@ export const CATALOGUE_PAGE_SIZE = 9;
 
 /** The VIP membership, whose price the home's VIP offer shows. */
 export const VIP_PRODUCT_ID = "89";
+
+/** The server's product type of the private investor offer. */
+const PRIVATE_INVESTOR_TYPE = "privateinvestor";
 
 /** Why a read has no answer when its failure is not known. */
 const NO_ANSWER = { kind: "refused", status: 0, message: null } as const;
@@ -263,6 +267,15 @@ export class MemberData {
       picked(
         read(({ api }) => api.getAllReferralsCountFastLane()),
         (answer) => answer.data?.Totalreferrals ?? 0,
+      ),
+  });
+
+  /** The private investor offer: its price and tokens. */
+  readonly privateInvestorOffer = this.#regions.add<MemberTypeData | null>({
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getMemberType(PRIVATE_INVESTOR_TYPE)),
+        (answer) => answer.data ?? null,
       ),
   });
 
