@@ -17,6 +17,7 @@ import type { Blog } from "#/data/models/learning/blogs-response";
 import type { Mentor, MentorLanguage } from "#/data/models/mentors/mentor";
 import type { AllReferralsFastLaneResponse } from "#/data/models/network/all-referrals-fast-lane-response";
 import type { AffiliatesPaymentHistoryData } from "#/data/models/payouts/affiliates-payment-history";
+import type { GetMyPoolData } from "#/data/models/pools/get-my-pool";
 import type { ProductDetails } from "#/data/models/products/get-product-details";
 import type { HoldAmounts } from "#/data/models/products/member-amounts";
 import type { GetWelcomeVouchers } from "#/data/models/vouchers/get-welcome-vouchers";
@@ -35,7 +36,7 @@ import { balanceChanges } from "#/services/moves/balance-changes";
 import { CarCategoryChoice } from "./car-category";
 import { storeResidenceSettings, storeVoucherSettings } from "./country-settings";
 import type { EthereumBalances, EthereumEuroValues } from "./ethereum-figures";
-import type { AskedRegion, RegionOptions, RegionReader } from "./member-region";
+import type { AskedRegion, MemberRegion, RegionOptions, RegionReader } from "./member-region";
 import { MentorLanguageChoice } from "./mentor-language";
 import { RegionFamily, RegionSet } from "./region-set";
 
@@ -276,6 +277,17 @@ export class MemberData {
       picked(
         read(({ api }) => api.getMemberType(PRIVATE_INVESTOR_TYPE)),
         (answer) => answer.data ?? null,
+      ),
+  });
+
+  /** The private investor's pool: its investments, bonus ladder, referrals and investors. */
+  readonly investorPool: MemberRegion<GetMyPoolData | null> = this.#regions.add({
+    changesWithMoves: true,
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getInvestorMyPool()),
+        // an answer without data changes nothing that is shown
+        (answer) => answer.data ?? this.investorPool.data ?? null,
       ),
   });
 
