@@ -3,8 +3,10 @@ import { partOf, type Region } from "#/app/loadable";
 import { registry } from "#/app/registry";
 import { type Outcome, pickedOutcome, Requests } from "#/app/requests";
 import { settings } from "#/config/settings";
+import type { MemberTypeData } from "#/data/models/account/get-member-type";
 import { storeDefaultCrypto } from "#/data/models/account/log-in-success";
 import type { GraphUserBonusData } from "#/data/models/bonus/user-bonus-for-graph-response";
+import type { BoostedResponse } from "#/data/models/boosts/boosted-response";
 import type { CarCategory } from "#/data/models/cars/car-categories-response";
 import type { Car } from "#/data/models/cars/cars-response";
 import type { GetMyEarningsData } from "#/data/models/earnings/get-my-earnings";
@@ -13,7 +15,9 @@ import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import type { Blog } from "#/data/models/learning/blogs-response";
 import type { Mentor, MentorLanguage } from "#/data/models/mentors/mentor";
+import type { AllReferralsFastLaneResponse } from "#/data/models/network/all-referrals-fast-lane-response";
 import type { AffiliatesPaymentHistoryData } from "#/data/models/payouts/affiliates-payment-history";
+import type { GetMyPoolData } from "#/data/models/pools/get-my-pool";
 import type { ProductDetails } from "#/data/models/products/get-product-details";
 import type { HoldAmounts } from "#/data/models/products/member-amounts";
 import type { GetWelcomeVouchers } from "#/data/models/vouchers/get-welcome-vouchers";
@@ -32,7 +36,7 @@ import { balanceChanges } from "#/services/moves/balance-changes";
 import { CarCategoryChoice } from "./car-category";
 import { storeResidenceSettings, storeVoucherSettings } from "./country-settings";
 import type { EthereumBalances, EthereumEuroValues } from "./ethereum-figures";
-import type { AskedRegion, RegionOptions, RegionReader } from "./member-region";
+import type { AskedRegion, MemberRegion, RegionOptions, RegionReader } from "./member-region";
 import { MentorLanguageChoice } from "./mentor-language";
 import { RegionFamily, RegionSet } from "./region-set";
 
@@ -41,6 +45,9 @@ export const CATALOGUE_PAGE_SIZE = 9;
 
 /** The VIP membership, whose price the home's VIP offer shows. */
 export const VIP_PRODUCT_ID = "89";
+
+/** The server's product type of the private investor offer. */
+const PRIVATE_INVESTOR_TYPE = "privateinvestor";
 
 /** Why a read has no answer when its failure is not known. */
 const NO_ANSWER = { kind: "refused", status: 0, message: null } as const;
@@ -241,6 +248,47 @@ export class MemberData {
   readonly onlineCoupons = this.#regions.add<OnlineCouponsResponse>({
     isEmpty: (answer) => answer.data.length === 0,
     load: (read) => read(({ api }) => api.getOnlineCoupons()),
+  });
+
+  /** How the member's boost has filled the network: its counts and the affiliates' names. */
+  readonly boostFill = this.#regions.add<BoostedResponse>({
+    changesWithMoves: true,
+    isEmpty: () => false,
+    load: (read) => read(({ api }) => api.getBoostList()),
+  });
+
+  /** The member's fast lane: the referrals with their countdowns, the circles, the programme's end. */
+  readonly fastLane = this.#regions.add<AllReferralsFastLaneResponse>({
+    load: (read) => read(({ api }) => api.getAllReferralsFastLane()),
+  });
+
+  /** The referrals the fast lane's cumulative step counts. */
+  readonly fastLaneTotal = this.#regions.add<number>({
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getAllReferralsCountFastLane()),
+        (answer) => answer.data?.Totalreferrals ?? 0,
+      ),
+  });
+
+  /** The private investor offer: its price and tokens. */
+  readonly privateInvestorOffer = this.#regions.add<MemberTypeData | null>({
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getMemberType(PRIVATE_INVESTOR_TYPE)),
+        (answer) => answer.data ?? null,
+      ),
+  });
+
+  /** The private investor's pool: its investments, bonus ladder, referrals and investors. */
+  readonly investorPool: MemberRegion<GetMyPoolData | null> = this.#regions.add({
+    changesWithMoves: true,
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getInvestorMyPool()),
+        // an answer without data changes nothing that is shown
+        (answer) => answer.data ?? this.investorPool.data ?? null,
+      ),
   });
 
   /** The VIPs of the member's network. */

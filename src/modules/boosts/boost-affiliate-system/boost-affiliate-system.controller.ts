@@ -1,6 +1,6 @@
 import { Controller } from "#/app/controller";
-import { Loadable } from "#/app/loadable";
 import type { BoostedResponse } from "#/data/models/boosts/boosted-response";
+import { memberData } from "#/services/member/member-data";
 import { StringObscureExtension } from "#/ui/string-obscure-extension";
 
 /** One place the boost fills: an affiliate's masked name, or none while it is pending. */
@@ -22,10 +22,12 @@ export function boostPlaces(fill: Pick<BoostedResponse, "total" | "names">): Boo
 
 /** How a member's boost has filled the network: its counts and its numbered places. */
 export class BoostAffiliateSystemController extends Controller {
-  readonly fill = new Loadable<BoostedResponse>(() => false);
+  private readonly member = memberData();
+  readonly fill = this.member.boostFill;
 
   override async refresh(): Promise<void> {
-    await this.load(this.fill, ({ api }) => api.getBoostList());
+    // the last visit's fill shows at once; each visit reads it again behind
+    await this.member.readAgain(this, this.fill);
   }
 
   get places(): BoostPlace[] {

@@ -1,6 +1,5 @@
 import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
-import { Loadable } from "#/app/loadable";
 import { Routes } from "#/app/routes/routes";
 import { parseDateTime, SECOND } from "#/data/dates";
 import { toFixed } from "#/data/decimal";
@@ -11,6 +10,7 @@ import type {
 } from "#/data/models/network/all-referrals-fast-lane-response";
 import { tr } from "#/i18n/internationalization-service";
 import { findHome } from "#/modules/home";
+import { memberData } from "#/services/member/member-data";
 import {
   activeCount,
   activeCumulativeReward,
@@ -43,13 +43,20 @@ export interface CircleRow {
 
 /** The Kelmorian fast lane: referrals with their countdowns, the circles, the monthly targets. */
 export class FastLaneProgramController extends Controller {
-  readonly lane = new Loadable<AllReferralsFastLaneResponse>();
-  readonly total = new Loadable<number>();
+  private readonly member = memberData();
+  readonly lane = this.member.fastLane;
+  readonly total = this.member.fastLaneTotal;
   currentStep = QUALIFICATION_STEP;
   /** Whether the programme had ended when its answer came; the clock does not change it. */
   isExpired = false;
   /** The second the countdowns are shown for; moved on every second while the page is open. */
   now = Date.now();
+
+  override onInit(): void {
+    // the last visit's answer opens on its step at once
+    const shown = this.lane.data;
+    if (shown) this.showLane(shown);
+  }
 
   override onReady(): void {
     this.every(() => this.tick(), SECOND);
@@ -60,23 +67,20 @@ export class FastLaneProgramController extends Controller {
   }
 
   override async refresh(): Promise<void> {
-    await Promise.all([this.loadLane(), this.loadTotal()]);
+    // the last visit's answers show at once; each visit reads them again behind
+    await Promise.all([this.readLane(), this.member.readAgain(this, this.total)]);
   }
 
-  private async loadLane(): Promise<void> {
-    const outcome = await this.load(this.lane, ({ api }) => api.getAllReferralsFastLane());
-    if (!outcome?.ok) return;
-    this.currentStep = openingStep(outcome.value.circles);
+  private async readLane(): Promise<void> {
+    await this.member.readAgain(this, this.lane);
+    const lane = this.lane.data;
+    if (lane && !this.lane.failure) this.showLane(lane);
+  }
+
+  private showLane(lane: AllReferralsFastLaneResponse): void {
+    this.currentStep = openingStep(lane.circles);
     this.now = Date.now();
     this.isExpired = this.durationOfProgram() < 0;
-  }
-
-  private async loadTotal(): Promise<void> {
-    await this.load(
-      this.total,
-      ({ api }) => api.getAllReferralsCountFastLane(),
-      (answer) => answer.data?.Totalreferrals ?? 0,
-    );
   }
 
   /** Until the programme's end from the second shown; 0 without an end date that reads as one. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { signInPlain, signInVip } from "#/modules/community/community.fixture";
-import { demoAccount } from "#/modules/home/new-home/home.fixture";
+import { demoAccount, requestsFor } from "#/modules/home/new-home/home.fixture";
 import { withClock } from "#/modules/profile/profile.fixture";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { AllPayoutsController } from "../all-payouts/all-payouts.controller";
@@ -111,5 +111,21 @@ describe("a fast lane whose circles are full", () => {
       "ahead",
     ]);
     expect(lane.areCirclesFull).toBe(true);
+  });
+
+  it("shows the lane a visit before read at once on a later visit, on its step, and reads it behind", async () => {
+    await signInVip(screen);
+    await openLane();
+    screen.navigator.back();
+    const reads = () => [
+      requestsFor(screen, "getAllReferrals").length,
+      requestsFor(screen, "getAllReferralsCount").length,
+    ];
+    const [lanes = 0, totals = 0] = reads();
+    const again = await screen.open(Routes.fastLaneProgram, FastLaneProgramController);
+    const shownAtOnce = [again.stepText, again.circleRows.length, again.cumulativeRows[2]?.state];
+    await withClock(screen.idle());
+    expect(shownAtOnce).toEqual(["STEP 2 - Cumulative 600", 2, "current"]);
+    expect(reads()).toEqual([lanes + 1, totals + 1]);
   });
 });

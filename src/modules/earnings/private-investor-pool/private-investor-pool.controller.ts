@@ -1,10 +1,10 @@
 import { NavigatingFrom } from "#/app/constants";
 import { Controller } from "#/app/controller";
-import { Loadable } from "#/app/loadable";
 import { tell } from "#/app/requests";
 import type { AllChild } from "#/data/models/pools/get-all-referrals";
 import type { GetMyPoolData } from "#/data/models/pools/get-my-pool";
 import type { AllPool } from "#/data/models/pools/get-my-pool-referrals";
+import { memberData } from "#/services/member/member-data";
 import { bonusLadder, leadingRows, NO_POOL_FIGURE, poolFigure } from "./investor-pool";
 
 export const MY_POOL_TAB = 0;
@@ -47,20 +47,17 @@ const investorRows = (entries: readonly Investor[], first: number): InvestorRow[
  * failed one keeps what it showed.
  */
 export class PrivateInvestorPoolController extends Controller {
+  private readonly member = memberData();
   /** A pool answer without data shows as empty, with a retry. */
-  readonly pool = new Loadable<GetMyPoolData | null>();
+  readonly pool = this.member.investorPool;
   kelmorianPool: AllPool | null = null;
   referralPool: AllChild | null = null;
   selectedTab = MY_POOL_TAB;
 
   override async refresh(): Promise<void> {
-    const outcome = await this.load(
-      this.pool,
-      ({ api }) => api.getInvestorMyPool(),
-      // an answer without data changes nothing that is shown
-      (answer) => answer.data ?? this.pool.data ?? null,
-    );
-    if (!outcome?.ok || !outcome.value) return;
+    // the last visit's pool shows at once; each visit reads it again behind
+    await this.member.readAgain(this, this.pool);
+    if (this.pool.failure || !this.pool.data) return;
     void this.loadKelmorians();
     void this.loadReferrals();
   }

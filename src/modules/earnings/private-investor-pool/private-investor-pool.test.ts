@@ -41,6 +41,22 @@ describe("the investor pool", () => {
     expect(pool.referralPool?.to_be_paid_private_investor?.data).toHaveLength(7);
   });
 
+  it("shows the pool a visit before read at once on a later visit, and reads it behind", async () => {
+    await openPool();
+    screen.navigator.back();
+    const asked = requestsFor(screen, "getMyPool").length;
+    const again = await screen.open(Routes.privateInvestorPool, PrivateInvestorPoolController);
+    const shownAtOnce = [again.daysLeftText, again.investorCount];
+    await withClock(screen.idle());
+    expect([shownAtOnce, requestsFor(screen, "getMyPool").length - asked]).toEqual([
+      ["37 of 90", 13],
+      1,
+    ]);
+    await vi.waitFor(() =>
+      expect(again.referralPool?.to_be_paid_private_investor?.data).toHaveLength(7),
+    );
+  });
+
   it("switches its tabs without asking the server", async () => {
     const pool = await openPool();
     const asked = screen.sandbox.received.app.length;

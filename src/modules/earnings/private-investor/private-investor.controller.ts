@@ -1,20 +1,15 @@
 import { Controller } from "#/app/controller";
-import { Loadable } from "#/app/loadable";
 import type { MemberTypeData } from "#/data/models/account/get-member-type";
-
-/** The server's product type of the offer. */
-const PRIVATE_INVESTOR_TYPE = "privateinvestor";
+import { memberData } from "#/services/member/member-data";
 
 /** The private investor offer: its bonus, perks and starting price; it cannot be bought here yet. */
 export class PrivateInvestorController extends Controller {
-  readonly offer = new Loadable<MemberTypeData | null>();
+  private readonly member = memberData();
+  readonly offer = this.member.privateInvestorOffer;
 
   override async refresh(): Promise<void> {
-    await this.load(
-      this.offer,
-      ({ api }) => api.getMemberType(PRIVATE_INVESTOR_TYPE),
-      (answer) => answer.data ?? null,
-    );
+    // the last visit's offer shows at once; each visit reads it again behind
+    await this.member.readAgain(this, this.offer);
   }
 
   /** The first perk, with the offer's tokens and price as the server sends them. */

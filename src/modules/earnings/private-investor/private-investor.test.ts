@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { signInPlain } from "#/modules/community/community.fixture";
+import { requestsFor } from "#/modules/home/new-home/home.fixture";
 import { withClock } from "#/modules/profile/profile.fixture";
 import { PrivateInvestorController } from "./private-investor.controller";
 
@@ -23,6 +24,17 @@ describe("the private investor offer", () => {
       "Purchase KLMT now and receive 2500 KLMT for each €250.00 & get an amazing bonus.",
     );
     expect(offer.startingPrice(data)).toBe("STARTING FROM €250.00");
+  });
+
+  it("shows the offer a visit before read at once on a later visit, and reads it behind", async () => {
+    await openOffer();
+    screen.navigator.back();
+    const offers = () => requestsFor(screen, "getProductByProductType/privateinvestor").length;
+    const asked = offers();
+    const again = await screen.open(Routes.privateInvestor, PrivateInvestorController);
+    const shownAtOnce = again.offer.data?.price;
+    await withClock(screen.idle());
+    expect([shownAtOnce, offers() - asked]).toEqual(["250.00", 1]);
   });
 
   it.each([
