@@ -16,6 +16,7 @@ import type { Mentor, MentorLanguage } from "#/data/models/mentors/mentor";
 import type { AffiliatesPaymentHistoryData } from "#/data/models/payouts/affiliates-payment-history";
 import type { ProductDetails } from "#/data/models/products/get-product-details";
 import type { HoldAmounts } from "#/data/models/products/member-amounts";
+import type { Taxation } from "#/data/models/profile/taxation";
 import type { GetWelcomeVouchers } from "#/data/models/vouchers/get-welcome-vouchers";
 import type { OnlineCouponsResponse } from "#/data/models/vouchers/online-coupons-response";
 import type { CryptoDashboardResponse } from "#/data/models/wallet/crypto-dashboard-response";
@@ -160,6 +161,15 @@ export class MemberData {
       picked(
         read(({ api }) => api.paymentHistory()),
         (answer) => answer.data ?? null,
+      ),
+  });
+
+  /** The taxes withheld from the member's bonuses: the rate, the total and each period's. */
+  readonly taxes = this.#regions.add<Taxation>({
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getTaxation()),
+        (answer) => answer.data,
       ),
   });
 
