@@ -13,6 +13,7 @@ import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import type { Blog } from "#/data/models/learning/blogs-response";
 import type { Mentor, MentorLanguage } from "#/data/models/mentors/mentor";
+import type { UserChildHistoryData } from "#/data/models/network/user-child-history-response";
 import type { AffiliatesPaymentHistoryData } from "#/data/models/payouts/affiliates-payment-history";
 import type { ProductDetails } from "#/data/models/products/get-product-details";
 import type { HoldAmounts } from "#/data/models/products/member-amounts";
@@ -170,6 +171,16 @@ export class MemberData {
       picked(
         read(({ api }) => api.getTaxation()),
         (answer) => answer.data,
+      ),
+  });
+
+  /** The VIPs that counted for the member's expert qualification: invited directly, or as mentor. */
+  readonly qualifiers = this.#regions.add<UserChildHistoryData | null>({
+    isEmpty: () => false,
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getUserChildHistory()),
+        (answer) => answer.data ?? null,
       ),
   });
 
