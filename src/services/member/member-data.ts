@@ -13,6 +13,7 @@ import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import type { Blog } from "#/data/models/learning/blogs-response";
 import type { Mentor, MentorLanguage } from "#/data/models/mentors/mentor";
+import type { DirectReferral } from "#/data/models/network/direct-referrals-response";
 import type { UserChildHistoryData } from "#/data/models/network/user-child-history-response";
 import type { AffiliatesPaymentHistoryData } from "#/data/models/payouts/affiliates-payment-history";
 import type { ProductDetails } from "#/data/models/products/get-product-details";
@@ -181,6 +182,15 @@ export class MemberData {
       picked(
         read(({ api }) => api.getUserChildHistory()),
         (answer) => answer.data ?? null,
+      ),
+  });
+
+  /** The people the member invited directly, in the answer's tier order. */
+  readonly directReferrals = this.#regions.add<readonly DirectReferral[]>({
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getDirectReferralsMember()),
+        (answer) => answer.data,
       ),
   });
 
