@@ -13,6 +13,7 @@ import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import type { Blog } from "#/data/models/learning/blogs-response";
 import type { Mentor, MentorLanguage } from "#/data/models/mentors/mentor";
+import type { BusinessData } from "#/data/models/merchant/get-businesses";
 import type { DirectReferral } from "#/data/models/network/direct-referrals-response";
 import type { UserChildHistoryData } from "#/data/models/network/user-child-history-response";
 import type { AffiliatesPaymentHistoryData } from "#/data/models/payouts/affiliates-payment-history";
@@ -191,6 +192,15 @@ export class MemberData {
       picked(
         read(({ api }) => api.getDirectReferralsMember()),
         (answer) => answer.data,
+      ),
+  });
+
+  /** The member's merchant companies, each with its approval. */
+  readonly businesses = this.#regions.add<readonly BusinessData[]>({
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getBusinessList()),
+        (answer) => answer.data ?? [],
       ),
   });
 
