@@ -15,7 +15,7 @@ beforeEach(() => signInDemo(screen));
 const notShown = { ready: false };
 
 /** Each screen opened but not shown yet, with the region its read fills and that read. */
-const screens: [string, () => Promise<{ readonly isLoaded: boolean }>, string][] = [
+const screens: [string, () => Promise<{ readonly data: unknown }>, string][] = [
   [
     "VISA shops",
     async () =>
@@ -43,7 +43,7 @@ describe("a screen whose reads need nothing of its view", () => {
     "%s reads on entry, before its first frame, and not again once shown",
     async (_screen, open, operation) => {
       const region = await open();
-      await vi.waitFor(() => expect(region.isLoaded).toBe(true));
+      await vi.waitFor(() => expect(region.data).toBeDefined());
       screen.navigator.topPage?.scope.markReady();
       await screen.idle();
       expect(requestsFor(screen, operation)).toHaveLength(1);

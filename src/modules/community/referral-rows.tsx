@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import type { Loadable } from "#/app/loadable";
+import type { Region } from "#/app/loadable";
 import type { DirectReferral } from "#/data/models/network/direct-referrals-response";
 import { tr } from "#/i18n/internationalization-service";
 import { LoadState } from "#/ui/load-state";
@@ -45,7 +45,7 @@ export const ReferralList = observer(function ReferralList({
   onRetry,
   onOpen,
 }: {
-  region: Loadable<readonly DirectReferral[]>;
+  region: Region<readonly DirectReferral[]>;
   rows: () => readonly ReferralRow[];
   onRetry: () => void;
   onOpen: (row: ReferralRow) => void;

@@ -15,11 +15,15 @@ import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
 import type { Blog } from "#/data/models/learning/blogs-response";
 import type { Mentor, MentorLanguage } from "#/data/models/mentors/mentor";
+import type { BusinessData } from "#/data/models/merchant/get-businesses";
 import type { AllReferralsFastLaneResponse } from "#/data/models/network/all-referrals-fast-lane-response";
+import type { DirectReferral } from "#/data/models/network/direct-referrals-response";
+import type { UserChildHistoryData } from "#/data/models/network/user-child-history-response";
 import type { AffiliatesPaymentHistoryData } from "#/data/models/payouts/affiliates-payment-history";
 import type { GetMyPoolData } from "#/data/models/pools/get-my-pool";
 import type { ProductDetails } from "#/data/models/products/get-product-details";
 import type { HoldAmounts } from "#/data/models/products/member-amounts";
+import type { Taxation } from "#/data/models/profile/taxation";
 import type { GetWelcomeVouchers } from "#/data/models/vouchers/get-welcome-vouchers";
 import type { OnlineCouponsResponse } from "#/data/models/vouchers/online-coupons-response";
 import type { CryptoDashboardResponse } from "#/data/models/wallet/crypto-dashboard-response";
@@ -167,6 +171,43 @@ export class MemberData {
       picked(
         read(({ api }) => api.paymentHistory()),
         (answer) => answer.data ?? null,
+      ),
+  });
+
+  /** The taxes withheld from the member's bonuses: the rate, the total and each period's. */
+  readonly taxes = this.#regions.add<Taxation>({
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getTaxation()),
+        (answer) => answer.data,
+      ),
+  });
+
+  /** The VIPs that counted for the member's expert qualification: invited directly, or as mentor. */
+  readonly qualifiers = this.#regions.add<UserChildHistoryData | null>({
+    isEmpty: () => false,
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getUserChildHistory()),
+        (answer) => answer.data ?? null,
+      ),
+  });
+
+  /** The people the member invited directly, in the answer's tier order. */
+  readonly directReferrals = this.#regions.add<readonly DirectReferral[]>({
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getDirectReferralsMember()),
+        (answer) => answer.data,
+      ),
+  });
+
+  /** The member's merchant companies, each with its approval. */
+  readonly businesses = this.#regions.add<readonly BusinessData[]>({
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getBusinessList()),
+        (answer) => answer.data ?? [],
       ),
   });
 

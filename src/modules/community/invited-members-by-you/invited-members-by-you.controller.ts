@@ -1,22 +1,19 @@
 import { Controller } from "#/app/controller";
-import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
-import type { DirectReferral } from "#/data/models/network/direct-referrals-response";
+import { memberData } from "#/services/member/member-data";
 import { type ReferralRow, referralRows } from "../direct-referrals";
 import { invitedMembersByYouFallbacks } from "./invited-members-by-you.page-texts";
 
 /** The people the member invited directly, as every member may see them. */
 export class InvitedMembersByYouController extends Controller {
-  readonly referrals = new Loadable<readonly DirectReferral[]>();
+  private readonly member = memberData();
+  readonly referrals = this.member.directReferrals;
   private readonly texts = this.pageTexts(invitedMembersByYouFallbacks, "home");
 
   override refresh(): Promise<unknown> {
-    return this.load(
-      this.referrals,
-      ({ api }) => api.getDirectReferralsMember(),
-      (answer) => answer.data,
-    );
+    // the last visit's list shows at once; each visit reads it again behind
+    return this.member.readAgain(this, this.member.directReferrals);
   }
 
   get title(): string {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
+import { requestsFor } from "#/modules/profile/profile.fixture";
 import { signInPlain, signInVip } from "../community.fixture";
 import { InvitedMembersByYouController } from "./invited-members-by-you.controller";
 
@@ -31,6 +32,21 @@ describe("the members invited by you", () => {
     expect(tiers.length).toBeGreaterThan(0);
     const order = [...new Set(tiers)];
     expect(tiers).toEqual(order.flatMap((tier) => tiers.filter((one) => one === tier)));
+  });
+
+  it("shows the list a visit before read at once on a later visit, and reads it behind", async () => {
+    await signInVip(screen);
+    const first = (await open()).rows.length;
+    screen.navigator.back();
+    const asked = requestsFor(screen, "getDirectReferralsMember").length;
+    const again = await screen.open(Routes.invitedMembersByYou, InvitedMembersByYouController);
+    const atOnce = [again.rows.length, again.referrals.isLoading];
+    await screen.idle();
+    expect(first).toBeGreaterThan(0);
+    expect([atOnce, requestsFor(screen, "getDirectReferralsMember").length - asked]).toEqual([
+      [first, true],
+      1,
+    ]);
   });
 
   it("after a server error shows the failure, and the retry loads the list", async () => {

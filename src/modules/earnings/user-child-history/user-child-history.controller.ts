@@ -1,9 +1,6 @@
 import { Controller } from "#/app/controller";
-import { Loadable } from "#/app/loadable";
-import type {
-  UserChildHistory,
-  UserChildHistoryData,
-} from "#/data/models/network/user-child-history-response";
+import type { UserChildHistory } from "#/data/models/network/user-child-history-response";
+import { memberData } from "#/services/member/member-data";
 import { StringObscureExtension } from "#/ui/string-obscure-extension";
 
 /** One VIP of the qualification: place, name (masked unless shown), VIP date. */
@@ -15,16 +12,14 @@ export interface QualifierRow {
 
 /** The VIPs that counted for the member's expert qualification: invited directly, or as mentor. */
 export class UserChildHistoryController extends Controller {
+  private readonly member = memberData();
   /** A history without data is shown as two empty tabs. */
-  readonly history = new Loadable<UserChildHistoryData | null>(() => false);
+  readonly history = this.member.qualifiers;
   showDirect = true;
 
   override async refresh(): Promise<void> {
-    await this.load(
-      this.history,
-      ({ api }) => api.getUserChildHistory(),
-      (answer) => answer.data ?? null,
-    );
+    // the last visit's history shows at once; each visit reads it again behind
+    await this.member.readAgain(this, this.member.qualifiers);
   }
 
   selectTab(direct: boolean): void {

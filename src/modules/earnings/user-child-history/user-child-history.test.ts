@@ -26,6 +26,19 @@ describe("the qualification history", () => {
     expect(requestsFor(screen, "getUserChildHistory")).toHaveLength(1);
   });
 
+  it("shows the VIPs a visit before read at once on a later visit, and reads them behind", async () => {
+    await openHistory();
+    screen.navigator.back();
+    const asked = requestsFor(screen, "getUserChildHistory").length;
+    const again = await screen.open(Routes.userChildHistory, UserChildHistoryController);
+    const atOnce = [again.rows.length, again.history.isLoading];
+    await withClock(screen.idle());
+    expect([atOnce, requestsFor(screen, "getUserChildHistory").length - asked]).toEqual([
+      [EXPECTED_DIRECT.length, true],
+      1,
+    ]);
+  });
+
   it.each([
     ["a server error", { kind: "status", status: 503 }],
     ["a malformed answer", { kind: "malformed" }],

@@ -1,26 +1,24 @@
 import { Controller } from "#/app/controller";
-import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import type { BusinessData } from "#/data/models/merchant/get-businesses";
 import { tr } from "#/i18n/internationalization-service";
+import { memberData } from "#/services/member/member-data";
 import { companyVerified } from "../company-verified";
 import { merchantTexts } from "../merchant.texts";
 
 /** The member's merchant companies, each opening its stores, and the way to register one. */
 export class BusinessController extends Controller {
-  readonly businessList = new Loadable<readonly BusinessData[]>();
+  private readonly member = memberData();
+  readonly businessList = this.member.businesses;
 
   override onInit(): void {
     this.onDispose(companyVerified.subscribe(() => void this.refresh()));
   }
 
   override refresh(): Promise<unknown> {
-    return this.load(
-      this.businessList,
-      ({ api }) => api.getBusinessList(),
-      (answer) => answer.data ?? [],
-    );
+    // the last visit's companies show at once; each visit reads them again behind
+    return this.member.readAgain(this, this.member.businesses);
   }
 
   openCompany(company: BusinessData): void {

@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { REQUEST_FAULT_CASES } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
-import { demoAccount, keepDemoState, signInDemo } from "#/modules/home/new-home/home.fixture";
+import {
+  demoAccount,
+  keepDemoState,
+  requestsFor,
+  signInDemo,
+} from "#/modules/home/new-home/home.fixture";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { BusinessController } from "./business.controller";
 
@@ -39,6 +44,23 @@ describe("the member's companies", () => {
     expect(business.businessList.data?.map((c) => c.company_name)).toEqual([
       "Kiosk Roma",
       "Bar Milano",
+    ]);
+  });
+
+  it("shows the companies a visit before read at once on a later visit, and reads them behind", async () => {
+    registerCompany("Kiosk Roma", 1);
+    await openBusiness();
+    screen.navigator.back();
+    registerCompany("Bar Milano", 0);
+    const asked = requestsFor(screen, "getCashierCompany").length;
+    const again = await screen.open(Routes.business, BusinessController);
+    const names = () => again.businessList.data?.map((c) => c.company_name);
+    const atOnce = [names(), again.businessList.isLoading];
+    await screen.idle();
+    expect([atOnce, names(), requestsFor(screen, "getCashierCompany").length - asked]).toEqual([
+      [["Kiosk Roma"], true],
+      ["Kiosk Roma", "Bar Milano"],
+      1,
     ]);
   });
 

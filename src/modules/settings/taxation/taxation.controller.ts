@@ -1,6 +1,6 @@
 import { Controller } from "#/app/controller";
-import { Loadable } from "#/app/loadable";
 import type { Taxation } from "#/data/models/profile/taxation";
+import { memberData } from "#/services/member/member-data";
 import { taxMoney } from "./tax-money";
 import { taxationFallbacks } from "./taxation.page-texts";
 
@@ -13,17 +13,15 @@ export interface TaxLine {
   readonly amount: string;
 }
 
-/** The taxes withheld from the member's bonuses, loaded once a visit, in the residence currency. */
+/** The taxes withheld from the member's bonuses, read again each visit, in the residence currency. */
 export class TaxationController extends Controller {
   private readonly texts = this.pageTexts(taxationFallbacks, "home");
-  readonly taxes = new Loadable<Taxation>();
+  private readonly member = memberData();
+  readonly taxes = this.member.taxes;
 
   override async refresh(): Promise<void> {
-    await this.load(
-      this.taxes,
-      ({ api }) => api.getTaxation(),
-      (answer) => answer.data,
-    );
+    // the last visit's taxes show at once; each visit reads them again behind
+    await this.member.readAgain(this, this.member.taxes);
   }
 
   text(field: Field): string {

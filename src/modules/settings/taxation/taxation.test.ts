@@ -4,7 +4,12 @@ import { REQUEST_FAULT_CASES } from "#/app/fault-cases.fixture";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { SessionManager } from "#/data/session/session-manager";
-import { demoAccount, signInDemo } from "#/modules/home/new-home/home.fixture";
+import {
+  demoAccount,
+  openOnTop,
+  requestsFor,
+  signInDemo,
+} from "#/modules/home/new-home/home.fixture";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { taxationAnswer } from "../../../../sandbox/profile/taxes.ts";
 import { withClock } from "../../profile/profile.fixture";
@@ -62,6 +67,19 @@ describe("the taxation page", () => {
     expect(taxation.monthly(taxes).map((line) => line.label)).toEqual(
       Object.keys(expected.monthly),
     );
+  });
+
+  it("shows the taxes a visit before read at once on a later visit, and reads them behind", async () => {
+    await taxesOf();
+    screen.navigator.back();
+    const asked = requestsFor(screen, "taxation").length;
+    const again = await openOnTop(screen, Routes.taxation, TaxationController);
+    const atOnce = [again.rateLine, again.taxes.isLoading];
+    await withClock(screen.idle());
+    expect([atOnce, requestsFor(screen, "taxation").length - asked]).toEqual([
+      ["21% of bonus in Italy", true],
+      1,
+    ]);
   });
 
   it.each([
