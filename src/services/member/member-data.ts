@@ -16,6 +16,7 @@ import type { Mentor, MentorLanguage } from "#/data/models/mentors/mentor";
 import type { AffiliatesPaymentHistoryData } from "#/data/models/payouts/affiliates-payment-history";
 import type { ProductDetails } from "#/data/models/products/get-product-details";
 import type { HoldAmounts } from "#/data/models/products/member-amounts";
+import type { VisaRetailer } from "#/data/models/stores/visa-retailers-response";
 import type { GetWelcomeVouchers } from "#/data/models/vouchers/get-welcome-vouchers";
 import type { OnlineCouponsResponse } from "#/data/models/vouchers/online-coupons-response";
 import type { CryptoDashboardResponse } from "#/data/models/wallet/crypto-dashboard-response";
@@ -252,6 +253,18 @@ export class MemberData {
       ),
   });
 
+  /** The retailers of the member's voucher country that take the VISA card. */
+  readonly visaRetailers = this.#regions.add<VisaRetailers>({
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getVisaRetailers()),
+        (answer) => ({
+          chains: answer.data?.store_list ?? [],
+          smallStores: answer.data?.small_store ?? 0,
+        }),
+      ),
+  });
+
   readonly blogs = this.#regions.add<readonly Blog[]>({
     load: (read) =>
       picked(
@@ -420,6 +433,12 @@ export interface ReferralCounts {
   readonly active: number | null;
   readonly pending: number | null;
   readonly used: number | null;
+}
+
+/** The retail chains that take the VISA card, and how many small merchants besides. */
+export interface VisaRetailers {
+  readonly chains: readonly VisaRetailer[];
+  readonly smallStores: number;
 }
 
 /** A VIP of the member's network. */
