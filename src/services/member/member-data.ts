@@ -3,11 +3,13 @@ import { partOf, type Region } from "#/app/loadable";
 import { registry } from "#/app/registry";
 import { type Outcome, pickedOutcome, Requests } from "#/app/requests";
 import { settings } from "#/config/settings";
+import { toFixed } from "#/data/decimal";
 import { storeDefaultCrypto } from "#/data/models/account/log-in-success";
 import type { GraphUserBonusData } from "#/data/models/bonus/user-bonus-for-graph-response";
 import type { CarCategory } from "#/data/models/cars/car-categories-response";
 import type { Car } from "#/data/models/cars/cars-response";
 import type { GetMyEarningsData } from "#/data/models/earnings/get-my-earnings";
+import type { KlmtSwap } from "#/data/models/exchange/swaps-response";
 import { type DashboardRecord, storeUserStatusLevel } from "#/data/models/home/dashboard-data";
 import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
@@ -33,7 +35,8 @@ import { balanceChanges } from "#/services/moves/balance-changes";
 import { CarCategoryChoice } from "./car-category";
 import { storeResidenceSettings, storeVoucherSettings } from "./country-settings";
 import type { EthereumBalances, EthereumEuroValues } from "./ethereum-figures";
-import type { AskedRegion, RegionOptions, RegionReader } from "./member-region";
+import { tokenPriceOf } from "./member-figures";
+import type { AskedRegion, MemberRegion, RegionOptions, RegionReader } from "./member-region";
 import { MentorLanguageChoice } from "./mentor-language";
 import { RegionFamily, RegionSet } from "./region-set";
 
@@ -253,6 +256,32 @@ export class MemberData {
       ),
   });
 
+  /** The token's market for a chart of one type over one range: `tokenMarket` names it. */
+  readonly #tokenMarkets = new RegionFamily<string, TokenMarket>(this.#regions, (key) => {
+    const [chartType = "", range = ""] = key.split(" ");
+    return {
+      load: (read) =>
+        picked(
+          read(({ api }) => api.getKlmtPriceData(chartType, range)),
+          ({ prices, volume, liquidity }) => ({ points: prices, volume, liquidity }),
+        ),
+    };
+  });
+
+  /** The member's past swaps, valued at the premium exchange's token price. */
+  readonly swaps = this.#regions.add<readonly KlmtSwap[]>({
+    changesWithMoves: true,
+    load: async (read) => {
+      await this.premiumPool.need();
+      const price = tokenPriceOf(this.premiumPool.data);
+      const tokenPrice = price ? toFixed(price, 2) : "";
+      return picked(
+        read(({ api }) => api.getKlmtTransaction(tokenPrice)),
+        (answer) => answer.data?.swaps ?? [],
+      );
+    },
+  });
+
   /** The retailers of the member's voucher country that take the VISA card. */
   readonly visaRetailers = this.#regions.add<VisaRetailers>({
     load: (read) =>
@@ -338,6 +367,11 @@ export class MemberData {
   onClose(): void {
     for (const stop of this.#unsubscribe.splice(0)) stop();
     this.#session.abort();
+  }
+
+  /** The token's price, volume or liquidity ("Price", "Volume"...) over a range ("1H", "ALL"...). */
+  tokenMarket(chartType: string, range: string): MemberRegion<TokenMarket> {
+    return this.#tokenMarkets.of(`${chartType} ${range}`);
   }
 
   /** The total of the payouts paid: none paid when the history names no total. */
@@ -433,6 +467,13 @@ export interface ReferralCounts {
   readonly active: number | null;
   readonly pending: number | null;
   readonly used: number | null;
+}
+
+/** The token's points of a chart, with the day's market figures as the server writes them. */
+export interface TokenMarket {
+  readonly points: readonly KlmtPriceData[];
+  readonly volume: string | null;
+  readonly liquidity: string | null;
 }
 
 /** The retail chains that take the VISA card, and how many small merchants besides. */
