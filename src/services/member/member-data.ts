@@ -256,6 +256,16 @@ export class MemberData {
       ),
   });
 
+  /** An offer sold as one product (a holder pack, a share reservation), by its product id. */
+  readonly offerProducts = new RegionFamily<string, ProductDetails | null>(this.#regions, (id) => ({
+    isEmpty: () => false,
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getProductsById(id)),
+        (answer) => answer.data ?? null,
+      ),
+  }));
+
   /** The token's market for a chart of one type over one range: `tokenMarket` names it. */
   readonly #tokenMarkets = new RegionFamily<string, TokenMarket>(this.#regions, (key) => {
     const [chartType = "", range = ""] = key.split(" ");
