@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { Region } from "#/app/loadable";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { InvitedMembersByYouController } from "#/modules/community/invited-members-by-you/invited-members-by-you.controller";
@@ -15,7 +16,7 @@ beforeEach(() => signInDemo(screen));
 const notShown = { ready: false };
 
 /** Each screen opened but not shown yet, with the region its read fills and that read. */
-const screens: [string, () => Promise<{ readonly data: unknown }>, string][] = [
+const screens: [string, () => Promise<Region<unknown>>, string][] = [
   [
     "VISA shops",
     async () =>
@@ -43,7 +44,7 @@ describe("a screen whose reads need nothing of its view", () => {
     "%s reads on entry, before its first frame, and not again once shown",
     async (_screen, open, operation) => {
       const region = await open();
-      await vi.waitFor(() => expect(region.data).toBeDefined());
+      await vi.waitFor(() => expect(region.state).toBe("ready"));
       screen.navigator.topPage?.scope.markReady();
       await screen.idle();
       expect(requestsFor(screen, operation)).toHaveLength(1);

@@ -1,10 +1,11 @@
 import type Big from "big.js";
 import { Controller } from "#/app/controller";
-import { Loadable } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
 import { failureMessage } from "#/app/requests";
 import type { ProductDetails } from "#/data/models/products/get-product-details";
 import { tr } from "#/i18n/internationalization-service";
+import { memberData } from "#/services/member/member-data";
+import type { MemberRegion } from "#/services/member/member-region";
 import { showToast } from "#/ui/toast";
 import { amountOf } from "./earnings-figures";
 
@@ -14,28 +15,24 @@ import { amountOf } from "./earnings-figures";
  */
 export abstract class OfferProductController extends Controller {
   protected abstract readonly productId: string;
-  readonly product = new Loadable<ProductDetails | null>(() => false);
-  private loading: Promise<unknown> | null = null;
+  protected readonly member = memberData();
 
-  override refresh(): Promise<unknown> {
-    this.loading = this.loadProduct();
-    return this.loading;
+  /** The product's price and tokens: the last visit's show at once. */
+  get product(): MemberRegion<ProductDetails | null> {
+    return this.member.offerProducts.of(this.productId);
   }
 
-  private async loadProduct(): Promise<void> {
-    const outcome = await this.load(
-      this.product,
-      ({ api }) => api.getProductsById(this.productId),
-      (answer) => answer.data ?? null,
-    );
+  override refresh(): Promise<unknown> {
+    return this.readProduct();
+  }
+
+  private async readProduct(): Promise<void> {
+    // each visit reads the product again behind what the last one left
+    await this.member.readAgain(this, this.product);
+    const { failure } = this.product;
     // the server says this member cannot buy it: nothing to stay for
-    if (
-      outcome &&
-      !outcome.ok &&
-      outcome.failure.kind === "refused" &&
-      outcome.failure.status === 400
-    ) {
-      showToast(failureMessage(outcome.failure) ?? "");
+    if (!this.signal.aborted && failure?.kind === "refused" && failure.status === 400) {
+      showToast(failureMessage(failure) ?? "");
       appNavigator.back();
     }
   }
@@ -51,21 +48,20 @@ export abstract class OfferProductController extends Controller {
   }
 
   /**
-   * The product once it is loaded: a tap before it came waits for it, one after a failed load
-   * loads it again; null when it did not come, the page closed meanwhile or it has no price to
-   * charge (the member is told: a payment of 0 would go through unpaid).
+   * The product once it is read: a tap while it is read waits for that read, one after a failed
+   * read reads it again; null when it did not come, the page closed meanwhile or it has no price
+   * to charge (the member is told: a payment of 0 would go through unpaid).
    */
   protected async loadedProduct(): Promise<ProductDetails | null> {
-    if (!this.product.isLoaded) {
-      await this.untilClosed(
-        this.product.isLoading && this.loading ? this.loading : this.refresh(),
-      );
-    }
-    const product = this.signal.aborted ? null : (this.product.data ?? null);
-    if (product && !this.unitPrice.gt(0)) {
+    const { product } = this;
+    const failed = product.state === "failed" && !product.isLoading;
+    const reading: Promise<unknown> = failed ? this.refresh() : product.need(this);
+    await this.untilClosed(reading);
+    const shown = this.signal.aborted ? null : (this.product.data ?? null);
+    if (shown && !this.unitPrice.gt(0)) {
       showToast(tr("somethingWentWrong"));
       return null;
     }
-    return product;
+    return shown;
   }
 }

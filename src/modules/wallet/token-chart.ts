@@ -2,8 +2,11 @@ import type { ApiProvider } from "#/api/api-provider";
 import type { ApiResponse } from "#/api/frame";
 import { observeState, type ServerCalls } from "#/app/controller";
 import { Loadable, partOf, type Region } from "#/app/loadable";
+import { type Outcome, pickedOutcome } from "#/app/requests";
 import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
 import type { LpPriceDataResponse } from "#/data/models/wallet/lp-price-data-response";
+import { memberData, type TokenMarket } from "#/services/member/member-data";
+import type { RegionReader } from "#/services/member/member-region";
 
 export type ChartType = "Price" | "Volume" | "Liquidity";
 
@@ -15,7 +18,7 @@ export interface MarketFigures {
 
 /** A loaded series, with the market's texts where the screen's series has them. */
 export interface ChartAnswer {
-  readonly points: KlmtPriceData[];
+  readonly points: readonly KlmtPriceData[];
   readonly market?: MarketFigures;
 }
 
@@ -28,11 +31,55 @@ export interface ChartScreen {
   readonly barRanges: readonly string[];
   /** A new series empties the chart for this long first, so that it draws anew; 0 for none. */
   readonly redrawPauseMs: number;
-  readonly load: (
-    api: ApiProvider,
-    chartType: ChartType,
-    range: string,
-  ) => Promise<ApiResponse<ChartAnswer>>;
+  /** Where the chart's series are read. */
+  readonly source: (host: ChartHost) => SeriesSource;
+}
+
+/** Where a chart's series are read and kept. */
+export interface SeriesSource {
+  /** The region of a type's series over a range, as the chart shows it. */
+  of(chartType: ChartType, range: string): Region<ChartAnswer>;
+  /** What was read before of that very series, drawn at once while it is read again. */
+  held(chartType: ChartType, range: string): ChartAnswer | undefined;
+  /** Reads that series (again): its outcome, null when a newer read overtook it. */
+  read(chartType: ChartType, range: string): Promise<Outcome<ChartAnswer> | null>;
+}
+
+type SeriesLoad = (
+  api: ApiProvider,
+  chartType: ChartType,
+  range: string,
+) => Promise<ApiResponse<ChartAnswer>>;
+
+/** The screen's own series: one region for all, a failed read keeping the last series shown. */
+function ownSeries(load: SeriesLoad): ChartScreen["source"] {
+  return (host) => {
+    const series = new Loadable<ChartAnswer>();
+    return {
+      of: () => series,
+      held: () => undefined,
+      read: (chartType, range) => host.load(series, ({ api }) => load(api, chartType, range)),
+    };
+  };
+}
+
+const chartAnswerOf = ({ points, volume, liquidity }: TokenMarket): ChartAnswer => ({
+  points,
+  market: { volume, liquidity },
+});
+
+/**
+ * The member's token market, a region per type and range kept for the session: a series read
+ * before shows at once, and each read asks for it again behind.
+ */
+function memberSeries(host: ChartHost): SeriesSource {
+  const member = memberData();
+  return {
+    of: (chartType, range) => partOf(member.tokenMarket(chartType, range), chartAnswerOf),
+    held: (chartType, range) => partOf(member.tokenMarket(chartType, range), chartAnswerOf).data,
+    read: async (chartType, range) =>
+      pickedOutcome(await member.tokenMarket(chartType, range).refresh(host), chartAnswerOf),
+  };
 }
 
 const withPoints = <T>(response: ApiResponse<T>, read: (body: T) => ChartAnswer) => ({
@@ -53,8 +100,9 @@ function walletChart(series: PoolSeries): ChartScreen {
     priceRanges: ["1D", "1W", "1M", "3M", "6M", "1Y", "ALL"],
     barRanges: [],
     redrawPauseMs: 200,
-    load: async (api, chartType, range) =>
+    source: ownSeries(async (api, chartType, range) =>
       withPoints(await series(api, chartType, range), (answer) => ({ points: answer.lpone })),
+    ),
   };
 }
 
@@ -70,15 +118,11 @@ export const CHART_SCREENS = {
     priceRanges: ["1H", "1D", "1W", "1M", "3M", "6M", "1Y", "ALL"],
     barRanges: ["1M", "3M", "6M", "1Y", "ALL"],
     redrawPauseMs: 0,
-    load: async (api, chartType, range) =>
-      withPoints(await api.getKlmtPriceData(chartType, range), (answer) => ({
-        points: answer.prices,
-        market: { volume: answer.volume, liquidity: answer.liquidity },
-      })),
+    source: memberSeries,
   },
 } as const satisfies Record<string, ChartScreen>;
 
-export interface ChartHost extends Pick<ServerCalls, "load"> {
+export interface ChartHost extends Pick<ServerCalls, "load">, RegionReader {
   /** Resolves true after `ms`, false when the page closed first. */
   pause(ms: number): Promise<boolean>;
 }
@@ -92,24 +136,31 @@ export class TokenChart {
   chartType: ChartType = "Price";
   selectedPriceRange = 0;
   selectedBarRange = 0;
-  chartData: KlmtPriceData[] = [];
+  chartData: readonly KlmtPriceData[] = [];
   /** The last series of chart type "Price", whatever the chart shows now. */
-  priceSeries: KlmtPriceData[] = [];
-  /** The last answer; what `chartData` draws once its redraw pause is over. */
-  readonly series = new Loadable<ChartAnswer>();
+  priceSeries: readonly KlmtPriceData[] = [];
   readonly #screen: ChartScreen;
   readonly #host: ChartHost;
+  readonly #source: SeriesSource;
+  /** The type and range whose series `chartData` draws. */
+  #drawn: string | null = null;
   /** The series waiting out its redraw pause; a newer one read meanwhile takes its place. */
   #pending: ChartAnswer | null = null;
 
   constructor(screen: ChartScreen, host: ChartHost) {
     this.#screen = screen;
     this.#host = host;
+    this.#source = screen.source(host);
     observeState(this);
   }
 
+  /** The series of the type and range chosen; what `chartData` draws once its redraw pause is over. */
+  get series(): Region<ChartAnswer> {
+    return this.#source.of(this.chartType, this.currentRange);
+  }
+
   /** The chart's region: loading, failed with a retry, no points, or points to draw. */
-  get points(): Region<KlmtPriceData[]> {
+  get points(): Region<readonly KlmtPriceData[]> {
     return partOf(this.series, (answer) => answer.points);
   }
 
@@ -150,18 +201,26 @@ export class TokenChart {
 
   async loadChartData(): Promise<void> {
     const { chartType, currentRange } = this;
-    const outcome = await this.#host.load(this.series, ({ api }) =>
-      this.#screen.load(api, chartType, currentRange),
-    );
-    if (!outcome?.ok) return;
+    const held = this.#source.held(chartType, currentRange);
+    const key = `${chartType} ${currentRange}`;
+    if (held && this.#drawn !== key) this.draw(chartType, held.points, key);
+    const outcome = await this.#source.read(chartType, currentRange);
+    // a series the member has left meanwhile draws nothing
+    if (!outcome?.ok || chartType !== this.chartType || currentRange !== this.currentRange) return;
     const answer = outcome.value;
     const { points } = answer;
     const pauseMs = this.#screen.redrawPauseMs;
     if (pauseMs > 0) {
       this.#pending = answer;
       this.chartData = [];
+      this.#drawn = null;
       if (!(await this.#host.pause(pauseMs)) || this.#pending !== answer) return;
     }
+    this.draw(chartType, points, key);
+  }
+
+  private draw(chartType: ChartType, points: readonly KlmtPriceData[], key: string): void {
+    this.#drawn = key;
     this.chartData = points;
     if (chartType === "Price") this.priceSeries = points;
   }

@@ -3,6 +3,7 @@ import { partOf, type Region } from "#/app/loadable";
 import { registry } from "#/app/registry";
 import { type Outcome, pickedOutcome, Requests } from "#/app/requests";
 import { settings } from "#/config/settings";
+import { toFixed } from "#/data/decimal";
 import type { MemberTypeData } from "#/data/models/account/get-member-type";
 import { storeDefaultCrypto } from "#/data/models/account/log-in-success";
 import type { GraphUserBonusData } from "#/data/models/bonus/user-bonus-for-graph-response";
@@ -10,6 +11,7 @@ import type { BoostedResponse } from "#/data/models/boosts/boosted-response";
 import type { CarCategory } from "#/data/models/cars/car-categories-response";
 import type { Car } from "#/data/models/cars/cars-response";
 import type { GetMyEarningsData } from "#/data/models/earnings/get-my-earnings";
+import type { KlmtSwap } from "#/data/models/exchange/swaps-response";
 import { type DashboardRecord, storeUserStatusLevel } from "#/data/models/home/dashboard-data";
 import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
 import type { ResidenceCountry } from "#/data/models/home/residence-country";
@@ -24,6 +26,7 @@ import type { GetMyPoolData } from "#/data/models/pools/get-my-pool";
 import type { ProductDetails } from "#/data/models/products/get-product-details";
 import type { HoldAmounts } from "#/data/models/products/member-amounts";
 import type { Taxation } from "#/data/models/profile/taxation";
+import type { VisaRetailer } from "#/data/models/stores/visa-retailers-response";
 import type { GetWelcomeVouchers } from "#/data/models/vouchers/get-welcome-vouchers";
 import type { OnlineCouponsResponse } from "#/data/models/vouchers/online-coupons-response";
 import type { CryptoDashboardResponse } from "#/data/models/wallet/crypto-dashboard-response";
@@ -40,6 +43,7 @@ import { balanceChanges } from "#/services/moves/balance-changes";
 import { CarCategoryChoice } from "./car-category";
 import { storeResidenceSettings, storeVoucherSettings } from "./country-settings";
 import type { EthereumBalances, EthereumEuroValues } from "./ethereum-figures";
+import { tokenPriceOf } from "./member-figures";
 import type { AskedRegion, MemberRegion, RegionOptions, RegionReader } from "./member-region";
 import { MentorLanguageChoice } from "./mentor-language";
 import { RegionFamily, RegionSet } from "./region-set";
@@ -341,6 +345,54 @@ export class MemberData {
       ),
   });
 
+  /** An offer sold as one product (a holder pack, a share reservation), by its product id. */
+  readonly offerProducts = new RegionFamily<string, ProductDetails | null>(this.#regions, (id) => ({
+    isEmpty: () => false,
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getProductsById(id)),
+        (answer) => answer.data ?? null,
+      ),
+  }));
+
+  /** The token's market for a chart of one type over one range: `tokenMarket` names it. */
+  readonly #tokenMarkets = new RegionFamily<string, TokenMarket>(this.#regions, (key) => {
+    const [chartType = "", range = ""] = key.split(" ");
+    return {
+      load: (read) =>
+        picked(
+          read(({ api }) => api.getKlmtPriceData(chartType, range)),
+          ({ prices, volume, liquidity }) => ({ points: prices, volume, liquidity }),
+        ),
+    };
+  });
+
+  /** The member's past swaps, valued at the premium exchange's token price. */
+  readonly swaps = this.#regions.add<readonly KlmtSwap[]>({
+    changesWithMoves: true,
+    load: async (read) => {
+      await this.premiumPool.need();
+      const price = tokenPriceOf(this.premiumPool.data);
+      const tokenPrice = price ? toFixed(price, 2) : "";
+      return picked(
+        read(({ api }) => api.getKlmtTransaction(tokenPrice)),
+        (answer) => answer.data?.swaps ?? [],
+      );
+    },
+  });
+
+  /** The retailers of the member's voucher country that take the VISA card. */
+  readonly visaRetailers = this.#regions.add<VisaRetailers>({
+    load: (read) =>
+      picked(
+        read(({ api }) => api.getVisaRetailers()),
+        (answer) => ({
+          chains: answer.data?.store_list ?? [],
+          smallStores: answer.data?.small_store ?? 0,
+        }),
+      ),
+  });
+
   readonly blogs = this.#regions.add<readonly Blog[]>({
     load: (read) =>
       picked(
@@ -414,6 +466,11 @@ export class MemberData {
   onClose(): void {
     for (const stop of this.#unsubscribe.splice(0)) stop();
     this.#session.abort();
+  }
+
+  /** The token's price, volume or liquidity ("Price", "Volume"...) over a range ("1H", "ALL"...). */
+  tokenMarket(chartType: string, range: string): MemberRegion<TokenMarket> {
+    return this.#tokenMarkets.of(`${chartType} ${range}`);
   }
 
   /** The total of the payouts paid: none paid when the history names no total. */
@@ -509,6 +566,19 @@ export interface ReferralCounts {
   readonly active: number | null;
   readonly pending: number | null;
   readonly used: number | null;
+}
+
+/** The token's points of a chart, with the day's market figures as the server writes them. */
+export interface TokenMarket {
+  readonly points: readonly KlmtPriceData[];
+  readonly volume: string | null;
+  readonly liquidity: string | null;
+}
+
+/** The retail chains that take the VISA card, and how many small merchants besides. */
+export interface VisaRetailers {
+  readonly chains: readonly VisaRetailer[];
+  readonly smallStores: number;
 }
 
 /** A VIP of the member's network. */

@@ -2,7 +2,6 @@ import { NavigatingFrom } from "#/app/constants";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
-import { memberData } from "#/services/member/member-data";
 import { NO_FIGURE, TOKEN_DECIMALS, VOUCHER_DECIMALS } from "#/services/pricing";
 import { CountChoice } from "../count-choice";
 import { OfferProductController } from "../offer-product";
@@ -27,7 +26,6 @@ export const HOLDER_MILESTONES = [
 export class HolderPacksController extends OfferProductController {
   protected readonly productId = HOLDER_PACK_PRODUCT;
   private readonly texts = this.pageTexts(holderPacksFallbacks, "home");
-  private readonly member = memberData();
   /** Only a Kelmorian may buy more than one pack. */
   readonly packs = new CountChoice(() => this.member.dashboard.data?.isKelmorian === 1);
 

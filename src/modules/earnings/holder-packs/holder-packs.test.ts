@@ -3,7 +3,7 @@ import { NavigatingFrom } from "#/app/constants";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
 import { PaymentController } from "#/modules/checkout/product/purchase-product/payment/payment.controller";
-import { openHome, openOnTop, signInDemo } from "#/modules/home/new-home/home.fixture";
+import { openHome, openOnTop, requestsFor, signInDemo } from "#/modules/home/new-home/home.fixture";
 import { withClock } from "#/modules/profile/profile.fixture";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { signInKelmorian } from "../earnings.fixture";
@@ -61,6 +61,33 @@ describe("holder packs", () => {
     await screen.navigator.topPage?.view;
     const payment = screen.navigator.topPage?.scope.get(PaymentController);
     expect(payment?.amountToPay).toBe("1500.00");
+  });
+
+  it("shows the pack's price of the last visit at once on a later one, and reads it behind", async () => {
+    await packsFromHome(signInVip);
+    screen.navigator.back();
+    const asked = requestsFor(screen, "getProductById/97").length;
+    const again = await openOnTop(screen, Routes.holderPacks, HolderPacksController);
+    const shownAtOnce = [again.product.state, again.priceText];
+    await withClock(screen.idle());
+    expect([shownAtOnce, requestsFor(screen, "getProductById/97").length - asked]).toEqual([
+      ["ready", "500.00"],
+      1,
+    ]);
+  });
+
+  it("hands over the price read on this visit when BECOME HOLDER comes while it is read", async () => {
+    await packsFromHome(signInVip);
+    screen.navigator.back();
+    screen.sandbox.faults.add(
+      "app",
+      "getProductById",
+      { kind: "status", status: 200, body: { status: true, data: unpricedPack("600.00") } },
+      1,
+    );
+    const again = await openOnTop(screen, Routes.holderPacks, HolderPacksController);
+    await withClock(again.buyHolderPack());
+    expect(handedOver()).toMatchObject({ price: "600.00" });
   });
 
   it("lets a VIP who is no Kelmorian buy one pack only", async () => {

@@ -1,7 +1,7 @@
 import Big from "big.js";
 import { kEuro } from "#/app/constants";
 import { Controller } from "#/app/controller";
-import { Loadable } from "#/app/loadable";
+import { partOf, type Region } from "#/app/loadable";
 import { appNavigator } from "#/app/navigation/navigator";
 import { Routes } from "#/app/routes/routes";
 import { toFixed } from "#/data/decimal";
@@ -10,7 +10,6 @@ import type { KlmtPriceData } from "#/data/models/home/klmt-price-data";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
 import { memberData } from "#/services/member/member-data";
-import { tokenPriceOf } from "#/services/member/member-figures";
 import { NO_FIGURE } from "#/services/pricing";
 import { groupedAmount } from "#/ui/currency-amount";
 import { yourSwapsFallbacks } from "./your-swaps.page-texts";
@@ -73,34 +72,30 @@ export function swapCardOf(swap: KlmtSwap): SwapCard {
  * and today, then whether swaps are open for the member.
  */
 export class YourSwapsController extends Controller {
-  readonly swaps = new Loadable<readonly KlmtSwap[]>();
-  readonly prices = new Loadable<readonly KlmtPriceData[]>();
+  private readonly member = memberData();
+  /** The member's swaps, shared with every visit: the last one's show at once. */
+  readonly swaps = this.member.swaps;
   isConfirming = true;
   private readonly texts = this.pageTexts(yourSwapsFallbacks, "home");
-  private readonly member = memberData();
+
+  /** The token's prices since it began. */
+  get prices(): Region<readonly KlmtPriceData[]> {
+    return partOf(this.allPrices, (market) => market.points);
+  }
+
+  private get allPrices() {
+    return this.member.tokenMarket("Price", "ALL");
+  }
 
   override async refresh(): Promise<void> {
-    await Promise.all([
-      this.load(
-        this.prices,
-        ({ api }) => api.getKlmtPriceData("Price", "ALL"),
-        (answer) => answer.prices,
-      ),
-      this.refreshSwaps(),
-    ]);
+    // the last visit's prices and swaps show at once; each visit reads them again behind
+    await Promise.all([this.member.readAgain(this, this.allPrices), this.refreshSwaps()]);
   }
 
   /** The pull-down asks for the swaps again, at the premium price; the price series stays. */
   async refreshSwaps(): Promise<void> {
-    const { premiumPool } = this.member;
-    await this.untilClosed(this.member.read(this, premiumPool));
-    const price = tokenPriceOf(premiumPool.data);
-    const tokenPrice = price ? toFixed(price, 2) : "";
-    await this.load(
-      this.swaps,
-      ({ api }) => api.getKlmtTransaction(tokenPrice),
-      (answer) => answer.data?.swaps ?? [],
-    );
+    const { premiumPool, swaps } = this.member;
+    await Promise.all([this.member.read(this, premiumPool), this.member.readAgain(this, swaps)]);
   }
 
   get title(): string {

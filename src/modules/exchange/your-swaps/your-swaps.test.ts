@@ -6,6 +6,7 @@ import { SwapsResponse } from "#/data/models/exchange/swaps-response";
 import { SessionManager } from "#/data/session/session-manager";
 import { session } from "#/data/session/session-values";
 import { beginSignedInSession } from "#/data/session/signed-in";
+import { requestsFor } from "#/modules/home/new-home/home.fixture";
 import { swapHistoryMember } from "../../../../sandbox/exchange/seed.ts";
 import { swapCardOf, YourSwapsController } from "./your-swaps.controller";
 
@@ -72,14 +73,18 @@ describe("a past swap's card in the residence's separator form", () => {
   });
 });
 
+async function signInWithSwaps() {
+  session.deviceId = swapHistoryMember.deviceId;
+  const answer = await screen.api.signIn({
+    uuid: swapHistoryMember.deviceId,
+    pin: swapHistoryMember.pin,
+  });
+  await beginSignedInSession(answer.body as LogInSuccess);
+}
+
 describe("the swap history", () => {
   it("reads 5,000 swaps and shows them after the first confirmation", async () => {
-    session.deviceId = swapHistoryMember.deviceId;
-    const answer = await screen.api.signIn({
-      uuid: swapHistoryMember.deviceId,
-      pin: swapHistoryMember.pin,
-    });
-    await beginSignedInSession(answer.body as LogInSuccess);
+    await signInWithSwaps();
     const history = await screen.open(Routes.yourSwaps, YourSwapsController);
     await vi.waitFor(() => expect(history.swaps.state).toBe("ready"), { timeout: 5_000 });
     await history.confirm();
@@ -88,5 +93,20 @@ describe("the swap history", () => {
       false,
       expect.any(String),
     ]);
+  });
+
+  it("shows the swaps and prices of the last visit at once on a later one, and reads both behind", async () => {
+    await signInWithSwaps();
+    const first = await screen.open(Routes.yourSwaps, YourSwapsController);
+    await screen.idle(() => first.swaps.isLoading);
+    screen.navigator.back();
+    const again = await screen.open(Routes.yourSwaps, YourSwapsController);
+    const shownAtOnce = [again.swaps.data?.length, again.prices.state, again.growthLine];
+    await screen.idle(() => again.swaps.isLoading);
+    expect(shownAtOnce).toEqual([5000, "ready", first.growthLine]);
+    const asked = ["getKlmtUvTransaction", "getKlmtPriceNew"].map(
+      (path) => requestsFor(screen, path).length,
+    );
+    expect(asked).toEqual([2, 2]);
   });
 });

@@ -1,28 +1,17 @@
 import { Controller } from "#/app/controller";
-import { Loadable } from "#/app/loadable";
-import type { VisaRetailer } from "#/data/models/stores/visa-retailers-response";
 import { SessionManager } from "#/data/session/session-manager";
 import { tr } from "#/i18n/internationalization-service";
+import { memberData } from "#/services/member/member-data";
 import { NO_FIGURE } from "#/services/pricing";
-
-interface VisaRetailers {
-  readonly chains: readonly VisaRetailer[];
-  readonly smallStores: number;
-}
 
 /** Where in the voucher country the VISA card is taken: the chains, and the small merchants. */
 export class VisaRetailersController extends Controller {
-  readonly retailers = new Loadable<VisaRetailers>();
+  private readonly member = memberData();
+  readonly retailers = this.member.visaRetailers;
 
   override refresh(): Promise<unknown> {
-    return this.load(
-      this.retailers,
-      ({ api }) => api.getVisaRetailers(),
-      (answer) => ({
-        chains: answer.data?.store_list ?? [],
-        smallStores: answer.data?.small_store ?? 0,
-      }),
-    );
+    // the last visit's retailers show at once; each visit reads them again behind
+    return this.member.readAgain(this, this.retailers);
   }
 
   get title(): readonly [string, string] {

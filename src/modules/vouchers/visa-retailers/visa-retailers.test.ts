@@ -1,7 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Routes } from "#/app/routes/routes";
 import { screenFixture } from "#/app/screen.fixture";
-import { demoAccount, keepDemoState, signInDemo } from "#/modules/home/new-home/home.fixture";
+import {
+  demoAccount,
+  keepDemoState,
+  requestsFor,
+  signInDemo,
+} from "#/modules/home/new-home/home.fixture";
 import { fakeDeviceServices } from "#/platform/device-services.fixture";
 import { visaLogo } from "./visa-logos";
 import { VisaRetailersController } from "./visa-retailers.controller";
@@ -32,6 +37,16 @@ describe("where the VISA card is taken", () => {
       expect(visa.retailers.data?.chains[0]?.logo).toBe(logo);
     },
   );
+
+  it("shows the retailers of the last visit at once on a later one, and reads them again behind", async () => {
+    await openVisaRetailers();
+    screen.navigator.back();
+    const again = await screen.open(Routes.visaRetailers, VisaRetailersController);
+    const shownAtOnce = again.smallStoresLine;
+    await screen.idle(() => again.retailers.isLoading);
+    expect(shownAtOnce).toBe("and more than 1250 Small Merchant's store");
+    expect(requestsFor(screen, "getVisaRetailers")).toHaveLength(2);
+  });
 
   it.each([
     ["mercator", true],

@@ -43,6 +43,21 @@ describe("the token analytics", () => {
     expect(seriesAsked()).toEqual([{ range: "1H", chart_type: "Price" }]);
   });
 
+  it("shows the series and the day's figures of the last visit at once on a later one, and reads them behind", async () => {
+    const first = await openAnalytics();
+    const drawn = first.chart.chartData.length;
+    screen.navigator.back();
+    const again = await screen.open(Routes.klmtAnalytics, KlmtAnalyticsController);
+    const shownAtOnce = [again.chart.points.state, again.chart.chartData.length, again.volumeText];
+    await settled();
+    expect(shownAtOnce).toEqual(["ready", drawn, first.volumeText]);
+    expect([drawn > 0, first.volumeText]).toEqual([true, expect.stringMatching(/^€ /)]);
+    expect(seriesAsked()).toEqual([
+      { range: "1H", chart_type: "Price" },
+      { range: "1H", chart_type: "Price" },
+    ]);
+  });
+
   it("shows the premium price in the residence currency; a rate that is no number leaves euro", async () => {
     const analytics = await openOverHome(screen, Routes.klmtAnalytics, KlmtAnalyticsController);
     await settled();
@@ -78,6 +93,16 @@ describe("the token analytics", () => {
       { range: "1W", chart_type: "Price" },
       { range: "1W", chart_type: "Price" },
     ]);
+  });
+
+  it("keeps drawing the range chosen last when an earlier range's answer comes after it", async () => {
+    const analytics = await openAnalytics();
+    screen.sandbox.faults.add("app", "getKlmtPriceNew", { kind: "delay", ms: 300 }, 1);
+    const slow = analytics.chart.selectRange(2);
+    await analytics.chart.selectRange(3);
+    const shown = analytics.chart.chartData;
+    await slow;
+    expect(analytics.chart.chartData).toBe(shown);
   });
 
   it("shows no figure for an answer without one, and keeps all on a failed load", async () => {
