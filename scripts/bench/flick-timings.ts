@@ -2,6 +2,7 @@ import { type Browser, expect, type Page } from "@playwright/test";
 import { demoSignIn, type E2eMember, e2eMemberOf, startOnScreen } from "../../e2e/demo-home.ts";
 import { flickUp } from "../../e2e/touch-scroll.ts";
 import { profileMembers } from "../../sandbox/profile/seed.ts";
+import { phone } from "./page-timings.ts";
 
 /** One frame at 60 Hz: a frame that takes longer drops the frames it covers. */
 const FRAME_MS = 1000 / 60;
@@ -105,12 +106,7 @@ export async function measureFlicks(
 ): Promise<FlickTiming[]> {
   const timings: FlickTiming[] = [];
   for (const { list, member, route } of FLICKED_LISTS) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      isMobile: true,
-      baseURL: url,
-    });
+    const context = await browser.newContext({ ...phone(true), baseURL: url });
     try {
       const page = await context.newPage();
       await startOnScreen(page, member, route);

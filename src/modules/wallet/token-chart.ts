@@ -74,9 +74,11 @@ const chartAnswerOf = ({ points, volume, liquidity }: TokenMarket): ChartAnswer 
  */
 function memberSeries(host: ChartHost): SeriesSource {
   const member = memberData();
+  const of: SeriesSource["of"] = (chartType, range) =>
+    partOf(member.tokenMarket(chartType, range), chartAnswerOf);
   return {
-    of: (chartType, range) => partOf(member.tokenMarket(chartType, range), chartAnswerOf),
-    held: (chartType, range) => partOf(member.tokenMarket(chartType, range), chartAnswerOf).data,
+    of,
+    held: (chartType, range) => of(chartType, range).data,
     read: async (chartType, range) =>
       pickedOutcome(await member.tokenMarket(chartType, range).refresh(host), chartAnswerOf),
   };

@@ -55,7 +55,7 @@ export const CATALOGUE_PAGE_SIZE = 9;
 export const VIP_PRODUCT_ID = "89";
 
 /** The server's product type of the private investor offer. */
-const PRIVATE_INVESTOR_TYPE = "privateinvestor";
+export const PRIVATE_INVESTOR_TYPE = "privateinvestor";
 
 /** Why a read has no answer when its failure is not known. */
 const NO_ANSWER = { kind: "refused", status: 0, message: null } as const;

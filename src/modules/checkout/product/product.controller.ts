@@ -5,9 +5,9 @@ import { appNavigator } from "#/app/navigation/navigator";
 import type { RouteName } from "#/app/routes/route-table";
 import { Routes } from "#/app/routes/routes";
 import type { MemberTypeData } from "#/data/models/account/get-member-type";
+import { PRIVATE_INVESTOR_TYPE } from "#/services/member/member-data";
 import { productArgs } from "./product.args";
 
-export const PRIVATE_INVESTOR_TYPE = "privateinvestor";
 export const KELMORIAN_TYPE = "kelmorian";
 export const WAITING_LIST_TYPE = "waitinglist";
 export const PROMOTER_TYPE = "promoter";
