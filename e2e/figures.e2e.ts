@@ -102,6 +102,8 @@ test.describe("a top-up of €20 by card, reached from the home's tile", () => {
       context,
     }) => {
       const before = await checkoutState(page);
+      // the home shows the balance once its read is back; until then the box holds no figure
+      await expect.poll(() => homeVouchers(page)).toMatch(/^\d/);
       const homeBefore = new Big(await homeVouchers(page));
       // the KLMT share's price: a tenth of the amount out of the maker's pool, half of it for a
       // member who is not Kelmorian, to the millionth
